@@ -1,0 +1,159 @@
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+
+import { crashReporter, type CrashUser } from '@/platform/crashReporting';
+import type { GetState } from '@/store/types';
+import { config } from '@/utils/config';
+
+export const MASK = '********';
+
+/** Codes of failures that never reached the server or never got an answer. */
+export const UNREPORTED_ERROR_CODES = ['ETIMEDOUT', 'ECONNABORTED', 'ERR_NETWORK'];
+
+const SECRET_KEYS = new Set([
+  'refresh_token',
+  'access_token',
+  'client_secret',
+  'code',
+  'authorization',
+]);
+
+const isSecretKey = (key: string) =>
+  key.toLowerCase().includes('password') || SECRET_KEYS.has(key.toLowerCase());
+
+/** A copy of a body, parameter record or header record with every secret value masked. */
+export const maskSecrets = (value: unknown): unknown => {
+  if (typeof value === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return typeof parsed === 'object' && parsed !== null ? maskSecrets(parsed) : value;
+    } catch {
+      return value;
+    }
+  }
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
+        key,
+        isSecretKey(key) ? MASK : maskSecrets(inner),
+      ]),
+    );
+  }
+  return value;
+};
+
+const withoutAuthorization = (headers: unknown): Record<string, unknown> | undefined => {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const plain =
+    typeof (headers as { toJSON?: () => unknown }).toJSON === 'function'
+      ? ((headers as { toJSON: () => Record<string, unknown> }).toJSON() ?? {})
+      : (headers as Record<string, unknown>);
+  const rest = Object.fromEntries(
+    Object.entries(plain).filter(([key]) => key.toLowerCase() !== 'authorization'),
+  );
+  return maskSecrets(rest) as Record<string, unknown>;
+};
+
+/** What a failed request or a failed token refresh may look like. */
+export type ReportableError = Partial<AxiosError> & {
+  name?: string;
+  message?: string;
+  code?: string;
+  config?: InternalAxiosRequestConfig;
+};
+
+const describeOriginalError = (error: ReportableError) => {
+  const requestConfig = error.config;
+  return {
+    message: error.message,
+    code: error.code,
+    ...(requestConfig && {
+      config: {
+        method: requestConfig.method,
+        url: requestConfig.url,
+        baseURL: requestConfig.baseURL,
+        params: maskSecrets(requestConfig.params),
+        data: maskSecrets(requestConfig.data),
+        timeout: requestConfig.timeout,
+        headers: withoutAuthorization(requestConfig.headers),
+      },
+    }),
+    ...(error.response && {
+      response: { status: error.response.status, data: error.response.data },
+    }),
+  };
+};
+
+const readUser = (getState?: GetState): CrashUser | undefined => {
+  const data = getState?.().getAuthUser?.data as CrashUser | undefined;
+  if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return undefined;
+  const user: CrashUser = {};
+  if (data.id !== undefined) user.id = data.id;
+  if (data.username !== undefined) user.username = data.username;
+  if (data.email !== undefined) user.email = data.email;
+  return user;
+};
+
+/** Sends one crash report for a failed backend call. Never throws. */
+export const captureVorxApiError = ({
+  error,
+  getState,
+}: {
+  error: ReportableError | null | undefined;
+  getState?: GetState;
+}): void => {
+  try {
+    if (!error) return;
+    if (error.code && UNREPORTED_ERROR_CODES.includes(error.code)) return;
+
+    const status = error.response?.status ?? '';
+    const url = error.config?.url;
+    const endpoint = (url ?? '').replace(config.API_URL, '');
+    const requestConfig = error.config;
+
+    const extra: Record<string, unknown> = { status, endpoint };
+    if (requestConfig?.method) extra.method = requestConfig.method.toLowerCase();
+    if (url !== undefined) extra.url = url;
+    if (requestConfig?.params !== undefined) extra.params = maskSecrets(requestConfig.params);
+    if (requestConfig?.data !== undefined) extra.request = maskSecrets(requestConfig.data);
+    if (error.message) extra.message = error.message;
+    if (error.response?.data !== undefined && error.response.data !== '') {
+      extra.response = error.response.data;
+    }
+    extra.originalError = describeOriginalError(error);
+
+    const user = readUser(getState);
+    crashReporter.captureException(new Error(`API Error ${status} ${endpoint}`), {
+      ...(user && { user }),
+      tags: { vorx_api_error: 'v2', api_error: status },
+      extra,
+    });
+  } catch {
+    // Reporting is best effort; the failed request still reaches its caller.
+  }
+};
+
+export interface VideoCompressionFailure {
+  encodingTime: number | string;
+  metadata: Record<string, unknown>;
+  output?: string;
+  failStackTrace?: string;
+}
+
+/** Sends one crash report for a failed video transcoding run. */
+export const captureVideoCompressionError = ({
+  encodingTime,
+  metadata,
+  output,
+  failStackTrace,
+}: VideoCompressionFailure): void => {
+  crashReporter.captureException(new Error('Video compression error'), {
+    tags: { video_compression_error: 'v2' },
+    extra: {
+      encoding_time: encodingTime,
+      input_metadata: metadata,
+      ffmpeg_output: output || 'N/A',
+      ffmpeg_fail_stack_trace: failStackTrace || 'N/A',
+    },
+  });
+};

@@ -1,0 +1,2 @@
+export * from './types';
+export { authReducers, setTokens, clearTokens, initialTokenState } from './slices';

@@ -1,0 +1,33 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { PersistedRootKeys, plainStorage, ROOT_STORAGE_KEY } from './persistence';
+import { rootReducer } from './rootReducer';
+
+const persistedReducer = persistReducer(
+  {
+    key: ROOT_STORAGE_KEY,
+    keyPrefix: '',
+    storage: plainStorage,
+    whitelist: [...PersistedRootKeys],
+  },
+  rootReducer,
+);
+
+/** Makes the store and starts restoring the persisted slices. */
+export const createAppStore = () => {
+  const store = configureStore({
+    reducer: persistedReducer,
+    // The thunk middleware alone: slices may hold any value (live sockets included).
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

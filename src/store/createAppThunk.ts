@@ -1,0 +1,72 @@
+import {
+  createAsyncThunk,
+  type AsyncThunk,
+  type AsyncThunkPayloadCreator,
+  type Dispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import type { AppDispatch, RootState } from './types';
+
+/** The record a rejected action carries in `error`. */
+export interface SerializedAppError {
+  name?: string;
+  message?: string;
+  code?: string;
+  stack?: string;
+}
+
+export const REJECT_WITH_VALUE = 'RejectWithValue';
+
+export type AppThunkConfig = {
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: unknown;
+};
+
+export type AppAsyncThunk<Returned, Arg = void> = AsyncThunk<Returned, Arg, AppThunkConfig>;
+
+type RejectedLike = UnknownAction & {
+  meta?: { rejectedWithValue?: boolean };
+  error?: SerializedAppError;
+};
+
+/**
+ * The app's one thunk factory. It makes an async thunk whose pending, fulfilled and
+ * rejected actions follow the store's contract; a value rejection additionally carries
+ * `error.name` "RejectWithValue" so reducers can tell it from a thrown error.
+ */
+export function createAppThunk<Returned, Arg = void>(
+  type: string,
+  payloadCreator: AsyncThunkPayloadCreator<Returned, Arg, AppThunkConfig>,
+): AppAsyncThunk<Returned, Arg> {
+  const inner = createAsyncThunk<Returned, Arg, AppThunkConfig>(type, payloadCreator);
+
+  const markValueRejection = (action: unknown): unknown => {
+    if (inner.rejected.match(action as UnknownAction)) {
+      const rejected = action as RejectedLike;
+      if (rejected.meta?.rejectedWithValue) {
+        rejected.error = { ...rejected.error, name: REJECT_WITH_VALUE };
+      }
+    }
+    return action;
+  };
+
+  const outer = ((arg: Arg) => {
+    const thunk = inner(arg);
+    return (dispatch: Dispatch, getState: () => RootState, extra: unknown) =>
+      thunk(
+        ((action: unknown) => dispatch(markValueRejection(action) as UnknownAction)) as Dispatch,
+        getState,
+        extra,
+      );
+  }) as unknown as AppAsyncThunk<Returned, Arg>;
+
+  return Object.assign(outer, {
+    pending: inner.pending,
+    fulfilled: inner.fulfilled,
+    rejected: inner.rejected,
+    settled: inner.settled,
+    typePrefix: inner.typePrefix,
+  });
+}
