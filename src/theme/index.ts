@@ -1,0 +1,19 @@
+export { DarkTheme } from './DarkTheme';
+export { LightTheme } from './LightTheme';
+export { ThemeFonts } from './fonts';
+export type { FamilyOnlyFontStyle, FontStyle, FontWeight } from './fonts';
+export { palette } from './palette';
+export type { Palette } from './palette';
+export { transparency } from './transparency';
+export type { Transparency } from './transparency';
+export { withOpacity } from './shared';
+export type {
+  AnimationColorFilter,
+  GradientColors,
+  GradientName,
+  Theme,
+  ThemeBoxShadow,
+  ThemeColors,
+  ThemeGradients,
+} from './types';
+export { useAppTheme } from './useAppTheme';
