@@ -14,7 +14,7 @@ export interface FamilyOnlyFontStyle {
   fontWeight?: FontWeight;
 }
 
-export interface ThemeFonts {
+export interface Fonts {
   /** Body text. */
   main: { regular: FontStyle; medium: FontStyle; bold: FontStyle };
   /** Large display titles. */
@@ -26,7 +26,7 @@ export interface ThemeFonts {
   heavy: FontStyle;
 }
 
-const main: ThemeFonts['main'] = {
+const main: Fonts['main'] = {
   regular: { fontWeight: '400', fontFamily: 'ABCFavorit-Book' },
   medium: { fontWeight: '500', fontFamily: 'ABCFavorit-Medium' },
   bold: { fontWeight: '700', fontFamily: 'ABCFavorit-Bold' },
@@ -37,7 +37,7 @@ const titleBold: FamilyOnlyFontStyle =
     ? { fontFamily: 'GT-Flexa-Extended-Bold' }
     : { fontWeight: '700', fontFamily: 'GT Flexa' };
 
-export const ThemeFonts: ThemeFonts = {
+export const ThemeFonts: Fonts = {
   main,
   title: { bold: titleBold },
   regular: main.regular,

@@ -1,7 +1,7 @@
 export { DarkTheme } from './DarkTheme';
 export { LightTheme } from './LightTheme';
 export { ThemeFonts } from './fonts';
-export type { FamilyOnlyFontStyle, FontStyle, FontWeight } from './fonts';
+export type { FamilyOnlyFontStyle, Fonts, FontStyle, FontWeight } from './fonts';
 export { palette } from './palette';
 export type { Palette } from './palette';
 export { transparency } from './transparency';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, StatusBarStyle } from 'react-native';
 
-import type { ThemeFonts } from './fonts';
+import type { Fonts } from './fonts';
 import type { Palette } from './palette';
 import type { Transparency } from './transparency';
 
@@ -194,7 +194,7 @@ export interface ThemeBoxShadow {
  */
 export interface Theme {
   dark: boolean;
-  fonts: ThemeFonts;
+  fonts: Fonts;
   transparency: Transparency;
   palette: Palette;
   colors: ThemeColors;
