@@ -7,7 +7,14 @@ import { config } from '@/utils/config';
 export const MASK = '********';
 
 /** Codes of failures that never reached the server or never got an answer. */
-export const UNREPORTED_ERROR_CODES = ['ETIMEDOUT', 'ECONNABORTED', 'ERR_NETWORK'];
+export const UNREPORTED_ERROR_CODES = [
+  'ETIMEDOUT',
+  'ECONNABORTED',
+  'ERR_NETWORK',
+  // the same failures as Node's HTTP stack names them
+  'ECONNRESET',
+  'ECONNREFUSED',
+];
 
 const SECRET_KEYS = new Set([
   'refresh_token',

@@ -1,9 +1,26 @@
-import { Text, View } from 'react-native';
+import './startup';
 
-export default function App() {
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { withOverTheAirUpdates } from '@/platform/updates';
+import { persistor, store } from '@/store';
+
+import { buildLinking } from './linking';
+import { Router } from './Router';
+
+function App() {
+  const linking = buildLinking();
   return (
-    <View>
-      <Text>VORX</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <Router linking={linking} />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+export default withOverTheAirUpdates(App);

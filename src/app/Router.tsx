@@ -1,0 +1,46 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { shallowEqual } from 'react-redux';
+
+import { MainNavigation } from '@/app/navigation';
+import { AuthNavigation } from '@/features/auth';
+import { splashScreen } from '@/platform/splash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { DarkTheme, LightTheme } from '@/theme';
+
+import { bootstrap } from './bootstrap';
+import { useColorSchemeWithDelay } from './hooks/useColorSchemeWithDelay';
+import type { AppLinking } from './linking';
+
+const selectRouterState = (state: RootState) => ({
+  bootstrapping: state.bootstrapping ?? false,
+  accessToken: state.token.accessToken,
+});
+
+/** Chooses what the user sees: nothing while starting, then the signed-in or signed-out app. */
+export const Router = ({ linking }: { linking: AppLinking }) => {
+  const scheme = useColorSchemeWithDelay();
+  const theme = scheme === 'dark' ? DarkTheme : LightTheme;
+  const { bootstrapping, accessToken } = useAppSelector(selectRouterState, shallowEqual);
+  const dispatch = useAppDispatch();
+  const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
+
+  useEffect(() => {
+    if (bootstrapping) dispatch(bootstrap());
+    else splashScreen.hide();
+  }, [bootstrapping, dispatch]);
+
+  const navigation = bootstrapping ? null : accessToken ? <MainNavigation /> : <AuthNavigation />;
+
+  return (
+    <KeyboardProvider>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+        <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
+        {navigation}
+      </NavigationContainer>
+    </KeyboardProvider>
+  );
+};

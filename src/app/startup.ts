@@ -1,0 +1,16 @@
+import { enableScreens } from 'react-native-screens';
+
+import { crashReporter } from '@/platform/crashReporting';
+import { splashScreen } from '@/platform/splash';
+import { config } from '@/utils/config';
+
+// Runs once when the script loads, before the store is made and anything renders.
+enableScreens(true);
+splashScreen.preventAutoHide();
+crashReporter.init({
+  enabled: true,
+  dsn: config.SENTRY_DSN,
+  environment: config.ENV_NAME,
+  tracesSampleRate: 0,
+  enableAppHangTracking: false,
+});
