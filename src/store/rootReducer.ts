@@ -2,7 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
-import { authReducers, initialTokenState } from '@/features/auth';
+import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
 
 import { TOKEN_STORAGE_KEY, tokenStorage } from './persistence';
 
@@ -20,21 +20,18 @@ const combinedReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof combinedReducer>;
 
-/** Type of the fulfilled action of the logout thunk. */
-export const LOGOUT_FULFILLED = 'logout/fulfilled';
+export { LOGOUT_FULFILLED };
 
 /**
  * Every slice, persisted ones included, returns to its initial state when a logout
- * completes. The token's persistence bookkeeping is kept so that the emptied record
- * is written to secure storage and later sign-ins are persisted again.
+ * completes. The token record is the one exception in form only: it keeps its
+ * persistence bookkeeping and empties itself on the same action, so the emptied
+ * record is written to secure storage and later sign-ins are persisted again.
  */
 export const rootReducer = (state: CombinedState | undefined, action: UnknownAction) => {
   if (action.type === LOGOUT_FULFILLED) {
-    const persistMeta = state?.token?._persist;
-    const fresh = persistMeta
-      ? ({ token: { ...initialTokenState, _persist: persistMeta } } as Partial<CombinedState>)
-      : undefined;
-    return combinedReducer(fresh as CombinedState | undefined, action);
+    const fresh = state?.token ? ({ token: state.token } as CombinedState) : undefined;
+    return combinedReducer(fresh, action);
   }
   return combinedReducer(state, action);
 };

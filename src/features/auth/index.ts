@@ -1,2 +1,2 @@
 export * from './types';
-export { authReducers, setTokens, clearTokens, initialTokenState } from './slices';
+export { authReducers, setTokens, clearTokens, initialTokenState, LOGOUT_FULFILLED } from './slices';

@@ -11,6 +11,9 @@ export const initialTokenState: TokenState = {
   tokenExpiryTime: 0,
 };
 
+/** Type of the fulfilled action of the logout thunk, on which the whole store resets. */
+export const LOGOUT_FULFILLED = 'logout/fulfilled';
+
 const tokenSlice = createSlice({
   name: 'auth/token',
   initialState: initialTokenState,
@@ -22,6 +25,12 @@ const tokenSlice = createSlice({
       tokenExpiryTime: getExpiryTime(payload),
     }),
     clearTokens: () => initialTokenState,
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      (action) => action.type === LOGOUT_FULFILLED,
+      () => initialTokenState,
+    );
   },
 });
 

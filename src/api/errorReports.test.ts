@@ -1,0 +1,126 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
+import type { GetState } from '@/store/types';
+import { overrideConfig } from '@/utils/config';
+
+import { captureVideoCompressionError, captureVorxApiError, MASK } from './errorReports';
+
+const API = 'https://api.vorx.test/api/';
+let restore: () => void;
+beforeAll(() => {
+  restore = overrideConfig({ API_URL: API });
+});
+afterAll(() => restore());
+beforeEach(() => clearRecordedCrashReports());
+
+const failure = ({
+  method = 'get',
+  url = 'users/me/',
+  status,
+  data,
+  params,
+  responseBody,
+  code = status ? AxiosError.ERR_BAD_RESPONSE : undefined,
+}: {
+  method?: string;
+  url?: string;
+  status?: number;
+  data?: string;
+  params?: Record<string, unknown>;
+  responseBody?: unknown;
+  code?: string;
+}) => {
+  const config = {
+    method,
+    url,
+    params,
+    data,
+    headers: new AxiosHeaders({ Authorization: 'Bearer secret-token', 'Content-Type': 'application/json' }),
+  } as InternalAxiosRequestConfig;
+  const response = status
+    ? { status, data: responseBody, statusText: '', headers: {}, config }
+    : undefined;
+  return new AxiosError('Request failed', code, config, {}, response);
+};
+
+const signedInUser: GetState = () =>
+  ({ getAuthUser: { data: { id: 4, username: 'demo', email: 'demo@vorx.test' } } }) as never;
+
+describe('captureVorxApiError', () => {
+  it('describes a failed GET with its status, endpoint and answer', () => {
+    captureVorxApiError({
+      error: failure({ status: 500, responseBody: { detail: 'boom' } }),
+      getState: signedInUser,
+    });
+
+    const [report] = recordedCrashReports();
+    expect(report.message).toBe('API Error 500 users/me/');
+    expect(report.user).toEqual({ id: 4, username: 'demo', email: 'demo@vorx.test' });
+    expect(report.tags).toEqual({ vorx_api_error: 'v2', api_error: 500 });
+    expect(report.extra).toMatchObject({
+      status: 500,
+      endpoint: 'users/me/',
+      method: 'get',
+      url: 'users/me/',
+      response: { detail: 'boom' },
+    });
+    expect(report.extra).not.toHaveProperty('params');
+    expect(report.extra).not.toHaveProperty('request');
+  });
+
+  it('shows a next-page URL as a path and keeps the full URL', () => {
+    captureVorxApiError({ error: failure({ status: 502, url: `${API}users/user/?page=3` }) });
+
+    expect(recordedCrashReports()[0].extra).toMatchObject({
+      endpoint: 'users/user/?page=3',
+      url: `${API}users/user/?page=3`,
+    });
+  });
+
+  it('masks secrets in the body and parameters and drops the Authorization header', () => {
+    captureVorxApiError({
+      error: failure({
+        method: 'post',
+        url: 'users/user/change-password/',
+        status: 400,
+        params: { code: '1234', page: 1 },
+        data: JSON.stringify({ old_password: 'a', new_password: 'b', re_password: 'b', keep: 'yes' }),
+      }),
+    });
+
+    const { extra } = recordedCrashReports()[0] as { extra: Record<string, unknown> };
+    expect(extra.request).toEqual({ old_password: MASK, new_password: MASK, re_password: MASK, keep: 'yes' });
+    expect(extra.params).toEqual({ code: MASK, page: 1 });
+    const serialized = JSON.stringify(extra.originalError);
+    expect(serialized).not.toContain('secret-token');
+    expect(serialized).not.toMatch(/"new_password":"b"/);
+  });
+
+  it.each(['ETIMEDOUT', 'ECONNABORTED', 'ERR_NETWORK'])('sends nothing for a %s failure', (code) => {
+    captureVorxApiError({ error: failure({ code }) });
+    expect(recordedCrashReports()).toHaveLength(0);
+  });
+
+  it('reports a failed token refresh with an empty status and endpoint', () => {
+    captureVorxApiError({ error: { name: 'AxiosError', message: 'Request failed with status code 400', code: 'ERR_BAD_REQUEST' } });
+
+    const [report] = recordedCrashReports();
+    expect(report.message).toBe('API Error  ');
+    expect(report.extra).toMatchObject({ status: '', endpoint: '', message: 'Request failed with status code 400' });
+    expect(report.extra).not.toHaveProperty('url');
+    expect(report.extra).not.toHaveProperty('method');
+  });
+});
+
+describe('captureVideoCompressionError', () => {
+  it('fills empty logs with N/A', () => {
+    captureVideoCompressionError({ encodingTime: 1200, metadata: { width: 1080 }, output: '', failStackTrace: '' });
+
+    expect(recordedCrashReports()[0]).toMatchObject({
+      message: 'Video compression error',
+      tags: { video_compression_error: 'v2' },
+      extra: { encoding_time: 1200, input_metadata: { width: 1080 }, ffmpeg_output: 'N/A', ffmpeg_fail_stack_trace: 'N/A' },
+    });
+  });
+});
