@@ -4,8 +4,8 @@ import type { Fonts } from './fonts';
 import type { Palette } from './palette';
 import type { Transparency } from './transparency';
 
-/** A list of colour strings drawn by a linear-gradient view from first to last. */
-export type GradientColors = readonly string[];
+/** Two or more colour strings, drawn by a linear-gradient view from first to last. */
+export type GradientColors = readonly [string, string, ...string[]];
 
 export interface ThemeColors {
   // Read by the navigation container for its own chrome, and by app code.
