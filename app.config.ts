@@ -22,9 +22,11 @@ const CONFIG_KEYS = [
   'APP_LANDING_URL',
 ] as const;
 
+// The build reads its settings from its own environment (this file runs in Node, not in the app).
+const env: Record<string, string | undefined> = { ...process.env };
 const extra: Record<string, string> = {};
 for (const key of CONFIG_KEYS) {
-  const value = process.env[key];
+  const value = env[key];
   if (value !== undefined) extra[key] = value;
 }
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { create } from 'axios';
 
 import { timeout } from './endpoints';
 
@@ -6,4 +6,4 @@ import { timeout } from './endpoints';
 axios.defaults.timeout = timeout;
 
 /** The client without a bearer token or a refresh step: token grants, public lists, uploads, re-sends. */
-export const plainHttpClient = axios.create();
+export const plainHttpClient = create();

@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosError,
+  create,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -136,7 +137,7 @@ export const createVorxApi = ({
   disableErrorCapturing = false,
   ignoredErrorStatuses = [],
 }: VorxApiOptions = {}): AxiosInstance => {
-  const client = axios.create({ baseURL: config.API_URL });
+  const client = create({ baseURL: config.API_URL });
   client.interceptors.request.use(createRequestInterceptor(getState));
   client.interceptors.response.use(
     createResponseSuccessInterceptor(),

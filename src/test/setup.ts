@@ -1,6 +1,6 @@
 /* Test-wide stand-ins: every native facility uses its web implementation. */
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/index.web'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/index.web'));
