@@ -1,0 +1,88 @@
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import { IconArrowBack } from './IconArrowBack';
+import { getStyles } from './styles';
+
+/** The tab screen of the root stack: where a back press goes when there is nothing to go back to. */
+export const MAIN_TABS_ROUTE = 'MainTabs';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The outermost navigator above a screen: the root stack. */
+const rootNavigator = (navigation: Navigation): Navigation => {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
+    current = parent as Navigation;
+  }
+  return current;
+};
+
+export interface HeaderBackButtonProps {
+  /** Replaces the default action (going back). */
+  onPress?: () => void;
+  /** Colour of the default arrow; empty means the theme's main text colour. */
+  color?: string;
+  /** Replaces the default arrow. */
+  Icon?: ReactNode;
+  withoutPadding?: boolean;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * The back arrow of screen headers. Without its own handler it goes back, or,
+ * on the first screen of a stack (opened through a link), resets to the main tabs.
+ */
+export const HeaderBackButton = ({
+  onPress,
+  color = '',
+  Icon,
+  withoutPadding = false,
+  disabled = false,
+  containerStyle,
+  accessibilityLabel = 'Back',
+  testID,
+}: HeaderBackButtonProps) => {
+  const theme = useAppTheme();
+  const navigation = useNavigation<Navigation>();
+  const styles = useMemo(() => getStyles(theme, withoutPadding), [theme, withoutPadding]);
+
+  const handlePress = () => {
+    hapticFeedBack(HapticTypes.light);
+    if (onPress) {
+      onPress();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      rootNavigator(navigation).dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }),
+      );
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      style={[styles.container, containerStyle]}
+      onPress={disabled ? undefined : handlePress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      {Icon ?? <IconArrowBack color={color || theme.colors.Text.main} />}
+    </TouchableOpacity>
+  );
+};

@@ -1,0 +1,2 @@
+export * from './HeaderBackButton';
+export * from './IconArrowBack';

@@ -1,0 +1,102 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { GradientColors } from '@/theme';
+import { useAppTheme } from '@/theme';
+import { HapticTypes, makeOnPressWithHapticAndType, type HapticType } from '@/utils/haptics';
+
+import { MainText } from '../MainText';
+import { getStyles } from './styles';
+
+export interface MainButtonProps {
+  label?: string;
+  onPress?: () => void;
+  /** Light when none is given; heavy for the main buttons of forms and flows. */
+  hapticType?: HapticType;
+  disabled?: boolean;
+  disabledOpacity?: number;
+  /** The fill; the theme's purple gradient when none is given. */
+  gradientColors?: GradientColors;
+  bordered?: boolean;
+  withoutGradient?: boolean;
+  icon?: ReactNode;
+  numberOfLines?: number;
+  style?: StyleProp<ViewStyle>;
+  gradientContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** The large call-to-action button. */
+export const MainButton = ({
+  label = '',
+  onPress = noop,
+  hapticType,
+  disabled = false,
+  disabledOpacity = 0.5,
+  gradientColors,
+  bordered = false,
+  withoutGradient = false,
+  icon,
+  numberOfLines,
+  style,
+  gradientContainerStyle,
+  textStyle,
+  iconStyle,
+  accessibilityLabel,
+  testID,
+}: MainButtonProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(
+    () => getStyles({ ...theme, disabled, disabledOpacity, bordered, withoutGradient }),
+    [theme, disabled, disabledOpacity, bordered, withoutGradient],
+  );
+  const handlePress = useMemo(
+    () => makeOnPressWithHapticAndType(onPress, hapticType ?? HapticTypes.light),
+    [onPress, hapticType],
+  );
+
+  const content = (
+    <>
+      {icon ? <View style={[styles.icon, iconStyle]}>{icon}</View> : null}
+      <MainText style={[styles.label, textStyle]} numberOfLines={numberOfLines}>
+        {label}
+      </MainText>
+    </>
+  );
+
+  const fill: GradientColors =
+    gradientColors ??
+    (bordered ? [theme.colors.background, theme.colors.background] : theme.gradients.purple);
+
+  return (
+    <TouchableOpacity
+      style={[styles.container, style]}
+      onPress={disabled ? undefined : handlePress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      {withoutGradient ? (
+        content
+      ) : (
+        <LinearGradient colors={fill} style={[styles.gradient, gradientContainerStyle]}>
+          {content}
+        </LinearGradient>
+      )}
+    </TouchableOpacity>
+  );
+};

@@ -1,0 +1,58 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Text,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme';
+
+import { getStyles } from './styles';
+
+/** However large the system text size, texts grow by at most a tenth. */
+export const MAX_FONT_SIZE_MULTIPLIER = 1.1;
+
+export interface MainTextProps {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** 0 means no limit. */
+  numberOfLines?: number;
+  maxFontSizeMultiplier?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  testID?: string;
+}
+
+/** Every text of the app is drawn through this. */
+export const MainText = ({
+  children,
+  style,
+  numberOfLines = 0,
+  maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
+  onPress,
+  onLayout,
+  onTextLayout,
+  testID,
+}: MainTextProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <Text
+      style={[styles.text, style]}
+      numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      onPress={onPress}
+      onLayout={onLayout}
+      onTextLayout={onTextLayout}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+};
