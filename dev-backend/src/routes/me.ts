@@ -1,0 +1,44 @@
+import { authUserOf, fullProfileOf, patchAuthUser, patchFullProfile } from '../records';
+import { revokeTokensOf } from '../tokens';
+import type { RouteModule } from '../types';
+
+/** The signed-in user's own records: the account and the full profile. */
+export const meRoutes: RouteModule = (app, ctx) => {
+  for (const path of ['/api/users/me/', '/api/users/user/retrieve_by_auth_user/']) {
+    app.get(path, async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      return authUserOf(user);
+    });
+  }
+
+  app.patch('/api/users/me/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const errors = patchAuthUser(ctx.world, user, request.body);
+    if (errors) return reply.code(400).send(errors);
+    return authUserOf(user);
+  });
+
+  app.delete('/api/users/me/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    ctx.world.users = ctx.world.users.filter((candidate) => candidate !== user);
+    revokeTokensOf(ctx.world, user.id);
+    return reply.code(204).send();
+  });
+
+  app.get('/api/profiles/full-profile/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    return fullProfileOf(ctx.world, user);
+  });
+
+  app.patch('/api/profiles/full-profile/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const errors = patchFullProfile(ctx.world, user, request.body);
+    if (errors) return reply.code(400).send(errors);
+    return fullProfileOf(ctx.world, user);
+  });
+};
