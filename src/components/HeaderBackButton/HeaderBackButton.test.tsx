@@ -14,7 +14,7 @@ import { DarkTheme, LightTheme, type Theme } from '@/theme';
 import { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 
 const Stack = createNativeStackNavigator();
-const Screen = (name: string) => () => <Text>{name} screen</Text>;
+const Placeholder = () => <Text>placeholder screen</Text>;
 
 /** A root stack whose Detail screen holds the back button. */
 const renderStack = ({
@@ -26,8 +26,8 @@ const renderStack = ({
   render(
     <NavigationContainer ref={ref} theme={theme}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainTabs" component={Screen('MainTabs')} />
-        <Stack.Screen name="List" component={Screen('List')} />
+        <Stack.Screen name="MainTabs" component={Placeholder} />
+        <Stack.Screen name="List" component={Placeholder} />
         <Stack.Screen name="Detail">{() => <HeaderBackButton {...props} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
