@@ -36,7 +36,7 @@ const renderStack = ({
 };
 
 const routeNames = (ref: ReturnType<typeof renderStack>) =>
-  ref.getRootState().routes.map((route) => route.name);
+  ref.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(clearRecordedHaptics);
 
@@ -57,7 +57,7 @@ describe('HeaderBackButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(routeNames(ref)).toEqual(['MainTabs']);
-    expect(ref.getRootState().index).toBe(0);
+    expect(ref.getRootState()?.index).toBe(0);
   });
 
   it('runs its own handler instead of navigating', () => {
