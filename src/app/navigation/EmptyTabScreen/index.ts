@@ -1,0 +1,1 @@
+export { EmptyTabScreen } from './EmptyTabScreen';

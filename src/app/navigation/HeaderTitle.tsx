@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { MainText } from '@/components';
+import { useAppTheme, type Theme } from '@/theme';
+
+export interface HeaderTitleProps {
+  children: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const getStyles = ({ fonts, colors }: Theme) =>
+  StyleSheet.create({
+    title: {
+      ...fonts.main.medium,
+      fontSize: 17,
+      color: colors.Text.main,
+    },
+  });
+
+/** A stack header's title; it keeps its size whatever the system's text size. */
+export const HeaderTitle = ({ children, style }: HeaderTitleProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  return (
+    <MainText style={[styles.title, style]} numberOfLines={1} maxFontSizeMultiplier={1}>
+      {children}
+    </MainText>
+  );
+};
+
+/** The `headerTitle` option that draws the title with `HeaderTitle`, in `style` when given. */
+export const makeHeaderTitle =
+  (style?: StyleProp<TextStyle>) =>
+  ({ children }: { children: string }) => <HeaderTitle style={style}>{children}</HeaderTitle>;

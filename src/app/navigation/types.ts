@@ -1,0 +1,270 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AuthStackParams } from '@/features/auth';
+
+/** An id in a route: a number when a screen passes it, text when it comes from a link. */
+export type RouteId = number | string;
+
+/** The page a resource was opened from; detail screens take "Deep link" when it is absent. */
+export type FromPage = 'Discover' | 'Details' | 'Chat message' | 'Deep link' | 'Feed post';
+
+/** The wire names of the kinds of shareable content. */
+export type ResourceTypeValue =
+  | 'video_resources'
+  | 'workout_resources'
+  | 'workout_program_resources'
+  | 'recipe_resources'
+  | 'recipe_folder_resources'
+  | 'meal_plan_resources'
+  | 'video_folder_resources'
+  | 'shared-resources'
+  | 'history_workout_resources';
+
+/** The fields of a post that the comments screen needs; callers pass the whole post. */
+export interface PostRouteParam {
+  id: RouteId;
+}
+
+/** The fields of a user that the routes pass along; callers pass the whole record. */
+export interface UserRouteParam {
+  id?: RouteId;
+  username?: string;
+}
+
+/** A private client's data-access record, as handed to the coach-access screen. */
+export interface CoachAccessRouteParams {
+  id: RouteId;
+  coach: UserRouteParam;
+  goals_permission: boolean;
+  images_permission: boolean;
+  momentum_score_permission: boolean;
+  nutrition_permission: boolean;
+  personal_info_permission: boolean;
+  workouts_permission: boolean;
+  charts_permission: boolean;
+}
+
+interface FolderRouteParams {
+  folderId: RouteId;
+  folderName?: string;
+  goBackToTop?: boolean;
+  fromPage?: FromPage;
+  openedFromLibrary?: boolean;
+}
+
+/* ---- Top tabs ---- */
+
+export type WorkoutTabsParams = {
+  Library: undefined;
+  Discover: { refresh?: boolean } | undefined;
+};
+
+export type NutritionMainTabsParams = {
+  Meals: undefined;
+  Recipes: undefined;
+  Discover: { refresh?: boolean } | undefined;
+};
+
+export type FollowsTabsParams = {
+  Followers: { owner?: RouteId; profileId?: RouteId } | undefined;
+  Following: { owner?: RouteId; profileId?: RouteId } | undefined;
+};
+
+/* ---- Tab stacks ---- */
+
+export type HomeTabStackParams = {
+  Home: { verificationStatus?: string } | undefined;
+  NotificationsFriendRequests: undefined;
+};
+
+export type WorkoutStackParams = {
+  WorkoutTabs: NavigatorScreenParams<WorkoutTabsParams> | undefined;
+  WorkoutHistory: undefined;
+  ExerciseSearch: { title?: string } | undefined;
+  ActivePrograms: undefined;
+};
+
+export type NutritionTabStackParams = {
+  Nutrition: NavigatorScreenParams<NutritionMainTabsParams> | undefined;
+  NutritionRecipesByAuthor: { author?: UserRouteParam } | undefined;
+  SuggestedRecipesViewAll: undefined;
+  SuggestedMealPlansAll: undefined;
+  MostPopularRecipesViewAll: undefined;
+  DiscoverRecipeFolders: undefined;
+  RecipesByAuthors: undefined;
+  NutritionRecipesSearch: { title?: string; isOwnResource?: boolean } | undefined;
+};
+
+export type ProfileTabStackParams = {
+  MyProfile: { owner?: RouteId; profileId?: RouteId } | undefined;
+  Bookmarks: undefined;
+  Progress: undefined;
+  ProgressCharts: undefined;
+  ProgressChartsDetails: undefined;
+  ProgressImages: undefined;
+  Reminders: undefined;
+  ProgressGoals: undefined;
+};
+
+export type SearchStackParams = {
+  SearchTabs: undefined;
+  /** `hashtag` is the pressed text where no hashtag record exists (a profile bio). */
+  HashtagTabs: { hashtagId?: RouteId; title?: string; hashtag?: string } | undefined;
+};
+
+/* ---- Bottom tabs ---- */
+
+export type MainTabsParams = {
+  HomeTabStack: NavigatorScreenParams<HomeTabStackParams> | undefined;
+  WorkoutTabStack: NavigatorScreenParams<WorkoutStackParams> | undefined;
+  NutritionTabStack: NavigatorScreenParams<NutritionTabStackParams> | undefined;
+  ProfileTabStack: NavigatorScreenParams<ProfileTabStackParams> | undefined;
+};
+
+/* ---- Root stack of the signed-in app, in registration order ---- */
+
+export type RouteParams = {
+  MainTabs: NavigatorScreenParams<MainTabsParams> | undefined;
+  SearchStack: NavigatorScreenParams<SearchStackParams> | undefined;
+  Chat: { id: RouteId };
+  Profile: { owner: RouteId; profileId?: RouteId; username?: string };
+  PreviewProfile: { owner: RouteId; profileId?: RouteId };
+  CreateEditSharedResource: { postId?: RouteId } | undefined;
+  /** "title" focuses the title field, anything else the caption. */
+  CreateEditSharedResourceTitleCaption: { focusField?: string } | undefined;
+  MomentumScore: undefined;
+  MomentumScoreMetric: { metricId: RouteId };
+  Recipe: {
+    id: RouteId;
+    folderId?: RouteId;
+    folderName?: string;
+    goBackToTop?: boolean;
+    fromPage?: FromPage;
+    fromOwnFolder?: boolean;
+  };
+  CreateEditWorkout: { workoutId?: RouteId; workoutProgramId?: RouteId } | undefined;
+  WorkoutProcess: { workoutId?: RouteId; historyWorkout?: boolean } | undefined;
+  Comments: { post: PostRouteParam };
+  EditProfile: undefined;
+  CoachCertificates: undefined;
+  SharedResource: { sharedResourceId: RouteId; scrollToResources?: boolean };
+  Workout: { workoutId: RouteId; goBackToTop?: boolean; fromPage?: FromPage };
+  Program: { workoutProgramId: RouteId; goBackToTop?: boolean; fromPage?: FromPage };
+  MealPlan: { id: RouteId; fromMealPlanScreen?: boolean; goBackToTop?: boolean };
+  ActiveProgram: { workoutProgramId: RouteId };
+  HistoryWorkout: { workoutId: RouteId };
+  ProgramWorkout: { workoutId: RouteId };
+  /** `screen` names the tab shown first ("Followers" when absent). */
+  FollowsTabs: {
+    owner: RouteId;
+    profileId?: RouteId;
+    screen?: keyof FollowsTabsParams;
+    params?: FollowsTabsParams[keyof FollowsTabsParams];
+  };
+  Friends: undefined;
+  UpdateEmail: undefined;
+  ConfirmEmail: { email: string };
+  ProfileSettings: undefined;
+  AccountSettings: undefined;
+  MyCoaches: undefined;
+  CoachAccess: CoachAccessRouteParams;
+  ChangePassword: undefined;
+  PrivacySettings: undefined;
+  BlockedAccounts: undefined;
+  NotificationSettings: undefined;
+  UnitSettings: undefined;
+  ActivitySettings: undefined;
+  NutritionSettings: undefined;
+  MomentumSettings: undefined;
+  DataSourcesAndDevices: undefined;
+  MomentumScoreMetricHistory: { metricId: RouteId; name?: string };
+  Notifications: undefined;
+  ResourcesSectionFolder: {
+    ownerId: RouteId;
+    screenTitle?: string;
+    resourceType: ResourceTypeValue;
+  };
+  AllResourceFolders: { foldersType: ResourceTypeValue };
+  ResourcesFolder: { folderId: RouteId; screenTitle?: string };
+  BookmarksSectionFolder: { screenTitle?: string; resourceType: ResourceTypeValue };
+  CreateRecipe: { isEdit?: boolean } | undefined;
+  /** The recipe wizard's values. */
+  PreviewRecipe: { value: object };
+  Inbox: undefined;
+  VideoFolder: FolderRouteParams;
+  RecipeFolder: FolderRouteParams;
+  VideoDetails: {
+    /** The video's id. */
+    video: RouteId;
+    folderId?: RouteId;
+    folderName?: string;
+    goBackToTop?: boolean;
+    fromPage?: FromPage;
+    fromOwnFolder?: boolean;
+  };
+  NutritionalRequirementsCalculator: undefined;
+  NutritionHistoryTabs: undefined;
+  MealPlanGenerator: undefined;
+  MealPlansResults: undefined;
+  ResourceAuthors: { type: ResourceTypeValue };
+  WorkoutFolder: { folderId: RouteId; folderName?: string };
+  WorkoutFolderAddResource: undefined;
+  Onboarding: { withoutSkip?: boolean } | undefined;
+  LegalUpdated: { termsUpdated?: boolean; policyUpdated?: boolean } | undefined;
+};
+
+export type RootRouteName = keyof RouteParams;
+
+/* ---- Screen props ---- */
+
+export type RootStackScreenProps<RouteName extends RootRouteName> = NativeStackScreenProps<
+  RouteParams,
+  RouteName
+>;
+
+export type MainTabsScreenProps<RouteName extends keyof MainTabsParams> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabsParams, RouteName>,
+  RootStackScreenProps<RootRouteName>
+>;
+
+type TabStackScreenProps<
+  Params extends ParamListBase,
+  Tab extends keyof MainTabsParams,
+  RouteName extends keyof Params & string,
+> = CompositeScreenProps<NativeStackScreenProps<Params, RouteName>, MainTabsScreenProps<Tab>>;
+
+export type HomeTabStackScreenProps<RouteName extends keyof HomeTabStackParams> =
+  TabStackScreenProps<HomeTabStackParams, 'HomeTabStack', RouteName>;
+
+export type WorkoutStackScreenProps<RouteName extends keyof WorkoutStackParams> =
+  TabStackScreenProps<WorkoutStackParams, 'WorkoutTabStack', RouteName>;
+
+export type NutritionTabStackScreenProps<RouteName extends keyof NutritionTabStackParams> =
+  TabStackScreenProps<NutritionTabStackParams, 'NutritionTabStack', RouteName>;
+
+export type ProfileTabStackScreenProps<RouteName extends keyof ProfileTabStackParams> =
+  TabStackScreenProps<ProfileTabStackParams, 'ProfileTabStack', RouteName>;
+
+export type SearchStackScreenProps<RouteName extends keyof SearchStackParams> =
+  CompositeScreenProps<
+    NativeStackScreenProps<SearchStackParams, RouteName>,
+    RootStackScreenProps<RootRouteName>
+  >;
+
+/*
+ * Both navigations share one container, so untyped `useNavigation()` knows
+ * every route of either. "Onboarding" is in both with the same parameters.
+ */
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams, AuthStackParams {}
+  }
+}
