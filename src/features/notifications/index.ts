@@ -1,0 +1,2 @@
+export * from './types';
+export { addNotificationDevice, removeNotificationDevice } from './thunks';

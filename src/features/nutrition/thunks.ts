@@ -1,0 +1,157 @@
+import { endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import type { FullProfile } from '@/features/profile';
+import { createAppThunk } from '@/store/createAppThunk';
+import type { RootState } from '@/store/types';
+
+import {
+  calculateNutritionalRequirements,
+  convertHeight,
+  getAge,
+  IMPERIAL_LENGTH,
+  IMPERIAL_WEIGHT,
+  METRIC_LENGTH,
+  METRIC_WEIGHT,
+} from './calculator';
+import {
+  nutritionRequirementsId,
+  type GeneralGoal,
+  type NutritionalRequirementsPatch,
+  type NutritionalRequirementsRecord,
+} from './types';
+
+export const REQUIREMENTS_FETCH_ERROR =
+  'There was an error when fetching your nutritional requirements';
+export const REQUIREMENTS_SAVE_ERROR = 'There was an error saving your results';
+export const REQUIREMENTS_FORMULA_ERROR = 'The nutritional requirements could not be calculated';
+
+const isEmptyValue = (value: unknown) =>
+  value === undefined || value === null || value === 0 || value === '';
+
+/** True when all five requirement values are empty (absent, null, 0 or ""). */
+export const areRequirementsEmpty = (record: NutritionalRequirementsRecord | null | undefined) =>
+  Object.values(nutritionRequirementsId).every((key) => isEmptyValue(record?.[key]));
+
+export const patchNutritionalRequirements = createAppThunk<
+  NutritionalRequirementsRecord,
+  NutritionalRequirementsPatch
+>(
+  'nutritionalRequirements/patchNutritionalRequirements',
+  async (fields, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<NutritionalRequirementsRecord>(
+        endpoints.nutritionalRequirements(),
+        fields,
+      );
+      return data;
+    } catch {
+      return rejectWithValue(REQUIREMENTS_SAVE_ERROR);
+    }
+  },
+);
+
+/** The general goals list, when some screen has loaded it. */
+const readGeneralGoals = (state: RootState): GeneralGoal[] => {
+  const slice = (state as Partial<Record<'getGeneralGoalsList', { list?: GeneralGoal[] }>>)
+    .getGeneralGoalsList;
+  return Array.isArray(slice?.list) ? slice.list : [];
+};
+
+/** The calorie goal kind of the profile's general goal; "maintain" when it is not known. */
+const goalKindOf = (fullProfile: FullProfile, goals: GeneralGoal[]): string => {
+  const [firstGoalId] = Object.keys(fullProfile.profile?.general_goals ?? {});
+  if (firstGoalId === undefined) return 'maintain';
+  const goal = goals.find((entry) => entry.id === Number(firstGoalId));
+  return goal?.calorie_requirement || 'maintain';
+};
+
+/** The height in the length system that matches the weight unit. */
+const heightForWeightUnit = (
+  height: number | string,
+  weightUnit: string,
+  lengthUnit: string | undefined,
+): number => {
+  const wanted = weightUnit === IMPERIAL_WEIGHT ? IMPERIAL_LENGTH : METRIC_LENGTH;
+  const stored = lengthUnit === IMPERIAL_LENGTH ? IMPERIAL_LENGTH : METRIC_LENGTH;
+  return stored === wanted ? Number(height) : (convertHeight(height, wanted) ?? 0);
+};
+
+/**
+ * Fills empty requirements from the full profile in the store: resolves with the patched
+ * record, or with nothing when the profile lacks a value the formula needs.
+ */
+export const autoCalculateNutritionalRequirements = createAppThunk<
+  NutritionalRequirementsRecord | undefined
+>(
+  'nutritionalRequirements/autoCalculateNutritionalRequirements',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    const state = getState();
+    const fullProfile = state.getFullProfile.data;
+    const { gender, birth_date, weight, height } = fullProfile.profile ?? {};
+    const { current_activity_level, duration_preference } = fullProfile.activity_profile ?? {};
+    const { weight_unit, length_unit } = fullProfile.unit_profile ?? {};
+    const needed = [
+      gender,
+      birth_date,
+      weight,
+      height,
+      current_activity_level,
+      duration_preference,
+      weight_unit,
+    ];
+    if (needed.some(isEmptyValue)) return undefined;
+
+    const result = calculateNutritionalRequirements({
+      goalCalorieRequirement: goalKindOf(fullProfile, readGeneralGoals(state)),
+      gender: gender as string,
+      age: getAge(birth_date as string),
+      activityLevel: current_activity_level as string,
+      weight: Number(weight),
+      height: heightForWeightUnit(height as number | string, weight_unit as string, length_unit),
+      units: weight_unit === METRIC_WEIGHT ? METRIC_WEIGHT : (weight_unit as string),
+      carbohydrateFatsSplit: 0.5,
+      proteinPerKg: 1.5,
+      surplusOrDeficit: 0.15,
+    });
+    if (!result) return rejectWithValue(REQUIREMENTS_FORMULA_ERROR);
+
+    try {
+      return await dispatch(
+        patchNutritionalRequirements({
+          calorie_requirements: result.calorieRequirements,
+          carbohydrate_requirements: result.carbohydrateRequirements,
+          fat_requirements: result.fatRequirements,
+          protein_requirements: result.proteinRequirements,
+          water_requirements: result.waterRequirements,
+        }),
+      ).unwrap();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/**
+ * The user's requirements; an empty record is first filled by the automatic calculation,
+ * and the patched record is what the thunk resolves with then.
+ */
+export const getNutritionalRequirements = createAppThunk<NutritionalRequirementsRecord>(
+  'nutritionalRequirements/getNutritionalRequirements',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<NutritionalRequirementsRecord | ''>(
+        endpoints.nutritionalRequirements(),
+      );
+      const record: NutritionalRequirementsRecord = data || {};
+      if (areRequirementsEmpty(record)) {
+        const patched = await dispatch(autoCalculateNutritionalRequirements()).unwrap();
+        if (patched) return patched;
+      }
+      return record;
+    } catch {
+      return rejectWithValue(REQUIREMENTS_FETCH_ERROR);
+    }
+  },
+);

@@ -1,0 +1,25 @@
+import { endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+
+import type { AuthUser, FullProfile } from './types';
+
+/** The signed-in user's account record. */
+export const getAuthUser = createAppThunk<AuthUser>(
+  'users/getAuthUser',
+  async (_, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<AuthUser>(endpoints.userRetrieveByAuthUser());
+    return data;
+  },
+);
+
+/** The signed-in user's full profile, as the server keeps it. */
+export const getFullProfile = createAppThunk<FullProfile>(
+  'profile/getFullProfile',
+  async (_, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<FullProfile>(endpoints.profilesFullProfile());
+    return data;
+  },
+);

@@ -1,0 +1,10 @@
+export * from './types';
+export * from './actions';
+export { resetWorkout } from './thunks';
+export {
+  workoutEditorReducers,
+  initialWorkoutState,
+  initialWorkoutSupersetsState,
+  initialWorkoutExerciseGroupsState,
+} from './slices';
+export { prepareWorkoutExerciseGroup } from './model';

@@ -1,0 +1,256 @@
+import {
+  createSlice,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type Draft,
+} from '@reduxjs/toolkit';
+
+import { REJECT_WITH_VALUE, type SerializedAppError } from './createAppThunk';
+
+/** The state of one request. `error` is "" while there is no failure to report. */
+export interface RequestState<Data, Error = unknown> {
+  loading: boolean;
+  error: Error | '';
+  data: Data;
+}
+
+/** A list that grows page by page. */
+export interface PagedListState<Item, Error = unknown> {
+  next: string | null;
+  results: Item[];
+  loading: boolean;
+  error: Error | '';
+}
+
+/** A list edited in place, with one flag per operation. */
+export interface CollectionState<Item, Error = unknown> {
+  list: Item[];
+  error: Error | '';
+  fetching: boolean;
+  creating: boolean;
+  updating: boolean;
+  deleting: boolean;
+}
+
+/** A mutation whose result no screen keeps. */
+export interface LoadingState {
+  loading: boolean;
+}
+
+/** One page of a list endpoint as a list thunk fulfils with it. */
+export interface PagedResult<Item> {
+  data: { results: Item[]; next?: string | null; previous?: string | null; count?: number };
+  append: boolean;
+}
+
+export const createRequestState = <Data>(data: Data): RequestState<Data> => ({
+  loading: false,
+  error: '',
+  data,
+});
+
+export const createPagedListState = <Item>(): PagedListState<Item> => ({
+  next: null,
+  results: [],
+  loading: false,
+  error: '',
+});
+
+export const createCollectionState = <Item>(): CollectionState<Item> => ({
+  list: [],
+  error: '',
+  fetching: false,
+  creating: false,
+  updating: false,
+  deleting: false,
+});
+
+export const createLoadingState = (): LoadingState => ({ loading: false });
+
+/** A case reducer that sets one field (default `loading`) to `value` and keeps the rest. */
+export const createLoadingHandler =
+  <State extends object>(value: unknown, key: string = 'loading') =>
+  (state: State): State => ({ ...state, [key]: value });
+
+/** The rejected value for a value rejection, otherwise the error record (or nothing). */
+export const handleCustomResponseError = (
+  error: SerializedAppError | null | undefined,
+  payload: unknown,
+): unknown => (error && error.name === REJECT_WITH_VALUE ? payload : error);
+
+/** What a rejected action of the app's thunks carries. */
+export interface RejectedActionLike {
+  payload?: unknown;
+  error: SerializedAppError;
+  meta: { rejectedWithValue: boolean };
+}
+
+export const UNKNOWN_ERROR = 'Unknown error';
+
+/** The ways a slice turns a rejected action into its `error`. */
+export const rejectedForms = {
+  /** The rejected action's error record (`name`, `message`). */
+  errorRecord: (action: RejectedActionLike): unknown => action.error,
+  /** The rejected value for a value rejection, else "Unknown error". */
+  valueOrUnknown: (action: RejectedActionLike): unknown =>
+    action.meta.rejectedWithValue ? action.payload : UNKNOWN_ERROR,
+  /** The payload as it comes (absent when the thunk threw). */
+  payload: (action: RejectedActionLike): unknown => action.payload,
+  /** `handleCustomResponseError` of the error record and the payload. */
+  custom: (action: RejectedActionLike): unknown =>
+    handleCustomResponseError(action.error, action.payload),
+} as const;
+
+export type RejectedForm = keyof typeof rejectedForms | 'flagOnly';
+
+// Thunks of any argument and result; the builders only use their three action creators.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyAppThunk<Returned = any> = AsyncThunk<Returned, any, any>;
+
+type FulfilledOf<Thunk extends AnyAppThunk> = ReturnType<Thunk['fulfilled']>;
+
+interface RequestCaseOptions<State, Thunk extends AnyAppThunk> {
+  /** How `error` is set on rejection. Default: the error record. */
+  rejected?: RejectedForm;
+  /** How the fulfilled payload is stored. Default: `data` = the payload. */
+  fulfilled?: (state: Draft<State>, action: FulfilledOf<Thunk>) => void;
+}
+
+/**
+ * Adds the pending, fulfilled and rejected cases of a `RequestState` slice for one thunk:
+ * pending sets `loading` and clears `error`; fulfilled stores the payload in `data`;
+ * rejected clears `loading` and sets `error` in the chosen form, leaving `data` alone.
+ */
+export const addRequestCases = <
+  State extends { loading: boolean; error: unknown },
+  Thunk extends AnyAppThunk,
+>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: Thunk,
+  { rejected = 'errorRecord', fulfilled }: RequestCaseOptions<State, Thunk> = {},
+): ActionReducerMapBuilder<State> =>
+  builder
+    .addCase(thunk.pending, (state) => {
+      state.loading = true;
+      state.error = '' as Draft<State>['error'];
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      if (fulfilled) fulfilled(state, action as FulfilledOf<Thunk>);
+      else (state as unknown as { data: unknown }).data = action.payload;
+      state.loading = false;
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      state.loading = false;
+      if (rejected !== 'flagOnly') {
+        state.error = rejectedForms[rejected](
+          action as RejectedActionLike,
+        ) as Draft<State>['error'];
+      }
+    });
+
+/** Adds the three cases of a flag that is true while a thunk runs (default flag `loading`). */
+export const addLoadingCases = <State extends object>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: AnyAppThunk,
+  key: string = 'loading',
+): ActionReducerMapBuilder<State> =>
+  builder
+    .addCase(thunk.pending, (state) => createLoadingHandler<State>(true, key)(state as State))
+    .addCase(thunk.fulfilled, (state) => createLoadingHandler<State>(false, key)(state as State))
+    .addCase(thunk.rejected, (state) => createLoadingHandler<State>(false, key)(state as State));
+
+/**
+ * Adds the cases of a `PagedListState` slice: fulfilled keeps the answer's `next` and
+ * appends the page when `append` is true, otherwise replaces the items.
+ */
+export const addPagedListCases = <Item, State extends PagedListState<Item>>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: AsyncThunk<PagedResult<Item>, unknown, object>,
+  { rejected = 'errorRecord' }: { rejected?: RejectedForm } = {},
+): ActionReducerMapBuilder<State> =>
+  addRequestCases(builder, thunk as AnyAppThunk<PagedResult<Item>>, {
+    rejected,
+    fulfilled: (state, { payload }) => {
+      const { data, append } = payload as PagedResult<Item>;
+      const page = (data?.results ?? []) as Draft<Item>[];
+      state.next = data?.next ?? null;
+      state.results = append ? [...(state.results as Draft<Item>[]), ...page] : page;
+    },
+  });
+
+/** A `RequestState` slice for one thunk; `extraReducers` may add the cases of other thunks. */
+export const createRequestSlice = <Data, Thunk extends AnyAppThunk, Error = unknown>({
+  name,
+  initialData,
+  thunk,
+  rejected = 'errorRecord',
+  fulfilled,
+  extraReducers,
+}: {
+  name: string;
+  initialData: Data;
+  thunk: Thunk;
+  rejected?: RejectedForm;
+  fulfilled?: RequestCaseOptions<RequestState<Data, Error>, Thunk>['fulfilled'];
+  extraReducers?: (builder: ActionReducerMapBuilder<RequestState<Data, Error>>) => void;
+}) =>
+  createSlice({
+    name,
+    initialState: createRequestState(initialData) as RequestState<Data, Error>,
+    reducers: {},
+    extraReducers: (builder) => {
+      addRequestCases(builder, thunk, { rejected, fulfilled });
+      extraReducers?.(builder);
+    },
+  });
+
+/** A `LoadingState` slice for one thunk; it may also return to its start on `resetOn`. */
+export const createLoadingSlice = ({
+  name,
+  thunk,
+  resetOn = [],
+}: {
+  name: string;
+  thunk: AnyAppThunk;
+  resetOn?: string[];
+}) =>
+  createSlice({
+    name,
+    initialState: createLoadingState(),
+    reducers: {},
+    extraReducers: (builder) => {
+      addLoadingCases(builder, thunk);
+      resetOn.forEach((type) => builder.addCase(type, () => createLoadingState()));
+    },
+  });
+
+/** A `PagedListState` slice with its own clear action, `<name>/clear`. */
+export const createPagedListSlice = <Item>({
+  name,
+  thunk,
+  rejected = 'errorRecord',
+}: {
+  name: string;
+  thunk: AsyncThunk<PagedResult<Item>, unknown, object>;
+  rejected?: RejectedForm;
+}) =>
+  createSlice({
+    name,
+    initialState: createPagedListState<Item>(),
+    reducers: {
+      clear: () => createPagedListState<Item>(),
+    },
+    extraReducers: (builder) => {
+      addPagedListCases<Item, PagedListState<Item>>(builder, thunk, { rejected });
+    },
+  });
+
+type WithId = { id?: unknown };
+
+/** The list with the item of the same `id` replaced (others unchanged). */
+export const replaceById = <Item extends WithId>(list: Item[], item: Item): Item[] =>
+  list.map((entry) => (entry.id === item.id ? item : entry));
+
+/** The list without the items whose `id` equals `id`. */
+export const removeById = <Item extends WithId>(list: Item[], id: unknown): Item[] =>
+  list.filter((entry) => entry.id !== id);
