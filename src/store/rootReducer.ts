@@ -3,6 +3,11 @@ import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
+import { nutritionReducers } from '@/features/nutrition';
+import { profileReducers } from '@/features/profile';
+import { progressReducers } from '@/features/progress';
+import { workoutEditorReducers } from '@/features/workouts/editor';
+import { workoutProcessReducers } from '@/features/workouts/process';
 
 import { TOKEN_STORAGE_KEY, tokenStorage } from './persistence';
 
@@ -15,6 +20,11 @@ const tokenReducer = persistReducer(
 const combinedReducer = combineReducers({
   ...bootstrapReducers,
   ...authReducers,
+  ...profileReducers,
+  ...nutritionReducers,
+  ...progressReducers,
+  ...workoutEditorReducers,
+  ...workoutProcessReducers,
   token: tokenReducer,
 });
 

@@ -7,3 +7,4 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secur
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/index.web'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/index.web'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
