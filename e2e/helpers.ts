@@ -1,0 +1,198 @@
+import path from 'node:path';
+
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { startDevBackend } from '../dev-backend/src/server';
+import type { FailRule, RecordedRequest, TokenAnswer } from '../dev-backend/src/types';
+
+export { expect };
+
+/** The web build the tests run against (built by `npx expo export --platform web`; E2E_DIST_DIR elsewhere). */
+export const DIST_DIR = path.resolve(process.env.E2E_DIST_DIR ?? path.join(__dirname, '../dist'));
+
+/** The seeded client account. */
+export const DEMO = { username: 'demo', password: 'demo-password', id: 1 } as const;
+
+/** The app's user read and full-profile read: the first two requests of a signed-in start. */
+export const USER_PATH = 'users/user/retrieve_by_auth_user/';
+export const FULL_PROFILE_PATH = 'profiles/full-profile/';
+export const TOKEN_PATH = 'auth/token/';
+
+/** A token counts as expired this many seconds before its expiry time. */
+export const EXPIRY_MARGIN_SECONDS = 10800;
+
+export const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/** A failure rule as the HTTP control takes it: `pattern` is a regular expression's source. */
+export type FailRuleJson = Omit<FailRule, 'path'> & ({ path: string } | { pattern: string });
+
+/** The controls of the test's backend, over its HTTP control routes. */
+export class DevControls {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string,
+  ) {}
+
+  private async post<T>(route: string, data?: unknown): Promise<T> {
+    const answer = await this.request.post(`${this.url}/__dev/${route}`, { data: data ?? {} });
+    expect(answer.ok(), `POST /__dev/${route}`).toBe(true);
+    return (await answer.json()) as T;
+  }
+
+  reset = () => this.post('reset');
+  fail = (rule: FailRuleJson) => this.post('fail', rule);
+  clearFailures = () => this.post('clear-failures');
+  tokens = (username: string, expiresIn?: number) =>
+    this.post<TokenAnswer>('tokens', { username, expires_in: expiresIn });
+
+  async requests(): Promise<RecordedRequest[]> {
+    const answer = await this.request.get(`${this.url}/__dev/requests`);
+    return (await answer.json()) as RecordedRequest[];
+  }
+
+  /** The recorded requests to one path (and method). */
+  async requestsTo(apiPath: string, method?: string): Promise<RecordedRequest[]> {
+    return (await this.requests()).filter(
+      (request) => request.path === apiPath && (!method || request.method === method),
+    );
+  }
+}
+
+interface WorkerFixtures {
+  devBackendUrl: string;
+}
+interface TestFixtures {
+  dev: DevControls;
+  /** Uncaught errors of the page, collected for the whole test. */
+  pageErrors: Error[];
+}
+
+/**
+ * Every worker runs its own API double serving the web build, so test files can run
+ * side by side; each test starts from a fresh world.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devBackendUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const backend = await startDevBackend({ port: 0, staticDir: DIST_DIR, quiet: true });
+      await provide(backend.url);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devBackendUrl }, provide) => {
+    await provide(devBackendUrl);
+  },
+  dev: async ({ request, devBackendUrl }, provide) => {
+    const dev = new DevControls(request, devBackendUrl);
+    await dev.reset();
+    await provide(dev);
+  },
+  pageErrors: async ({ page }, provide) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await provide(errors);
+  },
+});
+
+/** One redux-persist entry: every value a JSON text, plus the persist bookkeeping. */
+export const persistEntry = (slices: Record<string, unknown>): string =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+/** The stored token record of a token answer, expiring at `tokenExpiryTime` (default: as the answer says). */
+export const tokenEntry = (
+  answer: TokenAnswer,
+  tokenExpiryTime = nowInSeconds() + answer.expires_in,
+): string =>
+  persistEntry({
+    accessToken: answer.access_token,
+    refreshToken: answer.refresh_token,
+    expiresIn: answer.expires_in,
+    tokenExpiryTime,
+  });
+
+/** The persisted slice of the signed-in user. */
+export const authUserSlice = (user: Record<string, unknown>) => ({
+  loading: false,
+  error: '',
+  data: user,
+});
+
+export interface StoredState {
+  /** The "token" entry of session storage (a persisted record, or any raw text). */
+  token?: string;
+  /** The "root" entry of local storage (a persisted record, or any raw text). */
+  root?: string;
+}
+
+/**
+ * Writes the stored state before the app's first load. It is written once per test:
+ * reloads see what the app itself stored since.
+ */
+export const seedStorage = async (page: Page, state: StoredState) => {
+  await page.addInitScript((seed: StoredState) => {
+    const marker = '__e2e_seeded';
+    if (window.sessionStorage.getItem(marker)) return;
+    window.sessionStorage.setItem(marker, '1');
+    if (seed.token !== undefined) window.sessionStorage.setItem('token', seed.token);
+    if (seed.root !== undefined) window.localStorage.setItem('root', seed.root);
+  }, state);
+};
+
+/** A storage entry as the app left it, parsed one level down (values still JSON texts). */
+export const readEntry = async (
+  page: Page,
+  area: 'localStorage' | 'sessionStorage',
+  key: string,
+): Promise<Record<string, string> | null> => {
+  const raw = await page.evaluate(
+    ([store, name]) => window[store as 'localStorage'].getItem(name),
+    [area, key],
+  );
+  return raw === null ? null : (JSON.parse(raw) as Record<string, string>);
+};
+
+/** The signed-out first screen with its two ways in. */
+export const expectWelcome = async (page: Page) => {
+  await expect(page.getByText(/^get started$/i)).toBeVisible();
+  await expect(page.getByText(/^sign in$/i)).toBeVisible();
+};
+
+export const TAB_NAMES = ['Home', 'Workouts', 'Nutrition', 'Profile'] as const;
+
+/** The signed-in bottom tab bar with its four tabs, in order. */
+export const expectTabBar = async (page: Page) => {
+  for (const name of TAB_NAMES)
+    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+  const names = await page
+    .getByRole('tab')
+    .evaluateAll((elements) =>
+      elements
+        .map((element) => element.getAttribute('aria-label'))
+        .filter((label) => label !== null),
+    );
+  expect(names.filter((label) => (TAB_NAMES as readonly string[]).includes(label))).toEqual([
+    ...TAB_NAMES,
+  ]);
+};
+
+/** The first opaque background colour behind a point of the page (the screen, not its content). */
+export const backgroundColorAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      let element: Element | null = document.elementFromPoint(px, py);
+      while (element) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour && colour !== 'transparent' && colour !== 'rgba(0, 0, 0, 0)') return colour;
+        element = element.parentElement;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    },
+    [x, y],
+  );

@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+import { DEMO_SERVER_PORT } from './e2e/ports';
+
+/** Debian's chromium from PATH (or CHROMIUM_PATH); the browsers Playwright downloads are never used. */
+const chromiumPath = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
+  }
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  // Each worker runs its own API double (see e2e/helpers.ts), so files run side by side;
+  // the tests of one file share that worker's backend and run one after another.
+  fullyParallel: false,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 3,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  reporter: 'list',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    // Serves the dist/ built before the tests run; it is not rebuilt here.
+    command: 'npx tsx dev-backend/src/main.ts',
+    env: {
+      PORT: String(DEMO_SERVER_PORT),
+      QUIET: '1',
+      ...(process.env.E2E_DIST_DIR ? { STATIC_DIR: process.env.E2E_DIST_DIR } : {}),
+    },
+    url: `http://127.0.0.1:${DEMO_SERVER_PORT}/__dev/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});
