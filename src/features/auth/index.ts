@@ -1,2 +1,4 @@
 export * from './types';
 export { authReducers, setTokens, clearTokens, initialTokenState, LOGOUT_FULFILLED } from './slices';
+export { AuthNavigation } from './navigation/AuthNavigation';
+export type { AuthRouteName, AuthStackParams, AuthStackScreenProps } from './navigation/types';

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { IconExercise, IconFeed, IconNutrition, IconTabUser, type IconProps } from '@/components/icons';
+import {
+  IconExercise,
+  IconFeed,
+  IconNutrition,
+  IconTabUser,
+  type IconProps,
+} from '@/components/icons';
 
 import { HomeTabStack, NutritionTabStack, ProfileTabStack, WorkoutStack } from '../tabStacks';
 import type { MainTabsParams } from '../types';
@@ -17,6 +23,11 @@ export interface MainTab {
 export const mainTabs: readonly MainTab[] = [
   { name: 'HomeTabStack', component: HomeTabStack, label: 'Home', Icon: IconFeed },
   { name: 'WorkoutTabStack', component: WorkoutStack, label: 'Workouts', Icon: IconExercise },
-  { name: 'NutritionTabStack', component: NutritionTabStack, label: 'Nutrition', Icon: IconNutrition },
+  {
+    name: 'NutritionTabStack',
+    component: NutritionTabStack,
+    label: 'Nutrition',
+    Icon: IconNutrition,
+  },
   { name: 'ProfileTabStack', component: ProfileTabStack, label: 'Profile', Icon: IconTabUser },
 ];

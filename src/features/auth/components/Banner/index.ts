@@ -1,0 +1,2 @@
+export { Banner } from './Banner';
+export { bannerSlides, type BannerSlide, type CaptionPiece } from './slides';

@@ -1,0 +1,1 @@
+export { VorxLogo, type VorxLogoProps } from './VorxLogo';

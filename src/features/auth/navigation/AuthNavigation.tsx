@@ -1,0 +1,34 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useAppTheme } from '@/theme';
+
+import { Welcome } from '../screens/Welcome';
+import { authRouteOptions } from './routeOptions';
+import { getStyles } from './styles';
+import type { AuthStackParams } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParams>();
+
+/** The signed-out app: the ways into an account, starting at the welcome screen. */
+export const AuthNavigation = () => {
+  const theme = useAppTheme();
+  const screenOptions = useMemo((): NativeStackNavigationOptions => {
+    const styles = getStyles(theme);
+    return {
+      title: '',
+      headerBackButtonDisplayMode: 'minimal',
+      headerShadowVisible: false,
+      headerStyle: styles.header,
+    };
+  }, [theme]);
+
+  return (
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
+      <Stack.Screen name="Welcome" component={Welcome} options={authRouteOptions.Welcome} />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,5 @@
+export { AuthNavigation } from './AuthNavigation';
+export { isRouteRegistered } from './isRouteRegistered';
+export { authRouteOptions } from './routeOptions';
+export { getStyles as getAuthNavigationStyles } from './styles';
+export type * from './types';
