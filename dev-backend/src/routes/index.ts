@@ -1,9 +1,18 @@
 import type { RouteModule } from '../types';
 import { authRoutes } from './auth';
 import { meRoutes } from './me';
+import { notificationRoutes } from './notifications';
+import { nutritionRoutes } from './nutrition';
+import { progressRoutes } from './progress';
 
 /**
  * Every area of the API double, registered in this order. To add an area, write
  * routes/<area>.ts exporting a `RouteModule` and append it here.
  */
-export const routeModules: RouteModule[] = [authRoutes, meRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  meRoutes,
+  nutritionRoutes,
+  notificationRoutes,
+  progressRoutes,
+];
