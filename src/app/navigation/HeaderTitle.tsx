@@ -30,6 +30,7 @@ export const HeaderTitle = ({ children, style }: HeaderTitleProps) => {
 };
 
 /** The `headerTitle` option that draws the title with `HeaderTitle`, in `style` when given. */
-export const makeHeaderTitle =
-  (style?: StyleProp<TextStyle>) =>
-  ({ children }: { children: string }) => <HeaderTitle style={style}>{children}</HeaderTitle>;
+export const makeHeaderTitle = (style?: StyleProp<TextStyle>) =>
+  function HeaderTitleOption({ children }: { children: string }) {
+    return <HeaderTitle style={style}>{children}</HeaderTitle>;
+  };

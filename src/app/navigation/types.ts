@@ -262,9 +262,7 @@ export type SearchStackScreenProps<RouteName extends keyof SearchStackParams> =
  * every route of either. "Onboarding" is in both with the same parameters.
  */
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RouteParams, AuthStackParams {}
   }
 }

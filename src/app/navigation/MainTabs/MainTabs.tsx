@@ -12,30 +12,27 @@ const Tab = createBottomTabNavigator<MainTabsParams>();
 
 const ICON_SIZE = 24;
 
-/** Draws a tab's icon: purple while its tab is focused, muted otherwise. */
-const makeTabBarIcon =
-  (Icon: ComponentType<IconProps>, focusedColor: string, color: string) =>
-  ({ focused }: { focused: boolean }) => (
-    <Icon color={focused ? focusedColor : color} width={ICON_SIZE} height={ICON_SIZE} />
+interface TabBarIconProps {
+  Icon: ComponentType<IconProps>;
+  focused: boolean;
+}
+
+/** A tab's icon: purple while its tab is focused, muted otherwise. */
+const TabBarIcon = ({ Icon, focused }: TabBarIconProps) => {
+  const { colors } = useAppTheme();
+  return (
+    <Icon
+      color={focused ? colors.Text.purple : colors.Icon.muted}
+      width={ICON_SIZE}
+      height={ICON_SIZE}
+    />
   );
+};
 
 /** The bottom tabs of the signed-in app: Home, Workouts, Nutrition and Profile. */
 export const MainTabs = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
-
-  const tabOptions = useMemo(
-    () =>
-      mainTabs.map((tab) => ({
-        ...tab,
-        options: {
-          title: tab.label,
-          tabBarAccessibilityLabel: tab.label,
-          tabBarIcon: makeTabBarIcon(tab.Icon, theme.colors.Text.purple, theme.colors.Icon.muted),
-        },
-      })),
-    [theme],
-  );
 
   return (
     <Tab.Navigator
@@ -48,8 +45,17 @@ export const MainTabs = () => {
         sceneStyle: styles.scene,
       }}
     >
-      {tabOptions.map(({ name, component, options }) => (
-        <Tab.Screen key={name} name={name} component={component} options={options} />
+      {mainTabs.map(({ name, component, label, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: label,
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: ({ focused }) => <TabBarIcon Icon={Icon} focused={focused} />,
+          }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -29,12 +29,13 @@ export const Banner = () => {
   const listRef = useRef<FlatList<BannerSlide>>(null);
 
   // The list does not accept a new handler once mounted, so this one never changes.
-  const onViewableItemsChanged = useRef(
+  const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<BannerSlide>[] }) => {
       const first = viewableItems[0];
       if (first && first.index !== null) setActiveIndex(first.index);
     },
-  ).current;
+    [],
+  );
 
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
