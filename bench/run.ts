@@ -1,0 +1,220 @@
+/**
+ * `npm run bench`: measures the web build's size, its cold start in headless
+ * Chromium against dev-backend, and one dispatch through the root reducer.
+ * Prints one JSON document (and keeps a copy in bench/results/latest.json).
+ * Measurement only: nothing here passes or fails on a time.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.resolve(process.env.BENCH_DIST_DIR ?? path.join(ROOT, 'dist'));
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+
+interface Size {
+  files: number;
+  bytes: number;
+  gzipBytes: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+const walk = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? walk(full) : [full];
+  });
+
+const sizeOf = (files: string[]): Size =>
+  files.reduce<Size>(
+    (total, file) => {
+      const content = readFileSync(file);
+      return {
+        files: total.files + 1,
+        bytes: total.bytes + content.length,
+        gzipBytes: total.gzipBytes + gzipSync(content, { level: 9 }).length,
+      };
+    },
+    { files: 0, bytes: 0, gzipBytes: 0 },
+  );
+
+/** All JavaScript of the build, and the part the page loads before anything else (its script tags). */
+const measureBundle = () => {
+  const all = walk(DIST).filter((file) => file.endsWith('.js'));
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const initial = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ]
+    .map((match) => path.join(DIST, decodeURIComponent(match[1].split('?')[0])))
+    .filter((file, index, list) => list.indexOf(file) === index);
+  return { totalJs: sizeOf(all), initialJs: sizeOf(initial) };
+};
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The first screen of each start: Welcome's button, or the Home tab of the tab bar. */
+const FIRST_SCREEN = {
+  signedOut: () =>
+    Array.from(document.querySelectorAll('div, span')).some(
+      (element) =>
+        element.childElementCount === 0 && /^get started$/i.test(element.textContent ?? ''),
+    ),
+  signedIn: () => document.querySelector('[role="tab"][aria-label="Home"]') !== null,
+};
+
+interface ColdStart {
+  runs: number;
+  medianMs: number | null;
+  samplesMs: number[];
+  error?: string;
+}
+
+/**
+ * Milliseconds from the start of navigation to the first animation frame on which
+ * the first screen is in the page, each run in a fresh browser context (empty cache).
+ */
+const measureColdStart = async (
+  browser: Browser,
+  backend: DevBackend,
+  state: keyof typeof FIRST_SCREEN,
+): Promise<ColdStart> => {
+  const samples: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      backend.reset();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      if (state === 'signedIn') {
+        const answer = backend.issueTokens('demo');
+        const entry = {
+          accessToken: JSON.stringify(answer.access_token),
+          refreshToken: JSON.stringify(answer.refresh_token),
+          expiresIn: JSON.stringify(answer.expires_in),
+          tokenExpiryTime: JSON.stringify(Math.floor(Date.now() / 1000) + answer.expires_in),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        };
+        await page.addInitScript(
+          (value) => window.sessionStorage.setItem('token', value),
+          JSON.stringify(entry),
+        );
+      }
+      await page.goto(backend.url, { waitUntil: 'commit' });
+      await page.waitForFunction(FIRST_SCREEN[state], undefined, {
+        polling: 'raf',
+        timeout: FIRST_SCREEN_TIMEOUT_MS,
+      });
+      samples.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } catch (error) {
+    return {
+      runs: samples.length,
+      medianMs: null,
+      samplesMs: samples,
+      error: (error as Error).message.split('\n')[0],
+    };
+  }
+  return {
+    runs: samples.length,
+    medianMs: round(median(samples)),
+    samplesMs: samples.map((value) => round(value)),
+  };
+};
+
+/** The root reducer under plain Node when the app's modules load there, else through jest's environment. */
+const measureReducer = async (): Promise<unknown> => {
+  try {
+    const { measureReducer: measure } = (await import('./reducer')) as typeof import('./reducer');
+    return { runner: 'node', ...measure() };
+  } catch {
+    // The app's modules import react-native, which plain Node cannot load.
+  }
+  const outDir = mkdtempSync(path.join(tmpdir(), 'vorx-bench-'));
+  const out = path.join(outDir, 'reducer.json');
+  try {
+    const result = spawnSync(
+      'npx',
+      ['jest', '--config', 'bench/jest.bench.config.js', '--silent', '--ci'],
+      { cwd: ROOT, env: { ...process.env, BENCH_REDUCER_OUT: out }, encoding: 'utf8' },
+    );
+    if (result.status !== 0)
+      return { runner: 'jest', error: (result.stderr || result.stdout).slice(-2000) };
+    return { runner: 'jest', ...(JSON.parse(readFileSync(out, 'utf8')) as object) };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+};
+
+const main = async () => {
+  const bundle = measureBundle();
+  const backend = await startDevBackend({ port: 0, staticDir: DIST, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: LAUNCH_ARGS,
+  });
+  const chromiumVersion = browser.version();
+  let coldStart: Record<string, ColdStart>;
+  try {
+    coldStart = {
+      signedOut: await measureColdStart(browser, backend, 'signedOut'),
+      signedIn: await measureColdStart(browser, backend, 'signedIn'),
+    };
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+  const reducer = await measureReducer();
+
+  const report = {
+    date: new Date().toISOString(),
+    node: process.version,
+    chromium: chromiumVersion,
+    dist: path.relative(ROOT, DIST) || '.',
+    bundle,
+    coldStart,
+    reducer,
+  };
+  const json = JSON.stringify(report, null, 2);
+  mkdirSync(path.join(ROOT, 'bench/results'), { recursive: true });
+  writeFileSync(path.join(ROOT, 'bench/results/latest.json'), `${json}\n`);
+  console.log(json);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
