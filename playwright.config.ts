@@ -16,6 +16,8 @@ const chromiumPath = (): string => {
 
 export default defineConfig({
   testDir: 'e2e',
+  // Its own folder: Playwright empties it at every run, and test-results/ also holds jest's report.
+  outputDir: 'test-results/playwright',
   // Each worker runs its own API double (see e2e/helpers.ts), so files run side by side;
   // the tests of one file share that worker's backend and run one after another.
   fullyParallel: false,

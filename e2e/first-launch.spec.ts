@@ -6,24 +6,23 @@ const SCREEN_BACKGROUNDS = [
   { scheme: 'dark', colour: 'rgb(19, 29, 57)' },
 ] as const;
 
-test.describe('first launch', () => {
-  for (const { scheme, colour } of SCREEN_BACKGROUNDS) {
-    test(`shows Welcome with its two buttons in the ${scheme} theme when the browser prefers ${scheme}`, async ({
-      browser,
+for (const { scheme, colour } of SCREEN_BACKGROUNDS) {
+  test.describe(`first launch, browser preferring ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test(`shows Welcome with its two buttons on the ${scheme} background`, async ({
+      page,
       dev,
+      pageErrors,
     }) => {
-      const context = await browser.newContext({ colorScheme: scheme, baseURL: dev.url });
-      const page = await context.newPage();
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
       await page.goto('/');
 
       await expectWelcome(page);
       // The screen's own background, next to the left edge half-way down.
       await expect.poll(() => backgroundColorAt(page, 2, 422)).toBe(colour);
+      // Nothing is asked of the API before the user signs in.
       expect(await dev.requests()).toEqual([]);
-      expect(errors).toEqual([]);
-      await context.close();
+      expect(pageErrors).toEqual([]);
     });
-  }
-});
+  });
+}
