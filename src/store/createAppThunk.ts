@@ -52,8 +52,9 @@ export function createAppThunk<Returned, Arg = void>(
     return action;
   };
 
+  const makeThunk = inner as unknown as (arg: Arg) => ReturnType<typeof inner>;
   const outer = ((arg: Arg) => {
-    const thunk = inner(arg);
+    const thunk = makeThunk(arg);
     return (dispatch: Dispatch, getState: () => RootState, extra: unknown) =>
       thunk(
         ((action: unknown) => dispatch(markValueRejection(action) as UnknownAction)) as Dispatch,

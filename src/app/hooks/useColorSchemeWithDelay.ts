@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
 /** The system colour scheme, applied only once it has held for `delay` milliseconds. */
-export const useColorSchemeWithDelay = (delay = 500): ColorSchemeName => {
-  const [scheme, setScheme] = useState<ColorSchemeName>(() => Appearance.getColorScheme());
+export type SettledColorScheme = ColorSchemeName | null | undefined;
+
+export const useColorSchemeWithDelay = (delay = 500): SettledColorScheme => {
+  const [scheme, setScheme] = useState<SettledColorScheme>(() => Appearance.getColorScheme());
   const delayAtMount = useRef(delay);
 
   useEffect(() => {

@@ -1,0 +1,149 @@
+import { setTokens } from '@/features/auth';
+import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
+import { setWorkoutProgress } from '@/features/workouts/process';
+import { resetPushService, setPushDeviceState } from '@/platform/push';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+
+import { bootstrap } from './thunks';
+
+const backend = setupDevBackend();
+
+const NOW_SECONDS = Math.floor(Date.now() / 1000);
+
+/** A store holding the demo user's tokens, with the expiry time we want to start from. */
+const storeWithTokens = async (tokenExpiryTime?: number) => {
+  const store = await createTestStore();
+  const answer = signIn(backend(), 'demo');
+  store.dispatch(
+    tokenExpiryTime === undefined
+      ? setTokens(answer)
+      : setTokens({
+          ...answer,
+          expires_in: undefined,
+          access_token_expires: new Date(tokenExpiryTime * 1000).toISOString(),
+        }),
+  );
+  return { store, answer };
+};
+
+const requested = () => backend().requests.map((request) => `${request.method} ${request.path}`);
+const tokenGrants = () => backend().requests.filter((request) => request.path === 'auth/token/');
+
+/** The background requests of the start-up settle after the thunk itself. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+beforeEach(() => resetPushService());
+
+describe('bootstrap', () => {
+  it.each([
+    ['no tokens at all', {}],
+    ['no refresh token', { access_token: 'a', refresh_token: '', expires_in: 36000 }],
+    ['no expiry time', { access_token: 'a', refresh_token: 'r' }],
+  ])('with %s only lowers the flag', async (_label, answer) => {
+    const store = await createTestStore();
+    if ('access_token' in answer) store.dispatch(setTokens(answer as never));
+    const before = store.getState().token;
+
+    await store.dispatch(bootstrap());
+
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(store.getState().token).toEqual(before);
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  it('loads the user and the full profile first, then the background requests', async () => {
+    setPushDeviceState({ userId: 'device-7' });
+    const { store } = await storeWithTokens();
+
+    await store.dispatch(bootstrap());
+    await settle();
+
+    const order = requested();
+    expect(order.slice(0, 2)).toEqual(['GET users/user/retrieve_by_auth_user/', 'GET profiles/full-profile/']);
+    expect(order).toEqual(
+      expect.arrayContaining([
+        'GET nutritional-requirements/',
+        'GET notifications/devices/',
+        'POST notifications/devices/',
+        'GET momentum-scores/metrics/',
+      ]),
+    );
+    expect(tokenGrants()).toHaveLength(0);
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(store.getState().getAuthUser.data).toMatchObject({ username: 'demo' });
+  });
+
+  it('registers no push device while the push service has no device id', async () => {
+    const { store } = await storeWithTokens();
+
+    await store.dispatch(bootstrap());
+    await settle();
+
+    expect(requested()).not.toContain('GET notifications/devices/');
+  });
+
+  it('refreshes a token that counts as expired once, then loads the user', async () => {
+    const { store, answer } = await storeWithTokens(NOW_SECONDS + 10800 - 60);
+
+    await store.dispatch(bootstrap());
+    await settle();
+
+    expect(tokenGrants()).toHaveLength(1);
+    expect(tokenGrants()[0].body).toMatchObject({ grant_type: 'refresh_token', refresh_token: answer.refresh_token });
+    expect(store.getState().token.accessToken).not.toBe(answer.access_token);
+    expect(requested()).toContain('GET users/user/retrieve_by_auth_user/');
+    expect(store.getState().bootstrapping).toBe(false);
+  });
+
+  it('signs out when the token endpoint refuses the refresh', async () => {
+    const { store } = await storeWithTokens(NOW_SECONDS + 60);
+    backend().fail({ path: 'auth/token/', status: 400, body: { error: 'invalid_grant' } });
+
+    await store.dispatch(bootstrap());
+
+    expect(store.getState().token.accessToken).toBeNull();
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(requested()).not.toContain('GET users/user/retrieve_by_auth_user/');
+  });
+
+  it('stays signed in when the token endpoint cannot be reached', async () => {
+    const { store, answer } = await storeWithTokens(NOW_SECONDS + 60);
+    backend().fail({ path: 'auth/token/', drop: true });
+
+    await store.dispatch(bootstrap());
+
+    expect(store.getState().token).toMatchObject({
+      accessToken: answer.access_token,
+      refreshToken: answer.refresh_token,
+    });
+    expect(store.getState().bootstrapping).toBe(false);
+  });
+
+  it('stops after a failed user request, keeping the tokens', async () => {
+    const { store, answer } = await storeWithTokens();
+    backend().fail({ path: 'users/user/retrieve_by_auth_user/', status: 500 });
+
+    const result = await store.dispatch(bootstrap());
+    await settle();
+
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(store.getState().token.accessToken).toBe(answer.access_token);
+    expect(requested()).toEqual(['GET users/user/retrieve_by_auth_user/']);
+  });
+
+  it.each([
+    ['keeps the workout of a run that was under way', true],
+    ['empties the workout model otherwise', false],
+  ])('%s', async (_label, running) => {
+    const { store } = await storeWithTokens();
+    store.dispatch(updateWorkoutFields({ title: 'Leg day' } as never));
+    store.dispatch(setWorkoutProgress({ running }));
+
+    await store.dispatch(bootstrap());
+
+    if (running) expect(store.getState().workout).toMatchObject({ title: 'Leg day' });
+    else expect(store.getState().workout).toEqual(initialWorkoutState);
+  });
+});
