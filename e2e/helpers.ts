@@ -96,6 +96,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+/**
+ * The API requests as the page sent them (one per call of the app). The server's log
+ * can hold more: Chromium silently sends a request again once when a reused
+ * connection is dropped without an answer.
+ */
+export const watchApiRequests = (page: Page) => {
+  const sent: { method: string; path: string }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/'))
+      sent.push({ method: request.method(), path: pathname.slice('/api/'.length) });
+  });
+  return sent;
+};
+
 /** One redux-persist entry: every value a JSON text, plus the persist bookkeeping. */
 export const persistEntry = (slices: Record<string, unknown>): string =>
   JSON.stringify({

@@ -13,6 +13,7 @@ import {
   TOKEN_PATH,
   tokenEntry,
   USER_PATH,
+  watchApiRequests,
 } from './helpers';
 
 /** One minute inside the margin: the stored token counts as expired. */
@@ -76,10 +77,14 @@ test.describe('start with a token that counts as expired', () => {
       token: tokenEntry(tokens, expiringSoon()),
       root: persistEntry({ getAuthUser: authUserSlice(persistedUser) }),
     });
+    const sent = watchApiRequests(page);
     await page.goto('/');
 
     await expectTabBar(page);
-    expect(await dev.requestsTo(TOKEN_PATH, 'POST')).toHaveLength(1);
+    expect(sent.filter((request) => request.path === TOKEN_PATH)).toEqual([
+      { method: 'POST', path: TOKEN_PATH },
+    ]);
+    expect((await dev.requestsTo(TOKEN_PATH, 'POST')).length).toBeGreaterThan(0);
     const root = await readEntry(page, 'localStorage', 'root');
     expect(JSON.parse(root?.getAuthUser ?? '{}')).toMatchObject({ data: persistedUser });
     const stored = await readEntry(page, 'sessionStorage', 'token');
