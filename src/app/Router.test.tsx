@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setTokens } from '@/features/auth';
+import { splashScreenCalls } from '@/platform/splash';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+
+import { buildLinking } from './linking';
+import { Router } from './Router';
+
+const backend = setupDevBackend();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const renderRouter = (store: Awaited<ReturnType<typeof createTestStore>>) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <Router linking={buildLinking()} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
+describe('Router', () => {
+  it('shows the welcome screen after a start without tokens, and hides the splash screen', async () => {
+    const store = await createTestStore();
+    const hidesBefore = splashScreenCalls().hide;
+
+    renderRouter(store);
+
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(splashScreenCalls().hide).toBeGreaterThan(hidesBefore);
+  });
+
+  it('shows the tabs once the signed-in start has loaded the user', async () => {
+    const store = await createTestStore();
+    store.dispatch(setTokens(signIn(backend(), 'demo')));
+
+    renderRouter(store);
+
+    expect(await screen.findByLabelText('Home')).toBeTruthy();
+    expect(store.getState().getAuthUser.data).toMatchObject({ username: 'demo' });
+  });
+
+  it('returns to the welcome screen when a logout resets the store', async () => {
+    const store = await createTestStore();
+    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    renderRouter(store);
+    await screen.findByLabelText('Home');
+
+    await act(async () => {
+      store.dispatch({ type: 'logout/fulfilled', payload: true });
+    });
+
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    expect(screen.queryByLabelText('Home')).toBeNull();
+  });
+});
