@@ -203,7 +203,7 @@ const main = async () => {
     date: new Date().toISOString(),
     node: process.version,
     chromium: chromiumVersion,
-    dist: path.relative(ROOT, DIST) || '.',
+    dist: DIST.startsWith(`${ROOT}${path.sep}`) ? path.relative(ROOT, DIST) : DIST,
     bundle,
     coldStart,
     reducer,
