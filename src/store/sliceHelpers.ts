@@ -165,10 +165,10 @@ export const addLoadingCases = <State extends object>(
  */
 export const addPagedListCases = <Item, State extends PagedListState<Item>>(
   builder: ActionReducerMapBuilder<State>,
-  thunk: AsyncThunk<PagedResult<Item>, unknown, object>,
+  thunk: AnyAppThunk<PagedResult<Item>>,
   { rejected = 'errorRecord' }: { rejected?: RejectedForm } = {},
 ): ActionReducerMapBuilder<State> =>
-  addRequestCases(builder, thunk as AnyAppThunk<PagedResult<Item>>, {
+  addRequestCases(builder, thunk, {
     rejected,
     fulfilled: (state, { payload }) => {
       const { data, append } = payload as PagedResult<Item>;
@@ -231,7 +231,7 @@ export const createPagedListSlice = <Item>({
   rejected = 'errorRecord',
 }: {
   name: string;
-  thunk: AsyncThunk<PagedResult<Item>, unknown, object>;
+  thunk: AnyAppThunk<PagedResult<Item>>;
   rejected?: RejectedForm;
 }) =>
   createSlice({

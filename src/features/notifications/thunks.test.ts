@@ -1,0 +1,105 @@
+import { setTokens } from '@/features/auth';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+
+import { addNotificationDevice, removeNotificationDevice } from './thunks';
+
+const backend = setupDevBackend();
+
+const signedInStore = async (username = 'demo') => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), username)));
+  return store;
+};
+
+const requested = () => backend().requests.map(({ method, path }) => `${method} ${path}`);
+
+describe('addNotificationDevice', () => {
+  it('registers an id the server does not know yet', async () => {
+    const store = await signedInStore();
+
+    const result = await store.dispatch(addNotificationDevice('push-user-1'));
+
+    expect(result.payload).toBe(true);
+    expect(requested()).toEqual(['GET notifications/devices/', 'POST notifications/devices/']);
+    expect(backend().requests[1].body).toEqual({ device_user_id: 'push-user-1' });
+  });
+
+  it('sends nothing more for an id already registered, and still gives true', async () => {
+    const store = await signedInStore();
+    await store.dispatch(addNotificationDevice('push-user-1'));
+
+    const result = await store.dispatch(addNotificationDevice('push-user-1'));
+
+    expect(result.payload).toBe(true);
+    expect(requested()).toEqual([
+      'GET notifications/devices/',
+      'POST notifications/devices/',
+      'GET notifications/devices/',
+    ]);
+  });
+
+  it("keeps each user's registrations apart", async () => {
+    await (await signedInStore('coach')).dispatch(addNotificationDevice('push-user-1'));
+
+    await (await signedInStore('demo')).dispatch(addNotificationDevice('push-user-1'));
+
+    expect(requested().filter((line) => line.startsWith('POST'))).toHaveLength(2);
+  });
+
+  it("rejects with the server's error body", async () => {
+    const store = await signedInStore();
+    backend().fail({
+      method: 'POST',
+      path: 'notifications/devices/',
+      status: 400,
+      body: { device_user_id: ['Taken.'] },
+    });
+
+    const result = await store.dispatch(addNotificationDevice('push-user-1'));
+
+    expect(addNotificationDevice.rejected.match(result)).toBe(true);
+    expect(result.payload).toEqual({ device_user_id: ['Taken.'] });
+  });
+
+  it('rejects with nothing when no answer came', async () => {
+    const store = await signedInStore();
+    backend().fail({ path: 'notifications/devices/', drop: true });
+
+    const result = await store.dispatch(addNotificationDevice('push-user-1'));
+
+    expect(addNotificationDevice.rejected.match(result)).toBe(true);
+    expect(result.payload).toBeUndefined();
+  });
+});
+
+describe('removeNotificationDevice', () => {
+  it('deletes the registration of the id', async () => {
+    const store = await signedInStore();
+    await store.dispatch(addNotificationDevice('3f2b-c0de'));
+
+    const result = await store.dispatch(removeNotificationDevice('3f2b-c0de'));
+
+    expect(result.payload).toBe(true);
+    expect(requested().at(-1)).toBe('DELETE notifications/devices/3f2b-c0de/');
+  });
+
+  it('keeps an id with path characters inside one path segment', async () => {
+    const store = await signedInStore();
+
+    await store.dispatch(removeNotificationDevice('../../users/me'));
+
+    expect(requested()).toEqual(['DELETE notifications/devices/..%2F..%2Fusers%2Fme/']);
+  });
+
+  it('rejects with the request error, and sends nothing without an id', async () => {
+    const store = await signedInStore();
+
+    const unknown = await store.dispatch(removeNotificationDevice('never-registered'));
+    const empty = await store.dispatch(removeNotificationDevice(''));
+
+    expect(unknown.payload).toMatchObject({ response: { status: 404 } });
+    expect(removeNotificationDevice.rejected.match(empty)).toBe(true);
+    expect(requested()).toEqual(['DELETE notifications/devices/never-registered/']);
+  });
+});

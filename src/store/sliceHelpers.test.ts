@@ -1,0 +1,187 @@
+import { configureStore, createSlice, type Reducer } from '@reduxjs/toolkit';
+
+import { createAppThunk } from './createAppThunk';
+import {
+  addLoadingCases,
+  addRequestCases,
+  createCollectionState,
+  createLoadingHandler,
+  createPagedListSlice,
+  createRequestSlice,
+  createRequestState,
+  handleCustomResponseError,
+  type PagedResult,
+  type RejectedForm,
+} from './sliceHelpers';
+import type { AppDispatch } from './types';
+
+/** A thunk that fulfils with its argument, rejects with a value, or throws. */
+const probe = createAppThunk<string, { outcome: 'ok' | 'value' | 'throw'; value?: unknown }>(
+  'test/probe',
+  async ({ outcome, value }, { rejectWithValue }) => {
+    if (outcome === 'value') return rejectWithValue(value);
+    if (outcome === 'throw') throw new TypeError('boom');
+    return String(value);
+  },
+);
+
+/** A store of one slice; the thunks under test read nothing of the app's state. */
+const storeWith = <State>(reducer: Reducer<State>) => {
+  const store = configureStore({ reducer: { slice: reducer } });
+  return { getState: store.getState, dispatch: store.dispatch as unknown as AppDispatch };
+};
+
+describe('createLoadingHandler', () => {
+  it('sets only the named flag and keeps every other field', () => {
+    const state = { ...createCollectionState<{ id: number }>(), list: [{ id: 1 }], error: 'x' };
+
+    const next = createLoadingHandler<typeof state>(true, 'creating')(state);
+
+    expect(next).toEqual({ ...state, creating: true });
+    expect(next).not.toHaveProperty('loading');
+  });
+
+  it('uses the loading flag by default', () => {
+    expect(
+      createLoadingHandler<{ loading: boolean; n: number }>(true)({ loading: false, n: 2 }),
+    ).toEqual({ loading: true, n: 2 });
+  });
+});
+
+describe('handleCustomResponseError', () => {
+  it.each([
+    ['a value rejection gives the value', { name: 'RejectWithValue' }, 'bad input', 'bad input'],
+    [
+      'any other error gives the record',
+      { name: 'TypeError', message: 'x' },
+      'p',
+      { name: 'TypeError', message: 'x' },
+    ],
+    ['no error record gives nothing', undefined, 'p', undefined],
+  ])('%s', (_label, error, payload, expected) => {
+    expect(handleCustomResponseError(error, payload)).toEqual(expected);
+  });
+});
+
+describe('addRequestCases', () => {
+  const sliceFor = (rejected: RejectedForm) =>
+    createSlice({
+      name: `request-${rejected}`,
+      initialState: createRequestState(''),
+      reducers: {},
+      extraReducers: (builder) => {
+        addRequestCases(builder, probe, { rejected });
+      },
+    }).reducer;
+
+  it('marks the request under way and stores what it fulfils with', async () => {
+    const store = storeWith(sliceFor('errorRecord'));
+    const pending = store.dispatch(probe({ outcome: 'ok', value: 'done' }));
+
+    expect(store.getState().slice).toEqual({ loading: true, error: '', data: '' });
+    await pending;
+    expect(store.getState().slice).toEqual({ loading: false, error: '', data: 'done' });
+  });
+
+  it.each<[RejectedForm, 'value' | 'throw', unknown]>([
+    ['errorRecord', 'throw', expect.objectContaining({ name: 'TypeError', message: 'boom' })],
+    ['errorRecord', 'value', expect.objectContaining({ name: 'RejectWithValue' })],
+    ['valueOrUnknown', 'value', { detail: 'no' }],
+    ['valueOrUnknown', 'throw', 'Unknown error'],
+    ['payload', 'value', { detail: 'no' }],
+    ['payload', 'throw', undefined],
+    ['custom', 'value', { detail: 'no' }],
+    ['custom', 'throw', expect.objectContaining({ name: 'TypeError' })],
+    ['flagOnly', 'value', ''],
+  ])('with the %s form, a %s rejection leaves %p', async (form, outcome, expected) => {
+    const store = storeWith(sliceFor(form));
+    await store.dispatch(probe({ outcome: 'ok', value: 'kept' }));
+
+    await store.dispatch(probe({ outcome, value: { detail: 'no' } }));
+
+    expect(store.getState().slice).toEqual({ loading: false, error: expected, data: 'kept' });
+  });
+
+  it('clears the last error when the next request starts', async () => {
+    const store = storeWith(sliceFor('valueOrUnknown'));
+    await store.dispatch(probe({ outcome: 'value', value: 'first failure' }));
+
+    const pending = store.dispatch(probe({ outcome: 'ok', value: 'v' }));
+
+    expect(store.getState().slice.error).toBe('');
+    await pending;
+  });
+});
+
+describe('createRequestSlice', () => {
+  it('lets other thunks write into the same slice', async () => {
+    const other = createAppThunk<string>('test/other', async () => 'from other');
+    const slice = createRequestSlice({
+      name: 'combined',
+      initialData: '',
+      thunk: probe,
+      extraReducers: (builder) => {
+        builder.addCase(other.fulfilled, (state, { payload }) => {
+          state.data = payload;
+        });
+      },
+    });
+    const store = storeWith(slice.reducer);
+
+    await store.dispatch(other());
+
+    expect(store.getState().slice).toEqual({ loading: false, error: '', data: 'from other' });
+  });
+});
+
+describe('addLoadingCases', () => {
+  it.each(['ok', 'throw'] as const)(
+    'raises the flag while running and lowers it after %s',
+    async (outcome) => {
+      const reducer = createSlice({
+        name: 'flag',
+        initialState: { creating: false, list: [1] },
+        reducers: {},
+        extraReducers: (builder) => {
+          addLoadingCases(builder, probe, 'creating');
+        },
+      }).reducer;
+      const store = storeWith(reducer);
+
+      const pending = store.dispatch(probe({ outcome }));
+      expect(store.getState().slice).toEqual({ creating: true, list: [1] });
+      await pending;
+      expect(store.getState().slice).toEqual({ creating: false, list: [1] });
+    },
+  );
+});
+
+describe('createPagedListSlice', () => {
+  type Item = { id: number };
+  const page = createAppThunk<
+    PagedResult<Item>,
+    { ids: number[]; next: string | null; append: boolean }
+  >('test/page', async ({ ids, next, append }) => ({
+    data: { results: ids.map((id) => ({ id })), next },
+    append,
+  }));
+  const slice = createPagedListSlice<Item>({ name: 'test/pages', thunk: page });
+
+  it('replaces on a first page, appends on a next page, and clears on its own action', async () => {
+    const store = storeWith(slice.reducer);
+
+    await store.dispatch(page({ ids: [1, 2], next: 'http://x/?page=2', append: false }));
+    await store.dispatch(page({ ids: [3], next: null, append: true }));
+    expect(store.getState().slice).toMatchObject({
+      results: [{ id: 1 }, { id: 2 }, { id: 3 }],
+      next: null,
+    });
+
+    await store.dispatch(page({ ids: [9], next: 'n', append: false }));
+    expect(store.getState().slice).toMatchObject({ results: [{ id: 9 }], next: 'n' });
+
+    store.dispatch(slice.actions.clear());
+    expect(slice.actions.clear.type).toBe('test/pages/clear');
+    expect(store.getState().slice).toEqual({ next: null, results: [], loading: false, error: '' });
+  });
+});
