@@ -36,7 +36,10 @@ const failure = ({
     url,
     params,
     data,
-    headers: new AxiosHeaders({ Authorization: 'Bearer secret-token', 'Content-Type': 'application/json' }),
+    headers: new AxiosHeaders({
+      Authorization: 'Bearer secret-token',
+      'Content-Type': 'application/json',
+    }),
   } as InternalAxiosRequestConfig;
   const response = status
     ? { status, data: responseBody, statusText: '', headers: {}, config }
@@ -85,29 +88,52 @@ describe('captureVorxApiError', () => {
         url: 'users/user/change-password/',
         status: 400,
         params: { code: '1234', page: 1 },
-        data: JSON.stringify({ old_password: 'a', new_password: 'b', re_password: 'b', keep: 'yes' }),
+        data: JSON.stringify({
+          old_password: 'a',
+          new_password: 'b',
+          re_password: 'b',
+          keep: 'yes',
+        }),
       }),
     });
 
     const { extra } = recordedCrashReports()[0] as { extra: Record<string, unknown> };
-    expect(extra.request).toEqual({ old_password: MASK, new_password: MASK, re_password: MASK, keep: 'yes' });
+    expect(extra.request).toEqual({
+      old_password: MASK,
+      new_password: MASK,
+      re_password: MASK,
+      keep: 'yes',
+    });
     expect(extra.params).toEqual({ code: MASK, page: 1 });
     const serialized = JSON.stringify(extra.originalError);
     expect(serialized).not.toContain('secret-token');
     expect(serialized).not.toMatch(/"new_password":"b"/);
   });
 
-  it.each(['ETIMEDOUT', 'ECONNABORTED', 'ERR_NETWORK'])('sends nothing for a %s failure', (code) => {
-    captureVorxApiError({ error: failure({ code }) });
-    expect(recordedCrashReports()).toHaveLength(0);
-  });
+  it.each(['ETIMEDOUT', 'ECONNABORTED', 'ERR_NETWORK'])(
+    'sends nothing for a %s failure',
+    (code) => {
+      captureVorxApiError({ error: failure({ code }) });
+      expect(recordedCrashReports()).toHaveLength(0);
+    },
+  );
 
   it('reports a failed token refresh with an empty status and endpoint', () => {
-    captureVorxApiError({ error: { name: 'AxiosError', message: 'Request failed with status code 400', code: 'ERR_BAD_REQUEST' } });
+    captureVorxApiError({
+      error: {
+        name: 'AxiosError',
+        message: 'Request failed with status code 400',
+        code: 'ERR_BAD_REQUEST',
+      },
+    });
 
     const [report] = recordedCrashReports();
     expect(report.message).toBe('API Error  ');
-    expect(report.extra).toMatchObject({ status: '', endpoint: '', message: 'Request failed with status code 400' });
+    expect(report.extra).toMatchObject({
+      status: '',
+      endpoint: '',
+      message: 'Request failed with status code 400',
+    });
     expect(report.extra).not.toHaveProperty('url');
     expect(report.extra).not.toHaveProperty('method');
   });
@@ -115,12 +141,22 @@ describe('captureVorxApiError', () => {
 
 describe('captureVideoCompressionError', () => {
   it('fills empty logs with N/A', () => {
-    captureVideoCompressionError({ encodingTime: 1200, metadata: { width: 1080 }, output: '', failStackTrace: '' });
+    captureVideoCompressionError({
+      encodingTime: 1200,
+      metadata: { width: 1080 },
+      output: '',
+      failStackTrace: '',
+    });
 
     expect(recordedCrashReports()[0]).toMatchObject({
       message: 'Video compression error',
       tags: { video_compression_error: 'v2' },
-      extra: { encoding_time: 1200, input_metadata: { width: 1080 }, ffmpeg_output: 'N/A', ffmpeg_fail_stack_trace: 'N/A' },
+      extra: {
+        encoding_time: 1200,
+        input_metadata: { width: 1080 },
+        ffmpeg_output: 'N/A',
+        ffmpeg_fail_stack_trace: 'N/A',
+      },
     });
   });
 });

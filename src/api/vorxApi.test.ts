@@ -1,5 +1,10 @@
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
-import { startTestServer, type TestReply, type TestRequest, type TestServer } from '@/test/testServer';
+import {
+  startTestServer,
+  type TestReply,
+  type TestRequest,
+  type TestServer,
+} from '@/test/testServer';
 import { createTestStore } from '@/test/store';
 import { overrideConfig } from '@/utils/config';
 import { setTokens } from '@/features/auth';
@@ -15,7 +20,11 @@ let restoreConfig: () => void;
 
 beforeAll(async () => {
   server = await startTestServer((request) => handler(request));
-  restoreConfig = overrideConfig({ API_URL: server.apiUrl, CLIENT_ID: 'client', CLIENT_SECRET: 'secret' });
+  restoreConfig = overrideConfig({
+    API_URL: server.apiUrl,
+    CLIENT_ID: 'client',
+    CLIENT_SECRET: 'secret',
+  });
 });
 afterAll(async () => {
   restoreConfig();
@@ -45,10 +54,13 @@ const watchResends = () => {
   return { sent, stop: () => plainHttpClient.interceptors.request.eject(id) };
 };
 
-const settle = <T,>(promise: Promise<T>) =>
+const settle = <T>(promise: Promise<T>) =>
   promise.then(
     (value) => ({ ok: true as const, value }),
-    (error: { response?: { status?: number }; message?: string }) => ({ ok: false as const, error }),
+    (error: { response?: { status?: number }; message?: string }) => ({
+      ok: false as const,
+      error,
+    }),
   );
 
 describe('createVorxApi', () => {
@@ -72,14 +84,19 @@ describe('createVorxApi', () => {
     const store = await signedInStore();
     const api = createVorxApi({ getState: store.getState, dispatch: store.dispatch });
 
-    await expect(api.get('https://elsewhere.example/api/users/me/')).rejects.toThrow(/outside the API/);
+    await expect(api.get('https://elsewhere.example/api/users/me/')).rejects.toThrow(
+      /outside the API/,
+    );
     expect(server.requests).toHaveLength(0);
   });
 
   it('answers three 401s with one refresh and re-sends them in order with the new token', async () => {
     handler = (request) => {
       if (request.path === '/api/auth/token/') {
-        return { delayMs: 50, body: { access_token: 'new', refresh_token: 'refresh-2', expires_in: 36000 } };
+        return {
+          delayMs: 50,
+          body: { access_token: 'new', refresh_token: 'refresh-2', expires_in: 36000 },
+        };
       }
       return bearer(request) === 'Bearer new'
         ? { body: { path: request.path } }
@@ -105,7 +122,11 @@ describe('createVorxApi', () => {
       client_secret: 'secret',
       refresh_token: 'refresh-1',
     });
-    expect(resends.sent.map((url) => url.replace(server.apiUrl, ''))).toEqual(['first/', 'second/', 'third/']);
+    expect(resends.sent.map((url) => url.replace(server.apiUrl, ''))).toEqual([
+      'first/',
+      'second/',
+      'third/',
+    ]);
     expect(store.getState().token).toMatchObject({ accessToken: 'new', refreshToken: 'refresh-2' });
     expect(recordedCrashReports()).toHaveLength(0);
   });
@@ -152,13 +173,32 @@ describe('createVorxApi', () => {
     expect(result.ok).toBe(false);
     expect(!result.ok && result.error.response?.status).toBe(401);
     expect(tokenRequests()).toHaveLength(1);
-    expect(recordedCrashReports().map((report) => report.message)).toEqual(['API Error 401 users/me/']);
+    expect(recordedCrashReports().map((report) => report.message)).toEqual([
+      'API Error 401 users/me/',
+    ]);
   });
 
-  it.each<[string, { ignoredErrorStatuses?: number[]; disableErrorCapturing?: boolean }, TestReply, number]>([
+  it.each<
+    [
+      string,
+      { ignoredErrorStatuses?: number[]; disableErrorCapturing?: boolean },
+      TestReply,
+      number,
+    ]
+  >([
     ['a 400 the client ignores', { ignoredErrorStatuses: [400] }, { status: 400, body: {} }, 0],
-    ['a 500 with 400 ignored', { ignoredErrorStatuses: [400] }, { status: 500, body: { detail: 'boom' } }, 1],
-    ['a 500 with capturing disabled', { disableErrorCapturing: true }, { status: 500, body: {} }, 0],
+    [
+      'a 500 with 400 ignored',
+      { ignoredErrorStatuses: [400] },
+      { status: 500, body: { detail: 'boom' } },
+      1,
+    ],
+    [
+      'a 500 with capturing disabled',
+      { disableErrorCapturing: true },
+      { status: 500, body: {} },
+      0,
+    ],
     ['a network failure', {}, { drop: true }, 0],
   ])('reports %s as it should', async (_label, options, reply, reports) => {
     handler = () => reply;

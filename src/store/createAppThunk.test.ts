@@ -2,20 +2,40 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { createAppThunk } from './createAppThunk';
 
-const makeStore = () => configureStore({ reducer: (state: unknown[] = [], action) => [...state, action] });
+const makeStore = () =>
+  configureStore({ reducer: (state: unknown[] = [], action) => [...state, action] });
 
 describe('createAppThunk', () => {
   it.each([
     ['a returned value', async () => 7, 'fulfilled', undefined],
-    ['a value rejection', async (_: void, api: { rejectWithValue: (v: unknown) => unknown }) => api.rejectWithValue({ detail: 'no' }), 'rejected', 'RejectWithValue'],
-    ['a thrown error', async () => { throw new TypeError('boom'); }, 'rejected', 'TypeError'],
+    [
+      'a value rejection',
+      async (_: void, api: { rejectWithValue: (v: unknown) => unknown }) =>
+        api.rejectWithValue({ detail: 'no' }),
+      'rejected',
+      'RejectWithValue',
+    ],
+    [
+      'a thrown error',
+      async () => {
+        throw new TypeError('boom');
+      },
+      'rejected',
+      'TypeError',
+    ],
   ])('follows the action contract for %s', async (_label, creator, outcome, errorName) => {
     const thunk = createAppThunk('demo/run', creator as never);
     const store = makeStore();
-    const final = await store.dispatch(thunk() as never) as unknown as { type: string; error?: { name?: string }; meta: { rejectedWithValue?: boolean } };
+    const final = (await store.dispatch(thunk() as never)) as unknown as {
+      type: string;
+      error?: { name?: string };
+      meta: { rejectedWithValue?: boolean };
+    };
     expect(final.type).toBe(`demo/run/${outcome}`);
     expect(final.error?.name).toBe(errorName);
     const actions = store.getState() as { type: string }[];
-    expect(actions.map((a) => a.type)).toEqual(expect.arrayContaining(['demo/run/pending', `demo/run/${outcome}`]));
+    expect(actions.map((a) => a.type)).toEqual(
+      expect.arrayContaining(['demo/run/pending', `demo/run/${outcome}`]),
+    );
   });
 });

@@ -23,7 +23,9 @@ const secureEntry = () => readEntry(() => secureStorage.getItem(TOKEN_STORAGE_KE
 const answer = { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 36000 };
 
 const withoutPersistMeta = (state: object) =>
-  JSON.parse(JSON.stringify(state, (key, value: unknown) => (key === '_persist' ? undefined : value)));
+  JSON.parse(
+    JSON.stringify(state, (key, value: unknown) => (key === '_persist' ? undefined : value)),
+  );
 
 beforeEach(() => clearPersistedState());
 
@@ -38,7 +40,10 @@ describe('persistence', () => {
     expect(Object.keys(entry ?? {}).sort()).toEqual([...present].sort());
     expect(entry).not.toHaveProperty('token');
     expect(JSON.stringify(entry)).not.toContain('access-1');
-    expect(await secureEntry()).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(await secureEntry()).toMatchObject({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
   });
 
   it('restores the token from secure storage on the next start', async () => {
@@ -47,14 +52,25 @@ describe('persistence', () => {
     await first.persistor.flush();
 
     const { store } = await createRestoredStore({ keepStorage: true });
-    expect(store.getState().token).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(store.getState().token).toMatchObject({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
   });
 
   it('moves a token kept in the plain entry by an older build into secure storage', async () => {
-    const legacyToken = { accessToken: 'legacy', refreshToken: 'legacy-refresh', expiresIn: 36000, tokenExpiryTime: 99 };
+    const legacyToken = {
+      accessToken: 'legacy',
+      refreshToken: 'legacy-refresh',
+      expiresIn: 36000,
+      tokenExpiryTime: 99,
+    };
     await AsyncStorage.setItem(
       ROOT_STORAGE_KEY,
-      JSON.stringify({ token: JSON.stringify(legacyToken), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      JSON.stringify({
+        token: JSON.stringify(legacyToken),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
     );
 
     const { store } = await createRestoredStore({ keepStorage: true });

@@ -2,8 +2,12 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/index.web'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/index.web'));
+jest.mock('@/platform/crashReporting', () =>
+  jest.requireActual('@/platform/crashReporting/index.web'),
+);
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/platform/secureStorage/index.web'),
+);
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/index.web'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/index.web'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.web'));

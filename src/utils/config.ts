@@ -24,7 +24,9 @@ export type AppConfig = Record<ConfigKey, string>;
 
 /** The web build is served by the API double itself, so it talks to its own origin. */
 const webOrigin = (): string | undefined =>
-  Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location?.origin?.startsWith('http')
     ? window.location.origin
     : undefined;
 

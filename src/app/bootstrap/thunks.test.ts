@@ -60,7 +60,10 @@ describe('bootstrap', () => {
     await settle();
 
     const order = requested();
-    expect(order.slice(0, 2)).toEqual(['GET users/user/retrieve_by_auth_user/', 'GET profiles/full-profile/']);
+    expect(order.slice(0, 2)).toEqual([
+      'GET users/user/retrieve_by_auth_user/',
+      'GET profiles/full-profile/',
+    ]);
     expect(order).toEqual(
       expect.arrayContaining([
         'GET nutritional-requirements/',
@@ -90,7 +93,10 @@ describe('bootstrap', () => {
     await settle();
 
     expect(tokenGrants()).toHaveLength(1);
-    expect(tokenGrants()[0].body).toMatchObject({ grant_type: 'refresh_token', refresh_token: answer.refresh_token });
+    expect(tokenGrants()[0].body).toMatchObject({
+      grant_type: 'refresh_token',
+      refresh_token: answer.refresh_token,
+    });
     expect(store.getState().token.accessToken).not.toBe(answer.access_token);
     expect(requested()).toContain('GET users/user/retrieve_by_auth_user/');
     expect(store.getState().bootstrapping).toBe(false);

@@ -26,7 +26,11 @@ describe('getExpiryTime', () => {
       { access_token_expires: '2027-01-15T08:00:30.750Z' },
       Math.floor(Date.parse('2027-01-15T08:00:30.750Z') / 1000),
     ],
-    ['a zero lifetime falls back to the date', { expires_in: 0, access_token_expires: '1970-01-01T00:01:40Z' }, 100],
+    [
+      'a zero lifetime falls back to the date',
+      { expires_in: 0, access_token_expires: '1970-01-01T00:01:40Z' },
+      100,
+    ],
     ['neither', {}, 0],
     ['an unreadable date', { access_token_expires: 'soon' }, 0],
   ])('reads %s', (_label, answer, expected) => {

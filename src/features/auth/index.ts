@@ -1,4 +1,10 @@
 export * from './types';
-export { authReducers, setTokens, clearTokens, initialTokenState, LOGOUT_FULFILLED } from './slices';
+export {
+  authReducers,
+  setTokens,
+  clearTokens,
+  initialTokenState,
+  LOGOUT_FULFILLED,
+} from './slices';
 export { AuthNavigation } from './navigation/AuthNavigation';
 export type { AuthRouteName, AuthStackParams, AuthStackScreenProps } from './navigation/types';

@@ -13,7 +13,12 @@ describe('token slice', () => {
     [
       'an answer with a lifetime',
       { access_token: 'a2', refresh_token: 'r2', expires_in: 7200 },
-      { accessToken: 'a2', refreshToken: 'r2', expiresIn: 7200, tokenExpiryTime: NOW_SECONDS + 7200 },
+      {
+        accessToken: 'a2',
+        refreshToken: 'r2',
+        expiresIn: 7200,
+        tokenExpiryTime: NOW_SECONDS + 7200,
+      },
     ],
     [
       'an answer with an expiry date only (the lifetime stays)',
