@@ -4,8 +4,11 @@ import { crashReporter } from '@/platform/crashReporting';
 import { splashScreen } from '@/platform/splash';
 import { config } from '@/utils/config';
 
+import { installFontFallbacks } from './fontFallbacks';
+
 // Runs once when the script loads, before the store is made and anything renders.
 enableScreens(true);
+installFontFallbacks();
 splashScreen.preventAutoHide();
 crashReporter.init({
   enabled: true,
