@@ -4,7 +4,7 @@
  * Prints one JSON document (and keeps a copy in bench/results/latest.json).
  * Measurement only: nothing here passes or fails on a time.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(process.env.BENCH_DIST_DIR ?? path.join(ROOT, 'dist'));
@@ -72,18 +73,6 @@ const measureBundle = () => {
     .filter((file, index, list) => list.indexOf(file) === index);
   return { totalJs: sizeOf(all), initialJs: sizeOf(initial) };
 };
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** The first screen of each start: Welcome's button, or the Home tab of the tab bar. */
 const FIRST_SCREEN = {
@@ -184,7 +173,7 @@ const main = async () => {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: LAUNCH_ARGS,
+    args: CHROMIUM_ARGS,
   });
   const chromiumVersion = browser.version();
   let coldStart: Record<string, ColdStart>;
