@@ -1,5 +1,15 @@
+export { IconCaloriesOn } from './IconCaloriesOn';
+export { IconCarbsOn } from './IconCarbsOn';
 export { IconExercise } from './IconExercise';
+export { IconFatsOn } from './IconFatsOn';
 export { IconFeed } from './IconFeed';
 export { IconNutrition } from './IconNutrition';
+export { IconProgram } from './IconProgram';
+export { IconProteinOn } from './IconProteinOn';
+export { IconRecipeGroup } from './IconRecipeGroup';
+export { IconRecipesSection } from './IconRecipesSection';
 export { IconTabUser } from './IconTabUser';
+export { IconVideo } from './IconVideo';
+export { IconVideoGroup } from './IconVideoGroup';
+export { IconWaterFill } from './IconWaterFill';
 export type { IconProps } from './types';
