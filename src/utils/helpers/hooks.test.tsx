@@ -1,0 +1,115 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useInterval } from './useInterval';
+import { useIsNetworkConnected } from './useIsNetworkConnected';
+
+type Listener = (state: Partial<NetInfoState>) => void;
+const mockListeners = new Set<Listener>();
+const mockUnsubscribe = jest.fn();
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (listener: Listener) => {
+      mockListeners.add(listener);
+      return () => {
+        mockListeners.delete(listener);
+        mockUnsubscribe();
+      };
+    },
+  },
+}));
+
+const emit = (state: Partial<NetInfoState>) =>
+  act(() => {
+    mockListeners.forEach((listener) => listener(state));
+  });
+
+describe('useIsNetworkConnected', () => {
+  beforeEach(() => {
+    mockListeners.clear();
+    mockUnsubscribe.mockClear();
+  });
+
+  it('is true before the platform has answered', () => {
+    const { result } = renderHook(() => useIsNetworkConnected());
+    expect(result.current).toBe(true);
+  });
+
+  it('follows every change of the network state and unsubscribes on unmount', () => {
+    const { result, unmount } = renderHook(() => useIsNetworkConnected());
+
+    emit({ type: 'none' as NetInfoState['type'], isConnected: false, isInternetReachable: false });
+    expect(result.current).toBe(false);
+
+    emit({ type: 'wifi' as NetInfoState['type'], isConnected: true, isInternetReachable: true });
+    expect(result.current).toBe(true);
+
+    emit({ type: 'wifi' as NetInfoState['type'], isConnected: true, isInternetReachable: false });
+    expect(result.current).toBe(false);
+
+    unmount();
+    expect(mockUnsubscribe).toHaveBeenCalledTimes(1);
+    expect(mockListeners.size).toBe(0);
+  });
+});
+
+describe('useInterval', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderInterval = (callback: () => void, delay?: number | null) =>
+    renderHook(({ cb, ms }: { cb: () => void; ms?: number | null }) => useInterval(cb, ms), {
+      initialProps: { cb: callback, ms: delay },
+    });
+
+  it.each([[0], [null], [undefined]])('starts no timer with the delay %p', (delay) => {
+    const callback = jest.fn();
+    renderInterval(callback, delay);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('starts a timer once the delay changes from 0 to 1000', () => {
+    const callback = jest.fn();
+    const { rerender } = renderInterval(callback, 0);
+    rerender({ cb: callback, ms: 1000 });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(callback).toHaveBeenCalledTimes(3);
+  });
+
+  it('calls the newest callback without restarting the timer', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderInterval(first, 1000);
+    act(() => jest.advanceTimersByTime(600));
+    rerender({ cb: second, ms: 1000 });
+    act(() => jest.advanceTimersByTime(400));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts the timer with a new delay', () => {
+    const callback = jest.fn();
+    const { rerender } = renderInterval(callback, 1000);
+    act(() => jest.advanceTimersByTime(600));
+    rerender({ cb: callback, ms: 500 });
+    act(() => jest.advanceTimersByTime(400));
+    expect(callback).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('stops when the delay is cleared and when the component unmounts', () => {
+    const callback = jest.fn();
+    const { rerender, unmount } = renderInterval(callback, 1000);
+    rerender({ cb: callback, ms: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+    rerender({ cb: callback, ms: 1000 });
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

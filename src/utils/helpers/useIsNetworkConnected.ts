@@ -1,0 +1,29 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+
+type NetworkState = Pick<NetInfoState, 'type' | 'isConnected' | 'isInternetReachable'>;
+
+const isEmpty = (value: unknown) => value === null || value === undefined;
+
+/** True until the state is settled; then true only when connected with the internet reachable. */
+export const isNetworkConnected = (state: NetworkState | null | undefined): boolean => {
+  if (
+    !state ||
+    isEmpty(state.isConnected) ||
+    isEmpty(state.isInternetReachable) ||
+    !state.type ||
+    state.type === 'unknown'
+  ) {
+    return true;
+  }
+  return Boolean(state.isConnected && state.isInternetReachable);
+};
+
+/** Follows the phone's network state for the component's life. */
+export const useIsNetworkConnected = (): boolean => {
+  const [state, setState] = useState<NetworkState | null>(null);
+
+  useEffect(() => NetInfo.addEventListener(setState), []);
+
+  return isNetworkConnected(state);
+};
