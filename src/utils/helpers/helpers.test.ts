@@ -132,7 +132,7 @@ describe('isValidBirthdate', () => {
   const load = () => {
     let module: typeof import('./getTimeFromMinutes') | undefined;
     jest.isolateModules(() => {
-      module = require('./getTimeFromMinutes');
+      module = jest.requireActual('./getTimeFromMinutes');
     });
     return module!.isValidBirthdate;
   };

@@ -1,10 +1,14 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useInterval } from './useInterval';
 import { useIsNetworkConnected } from './useIsNetworkConnected';
 
-type Listener = (state: Partial<NetInfoState>) => void;
+interface MockState {
+  type: string;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+type Listener = (state: MockState) => void;
 const mockListeners = new Set<Listener>();
 const mockUnsubscribe = jest.fn();
 
@@ -21,7 +25,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 
-const emit = (state: Partial<NetInfoState>) =>
+const emit = (state: MockState) =>
   act(() => {
     mockListeners.forEach((listener) => listener(state));
   });
@@ -40,13 +44,13 @@ describe('useIsNetworkConnected', () => {
   it('follows every change of the network state and unsubscribes on unmount', () => {
     const { result, unmount } = renderHook(() => useIsNetworkConnected());
 
-    emit({ type: 'none' as NetInfoState['type'], isConnected: false, isInternetReachable: false });
+    emit({ type: 'none', isConnected: false, isInternetReachable: false });
     expect(result.current).toBe(false);
 
-    emit({ type: 'wifi' as NetInfoState['type'], isConnected: true, isInternetReachable: true });
+    emit({ type: 'wifi', isConnected: true, isInternetReachable: true });
     expect(result.current).toBe(true);
 
-    emit({ type: 'wifi' as NetInfoState['type'], isConnected: true, isInternetReachable: false });
+    emit({ type: 'wifi', isConnected: true, isInternetReachable: false });
     expect(result.current).toBe(false);
 
     unmount();
