@@ -132,7 +132,7 @@ describe('isValidBirthdate', () => {
   const load = () => {
     let module: typeof import('./getTimeFromMinutes') | undefined;
     jest.isolateModules(() => {
-      module = jest.requireActual('./getTimeFromMinutes');
+      module = jest.requireActual<typeof import('./getTimeFromMinutes')>('./getTimeFromMinutes');
     });
     return module!.isValidBirthdate;
   };
