@@ -1,14 +1,6 @@
 /** How the device is connected, in the network library's words. */
 export type NetworkConnectionType =
-  | 'none'
-  | 'unknown'
-  | 'cellular'
-  | 'wifi'
-  | 'bluetooth'
-  | 'ethernet'
-  | 'wimax'
-  | 'vpn'
-  | 'other';
+  'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
 
 /**
  * The device's network state. `null` flags and a missing or "unknown" type mean

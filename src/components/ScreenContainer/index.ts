@@ -1,0 +1,2 @@
+export * from './ScreenContainer';
+export { useSafeInsets } from './useSafeInsets';
