@@ -1,0 +1,109 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { makeOnPressWithHaptic } from '@/utils/haptics';
+
+import { IconChecked } from '../icons/IconChecked';
+import { MainText } from '../MainText';
+import { getStyles } from './styles';
+
+export interface CheckboxProps {
+  /** Ticked. The caller flips it in `onPress`. */
+  active?: boolean;
+  /** A light haptic plays first. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Taps are off; the look stays the same. */
+  disabled?: boolean;
+  /** A circle instead of a rounded square. */
+  rounded?: boolean;
+  label?: string;
+  description?: string;
+  /** Drawn under the label and the description (a text with links, for instance). */
+  children?: ReactNode;
+  /** Fill and border of the ticked box, and the ticked label's colour unless `activeLabelColor` is given. */
+  activeColor?: string;
+  activeLabelColor?: string;
+  style?: StyleProp<ViewStyle>;
+  styleContainer?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** A tick box with a label, a description or any content beside it. */
+export const Checkbox = ({
+  active = false,
+  onPress = noop,
+  disabled = false,
+  rounded = false,
+  label = '',
+  description = '',
+  children,
+  activeColor,
+  activeLabelColor,
+  style,
+  styleContainer,
+  accessibilityLabel,
+  testID,
+}: CheckboxProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const handlePress = useMemo(() => makeOnPressWithHaptic(onPress), [onPress]);
+  const fill = activeColor ?? theme.colors.Text.purple;
+  const labelColor = active
+    ? (activeLabelColor ?? activeColor ?? theme.colors.textButton)
+    : undefined;
+
+  return (
+    <TouchableOpacity
+      style={[styles.row, style]}
+      onPress={disabled ? undefined : handlePress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? (label || description || undefined)}
+      accessibilityState={{ checked: active, disabled }}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.box,
+          rounded && styles.rounded,
+          label ? styles.boxGap : null,
+          active && { backgroundColor: fill, borderColor: fill },
+          styleContainer,
+        ]}
+      >
+        {active ? <IconChecked color={theme.palette.white.main} /> : null}
+      </View>
+      {label || description || children ? (
+        <View style={styles.texts}>
+          {label ? (
+            <MainText
+              style={[
+                styles.label,
+                description ? styles.labelWithDescription : null,
+                labelColor ? { color: labelColor } : null,
+              ]}
+            >
+              {label}
+            </MainText>
+          ) : null}
+          {description ? (
+            <MainText style={[styles.description, active && styles.descriptionActive]}>
+              {description}
+            </MainText>
+          ) : null}
+          {children}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+};

@@ -1,0 +1,2 @@
+export * from './ListContainer';
+export { LIST_CORNER_RADIUS } from './styles';

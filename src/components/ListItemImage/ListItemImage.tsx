@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+
+import { IconEmptyAvatar } from '../icons/IconEmptyAvatar';
+import { getStyles } from './styles';
+
+const FRAME_SIZE = 40;
+const EMPTY_ICON_SIZE = 24;
+
+export interface ListItemImageProps {
+  /** The picture's address; empty shows the empty avatar. */
+  image?: string;
+  /** Size of the circle; 40 when none is given. */
+  diameter?: number;
+  /** Placed before the frame's own style; null puts a right margin of 12 in its place. */
+  imageStyle?: StyleProp<ViewStyle> | null;
+  testID?: string;
+}
+
+/** The small round picture of a list row. */
+export const ListItemImage = ({
+  image = '',
+  diameter,
+  imageStyle = {},
+  testID,
+}: ListItemImageProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const size = diameter ?? FRAME_SIZE;
+  const iconSize = diameter ?? EMPTY_ICON_SIZE;
+
+  return (
+    <View
+      style={[
+        imageStyle === null ? styles.defaultMargin : imageStyle,
+        styles.frame,
+        { width: size, height: size, borderRadius: size / 2 },
+      ]}
+      testID={testID}
+    >
+      {image ? (
+        <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+      ) : (
+        <IconEmptyAvatar
+          color={theme.colors.EmptyAvatar.color}
+          fill={theme.colors.EmptyAvatar.fill}
+          width={iconSize}
+          height={iconSize}
+        />
+      )}
+    </View>
+  );
+};

@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { useMemo, type ComponentType } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import type { IconProps } from '../icons/types';
+import { Loader } from '../Loader';
+import { MainText } from '../MainText';
+import { getStyles } from './styles';
+
+/** An icon of a card: it gets its colour both as `color` and as the colour of its style. */
+export type SelectableCardIcon = ComponentType<IconProps & { style?: StyleProp<TextStyle> }>;
+
+export interface SelectableCardProps {
+  label: string;
+  description?: string;
+  /** Drawn selected. */
+  active?: boolean;
+  /** Taps are off; the look stays the same. */
+  disabled?: boolean;
+  /** Taps are off, and a spinner takes the place of the icon. */
+  loading?: boolean;
+  Icon?: SelectableCardIcon;
+  /** A 24 by 24 picture above the label. */
+  iconUrl?: string;
+  /** The colour of the selected state; the theme's purple when none is given. */
+  mainColor?: string;
+  /** Runs first; a light haptic follows. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** A large tappable option card. */
+export const SelectableCard = ({
+  label,
+  description = '',
+  active = false,
+  disabled = false,
+  loading = false,
+  Icon,
+  iconUrl = '',
+  mainColor,
+  onPress = noop,
+  style,
+  iconStyle,
+  labelStyle,
+  descriptionStyle,
+  testID,
+}: SelectableCardProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const accent = mainColor ?? theme.colors.Text.purple;
+  const iconColor = active ? accent : theme.colors.Icon.main;
+  const inactive = disabled || loading;
+
+  const handlePress = () => {
+    onPress();
+    hapticFeedBack(HapticTypes.light);
+  };
+
+  return (
+    <TouchableOpacity
+      style={[styles.card, { borderColor: active ? accent : theme.colors.Card.main }, style]}
+      onPress={inactive ? undefined : handlePress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active, disabled: inactive, busy: loading }}
+      testID={testID}
+    >
+      {Icon && loading ? (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      ) : null}
+      {Icon && !loading ? (
+        <Icon color={iconColor} style={[styles.icon, { color: iconColor }, iconStyle]} />
+      ) : null}
+      {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.picture} /> : null}
+      <MainText style={[styles.label, active && { color: accent }, labelStyle]}>{label}</MainText>
+      {description ? (
+        <MainText style={[styles.description, active && { color: accent }, descriptionStyle]}>
+          {description}
+        </MainText>
+      ) : null}
+    </TouchableOpacity>
+  );
+};

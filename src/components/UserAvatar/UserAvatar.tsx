@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+
+import { useAppTheme } from '@/theme';
+
+import { IconEmptyAvatar } from '../icons/IconEmptyAvatar';
+import { getStyles } from './styles';
+
+export interface UserAvatarProps {
+  /** The picture's address; none shows the empty avatar. */
+  pictureUri?: string | null;
+  width?: number;
+  height?: number;
+  testID?: string;
+}
+
+/** The large user picture of profile and card headers: round, without a frame. */
+export const UserAvatar = ({ pictureUri, width = 96, height = 96, testID }: UserAvatarProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return pictureUri ? (
+    <Image
+      source={{ uri: pictureUri }}
+      style={[styles.picture, { width, height }]}
+      contentFit="cover"
+      testID={testID}
+    />
+  ) : (
+    <IconEmptyAvatar
+      color={theme.colors.EmptyAvatar.color}
+      fill={theme.colors.EmptyAvatar.fill}
+      width={width}
+      height={height}
+    />
+  );
+};
