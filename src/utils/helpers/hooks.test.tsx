@@ -1,61 +1,36 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { netInfoListenerCount, resetNetInfo, setNetworkState } from '@/platform/netInfo';
+
 import { useInterval } from './useInterval';
 import { useIsNetworkConnected } from './useIsNetworkConnected';
 
-interface MockState {
-  type: string;
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
-type Listener = (state: MockState) => void;
-const mockListeners = new Set<Listener>();
-const mockUnsubscribe = jest.fn();
-
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (listener: Listener) => {
-      mockListeners.add(listener);
-      return () => {
-        mockListeners.delete(listener);
-        mockUnsubscribe();
-      };
-    },
-  },
-}));
-
-const emit = (state: MockState) =>
-  act(() => {
-    mockListeners.forEach((listener) => listener(state));
-  });
-
 describe('useIsNetworkConnected', () => {
-  beforeEach(() => {
-    mockListeners.clear();
-    mockUnsubscribe.mockClear();
-  });
+  beforeEach(resetNetInfo);
 
   it('is true before the platform has answered', () => {
     const { result } = renderHook(() => useIsNetworkConnected());
     expect(result.current).toBe(true);
   });
 
-  it('follows every change of the network state and unsubscribes on unmount', () => {
+  it('follows every change of the network state and unsubscribes on unmount', async () => {
     const { result, unmount } = renderHook(() => useIsNetworkConnected());
+    await act(async () => {});
 
-    emit({ type: 'none', isConnected: false, isInternetReachable: false });
+    act(() => setNetworkState({ type: 'none', isConnected: false, isInternetReachable: false }));
     expect(result.current).toBe(false);
 
-    emit({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    act(() => setNetworkState({ type: 'wifi', isConnected: true, isInternetReachable: true }));
     expect(result.current).toBe(true);
 
-    emit({ type: 'wifi', isConnected: true, isInternetReachable: false });
+    act(() => setNetworkState({ type: 'wifi', isConnected: true, isInternetReachable: false }));
     expect(result.current).toBe(false);
 
+    act(() => setNetworkState({ type: 'unknown', isConnected: false, isInternetReachable: false }));
+    expect(result.current).toBe(true);
+
     unmount();
-    expect(mockUnsubscribe).toHaveBeenCalledTimes(1);
-    expect(mockListeners.size).toBe(0);
+    expect(netInfoListenerCount()).toBe(0);
   });
 });
 

@@ -1,7 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-type NetworkState = Pick<NetInfoState, 'type' | 'isConnected' | 'isInternetReachable'>;
+import { netInfo, type NetworkState } from '@/platform/netInfo';
 
 const isEmpty = (value: unknown) => value === null || value === undefined;
 
@@ -23,7 +22,7 @@ export const isNetworkConnected = (state: NetworkState | null | undefined): bool
 export const useIsNetworkConnected = (): boolean => {
   const [state, setState] = useState<NetworkState | null>(null);
 
-  useEffect(() => NetInfo.addEventListener(setState), []);
+  useEffect(() => netInfo.addListener(setState), []);
 
   return isNetworkConnected(state);
 };
