@@ -8,8 +8,10 @@ import { useIsNetworkConnected } from './useIsNetworkConnected';
 describe('useIsNetworkConnected', () => {
   beforeEach(resetNetInfo);
 
-  it('is true before the platform has answered', () => {
+  it('is true before the platform has answered, and while it answers "unknown"', async () => {
     const { result } = renderHook(() => useIsNetworkConnected());
+    expect(result.current).toBe(true);
+    await act(async () => {});
     expect(result.current).toBe(true);
   });
 
