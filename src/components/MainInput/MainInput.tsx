@@ -34,6 +34,10 @@ export interface MainInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
   textContentType?: TextInputProps['textContentType'];
+  /** Left to the platform when not given; password fields turn them off. */
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
   autoFocus?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
@@ -70,6 +74,9 @@ export const MainInput = ({
   autoCapitalize = 'sentences',
   keyboardType = 'default',
   textContentType = 'none',
+  autoComplete,
+  autoCorrect,
+  spellCheck,
   autoFocus = false,
   onFocus = noop,
   onBlur = noop,
@@ -120,6 +127,9 @@ export const MainInput = ({
         autoCapitalize={autoCapitalize}
         keyboardType={keyboardType}
         textContentType={textContentType}
+        autoComplete={autoComplete}
+        autoCorrect={autoCorrect}
+        spellCheck={spellCheck}
         autoFocus={autoFocus}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         onFocus={handleFocus}
