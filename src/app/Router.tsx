@@ -5,6 +5,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { shallowEqual } from 'react-redux';
 
 import { MainNavigation } from '@/app/navigation';
+import { ToastAlert } from '@/components/ToastAlert';
 import { AuthNavigation } from '@/features/auth';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,6 +42,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
         {navigation}
       </NavigationContainer>
+      <ToastAlert theme={theme} />
     </KeyboardProvider>
   );
 };

@@ -20,4 +20,6 @@ export * from './SelectableCardsList';
 export * from './SelectableItem';
 export * from './SettingsItem';
 export * from './TextButton';
+export * from './ToastAlert';
+export * from './ToastMessage';
 export * from './UserAvatar';

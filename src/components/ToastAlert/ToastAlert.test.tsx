@@ -1,0 +1,197 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Modal, View } from 'react-native';
+
+import { DarkTheme, LightTheme, type Theme } from '@/theme';
+
+import { IconCheckGreen, IconErrorCircle, IconInfoNotify, ToastMessage } from '../ToastMessage';
+import { ToastAlert } from './ToastAlert';
+import {
+  hideToast,
+  showCustomToast,
+  showErrorToast,
+  showInfoToast,
+  showProgressToast,
+  showSuccessToast,
+} from './toasts';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const renderRootHost = () => render(<ToastAlert theme={LightTheme} />);
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('toasts through the root host', () => {
+  it.each([
+    ['success', showSuccessToast, IconCheckGreen],
+    ['info', showInfoToast, IconInfoNotify],
+    ['error', showErrorToast, IconErrorCircle],
+  ] as const)('a %s toast shows its text with its icon', (type, show, Icon) => {
+    renderRootHost();
+
+    act(() => show({ text: 'Saved to your library' }));
+
+    expect(screen.getByText('Saved to your library')).toBeOnTheScreen();
+    const banner = screen.UNSAFE_getByType(ToastMessage);
+    expect(banner.props).toMatchObject({ type, isVisible: true, insideModal: false });
+    expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
+  });
+
+  it('a custom toast shows its text and no icon unless given one', () => {
+    renderRootHost();
+
+    act(() => showCustomToast({ text: 'Link copied' }));
+
+    expect(screen.getByText('Link copied')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ToastMessage).props.type).toBe('custom');
+    [IconCheckGreen, IconInfoNotify, IconErrorCircle].forEach((Icon) =>
+      expect(screen.UNSAFE_queryByType(Icon)).toBeNull(),
+    );
+  });
+
+  it.each([
+    [undefined, 4000],
+    [2000, 2000],
+    [5000, 5000],
+  ])('with visibilityTime %p the toast hides by itself after %p ms', (visibilityTime, shown) => {
+    const onHide = jest.fn();
+    renderRootHost();
+
+    act(() => showErrorToast({ text: 'Can not open this link.', visibilityTime, onHide }));
+    advance(shown - 1);
+
+    expect(screen.getByText('Can not open this link.')).toBeOnTheScreen();
+    expect(onHide).not.toHaveBeenCalled();
+
+    advance(1);
+
+    expect(screen.queryByText('Can not open this link.')).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a toast with autoHide false stays until hidden', () => {
+    renderRootHost();
+
+    act(() => showInfoToast({ text: 'Checking devices...', autoHide: false }));
+    advance(60000);
+    expect(screen.getByText('Checking devices...')).toBeOnTheScreen();
+
+    act(() => hideToast());
+    expect(screen.queryByText('Checking devices...')).toBeNull();
+  });
+
+  it('a second toast replaces the first at once and times from its own show', () => {
+    renderRootHost();
+
+    act(() => showInfoToast({ text: 'First' }));
+    advance(3000);
+    act(() => showSuccessToast({ text: 'Second' }));
+
+    expect(screen.queryByText('First')).toBeNull();
+    advance(3999);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
+describe('progress toast', () => {
+  const ringValue = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+
+  it('stays without a time limit and moves its ring on each report', () => {
+    renderRootHost();
+
+    act(() => showProgressToast({ text: 'Uploading video', progress: 0.1 }));
+    expect(ringValue()).toBe(10);
+    advance(30000);
+    act(() => showProgressToast({ text: 'Uploading video', progress: 0.3 }));
+
+    expect(screen.getByText('Uploading video')).toBeOnTheScreen();
+    expect(ringValue()).toBe(30);
+    expect(screen.UNSAFE_getByType(ToastMessage).props.type).toBe('custom');
+  });
+
+  it.each([
+    ['success', showSuccessToast, 'Video uploaded'],
+    ['error', showErrorToast, 'Upload failed'],
+  ] as const)('is replaced by the next %s toast, which hides after 4000 ms', (_, show, text) => {
+    renderRootHost();
+
+    act(() => showProgressToast({ text: 'Uploading video', progress: 0.5 }));
+    act(() => show({ text }));
+
+    expect(screen.queryByText('Uploading video')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    advance(4000);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('with no argument shows an empty banner that stays until hidden', () => {
+    renderRootHost();
+
+    act(() => showProgressToast());
+    advance(60000);
+
+    const banner = () => screen.UNSAFE_getByType(ToastMessage).props;
+    expect(banner()).toMatchObject({ type: 'custom', text: undefined, isVisible: true });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    act(() => hideToast());
+    expect(banner().isVisible).toBe(false);
+  });
+});
+
+describe('a host inside a modal', () => {
+  const Screen = ({
+    sheetOpen,
+    rootTheme = LightTheme,
+  }: {
+    sheetOpen: boolean;
+    rootTheme?: Theme;
+  }) => (
+    <View>
+      <Modal visible={sheetOpen} testID="sheet">
+        <View />
+        <ToastAlert theme={DarkTheme} insideModal />
+      </Modal>
+      <View testID="root">
+        <ToastAlert theme={rootTheme} />
+      </View>
+    </View>
+  );
+
+  it('shows the toasts raised while its modal is open; the root host takes them again after', () => {
+    const { rerender } = render(<Screen sheetOpen={false} />);
+    rerender(<Screen sheetOpen />);
+
+    act(() => showErrorToast({ text: 'File is too large' }));
+
+    expect(within(screen.getByTestId('sheet')).getByText('File is too large')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('root')).queryByText('File is too large')).toBeNull();
+    const sheetBanner = within(screen.getByTestId('sheet')).UNSAFE_getByType(ToastMessage);
+    expect(sheetBanner.props).toMatchObject({ insideModal: true, theme: DarkTheme });
+
+    rerender(<Screen sheetOpen={false} />);
+    act(() => showSuccessToast({ text: 'Saved' }));
+
+    expect(within(screen.getByTestId('root')).getByText('Saved')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ToastMessage).props.insideModal).toBe(false);
+  });
+
+  it('keeps the toasts while the root host re-renders under the open modal', () => {
+    const { rerender } = render(<Screen sheetOpen={false} />);
+    rerender(<Screen sheetOpen />);
+    rerender(<Screen sheetOpen rootTheme={DarkTheme} />);
+
+    act(() => showInfoToast({ text: 'Copied' }));
+
+    expect(within(screen.getByTestId('sheet')).getByText('Copied')).toBeOnTheScreen();
+  });
+});

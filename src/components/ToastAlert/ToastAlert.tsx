@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { Theme } from '@/theme';
+import { AppConstants } from '@/utils/constants';
+
+import { ToastMessage } from '../ToastMessage/ToastMessage';
+import type { ToastProps } from '../ToastMessage/types';
+import { useIsActiveToastHost } from './toastHosts';
+
+export interface ToastAlertProps {
+  /** The current theme: the root host lies outside the navigation container. */
+  theme: Theme;
+  /** Set on the host that a native modal mounts as the last element of its content. */
+  insideModal?: boolean;
+}
+
+/**
+ * Draws the toasts. The root host sits after the navigation container; each
+ * native modal that raises toasts while it is open mounts its own, marked
+ * `insideModal`, as the last element of its content. While a modal's host is
+ * mounted it shows the toasts (the one mounted last, with nested modals);
+ * when it goes away with its modal, the root host shows them again. Only the
+ * active host is drawn, so a toast showing in the root host is dropped when a
+ * modal host opens.
+ */
+export const ToastAlert = ({ theme, insideModal = false }: ToastAlertProps) => {
+  const config = useMemo<ToastConfig>(
+    () =>
+      Object.fromEntries(
+        Object.values(AppConstants.toastMessageTypes).map((type) => [
+          type,
+          ({ text1, props, isVisible }: ToastConfigParams<ToastProps | undefined>) => (
+            <ToastMessage
+              type={type}
+              text={text1}
+              props={props}
+              insideModal={insideModal}
+              theme={theme}
+              isVisible={isVisible}
+            />
+          ),
+        ]),
+      ),
+    [insideModal, theme],
+  );
+
+  const active = useIsActiveToastHost(insideModal);
+
+  return active ? <Toast config={config} /> : null;
+};

@@ -1,0 +1,2 @@
+export * from './ToastAlert';
+export * from './toasts';
