@@ -13,6 +13,7 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/ind
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.web'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('@/platform/netInfo', () => jest.requireActual('@/platform/netInfo/index.web'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/index.web'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );

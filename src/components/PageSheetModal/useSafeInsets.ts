@@ -1,7 +1,0 @@
-import { useContext } from 'react';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/** The safe-area insets, or none where no safe-area provider is mounted above. */
-export const useSafeInsets = (): EdgeInsets => useContext(SafeAreaInsetsContext) ?? NO_INSETS;
