@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useMemo, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { makeOnPressWithHaptic } from '@/utils/haptics';
+
+import { MainText } from '../MainText';
+import { getStyles } from './styles';
+
+export interface BadgeProps {
+  text?: string;
+  /** A 24 by 24 picture before the label. */
+  imageUrl?: string;
+  /** Shown before the label, after the picture. */
+  icon?: ReactNode | false;
+  /** Makes the badge pressable: a light haptic, then this. */
+  onPress?: (event: GestureResponderEvent) => void;
+  styleContainer?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A pill-shaped tag with an optional picture or icon. */
+export const Badge = ({
+  text = '',
+  imageUrl,
+  icon,
+  onPress,
+  styleContainer,
+  styleText,
+  accessibilityLabel,
+  testID,
+}: BadgeProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const handlePress = useMemo(() => (onPress ? makeOnPressWithHaptic(onPress) : null), [onPress]);
+
+  const content = (
+    <>
+      {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} /> : null}
+      {icon || null}
+      <MainText style={[styles.text, styleText]}>{text}</MainText>
+    </>
+  );
+
+  if (!handlePress) {
+    return (
+      <View style={[styles.pill, styleContainer]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      style={[styles.pill, styleContainer]}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+};

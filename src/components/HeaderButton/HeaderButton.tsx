@@ -1,0 +1,56 @@
+import { useMemo, type ComponentType } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { HapticTypes, makeOnPressWithHapticAndType, type HapticType } from '@/utils/haptics';
+
+import type { IconProps } from '../icons/types';
+import { getStyles } from './styles';
+
+export interface HeaderButtonProps {
+  Icon: ComponentType<IconProps & { style?: StyleProp<ViewStyle> }>;
+  /** Called without arguments, after the haptic. */
+  onPress?: () => void;
+  iconOpacity?: number;
+  /** Light when none is given. */
+  hapticType?: HapticType;
+  iconStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** An icon button in a screen header. */
+export const HeaderButton = ({
+  Icon,
+  onPress = noop,
+  iconOpacity = 1,
+  hapticType,
+  iconStyle,
+  containerStyle,
+  accessibilityLabel = 'Header button',
+  testID,
+}: HeaderButtonProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const handlePress = useMemo(
+    () => makeOnPressWithHapticAndType(onPress, hapticType ?? HapticTypes.light),
+    [onPress, hapticType],
+  );
+
+  return (
+    <TouchableOpacity
+      style={[styles.container, containerStyle]}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <View style={{ opacity: iconOpacity }}>
+        <Icon color={theme.colors.Icon.main} style={iconStyle} />
+      </View>
+    </TouchableOpacity>
+  );
+};

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import { MainText } from '../MainText';
+import { getStyles } from './styles';
+
+export interface HeaderTextButtonProps {
+  label?: string;
+  /** An attention dot at the top right corner. */
+  dotIndicator?: boolean;
+  /** Called without arguments; a light haptic follows. */
+  onPress?: () => void;
+  /** Presses are ignored; the look stays the same. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** A text button in a navigation or modal header. Its label keeps its size whatever the system text size. */
+export const HeaderTextButton = ({
+  label = '',
+  dotIndicator = false,
+  onPress = noop,
+  disabled = false,
+  style,
+  textStyle,
+  accessibilityLabel,
+  testID,
+}: HeaderTextButtonProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  const handlePress = () => {
+    onPress();
+    hapticFeedBack(HapticTypes.light);
+  };
+
+  return (
+    <TouchableOpacity
+      style={[styles.container, style]}
+      onPress={disabled ? undefined : handlePress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <MainText style={[styles.label, textStyle]} maxFontSizeMultiplier={1}>
+        {label}
+      </MainText>
+      {dotIndicator ? (
+        <View style={styles.dot} testID="dot-indicator">
+          <View style={styles.dotCenter} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+};
