@@ -1,0 +1,3 @@
+export * from './SearchInput';
+export { IconClear } from './IconClear';
+export { IconSearch } from './IconSearch';
