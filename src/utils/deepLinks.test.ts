@@ -2,6 +2,7 @@ import { overrideConfig } from './config';
 import {
   createResourceDeepLink,
   deepLinkRouting,
+  isAppLink,
   isResourceLinkPath,
   parseResourceDeepLink,
 } from './deepLinks';
@@ -130,5 +131,21 @@ describe('isResourceLinkPath', () => {
     ['https://example.com', false],
   ])('%s → %p', (url, expected) => {
     expect(isResourceLinkPath(url)).toBe(expected);
+  });
+});
+
+describe('isAppLink', () => {
+  it.each([
+    ['vorx://anything', true],
+    ['HTTPS://Links.Vorx.Test/any/path', true],
+    ['https://links.vorx.test', true],
+    ['https://links.vorx.test?x=1', true],
+    ['http://links.vorx.test/', false],
+    ['https://links.vorx.test.evil.test/', false],
+    ['https://evil.test/links.vorx.test/', false],
+    ['links.vorx.test/', false],
+    ['', false],
+  ])('%p → %p', (url, expected) => {
+    expect(isAppLink(url)).toBe(expected);
   });
 });

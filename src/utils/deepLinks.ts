@@ -68,6 +68,10 @@ const appLinkPath = (link: string): string | null => {
   return (end === -1 ? rest : rest.slice(0, end)).replace(/^\/+/, '');
 };
 
+/** Whether the address is one of the app's own: "vorx://" or https on the configured link domain. */
+export const isAppLink = (url: string | null | undefined): boolean =>
+  Boolean(url) && appLinkPath(url!.trim().toLowerCase()) !== null;
+
 /** Whether the address points at the share-link path of a resource, on whatever host. */
 export const isResourceLinkPath = (url: string): boolean =>
   url.toLowerCase().includes(`/${DEEP_LINK_PATH}`);

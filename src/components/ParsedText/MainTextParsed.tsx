@@ -1,0 +1,121 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import ParsedText from 'react-native-parsed-text';
+
+import type { RouteParams } from '@/app/navigation/types';
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { TextPatterns } from '@/utils/mediaTextPatterns';
+
+import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
+import { openWebLink } from './openWebLink';
+import { getStyles } from './styles';
+import { resolveTextLink } from './textLinks';
+
+export interface MainTextParsedProps {
+  children?: string;
+  /** Receives the pressed hashtag as written, "#" included. */
+  onPressHashtag?: (hashtag: string) => void;
+  /** Receives the pressed mention as written: the white space before "@", "@" and the name. */
+  onPressUserMention?: (mention: string) => void;
+  /** Mentions stay highlighted but ignore presses. */
+  userMentionDisabled?: boolean;
+  /** 0 means no limit. */
+  numberOfLines?: number;
+  maxFontSizeMultiplier?: number;
+  highlightStyle?: StyleProp<TextStyle>;
+  hashtagStyle?: StyleProp<TextStyle>;
+  userMentionStyle?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/**
+ * A user's text with hashtags, mentions and links highlighted and pressable.
+ * A link to a resource of the app opens its screen; other web links open outside.
+ */
+export const MainTextParsed = ({
+  children = '',
+  onPressHashtag = noop,
+  onPressUserMention = noop,
+  userMentionDisabled = false,
+  numberOfLines = 0,
+  maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
+  highlightStyle,
+  hashtagStyle,
+  userMentionStyle,
+  linkStyle,
+  style,
+  testID,
+}: MainTextParsedProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const navigation = useNavigation<NavigationProp<RouteParams>>();
+
+  const parse = useMemo(() => {
+    const handleLink = (text: string) => {
+      const action = resolveTextLink(text);
+      if (action.type === 'navigate') {
+        const { name, params } = action.target;
+        (navigation.navigate as (route: string, routeParams: object) => void)(name, params);
+      } else if (action.type === 'open') {
+        void openWebLink(action.url);
+      }
+    };
+
+    return [
+      {
+        pattern: TextPatterns.HASHTAG,
+        style: [styles.highlight, highlightStyle, hashtagStyle],
+        onPress: (text: string) => {
+          hapticFeedBack(HapticTypes.light);
+          onPressHashtag(text);
+        },
+      },
+      {
+        pattern: TextPatterns.USERTAG,
+        style: [styles.highlight, highlightStyle, userMentionStyle],
+        disabled: userMentionDisabled,
+        ...(userMentionDisabled
+          ? {}
+          : {
+              onPress: (text: string) => {
+                hapticFeedBack(HapticTypes.light);
+                onPressUserMention(text);
+              },
+            }),
+      },
+      {
+        pattern: TextPatterns.LINK,
+        style: [styles.highlight, styles.link, highlightStyle, linkStyle],
+        onPress: handleLink,
+      },
+    ];
+  }, [
+    styles,
+    highlightStyle,
+    hashtagStyle,
+    userMentionStyle,
+    linkStyle,
+    userMentionDisabled,
+    onPressHashtag,
+    onPressUserMention,
+    navigation,
+  ]);
+
+  return (
+    <ParsedText
+      style={[styles.text, style]}
+      parse={parse}
+      numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      testID={testID}
+    >
+      {children}
+    </ParsedText>
+  );
+};

@@ -1,0 +1,2 @@
+export * from './MainTextParsed';
+export { resolveTextLink, type TextLinkAction } from './textLinks';
