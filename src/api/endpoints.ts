@@ -269,12 +269,16 @@ export const endpoints = {
   progressGoalsId: (id: PathId) => `progress-goals/progress_goal/${pathId(id)}/`,
 };
 
-const UPLOAD_HOST = 'upload.uploadcare.com';
-const CDN_HOST = 'ucarecdn.com';
+/** A configured root address, always ending in "/". */
+const rootOf = (address: string) => (address.endsWith('/') ? address : `${address}/`);
 
-/** Addresses of the media upload service and its CDN. */
+/**
+ * Addresses of the media upload service and its CDN, built from UPLOADCARE_UPLOAD_URL
+ * (in production "https://upload.uploadcare.com/") and UPLOADCARE_CDN_URL
+ * ("https://ucarecdn.com/"); read at use time.
+ */
 export const uploadcareEndpoints = {
-  base: () => `https://${UPLOAD_HOST}/base/`,
-  group: () => `https://${UPLOAD_HOST}/group/`,
-  cdn: () => `https://${CDN_HOST}/`,
+  base: () => `${rootOf(config.UPLOADCARE_UPLOAD_URL)}base/`,
+  group: () => `${rootOf(config.UPLOADCARE_UPLOAD_URL)}group/`,
+  cdn: () => rootOf(config.UPLOADCARE_CDN_URL),
 };

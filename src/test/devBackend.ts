@@ -18,6 +18,8 @@ export const setupDevBackend = (): (() => DevBackend) => {
     restoreConfig = overrideConfig({
       API_URL: backend.apiUrl,
       HOST: backend.url.replace(/^https?:\/\//, ''),
+      UPLOADCARE_UPLOAD_URL: `${backend.url}/upload/`,
+      UPLOADCARE_CDN_URL: `${backend.url}/cdn/`,
     });
   });
 

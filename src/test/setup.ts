@@ -14,6 +14,9 @@ jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/ind
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('@/platform/netInfo', () => jest.requireActual('@/platform/netInfo/index.web'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/index.web'));
+jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/index.web'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/platform/mediaPicker/index.web'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/index.web'));

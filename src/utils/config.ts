@@ -14,6 +14,8 @@ export type ConfigKey =
   | 'MIXPANEL_TOKEN'
   | 'ONE_SIGNAL_APP_ID'
   | 'UPLOADCARE_PUB_KEY'
+  | 'UPLOADCARE_UPLOAD_URL'
+  | 'UPLOADCARE_CDN_URL'
   | 'GOOGLE_WEB_CLIENT_ID'
   | 'GOOGLE_IOS_CLIENT_ID'
   | 'APPLE_APP_ID'
@@ -46,6 +48,8 @@ const defaults: AppConfig = {
   MIXPANEL_TOKEN: '',
   ONE_SIGNAL_APP_ID: '',
   UPLOADCARE_PUB_KEY: 'demo',
+  UPLOADCARE_UPLOAD_URL: `${origin}/upload/`,
+  UPLOADCARE_CDN_URL: `${origin}/cdn/`,
   GOOGLE_WEB_CLIENT_ID: '',
   GOOGLE_IOS_CLIENT_ID: '',
   APPLE_APP_ID: '',

@@ -4,6 +4,7 @@ import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { progressRoutes } from './progress';
+import { uploadRoutes } from './upload';
 
 /**
  * Every area of the API double, registered in this order. To add an area, write
@@ -15,4 +16,5 @@ export const routeModules: RouteModule[] = [
   nutritionRoutes,
   notificationRoutes,
   progressRoutes,
+  uploadRoutes,
 ];

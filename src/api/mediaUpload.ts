@@ -1,0 +1,311 @@
+import { isAxiosError, type AxiosProgressEvent } from 'axios';
+
+import { showInfoToast, showProgressToast } from '@/components';
+import { mediaPicker } from '@/platform/mediaPicker';
+import { config } from '@/utils/config';
+import { getFileType, selectAspectRatio } from '@/utils/mediaHelpers';
+import type { MediaFile } from '@/utils/mediaTypes';
+
+import { getDeviceInfo } from './deviceInfo';
+import { uploadcareEndpoints } from './endpoints';
+import { plainHttpClient } from './plainHttpClient';
+
+/** Quality levels of CDN pictures. Avatars and thumbnails take LIGHTEST, the rest SMART. */
+export const ImageQuality = {
+  NORMAL: 'normal',
+  BETTER: 'better',
+  BEST: 'best',
+  LIGHTER: 'lighter',
+  LIGHTEST: 'lightest',
+  SMART: 'smart',
+  SMART_RETINA: 'smart_retina',
+} as const;
+
+export type ImageQualityValue = (typeof ImageQuality)[keyof typeof ImageQuality];
+
+/** Upright by the orientation tag, the best format for the device, progressive. */
+export const DIRECTIVES = '-/autorotate/yes/-/format/auto/-/progressive/yes/';
+
+/** Bytes: the limit of one save's total upload (the texts say "100 MB"). */
+export const MAX_SIZE_OF_MEDIA = 104800000;
+
+export const SIZE_EXCEEDED_ERROR = 'The maximum size of files should not exceed 100 MB.';
+
+export const UPLOAD_TOO_LARGE_ERROR =
+  'You have attempted to upload a file greater than 100MB, please make sure your file is below 100MB';
+
+export const UPLOAD_FAILED_ERROR = 'Error while uploading media';
+
+/** The service's answer to an upload: "files[<index>]" → the stored file's id. */
+export type UploadAnswer = Record<string, string>;
+
+/** The service's answer to a group request (fields beyond these are the service's own). */
+export interface UploadcareGroup {
+  id?: string;
+  cdn_url?: string;
+  files?: MediaFile[];
+  files_count?: number;
+  [key: string]: unknown;
+}
+
+export interface UploadResult {
+  /** One id per file, in the order the caller listed them. */
+  uploadedFiles: string[];
+  /** The first id, when a single `file` was passed. */
+  uploadedFile?: string;
+  /** Present when a group was asked for. */
+  uploadcareGroup?: UploadcareGroup;
+}
+
+export interface UploadFilesOptions {
+  file?: MediaFile | null;
+  /** Wins over `file`. */
+  files?: MediaFile[] | null;
+  /** Receives the upload progress events; `progress` is the fraction sent (0 to 1). */
+  onProgress?: (event: AxiosProgressEvent) => void;
+  createGroup?: boolean;
+  /** Put the aspect-ratio tag into the file names ("photo[3:4].jpg"). */
+  includeAspectRatio?: boolean;
+  /** Send each file's encoding metadata and the device record. */
+  includeMetadata?: boolean;
+}
+
+const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
+
+const lastSegment = (path?: string | null) => {
+  if (!path) return '';
+  return path.slice(path.lastIndexOf('/') + 1);
+};
+
+/** The text after a MIME type's "/", as a file extension ("image/jpeg" → "jpeg"). */
+const extensionOfMime = (mime?: string | null) =>
+  (mime ?? '')
+    .split('/')[1]
+    ?.split(/[;+]/)[0]
+    ?.replace(/[^a-zA-Z0-9]/g, '') ?? '';
+
+/** The file's name with its aspect-ratio tag: "photo.jpg" at 3:4 → "photo[3:4].jpg"; or null. */
+export const includeAspectRatioToFilename = (file: MediaFile): string | null => {
+  const key = selectAspectRatio({ width: file.width, height: file.height });
+  if (!key) return null;
+  const base = file.filename || lastSegment(file.path);
+  if (!base) return null;
+  const dot = base.lastIndexOf('.');
+  if (dot >= 0) return `${base.slice(0, dot)}[${key}].${base.slice(dot + 1)}`;
+  // A name without an extension takes one from its type, so the tag stays readable.
+  const extension = extensionOfMime(file.mime ?? file.mime_type);
+  return extension ? `${base}[${key}].${extension}` : null;
+};
+
+/** One text field per entry, named "metadata[<index>.<key>]", or "metadata[<key>]" without index. */
+export const appendMetadata = (
+  record: Record<string, unknown>,
+  form: FormData,
+  index?: number,
+): void => {
+  Object.entries(record).forEach(([key, value]) => {
+    const name = index === undefined ? `metadata[${key}]` : `metadata[${index}.${key}]`;
+    form.append(name, value === undefined || value === null ? '' : String(value));
+  });
+};
+
+const fileNameOf = (file: MediaFile, includeAspectRatio: boolean) =>
+  file.original_filename ||
+  (includeAspectRatio ? includeAspectRatioToFilename(file) : null) ||
+  file.filename ||
+  lastSegment(file.path) ||
+  'file';
+
+const FILE_FIELD = /^files\[(\d+)\]$/;
+
+/** The ids of an upload answer, ordered by the index in their field names. */
+const idsInOrder = (answer: UploadAnswer): string[] =>
+  Object.entries(answer)
+    .map(([name, id]) => ({ index: Number(FILE_FIELD.exec(name)?.[1] ?? Number.NaN), id }))
+    .filter(({ index }) => !Number.isNaN(index))
+    .sort((a, b) => a.index - b.index)
+    .map(({ id }) => id);
+
+/** The error every caller shows: the 100MB text for a 413, else the service's text. */
+export const uploadErrorOf = (error: unknown): Error => {
+  if (isAxiosError(error) && error.response) {
+    if (error.response.status === 413) return new Error(UPLOAD_TOO_LARGE_ERROR);
+    const data: unknown = error.response.data;
+    if (typeof data === 'string' && data.trim()) return new Error(data.trim());
+    if (data && typeof data === 'object') {
+      const { detail, error: text, message } = data as Record<string, unknown>;
+      const found = [detail, text, message].find((value) => typeof value === 'string' && value);
+      if (typeof found === 'string') return new Error(found);
+    }
+    return new Error(UPLOAD_FAILED_ERROR);
+  }
+  if (isAxiosError(error) || !(error instanceof Error) || !error.message) {
+    return new Error(UPLOAD_FAILED_ERROR);
+  }
+  return error;
+};
+
+/** Binds uploaded files into a group: "pub_key", then the answer's fields as they came. */
+export const createUploadcareGroup = async (answer: UploadAnswer): Promise<UploadcareGroup> => {
+  const form = new FormData();
+  form.append('pub_key', config.UPLOADCARE_PUB_KEY);
+  Object.entries(answer).forEach(([name, id]) => form.append(name, id));
+  const response = await plainHttpClient.post<UploadcareGroup>(uploadcareEndpoints.group(), form, {
+    headers: MULTIPART_HEADERS,
+  });
+  return response.data;
+};
+
+/** Uploads files to the media service in one request; optionally binds them into a group. */
+export const uploadFiles = async ({
+  file,
+  files,
+  onProgress,
+  createGroup = false,
+  includeAspectRatio = false,
+  includeMetadata = false,
+}: UploadFilesOptions): Promise<UploadResult> => {
+  const list = files ?? (file ? [file] : []);
+  try {
+    const form = new FormData();
+    for (const [index, item] of list.entries()) {
+      const name = fileNameOf(item, includeAspectRatio);
+      await mediaPicker.appendFileToForm(form, `files[${index}]`, {
+        uri: item.original_file_url || item.path || '',
+        name,
+        type: item.mime_type || item.mime || 'application/octet-stream',
+      });
+      if (includeMetadata && item.metadata) {
+        appendMetadata({ ...item.metadata, filename: name }, form, index);
+      }
+    }
+    if (includeMetadata) appendMetadata({ ...getDeviceInfo() }, form);
+    form.append('UPLOADCARE_PUB_KEY', config.UPLOADCARE_PUB_KEY);
+    form.append('UPLOADCARE_STORE', '0');
+
+    const response = await plainHttpClient.post<UploadAnswer>(uploadcareEndpoints.base(), form, {
+      headers: MULTIPART_HEADERS,
+      onUploadProgress: onProgress,
+    });
+    const answer = response.data ?? {};
+    const result: UploadResult = { uploadedFiles: idsInOrder(answer) };
+    if (!files && file) result.uploadedFile = result.uploadedFiles[0];
+    if (createGroup) result.uploadcareGroup = await createUploadcareGroup(answer);
+    return result;
+  } catch (error) {
+    throw uploadErrorOf(error);
+  }
+};
+
+const progressToast = (text: string) => (event: AxiosProgressEvent) =>
+  showProgressToast({ text, progress: event.progress });
+
+export interface UploadCoverOptions {
+  cover?: MediaFile | null;
+  /** The address of the record's current cover. */
+  prevCover?: string | null;
+  /** The line of the progress and info toasts. */
+  toastText: string;
+  includeAspectRatio?: boolean;
+}
+
+export interface UploadCoverResult {
+  /** True when the record's cover field must be written. */
+  changed: boolean;
+  /** The new id, "" to clear the cover, or null. */
+  uploadedCover: string | null;
+}
+
+/** Uploads a record's cover when it changed; tells a removed cover by "". */
+export const uploadCover = async ({
+  cover,
+  prevCover,
+  toastText,
+  includeAspectRatio = false,
+}: UploadCoverOptions): Promise<UploadCoverResult> => {
+  if (cover?.path && cover.path !== prevCover) {
+    const { uploadedFile } = await uploadFiles({
+      file: cover,
+      includeAspectRatio,
+      onProgress: progressToast(toastText),
+    });
+    return { changed: true, uploadedCover: uploadedFile ?? null };
+  }
+  // The caller's following success or error toast replaces this one.
+  showInfoToast({ text: toastText, autoHide: false });
+  if (!cover?.path && prevCover) return { changed: true, uploadedCover: '' };
+  return { changed: false, uploadedCover: null };
+};
+
+export interface UploadCoverAndVideoOptions {
+  cover?: MediaFile | null;
+  video?: MediaFile | null;
+  prevCover?: string | null;
+  prevVideo?: string | null;
+  toastText: string;
+  includeAspectRatio?: boolean;
+  includeMetadata?: boolean;
+}
+
+export interface UploadCoverAndVideoResult {
+  uploadedCover: string | null;
+  uploadedVideo: string | null;
+}
+
+/** Uploads the changed ones of a cover and a video in one request; never clears a field. */
+export const uploadCoverAndVideo = async ({
+  cover,
+  video,
+  prevCover,
+  prevVideo,
+  toastText,
+  includeAspectRatio = false,
+  includeMetadata = false,
+}: UploadCoverAndVideoOptions): Promise<UploadCoverAndVideoResult> => {
+  const coverChanged = Boolean(cover?.path && cover.path !== prevCover);
+  const videoChanged = Boolean(video?.path && video.path !== prevVideo);
+  if (!coverChanged && !videoChanged) {
+    showInfoToast({ text: toastText });
+    return { uploadedCover: null, uploadedVideo: null };
+  }
+  const changed = [coverChanged && cover, videoChanged && video].filter((item): item is MediaFile =>
+    Boolean(item),
+  );
+  const { uploadedFiles } = await uploadFiles({
+    files: changed,
+    includeAspectRatio,
+    includeMetadata,
+    onProgress: progressToast(toastText),
+  });
+  return {
+    uploadedCover: coverChanged ? (uploadedFiles[0] ?? null) : null,
+    uploadedVideo: videoChanged ? (uploadedFiles[coverChanged ? 1 : 0] ?? null) : null,
+  };
+};
+
+/** Local addresses: a path, or a scheme of the device or the browser. */
+const LOCAL_ADDRESS = /^(\/|file:|content:|ph:|assets-library:|blob:|data:)/i;
+
+/** True for an address of a file on the device (never given CDN directives). */
+export const isLocalFileUrl = (url: string): boolean => LOCAL_ADDRESS.test(url);
+
+const withDirectives = (address: string, quality: string) =>
+  `${address}${DIRECTIVES}-/quality/${quality}/`;
+
+/** The address to show a picture from: CDN addresses get the directives and the quality. */
+export const getOptimizedUri = ({
+  file,
+  url,
+  quality = ImageQuality.SMART,
+}: {
+  file?: MediaFile | null;
+  url?: string | null;
+  quality?: ImageQualityValue;
+}): string => {
+  if (url) return isLocalFileUrl(url) ? url : withDirectives(url, quality);
+  if (file?.path) return file.path;
+  if (file && getFileType(file).isImage && file.uuid && file.image_info) {
+    return withDirectives(`${uploadcareEndpoints.cdn()}${file.uuid}/`, quality);
+  }
+  return file?.original_file_url ?? '';
+};
