@@ -1,0 +1,98 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme';
+
+import { MainText } from '../MainText';
+import { getStyles } from './styles';
+
+export interface ActionMenuItemProps {
+  text?: string;
+  subText?: string;
+  icon?: ReactNode;
+  /** At the row's end: an arrow, a check mark, a switch. */
+  rightContent?: ReactNode;
+  /** The text in red (destructive actions). */
+  warning?: boolean;
+  /** A line under the text part. */
+  bordered?: boolean;
+  /** Rounds the row's corners. */
+  borderRadius?: boolean;
+  /** Taps are ignored; the look stays the same. */
+  disabled?: boolean;
+  /** Makes the row pressable; no haptic. */
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  subTextStyle?: StyleProp<TextStyle>;
+  leftTextContainerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A menu row: an icon, a one-line text with an optional second line, and free content at its right. */
+export const ActionMenuItem = ({
+  text = '',
+  subText,
+  icon,
+  rightContent,
+  warning = false,
+  bordered = false,
+  borderRadius = false,
+  disabled = false,
+  onPress,
+  style,
+  textStyle,
+  subTextStyle,
+  leftTextContainerStyle,
+  accessibilityLabel,
+  testID,
+}: ActionMenuItemProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const rowStyle = [styles.row, borderRadius && styles.rounded, style];
+
+  const content = (
+    <>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <View style={[styles.textPart, bordered && styles.bordered]}>
+        <View style={[styles.texts, leftTextContainerStyle]}>
+          <MainText style={[styles.text, warning && styles.warning, textStyle]} numberOfLines={1}>
+            {text}
+          </MainText>
+          {subText ? <MainText style={[styles.subText, subTextStyle]}>{subText}</MainText> : null}
+        </View>
+        {rightContent}
+      </View>
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      style={rowStyle}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+};
