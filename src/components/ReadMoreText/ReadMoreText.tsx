@@ -1,0 +1,91 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import { MainText } from '../MainText';
+import { getStyles } from './styles';
+
+export interface ReadMoreTextProps {
+  /** What is shown: a text, or a `MainText` or `MainTextParsed` holding it. */
+  children: ReactNode;
+  /** The same text as plain text; only used to count its lines. */
+  textValue?: string;
+  /** Lines shown while collapsed. */
+  maxRowCont?: number;
+  expandText?: string;
+  collapseText?: string;
+  /** Also given to the measured copy: pass the style the children are drawn in. */
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const countLines = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+  event.nativeEvent.lines.length;
+
+/** A long text clamped to a few lines, with a toggle that shows all of it or folds it again. */
+export const ReadMoreText = ({
+  children,
+  textValue = '',
+  maxRowCont = 3,
+  expandText = 'Read more',
+  collapseText = 'Show less',
+  textStyle,
+  buttonStyle,
+  testID,
+}: ReadMoreTextProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const [expanded, setExpanded] = useState(false);
+  const [lineCount, setLineCount] = useState<number | null>(null);
+  // Follows the latest count: shown exactly when the text takes more lines than are shown.
+  const showToggle = lineCount !== null && lineCount > maxRowCont;
+
+  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setLineCount(countLines(event));
+
+  const toggle = () => {
+    hapticFeedBack(HapticTypes.light);
+    setExpanded((value) => !value);
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text
+        style={[styles.text, textStyle, styles.measure]}
+        onTextLayout={measure}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={testID ? `${testID}-measure` : 'read-more-measure'}
+      >
+        {textValue}
+      </Text>
+      <MainText
+        style={[styles.text, textStyle]}
+        numberOfLines={expanded ? 0 : maxRowCont}
+        onTextLayout={Platform.OS === 'android' ? measure : undefined}
+        testID={testID ? `${testID}-text` : 'read-more-text'}
+      >
+        {children}
+      </MainText>
+      {showToggle && (
+        <TouchableOpacity onPress={toggle} style={styles.toggle} accessibilityRole="button">
+          <MainText style={[styles.toggleLabel, buttonStyle]}>
+            {expanded ? collapseText : expandText}
+          </MainText>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+};
