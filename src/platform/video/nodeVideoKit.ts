@@ -66,7 +66,8 @@ export const createNodeVideoKit = ({
       const readLine = (line: string) => {
         const entry =
           line.startsWith('frame=') || line.includes(' time=') ? parseStatisticsLine(line) : null;
-        if (!entry) return;
+        // A report at time 0 carries no bit rate worth the name.
+        if (!entry || entry.time <= 0) return;
         statistics.push(entry);
         onStatistics?.(entry);
       };
