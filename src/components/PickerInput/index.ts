@@ -1,0 +1,3 @@
+export * from './PickerInput';
+export * from './items';
+export { IconExpand } from './IconExpand';

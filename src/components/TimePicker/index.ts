@@ -1,0 +1,2 @@
+export * from './TimePicker';
+export { uses24HourClock } from './clock';

@@ -1,0 +1,2 @@
+export * from './WheelPicker';
+export * from './wheel';
