@@ -1,3 +1,2 @@
 export * from './SearchInput';
-export { IconClear } from './IconClear';
 export { IconSearch } from './IconSearch';
