@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
@@ -13,6 +14,7 @@ import { uploadRoutes } from './upload';
 export const routeModules: RouteModule[] = [
   authRoutes,
   meRoutes,
+  accountRoutes,
   nutritionRoutes,
   notificationRoutes,
   progressRoutes,

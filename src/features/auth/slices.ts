@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getExpiryTime } from '@/app/bootstrap/tokenExpiry';
 
+import { sendVerificationEmailReducer } from './slices/email';
+import { postForgotPasswordReducer, postResetPasswordReducer } from './slices/passwordReset';
 import type { TokenResponse, TokenState } from './types';
 
 export const initialTokenState: TokenState = {
@@ -38,4 +40,7 @@ export const { setTokens, clearTokens } = tokenSlice.actions;
 
 export const authReducers = {
   token: tokenSlice.reducer,
+  postForgotPassword: postForgotPasswordReducer,
+  postResetPassword: postResetPasswordReducer,
+  sendVerificationEmail: sendVerificationEmailReducer,
 };

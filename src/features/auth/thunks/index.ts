@@ -1,0 +1,2 @@
+export * from './passwordReset';
+export * from './email';
