@@ -104,7 +104,11 @@ describe('logout reset', () => {
     await persistor.flush();
 
     const initial = rootReducer(undefined, { type: '@@test/init' });
-    expect(withoutPersistMeta(store.getState())).toEqual(withoutPersistMeta(initial));
+    // The logout status is the one slice that records the completed logout.
+    expect(withoutPersistMeta(store.getState())).toEqual({
+      ...withoutPersistMeta(initial),
+      logout: { loading: false, error: '', result: true },
+    });
     expect(await secureEntry()).toMatchObject({ accessToken: null, refreshToken: null });
   });
 
