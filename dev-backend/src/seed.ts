@@ -19,7 +19,7 @@ type AccountSeed = Pick<
 > &
   Partial<Omit<UserAccount, 'id' | 'profile'>> & { profile?: Partial<UserAccount['profile']> };
 
-const createAccount = (world: World, seed: AccountSeed, now: Date): UserAccount => {
+export const createAccount = (world: World, seed: AccountSeed, now: Date): UserAccount => {
   const id = nextId(world);
   const profileId = nextId(world);
   const { profile, ...fields } = seed;

@@ -5,6 +5,7 @@ import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { progressRoutes } from './progress';
+import { socialAuthRoutes } from './socialAuth';
 import { uploadRoutes } from './upload';
 
 /**
@@ -13,6 +14,7 @@ import { uploadRoutes } from './upload';
  */
 export const routeModules: RouteModule[] = [
   authRoutes,
+  socialAuthRoutes,
   meRoutes,
   accountRoutes,
   nutritionRoutes,

@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getExpiryTime } from '@/app/bootstrap/tokenExpiry';
 
 import { sendVerificationEmailReducer } from './slices/email';
+import { acceptLegalTermsReducer } from './slices/legal';
+import { logoutReducer } from './slices/logout';
 import { postForgotPasswordReducer, postResetPasswordReducer } from './slices/passwordReset';
 import type { TokenResponse, TokenState } from './types';
 
@@ -40,7 +42,9 @@ export const { setTokens, clearTokens } = tokenSlice.actions;
 
 export const authReducers = {
   token: tokenSlice.reducer,
+  logout: logoutReducer,
   postForgotPassword: postForgotPasswordReducer,
   postResetPassword: postResetPasswordReducer,
+  acceptLegalTerms: acceptLegalTermsReducer,
   sendVerificationEmail: sendVerificationEmailReducer,
 };

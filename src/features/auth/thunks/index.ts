@@ -1,2 +1,7 @@
+export * from './signIn';
+export * from './socialSignIn';
+export * from './logout';
+export { safeUnwrap } from './safeUnwrap';
 export * from './passwordReset';
+export * from './legal';
 export * from './email';

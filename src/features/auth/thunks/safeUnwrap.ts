@@ -1,0 +1,18 @@
+/** The outcome of a dispatched app thunk, as far as `safeUnwrap` reads it. */
+interface DispatchedThunk<Returned> {
+  unwrap(): Promise<Returned>;
+}
+
+/**
+ * Waits for a dispatched thunk and resolves with its fulfilled value, or with its
+ * rejection's value in its place. It never rejects.
+ */
+export const safeUnwrap = async <Returned>(
+  dispatched: DispatchedThunk<Returned>,
+): Promise<Returned | unknown> => {
+  try {
+    return await dispatched.unwrap();
+  } catch (rejection) {
+    return rejection;
+  }
+};

@@ -1,0 +1,40 @@
+import { absoluteEndpoints } from '@/api/endpoints';
+import { plainHttpClient } from '@/api/plainHttpClient';
+import { actionsAfterBootstrap } from '@/app/bootstrap';
+import { createAppThunk } from '@/store/createAppThunk';
+import { config } from '@/utils/config';
+
+import { setTokens } from '../slices';
+import type { TokenResponse } from '../types';
+import { authRejection } from './authRequest';
+
+export interface SignInCredentials {
+  username: string;
+  password: string;
+}
+
+/**
+ * The password grant. The answer is stored at once and the signed-in start runs without
+ * being waited for. Rejects with the server's error body, or nothing when no answer came.
+ */
+export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
+  'auth/postSignIn',
+  async ({ username, password }, { dispatch, rejectWithValue }) => {
+    let answer: TokenResponse;
+    try {
+      const { data } = await plainHttpClient.post<TokenResponse>(absoluteEndpoints.token(), {
+        grant_type: 'password',
+        client_id: config.CLIENT_ID,
+        client_secret: config.CLIENT_SECRET,
+        username,
+        password,
+      });
+      answer = data;
+    } catch (error) {
+      return rejectWithValue(authRejection(error));
+    }
+    dispatch(setTokens(answer));
+    dispatch(actionsAfterBootstrap());
+    return answer;
+  },
+);
