@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DarkTheme, LightTheme } from '@/theme';
@@ -142,23 +142,29 @@ describe('ScreenContainer', () => {
     expect(onScroll).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [true, ScrollView],
-    [false, View],
-  ])('with withScroll %p hands its reference to the body', (withScroll, BodyType) => {
+  it('hands its reference to the scroll view, so that a screen can scroll it', () => {
     const ref = createRef<ScreenContainerBody>();
     renderWithTheme(
-      <ScreenContainer ref={ref} withScroll={withScroll}>
+      <ScreenContainer ref={ref} withScroll>
+        <Text>content</Text>
+      </ScreenContainer>,
+    );
+
+    expect(typeof (ref.current as ScrollView).scrollTo).toBe('function');
+  });
+
+  it('without withScroll hands its reference to the plain body', () => {
+    const ref = createRef<ScreenContainerBody>();
+    const onLayout = jest.fn();
+    renderWithTheme(
+      <ScreenContainer ref={ref} onLayout={onLayout}>
         <Text>content</Text>
       </ScreenContainer>,
     );
 
     expect(ref.current).not.toBeNull();
-    if (withScroll) {
-      expect(typeof (ref.current as ScrollView).scrollTo).toBe('function');
-    } else {
-      expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
-      expect(BodyType).toBe(View);
-    }
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    fireEvent(screen.UNSAFE_getByProps({ onLayout }), 'layout', { nativeEvent: { layout: {} } });
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });
