@@ -3,5 +3,4 @@ export * from './socialSignIn';
 export * from './logout';
 export { safeUnwrap } from './safeUnwrap';
 export * from './passwordReset';
-export * from './legal';
 export * from './email';
