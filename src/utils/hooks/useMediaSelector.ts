@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react';
+
+import { showErrorToast } from '@/components';
+import { mediaPicker } from '@/platform/mediaPicker';
+
+import { AspectRatio, MediaType, RATIO_3_2 } from '../mediaAspectRatio';
+import { openCamera, openImagePicker, type PickerOptions } from '../mediaHelpers';
+import type { MediaFile } from '../mediaTypes';
+
+/** Any kind of document. */
+export const ALL_FILE_TYPES = ['*/*'];
+
+const DEFAULT_OPTIONS: PickerOptions = { mediaType: MediaType.PHOTO };
+
+/**
+ * One file, videos passed through as recorded, photos cropped at 3:2 (2160 × 1440);
+ * the caller's options win over all of it.
+ */
+const pickerOptionsOf = (options: PickerOptions): PickerOptions => {
+  const crop = AspectRatio[RATIO_3_2];
+  return {
+    multiple: false,
+    compressVideoPreset: 'Passthrough',
+    ...(options.mediaType === MediaType.PHOTO && {
+      cropping: true,
+      width: crop.cropWidth,
+      height: crop.cropHeight,
+    }),
+    ...options,
+  };
+};
+
+const firstOf = (picked: MediaFile | MediaFile[] | null) =>
+  Array.isArray(picked) ? (picked[0] ?? null) : picked;
+
+/**
+ * Picks one photo or video (library or camera) or one document, and keeps the last of
+ * each until `resetSelector`. A cancellation or a failure keeps what was there.
+ */
+export const useMediaSelector = () => {
+  const [media, setMedia] = useState<MediaFile | null>(null);
+  const [file, setFile] = useState<MediaFile | null>(null);
+
+  const selectMedia = useCallback(async (options: PickerOptions = DEFAULT_OPTIONS) => {
+    const chosen = firstOf(await openImagePicker(pickerOptionsOf(options)));
+    if (chosen) setMedia(chosen);
+  }, []);
+
+  const takeMedia = useCallback(async (options: PickerOptions = DEFAULT_OPTIONS) => {
+    const chosen = firstOf(await openCamera(pickerOptionsOf(options)));
+    if (chosen) setMedia(chosen);
+  }, []);
+
+  const selectFile = useCallback(async (types: string[] = ALL_FILE_TYPES) => {
+    try {
+      const document = await mediaPicker.pickDocument({ types });
+      if (!document) return;
+      setFile({
+        filename: document.name,
+        mime: document.type,
+        path: document.uri,
+        size: document.size,
+      });
+    } catch (error) {
+      showErrorToast({
+        text: (error instanceof Error && error.message) || 'Error while selecting a file',
+      });
+    }
+  }, []);
+
+  const resetSelector = useCallback(() => {
+    setMedia(null);
+    setFile(null);
+  }, []);
+
+  return { media, file, selectMedia, takeMedia, selectFile, resetSelector };
+};
