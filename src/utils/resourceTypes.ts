@@ -29,8 +29,6 @@ export const ResourceType = {
   HistoryWorkout: 'history_workout_resources',
 } as const satisfies Record<string, ResourceTypeValue>;
 
-/** One kind, by its wire name. */
-export type ResourceType = (typeof ResourceType)[keyof typeof ResourceType];
 export type ResourceTypeKey = keyof typeof ResourceType;
 export type { ResourceTypeValue };
 
