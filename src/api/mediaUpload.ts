@@ -176,7 +176,8 @@ export const uploadFiles = async ({
         type: item.mime_type || item.mime || 'application/octet-stream',
       });
       if (includeMetadata && item.metadata) {
-        appendMetadata({ ...item.metadata, filename: name }, form, index);
+        appendMetadata(item.metadata, form, index);
+        appendMetadata({ filename: name }, form, index);
       }
     }
     if (includeMetadata) appendMetadata({ ...getDeviceInfo() }, form);
