@@ -8,7 +8,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { startTestServer } from '@/test/testServer';
 import { config, overrideConfig } from '@/utils/config';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { recordToasts } from '@/utils/mediaToastRecorder';
+import { recordToasts } from '@/test/toastRecorder';
 
 import { getDeviceInfo } from './deviceInfo';
 import {
@@ -146,6 +146,20 @@ describe('uploadFiles', () => {
     expect(uploadedFiles.map((id) => stored.get(id)?.content.length)).toEqual(
       files.map((file) => file.size),
     );
+  });
+
+  it('orders the ids by the index in their field names, whatever order the answer has', async () => {
+    const server = await startTestServer(() => ({
+      body: { 'files[10]': 'k', 'files[2]': 'c', 'files[0]': 'a', 'files[1]': 'b' },
+    }));
+    const restore = overrideConfig({ UPLOADCARE_UPLOAD_URL: `${server.url}/` });
+    try {
+      const { uploadedFiles } = await uploadFiles({ files: [{}, {}, {}, {}] });
+      expect(uploadedFiles).toEqual(['a', 'b', 'c', 'k']);
+    } finally {
+      restore();
+      await server.close();
+    }
   });
 
   it('answers a single file with uploadedFile', async () => {

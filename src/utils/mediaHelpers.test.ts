@@ -35,7 +35,7 @@ import {
   selectAspectRatioFromFileName,
 } from './mediaHelpers';
 import { TextPatterns } from './mediaTextPatterns';
-import { recordToasts } from './mediaToastRecorder';
+import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from './mediaTypes';
 
 beforeEach(() => {

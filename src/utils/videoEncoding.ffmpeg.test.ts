@@ -9,7 +9,7 @@ import {
 } from '@/platform/video/nodeVideoKit';
 import { recordedVideoRuns, resetVideoKit, setVideoKitDriver } from '@/platform/video/index.web';
 
-import { recordToasts } from './mediaToastRecorder';
+import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from './mediaTypes';
 import {
   createEncodingArguments,

@@ -8,7 +8,7 @@ import {
   type ScriptedRun,
 } from '@/platform/video/index.web';
 
-import { recordToasts } from './mediaToastRecorder';
+import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from './mediaTypes';
 import {
   multipleVideosDurationValidator,

@@ -9,7 +9,7 @@ import {
   type PickerOptions,
 } from '@/platform/mediaPicker/index.web';
 
-import { recordToasts } from '../mediaToastRecorder';
+import { recordToasts } from '@/test/toastRecorder';
 import { useMediaSelector } from './useMediaSelector';
 
 const photo: PickedFile = {
