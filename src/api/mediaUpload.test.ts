@@ -11,6 +11,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { getDeviceInfo } from './deviceInfo';
+import { uploadcareEndpoints } from './endpoints';
 import {
   DIRECTIVES,
   getOptimizedUri,
@@ -489,5 +490,27 @@ describe('getOptimizedUri', () => {
     ['no file as ""', undefined, () => ''],
   ])('shows %s', (_, file, expected) => {
     expect(getOptimizedUri({ file })).toBe(expected());
+  });
+});
+
+describe('uploadcareEndpoints', () => {
+  it.each([
+    ['https://upload.uploadcare.com/', 'https://ucarecdn.com/'],
+    ['https://upload.uploadcare.com', 'https://ucarecdn.com'],
+  ])('builds the addresses from the settings %s and %s', (upload, cdn) => {
+    const restore = overrideConfig({ UPLOADCARE_UPLOAD_URL: upload, UPLOADCARE_CDN_URL: cdn });
+    try {
+      expect([
+        uploadcareEndpoints.base(),
+        uploadcareEndpoints.group(),
+        uploadcareEndpoints.cdn(),
+      ]).toEqual([
+        'https://upload.uploadcare.com/base/',
+        'https://upload.uploadcare.com/group/',
+        'https://ucarecdn.com/',
+      ]);
+    } finally {
+      restore();
+    }
   });
 });
