@@ -20,3 +20,4 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/platform/mediaPicker/index.web'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/index.web'));
+jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => null }));
