@@ -8,3 +8,7 @@ export {
 } from './slices';
 export { AuthNavigation } from './navigation/AuthNavigation';
 export type { AuthRouteName, AuthStackParams, AuthStackScreenProps } from './navigation/types';
+export * from './thunks';
+export * from './errors';
+export * from './selectors';
+export { useLogout } from './hooks/useLogout';

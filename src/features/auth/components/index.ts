@@ -1,2 +1,3 @@
 export * from './Banner';
 export * from './VorxLogo';
+export * from './SocialSignInButtons';

@@ -6,6 +6,8 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 
+import { useGoogleSignInConfiguration } from '../hooks/useGoogleSignInConfiguration';
+import { SignIn } from '../screens/SignIn';
 import { Welcome } from '../screens/Welcome';
 import { authRouteOptions } from './routeOptions';
 import { getStyles } from './styles';
@@ -16,6 +18,7 @@ const Stack = createNativeStackNavigator<AuthStackParams>();
 /** The signed-out app: the ways into an account, starting at the welcome screen. */
 export const AuthNavigation = () => {
   const theme = useAppTheme();
+  useGoogleSignInConfiguration();
   const screenOptions = useMemo((): NativeStackNavigationOptions => {
     const styles = getStyles(theme);
     return {
@@ -29,6 +32,7 @@ export const AuthNavigation = () => {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
       <Stack.Screen name="Welcome" component={Welcome} options={authRouteOptions.Welcome} />
+      <Stack.Screen name="SignIn" component={SignIn} options={authRouteOptions.SignIn} />
     </Stack.Navigator>
   );
 };

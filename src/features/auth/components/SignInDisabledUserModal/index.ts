@@ -1,0 +1,5 @@
+export {
+  SignInDisabledUserModal,
+  type SignInDisabledUserModalProps,
+} from './SignInDisabledUserModal';
+export { SUPPORT_EMAIL } from './supportContact';

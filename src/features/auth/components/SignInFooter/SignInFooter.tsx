@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { MainButton, MainText, TextButton } from '@/components';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { isRouteRegistered } from '../../navigation/isRouteRegistered';
+import type { AuthStackParams } from '../../navigation/types';
+import type { SocialSignInType } from '../../thunks/socialSignIn';
+import { SocialSignInButtons } from '../SocialSignInButtons';
+import { getStyles } from './styles';
+
+export interface SignInFooterProps {
+  onSubmit: () => void;
+  /** The form cannot be sent (invalid, or untouched). */
+  buttonDisabled?: boolean;
+  isSigningIn?: boolean;
+  onSocialSignIn?: (type: SocialSignInType) => void;
+}
+
+const noop = () => {};
+
+/** The Login button, the social sign-in buttons and the way to a new account. */
+export const SignInFooter = ({
+  onSubmit,
+  buttonDisabled = false,
+  isSigningIn = false,
+  onSocialSignIn = noop,
+}: SignInFooterProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const navigation = useNavigation<NavigationProp<AuthStackParams>>();
+
+  const onCreateAccount = () => {
+    if (isRouteRegistered(navigation, 'Onboarding')) navigation.navigate('Onboarding');
+  };
+
+  return (
+    <View style={styles.container}>
+      <MainButton
+        label={isSigningIn ? 'Logging in ...' : 'Login'}
+        hapticType={HapticTypes.heavy}
+        disabled={buttonDisabled || isSigningIn}
+        onPress={onSubmit}
+      />
+      <SocialSignInButtons disabled={isSigningIn} onSocialSignIn={onSocialSignIn} />
+      <View style={styles.signUpRow}>
+        <MainText style={styles.signUpText}>Don&apos;t have an account?</MainText>
+        <TextButton label="Create One" onPress={onCreateAccount} />
+      </View>
+    </View>
+  );
+};

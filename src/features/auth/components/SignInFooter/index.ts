@@ -1,0 +1,1 @@
+export { SignInFooter, type SignInFooterProps } from './SignInFooter';

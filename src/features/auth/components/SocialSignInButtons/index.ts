@@ -1,0 +1,1 @@
+export { SocialSignInButtons, type SocialSignInButtonsProps } from './SocialSignInButtons';

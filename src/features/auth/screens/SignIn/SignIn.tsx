@@ -1,0 +1,122 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+
+import { MainText, ScreenContainer, showErrorToast } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { SignInDisabledUserModal } from '../../components/SignInDisabledUserModal';
+import { SignInFooter } from '../../components/SignInFooter';
+import { SignInForm, type SignInField } from '../../components/SignInForm';
+import {
+  areTermsNotAccepted,
+  getSignInError,
+  getSocialSignInError,
+  isAccountDisabled,
+} from '../../errors';
+import { isRouteRegistered } from '../../navigation/isRouteRegistered';
+import type { AuthStackScreenProps } from '../../navigation/types';
+import { postSignIn } from '../../thunks/signIn';
+import { postSocialSignIn, type SocialSignInType } from '../../thunks/socialSignIn';
+import { initialSignInValues, signInSchema, type SignInValues } from './signInSchema';
+import { getStyles } from './styles';
+import { useBusyFlag } from './useBusyFlag';
+
+/** Sign-in with a user name and password, or with a Facebook, Apple or Google account. */
+export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const { busy: isSigningIn, runExclusive } = useBusyFlag();
+  const [isVisible, setIsVisible] = useState(false);
+  // The message of a refusal that opens the blocked-account sheet waits for the sheet.
+  const blockedMessage = useRef<string | null>(null);
+
+  const showRefusal = (disabled: boolean, message: string) => {
+    if (disabled) {
+      blockedMessage.current = message;
+      setIsVisible(true);
+    } else {
+      setIsVisible(false);
+      showErrorToast({ text: message });
+    }
+  };
+
+  const onBlockedSheetShown = () => {
+    const message = blockedMessage.current;
+    blockedMessage.current = null;
+    if (message) showErrorToast({ text: message });
+  };
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted, isValid, isDirty },
+  } = useForm<SignInValues>({
+    defaultValues: initialSignInValues,
+    resolver: yupResolver(signInSchema),
+    mode: 'all',
+  });
+  const fields = {
+    username: useController({ control, name: 'username' }).field,
+    password: useController({ control, name: 'password' }).field,
+  };
+
+  const handleChange = (name: SignInField) => (text: string) =>
+    fields[name].onChange(name === 'username' ? text.trim() : text);
+  const handleBlur = (name: SignInField) => () => fields[name].onBlur();
+
+  const signIn = (values: SignInValues) =>
+    runExclusive(async () => {
+      const result = await dispatch(postSignIn(values));
+      if (postSignIn.rejected.match(result)) {
+        showRefusal(isAccountDisabled(result.payload), getSignInError(result.payload));
+      }
+    });
+
+  const onSubmit = () => handleSubmit(signIn)();
+
+  const onSocialSignIn = (type: SocialSignInType) =>
+    runExclusive(async () => {
+      const result = await dispatch(postSocialSignIn({ type, checkTerms: true }));
+      if (!postSocialSignIn.rejected.match(result)) return;
+      const error = result.payload;
+      if (areTermsNotAccepted(error) && isRouteRegistered(navigation, 'Legal')) {
+        navigation.navigate('Legal', { afterSignIn: true });
+        return;
+      }
+      showRefusal(isAccountDisabled(error), getSocialSignInError(error));
+    });
+
+  const touched = {
+    username: isSubmitted || Boolean(touchedFields.username),
+    password: isSubmitted || Boolean(touchedFields.password),
+  };
+
+  return (
+    <ScreenContainer withScroll bottomSafeArea>
+      <MainText style={styles.title}>Welcome Back 💪</MainText>
+      <SignInForm
+        values={{ username: fields.username.value, password: fields.password.value }}
+        errors={{ username: errors.username?.message, password: errors.password?.message }}
+        touched={touched}
+        handleChange={handleChange}
+        handleBlur={handleBlur}
+        isSigningIn={isSigningIn}
+        onSubmit={onSubmit}
+      />
+      <SignInFooter
+        onSubmit={onSubmit}
+        buttonDisabled={!isValid || !isDirty}
+        isSigningIn={isSigningIn}
+        onSocialSignIn={onSocialSignIn}
+      />
+      <SignInDisabledUserModal
+        isVisible={isVisible}
+        setVisible={setIsVisible}
+        onShown={onBlockedSheetShown}
+      />
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,18 @@
+import * as yup from 'yup';
+
+export interface SignInValues {
+  username: string;
+  password: string;
+}
+
+export const initialSignInValues: SignInValues = { username: '', password: '' };
+
+/** Each field's rules in the order they are tried; an empty field breaks only "required". */
+export const signInSchema: yup.ObjectSchema<SignInValues> = yup.object({
+  username: yup.string().defined().required('Username is required'),
+  password: yup
+    .string()
+    .defined()
+    .required('Password is required')
+    .min(8, 'Password is too short - should be 8 chars minimum'),
+});
