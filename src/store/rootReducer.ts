@@ -4,7 +4,7 @@ import { persistReducer } from 'redux-persist';
 import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
 import { nutritionReducers } from '@/features/nutrition';
-import { profileReducers } from '@/features/profile';
+import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { progressReducers } from '@/features/progress';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
@@ -21,6 +21,7 @@ const combinedReducer = combineReducers({
   ...bootstrapReducers,
   ...authReducers,
   ...profileReducers,
+  ...patchFullProfileReducers,
   ...nutritionReducers,
   ...progressReducers,
   ...workoutEditorReducers,

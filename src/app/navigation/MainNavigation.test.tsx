@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/store/createAppStore';
 import { LightTheme } from '@/theme';
 
 import { MainNavigation } from './MainNavigation';
@@ -16,9 +18,11 @@ const renderMainNavigation = () => {
   const navigationRef = createNavigationContainerRef<RouteParams>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef} theme={LightTheme}>
-        <MainNavigation />
-      </NavigationContainer>
+      <Provider store={createAppStore().store}>
+        <NavigationContainer ref={navigationRef} theme={LightTheme}>
+          <MainNavigation />
+        </NavigationContainer>
+      </Provider>
     </SafeAreaProvider>,
   );
   return navigationRef;

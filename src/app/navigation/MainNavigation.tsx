@@ -1,6 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import {
+  ConfirmEmail,
+  Legal,
+  UpdateEmail,
+  useCheckUserEmail,
+  useTermsAndPolicyAccepted,
+} from '@/features/auth';
 import { useAppTheme } from '@/theme';
 
 import { MainTabs } from './MainTabs';
@@ -16,10 +23,23 @@ const Stack = createNativeStackNavigator<RouteParams>();
 export const MainNavigation = () => {
   const theme = useAppTheme();
   const screenOptions = useMemo(() => getRootScreenOptions(theme), [theme]);
+  useTermsAndPolicyAccepted();
+  useCheckUserEmail();
 
   return (
     <Stack.Navigator initialRouteName="MainTabs" screenOptions={screenOptions}>
       <Stack.Screen name="MainTabs" component={MainTabs} options={rootHeaderOptions.none} />
+      <Stack.Screen
+        name="UpdateEmail"
+        component={UpdateEmail}
+        options={{ ...rootHeaderOptions.flat(theme), title: '' }}
+      />
+      <Stack.Screen
+        name="ConfirmEmail"
+        component={ConfirmEmail}
+        options={{ ...rootHeaderOptions.flat(theme), title: '' }}
+      />
+      <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
     </Stack.Navigator>
   );
 };

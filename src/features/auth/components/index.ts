@@ -1,3 +1,4 @@
 export * from './Banner';
 export * from './VorxLogo';
 export * from './SocialSignInButtons';
+export * from './LegalCheckbox';

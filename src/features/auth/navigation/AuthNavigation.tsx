@@ -8,6 +8,9 @@ import { useAppTheme } from '@/theme';
 
 import { useGoogleSignInConfiguration } from '../hooks/useGoogleSignInConfiguration';
 import { SignIn } from '../screens/SignIn';
+import { ForgotPassword } from '../screens/ForgotPassword';
+import { Legal } from '../screens/Legal';
+import { ResetPassword } from '../screens/ResetPassword';
 import { Welcome } from '../screens/Welcome';
 import { authRouteOptions } from './routeOptions';
 import { getStyles } from './styles';
@@ -32,6 +35,17 @@ export const AuthNavigation = () => {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
       <Stack.Screen name="Welcome" component={Welcome} options={authRouteOptions.Welcome} />
+      <Stack.Screen name="Legal" component={Legal} options={authRouteOptions.Legal} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPassword}
+        options={authRouteOptions.ForgotPassword}
+      />
+      <Stack.Screen
+        name="ResetPassword"
+        component={ResetPassword}
+        options={authRouteOptions.ResetPassword}
+      />
       <Stack.Screen name="SignIn" component={SignIn} options={authRouteOptions.SignIn} />
     </Stack.Navigator>
   );

@@ -3,4 +3,5 @@ export * from './socialSignIn';
 export * from './logout';
 export { safeUnwrap } from './safeUnwrap';
 export * from './passwordReset';
+export * from './legal';
 export * from './email';

@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MainText } from '@/components';
+import { useAppTheme } from '@/theme';
+
+import { IconArrowMore } from '../AccountIcons';
+import { getStyles } from './styles';
+
+export interface LegalButtonProps {
+  label?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noop = () => {};
+
+/** A full-width bar that opens one of the legal documents. */
+export const LegalButton = ({ label = '', onPress = noop, style }: LegalButtonProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <TouchableOpacity
+      style={[styles.button, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <MainText style={styles.label}>{label}</MainText>
+      <View style={styles.chevron}>
+        <IconArrowMore color={theme.colors.Text.purple} />
+      </View>
+    </TouchableOpacity>
+  );
+};

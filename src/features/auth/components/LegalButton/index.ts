@@ -1,0 +1,1 @@
+export { LegalButton, type LegalButtonProps } from './LegalButton';

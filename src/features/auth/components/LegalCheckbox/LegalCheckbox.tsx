@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Checkbox, MainText, TextLink } from '@/components';
+import { useAppTheme } from '@/theme';
+
+import { getStyles } from './styles';
+
+export interface LegalCheckboxProps {
+  /** The box is ticked. */
+  active?: boolean;
+  /** A press on the row outside the two links. */
+  onPress?: () => void;
+  onPressTerms?: () => void;
+  onPressPrivacy?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noop = () => {};
+
+/** The tick box by which the user agrees to the terms of service and the privacy policy. */
+export const LegalCheckbox = ({
+  active = false,
+  onPress = noop,
+  onPressTerms = noop,
+  onPressPrivacy = noop,
+  style,
+}: LegalCheckboxProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <Checkbox
+      active={active}
+      onPress={onPress}
+      style={style}
+      accessibilityLabel="Agree to the Terms of Service and Privacy Policy"
+    >
+      <MainText style={styles.text}>
+        By ticking this box, I acknowledge that I have read and agree to be bound by VORX’s{' '}
+        <TextLink onPress={onPressTerms}>Terms of Service</TextLink>
+        {' and '}
+        <TextLink onPress={onPressPrivacy}>Privacy Policy</TextLink>
+        {'. '}
+      </MainText>
+    </Checkbox>
+  );
+};

@@ -1,0 +1,1 @@
+export { LegalCheckbox, type LegalCheckboxProps } from './LegalCheckbox';

@@ -1,0 +1,1 @@
+export { REQUEST_FAILED_TITLE, requestAlertTitle, showRequestAlert } from './requestAlert';

@@ -1,0 +1,19 @@
+import { REQUEST_FAILED_TITLE, requestAlertTitle } from './requestAlert';
+
+describe('requestAlertTitle', () => {
+  it.each([
+    ['the entry when it is a text', { user: 'No such user.' }, 'No such user.'],
+    ['the first text of the entry when it is a list', { user: ['First.', 'Second.'] }, 'First.'],
+    ['the rejection when it is a text', 'Offline', 'Offline'],
+    ['the general line for a body without the entry', { detail: 'Nope.' }, REQUEST_FAILED_TITLE],
+    [
+      'the general line for a failure without an answer',
+      new Error('Network Error'),
+      REQUEST_FAILED_TITLE,
+    ],
+    ['the general line for nothing at all', undefined, REQUEST_FAILED_TITLE],
+    ['the general line for an entry that is no text', { user: { id: 1 } }, REQUEST_FAILED_TITLE],
+  ])('is %s', (_name, error, title) => {
+    expect(requestAlertTitle(error, 'user')).toBe(title);
+  });
+});

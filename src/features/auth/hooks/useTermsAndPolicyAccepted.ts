@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { getLegalTermsAndPolicyAccepted } from '../thunks/legal';
+import { useAppForeground } from './useAppForeground';
+
+/**
+ * While signed in, asks whether the current terms and policy are accepted: once the full
+ * profile has loaded, at each return to the foreground and after each reload of the
+ * profile, never while the guided tour is pending, one check at a time. A document not
+ * accepted opens "LegalUpdated" for it.
+ */
+export const useTermsAndPolicyAccepted = (): void => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const foreground = useAppForeground();
+  const signedIn = useAppSelector((state) => Boolean(state.token.accessToken));
+  const profile = useAppSelector((state) => state.getFullProfile.data.profile);
+  const userGuide = profile?.user_guide === true;
+  const checking = useRef(false);
+
+  useEffect(() => {
+    if (!signedIn || !foreground || checking.current || !profile || userGuide) return;
+    checking.current = true;
+    void (async () => {
+      const result = await dispatch(getLegalTermsAndPolicyAccepted());
+      const status = getLegalTermsAndPolicyAccepted.fulfilled.match(result) ? result.payload : null;
+      checking.current = false;
+      if (!status) return;
+      const termsUpdated = status.terms_accepted !== true;
+      const policyUpdated = status.policy_accepted !== true;
+      if (termsUpdated || policyUpdated) {
+        navigation.navigate('LegalUpdated', { termsUpdated, policyUpdated });
+      }
+    })();
+  }, [dispatch, navigation, signedIn, foreground, profile, userGuide]);
+};

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { KeyboardAvoidingContainer, ScreenContainer } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { showRequestAlert } from '../../components/RequestAlert';
+import type { AuthStackScreenProps } from '../../navigation/types';
+import { postForgotPassword } from '../../thunks/passwordReset';
+import { CheckEmail } from './CheckEmail';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { getStyles } from './styles';
+
+/**
+ * Asks for a reset link by e-mail. "Check your e-mail" shows once this visit's request has
+ * been answered with a true `status`; a refusal is alerted and leaves the view as it was.
+ */
+export const ForgotPassword = (_props: AuthStackScreenProps<'ForgotPassword'>) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const { loading } = useAppSelector((state) => state.postForgotPassword);
+  const [email, setEmail] = useState('');
+  const [mailSent, setMailSent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const sendMail = useCallback(
+    async (address: string) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      const result = await dispatch(postForgotPassword(address));
+      busyRef.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      if (postForgotPassword.fulfilled.match(result)) {
+        if (result.payload?.status === true) setMailSent(true);
+      } else {
+        showRequestAlert(result.payload, 'user');
+      }
+    },
+    [dispatch],
+  );
+
+  const submitEmail = useCallback(
+    (address: string) => {
+      setEmail(address);
+      void sendMail(address);
+    },
+    [sendMail],
+  );
+
+  const resend = useCallback(() => void sendMail(email), [sendMail, email]);
+
+  return (
+    <ScreenContainer withScroll bottomSafeArea contentStyle={styles.content}>
+      <KeyboardAvoidingContainer style={styles.keyboard}>
+        {mailSent && email ? (
+          <CheckEmail email={email} loading={loading || busy} onResend={resend} />
+        ) : (
+          <ForgotPasswordForm setEmail={submitEmail} loading={loading || busy} />
+        )}
+      </KeyboardAvoidingContainer>
+    </ScreenContainer>
+  );
+};

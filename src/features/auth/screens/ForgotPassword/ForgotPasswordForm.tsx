@@ -1,0 +1,80 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import { InputLabel, MainButton, MainInput, MainText } from '@/components';
+import { useAppTheme } from '@/theme';
+
+import { getStyles } from './styles';
+
+export interface ForgotPasswordFormProps {
+  /** Called with the submitted address. */
+  setEmail: (email: string) => void;
+  /** A request runs: the button stays disabled. */
+  loading: boolean;
+}
+
+interface ForgotPasswordValues {
+  email: string;
+}
+
+export const forgotPasswordSchema = yup.object({
+  email: yup.string().email('Invalid email address').required('Email is required'),
+});
+
+/** The address to send the reset link to. */
+export const ForgotPasswordForm = ({ setEmail, loading }: ForgotPasswordFormProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid, isDirty, isSubmitted, touchedFields, errors },
+  } = useForm<ForgotPasswordValues>({
+    mode: 'all',
+    defaultValues: { email: '' },
+    resolver: yupResolver(forgotPasswordSchema),
+  });
+
+  const submit = handleSubmit(({ email }) => setEmail(email));
+  const shownError = touchedFields.email || isSubmitted ? errors.email?.message : undefined;
+
+  return (
+    <>
+      <View style={styles.form}>
+        <MainText style={styles.title}>Reset Password</MainText>
+        <MainText style={styles.note}>
+          Enter your email below and we&apos;ll send you a link to reset your password
+        </MainText>
+        <View style={styles.field}>
+          <InputLabel>Email Address</InputLabel>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <MainInput
+                value={value}
+                onChangeText={(text) => onChange(text.trim())}
+                onBlur={onBlur}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                textContentType="emailAddress"
+                error={shownError}
+                accessibilityLabel="Email Address"
+              />
+            )}
+          />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <MainButton
+          label="Reset Password"
+          onPress={submit}
+          disabled={!isValid || !isDirty || loading}
+        />
+      </View>
+    </>
+  );
+};

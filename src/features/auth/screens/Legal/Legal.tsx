@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { MainButton, MainText, ScreenContainer, TextLink, useSafeInsets } from '@/components';
+import { showErrorToast } from '@/components/ToastAlert';
+import { patchFullProfile } from '@/features/profile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { AppConstants } from '@/utils/constants';
+
+import { IconPolicy, IconPolicyUpdated } from '../../components/AccountIcons';
+import { LegalButton } from '../../components/LegalButton';
+import { LegalCheckbox } from '../../components/LegalCheckbox';
+import { acceptLegalTerms, toAcceptanceTime, type LegalAcceptanceDates } from '../../thunks/legal';
+import { openLegalDocument, openMailTo, SUPPORT_EMAIL } from './legalLinks';
+import { legalTexts } from './legalTexts';
+import { getStyles } from './styles';
+
+export const ACCEPT_TERMS_FAILED = 'Error while accepting terms';
+
+/** The parameters of both routes the screen is registered under. */
+export interface LegalParams {
+  afterSignIn?: boolean;
+  termsUpdated?: boolean;
+  policyUpdated?: boolean;
+}
+
+/**
+ * The terms of service and the privacy policy. In sign-in mode (`afterSignIn`) the user
+ * ticks the box and "I Agree" records the acceptance for the sign-in the server held back,
+ * which then completes; otherwise "OK" records the acceptance of the updated documents.
+ */
+export const Legal = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const insets = useSafeInsets();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: LegalParams };
+  const afterSignIn = params?.afterSignIn === true;
+  const termsUpdated = params?.termsUpdated === true;
+  const policyUpdated = params?.policyUpdated === true;
+  const pendingAnswer = useAppSelector((state) => state.acceptLegalTerms);
+  const [ticked, setTicked] = useState(false);
+  const [running, setRunning] = useState(false);
+  const runningRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { title, subtitle } = legalTexts({ afterSignIn, termsUpdated, policyUpdated });
+  const showTerms = afterSignIn || termsUpdated;
+  const showPolicy = afterSignIn || policyUpdated;
+
+  const openTerms = useCallback(() => void openLegalDocument(AppConstants.termsUrl), []);
+  const openPolicy = useCallback(() => void openLegalDocument(AppConstants.privacyPolicyUrl), []);
+
+  /** Runs one acceptance request at a time; later taps meanwhile are ignored. */
+  const runOnce = async (request: () => Promise<boolean>) => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    const succeeded = await request();
+    runningRef.current = false;
+    if (!succeeded) showErrorToast({ text: ACCEPT_TERMS_FAILED });
+    if (mounted.current) setRunning(false);
+  };
+
+  const agree = () =>
+    runOnce(async () => {
+      const result = await dispatch(acceptLegalTerms(pendingAnswer));
+      // Once the tokens are stored the signed-in app replaces this screen.
+      return acceptLegalTerms.fulfilled.match(result);
+    });
+
+  const confirmUpdate = () =>
+    runOnce(async () => {
+      const acceptedAt = toAcceptanceTime();
+      const change: LegalAcceptanceDates = {
+        ...(termsUpdated ? { terms_accepted_date: acceptedAt } : null),
+        ...(policyUpdated ? { policy_accepted_date: acceptedAt } : null),
+      };
+      const result = await dispatch(patchFullProfile(change));
+      if (!patchFullProfile.fulfilled.match(result)) return false;
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    });
+
+  const Icon = afterSignIn ? IconPolicy : IconPolicyUpdated;
+
+  return (
+    <ScreenContainer
+      withScroll
+      topSafeArea
+      contentStyle={[styles.content, { paddingBottom: insets.bottom || 24 }]}
+    >
+      <View style={styles.upper}>
+        <Icon color={theme.colors.Icon.main} width={64} height={64} />
+        <MainText style={styles.title}>{title}</MainText>
+        <MainText style={styles.subtitle}>{subtitle}</MainText>
+        <MainText style={styles.paragraph}>
+          We encourage you to click on the relevant link and read each carefully.
+        </MainText>
+        {showTerms ? (
+          <LegalButton label="Terms of Service" onPress={openTerms} style={styles.termsButton} />
+        ) : null}
+        {showPolicy ? <LegalButton label="Privacy Policy" onPress={openPolicy} /> : null}
+      </View>
+      {afterSignIn ? (
+        <View style={styles.checkboxFooter}>
+          <LegalCheckbox
+            active={ticked}
+            onPress={() => setTicked((value) => !value)}
+            onPressTerms={openTerms}
+            onPressPrivacy={openPolicy}
+            style={styles.checkbox}
+          />
+          <MainButton label="I Agree" onPress={agree} disabled={!ticked || running} />
+        </View>
+      ) : (
+        <View style={styles.updateFooter}>
+          <MainButton
+            label="OK"
+            onPress={confirmUpdate}
+            disabled={running}
+            gradientColors={[theme.palette.green.main, theme.palette.green.main]}
+          />
+          <MainText style={styles.note}>
+            If you do not agree to the updated Terms, please let us know within 7 days by sending us
+            an email at{' '}
+            <TextLink style={styles.noteLink} onPress={() => void openMailTo(SUPPORT_EMAIL)}>
+              {SUPPORT_EMAIL}
+            </TextLink>
+          </MainText>
+        </View>
+      )}
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,1 @@
+export { Legal, type LegalParams } from './Legal';

@@ -1,0 +1,112 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import { InputLabel, InputSecure, MainButton, MainText } from '@/components';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { passwordRegExp } from '../../passwordRule';
+import type { ResetPasswordArgs } from '../../thunks/passwordReset';
+import { getStyles } from './styles';
+
+export const PASSWORD_RULE_MESSAGE =
+  'Must Contain 8 Characters, One Uppercase, One Lowercase, One Number and One Special Case Character';
+
+export const resetPasswordSchema = yup.object({
+  password: yup
+    .string()
+    .required('Password is required')
+    .matches(passwordRegExp, { message: PASSWORD_RULE_MESSAGE, excludeEmptyString: true }),
+  passwordConfirmation: yup
+    .string()
+    .test(
+      'matches-password',
+      'Passwords not match',
+      (value, context) => !value || value === context.parent.password,
+    )
+    .required('Confirm password is required'),
+});
+
+interface ResetValues {
+  password: string;
+  passwordConfirmation: string;
+}
+
+type FieldName = keyof ResetValues;
+
+export interface ResetFormProps {
+  /** The texts of the reset link; absent when the link gave none. */
+  uid?: string;
+  code?: string;
+  /** A request runs: the button stays disabled. */
+  loading: boolean;
+  /** Sends the new password. */
+  onSubmit: (args: ResetPasswordArgs) => void;
+}
+
+/** The new password, typed twice. */
+export const ResetForm = ({ uid, code, loading, onSubmit }: ResetFormProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const [isSecure, setIsSecure] = useState(true);
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid, isDirty, isSubmitted, touchedFields, errors },
+  } = useForm<ResetValues>({
+    mode: 'all',
+    defaultValues: { password: '', passwordConfirmation: '' },
+    resolver: yupResolver(resetPasswordSchema),
+  });
+
+  const shownError = (name: FieldName) =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+
+  const submit = handleSubmit(({ password, passwordConfirmation }) =>
+    onSubmit({ uid, code, new_password: password, re_password: passwordConfirmation }),
+  );
+
+  const field = (name: FieldName, label: string) => (
+    <>
+      <InputLabel>{label}</InputLabel>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <InputSecure
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            isSecure={isSecure}
+            setIsSecure={setIsSecure}
+            newPassword
+            error={shownError(name)}
+            style={styles.input}
+            accessibilityLabel={label}
+          />
+        )}
+      />
+    </>
+  );
+
+  return (
+    <>
+      <View style={styles.form}>
+        <MainText style={[styles.title, styles.formTitle]}>Update Password</MainText>
+        {field('password', 'New Password')}
+        {field('passwordConfirmation', 'Confirm New Password')}
+      </View>
+      <View style={styles.footer}>
+        <MainButton
+          label="Update Password"
+          hapticType={HapticTypes.heavy}
+          onPress={submit}
+          disabled={!isValid || !isDirty || loading}
+        />
+      </View>
+    </>
+  );
+};

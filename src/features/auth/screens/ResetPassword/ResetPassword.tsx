@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { KeyboardAvoidingContainer, ScreenContainer } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { showRequestAlert } from '../../components/RequestAlert';
+import type { AuthStackScreenProps } from '../../navigation/types';
+import { postResetPassword, type ResetPasswordArgs } from '../../thunks/passwordReset';
+import { linkText } from './linkParams';
+import { ResetForm } from './ResetForm';
+import { ResetSuccess } from './ResetSuccess';
+import { getStyles } from './styles';
+
+const hasContent = (answer: unknown) =>
+  answer !== undefined && answer !== null && answer !== '' && answer !== false;
+
+/**
+ * Sets a new password with the texts of a reset link. The success view shows only once this
+ * visit's request has succeeded, so a link opened again after its reset starts at the form;
+ * a refusal is alerted and the form stays filled.
+ */
+export const ResetPassword = ({ navigation, route }: AuthStackScreenProps<'ResetPassword'>) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const { loading } = useAppSelector((state) => state.postResetPassword);
+  const uid = linkText(route.params?.uid);
+  const code = linkText(route.params?.code);
+  const [succeeded, setSucceeded] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !succeeded });
+  }, [navigation, succeeded]);
+
+  const resetPassword = useCallback(
+    async (args: ResetPasswordArgs) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      const result = await dispatch(postResetPassword(args));
+      busyRef.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      if (postResetPassword.fulfilled.match(result)) {
+        if (hasContent(result.payload)) setSucceeded(true);
+      } else {
+        showRequestAlert(result.payload, 'code');
+      }
+    },
+    [dispatch],
+  );
+
+  return (
+    <ScreenContainer
+      withScroll
+      bottomSafeArea
+      topSafeArea={succeeded}
+      contentStyle={styles.content}
+    >
+      {succeeded ? (
+        <ResetSuccess />
+      ) : (
+        <KeyboardAvoidingContainer style={styles.keyboard}>
+          <ResetForm
+            uid={uid}
+            code={code}
+            loading={loading || busy}
+            onSubmit={(args) => void resetPassword(args)}
+          />
+        </KeyboardAvoidingContainer>
+      )}
+    </ScreenContainer>
+  );
+};

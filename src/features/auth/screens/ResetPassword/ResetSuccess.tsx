@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Image, View } from 'react-native';
+
+import { MainButton, MainText } from '@/components';
+import { useAppTheme } from '@/theme';
+
+import { isRouteRegistered } from '../../navigation/isRouteRegistered';
+import { getStyles } from './styles';
+
+/** The password has been changed; the user goes on to sign in. */
+export const ResetSuccess = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const navigation = useNavigation();
+
+  const goToSignIn = () => {
+    if (isRouteRegistered(navigation, 'SignIn')) navigation.navigate('SignIn');
+  };
+
+  return (
+    <>
+      <View style={styles.success}>
+        <Image source={theme.images.success} style={styles.successImage} resizeMode="contain" />
+        <MainText style={styles.title}>Password Changed!</MainText>
+        <MainText style={styles.successText}>Your password has been changed successfully.</MainText>
+      </View>
+      <View style={styles.footer}>
+        <MainButton label="Login Now" onPress={goToSignIn} />
+      </View>
+    </>
+  );
+};

@@ -1,0 +1,145 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import {
+  HeaderButton,
+  InputLabel,
+  MainButton,
+  MainInput,
+  MainText,
+  ScreenContainer,
+  useSafeInsets,
+} from '@/components';
+import { patchFullProfile } from '@/features/profile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { IconClose, IconEmail } from '../../components/AccountIcons';
+import { getFieldErrors, type ServerFieldErrors } from '../../errors';
+import { getStyles } from './styles';
+
+export const updateEmailSchema = yup.object({
+  email: yup.string().email('Invalid email address').required('Email is required'),
+});
+
+interface UpdateEmailValues {
+  email: string;
+}
+
+/** The field's message for a refused change: the server's first for `email`, else the failure's own. */
+const serverMessage = (rejection: unknown): string => {
+  if (typeof rejection === 'string') return rejection;
+  if (typeof rejection === 'object' && rejection !== null) {
+    const fieldMessage = getFieldErrors(rejection as ServerFieldErrors).email;
+    if ('email' in rejection) return fieldMessage ?? '';
+    const { message } = rejection as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+};
+
+const CloseButton = () => {
+  const navigation = useNavigation();
+  return (
+    <HeaderButton
+      Icon={IconClose}
+      iconOpacity={0.5}
+      onPress={() => navigation.goBack()}
+      accessibilityLabel="Close"
+    />
+  );
+};
+
+/** Asks an account without an e-mail address for one, saves it and goes on to its confirmation. */
+export const UpdateEmail = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const insets = useSafeInsets();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const saving = useAppSelector((state) => state.patchFullProfile.loading);
+  const runningRef = useRef(false);
+  const mounted = useRef(true);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors },
+  } = useForm<UpdateEmailValues>({
+    mode: 'all',
+    defaultValues: { email: '' },
+    resolver: yupResolver(updateEmailSchema),
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '', headerLeft: () => <CloseButton /> });
+  }, [navigation]);
+
+  const saveEmail = async ({ email }: UpdateEmailValues) => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    const result = await dispatch(patchFullProfile({ email }));
+    runningRef.current = false;
+    if (!mounted.current) return;
+    if (patchFullProfile.fulfilled.match(result)) {
+      navigation.navigate('ConfirmEmail', { email });
+    } else {
+      setError('email', { type: 'server', message: serverMessage(result.payload) });
+    }
+  };
+  const update = () => void handleSubmit(saveEmail)();
+
+  const hasError = errors.email !== undefined;
+
+  return (
+    <ScreenContainer
+      withScroll
+      contentStyle={[styles.content, { paddingBottom: insets.bottom || 24 }]}
+    >
+      <View style={styles.body}>
+        <IconEmail color={theme.colors.Text.main} fill={theme.colors.Screen.main} />
+        <MainText style={styles.text}>
+          To continue using the application and stay connected, please enter your email below.
+        </MainText>
+        <InputLabel style={styles.label}>Email Address</InputLabel>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <MainInput
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              textContentType="emailAddress"
+              placeholder="name@example.com"
+              error={errors.email?.message}
+              style={styles.input}
+              inputStyle={hasError && styles.inputError}
+              accessibilityLabel="Email Address"
+            />
+          )}
+        />
+      </View>
+      <View style={styles.footer}>
+        <MainButton label="Update" onPress={update} disabled={hasError || saving} />
+        <MainText style={styles.note}>
+          Don&apos;t worry, we won&apos;t spam you. We&apos;ll only send important updates and
+          notifications related to your account.
+        </MainText>
+      </View>
+    </ScreenContainer>
+  );
+};

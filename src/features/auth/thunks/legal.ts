@@ -1,0 +1,74 @@
+import { format } from 'date-fns';
+
+import { absoluteEndpoints, endpoints } from '@/api/endpoints';
+import { plainHttpClient } from '@/api/plainHttpClient';
+import { createVorxApi } from '@/api/vorxApi';
+import { actionsAfterBootstrap } from '@/app/bootstrap';
+import { createAppThunk } from '@/store/createAppThunk';
+
+import { setTokens } from '../slices';
+import type { TokenResponse } from '../types';
+
+/** Whether the user has accepted the current terms of service and privacy policy. */
+export interface LegalAcceptanceStatus {
+  terms_accepted?: boolean;
+  policy_accepted?: boolean;
+}
+
+/** The acceptance dates of the full profile. */
+export interface LegalAcceptanceDates {
+  terms_accepted_date?: string;
+  policy_accepted_date?: string;
+}
+
+/** A moment as ISO 8601 with milliseconds and the local UTC offset: "2024-05-01T09:30:00.000+02:00". */
+export const toAcceptanceTime = (date: Date = new Date()): string =>
+  format(date, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+
+export class MissingPendingTokensError extends Error {
+  constructor() {
+    super('There is no sign-in waiting for the terms to be accepted');
+    this.name = 'MissingPendingTokensError';
+  }
+}
+
+/**
+ * Records the acceptance of both documents with the access token of a sign-in the server
+ * held back, then stores that sign-in's tokens and starts the signed-in app. Nothing is
+ * stored when the request fails; the thunk then rejects with the failure.
+ */
+export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | undefined>(
+  'legal/acceptLegalTerms',
+  async (answer, { dispatch, rejectWithValue }) => {
+    if (!answer?.access_token) return rejectWithValue(new MissingPendingTokensError());
+    const acceptedAt = toAcceptanceTime();
+    try {
+      await plainHttpClient.patch(
+        absoluteEndpoints.profilesFullProfile(),
+        { terms_accepted_date: acceptedAt, policy_accepted_date: acceptedAt },
+        { headers: { Authorization: `Bearer ${answer.access_token}` } },
+      );
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+    dispatch(setTokens(answer));
+    dispatch(actionsAfterBootstrap());
+    return undefined;
+  },
+);
+
+/** The signed-in user's acceptance status, or null when it could not be read. Never rejects. */
+export const getLegalTermsAndPolicyAccepted = createAppThunk<LegalAcceptanceStatus | null>(
+  'legal/getLegalTermsAndPolicyAccepted',
+  async (_, { getState, dispatch }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<LegalAcceptanceStatus>(
+        endpoints.usersTermsAndPolicyAccepted(),
+      );
+      return data ?? null;
+    } catch {
+      return null;
+    }
+  },
+);

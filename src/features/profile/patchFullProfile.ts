@@ -1,0 +1,63 @@
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+
+import { endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+import { addRequestCases } from '@/store/sliceHelpers';
+
+import { getAuthUser, getFullProfile } from './thunks';
+import type { FullProfile } from './types';
+
+/** Read from the onboarding slice when it exists: a change after its first page ends it. */
+interface WithOnboardingStep {
+  onboarding?: { step?: number };
+}
+
+/**
+ * Changes the signed-in user's full profile. An answer with a body ends a questionnaire in
+ * progress and reloads the user and the profile without waiting for them. Rejects with
+ * the server's field errors (field name to list of messages), or the failure itself when
+ * no answer came.
+ */
+export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
+  'patchFullProfile',
+  async (change, { getState, dispatch, rejectWithValue }) => {
+    const step = (getState() as WithOnboardingStep).onboarding?.step ?? 0;
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<unknown>(endpoints.profilesFullProfile(), change);
+      if (data) {
+        if (step > 0) {
+          dispatch({ type: 'onboarding/setStep', payload: 0 });
+          dispatch({ type: 'onboarding/clearOnboarding' });
+        }
+        dispatch(getAuthUser());
+        dispatch(getFullProfile());
+      }
+      return data;
+    } catch (error) {
+      return rejectWithValue(isAxiosError(error) && error.response ? error.response.data : error);
+    }
+  },
+);
+
+export interface PatchFullProfileState {
+  /** A change runs. */
+  loading: boolean;
+  /** The rejection of the last failed change ("" when none). */
+  error: unknown;
+}
+
+const patchFullProfileSlice = createSlice({
+  name: 'patchFullProfile',
+  initialState: { loading: false, error: '' } as PatchFullProfileState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, patchFullProfile, { rejected: 'payload', fulfilled: () => {} });
+  },
+});
+
+export const patchFullProfileReducers: { patchFullProfile: Reducer<PatchFullProfileState> } = {
+  patchFullProfile: patchFullProfileSlice.reducer,
+};
