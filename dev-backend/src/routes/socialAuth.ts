@@ -1,6 +1,7 @@
 import { createAccount, findUser } from '../seed';
 import { issueTokenPair } from '../tokens';
 import type { RouteModule, UserAccount, World } from '../types';
+import { legalAcceptanceOf } from './account';
 
 /** The social backends the app names in `backend`. */
 export const SOCIAL_BACKENDS = ['facebook', 'apple-id', 'google-oauth2'] as const;
@@ -38,8 +39,11 @@ const accountOfToken = (world: World, token: string): UserAccount | undefined =>
   );
 };
 
-const hasAcceptedTerms = (user: UserAccount) =>
-  Boolean(user.terms_accepted_date && user.policy_accepted_date);
+/** The same test as the terms-and-policy status: both documents in force accepted. */
+const hasAcceptedTerms = (world: World, user: UserAccount) => {
+  const { terms_accepted, policy_accepted } = legalAcceptanceOf(world, user);
+  return terms_accepted && policy_accepted;
+};
 
 /** The convert-token grant: a provider's token in, the app's own token answer out. */
 export const socialAuthRoutes: RouteModule = (app, ctx) => {
@@ -75,7 +79,7 @@ export const socialAuthRoutes: RouteModule = (app, ctx) => {
         message: 'user_disabled',
       });
     }
-    if (text(query.check_terms) === 'true' && !hasAcceptedTerms(user)) {
+    if (text(query.check_terms) === 'true' && !hasAcceptedTerms(ctx.world, user)) {
       // The tokens come along: the app uses them once the user has accepted the terms.
       return reply.code(400).send({
         ...issueTokenPair(ctx.world, user),
