@@ -7,10 +7,10 @@ import { useMemo } from 'react';
 import { useAppTheme } from '@/theme';
 
 import { useGoogleSignInConfiguration } from '../hooks/useGoogleSignInConfiguration';
-import { SignIn } from '../screens/SignIn';
 import { ForgotPassword } from '../screens/ForgotPassword';
 import { Legal } from '../screens/Legal';
 import { ResetPassword } from '../screens/ResetPassword';
+import { SignIn } from '../screens/SignIn';
 import { Welcome } from '../screens/Welcome';
 import { authRouteOptions } from './routeOptions';
 import { getStyles } from './styles';
@@ -35,6 +35,7 @@ export const AuthNavigation = () => {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
       <Stack.Screen name="Welcome" component={Welcome} options={authRouteOptions.Welcome} />
+      <Stack.Screen name="SignIn" component={SignIn} options={authRouteOptions.SignIn} />
       <Stack.Screen name="Legal" component={Legal} options={authRouteOptions.Legal} />
       <Stack.Screen
         name="ForgotPassword"
@@ -46,7 +47,6 @@ export const AuthNavigation = () => {
         component={ResetPassword}
         options={authRouteOptions.ResetPassword}
       />
-      <Stack.Screen name="SignIn" component={SignIn} options={authRouteOptions.SignIn} />
     </Stack.Navigator>
   );
 };
