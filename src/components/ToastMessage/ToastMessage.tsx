@@ -9,7 +9,7 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import type { IconProps } from '../icons';
 import { MainText } from '../MainText';
 import { useModalStatusBar } from '../PageSheetModal/useModalStatusBar';
-import { useSafeInsets } from '../PageSheetModal/useSafeInsets';
+import { useSafeInsets } from '../ScreenContainer/useSafeInsets';
 import { IconCheckGreen } from './IconCheckGreen';
 import { IconErrorCircle } from './IconErrorCircle';
 import { IconInfoNotify } from './IconInfoNotify';

@@ -1,0 +1,2 @@
+export * from './IconClear';
+export * from './ModalHeader';

@@ -1,0 +1,2 @@
+export * from './PageSheetModal';
+export * from './useModalStatusBar';
