@@ -1,5 +1,7 @@
 export * from './ActionMenuItem';
 export * from './Badge';
+export * from './BottomSheetModal';
+export * from './BottomSheetModalHeader';
 export * from './Card';
 export * from './Checkbox';
 export * from './CheckboxCard';

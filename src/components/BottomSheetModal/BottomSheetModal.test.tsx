@@ -1,0 +1,219 @@
+import { ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { LightTheme } from '@/theme';
+
+import { showErrorToast, ToastAlert } from '../ToastAlert';
+import { BottomSheetModal } from './BottomSheetModal';
+import { useOnModalHiddenAction } from './useOnModalHiddenAction';
+
+jest.useFakeTimers();
+
+const Themed = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider value={LightTheme}>{children}</ThemeProvider>
+);
+const renderThemed = (ui: ReactElement) => render(ui, { wrapper: Themed });
+
+const sheetModal = () => screen.UNSAFE_getByType(ReactNativeModal);
+/** What react-native-modal does once its closing animation has ended. */
+const finishHiding = (onModalHide = sheetModal().props.onModalHide) => act(() => onModalHide());
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(clearRecordedHaptics);
+
+/** A screen that owns a sheet with two choices, each closing the sheet first. */
+const Owner = ({
+  first,
+  second,
+  delay,
+}: {
+  first: () => void;
+  second?: () => void;
+  delay?: number;
+}) => {
+  const [visible, setVisible] = useState(true);
+  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible, delay);
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Open"
+        onPress={() => setVisible(true)}
+      />
+      <BottomSheetModal
+        visible={visible}
+        toggleVisible={() => setVisible(false)}
+        onModalHidden={onModalHidden}
+      >
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="First"
+          onPress={() => onModalHiddenAction(first)}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Second"
+          onPress={() => onModalHiddenAction(second ?? first)}
+        />
+      </BottomSheetModal>
+    </>
+  );
+};
+
+describe('useOnModalHiddenAction', () => {
+  it('closes the sheet on a choice and runs the action only after the sheet has hidden', () => {
+    const action = jest.fn();
+    renderThemed(<Owner first={action} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'First' }));
+    expect(sheetModal().props.isVisible).toBe(false);
+    advance(1000);
+    expect(action).not.toHaveBeenCalled();
+
+    finishHiding();
+    expect(action).not.toHaveBeenCalled();
+    advance(0);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledWith();
+  });
+
+  it('waits the delay after the sheet has hidden', () => {
+    const action = jest.fn();
+    renderThemed(<Owner first={action} delay={100} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'First' }));
+    finishHiding();
+    advance(99);
+    expect(action).not.toHaveBeenCalled();
+    advance(1);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing when the sheet is dismissed without a choice, also after an earlier choice', () => {
+    const action = jest.fn();
+    renderThemed(<Owner first={action} />);
+    fireEvent.press(screen.getByRole('button', { name: 'First' }));
+    finishHiding();
+    advance(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    act(() => sheetModal().props.onBackdropPress());
+    finishHiding();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    finishHiding();
+    advance(1000);
+
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs only the latest of two choices, once, also through a hidden callback taken earlier', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderThemed(<Owner first={first} second={second} />);
+    const earlierCallback = sheetModal().props.onModalHide;
+
+    fireEvent.press(screen.getByRole('button', { name: 'First' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+    finishHiding(earlierCallback);
+    finishHiding(earlierCallback);
+    advance(0);
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomSheetModal', () => {
+  it('sits at the bottom edge over a dimmed backdrop whose press asks to close', () => {
+    const toggleVisible = jest.fn();
+    renderThemed(<BottomSheetModal visible toggleVisible={toggleVisible} headerTitle="Share" />);
+
+    expect(sheetModal().props).toMatchObject({
+      statusBarTranslucent: true,
+      hideModalContentWhileAnimating: true,
+      useNativeDriver: true,
+    });
+    expect(StyleSheet.flatten(sheetModal().props.style)).toMatchObject({
+      justifyContent: 'flex-end',
+      margin: 0,
+    });
+    act(() => sheetModal().props.onBackdropPress());
+
+    expect(toggleVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('the close icon plays the light haptic, then hands the press event to toggleVisible', () => {
+    const toggleVisible = jest.fn(() => expect(recordedHaptics()).toEqual(['impactLight']));
+    renderThemed(<BottomSheetModal visible toggleVisible={toggleVisible} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }), { nativeEvent: { x: 1 } });
+
+    expect(toggleVisible).toHaveBeenCalledWith({ nativeEvent: { x: 1 } });
+  });
+
+  it('with disabledCloseModal stays open on a backdrop press and its close icon is disabled', () => {
+    const toggleVisible = jest.fn();
+    renderThemed(<BottomSheetModal visible toggleVisible={toggleVisible} disabledCloseModal />);
+
+    act(() => sheetModal().props.onBackdropPress());
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    expect(toggleVisible).not.toHaveBeenCalled();
+    expect(recordedHaptics()).toEqual([]);
+  });
+
+  it('the system back button leaves it open', () => {
+    const toggleVisible = jest.fn();
+    renderThemed(<BottomSheetModal visible toggleVisible={toggleVisible} />);
+
+    act(() => within(sheetModal()).UNSAFE_getByType(Modal).props.onRequestClose());
+
+    expect(toggleVisible).not.toHaveBeenCalled();
+  });
+
+  it('shows headerLeft instead of the close button, headerRight, and a title of up to 3 lines', () => {
+    renderThemed(
+      <BottomSheetModal
+        visible
+        headerTitle="Move to folder"
+        headerLeft={<Text>Back</Text>}
+        headerRight={<Text>Done</Text>}
+      />,
+    );
+
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    expect(screen.getByText('Move to folder').props.numberOfLines).toBe(3);
+  });
+
+  it('builds its content only while shown', () => {
+    renderThemed(
+      <BottomSheetModal visible={false}>
+        <Text>Body</Text>
+      </BottomSheetModal>,
+    );
+
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('shows the toasts raised while it is open inside itself', () => {
+    renderThemed(
+      <>
+        <BottomSheetModal visible>
+          <Text>Body</Text>
+        </BottomSheetModal>
+        <ToastAlert theme={LightTheme} />
+      </>,
+    );
+
+    act(() => showErrorToast({ text: 'No connection' }));
+
+    expect(within(sheetModal()).getByText('No connection')).toBeOnTheScreen();
+  });
+});

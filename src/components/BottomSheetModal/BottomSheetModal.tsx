@@ -1,0 +1,93 @@
+import { useMemo, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { useAppTheme } from '@/theme';
+
+import { BottomSheetModalHeader } from '../BottomSheetModalHeader';
+import { ToastAlert } from '../ToastAlert';
+import { getStyles } from './styles';
+
+export interface BottomSheetModalProps {
+  visible?: boolean;
+  /**
+   * Called when the sheet asks to close (backdrop press, close icon). It must
+   * close the sheet whatever it is given: the close icon hands it the press event.
+   */
+  toggleVisible?: (...args: unknown[]) => void;
+  /** Called once the sheet has finished hiding. */
+  onModalHidden?: () => void;
+  headerTitle?: string;
+  /** Replaces the close button. */
+  headerLeft?: ReactNode;
+  headerRight?: ReactNode;
+  closeIconColor?: string;
+  /** The backdrop press does nothing and the close button is disabled. */
+  disabledCloseModal?: boolean;
+  /** Added to the modal, which holds the sheet at the bottom. */
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerLeftStyle?: StyleProp<ViewStyle>;
+  headerRightStyle?: StyleProp<ViewStyle>;
+  headerTitleStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const noop = () => {};
+
+/**
+ * The short modal: a panel with rounded top corners rising from the bottom
+ * edge over a dimmed screen. The owner keeps the visible flag; the system back
+ * button leaves it open. It mounts its own toast host, so toasts raised while
+ * it is open show inside it.
+ */
+export const BottomSheetModal = ({
+  visible = false,
+  toggleVisible = noop,
+  onModalHidden = noop,
+  headerTitle = '',
+  headerLeft,
+  headerRight,
+  closeIconColor,
+  disabledCloseModal = false,
+  style,
+  headerStyle,
+  headerLeftStyle,
+  headerRightStyle,
+  headerTitleStyle,
+  contentStyle,
+  children,
+}: BottomSheetModalProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <ReactNativeModal
+      isVisible={visible}
+      onBackdropPress={disabledCloseModal ? noop : toggleVisible}
+      onModalHide={onModalHidden}
+      statusBarTranslucent
+      hideModalContentWhileAnimating
+      useNativeDriver
+      style={[styles.modal, style]}
+    >
+      <View>
+        <BottomSheetModalHeader
+          onDismiss={toggleVisible}
+          headerTitle={headerTitle}
+          headerLeft={headerLeft}
+          headerRight={headerRight}
+          closeIconColor={closeIconColor}
+          disabledCloseModal={disabledCloseModal}
+          style={[styles.header, headerStyle]}
+          headerLeftStyle={headerLeftStyle}
+          headerRightStyle={headerRightStyle}
+          headerTitleStyle={headerTitleStyle}
+        />
+        <View style={[styles.body, contentStyle]}>{children}</View>
+        <ToastAlert theme={theme} insideModal />
+      </View>
+    </ReactNativeModal>
+  );
+};

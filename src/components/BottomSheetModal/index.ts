@@ -1,0 +1,2 @@
+export * from './BottomSheetModal';
+export * from './useOnModalHiddenAction';

@@ -1,0 +1,81 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { makeOnPressWithHaptic } from '@/utils/haptics';
+
+import { MainText } from '../MainText';
+import { IconClose } from './IconClose';
+import { CLOSE_ICON_SIZE, getStyles } from './styles';
+
+export interface BottomSheetModalHeaderProps {
+  /** What the close button runs; it receives the press event. */
+  onDismiss?: (event?: GestureResponderEvent) => void;
+  headerTitle?: string;
+  /** Replaces the close button. */
+  headerLeft?: ReactNode;
+  headerRight?: ReactNode;
+  /** The theme's main text colour when none is given. */
+  closeIconColor?: string;
+  /** Disables the close button. */
+  disabledCloseModal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  headerLeftStyle?: StyleProp<ViewStyle>;
+  headerRightStyle?: StyleProp<ViewStyle>;
+  headerTitleStyle?: StyleProp<TextStyle>;
+}
+
+const noop = () => {};
+
+/** The header of a bottom sheet: close button, title of up to three lines, optional right element. */
+export const BottomSheetModalHeader = ({
+  onDismiss = noop,
+  headerTitle = '',
+  headerLeft,
+  headerRight,
+  closeIconColor,
+  disabledCloseModal = false,
+  style,
+  headerLeftStyle,
+  headerRightStyle,
+  headerTitleStyle,
+}: BottomSheetModalHeaderProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <View style={[styles.row, style]}>
+      <View style={[styles.left, headerLeftStyle]}>
+        {headerLeft ?? (
+          <TouchableOpacity
+            style={disabledCloseModal && styles.disabled}
+            onPress={disabledCloseModal ? undefined : makeOnPressWithHaptic(onDismiss)}
+            disabled={disabledCloseModal}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            accessibilityState={{ disabled: disabledCloseModal }}
+          >
+            <IconClose
+              color={closeIconColor ?? theme.colors.Text.main}
+              width={CLOSE_ICON_SIZE}
+              height={CLOSE_ICON_SIZE}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.middle}>
+        <MainText style={[styles.title, headerTitleStyle]} numberOfLines={3}>
+          {headerTitle}
+        </MainText>
+      </View>
+      <View style={[styles.right, headerRightStyle]}>{headerRight}</View>
+    </View>
+  );
+};

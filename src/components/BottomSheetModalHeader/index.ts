@@ -1,0 +1,2 @@
+export * from './BottomSheetModalHeader';
+export * from './IconClose';
