@@ -7,13 +7,14 @@ import { shallowEqual } from 'react-redux';
 import { MainNavigation } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
 import { AuthNavigation } from '@/features/auth';
+import { RatingPopUp } from '@/features/rating';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { DarkTheme, LightTheme } from '@/theme';
 
 import { bootstrap } from './bootstrap';
-import { useColorSchemeWithDelay } from './hooks/useColorSchemeWithDelay';
+import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
 
 const selectRouterState = (state: RootState) => ({
@@ -28,6 +29,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   const { bootstrapping, accessToken } = useAppSelector(selectRouterState, shallowEqual);
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  useTrackingPermission();
 
   useEffect(() => {
     if (bootstrapping) dispatch(bootstrap());
@@ -41,6 +43,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
       <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
         {navigation}
+        <RatingPopUp />
       </NavigationContainer>
       <ToastAlert theme={theme} />
     </KeyboardProvider>

@@ -6,10 +6,12 @@ import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
 import { nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { progressReducers } from '@/features/progress';
+import { ratingReducers } from '@/features/rating/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
 import { TOKEN_STORAGE_KEY, tokenStorage } from './persistence';
+import { referenceListReducers } from './referenceLists/slices';
 
 /** The token record is persisted on its own, in secure storage. */
 const tokenReducer = persistReducer(
@@ -26,6 +28,8 @@ const combinedReducer = combineReducers({
   ...progressReducers,
   ...workoutEditorReducers,
   ...workoutProcessReducers,
+  ...ratingReducers,
+  ...referenceListReducers,
   token: tokenReducer,
 });
 

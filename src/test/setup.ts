@@ -21,3 +21,6 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/platform/mediaPicker/index.web'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/index.web'));
 jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => null }));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/index.web'));
+jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/index.web'));

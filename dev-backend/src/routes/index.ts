@@ -5,7 +5,9 @@ import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { progressRoutes } from './progress';
+import { referenceRoutes } from './reference';
 import { socialAuthRoutes } from './socialAuth';
+import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
 
 /**
@@ -21,4 +23,6 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   progressRoutes,
   uploadRoutes,
+  referenceRoutes,
+  unreadRoutes,
 ];

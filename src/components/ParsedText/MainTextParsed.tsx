@@ -6,10 +6,10 @@ import ParsedText from 'react-native-parsed-text';
 import type { RouteParams } from '@/app/navigation/types';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { openWebUrl } from '@/utils/links';
 import { TextPatterns } from '@/utils/mediaTextPatterns';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
-import { openWebLink } from './openWebLink';
 import { getStyles } from './styles';
 import { resolveTextLink } from './textLinks';
 
@@ -63,7 +63,7 @@ export const MainTextParsed = ({
         const { name, params } = action.target;
         (navigation.navigate as (route: string, routeParams: object) => void)(name, params);
       } else if (action.type === 'open') {
-        void openWebLink(action.url);
+        void openWebUrl(action.url);
       }
     };
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainButton, MainText } from '@/components';
 import { useAppTheme } from '@/theme';
+import { MixpanelEventType, mixpanel } from '@/utils/analytics';
 import { config } from '@/utils/config';
 import { HapticTypes } from '@/utils/haptics';
 
@@ -24,7 +25,9 @@ export const Welcome = ({ navigation }: AuthStackScreenProps<'Welcome'>) => {
   const environment = environmentLine();
 
   const onGetStarted = () => {
-    if (isRouteRegistered(navigation, 'Onboarding')) navigation.navigate('Onboarding');
+    if (!isRouteRegistered(navigation, 'Onboarding')) return;
+    navigation.navigate('Onboarding');
+    mixpanel.track(MixpanelEventType.STARTED_REGISTRATION);
   };
 
   const onSignIn = () => {

@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { Dimensions, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { MainButton, MainText, TextButton } from '@/components';
+import { showErrorToast } from '@/components/ToastAlert';
+import { storeReview, type StoreReviewResult } from '@/platform/storeReview';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { getStoreReviewSettings } from '../../settings';
+import { setRatingPopUpVisibility } from '../../slices';
+import { postSuccessSetRating } from '../../thunks';
+import { AppIcon } from './AppIcon';
+import { getStyles } from './styles';
+
+export const RATING_ERROR_TEXT = 'There was error while you are rating app';
+
+const selectVisibility = (state: RootState) => state.rating.visibility;
+
+const requestRating = async (): Promise<StoreReviewResult> => {
+  try {
+    return await storeReview.requestRating(getStoreReviewSettings());
+  } catch (error) {
+    return { success: false, errorMessage: error instanceof Error ? error.message : String(error) };
+  }
+};
+
+/** The question whether the user would rate the app, drawn over every screen. */
+export const RatingPopUp = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(selectVisibility);
+
+  const close = () => {
+    dispatch(setRatingPopUpVisibility(false));
+  };
+
+  const rateNow = async () => {
+    close();
+    const { success, errorMessage } = await requestRating();
+    if (success) {
+      try {
+        await dispatch(postSuccessSetRating()).unwrap();
+      } catch {
+        showErrorToast({ text: RATING_ERROR_TEXT });
+      }
+    } else if (errorMessage) {
+      showErrorToast({ text: RATING_ERROR_TEXT });
+    }
+  };
+
+  return (
+    <Modal
+      isVisible={visible}
+      statusBarTranslucent
+      deviceHeight={Dimensions.get('screen').height}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      onBackdropPress={close}
+      style={styles.modal}
+    >
+      <View style={styles.card} testID="rating-pop-up">
+        <View style={styles.icon}>
+          <AppIcon />
+        </View>
+        <MainText style={styles.text}>
+          Please support VORX by rating us on the App store. Your feedback is highly appreciated.
+        </MainText>
+        <MainButton
+          label="Rate Now"
+          hapticType={HapticTypes.heavy}
+          onPress={() => void rateNow()}
+          style={styles.rateButton}
+        />
+        <TextButton
+          label="Remind me later"
+          onPress={close}
+          style={styles.remindLater}
+          containerStyle={styles.remindLaterContainer}
+        />
+      </View>
+    </Modal>
+  );
+};

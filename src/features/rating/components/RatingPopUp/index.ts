@@ -1,0 +1,1 @@
+export { RatingPopUp, RATING_ERROR_TEXT } from './RatingPopUp';

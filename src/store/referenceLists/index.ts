@@ -1,0 +1,9 @@
+export type * from './types';
+export {
+  getAllergies,
+  getDietTypes,
+  getGeneralGoalsList,
+  getMealCategories,
+  getProfileExerciseExperienceLevel,
+} from './thunks';
+export { referenceListReducers } from './slices';

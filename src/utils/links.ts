@@ -1,0 +1,84 @@
+import { Platform } from 'react-native';
+
+import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { linkOpener, type InAppBrowserOptions, type InAppBrowserResult } from '@/platform/links';
+import { palette } from '@/theme';
+
+/** The ways the in-app browser reports how it closed. */
+export const browserResultTypes = {
+  SUCCESS: 'success',
+  ERROR: 'error',
+  CANCEL: 'cancel',
+} as const;
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** Whether the address is a web page (http or https). */
+export const isWebUrl = (url: string): boolean => WEB_ADDRESS.test(url.trim());
+
+/** Hands the address to the system opener; failures end in an error toast. */
+export const openUrl = async (url: string): Promise<void> => {
+  try {
+    if (await linkOpener.canOpenURL(url)) {
+      await linkOpener.openURL(url);
+    } else {
+      showErrorToast({ text: `Don't know how to open this URL: ${url}` });
+    }
+  } catch {
+    showErrorToast({ text: `Enable to open this URL: ${url}` });
+  }
+};
+
+/**
+ * For addresses that come from other users (links in texts, documents, certificates):
+ * only web pages are opened; any other scheme is refused like one no app takes.
+ */
+export const openWebUrl = async (url: string): Promise<void> => {
+  if (!isWebUrl(url)) {
+    showErrorToast({ text: `Don't know how to open this URL: ${url}` });
+    return;
+  }
+  await openUrl(url);
+};
+
+/** The in-app browser's look: dark navy bars with white controls, title shown, share offered. */
+export const inAppBrowserOptions: InAppBrowserOptions = {
+  toolbarColor: palette.dark.navy,
+  controlsColor: palette.white.main,
+  secondaryToolbarColor: palette.dark.navy,
+  enableBarCollapsing: false,
+  readerMode: false,
+  showTitle: true,
+  enableDefaultShareMenuItem: true,
+  fullScreen: true,
+};
+
+/** Phones show pages in a browser over the app; the web build has none and opens a tab. */
+const isInAppBrowserAvailable = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
+
+/**
+ * Shows a web page in the in-app browser and resolves when it closes; without one the
+ * system opener takes it. A failure shows "Can not open this link." and gives {type: "error"}.
+ */
+export const openInBrowser = async (url: string): Promise<InAppBrowserResult | void> => {
+  try {
+    if (isInAppBrowserAvailable()) return await linkOpener.openBrowser(url, inAppBrowserOptions);
+    return await linkOpener.openURL(url);
+  } catch {
+    showErrorToast({ text: 'Can not open this link.' });
+    return { type: browserResultTypes.ERROR };
+  }
+};
+
+/** The error body of a refused action: the status the server put into it and the message. */
+export interface ResourceCopyUIError {
+  status?: number;
+  text?: string;
+}
+
+/** A refusal with status 400 is told as information; any other as an error. */
+export const handleResourceCopyUIError = (error?: ResourceCopyUIError | null): void => {
+  const { status, text } = error ?? {};
+  if (status === 400) showInfoToast({ text });
+  else showErrorToast({ text });
+};
