@@ -1,2 +1,8 @@
 export * from './types';
 export { addNotificationDevice, removeNotificationDevice } from './thunks';
+export {
+  getUnSeenNotificationsCount,
+  notificationsReducers,
+  type NotificationsState,
+  type UnseenNotificationsCount,
+} from './unseenCount';

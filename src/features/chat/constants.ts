@@ -1,0 +1,6 @@
+/** The accepted chats: the inbox tab "Chats", the `type` query value and a key of the `chats` slice. */
+export const ACCEPTED_CHATS = 'accepted';
+/** The chat requests, chats not accepted yet: the inbox tab "Requests". */
+export const UNACCEPTED_CHATS = 'unaccepted';
+
+export type ChatListType = typeof ACCEPTED_CHATS | typeof UNACCEPTED_CHATS;

@@ -1,0 +1,3 @@
+export { ACCEPTED_CHATS, UNACCEPTED_CHATS, type ChatListType } from './constants';
+export { chatReducers, getChats } from './chatList';
+export type * from './types';

@@ -1,0 +1,50 @@
+import axios from 'axios';
+
+import { setTokens } from '@/features/auth';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+
+import { getUnSeenNotificationsCount } from './unseenCount';
+
+const backend = setupDevBackend();
+
+const signedInStore = async () => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  return store;
+};
+
+const setUnseen = (count: number) =>
+  axios.post(`${backend().url}/__dev/unread`, { username: 'demo', unseen_count: count });
+
+describe('getUnSeenNotificationsCount', () => {
+  it('keeps the count the server gives as "unseenCount"', async () => {
+    const store = await signedInStore();
+    await setUnseen(7);
+
+    const result = await store.dispatch(getUnSeenNotificationsCount());
+
+    expect(result.payload).toEqual({ unseen_count: 7 });
+    expect(store.getState().notifications.unseenCount).toBe(7);
+    expect(backend().requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET notifications/events/unseen-count/',
+    ]);
+  });
+
+  it('rejects with the error body and keeps the last count', async () => {
+    const store = await signedInStore();
+    await setUnseen(3);
+    await store.dispatch(getUnSeenNotificationsCount());
+    backend().fail({
+      path: 'notifications/events/unseen-count/',
+      status: 503,
+      body: { detail: 'Down' },
+    });
+
+    const result = await store.dispatch(getUnSeenNotificationsCount());
+
+    expect(getUnSeenNotificationsCount.rejected.match(result)).toBe(true);
+    expect(result.payload).toEqual({ detail: 'Down' });
+    expect(store.getState().notifications).toMatchObject({ unseenCount: 3, error: '' });
+  });
+});
