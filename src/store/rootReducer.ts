@@ -2,7 +2,10 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
+import { mainTabsReducers } from '@/app/navigation/mainTabsSlice';
 import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
+import { chatReducers } from '@/features/chat';
+import { notificationsReducers } from '@/features/notifications';
 import { nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { progressReducers } from '@/features/progress';
@@ -28,6 +31,9 @@ const combinedReducer = combineReducers({
   ...progressReducers,
   ...workoutEditorReducers,
   ...workoutProcessReducers,
+  ...mainTabsReducers,
+  ...notificationsReducers,
+  ...chatReducers,
   ...ratingReducers,
   ...referenceListReducers,
   token: tokenReducer,
