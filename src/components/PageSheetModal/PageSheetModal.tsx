@@ -27,6 +27,8 @@ export interface PageSheetModalProps {
   modalVisible: boolean;
   /** Called with false whenever the sheet asks to close. */
   setModalVisible: (visible: boolean) => void;
+  /** Called once the sheet has finished hiding. */
+  onModalHidden?: () => void;
   headingTitle?: string;
   headingTitleStyle?: StyleProp<TextStyle>;
   headingTitleComponent?: ReactNode;
@@ -74,6 +76,7 @@ const noop = () => {};
 export const PageSheetModal = ({
   modalVisible,
   setModalVisible,
+  onModalHidden = noop,
   headingTitle = '',
   headingTitleStyle,
   headingTitleComponent,
@@ -168,7 +171,10 @@ export const PageSheetModal = ({
         presentationStyle="pageSheet"
         animationType="slide"
         onRequestClose={close}
-        onDismiss={close}
+        onDismiss={() => {
+          close();
+          onModalHidden();
+        }}
       >
         {sheet}
       </Modal>
@@ -181,6 +187,7 @@ export const PageSheetModal = ({
       style={styles.modal}
       backdropOpacity={backdropOpacity}
       onBackdropPress={close}
+      onModalHide={onModalHidden}
       statusBarTranslucent
       hideModalContentWhileAnimating
       useNativeDriver
