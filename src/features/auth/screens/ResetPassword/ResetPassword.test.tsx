@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AccountArea } from '../../../../../dev-backend/src/routes/account';
@@ -143,6 +143,22 @@ describe('ResetPassword', () => {
     fireEvent.press(updateButton());
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Invalid or expired reset link.'));
     expect(screen.queryByText('Password Changed!')).not.toBeOnTheScreen();
+  });
+
+  it('starts at the form when the link opens this same screen again after its reset', async () => {
+    const store = await createTestStore();
+    const link = await mailedLink(store);
+    const navigationRef = renderResetPassword(store, link);
+    fillBoth(NEW_PASSWORD);
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    fireEvent.press(updateButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Login Now' }));
+
+    act(() => navigationRef.navigate('ResetPassword', link));
+
+    expect(screen.getByLabelText('New Password')).toBeOnTheScreen();
+    expect(screen.queryByText('Password Changed!')).not.toBeOnTheScreen();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
   });
 
   it.each([

@@ -27,7 +27,11 @@ export const ResetPassword = ({ navigation, route }: AuthStackScreenProps<'Reset
   const { loading } = useAppSelector((state) => state.postResetPassword);
   const uid = linkText(route.params?.uid);
   const code = linkText(route.params?.code);
-  const [succeeded, setSucceeded] = useState(false);
+  // The link (route parameters) whose reset succeeded on this screen. A link opened again,
+  // even onto this same screen, comes with new parameters and starts at the form.
+  const linkParams = route.params;
+  const [succeededFor, setSucceededFor] = useState<{ link: typeof linkParams } | null>(null);
+  const succeeded = succeededFor !== null && succeededFor.link === linkParams;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -44,7 +48,7 @@ export const ResetPassword = ({ navigation, route }: AuthStackScreenProps<'Reset
   }, [navigation, succeeded]);
 
   const resetPassword = useCallback(
-    async (args: ResetPasswordArgs) => {
+    async (args: ResetPasswordArgs, link: typeof linkParams) => {
       if (busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
@@ -53,7 +57,7 @@ export const ResetPassword = ({ navigation, route }: AuthStackScreenProps<'Reset
       if (!mounted.current) return;
       setBusy(false);
       if (postResetPassword.fulfilled.match(result)) {
-        if (hasContent(result.payload)) setSucceeded(true);
+        if (hasContent(result.payload)) setSucceededFor({ link });
       } else {
         showRequestAlert(result.payload, 'code');
       }
@@ -76,7 +80,7 @@ export const ResetPassword = ({ navigation, route }: AuthStackScreenProps<'Reset
             uid={uid}
             code={code}
             loading={loading || busy}
-            onSubmit={(args) => void resetPassword(args)}
+            onSubmit={(args) => void resetPassword(args, linkParams)}
           />
         </KeyboardAvoidingContainer>
       )}
