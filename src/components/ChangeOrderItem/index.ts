@@ -1,0 +1,2 @@
+export * from './ChangeOrderItem';
+export * from './IconReorder';

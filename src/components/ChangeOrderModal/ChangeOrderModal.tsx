@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import DraggableFlatList, {
+  ScaleDecorator,
+  type DragEndParams,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/theme';
+
+import { BottomSheetModal } from '../BottomSheetModal';
+import { ChangeOrderItem } from '../ChangeOrderItem';
+import { ListContainer } from '../ListContainer';
+import { MainButton } from '../MainButton';
+import { getStyles, MIN_BOTTOM_INSET } from './styles';
+
+/** An entry of a reorder list; after a drag it carries its new position as `order`. */
+export type OrderedEntry<T extends object> = T & { order?: number };
+
+/** What a row renderer is handed for each entry. */
+export interface ChangeOrderRowParams<T extends object> {
+  item: OrderedEntry<T>;
+  index: number;
+  /** Starts dragging this row. */
+  drag: () => void;
+  isActive: boolean;
+}
+
+export interface ChangeOrderModalProps<T extends object> {
+  /** The entries in their current order. */
+  data?: T[];
+  /** Field shown as a row's title by the default row. */
+  nameField?: string;
+  /** Field with a row's picture address for the default row; empty: no picture. */
+  imageField?: string;
+  /** Field that identifies a row. */
+  keyField?: string;
+  /** Replaces the default row. */
+  renderItem?: (params: ChangeOrderRowParams<T>) => ReactNode;
+  /** Called after every drag with the renumbered list. */
+  onOrderChange?: (list: OrderedEntry<T>[]) => void;
+  /** Called by the button with the list in the order shown; closing is left to the caller. */
+  onPressButton?: (list: OrderedEntry<T>[]) => void;
+  headerTitle?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  onEndReachedThreshold?: number;
+  onEndReached?: () => void;
+  buttonLabel?: string;
+  buttonIcon?: ReactNode;
+  buttonDisabled?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  visible?: boolean;
+  /** Called with false to close the sheet. */
+  toggleVisible?: (visible: boolean) => void;
+}
+
+const EMPTY_DATA: never[] = [];
+const noop = () => {};
+
+const field = (item: object, name: string): unknown => (item as Record<string, unknown>)[name];
+
+/** Copies of the entries with `order` set to their position, counting from 0. */
+export const renumber = <T extends object>(list: readonly T[]): OrderedEntry<T>[] =>
+  list.map((item, order) => ({ ...item, order }));
+
+/** A bottom sheet in which the user drags rows into a new order and saves it with one button. */
+export const ChangeOrderModal = <T extends object>({
+  data = EMPTY_DATA,
+  nameField = 'name',
+  imageField = '',
+  keyField = 'id',
+  renderItem,
+  onOrderChange = noop,
+  onPressButton = noop,
+  headerTitle = '',
+  contentStyle = {},
+  onEndReachedThreshold = 0.5,
+  onEndReached = noop,
+  buttonLabel = '',
+  buttonIcon,
+  buttonDisabled = false,
+  buttonStyle = {},
+  visible = false,
+  toggleVisible = noop,
+}: ChangeOrderModalProps<T>) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const { bottom } = useSafeAreaInsets();
+  const [list, setList] = useState<OrderedEntry<T>[]>(data);
+
+  // A new order dragged but not saved is dropped when the sheet opens again.
+  useEffect(() => {
+    if (visible) setList(data);
+  }, [data, visible]);
+
+  const onDragEnd = ({ data: reordered }: DragEndParams<OrderedEntry<T>>) => {
+    const next = renumber(reordered);
+    setList(next);
+    onOrderChange(next);
+  };
+
+  const renderRow = useCallback(
+    ({ item, getIndex, drag, isActive }: RenderItemParams<OrderedEntry<T>>) => {
+      const index = getIndex() ?? -1;
+      if (renderItem) return renderItem({ item, index, drag, isActive });
+      const image = imageField ? field(item, imageField) : undefined;
+      return (
+        <ScaleDecorator>
+          <ChangeOrderItem
+            name={String(field(item, nameField) ?? '')}
+            image={typeof image === 'string' ? image : undefined}
+            border={index < list.length - 1}
+            onLongPress={drag}
+          />
+        </ScaleDecorator>
+      );
+    },
+    [renderItem, imageField, nameField, list.length],
+  );
+
+  return (
+    <BottomSheetModal
+      visible={visible}
+      toggleVisible={() => toggleVisible(false)}
+      headerTitle={headerTitle}
+      contentStyle={[styles.content, contentStyle]}
+    >
+      <ListContainer noBorder roundedCorners containerStyles={styles.listCard}>
+        <GestureHandlerRootView style={styles.gestureRoot}>
+          <DraggableFlatList
+            data={list}
+            renderItem={renderRow}
+            keyExtractor={(item) => String(field(item, keyField))}
+            onDragEnd={onDragEnd}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={onEndReachedThreshold}
+            containerStyle={styles.gestureRoot}
+          />
+        </GestureHandlerRootView>
+      </ListContainer>
+      <MainButton
+        label={buttonLabel}
+        icon={buttonIcon}
+        gradientColors={theme.gradients.purple}
+        disabled={data.length === 0 || buttonDisabled}
+        onPress={() => onPressButton(list)}
+        style={[styles.button, { marginBottom: bottom || MIN_BOTTOM_INSET }, buttonStyle]}
+      />
+    </BottomSheetModal>
+  );
+};

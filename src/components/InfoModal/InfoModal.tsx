@@ -1,0 +1,69 @@
+import { useMemo, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { useAppTheme } from '@/theme';
+import { AppConstants } from '@/utils/constants';
+import { HapticTypes } from '@/utils/haptics';
+
+import { MainButton } from '../MainButton';
+import { MainText } from '../MainText';
+import { IconInfoNotify } from '../ToastMessage';
+import { getStyles, INFO_ICON_SIZE } from './styles';
+
+export interface InfoModalProps {
+  isVisible: boolean;
+  /** Called by a press on the backdrop, and by the button when there is no `onPressButton`. */
+  onClose: () => void;
+  text: string;
+  title?: string;
+  /** An info icon when none is given. */
+  icon?: ReactNode;
+  onPressButton?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** A centred pop-up that tells the user something; the caller hides it. */
+export const InfoModal = ({
+  isVisible,
+  onClose,
+  text,
+  title = '',
+  icon,
+  onPressButton,
+  textStyle = {},
+  titleStyle = {},
+}: InfoModalProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <ReactNativeModal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      deviceHeight={AppConstants.SCREEN_HEIGHT}
+      statusBarTranslucent
+      hideModalContentWhileAnimating
+      useNativeDriver
+    >
+      <View style={styles.card}>
+        {icon ?? (
+          <IconInfoNotify
+            color={theme.colors.Icon.info}
+            width={INFO_ICON_SIZE}
+            height={INFO_ICON_SIZE}
+          />
+        )}
+        {title ? <MainText style={[styles.title, titleStyle]}>{title}</MainText> : null}
+        <MainText style={[styles.text, textStyle]}>{text}</MainText>
+        <MainButton
+          label="I got it!"
+          hapticType={HapticTypes.heavy}
+          onPress={onPressButton ?? onClose}
+          style={styles.button}
+        />
+      </View>
+    </ReactNativeModal>
+  );
+};

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme';
+
+export const getStyles = (_theme: Theme) =>
+  StyleSheet.create({
+    list: {
+      flex: 0,
+      marginTop: 32,
+    },
+  });
