@@ -1,0 +1,2 @@
+export * from './IconAddPhoto';
+export * from './MediaPicker';

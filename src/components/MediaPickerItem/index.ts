@@ -1,0 +1,2 @@
+export * from './IconCrop';
+export * from './MediaPickerItem';

@@ -1,0 +1,2 @@
+export * from './IconEdit';
+export * from './MediaPickerListExtraItem';
