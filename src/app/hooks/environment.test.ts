@@ -5,8 +5,8 @@ type ConfigModule = typeof import('@/utils/config');
 const flagsFor = (debugApp: string) => {
   let flags: Flags | undefined;
   jest.isolateModules(() => {
-    (jest.requireActual('@/utils/config') as ConfigModule).overrideConfig({ DEBUG_APP: debugApp });
-    flags = jest.requireActual('./environment');
+    jest.requireActual<ConfigModule>('@/utils/config').overrideConfig({ DEBUG_APP: debugApp });
+    flags = jest.requireActual<Flags>('./environment');
   });
   return { dev: flags?.isDevEnvironment, production: flags?.isProductionEnvironment };
 };
