@@ -5,6 +5,7 @@ export * from './Badge';
 export * from './BottomSheetModal';
 export * from './BottomSheetModalHeader';
 export * from './Card';
+export * from './charts';
 export * from './Checkbox';
 export * from './CheckboxCard';
 export * from './CheckboxListItemRight';

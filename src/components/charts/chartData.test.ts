@@ -60,7 +60,7 @@ describe('selectRange', () => {
 });
 
 describe('calculateAverage', () => {
-  it.each([
+  it.each<[string, Record<string, number | string>[] | undefined, number, number]>([
     ['no history gives 0', undefined, chartsIntervals.ONE_WEEK, 0],
     ['an empty history gives 0', [], chartsIntervals.ONE_WEEK, 0],
     ['a sum of 10 over a week gives 1', [{ kcal: 4 }, { kcal: 6 }], chartsIntervals.ONE_WEEK, 1],

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+
+import { MainText } from '../../MainText';
+import { IconCharts } from '../IconCharts';
+import { getStyles } from './styles';
+
+export const EMPTY_CHART_TEXT = 'No data in this interval';
+
+/** What a chart shows when its interval holds no data. */
+export const BarChartEmpty = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <View style={styles.container} testID="chart-empty">
+      <IconCharts color={theme.colors.Text.main} />
+      <MainText style={styles.text}>{EMPTY_CHART_TEXT}</MainText>
+    </View>
+  );
+};
