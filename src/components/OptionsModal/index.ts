@@ -1,0 +1,3 @@
+export * from './IconFlag';
+export * from './IconInvite';
+export * from './OptionsModal';
