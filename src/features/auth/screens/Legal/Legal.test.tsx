@@ -168,7 +168,7 @@ describe('Legal in update mode', () => {
     if (row.subtitle) expect(screen.getByText(row.subtitle)).toBeOnTheScreen();
     for (const name of ['Terms of Service', 'Privacy Policy']) {
       const button = screen.queryByRole('button', { name });
-      if (row.buttons.includes(name)) expect(button).toBeOnTheScreen();
+      if ((row.buttons as string[]).includes(name)) expect(button).toBeOnTheScreen();
       else expect(button).not.toBeOnTheScreen();
     }
     expect(screen.queryByRole('checkbox')).not.toBeOnTheScreen();
