@@ -1,0 +1,150 @@
+import { setTokens } from '@/features/auth';
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+
+import {
+  getAllergies,
+  getDietTypes,
+  getGeneralGoalsList,
+  getMealCategories,
+  getProfileExerciseExperienceLevel,
+} from './thunks';
+
+const backend = setupDevBackend();
+
+beforeEach(clearRecordedCrashReports);
+
+const lists = [
+  { thunk: getGeneralGoalsList, key: 'getGeneralGoalsList', path: 'general-goals/general-goal/' },
+  { thunk: getDietTypes, key: 'getDietTypes', path: 'diet-types/' },
+  { thunk: getAllergies, key: 'getAllergies', path: 'allergies/' },
+  { thunk: getMealCategories, key: 'getMealCategories', path: 'recipes/recipe/meal_categories/' },
+  {
+    thunk: getProfileExerciseExperienceLevel,
+    key: 'getProfileExerciseExperienceLevel',
+    path: 'profiles/exercise-experience-level/',
+  },
+] as const;
+
+describe('loading the reference lists', () => {
+  it.each(lists)(
+    '$key goes out without a bearer token, signed in or not',
+    async ({ thunk, key }) => {
+      const store = await createTestStore();
+      store.dispatch(setTokens(signIn(backend(), 'demo')));
+
+      const result = await store.dispatch(thunk());
+
+      expect(thunk.fulfilled.match(result)).toBe(true);
+      expect(store.getState()[key]).toMatchObject({ loading: false, error: '' });
+      expect(store.getState()[key].list.length).toBeGreaterThan(0);
+      expect(backend().requests).toHaveLength(1);
+      expect(backend().requests[0].headers.authorization).toBeUndefined();
+    },
+  );
+
+  it.each(lists)(
+    '$key refused with 401: rejected, no token refresh, no crash report',
+    async ({ thunk, key, path }) => {
+      const store = await createTestStore();
+      store.dispatch(setTokens(signIn(backend(), 'demo')));
+      backend().fail({ path, status: 401 });
+
+      const result = await store.dispatch(thunk());
+
+      expect(thunk.rejected.match(result)).toBe(true);
+      expect(store.getState()[key].loading).toBe(false);
+      expect(store.getState()[key].error).not.toBe('');
+      expect(backend().requests.map((request) => request.path)).toEqual([path]);
+      expect(recordedCrashReports()).toEqual([]);
+      expect(store.getState().token.accessToken).not.toBeNull();
+    },
+  );
+
+  it('gives the levels sorted by order, with both maps', async () => {
+    const store = await createTestStore();
+
+    await store.dispatch(getProfileExerciseExperienceLevel());
+
+    const levels = store.getState().getProfileExerciseExperienceLevel;
+    expect(levels.list.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+    expect(levels.dataById).toEqual({
+      1: 'Beginner',
+      2: 'Intermediate',
+      3: 'Advanced',
+      4: 'Athlete',
+    });
+    expect(levels.dataByName).toEqual({ Beginner: 1, Intermediate: 2, Advanced: 3, Athlete: 4 });
+  });
+
+  it('rejects the levels with the failure message as the value', async () => {
+    const store = await createTestStore();
+    backend().fail({ path: 'profiles/exercise-experience-level/', status: 503 });
+
+    const result = await store.dispatch(getProfileExerciseExperienceLevel());
+
+    expect(result.payload).toEqual(expect.stringContaining('503'));
+    expect(store.getState().getProfileExerciseExperienceLevel.error).toMatchObject({
+      name: 'RejectWithValue',
+    });
+  });
+});
+
+describe('the reference-list slices', () => {
+  it('keep diet types of an earlier load in byId, but not in the list', async () => {
+    const store = await createTestStore();
+    const diets = [
+      { id: 1, name: 'Vegetarian' },
+      { id: 3, name: 'Pescatarian' },
+    ];
+    store.dispatch(getDietTypes.fulfilled(diets, 'first'));
+    store.dispatch(getDietTypes.fulfilled([{ id: 1, name: 'Vegetarian' }], 'second'));
+
+    const slice = store.getState().getDietTypes;
+    expect(slice.list).toEqual([{ id: 1, name: 'Vegetarian' }]);
+    expect(slice.byId).toEqual({ 1: diets[0], 3: diets[1] });
+  });
+
+  it('sort two levels given out of order, a missing order counting as 0', async () => {
+    const store = await createTestStore();
+    store.dispatch(
+      getProfileExerciseExperienceLevel.fulfilled(
+        [
+          { id: 2, level: 'Intermediate', order: 3 },
+          { id: 1, level: 'Beginner', order: 1 },
+          { id: 5, level: 'New' },
+        ],
+        'levels',
+      ),
+    );
+
+    const slice = store.getState().getProfileExerciseExperienceLevel;
+    expect(slice.list.map(({ id }) => id)).toEqual([5, 1, 2]);
+    expect(slice.dataByName).toEqual({ New: 5, Beginner: 1, Intermediate: 2 });
+  });
+
+  it('keep the last good list through a failed reload; a new load clears the error at once', async () => {
+    const store = await createTestStore();
+    await store.dispatch(getAllergies());
+    const loaded = store.getState().getAllergies.list;
+    backend().fail({ path: 'allergies/', status: 500, times: 1 });
+
+    await store.dispatch(getAllergies());
+    expect(store.getState().getAllergies).toMatchObject({ loading: false, list: loaded });
+    expect(store.getState().getAllergies.error).toMatchObject({
+      message: expect.stringContaining('500'),
+    });
+
+    store.dispatch(getAllergies.pending('again'));
+    expect(store.getState().getAllergies).toMatchObject({ loading: true, error: '', list: loaded });
+  });
+
+  it('are empty again after a logout', async () => {
+    const store = await createTestStore();
+    await store.dispatch(getGeneralGoalsList());
+    store.dispatch({ type: 'logout/fulfilled', payload: true });
+
+    expect(store.getState().getGeneralGoalsList).toEqual({ loading: false, error: '', list: [] });
+  });
+});
