@@ -61,6 +61,7 @@ export * from './SelectableItem';
 export * from './SettingsItem';
 export * from './SwipeableButton';
 export * from './Switch';
+export * from './SwitchItem';
 export * from './tabStyles';
 export * from './TextButton';
 export * from './TextLink';
