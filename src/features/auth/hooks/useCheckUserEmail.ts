@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useIsForeground } from '@/app/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getCheckUserEmail } from '../thunks/email';
-import { useAppForeground } from './useAppForeground';
 
 /**
  * While signed in, asks whether the account has an e-mail address: at start and at each
@@ -13,7 +13,7 @@ import { useAppForeground } from './useAppForeground';
 export const useCheckUserEmail = (): void => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const foreground = useAppForeground();
+  const foreground = useIsForeground();
   const signedIn = useAppSelector((state) => Boolean(state.token.accessToken));
   const checking = useRef(false);
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useIsForeground } from '@/app/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getLegalTermsAndPolicyAccepted } from '../thunks/legal';
-import { useAppForeground } from './useAppForeground';
 
 /**
  * While signed in, asks whether the current terms and policy are accepted: once the full
@@ -15,7 +15,7 @@ import { useAppForeground } from './useAppForeground';
 export const useTermsAndPolicyAccepted = (): void => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const foreground = useAppForeground();
+  const foreground = useIsForeground();
   const signedIn = useAppSelector((state) => Boolean(state.token.accessToken));
   const profile = useAppSelector((state) => state.getFullProfile.data.profile);
   const userGuide = profile?.user_guide === true;

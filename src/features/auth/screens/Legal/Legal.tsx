@@ -8,12 +8,13 @@ import { patchFullProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
+import { openInBrowser, openUrl } from '@/utils/links';
 
 import { IconPolicy, IconPolicyUpdated } from '../../components/AccountIcons';
 import { LegalButton } from '../../components/LegalButton';
 import { LegalCheckbox } from '../../components/LegalCheckbox';
 import { acceptLegalTerms, toAcceptanceTime, type LegalAcceptanceDates } from '../../thunks/legal';
-import { openLegalDocument, openMailTo, SUPPORT_EMAIL } from './legalLinks';
+import { SUPPORT_EMAIL } from './legalLinks';
 import { legalTexts } from './legalTexts';
 import { getStyles } from './styles';
 
@@ -58,8 +59,8 @@ export const Legal = () => {
   const showTerms = afterSignIn || termsUpdated;
   const showPolicy = afterSignIn || policyUpdated;
 
-  const openTerms = useCallback(() => void openLegalDocument(AppConstants.termsUrl), []);
-  const openPolicy = useCallback(() => void openLegalDocument(AppConstants.privacyPolicyUrl), []);
+  const openTerms = useCallback(() => void openInBrowser(AppConstants.termsUrl), []);
+  const openPolicy = useCallback(() => void openInBrowser(AppConstants.privacyPolicyUrl), []);
 
   /** Runs one acceptance request at a time; later taps meanwhile are ignored. */
   const runOnce = async (request: () => Promise<boolean>) => {
@@ -134,7 +135,10 @@ export const Legal = () => {
           <MainText style={styles.note}>
             If you do not agree to the updated Terms, please let us know within 7 days by sending us
             an email at{' '}
-            <TextLink style={styles.noteLink} onPress={() => void openMailTo(SUPPORT_EMAIL)}>
+            <TextLink
+              style={styles.noteLink}
+              onPress={() => void openUrl(`mailto:${SUPPORT_EMAIL}`)}
+            >
               {SUPPORT_EMAIL}
             </TextLink>
           </MainText>
