@@ -1,4 +1,5 @@
 import { setTokens } from '@/features/auth';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
@@ -15,13 +16,31 @@ const backend = setupDevBackend();
 
 beforeEach(clearRecordedCrashReports);
 
+type Store = Awaited<ReturnType<typeof createTestStore>>;
+
+/** Runs a list's thunk; resolves with the type of its settled action. */
+const loader =
+  <Returned>(thunk: AppAsyncThunk<Returned>) =>
+  async (store: Store) => {
+    const { type } = await store.dispatch(thunk());
+    return { type };
+  };
+
 const lists = [
-  { thunk: getGeneralGoalsList, key: 'getGeneralGoalsList', path: 'general-goals/general-goal/' },
-  { thunk: getDietTypes, key: 'getDietTypes', path: 'diet-types/' },
-  { thunk: getAllergies, key: 'getAllergies', path: 'allergies/' },
-  { thunk: getMealCategories, key: 'getMealCategories', path: 'recipes/recipe/meal_categories/' },
   {
-    thunk: getProfileExerciseExperienceLevel,
+    load: loader(getGeneralGoalsList),
+    key: 'getGeneralGoalsList',
+    path: 'general-goals/general-goal/',
+  },
+  { load: loader(getDietTypes), key: 'getDietTypes', path: 'diet-types/' },
+  { load: loader(getAllergies), key: 'getAllergies', path: 'allergies/' },
+  {
+    load: loader(getMealCategories),
+    key: 'getMealCategories',
+    path: 'recipes/recipe/meal_categories/',
+  },
+  {
+    load: loader(getProfileExerciseExperienceLevel),
     key: 'getProfileExerciseExperienceLevel',
     path: 'profiles/exercise-experience-level/',
   },
@@ -30,13 +49,13 @@ const lists = [
 describe('loading the reference lists', () => {
   it.each(lists)(
     '$key goes out without a bearer token, signed in or not',
-    async ({ thunk, key }) => {
+    async ({ load, key }) => {
       const store = await createTestStore();
       store.dispatch(setTokens(signIn(backend(), 'demo')));
 
-      const result = await store.dispatch(thunk());
+      const { type } = await load(store);
 
-      expect(thunk.fulfilled.match(result)).toBe(true);
+      expect(type).toMatch(/\/fulfilled$/);
       expect(store.getState()[key]).toMatchObject({ loading: false, error: '' });
       expect(store.getState()[key].list.length).toBeGreaterThan(0);
       expect(backend().requests).toHaveLength(1);
@@ -46,14 +65,14 @@ describe('loading the reference lists', () => {
 
   it.each(lists)(
     '$key refused with 401: rejected, no token refresh, no crash report',
-    async ({ thunk, key, path }) => {
+    async ({ load, key, path }) => {
       const store = await createTestStore();
       store.dispatch(setTokens(signIn(backend(), 'demo')));
       backend().fail({ path, status: 401 });
 
-      const result = await store.dispatch(thunk());
+      const { type } = await load(store);
 
-      expect(thunk.rejected.match(result)).toBe(true);
+      expect(type).toMatch(/\/rejected$/);
       expect(store.getState()[key].loading).toBe(false);
       expect(store.getState()[key].error).not.toBe('');
       expect(backend().requests.map((request) => request.path)).toEqual([path]);
