@@ -88,7 +88,6 @@ export const MediaPicker = ({
   const [cropLoading, setCropLoading] = useState(false);
   const cropping = useRef(false);
 
-
   const pick = useCallback(
     async (open: (options: PickerOptions) => Promise<MediaFile | MediaFile[] | null>) => {
       const picked = firstOf(
