@@ -47,6 +47,7 @@ export * from './PageSheetModal';
 export * from './ParsedText';
 export * from './PickerInput';
 export * from './ProgressBar';
+export * from './Prompt';
 export * from './ReadMoreText';
 export * from './RoundIconButton';
 export * from './ScreenContainer';

@@ -1,0 +1,2 @@
+export * from './Prompt';
+export type { PromptButtonStyle, PromptOptions } from './types';
