@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import DraggableFlatList, {
   ScaleDecorator,
@@ -90,10 +90,13 @@ export const ChangeOrderModal = <T extends object>({
   const { bottom } = useSafeAreaInsets();
   const [list, setList] = useState<OrderedEntry<T>[]>(data);
 
-  // A new order dragged but not saved is dropped when the sheet opens again.
-  useEffect(() => {
-    if (visible) setList(data);
-  }, [data, visible]);
+  // The working list starts again from `data` when that changes and whenever
+  // the sheet opens, so an order dragged but not saved is gone on reopening.
+  const [source, setSource] = useState({ data, visible });
+  if (source.data !== data || source.visible !== visible) {
+    setSource({ data, visible });
+    if (source.data !== data || visible) setList(data);
+  }
 
   const onDragEnd = ({ data: reordered }: DragEndParams<OrderedEntry<T>>) => {
     const next = renumber(reordered);

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { Prompt, type PromptOptions } from '@/components/Prompt';
+
+/** Milliseconds between the confirming press and the held navigation. */
+export const LEAVE_AFTER_PROMPT_DELAY = 200;
+
+/** The handlers of the prompt any one of which may be the one that leaves. */
+export type PromptHandlerKey = 'onConfirm' | 'onCancel' | 'onAdditionalAction';
+
+export interface GoBackWithPrompt {
+  /** Leaves the screen without the prompt (after a successful save, for instance). */
+  goBack: () => void;
+  /** Leaves the screen, with the prompt unless leaving is allowed. */
+  goBackWithPrompt: () => void;
+}
+
+/**
+ * Keeps a screen from being left by accident: every way of leaving it (header
+ * back button, system back action or gesture, any navigation that drops it) is
+ * held and the prompt is shown; the button named by `confirmKey` performs the
+ * held navigation 200 ms after its press. While `allowLeave` is true nothing is held.
+ */
+export const useGoBackWithPrompt = (
+  promptOptions: PromptOptions,
+  confirmKey: PromptHandlerKey = 'onConfirm',
+  allowLeave = false,
+): GoBackWithPrompt => {
+  const navigation = useNavigation();
+  const skipPrompt = useRef(allowLeave);
+  const latest = useRef({ promptOptions, confirmKey });
+
+  useEffect(() => {
+    latest.current = { promptOptions, confirmKey };
+  });
+
+  useEffect(() => {
+    skipPrompt.current = allowLeave;
+  }, [allowLeave]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (skipPrompt.current) return;
+        event.preventDefault();
+        const { promptOptions: options, confirmKey: key } = latest.current;
+        const leave = () => {
+          setTimeout(() => navigation.dispatch(event.data.action), LEAVE_AFTER_PROMPT_DELAY);
+        };
+        Prompt({ ...options, [key]: leave });
+      }),
+    [navigation],
+  );
+
+  const goBack = useCallback(() => {
+    skipPrompt.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const goBackWithPrompt = useCallback(() => {
+    skipPrompt.current = allowLeave;
+    navigation.goBack();
+  }, [navigation, allowLeave]);
+
+  return { goBack, goBackWithPrompt };
+};
