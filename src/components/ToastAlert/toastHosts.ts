@@ -44,5 +44,6 @@ export const useIsActiveToastHost = (insideModal: boolean): boolean => {
     };
   }, [id, insideModal]);
 
-  return useSyncExternalStore(subscribe, () => activeHostId() === id);
+  const isActive = () => activeHostId() === id;
+  return useSyncExternalStore(subscribe, isActive, isActive);
 };
