@@ -40,11 +40,7 @@ const renderMenu = (props: Partial<OptionsModalProps> = {}) =>
 
 const sheet = () => screen.UNSAFE_getByType(ReactNativeModal);
 const finishHiding = () => act(() => sheet().props.onModalHide());
-/** Lets time pass, and the sheet's animations settle, inside act. */
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(clearRecordedHaptics);
