@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+
+import { getStyles, SLIDER_MARKER_SIZE } from './styles';
+
+export { SLIDER_MARKER_SIZE };
+
+/** The thumb of a slider: a white disc with a thin border and a soft shadow. */
+export const SliderMarker = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return <View style={styles.marker} testID="slider-marker" />;
+};

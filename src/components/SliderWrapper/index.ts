@@ -1,0 +1,2 @@
+export * from './SliderWrapper';
+export * from './sliderValue';
