@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
@@ -9,9 +7,6 @@ import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
 import { LightTheme } from '@/theme';
 
 import { ChangeOrderModal, type ChangeOrderModalProps } from './ChangeOrderModal';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 interface Exercise {
   id: number;

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import type { Theme } from '@/theme';
@@ -47,5 +48,15 @@ export const ToastAlert = ({ theme, insideModal = false }: ToastAlertProps) => {
 
   const active = useIsActiveToastHost(insideModal);
 
-  return active ? <Toast config={config} /> : null;
+  // A layer of its own, above whatever the screen or sheet stacks (a sheet's header
+  // sits above its content); touches outside the toast go through to the screen.
+  return active ? (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast config={config} />
+    </View>
+  ) : null;
 };
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+});
