@@ -137,12 +137,12 @@ export const MediaPickerList = ({
     const picked = await openImagePicker({
       multiple,
       mediaType: galleryMediaType,
-      maxFiles: maxFiles - files.length,
+      maxFiles: roomLeft,
       ...(!iosCompressVideoPreset && { compressVideoPreset: 'Passthrough' }),
     });
     if (!picked) return;
     const pickedFiles: MediaFile[] = Array.isArray(picked) ? picked : [picked];
-    if (pickedFiles.length > maxFiles - files.length) {
+    if (pickedFiles.length > roomLeft) {
       showErrorToast({ text: maxFilesErrorText(maxFiles) });
       return;
     }
@@ -154,6 +154,7 @@ export const MediaPickerList = ({
     onChange([...files, ...pickedFiles.map(prepareMediaFile)]);
   }, [
     files,
+    roomLeft,
     maxFiles,
     galleryMediaType,
     iosCompressVideoPreset,
