@@ -76,9 +76,13 @@ export interface ResourceCopyUIError {
   text?: string;
 }
 
-/** A refusal with status 400 is told as information; any other as an error. */
-export const handleResourceCopyUIError = (error?: ResourceCopyUIError | null): void => {
-  const { status, text } = error ?? {};
-  if (status === 400) showInfoToast({ text });
-  else showErrorToast({ text });
+/**
+ * Shows the message of a refused action (the server's error body, as the rejection value
+ * carries it): as information when its status is 400, as an error otherwise.
+ */
+export const handleResourceCopyUIError = (error?: unknown): void => {
+  const { status, text } = (error && typeof error === 'object' ? error : {}) as ResourceCopyUIError;
+  const message = typeof text === 'string' ? text : undefined;
+  if (status === 400) showInfoToast({ text: message });
+  else showErrorToast({ text: message });
 };
