@@ -20,10 +20,6 @@ import type { MediaFile } from '@/utils/mediaTypes';
 
 import { MediaPicker, type MediaPickerProps } from './MediaPicker';
 
-// The kit's index also holds the draggable lists, which load the animation library.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 jest.useFakeTimers();
 
 /** A player that accepts settings and listeners: previews of videos only need to mount. */

@@ -21,8 +21,6 @@ import type { MediaFile } from '@/utils/mediaTypes';
 
 import { MediaPickerList, type MediaPickerListProps } from './MediaPickerList';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('expo-video', () => {
   const { useState } = jest.requireActual('react');
   const player = () => ({
