@@ -42,7 +42,16 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.vorx.app', supportsTablet: false },
   android: { package: process.env.ANDROID_APP_PACKAGE ?? 'com.vorx.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'This lets us show you coaching content and offers that match your interests.',
+      },
+    ],
+  ],
   extra,
 };
 
