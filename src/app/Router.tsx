@@ -16,6 +16,7 @@ import { DarkTheme, LightTheme } from '@/theme';
 import { bootstrap } from './bootstrap';
 import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
+import { TourProvider } from './tour';
 
 const selectRouterState = (state: RootState) => ({
   bootstrapping: state.bootstrapping ?? false,
@@ -41,9 +42,11 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   return (
     <KeyboardProvider>
       <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-        <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
-        {navigation}
-        <RatingPopUp />
+        <TourProvider>
+          <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
+          {navigation}
+          <RatingPopUp />
+        </TourProvider>
       </NavigationContainer>
       <ToastAlert theme={theme} />
     </KeyboardProvider>

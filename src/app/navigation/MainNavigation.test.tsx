@@ -1,49 +1,43 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/store/createAppStore';
-import { LightTheme } from '@/theme';
+import { getAuthUser, getFullProfile } from '@/features/profile';
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics';
+import { createTestStore } from '@/test/store';
 
-import { MainNavigation } from './MainNavigation';
-import type { RouteParams } from './types';
+import { focusedPath, renderSignedIn, type AppStore } from './__testUtils__/renderMainNavigation';
+import { mainTabsActions } from './mainTabsSlice';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+const loadProfile = (store: AppStore, profile: Record<string, unknown> = {}) =>
+  act(() => {
+    store.dispatch(
+      getAuthUser.fulfilled({ id: 1, username: 'demo', profile_id: 2 }, 'user', undefined),
+    );
+    store.dispatch(
+      getFullProfile.fulfilled(
+        { profile: { id: 2, user_guide: false, ...profile } },
+        'profile',
+        undefined,
+      ),
+    );
+  });
 
-const renderMainNavigation = () => {
-  const navigationRef = createNavigationContainerRef<RouteParams>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={createAppStore().store}>
-        <NavigationContainer ref={navigationRef} theme={LightTheme}>
-          <MainNavigation />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return navigationRef;
-};
+const tabClicks = () =>
+  trackedEvents()
+    .filter(({ eventName }) => eventName === 'Clicked Tab')
+    .map(({ properties }) => properties?.Name);
 
-/** The route names from the root down to the focused screen. */
-const focusedPath = (navigationRef: ReturnType<typeof renderMainNavigation>) => {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-};
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearRecordedAnalytics();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('MainNavigation', () => {
-  it('opens on the Home tab of the main tabs, with the four tab buttons in order', () => {
-    const navigationRef = renderMainNavigation();
+  it('opens on the Home tab of the main tabs, with the four tab buttons in order', async () => {
+    const { navigationRef } = renderSignedIn({ store: await createTestStore() });
 
     expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
     expect(screen.getByTestId('empty-screen-Home')).toBeOnTheScreen();
@@ -59,26 +53,106 @@ describe('MainNavigation', () => {
       false,
       false,
     ]);
+    expect(screen.getByText('Vorx')).toBeOnTheScreen();
   });
 
   it.each([
-    { label: 'Workouts', tab: 'WorkoutTabStack', root: 'WorkoutTabs' },
-    { label: 'Nutrition', tab: 'NutritionTabStack', root: 'Nutrition' },
-    { label: 'Profile', tab: 'ProfileTabStack', root: 'MyProfile' },
-  ])(
-    'the "$label" tab shows the root "$root" of "$tab", and "Home" returns',
-    ({ label, tab, root }) => {
-      const navigationRef = renderMainNavigation();
-
-      fireEvent.press(screen.getByLabelText(label));
-
-      expect(focusedPath(navigationRef)).toEqual(['MainTabs', tab, root]);
-      expect(screen.getByTestId(`empty-screen-${root}`)).toBeOnTheScreen();
-      expect(screen.getByLabelText(label).props.accessibilityState?.selected).toBe(true);
-
-      fireEvent.press(screen.getByLabelText('Home'));
-
-      expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
+    {
+      label: 'Workouts',
+      path: ['WorkoutTabStack', 'WorkoutTabs', 'Library'],
+      topTabs: ['Library', 'Discover'],
     },
-  );
+    {
+      label: 'Nutrition',
+      path: ['NutritionTabStack', 'Nutrition', 'Meals'],
+      topTabs: ['Meals', 'Recipes', 'Discover'],
+    },
+  ])('the "$label" tab opens its stack on its first top tab', async ({ label, path, topTabs }) => {
+    const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });
+    loadProfile(store);
+
+    fireEvent.press(screen.getByLabelText(label));
+
+    expect(focusedPath(navigationRef)).toEqual(['MainTabs', ...path]);
+    for (const topTab of topTabs)
+      expect(screen.getByRole('tab', { name: topTab })).toBeOnTheScreen();
+    expect(screen.getByTestId(`empty-screen-${path[2]}`)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: topTabs[1] }));
+    expect(focusedPath(navigationRef)).toEqual(['MainTabs', path[0], path[1], topTabs[1]]);
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
+    expect(tabClicks()).toEqual([label, 'Home']);
+  });
+
+  it('keeps the Profile tab shut, faint, until the profile is known, and reports every press', async () => {
+    const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });
+    for (const icon of screen.getAllByTestId('tab-user-icon'))
+      expect(icon).toHaveStyle({ opacity: 0.3 });
+
+    fireEvent.press(screen.getByLabelText('Profile'));
+    expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
+
+    loadProfile(store);
+    for (const icon of screen.getAllByTestId('tab-user-icon'))
+      expect(icon).toHaveStyle({ opacity: 1 });
+    fireEvent.press(screen.getByLabelText('Profile'));
+    fireEvent.press(screen.getByLabelText('Profile'));
+
+    expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'ProfileTabStack', 'MyProfile']);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toEqual({ owner: 1, profileId: 2 });
+    expect(tabClicks()).toEqual(['Profile', 'Profile', 'Profile']);
+    const [event] = trackedEvents();
+    expect(event.properties).toEqual({
+      $distinct_id: undefined,
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      Name: 'Profile',
+    });
+  });
+
+  it('shows the profile picture on the Profile tab, from the CDN at the lightest quality', async () => {
+    const { store } = renderSignedIn({ store: await createTestStore() });
+    loadProfile(store, { picture: 'https://ucarecdn.com/abc/' });
+
+    expect(screen.getAllByTestId('tab-user-picture')[0].props.source).toEqual({
+      uri: 'https://ucarecdn.com/abc/-/autorotate/yes/-/format/auto/-/progressive/yes/-/quality/lightest/',
+    });
+    expect(screen.queryAllByTestId('tab-user-icon')).toHaveLength(0);
+  });
+
+  it.each([
+    { marks: [], dots: [] },
+    { marks: ['setWorkoutsTabIndicator'], dots: ['Workouts'] },
+    { marks: ['setRecipeTabIndicator'], dots: ['Nutrition'] },
+    { marks: ['setMealPlanTabIndicator', 'setRecipeTabIndicator'], dots: ['Nutrition'] },
+    { marks: ['setVideosTabIndicator'], dots: [] },
+  ] as const)('marks $dots for $marks', async ({ marks, dots }) => {
+    const { store } = renderSignedIn({ store: await createTestStore() });
+
+    act(() => {
+      for (const mark of marks) store.dispatch(mainTabsActions[mark](true));
+    });
+
+    const shown = ['Home', 'Workouts', 'Nutrition', 'Profile'].filter(
+      (label) => screen.queryAllByTestId(`tab-dot-${label}`).length > 0,
+    );
+    expect(shown).toEqual(dots);
+  });
+
+  it('keeps the Nutrition dot until both of its marks are cleared', async () => {
+    const { store } = renderSignedIn({ store: await createTestStore() });
+    act(() => {
+      store.dispatch(mainTabsActions.setRecipeTabIndicator(true));
+      store.dispatch(mainTabsActions.setMealPlanTabIndicator(true));
+      store.dispatch(mainTabsActions.setMealPlanTabIndicator(false));
+    });
+    expect(screen.queryAllByTestId('tab-dot-Nutrition')).not.toHaveLength(0);
+
+    act(() => {
+      store.dispatch(mainTabsActions.setRecipeTabIndicator(false));
+    });
+    expect(screen.queryAllByTestId('tab-dot-Nutrition')).toHaveLength(0);
+  });
 });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { useMixpanelIdentity, useSetSentryUser } from '@/app/hooks';
 import {
   ConfirmEmail,
   Legal,
@@ -11,24 +12,36 @@ import {
 import { useAppTheme } from '@/theme';
 
 import { MainTabs } from './MainTabs';
-import { getRootScreenOptions, rootHeaderOptions } from './screenOptions';
+import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
+import { SearchStack } from './tabStacks';
 import type { RouteParams } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
- * other route opens above the tab bar.
+ * other route opens above the tab bar. While it is mounted it keeps the crash
+ * reporter's user and the analytics identity, and checks at each return to the
+ * foreground whether the terms need accepting again and whether the account has an
+ * e-mail address. Routes are registered once their screens exist, with the options of
+ * `rootRouteOptions`.
  */
 export const MainNavigation = () => {
   const theme = useAppTheme();
   const screenOptions = useMemo(() => getRootScreenOptions(theme), [theme]);
+  useSetSentryUser();
+  useMixpanelIdentity();
   useTermsAndPolicyAccepted();
   useCheckUserEmail();
 
   return (
     <Stack.Navigator initialRouteName="MainTabs" screenOptions={screenOptions}>
       <Stack.Screen name="MainTabs" component={MainTabs} options={rootHeaderOptions.none} />
+      <Stack.Screen
+        name="SearchStack"
+        component={SearchStack}
+        options={rootRouteOptions.SearchStack(theme)}
+      />
       <Stack.Screen
         name="UpdateEmail"
         component={UpdateEmail}

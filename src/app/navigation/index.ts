@@ -1,7 +1,23 @@
 export { EmptyTabScreen } from './EmptyTabScreen';
+export {
+  HeaderButtonGroup,
+  HeaderSearchIcon,
+  TabStackHeaderStyles,
+  hasUnreadChat,
+  isUnreadChat,
+} from './headerIcons';
 export { HeaderTitle, makeHeaderTitle } from './HeaderTitle';
 export { MainNavigation } from './MainNavigation';
-export { MainTabs, getMainTabsStyles, mainTabs } from './MainTabs';
+export {
+  ColorSchemeName,
+  MainTabs,
+  TabBarUserAvatar,
+  getMainTabsStyles,
+  mainTabs,
+} from './MainTabs';
+export { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTabsSlice';
+export { getRootNavigation, openRootRoute } from './rootNavigation';
 export { getRootScreenOptions, rootHeaderOptions } from './screenOptions';
 export * from './tabStacks';
+export * from './topTabs';
 export type * from './types';

@@ -5,6 +5,7 @@ import { HeaderBackButton } from '@/components';
 import type { Theme } from '@/theme';
 
 import { makeHeaderTitle } from './HeaderTitle';
+import type { RootRouteName } from './types';
 
 const headerBackButton = () => <HeaderBackButton />;
 
@@ -39,3 +40,102 @@ export const rootHeaderOptions = {
   /** Presented as a modal over the stack. */
   modal: { presentation: 'modal' } satisfies NativeStackNavigationOptions,
 };
+
+type RouteOptions = (theme: Theme) => NativeStackNavigationOptions;
+
+const titled = (title?: string) => (title === undefined ? {} : { title });
+const standard =
+  (title?: string): RouteOptions =>
+  () =>
+    titled(title);
+const flat =
+  (title?: string): RouteOptions =>
+  (theme) => ({ ...rootHeaderOptions.flat(theme), ...titled(title) });
+const none: RouteOptions = () => rootHeaderOptions.none;
+const verticalFlow: RouteOptions = () => rootHeaderOptions.verticalFlow;
+
+/**
+ * The header of every route of the root stack, in registration order. A route is
+ * registered with its options once its screen exists:
+ * `<Stack.Screen name="MomentumScore" component={MomentumScore} options={rootRouteOptions.MomentumScore(theme)} />`.
+ * A route without a title shows its name until its screen sets one.
+ */
+export const rootRouteOptions: Record<RootRouteName, RouteOptions> = {
+  MainTabs: none,
+  SearchStack: none,
+  Chat: standard(),
+  Profile: flat(),
+  PreviewProfile: flat(),
+  CreateEditSharedResource: none,
+  CreateEditSharedResourceTitleCaption: verticalFlow,
+  MomentumScore: standard('My Momentum'),
+  MomentumScoreMetric: standard(),
+  Recipe: none,
+  CreateEditWorkout: standard(),
+  WorkoutProcess: verticalFlow,
+  Comments: standard(),
+  EditProfile: flat('Edit Profile'),
+  CoachCertificates: flat('Coach Certificates'),
+  SharedResource: standard(),
+  Workout: none,
+  Program: none,
+  MealPlan: none,
+  ActiveProgram: none,
+  HistoryWorkout: none,
+  ProgramWorkout: none,
+  FollowsTabs: flat(),
+  Friends: flat(),
+  UpdateEmail: standard(''),
+  ConfirmEmail: standard(''),
+  ProfileSettings: flat('Settings'),
+  AccountSettings: flat('Account'),
+  MyCoaches: flat('My Coaches'),
+  CoachAccess: flat('My Coaches'),
+  ChangePassword: flat('Change Password'),
+  PrivacySettings: flat('Privacy'),
+  BlockedAccounts: flat('Blocked Accounts'),
+  NotificationSettings: flat('Notifications'),
+  UnitSettings: flat('Unit Settings'),
+  ActivitySettings: flat('Activity Settings'),
+  NutritionSettings: flat('Nutrition Settings'),
+  MomentumSettings: flat(),
+  DataSourcesAndDevices: flat('Data Sources & Devices'),
+  MomentumScoreMetricHistory: standard('History'),
+  Notifications: standard(),
+  ResourcesSectionFolder: flat(),
+  AllResourceFolders: flat(),
+  ResourcesFolder: flat(),
+  BookmarksSectionFolder: flat(),
+  CreateRecipe: none,
+  PreviewRecipe: none,
+  Inbox: flat('Inbox'),
+  VideoFolder: standard(),
+  RecipeFolder: standard(),
+  VideoDetails: none,
+  NutritionalRequirementsCalculator: standard(),
+  NutritionHistoryTabs: flat('History'),
+  MealPlanGenerator: standard(),
+  MealPlansResults: flat('Results'),
+  ResourceAuthors: none,
+  WorkoutFolder: standard(),
+  WorkoutFolderAddResource: () => ({ ...titled('Add Resource'), ...rootHeaderOptions.modal }),
+  Onboarding: none,
+  LegalUpdated: none,
+};
+
+/** The settings routes, registered together in one group under the flat header. */
+export const settingsRouteNames = [
+  'ProfileSettings',
+  'AccountSettings',
+  'MyCoaches',
+  'CoachAccess',
+  'ChangePassword',
+  'PrivacySettings',
+  'BlockedAccounts',
+  'NotificationSettings',
+  'UnitSettings',
+  'ActivitySettings',
+  'NutritionSettings',
+  'MomentumSettings',
+  'DataSourcesAndDevices',
+] as const satisfies readonly RootRouteName[];

@@ -1,16 +1,38 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { useTourGuideController } from 'rn-tourguide';
 
+import { getOptimizedUri, ImageQuality } from '@/api/mediaUpload';
 import type { IconProps } from '@/components/icons';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
+import { mixpanel, MixpanelEventType, prepareMixpanelTabData } from '@/utils/analytics';
 
 import type { MainTabsParams } from '../types';
 import { getStyles } from './styles';
-import { mainTabs } from './tabs';
+import { TabBarUserAvatar } from './TabBarUserAvatar';
+import { mainTabs, type MainTab } from './tabs';
 
 const Tab = createBottomTabNavigator<MainTabsParams>();
 
 const ICON_SIZE = 24;
+
+const selectMainTabs = (state: RootState) => {
+  const profile = state.getFullProfile.data.profile;
+  return {
+    userId: state.getAuthUser.data.id,
+    profileId: profile?.id,
+    picture: profile?.picture,
+    userGuide: profile?.user_guide === true,
+    workoutsMark: state.mainTabs.workoutsTabIndicator,
+    nutritionMark: state.mainTabs.recipeTabIndicator || state.mainTabs.mealPlanTabIndicator,
+  };
+};
+
+type MainTabsStyles = ReturnType<typeof getStyles>;
 
 interface TabBarIconProps {
   Icon: ComponentType<IconProps>;
@@ -29,10 +51,49 @@ const TabBarIcon = ({ Icon, focused }: TabBarIconProps) => {
   );
 };
 
-/** The bottom tabs of the signed-in app: Home, Workouts, Nutrition and Profile. */
+/**
+ * The bottom tabs of the signed-in app: Home, Workouts, Nutrition and Profile. The
+ * Workouts and Nutrition tabs carry a dot while their library got new content, the
+ * Profile tab shows the user's picture and opens only once the profile is known, and
+ * each tab icon is a zone of the guided tour, which starts while the profile asks for it.
+ */
 export const MainTabs = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
+  const { userId, profileId, picture, userGuide, workoutsMark, nutritionMark } = useAppSelector(
+    selectMainTabs,
+    shallowEqual,
+  );
+  const { canStart, start, TourGuideZone } = useTourGuideController();
+
+  useEffect(() => {
+    if (canStart && userGuide) start();
+    // `start` is a new function at every render; only these two decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canStart, userGuide]);
+
+  const pictureUri = picture
+    ? getOptimizedUri({ url: picture, quality: ImageQuality.LIGHTEST })
+    : undefined;
+  const marks = { workouts: workoutsMark, nutrition: nutritionMark };
+
+  const renderIcon = (tab: MainTab, focused: boolean, tabStyles: MainTabsStyles) => (
+    <TourGuideZone
+      zone={tab.tourZone}
+      shape="circle"
+      keepTooltipPosition
+      style={tabStyles.tourGuideItem}
+    >
+      {tab.mark && marks[tab.mark] ? (
+        <View style={tabStyles.tabsIndicator} testID={`tab-dot-${tab.label}`} />
+      ) : null}
+      {tab.Icon ? (
+        <TabBarIcon Icon={tab.Icon} focused={focused} />
+      ) : (
+        <TabBarUserAvatar picture={pictureUri} focused={focused} disabled={!profileId} />
+      )}
+    </TourGuideZone>
+  );
 
   return (
     <Tab.Navigator
@@ -45,15 +106,24 @@ export const MainTabs = () => {
         sceneStyle: styles.scene,
       }}
     >
-      {mainTabs.map(({ name, component, label, Icon }) => (
+      {mainTabs.map((tab) => (
         <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
           options={{
-            title: label,
-            tabBarAccessibilityLabel: label,
-            tabBarIcon: ({ focused }) => <TabBarIcon Icon={Icon} focused={focused} />,
+            title: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused }) => renderIcon(tab, focused, styles),
+          }}
+          listeners={{
+            tabPress: (event) => {
+              if (tab.name === 'ProfileTabStack' && !profileId) event.preventDefault();
+              mixpanel.track(
+                MixpanelEventType.CLICKED_TAB,
+                prepareMixpanelTabData(userId, tab.label),
+              );
+            },
           }}
         />
       ))}

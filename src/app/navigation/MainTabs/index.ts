@@ -1,3 +1,4 @@
 export { MainTabs } from './MainTabs';
 export { getStyles as getMainTabsStyles } from './styles';
-export { mainTabs, type MainTab } from './tabs';
+export { ColorSchemeName, TabBarUserAvatar, type TabBarUserAvatarProps } from './TabBarUserAvatar';
+export { mainTabs, type MainTab, type TabMark } from './tabs';

@@ -32,3 +32,18 @@ export const getStyles = ({ colors, palette }: Theme) =>
       backgroundColor: colors.Modal.input,
     },
   });
+
+export const getAvatarStyles = (_theme: Theme) =>
+  StyleSheet.create({
+    picture: {
+      width: 28,
+      height: 28,
+      borderRadius: 100,
+    },
+    disabled: {
+      opacity: 0.3,
+    },
+    enabled: {
+      opacity: 1,
+    },
+  });

@@ -1,33 +1,57 @@
 import type { ComponentType } from 'react';
 
-import {
-  IconExercise,
-  IconFeed,
-  IconNutrition,
-  IconTabUser,
-  type IconProps,
-} from '@/components/icons';
+import { IconExercise, IconFeed, IconNutrition, type IconProps } from '@/components/icons';
 
 import { HomeTabStack, NutritionTabStack, ProfileTabStack, WorkoutStack } from '../tabStacks';
 import type { MainTabsParams } from '../types';
+
+/** Which new-content mark a tab shows as its dot. */
+export type TabMark = 'workouts' | 'nutrition' | null;
 
 export interface MainTab {
   name: keyof MainTabsParams;
   component: ComponentType;
   /** The tab's name for people: its accessibility label, and the name analytics records. */
   label: string;
-  Icon: ComponentType<IconProps>;
+  /** The tab's icon; the Profile tab draws the user's picture instead. */
+  Icon: ComponentType<IconProps> | null;
+  /** The tab's zone in the guided tour. */
+  tourZone: number;
+  mark: TabMark;
 }
 
 /** The bottom tabs, in order; the first is the initial tab. */
 export const mainTabs: readonly MainTab[] = [
-  { name: 'HomeTabStack', component: HomeTabStack, label: 'Home', Icon: IconFeed },
-  { name: 'WorkoutTabStack', component: WorkoutStack, label: 'Workouts', Icon: IconExercise },
+  {
+    name: 'HomeTabStack',
+    component: HomeTabStack,
+    label: 'Home',
+    Icon: IconFeed,
+    tourZone: 1,
+    mark: null,
+  },
+  {
+    name: 'WorkoutTabStack',
+    component: WorkoutStack,
+    label: 'Workouts',
+    Icon: IconExercise,
+    tourZone: 2,
+    mark: 'workouts',
+  },
   {
     name: 'NutritionTabStack',
     component: NutritionTabStack,
     label: 'Nutrition',
     Icon: IconNutrition,
+    tourZone: 3,
+    mark: 'nutrition',
   },
-  { name: 'ProfileTabStack', component: ProfileTabStack, label: 'Profile', Icon: IconTabUser },
+  {
+    name: 'ProfileTabStack',
+    component: ProfileTabStack,
+    label: 'Profile',
+    Icon: null,
+    tourZone: 4,
+    mark: null,
+  },
 ];

@@ -4,23 +4,33 @@ import { useMemo } from 'react';
 import { useAppTheme } from '@/theme';
 
 import { EmptyTabScreen } from '../EmptyTabScreen';
+import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
+import { makeHeaderTitle } from '../HeaderTitle';
 import type { HomeTabStackParams } from '../types';
-import { getTabStackScreenOptions } from './tabStackOptions';
+import { headerSide, tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<HomeTabStackParams>();
 
 /** The Home tab: the feed and the screens that keep the tab bar under it. */
 export const HomeTabStack = () => {
   const theme = useAppTheme();
-  const screenOptions = useMemo(() => getTabStackScreenOptions(theme.colors.Screen.main), [theme]);
+  const { screenOptions, homeOptions } = useMemo(() => {
+    const styles = TabStackHeaderStyles(theme);
+    return {
+      screenOptions: tabStackHeader(theme),
+      homeOptions: {
+        title: 'Vorx',
+        headerTitle: makeHeaderTitle(styles.homeHeaderTextStyle),
+        headerTitleAlign: 'center' as const,
+        headerLeft: headerSide(() => <HeaderSearchIcon />, styles.homeHeaderLeftContainerStyle),
+        headerRight: headerSide(() => <HeaderButtonGroup />, styles.homeHeaderRightContainerStyle),
+      },
+    };
+  }, [theme]);
 
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Stack.Screen
-        name="Home"
-        component={EmptyTabScreen}
-        options={{ title: 'Vorx', headerTitleAlign: 'center' }}
-      />
+      <Stack.Screen name="Home" component={EmptyTabScreen} options={homeOptions} />
     </Stack.Navigator>
   );
 };

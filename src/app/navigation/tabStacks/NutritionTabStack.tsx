@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 
-import { EmptyTabScreen } from '../EmptyTabScreen';
+import { TabStackHeaderStyles } from '../headerIcons';
+import { makeHeaderTitle } from '../HeaderTitle';
+import { NutritionMainTabs } from '../topTabs';
 import type { NutritionTabStackParams } from '../types';
 import { flatHeader, getTabStackScreenOptions } from './tabStackOptions';
 
@@ -12,15 +14,22 @@ const Stack = createNativeStackNavigator<NutritionTabStackParams>();
 /** The Nutrition tab: meals, recipes and their lists. */
 export const NutritionTabStack = () => {
   const theme = useAppTheme();
-  const screenOptions = useMemo(() => getTabStackScreenOptions(theme.colors.background), [theme]);
+  const { screenOptions, nutritionOptions } = useMemo(() => {
+    const styles = TabStackHeaderStyles(theme);
+    return {
+      screenOptions: getTabStackScreenOptions(theme.colors.background),
+      nutritionOptions: {
+        ...flatHeader(theme),
+        title: 'Nutrition',
+        headerTitle: makeHeaderTitle(styles.headerTitleStyle),
+        headerTitleAlign: 'left' as const,
+      },
+    };
+  }, [theme]);
 
   return (
     <Stack.Navigator initialRouteName="Nutrition" screenOptions={screenOptions}>
-      <Stack.Screen
-        name="Nutrition"
-        component={EmptyTabScreen}
-        options={{ ...flatHeader(theme), title: 'Nutrition', headerTitleAlign: 'left' }}
-      />
+      <Stack.Screen name="Nutrition" component={NutritionMainTabs} options={nutritionOptions} />
     </Stack.Navigator>
   );
 };

@@ -1,22 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
 import { EmptyTabScreen } from '../EmptyTabScreen';
+import { TabStackHeaderStyles } from '../headerIcons';
 import type { ProfileTabStackParams } from '../types';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<ProfileTabStackParams>();
 
+const selectAuthUser = (state: RootState) => state.getAuthUser.data;
+
 /** The Profile tab: the signed-in user's own profile, bookmarks, progress and reminders. */
 export const ProfileTabStack = () => {
   const theme = useAppTheme();
-  const screenOptions = useMemo(() => getTabStackScreenOptions(theme.colors.Screen.main), [theme]);
+  const user = useAppSelector(selectAuthUser);
+  // The ids of the signed-in user when the stack is first built.
+  const [initialParams] = useState(() => ({ owner: user.id, profileId: user.profile_id }));
+  const screenOptions = useMemo(
+    () =>
+      getTabStackScreenOptions(TabStackHeaderStyles(theme).profileStackStyle.backgroundColor, {
+        shadowVisible: false,
+      }),
+    [theme],
+  );
 
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
-      <Stack.Screen name="MyProfile" component={EmptyTabScreen} />
+      <Stack.Screen name="MyProfile" component={EmptyTabScreen} initialParams={initialParams} />
     </Stack.Navigator>
   );
 };

@@ -3,24 +3,32 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 
-import { EmptyTabScreen } from '../EmptyTabScreen';
+import { TabStackHeaderStyles } from '../headerIcons';
+import { makeHeaderTitle } from '../HeaderTitle';
+import { WorkoutTabs } from '../topTabs';
 import type { WorkoutStackParams } from '../types';
-import { getTabStackScreenOptions } from './tabStackOptions';
+import { tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<WorkoutStackParams>();
 
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
   const theme = useAppTheme();
-  const screenOptions = useMemo(() => getTabStackScreenOptions(theme.colors.Screen.main), [theme]);
+  const { screenOptions, tabsOptions } = useMemo(() => {
+    const styles = TabStackHeaderStyles(theme);
+    return {
+      screenOptions: tabStackHeader(theme),
+      tabsOptions: {
+        title: 'Workout',
+        headerTitle: makeHeaderTitle(styles.headerTitleStyle),
+        headerTitleAlign: 'left' as const,
+      },
+    };
+  }, [theme]);
 
   return (
     <Stack.Navigator initialRouteName="WorkoutTabs" screenOptions={screenOptions}>
-      <Stack.Screen
-        name="WorkoutTabs"
-        component={EmptyTabScreen}
-        options={{ title: 'Workout', headerTitleAlign: 'left' }}
-      />
+      <Stack.Screen name="WorkoutTabs" component={WorkoutTabs} options={tabsOptions} />
     </Stack.Navigator>
   );
 };

@@ -2,10 +2,13 @@ import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeaderBackButton } from '@/components';
 import type { Theme } from '@/theme';
 
+import { TabStackHeaderStyles } from '../headerIcons/TabStackHeaderStyles';
 import { makeHeaderTitle } from '../HeaderTitle';
 
 /** The back arrow on every screen of a tab stack but its first. */
@@ -15,15 +18,32 @@ const headerBack = ({ canGoBack }: NativeStackHeaderBackProps) =>
 /** What the four tab stacks and the search stack share: the app's back button, no back title, titles that keep their size. */
 export const getTabStackScreenOptions = (
   headerBackgroundColor: string,
+  { shadowVisible = true }: { shadowVisible?: boolean } = {},
 ): NativeStackNavigationOptions => ({
   headerLeft: headerBack,
   headerBackButtonDisplayMode: 'minimal',
   headerStyle: { backgroundColor: headerBackgroundColor },
+  headerShadowVisible: shadowVisible,
   headerTitle: makeHeaderTitle(),
 });
+
+/** The shared tab-stack header: no elevation, no shadow, the screen's header colour. */
+export const tabStackHeader = (theme: Theme): NativeStackNavigationOptions =>
+  getTabStackScreenOptions(TabStackHeaderStyles(theme).headerStyle.backgroundColor, {
+    shadowVisible: false,
+  });
 
 /** A header whose bottom edge shows no shadow. */
 export const flatHeader = (theme: Theme): NativeStackNavigationOptions => ({
   headerStyle: { backgroundColor: theme.colors.background },
   headerShadowVisible: false,
 });
+
+/**
+ * A header side element kept 16 in from the screen edge. The iOS header already keeps
+ * its items that far in; elsewhere the space is added here.
+ */
+export const headerSide = (element: () => ReactNode, style: StyleProp<ViewStyle>) =>
+  function HeaderSide() {
+    return <View style={Platform.OS === 'ios' ? undefined : style}>{element()}</View>;
+  };

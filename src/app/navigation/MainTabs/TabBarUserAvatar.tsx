@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { Image, useColorScheme, View } from 'react-native';
+
+import { IconTabUser, IconTabUserActive } from '@/components/icons';
+import { useAppTheme } from '@/theme';
+
+import { getAvatarStyles } from './styles';
+
+/** The names of the system colour schemes. */
+export const ColorSchemeName = {
+  DARK: 'dark',
+  LIGHT: 'light',
+} as const;
+
+export interface TabBarUserAvatarProps {
+  /** The picture's address; the user icon is drawn without one. */
+  picture?: string;
+  focused: boolean;
+  disabled: boolean;
+}
+
+/** The Profile tab's icon: the user's picture, or the user icon, faint while disabled. */
+export const TabBarUserAvatar = ({ picture, focused, disabled }: TabBarUserAvatarProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getAvatarStyles(theme), [theme]);
+  // The system's own scheme, not the theme that follows it after a delay.
+  const scheme = useColorScheme();
+  const opacity = disabled ? styles.disabled : styles.enabled;
+
+  if (picture) {
+    return (
+      <Image
+        source={{ uri: picture }}
+        style={[styles.picture, opacity]}
+        testID="tab-user-picture"
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+
+  let icon;
+  if (!focused) {
+    icon = <IconTabUser color={theme.colors.Text.muted} />;
+  } else if (scheme === ColorSchemeName.DARK) {
+    icon = <IconTabUser color={theme.colors.Text.main} />;
+  } else {
+    icon = <IconTabUserActive />;
+  }
+  return (
+    <View style={opacity} testID="tab-user-icon">
+      {icon}
+    </View>
+  );
+};

@@ -1,0 +1,55 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { TourProvider } from '@/app/tour';
+import { createAppStore } from '@/store/createAppStore';
+import { LightTheme } from '@/theme';
+
+import { MainNavigation } from '../MainNavigation';
+import type { RouteParams } from '../types';
+
+export const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RouteParams>>;
+
+/** Renders `children` (the signed-in stack by default) as the router does, around a given store. */
+export const renderSignedIn = ({
+  store,
+  children = <MainNavigation />,
+}: {
+  /** A restored store (`createTestStore`), so no rehydration lands during the test. */
+  store: AppStore;
+  children?: ReactElement;
+}) => {
+  const navigationRef = createNavigationContainerRef<RouteParams>();
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} theme={LightTheme}>
+          <TourProvider>{children}</TourProvider>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, navigationRef, store };
+};
+
+/** The route names from the root down to the focused screen. */
+export const focusedPath = (navigationRef: NavigationRef) => {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+};

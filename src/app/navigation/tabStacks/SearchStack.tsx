@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useAppTheme } from '@/theme';
+
+import { EmptyTabScreen } from '../EmptyTabScreen';
+import type { SearchStackParams } from '../types';
+import { getTabStackScreenOptions } from './tabStackOptions';
+
+const Stack = createNativeStackNavigator<SearchStackParams>();
+
+/** The people and tag search opened from the Home header, above the tab bar. */
+export const SearchStack = () => {
+  const theme = useAppTheme();
+  const screenOptions = useMemo(
+    () => getTabStackScreenOptions(theme.colors.background, { shadowVisible: false }),
+    [theme],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName="SearchTabs" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="SearchTabs"
+        component={EmptyTabScreen}
+        options={{ title: 'Search', headerTitleAlign: 'left' }}
+      />
+    </Stack.Navigator>
+  );
+};
+
+/** The title of the hashtag search: its `title` parameter, or "Hashtag Search" when it is empty. */
+export const hashtagTitle = (params: SearchStackParams['HashtagTabs']): string =>
+  params?.title || 'Hashtag Search';

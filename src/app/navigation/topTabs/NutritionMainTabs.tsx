@@ -1,0 +1,24 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+
+import { useAppTheme } from '@/theme';
+
+import { EmptyTabScreen } from '../EmptyTabScreen';
+import type { NutritionMainTabsParams } from '../types';
+import { getTopTabOptions } from './topTabOptions';
+
+const TopTabs = createMaterialTopTabNavigator<NutritionMainTabsParams>();
+
+/** The Nutrition tab's top tabs: meals first, then recipes and discovery. */
+export const NutritionMainTabs = () => {
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => getTopTabOptions(theme, { swipeOnAndroid: true }), [theme]);
+
+  return (
+    <TopTabs.Navigator initialRouteName="Meals" screenOptions={screenOptions}>
+      <TopTabs.Screen name="Meals" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Recipes" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
+    </TopTabs.Navigator>
+  );
+};

@@ -1,0 +1,23 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+
+import { useAppTheme } from '@/theme';
+
+import { EmptyTabScreen } from '../EmptyTabScreen';
+import type { WorkoutTabsParams } from '../types';
+import { getTopTabOptions } from './topTabOptions';
+
+const TopTabs = createMaterialTopTabNavigator<WorkoutTabsParams>();
+
+/** The Workouts tab's top tabs: the user's library, then discovery. Swiped only on iOS. */
+export const WorkoutTabs = () => {
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => getTopTabOptions(theme, { swipeOnAndroid: false }), [theme]);
+
+  return (
+    <TopTabs.Navigator initialRouteName="Library" screenOptions={screenOptions}>
+      <TopTabs.Screen name="Library" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
+    </TopTabs.Navigator>
+  );
+};

@@ -1,0 +1,3 @@
+export { NutritionMainTabs } from './NutritionMainTabs';
+export { getTopTabOptions } from './topTabOptions';
+export { WorkoutTabs } from './WorkoutTabs';

@@ -1,0 +1,65 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useMemo, type ComponentType } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+import { MainText } from '../MainText';
+import { bottomOffset, getStyles } from './styles';
+
+export interface AnimatedButtonMenuItemProps {
+  /** The button's face, drawn as it is. */
+  Icon: ComponentType;
+  /** The label under the button. */
+  description: string;
+  /** Called after the light haptic. */
+  onPress: () => void;
+  /** The moving offset. */
+  transformStyle: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  disabled?: boolean;
+  /** Raised above a running workout's bar. */
+  extraMarginBottom?: boolean;
+}
+
+/** One labelled round action of the animated button menu. */
+export const AnimatedButtonMenuItem = ({
+  Icon,
+  description,
+  onPress,
+  transformStyle,
+  disabled = false,
+  extraMarginBottom = false,
+}: AnimatedButtonMenuItemProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const tabBarHeight = useBottomTabBarHeight();
+
+  const handlePress = () => {
+    hapticFeedBack();
+    onPress();
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.item,
+        { bottom: tabBarHeight + bottomOffset(extraMarginBottom) },
+        disabled && styles.disabled,
+        transformStyle,
+      ]}
+    >
+      <Pressable
+        style={styles.itemButton}
+        onPress={disabled ? undefined : handlePress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={description}
+        accessibilityState={{ disabled }}
+      >
+        <Icon />
+      </Pressable>
+      <MainText style={styles.itemLabel}>{description}</MainText>
+    </Animated.View>
+  );
+};

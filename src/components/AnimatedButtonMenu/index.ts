@@ -1,0 +1,2 @@
+export * from './AnimatedButtonMenu';
+export * from './AnimatedButtonMenuItem';

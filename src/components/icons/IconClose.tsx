@@ -1,0 +1,10 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './types';
+
+/** A cross. Closes a menu or a sheet. */
+export const IconClose = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </Svg>
+);
