@@ -2,6 +2,7 @@ export * from './ActionMenuItem';
 export * from './ActionsModal';
 export * from './AddMediaCard';
 export * from './AddMediaModal';
+export * from './AnimatedButtonMenu';
 export * from './Badge';
 export * from './BottomSheetModal';
 export * from './BottomSheetModalHeader';
