@@ -1,4 +1,5 @@
 export * from './types';
+export * from './metricValues';
 export { getMomentumScoreMetrics, getConnectedDevices } from './thunks';
 export {
   progressReducers,
