@@ -1,0 +1,3 @@
+export * from './MediaModal';
+export * from './useMediaModalDimensions';
+export * from './useMediaUriAndHeight';
