@@ -1,0 +1,2 @@
+export * from './IconPlayVideo';
+export * from './MediaCard';
