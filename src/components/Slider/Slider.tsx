@@ -13,6 +13,7 @@ import { DIVIDER_HEIGHT, DIVIDER_WIDTH, getStyles } from './styles';
 /** Where the divider mark stands along the track, so that it lines up with the thumb's travel. */
 const DIVIDER_SCALE = 0.9194099252;
 const DIVIDER_INSET = 9;
+const DEFAULT_SLIDER_WIDTH = Math.max(AppConstants.SCREEN_WIDTH - 32, 0);
 
 export interface SliderProps {
   /** Called while the thumb moves, with a one-entry list holding the new value. */
@@ -57,7 +58,7 @@ export const Slider = ({
   divider,
   Icon,
   iconColor,
-  widthSlider = AppConstants.SCREEN_WIDTH - 32,
+  widthSlider = DEFAULT_SLIDER_WIDTH,
   style = NO_STYLE,
   labelContainerStyle = NO_STYLE,
   labelTextStyle = NO_STYLE,

@@ -16,7 +16,7 @@ import { dashedChartLineStyles } from '../constants';
 import { getStyles } from './styles';
 
 /** Width drawn at until the box has been laid out. */
-const DEFAULT_CHART_WIDTH = AppConstants.SCREEN_WIDTH - 32;
+const DEFAULT_CHART_WIDTH = Math.max(AppConstants.SCREEN_WIDTH - 32, 0);
 
 export interface ChartFrameProps {
   chartTheme: ChartTheme;
