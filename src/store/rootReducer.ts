@@ -6,6 +6,7 @@ import { mainTabsReducers } from '@/app/navigation/mainTabsSlice';
 import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
 import { notificationsReducers } from '@/features/notifications';
+import { onboardingReducers } from '@/features/onboarding/slices';
 import { nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { progressReducers } from '@/features/progress';
@@ -36,6 +37,7 @@ const combinedReducer = combineReducers({
   ...chatReducers,
   ...ratingReducers,
   ...referenceListReducers,
+  ...onboardingReducers,
   token: tokenReducer,
 });
 

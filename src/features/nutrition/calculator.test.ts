@@ -1,4 +1,4 @@
-import { calculateNutritionalRequirements, convertHeight, getAge, roundToText } from './calculator';
+import { calculateNutritionalRequirements, getAge, roundToText } from './calculator';
 import type { RequirementsFormulaInput } from './types';
 
 const female: RequirementsFormulaInput = {
@@ -80,15 +80,7 @@ describe('roundToText', () => {
   });
 });
 
-describe('convertHeight and getAge', () => {
-  it.each([
-    [70, 'Metric (cm)', 178],
-    [178, 'Imperial (in)', 70],
-    [undefined, 'Metric (cm)', undefined],
-  ])('converts %p to %p as %p', (height, unit, converted) => {
-    expect(convertHeight(height, unit)).toBe(converted);
-  });
-
+describe('getAge', () => {
   it('counts whole years', () => {
     const now = new Date('2024-06-01T12:00:00Z');
     expect(getAge('1994-06-02', now)).toBe(29);

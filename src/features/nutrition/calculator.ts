@@ -91,13 +91,3 @@ export const calculateNutritionalRequirements = ({
 /** Whole years from an ISO date until now. */
 export const getAge = (isoDate: string, now: Date = new Date()): number =>
   differenceInYears(now, parseISO(isoDate));
-
-/** A height converted to the given length unit, to the nearest whole number. */
-export const convertHeight = (
-  height: number | string | null | undefined,
-  toUnit: string,
-): number | undefined => {
-  if (height === null || height === undefined || height === '') return undefined;
-  const value = toUnit === METRIC_LENGTH ? Number(height) * 2.54 : Number(height) / 2.54;
-  return Number(roundToText(value, 0));
-};

@@ -1,12 +1,12 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
+import { convertHeight } from '@/features/onboarding';
 import type { FullProfile } from '@/features/profile';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { RootState } from '@/store/types';
 
 import {
   calculateNutritionalRequirements,
-  convertHeight,
   getAge,
   IMPERIAL_LENGTH,
   IMPERIAL_WEIGHT,
@@ -74,7 +74,7 @@ const heightForWeightUnit = (
 ): number => {
   const wanted = weightUnit === IMPERIAL_WEIGHT ? IMPERIAL_LENGTH : METRIC_LENGTH;
   const stored = lengthUnit === IMPERIAL_LENGTH ? IMPERIAL_LENGTH : METRIC_LENGTH;
-  return stored === wanted ? Number(height) : (convertHeight(height, wanted) ?? 0);
+  return stored === wanted ? Number(height) : convertHeight(height, wanted);
 };
 
 /**

@@ -1,0 +1,35 @@
+export * from './types';
+export * from './tables';
+export { prepareFullProfile } from '@/features/profile';
+export {
+  onboardingPages,
+  onboardingSteps,
+  getOnboardingStep,
+  preCreateProcessMessages,
+  type OnboardingPage,
+  type OnboardingPageOf,
+} from './pages';
+export {
+  prepareOnboardingFormData,
+  getIncompleteOnboardingPages,
+  type IncompletePagesQuery,
+  type OnboardingProfileChange,
+} from './answers';
+export {
+  onboardingActions,
+  onboardingReducers,
+  initialOnboardingState,
+  nextStep,
+  prevStep,
+  setStep,
+  setShowCompletedScreen,
+  setPageValue,
+  clearPagesValue,
+  clearOnboarding,
+} from './slices';
+export {
+  getAllergies,
+  getDietTypes,
+  getGeneralGoalsList,
+  getProfileExerciseExperienceLevel,
+} from '@/store/referenceLists';

@@ -1,0 +1,2 @@
+export * from './BirthDatePicker';
+export * from './BirthDateStep';

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme';
+
+export const getStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    body: {
+      justifyContent: 'flex-start',
+    },
+    search: {
+      marginTop: 16,
+      marginHorizontal: 16,
+    },
+    list: {
+      flex: 1,
+      marginTop: 16,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: colors.Modal.border,
+    },
+  });

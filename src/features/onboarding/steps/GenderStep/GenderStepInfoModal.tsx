@@ -1,0 +1,28 @@
+import { BottomSheetModal, MainButton, MainText } from '@/components';
+
+import { useOnboardingStepStyles } from '../useOnboardingStyles';
+
+export interface GenderStepInfoModalProps {
+  visible: boolean;
+  /** Called to close the sheet. */
+  toggleVisible: () => void;
+}
+
+/** The sheet that tells why the questionnaire asks for a gender. */
+export const GenderStepInfoModal = ({ visible, toggleVisible }: GenderStepInfoModalProps) => {
+  const styles = useOnboardingStepStyles();
+
+  return (
+    <BottomSheetModal visible={visible} toggleVisible={() => toggleVisible()}>
+      <MainText style={styles.infoModalTitle}>Why do we ask gender?</MainText>
+      <MainText style={styles.infoModalText}>
+        Gender is used in order to calculate your nutritional requirements.
+      </MainText>
+      <MainText style={styles.infoModalText}>
+        Nutritional requirement calculations, designed by scientists/researchers in the field,
+        accept male or female input for gender.
+      </MainText>
+      <MainButton label="OK" onPress={toggleVisible} style={styles.infoModalButton} />
+    </BottomSheetModal>
+  );
+};

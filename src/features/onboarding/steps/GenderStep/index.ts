@@ -1,0 +1,3 @@
+export * from './GenderStep';
+export * from './GenderStepInfoButton';
+export * from './GenderStepInfoModal';

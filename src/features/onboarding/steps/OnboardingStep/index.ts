@@ -1,0 +1,2 @@
+export * from './OnboardingStep';
+export * from './styles';

@@ -1,0 +1,5 @@
+export * from './countries';
+export * from './limits';
+export * from './metrics';
+export * from './profileOptions';
+export * from './units';
