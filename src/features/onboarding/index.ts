@@ -33,3 +33,4 @@ export {
   getGeneralGoalsList,
   getProfileExerciseExperienceLevel,
 } from '@/store/referenceLists';
+export { splitSignUpName, type SignUpNameParts } from './signUpName';

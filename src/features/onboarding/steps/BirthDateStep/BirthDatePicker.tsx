@@ -2,7 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { format, isValid, parseISO } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import * as yup from 'yup';
 
 import { ErrorLabel, MainText, TimePicker } from '@/components';

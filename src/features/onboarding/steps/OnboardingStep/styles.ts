@@ -20,10 +20,9 @@ export const OnboardingStepStyles = ({ colors, fonts, palette }: Theme, bottomIn
     containerWithoutSidesPadding: {
       paddingHorizontal: 0,
     },
-    titleContainer: {
-      marginTop: 56,
-    },
+    titleContainer: {},
     title: {
+      marginTop: 56,
       ...fonts.title.bold,
       fontSize: 26,
       lineHeight: 34,

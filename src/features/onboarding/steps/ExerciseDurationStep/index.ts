@@ -1,0 +1,2 @@
+export * from './ExerciseDurationStep';
+export * from './ExerciseDurationWheel';

@@ -1,0 +1,13 @@
+import { SelectableCardsList } from '@/components';
+
+import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
+import type { OnboardingOptionsStepContract } from '../types';
+
+export type FacilityStepProps = OnboardingOptionsStepContract<string>;
+
+/** Asks where the user prefers to work out. */
+export const FacilityStep = ({ title, values, value, onChange }: FacilityStepProps) => (
+  <OnboardingStep title={title}>
+    <SelectableCardsList values={values} active={value} onChange={onChange} />
+  </OnboardingStep>
+);

@@ -1,0 +1,2 @@
+export * from './GeneralGoalsSelectableList';
+export * from './GoalStep';

@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { WheelPicker, type WheelPickerItem } from '@/components';
+import { useAppTheme } from '@/theme';
+
+import { getStyles } from './styles';
+
+export interface ImperialHeightWheelsProps {
+  feet: number;
+  inches: number;
+  feetArray?: readonly WheelPickerItem[];
+  inchesArray?: readonly WheelPickerItem[];
+  onChangeFeet?: (feet: number) => void;
+  onChangeInches?: (inches: number) => void;
+}
+
+const NO_ITEMS: readonly WheelPickerItem[] = [];
+const noop = () => {};
+
+/** A feet wheel and an inches wheel side by side. */
+export const ImperialHeightWheels = ({
+  feet,
+  inches,
+  feetArray = NO_ITEMS,
+  inchesArray = NO_ITEMS,
+  onChangeFeet = noop,
+  onChangeInches = noop,
+}: ImperialHeightWheelsProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <View style={styles.row}>
+      <WheelPicker
+        items={feetArray}
+        selectedValue={feet}
+        onValueChange={(value) => onChangeFeet(Number(value))}
+        style={styles.halfWheel}
+        testID="feet-wheel"
+      />
+      <WheelPicker
+        items={inchesArray}
+        selectedValue={inches}
+        onValueChange={(value) => onChangeInches(Number(value))}
+        style={styles.halfWheel}
+        testID="inches-wheel"
+      />
+    </View>
+  );
+};

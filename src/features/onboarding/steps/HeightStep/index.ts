@@ -1,0 +1,3 @@
+export * from './HeightStep';
+export * from './HeightWheel';
+export * from './ImperialHeightWheels';

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WheelPicker } from '@/components';
+import { useAppTheme } from '@/theme';
+
+import { weightValues } from '../../tables/limits';
+import { weightUnits } from '../../tables/units';
+import { getStyles } from './styles';
+
+export interface WeightWheelProps {
+  /** Kilograms, or pounds for the imperial unit. */
+  value: number | string;
+  /** A weight unit text. */
+  units: string;
+  /** Called with the new weight in the same unit. */
+  onChange: (weight: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A weight wheel in kilograms, or in pounds for any other unit. */
+export const WeightWheel = ({ value, units, onChange, style }: WeightWheelProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const items =
+    units === weightUnits.METRIC ? weightValues.metricArray : weightValues.imperialArray;
+
+  return (
+    <View style={styles.row}>
+      <WheelPicker
+        items={items}
+        selectedValue={Number(value)}
+        onValueChange={(weight) => onChange(Number(weight))}
+        style={[styles.wheel, style]}
+        testID="weight-wheel"
+      />
+    </View>
+  );
+};

@@ -1,0 +1,2 @@
+export * from './WeightStep';
+export * from './WeightWheel';
