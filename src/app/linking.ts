@@ -40,7 +40,7 @@ export const getStateFromPath = (
   const target = parseResourceDeepLink(`${APP_SCHEME}${path.replace(/^\/+/, '')}`);
   if (!target) return undefined;
   const [param, id] = Object.entries(target.params)[0];
-  return { routes: [{ name: target.name, params: { [param]: String(id) } }] } as LinkState;
+  return { routes: [{ name: target.name, params: { [param]: String(id) }, path }] } as LinkState;
 };
 
 /** The path of a screen state, as the web address shows it; resource paths keep their closing "/". */

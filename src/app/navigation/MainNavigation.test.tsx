@@ -156,3 +156,28 @@ describe('MainNavigation', () => {
     expect(screen.queryAllByTestId('tab-dot-Nutrition')).toHaveLength(0);
   });
 });
+
+describe('MainNavigation guided tour', () => {
+  // The tour overlay measures nothing in tests when told it runs in one.
+  beforeAll(() => {
+    (globalThis as { __TEST__?: boolean }).__TEST__ = true;
+  });
+  afterAll(() => {
+    delete (globalThis as { __TEST__?: boolean }).__TEST__;
+  });
+
+  it.each([
+    { userGuide: true, shown: true },
+    { userGuide: false, shown: false },
+  ])('with user_guide $userGuide shows the tour: $shown', async ({ userGuide, shown }) => {
+    const { store } = renderSignedIn({ store: await createTestStore() });
+
+    loadProfile(store, { user_guide: userGuide });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+
+    expect(screen.queryByTestId('tour-tooltip') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Feed')).toBeOnTheScreen();
+  });
+});

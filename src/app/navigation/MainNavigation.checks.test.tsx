@@ -1,0 +1,91 @@
+import { act, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { setTokens } from '@/features/auth';
+import { getFullProfile } from '@/features/profile';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+
+import { focusedPath, renderSignedIn } from './__testUtils__/renderMainNavigation';
+
+const backend = setupDevBackend();
+
+const LEGAL_PATH = 'users/user/terms-policy-accepted/';
+const EMAIL_PATH = 'users/user/check-user-email/';
+
+const requestsTo = (path: string) => backend().requests.filter((request) => request.path === path);
+
+/** Drives the app-state listeners; the app starts in front. */
+const captureAppState = () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+};
+
+const returnToForeground = (setAppState: ReturnType<typeof captureAppState>) => {
+  setAppState('background');
+  setAppState('active');
+};
+
+const renderSignedInApp = async () => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  await store.dispatch(getFullProfile());
+  return renderSignedIn({ store });
+};
+
+let setAppState: ReturnType<typeof captureAppState>;
+beforeEach(() => {
+  setAppState = captureAppState();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the checks of the signed-in stack', () => {
+  it('opens "LegalUpdated" for the terms published while the app was in the background', async () => {
+    const { navigationRef } = await renderSignedInApp();
+    await waitFor(() => expect(requestsTo(LEGAL_PATH)).toHaveLength(1));
+    await act(async () => {});
+    expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
+
+    await axios.post(`${backend().url}/__dev/legal-documents`, { terms: true });
+    returnToForeground(setAppState);
+
+    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(['LegalUpdated']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      termsUpdated: true,
+      policyUpdated: false,
+    });
+  });
+
+  it('sends a user without an e-mail address to "UpdateEmail", again at each return', async () => {
+    const demo = backend().world.users.find((user) => user.username === 'demo');
+    if (demo) demo.email = '';
+    const { navigationRef } = await renderSignedInApp();
+
+    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(['UpdateEmail']));
+    act(() => navigationRef.goBack());
+    returnToForeground(setAppState);
+
+    await waitFor(() => expect(requestsTo(EMAIL_PATH)).toHaveLength(2));
+    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(['UpdateEmail']));
+  });
+
+  it('sends no second request when the app comes back while a check is still waiting', async () => {
+    backend().fail({ path: EMAIL_PATH, delayMs: 300, times: 1 });
+    backend().fail({ path: LEGAL_PATH, delayMs: 300, times: 1 });
+    await renderSignedInApp();
+    await waitFor(() => expect(requestsTo(EMAIL_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(LEGAL_PATH)).toHaveLength(1));
+
+    returnToForeground(setAppState);
+    await act(async () => {});
+
+    expect(requestsTo(EMAIL_PATH)).toHaveLength(1);
+    expect(requestsTo(LEGAL_PATH)).toHaveLength(1);
+  });
+});
