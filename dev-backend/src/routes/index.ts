@@ -6,6 +6,7 @@ import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { progressRoutes } from './progress';
 import { referenceRoutes } from './reference';
+import { registerRoutes } from './register';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   referenceRoutes,
   unreadRoutes,
+  registerRoutes,
 ];

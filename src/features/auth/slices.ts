@@ -6,6 +6,7 @@ import { sendVerificationEmailReducer } from './slices/email';
 import { acceptLegalTermsReducer } from './slices/legal';
 import { logoutReducer } from './slices/logout';
 import { postForgotPasswordReducer, postResetPasswordReducer } from './slices/passwordReset';
+import { signUpReducer } from './slices/signUp';
 import type { TokenResponse, TokenState } from './types';
 
 export const initialTokenState: TokenState = {
@@ -47,4 +48,5 @@ export const authReducers = {
   postResetPassword: postResetPasswordReducer,
   acceptLegalTerms: acceptLegalTermsReducer,
   sendVerificationEmail: sendVerificationEmailReducer,
+  signUp: signUpReducer,
 };

@@ -5,3 +5,4 @@ export { safeUnwrap } from './safeUnwrap';
 export * from './passwordReset';
 export * from './legal';
 export * from './email';
+export * from './signUp';

@@ -1,0 +1,80 @@
+import { absoluteEndpoints } from '@/api/endpoints';
+import { plainHttpClient } from '@/api/plainHttpClient';
+import { actionsAfterBootstrap } from '@/app/bootstrap';
+import {
+  prepareOnboardingFormData,
+  setShowCompletedScreen,
+  splitSignUpName,
+  type SignUpNameParts,
+} from '@/features/onboarding';
+import { patchFullProfile } from '@/features/profile';
+import { createAppThunk } from '@/store/createAppThunk';
+
+import { setTokens } from '../slices';
+import type { TokenResponse } from '../types';
+import { authRejection } from './authRequest';
+import { acceptLegalTerms } from './legal';
+
+/** What the sign-up form sends; the name goes as typed, the user name and address trimmed. */
+export interface SignUpDetails {
+  name: string;
+  username: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+}
+
+/** The name also goes split into the first word and the rest. */
+export type RegistrationBody = SignUpDetails & SignUpNameParts;
+
+/**
+ * Creates the account. The answer's tokens are only handed back (the `signUp` slice keeps
+ * them): the user stays signed out until the sign-up is finished. Rejects with the server's
+ * error body (field name to messages), or nothing when no answer came.
+ */
+export const postSignUp = createAppThunk<TokenResponse, SignUpDetails>(
+  'onboarding/postSignUp',
+  async (details, { rejectWithValue }) => {
+    const body: RegistrationBody = { ...details, ...splitSignUpName(details.name) };
+    try {
+      const { data } = await plainHttpClient.post<TokenResponse>(
+        absoluteEndpoints.usersRegister(),
+        body,
+      );
+      return data;
+    } catch (error) {
+      return rejectWithValue(authRejection(error));
+    }
+  },
+);
+
+export class MissingSignUpTokensError extends Error {
+  constructor() {
+    super('There is no new account waiting to be signed in');
+    this.name = 'MissingSignUpTokensError';
+  }
+}
+
+/**
+ * Signs the new account in: the legal terms are accepted with the registration's tokens
+ * (which stores them), or, when that fails, the tokens are stored without it. Then the
+ * questionnaire's answers go to the full profile, not waited for. Rejects, sending and
+ * storing nothing, when no registration's tokens are held (they live only in memory).
+ */
+export const finishSignUp = createAppThunk<true>(
+  'auth/finishSignUp',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    const { onboarding, signUp: tokens } = getState();
+    if (!tokens || !tokens.access_token) return rejectWithValue(new MissingSignUpTokensError());
+    const profileChange = prepareOnboardingFormData(onboarding);
+
+    const accepted = await dispatch(acceptLegalTerms(tokens));
+    if (acceptLegalTerms.rejected.match(accepted)) {
+      dispatch(setTokens(tokens));
+      dispatch(actionsAfterBootstrap());
+    }
+    dispatch(patchFullProfile({ ...profileChange, registration: true }));
+    dispatch(setShowCompletedScreen(false));
+    return true;
+  },
+);
