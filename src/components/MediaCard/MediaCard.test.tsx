@@ -11,6 +11,8 @@ import { Media } from '../MediaView';
 import { IconPlayVideo } from './IconPlayVideo';
 import { MediaCard, type MediaCardProps } from './MediaCard';
 
+jest.useFakeTimers();
+
 const photo: MediaFile = { path: 'file:///a.jpg', mime: 'image/jpeg' };
 const video: MediaFile = { path: 'file:///a.mp4', mime: 'video/mp4' };
 

@@ -9,6 +9,8 @@ import { MediaCard } from '../MediaCard';
 import { MediaGalleryCard } from './MediaGalleryCard';
 import { HALF_BOX_WIDTH } from './styles';
 
+jest.useFakeTimers();
+
 const files = (count: number): MediaFile[] =>
   Array.from({ length: count }, (_, index) => ({
     original_file_url: `https://cdn.example/${index}/`,

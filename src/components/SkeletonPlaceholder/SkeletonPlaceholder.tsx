@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+
+import { SkeletonBone } from '../MediaView/SkeletonBone';
+import { getStyles } from './styles';
+import type { SkeletonLayoutItem } from './types';
+
+export interface SkeletonPlaceholderProps {
+  layout?: readonly SkeletonLayoutItem[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const NO_BONES: readonly SkeletonLayoutItem[] = [];
+
+const renderBones = (items: readonly SkeletonLayoutItem[]) =>
+  items.map(({ key, width, height, marginTop, marginHorizontal, borderRadius = 0, children }) => (
+    <View
+      key={key}
+      style={{ width, height, marginTop, marginHorizontal }}
+      testID={`skeleton-${key}`}
+    >
+      {children ? (
+        renderBones(children)
+      ) : (
+        <SkeletonBone width="100%" height="100%" borderRadius={borderRadius} />
+      )}
+    </View>
+  ));
+
+/** Shimmering bones in the shape of content that is still loading. */
+export const SkeletonPlaceholder = ({
+  layout = NO_BONES,
+  style,
+  testID = 'skeleton-placeholder',
+}: SkeletonPlaceholderProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <View style={[styles.container, style]} pointerEvents="none" testID={testID}>
+      {renderBones(layout)}
+    </View>
+  );
+};

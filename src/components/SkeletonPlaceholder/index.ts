@@ -1,0 +1,3 @@
+export * from './skeletonResourceDetails';
+export * from './SkeletonPlaceholder';
+export type { SkeletonLayoutItem } from './types';

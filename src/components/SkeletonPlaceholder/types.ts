@@ -1,0 +1,12 @@
+import type { DimensionValue } from 'react-native';
+
+/** One bone of a placeholder layout; a bone with children only groups and spaces them. */
+export interface SkeletonLayoutItem {
+  key: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  marginTop?: number;
+  marginHorizontal?: number;
+  borderRadius?: number;
+  children?: SkeletonLayoutItem[];
+}
