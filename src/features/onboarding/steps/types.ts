@@ -14,7 +14,10 @@ export interface OnboardingStepContract<Value> {
   withoutSkip?: boolean;
 }
 
-/** A step of a page of options. */
-export interface OnboardingOptionsStepContract<Value> extends OnboardingStepContract<Value> {
-  values: SelectableOptions<Value>;
+/** A step of a page of options; a multiple choice reports a list of option values. */
+export interface OnboardingOptionsStepContract<
+  Value,
+  OptionValue = Value,
+> extends OnboardingStepContract<Value> {
+  values: SelectableOptions<OptionValue>;
 }

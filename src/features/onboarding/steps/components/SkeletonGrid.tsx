@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
 import { useOnboardingStyles } from '../useOnboardingStyles';
+import { getStyles } from './styles';
 
 const SHIMMER_MS = 1200;
 
@@ -16,6 +17,7 @@ export interface SkeletonGridProps {
 /** Placeholder cards of a two-column grid, with a highlight running across them. */
 export const SkeletonGrid = ({ bones }: SkeletonGridProps) => {
   const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
   const sharedStyles = useOnboardingStyles();
   const [progress] = useState(() => new Animated.Value(0));
   const [boneWidth, setBoneWidth] = useState(0);
@@ -66,9 +68,3 @@ export const SkeletonGrid = ({ bones }: SkeletonGridProps) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  bone: {
-    overflow: 'hidden',
-  },
-});

@@ -1,1 +1,2 @@
+export * from './MultipleChoiceStep';
 export * from './SkeletonGrid';

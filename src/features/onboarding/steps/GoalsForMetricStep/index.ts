@@ -1,0 +1,2 @@
+export * from './GoalsForMetricStep';
+export * from './MetricItem';
