@@ -4,9 +4,9 @@ import { DEMO_SERVER_PORT } from './ports';
 // The server as `npm run demo` starts it (the config's web server), not a test's own backend.
 test.use({ baseURL: `http://127.0.0.1:${DEMO_SERVER_PORT}` });
 
-test('a link to a deep app path loads the app', async ({ page }) => {
+test('a link to a deep app path loads the app on that screen', async ({ page }) => {
   await page.goto('/reset-password/1/abc');
-  await expectWelcome(page);
+  await expect(page.getByText('Update Password').first()).toBeVisible();
 });
 
 test('the app and the API answer on one port, and the printed demo account is valid', async ({
