@@ -134,6 +134,11 @@ export const MediaModal = ({
   useModalStatusBar(modalVisible);
 
   const close = () => setModalVisible(false);
+  // The carousel starts again at its first page when the viewer is shown again.
+  const onHidden = () => {
+    setCurrentIndex(0);
+    onModalHidden();
+  };
   const onClosePress = makeOnPressWithHapticAndType(close);
   const onOptionsPress = makeOnPressWithHapticAndType(() => setOptionsVisible(true));
 
@@ -142,7 +147,7 @@ export const MediaModal = ({
       isVisible={modalVisible}
       onBackdropPress={close}
       onBackButtonPress={close}
-      onModalHide={onModalHidden}
+      onModalHide={onHidden}
       statusBarTranslucent={statusBarTranslucent}
       hideModalContentWhileAnimating
       backdropTransitionOutTiming={0}

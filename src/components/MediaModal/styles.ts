@@ -29,6 +29,7 @@ export const getStyles = ({ fonts, palette }: Theme) =>
     singleContent: {
       flexGrow: 1,
       justifyContent: 'center',
+      alignItems: 'center',
     },
     notes: {
       alignSelf: 'flex-start',
