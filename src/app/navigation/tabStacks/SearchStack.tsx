@@ -22,12 +22,8 @@ export const SearchStack = () => {
       <Stack.Screen
         name="SearchTabs"
         component={EmptyTabScreen}
-        options={{ title: 'Search', headerTitleAlign: 'left' }}
+        options={{ headerTitleAlign: 'left' }}
       />
     </Stack.Navigator>
   );
 };
-
-/** The title of the hashtag search: its `title` parameter, or "Hashtag Search" when it is empty. */
-export const hashtagTitle = (params: SearchStackParams['HashtagTabs']): string =>
-  params?.title || 'Hashtag Search';

@@ -1,7 +1,8 @@
 export { HomeTabStack } from './HomeTabStack';
 export { NutritionTabStack } from './NutritionTabStack';
 export { ProfileTabStack } from './ProfileTabStack';
-export { hashtagTitle, SearchStack } from './SearchStack';
+export { hashtagTitle, recipesByAuthorTitle } from './routeTitles';
+export { SearchStack } from './SearchStack';
 export { WorkoutStack } from './WorkoutStack';
 export {
   flatHeader,
