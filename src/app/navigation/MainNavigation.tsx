@@ -9,6 +9,7 @@ import {
   useCheckUserEmail,
   useTermsAndPolicyAccepted,
 } from '@/features/auth';
+import { Onboarding } from '@/features/onboarding';
 import { useAppTheme } from '@/theme';
 
 import { MainTabs } from './MainTabs';
@@ -53,6 +54,7 @@ export const MainNavigation = () => {
         options={{ ...rootHeaderOptions.flat(theme), title: '' }}
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
+      <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
     </Stack.Navigator>
   );
 };

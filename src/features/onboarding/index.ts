@@ -3,6 +3,7 @@ export * from './tables';
 export { prepareFullProfile } from '@/features/profile';
 export {
   onboardingPages,
+  onboardingPageById,
   onboardingSteps,
   getOnboardingStep,
   preCreateProcessMessages,
@@ -34,3 +35,11 @@ export {
   getProfileExerciseExperienceLevel,
 } from '@/store/referenceLists';
 export { splitSignUpName, type SignUpNameParts } from './signUpName';
+export { Onboarding } from './screens/Onboarding';
+export {
+  PreCreateProcess,
+  SuccessStep,
+  type PreCreateProcessProps,
+  type SuccessStepProps,
+} from './components';
+export { onboardingPageComponents, type OnboardingPageComponentProps } from './stepComponents';

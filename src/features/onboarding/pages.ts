@@ -90,3 +90,8 @@ export const onboardingSteps = {
 /** The step number of a page id. */
 export const getOnboardingStep = (id: string): number =>
   onboardingPages.findIndex((page) => page.id === id);
+
+/** Each page under its id, typed by id (its title and its options). */
+export const onboardingPageById = Object.fromEntries(
+  onboardingPages.map((page) => [page.id, page]),
+) as { [Id in OnboardingPage['id']]: OnboardingPageOf<Id> };

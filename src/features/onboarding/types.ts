@@ -89,8 +89,12 @@ export interface OnboardingAnswers {
 }
 
 /** The value of every page, as the runner holds it while the questionnaire is shown. */
-export type OnboardingPageValues = Required<Omit<OnboardingAnswers, 'PRECREATE_PROCESS'>> &
-  Pick<OnboardingAnswers, 'PRECREATE_PROCESS'>;
+export type OnboardingPageValues = Required<
+  Omit<OnboardingAnswers, 'EXERCISE_DURATION' | 'PRECREATE_PROCESS'>
+> & {
+  EXERCISE_DURATION: number;
+  PRECREATE_PROCESS: undefined;
+};
 
 export interface OnboardingState extends OnboardingAnswers {
   /** The step number of the current page. */

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { Onboarding } from '@/features/onboarding';
 import { useAppTheme } from '@/theme';
 
 import { useGoogleSignInConfiguration } from '../hooks/useGoogleSignInConfiguration';
@@ -36,6 +37,11 @@ export const AuthNavigation = () => {
     <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
       <Stack.Screen name="Welcome" component={Welcome} options={authRouteOptions.Welcome} />
       <Stack.Screen name="SignIn" component={SignIn} options={authRouteOptions.SignIn} />
+      <Stack.Screen
+        name="Onboarding"
+        component={Onboarding}
+        options={authRouteOptions.Onboarding}
+      />
       <Stack.Screen name="Legal" component={Legal} options={authRouteOptions.Legal} />
       <Stack.Screen
         name="ForgotPassword"

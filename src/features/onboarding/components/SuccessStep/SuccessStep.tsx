@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { FooterFixedButton, MainText } from '@/components';
+import { useAppTheme } from '@/theme';
+
+import { OnboardingStep } from '../../steps/OnboardingStep';
+import { useOnboardingStyles } from '../../steps/useOnboardingStyles';
+import { getStyles } from './styles';
+
+export interface SuccessStepProps {
+  title: string;
+  onPress: () => void;
+}
+
+/** The end of the questionnaire or of the sign-up: a picture, the title and "Complete". */
+export const SuccessStep = ({ title, onPress }: SuccessStepProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const onboardingStyles = useOnboardingStyles();
+
+  return (
+    <OnboardingStep withoutSidesPadding>
+      <View style={styles.content}>
+        <Image source={theme.images.success} style={styles.picture} contentFit="contain" />
+        <MainText style={onboardingStyles.stepTitle}>{title}</MainText>
+        <MainText style={styles.text}>
+          You can change your goals and metrics in your profile account settings
+        </MainText>
+      </View>
+      <FooterFixedButton
+        label="Complete"
+        gradientColors={theme.gradients.greenSuccess}
+        onPress={onPress}
+      />
+    </OnboardingStep>
+  );
+};

@@ -1,0 +1,2 @@
+export * from './PreCreateProcess';
+export * from './SuccessStep';
