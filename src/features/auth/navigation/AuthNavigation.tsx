@@ -12,6 +12,7 @@ import { ForgotPassword } from '../screens/ForgotPassword';
 import { Legal } from '../screens/Legal';
 import { ResetPassword } from '../screens/ResetPassword';
 import { SignIn } from '../screens/SignIn';
+import { SignUp } from '../screens/SignUp';
 import { Welcome } from '../screens/Welcome';
 import { authRouteOptions } from './routeOptions';
 import { getStyles } from './styles';
@@ -42,6 +43,7 @@ export const AuthNavigation = () => {
         component={Onboarding}
         options={authRouteOptions.Onboarding}
       />
+      <Stack.Screen name="SignUp" component={SignUp} options={authRouteOptions.SignUp} />
       <Stack.Screen name="Legal" component={Legal} options={authRouteOptions.Legal} />
       <Stack.Screen
         name="ForgotPassword"

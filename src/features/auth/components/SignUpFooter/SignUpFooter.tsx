@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { MainButton } from '@/components';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import type { SocialSignInType } from '../../thunks/socialSignIn';
+import { SocialSignInButtons } from '../SocialSignInButtons';
+import { getStyles } from './styles';
+
+export interface SignUpFooterProps {
+  onSubmit: () => void;
+  /** The form cannot be sent (invalid, or untouched). */
+  buttonDisabled?: boolean;
+  isSigningUp?: boolean;
+  onSocialSignIn?: (type: SocialSignInType) => void;
+}
+
+const noop = () => {};
+
+/**
+ * "Create Account" and the social sign-up buttons. A running sign-up changes the first
+ * button's label only; the screen drops a second tap meanwhile.
+ */
+export const SignUpFooter = ({
+  onSubmit,
+  buttonDisabled = false,
+  isSigningUp = false,
+  onSocialSignIn = noop,
+}: SignUpFooterProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+
+  return (
+    <View style={styles.container}>
+      <MainButton
+        label={isSigningUp ? 'Creating ...' : 'Create Account'}
+        hapticType={HapticTypes.heavy}
+        disabled={buttonDisabled}
+        onPress={onSubmit}
+      />
+      <SocialSignInButtons disabled={isSigningUp} onSocialSignIn={onSocialSignIn} />
+    </View>
+  );
+};

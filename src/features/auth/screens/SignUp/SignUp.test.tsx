@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setPageValue, setShowCompletedScreen, setStep } from '@/features/onboarding';
+import {
+  recordedSocialSignInCalls,
+  resetSocialSignIn,
+  setSocialSignInOutcome,
+} from '@/platform/socialSignIn';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
+import { SignUp } from './SignUp';
+
+const backend = setupDevBackend();
+
+const REGISTER_PATH = 'users/register/';
+const FULL_PROFILE_PATH = 'profiles/full-profile/';
+
+type Store = Awaited<ReturnType<typeof createTestStore>>;
+
+const renderSignUp = async (prepare: (store: Store) => void = () => {}) => {
+  const store = await createTestStore();
+  prepare(store);
+  const navigationRef = renderScreens({
+    store,
+    initialRoute: 'SignUp',
+    screens: [
+      { name: 'SignUp', component: SignUp, options: { headerShown: false } },
+      { name: 'SignIn', component: StandInScreen },
+    ],
+  });
+  return { store, navigationRef };
+};
+
+const input = (label: string) => screen.getByLabelText(label);
+const legalBox = () => screen.getByLabelText('Agree to the Terms of Service and Privacy Policy');
+const createButton = () =>
+  screen.getByRole('button', { name: /^(Create Account|Creating \.\.\.)$/ });
+const registrations = () => backend().requests.filter(({ path }) => path === REGISTER_PATH);
+
+const validDetails = {
+  Name: 'Nora Newcomer',
+  Username: 'nora',
+  Email: 'nora@example.com',
+  Password: 'Str0ng!pass',
+  'Confirm Password': 'Str0ng!pass',
+};
+
+const fillIn = (details: Partial<typeof validDetails> = validDetails) => {
+  Object.entries(details).forEach(([label, text]) => fireEvent.changeText(input(label), text));
+};
+
+/** Fills in a valid form, ticks the legal box and waits for the button to be usable. */
+const fillInValidForm = async (details: Partial<typeof validDetails> = {}) => {
+  fillIn({ ...validDetails, ...details });
+  fireEvent.press(legalBox());
+  await waitFor(() => expect(createButton()).toBeEnabled());
+};
+
+beforeEach(() => resetSocialSignIn());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the form', () => {
+  it.each([
+    ['Name', '', 'Name is required'],
+    ['Name', 'Nor', 'Name is too short'],
+    ['Username', '', 'Username is required'],
+    ['Username', 'nor', 'Username is too short'],
+    ['Username', 'nora new', 'Username must be without spaces'],
+    ['Email', 'nora@', 'Invalid email address'],
+    ['Email', '', 'Email is required'],
+    ['Password', '', 'Password is required'],
+    ['Password', 'weakpassword', 'Invalid password'],
+    ['Confirm Password', 'Str0ng!pas', 'Passwords not match'],
+  ])('%s "%s" shows "%s" once the field is left', async (label, text, message) => {
+    await renderSignUp();
+    fillIn({ Password: validDetails.Password });
+    fireEvent.changeText(input(label), text);
+    expect(screen.queryByText(message)).toBeNull();
+
+    fireEvent(input(label), 'blur');
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('trims the user name and address as they are typed, not the name', async () => {
+    await renderSignUp();
+
+    fillIn({ Name: ' Nora ', Username: ' nora ', Email: ' nora@example.com ' });
+
+    expect(input('Name').props.value).toBe(' Nora ');
+    expect(input('Username').props.value).toBe('nora');
+    expect(input('Email').props.value).toBe('nora@example.com');
+  });
+
+  it('keeps "Create Account" disabled until the legal box is ticked; an empty confirmation is fine', async () => {
+    await renderSignUp();
+    fillIn({ ...validDetails, 'Confirm Password': '' });
+    fireEvent(input('Email'), 'blur');
+    await waitFor(() => expect(screen.queryByText(/required|invalid/i)).toBeNull());
+    expect(createButton()).toBeDisabled();
+
+    fireEvent.press(legalBox());
+
+    await waitFor(() => expect(createButton()).toBeEnabled());
+  });
+});
+
+describe('creating the account', () => {
+  it('registers once however often the button is tapped, then shows the completed view', async () => {
+    const { store } = await renderSignUp();
+    await fillInValidForm({ Name: 'Nora  Newcomer' });
+
+    fireEvent.press(createButton());
+    fireEvent.press(createButton());
+
+    expect(await screen.findByText('Account was created')).toBeOnTheScreen();
+    expect(registrations()).toHaveLength(1);
+    expect(registrations()[0].body).toEqual({
+      name: 'Nora  Newcomer',
+      username: 'nora',
+      email: 'nora@example.com',
+      password: 'Str0ng!pass',
+      password_confirmation: 'Str0ng!pass',
+      first_name: 'Nora',
+    });
+    expect(store.getState().onboarding.showCompletedScreen).toBe(true);
+    expect(store.getState().token.accessToken).toBeNull();
+  });
+
+  it('shows the server messages for a taken user name and address under their fields', async () => {
+    await renderSignUp();
+    await fillInValidForm({ Username: 'demo', Email: 'demo@vorx.app' });
+
+    fireEvent.press(createButton());
+
+    expect(await screen.findByText('A user with that username already exists.')).toBeOnTheScreen();
+    expect(screen.getByText('A user with that email already exists.')).toBeOnTheScreen();
+    expect(createButton()).toBeDisabled();
+    expect(screen.queryByText('Account was created')).toBeNull();
+  });
+
+  it.each([
+    ['only a password message', 400, { password: ['This password is too common.'] }],
+    ['a general message', 500, { detail: 'Server error' }],
+  ])('shows the failure toast for %s', async (_name, status, body) => {
+    await renderSignUp();
+    await fillInValidForm();
+    backend().fail({ path: REGISTER_PATH, status, body });
+
+    fireEvent.press(createButton());
+
+    expect(await screen.findByText('Can not create account. Please try again')).toBeOnTheScreen();
+    expect(screen.queryByText('This password is too common.')).toBeNull();
+    expect(input('Username').props.value).toBe('nora');
+  });
+});
+
+describe('social sign-up', () => {
+  const pressGoogle = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+
+  it('asks for the legal box first and opens no provider', async () => {
+    setSocialSignInOutcome('google', { token: 'social:sam' });
+    await renderSignUp();
+
+    pressGoogle();
+
+    expect(
+      await screen.findByText('You should agree to the Terms of Service and Privacy Policy first!'),
+    ).toBeOnTheScreen();
+    expect(recordedSocialSignInCalls()).toEqual([]);
+  });
+
+  it('with a social account shows the completed view, still signed out', async () => {
+    setSocialSignInOutcome('google', { token: 'social:sam' });
+    const { store } = await renderSignUp();
+    fireEvent.press(legalBox());
+
+    pressGoogle();
+
+    expect(await screen.findByText('Account was created')).toBeOnTheScreen();
+    expect(store.getState().signUp).toMatchObject({ access_token: expect.any(String) });
+    expect(store.getState().token.accessToken).toBeNull();
+  });
+
+  it('leaves the form as it is when the provider dialog is closed', async () => {
+    setSocialSignInOutcome('google', { canceled: true });
+    const { store } = await renderSignUp();
+    fireEvent.press(legalBox());
+
+    pressGoogle();
+
+    await waitFor(() => expect(store.getState().signUp).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeEnabled(),
+    );
+    expect(screen.queryByText('Account was created')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+});
+
+describe('the completed view', () => {
+  it('"Complete" signs the new account in once and sends the answers', async () => {
+    const { store } = await renderSignUp();
+    await act(async () => {
+      store.dispatch(setPageValue('COUNTRY', 'Germany'));
+      store.dispatch(setStep(16));
+    });
+    await fillInValidForm();
+    fireEvent.press(createButton());
+    const complete = await screen.findByRole('button', { name: 'Complete' });
+
+    fireEvent.press(complete);
+    fireEvent.press(complete);
+
+    await waitFor(() => expect(store.getState().token.accessToken).toEqual(expect.any(String)));
+    const patches = () =>
+      backend().requests.filter(
+        ({ method, path }) => method === 'PATCH' && path === FULL_PROFILE_PATH,
+      );
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    expect(patches()[1].body).toMatchObject({
+      registration: true,
+      profile: { location: 'Germany' },
+    });
+    expect(store.getState().onboarding.showCompletedScreen).toBe(false);
+  });
+
+  it('after a restart without the new tokens, opens sign-in instead', async () => {
+    const toasts = recordToasts();
+    const { store, navigationRef } = await renderSignUp((restored) =>
+      restored.dispatch(setShowCompletedScreen(true)),
+    );
+
+    expect(await screen.findByText('SignIn screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    expect(store.getState().onboarding.showCompletedScreen).toBe(false);
+    expect(toasts.texts()).toEqual([
+      'success: Your account was created. Please sign in to continue.',
+    ]);
+    expect(backend().requests).toEqual([]);
+  });
+});

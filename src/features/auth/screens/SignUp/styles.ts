@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme';
+
+export const getStyles = (_theme: Theme) =>
+  StyleSheet.create({
+    content: {
+      flexGrow: 1,
+    },
+  });
