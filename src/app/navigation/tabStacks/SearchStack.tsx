@@ -5,6 +5,7 @@ import { useAppTheme } from '@/theme';
 
 import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { SearchStackParams } from '../types';
+import { searchStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<SearchStackParams>();
@@ -22,7 +23,7 @@ export const SearchStack = () => {
       <Stack.Screen
         name="SearchTabs"
         component={EmptyTabScreen}
-        options={{ headerTitleAlign: 'left' }}
+        options={searchStackRouteOptions.SearchTabs?.(theme)}
       />
     </Stack.Navigator>
   );
