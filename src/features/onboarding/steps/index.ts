@@ -18,3 +18,4 @@ export * from './WeightStep';
 export * from './styles';
 export * from './types';
 export * from './useOnboardingStyles';
+export * from './validation';
