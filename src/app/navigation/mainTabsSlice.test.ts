@@ -1,3 +1,6 @@
+import { LOGOUT_FULFILLED } from '@/store/rootReducer';
+import { createTestStore } from '@/test/store';
+
 import { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTabsSlice';
 
 const reducer = mainTabsReducers.mainTabs;
@@ -47,5 +50,15 @@ describe('mainTabs', () => {
     const cleared = reducer(all, mainTabsActions.clearMainTabs());
     expect(mainTabsActions.clearMainTabs().type).toBe('mainTabs/clearMainTabs');
     expect(cleared).toEqual(initial);
+  });
+
+  it('is in the store under "mainTabs" and loses its marks at logout', async () => {
+    const store = await createTestStore();
+    store.dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+    expect(store.getState().mainTabs.workoutsTabIndicator).toBe(true);
+
+    store.dispatch({ type: LOGOUT_FULFILLED });
+
+    expect(store.getState().mainTabs).toEqual(initial);
   });
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { IStep } from 'rn-tourguide';
 
 import { setTokens } from '@/features/auth';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';
@@ -62,8 +63,10 @@ describe('TourGuideTooltip', () => {
     ]);
     expect(screen.getByText('Got It')).toBeOnTheScreen();
 
+    clearRecordedHaptics();
     fireEvent.press(button());
     expect(handleNext).toHaveBeenCalledTimes(1);
+    expect(recordedHaptics()).toEqual(['impactMedium']);
     moveTo(2);
     fireEvent.press(button());
     expect(handleNext).toHaveBeenCalledTimes(1);
