@@ -29,15 +29,15 @@ describe('mainTabs', () => {
     expect(on).toEqual({ ...initial, [field]: true });
     expect(on).not.toBe(initial);
 
-    const others = { ...initial, [field]: true } as MainTabsState;
-    const everyOther = Object.fromEntries(
+    // Turning it off leaves the other three set.
+    const othersOn = Object.fromEntries(
       Object.keys(initial).map((key) => [key, key !== field]),
     ) as unknown as MainTabsState;
-    expect(reducer({ ...everyOther, [field]: true }, mainTabsActions[creator](false))).toEqual({
-      ...everyOther,
-      [field]: false,
-    });
-    expect(reducer(others, mainTabsActions[creator](true))).toEqual(others);
+    expect(reducer({ ...othersOn, [field]: true }, mainTabsActions[creator](false))).toEqual(
+      othersOn,
+    );
+    // Setting a mark that is already set changes nothing.
+    expect(reducer(on, mainTabsActions[creator](true))).toEqual(on);
   });
 
   it('"mainTabs/clearMainTabs" turns all four off', () => {
