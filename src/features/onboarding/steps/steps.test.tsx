@@ -8,12 +8,11 @@ import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
-import { onboardingPages } from '../pages';
+import { onboardingPages, type OnboardingPageOf } from '../pages';
 import { setPageValue } from '../slices';
 import { toOptionPairs } from '../tables/profileOptions';
 import type { OnboardingAnswers, OnboardingPageId } from '../types';
 import {
-  isNextEnabled,
   pressButton,
   renderStep,
   storedAnswer,
@@ -41,10 +40,10 @@ import {
 
 setupDevBackend();
 
-const page = <Id extends OnboardingPageId>(id: Id) => {
+const page = <Id extends OnboardingPageId>(id: Id): OnboardingPageOf<Id> => {
   const found = onboardingPages.find((entry) => entry.id === id);
   if (!found) throw new Error(`no page ${id}`);
-  return found;
+  return found as OnboardingPageOf<Id>;
 };
 const titleOf = (id: OnboardingPageId) => page(id).title ?? '';
 
@@ -150,7 +149,13 @@ describe('each step hands back its answer in the shape the questionnaire stores'
     stepCase({
       pageId: 'EXERCISE_DURATION',
       initial: 30,
-      step: (props) => <ExerciseDurationStep title={titleOf('EXERCISE_DURATION')} {...props} />,
+      step: (props) => (
+        <ExerciseDurationStep
+          title={titleOf('EXERCISE_DURATION')}
+          value={Number(props.value)}
+          onChange={props.onChange}
+        />
+      ),
       // The rows run from 10 minutes up by one.
       act: () => turnWheel('exercise-duration-wheel', 35),
       expected: 45,
