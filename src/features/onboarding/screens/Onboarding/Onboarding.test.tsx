@@ -170,7 +170,7 @@ describe('Onboarding for a new user', () => {
       act(() => jest.advanceTimersByTime(3000));
 
       expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
-      expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
         'MainTabs',
         'SignUp',
       ]);
