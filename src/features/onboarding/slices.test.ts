@@ -1,4 +1,4 @@
-import { createTestStore } from '@/test/store';
+import { createRestoredStore, createTestStore } from '@/test/store';
 
 import {
   clearOnboarding,
@@ -84,5 +84,26 @@ describe('the onboarding slice', () => {
     store.dispatch({ type: 'logout/fulfilled', payload: true });
 
     expect(store.getState().onboarding).toStrictEqual(initialOnboardingState);
+  });
+
+  it('survives a restart: a questionnaire left half-way resumes where it was', async () => {
+    const first = await createRestoredStore();
+    first.store.dispatch(setStep(7));
+    first.store.dispatch(
+      setPageValue('HEIGHT', {
+        heightMetric: 178,
+        heightImperial: 70,
+        heightUnit: 'Imperial (in)',
+      }),
+    );
+    await first.persistor.flush();
+
+    const { store } = await createRestoredStore({ keepStorage: true });
+
+    expect(store.getState().onboarding).toStrictEqual({
+      step: 7,
+      showCompletedScreen: false,
+      HEIGHT: { heightMetric: 178, heightImperial: 70, heightUnit: 'Imperial (in)' },
+    });
   });
 });
