@@ -18,4 +18,3 @@ export * from './WeightStep';
 export * from './styles';
 export * from './types';
 export * from './useOnboardingStyles';
-export * from './validation';

@@ -8,10 +8,10 @@ import { FooterFixedButton } from '@/components';
 import type { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
+import { isPageValueValid } from '../../screens/Onboarding/pageValues';
 import { setPageValue } from '../../slices';
 import type { OnboardingAnswers, OnboardingPageId } from '../../types';
 import { useOnboardingStyles } from '../useOnboardingStyles';
-import { isStepValueValid } from '../validation';
 
 export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
@@ -31,7 +31,8 @@ interface StepHostProps<Id extends OnboardingPageId> {
 
 /**
  * Hosts one step as the questionnaire does: it keeps the answer, stores each reported
- * answer under the page id, and shows the Next button enabled only for a valid answer.
+ * answer under the page id, and shows the Next button enabled only while the runner's
+ * check passes.
  */
 const StepHost = <Id extends OnboardingPageId>({
   pageId,
@@ -50,7 +51,7 @@ const StepHost = <Id extends OnboardingPageId>({
       {step({ value, onChange })}
       <FooterFixedButton
         label="Next"
-        disabled={!isStepValueValid(pageId, value)}
+        disabled={!isPageValueValid(pageId, value)}
         containerStyle={sharedStyles.nextButton}
       />
     </>
