@@ -1,6 +1,7 @@
 import type { SelectableCardIcon } from '@/components';
 import { IconCaloriesOn, IconExercise, IconWaterFill } from '@/components/icons';
-import { MetricType, type MetricTypeValue } from '@/features/progress';
+// The catalogue reads the metric kinds alone, not the feature's requests.
+import { MetricType, type MetricTypeValue } from '@/features/progress/types';
 
 import { IconSleep, IconSteps } from '../icons';
 

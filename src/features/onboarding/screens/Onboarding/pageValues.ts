@@ -1,5 +1,5 @@
 import type { FullProfile, NamedReference } from '@/features/profile';
-import { MetricType } from '@/features/progress';
+import { MetricType } from '@/features/progress/types';
 import { AppConstants } from '@/utils/constants';
 import { isValidBirthdate } from '@/utils/helpers';
 
