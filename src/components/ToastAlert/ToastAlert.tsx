@@ -58,5 +58,5 @@ export const ToastAlert = ({ theme, insideModal = false }: ToastAlertProps) => {
 };
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });

@@ -5,5 +5,3 @@ export { IconHomeWorkout } from './IconHomeWorkout';
 export { IconMale } from './IconMale';
 export { IconOutsideWorkout } from './IconOutsideWorkout';
 export { IconPregnant } from './IconPregnant';
-export { IconSleep } from './IconSleep';
-export { IconSteps } from './IconSteps';
