@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, View } from 'react-native';
 
 import { useAppTheme, withOpacity } from '@/theme';
 
+import { useShimmer } from './useShimmer';
 import { getStyles } from './styles';
 import type { MediaSize } from './types';
-
-const SHIMMER_MS = 1200;
 
 export interface SkeletonBoneProps {
   width: MediaSize;
@@ -19,27 +18,7 @@ export interface SkeletonBoneProps {
 export const SkeletonBone = ({ width, height, borderRadius }: SkeletonBoneProps) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
-  const [progress] = useState(() => new Animated.Value(0));
-  const [boneWidth, setBoneWidth] = useState(0);
-
-  useEffect(() => {
-    const shimmer = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    shimmer.start();
-    return () => shimmer.stop();
-  }, [progress]);
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setBoneWidth(nativeEvent.layout.width);
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-boneWidth, boneWidth],
-  });
+  const { onLayout, translateX } = useShimmer();
   const { light } = theme.colors.Skeleton;
 
   return (

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useShimmer } from '@/components/MediaView/useShimmer';
 import { useAppTheme } from '@/theme';
 
 import { useOnboardingStyles } from '../useOnboardingStyles';
 import { getStyles } from './styles';
-
-const SHIMMER_MS = 1200;
 
 export interface SkeletonGridProps {
   /** How many placeholder cards to draw. */
@@ -19,27 +18,7 @@ export const SkeletonGrid = ({ bones }: SkeletonGridProps) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const sharedStyles = useOnboardingStyles();
-  const [progress] = useState(() => new Animated.Value(0));
-  const [boneWidth, setBoneWidth] = useState(0);
-
-  useEffect(() => {
-    const shimmer = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    shimmer.start();
-    return () => shimmer.stop();
-  }, [progress]);
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setBoneWidth(nativeEvent.layout.width);
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-boneWidth, boneWidth],
-  });
+  const { onLayout, translateX } = useShimmer();
   const { skeletonHighlight, transparent } = theme.colors;
 
   return (
