@@ -132,6 +132,8 @@ export const SignUpForm = ({
       {/* Keeps the phone's password autofill from pairing the two password fields with the ones above. */}
       <TextInput
         style={styles.autofillBreak}
+        aria-hidden
+        tabIndex={-1}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       />

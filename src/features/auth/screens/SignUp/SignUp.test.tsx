@@ -229,7 +229,7 @@ describe('the completed view', () => {
     expect(store.getState().onboarding.showCompletedScreen).toBe(false);
   });
 
-  it('after a restart without the new tokens, opens sign-in instead', async () => {
+  it('after a restart without the new tokens, opens sign-in in its place', async () => {
     const toasts = recordToasts();
     const { store, navigationRef } = await renderSignUp((restored) =>
       restored.dispatch(setShowCompletedScreen(true)),
@@ -237,6 +237,8 @@ describe('the completed view', () => {
 
     expect(await screen.findByText('SignIn screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    // In place of the sign-up: nothing to go back to.
+    expect(navigationRef.canGoBack()).toBe(false);
     expect(store.getState().onboarding.showCompletedScreen).toBe(false);
     expect(toasts.texts()).toEqual([
       'success: Your account was created. Please sign in to continue.',

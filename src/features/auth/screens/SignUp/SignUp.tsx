@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
-import { ScreenContainer, showErrorToast, showSuccessToast } from '@/components';
+import { ScreenContainer, showErrorToast } from '@/components';
 import { setShowCompletedScreen, SuccessStep } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
@@ -11,7 +11,6 @@ import { openInBrowser } from '@/utils/links';
 import { SignUpFooter } from '../../components/SignUpFooter';
 import { SignUpForm, type SignUpFormField } from '../../components/SignUpForm';
 import { getFieldErrors, getSocialSignInError } from '../../errors';
-import { isRouteRegistered } from '../../navigation/isRouteRegistered';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { finishSignUp, postSignUp } from '../../thunks/signUp';
 import { postSocialSignIn, type SocialSignInType } from '../../thunks/socialSignIn';
@@ -23,11 +22,11 @@ import {
   type SignUpValues,
 } from './signUpSchema';
 import { getStyles } from './styles';
+import { useSignInAfterLostSignUp } from './useSignInAfterLostSignUp';
 
 export const SIGN_UP_FAILED = 'Can not create account. Please try again';
 export const TERMS_NOT_TICKED =
   'You should agree to the Terms of Service and Privacy Policy first!';
-export const SIGN_IN_TO_NEW_ACCOUNT = 'Your account was created. Please sign in to continue.';
 
 const TEXT_FIELDS: SignUpTextField[] = [
   'name',
@@ -51,20 +50,9 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   const styles = useMemo(() => getStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const showCompletedScreen = useAppSelector((state) => state.onboarding.showCompletedScreen);
-  const hasSignUpTokens = useAppSelector((state) => Boolean(state.signUp));
   const { busy: isSigningUp, runExclusive } = useBusyFlag();
 
-  // The completed view outlives a restart, the new account's tokens do not: without them
-  // nothing could be finished here, so the user signs in to the new account instead.
-  const lostSignUpTokens = showCompletedScreen && !hasSignUpTokens;
-  useEffect(() => {
-    if (!lostSignUpTokens) return;
-    dispatch(setShowCompletedScreen(false));
-    if (isRouteRegistered(navigation, 'SignIn')) {
-      navigation.replace('SignIn');
-      showSuccessToast({ text: SIGN_IN_TO_NEW_ACCOUNT });
-    }
-  }, [lostSignUpTokens, dispatch, navigation]);
+  useSignInAfterLostSignUp();
 
   const {
     control,
