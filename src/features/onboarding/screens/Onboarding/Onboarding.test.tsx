@@ -18,7 +18,7 @@ import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
-import { setPageValue, setStep } from '../../slices';
+import { setPageValue, setShowCompletedScreen, setStep } from '../../slices';
 import type { OnboardingAnswers, OnboardingPageId } from '../../types';
 import { Onboarding } from './Onboarding';
 
@@ -178,6 +178,21 @@ describe('Onboarding for a new user', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a new user back after the completed sign-up view', () => {
+  it('goes on to the sign-up screen instead of an empty page', async () => {
+    const store = await storeAt(16, { GENDER: 'Male' });
+    store.dispatch(setShowCompletedScreen(true));
+
+    const navigationRef = renderRunner(store);
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp'));
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'MainTabs',
+      'SignUp',
+    ]);
   });
 });
 

@@ -81,6 +81,18 @@ export const Onboarding = () => {
     setPageValues((values) => ({ ...values, [id]: value }));
 
   const { step, showCompletedScreen } = onboarding;
+
+  // A new user who left on the sign-up's completed view (a restart, a reload) comes back
+  // here with nothing to answer: the sign-up screen decides where that user goes next.
+  useEffect(() => {
+    if (
+      !withoutSkip &&
+      showCompletedScreen &&
+      navigation.getState()?.routeNames.includes('SignUp')
+    ) {
+      navigation.dispatch(StackActions.replace('SignUp'));
+    }
+  }, [withoutSkip, showCompletedScreen, navigation]);
   const currentStep = onboardingPages[step] ? step : 0;
   const page = onboardingPages[currentStep];
 
