@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/theme';
 import type { ChartPoint } from '@/utils/commonHelpers';
 
-import { Loader } from '../../Loader';
-import { BarChartEmpty } from '../BarChartEmpty';
 import { ChartFrame } from '../ChartFrame';
+import { ChartPlaceholder } from '../ChartFrame/ChartPlaceholder';
 import {
   getBarChartLeastMax,
   getBarWidth,
@@ -16,7 +15,6 @@ import {
   type TickFormat,
 } from '../chartLayout';
 import { getBarChartTheme } from '../chartTheme';
-import { getStyles } from './styles';
 
 export interface BarChartProps {
   /** The bars, drawn in this order. */
@@ -45,7 +43,6 @@ export const BarChart = ({
   containerStyle,
 }: BarChartProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
   const chartTheme = useMemo(
     () => getBarChartTheme({ theme, primaryColor: barColor }),
     [theme, barColor],
@@ -85,20 +82,8 @@ export const BarChart = ({
     [barWidth, chartTheme],
   );
 
-  if (loading) {
-    return (
-      <View style={[styles.container, containerStyle]}>
-        <Loader fullScreen />
-      </View>
-    );
-  }
-
-  if (!points.length) {
-    return (
-      <View style={[styles.container, containerStyle]}>
-        <BarChartEmpty />
-      </View>
-    );
+  if (loading || !points.length) {
+    return <ChartPlaceholder loading={loading} containerStyle={containerStyle} />;
   }
 
   return (

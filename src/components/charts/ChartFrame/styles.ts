@@ -8,4 +8,7 @@ export const getStyles = (_theme: Theme) =>
       width: '100%',
       overflow: 'hidden',
     },
+    placeholder: {
+      width: '100%',
+    },
   });

@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/theme';
 import type { ChartPoint } from '@/utils/commonHelpers';
 
-import { Loader } from '../../Loader';
-import { BarChartEmpty } from '../BarChartEmpty';
 import { ChartFrame } from '../ChartFrame';
+import { ChartPlaceholder } from '../ChartFrame/ChartPlaceholder';
 import {
   LINE_CHART_LEAST_MAX,
   layoutChart,
@@ -16,7 +15,6 @@ import {
   type TickFormat,
 } from '../chartLayout';
 import { getBarChartTheme } from '../chartTheme';
-import { getStyles } from './styles';
 
 /** Above this many points the category labels are tilted. */
 const UPRIGHT_LABELS_MAX_POINTS = 7;
@@ -62,7 +60,6 @@ export const LineChart = ({
   containerStyle,
 }: LineChartProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
   const chartTheme = useMemo(() => getBarChartTheme({ theme }), [theme]);
   const points = useMemo(() => data ?? [], [data]);
 
@@ -110,20 +107,8 @@ export const LineChart = ({
     [theme, chartTheme],
   );
 
-  if (loading) {
-    return (
-      <View style={[styles.container, containerStyle]}>
-        <Loader fullScreen />
-      </View>
-    );
-  }
-
-  if (!points.length) {
-    return (
-      <View style={[styles.container, containerStyle]}>
-        <BarChartEmpty />
-      </View>
-    );
+  if (loading || !points.length) {
+    return <ChartPlaceholder loading={loading} containerStyle={containerStyle} />;
   }
 
   return (
