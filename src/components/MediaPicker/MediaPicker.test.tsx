@@ -1,9 +1,6 @@
-import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   mediaPicker,
@@ -15,8 +12,8 @@ import {
   type PickerOptions,
 } from '@/platform/mediaPicker';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
-import { LightTheme } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { TestProviders } from '@/test/providers';
 
 import { MediaPicker, type MediaPickerProps } from './MediaPicker';
 
@@ -58,22 +55,9 @@ const crop = (n: number): PickedFile => ({
   height: 1536,
 });
 
-const Providers = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider value={LightTheme}>
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      {children}
-    </SafeAreaProvider>
-  </ThemeProvider>
-);
-
 const renderPicker = (props: MediaPickerProps = {}) => {
   const onChange = jest.fn();
-  const view = render(<MediaPicker onChange={onChange} {...props} />, { wrapper: Providers });
+  const view = render(<MediaPicker onChange={onChange} {...props} />, { wrapper: TestProviders });
   const rerender = (next: MediaPickerProps) =>
     view.rerender(<MediaPicker onChange={onChange} {...props} {...next} />);
   return { onChange, rerender };

@@ -1,9 +1,6 @@
-import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import ReactNativeModal from 'react-native-modal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
 import {
@@ -16,8 +13,8 @@ import {
   type PickerOptions,
 } from '@/platform/mediaPicker';
 import { recordToasts } from '@/test/toastRecorder';
-import { LightTheme } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { TestProviders } from '@/test/providers';
 
 import { MediaPickerList, type MediaPickerListProps } from './MediaPickerList';
 
@@ -59,22 +56,11 @@ const uploaded: MediaFile = {
   image_info: { width: 1600, height: 1200 },
 };
 
-const Providers = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider value={LightTheme}>
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      {children}
-    </SafeAreaProvider>
-  </ThemeProvider>
-);
-
 const renderList = (props: MediaPickerListProps = {}) => {
   const onChange = jest.fn();
-  const view = render(<MediaPickerList onChange={onChange} {...props} />, { wrapper: Providers });
+  const view = render(<MediaPickerList onChange={onChange} {...props} />, {
+    wrapper: TestProviders,
+  });
   const rerender = (next: MediaPickerListProps) =>
     view.rerender(<MediaPickerList onChange={onChange} {...props} {...next} />);
   return { onChange, rerender };

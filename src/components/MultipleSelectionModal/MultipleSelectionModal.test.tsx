@@ -1,10 +1,8 @@
-import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LightTheme } from '@/theme';
+import { TestProviders } from '@/test/providers';
 
 import { useOnModalHiddenAction } from '../BottomSheetModal';
 import type { CheckboxOption, SelectionValue } from '../CheckboxList';
@@ -16,11 +14,6 @@ const allergies: CheckboxOption[] = [
   { id: 7, name: 'Lactose' },
 ];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** A screen that saves the choice once the sheet has hidden, as the settings screens do. */
 const Host = ({
   onSaved,
@@ -29,21 +22,19 @@ const Host = ({
   const [visible, setVisible] = useState(true);
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible);
   return (
-    <ThemeProvider value={LightTheme}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Button title="Open" onPress={() => setVisible(true)} />
-        <MultipleSelectionModal
-          title="Allergies"
-          listTitle="Your allergies"
-          isVisible={visible}
-          setVisible={setVisible}
-          onModalHidden={onModalHidden}
-          onSave={(selection) => onModalHiddenAction(() => onSaved(selection))}
-          selectOptions={allergies}
-          {...props}
-        />
-      </SafeAreaProvider>
-    </ThemeProvider>
+    <TestProviders>
+      <Button title="Open" onPress={() => setVisible(true)} />
+      <MultipleSelectionModal
+        title="Allergies"
+        listTitle="Your allergies"
+        isVisible={visible}
+        setVisible={setVisible}
+        onModalHidden={onModalHidden}
+        onSave={(selection) => onModalHiddenAction(() => onSaved(selection))}
+        selectOptions={allergies}
+        {...props}
+      />
+    </TestProviders>
   );
 };
 

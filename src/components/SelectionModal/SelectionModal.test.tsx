@@ -1,21 +1,14 @@
-import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
-import { LightTheme } from '@/theme';
+import { TestProviders } from '@/test/providers';
 
 import { useOnModalHiddenAction } from '../BottomSheetModal';
 import { SelectionModal, type SelectionModalProps } from './SelectionModal';
 
 const meals = { TWO: '2 meals', THREE: '3 meals' };
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A screen that saves the choice once the sheet has hidden, as the settings screens do. */
 const Host = ({
@@ -25,20 +18,18 @@ const Host = ({
   const [visible, setVisible] = useState(true);
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible);
   return (
-    <ThemeProvider value={LightTheme}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Button title="Open" onPress={() => setVisible(true)} />
-        <SelectionModal
-          title="Meals per day"
-          isVisible={visible}
-          setVisible={setVisible}
-          onModalHidden={onModalHidden}
-          onSave={(choice) => onModalHiddenAction(() => onSaved(choice))}
-          selectOptions={meals}
-          {...props}
-        />
-      </SafeAreaProvider>
-    </ThemeProvider>
+    <TestProviders>
+      <Button title="Open" onPress={() => setVisible(true)} />
+      <SelectionModal
+        title="Meals per day"
+        isVisible={visible}
+        setVisible={setVisible}
+        onModalHidden={onModalHidden}
+        onSave={(choice) => onModalHiddenAction(() => onSaved(choice))}
+        selectOptions={meals}
+        {...props}
+      />
+    </TestProviders>
   );
 };
 
