@@ -5,11 +5,17 @@ import ImageSuccessDark from '@/assets/images/img_success_dark.png';
 
 import { ThemeFonts } from './fonts';
 import { palette } from './palette';
-import { boxShadow, likeAnimationFilters, sharedFlatColors, withOpacity } from './shared';
+import {
+  boxShadow,
+  likeAnimationFilters,
+  sharedFlatColors,
+  sharedGradients,
+  withOpacity,
+} from './shared';
 import { transparency } from './transparency';
 import type { Theme } from './types';
 
-const { purple, dark, white, gray, red, green, blue, yellow, orange } = palette;
+const { purple, dark, white, gray, red, green } = palette;
 
 export const DarkTheme: Theme = {
   ...NavigationDarkTheme,
@@ -149,26 +155,12 @@ export const DarkTheme: Theme = {
     caloriesColor: '#F49545',
   },
   gradients: {
-    purple: [purple.light, purple.main],
-    transparentPurple: [purple.selago, purple.selago2],
+    ...sharedGradients,
     purpleDisabled: [purple.blueMarguerite, purple.purpleHeart2],
-    green: [green.light, green.main],
-    greenSuccess: [green.brightTurquoise, green.main],
-    red: [red.light, red.main],
     redDisabled: [withOpacity(red.light, 50), withOpacity(red.main, 50)],
-    blue: [blue.light, blue.main],
-    darkBlue: [blue.eastBay, dark.navy],
-    cyan: [withOpacity(blue.viking, 75), blue.viking2],
-    sleep: [blue.malibu2, purple.electricViolet],
-    pink: [purple.heliotrope, purple.mediumPurple],
-    violet: [purple.tickleMePink, purple.lavender],
-    yellow: [yellow.saffron, yellow.fuel],
-    orange: [orange.casablanca, orange.terracotta],
     transparent: [withOpacity(dark.bigStone, 0), dark.bigStone],
-    dark: [withOpacity(dark.black, 0), dark.black],
     workoutProcess: [dark.bigStone, purple.portGore],
     workoutProcessOptions: [withOpacity(purple.light, 10), withOpacity(purple.light, 10)],
-    workoutEmptyThumbnail: [purple.portage, purple.purpleHeart],
     nextUpWorkout: [dark.cloudBurst, dark.rhino],
     roundIconButton: [dark.rhino, dark.rhino],
     sharedResourceOptionsButton: [dark.bigStone, dark.bigStone],

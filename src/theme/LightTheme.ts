@@ -5,11 +5,17 @@ import ImageSuccess from '@/assets/images/img_success.png';
 
 import { ThemeFonts } from './fonts';
 import { palette } from './palette';
-import { boxShadow, likeAnimationFilters, sharedFlatColors, withOpacity } from './shared';
+import {
+  boxShadow,
+  likeAnimationFilters,
+  sharedFlatColors,
+  sharedGradients,
+  withOpacity,
+} from './shared';
 import { transparency } from './transparency';
 import type { Theme } from './types';
 
-const { purple, dark, white, gray, red, green, blue, yellow, orange, pink } = palette;
+const { purple, dark, white, gray, red, green, blue, orange, pink } = palette;
 
 export const LightTheme: Theme = {
   ...DefaultTheme,
@@ -149,26 +155,12 @@ export const LightTheme: Theme = {
     caloriesColor: '#EB9853',
   },
   gradients: {
-    purple: [purple.light, purple.main],
-    transparentPurple: [purple.selago, purple.selago2],
+    ...sharedGradients,
     purpleDisabled: [purple.fog, purple.perfume],
-    green: [green.light, green.main],
-    greenSuccess: [green.brightTurquoise, green.main],
-    red: [red.light, red.main],
     redDisabled: [red.yourPink, red.wewak],
-    blue: [blue.light, blue.main],
-    darkBlue: [blue.eastBay, dark.navy],
-    cyan: [withOpacity(blue.viking, 75), blue.viking2],
-    sleep: [blue.malibu2, purple.electricViolet],
-    pink: [purple.heliotrope, purple.mediumPurple],
-    violet: [purple.tickleMePink, purple.lavender],
-    yellow: [yellow.saffron, yellow.fuel],
-    orange: [orange.casablanca, orange.terracotta],
     transparent: [withOpacity(white.main, 0), white.main],
-    dark: [withOpacity(dark.black, 0), dark.black],
     workoutProcess: [purple.athensGray2, gray.wildSand2],
     workoutProcessOptions: [withOpacity(purple.main, 10), withOpacity(purple.main, 10)],
-    workoutEmptyThumbnail: [purple.portage, purple.purpleHeart],
     nextUpWorkout: [purple.blueChalk, white.main],
     roundIconButton: [white.main, white.main],
     sharedResourceOptionsButton: [white.main, white.main],

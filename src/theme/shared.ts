@@ -1,6 +1,6 @@
 import { palette } from './palette';
 import { transparency } from './transparency';
-import type { AnimationColorFilter, ThemeBoxShadow } from './types';
+import type { AnimationColorFilter, GradientColors, ThemeBoxShadow } from './types';
 
 /** A six-digit palette colour at `percent` % opacity. */
 export const withOpacity = (color: string, percent: number): string =>
@@ -45,3 +45,24 @@ export const sharedFlatColors = {
   purple: '#5856D6',
   red: '#FF3B30',
 } as const;
+
+const { purple, dark, red, green, blue, yellow, orange } = palette;
+
+/** The gradients that look the same in both records. */
+export const sharedGradients = {
+  purple: [purple.light, purple.main],
+  transparentPurple: [purple.selago, purple.selago2],
+  green: [green.light, green.main],
+  greenSuccess: [green.brightTurquoise, green.main],
+  red: [red.light, red.main],
+  blue: [blue.light, blue.main],
+  darkBlue: [blue.eastBay, dark.navy],
+  cyan: [withOpacity(blue.viking, 75), blue.viking2],
+  sleep: [blue.malibu2, purple.electricViolet],
+  pink: [purple.heliotrope, purple.mediumPurple],
+  violet: [purple.tickleMePink, purple.lavender],
+  yellow: [yellow.saffron, yellow.fuel],
+  orange: [orange.casablanca, orange.terracotta],
+  dark: [withOpacity(dark.black, 0), dark.black],
+  workoutEmptyThumbnail: [purple.portage, purple.purpleHeart],
+} satisfies Record<string, GradientColors>;
