@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { PersistedRootKeys, plainStorage, ROOT_STORAGE_KEY } from './persistence';
@@ -14,8 +14,13 @@ const persistedReducer = persistReducer(
   rootReducer,
 );
 
+export interface AppStoreOptions {
+  /** Middleware run after the thunk middleware (the app itself adds none). */
+  extraMiddleware?: Middleware[];
+}
+
 /** Makes the store and starts restoring the persisted slices. */
-export const createAppStore = () => {
+export const createAppStore = ({ extraMiddleware = [] }: AppStoreOptions = {}) => {
   const store = configureStore({
     reducer: persistedReducer,
     // The thunk middleware alone: slices may hold any value (live sockets included).
@@ -24,7 +29,7 @@ export const createAppStore = () => {
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }),
+      }).concat(extraMiddleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,8 +1,52 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import { clearSecureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/store/createAppStore';
 import { resetStorageMigration } from '@/store/persistence';
+
+// Captured before a test file can switch to fake timers.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+interface ThunkTracker {
+  middleware: Middleware;
+  settle: (limitMs: number) => Promise<void>;
+}
+
+/** Counts the store's thunks between their pending and their settled action. */
+const createThunkTracker = (): ThunkTracker => {
+  const pending = new Set<string>();
+  const middleware: Middleware = () => (next) => (action) => {
+    const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
+    if (typeof meta?.requestId === 'string' && typeof meta.requestStatus === 'string') {
+      if (meta.requestStatus === 'pending') pending.add(meta.requestId);
+      else pending.delete(meta.requestId);
+    }
+    return next(action);
+  };
+  const settle = async (limitMs: number) => {
+    // Idle only when nothing is pending on two checks in a row: a settled thunk's
+    // continuation may start the next one a tick later.
+    let quietChecks = 0;
+    for (let waited = 0; waited < limitMs && quietChecks < 2; waited += 5) {
+      await pause(5);
+      quietChecks = pending.size ? 0 : quietChecks + 1;
+    }
+  };
+  return { middleware, settle };
+};
+
+const liveTrackers = new Set<ThunkTracker>();
+
+// Work a test started in the background (the signed-in start after a sign-in, say)
+// finishes before the next test begins, so its requests never reach that test's backend.
+if (typeof afterEach === 'function')
+  afterEach(async () => {
+    const trackers = [...liveTrackers];
+    liveTrackers.clear();
+    await Promise.all(trackers.map((tracker) => tracker.settle(3000)));
+  });
 
 /** Empties both stores the app persists to. */
 export const clearPersistedState = async () => {
@@ -24,10 +68,15 @@ export const waitForRestore = (persistor: ReturnType<typeof createAppStore>['per
     check();
   });
 
-/** A real store of the app, restored from whatever storage holds now (nothing, by default). */
+/**
+ * A real store of the app, restored from whatever storage holds now (nothing, by default).
+ * The thunks it still runs when the test ends are waited for before the next test.
+ */
 export const createRestoredStore = async ({ keepStorage = false } = {}) => {
   if (!keepStorage) await clearPersistedState();
-  const app = createAppStore();
+  const tracker = createThunkTracker();
+  liveTrackers.add(tracker);
+  const app = createAppStore({ extraMiddleware: [tracker.middleware] });
   await waitForRestore(app.persistor);
   return app;
 };
