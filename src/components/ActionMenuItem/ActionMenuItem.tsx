@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import {
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 import { useAppTheme } from '@/theme';
 
 import { MainText } from '../MainText';
+import { OptionalPressable } from '../OptionalPressable';
 import { getStyles } from './styles';
 
 export interface ActionMenuItemProps {
@@ -74,25 +74,15 @@ export const ActionMenuItem = ({
     </>
   );
 
-  if (!onPress) {
-    return (
-      <View style={rowStyle} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-
   return (
-    <TouchableOpacity
+    <OptionalPressable
       style={rowStyle}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       {content}
-    </TouchableOpacity>
+    </OptionalPressable>
   );
 };

@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
 import {
-  TouchableOpacity,
-  View,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -13,6 +11,7 @@ import { useAppTheme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
+import { OptionalPressable } from '../OptionalPressable';
 import { getStyles } from './styles';
 
 export interface BadgeProps {
@@ -52,23 +51,14 @@ export const Badge = ({
     </>
   );
 
-  if (!handlePress) {
-    return (
-      <View style={[styles.pill, styleContainer]} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-
   return (
-    <TouchableOpacity
+    <OptionalPressable
       style={[styles.pill, styleContainer]}
       onPress={handlePress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       testID={testID}
     >
       {content}
-    </TouchableOpacity>
+    </OptionalPressable>
   );
 };

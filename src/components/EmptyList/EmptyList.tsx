@@ -1,7 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import {
-  TouchableOpacity,
-  View,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -12,6 +10,7 @@ import { useAppTheme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
+import { OptionalPressable } from '../OptionalPressable';
 import { getStyles } from './styles';
 
 export interface EmptyListProps {
@@ -55,23 +54,14 @@ export const EmptyList = ({
     </>
   );
 
-  if (!handlePress) {
-    return (
-      <View style={[styles.container, containerStyle]} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-
   return (
-    <TouchableOpacity
+    <OptionalPressable
       style={[styles.container, containerStyle]}
       onPress={handlePress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (title || message)}
       testID={testID}
     >
       {content}
-    </TouchableOpacity>
+    </OptionalPressable>
   );
 };
