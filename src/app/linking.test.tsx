@@ -283,7 +283,10 @@ describe('browser addresses', () => {
       '/MainTabs/HomeTabStack/Home?verificationStatus=success',
       nested(['MainTabs', 'HomeTabStack', 'Home']),
     ],
-    ['/activate/success', getStateFromPath('/activate/success', linking().config)],
+    [
+      '/activate/success',
+      nested(['MainTabs', 'HomeTabStack', 'Home'], { verificationStatus: 'success' }),
+    ],
     [
       '/shared-resources/deep-link/recipe_resources/3/',
       getStateFromPath('/shared-resources/deep-link/recipe_resources/3/', linking().config),

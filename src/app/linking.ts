@@ -14,7 +14,7 @@ import {
   parseResourceDeepLink,
 } from '@/utils/deepLinks';
 
-import { focusedChain, stateOfWebPath, webPathOfChain } from './webPaths';
+import { focusedChain, isStartChain, stateOfWebPath, webPathOfChain } from './webPaths';
 
 export type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
 
@@ -64,13 +64,17 @@ const LINKED_ROOT_ROUTES = new Set<string>(['ResetPassword', ...Object.keys(deep
 
 /**
  * In the browser: the state of an address. Links (resource, reset-password and activation
- * links) are read as on the phone; any other address names the screen by its route chain
- * (see `stateOfWebPath`).
+ * links) are read as on the phone, and after an activation link the address shows Home's
+ * own; any other address names the screen by its route chain (see `stateOfWebPath`).
  */
 export const getWebStateFromPath: typeof getStateFromPath = (path, options) => {
   const bare = path.replace(/^\/+/, '');
   if (/^[A-Z]/.test(bare)) return stateOfWebPath(path) as LinkState;
-  return getStateFromPath(path, options);
+  const state = getStateFromPath(path, options);
+  const chain = state ? focusedChain(state) : [];
+  // Read once: the address becomes Home's own, so a reload does not replay the activation.
+  if (isStartChain(chain)) delete (chain[chain.length - 1] as { path?: string }).path;
+  return state;
 };
 
 /**

@@ -193,10 +193,14 @@ const queryOf = (name: string, params: object | undefined): string => {
   return text ? `?${text}` : '';
 };
 
+/** Whether the chain ends at the signed-in start, Home. */
+export const isStartChain = (chain: readonly RouteLike[]): boolean =>
+  chain.map((route) => route.name).join('/') === START_CHAIN.join('/');
+
 /** The browser address of a screen without a link of its own. */
 export const webPathOfChain = (chain: readonly RouteLike[]): string => {
+  if (isStartChain(chain)) return '/';
   const names = chain.map((route) => route.name);
-  if (names.join('/') === START_CHAIN.join('/')) return '/';
   const leaf = chain[chain.length - 1];
   return `/${names.map(encodeURIComponent).join('/')}${queryOf(leaf.name, leaf.params)}`;
 };
