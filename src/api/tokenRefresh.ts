@@ -3,19 +3,12 @@ import { config } from '@/utils/config';
 
 import { absoluteEndpoints } from './endpoints';
 import { plainHttpClient } from './plainHttpClient';
-import { getTokenStore, isTokenResponse, type TokenResponse } from './tokenStore';
-
-/** The code of a refresh answered without a text access token (never a refused grant). */
-export const INVALID_TOKEN_ANSWER = 'ERR_INVALID_TOKEN_ANSWER';
-
-export class InvalidTokenAnswerError extends Error {
-  code = INVALID_TOKEN_ANSWER;
-
-  constructor() {
-    super('The token endpoint answered without an access token');
-    this.name = 'InvalidTokenAnswerError';
-  }
-}
+import {
+  getTokenStore,
+  InvalidTokenAnswerError,
+  isTokenResponse,
+  type TokenResponse,
+} from './tokenStore';
 
 /** Refresh-token grant at the token endpoint; stores nothing itself. */
 export const postRefreshToken = createAppThunk<TokenResponse>(

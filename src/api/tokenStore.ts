@@ -19,6 +19,19 @@ export const isTokenResponse = (answer: unknown): answer is TokenResponse =>
   typeof (answer as { access_token?: unknown }).access_token === 'string' &&
   (answer as { access_token: string }).access_token.length > 0;
 
+/** The code of a token answer without a text access token (never a refused grant). */
+export const INVALID_TOKEN_ANSWER = 'ERR_INVALID_TOKEN_ANSWER';
+
+/** The failure of a grant answered with anything but a token answer (HTML, `{}`, no token). */
+export class InvalidTokenAnswerError extends Error {
+  code = INVALID_TOKEN_ANSWER;
+
+  constructor() {
+    super('The token endpoint answered without an access token');
+    this.name = 'InvalidTokenAnswerError';
+  }
+}
+
 /** The tokens the API client reads from the token record. */
 export interface StoredTokens {
   accessToken: string | null;
