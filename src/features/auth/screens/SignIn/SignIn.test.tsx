@@ -303,6 +303,17 @@ describe('SignIn', () => {
       expect(store.getState().token.accessToken).toBeNull();
     });
 
+    it('an answer without tokens shows the general message and stores nothing', async () => {
+      setSocialSignInOutcome('google', { token: 'social:demo' });
+      backend().fail({ path: 'auth/convert-token/', status: 200, body: { detail: 'ok' } });
+      const { store } = await renderSignIn();
+
+      pressSocial('Google');
+
+      expect(await screen.findByText('There was an error while signing in')).toBeOnTheScreen();
+      expect(store.getState().token.accessToken).toBeNull();
+    });
+
     it('opens the terms for a user who has not accepted them, without a toast', async () => {
       setSocialSignInOutcome('google', { token: 'social:newcomer' });
       const { store, navigationRef } = await renderSignIn(['Legal']);
