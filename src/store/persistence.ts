@@ -77,8 +77,10 @@ export const mergeRestoredFields: AnyStateReconciler = (
 /**
  * Restores the slices of the plain entry. Each listed slice found merges over its
  * initial state, keeping every sound field (as above); a slice stored as anything
- * but a record is dropped, and so is a slice the entry should not hold. Entries of
- * an older shape thus start with what is sound in them and are written back whole.
+ * but a record is dropped (a slice that is not a record itself, a list say, is
+ * restored only as a value of its own kind), and so is a slice the entry should not
+ * hold. Entries of an older shape thus start with what is sound in them and are
+ * written back whole.
  */
 export const mergeRestoredSlices: AnyStateReconciler = (
   inbound: unknown,
@@ -91,12 +93,12 @@ export const mergeRestoredSlices: AnyStateReconciler = (
     reduced,
     inbound,
     (key) =>
-      (whitelist !== undefined && !whitelist.includes(key)) ||
-      original[key] !== reduced[key],
-    (key, slice) =>
-      isPlainObject(slice) && isPlainObject(reduced[key])
-        ? mergeFields(reduced[key], slice)
-        : undefined,
+      (whitelist !== undefined && !whitelist.includes(key)) || original[key] !== reduced[key],
+    (key, slice) => {
+      const initial = reduced[key];
+      if (!isPlainObject(initial)) return slice;
+      return isPlainObject(slice) ? mergeFields(initial, slice) : undefined;
+    },
   );
 };
 
