@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, expectTabBar, seedStorage, test, tokenEntry, watchApiRequests } from './helpers';
 
 const KINDS = [
   'shared-resources',
@@ -39,15 +39,25 @@ test.describe('resource links typed into the address bar', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  for (const [name, path] of [
-    ['the id 0', '/shared-resources/deep-link/workout_resources/0/'],
-    ['a text id', '/shared-resources/deep-link/workout_resources/abc/'],
-    ['no trailing slash', '/shared-resources/deep-link/workout_resources/12'],
-    ['an unknown kind', '/shared-resources/deep-link/comment_resources/12/'],
+  const link = (id: string) => `/shared-resources/deep-link/workout_resources/${id}/`;
+  for (const [name, path, shownAs] of [
+    ['the id 0', link('0'), '0'],
+    ['a text id', link('abc'), 'abc'],
+    ['no trailing slash', '/shared-resources/deep-link/workout_resources/12', '12'],
+    ['an unknown kind', '/shared-resources/deep-link/comment_resources/12/', '12'],
+    ['an empty segment after the id', link('12/'), '12'],
+    // Read as a number, these would become 9007199254740992 and 1e+25.
+    ['an id past the safe integer range', link('9007199254740993'), '900719925474099'],
+    ['an id of 25 digits', link('1'.padEnd(25, '0')), 'e+25'],
   ]) {
-    test(`a link with ${name} opens nothing`, async ({ page, pageErrors }) => {
+    test(`a link with ${name} opens nothing and asks for nothing`, async ({ page, pageErrors }) => {
+      const sent = watchApiRequests(page);
       await page.goto(path);
       await homeShown(page);
+
+      // The start-up requests are made; none carries the link's id in any form.
+      expect(sent.map((request) => request.path)).toContain('users/user/retrieve_by_auth_user/');
+      expect(sent.filter((request) => request.path.includes(shownAs))).toEqual([]);
       expect(pageErrors).toEqual([]);
     });
   }

@@ -1,8 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import {
   DEMO,
   expect,
   expectTabBar,
-  expectWelcome,
+  persistEntry,
   readEntry,
   seedStorage,
   test,
@@ -33,23 +35,47 @@ test.describe('persisted state', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  for (const [label, raw] of [
-    ['is not JSON', '{"getAuthUser": "{not json'],
+  const storedSlices = async (page: Page) =>
+    Object.fromEntries(
+      Object.entries((await readEntry(page, 'localStorage', 'root')) ?? {}).map(([key, value]) => [
+        key,
+        JSON.parse(value) as Record<string, unknown> | null,
+      ]),
+    );
+  const answers = { step: 3, showCompletedScreen: false, GENDER: 'Female' };
+
+  for (const [label, raw, kept] of [
+    ['is not JSON', '{"getAuthUser": "{not json', {}],
     [
       'holds a value that is not JSON',
       JSON.stringify({ getAuthUser: '{oops', _persist: '{"version":-1}' }),
+      {},
+    ],
+    [
+      'is of an older shape (null slices beside sound ones)',
+      persistEntry({ rating: null, getAuthUser: null, onboarding: answers }),
+      { onboarding: answers },
     ],
   ] as const) {
-    test(`a plain entry that ${label} is discarded and the app starts signed out`, async ({
+    test(`a plain entry that ${label} keeps what is sound and the stored sign-in`, async ({
       page,
+      dev,
       pageErrors,
     }) => {
-      await seedStorage(page, { root: raw });
+      await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')), root: raw });
       await page.goto('/');
 
-      await expectWelcome(page);
-      const root = await page.evaluate(() => window.localStorage.getItem('root'));
-      expect(root).not.toBe(raw);
+      await expectTabBar(page);
+      // The entry is written back whole and sound, with the user fetched again.
+      await expect
+        .poll(async () => ((await storedSlices(page)).getAuthUser?.data as { id?: number })?.id)
+        .toBe(DEMO.id);
+      const stored = await storedSlices(page);
+      expect(stored.rating).toMatchObject({
+        visibility: expect.any(Boolean),
+        waitForRatingCount: expect.any(Number),
+      });
+      expect(stored).toMatchObject(kept);
       expect(pageErrors).toEqual([]);
     });
   }

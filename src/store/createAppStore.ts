@@ -1,7 +1,12 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { PersistedRootKeys, plainStorage, ROOT_STORAGE_KEY } from './persistence';
+import {
+  mergeRestoredSlices,
+  PersistedRootKeys,
+  plainStorage,
+  ROOT_STORAGE_KEY,
+} from './persistence';
 import { rootReducer } from './rootReducer';
 
 const persistedReducer = persistReducer(
@@ -10,6 +15,7 @@ const persistedReducer = persistReducer(
     keyPrefix: '',
     storage: plainStorage,
     whitelist: [...PersistedRootKeys],
+    stateReconciler: mergeRestoredSlices,
   },
   rootReducer,
 );

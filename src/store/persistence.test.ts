@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { bootstrap } from '@/app/bootstrap';
 import { setTokens } from '@/features/auth';
 import { secureStorage } from '@/platform/secureStorage';
+import { setupDevBackend, signIn } from '@/test/devBackend';
 import { clearPersistedState, createRestoredStore } from '@/test/store';
 
-import { PersistedRootKeys, ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from './persistence';
+import {
+  PersistedRootKeys,
+  resetStorageMigration,
+  ROOT_STORAGE_KEY,
+  TOKEN_STORAGE_KEY,
+} from './persistence';
 import { LOGOUT_FULFILLED, rootReducer } from './rootReducer';
 
 const readEntry = async (read: () => Promise<string | null>) => {
@@ -19,6 +26,27 @@ const readEntry = async (read: () => Promise<string | null>) => {
 };
 const plainEntry = () => readEntry(() => AsyncStorage.getItem(ROOT_STORAGE_KEY));
 const secureEntry = () => readEntry(() => secureStorage.getItem(TOKEN_STORAGE_KEY));
+
+/** An entry in the stored form: each part serialised on its own. */
+const storedForm = (parts: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(parts).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+const backend = setupDevBackend();
+
+/** Leaves the demo user's token in secure storage, as a signed-in run does, and no plain entry. */
+const seedSignedIn = async () => {
+  const answer = signIn(backend(), 'demo');
+  const { store, persistor } = await createRestoredStore();
+  store.dispatch(setTokens(answer));
+  await persistor.flush();
+  await AsyncStorage.removeItem(ROOT_STORAGE_KEY);
+  resetStorageMigration();
+  return answer;
+};
+
+const initial = rootReducer(undefined, { type: '@@test/init' });
 
 const answer = { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 36000 };
 
@@ -58,25 +86,42 @@ describe('persistence', () => {
     });
   });
 
-  it('moves a token kept in the plain entry by an older build into secure storage', async () => {
-    const legacyToken = {
-      accessToken: 'legacy',
-      refreshToken: 'legacy-refresh',
-      expiresIn: 36000,
-      tokenExpiryTime: 99,
-    };
-    await AsyncStorage.setItem(
+  const legacyToken = {
+    accessToken: 'legacy',
+    refreshToken: 'legacy-refresh',
+    expiresIn: 36000,
+    tokenExpiryTime: 99,
+  };
+  const withLegacyToken = () =>
+    AsyncStorage.setItem(
       ROOT_STORAGE_KEY,
-      JSON.stringify({
-        token: JSON.stringify(legacyToken),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      storedForm({
+        token: legacyToken,
+        rating: { ...initial.rating, waitForRatingCount: 2 },
+        _persist: { version: -1, rehydrated: true },
       }),
     );
+
+  it('moves a token kept in the plain entry by an older build into secure storage', async () => {
+    await withLegacyToken();
 
     const { store } = await createRestoredStore({ keepStorage: true });
 
     expect(store.getState().token).toMatchObject(legacyToken);
+    expect(store.getState().rating.waitForRatingCount).toBe(2);
     expect(await secureEntry()).toMatchObject(legacyToken);
+    expect(await plainEntry()).not.toHaveProperty('token');
+  });
+
+  it('keeps the token in secure storage over an older one left in the plain entry', async () => {
+    const answer = await seedSignedIn();
+    await withLegacyToken();
+
+    const { store } = await createRestoredStore({ keepStorage: true });
+
+    const current = { accessToken: answer.access_token, refreshToken: answer.refresh_token };
+    expect(store.getState().token).toMatchObject(current);
+    expect(await secureEntry()).toMatchObject(current);
     expect(await plainEntry()).not.toHaveProperty('token');
   });
 
@@ -84,14 +129,103 @@ describe('persistence', () => {
     ['not JSON at all', '{not json'],
     ['a slice that is not JSON', JSON.stringify({ getAuthUser: '{broken' })],
     ['not an object', JSON.stringify(['a'])],
-  ])('starts from initial state when the plain entry is %s', async (_label, raw) => {
+  ])('discards a plain entry that is %s and keeps the stored token', async (_label, raw) => {
+    const answer = await seedSignedIn();
     await AsyncStorage.setItem(ROOT_STORAGE_KEY, raw);
 
-    const { store } = await createRestoredStore({ keepStorage: true });
+    const { store, persistor } = await createRestoredStore({ keepStorage: true });
+    await persistor.flush();
 
+    expect(store.getState().token.accessToken).toBe(answer.access_token);
+    expect(store.getState().getAuthUser).toEqual(initial.getAuthUser);
     expect(store.getState().bootstrapping).toBe(true);
-    expect(store.getState().token.accessToken).toBeNull();
+    expect(await plainEntry()).toMatchObject({ getAuthUser: initial.getAuthUser });
   });
+
+  type StoredToken = Record<string, string>;
+  it.each<[string, (stored: StoredToken) => string, boolean]>([
+    ['not JSON at all', () => '{not json', false],
+    ['not an object', () => JSON.stringify('token'), false],
+    [
+      'a field that is not JSON',
+      (stored) => JSON.stringify({ ...stored, accessToken: '"a' }),
+      false,
+    ],
+    [
+      'fields of another kind beside sound ones',
+      (stored) => JSON.stringify({ ...stored, expiresIn: '"soon"', tokenExpiryTime: 'null' }),
+      true,
+    ],
+  ])(
+    'starts from a secure token entry with %s, keeping only what is sound',
+    async (_label, corrupt, keepsTokens) => {
+      const answer = await seedSignedIn();
+      const stored = JSON.parse((await secureStorage.getItem(TOKEN_STORAGE_KEY))!) as StoredToken;
+      await secureStorage.setItem(TOKEN_STORAGE_KEY, corrupt(stored));
+      await AsyncStorage.setItem(ROOT_STORAGE_KEY, storedForm({ onboarding: { step: 3 } }));
+
+      const { store, persistor } = await createRestoredStore({ keepStorage: true });
+      await persistor.flush();
+
+      const expected = keepsTokens
+        ? { ...initial.token, accessToken: answer.access_token, refreshToken: answer.refresh_token }
+        : initial.token;
+      expect(withoutPersistMeta(store.getState().token)).toEqual(expected);
+      expect(await secureEntry()).toEqual(expected);
+      expect(store.getState().onboarding.step).toBe(3);
+    },
+  );
+
+  // Entries an older build (or an interrupted write) left behind, and the slices
+  // that restore to something other than their initial state.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a slice stored as null', { rating: null }, {}],
+    ['the user record stored as null', { getAuthUser: null }, {}],
+    ['a slice stored as a list', { workoutProgress: [1] }, {}],
+    ['a slice stored as a text', { onboarding: 'step 2' }, {}],
+    [
+      'fields of another kind beside sound ones',
+      {
+        rating: { visibility: null, isFirstOpenRate: false, waitForRatingCount: '3', shownOn: 'x' },
+        workoutSupersets: { byColor: null, byExercise: { a: 'red' } },
+      },
+      {
+        rating: { visibility: false, isFirstOpenRate: false, waitForRatingCount: 0, shownOn: 'x' },
+        workoutSupersets: { byColor: {}, byExercise: { a: 'red' } },
+      },
+    ],
+    ['a slice the entry never holds', { getFullProfile: { data: { id: 1 } } }, {}],
+  ])(
+    'starts signed in from an entry with %s, keeping what is sound, and writes it back sound',
+    async (_label, broken, expected) => {
+      await seedSignedIn();
+      const sound = { workoutSets: { 's-1': { id: 1 } }, workout: { name: 'Leg day' } };
+      await AsyncStorage.setItem(ROOT_STORAGE_KEY, storedForm({ ...sound, ...broken }));
+
+      const { store, persistor } = await createRestoredStore({ keepStorage: true });
+      const restored = {
+        ...withoutPersistMeta(initial),
+        workoutSets: sound.workoutSets,
+        workout: { ...initial.workout, name: 'Leg day' },
+        ...expected,
+      };
+      expect(withoutPersistMeta({ ...store.getState(), token: {} })).toEqual({
+        ...restored,
+        token: {},
+      });
+      await persistor.flush();
+      expect(await plainEntry()).toEqual(
+        Object.fromEntries(
+          PersistedRootKeys.filter((key) => key in restored).map((key) => [key, restored[key]]),
+        ),
+      );
+
+      await store.dispatch(bootstrap());
+
+      expect(store.getState().bootstrapping).toBe(false);
+      expect(store.getState().getAuthUser.data).toMatchObject({ username: 'demo' });
+    },
+  );
 });
 
 describe('logout reset', () => {
@@ -103,7 +237,6 @@ describe('logout reset', () => {
     store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
     await persistor.flush();
 
-    const initial = rootReducer(undefined, { type: '@@test/init' });
     // The logout status is the one slice that records the completed logout.
     expect(withoutPersistMeta(store.getState())).toEqual({
       ...withoutPersistMeta(initial),

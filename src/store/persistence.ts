@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Storage } from 'redux-persist';
+import type { StateReconciler, Storage } from 'redux-persist';
 
 import { secureStorage } from '@/platform/secureStorage';
 
@@ -25,6 +25,82 @@ export const PersistedRootKeys = [
 ] as const;
 
 type StoredEntry = Record<string, string>;
+type StateRecord = Record<string, unknown>;
+/** Works on any state record; the persisted reducer's state type comes from its reducer. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyStateReconciler = StateReconciler<any>;
+
+const isPlainObject = (value: unknown): value is StateRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a restored value must match: null stands for "any value". */
+const kindOf = (value: unknown) => {
+  if (value === null || value === undefined) return null;
+  return Array.isArray(value) ? 'array' : typeof value;
+};
+
+/**
+ * `restored` over `base`, field by field. A field keeps its value in `base` when
+ * `keepBase` says so, or when `base` holds a value there and the restored one is of
+ * another kind (a list stored as null, a record as a text); every other field is restored.
+ */
+const mergeFields = (
+  base: StateRecord,
+  restored: StateRecord,
+  keepBase: (key: string) => boolean = () => false,
+  restoreField: (key: string, value: unknown) => unknown = (_key, value) => value,
+) => {
+  const merged: StateRecord = { ...base };
+  for (const [key, value] of Object.entries(restored)) {
+    if (key === '_persist' || keepBase(key)) continue;
+    const expected = kindOf(base[key]);
+    if (expected !== null && expected !== kindOf(value)) continue;
+    const field = restoreField(key, value);
+    if (field !== undefined) merged[key] = field;
+  }
+  return merged;
+};
+
+/**
+ * Restores a record whose fields are stored one by one (the token record): every
+ * sound field over the initial one; a field the reducers changed meanwhile stays.
+ */
+export const mergeRestoredFields: AnyStateReconciler = (
+  inbound: unknown,
+  original: StateRecord,
+  reduced: StateRecord,
+) => {
+  if (!isPlainObject(inbound)) return reduced;
+  return mergeFields(reduced, inbound, (key) => original[key] !== reduced[key]);
+};
+
+/**
+ * Restores the slices of the plain entry. Each listed slice found merges over its
+ * initial state, keeping every sound field (as above); a slice stored as anything
+ * but a record is dropped (a slice that is not a record itself, a list say, is
+ * restored only as a value of its own kind), and so is a slice the entry should not
+ * hold. Entries of an older shape thus start with what is sound in them and are
+ * written back whole.
+ */
+export const mergeRestoredSlices: AnyStateReconciler = (
+  inbound: unknown,
+  original: StateRecord,
+  reduced: StateRecord,
+  { whitelist },
+) => {
+  if (!isPlainObject(inbound)) return reduced;
+  return mergeFields(
+    reduced,
+    inbound,
+    (key) =>
+      (whitelist !== undefined && !whitelist.includes(key)) || original[key] !== reduced[key],
+    (key, slice) => {
+      const initial = reduced[key];
+      if (!isPlainObject(initial)) return slice;
+      return isPlainObject(slice) ? mergeFields(initial, slice) : undefined;
+    },
+  );
+};
 
 /** Parses a stored entry the way the persistence layer will; null when any part is unreadable. */
 export const parseStoredEntry = (raw: string | null): StoredEntry | null => {
@@ -66,8 +142,8 @@ const migrateStoredEntries = async (): Promise<void> => {
   try {
     const existing = await secureStorage.getItem(TOKEN_STORAGE_KEY);
     if (parseStoredEntry(existing) === null) {
-      const record = JSON.parse(legacyToken) as Record<string, unknown> | null;
-      if (record && typeof record === 'object') {
+      const record: unknown = JSON.parse(legacyToken);
+      if (isPlainObject(record)) {
         const stored = Object.fromEntries(
           Object.entries(record)
             .filter(([key]) => key !== '_persist')

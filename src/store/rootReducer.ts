@@ -14,12 +14,17 @@ import { ratingReducers } from '@/features/rating/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
-import { TOKEN_STORAGE_KEY, tokenStorage } from './persistence';
+import { mergeRestoredFields, TOKEN_STORAGE_KEY, tokenStorage } from './persistence';
 import { referenceListReducers } from './referenceLists/slices';
 
 /** The token record is persisted on its own, in secure storage. */
 const tokenReducer = persistReducer(
-  { key: TOKEN_STORAGE_KEY, keyPrefix: '', storage: tokenStorage },
+  {
+    key: TOKEN_STORAGE_KEY,
+    keyPrefix: '',
+    storage: tokenStorage,
+    stateReconciler: mergeRestoredFields,
+  },
   authReducers.token,
 );
 

@@ -43,6 +43,7 @@ const createThunkTracker = (): ThunkTracker => {
 };
 
 const liveTrackers = new Set<ThunkTracker>();
+const trackerOfStore = new WeakMap<object, ThunkTracker>();
 
 // Work a test started in the background (the signed-in start after a sign-in, say)
 // finishes before the next test begins, so its requests never reach that test's backend.
@@ -82,9 +83,17 @@ export const createRestoredStore = async ({ keepStorage = false } = {}) => {
   const tracker = createThunkTracker();
   liveTrackers.add(tracker);
   const app = createAppStore({ extraMiddleware: [tracker.middleware] });
+  trackerOfStore.set(app.store, tracker);
   await waitForRestore(app.persistor);
   return app;
 };
+
+/**
+ * Resolves once none of the store's thunks is running any more: the background work a
+ * thunk started (requests included) has finished. Gives up after `limitMs`.
+ */
+export const thunksSettled = (store: object, limitMs = 3000) =>
+  trackerOfStore.get(store)?.settle(limitMs) ?? Promise.resolve();
 
 /** A real store of the app that starts from empty storage, ready for dispatches. */
 export const createTestStore = async () => (await createRestoredStore()).store;

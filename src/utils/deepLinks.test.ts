@@ -81,6 +81,9 @@ describe('parseResourceDeepLink', () => {
     ['a non-numeric id', link('workout_resources', 'abc')],
     ['a negative id', link('workout_resources', -3)],
     ['a fractional id', link('workout_resources', '1.5')],
+    ['an id past the safe integer range', link('workout_resources', '9007199254740993')],
+    ['an id of 25 digits', link('workout_resources', '1'.padEnd(25, '0'))],
+    ['an empty segment after the id', link('workout_resources', '12/')],
     ['an id with an encoded path', link('workout_resources', '12%2F..')],
     ['no closing slash', 'https://links.vorx.test/shared-resources/deep-link/workout_resources/12'],
     [
@@ -112,6 +115,13 @@ describe('parseResourceDeepLink', () => {
     ],
   ])('opens nothing for %s', (_, url) => {
     expect(parseResourceDeepLink(url)).toBeNull();
+  });
+
+  it('keeps the largest safe id exact', () => {
+    expect(parseResourceDeepLink(link('workout_resources', '9007199254740991'))).toEqual({
+      name: 'Workout',
+      params: { workoutId: Number.MAX_SAFE_INTEGER },
+    });
   });
 
   it.each([

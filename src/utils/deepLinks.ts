@@ -80,7 +80,8 @@ export const isResourceLinkPath = (url: string): boolean =>
  * The screen a resource link opens: the route and its id parameter as a number.
  * Only "vorx://" links and https links on the configured link domain are read;
  * the path must be the share-link path, a known kind, an id of digits other
- * than 0 and a closing "/". Letter case does not matter. Anything else gives null.
+ * than 0 within the safe integer range (a larger one would change value) and a
+ * closing "/". Letter case does not matter. Anything else gives null.
  */
 export const parseResourceDeepLink = (
   url: string | null | undefined,
@@ -94,7 +95,7 @@ export const parseResourceDeepLink = (
   const [kind, idText] = parts;
   if (!POSITIVE_ID.test(idText)) return null;
   const id = Number(idText);
-  if (id === 0) return null;
+  if (id === 0 || !Number.isSafeInteger(id)) return null;
 
   const names = Object.keys(deepLinkRouting) as DeepLinkRouteName[];
   const name = names.find((key) =>

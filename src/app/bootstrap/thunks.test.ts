@@ -1,9 +1,9 @@
 import { setTokens } from '@/features/auth';
 import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
-import { setWorkoutProgress } from '@/features/workouts/process';
+import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
 import { resetPushService, setPushDeviceState } from '@/platform/push';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { createTestStore, thunksSettled } from '@/test/store';
 
 import { bootstrap } from './thunks';
 
@@ -30,9 +30,6 @@ const storeWithTokens = async (tokenExpiryTime?: number) => {
 const requested = () => backend().requests.map((request) => `${request.method} ${request.path}`);
 const tokenGrants = () => backend().requests.filter((request) => request.path === 'auth/token/');
 
-/** The background requests of the start-up settle after the thunk itself. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-
 beforeEach(() => resetPushService());
 
 describe('bootstrap', () => {
@@ -57,20 +54,22 @@ describe('bootstrap', () => {
     const { store } = await storeWithTokens();
 
     await store.dispatch(bootstrap());
-    await settle();
+    // The background requests of the start-up settle after the thunk itself.
+    await thunksSettled(store);
 
     const order = requested();
     expect(order.slice(0, 2)).toEqual([
       'GET users/user/retrieve_by_auth_user/',
       'GET profiles/full-profile/',
     ]);
-    expect(order).toEqual(
-      expect.arrayContaining([
+    expect(order.slice(2).sort()).toEqual(
+      [
         'GET nutritional-requirements/',
         'GET notifications/devices/',
         'POST notifications/devices/',
         'GET momentum-scores/metrics/',
-      ]),
+        'GET devices/devices/',
+      ].sort(),
     );
     expect(tokenGrants()).toHaveLength(0);
     expect(store.getState().bootstrapping).toBe(false);
@@ -81,8 +80,9 @@ describe('bootstrap', () => {
     const { store } = await storeWithTokens();
 
     await store.dispatch(bootstrap());
-    await settle();
+    await thunksSettled(store);
 
+    expect(requested()).toContain('GET devices/devices/');
     expect(requested()).not.toContain('GET notifications/devices/');
   });
 
@@ -90,7 +90,7 @@ describe('bootstrap', () => {
     const { store, answer } = await storeWithTokens(NOW_SECONDS + 10800 - 60);
 
     await store.dispatch(bootstrap());
-    await settle();
+    await thunksSettled(store);
 
     expect(tokenGrants()).toHaveLength(1);
     expect(tokenGrants()[0].body).toMatchObject({
@@ -126,30 +126,59 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
   });
 
-  it('stops after a failed user request, keeping the tokens', async () => {
+  it.each([
+    ['user', 'users/user/retrieve_by_auth_user/', ['GET users/user/retrieve_by_auth_user/']],
+    [
+      'full profile',
+      'profiles/full-profile/',
+      ['GET users/user/retrieve_by_auth_user/', 'GET profiles/full-profile/'],
+    ],
+  ])('stops after a failed %s request, keeping the tokens', async (_label, path, expected) => {
+    setPushDeviceState({ userId: 'device-7' });
     const { store, answer } = await storeWithTokens();
-    backend().fail({ path: 'users/user/retrieve_by_auth_user/', status: 500 });
+    backend().fail({ path, status: 500 });
 
     const result = await store.dispatch(bootstrap());
-    await settle();
+    await thunksSettled(store);
 
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(store.getState().bootstrapping).toBe(false);
     expect(store.getState().token.accessToken).toBe(answer.access_token);
-    expect(requested()).toEqual(['GET users/user/retrieve_by_auth_user/']);
+    expect(requested()).toEqual(expected);
   });
 
-  it.each([
-    ['keeps the workout of a run that was under way', true],
-    ['empties the workout model otherwise', false],
-  ])('%s', async (_label, running) => {
+  const interruptedRun = {
+    running: true,
+    exercise: { id: 3, data: [] },
+    timeSpentHidden: 40,
+    resistance_based: { logSet: true, restTimer: true, addSet: false, check: true },
+    rounds_based: { countdown: false, timer: true, restTimer: false },
+  };
+
+  it('reopens a run that was under way at its place, with no control or phase shown', async () => {
     const { store } = await storeWithTokens();
     store.dispatch(updateWorkoutFields({ title: 'Leg day' } as never));
-    store.dispatch(setWorkoutProgress({ running }));
+    store.dispatch(setWorkoutProgress(interruptedRun));
 
     await store.dispatch(bootstrap());
 
-    if (running) expect(store.getState().workout).toMatchObject({ title: 'Leg day' });
-    else expect(store.getState().workout).toEqual(initialWorkoutState);
+    expect(store.getState().workout).toMatchObject({ title: 'Leg day' });
+    expect(store.getState().workoutProgress).toEqual({
+      ...initialWorkoutProgressState,
+      running: true,
+      exercise: { id: 3, data: [] },
+      timeSpentHidden: 40,
+    });
+  });
+
+  it('empties the workout model and its run state when no run was under way', async () => {
+    const { store } = await storeWithTokens();
+    store.dispatch(updateWorkoutFields({ title: 'Leg day' } as never));
+    store.dispatch(setWorkoutProgress({ ...interruptedRun, running: false }));
+
+    await store.dispatch(bootstrap());
+
+    expect(store.getState().workout).toEqual(initialWorkoutState);
+    expect(store.getState().workoutProgress).toEqual(initialWorkoutProgressState);
   });
 });

@@ -82,7 +82,8 @@ describe('roundToText', () => {
 
 describe('getAge', () => {
   it('counts whole years', () => {
-    const now = new Date('2024-06-01T12:00:00Z');
+    // Noon on 1 June 2024 on the local clock, as ages count local calendar dates.
+    const now = new Date(2024, 5, 1, 12);
     expect(getAge('1994-06-02', now)).toBe(29);
     expect(getAge('1994-06-01', now)).toBe(30);
   });

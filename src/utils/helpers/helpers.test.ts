@@ -11,7 +11,8 @@ import {
   toggleArrayItem,
 } from '.';
 
-const NOW = new Date('2025-06-15T12:00:00.000Z');
+// Noon on 15 June 2025 on the local clock: ages count local calendar dates.
+const NOW = new Date(2025, 5, 15, 12);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

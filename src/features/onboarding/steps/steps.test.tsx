@@ -281,6 +281,22 @@ describe('each step hands back its answer in the shape the questionnaire stores'
     }),
   ])('$pageId: a record', (entry) => runCase(store, entry));
 
+  it('WEIGHT in pounds: the wheel turns in pounds and the kilograms follow', () =>
+    runCase(
+      store,
+      stepCase({
+        pageId: 'WEIGHT',
+        initial: { weightMetric: 60, weightImperial: 132, weightUnit: 'Metric (kg)' },
+        step: (props) => <WeightStep title={titleOf('WEIGHT')} {...props} />,
+        // 95 lbs is the first row in pounds.
+        act: () => {
+          pressButton('LBS');
+          turnWheel('weight-wheel', 81);
+        },
+        expected: { weightMetric: 80, weightImperial: 176, weightUnit: 'Imperial (lbs)' },
+      }),
+    ));
+
   it('BIRTH_DATE: an ISO calendar date', async () => {
     const birthday = subYears(new Date(), 30);
     renderStep({
