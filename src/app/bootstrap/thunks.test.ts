@@ -1,4 +1,4 @@
-import { setTokens } from '@/features/auth';
+import { clearTokens, setTokens } from '@/features/auth';
 import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
 import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
 import { resetPushService, setPushDeviceState } from '@/platform/push';
@@ -111,6 +111,20 @@ describe('bootstrap', () => {
     expect(store.getState().token.accessToken).toBeNull();
     expect(store.getState().bootstrapping).toBe(false);
     expect(requested()).not.toContain('GET users/user/retrieve_by_auth_user/');
+  });
+
+  it('keeps a sign-out made while the start-up refresh was out', async () => {
+    const { store } = await storeWithTokens(NOW_SECONDS + 60);
+
+    const started = store.dispatch(bootstrap());
+    store.dispatch(clearTokens());
+    await started;
+    await thunksSettled(store);
+
+    expect(tokenGrants()).toHaveLength(1);
+    expect(store.getState().token).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(requested()).not.toContain('GET users/user/retrieve_by_auth_user/');
+    expect(store.getState().bootstrapping).toBe(false);
   });
 
   it('stays signed in when the token endpoint cannot be reached', async () => {

@@ -45,14 +45,21 @@ export const actionsAfterBootstrap = createAppThunk<boolean>(
  */
 export const refreshTokenAfterBootstrap = createAppThunk<TokenResponse>(
   'auth/refreshTokenAfterBootstrap',
-  async (_, { dispatch, rejectWithValue }) => {
+  async (_, { dispatch, getState, rejectWithValue }) => {
+    const startedWith = getState().token.refreshToken;
+    // A sign-out (or another sign-in) while the grant was out wins over its answer.
+    const sessionChanged = () => getState().token.refreshToken !== startedWith;
     let answer: TokenResponse;
     try {
       answer = await dispatch(postRefreshToken()).unwrap();
     } catch (error) {
-      if (isRefusedGrant(error as { code?: string })) dispatch(clearTokens());
+      if (isRefusedGrant(error as { code?: string }) && !sessionChanged()) dispatch(clearTokens());
       dispatch(setBootstrapping(false));
       return rejectWithValue(error);
+    }
+    if (sessionChanged()) {
+      dispatch(setBootstrapping(false));
+      return rejectWithValue({ message: 'The session changed during the refresh' });
     }
     dispatch(setTokens(answer));
     dispatch(actionsAfterBootstrap());
