@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { clearSecureStorage } from '@/platform/secureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import { resetStorageMigration } from '@/store/persistence';
 
 // Captured before a test file can switch to fake timers.

@@ -4,7 +4,8 @@ import { setTokens } from '@/features/auth';
 import { secureStorage } from '@/platform/secureStorage';
 import { clearPersistedState, createRestoredStore } from '@/test/store';
 
-import { PersistedRootKeys, ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from './persistence';
+import { ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/store/persistence';
+import { PersistedRootKeys } from './persistedKeys';
 import { LOGOUT_FULFILLED, rootReducer } from './rootReducer';
 
 const readEntry = async (read: () => Promise<string | null>) => {

@@ -1,7 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { PersistedRootKeys, plainStorage, ROOT_STORAGE_KEY } from './persistence';
+import { plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
+
+import { PersistedRootKeys } from './persistedKeys';
 import { rootReducer } from './rootReducer';
 
 const persistedReducer = persistReducer(
