@@ -3,7 +3,6 @@ import { format } from 'date-fns';
 import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { createVorxApi } from '@/api/vorxApi';
-import { actionsAfterBootstrap } from '@/app/bootstrap';
 import { createAppThunk } from '@/store/createAppThunk';
 
 import { setTokens } from '../slices';
@@ -39,7 +38,7 @@ export class MissingPendingTokensError extends Error {
  */
 export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | undefined>(
   'legal/acceptLegalTerms',
-  async (answer, { dispatch, rejectWithValue }) => {
+  async (answer, { dispatch, extra, rejectWithValue }) => {
     if (!answer?.access_token) return rejectWithValue(new MissingPendingTokensError());
     const acceptedAt = toAcceptanceTime();
     try {
@@ -52,7 +51,7 @@ export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | unde
       return rejectWithValue(error);
     }
     dispatch(setTokens(answer));
-    dispatch(actionsAfterBootstrap());
+    dispatch(extra.afterSignIn());
     return undefined;
   },
 );

@@ -1,6 +1,5 @@
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
-import { actionsAfterBootstrap } from '@/app/bootstrap';
 import { createAppThunk } from '@/store/createAppThunk';
 import { config } from '@/utils/config';
 
@@ -19,7 +18,7 @@ export interface SignInCredentials {
  */
 export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
   'auth/postSignIn',
-  async ({ username, password }, { dispatch, rejectWithValue }) => {
+  async ({ username, password }, { dispatch, extra, rejectWithValue }) => {
     let answer: TokenResponse;
     try {
       const { data } = await plainHttpClient.post<TokenResponse>(absoluteEndpoints.token(), {
@@ -34,7 +33,7 @@ export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
       return rejectWithValue(authRejection(error));
     }
     dispatch(setTokens(answer));
-    dispatch(actionsAfterBootstrap());
+    dispatch(extra.afterSignIn());
     return answer;
   },
 );

@@ -1,6 +1,5 @@
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
-import { actionsAfterBootstrap } from '@/app/bootstrap';
 import {
   prepareOnboardingFormData,
   setShowCompletedScreen,
@@ -63,7 +62,7 @@ export class MissingSignUpTokensError extends Error {
  */
 export const finishSignUp = createAppThunk<true>(
   'auth/finishSignUp',
-  async (_, { getState, dispatch, rejectWithValue }) => {
+  async (_, { getState, dispatch, extra, rejectWithValue }) => {
     const { onboarding, signUp: tokens } = getState();
     if (!tokens || !tokens.access_token) return rejectWithValue(new MissingSignUpTokensError());
     const profileChange = prepareOnboardingFormData(onboarding);
@@ -71,7 +70,7 @@ export const finishSignUp = createAppThunk<true>(
     const accepted = await dispatch(acceptLegalTerms(tokens));
     if (acceptLegalTerms.rejected.match(accepted)) {
       dispatch(setTokens(tokens));
-      dispatch(actionsAfterBootstrap());
+      dispatch(extra.afterSignIn());
     }
     dispatch(patchFullProfile({ ...profileChange, registration: true }));
     dispatch(setShowCompletedScreen(false));
