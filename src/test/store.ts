@@ -3,6 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { clearSecureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/app/store/createAppStore';
+import { setTokens, type TokenResponse } from '@/features/auth';
 import { resetStorageMigration } from '@/store/persistence';
 
 // Captured before a test file can switch to fake timers.
@@ -83,3 +84,10 @@ export const createRestoredStore = async ({ keepStorage = false } = {}) => {
 
 /** A real store of the app that starts from empty storage, ready for dispatches. */
 export const createTestStore = async () => (await createRestoredStore()).store;
+
+/** A real store of the app holding a token answer (the dev backend's `signIn`), as after a sign-in. */
+export const createSignedInStore = async (answer: TokenResponse) => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(answer));
+  return store;
+};

@@ -1,8 +1,7 @@
-import { setTokens } from '@/features/auth';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { createSignedInStore, createTestStore } from '@/test/store';
 
 import {
   getAllergies,
@@ -50,8 +49,7 @@ describe('loading the reference lists', () => {
   it.each(lists)(
     '$key goes out without a bearer token, signed in or not',
     async ({ load, key }) => {
-      const store = await createTestStore();
-      store.dispatch(setTokens(signIn(backend(), 'demo')));
+      const store = await createSignedInStore(signIn(backend(), 'demo'));
 
       const { type } = await load(store);
 
@@ -66,8 +64,7 @@ describe('loading the reference lists', () => {
   it.each(lists)(
     '$key refused with 401: rejected, no token refresh, no crash report',
     async ({ load, key, path }) => {
-      const store = await createTestStore();
-      store.dispatch(setTokens(signIn(backend(), 'demo')));
+      const store = await createSignedInStore(signIn(backend(), 'demo'));
       backend().fail({ path, status: 401 });
 
       const { type } = await load(store);

@@ -1,7 +1,11 @@
 import type { FullProfile, NamedReference } from '@/features/profile';
+// The module alone, like ../../tables/metrics: the progress index loads the auth feature
+// while src/api still does. Then this becomes '@/features/progress'.
+// eslint-disable-next-line import/no-restricted-paths
 import { MetricType } from '@/features/progress/types';
 import { AppConstants } from '@/utils/constants';
 import { isValidBirthdate } from '@/utils/helpers';
+import { convertHeight, convertWeight, lengthUnits, weightUnits } from '@/utils/units';
 
 import { getCountryName } from '../../tables/countries';
 import { profileLimits } from '../../tables/limits';
@@ -12,7 +16,6 @@ import {
   genders,
   pregnancy,
 } from '../../tables/profileOptions';
-import { convertHeight, convertWeight, lengthUnits, weightUnits } from '../../tables/units';
 import type {
   MetricGoalsAnswer,
   OnboardingAnswers,
