@@ -1,17 +1,144 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const src = (...parts) => path.join(__dirname, 'src', ...parts);
+
+const folders = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+/**
+ * The features, each a folder of src/features with an index.ts. A folder without one
+ * whose subfolders have one groups features (src/features/workouts/editor and
+ * src/features/workouts/process).
+ */
+const features = folders(src('features')).flatMap((name) => {
+  if (fs.existsSync(src('features', name, 'index.ts'))) return [name];
+  const grouped = folders(src('features', name))
+    .filter((sub) => fs.existsSync(src('features', name, sub, 'index.ts')))
+    .map((sub) => `${name}/${sub}`);
+  return grouped.length > 0 ? grouped : [name];
+});
+
+/** The store's root types: RootState is named after the root reducer in src/app. */
+const storeRootTypes = src('store', 'types.ts');
+const rootReducer = src('app', 'store', 'rootReducer.ts');
+
+/** Every source file of src/store but its root types (they have a zone of their own). */
+const storeFiles = (dir = src('store')) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? storeFiles(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    )
+    .filter((file) => /\.tsx?$/.test(file) && file !== storeRootTypes);
+
+/*
+ * The layers, top to bottom: src/app; src/features/*; src/components, src/api, src/store;
+ * src/utils, src/theme, src/platform. A layer imports only the layers below it.
+ */
+const layerZones = [
+  {
+    // bottom: utils, theme and platform import nothing of the app above them.
+    target: [src('utils'), src('theme'), src('platform')],
+    from: [src('components'), src('api'), src('store'), src('features'), src('app')],
+    message: '(zone "bottom") src/utils, src/theme and src/platform import only each other.',
+  },
+  {
+    // middle: the kit, the API client and the store helpers know no feature and no app code.
+    target: [src('components'), src('api'), ...storeFiles()],
+    from: [src('features'), src('app')],
+    message:
+      '(zone "middle") src/components, src/api and src/store do not import features or src/app.',
+  },
+  {
+    // api: the kit builds on the API client (media addresses, uploads), so the client
+    // shows nothing itself; its callers show the toasts.
+    target: src('api'),
+    from: src('components'),
+    message: '(zone "api") src/api does not import the kit; report to the caller instead.',
+  },
+  {
+    // store-root-types: src/store/types.ts names the root state after the root reducer, the
+    // one upward reference; it must be a type-only import (see the rule for that file below).
+    target: storeRootTypes,
+    from: src('app'),
+    except: [path.relative(src('app'), rootReducer)],
+    message:
+      '(zone "store-root-types") src/store/types.ts imports only the type of src/app/store/rootReducer.ts.',
+  },
+  {
+    target: storeRootTypes,
+    from: src('features'),
+    message: '(zone "store-root-types") src/store/types.ts does not import features.',
+  },
+  {
+    // features: a feature never imports the composition root.
+    target: src('features'),
+    from: src('app'),
+    message: '(zone "features") features do not import src/app.',
+  },
+  // feature:<name>: a feature uses another feature only through that feature's index.ts.
+  ...features.map((name) => ({
+    target: src('features', name),
+    from: `${src('features')}/**`,
+    except: [
+      `${src('features', name)}/**`,
+      ...features
+        .filter((other) => other !== name)
+        .map((other) => `${src('features', other)}/index.{ts,tsx}`),
+    ],
+    message: `(zone "feature:${name}") import another feature through its index.ts.`,
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The root reducer is named by type only, so no store helper pulls the features in at run time.
+    files: ['src/store/types.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app/*', '../app/*'],
+              allowTypeImports: true,
+              message: 'src/store/types.ts takes only types from src/app.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

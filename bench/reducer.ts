@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setBootstrapping } from '@/app/bootstrap/slice';
 import { clearTokens, setTokens } from '@/features/auth';
-import { rootReducer } from '@/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
 
 export interface ReducerTiming {
   actions: number;

@@ -7,9 +7,8 @@ import {
   type TestRequest,
   type TestServer,
 } from '@/test/testServer';
-import { createTestStore } from '@/test/store';
+import { clearTokens, createTestStore, LOGOUT_FULFILLED, setTokens } from '@/test/store';
 import { overrideConfig } from '@/utils/config';
-import { clearTokens, LOGOUT_FULFILLED, setTokens } from '@/features/auth';
 
 import { plainHttpClient } from './plainHttpClient';
 import { createVorxApi, waitingForRefresh } from './vorxApi';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { withOverTheAirUpdates } from '@/platform/updates';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/app/store';
 
 import { buildLinking } from './linking';
 import { Router } from './Router';

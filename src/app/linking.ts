@@ -21,9 +21,14 @@ export type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
 type LinkingConfig = NonNullable<AppLinking['config']>;
 type LinkState = ReturnType<typeof getStateFromPathDefault>;
 
+/** Holds only when every route a resource link opens is a root-stack route. */
+const rootRoutes = <Name extends keyof ReactNavigation.RootParamList>(
+  routing: Record<Name, { path: string }>,
+) => routing;
+
 /** The path of every resource link, one per root-stack route that shows the resource. */
 const resourceScreens = Object.fromEntries(
-  Object.entries(deepLinkRouting).map(([name, { path }]) => [name, path]),
+  Object.entries(rootRoutes(deepLinkRouting)).map(([name, { path }]) => [name, path]),
 ) as Record<keyof typeof deepLinkRouting, string>;
 
 const isResourcePath = (path: string) =>

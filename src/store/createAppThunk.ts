@@ -18,9 +18,19 @@ export interface SerializedAppError {
 
 export const REJECT_WITH_VALUE = 'RejectWithValue';
 
+/**
+ * What the store's assembly hands every thunk (the thunk middleware's extra argument):
+ * steps a feature starts but does not own.
+ */
+export interface AppThunkExtra {
+  /** Loads what a signed-in session needs; started after every sign-in. */
+  afterSignIn: AppAsyncThunk<boolean>;
+}
+
 export type AppThunkConfig = {
   state: RootState;
   dispatch: AppDispatch;
+  extra: AppThunkExtra;
   rejectValue: unknown;
 };
 
@@ -55,7 +65,7 @@ export function createAppThunk<Returned, Arg = void>(
   const makeThunk = inner as unknown as (arg: Arg) => ReturnType<typeof inner>;
   const outer = ((arg: Arg) => {
     const thunk = makeThunk(arg);
-    return (dispatch: Dispatch, getState: () => RootState, extra: unknown) =>
+    return (dispatch: Dispatch, getState: () => RootState, extra: AppThunkExtra) =>
       thunk(
         ((action: unknown) => dispatch(markValueRejection(action) as UnknownAction)) as Dispatch,
         getState,

@@ -6,24 +6,6 @@ import { secureStorage } from '@/platform/secureStorage';
 export const ROOT_STORAGE_KEY = 'root';
 export const TOKEN_STORAGE_KEY = 'token';
 
-/** The slices kept in the plain "root" entry (the token is kept apart, in secure storage). */
-export const PersistedRootKeys = [
-  'rating',
-  'getAuthUser',
-  'onboarding',
-  'usersSearchHistory',
-  'hashtagsSearchHistory',
-  'videoSearchHistory',
-  'remindersCalendar',
-  'nutritionalWarning',
-  'workout',
-  'workoutProgress',
-  'workoutExercises',
-  'workoutSets',
-  'workoutSupersets',
-  'workoutExerciseGroups',
-] as const;
-
 type StoredEntry = Record<string, string>;
 type StateRecord = Record<string, unknown>;
 /** Works on any state record; the persisted reducer's state type comes from its reducer. */

@@ -1,7 +1,9 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { rootReducer } from './rootReducer';
+import type { rootReducer } from '@/app/store/rootReducer';
+
+import type { AppThunkExtra } from './createAppThunk';
 
 export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppDispatch = ThunkDispatch<RootState, AppThunkExtra, UnknownAction>;
 export type GetState = () => RootState;

@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { configureTokenStore } from '@/api/tokenStore';
-import { authTokenStore } from '@/features/auth';
 import { clearSecureStorage } from '@/platform/secureStorage';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
+import { authTokenStore, setTokens, type TokenResponse } from '@/features/auth';
 import { resetStorageMigration } from '@/store/persistence';
+
+/** The token record's own actions, for tests of the layers below the auth feature. */
+export { clearTokens, LOGOUT_FULFILLED, setTokens } from '@/features/auth';
 
 // The API client reads and writes the token record as the app wires it at start-up.
 configureTokenStore(authTokenStore);
@@ -97,3 +100,18 @@ export const thunksSettled = (store: object, limitMs = 3000) =>
 
 /** A real store of the app that starts from empty storage, ready for dispatches. */
 export const createTestStore = async () => (await createRestoredStore()).store;
+
+/** A real store of the app holding a token answer (the dev backend's `signIn`), as after a sign-in. */
+/** Stores a token answer, as a sign-in does. */
+export const storeTokens = (
+  store: Awaited<ReturnType<typeof createTestStore>>,
+  answer: TokenResponse,
+) => {
+  store.dispatch(setTokens(answer));
+};
+
+export const createSignedInStore = async (answer: TokenResponse) => {
+  const store = await createTestStore();
+  storeTokens(store, answer);
+  return store;
+};

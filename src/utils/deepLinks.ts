@@ -1,5 +1,3 @@
-import type { RouteParams } from '@/app/navigation/types';
-
 import { config } from './config';
 import { ResourceType, type ResourceTypeValue } from './resourceTypes';
 
@@ -26,7 +24,7 @@ export const deepLinkRouting = {
   VideoFolder: route(ResourceType.VideoGroup, 'folderId'),
   RecipeFolder: route(ResourceType.RecipeGroup, 'folderId'),
   HistoryWorkout: route(ResourceType.HistoryWorkout, 'workoutId'),
-} as const satisfies { [Name in keyof RouteParams]?: { path: string } };
+} as const;
 
 export type DeepLinkRouteName = keyof typeof deepLinkRouting;
 

@@ -1,11 +1,4 @@
-import { showErrorToast } from '@/components';
-import {
-  mediaPicker,
-  type CropperOptions,
-  type PickedFile,
-  type PickerOptions,
-} from '@/platform/mediaPicker';
-import { palette } from '@/theme';
+import { mediaPicker } from '@/platform/mediaPicker';
 
 import { AppConstants } from './constants';
 import {
@@ -19,65 +12,6 @@ import {
 } from './mediaAspectRatio';
 import { TextPatterns } from './mediaTextPatterns';
 import type { FileKind, MediaFile } from './mediaTypes';
-
-export type { PickerOptions, CropperOptions, PickedFile };
-
-const MAX_PICTURE_SIDE = 5000;
-
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error && error.message
-    ? error.message
-    : typeof error === 'string' && error
-      ? error
-      : undefined;
-
-/** Runs a picker; a failure is told in an error toast and gives null, like a cancellation. */
-const picking = async <T>(pick: () => Promise<T | null>, fallbackText: string) => {
-  try {
-    return await pick();
-  } catch (error) {
-    showErrorToast({ text: messageOf(error) ?? fallbackText });
-    return null;
-  }
-};
-
-/** The photo and video library: one file, a list when `multiple` is set, or null. */
-export const openImagePicker = (options: PickerOptions = {}) =>
-  picking(
-    () =>
-      mediaPicker.openPicker({
-        cropperStatusBarColor: palette.dark.bigStone,
-        compressImageMaxWidth: MAX_PICTURE_SIDE,
-        compressImageMaxHeight: MAX_PICTURE_SIDE,
-        ...options,
-      }),
-    'Error while selecting photo or video',
-  );
-
-/** The camera: the captured file, or null. */
-export const openCamera = (options: PickerOptions = {}) =>
-  picking(
-    () =>
-      mediaPicker.openCamera({
-        compressImageMaxWidth: MAX_PICTURE_SIDE,
-        compressImageMaxHeight: MAX_PICTURE_SIDE,
-        ...options,
-      }),
-    'Error while taking photo or video',
-  );
-
-/** The cropper of a picture at `path`: the cropped copy, or null. */
-export const openImageCropper = (options: CropperOptions) =>
-  picking(
-    () =>
-      mediaPicker.openCropper({
-        multiple: false,
-        mediaType: 'photo',
-        cropperChooseText: 'Crop',
-        ...options,
-      }),
-    'Error while cropping photo',
-  );
 
 export interface AspectRatioBounds {
   minAspectRatio?: string | null;

@@ -1,3 +1,3 @@
 export { bootstrap, actionsAfterBootstrap, refreshTokenAfterBootstrap } from './thunks';
 export { setBootstrapping, bootstrapReducers } from './slice';
-export { getExpiryTime, isTokenExpired, TOKEN_EXPIRY_MARGIN_SECONDS } from './tokenExpiry';
+export { getExpiryTime, isTokenExpired, TOKEN_EXPIRY_MARGIN_SECONDS } from '@/features/auth';

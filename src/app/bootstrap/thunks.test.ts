@@ -76,6 +76,15 @@ describe('bootstrap', () => {
     expect(store.getState().getAuthUser.data).toMatchObject({ username: 'demo' });
   });
 
+  it('counts each signed-in start as a launch for the rating pop-up', async () => {
+    const { store } = await storeWithTokens();
+
+    await store.dispatch(bootstrap());
+    await store.dispatch(bootstrap());
+
+    expect(store.getState().rating.waitForRatingCount).toBe(2);
+  });
+
   it('registers no push device while the push service has no device id', async () => {
     const { store } = await storeWithTokens();
 

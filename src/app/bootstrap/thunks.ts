@@ -1,5 +1,5 @@
 import { isRefusedGrant, postRefreshToken } from '@/api/tokenRefresh';
-import { clearTokens, setTokens, type TokenResponse } from '@/features/auth';
+import { clearTokens, isTokenExpired, setTokens, type TokenResponse } from '@/features/auth';
 import { addNotificationDevice } from '@/features/notifications';
 import { getNutritionalRequirements } from '@/features/nutrition';
 import { getAuthUser, getFullProfile } from '@/features/profile';
@@ -10,7 +10,6 @@ import { pushService } from '@/platform/push';
 import { createAppThunk } from '@/store/createAppThunk';
 
 import { setBootstrapping } from './slice';
-import { isTokenExpired } from './tokenExpiry';
 
 /**
  * What every signed-in start and every sign-in loads. The user and the full profile

@@ -1,4 +1,4 @@
-import { LOGOUT_FULFILLED } from '@/store/rootReducer';
+import { LOGOUT_FULFILLED } from '@/app/store/rootReducer';
 import { createTestStore } from '@/test/store';
 
 import { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTabsSlice';

@@ -7,6 +7,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthStackParams } from '@/features/auth';
+import type { ResourceTypeValue } from '@/utils/resourceTypes';
 
 /** An id in a route: a number when a screen passes it, text when it comes from a link. */
 export type RouteId = number | string;
@@ -15,16 +16,7 @@ export type RouteId = number | string;
 export type FromPage = 'Discover' | 'Details' | 'Chat message' | 'Deep link' | 'Feed post';
 
 /** The wire names of the kinds of shareable content. */
-export type ResourceTypeValue =
-  | 'video_resources'
-  | 'workout_resources'
-  | 'workout_program_resources'
-  | 'recipe_resources'
-  | 'recipe_folder_resources'
-  | 'meal_plan_resources'
-  | 'video_folder_resources'
-  | 'shared-resources'
-  | 'history_workout_resources';
+export type { ResourceTypeValue };
 
 /** The fields of a post that the comments screen needs; callers pass the whole post. */
 export interface PostRouteParam {

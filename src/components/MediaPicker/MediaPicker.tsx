@@ -21,17 +21,19 @@ import {
 import {
   getMediaHeight,
   getOriginalFileDataForPicker,
-  openCamera,
-  openImagePicker,
-  openImageCropper,
   prepareMediaFile,
-  type CropperOptions,
-  type PickerOptions,
 } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { AddMediaModal } from '../AddMediaModal';
 import { MainText } from '../MainText';
+import {
+  openCamera,
+  openImagePicker,
+  openImageCropper,
+  type CropperOptions,
+  type PickerOptions,
+} from '../media/pickers';
 import { MediaPickerItem } from '../MediaPickerItem';
 import { IconAddPhoto } from './IconAddPhoto';
 import { getStyles } from './styles';

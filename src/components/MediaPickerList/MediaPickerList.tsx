@@ -20,11 +20,7 @@ import {
   areSameFiles,
   getListSize,
   getOriginalFileDataForList,
-  openCamera,
-  openImagePicker,
-  openImageCropper,
   prepareMediaFile,
-  type CropperOptions,
   type OriginalFileData,
 } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -33,6 +29,12 @@ import { AddMediaCard } from '../AddMediaCard';
 import { AddMediaModal } from '../AddMediaModal';
 import { InputLabel } from '../InputLabel';
 import { MainText } from '../MainText';
+import {
+  openCamera,
+  openImagePicker,
+  openImageCropper,
+  type CropperOptions,
+} from '../media/pickers';
 import { MediaPickerListExtraItem } from '../MediaPickerListExtraItem';
 import { MediaPickerListItem } from '../MediaPickerListItem';
 import { showErrorToast } from '../ToastAlert';

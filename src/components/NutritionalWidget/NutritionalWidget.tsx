@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { nutritionRequirementsId, nutritionRequirementsValues } from '@/utils/nutritionTables';
 
 import { NutritionalWidgetItem } from '../NutritionalWidgetItem';
+import { nutritionRequirementsId, nutritionRequirementsValues } from './nutritionTables';
 import { getStyles } from './styles';
 
 export interface NutritionalWidgetProps {

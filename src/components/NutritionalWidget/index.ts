@@ -1,1 +1,2 @@
 export * from './NutritionalWidget';
+export * from './nutritionTables';

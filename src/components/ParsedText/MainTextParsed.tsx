@@ -1,14 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
 
-import type { RouteParams } from '@/app/navigation/types';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
-import { openWebUrl } from '@/utils/links';
 import { TextPatterns } from '@/utils/mediaTextPatterns';
 
+import { openWebUrl } from '../links';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
 import { getStyles } from './styles';
 import { resolveTextLink } from './textLinks';
@@ -54,7 +53,7 @@ export const MainTextParsed = ({
 }: MainTextParsedProps) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
-  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const parse = useMemo(() => {
     const handleLink = (text: string) => {

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { UserSummary } from '@/features/profile';
 import { useAppTheme } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 
@@ -11,19 +10,17 @@ import { SearchItem } from '../SearchItem';
 import { UserAvatar } from '../UserAvatar';
 import { AVATAR_SIZE, getStyles } from './styles';
 
-export type ResourceOwner = Partial<
-  Pick<
-    UserSummary,
-    | 'id'
-    | 'username'
-    | 'first_name'
-    | 'last_name'
-    | 'profile_picture'
-    | 'profile_id'
-    | 'has_coach_profile'
-    | 'is_coach_verified'
-  >
->;
+/** The fields of the resource's creator the card shows; any may be missing. */
+export interface ResourceOwner {
+  id?: number;
+  username?: string;
+  first_name?: string;
+  last_name?: string;
+  profile_picture?: string;
+  profile_id?: number;
+  has_coach_profile?: boolean;
+  is_coach_verified?: boolean;
+}
 
 export interface SharedResourceOwnerWidgetProps {
   owner?: ResourceOwner;

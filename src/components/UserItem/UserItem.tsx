@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { UserSummary } from '@/features/profile';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -11,10 +10,15 @@ import { MainText } from '../MainText';
 import { UserAvatar } from '../UserAvatar';
 import { getStyles } from './styles';
 
-export type UserItemUser = Pick<
-  UserSummary,
-  'id' | 'username' | 'first_name' | 'last_name' | 'profile_picture' | 'profile_id'
->;
+/** The fields of a user the row shows and opens the profile with. */
+export interface UserItemUser {
+  id: number;
+  username: string;
+  first_name?: string;
+  last_name?: string;
+  profile_picture?: string;
+  profile_id?: number;
+}
 
 export interface UserItemProps {
   item: UserItemUser;

@@ -14,6 +14,7 @@ export * from './errors';
 export * from './selectors';
 export { useLogout } from './hooks/useLogout';
 export { passwordRegExp } from './passwordRule';
+export { getExpiryTime, isTokenExpired, TOKEN_EXPIRY_MARGIN_SECONDS } from './tokenExpiry';
 export { Legal } from './screens/Legal';
 export { UpdateEmail } from './screens/UpdateEmail';
 export { ConfirmEmail } from './screens/ConfirmEmail';

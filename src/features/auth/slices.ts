@@ -1,12 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getExpiryTime } from '@/app/bootstrap/tokenExpiry';
-
 import { sendVerificationEmailReducer } from './slices/email';
 import { acceptLegalTermsReducer } from './slices/legal';
 import { logoutReducer } from './slices/logout';
 import { postForgotPasswordReducer, postResetPasswordReducer } from './slices/passwordReset';
 import { signUpReducer } from './slices/signUp';
+import { getExpiryTime } from './tokenExpiry';
 import type { TokenResponse, TokenState } from './types';
 
 export const initialTokenState: TokenState = {

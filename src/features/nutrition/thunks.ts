@@ -1,10 +1,10 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 // The conversion module alone: the questionnaire's screens lead back to this feature.
-import { convertHeight } from '@/features/onboarding/tables/units';
 import type { FullProfile } from '@/features/profile';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { RootState } from '@/store/types';
+import { convertHeight } from '@/utils/units';
 
 import {
   calculateNutritionalRequirements,

@@ -1,11 +1,11 @@
 import type { FullProfile, MomentumGoalSetting, UnitProfile } from '@/features/profile';
 import type { MomentumMetric } from '@/features/progress';
 import { AppConstants } from '@/utils/constants';
+import { distanceUnits, lengthUnits, weightUnits } from '@/utils/units';
 
 import { onboardingPages } from './pages';
 import { metricValues, MetricGoalPeriod } from './tables/metrics';
 import { pregnancy } from './tables/profileOptions';
-import { distanceUnits, lengthUnits, weightUnits } from './tables/units';
 import {
   onboardingPageId,
   type IncompleteOnboardingPage,

@@ -1,3 +1,5 @@
+import type { DistanceUnit, LengthUnit, WeightUnit } from '@/utils/units';
+
 /** The short record of another user inside lists, chats, posts and notifications. */
 export interface UserSummary {
   id: number;
@@ -20,9 +22,7 @@ export interface AuthUser extends UserSummary {
   email_confirmed?: boolean;
 }
 
-export type WeightUnit = 'Metric (kg)' | 'Imperial (lbs)';
-export type LengthUnit = 'Metric (cm)' | 'Imperial (in)';
-export type DistanceUnit = 'Metric (m/km)' | 'Imperial (ft/miles)';
+export type { DistanceUnit, LengthUnit, WeightUnit };
 
 export interface ProfileDetails {
   id?: number;

@@ -1,11 +1,15 @@
-import { actionsAfterBootstrap } from '@/app/bootstrap';
 import { setTokens } from '@/features/auth';
 import { getFullProfile } from '@/features/profile';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { AppConstants } from '@/utils/constants';
 
-import { initialRatingState, setRatingOpened, setRatingPopUpVisibility } from './slices';
+import {
+  AFTER_BOOTSTRAP_PENDING,
+  initialRatingState,
+  setRatingOpened,
+  setRatingPopUpVisibility,
+} from './slices';
 import { getRating, postSuccessSetRating, RATING_POP_UP_DELAY } from './thunks';
 
 const backend = setupDevBackend();
@@ -23,7 +27,7 @@ const storeWithProfile = async (profile: { created_at?: string; rated_app?: bool
 
 const countLaunches = (store: Store, launches: number) => {
   for (let launch = 0; launch < launches; launch += 1) {
-    store.dispatch(actionsAfterBootstrap.pending('launch'));
+    store.dispatch({ type: AFTER_BOOTSTRAP_PENDING });
   }
 };
 

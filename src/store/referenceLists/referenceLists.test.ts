@@ -1,8 +1,7 @@
-import { setTokens } from '@/features/auth';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { createSignedInStore, createTestStore, storeTokens } from '@/test/store';
 
 import {
   getAllergies,
@@ -54,8 +53,7 @@ describe('loading the reference lists', () => {
   it.each(publicLists)(
     '$key goes out without a bearer token, signed in or not',
     async ({ load, key }) => {
-      const store = await createTestStore();
-      store.dispatch(setTokens(signIn(backend(), 'demo')));
+      const store = await createSignedInStore(signIn(backend(), 'demo'));
 
       const { type } = await load(store);
 
@@ -73,7 +71,7 @@ describe('loading the reference lists', () => {
       const store = await createTestStore();
 
       expect((await load(store)).type).toMatch(/\/fulfilled$/);
-      store.dispatch(setTokens(signIn(backend(), 'demo')));
+      storeTokens(store, signIn(backend(), 'demo'));
       const token = store.getState().token.accessToken;
       expect(token).toEqual(expect.any(String));
       expect((await load(store)).type).toMatch(/\/fulfilled$/);
@@ -92,7 +90,7 @@ describe('loading the reference lists', () => {
     '$key signed in and refused with 401: the token is refreshed and the list read again',
     async ({ load, key, path }) => {
       const store = await createTestStore();
-      store.dispatch(setTokens(signIn(backend(), 'demo')));
+      storeTokens(store, signIn(backend(), 'demo'));
       const oldToken = store.getState().token.accessToken;
       backend().fail({ path, status: 401, times: 1 });
 
@@ -117,7 +115,7 @@ describe('loading the reference lists', () => {
     '$key refused with 401 (signed in: $signedIn): rejected, no token refresh, no crash report',
     async ({ load, key, path, signedIn }) => {
       const store = await createTestStore();
-      if (signedIn) store.dispatch(setTokens(signIn(backend(), 'demo')));
+      if (signedIn) storeTokens(store, signIn(backend(), 'demo'));
       const token = store.getState().token.accessToken;
       backend().fail({ path, status: 401 });
 

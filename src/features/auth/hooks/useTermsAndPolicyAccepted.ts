@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useIsForeground } from '@/app/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useIsForeground } from '@/utils/hooks/useIsForeground';
 
 import { getLegalTermsAndPolicyAccepted } from '../thunks/legal';
 

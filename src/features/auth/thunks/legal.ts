@@ -4,7 +4,6 @@ import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { isTokenResponse } from '@/api/tokenStore';
 import { createVorxApi } from '@/api/vorxApi';
-import { actionsAfterBootstrap } from '@/app/bootstrap';
 import { createAppThunk } from '@/store/createAppThunk';
 
 import { setTokens } from '../slices';
@@ -40,7 +39,7 @@ export class MissingPendingTokensError extends Error {
  */
 export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | undefined>(
   'legal/acceptLegalTerms',
-  async (answer, { dispatch, rejectWithValue }) => {
+  async (answer, { dispatch, extra, rejectWithValue }) => {
     if (!isTokenResponse(answer)) return rejectWithValue(new MissingPendingTokensError());
     const acceptedAt = toAcceptanceTime();
     try {
@@ -53,7 +52,7 @@ export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | unde
       return rejectWithValue(error);
     }
     dispatch(setTokens(answer));
-    dispatch(actionsAfterBootstrap());
+    dispatch(extra.afterSignIn());
     return undefined;
   },
 );

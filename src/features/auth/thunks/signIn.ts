@@ -1,7 +1,6 @@
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
-import { actionsAfterBootstrap } from '@/app/bootstrap';
 import { createAppThunk } from '@/store/createAppThunk';
 import { config } from '@/utils/config';
 
@@ -21,7 +20,7 @@ export interface SignInCredentials {
  */
 export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
   'auth/postSignIn',
-  async ({ username, password }, { dispatch, rejectWithValue }) => {
+  async ({ username, password }, { dispatch, extra, rejectWithValue }) => {
     let answer: TokenResponse;
     try {
       const { data } = await plainHttpClient.post<unknown>(absoluteEndpoints.token(), {
@@ -37,7 +36,7 @@ export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
       return rejectWithValue(authRejection(error));
     }
     dispatch(setTokens(answer));
-    dispatch(actionsAfterBootstrap());
+    dispatch(extra.afterSignIn());
     return answer;
   },
 );

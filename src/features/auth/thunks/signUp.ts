@@ -1,7 +1,6 @@
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
-import { actionsAfterBootstrap } from '@/app/bootstrap';
 import {
   prepareOnboardingFormData,
   setShowCompletedScreen,
@@ -66,7 +65,7 @@ export class MissingSignUpTokensError extends Error {
  */
 export const finishSignUp = createAppThunk<true>(
   'auth/finishSignUp',
-  async (_, { getState, dispatch, rejectWithValue }) => {
+  async (_, { getState, dispatch, extra, rejectWithValue }) => {
     const { onboarding, signUp: tokens } = getState();
     if (!isTokenResponse(tokens)) return rejectWithValue(new MissingSignUpTokensError());
     const profileChange = prepareOnboardingFormData(onboarding);
@@ -74,7 +73,7 @@ export const finishSignUp = createAppThunk<true>(
     const accepted = await dispatch(acceptLegalTerms(tokens));
     if (acceptLegalTerms.rejected.match(accepted)) {
       dispatch(setTokens(tokens));
-      dispatch(actionsAfterBootstrap());
+      dispatch(extra.afterSignIn());
     }
     dispatch(patchFullProfile({ ...profileChange, registration: true }));
     dispatch(setShowCompletedScreen(false));

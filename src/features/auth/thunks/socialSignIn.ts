@@ -1,7 +1,6 @@
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
-import { actionsAfterBootstrap } from '@/app/bootstrap';
 import {
   appleSignIn,
   facebookSignIn,
@@ -51,7 +50,7 @@ export type SocialSignInPayload = TokenResponse | false;
  */
 export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignInArgs>(
   'auth/postSocialSignIn',
-  async ({ type, registration = false, checkTerms = false }, { dispatch, rejectWithValue }) => {
+  async ({ type, registration = false, checkTerms = false }, { dispatch, extra, rejectWithValue }) => {
     const signInWithProvider = providerSignIn[type];
     const result = signInWithProvider
       ? await signInWithProvider()
@@ -81,7 +80,7 @@ export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignIn
     }
     if (!registration) {
       dispatch(setTokens(answer));
-      dispatch(actionsAfterBootstrap());
+      dispatch(extra.afterSignIn());
     }
     return answer;
   },

@@ -2,4 +2,3 @@ export * from './countries';
 export * from './limits';
 export * from './metrics';
 export * from './profileOptions';
-export * from './units';

@@ -1,9 +1,9 @@
 import { wheelValueMapper, type WheelPickerItem } from '@/components';
 import type { MetricTypeValue } from '@/features/progress';
 import { birthdateLimits } from '@/utils/helpers';
+import { lengthUnits, weightUnits } from '@/utils/units';
 
 import type { MetricGoalPeriodValue } from './metrics';
-import { lengthUnits, weightUnits } from './units';
 
 interface Range {
   min: number;

@@ -1,8 +1,7 @@
-// The metric catalogue belongs to the progress feature; the questionnaire reads it
-// from there (the module alone, not the feature's requests).
+// The metric catalogue belongs to the progress feature; the questionnaire reads it from there.
 export {
   metricValues,
   MetricGoalPeriod,
   type MetricGoalPeriodValue,
   type MetricCatalogueEntry,
-} from '@/features/progress/metricValues';
+} from '@/features/progress';

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { LOGOUT_FULFILLED } from '@/store/rootReducer';
+import { LOGOUT_FULFILLED } from '@/features/auth';
 import { createRestoredStore } from '@/test/store';
 import { prepareWorkout } from '@/features/workouts/editor';
 

@@ -8,7 +8,7 @@ import { patchFullProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
-import { openInBrowser, openUrl } from '@/utils/links';
+import { openInBrowser, openUrl } from '@/components/links';
 
 import { IconPolicy, IconPolicyUpdated } from '../../components/AccountIcons';
 import { LegalButton } from '../../components/LegalButton';

@@ -6,7 +6,7 @@ import { ScreenContainer, showErrorToast } from '@/components';
 import { setShowCompletedScreen, SuccessStep } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
-import { openInBrowser } from '@/utils/links';
+import { openInBrowser } from '@/components/links';
 
 import { SignUpFooter } from '../../components/SignUpFooter';
 import { SignUpForm, type SignUpFormField } from '../../components/SignUpForm';

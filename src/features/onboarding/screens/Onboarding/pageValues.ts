@@ -1,7 +1,8 @@
 import type { FullProfile, NamedReference } from '@/features/profile';
-import { MetricType } from '@/features/progress/types';
+import { MetricType } from '@/features/progress';
 import { AppConstants } from '@/utils/constants';
 import { isValidBirthdate } from '@/utils/helpers';
+import { convertHeight, convertWeight, lengthUnits, weightUnits } from '@/utils/units';
 
 import { getCountryName } from '../../tables/countries';
 import { profileLimits } from '../../tables/limits';
@@ -12,7 +13,6 @@ import {
   genders,
   pregnancy,
 } from '../../tables/profileOptions';
-import { convertHeight, convertWeight, lengthUnits, weightUnits } from '../../tables/units';
 import type {
   MetricGoalsAnswer,
   OnboardingAnswers,

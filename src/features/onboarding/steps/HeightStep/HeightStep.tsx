@@ -1,6 +1,6 @@
 import { UnitsSwitcher } from '@/components';
+import { convertHeight, lengthUnits } from '@/utils/units';
 
-import { convertHeight, lengthUnits } from '../../tables/units';
 import type { HeightAnswer } from '../../types';
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';

@@ -3,9 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WheelPicker } from '@/components';
 import { useAppTheme } from '@/theme';
+import { convertFeetToInches, convertInchesToFeet, lengthUnits } from '@/utils/units';
 
 import { heightValues } from '../../tables/limits';
-import { convertFeetToInches, convertInchesToFeet, lengthUnits } from '../../tables/units';
 import { ImperialHeightWheels } from './ImperialHeightWheels';
 import { getStyles } from './styles';
 

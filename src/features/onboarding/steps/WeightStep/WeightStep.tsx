@@ -1,6 +1,6 @@
 import { UnitsSwitcher } from '@/components';
+import { convertWeight, weightUnits } from '@/utils/units';
 
-import { convertWeight, weightUnits } from '../../tables/units';
 import type { WeightAnswer } from '../../types';
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';

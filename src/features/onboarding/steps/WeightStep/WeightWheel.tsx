@@ -3,9 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WheelPicker } from '@/components';
 import { useAppTheme } from '@/theme';
+import { weightUnits } from '@/utils/units';
 
 import { weightValues } from '../../tables/limits';
-import { weightUnits } from '../../tables/units';
 import { getStyles } from './styles';
 
 export interface WeightWheelProps {

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { showErrorToast } from '@/components';
 import { mediaPicker } from '@/platform/mediaPicker';
+import { AspectRatio, MediaType, RATIO_3_2 } from '@/utils/mediaAspectRatio';
+import type { MediaFile } from '@/utils/mediaTypes';
 
-import { AspectRatio, MediaType, RATIO_3_2 } from '../mediaAspectRatio';
-import { openCamera, openImagePicker, type PickerOptions } from '../mediaHelpers';
-import type { MediaFile } from '../mediaTypes';
+import { openCamera, openImagePicker, type PickerOptions } from '../media/pickers';
+import { showErrorToast } from '../ToastAlert';
 
 /** Any kind of document. */
 export const ALL_FILE_TYPES = ['*/*'];

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { linkOpener, type InAppBrowserOptions, type InAppBrowserResult } from '@/platform/links';
 import { palette } from '@/theme';
+
+import { showErrorToast, showInfoToast } from '../ToastAlert';
 
 /** The ways the in-app browser reports how it closed. */
 export const browserResultTypes = {

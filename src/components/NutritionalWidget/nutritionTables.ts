@@ -1,14 +1,9 @@
 import type { ComponentType } from 'react';
 
-import {
-  IconCaloriesOn,
-  IconCarbsOn,
-  IconFatsOn,
-  IconProteinOn,
-  IconWaterFill,
-} from '@/components/icons';
-import type { IconProps } from '@/components/icons';
 import type { GradientColors, Theme } from '@/theme';
+
+import { IconCaloriesOn, IconCarbsOn, IconFatsOn, IconProteinOn, IconWaterFill } from '../icons';
+import type { IconProps } from '../icons';
 
 /** The field of each tracked value in the user's nutritional requirements record. */
 export const nutritionRequirementsId = {

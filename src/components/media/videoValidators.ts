@@ -1,8 +1,8 @@
 import { MAX_SIZE_OF_MEDIA, SIZE_EXCEEDED_ERROR } from '@/api/mediaUpload';
-import { hideToast, showErrorToast, showProgressToast } from '@/components';
+import { getFileType, getListSize } from '@/utils/mediaHelpers';
+import type { MediaFile } from '@/utils/mediaTypes';
 
-import { getFileType, getListSize } from './mediaHelpers';
-import type { MediaFile } from './mediaTypes';
+import { hideToast, showErrorToast, showProgressToast } from '../ToastAlert';
 import {
   encodeVideo,
   estimateVideoSize,

@@ -1,13 +1,14 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import {
-  mergeRestoredSlices,
-  PersistedRootKeys,
-  plainStorage,
-  ROOT_STORAGE_KEY,
-} from './persistence';
+import { actionsAfterBootstrap } from '@/app/bootstrap/thunks';
+import type { AppThunkExtra } from '@/store/createAppThunk';
+import { mergeRestoredSlices, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
+
+import { PersistedRootKeys } from './persistedKeys';
 import { rootReducer } from './rootReducer';
+
+const thunkExtra: AppThunkExtra = { afterSignIn: actionsAfterBootstrap };
 
 const persistedReducer = persistReducer(
   {
@@ -32,6 +33,7 @@ export const createAppStore = ({ extraMiddleware = [] }: AppStoreOptions = {}) =
     // The thunk middleware alone: slices may hold any value (live sockets included).
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: thunkExtra },
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { captureVideoCompressionError } from '@/api/errorReports';
 import { videoKit, type VideoRun, type VideoRunStatistics } from '@/platform/video';
 
-import type { MediaFile, VideoEncodingMetadata } from './mediaTypes';
+import type { MediaFile, VideoEncodingMetadata } from '@/utils/mediaTypes';
 
 export type { VideoEncodingMetadata };
 

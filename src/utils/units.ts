@@ -1,4 +1,7 @@
-import type { DistanceUnit, LengthUnit, WeightUnit } from '@/features/profile';
+/** The stored texts of the units a user chooses. */
+export type WeightUnit = 'Metric (kg)' | 'Imperial (lbs)';
+export type LengthUnit = 'Metric (cm)' | 'Imperial (in)';
+export type DistanceUnit = 'Metric (m/km)' | 'Imperial (ft/miles)';
 
 /** The weight units: the stored `weight_unit` texts, shown as they are. */
 export const weightUnits = {

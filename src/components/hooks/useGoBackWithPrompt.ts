@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Prompt, type PromptOptions } from '@/components/Prompt';
+import { Prompt, type PromptOptions } from '../Prompt';
 
 /** Milliseconds between the confirming press and the held navigation. */
 export const LEAVE_AFTER_PROMPT_DELAY = 200;

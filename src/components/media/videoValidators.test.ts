@@ -9,7 +9,7 @@ import {
 } from '@/platform/video/index.web';
 
 import { recordToasts } from '@/test/toastRecorder';
-import type { MediaFile } from './mediaTypes';
+import type { MediaFile } from '@/utils/mediaTypes';
 import {
   multipleVideosDurationValidator,
   prepareMultipleFiles,

@@ -14,8 +14,8 @@ import { ratingReducers } from '@/features/rating/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
-import { mergeRestoredFields, TOKEN_STORAGE_KEY, tokenStorage } from './persistence';
-import { referenceListReducers } from './referenceLists/slices';
+import { mergeRestoredFields, TOKEN_STORAGE_KEY, tokenStorage } from '@/store/persistence';
+import { referenceListReducers } from '@/store/referenceLists';
 
 /** The token record is persisted on its own, in secure storage. */
 const tokenReducer = persistReducer(

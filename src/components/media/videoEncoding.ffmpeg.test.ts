@@ -10,7 +10,7 @@ import {
 import { recordedVideoRuns, resetVideoKit, setVideoKitDriver } from '@/platform/video/index.web';
 
 import { recordToasts } from '@/test/toastRecorder';
-import type { MediaFile } from './mediaTypes';
+import type { MediaFile } from '@/utils/mediaTypes';
 import {
   createEncodingArguments,
   createEncodingSettings,

@@ -1,4 +1,6 @@
-import { getResourceTypeWords, ResourceType, ResourceTypeData } from './resourceTypes';
+import { ResourceType } from '@/utils/resourceTypes';
+
+import { getResourceTypeWords, ResourceTypeData } from './resourceTypeData';
 
 describe('ResourceTypeData', () => {
   it('describes the seven attachment kinds and neither posts nor completed workouts', () => {

@@ -7,11 +7,12 @@ import { setupDevBackend, signIn } from '@/test/devBackend';
 import { clearPersistedState, createRestoredStore } from '@/test/store';
 
 import {
-  PersistedRootKeys,
   resetStorageMigration,
   ROOT_STORAGE_KEY,
   TOKEN_STORAGE_KEY,
-} from './persistence';
+} from '@/store/persistence';
+
+import { PersistedRootKeys } from './persistedKeys';
 import { LOGOUT_FULFILLED, rootReducer } from './rootReducer';
 
 const readEntry = async (read: () => Promise<string | null>) => {

@@ -1,0 +1,2 @@
+export * from './useGoBackWithPrompt';
+export * from './useMediaSelector';

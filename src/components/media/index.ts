@@ -1,0 +1,3 @@
+export * from './pickers';
+export * from './videoEncoding';
+export * from './videoValidators';
