@@ -1,6 +1,9 @@
 export * from './types';
 export * from './actions';
+export * from './vocabulary';
+export * from './validation';
 export { resetWorkout } from './thunks';
+export { useUndoWorkoutAlert } from './hooks/useUndoWorkoutAlert';
 export {
   workoutEditorReducers,
   initialWorkoutState,

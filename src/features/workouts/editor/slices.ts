@@ -43,6 +43,7 @@ import type {
   WorkoutSetsState,
   WorkoutSupersetsState,
 } from './types';
+import { validateWorkoutReducer } from './validation/slice';
 
 export const initialWorkoutState: WorkoutHeader = {
   name: '',
@@ -443,4 +444,5 @@ export const workoutEditorReducers = {
   workoutSets: workoutSetsSlice.reducer,
   workoutSupersets: workoutSupersetsSlice.reducer,
   workoutExerciseGroups: workoutExerciseGroupsSlice.reducer,
+  validateWorkout: validateWorkoutReducer,
 };

@@ -48,7 +48,6 @@ export const resolveExerciseUnits = (
   profileUnits: { weight_unit?: string | null; distance_unit?: string | null } = {},
 ): Required<ExerciseUnits> => ({
   resistance: units?.resistance ?? UnitsDefaults[profileUnits.weight_unit ?? ''] ?? Units.KILOGRAMS,
-  distance:
-    units?.distance ?? UnitsDefaults[profileUnits.distance_unit ?? ''] ?? Units.KILOMETERS,
+  distance: units?.distance ?? UnitsDefaults[profileUnits.distance_unit ?? ''] ?? Units.KILOMETERS,
   time: units?.time ?? Units.MINUTES,
 });
