@@ -2,6 +2,7 @@ export * from './types';
 export * from './actions';
 export * from './vocabulary';
 export * from './validation';
+export * from './catalogue';
 export { resetWorkout } from './thunks';
 export { useUndoWorkoutAlert } from './hooks/useUndoWorkoutAlert';
 export {

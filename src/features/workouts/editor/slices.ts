@@ -31,6 +31,7 @@ import {
   updateWorkoutFields,
   updateWorkoutSuperset,
 } from './actions';
+import { catalogueReducers } from './catalogue/slices';
 import { nextFreeColor } from './ids';
 import { exercisesById, prepareWorkoutExerciseGroup, renumberByOrder, toTrueMap } from './model';
 import type {
@@ -445,4 +446,5 @@ export const workoutEditorReducers = {
   workoutSupersets: workoutSupersetsSlice.reducer,
   workoutExerciseGroups: workoutExerciseGroupsSlice.reducer,
   validateWorkout: validateWorkoutReducer,
+  ...catalogueReducers,
 };
