@@ -12,3 +12,4 @@ export {
   initialWorkoutExerciseGroupsState,
 } from './slices';
 export { prepareWorkoutExerciseGroup } from './model';
+export * from './save/cardMapper';
