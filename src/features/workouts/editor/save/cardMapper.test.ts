@@ -5,7 +5,6 @@ import type { WorkoutRecord } from '../types';
 import {
   createWorkoutMapper,
   defaultCoverUrl,
-  getWorkoutCompletedDate,
   prepareCover,
   prepareLabels,
 } from './cardMapper';
