@@ -72,7 +72,7 @@ const startNewWorkout = (store: Store, activityName = 'Gym') => {
   store.dispatch(
     updateWorkoutFields({
       name: `${activity.name} Workout`,
-      workout_activity: activity,
+      workout_activity: { ...activity },
       workout_type: {
         id: type.id,
         name: type.name,
@@ -90,7 +90,7 @@ const addExercises = (store: Store, names: string[]): WorkoutExerciseRecord[] =>
     store.dispatch(
       addWorkoutExercisesToAdd({
         id: template(name).id,
-        exercise: template(name),
+        exercise: { ...template(name) },
         order: before + index,
       }),
     ),
@@ -251,7 +251,7 @@ describe('the update body', () => {
     store.dispatch(
       addWorkoutExercisesToAdd({
         id: template('Row').id,
-        exercise: template('Row'),
+        exercise: { ...template('Row') },
         order: deadlift.order!,
       }),
     );
