@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { exerciseRoutes } from './exercises';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
@@ -10,6 +11,7 @@ import { registerRoutes } from './register';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
+import { workoutRoutes } from './workouts';
 
 /**
  * Every area of the API double, registered in this order. To add an area, write
@@ -27,4 +29,6 @@ export const routeModules: RouteModule[] = [
   referenceRoutes,
   unreadRoutes,
   registerRoutes,
+  exerciseRoutes,
+  workoutRoutes,
 ];
