@@ -1,5 +1,34 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig: getAppConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/, /bench\/.*/];
+
+/**
+ * The app's settings are read from the environment by app.config.ts and baked into
+ * the bundle while it is transformed (the web build inlines the app manifest, phone
+ * builds embed it). Metro's transform cache does not see the environment, so the
+ * resolved settings are part of its cache key: a build with other settings never
+ * reuses what a previous build transformed, for every platform.
+ */
+const settingsFingerprint = () => {
+  const { exp } = getAppConfig(__dirname, { skipSDKVersionRequirement: true });
+  // Where the project sits on disk is not a setting.
+  const { _internal, ...settings } = exp;
+  const publicEnv = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => [key, process.env[key]]);
+  return createHash('sha256')
+    .update(JSON.stringify({ settings, publicEnv }))
+    .digest('hex')
+    .slice(0, 16);
+};
+
+config.cacheVersion = [config.cacheVersion, `settings-${settingsFingerprint()}`]
+  .filter(Boolean)
+  .join(':');
+
 module.exports = config;
