@@ -4,9 +4,8 @@ import { StatusBar } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { shallowEqual } from 'react-redux';
 
-import { MainNavigation } from '@/app/navigation';
+import { AuthNavigation, MainNavigation } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
-import { AuthNavigation } from '@/features/auth';
 import { RatingPopUp } from '@/features/rating';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -6,15 +6,13 @@ export {
   initialTokenState,
   LOGOUT_FULFILLED,
 } from './slices';
-export { AuthNavigation } from './navigation/AuthNavigation';
+export { authRouteOptions, getAuthNavigationStyles, isRouteRegistered } from './navigation';
 export type { AuthRouteName, AuthStackParams, AuthStackScreenProps } from './navigation/types';
 export * from './thunks';
 export * from './errors';
 export * from './selectors';
 export { useLogout } from './hooks/useLogout';
 export { passwordRegExp } from './passwordRule';
-export { Legal } from './screens/Legal';
-export { UpdateEmail } from './screens/UpdateEmail';
-export { ConfirmEmail } from './screens/ConfirmEmail';
 export { useTermsAndPolicyAccepted } from './hooks/useTermsAndPolicyAccepted';
 export { useCheckUserEmail } from './hooks/useCheckUserEmail';
+export { useGoogleSignInConfiguration } from './hooks/useGoogleSignInConfiguration';

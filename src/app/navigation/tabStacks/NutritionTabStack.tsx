@@ -5,11 +5,15 @@ import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
-import { NutritionMainTabs } from '../topTabs';
+import { lazyScreen } from '../lazyScreen';
 import type { NutritionTabStackParams } from '../types';
 import { flatHeader, getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<NutritionTabStackParams>();
+
+const NutritionMainTabs = lazyScreen(() =>
+  import('../topTabs/NutritionMainTabs').then((m) => m.NutritionMainTabs),
+);
 
 /** The Nutrition tab: meals, recipes and their lists. */
 export const NutritionTabStack = () => {

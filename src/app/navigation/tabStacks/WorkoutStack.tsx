@@ -5,11 +5,13 @@ import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
-import { WorkoutTabs } from '../topTabs';
+import { lazyScreen } from '../lazyScreen';
 import type { WorkoutStackParams } from '../types';
 import { tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<WorkoutStackParams>();
+
+const WorkoutTabs = lazyScreen(() => import('../topTabs/WorkoutTabs').then((m) => m.WorkoutTabs));
 
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
