@@ -1,3 +1,5 @@
+const { barrelImportsPlugin } = require('./scripts/barrel-imports');
+
 /**
  * Jest (babel-jest says it does not support `import()`) runs the app's modules as
  * CommonJS, where `import()` cannot run: there a lazily loaded module is required once
@@ -27,8 +29,10 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 
 module.exports = function (api) {
   const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
+  const bundling = api.caller((caller) => caller?.bundler === 'metro' && !noDynamicImport);
   return {
     presets: ['babel-preset-expo'],
-    plugins: noDynamicImport ? [dynamicImportAsRequire] : [],
+    // Metro builds take each name imported through an index from its own module.
+    plugins: noDynamicImport ? [dynamicImportAsRequire] : bundling ? [barrelImportsPlugin] : [],
   };
 };

@@ -3,6 +3,8 @@ const { createHash } = require('node:crypto');
 const { getConfig: getAppConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { barrelFingerprint } = require('./scripts/barrel-imports');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/, /bench\/.*/];
 
@@ -27,7 +29,12 @@ const settingsFingerprint = () => {
     .slice(0, 16);
 };
 
-config.cacheVersion = [config.cacheVersion, `settings-${settingsFingerprint()}`]
+// The Babel plugin of scripts/barrel-imports.js rewrites imports by the index files' tables.
+config.cacheVersion = [
+  config.cacheVersion,
+  `settings-${settingsFingerprint()}`,
+  `barrels-${barrelFingerprint(__dirname)}`,
+]
   .filter(Boolean)
   .join(':');
 
