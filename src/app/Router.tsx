@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { shallowEqual } from 'react-redux';
 
 import { AuthNavigation, MainNavigation } from '@/app/navigation';
@@ -15,6 +14,7 @@ import { DarkTheme, LightTheme } from '@/theme';
 import { bootstrap } from './bootstrap';
 import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
+import { KeyboardProvider } from './rootViews';
 import { TourProvider } from './tour';
 
 const selectRouterState = (state: RootState) => ({
