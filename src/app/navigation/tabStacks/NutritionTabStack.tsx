@@ -11,9 +11,8 @@ import { flatHeader, getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<NutritionTabStackParams>();
 
-const NutritionMainTabs = lazyScreen(() =>
-  import('../topTabs/NutritionMainTabs').then((m) => m.NutritionMainTabs),
-);
+// The top tabs of both tabs load together: they share the top tab navigator's code.
+const NutritionMainTabs = lazyScreen(() => import('../topTabs').then((m) => m.NutritionMainTabs));
 
 /** The Nutrition tab: meals, recipes and their lists. */
 export const NutritionTabStack = () => {

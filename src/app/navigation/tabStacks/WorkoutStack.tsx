@@ -11,7 +11,8 @@ import { tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<WorkoutStackParams>();
 
-const WorkoutTabs = lazyScreen(() => import('../topTabs/WorkoutTabs').then((m) => m.WorkoutTabs));
+// The top tabs of both tabs load together: they share the top tab navigator's code.
+const WorkoutTabs = lazyScreen(() => import('../topTabs').then((m) => m.WorkoutTabs));
 
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
