@@ -8,6 +8,14 @@ const { barrelFingerprint } = require('./scripts/barrel-imports');
 const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/, /bench\/.*/];
 
+// A module runs when its import is first used, not when the importing module loads:
+// the first screen does not wait for code that only later screens and actions use.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 /**
  * The app's settings are read from the environment by app.config.ts and baked into
  * the bundle while it is transformed (the web build inlines the app manifest, phone
