@@ -32,6 +32,12 @@ const ROOT = path.resolve(__dirname, '..');
 const GIVEN_DIST = process.env.BENCH_DIST_DIR;
 const DIST = path.resolve(GIVEN_DIST ?? path.join(ROOT, 'dist'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+/**
+ * A blank Expo app's web export on the same stack (`bash ../shared/floor/run.sh` leaves
+ * one in /tmp/floor-app/dist): when it is there, its cold start is measured in the same
+ * run and the report gives the ratios of the signed-out start to it.
+ */
+const FLOOR_DIST = path.resolve(process.env.BENCH_FLOOR_DIST ?? '/tmp/floor-app/dist');
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
 interface Size {
@@ -110,6 +116,10 @@ const FIRST_SCREEN = {
         element.childElementCount === 0 && /^get started$/i.test(element.textContent ?? ''),
     ),
   signedIn: () => document.querySelector('[role="tab"][aria-label="Home"]') !== null,
+  floor: () =>
+    Array.from(document.querySelectorAll('div, span')).some(
+      (element) => element.childElementCount === 0 && element.textContent === 'Floor',
+    ),
 };
 
 interface ColdStart {
@@ -216,15 +226,38 @@ const main = async () => {
     args: CHROMIUM_ARGS,
   });
   const chromiumVersion = browser.version();
+  const floorBackend = existsSync(path.join(FLOOR_DIST, 'index.html'))
+    ? await startDevBackend({ port: 0, staticDir: FLOOR_DIST, quiet: true })
+    : null;
   let coldStart: Record<string, ColdStart>;
+  let floor: unknown = { dist: FLOOR_DIST, measured: false };
   try {
     coldStart = {
       signedOut: await measureColdStart(browser, backend, 'signedOut'),
       signedIn: await measureColdStart(browser, backend, 'signedIn'),
     };
+    if (floorBackend) {
+      const floorStart = await measureColdStart(browser, floorBackend, 'floor');
+      const floorJs = sizeOf(walk(FLOOR_DIST).filter((file) => file.endsWith('.js')));
+      const signedOut = coldStart.signedOut;
+      const ratio = (a: number | null | undefined, b: number | null | undefined) =>
+        a && b ? round(a / b, 2) : null;
+      floor = {
+        dist: FLOOR_DIST,
+        measured: true,
+        coldStart: floorStart,
+        js: floorJs,
+        ratios: {
+          signedOutColdStart: ratio(signedOut.medianMs, floorStart.medianMs),
+          signedOutInitialJsBytes: ratio(signedOut.initialJs?.bytes, floorJs.bytes),
+          signedOutInitialJsGzipBytes: ratio(signedOut.initialJs?.gzipBytes, floorJs.gzipBytes),
+        },
+      };
+    }
   } finally {
     await browser.close();
     await backend.close();
+    await floorBackend?.close();
   }
   const reducer = await measureReducer();
 
@@ -236,6 +269,7 @@ const main = async () => {
     build,
     bundle,
     coldStart,
+    floor,
     reducer,
   };
   const json = JSON.stringify(report, null, 2);
