@@ -1,5 +1,49 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig: getAppConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { barrelFingerprint } = require('./scripts/barrel-imports');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/, /bench\/.*/];
+
+// A module runs when its import is first used, not when the importing module loads:
+// the first screen does not wait for code that only later screens and actions use.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+/**
+ * The app's settings are read from the environment by app.config.ts and baked into
+ * the bundle while it is transformed (the web build inlines the app manifest, phone
+ * builds embed it). Metro's transform cache does not see the environment, so the
+ * resolved settings are part of its cache key: a build with other settings never
+ * reuses what a previous build transformed, for every platform.
+ */
+const settingsFingerprint = () => {
+  const { exp } = getAppConfig(__dirname, { skipSDKVersionRequirement: true });
+  // Where the project sits on disk is not a setting.
+  const { _internal, ...settings } = exp;
+  const publicEnv = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => [key, process.env[key]]);
+  return createHash('sha256')
+    .update(JSON.stringify({ settings, publicEnv }))
+    .digest('hex')
+    .slice(0, 16);
+};
+
+// The Babel plugin of scripts/barrel-imports.js rewrites imports by the index files' tables.
+config.cacheVersion = [
+  config.cacheVersion,
+  `settings-${settingsFingerprint()}`,
+  `barrels-${barrelFingerprint(__dirname)}`,
+]
+  .filter(Boolean)
+  .join(':');
+
 module.exports = config;

@@ -1,11 +1,16 @@
 /**
  * `npm run bench`: measures the web build's size, its cold start in headless
- * Chromium against dev-backend, and one dispatch through the root reducer.
- * Prints one JSON document (and keeps a copy in bench/results/latest.json).
+ * Chromium against dev-backend (with the JavaScript each start loads before its
+ * first screen), and one dispatch through the root reducer. Prints one JSON
+ * document (and keeps a copy in bench/results/latest.json).
  * Measurement only: nothing here passes or fails on a time.
+ *
+ * Without BENCH_DIST_DIR it first exports the web build into dist, so it measures
+ * the code as it is; with it, it measures that export (made there when missing).
  */
 import { spawnSync } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -24,8 +29,15 @@ import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.resolve(process.env.BENCH_DIST_DIR ?? path.join(ROOT, 'dist'));
+const GIVEN_DIST = process.env.BENCH_DIST_DIR;
+const DIST = path.resolve(GIVEN_DIST ?? path.join(ROOT, 'dist'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+/**
+ * A blank Expo app's web export on the same stack (`bash ../shared/floor/run.sh` leaves
+ * one in /tmp/floor-app/dist): when it is there, its cold start is measured in the same
+ * run and the report gives the ratios of the signed-out start to it.
+ */
+const FLOOR_DIST = path.resolve(process.env.BENCH_FLOOR_DIST ?? '/tmp/floor-app/dist');
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
 interface Size {
@@ -61,6 +73,28 @@ const sizeOf = (files: string[]): Size =>
     { files: 0, bytes: 0, gzipBytes: 0 },
   );
 
+/** Exports the web build into DIST unless a build was given and is there. */
+const ensureBuild = () => {
+  if (GIVEN_DIST && existsSync(path.join(DIST, 'index.html'))) return { built: false };
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST],
+    // Progress goes to stderr, so stdout keeps only the JSON.
+    { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr] },
+  );
+  if (result.status !== 0) throw new Error(`web export into ${DIST} failed`);
+  return { built: true, seconds: round((Date.now() - started) / 1000) };
+};
+
+/** The files of the build behind the JavaScript requests a page made (each file once). */
+const scriptsRequested = (urls: string[]): Size & { paths: string[] } => {
+  const paths = [...new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname)))].filter(
+    (pathname) => existsSync(path.join(DIST, pathname)),
+  );
+  return { ...sizeOf(paths.map((pathname) => path.join(DIST, pathname))), paths };
+};
+
 /** All JavaScript of the build, and the part the page loads before anything else (its script tags). */
 const measureBundle = () => {
   const all = walk(DIST).filter((file) => file.endsWith('.js'));
@@ -82,12 +116,18 @@ const FIRST_SCREEN = {
         element.childElementCount === 0 && /^get started$/i.test(element.textContent ?? ''),
     ),
   signedIn: () => document.querySelector('[role="tab"][aria-label="Home"]') !== null,
+  floor: () =>
+    Array.from(document.querySelectorAll('div, span')).some(
+      (element) => element.childElementCount === 0 && element.textContent === 'Floor',
+    ),
 };
 
 interface ColdStart {
   runs: number;
   medianMs: number | null;
   samplesMs: number[];
+  /** The JavaScript the page requested before its first screen was in the page (first run). */
+  initialJs?: Size & { paths: string[] };
   error?: string;
 }
 
@@ -101,11 +141,17 @@ const measureColdStart = async (
   state: keyof typeof FIRST_SCREEN,
 ): Promise<ColdStart> => {
   const samples: number[] = [];
+  let initialJs: ColdStart['initialJs'];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       backend.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js'))
+          scripts.push(request.url());
+      });
       if (state === 'signedIn') {
         const answer = backend.issueTokens('demo');
         const entry = {
@@ -126,6 +172,7 @@ const measureColdStart = async (
         timeout: FIRST_SCREEN_TIMEOUT_MS,
       });
       samples.push(await page.evaluate(() => performance.now()));
+      if (!initialJs) initialJs = scriptsRequested(scripts);
       await context.close();
     }
   } catch (error) {
@@ -133,6 +180,7 @@ const measureColdStart = async (
       runs: samples.length,
       medianMs: null,
       samplesMs: samples,
+      initialJs,
       error: (error as Error).message.split('\n')[0],
     };
   }
@@ -140,6 +188,7 @@ const measureColdStart = async (
     runs: samples.length,
     medianMs: round(median(samples)),
     samplesMs: samples.map((value) => round(value)),
+    initialJs,
   };
 };
 
@@ -168,6 +217,7 @@ const measureReducer = async (): Promise<unknown> => {
 };
 
 const main = async () => {
+  const build = ensureBuild();
   const bundle = measureBundle();
   const backend = await startDevBackend({ port: 0, staticDir: DIST, quiet: true });
   const browser = await chromium.launch({
@@ -176,15 +226,38 @@ const main = async () => {
     args: CHROMIUM_ARGS,
   });
   const chromiumVersion = browser.version();
+  const floorBackend = existsSync(path.join(FLOOR_DIST, 'index.html'))
+    ? await startDevBackend({ port: 0, staticDir: FLOOR_DIST, quiet: true })
+    : null;
   let coldStart: Record<string, ColdStart>;
+  let floor: unknown = { dist: FLOOR_DIST, measured: false };
   try {
     coldStart = {
       signedOut: await measureColdStart(browser, backend, 'signedOut'),
       signedIn: await measureColdStart(browser, backend, 'signedIn'),
     };
+    if (floorBackend) {
+      const floorStart = await measureColdStart(browser, floorBackend, 'floor');
+      const floorJs = sizeOf(walk(FLOOR_DIST).filter((file) => file.endsWith('.js')));
+      const signedOut = coldStart.signedOut;
+      const ratio = (a: number | null | undefined, b: number | null | undefined) =>
+        a && b ? round(a / b, 2) : null;
+      floor = {
+        dist: FLOOR_DIST,
+        measured: true,
+        coldStart: floorStart,
+        js: floorJs,
+        ratios: {
+          signedOutColdStart: ratio(signedOut.medianMs, floorStart.medianMs),
+          signedOutInitialJsBytes: ratio(signedOut.initialJs?.bytes, floorJs.bytes),
+          signedOutInitialJsGzipBytes: ratio(signedOut.initialJs?.gzipBytes, floorJs.gzipBytes),
+        },
+      };
+    }
   } finally {
     await browser.close();
     await backend.close();
+    await floorBackend?.close();
   }
   const reducer = await measureReducer();
 
@@ -193,8 +266,10 @@ const main = async () => {
     node: process.version,
     chromium: chromiumVersion,
     dist: DIST.startsWith(`${ROOT}${path.sep}`) ? path.relative(ROOT, DIST) : DIST,
+    build,
     bundle,
     coldStart,
+    floor,
     reducer,
   };
   const json = JSON.stringify(report, null, 2);

@@ -17,6 +17,8 @@ step lint npx eslint . --max-warnings=0
 step typecheck npx tsc --noEmit
 step jest npx jest --ci --json --outputFile=test-results/jest.json
 step web-build npx expo export --platform web --output-dir dist --clear
+# One more export, with another client id and the cache the first one filled.
+step build-settings bash scripts/check-build-settings.sh dist
 step e2e env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
 
 node scripts/count-tests.js test-results/jest.json test-results/e2e.json || status=1

@@ -1,7 +1,6 @@
 import './startup';
 
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,12 +9,13 @@ import { withOverTheAirUpdates } from '@/platform/updates';
 import { persistor, store } from '@/app/store';
 
 import { buildLinking } from './linking';
+import { GestureRoot } from './rootViews';
 import { Router } from './Router';
 
 function App() {
   const linking = buildLinking();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -23,7 +23,7 @@ function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

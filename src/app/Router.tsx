@@ -1,12 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { shallowEqual } from 'react-redux';
 
-import { MainNavigation } from '@/app/navigation';
+import { AuthNavigation, MainNavigation } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
-import { AuthNavigation } from '@/features/auth';
 import { RatingPopUp } from '@/features/rating';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
@@ -17,6 +15,7 @@ import { DarkTheme, LightTheme } from '@/theme';
 import { bootstrap } from './bootstrap';
 import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
+import { KeyboardProvider } from './rootViews';
 import { TourProvider } from './tour';
 
 const selectRouterState = (state: RootState) => ({

@@ -73,13 +73,15 @@ describe('MainNavigation', () => {
 
     fireEvent.press(screen.getByLabelText(label));
 
+    // The tab's screens load when first shown.
+    expect(await screen.findByTestId(`empty-screen-${path[2]}`)).toBeOnTheScreen();
     expect(focusedPath(navigationRef)).toEqual(['MainTabs', ...path]);
     for (const topTab of topTabs)
       expect(screen.getByRole('tab', { name: topTab })).toBeOnTheScreen();
-    expect(screen.getByTestId(`empty-screen-${path[2]}`)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: topTabs[1] }));
     expect(focusedPath(navigationRef)).toEqual(['MainTabs', path[0], path[1], topTabs[1]]);
+    expect(await screen.findByTestId(`empty-screen-${topTabs[1]}`)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Home'));
     expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);

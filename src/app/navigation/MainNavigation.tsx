@@ -2,22 +2,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { useMixpanelIdentity, useSetSentryUser } from '@/app/hooks';
-import {
-  ConfirmEmail,
-  Legal,
-  UpdateEmail,
-  useCheckUserEmail,
-  useTermsAndPolicyAccepted,
-} from '@/features/auth';
-import { Onboarding } from '@/features/onboarding';
+import { useCheckUserEmail, useTermsAndPolicyAccepted } from '@/features/auth';
 import { useAppTheme } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
 import { SearchStack } from './tabStacks';
 import type { RouteParams } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+// The tab bar opens with the signed-in start; the routes above it load when first shown.
+const UpdateEmail = lazyScreen(() =>
+  import('@/features/auth/screens/UpdateEmail').then((m) => m.UpdateEmail),
+);
+const ConfirmEmail = lazyScreen(() =>
+  import('@/features/auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail),
+);
+const Legal = lazyScreen(() => import('@/features/auth/screens/Legal').then((m) => m.Legal));
+const Onboarding = lazyScreen(() =>
+  import('@/features/onboarding/screens/Onboarding').then((m) => m.Onboarding),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every

@@ -1,3 +1,4 @@
+export { AuthNavigation } from './AuthNavigation';
 export { EmptyTabScreen } from './EmptyTabScreen';
 export {
   HeaderButtonGroup,
@@ -19,5 +20,4 @@ export { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTab
 export { getRootNavigation, openRootRoute } from './rootNavigation';
 export { getRootScreenOptions, rootHeaderOptions } from './screenOptions';
 export * from './tabStacks';
-export * from './topTabs';
 export type * from './types';

@@ -25,19 +25,30 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/** The screen's code could not be fetched (offline, or the file is gone). */
+class ScreenLoadFailure extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+    this.name = 'ScreenLoadFailure';
+  }
+}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** Catches a failed load of the screen's code; any other error goes on to the app's handling. */
+class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
-  componentDidCatch() {
-    this.props.onError();
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadFailure) this.props.onError();
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    const { error } = this.state;
+    if (error && !(error instanceof ScreenLoadFailure)) throw error;
+    return error ? null : this.props.children;
   }
 }
 
@@ -84,10 +95,15 @@ export const lazyScreen = (load: ScreenLoader): AnyScreen => {
   let loaded: AnyScreen | null = null;
   const makeLazy = () =>
     lazy(() =>
-      load().then((screen) => {
-        loaded = screen;
-        return { default: screen };
-      }),
+      load().then(
+        (screen) => {
+          loaded = screen;
+          return { default: screen };
+        },
+        (error: unknown) => {
+          throw new ScreenLoadFailure(error);
+        },
+      ),
     );
   // A failed import is cached by React.lazy: a retry needs a fresh one.
   const current = { screen: makeLazy() };

@@ -7,7 +7,7 @@ export {
   LOGOUT_FULFILLED,
 } from './slices';
 export { authTokenStore } from './tokenStore';
-export { AuthNavigation } from './navigation/AuthNavigation';
+export { authRouteOptions, getAuthNavigationStyles, isRouteRegistered } from './navigation';
 export type { AuthRouteName, AuthStackParams, AuthStackScreenProps } from './navigation/types';
 export * from './thunks';
 export * from './errors';
@@ -15,8 +15,6 @@ export * from './selectors';
 export { useLogout } from './hooks/useLogout';
 export { passwordRegExp } from './passwordRule';
 export { getExpiryTime, isTokenExpired, TOKEN_EXPIRY_MARGIN_SECONDS } from './tokenExpiry';
-export { Legal } from './screens/Legal';
-export { UpdateEmail } from './screens/UpdateEmail';
-export { ConfirmEmail } from './screens/ConfirmEmail';
 export { useTermsAndPolicyAccepted } from './hooks/useTermsAndPolicyAccepted';
 export { useCheckUserEmail } from './hooks/useCheckUserEmail';
+export { useGoogleSignInConfiguration } from './hooks/useGoogleSignInConfiguration';

@@ -35,7 +35,6 @@ export {
   getProfileExerciseExperienceLevel,
 } from '@/store/referenceLists';
 export { splitSignUpName, type SignUpNameParts } from './signUpName';
-export { Onboarding } from './screens/Onboarding';
 export {
   PreCreateProcess,
   SuccessStep,

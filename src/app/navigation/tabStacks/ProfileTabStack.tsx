@@ -5,12 +5,14 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
-import { EmptyTabScreen } from '../EmptyTabScreen';
 import { TabStackHeaderStyles } from '../headerIcons';
+import { lazyScreen } from '../lazyScreen';
 import type { ProfileTabStackParams } from '../types';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<ProfileTabStackParams>();
+
+const MyProfile = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
 
 const selectAuthUser = (state: RootState) => state.getAuthUser.data;
 
@@ -30,7 +32,7 @@ export const ProfileTabStack = () => {
 
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
-      <Stack.Screen name="MyProfile" component={EmptyTabScreen} initialParams={initialParams} />
+      <Stack.Screen name="MyProfile" component={MyProfile} initialParams={initialParams} />
     </Stack.Navigator>
   );
 };

@@ -3,9 +3,11 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 
-import { EmptyTabScreen } from '../EmptyTabScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { NutritionMainTabsParams } from '../types';
 import { getTopTabOptions } from './topTabOptions';
+
+const EmptyTabScreen = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
 
 const TopTabs = createMaterialTopTabNavigator<NutritionMainTabsParams>();
 

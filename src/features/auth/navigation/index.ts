@@ -1,4 +1,3 @@
-export { AuthNavigation } from './AuthNavigation';
 export { isRouteRegistered } from './isRouteRegistered';
 export { authRouteOptions } from './routeOptions';
 export { getStyles as getAuthNavigationStyles } from './styles';

@@ -11,7 +11,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LightTheme } from '@/theme';
 
-import { AuthNavigation } from './AuthNavigation';
 import { authRouteOptions } from './routeOptions';
 import type { AuthRouteName, AuthStackParams } from './types';
 
@@ -51,16 +50,6 @@ const renderStack = (routes: AuthRouteName[], initialRouteName: AuthRouteName) =
       ))}
     </Stack.Navigator>,
   );
-
-describe('AuthNavigation', () => {
-  it('opens on "Welcome", without a header and with an empty title', () => {
-    const navigationRef = renderInContainer(<AuthNavigation />);
-
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, title: '' });
-    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
-  });
-});
 
 describe('signed-out route options', () => {
   it.each(['SignIn', 'ForgotPassword'] as const)(

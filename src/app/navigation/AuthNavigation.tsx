@@ -4,28 +4,39 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { Onboarding } from '@/features/onboarding';
+import {
+  authRouteOptions,
+  getAuthNavigationStyles,
+  useGoogleSignInConfiguration,
+  type AuthStackParams,
+} from '@/features/auth';
+import { Welcome } from '@/features/auth/screens/Welcome';
 import { useAppTheme } from '@/theme';
 
-import { useGoogleSignInConfiguration } from '../hooks/useGoogleSignInConfiguration';
-import { ForgotPassword } from '../screens/ForgotPassword';
-import { Legal } from '../screens/Legal';
-import { ResetPassword } from '../screens/ResetPassword';
-import { SignIn } from '../screens/SignIn';
-import { SignUp } from '../screens/SignUp';
-import { Welcome } from '../screens/Welcome';
-import { authRouteOptions } from './routeOptions';
-import { getStyles } from './styles';
-import type { AuthStackParams } from './types';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
+
+// Welcome is the first screen of every signed-out start; the others load when first shown.
+const SignIn = lazyScreen(() => import('@/features/auth/screens/SignIn').then((m) => m.SignIn));
+const Onboarding = lazyScreen(() =>
+  import('@/features/onboarding/screens/Onboarding').then((m) => m.Onboarding),
+);
+const SignUp = lazyScreen(() => import('@/features/auth/screens/SignUp').then((m) => m.SignUp));
+const Legal = lazyScreen(() => import('@/features/auth/screens/Legal').then((m) => m.Legal));
+const ForgotPassword = lazyScreen(() =>
+  import('@/features/auth/screens/ForgotPassword').then((m) => m.ForgotPassword),
+);
+const ResetPassword = lazyScreen(() =>
+  import('@/features/auth/screens/ResetPassword').then((m) => m.ResetPassword),
+);
 
 /** The signed-out app: the ways into an account, starting at the welcome screen. */
 export const AuthNavigation = () => {
   const theme = useAppTheme();
   useGoogleSignInConfiguration();
   const screenOptions = useMemo((): NativeStackNavigationOptions => {
-    const styles = getStyles(theme);
+    const styles = getAuthNavigationStyles(theme);
     return {
       title: '',
       headerBackButtonDisplayMode: 'minimal',

@@ -1,0 +1,52 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AuthStackParams } from '@/features/auth';
+import { createTestStore } from '@/test/store';
+import { LightTheme } from '@/theme';
+
+import { AuthNavigation } from './AuthNavigation';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const renderAuthNavigation = async () => {
+  const store = await createTestStore();
+  const navigationRef = createNavigationContainerRef<AuthStackParams>();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} theme={LightTheme}>
+          <AuthNavigation />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return navigationRef;
+};
+
+describe('AuthNavigation', () => {
+  it('opens on "Welcome", without a header and with an empty title', async () => {
+    const navigationRef = await renderAuthNavigation();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, title: '' });
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    { button: 'Sign In', route: 'SignIn', shown: 'Forgot password?' },
+    { button: 'Get Started', route: 'Onboarding', shown: 'Skip' },
+  ])('"$button" opens "$route" once its code has loaded', async ({ button, route, shown }) => {
+    const navigationRef = await renderAuthNavigation();
+
+    fireEvent.press(screen.getByRole('button', { name: button }));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});

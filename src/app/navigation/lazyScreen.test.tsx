@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { TestProviders } from '@/test/providers';
+
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
+
+const Loaded = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
+
+/** A loader whose answers the test gives: each call waits for `resolve` or `reject`. */
+const controlledLoader = () => {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load: ScreenLoader = () =>
+    new Promise((resolve, reject) => calls.push({ resolve: () => resolve(Loaded), reject }));
+  return { load, calls };
+};
+
+class Caught extends Component<{ children: ReactNode }, { message: string | null }> {
+  state = { message: null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  render() {
+    return this.state.message ? (
+      <Text>{`caught: ${this.state.message}`}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+const settle = (answer: () => void) =>
+  act(async () => {
+    answer();
+  });
+
+describe('lazyScreen', () => {
+  it('shows the loading placeholder, then the screen with its props', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    render(
+      <TestProviders>
+        <Screen greeting="hello" />
+      </TestProviders>,
+    );
+
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    await settle(() => calls[0].resolve());
+
+    expect(screen.getByText('hello')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('shows the failure message when the code cannot load, and loads it again on "Try Again"', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    render(
+      <TestProviders>
+        <Screen greeting="hello" />
+      </TestProviders>,
+    );
+    await settle(() => calls[0].reject(new Error('offline')));
+
+    expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(calls).toHaveLength(2);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    await settle(() => calls[1].resolve());
+
+    expect(screen.getByText('hello')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    consoleError.mockRestore();
+  });
+
+  it('shows a screen loaded once at once when it is shown again, without loading it again', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const view = render(
+      <TestProviders>
+        <Screen greeting="first" />
+      </TestProviders>,
+    );
+    await settle(() => calls[0].resolve());
+    view.unmount();
+
+    render(
+      <TestProviders>
+        <Screen greeting="again" />
+      </TestProviders>,
+    );
+
+    expect(screen.getByText('again')).toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('leaves an error of the loaded screen itself to the app, not to the failure message', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => {
+      throw new Error('render fault');
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    render(
+      <TestProviders>
+        <Caught>
+          <Screen />
+        </Caught>
+      </TestProviders>,
+    );
+
+    expect(await screen.findByText('caught: render fault')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    consoleError.mockRestore();
+  });
+});
