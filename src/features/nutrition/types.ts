@@ -1,14 +1,8 @@
-/** The five requirement ids: the field names of the requirements record. */
-export const nutritionRequirementsId = {
-  CALORIES: 'calorie_requirements',
-  CARBOHYDRATE: 'carbohydrate_requirements',
-  PROTEIN: 'protein_requirements',
-  WATER: 'water_requirements',
-  FAT: 'fat_requirements',
-} as const;
-
-export type NutritionRequirementId =
-  (typeof nutritionRequirementsId)[keyof typeof nutritionRequirementsId];
+/** The five requirement ids: the field names of the requirements record (the kit's table). */
+export {
+  nutritionRequirementsId,
+  type NutritionRequirementId,
+} from '@/components/NutritionalWidget/nutritionTables';
 
 type RequirementValue = number | string | null;
 
