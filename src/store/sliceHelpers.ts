@@ -254,3 +254,31 @@ export const replaceById = <Item extends WithId>(list: Item[], item: Item): Item
 /** The list without the items whose `id` equals `id`. */
 export const removeById = <Item extends WithId>(list: Item[], id: unknown): Item[] =>
   list.filter((entry) => entry.id !== id);
+
+/** The most entries a search history keeps. */
+export const SEARCH_HISTORY_LENGTH = 20;
+
+/**
+ * A search history: newest first, at most 20 entries, no two with the same `id`.
+ * `addItem` puts an unknown entry first (the oldest falls off the end) and leaves the
+ * list unchanged when the `id` is already there; `removeItem` drops every entry with
+ * the payload's `id`. The actions are typed `<name>/addItem` and `<name>/removeItem`.
+ */
+export const createSearchHistorySlice = <Item extends { id: unknown }>({
+  name,
+}: {
+  name: string;
+}) =>
+  createSlice({
+    name,
+    initialState: [] as Item[],
+    reducers: {
+      addItem: (state, { payload }: { payload: Item }) => {
+        const list = state as Item[];
+        if (list.some((entry) => entry.id === payload.id)) return state;
+        return [payload, ...list].slice(0, SEARCH_HISTORY_LENGTH) as typeof state;
+      },
+      removeItem: (state, { payload }: { payload: Pick<Item, 'id'> }) =>
+        (state as Item[]).filter((entry) => entry.id !== payload.id) as typeof state,
+    },
+  });

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
+import { peopleRoutes } from './people';
 import { progressRoutes } from './progress';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   referenceRoutes,
   unreadRoutes,
   registerRoutes,
+  peopleRoutes,
 ];

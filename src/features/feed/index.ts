@@ -1,0 +1,3 @@
+export * from './types';
+export { getSharedResourcesHomeFeed, getSharedResourcesHomeFeedBothTabs } from './thunks';
+export { feedReducers, type HomeFeedState } from './slices';

@@ -1,0 +1,9 @@
+export * from './types';
+export * from './thunks';
+export {
+  peopleReducers,
+  addUsersSearchHistoryItem,
+  removeUsersSearchHistoryItem,
+  clearGetUsers,
+  sliceResultsArrayList,
+} from './slices';
