@@ -7,3 +7,4 @@ export {
   clearGetUsers,
   sliceResultsArrayList,
 } from './slices';
+export { friendshipStateOf } from './friendshipState';
