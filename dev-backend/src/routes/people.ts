@@ -538,6 +538,29 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     };
   });
 
+  /* ---- hashtags ---- */
+
+  const hashtags = [
+    { id: 9001, name: 'running', shared_resources_count: 12 },
+    { id: 9002, name: 'strength', shared_resources_count: 8 },
+    { id: 9003, name: 'mobility', shared_resources_count: 1 },
+    { id: 9004, name: 'restday', shared_resources_count: 0 },
+  ];
+
+  app.get('/api/hashtags/hashtag/', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply;
+    const text = searchOf(request).replace(/^#/, '');
+    return ctx.paged(
+      request,
+      hashtags.filter(({ name }) => name.includes(text)),
+    );
+  });
+
+  app.get('/api/hashtags/hashtag/recommended', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply;
+    return ctx.paged(request, hashtags);
+  });
+
   /* ---- first pages the people screens reload ---- */
 
   app.get('/api/shared-resources/shared-resource/following/', async (request, reply) => {

@@ -12,12 +12,23 @@ import {
 import { Onboarding } from '@/features/onboarding';
 import { useAppTheme } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
 import { SearchStack } from './tabStacks';
 import type { RouteParams } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+const FollowsTabs = lazyScreen(() =>
+  import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
+);
+const Friends = lazyScreen(() =>
+  import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsTabs),
+);
+const BlockedAccounts = lazyScreen(() =>
+  import('@/features/people/screens/BlockedAccounts').then((m) => m.BlockedAccounts),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -55,6 +66,17 @@ export const MainNavigation = () => {
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
+      <Stack.Screen
+        name="FollowsTabs"
+        component={FollowsTabs}
+        options={rootRouteOptions.FollowsTabs(theme)}
+      />
+      <Stack.Screen name="Friends" component={Friends} options={rootRouteOptions.Friends(theme)} />
+      <Stack.Screen
+        name="BlockedAccounts"
+        component={BlockedAccounts}
+        options={rootRouteOptions.BlockedAccounts(theme)}
+      />
     </Stack.Navigator>
   );
 };

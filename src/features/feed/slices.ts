@@ -1,5 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
+import { hashtagReducers } from './hashtags';
 import { getSharedResourcesHomeFeed } from './thunks';
 import { FeedTab, type FeedTabState, type FeedTabValue } from './types';
 
@@ -39,6 +40,9 @@ const homeFeedSlice = createSlice({
   },
 });
 
-export const feedReducers: { getSharedResourcesHomeFeed: Reducer<HomeFeedState> } = {
+export const feedReducers: {
+  getSharedResourcesHomeFeed: Reducer<HomeFeedState>;
+} & typeof hashtagReducers = {
   getSharedResourcesHomeFeed: homeFeedSlice.reducer,
+  ...hashtagReducers,
 };

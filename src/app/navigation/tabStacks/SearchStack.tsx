@@ -3,12 +3,16 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 
-import { EmptyTabScreen } from '../EmptyTabScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { SearchStackParams } from '../types';
 import { searchStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<SearchStackParams>();
+
+const SearchTabs = lazyScreen(() =>
+  import('@/features/people/screens/SearchTabs').then((m) => m.SearchTabs),
+);
 
 /** The people and tag search opened from the Home header, above the tab bar. */
 export const SearchStack = () => {
@@ -22,7 +26,7 @@ export const SearchStack = () => {
     <Stack.Navigator initialRouteName="SearchTabs" screenOptions={screenOptions}>
       <Stack.Screen
         name="SearchTabs"
-        component={EmptyTabScreen}
+        component={SearchTabs}
         options={searchStackRouteOptions.SearchTabs?.(theme)}
       />
     </Stack.Navigator>

@@ -22,7 +22,8 @@ export const StandIn = () => {
 
 export interface PeopleScreen {
   name: string;
-  component: ComponentType<never>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
 }
 
 /** Renders a stack of `screens` under the store, theme and safe areas, at the first one. */
