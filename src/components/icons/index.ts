@@ -1,5 +1,6 @@
 export { Icon3Dot } from './Icon3Dot';
 export { IconAbuse } from './IconAbuse';
+export { IconArrowLeft } from './IconArrowLeft';
 export { IconArrowRight } from './IconArrowRight';
 export { IconBlock } from './IconBlock';
 export { IconCaloriesOn } from './IconCaloriesOn';
