@@ -43,6 +43,7 @@ export const SearchPeopleRecommendedList = ({
   const styles = useMemo(() => getStyles(theme), [theme]);
   return (
     <FlashList
+      testID="people-recommended"
       data={data}
       numColumns={2}
       keyExtractor={keyOf}
@@ -95,6 +96,7 @@ export const SearchPeopleResultList = ({
   onEndReached,
 }: SearchPeopleResultListProps) => (
   <FlashList
+    testID="people-found"
     data={data}
     keyExtractor={keyOf}
     renderItem={({ item }) => (
@@ -122,6 +124,7 @@ export const SearchPeopleHistoryList = ({
   const styles = useMemo(() => getStyles(theme), [theme]);
   return (
     <FlashList
+      testID="people-recent"
       data={historyList}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
