@@ -142,6 +142,30 @@ describe('ReportUserModal', () => {
     expect(screen.queryByText('Below {}')).toBeNull();
   });
 
+  it('disables the header button and both buttons while a report is on its way', async () => {
+    recordToasts();
+    await openSheet();
+    backend().fail({ path: /report\/$/, delayMs: 400, times: 1 });
+    chooseReason('Spam');
+
+    fireEvent.press(button('Report'));
+
+    await waitFor(() => expect(button('Back')).toBeDisabled());
+    expect(button('Report')).toBeDisabled();
+    expect(button('Report and Block')).toBeDisabled();
+    expect(await screen.findByText('Below {}', {}, { timeout: 4000 })).toBeOnTheScreen();
+  });
+
+  it('pops to the top of the stack with goBackToTop', async () => {
+    recordToasts();
+    await openSheet({ goBackToTop: true });
+    chooseReason('Spam');
+
+    fireEvent.press(button('Report'));
+
+    expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+  });
+
   it('goes back to the reasons with the details cleared', async () => {
     await openSheet();
     chooseReason('Spam');
