@@ -11,3 +11,4 @@ export {
   type HashtagRecord,
 } from './hashtags';
 export { SearchHashtags } from './screens/SearchHashtags';
+export { getSharedResourcesByTag } from './hashtagPosts';

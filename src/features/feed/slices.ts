@@ -1,5 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
+import { hashtagPostsReducers } from './hashtagPosts';
 import { hashtagReducers } from './hashtags';
 import { getSharedResourcesHomeFeed } from './thunks';
 import { FeedTab, type FeedTabState, type FeedTabValue } from './types';
@@ -42,7 +43,9 @@ const homeFeedSlice = createSlice({
 
 export const feedReducers: {
   getSharedResourcesHomeFeed: Reducer<HomeFeedState>;
-} & typeof hashtagReducers = {
+} & typeof hashtagReducers &
+  typeof hashtagPostsReducers = {
   getSharedResourcesHomeFeed: homeFeedSlice.reducer,
   ...hashtagReducers,
+  ...hashtagPostsReducers,
 };

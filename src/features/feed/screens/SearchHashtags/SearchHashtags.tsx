@@ -20,6 +20,7 @@ import {
   removeHashtagsSearchHistoryItem,
   type HashtagRecord,
 } from '../../hashtags';
+import { openWhereRegistered } from '../../navigation';
 
 const getStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
@@ -67,10 +68,10 @@ export const SearchHashtags = () => {
   const open = (tag: HashtagRecord) => {
     if (!tag.shared_resources_count) return;
     dispatch(addHashtagsSearchHistoryItem(tag));
-    // The hashtag's posts open once their screen is registered beside the search.
-    if (navigation.getState()?.routeNames.includes('HashtagTabs')) {
-      navigation.navigate('HashtagTabs', { title: createHashtag(tag.name), hashtagId: tag.id });
-    }
+    openWhereRegistered(navigation, 'HashtagTabs', {
+      title: createHashtag(tag.name),
+      hashtagId: tag.id,
+    });
   };
 
   const renderItem = ({ item }: { item: HashtagRecord }) => (

@@ -6,7 +6,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
-import { renderPeopleScreens } from '../../__testUtils__/renderPeople';
+import { renderStackScreens } from '@/test/renderStack';
 import { BlockUserModal } from './BlockUserModal';
 
 const backend = setupDevBackend();
@@ -31,7 +31,7 @@ const openSheet = async () => {
       </>
     );
   };
-  renderPeopleScreens(store, [{ name: 'Host', component: Host }]);
+  renderStackScreens(store, [{ name: 'Host', component: Host }]);
   return { store, reload, bella };
 };
 

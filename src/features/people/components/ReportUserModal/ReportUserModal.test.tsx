@@ -7,7 +7,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
-import { renderPeopleScreens, StandIn } from '../../__testUtils__/renderPeople';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { postReports, userReports } from '../../reportReasons';
 import { postReportPost, postReportUser } from '../../thunks/reports';
 import { ReportUserModal, type ReportUserModalProps } from './ReportUserModal';
@@ -50,7 +50,7 @@ const openSheet = async (
       </>
     );
   };
-  const view = renderPeopleScreens(store, [
+  const view = renderStackScreens(store, [
     { name: 'Below', component: StandIn },
     { name: 'Host', component: Host },
   ]);

@@ -1,10 +1,10 @@
-import '../../__testUtils__/flashList';
+import '@/test/flashList';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 
 import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
-import { renderPeopleScreens } from '../../__testUtils__/renderPeople';
+import { renderStackScreens } from '@/test/renderStack';
 import { postUserBlock } from '../../thunks/blocks';
 import { BlockedAccounts } from './BlockedAccounts';
 
@@ -18,7 +18,7 @@ describe('BlockedAccounts', () => {
       postUserBlock({ blocker: demo.id, blocked: userNamed(backend(), 'coach').id }),
     );
     backend().fail({ method: 'DELETE', path: /^users\/block\//, delayMs: 300, times: 1 });
-    renderPeopleScreens(store, [{ name: 'BlockedAccounts', component: BlockedAccounts }]);
+    renderStackScreens(store, [{ name: 'BlockedAccounts', component: BlockedAccounts }]);
 
     const unblockXena = await screen.findByRole('button', { name: 'Unblock xena.blocked' });
     expect(screen.getByText('Xena Blocked')).toBeOnTheScreen();
@@ -48,7 +48,7 @@ describe('BlockedAccounts', () => {
   it('keeps the row of a failed unblock with its button enabled again', async () => {
     const store = await signedInStore(backend());
     backend().fail({ method: 'DELETE', path: /^users\/block\//, status: 500 });
-    renderPeopleScreens(store, [{ name: 'BlockedAccounts', component: BlockedAccounts }]);
+    renderStackScreens(store, [{ name: 'BlockedAccounts', component: BlockedAccounts }]);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Unblock xena.blocked' }));
 

@@ -1,10 +1,10 @@
-import '../../__testUtils__/flashList';
+import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 
 import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
-import { recordAlerts, renderPeopleScreens } from '../../__testUtils__/renderPeople';
+import { recordAlerts, renderStackScreens } from '@/test/renderStack';
 import { getFullProfile } from '@/features/profile';
 import { FollowsTabs } from './FollowsTabs';
 
@@ -14,7 +14,7 @@ const openLists = async (username: string, tab?: 'Followers' | 'Following') => {
   const store = await signedInStore(backend());
   await store.dispatch(getFullProfile());
   const user = userNamed(backend(), username);
-  const view = renderPeopleScreens(store, [{ name: 'FollowsTabs', component: FollowsTabs }], {
+  const view = renderStackScreens(store, [{ name: 'FollowsTabs', component: FollowsTabs }], {
     owner: user.id,
     profileId: user.profileId,
     screen: tab,

@@ -1,10 +1,10 @@
-import '../../__testUtils__/flashList';
+import '@/test/flashList';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 
 import { signedInStore } from '../../__testUtils__/peopleStore';
-import { recordAlerts, renderPeopleScreens, StandIn } from '../../__testUtils__/renderPeople';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { FriendsRequests } from './FriendsRequests';
 import { FriendsTabs } from './FriendsTabs';
 
@@ -12,7 +12,7 @@ const backend = setupDevBackend();
 
 const openFriends = async (username = 'demo') => {
   const store = await signedInStore(backend(), username);
-  const view = renderPeopleScreens(store, [
+  const view = renderStackScreens(store, [
     { name: 'Friends', component: FriendsTabs },
     { name: 'SearchStack', component: StandIn },
   ]);
@@ -59,7 +59,7 @@ describe('FriendsTabs', () => {
 describe('FriendsRequests', () => {
   it('answers a request at once and drops its row, keeping the others', async () => {
     const store = await signedInStore(backend());
-    renderPeopleScreens(store, [
+    renderStackScreens(store, [
       { name: 'NotificationsFriendRequests', component: FriendsRequests },
     ]);
 

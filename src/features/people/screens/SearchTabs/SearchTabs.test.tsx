@@ -1,10 +1,10 @@
-import '../../__testUtils__/flashList';
+import '@/test/flashList';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 
 import { signedInStore } from '../../__testUtils__/peopleStore';
-import { renderPeopleScreens } from '../../__testUtils__/renderPeople';
+import { renderStackScreens } from '@/test/renderStack';
 import { addUsersSearchHistoryItem } from '../../slices/search';
 import { setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
 import { SearchTabs } from './SearchTabs';
@@ -14,7 +14,7 @@ const backend = setupDevBackend();
 const openSearch = async () => {
   const store = await signedInStore(backend());
   store.dispatch(addUsersSearchHistoryItem({ id: 999, username: 'recent.one' }));
-  renderPeopleScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
+  renderStackScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
   await screen.findByText('eli.swims');
   return store;
 };
@@ -44,7 +44,7 @@ describe('SearchTabs, the People tab', () => {
 
   it('shows the recommended grid for a focused empty field when the history is empty', async () => {
     const store = await signedInStore(backend());
-    renderPeopleScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
+    renderStackScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
 
     act(() => store.dispatch(setSearchFieldOnFocus(true)));
 

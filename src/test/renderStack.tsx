@@ -20,16 +20,16 @@ export const StandIn = () => {
   return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
 };
 
-export interface PeopleScreen {
+export interface StackScreen {
   name: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
 }
 
 /** Renders a stack of `screens` under the store, theme and safe areas, at the first one. */
-export const renderPeopleScreens = (
+export const renderStackScreens = (
   store: AppStore,
-  screens: PeopleScreen[],
+  screens: StackScreen[],
   initialParams?: object,
 ) => {
   const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
