@@ -33,3 +33,19 @@ test('finds a user by name from the Home search, and lists them as recent after 
   await expect(page.getByRole('button', { name: 'bella.lifts', exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('opens the posts of a hashtag from the Tags tab', async ({ page, dev, pageErrors }) => {
+  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await page.goto('/');
+  await expectTabBar(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  await page.getByRole('tab', { name: 'Tags', exact: true }).click();
+  await page.getByRole('button', { name: '#running', exact: true }).click();
+
+  await expect(page.getByRole('tab', { name: 'Top', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Latest', exact: true })).toBeVisible();
+  const reads = await dev.requestsTo('shared-resources/shared-resource/', 'GET');
+  expect(reads.map(({ query }) => query)).toContainEqual({ hashtags: '9001', order: 'top' });
+  expect(pageErrors).toEqual([]);
+});
