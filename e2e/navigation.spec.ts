@@ -75,7 +75,8 @@ test('the search icon opens the search stack above the tabs', async ({ page, dev
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
-  await expect(page.getByText('SearchTabs', { exact: true })).toBeVisible();
+  await expect(tab(page, 'People')).toBeVisible();
+  await expect(tab(page, 'Tags')).toBeVisible();
   await expect(tab(page, 'Home')).toBeHidden();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectTabBar(page);

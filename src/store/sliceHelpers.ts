@@ -312,3 +312,31 @@ export const addListPageCases = <Item, State extends ListPageState<Item>>(
         ) as Draft<State>['error'];
       }
     });
+
+/** The most entries a search history keeps. */
+export const SEARCH_HISTORY_LENGTH = 20;
+
+/**
+ * A search history: newest first, at most 20 entries, no two with the same `id`.
+ * `addItem` puts an unknown entry first (the oldest falls off the end) and leaves the
+ * list unchanged when the `id` is already there; `removeItem` drops every entry with
+ * the payload's `id`. The actions are typed `<name>/addItem` and `<name>/removeItem`.
+ */
+export const createSearchHistorySlice = <Item extends { id: unknown }>({
+  name,
+}: {
+  name: string;
+}) =>
+  createSlice({
+    name,
+    initialState: [] as Item[],
+    reducers: {
+      addItem: (state, { payload }: { payload: Item }) => {
+        const list = state as Item[];
+        if (list.some((entry) => entry.id === payload.id)) return state;
+        return [payload, ...list].slice(0, SEARCH_HISTORY_LENGTH) as typeof state;
+      },
+      removeItem: (state, { payload }: { payload: Pick<Item, 'id'> }) =>
+        (state as Item[]).filter((entry) => entry.id !== payload.id) as typeof state,
+    },
+  });

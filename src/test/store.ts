@@ -81,11 +81,14 @@ export const waitForRestore = (persistor: ReturnType<typeof createAppStore>['per
  * A real store of the app, restored from whatever storage holds now (nothing, by default).
  * The thunks it still runs when the test ends are waited for before the next test.
  */
-export const createRestoredStore = async ({ keepStorage = false } = {}) => {
+export const createRestoredStore = async ({
+  keepStorage = false,
+  extraMiddleware = [],
+}: { keepStorage?: boolean; extraMiddleware?: Middleware[] } = {}) => {
   if (!keepStorage) await clearPersistedState();
   const tracker = createThunkTracker();
   liveTrackers.add(tracker);
-  const app = createAppStore({ extraMiddleware: [tracker.middleware] });
+  const app = createAppStore({ extraMiddleware: [tracker.middleware, ...extraMiddleware] });
   trackerOfStore.set(app.store, tracker);
   await waitForRestore(app.persistor);
   return app;

@@ -5,6 +5,7 @@ import { exerciseRoutes } from './exercises';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
+import { peopleRoutes } from './people';
 import { progressRoutes } from './progress';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   exerciseRoutes,
   workoutRoutes,
+  peopleRoutes,
 ];

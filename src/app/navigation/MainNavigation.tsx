@@ -24,6 +24,15 @@ const Legal = lazyScreen(() => import('@/features/auth/screens/Legal').then((m) 
 const Onboarding = lazyScreen(() =>
   import('@/features/onboarding/screens/Onboarding').then((m) => m.Onboarding),
 );
+const FollowsTabs = lazyScreen(() =>
+  import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
+);
+const Friends = lazyScreen(() =>
+  import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsTabs),
+);
+const BlockedAccounts = lazyScreen(() =>
+  import('@/features/people/screens/BlockedAccounts').then((m) => m.BlockedAccounts),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -61,6 +70,17 @@ export const MainNavigation = () => {
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
+      <Stack.Screen
+        name="FollowsTabs"
+        component={FollowsTabs}
+        options={rootRouteOptions.FollowsTabs(theme)}
+      />
+      <Stack.Screen name="Friends" component={Friends} options={rootRouteOptions.Friends(theme)} />
+      <Stack.Screen
+        name="BlockedAccounts"
+        component={BlockedAccounts}
+        options={rootRouteOptions.BlockedAccounts(theme)}
+      />
     </Stack.Navigator>
   );
 };

@@ -125,7 +125,8 @@ export type RouteParams = {
   MainTabs: NavigatorScreenParams<MainTabsParams> | undefined;
   SearchStack: NavigatorScreenParams<SearchStackParams> | undefined;
   Chat: { id: RouteId };
-  Profile: { owner: RouteId; profileId?: RouteId; username?: string };
+  /** `owner` may be absent (a blocked account); the profile screen then takes it from the profile. */
+  Profile: { owner?: RouteId; profileId?: RouteId; username?: string };
   PreviewProfile: { owner: RouteId; profileId?: RouteId };
   CreateEditSharedResource: { postId?: RouteId } | undefined;
   /** "title" focuses the title field, anything else the caption. */

@@ -5,8 +5,10 @@ import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { mainTabsReducers } from '@/app/navigation/mainTabsSlice';
 import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
+import { feedReducers } from '@/features/feed';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
+import { peopleReducers } from '@/features/people';
 import { nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { programReducers } from '@/features/programs';
@@ -47,6 +49,8 @@ const combinedReducer = combineReducers({
   ...ratingReducers,
   ...referenceListReducers,
   ...onboardingReducers,
+  ...peopleReducers,
+  ...feedReducers,
   token: tokenReducer,
 });
 

@@ -1,6 +1,11 @@
 export * from './types';
-export { getAuthUser, getFullProfile } from './thunks';
-export { profileReducers, type AuthUserState, type FullProfileState } from './slices';
-export { selectAuthUser, selectFullProfile } from './selectors';
+export { getAuthUser, getFullProfile, getProfileById } from './thunks';
+export {
+  profileReducers,
+  type AuthUserState,
+  type FullProfileState,
+  type ProfileByIdState,
+} from './slices';
+export { selectAuthUser, selectFullProfile, selectProfileById } from './selectors';
 export { prepareFullProfile } from './utils';
 export { patchFullProfile, patchFullProfileReducers } from './patchFullProfile';

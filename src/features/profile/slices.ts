@@ -1,10 +1,10 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
 import type { SerializedAppError } from '@/store/createAppThunk';
 
-import { getAuthUser, getFullProfile } from './thunks';
-import type { AuthUser, FullProfile } from './types';
+import { getAuthUser, getFullProfile, getProfileById } from './thunks';
+import type { AuthUser, FullProfile, PublicProfile } from './types';
 import { prepareFullProfile } from './utils';
 
 export type AuthUserState = RequestState<Partial<AuthUser>, SerializedAppError>;
@@ -32,11 +32,41 @@ const fullProfileSlice = createRequestSlice<FullProfile, typeof getFullProfile, 
   },
 );
 
+export interface ProfileByIdState {
+  /** Profile id to the last public profile read. */
+  dataById: Record<string, PublicProfile>;
+  loading: boolean;
+  error: SerializedAppError | '';
+}
+
+const profileByIdSlice = createSlice({
+  name: 'getProfileById',
+  initialState: { dataById: {}, loading: false, error: '' } as ProfileByIdState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getProfileById.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getProfileById.fulfilled, (state, { payload }) => {
+        state.dataById[String(payload.profileId)] = payload.data;
+        state.loading = false;
+      })
+      .addCase(getProfileById.rejected, (state, { error }) => {
+        state.loading = false;
+        state.error = error;
+      });
+  },
+});
+
 // Typed by hand so the store's state type does not depend on the thunks' types.
 export const profileReducers: {
   getAuthUser: Reducer<AuthUserState>;
   getFullProfile: Reducer<FullProfileState>;
+  getProfileById: Reducer<ProfileByIdState>;
 } = {
   getAuthUser: authUserSlice.reducer,
   getFullProfile: fullProfileSlice.reducer,
+  getProfileById: profileByIdSlice.reducer,
 };

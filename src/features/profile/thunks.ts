@@ -2,7 +2,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 
-import type { AuthUser, FullProfile } from './types';
+import type { AuthUser, FullProfile, PublicProfile } from './types';
 
 /** The signed-in user's account record. */
 export const getAuthUser = createAppThunk<AuthUser>(
@@ -23,3 +23,15 @@ export const getFullProfile = createAppThunk<FullProfile>(
     return data;
   },
 );
+
+/** Any user's public profile; `countView` asks the server to count a view of it. */
+export const getProfileById = createAppThunk<
+  { data: PublicProfile; profileId: number | string },
+  { profileId: number | string; countView?: boolean }
+>('profile/getProfileById', async ({ profileId, countView = false }, { getState, dispatch }) => {
+  const api = createVorxApi({ getState, dispatch });
+  const { data } = await api.get<PublicProfile>(endpoints.profilesProfileId(profileId), {
+    params: { count_view: countView },
+  });
+  return { data, profileId };
+});

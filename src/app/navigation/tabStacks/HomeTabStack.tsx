@@ -6,10 +6,15 @@ import { useAppTheme } from '@/theme';
 import { EmptyTabScreen } from '../EmptyTabScreen';
 import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
+import { lazyScreen } from '../lazyScreen';
 import type { HomeTabStackParams } from '../types';
 import { headerSide, tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<HomeTabStackParams>();
+
+const NotificationsFriendRequests = lazyScreen(() =>
+  import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsRequests),
+);
 
 /** The Home tab: the feed and the screens that keep the tab bar under it. */
 export const HomeTabStack = () => {
@@ -31,6 +36,11 @@ export const HomeTabStack = () => {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={EmptyTabScreen} options={homeOptions} />
+      <Stack.Screen
+        name="NotificationsFriendRequests"
+        component={NotificationsFriendRequests}
+        options={{ title: 'Friend Requests' }}
+      />
     </Stack.Navigator>
   );
 };

@@ -10,7 +10,12 @@ import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<SearchStackParams>();
 
-const SearchTabs = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
+const SearchTabs = lazyScreen(() =>
+  import('@/features/people/screens/SearchTabs').then((m) => m.SearchTabs),
+);
+const HashtagTabs = lazyScreen(() =>
+  import('@/features/feed/screens/HashtagTabs').then((m) => m.HashtagTabs),
+);
 
 /** The people and tag search opened from the Home header, above the tab bar. */
 export const SearchStack = () => {
@@ -26,6 +31,11 @@ export const SearchStack = () => {
         name="SearchTabs"
         component={SearchTabs}
         options={searchStackRouteOptions.SearchTabs?.(theme)}
+      />
+      <Stack.Screen
+        name="HashtagTabs"
+        component={HashtagTabs}
+        options={searchStackRouteOptions.HashtagTabs?.(theme)}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,51 @@
+import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+
+test('finds a user by name from the Home search, and lists them as recent after a reload', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await page.goto('/');
+  await expectTabBar(page);
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  // With nothing typed the People tab shows the recommended users as cards.
+  await expect(page.getByRole('tab', { name: 'People', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'eli.swims', exact: true })).toBeVisible();
+
+  await page.getByPlaceholder('Search').fill('bella');
+  const row = page.getByRole('button', { name: 'bella.lifts', exact: true });
+  await expect(row).toBeVisible();
+  await expect(page.getByRole('button', { name: 'eli.swims', exact: true })).toBeHidden();
+  const searches = await dev.requestsTo('users/user/', 'GET');
+  expect(searches.map(({ query }) => query.search_param)).toContain('bella');
+
+  await row.click();
+
+  // The pressed user is kept over a reload and listed under "Recent" while the empty field has the focus.
+  await page.reload();
+  await expectTabBar(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByPlaceholder('Search').focus();
+  await expect(page.getByText('Recent', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'bella.lifts', exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('opens the posts of a hashtag from the Tags tab', async ({ page, dev, pageErrors }) => {
+  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await page.goto('/');
+  await expectTabBar(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  await page.getByRole('tab', { name: 'Tags', exact: true }).click();
+  await page.getByRole('button', { name: '#running', exact: true }).click();
+
+  await expect(page.getByRole('tab', { name: 'Top', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Latest', exact: true })).toBeVisible();
+  const reads = await dev.requestsTo('shared-resources/shared-resource/', 'GET');
+  expect(reads.map(({ query }) => query)).toContainEqual({ hashtags: '9001', order: 'top' });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,74 @@
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
+
+import { endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { SearchOrder, type SearchOrderValue } from '@/components/search';
+import { createAppThunk } from '@/store/createAppThunk';
+import type { PagedResult } from '@/store/sliceHelpers';
+
+import type { SharedResourceRecord } from './types';
+
+export interface HashtagPostsEntry {
+  results: SharedResourceRecord[];
+  next: string | null;
+  loading: boolean;
+  error: unknown;
+}
+
+export type HashtagPostsState = Record<SearchOrderValue, Record<string, HashtagPostsEntry>>;
+
+export interface HashtagPostsArgs {
+  next?: string | null;
+  order: SearchOrderValue;
+  hashtagId?: number | string;
+}
+
+/** A page of the posts of one hashtag in one order ("top" or "latest"). */
+export const getSharedResourcesByTag = createAppThunk<
+  PagedResult<SharedResourceRecord>,
+  HashtagPostsArgs
+>('sharedResources/getSharedResourcesByTag', async ({ next, order, hashtagId }, api) => {
+  const client = createVorxApi({ getState: api.getState, dispatch: api.dispatch });
+  const { data } = next
+    ? await client.get<PagedResult<SharedResourceRecord>['data']>(next)
+    : await client.get<PagedResult<SharedResourceRecord>['data']>(endpoints.sharedResources(), {
+        params: { hashtags: hashtagId ?? '', order },
+      });
+  return { data, append: Boolean(next) };
+});
+
+const entryOf = (state: HashtagPostsState, { order, hashtagId }: HashtagPostsArgs) => {
+  const byTag = state[order] ?? (state[order] = {});
+  const key = String(hashtagId ?? '');
+  return (byTag[key] ??= { results: [], next: null, loading: false, error: '' });
+};
+
+const hashtagPostsSlice = createSlice({
+  name: 'getSharedResourcesByHashtag',
+  initialState: { [SearchOrder.TOP]: {}, [SearchOrder.LATEST]: {} } as HashtagPostsState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getSharedResourcesByTag.pending, (state, { meta }) => {
+        const entry = entryOf(state, meta.arg);
+        entry.loading = true;
+        entry.error = '';
+      })
+      .addCase(getSharedResourcesByTag.fulfilled, (state, { meta, payload }) => {
+        const entry = entryOf(state, meta.arg);
+        const page = payload.data?.results ?? [];
+        entry.next = payload.data?.next ?? null;
+        entry.results = payload.append ? [...entry.results, ...page] : page;
+        entry.loading = false;
+      })
+      .addCase(getSharedResourcesByTag.rejected, (state, { meta, error }) => {
+        const entry = entryOf(state, meta.arg);
+        entry.loading = false;
+        entry.error = error;
+      });
+  },
+});
+
+export const hashtagPostsReducers: { getSharedResourcesByHashtag: Reducer<HashtagPostsState> } = {
+  getSharedResourcesByHashtag: hashtagPostsSlice.reducer,
+};

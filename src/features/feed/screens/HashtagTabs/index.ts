@@ -1,0 +1,1 @@
+export { HashtagTabs } from './HashtagTabs';

@@ -1,0 +1,150 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo } from 'react';
+import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EmptyList } from '@/components/EmptyList';
+import { EmptySearchResult } from '@/components/EmptySearchResult';
+import { IconArrowRight, IconClose, IconCollectionEmpty } from '@/components/icons';
+import { ListContainerItem } from '@/components/ListContainerItem';
+import { MainText } from '@/components/MainText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import {
+  addHashtagsSearchHistoryItem,
+  createHashtag,
+  getHashtags,
+  getRecommendedHashtags,
+  removeHashtagsSearchHistoryItem,
+  type HashtagRecord,
+} from '../../hashtags';
+import { openWhereRegistered } from '../../navigation';
+
+const getStyles = ({ colors, fonts }: Theme) =>
+  StyleSheet.create({
+    centred: { flexGrow: 1, justifyContent: 'center' },
+    hash: {
+      ...fonts.main.bold,
+      fontSize: 22,
+      color: colors.Text.main,
+      width: 52,
+      textAlign: 'center',
+    },
+    right: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    texts: { flex: 1 },
+    name: { ...fonts.main.bold, fontSize: 15, color: colors.Text.main },
+    count: { ...fonts.main.regular, fontSize: 13, color: colors.Text.muted },
+    recent: { ...fonts.main.bold, fontSize: 17, color: colors.Text.main, padding: 16 },
+  });
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The "Tags" tab of the search: found, recent or recommended hashtags. */
+export const SearchHashtags = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { searchValue, searchFieldOnFocus } = useAppSelector((state) => state.mainSearchTab);
+  const found = useAppSelector((state) => state.getHashtags);
+  const recommended = useAppSelector((state) => state.getRecommendedHashtags);
+  const history = useAppSelector((state) => state.hashtagsSearchHistory);
+
+  useEffect(() => {
+    void dispatch(getRecommendedHashtags());
+  }, [dispatch]);
+
+  const mode =
+    searchValue !== ''
+      ? 'search'
+      : searchFieldOnFocus && history.length > 0
+        ? 'recent'
+        : 'recommended';
+  const list = mode === 'search' ? found : mode === 'recent' ? null : recommended;
+  const rows = list ? list.results : history;
+
+  const open = (tag: HashtagRecord) => {
+    if (!tag.shared_resources_count) return;
+    dispatch(addHashtagsSearchHistoryItem(tag));
+    openWhereRegistered(navigation, 'HashtagTabs', {
+      title: createHashtag(tag.name),
+      hashtagId: tag.id,
+    });
+  };
+
+  const renderItem = ({ item }: { item: HashtagRecord }) => (
+    <ListContainerItem
+      leftComponent={<MainText style={styles.hash}>#</MainText>}
+      rightComponent={
+        <View style={styles.right}>
+          <View style={styles.texts}>
+            <MainText style={styles.name} numberOfLines={1}>
+              {createHashtag(item.name)}
+            </MainText>
+            <MainText style={styles.count}>{`${item.shared_resources_count ?? 0} posts`}</MainText>
+          </View>
+          {mode === 'recent' ? (
+            <TouchableOpacity
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${createHashtag(item.name)}`}
+              onPress={() => {
+                hapticFeedBack(HapticTypes.light);
+                dispatch(removeHashtagsSearchHistoryItem(item));
+              }}
+            >
+              <IconClose color={theme.colors.Text.muted} width={20} height={20} />
+            </TouchableOpacity>
+          ) : (
+            <IconArrowRight color={theme.colors.Icon.arrowRight} />
+          )}
+        </View>
+      }
+      onPress={() => open(item)}
+      accessibilityLabel={createHashtag(item.name)}
+    />
+  );
+
+  const onEndReached = () => {
+    if (!list || list.loading || !list.next) return;
+    if (mode === 'search') void dispatch(getHashtags({ next: list.next }));
+    else void dispatch(getRecommendedHashtags({ next: list.next }));
+  };
+
+  return (
+    <FlashList
+      data={rows}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={onEndReached}
+      contentContainerStyle={rows.length === 0 && searchValue === '' ? styles.centred : undefined}
+      ListHeaderComponent={
+        mode === 'recent' ? <MainText style={styles.recent}>Recent</MainText> : null
+      }
+      refreshControl={
+        mode === 'recommended' ? (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              if (!recommended.loading) void dispatch(getRecommendedHashtags());
+            }}
+          />
+        ) : undefined
+      }
+      ListEmptyComponent={
+        mode === 'search' ? (
+          <EmptySearchResult searchText={searchValue} />
+        ) : mode === 'recommended' ? (
+          <EmptyList
+            icon={<IconCollectionEmpty color={theme.colors.Text.main} width={50} height={50} />}
+            title="Empty!"
+            message="No tags yet."
+          />
+        ) : null
+      }
+    />
+  );
+};

@@ -1,0 +1,1 @@
+export { SearchHashtags } from './SearchHashtags';

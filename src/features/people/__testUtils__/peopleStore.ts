@@ -1,0 +1,54 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { setTokens } from '@/features/auth';
+import { getAuthUser } from '@/features/profile';
+import { signIn, type DevBackend } from '@/test/devBackend';
+import { createRestoredStore } from '@/test/store';
+
+/** A seeded account by user name. */
+export const userNamed = (backend: DevBackend, username: string) => {
+  const user = backend.world.users.find((entry) => entry.username === username);
+  if (!user) throw new Error(`No seeded user ${username}`);
+  return { id: user.id, profileId: user.profile.id, username };
+};
+
+/** A store signed in as `username` whose `getAuthUser` is loaded. */
+export const signedInStore = async (backend: DevBackend, username = 'demo') => {
+  const { store } = await createRestoredStore();
+  store.dispatch(setTokens(signIn(backend, username)));
+  await store.dispatch(getAuthUser());
+  return store;
+};
+
+/**
+ * A signed-in store that also records the types of the actions it sees, in order.
+ * Only for tests that assert the order of dispatches.
+ */
+export const recordingStore = async (backend: DevBackend, username = 'demo') => {
+  const types: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    types.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const { store } = await createRestoredStore({ extraMiddleware: [recorder] });
+  store.dispatch(setTokens(signIn(backend, username)));
+  await store.dispatch(getAuthUser());
+  types.length = 0;
+  return { store, types };
+};
+
+/** The method and path of every request the backend saw, after the sign-in read. */
+export const sentRequests = (backend: DevBackend) =>
+  backend.requests
+    .filter(({ path }) => path !== 'users/user/retrieve_by_auth_user/')
+    .map(({ method, path }) => `${method} ${path}`);
+
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits until `check` holds (the reads a thunk started without waiting have answered). */
+export const waitUntil = async (check: () => boolean, limitMs = 3000) => {
+  for (let waited = 0; !check(); waited += 5) {
+    if (waited > limitMs) throw new Error('waitUntil: the condition never held');
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
+};

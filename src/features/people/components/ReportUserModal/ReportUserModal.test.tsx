@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { getProfileById } from '@/features/profile';
+import { setupDevBackend } from '@/test/devBackend';
+import { recordToasts } from '@/test/toastRecorder';
+
+import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { postReports, userReports } from '../../reportReasons';
+import { postReportPost, postReportUser } from '../../thunks/reports';
+import { ReportUserModal, type ReportUserModalProps } from './ReportUserModal';
+
+const backend = setupDevBackend();
+
+const openSheet = async (
+  props: Partial<ReportUserModalProps> = {},
+  { account = false }: { account?: boolean } = {},
+) => {
+  const store = await signedInStore(backend());
+  const demo = userNamed(backend(), 'demo');
+  const xena = userNamed(backend(), 'xena.blocked');
+  const bella = userNamed(backend(), 'bella.lifts');
+  const other = account ? xena : bella;
+  await store.dispatch(getProfileById({ profileId: other.profileId }));
+  const updateDate = jest.fn();
+
+  const Host = () => {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Text>{visible ? 'sheet shown' : 'sheet hidden'}</Text>
+        <ReportUserModal
+          isVisible={visible}
+          setVisible={() => setVisible(false)}
+          userId={demo.id}
+          otherUserId={other.id}
+          contentTitle={
+            account ? 'Why are you reporting this account?' : 'Why are you reporting this post?'
+          }
+          reportsList={account ? userReports : postReports}
+          reportData={account ? { reported_user: other.id } : { reported_post: 77 }}
+          setReport={account ? postReportUser : postReportPost}
+          clearReportData={() => ({ type: 'users/clearPostReport' })}
+          profileId={account ? other.profileId : undefined}
+          updateDate={updateDate}
+          {...props}
+        />
+      </>
+    );
+  };
+  const view = renderStackScreens(store, [
+    { name: 'Below', component: StandIn },
+    { name: 'Host', component: Host },
+  ]);
+  act(() => view.navigationRef.navigate('Host'));
+  await screen.findByText('sheet shown');
+  return { ...view, store, other, updateDate };
+};
+
+const chooseReason = (title: string) => fireEvent.press(screen.getByText(title));
+const button = (name: string) => screen.getByRole('button', { name });
+const reports = () =>
+  backend().requests.filter(({ path }) => path.endsWith('/report/') || path === 'users/report/');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReportUserModal', () => {
+  it.each([
+    ['"Other" with no details', 'Other', '', false, false],
+    ['"Other" with one blank', 'Other', ' ', true, true],
+    ['another reason with no details', 'Spam', '', true, true],
+  ])(
+    'with %s enables Report %s and Report and Block %s',
+    async (_, reason, details, report, block) => {
+      await openSheet();
+      chooseReason(reason);
+      if (details) fireEvent.changeText(screen.getByLabelText('Additional details'), details);
+
+      expect(button('Report')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !report }),
+      );
+      expect(button('Report and Block')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !block }),
+      );
+    },
+  );
+
+  it('keeps "Report and Block" off for an account already blocked, while "Report" sends', async () => {
+    const toasts = recordToasts();
+    await openSheet({ isUpdateData: false }, { account: true });
+    chooseReason('Scam or fraud');
+
+    expect(button('Report and Block')).toBeDisabled();
+    fireEvent.press(button('Report'));
+
+    await screen.findByText('sheet hidden');
+    expect(reports().map(({ body }) => body)).toEqual([
+      { details: '', type: 'scam_or_fraud', reported_user: expect.any(Number) },
+    ]);
+    expect(toasts.texts()).toEqual(['info: Thanks for letting us know!']);
+    expect(screen.queryByText('Below {}')).toBeNull();
+  });
+
+  it('sends the report and the block, refreshes the host after the block, and goes back', async () => {
+    const toasts = recordToasts();
+    const { updateDate, other } = await openSheet();
+    chooseReason('Violence');
+    fireEvent.changeText(screen.getByLabelText('Additional details'), 'seen twice');
+
+    fireEvent.press(button('Report and Block'));
+
+    expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+    expect(toasts.texts()).toEqual(['info: Thanks for letting us know!']);
+    expect(updateDate).toHaveBeenCalledTimes(1);
+    const block = backend().requests.find(
+      ({ method, path }) => method === 'POST' && path === 'users/block/',
+    );
+    expect(block?.body).toEqual({ blocker: expect.any(Number), blocked: other.id });
+    expect(reports()[0].body).toEqual({
+      details: 'seen twice',
+      type: 'violence',
+      reported_post: 77,
+    });
+  });
+
+  it('keeps the sheet on the details, with its text, when the report fails', async () => {
+    const toasts = recordToasts();
+    await openSheet();
+    backend().fail({ path: /report\/$/, status: 500 });
+    chooseReason('Spam');
+    fireEvent.changeText(screen.getByLabelText('Additional details'), 'keep me');
+
+    fireEvent.press(button('Report'));
+
+    await waitFor(() => expect(toasts.texts()).toEqual(['error: Something went wrong :c']));
+    expect(screen.getByText('sheet shown')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Additional details')).toHaveProp('value', 'keep me');
+    expect(screen.queryByText('Below {}')).toBeNull();
+  });
+
+  it('disables the header button and both buttons while a report is on its way', async () => {
+    recordToasts();
+    await openSheet();
+    backend().fail({ path: /report\/$/, delayMs: 400, times: 1 });
+    chooseReason('Spam');
+
+    fireEvent.press(button('Report'));
+
+    await waitFor(() => expect(button('Back')).toBeDisabled());
+    expect(button('Report')).toBeDisabled();
+    expect(button('Report and Block')).toBeDisabled();
+    expect(await screen.findByText('Below {}', {}, { timeout: 4000 })).toBeOnTheScreen();
+  });
+
+  it('pops to the top of the stack with goBackToTop', async () => {
+    recordToasts();
+    await openSheet({ goBackToTop: true });
+    chooseReason('Spam');
+
+    fireEvent.press(button('Report'));
+
+    expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+  });
+
+  it('goes back to the reasons with the details cleared', async () => {
+    await openSheet();
+    chooseReason('Spam');
+    fireEvent.changeText(screen.getByLabelText('Additional details'), 'typed');
+
+    fireEvent.press(button('Back'));
+    chooseReason('Spam');
+
+    expect(screen.getByLabelText('Additional details')).toHaveProp('value', '');
+  });
+});

@@ -1,0 +1,25 @@
+export * from './types';
+export * from './thunks';
+export {
+  peopleReducers,
+  addUsersSearchHistoryItem,
+  removeUsersSearchHistoryItem,
+  clearGetUsers,
+  sliceResultsArrayList,
+} from './slices';
+export { friendshipStateOf } from './friendshipState';
+export {
+  userReports,
+  postReports,
+  reportType,
+  reportTypeTitle,
+  type ReportReasons,
+} from './reportReasons';
+export { AccountItem } from './components/AccountItem';
+export { BigUserCard } from './components/BigUserCard';
+export { BlockUserModal } from './components/BlockUserModal';
+export { MessageUnblockButton } from './components/MessageUnblockButton';
+export { ReportUserModal } from './components/ReportUserModal';
+export { UserWidget } from './components/UserWidget';
+export { FriendsEmpty } from './screens/FriendsTabs/FriendsEmpty';
+export { SearchPeopleRecommendedList } from './screens/SearchTabs/SearchPeopleLists';

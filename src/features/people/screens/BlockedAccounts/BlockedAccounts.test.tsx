@@ -1,0 +1,58 @@
+import '@/test/flashList';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupDevBackend } from '@/test/devBackend';
+
+import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
+import { renderStackScreens } from '@/test/renderStack';
+import { postUserBlock } from '../../thunks/blocks';
+import { BlockedAccounts } from './BlockedAccounts';
+
+const backend = setupDevBackend();
+
+describe('BlockedAccounts', () => {
+  it('disables every "Unblock" while one runs and shows "No blocked accounts" after the last', async () => {
+    const store = await signedInStore(backend());
+    const demo = userNamed(backend(), 'demo');
+    await store.dispatch(
+      postUserBlock({ blocker: demo.id, blocked: userNamed(backend(), 'coach').id }),
+    );
+    backend().fail({ method: 'DELETE', path: /^users\/block\//, delayMs: 300, times: 1 });
+    renderStackScreens(store, [{ name: 'BlockedAccounts', component: BlockedAccounts }]);
+
+    const unblockXena = await screen.findByRole('button', { name: 'Unblock xena.blocked' });
+    expect(screen.getByText('Xena Blocked')).toBeOnTheScreen();
+    fireEvent.press(unblockXena);
+
+    expect(screen.getByRole('button', { name: 'Unblock coach' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Unblock xena.blocked' })).toBeDisabled();
+    await waitFor(() => expect(store.getState().getUserBlock.data).toHaveLength(1), {
+      timeout: 5000,
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Unblock coach' })).toBeEnabled(),
+    );
+    expect(screen.queryByText('xena.blocked')).toBeNull();
+    const unblockCoach = screen.getByRole('button', { name: 'Unblock coach' });
+
+    fireEvent.press(unblockCoach);
+
+    expect(await screen.findByText('No blocked accounts')).toBeOnTheScreen();
+    const deletes = backend().requests.filter(({ method }) => method === 'DELETE');
+    expect(deletes.map(({ path }) => path)).toEqual([
+      expect.stringMatching(/^users\/block\/\d+$/),
+      expect.stringMatching(/^users\/block\/\d+$/),
+    ]);
+  }, 15000);
+
+  it('keeps the row of a failed unblock with its button enabled again', async () => {
+    const store = await signedInStore(backend());
+    backend().fail({ method: 'DELETE', path: /^users\/block\//, status: 500 });
+    renderStackScreens(store, [{ name: 'BlockedAccounts', component: BlockedAccounts }]);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Unblock xena.blocked' }));
+
+    await waitFor(() => expect(store.getState().deleteUserBlock.loading).toBe(false));
+    expect(await screen.findByRole('button', { name: 'Unblock xena.blocked' })).toBeEnabled();
+  });
+});

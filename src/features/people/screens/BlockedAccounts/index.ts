@@ -1,0 +1,1 @@
+export { BlockedAccounts } from './BlockedAccounts';

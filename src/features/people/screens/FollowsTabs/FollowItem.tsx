@@ -1,0 +1,81 @@
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import { AccountItem } from '../../components/AccountItem';
+import { openProfile, usePeopleNavigation } from '../../navigation';
+import { postAddFollower, postRemoveFollower } from '../../thunks/follows';
+
+export interface FollowItemProps {
+  owner: number;
+  profileId?: number;
+  /** The user whose list shows the row. */
+  profileOwner: number | string;
+  username: string;
+  fullName: string;
+  coach?: boolean;
+  picture?: string;
+  isFollowing?: boolean;
+  isCoachVerified?: boolean;
+  showFollowButton: boolean;
+}
+
+/** A row of a followers or following list with its follow button. */
+export const FollowItem = ({
+  owner,
+  profileId,
+  profileOwner,
+  username,
+  fullName,
+  coach,
+  picture,
+  isFollowing = false,
+  isCoachVerified,
+  showFollowButton,
+}: FollowItemProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = usePeopleNavigation();
+  const busy = useAppSelector(
+    (state) => state.postAddFollower.loading || state.postRemoveFollower.loading,
+  );
+
+  const onPressButton = () => {
+    if (!isFollowing) {
+      void dispatch(postAddFollower({ owner, profileOwner }));
+      return;
+    }
+    showAlert(
+      'Unfollow user?',
+      'Confirm that you would like to unfollow this user.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => void dispatch(postRemoveFollower({ owner, profileOwner })),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const onPressContainer = () => {
+    hapticFeedBack(HapticTypes.light);
+    openProfile(navigation, { owner, profileId, username }, { push: true });
+  };
+
+  return (
+    <AccountItem
+      picture={picture}
+      username={username}
+      fullName={fullName}
+      isCoach={coach}
+      isCoachVerified={isCoachVerified}
+      showButton={showFollowButton}
+      buttonLabel={isFollowing ? 'Following' : 'Follow'}
+      buttonFlag={isFollowing}
+      disabled={busy}
+      onPressButton={onPressButton}
+      onPressContainer={onPressContainer}
+    />
+  );
+};

@@ -1,0 +1,83 @@
+import '@/test/flashList';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupDevBackend } from '@/test/devBackend';
+
+import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
+import { recordAlerts, renderStackScreens } from '@/test/renderStack';
+import { getFullProfile } from '@/features/profile';
+import { FollowsTabs } from './FollowsTabs';
+
+const backend = setupDevBackend();
+
+const openLists = async (username: string, tab?: 'Followers' | 'Following') => {
+  const store = await signedInStore(backend());
+  await store.dispatch(getFullProfile());
+  const user = userNamed(backend(), username);
+  const view = renderStackScreens(store, [{ name: 'FollowsTabs', component: FollowsTabs }], {
+    owner: user.id,
+    profileId: user.profileId,
+    screen: tab,
+  });
+  return { ...view, store, user };
+};
+
+const removals = () =>
+  backend().requests.filter(({ path }) => path === 'followers/user-following/remove_follower/');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('FollowsTabs', () => {
+  it('titles the tabs with the counts and an empty list of another user with their name', async () => {
+    await openLists('sam.walks', 'Following');
+
+    expect(await screen.findByRole('tab', { name: '0 followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '0 following' })).toBeOnTheScreen();
+    expect(await screen.findByText('Sam not following \nanyone yet')).toBeOnTheScreen();
+  });
+
+  it('shows the counts once read, the own row without a button and "Follow" or "Following" on others', async () => {
+    await openLists('demo');
+
+    expect(await screen.findByRole('tab', { name: '13 followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '5 following' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Following alex.runner' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Follow eli.swims' })).toBeOnTheScreen();
+  });
+
+  it('unfollows from the own following list only after "OK" of the alert, which drops the row', async () => {
+    const alerts = recordAlerts();
+    await openLists('demo', 'Following');
+    const button = await screen.findByRole('button', { name: 'Following alex.runner' });
+
+    fireEvent.press(button);
+    expect(alerts.titles()).toEqual(['Unfollow user?']);
+    expect(alerts.options()).toEqual({ cancelable: false });
+    act(() => alerts.press('Cancel'));
+    expect(removals()).toHaveLength(0);
+
+    fireEvent.press(button);
+    act(() => alerts.press('OK'));
+
+    await waitFor(() => expect(removals()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Following alex.runner' })).toBeNull(),
+    );
+    expect(removals()).toHaveLength(1);
+    expect(await screen.findByRole('tab', { name: '4 following' })).toBeOnTheScreen();
+  });
+
+  it('reads the list again with the typed text and shows the no-results row for it', async () => {
+    jest.useFakeTimers();
+    await openLists('demo');
+    await screen.findByText('alex.runner');
+
+    fireEvent.changeText(screen.getAllByLabelText('Search')[0], 'zzz');
+    act(() => jest.advanceTimersByTime(800));
+    jest.useRealTimers();
+
+    expect(await screen.findByText(/No Results Found for/)).toBeOnTheScreen();
+    const reads = backend().requests.filter(({ path }) => path.endsWith('/followers/'));
+    expect(reads.at(-1)?.query).toEqual({ search_param: 'zzz' });
+  });
+});

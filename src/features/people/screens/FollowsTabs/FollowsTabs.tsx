@@ -1,0 +1,66 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+
+import { selectFullProfile, selectProfileById } from '@/features/profile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { getFollowingCountByOwner } from '../../thunks/follows';
+import { getPeopleTopTabOptions } from '../../topTabOptions';
+import { Follows, type FollowsTabName } from './Follows';
+
+interface FollowsTabsParams {
+  owner?: number | string;
+  profileId?: number | string;
+  screen?: FollowsTabName;
+}
+
+const TopTabs = createMaterialTopTabNavigator();
+
+/** A user's followers and following in two top tabs, titled with their counts. */
+export const FollowsTabs = () => {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { owner, profileId, screen } = (useRoute().params ?? {}) as FollowsTabsParams;
+  const counts = useAppSelector((state) =>
+    owner === undefined ? undefined : state.getFollowingCountByOwner.dataByOwnerId[String(owner)],
+  );
+  const fullProfile = useAppSelector(selectFullProfile);
+  const profile = useAppSelector((state) => selectProfileById(state, profileId));
+  const screenOptions = useMemo(() => getPeopleTopTabOptions(theme), [theme]);
+
+  const isOwn = owner !== undefined && String(fullProfile.profile?.owner) === String(owner);
+  const title = (isOwn ? fullProfile.username : profile?.owner.username) ?? '';
+
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    // Opened by its address, the screen has no counts yet.
+    if (owner !== undefined) void dispatch(getFollowingCountByOwner(owner));
+  }, [dispatch, owner]);
+
+  const params = { owner, profileId };
+  return (
+    <TopTabs.Navigator
+      initialRouteName={screen === 'Following' ? 'Following' : 'Followers'}
+      screenOptions={screenOptions}
+    >
+      <TopTabs.Screen
+        name="Followers"
+        component={Follows}
+        initialParams={params}
+        options={{ title: `${counts?.followers_count ?? 0} followers` }}
+      />
+      <TopTabs.Screen
+        name="Following"
+        component={Follows}
+        initialParams={params}
+        options={{ title: `${counts?.following_count ?? 0} following` }}
+      />
+    </TopTabs.Navigator>
+  );
+};

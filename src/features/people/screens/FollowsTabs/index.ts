@@ -1,0 +1,1 @@
+export { FollowsTabs } from './FollowsTabs';

@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { HeaderSearchField } from '@/components/HeaderSearchField';
+import { ListSeparator } from '@/components/ListSeparator';
+import { Loader } from '@/components/Loader';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import type { UserSummary } from '@/features/profile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { UserWidget } from '../../components/UserWidget';
+import { getFriendsByAuthUser, sliceFriendsList } from '../../thunks/friendships';
+import { clearSearch } from '../../thunks/search';
+import { FriendsEmpty } from './FriendsEmpty';
+import { getStyles } from './styles';
+import { useErrorAlert } from './useErrorAlert';
+
+/** The "List" tab: the signed-in user's friends with their search. */
+export const FriendsList = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const { results, next, loading, error } = useAppSelector((state) => state.getFriendsByAuthUser);
+  const [searchValue, setSearchValue] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
+  const searchText = useRef('');
+
+  useErrorAlert(error);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getFriendsByAuthUser());
+      return () => {
+        dispatch(sliceFriendsList());
+        dispatch(clearSearch());
+      };
+    }, [dispatch]),
+  );
+
+  const onChangeValue = (text: string) => {
+    searchText.current = text;
+    setSearchValue(text);
+  };
+
+  const search = () => void dispatch(getFriendsByAuthUser({ searchParam: searchText.current }));
+
+  const onCancel = () => {
+    if (results.length === 0) onChangeValue('');
+  };
+
+  const onEndReached = () => {
+    if (next && !loading) {
+      void dispatch(getFriendsByAuthUser({ next, searchParam: searchText.current }));
+    }
+  };
+
+  const showHeader = results.length > 0 || searchFocused;
+
+  return (
+    <ScreenContainer bottomSafeArea withoutSidesPadding>
+      {showHeader ? (
+        <View style={styles.header}>
+          <HeaderSearchField
+            autoFocus={false}
+            searchValue={searchValue}
+            searchFieldFocused={searchFocused}
+            onChangeValue={onChangeValue}
+            onSearch={search}
+            onFocus={() => setSearchFocused(true)}
+            onBlur={() => setSearchFocused(false)}
+            onCancel={onCancel}
+          />
+        </View>
+      ) : null}
+      <FlashList<UserSummary>
+        data={results}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <UserWidget item={item} />}
+        ItemSeparatorComponent={ListSeparator}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          <FriendsEmpty loading={loading} searchFocused={searchFocused} searchValue={searchValue} />
+        }
+        ListFooterComponent={
+          next && loading && results.length > 0 ? (
+            <View style={styles.footer}>
+              <Loader />
+            </View>
+          ) : null
+        }
+      />
+    </ScreenContainer>
+  );
+};

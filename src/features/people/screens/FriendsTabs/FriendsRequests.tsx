@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ListSeparator } from '@/components/ListSeparator';
+import { Loader } from '@/components/Loader';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { getFriendsRequests, sliceFriendsRequestsList } from '../../thunks/friendships';
+import type { Friendship } from '../../types';
+import { RequestsEmpty } from './FriendsEmpty';
+import { RequestListItem } from './RequestListItem';
+import { getStyles } from './styles';
+import { useErrorAlert } from './useErrorAlert';
+
+/** The friend requests waiting for an answer. */
+export const FriendsRequests = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const { results, next, loading, error } = useAppSelector((state) => state.getFriendsRequests);
+
+  useErrorAlert(error);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getFriendsRequests());
+      return () => {
+        dispatch(sliceFriendsRequestsList());
+      };
+    }, [dispatch]),
+  );
+
+  return (
+    <ScreenContainer bottomSafeArea withoutSidesPadding>
+      <FlashList<Friendship>
+        data={results}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <RequestListItem item={item} />}
+        ItemSeparatorComponent={ListSeparator}
+        contentContainerStyle={styles.list}
+        onEndReached={() => {
+          if (next && !loading) void dispatch(getFriendsRequests(next));
+        }}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={<RequestsEmpty loading={loading} />}
+        ListFooterComponent={
+          next && loading && results.length > 0 ? (
+            <View style={styles.footer}>
+              <Loader />
+            </View>
+          ) : null
+        }
+      />
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,77 @@
+import '@/test/flashList';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupDevBackend } from '@/test/devBackend';
+
+import { signedInStore } from '../../__testUtils__/peopleStore';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
+import { FriendsRequests } from './FriendsRequests';
+import { FriendsTabs } from './FriendsTabs';
+
+const backend = setupDevBackend();
+
+const openFriends = async (username = 'demo') => {
+  const store = await signedInStore(backend(), username);
+  const view = renderStackScreens(store, [
+    { name: 'Friends', component: FriendsTabs },
+    { name: 'SearchStack', component: StandIn },
+  ]);
+  return { ...view, store };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('FriendsTabs', () => {
+  it('offers "Find friends" without a search field when there are no friends', async () => {
+    await openFriends('coach');
+
+    expect(await screen.findByText('VORX better together')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Find friends' }));
+
+    expect(await screen.findByText('SearchStack {}')).toBeOnTheScreen();
+  });
+
+  it('shows the "Requests" dot on the List tab only, and cuts the friends to 15 on leaving it', async () => {
+    const { store } = await openFriends();
+    expect(await screen.findByText('alex.runner')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByTestId('requests-dot').length).toBeGreaterThan(0));
+    // The list reads its second page when its end comes into view.
+    await waitFor(() => expect(store.getState().getFriendsByAuthUser.results).toHaveLength(16));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Requests, new requests' }));
+
+    expect(await screen.findByText('uma.requests')).toBeOnTheScreen();
+    expect(screen.queryByTestId('requests-dot')).toBeNull();
+    expect(store.getState().getFriendsByAuthUser.results).toHaveLength(15);
+  });
+
+  it('shows a failed read in an alert titled with its message', async () => {
+    const alerts = recordAlerts();
+    backend().fail({ path: 'users/user/list_by_auth_user_friendships/', status: 500 });
+
+    await openFriends();
+
+    await waitFor(() => expect(alerts.titles()).toEqual(['Request failed with status code 500']));
+  });
+});
+
+describe('FriendsRequests', () => {
+  it('answers a request at once and drops its row, keeping the others', async () => {
+    const store = await signedInStore(backend());
+    renderStackScreens(store, [
+      { name: 'NotificationsFriendRequests', component: FriendsRequests },
+    ]);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm uma.requests' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete victor.requests' }));
+
+    await waitFor(() =>
+      expect(backend().requests.filter(({ method }) => method === 'PATCH')).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByText('uma.requests')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('victor.requests')).toBeNull());
+    expect(screen.getByText('wren.requests')).toBeOnTheScreen();
+    expect(screen.getByText('4d')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,3 @@
+export { FriendsTabs } from './FriendsTabs';
+export { FriendsRequests } from './FriendsRequests';
+export { FriendsEmpty } from './FriendsEmpty';

@@ -1,0 +1,1 @@
+export { SearchTabs } from './SearchTabs';

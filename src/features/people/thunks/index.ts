@@ -1,0 +1,5 @@
+export * from './blocks';
+export * from './follows';
+export * from './friendships';
+export * from './reports';
+export * from './search';
