@@ -1,0 +1,2 @@
+export * from './ExerciseSetsHistoryModal';
+export { getExerciseSheetsStyles } from './styles';

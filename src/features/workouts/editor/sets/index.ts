@@ -1,0 +1,17 @@
+export * from './setListHelpers';
+export * from './formatTime';
+export * from './rpe';
+export * from './setLabelText';
+export * from './historyThunks';
+export { exerciseSetsHistoryReducers, initialExerciseSetsHistoryState } from './historySlice';
+export type { ExerciseSetsHistoryState, ExerciseSetsHistoryEntry } from './historySlice';
+export { useSetFieldsList } from './useSetFieldsList';
+export { getSetSheetStyles } from './setSheetStyles';
+export * from './SetTimePickerModal';
+export * from './SetFieldModal';
+export * from './SetTempoModal';
+export * from './SetActionsModal';
+export * from './RateDifficulty';
+export * from './ExerciseSetsListItem';
+export * from './ExerciseListSetItemLabel';
+export * from './ExerciseSetsHistoryModal';
