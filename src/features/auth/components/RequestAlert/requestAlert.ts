@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { showAlert } from '@/platform/alert';
 
 /** The title when neither the named entry nor the rejection itself is a text. */
 export const REQUEST_FAILED_TITLE = 'Something went wrong, please try again';
@@ -20,16 +20,7 @@ export const requestAlertTitle = (error: unknown, entry: string): string => {
   return firstText(error) ?? REQUEST_FAILED_TITLE;
 };
 
-/** The system alert for a refused request; in a browser, the browser's own alert. */
+/** The alert for a refused request: its title alone, with one "OK". */
 export const showRequestAlert = (error: unknown, entry: string): void => {
-  const title = requestAlertTitle(error, entry);
-  if (
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    typeof window.alert === 'function'
-  ) {
-    window.alert(title);
-  } else {
-    Alert.alert(title);
-  }
+  showAlert(requestAlertTitle(error, entry));
 };
