@@ -2,9 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { LOGOUT_FULFILLED } from '@/store/rootReducer';
 import { createRestoredStore } from '@/test/store';
-import { prepareWorkout } from '@/features/workouts/editor';
-
-import { clearWorkout } from '@/features/workouts/editor';
+import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
 
 import {
   continueRestoredWorkout,
