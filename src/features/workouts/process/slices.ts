@@ -1,6 +1,11 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
+import {
+  createLoadingHandler,
+  createLoadingState,
+  type LoadingState,
+} from '@/store/sliceHelpers';
 
 import type {
   ResistanceRunButtons,
@@ -241,10 +246,36 @@ export const {
   resetTimerTime,
 } = roundsWorkoutTimerSlice.actions;
 
+/** The three ways to record a finished run; each has a loading flag of the same key. */
+export const CompletionThunkType = Object.freeze({
+  completeWorkoutTemplate: 'workouts/completeWorkoutTemplate',
+  completeProgramWorkout: 'workout/completeProgramWorkout',
+  completeHistoryWorkout: 'workouts/completeHistoryWorkout',
+} as const);
+
+const completionLoadingSlice = (name: keyof typeof CompletionThunkType) => {
+  const type = CompletionThunkType[name];
+  return createSlice({
+    name,
+    initialState: createLoadingState(),
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(`${type}/pending`, createLoadingHandler<LoadingState>(true))
+        .addCase(`${type}/fulfilled`, createLoadingHandler<LoadingState>(false))
+        .addCase(`${type}/rejected`, createLoadingHandler<LoadingState>(false))
+        .addCase(clearWorkout, () => createLoadingState());
+    },
+  });
+};
+
 export const workoutProcessReducers = {
   workoutProgress: workoutProgressSlice.reducer,
   workoutProgressRpe: workoutProgressRpeSlice.reducer,
   workoutProgressNextUp: workoutProgressNextUpSlice.reducer,
   resistanceWorkoutRestTimer: resistanceWorkoutRestTimerSlice.reducer,
   roundsWorkoutTimer: roundsWorkoutTimerSlice.reducer,
+  completeWorkoutTemplate: completionLoadingSlice('completeWorkoutTemplate').reducer,
+  completeProgramWorkout: completionLoadingSlice('completeProgramWorkout').reducer,
+  completeHistoryWorkout: completionLoadingSlice('completeHistoryWorkout').reducer,
 };
