@@ -13,3 +13,6 @@ export {
 } from './slices';
 export { prepareWorkoutExerciseGroup } from './model';
 export * from './save/cardMapper';
+export * from './save/preparers';
+export * from './save/thunks';
+export { createRandomId } from './ids';

@@ -33,6 +33,7 @@ import {
 } from './actions';
 import { catalogueReducers } from './catalogue/slices';
 import { nextFreeColor } from './ids';
+import { saveReducers } from './save/slices';
 import { exercisesById, prepareWorkoutExerciseGroup, renumberByOrder, toTrueMap } from './model';
 import type {
   ExerciseGroupRecord,
@@ -447,4 +448,5 @@ export const workoutEditorReducers = {
   workoutExerciseGroups: workoutExerciseGroupsSlice.reducer,
   validateWorkout: validateWorkoutReducer,
   ...catalogueReducers,
+  ...saveReducers,
 };

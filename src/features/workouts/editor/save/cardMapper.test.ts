@@ -2,12 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import type { WorkoutRecord } from '../types';
-import {
-  createWorkoutMapper,
-  defaultCoverUrl,
-  prepareCover,
-  prepareLabels,
-} from './cardMapper';
+import { createWorkoutMapper, defaultCoverUrl, prepareCover, prepareLabels } from './cardMapper';
 
 const goals = [
   { id: 1, name: 'Lose weight', workout_cover: '' },

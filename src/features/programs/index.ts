@@ -1,0 +1,4 @@
+export type * from './types';
+export * from './thunks';
+export { createWorkoutProgramMapper, prepareProgramLabels } from './mappers';
+export { programReducers, initialWorkoutProgramByIdState } from './slices';

@@ -1,0 +1,135 @@
+import {
+  getWorkoutProgramById,
+  copyWorkoutForProgram,
+  patchWorkoutProgram,
+} from '@/features/programs';
+import { getWorkoutFolders } from '@/features/workouts/library';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert/toasts';
+import type { PathId } from '@/api/endpoints';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import type { WorkoutRecord } from '../types';
+import { validateWorkout } from '../validation';
+import { createWorkoutTemplate, updateWorkoutTemplate } from './thunks';
+
+export const SAVING_TEXT = 'Saving changes...';
+export const SAVE_ERROR_TEXT = 'There was an error while saving your changes';
+/** Milliseconds between a finished save and leaving the screen. */
+export const LEAVE_DELAY_MS = 2000;
+
+export interface SaveFlowOptions {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** Given when the screen edits a stored workout. */
+  workoutId?: PathId | null;
+  /** Given when the screen places the saved workout into this program. */
+  workoutProgramId?: PathId | null;
+  /** Leaves the screen without the leave prompt. */
+  onLeave: () => void;
+  /** The screen's saving flag: back navigation is blocked while it is on. */
+  setSaving: (saving: boolean) => void;
+  /** Runs `run` after `ms`; returns a cancel. */
+  schedule?: (run: () => void, ms: number) => () => void;
+}
+
+const scheduleWithTimer = (run: () => void, ms: number) => {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+};
+
+const idOf = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null ? (entry as { id: unknown }).id : entry;
+
+/**
+ * Save on the editor screen: validate, create or update the workout, then, for a
+ * screen opened from a program, copy it into the program. A Save runs once at a time,
+ * and none runs after a successful one. When the program steps fail after a workout
+ * was created, the workout (and a copy already made) is kept and the next Save repeats
+ * only the program steps that failed, so no second template is made.
+ */
+export const createSaveFlow = ({
+  dispatch,
+  getState,
+  workoutId,
+  workoutProgramId,
+  onLeave,
+  setSaving,
+  schedule = scheduleWithTimer,
+}: SaveFlowOptions) => {
+  const editing = workoutId !== undefined && workoutId !== null;
+  let running = false;
+  let created: WorkoutRecord | undefined;
+  let copy: WorkoutRecord | undefined;
+  let cancelLeave: (() => void) | undefined;
+
+  const programOf = async (programId: PathId) => {
+    const held = getState().workoutProgramById.data[String(programId)];
+    if (held) return held;
+    await dispatch(getWorkoutProgramById({ workoutProgramId: programId })).unwrap();
+    return getState().workoutProgramById.data[String(programId)];
+  };
+
+  const placeInProgram = async (saved: WorkoutRecord, programId: PathId) => {
+    if (!copy) {
+      const program = await programOf(programId);
+      const order =
+        Math.max(
+          0,
+          ...(program?.full_workouts ?? []).map((workout) => Number(workout.order) || 0),
+        ) + 1;
+      copy = await dispatch(
+        copyWorkoutForProgram({ workoutId: saved.id as PathId, workoutData: { order } }),
+      ).unwrap();
+    }
+    const program = await programOf(programId);
+    const present = (program?.workouts ?? []).map(idOf).filter((id) => id !== copy?.id);
+    await dispatch(
+      patchWorkoutProgram({
+        workoutProgramId: programId,
+        workoutProgram: { workouts: [...present, copy.id] },
+      }),
+    ).unwrap();
+  };
+
+  const onSave = async (): Promise<void> => {
+    if (running) return;
+    running = true;
+    try {
+      if (!created) {
+        const validation = await dispatch(validateWorkout()).unwrap();
+        if (!validation.isValid) {
+          running = false;
+          return;
+        }
+      }
+      setSaving(true);
+      showInfoToast({ text: SAVING_TEXT, autoHide: false });
+      let saved = created;
+      if (!saved) {
+        const thunk = editing ? updateWorkoutTemplate : createWorkoutTemplate;
+        saved = (await dispatch(thunk()).unwrap()).workout;
+        if (!editing) created = saved;
+      }
+      showSuccessToast({ text: `The workout has been ${editing ? 'updated' : 'created'}` });
+      if (workoutProgramId !== undefined && workoutProgramId !== null) {
+        await placeInProgram(saved, workoutProgramId);
+      }
+    } catch {
+      setSaving(false);
+      running = false;
+      showErrorToast({ text: SAVE_ERROR_TEXT });
+      return;
+    }
+    dispatch(getWorkoutFolders());
+    cancelLeave = schedule(() => {
+      cancelLeave = undefined;
+      onLeave();
+      setSaving(false);
+    }, LEAVE_DELAY_MS);
+  };
+
+  /** Stops a pending leave (the screen went away by itself). */
+  const dispose = () => cancelLeave?.();
+
+  return { onSave, dispose };
+};

@@ -1,0 +1,82 @@
+import { setTokens } from '@/features/auth';
+import { getWorkoutProgramById } from '@/features/programs';
+import {
+  prepareWorkout,
+  updateWorkoutFields,
+  updateWorkoutTemplate,
+} from '@/features/workouts/editor';
+import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+
+import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
+import { getWorkoutById, getWorkoutFolders, getWorkouts } from './thunks';
+
+const backend = setupDevBackend();
+const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
+
+const signedInStore = async () => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  return store;
+};
+
+describe('the workout library store', () => {
+  it('sends every query key of the first page, and keeps template cards and the count', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getGeneralGoalsList());
+
+    await store.dispatch(getWorkouts({ isTemplate: true, completed: false }));
+
+    expect(backend().requests.at(-1)?.query).toEqual({
+      name: '',
+      completed: '',
+      date_completed: '',
+      is_template: 'true',
+    });
+    const { templates, total } = store.getState().getWorkouts;
+    expect(templates.map(({ name }) => name)).toEqual(['Morning Circuit', 'Leg Day']);
+    expect(total).toBe(2);
+    expect(templates[1]).toMatchObject({
+      prepared_cover: 'https://ucarecdn.com/demo-cover-leg-day/',
+      prepared_subtitle: 'Strength • Build muscle • 3 Exercises',
+    });
+  });
+
+  it('keeps general folders apart from the others', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getGeneralGoalsList());
+    await store.dispatch(getProfileExerciseExperienceLevel());
+
+    await store.dispatch(getWorkoutFolders());
+    await store.dispatch(getWorkoutFolders({ folderType: 'general' }));
+
+    const folders = store.getState().getWorkoutFolders;
+    expect(folders.data.map(({ name }) => name)).toEqual(['Created', 'Favourites']);
+    expect(folders.generalTypeFolders.map(({ name }) => name)).toEqual(['Favourites']);
+    expect(folders.generalTypeFolders[0]).not.toHaveProperty('workout_programs');
+    expect(folders.data[0].workout_programs?.[0]).toMatchObject({
+      name: 'Four Week Strength',
+      prepared_subtitle: 'Build muscle • Intermediate • 4 Weeks • 3 Workouts',
+    });
+  });
+
+  it('replaces an updated program workout in the library and in its program', async () => {
+    const store = await signedInStore();
+    const program = area().programs[0];
+    const workoutId = program.workouts[1];
+    await store.dispatch(getWorkoutProgramById({ workoutProgramId: program.id }));
+    await store.dispatch(getWorkoutById({ workoutId }));
+    store.dispatch(
+      prepareWorkout({ workout: store.getState().getWorkouts.byId.data[String(workoutId)] }),
+    );
+    store.dispatch(updateWorkoutFields({ name: 'Renamed' }));
+
+    await store.dispatch(updateWorkoutTemplate());
+
+    expect(store.getState().getWorkouts.byId.data[String(workoutId)].name).toBe('Renamed');
+    const placed = store.getState().workoutProgramById.data[String(program.id)].full_workouts;
+    expect(placed?.map(({ name }) => name)).toEqual(['Leg Day 1', 'Renamed', 'Leg Day 5']);
+    expect(placed?.[1]).toHaveProperty('prepared_subtitle');
+  });
+});
