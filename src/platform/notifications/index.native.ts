@@ -1,9 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { settleOrderedCalls } from './queue';
 import type { LocalNotifications } from './types';
 
 export * from './types';
+export { runInOrder } from './queue';
 
 /** expo-notifications behind the app's local-notification interface. */
 export const localNotifications: LocalNotifications = {
@@ -50,4 +52,13 @@ export const localNotifications: LocalNotifications = {
     Notifications.addNotificationResponseReceivedListener((response) =>
       listener((response.notification.request.content.data ?? {}) as Record<string, unknown>),
     ),
+};
+
+/**
+ * Removes every notification of the app, shown or scheduled, once the calls already made
+ * for single notifications have run (so none of them lands afterwards).
+ */
+export const removeAllNotifications = async () => {
+  await settleOrderedCalls();
+  await localNotifications.removeAll();
 };

@@ -1,3 +1,4 @@
+import { settleOrderedCalls } from './queue';
 import type {
   LocalNotifications,
   NotificationChannelSettings,
@@ -6,6 +7,7 @@ import type {
 } from './types';
 
 export * from './types';
+export { runInOrder } from './queue';
 
 /** A notification as the browser build keeps it: waiting for its time, or shown. */
 export interface RecordedNotification {
@@ -161,4 +163,13 @@ export const clearNotifications = () => {
   refusal = null;
   memory.entry = null;
   session()?.removeItem(NOTIFICATIONS_STORAGE_KEY);
+};
+
+/**
+ * Removes every notification of the app, shown or scheduled, once the calls already made
+ * for single notifications have run (so none of them lands afterwards).
+ */
+export const removeAllNotifications = async () => {
+  await settleOrderedCalls();
+  await localNotifications.removeAll();
 };

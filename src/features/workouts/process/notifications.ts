@@ -1,4 +1,4 @@
-import { localNotifications } from '@/platform/notifications';
+import { localNotifications, removeAllNotifications, runInOrder } from '@/platform/notifications';
 
 /** The two channels of the run's timers. */
 export const TimerNotificationChannel = Object.freeze({
@@ -23,24 +23,6 @@ const VIBRATION_PATTERN = [300, 500];
 export const groupTimerNotificationId = (groupSlug: string | undefined) => `timer_${groupSlug}`;
 /** The id of a group rest's notification. */
 export const groupRestNotificationId = (groupSlug: string | undefined) => `rest_timer_${groupSlug}`;
-
-/**
- * The calls for one notification id run one after the other, in the order they were made,
- * whatever the outcome of the one before; so a cancel made after a reschedule wins.
- */
-const queues = new Map<string, Promise<unknown>>();
-
-const inOrder = <Result>(id: string | undefined, task: () => Promise<Result>): Promise<Result> => {
-  if (id === undefined) return task();
-  const run = (queues.get(id) ?? Promise.resolve()).catch(() => undefined).then(task);
-  queues.set(id, run);
-  void run
-    .catch(() => undefined)
-    .then(() => {
-      if (queues.get(id) === run) queues.delete(id);
-    });
-  return run;
-};
 
 /** Removes the notifications of the channel that are in the tray now; scheduled ones stay. */
 export const clearDisplayedNotifications = async (channelId: string) => {
@@ -82,11 +64,11 @@ const scheduleOn = (channel: Channel, time: number, notificationId?: string) =>
   createNotification(channel.id, channel.name, channel.title, channel.body, time, notificationId);
 
 const createOn = (channel: Channel) => (time: number, notificationId?: string) =>
-  inOrder(notificationId, () => scheduleOn(channel, time, notificationId));
+  runInOrder(notificationId, () => scheduleOn(channel, time, notificationId));
 
 /** The scheduled one cancelled, then scheduled again, as one call in the id's order. */
 const replaceOn = (channel: Channel) => (time: number, notificationId: string) =>
-  inOrder(notificationId, async () => {
+  runInOrder(notificationId, async () => {
     await localNotifications.cancelScheduled(notificationId);
     return scheduleOn(channel, time, notificationId);
   });
@@ -100,16 +82,9 @@ export const replaceRestTimerNotification = replaceOn(TimerNotificationChannel.R
 
 /** Cancels a scheduled notification; an id with nothing scheduled changes nothing. */
 export const cancelNotification = (notificationId: string) =>
-  inOrder(notificationId, () => localNotifications.cancelScheduled(notificationId));
+  runInOrder(notificationId, () => localNotifications.cancelScheduled(notificationId));
 
-/**
- * Every notification of the app, shown or scheduled, removed, once the calls already
- * made for single notifications have run.
- */
-export const removeAllNotifications = async () => {
-  await Promise.allSettled([...queues.values()]);
-  await localNotifications.removeAll();
-};
+export { removeAllNotifications };
 
 /** A timer never depends on its notification: a refused call is dropped quietly. */
 export const ignoreRefusal = (call: Promise<unknown>) => {
