@@ -12,6 +12,9 @@ jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/index
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/index.web'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.web'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+jest.mock('@/platform/notifications', () =>
+  jest.requireActual('@/platform/notifications/index.web'),
+);
 jest.mock('@/platform/netInfo', () => jest.requireActual('@/platform/netInfo/index.web'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/index.web'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/index.web'));

@@ -582,6 +582,29 @@ const seedWorkouts = (world: World, nextId: () => number, catalogue: () => Exerc
     program.workouts.push(placed.id);
   });
   programs.push(program);
+
+  // A started program whose weeks are switched by hand, in its second week.
+  const started: ProgramRecord = {
+    ...structuredClone(program),
+    id: nextId(),
+    name: 'Started Strength',
+    is_template: false,
+    auto_switching_weeks: false,
+    manual_week_number: 2,
+    last_workout_date_completed: null,
+    workouts: [],
+  };
+  const startedWorkout = copyWorkout(legDay, demo.id, nextId);
+  Object.assign(startedWorkout, {
+    name: 'Leg Day (program)',
+    is_template: false,
+    workout_program: started.id,
+    order: 1,
+    template: `${legDay.id}_started`,
+  });
+  workouts.push(startedWorkout);
+  started.workouts.push(startedWorkout.id);
+  programs.push(started);
   folders.push({
     id: nextId(),
     owner: demo.id,
@@ -740,6 +763,45 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
       (program) => String(program.id) === id && program.owner === user.id,
     );
   };
+
+  app.delete('/api/workouts/workouts/:id/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const workout = ownWorkout(request, user);
+    if (!workout) return notFound(reply);
+    const store = area();
+    store.workouts = store.workouts.filter((item) => item !== workout);
+    [...store.programs, ...store.folders].forEach((holder) => {
+      holder.workouts = holder.workouts.filter((id) => id !== workout.id);
+    });
+    return reply.code(204).send();
+  });
+
+  /** Published workouts, most popular or latest first. */
+  app.get('/api/workouts/workouts/search/', async (request) => {
+    const { order_by } = request.query as Record<string, string | undefined>;
+    const published = area().workouts.filter((workout) => workout.is_resource_shared);
+    const sorted = [...published].sort((a, b) =>
+      order_by === 'latest'
+        ? String(b.date_created).localeCompare(String(a.date_created))
+        : Number(b.likes_count ?? 0) - Number(a.likes_count ?? 0),
+    );
+    return ctx.paged(request, sorted.map(cardOf));
+  });
+
+  /** The user's programs, filtered by `is_template` and `completed` when given. */
+  app.get('/api/workouts/workout-programs/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const { is_template, completed } = request.query as Record<string, string | undefined>;
+    const results = area().programs.filter(
+      (program) =>
+        program.owner === user.id &&
+        (!is_template || String(program.is_template) === is_template) &&
+        (!completed || String(program.completed) === completed),
+    );
+    return ctx.paged(request, results.map(programOf));
+  });
 
   app.get('/api/workouts/workout-programs/:id/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);

@@ -2,3 +2,4 @@ export type * from './types';
 export * from './thunks';
 export { createWorkoutProgramMapper, prepareProgramLabels } from './mappers';
 export { programReducers, initialWorkoutProgramByIdState } from './slices';
+export { getActiveWorkoutPrograms, type ActiveProgramsResult } from './activePrograms';

@@ -1,19 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+
+import { captureAppState } from '@/test/appState';
 
 import { useStopwatch } from './useStopwatch';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-/** Drives the app-state listeners the hook registers. */
-const captureAppState = () => {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-  });
-  return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
-};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,6 +4,7 @@ export * from './vocabulary';
 export * from './validation';
 export * from './catalogue';
 export { resetWorkout } from './thunks';
+export { endWorkoutRun } from './endWorkoutRun';
 export { useUndoWorkoutAlert } from './hooks/useUndoWorkoutAlert';
 export {
   workoutEditorReducers,

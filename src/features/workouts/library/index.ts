@@ -1,3 +1,4 @@
 export type * from './types';
 export * from './thunks';
 export { workoutLibraryReducers, initialWorkoutsState, initialWorkoutFoldersState } from './slices';
+export * from './deleteWorkout';

@@ -2,12 +2,32 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { LOGOUT_FULFILLED } from '@/features/auth';
 import { createRestoredStore } from '@/test/store';
-import { prepareWorkout } from '@/features/workouts/editor';
+import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
 
 import {
   continueRestoredWorkout,
   hideWorkout,
+  initialRestTimerState,
+  initialRoundsTimerState,
+  initialWorkoutProgressRpeState,
   initialWorkoutProgressState,
+  resetNextUpWorkoutProgress,
+  resetRpeData,
+  resetTimer,
+  resetTimerTime,
+  setEndTime,
+  setIgnoreRpePoll,
+  setNextUpWorkoutProgress,
+  setNotificationId,
+  setRestEndTime,
+  setRpeData,
+  setRpeToastVisible,
+  setTime,
+  setTimerEndTime,
+  setTimerPaused,
+  setTimerTime,
+  setRestTime,
+  setCountdownTime,
   restoreWorkout,
   restoreWorkoutAfterAppReopened,
   setReachedEnd,
@@ -132,5 +152,89 @@ describe('after the app reopens', () => {
     store.dispatch({ type: LOGOUT_FULFILLED });
 
     expect(store.getState().workoutProgress).toEqual(initialWorkoutProgressState);
+  });
+});
+
+describe('the memory-only run slices', () => {
+  it('keeps the run position under the type "workoutProgress/set"', () => {
+    expect(setWorkoutProgress({ set }).type).toBe('workoutProgress/set');
+  });
+
+  it('clears the rating subject and keeps the opt-out and the toast flag', () => {
+    const store = createStore();
+    store.dispatch(setIgnoreRpePoll(true));
+    store.dispatch(setRpeToastVisible(true));
+    store.dispatch(setRpeData({ rpeExercise: exercise, rpeSet: set }));
+
+    store.dispatch(resetRpeData());
+
+    expect(store.getState().workoutProgressRpe).toEqual({
+      ...initialWorkoutProgressRpeState,
+      ignoreRpePoll: true,
+      rpeToastVisible: true,
+    });
+  });
+
+  it('answers the next-up actions under their "workout/" types', () => {
+    const store = createStore();
+    store.dispatch(setNextUpWorkoutProgress({ nextUpSet: set }));
+    store.dispatch(setNextUpWorkoutProgress({ nextUpExercise: exercise }));
+    expect(store.getState().workoutProgressNextUp).toEqual({
+      nextUpExercise: exercise,
+      nextUpSet: set,
+    });
+    expect(resetNextUpWorkoutProgress().type).toBe('workout/resetNextUpWorkoutProgress');
+    store.dispatch(resetNextUpWorkoutProgress());
+    expect(store.getState().workoutProgressNextUp).toEqual({
+      nextUpExercise: null,
+      nextUpSet: null,
+    });
+  });
+
+  it('resets the rest timer as a whole', () => {
+    const store = createStore();
+    store.dispatch(setTime(12));
+    store.dispatch(setEndTime(60));
+    store.dispatch(setNotificationId('70'));
+    expect(store.getState().resistanceWorkoutRestTimer).toEqual({
+      time: 12,
+      endTime: 60,
+      notificationId: '70',
+    });
+    store.dispatch(resetTimer());
+    expect(store.getState().resistanceWorkoutRestTimer).toEqual(initialRestTimerState);
+  });
+
+  it('resets the elapsed rounds clocks and keeps the lengths and the pause', () => {
+    const store = createStore();
+    store.dispatch(setCountdownTime(3));
+    store.dispatch(setTimerTime(20));
+    store.dispatch(setTimerEndTime(30));
+    store.dispatch(setTimerPaused(true));
+    store.dispatch(setRestTime(5));
+    store.dispatch(setRestEndTime(60));
+
+    store.dispatch(resetTimerTime());
+
+    expect(store.getState().roundsWorkoutTimer).toEqual({
+      ...initialRoundsTimerState,
+      timerEndTime: 30,
+      timerPaused: true,
+      restEndTime: 60,
+    });
+  });
+
+  it('returns every slice to its defaults when the workout is cleared', () => {
+    const store = createStore();
+    const defaults = store.getState();
+    store.dispatch(prepareWorkout({ workout: { id: 1 }, workoutRunning: true }));
+    store.dispatch(setRpeToastVisible(true));
+    store.dispatch(setNextUpWorkoutProgress({ nextUpSet: set }));
+    store.dispatch(setEndTime(60));
+    store.dispatch(setTimerPaused(true));
+
+    store.dispatch(clearWorkout());
+
+    expect(store.getState()).toEqual(defaults);
   });
 });

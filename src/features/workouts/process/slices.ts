@@ -1,8 +1,21 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
+import {
+  createLoadingHandler,
+  createLoadingState,
+  type LoadingState,
+} from '@/store/sliceHelpers';
 
-import type { ResistanceRunButtons, RoundsRunMode, WorkoutProgressState } from './types';
+import type {
+  ResistanceRunButtons,
+  RestTimerState,
+  RoundsRunMode,
+  RoundsTimerState,
+  WorkoutProgressNextUpState,
+  WorkoutProgressRpeState,
+  WorkoutProgressState,
+} from './types';
 
 const noButtons: ResistanceRunButtons = {
   logSet: false,
@@ -32,7 +45,7 @@ const workoutProgressSlice = createSlice({
   name: 'workoutProgress',
   initialState: initialWorkoutProgressState,
   reducers: {
-    setWorkoutProgress: (state, { payload }: PayloadAction<Partial<WorkoutProgressState>>) => ({
+    set: (state, { payload }: PayloadAction<Partial<WorkoutProgressState>>) => ({
       ...state,
       ...payload,
     }),
@@ -84,7 +97,7 @@ const workoutProgressSlice = createSlice({
 });
 
 export const {
-  setWorkoutProgress,
+  set: setWorkoutProgress,
   setReachedEnd,
   hideWorkout,
   restoreWorkout,
@@ -94,6 +107,175 @@ export const {
   setRoundsWorkoutMode,
 } = workoutProgressSlice.actions;
 
+export const initialWorkoutProgressRpeState: WorkoutProgressRpeState = {
+  ignoreRpePoll: false,
+  rpeExercise: null,
+  rpeSet: null,
+  rpeToastVisible: false,
+};
+
+const workoutProgressRpeSlice = createSlice({
+  name: 'workoutProgressRpe',
+  initialState: initialWorkoutProgressRpeState,
+  reducers: {
+    setIgnoreRpePoll: (state, { payload }: PayloadAction<boolean>) => {
+      state.ignoreRpePoll = payload;
+    },
+    setRpeToastVisible: (state, { payload }: PayloadAction<boolean>) => {
+      state.rpeToastVisible = payload;
+    },
+    setRpeData: (
+      state,
+      { payload }: PayloadAction<Partial<Pick<WorkoutProgressRpeState, 'rpeExercise' | 'rpeSet'>>>,
+    ) => ({ ...state, ...payload }),
+    resetRpeData: (state) => {
+      state.rpeExercise = null;
+      state.rpeSet = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(clearWorkout, () => initialWorkoutProgressRpeState);
+  },
+});
+
+export const { setIgnoreRpePoll, setRpeToastVisible, setRpeData, resetRpeData } =
+  workoutProgressRpeSlice.actions;
+
+export const initialWorkoutProgressNextUpState: WorkoutProgressNextUpState = {
+  nextUpExercise: null,
+  nextUpSet: null,
+};
+
+export const setNextUpWorkoutProgress = createAction<Partial<WorkoutProgressNextUpState>>(
+  'workout/setNextUpWorkoutProgress',
+);
+export const resetNextUpWorkoutProgress = createAction('workout/resetNextUpWorkoutProgress');
+
+const workoutProgressNextUpSlice = createSlice({
+  name: 'workoutProgressNextUp',
+  initialState: initialWorkoutProgressNextUpState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setNextUpWorkoutProgress, (state, { payload }) => ({ ...state, ...payload }))
+      .addCase(resetNextUpWorkoutProgress, () => initialWorkoutProgressNextUpState)
+      .addCase(clearWorkout, () => initialWorkoutProgressNextUpState);
+  },
+});
+
+export const initialRestTimerState: RestTimerState = { time: 0, endTime: 0, notificationId: null };
+
+const resistanceWorkoutRestTimerSlice = createSlice({
+  name: 'resistanceWorkoutRestTimer',
+  initialState: initialRestTimerState,
+  reducers: {
+    setTime: (state, { payload }: PayloadAction<number>) => {
+      state.time = payload;
+    },
+    setEndTime: (state, { payload }: PayloadAction<number>) => {
+      state.endTime = payload;
+    },
+    setNotificationId: (state, { payload }: PayloadAction<string | null>) => {
+      state.notificationId = payload;
+    },
+    resetTimer: () => initialRestTimerState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(clearWorkout, () => initialRestTimerState);
+  },
+});
+
+export const { setTime, setEndTime, setNotificationId, resetTimer } =
+  resistanceWorkoutRestTimerSlice.actions;
+
+export const initialRoundsTimerState: RoundsTimerState = {
+  countdownTime: 0,
+  extraCountdownTime: 0,
+  timerTime: 0,
+  timerEndTime: 0,
+  timerPaused: false,
+  restTime: 0,
+  restEndTime: 0,
+};
+
+const roundsWorkoutTimerSlice = createSlice({
+  name: 'roundsWorkoutTimer',
+  initialState: initialRoundsTimerState,
+  reducers: {
+    setCountdownTime: (state, { payload }: PayloadAction<number>) => {
+      state.countdownTime = payload;
+    },
+    setExtraCountdownTime: (state, { payload }: PayloadAction<number>) => {
+      state.extraCountdownTime = payload;
+    },
+    setTimerTime: (state, { payload }: PayloadAction<number>) => {
+      state.timerTime = payload;
+    },
+    setTimerEndTime: (state, { payload }: PayloadAction<number>) => {
+      state.timerEndTime = payload;
+    },
+    setTimerPaused: (state, { payload }: PayloadAction<boolean>) => {
+      state.timerPaused = payload;
+    },
+    setRestTime: (state, { payload }: PayloadAction<number>) => {
+      state.restTime = payload;
+    },
+    setRestEndTime: (state, { payload }: PayloadAction<number>) => {
+      state.restEndTime = payload;
+    },
+    resetTimerTime: (state) => {
+      state.countdownTime = 0;
+      state.extraCountdownTime = 0;
+      state.timerTime = 0;
+      state.restTime = 0;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(clearWorkout, () => initialRoundsTimerState);
+  },
+});
+
+export const {
+  setCountdownTime,
+  setExtraCountdownTime,
+  setTimerTime,
+  setTimerEndTime,
+  setTimerPaused,
+  setRestTime,
+  setRestEndTime,
+  resetTimerTime,
+} = roundsWorkoutTimerSlice.actions;
+
+/** The three ways to record a finished run; each has a loading flag of the same key. */
+export const CompletionThunkType = Object.freeze({
+  completeWorkoutTemplate: 'workouts/completeWorkoutTemplate',
+  completeProgramWorkout: 'workout/completeProgramWorkout',
+  completeHistoryWorkout: 'workouts/completeHistoryWorkout',
+} as const);
+
+const completionLoadingSlice = (name: keyof typeof CompletionThunkType) => {
+  const type = CompletionThunkType[name];
+  return createSlice({
+    name,
+    initialState: createLoadingState(),
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(`${type}/pending`, createLoadingHandler<LoadingState>(true))
+        .addCase(`${type}/fulfilled`, createLoadingHandler<LoadingState>(false))
+        .addCase(`${type}/rejected`, createLoadingHandler<LoadingState>(false))
+        .addCase(clearWorkout, () => createLoadingState());
+    },
+  });
+};
+
 export const workoutProcessReducers = {
   workoutProgress: workoutProgressSlice.reducer,
+  workoutProgressRpe: workoutProgressRpeSlice.reducer,
+  workoutProgressNextUp: workoutProgressNextUpSlice.reducer,
+  resistanceWorkoutRestTimer: resistanceWorkoutRestTimerSlice.reducer,
+  roundsWorkoutTimer: roundsWorkoutTimerSlice.reducer,
+  completeWorkoutTemplate: completionLoadingSlice('completeWorkoutTemplate').reducer,
+  completeProgramWorkout: completionLoadingSlice('completeProgramWorkout').reducer,
+  completeHistoryWorkout: completionLoadingSlice('completeHistoryWorkout').reducer,
 };

@@ -47,3 +47,36 @@ export interface WorkoutProgressState {
   resistance_based: ResistanceRunButtons;
   rounds_based: RoundsRunMode;
 }
+
+/** The pending difficulty question of a run (memory only). */
+export interface WorkoutProgressRpeState {
+  ignoreRpePoll: boolean;
+  rpeExercise: ActiveExercise | null;
+  rpeSet: WorkoutSetRecord | null;
+  rpeToastVisible: boolean;
+}
+
+/** Where the run goes after the rest (memory only). */
+export interface WorkoutProgressNextUpState {
+  nextUpExercise: ActiveExercise | null;
+  nextUpSet: WorkoutSetRecord | null;
+}
+
+/** The rest of a resistance run, in whole seconds (memory only). */
+export interface RestTimerState {
+  time: number;
+  endTime: number;
+  /** The slug of the set whose rest it is: the id of its notification. */
+  notificationId: string | null;
+}
+
+/** The clocks of a rounds run, in whole seconds (memory only). */
+export interface RoundsTimerState {
+  countdownTime: number;
+  extraCountdownTime: number;
+  timerTime: number;
+  timerEndTime: number;
+  timerPaused: boolean;
+  restTime: number;
+  restEndTime: number;
+}

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -96,7 +96,7 @@ describe('useUndoWorkoutAlert', () => {
     handlerOf(store, () => (stateSeenByAction = store.getState()), 'start', 13)();
     pressButton('Undo workout');
 
-    expect(stateSeenByAction).toEqual(initial);
+    await waitFor(() => expect(stateSeenByAction).toEqual(initial));
     expect(store.getState()).toEqual(initial);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { resetWorkout } from '../thunks';
+import { endWorkoutRun } from '../endWorkoutRun';
 import {
   UndoWorkoutUserAction,
   UndoWorkoutUserActionValues,
@@ -37,8 +37,7 @@ export const useUndoWorkoutAlert = (
         text: UNDO_WORKOUT_BUTTON,
         style: 'destructive',
         onPress: () => {
-          dispatch(resetWorkout());
-          onUndoWorkout();
+          void dispatch(endWorkoutRun()).then(() => onUndoWorkout());
         },
       },
     ]);

@@ -1,0 +1,257 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
+import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { logout, setTokens } from '@/features/auth';
+import { prepareWorkout, useUndoWorkoutAlert } from '@/features/workouts/editor';
+import { getWorkoutById } from '@/features/workouts/library';
+import * as alerts from '@/platform/alert';
+import { clearNotifications, readScheduledNotifications } from '@/platform/notifications';
+import type { AppStore } from '@/store/createAppStore';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { createTestStore } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+import { storeWrapper } from '@/test/workoutRun';
+
+import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
+import { createRestTimerNotification } from '../notifications';
+import { DISCARD_TITLE, SAVE_ERROR_TEXT, useWorkoutProcess } from './useWorkoutProcess';
+import { useWorkoutStopwatch } from './useWorkoutStopwatch';
+
+const backend = setupDevBackend();
+const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
+const seededId = (name: string) => area().workouts.find((workout) => workout.name === name)!.id;
+
+const Stack = createNativeStackNavigator();
+/** What the live screen's hook returned at its last render. */
+const seen: { current?: ReturnType<typeof useWorkoutProcess> } = {};
+const Process = ({ route }: { route: { params?: { workoutId?: number } } }) => {
+  const lifecycle = useWorkoutProcess(route.params ?? {});
+  useEffect(() => {
+    seen.current = lifecycle;
+  });
+  return <Text>process</Text>;
+};
+const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const signedInStore = async () => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  return store;
+};
+
+/** Opens the live screen over Home, for a workout or for the running run. */
+const openProcess = (store: AppStore, params?: { workoutId: number }) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Plain} />
+          <Stack.Screen name="MainTabs" component={Plain} />
+          <Stack.Screen name="WorkoutHistory" component={Plain} />
+          <Stack.Screen name="WorkoutProcess" component={Process} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.navigate('WorkoutProcess', params));
+  return { route: () => ref.getCurrentRoute()?.name, ref };
+};
+
+const cachedRun = async (name = 'Leg Day') => {
+  const store = await signedInStore();
+  const workoutId = seededId(name);
+  await store.dispatch(getWorkoutById({ workoutId })).unwrap();
+  return { store, workoutId };
+};
+
+const lastAlertButton = (text: string) =>
+  (jest.mocked(alerts.showAlert).mock.calls.at(-1)?.[2] as AlertButton[]).find(
+    (button) => button.text === text,
+  );
+
+beforeEach(() => {
+  clearNotifications();
+  jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening the live screen', () => {
+  it('starts a cached workout, and starts nothing for an unknown one', async () => {
+    const { store, workoutId } = await cachedRun();
+    openProcess(store, { workoutId });
+    expect(store.getState().workoutProgress.running).toBe(true);
+    expect(store.getState().workout.id).toBe(workoutId);
+    expect(seen.current!.showRunner).toBe(true);
+
+    const other = await signedInStore();
+    openProcess(other, { workoutId: 999 });
+    expect(other.getState().workoutProgress.running).toBe(false);
+    expect(seen.current!.showRunner).toBe(false);
+  });
+
+  it.each([
+    ['started here', true, 'MainTabs'],
+    ['already running', false, 'Home'],
+  ])('hides a run %s', async (_name, startHere, expected) => {
+    const { store, workoutId } = await cachedRun();
+    if (!startHere) {
+      const record = store.getState().getWorkouts.byId.data[String(workoutId)];
+      store.dispatch(prepareWorkout({ workout: record, workoutRunning: true }));
+    }
+    const view = openProcess(store, startHere ? { workoutId } : undefined);
+    act(() => seen.current!.onPressHide());
+    expect(store.getState().workoutProgress.hidden).toBe(true);
+    expect(view.route()).toBe(expected);
+  });
+
+  it.each([
+    ['a go-back action passes: the run stays shown', CommonActions.goBack(), 'Home', false],
+    [
+      'another removal hides the run',
+      CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
+      'MainTabs',
+      true,
+    ],
+  ])('%s', async (_name, action, route, hidden) => {
+    const { store, workoutId } = await cachedRun();
+    const view = openProcess(store, { workoutId });
+    act(() => view.ref.dispatch(action));
+    expect(view.route()).toBe(route);
+    expect(store.getState().workoutProgress).toMatchObject({ running: true, hidden });
+  });
+
+  it('restores a hidden run with the time spent away', async () => {
+    const { store, workoutId } = await cachedRun();
+    const view = openProcess(store, { workoutId });
+    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    act(() => seen.current!.onPressHide());
+    expect(view.route()).toBe('MainTabs');
+    jest.spyOn(Date, 'now').mockReturnValue(1_090_400);
+    act(() => view.ref.navigate('WorkoutProcess'));
+    expect(store.getState().workoutProgress).toMatchObject({
+      hidden: false,
+      restored: true,
+      timeSpentHidden: 90,
+    });
+  });
+});
+
+describe('ending a run leaves no notification', () => {
+  const scheduleRest = async () => {
+    await createRestTimerNotification(60, 'rest');
+    expect(readScheduledNotifications()).toHaveLength(1);
+  };
+
+  it('discards after the prompt and leaves', async () => {
+    const { store, workoutId } = await cachedRun();
+    const view = openProcess(store, { workoutId });
+    await scheduleRest();
+    act(() => seen.current!.onPressDiscard());
+    expect(jest.mocked(alerts.showAlert).mock.calls.at(-1)?.[0]).toBe(DISCARD_TITLE);
+    act(() => lastAlertButton('Confirm')?.onPress?.());
+    await waitFor(() => expect(view.route()).toBe('Home'));
+    expect(readScheduledNotifications()).toEqual([]);
+    expect(store.getState().workoutProgress.running).toBe(false);
+  });
+
+  it.each([
+    ['Done goes back', false, 'Home'],
+    ['the history link opens the history', true, 'WorkoutHistory'],
+  ])('%s after finishing', async (_name, openHistory, route) => {
+    const { store, workoutId } = await cachedRun();
+    const view = openProcess(store, { workoutId });
+    await act(() => seen.current!.onPressFinish());
+    expect(seen.current!.finishedVisible).toBe(true);
+    await scheduleRest();
+    await act(() => seen.current!.onPressDone(openHistory));
+    expect(view.route()).toBe(route);
+    expect(readScheduledNotifications()).toEqual([]);
+    expect(store.getState().workout.id).toBeUndefined();
+  });
+
+  it('"Undo workout" ends the run first', async () => {
+    const { store, workoutId } = await cachedRun();
+    openProcess(store, { workoutId });
+    await scheduleRest();
+    const onUndo = jest.fn();
+    const { result } = renderHook(() => useUndoWorkoutAlert(onUndo, 'start', 1), {
+      wrapper: storeWrapper(store),
+    });
+    act(() => result.current());
+    act(() => lastAlertButton('Undo workout')?.onPress?.());
+    await waitFor(() => expect(onUndo).toHaveBeenCalled());
+    expect(readScheduledNotifications()).toEqual([]);
+    expect(store.getState().workoutProgress.running).toBe(false);
+  });
+
+  it('logout ends a running workout', async () => {
+    const { store, workoutId } = await cachedRun();
+    openProcess(store, { workoutId });
+    await scheduleRest();
+    await act(() => store.dispatch(logout()));
+    expect(readScheduledNotifications()).toEqual([]);
+  });
+});
+
+describe('finishing', () => {
+  it('keeps the run and reports a failed completion', async () => {
+    const toasts = recordToasts();
+    const { store, workoutId } = await cachedRun();
+    openProcess(store, { workoutId });
+    backend().fail({ method: 'POST', path: 'workouts/workouts/full/', status: 500 });
+    await act(() => seen.current!.onPressFinish());
+    expect(toasts.texts()).toContain(`error: ${SAVE_ERROR_TEXT}`);
+    expect(seen.current!.finishedVisible).toBe(false);
+    expect(store.getState().workoutProgress.running).toBe(true);
+  });
+
+  it('loads a program workout missing from the cache and completes it in its program', async () => {
+    const store = await signedInStore();
+    const workoutId = seededId('Leg Day (program)');
+    const { data } = await store.dispatch(getWorkoutById({ workoutId })).unwrap();
+    // A fresh start: the run came back from storage, the workout cache did not.
+    const relaunched = await createTestStore();
+    relaunched.dispatch(setTokens(signIn(backend(), 'demo')));
+    relaunched.dispatch(prepareWorkout({ workout: data, workoutRunning: true }));
+    openProcess(relaunched);
+    backend().requests.length = 0;
+
+    await act(() => seen.current!.onPressFinish());
+
+    const sent = backend().requests.map((request) => `${request.method} ${request.path}`);
+    expect(sent.slice(0, 2)).toEqual([
+      `GET workouts/workouts/full/${workoutId}/`,
+      'POST workouts/workouts/full/',
+    ]);
+    expect(sent).toContain(`PATCH workouts/workouts/full/${workoutId}/`);
+  });
+});
+
+describe('the run clock', () => {
+  afterEach(() => jest.useRealTimers());
+  it('goes on from the saved time, is written every second, and stops for good', async () => {
+    const store = await createTestStore();
+    store.dispatch(
+      prepareWorkout({ workout: { id: 1, time_completed_in: 100 }, workoutRunning: true }),
+    );
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useWorkoutStopwatch(), { wrapper: storeWrapper(store) });
+    act(() => result.current.start(5));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(store.getState().workout.time_completed_in).toBe(107);
+    act(() => result.current.stop());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(store.getState().workout.time_completed_in).toBe(107);
+  });
+});

@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { useKeepAwake } from 'expo-keep-awake';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { batch, shallowEqual } from 'react-redux';
+
+import { showErrorToast } from '@/components';
+import { getRating } from '@/features/rating';
+import {
+  endWorkoutRun,
+  prepareWorkout,
+  WorkoutType,
+  type WorkoutRecord,
+} from '@/features/workouts/editor';
+import { getWorkoutById } from '@/features/workouts/library';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppDispatch, RootState } from '@/store/types';
+import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils/analytics';
+
+import { hideWorkout, restoreWorkout } from '../slices';
+import { completeHistoryWorkout, completeProgramWorkout, completeWorkoutTemplate } from '../thunks';
+import { useWorkoutProcessGoBack } from './useWorkoutProcessGoBack';
+import { useWorkoutStopwatch } from './useWorkoutStopwatch';
+
+export const DISCARD_TITLE = 'Are you sure want to discard this workout?';
+export const DISCARD_TEXT = 'If you click "Confirm", all changes you made will be lost';
+export const SAVE_ERROR_TEXT = 'There was an error while saving changes';
+
+const cachedRecord = (state: RootState, id: unknown) =>
+  id === undefined || id === null
+    ? undefined
+    : (state.getWorkouts.byId.data[String(id)] as WorkoutRecord | undefined);
+
+/**
+ * The completion that fits the run: a program workout or a history repeat, else a library
+ * run. A workout missing from the cache is loaded first, so a program run brought back
+ * after a relaunch is still completed in its program; a failed load fails the completion.
+ */
+export const finishWorkoutRun = () => async (dispatch: AppDispatch, getState: () => RootState) => {
+  const state = getState();
+  const workoutId = state.workout.id;
+  let record = cachedRecord(state, workoutId);
+  if (!record && workoutId !== undefined) {
+    record = (await dispatch(getWorkoutById({ workoutId })).unwrap()).data;
+  }
+  const fromHistory = Boolean(getState().workoutProgress.fromHistory);
+  if (fromHistory) return dispatch(completeHistoryWorkout()).unwrap();
+  if (record?.workout_program) return dispatch(completeProgramWorkout()).unwrap();
+  return dispatch(completeWorkoutTemplate()).unwrap();
+};
+
+export interface WorkoutProcessParams {
+  workoutId?: number | string;
+  historyWorkout?: boolean;
+}
+
+/**
+ * The life of a run on its screen: opening (start or take up, restore a hidden run), the
+ * clock, hiding, discarding, finishing and Done. The screen draws the runner and the sheets
+ * with the values and handlers returned.
+ */
+export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessParams = {}) => {
+  useKeepAwake();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const running = useAppSelector((state) => state.workoutProgress.running);
+  const hidden = useAppSelector((state) => state.workoutProgress.hidden);
+  const timeSpentHidden = useAppSelector((state) => state.workoutProgress.timeSpentHidden);
+  const rpeToastVisible = useAppSelector((state) => state.workoutProgressRpe.rpeToastVisible);
+  const basedType = useAppSelector((state) => state.workout.workout_type?.based_type);
+  const record = useAppSelector((state) => cachedRecord(state, workoutId ?? state.workout.id));
+  const analytics = useAppSelector(
+    (state) => ({
+      userId: state.getAuthUser.data.id,
+      levels: state.getProfileExerciseExperienceLevel.list,
+      goals: state.getGeneralGoalsList.list,
+    }),
+    shallowEqual,
+  );
+  const [exercisesModalVisible, setExercisesModalVisible] = useState(false);
+  const [finishModalVisible, setFinishModalVisible] = useState(false);
+  const [finishedVisible, setFinishedVisible] = useState(false);
+  const stopwatch = useWorkoutStopwatch();
+  const { start, stop, reset } = stopwatch;
+
+  // Whether the run was already on when the screen opened decides where hiding leads.
+  const [runningAtOpen] = useState(running);
+
+  const onPressHide = useCallback(() => {
+    batch(() => {
+      dispatch(hideWorkout(Date.now()));
+      if (runningAtOpen) navigation.goBack();
+      else
+        navigation.navigate(
+          ...([
+            'MainTabs',
+            { screen: 'WorkoutTabStack', params: { screen: 'WorkoutTabs' } },
+          ] as unknown as Parameters<typeof navigation.navigate>),
+        );
+    });
+  }, [dispatch, navigation, runningAtOpen]);
+
+  const { goBack } = useWorkoutProcessGoBack(onPressHide);
+
+  // Opening: start the run, or take up a running one.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (record && !running) {
+      mixpanel.track(
+        MixpanelEventType.WORKOUT_STARTED,
+        prepareMixpanelWorkoutData(
+          record as Parameters<typeof prepareMixpanelWorkoutData>[0],
+          analytics.userId as Parameters<typeof prepareMixpanelWorkoutData>[1],
+          analytics.levels as Parameters<typeof prepareMixpanelWorkoutData>[2],
+          analytics.goals as Parameters<typeof prepareMixpanelWorkoutData>[3],
+        ),
+      );
+      dispatch(prepareWorkout({ workout: record, historyWorkout, workoutRunning: true }));
+    }
+    if (hidden) dispatch(restoreWorkout(Date.now()));
+  });
+
+  // The clock goes on from the saved time plus the time spent hidden.
+  useEffect(() => {
+    if (hidden) {
+      reset();
+      return undefined;
+    }
+    start(timeSpentHidden);
+    return reset;
+    // timeSpentHidden is read when the run is shown again, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hidden, reset, start]);
+
+  const onPressDiscard = useCallback(() => {
+    showAlert(DISCARD_TITLE, DISCARD_TEXT, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Confirm',
+        onPress: () => {
+          void dispatch(endWorkoutRun()).then(goBack);
+        },
+      },
+    ]);
+  }, [dispatch, goBack]);
+
+  const onPressFinish = useCallback(async () => {
+    setFinishModalVisible(false);
+    stop();
+    try {
+      await dispatch(finishWorkoutRun());
+      setFinishedVisible(true);
+      return true;
+    } catch {
+      showErrorToast({ text: SAVE_ERROR_TEXT });
+      return false;
+    }
+  }, [dispatch, stop]);
+
+  const onPressDone = useCallback(
+    async (openHistory = false) => {
+      setFinishedVisible(false);
+      dispatch(getRating());
+      await dispatch(endWorkoutRun());
+      if (openHistory) {
+        navigation.navigate(
+          ...(['WorkoutHistory'] as unknown as Parameters<typeof navigation.navigate>),
+        );
+      } else goBack();
+    },
+    [dispatch, goBack, navigation],
+  );
+
+  return {
+    running,
+    hidden,
+    rpeToastVisible,
+    isRoundsRun: basedType === WorkoutType.ROUNDS,
+    showRunner: running && !hidden,
+    clock: stopwatch.time,
+    exercisesModalVisible,
+    setExercisesModalVisible,
+    finishModalVisible,
+    setFinishModalVisible,
+    finishedVisible,
+    setFinishedVisible,
+    onPressHide,
+    onPressDiscard,
+    onPressFinish,
+    onPressDone,
+  };
+};

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Navigation actions that may remove the live screen without hiding the run. */
+const PASSING_ACTIONS = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'GO_BACK']);
+
+/**
+ * Guards the live screen's removal: a removal that is not a navigate or go-back action is
+ * stopped and `onRemove` runs in its place, until `goBack` allows the leave.
+ */
+export const useWorkoutProcessGoBack = (onRemove: () => void) => {
+  const navigation = useNavigation();
+  const leaveAllowed = useRef(false);
+  const latest = useRef(onRemove);
+  useEffect(() => {
+    latest.current = onRemove;
+  }, [onRemove]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaveAllowed.current || PASSING_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        latest.current();
+      }),
+    [navigation],
+  );
+
+  const goBack = useCallback(() => {
+    leaveAllowed.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  return { goBack };
+};

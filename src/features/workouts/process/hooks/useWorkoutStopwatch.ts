@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { updateWorkoutFields } from '@/features/workouts/editor';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useStopwatch } from '@/utils/hooks/useStopwatch';
+
+export interface WorkoutStopwatch {
+  time: number;
+  /** Runs from the saved run clock (as it stood when the hook first ran) plus `extra` seconds. */
+  start: (extra?: number) => void;
+  /** Stops counting, also across trips to the background. */
+  stop: () => void;
+  reset: () => void;
+}
+
+/** The run clock: written into the workout every second while the run is shown. */
+export const useWorkoutStopwatch = (): WorkoutStopwatch => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [savedTime] = useState(() => Number(store.getState().workout.time_completed_in) || 0);
+  const [countInBackground, setCountInBackground] = useState(true);
+  const stopwatch = useStopwatch(countInBackground);
+  const { start: startStopwatch, pause, reset } = stopwatch;
+  const running = useAppSelector((state) => state.workoutProgress.running);
+  const hidden = useAppSelector((state) => state.workoutProgress.hidden);
+
+  const start = useCallback(
+    (extra = 0) => startStopwatch(savedTime + (Number(extra) || 0)),
+    [savedTime, startStopwatch],
+  );
+  const stop = useCallback(() => {
+    setCountInBackground(false);
+    pause();
+  }, [pause]);
+
+  useEffect(() => {
+    if (running && !hidden) dispatch(updateWorkoutFields({ time_completed_in: stopwatch.time }));
+    // Only a new clock value is written.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stopwatch.time]);
+
+  return { time: stopwatch.time, start, stop, reset };
+};

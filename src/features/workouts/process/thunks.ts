@@ -1,0 +1,163 @@
+import type { PathId } from '@/api/endpoints';
+import { getActiveWorkoutPrograms, getWorkoutProgramById } from '@/features/programs';
+import {
+  patchWorkout,
+  postWorkout,
+  prepareWorkoutExerciseGroups,
+  prepareWorkoutExercises,
+  prepareWorkoutSets,
+  prepareWorkoutSupersets,
+  type GeneralGoalRef,
+  type StoredWorkout,
+  type WorkoutRecord,
+} from '@/features/workouts/editor';
+import { deleteWorkout } from '@/features/workouts/library';
+import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { RootState } from '@/store/types';
+
+import {
+  prepareCompletedExercise,
+  prepareCompletedHistoryWorkout,
+  prepareCompletedProgramWorkout,
+  prepareCompletedSet,
+  prepareCompletedSupersets,
+  prepareCompletedWorkout,
+  prepareCompletedWorkoutExerciseGroup,
+  prepareNewProgramWorkout,
+  type CompletionProgram,
+} from './helpers';
+import { CompletionThunkType } from './slices';
+
+type Body = Record<string, unknown>;
+
+export interface CompletedWorkoutResult {
+  workout: WorkoutRecord;
+  generalGoalsList: GeneralGoalRef[];
+}
+
+export interface CompletedProgramWorkoutResult {
+  newWorkout: WorkoutRecord;
+  completedWorkout: WorkoutRecord;
+  generalGoalsList: GeneralGoalRef[];
+}
+
+const goalsOf = (state: RootState) => state.getGeneralGoalsList.list as GeneralGoalRef[];
+
+/**
+ * The child lists of a completion POST: new exercises and sets known by their slugs, the
+ * supersets and groups by member slugs. A group's logged rounds go along unless the body is
+ * the not yet completed copy of a program workout.
+ */
+const completedChildLists = (state: RootState, { keepRounds }: { keepRounds: boolean }): Body => ({
+  workout_exercises: prepareWorkoutExercises(state.workoutExercises).map((exercise) =>
+    prepareCompletedExercise(exercise),
+  ),
+  workout_sets: prepareWorkoutSets(state.workoutSets).map((set) => prepareCompletedSet(set)),
+  workout_supersets: prepareCompletedSupersets(state.workoutSupersets),
+  workout_exercise_groups: Object.values(state.workoutExerciseGroups.byId).map((group) =>
+    prepareCompletedWorkoutExerciseGroup(group, { keepRounds }),
+  ),
+});
+
+/** The cached full record of the run's workout, the base of the program PATCH's differences. */
+const cachedWorkoutOf = (state: RootState) =>
+  state.getWorkouts.byId.data[String(state.workout.id)] as WorkoutRecord | undefined;
+
+/** The completion PATCH of a program workout: the editor's update lists after the header. */
+export const prepareProgramCompletionBody = (
+  state: RootState,
+  program: CompletionProgram | undefined,
+): Body => {
+  const { workout } = state;
+  const stored = cachedWorkoutOf(state) as StoredWorkout | undefined;
+  const deletedExercises = workout.delete_workout_exercises ?? [];
+  const deletedSets = workout.delete_workout_set ?? [];
+  return {
+    ...prepareCompletedProgramWorkout(workout, program),
+    workout_exercises: prepareWorkoutExercises(state.workoutExercises),
+    ...(deletedExercises.length && { delete_workout_exercises: deletedExercises }),
+    workout_sets: prepareWorkoutSets(state.workoutSets),
+    ...(deletedSets.length && { delete_workout_set: deletedSets }),
+    ...prepareWorkoutSupersets(state.workoutSupersets.byColor, stored),
+    ...prepareWorkoutExerciseGroups(state.workoutExerciseGroups.byId, stored),
+  };
+};
+
+/** Records a run of a library workout as a new completed workout. */
+export const completeWorkoutTemplate: AppAsyncThunk<CompletedWorkoutResult> =
+  createAppThunk<CompletedWorkoutResult>(
+    CompletionThunkType.completeWorkoutTemplate,
+    async (_, { getState, dispatch }) => {
+      const state = getState();
+      const body = {
+        ...prepareCompletedWorkout(state.workout),
+        ...completedChildLists(state, { keepRounds: true }),
+      };
+      const workout = await dispatch(postWorkout(body)).unwrap();
+      return { workout, generalGoalsList: goalsOf(state) };
+    },
+  );
+
+/** Records a repeated history workout, in its program when it had one. */
+export const completeHistoryWorkout: AppAsyncThunk<CompletedWorkoutResult> =
+  createAppThunk<CompletedWorkoutResult>(
+    CompletionThunkType.completeHistoryWorkout,
+    async (_, { getState, dispatch }) => {
+      const state = getState();
+      const body = {
+        ...prepareCompletedHistoryWorkout(state.workout),
+        ...completedChildLists(state, { keepRounds: true }),
+      };
+      const workout = await dispatch(postWorkout(body)).unwrap();
+      return { workout, generalGoalsList: goalsOf(state) };
+    },
+  );
+
+/**
+ * Completes a program workout: a fresh copy goes into the program for the next time, then
+ * the run's own workout is completed. When the program cannot be read or the completion
+ * fails, the copy is deleted again.
+ */
+export const completeProgramWorkout: AppAsyncThunk<CompletedProgramWorkoutResult> =
+  createAppThunk<CompletedProgramWorkoutResult>(
+    CompletionThunkType.completeProgramWorkout,
+    async (_, { getState, dispatch }) => {
+      const state = getState();
+      const workoutId = state.workout.id as PathId;
+      const programId = state.workout.workout_program as PathId;
+      const copyBody = {
+        ...prepareNewProgramWorkout(state.workout),
+        ...completedChildLists(state, { keepRounds: false }),
+      };
+      const newWorkout = await dispatch(postWorkout(copyBody)).unwrap();
+      const removeCopy = () => {
+        if (newWorkout?.id !== undefined) dispatch(deleteWorkout({ workoutId: newWorkout.id }));
+      };
+
+      let program = getState().workoutProgramById.data[String(programId)] as
+        CompletionProgram | undefined;
+      if (!program) {
+        try {
+          program = (
+            await dispatch(getWorkoutProgramById({ workoutProgramId: programId })).unwrap()
+          ).data as CompletionProgram;
+        } catch (error) {
+          removeCopy();
+          throw error;
+        }
+      }
+
+      let completedWorkout: WorkoutRecord;
+      try {
+        completedWorkout = await dispatch(
+          patchWorkout({ workoutId, workoutData: prepareProgramCompletionBody(state, program) }),
+        ).unwrap();
+      } catch (error) {
+        removeCopy();
+        throw error;
+      }
+      dispatch(getWorkoutProgramById({ workoutProgramId: programId }));
+      dispatch(getActiveWorkoutPrograms());
+      return { newWorkout, completedWorkout, generalGoalsList: goalsOf(state) };
+    },
+  );
