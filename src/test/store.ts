@@ -7,6 +7,9 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { authTokenStore, setTokens, type TokenResponse } from '@/features/auth';
 import { resetStorageMigration } from '@/store/persistence';
 
+/** The app's store, as the tests build it. */
+export type { AppStore } from '@/app/store/createAppStore';
+
 /** The token record's own actions, for tests of the layers below the auth feature. */
 export { clearTokens, LOGOUT_FULFILLED, setTokens } from '@/features/auth';
 

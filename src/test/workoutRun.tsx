@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { prepareWorkout, type WorkoutRecord } from '@/features/workouts/editor';
-import type { AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/test/store';
 
 import { createTestStore } from './store';
 

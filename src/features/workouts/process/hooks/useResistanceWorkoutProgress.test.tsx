@@ -7,7 +7,7 @@ import {
   deleteWorkoutExerciseSet,
   updateWorkoutExerciseSet,
 } from '@/features/workouts/editor';
-import type { AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import {
   buildWorkoutRecord,

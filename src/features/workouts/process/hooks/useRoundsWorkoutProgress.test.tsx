@@ -5,7 +5,7 @@ import {
   removeExerciseFromWorkoutExerciseGroup,
   updateWorkoutExerciseGroup,
 } from '@/features/workouts/editor';
-import type { AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore, renderRunHook } from '@/test/workoutRun';
 
 import { useRoundsWorkoutProgress } from './useRoundsWorkoutProgress';

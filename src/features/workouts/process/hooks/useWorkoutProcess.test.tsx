@@ -16,7 +16,7 @@ import { prepareWorkout, useUndoWorkoutAlert } from '@/features/workouts/editor'
 import { getWorkoutById } from '@/features/workouts/library';
 import * as alerts from '@/platform/alert';
 import { clearNotifications, readScheduledNotifications } from '@/platform/notifications';
-import type { AppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/test/store';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
