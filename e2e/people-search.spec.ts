@@ -24,10 +24,10 @@ test('finds a user by name from the Home search, and lists them as recent after 
 
   await row.click();
 
-  // The pressed user is kept over a reload and listed under "Recent" while the empty field has the focus.
+  // The pressed user is kept over a reload (which keeps the search screen) and listed
+  // under "Recent" while the empty field has the focus.
   await page.reload();
-  await expectTabBar(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'People', exact: true })).toBeVisible();
   await page.getByPlaceholder('Search').focus();
   await expect(page.getByText('Recent', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'bella.lifts', exact: true })).toBeVisible();
