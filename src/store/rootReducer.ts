@@ -11,6 +11,7 @@ import { nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
+import { resourcesReducers } from '@/features/resources';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
@@ -38,6 +39,7 @@ const combinedReducer = combineReducers({
   ...ratingReducers,
   ...referenceListReducers,
   ...onboardingReducers,
+  ...resourcesReducers,
   token: tokenReducer,
 });
 

@@ -7,6 +7,7 @@ import { nutritionRoutes } from './nutrition';
 import { progressRoutes } from './progress';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
+import { sharedResourceRoutes } from './sharedResources';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   referenceRoutes,
   unreadRoutes,
   registerRoutes,
+  sharedResourceRoutes,
 ];

@@ -8,3 +8,12 @@ export {
   initialWorkoutExerciseGroupsState,
 } from './slices';
 export { prepareWorkoutExerciseGroup } from './model';
+export {
+  createWorkoutMapper,
+  prepareCover,
+  prepareHeaderLabels,
+  prepareSubtitle,
+  toLabels,
+  type CardFields,
+  type CardLabel,
+} from './cardMapper';

@@ -1,0 +1,1 @@
+export { createWorkoutProgramMapper, prepareProgramLabels } from './cardMapper';
