@@ -11,7 +11,7 @@ import { nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
-import { resourcesReducers } from '@/features/resources';
+import { resourcesReducers } from '@/features/resources/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
 

@@ -12,12 +12,30 @@ import {
 import { Onboarding } from '@/features/onboarding';
 import { useAppTheme } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
 import { SearchStack } from './tabStacks';
 import type { RouteParams } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+const ResourcesSectionFolder = lazyScreen(() =>
+  import('@/features/resources/screens/ResourcesSectionFolder').then(
+    (m) => m.ResourcesSectionFolder,
+  ),
+);
+const BookmarksSectionFolder = lazyScreen(() =>
+  import('@/features/resources/screens/BookmarksSectionFolder').then(
+    (m) => m.BookmarksSectionFolder,
+  ),
+);
+const AllResourceFolders = lazyScreen(() =>
+  import('@/features/resources/screens/AllResourceFolders').then((m) => m.AllResourceFolders),
+);
+const ResourcesFolder = lazyScreen(() =>
+  import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -55,6 +73,26 @@ export const MainNavigation = () => {
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
+      <Stack.Screen
+        name="ResourcesSectionFolder"
+        component={ResourcesSectionFolder}
+        options={rootRouteOptions.ResourcesSectionFolder(theme)}
+      />
+      <Stack.Screen
+        name="BookmarksSectionFolder"
+        component={BookmarksSectionFolder}
+        options={rootRouteOptions.BookmarksSectionFolder(theme)}
+      />
+      <Stack.Screen
+        name="AllResourceFolders"
+        component={AllResourceFolders}
+        options={rootRouteOptions.AllResourceFolders(theme)}
+      />
+      <Stack.Screen
+        name="ResourcesFolder"
+        component={ResourcesFolder}
+        options={rootRouteOptions.ResourcesFolder(theme)}
+      />
     </Stack.Navigator>
   );
 };

@@ -26,6 +26,9 @@ export type ResourceTypeValue =
   | 'shared-resources'
   | 'history_workout_resources';
 
+/** A section of a profile's posts: all posts, or the posts of one kind. */
+export type SectionKindValue = ResourceTypeValue | 'general' | 'program_resources';
+
 /** The fields of a post that the comments screen needs; callers pass the whole post. */
 export interface PostRouteParam {
   id: RouteId;
@@ -188,11 +191,11 @@ export type RouteParams = {
   ResourcesSectionFolder: {
     ownerId: RouteId;
     screenTitle?: string;
-    resourceType: ResourceTypeValue;
+    resourceType: SectionKindValue;
   };
-  AllResourceFolders: { foldersType: ResourceTypeValue };
+  AllResourceFolders: { foldersType: SectionKindValue };
   ResourcesFolder: { folderId: RouteId; screenTitle?: string };
-  BookmarksSectionFolder: { screenTitle?: string; resourceType: ResourceTypeValue };
+  BookmarksSectionFolder: { screenTitle?: string; resourceType: SectionKindValue };
   CreateRecipe: { isEdit?: boolean } | undefined;
   /** The recipe wizard's values. */
   PreviewRecipe: { value: object };

@@ -110,6 +110,7 @@ export interface ProfilePostFolderRecord {
   folder_type: string;
   shared_resources: SharedResourceRecord[];
   cover_image?: string | null;
+  [field: string]: unknown;
 }
 
 /** What the folder kit reads of a folder of any kind. */

@@ -6,11 +6,17 @@ import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
 import { EmptyTabScreen } from '../EmptyTabScreen';
+import { lazyScreen } from '../lazyScreen';
 import { TabStackHeaderStyles } from '../headerIcons';
 import type { ProfileTabStackParams } from '../types';
+import { profileTabStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<ProfileTabStackParams>();
+
+const Bookmarks = lazyScreen(() =>
+  import('@/features/resources/screens/Bookmarks').then((m) => m.Bookmarks),
+);
 
 const selectAuthUser = (state: RootState) => state.getAuthUser.data;
 
@@ -31,6 +37,11 @@ export const ProfileTabStack = () => {
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
       <Stack.Screen name="MyProfile" component={EmptyTabScreen} initialParams={initialParams} />
+      <Stack.Screen
+        name="Bookmarks"
+        component={Bookmarks}
+        options={profileTabStackRouteOptions.Bookmarks?.(theme)}
+      />
     </Stack.Navigator>
   );
 };
