@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { isPathId } from '@/api/endpoints';
 import type { RouteParams } from '@/app/navigation/types';
@@ -12,7 +12,7 @@ import { useAppTheme } from '@/theme';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
 import { FolderType } from '../components/folders';
-import { deleteFolder, getFolder } from '../thunks';
+import { deleteFolder, getFolder, getProfileFolders } from '../thunks';
 import type { SharedResourceRecord } from '../types';
 
 /** The posts of one post folder. */
@@ -37,6 +37,11 @@ export const ResourcesFolder = () => {
       load();
     }, [load]),
   );
+  // The folders of the same kind are the targets of a move.
+  const heldType = folder?.folder_type;
+  useEffect(() => {
+    if (heldType) dispatch(getProfileFolders({ folderType: heldType }));
+  }, [dispatch, heldType]);
 
   if (!validId || (error && !folder)) {
     return (
