@@ -75,9 +75,9 @@ test.describe('password reset', () => {
     await page.goto(mail.path ?? '');
     await fillNewPassword(page);
     await expect(page.getByText('Password Changed!', { exact: false })).toBeVisible();
-    const alerts: string[] = [];
+    const browserDialogs: string[] = [];
     page.on('dialog', async (dialog) => {
-      alerts.push(dialog.message());
+      browserDialogs.push(dialog.message());
       await dialog.dismiss();
     });
 
@@ -86,7 +86,13 @@ test.describe('password reset', () => {
     await expect(page.getByRole('button', { name: 'Update Password' })).toBeVisible();
     await expect(page.getByText('Password Changed!', { exact: false })).toHaveCount(0);
     await fillNewPassword(page);
-    await expect.poll(() => alerts).toEqual(['Invalid or expired reset link.']);
+    const alert = page.getByTestId('app-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveAccessibleName('Invalid or expired reset link.');
+    await expect(alert.getByText('Invalid or expired reset link.')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(browserDialogs).toEqual([]);
     await expect(page.getByText('Password Changed!', { exact: false })).toHaveCount(0);
     await expect(page.getByLabel('New Password', { exact: true })).toHaveValue(NEW_PASSWORD);
     expect(await dev.requestsTo(RESET_PATH, 'POST')).toHaveLength(2);

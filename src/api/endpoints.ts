@@ -1,4 +1,5 @@
 import { config } from '@/utils/config';
+import { toPositiveId } from '@/utils/positiveId';
 
 /** Every HTTP request of the app gives up after this many milliseconds. */
 export const timeout = 60000;
@@ -12,17 +13,14 @@ export class InvalidPathIdError extends Error {
   }
 }
 
-const ID_PATTERN = /^[0-9]+$/;
+/** True for a positive whole number (or a text of its digits): the only ids a path may carry. */
+export const isPathId = (value: unknown): value is PathId => toPositiveId(value) !== null;
 
-/** True for a positive whole number or a text of digits: the only ids a path may carry. */
-export const isPathId = (value: unknown): value is PathId =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
-  (typeof value === 'string' && ID_PATTERN.test(value));
-
-/** An id as it goes into a path; anything else stops the request before it is sent. */
+/** An id as it goes into a path, in its plain decimal form; anything else stops the request. */
 export const pathId = (value: PathId): string => {
-  if (!isPathId(value)) throw new InvalidPathIdError(value);
-  return String(value);
+  const id = toPositiveId(value);
+  if (id === null) throw new InvalidPathIdError(value);
+  return String(id);
 };
 
 const apiUrl = () => config.API_URL ?? '';

@@ -1,10 +1,18 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
 import type { GetState } from '@/store/types';
+import { createTestStore } from '@/test/store';
+import { startTestServer, type TestReply, type TestServer } from '@/test/testServer';
 import { overrideConfig } from '@/utils/config';
 
 import { captureVideoCompressionError, captureVorxApiError, MASK } from './errorReports';
+import { createVorxApi } from './vorxApi';
 
 const API = 'https://api.vorx.test/api/';
 let restore: () => void;
@@ -105,9 +113,13 @@ describe('captureVorxApiError', () => {
       keep: 'yes',
     });
     expect(extra.params).toEqual({ code: MASK, page: 1 });
-    const serialized = JSON.stringify(extra.originalError);
-    expect(serialized).not.toContain('secret-token');
-    expect(serialized).not.toMatch(/"new_password":"b"/);
+    const original = extra.originalError as {
+      config: { data: unknown; params: unknown; headers: Record<string, unknown> };
+    };
+    expect(original.config.data).toEqual(extra.request);
+    expect(original.config.params).toEqual({ code: MASK, page: 1 });
+    expect(original.config.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(JSON.stringify(extra)).not.toContain('secret-token');
   });
 
   it.each(['ETIMEDOUT', 'ECONNABORTED', 'ERR_NETWORK'])(
@@ -136,6 +148,84 @@ describe('captureVorxApiError', () => {
     });
     expect(report.extra).not.toHaveProperty('url');
     expect(report.extra).not.toHaveProperty('method');
+  });
+});
+
+describe('captureVorxApiError on real failures', () => {
+  let server: TestServer;
+  let reply: TestReply;
+  let restoreApi: () => void;
+  beforeAll(async () => {
+    server = await startTestServer(() => reply);
+    restoreApi = overrideConfig({ API_URL: server.apiUrl });
+  });
+  afterAll(async () => {
+    restoreApi();
+    await server.close();
+  });
+
+  const reportOf = async (send: (api: AxiosInstance) => Promise<unknown>) => {
+    const store = await createTestStore();
+    await expect(send(createVorxApi({ getState: store.getState }))).rejects.toBeTruthy();
+    const [report] = recordedCrashReports();
+    return report as { message: string; extra: Record<string, unknown> } & typeof report;
+  };
+
+  it('masks the secret query values of the URL wherever it appears', async () => {
+    reply = { status: 400, body: { detail: 'no' } };
+
+    const report = await reportOf((api) =>
+      api.get('users/user/?code=1234&page=2&access_token=abc&Password=p'),
+    );
+
+    const masked = `users/user/?code=${MASK}&page=2&access_token=${MASK}&Password=${MASK}`;
+    expect(report.message).toBe(`API Error 400 ${masked}`);
+    expect(report.extra.endpoint).toBe(masked);
+    expect(report.extra.url).toBe(masked);
+    expect((report.extra.originalError as { config: { url: string } }).config.url).toBe(masked);
+  });
+
+  it('masks the secret query values of a message', async () => {
+    reply = { body: {} };
+
+    const report = await reportOf((api) => api.get('https://elsewhere.test/cb?code=99&state=s'));
+
+    const { message, originalError } = report.extra as {
+      message: string;
+      originalError: { message: string };
+    };
+    expect(message).toMatch(/elsewhere\.test\/cb\?code=\*{8}&state=s$/);
+    expect(originalError.message).toBe(message);
+  });
+
+  it.each<[string, TestReply, unknown]>([
+    [
+      'a token answer',
+      {
+        status: 409,
+        body: { access_token: 'a-1', refresh_token: 'r-1', token_type: 'Bearer', scope: 'read' },
+      },
+      { access_token: MASK, refresh_token: MASK, token_type: 'Bearer', scope: 'read' },
+    ],
+    [
+      'a nested token answer',
+      { status: 400, body: { tokens: [{ refresh_token: 'r-1' }], detail: 'x' } },
+      { tokens: [{ refresh_token: MASK }], detail: 'x' },
+    ],
+    [
+      'a form answer',
+      { status: 400, raw: 'access_token=a-1&expires_in=10', contentType: 'text/plain' },
+      `access_token=${MASK}&expires_in=10`,
+    ],
+  ])('masks the secrets of %s in the answer', async (_, answer, expected) => {
+    reply = answer;
+
+    const report = await reportOf((api) => api.post('auth/convert-token/', { token: 'x' }));
+
+    expect(report.extra.response).toEqual(expected);
+    expect((report.extra.originalError as { response: { data: unknown } }).response.data).toEqual(
+      expected,
+    );
   });
 });
 

@@ -27,15 +27,33 @@ const SECRET_KEYS = new Set([
 const isSecretKey = (key: string) =>
   key.toLowerCase().includes('password') || SECRET_KEYS.has(key.toLowerCase());
 
+const decodedKey = (key: string) => {
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return key;
+  }
+};
+
+/** A name=value pair of a query string or a form body. */
+const QUERY_PAIR = /(^|[?&;])([^=&;#?\s]+)=([^&;#\s]*)/g;
+
+/** A text (a URL, a message, a form body) with the values of its secret query keys masked. */
+export const maskQueryValues = (text: string): string =>
+  text.replace(QUERY_PAIR, (pair: string, lead: string, key: string) =>
+    isSecretKey(decodedKey(key)) ? `${lead}${key}=${MASK}` : pair,
+  );
+
 /** A copy of a body, parameter record or header record with every secret value masked. */
 export const maskSecrets = (value: unknown): unknown => {
   if (typeof value === 'string') {
     try {
       const parsed: unknown = JSON.parse(value);
-      return typeof parsed === 'object' && parsed !== null ? maskSecrets(parsed) : value;
+      if (typeof parsed === 'object' && parsed !== null) return maskSecrets(parsed);
     } catch {
-      return value;
+      // not JSON: a URL, a form body or plain text
     }
+    return maskQueryValues(value);
   }
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value && typeof value === 'object') {
@@ -69,16 +87,19 @@ export type ReportableError = Partial<AxiosError> & {
   config?: InternalAxiosRequestConfig;
 };
 
+const maskText = (text: string | undefined) =>
+  text === undefined ? undefined : maskQueryValues(text);
+
 const describeOriginalError = (error: ReportableError) => {
   const requestConfig = error.config;
   return {
-    message: error.message,
+    message: maskText(error.message),
     code: error.code,
     ...(requestConfig && {
       config: {
         method: requestConfig.method,
-        url: requestConfig.url,
-        baseURL: requestConfig.baseURL,
+        url: maskText(requestConfig.url),
+        baseURL: maskText(requestConfig.baseURL),
         params: maskSecrets(requestConfig.params),
         data: maskSecrets(requestConfig.data),
         timeout: requestConfig.timeout,
@@ -86,7 +107,7 @@ const describeOriginalError = (error: ReportableError) => {
       },
     }),
     ...(error.response && {
-      response: { status: error.response.status, data: error.response.data },
+      response: { status: error.response.status, data: maskSecrets(error.response.data) },
     }),
   };
 };
@@ -114,8 +135,8 @@ export const captureVorxApiError = ({
     if (error.code && UNREPORTED_ERROR_CODES.includes(error.code)) return;
 
     const status = error.response?.status ?? '';
-    const url = error.config?.url;
-    const endpoint = (url ?? '').replace(config.API_URL, '');
+    const url = maskText(error.config?.url);
+    const endpoint = (url ?? '').replace(maskQueryValues(config.API_URL), '');
     const requestConfig = error.config;
 
     const extra: Record<string, unknown> = { status, endpoint };
@@ -123,9 +144,9 @@ export const captureVorxApiError = ({
     if (url !== undefined) extra.url = url;
     if (requestConfig?.params !== undefined) extra.params = maskSecrets(requestConfig.params);
     if (requestConfig?.data !== undefined) extra.request = maskSecrets(requestConfig.data);
-    if (error.message) extra.message = error.message;
+    if (error.message) extra.message = maskQueryValues(error.message);
     if (error.response?.data !== undefined && error.response.data !== '') {
-      extra.response = error.response.data;
+      extra.response = maskSecrets(error.response.data);
     }
     extra.originalError = describeOriginalError(error);
 

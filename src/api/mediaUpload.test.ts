@@ -5,15 +5,13 @@ import {
 } from '../../dev-backend/src/routes/upload';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
 import { setupDevBackend } from '@/test/devBackend';
-import { startTestServer } from '@/test/testServer';
+import { startTestServer, type TestReply } from '@/test/testServer';
 import { config, overrideConfig } from '@/utils/config';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { recordToasts } from '@/test/toastRecorder';
 
 import { getDeviceInfo } from './deviceInfo';
 import { uploadcareEndpoints } from './endpoints';
 import {
-  DIRECTIVES,
   getOptimizedUri,
   ImageQuality,
   includeAspectRatioToFilename,
@@ -22,6 +20,7 @@ import {
   uploadCover,
   uploadCoverAndVideo,
   uploadFiles,
+  type UploadNotices,
 } from './mediaUpload';
 
 const backend = setupDevBackend();
@@ -52,6 +51,18 @@ const photo = (name: string, width: number, height: number, bytes = 64): MediaFi
 beforeEach(() => {
   resetMediaPicker();
 });
+
+type Notice = ['progress', number | undefined] | ['nothing to upload', { autoHide: boolean }];
+
+/** Records an upload's notices in order. */
+const recordNotices = (): Required<UploadNotices> & { notices: Notice[] } => {
+  const notices: Notice[] = [];
+  return {
+    notices,
+    onProgress: (progress) => notices.push(['progress', progress]),
+    onNothingToUpload: (notice) => notices.push(['nothing to upload', notice]),
+  };
+};
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -150,13 +161,65 @@ describe('uploadFiles', () => {
   });
 
   it('orders the ids by the index in their field names, whatever order the answer has', async () => {
+    const indexes = [10, 2, 0, 7, 1, 9, 3, 8, 4, 6, 5];
     const server = await startTestServer(() => ({
-      body: { 'files[10]': 'k', 'files[2]': 'c', 'files[0]': 'a', 'files[1]': 'b' },
+      body: Object.fromEntries(indexes.map((index) => [`files[${index}]`, `id-${index}`])),
     }));
     const restore = overrideConfig({ UPLOADCARE_UPLOAD_URL: `${server.url}/` });
     try {
-      const { uploadedFiles } = await uploadFiles({ files: [{}, {}, {}, {}] });
-      expect(uploadedFiles).toEqual(['a', 'b', 'c', 'k']);
+      const { uploadedFiles } = await uploadFiles({ files: indexes.map(() => ({})) });
+      expect(uploadedFiles).toEqual(indexes.map((_, index) => `id-${index}`));
+    } finally {
+      restore();
+      await server.close();
+    }
+  });
+
+  const HTML_PAGE = '<!doctype html><html><body>Bad gateway</body></html>';
+
+  it.each<[string, TestReply, () => Promise<unknown>]>([
+    ['an empty record', { body: {} }, () => uploadFiles({ file: {} })],
+    ['null', { body: null }, () => uploadFiles({ file: {} })],
+    ['an HTML page', { raw: HTML_PAGE, contentType: 'text/html' }, () => uploadFiles({ file: {} })],
+    ['an id that is no text', { body: { 'files[0]': 7 } }, () => uploadFiles({ file: {} })],
+    ['an empty id', { body: { 'files[0]': '' } }, () => uploadFiles({ file: {} })],
+    [
+      'two ids for one file',
+      { body: { 'files[0]': 'a', 'files[1]': 'b' } },
+      () => uploadFiles({ file: {} }),
+    ],
+    [
+      'one id for two files',
+      { body: { 'files[0]': 'a' } },
+      () => uploadFiles({ files: [{}, {}] }),
+    ],
+    [
+      'an id under another index',
+      { body: { 'files[0]': 'a', 'files[2]': 'c' } },
+      () => uploadFiles({ files: [{}, {}] }),
+    ],
+    [
+      'an empty record, for a new cover',
+      { body: {} },
+      () => uploadCover({ cover: { path: 'file:///data/picked/c.jpg' } }),
+    ],
+    [
+      'one id, for a new cover and a new video',
+      { body: { 'files[0]': 'a' } },
+      () =>
+        uploadCoverAndVideo({
+          cover: { path: 'file:///data/picked/c.jpg' },
+          video: { path: 'file:///data/picked/v.mp4' },
+        }),
+    ],
+  ])('fails the upload on an answer of %s', async (_, reply, upload) => {
+    setLocalFile('file:///data/picked/c.jpg', 'c');
+    setLocalFile('file:///data/picked/v.mp4', 'v');
+    const server = await startTestServer(() => reply);
+    const restore = overrideConfig({ UPLOADCARE_UPLOAD_URL: `${server.url}/` });
+    try {
+      await expect(upload()).rejects.toThrow(new Error(UPLOAD_FAILED_ERROR));
+      expect(server.requests).toHaveLength(1);
     } finally {
       restore();
       await server.close();
@@ -330,29 +393,24 @@ describe('includeAspectRatioToFilename', () => {
 });
 
 describe('uploadCover', () => {
-  it('uploads a changed cover with progress toasts', async () => {
-    const toasts = recordToasts();
+  it('uploads a changed cover and reports its progress up to the whole', async () => {
+    const { notices, ...callbacks } = recordNotices();
     const cover = photo('cover.jpg', 1920, 1080);
 
-    const result = await uploadCover({
-      cover,
-      prevCover: 'https://cdn/old/',
-      toastText: 'Updating program...',
-    });
+    const result = await uploadCover({ cover, prevCover: 'https://cdn/old/', ...callbacks });
 
     expect(result.changed).toBe(true);
     expect(uploadServiceOf(backend().world).files.get(result.uploadedCover!)?.filename).toBe(
       'cover.jpg',
     );
-    expect(toasts.shown().length).toBeGreaterThan(0);
-    expect(toasts.shown().every((toast) => toast.text === 'Updating program...')).toBe(true);
-    expect(toasts.shown().every((toast) => toast.type === 'custom' && !toast.autoHide)).toBe(true);
+    expect(notices.length).toBeGreaterThan(0);
+    expect(notices.every(([kind]) => kind === 'progress')).toBe(true);
+    expect(notices.at(-1)).toEqual(['progress', 1]);
   });
 
   it('tags the cover when asked', async () => {
     await uploadCover({
       cover: photo('progress.jpg', 1080, 1350),
-      toastText: 'Uploading image...',
       includeAspectRatio: true,
     });
 
@@ -371,18 +429,14 @@ describe('uploadCover', () => {
     ['a removed cover', null, 'https://cdn/cover/', { changed: true, uploadedCover: '' }],
     ['no cover before or now', {}, null, { changed: false, uploadedCover: null }],
   ])(
-    'sends nothing for %s and shows an info toast that stays',
+    'sends nothing for %s and tells the caller, whose next notice replaces it',
     async (_, cover, prevCover, expected) => {
-      const toasts = recordToasts();
+      const { notices, ...callbacks } = recordNotices();
 
-      await expect(
-        uploadCover({ cover, prevCover, toastText: 'Creating meal plan...' }),
-      ).resolves.toEqual(expected);
+      await expect(uploadCover({ cover, prevCover, ...callbacks })).resolves.toEqual(expected);
 
       expect(uploads()).toEqual([]);
-      expect(toasts.shown()).toEqual([
-        expect.objectContaining({ type: 'info', text: 'Creating meal plan...', autoHide: false }),
-      ]);
+      expect(notices).toEqual([['nothing to upload', { autoHide: false }]]);
     },
   );
 });
@@ -398,7 +452,6 @@ describe('uploadCoverAndVideo', () => {
     const result = await uploadCoverAndVideo({
       cover: photo('cover.jpg', 10, 10),
       video: video(),
-      toastText: 'Uploading video...',
     });
 
     const files = uploadServiceOf(backend().world).files;
@@ -412,7 +465,6 @@ describe('uploadCoverAndVideo', () => {
       cover: { path: 'https://cdn/cover/' },
       prevCover: 'https://cdn/cover/',
       video: video(),
-      toastText: 'Uploading video...',
     });
 
     expect(partNames(uploads()[0])).toEqual(['files[0]', 'UPLOADCARE_PUB_KEY', 'UPLOADCARE_STORE']);
@@ -422,29 +474,27 @@ describe('uploadCoverAndVideo', () => {
     );
   });
 
-  it('sends nothing and clears nothing when neither changed', async () => {
-    const toasts = recordToasts();
+  it('sends nothing and clears nothing when neither changed, with a notice that hides by itself', async () => {
+    const { notices, ...callbacks } = recordNotices();
 
     const result = await uploadCoverAndVideo({
       cover: null,
       video: null,
       prevCover: 'https://cdn/cover/',
       prevVideo: 'https://cdn/video/',
-      toastText: 'Updating exercise...',
+      ...callbacks,
     });
 
     expect(result).toEqual({ uploadedCover: null, uploadedVideo: null });
     expect(uploads()).toEqual([]);
-    expect(toasts.shown()).toEqual([
-      expect.objectContaining({ type: 'info', text: 'Updating exercise...', autoHide: true }),
-    ]);
+    expect(notices).toEqual([['nothing to upload', { autoHide: true }]]);
   });
 });
 
 describe('getOptimizedUri', () => {
   const cdn = () => config.UPLOADCARE_CDN_URL;
   const optimized = (address: string, quality = 'smart') =>
-    `${address}${DIRECTIVES}-/quality/${quality}/`;
+    `${address}-/autorotate/yes/-/format/auto/-/progressive/yes/-/quality/${quality}/`;
 
   it.each([
     ['a CDN address', 'https://ucarecdn.com/abc/'],

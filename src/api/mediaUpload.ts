@@ -1,6 +1,5 @@
 import { isAxiosError, type AxiosProgressEvent } from 'axios';
 
-import { showInfoToast, showProgressToast } from '@/components';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { config } from '@/utils/config';
 import { getFileType, selectAspectRatio } from '@/utils/mediaHelpers';
@@ -116,15 +115,19 @@ const fileNameOf = (file: MediaFile, includeAspectRatio: boolean) =>
   lastSegment(file.path) ||
   'file';
 
-const FILE_FIELD = /^files\[(\d+)\]$/;
+const FILE_FIELD = /^files\[\d+\]$/;
 
-/** The ids of an upload answer, ordered by the index in their field names. */
-const idsInOrder = (answer: UploadAnswer): string[] =>
-  Object.entries(answer)
-    .map(([name, id]) => ({ index: Number(FILE_FIELD.exec(name)?.[1] ?? Number.NaN), id }))
-    .filter(({ index }) => !Number.isNaN(index))
-    .sort((a, b) => a.index - b.index)
-    .map(({ id }) => id);
+/**
+ * The ids of an upload answer in the order the files were sent: the answer must name
+ * exactly one id for each field "files[<index>]" sent, and nothing else counts.
+ */
+const idsOfAnswer = (answer: unknown, count: number): string[] | null => {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const fields = answer as Record<string, unknown>;
+  if (Object.keys(fields).filter((name) => FILE_FIELD.test(name)).length !== count) return null;
+  const ids = Array.from({ length: count }, (_, index) => fields[`files[${index}]`]);
+  return ids.every((id): id is string => typeof id === 'string' && id.length > 0) ? ids : null;
+};
 
 /** The error every caller shows: the 100MB text for a 413, else the service's text. */
 export const uploadErrorOf = (error: unknown): Error => {
@@ -184,29 +187,45 @@ export const uploadFiles = async ({
     form.append('UPLOADCARE_PUB_KEY', config.UPLOADCARE_PUB_KEY);
     form.append('UPLOADCARE_STORE', '0');
 
-    const response = await plainHttpClient.post<UploadAnswer>(uploadcareEndpoints.base(), form, {
+    const response = await plainHttpClient.post<unknown>(uploadcareEndpoints.base(), form, {
       headers: MULTIPART_HEADERS,
       onUploadProgress: onProgress,
     });
-    const answer = response.data ?? {};
-    const result: UploadResult = { uploadedFiles: idsInOrder(answer) };
+    const answer = response.data;
+    const uploadedFiles = idsOfAnswer(answer, list.length);
+    if (!uploadedFiles) throw new Error(UPLOAD_FAILED_ERROR);
+    const result: UploadResult = { uploadedFiles };
     if (!files && file) result.uploadedFile = result.uploadedFiles[0];
-    if (createGroup) result.uploadcareGroup = await createUploadcareGroup(answer);
+    if (createGroup) result.uploadcareGroup = await createUploadcareGroup(answer as UploadAnswer);
     return result;
   } catch (error) {
     throw uploadErrorOf(error);
   }
 };
 
-const progressToast = (text: string) => (event: AxiosProgressEvent) =>
-  showProgressToast({ text, progress: event.progress });
+/**
+ * How an upload tells its caller what happens, so that the caller can show it (the kit's
+ * `uploadToasts` shows them as toasts).
+ */
+export interface UploadNotices {
+  /** Each progress event of the upload, with the fraction sent (0 to 1) when known. */
+  onProgress?: (progress: number | undefined) => void;
+  /**
+   * Nothing had to be uploaded. `autoHide` false: the caller's following success or error
+   * notice replaces this one.
+   */
+  onNothingToUpload?: (notice: { autoHide: boolean }) => void;
+}
 
-export interface UploadCoverOptions {
+const progressOf =
+  (onProgress: UploadNotices['onProgress']) =>
+  (event: AxiosProgressEvent): void =>
+    onProgress?.(event.progress);
+
+export interface UploadCoverOptions extends UploadNotices {
   cover?: MediaFile | null;
   /** The address of the record's current cover. */
   prevCover?: string | null;
-  /** The line of the progress and info toasts. */
-  toastText: string;
   includeAspectRatio?: boolean;
 }
 
@@ -221,29 +240,28 @@ export interface UploadCoverResult {
 export const uploadCover = async ({
   cover,
   prevCover,
-  toastText,
   includeAspectRatio = false,
+  onProgress,
+  onNothingToUpload,
 }: UploadCoverOptions): Promise<UploadCoverResult> => {
   if (cover?.path && cover.path !== prevCover) {
     const { uploadedFile } = await uploadFiles({
       file: cover,
       includeAspectRatio,
-      onProgress: progressToast(toastText),
+      onProgress: progressOf(onProgress),
     });
     return { changed: true, uploadedCover: uploadedFile ?? null };
   }
-  // The caller's following success or error toast replaces this one.
-  showInfoToast({ text: toastText, autoHide: false });
+  onNothingToUpload?.({ autoHide: false });
   if (!cover?.path && prevCover) return { changed: true, uploadedCover: '' };
   return { changed: false, uploadedCover: null };
 };
 
-export interface UploadCoverAndVideoOptions {
+export interface UploadCoverAndVideoOptions extends UploadNotices {
   cover?: MediaFile | null;
   video?: MediaFile | null;
   prevCover?: string | null;
   prevVideo?: string | null;
-  toastText: string;
   includeAspectRatio?: boolean;
   includeMetadata?: boolean;
 }
@@ -259,14 +277,15 @@ export const uploadCoverAndVideo = async ({
   video,
   prevCover,
   prevVideo,
-  toastText,
   includeAspectRatio = false,
   includeMetadata = false,
+  onProgress,
+  onNothingToUpload,
 }: UploadCoverAndVideoOptions): Promise<UploadCoverAndVideoResult> => {
   const coverChanged = Boolean(cover?.path && cover.path !== prevCover);
   const videoChanged = Boolean(video?.path && video.path !== prevVideo);
   if (!coverChanged && !videoChanged) {
-    showInfoToast({ text: toastText });
+    onNothingToUpload?.({ autoHide: true });
     return { uploadedCover: null, uploadedVideo: null };
   }
   const changed = [coverChanged && cover, videoChanged && video].filter((item): item is MediaFile =>
@@ -276,7 +295,7 @@ export const uploadCoverAndVideo = async ({
     files: changed,
     includeAspectRatio,
     includeMetadata,
-    onProgress: progressToast(toastText),
+    onProgress: progressOf(onProgress),
   });
   return {
     uploadedCover: coverChanged ? (uploadedFiles[0] ?? null) : null,

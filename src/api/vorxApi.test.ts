@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
 import {
   startTestServer,
@@ -7,10 +9,10 @@ import {
 } from '@/test/testServer';
 import { createTestStore } from '@/test/store';
 import { overrideConfig } from '@/utils/config';
-import { setTokens } from '@/features/auth';
+import { clearTokens, LOGOUT_FULFILLED, setTokens } from '@/features/auth';
 
 import { plainHttpClient } from './plainHttpClient';
-import { createVorxApi } from './vorxApi';
+import { createVorxApi, waitingForRefresh } from './vorxApi';
 
 type Handler = (request: TestRequest) => TestReply | Promise<TestReply>;
 
@@ -54,6 +56,20 @@ const watchResends = () => {
   return { sent, stop: () => plainHttpClient.interceptors.request.eject(id) };
 };
 
+/** Resolves once `condition` holds; the test's own time limit ends a wait that never ends. */
+const until = async (condition: () => boolean) => {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 2));
+};
+
+/** A latch the test server's handler waits on, opened by the test. */
+const createGate = () => {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+};
+
 const settle = <T>(promise: Promise<T>) =>
   promise.then(
     (value) => ({ ok: true as const, value }),
@@ -79,24 +95,72 @@ describe('createVorxApi', () => {
     ]);
   });
 
-  it('refuses an absolute URL outside the API and sends nothing', async () => {
-    handler = () => ({ body: {} });
-    const store = await signedInStore();
-    const api = createVorxApi({ getState: store.getState, dispatch: store.dispatch });
+  describe('the origin check', () => {
+    let other: TestServer;
+    beforeAll(async () => {
+      other = await startTestServer(() => ({ body: { leaked: true } }));
+    });
+    afterAll(() => other.close());
+    beforeEach(() => {
+      other.requests.length = 0;
+    });
 
-    await expect(api.get('https://elsewhere.example/api/users/me/')).rejects.toThrow(
-      /outside the API/,
-    );
-    expect(server.requests).toHaveLength(0);
+    const host = (target: TestServer) => target.url.replace('http://', '');
+
+    it.each<[string, (api: TestServer, elsewhere: TestServer) => { apiUrl?: string; url: string }]>(
+      [
+        ['another host', (_, elsewhere) => ({ url: `${elsewhere.url}/api/users/me/` })],
+        [
+          'a scheme-relative URL',
+          (_, elsewhere) => ({ url: `//${host(elsewhere)}/api/users/me/` }),
+        ],
+        ['two backslashes', (_, elsewhere) => ({ url: `\\\\${host(elsewhere)}/api/` })],
+        ['a slash and a backslash', (_, elsewhere) => ({ url: `/\\${host(elsewhere)}/api/` })],
+        [
+          'a backslash after the scheme',
+          (_, elsewhere) => ({ url: `http:\\\\${host(elsewhere)}/` }),
+        ],
+        [
+          'another port',
+          (api) => ({ url: `http://127.0.0.1:${Number(new URL(api.url).port) + 1}/api/` }),
+        ],
+        ['another scheme', (api) => ({ url: `https://${host(api)}/api/users/me/` })],
+        [
+          'another name of the host',
+          (api) => ({ url: `http://localhost:${new URL(api.url).port}/api/` }),
+        ],
+        ['a user name and password', (api) => ({ url: `http://a:b@${host(api)}/api/users/me/` })],
+        [
+          'the API address followed by user info and another host',
+          (api, elsewhere) => ({ apiUrl: api.url, url: `${api.url}@${host(elsewhere)}/api/` }),
+        ],
+        [
+          'the API address followed by more of a host name',
+          () => ({ apiUrl: 'http://api.vorx.test', url: 'http://api.vorx.test.evil.test/api/' }),
+        ],
+      ],
+    )('refuses %s and sends nothing', async (_label, target) => {
+      const { apiUrl, url } = target(server, other);
+      const restore = overrideConfig(apiUrl ? { API_URL: apiUrl } : {});
+      try {
+        const store = await signedInStore();
+        const api = createVorxApi({ getState: store.getState, dispatch: store.dispatch });
+
+        await expect(api.get(url)).rejects.toThrow(/outside the API/);
+        expect(server.requests).toHaveLength(0);
+        expect(other.requests).toHaveLength(0);
+      } finally {
+        restore();
+      }
+    });
   });
 
   it('answers three 401s with one refresh and re-sends them in order with the new token', async () => {
-    handler = (request) => {
+    const gate = createGate();
+    handler = async (request) => {
       if (request.path === '/api/auth/token/') {
-        return {
-          delayMs: 50,
-          body: { access_token: 'new', refresh_token: 'refresh-2', expires_in: 36000 },
-        };
+        await gate.opened;
+        return { body: { access_token: 'new', refresh_token: 'refresh-2', expires_in: 36000 } };
       }
       return bearer(request) === 'Bearer new'
         ? { body: { path: request.path } }
@@ -106,11 +170,14 @@ describe('createVorxApi', () => {
     const resends = watchResends();
     const api = () => createVorxApi({ getState: store.getState, dispatch: store.dispatch });
 
+    // Each request is waiting for the refresh before the next one goes out.
     const first = api().get('first/');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => waitingForRefresh() === 1);
     const second = api().get('second/');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => waitingForRefresh() === 2);
     const third = api().get('third/');
+    await until(() => waitingForRefresh() === 3);
+    gate.open();
     const results = await Promise.all([first, second, third]);
     resends.stop();
 
@@ -130,6 +197,73 @@ describe('createVorxApi', () => {
     expect(store.getState().token).toMatchObject({ accessToken: 'new', refreshToken: 'refresh-2' });
     expect(recordedCrashReports()).toHaveLength(0);
   });
+
+  const newTokens = { access_token: 'new', refresh_token: 'refresh-2', expires_in: 36000 };
+  const otherSignIn = { access_token: 'other', refresh_token: 'refresh-other', expires_in: 36000 };
+
+  it.each<[string, UnknownAction, TestReply, { accessToken: string | null }]>([
+    ['a sign-out', { type: LOGOUT_FULFILLED }, { body: newTokens }, { accessToken: null }],
+    ['an emptied token record', clearTokens(), { body: newTokens }, { accessToken: null }],
+    ['a new sign-in', setTokens(otherSignIn), { body: newTokens }, { accessToken: 'other' }],
+    [
+      'a new sign-in, the old grant then refused',
+      setTokens(otherSignIn),
+      { status: 400, body: { error: 'invalid_grant' } },
+      { accessToken: 'other' },
+    ],
+  ])(
+    'throws a refresh away that ends after %s, and fails its waiting requests',
+    async (_label, change, tokenReply, expected) => {
+      const gate = createGate();
+      handler = async (request) => {
+        if (request.path !== '/api/auth/token/') return { status: 401, body: {} };
+        await gate.opened;
+        return tokenReply;
+      };
+      const store = await signedInStore();
+      const api = () => createVorxApi({ getState: store.getState, dispatch: store.dispatch });
+
+      const requests = ['a/', 'b/'].map((path) => settle(api().get(path)));
+      await until(() => waitingForRefresh() === 2 && tokenRequests().length === 1);
+      store.dispatch(change);
+      gate.open();
+      const results = await Promise.all(requests);
+
+      expect(results.map((r) => r.ok)).toEqual([false, false]);
+      expect(store.getState().token).toMatchObject(expected);
+      expect(server.requests.filter((r) => r.path !== '/api/auth/token/')).toHaveLength(2);
+      expect(recordedCrashReports()).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, TestReply]>([
+    ['tokens without an access token', { body: { refresh_token: 'refresh-2', expires_in: 36000 } }],
+    ['an empty record', { body: {} }],
+    ['an access token that is no text', { body: { access_token: 5, refresh_token: 'r' } }],
+    [
+      'an HTML page',
+      { raw: '<!doctype html><html><body>Sign in</body></html>', contentType: 'text/html' },
+    ],
+  ])(
+    'fails the request and keeps the tokens when a refresh is answered with %s',
+    async (_, reply) => {
+      handler = (request) =>
+        request.path === '/api/auth/token/' ? reply : { status: 401, body: { detail: 'expired' } };
+      const store = await signedInStore();
+      const api = createVorxApi({ getState: store.getState, dispatch: store.dispatch });
+
+      const result = await settle(api.get('users/me/'));
+
+      expect(result.ok).toBe(false);
+      expect(store.getState().token).toMatchObject({
+        accessToken: 'old',
+        refreshToken: 'refresh-1',
+      });
+      expect(server.requests.filter((r) => r.path === '/api/users/me/').map(bearer)).toEqual([
+        'Bearer old',
+      ]);
+    },
+  );
 
   it('fails every waiting request and signs out when the refresh is refused', async () => {
     handler = (request) =>

@@ -6,13 +6,13 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { clearTokens, setTokens } from '@/features/auth';
 import type { AppDispatch, GetState } from '@/store/types';
 import { config } from '@/utils/config';
 
 import { captureVorxApiError, type ReportableError } from './errorReports';
 import { plainHttpClient } from './plainHttpClient';
 import { isRefusedGrant, postRefreshToken } from './tokenRefresh';
+import { getTokenStore } from './tokenStore';
 
 export interface VorxApiOptions {
   getState?: GetState;
@@ -21,12 +21,25 @@ export interface VorxApiOptions {
   ignoredErrorStatuses?: number[];
 }
 
-const originOf = (url: string): string | null => {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
-};
+/** Two slashes in a row, in either direction, at the start: the host of the page would be taken. */
+const SCHEME_RELATIVE = /^[\s\u0000-\u001f]*[\\/]{2}/;
 
-const isAbsoluteUrl = (url: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url);
+/**
+ * True when a request to `url` goes to the API's origin: the URL is resolved against API_URL
+ * as a browser would, then its scheme, host and port must be the API's, with no user name or
+ * password in it. Scheme-relative URLs ("//host", "\\host") are refused outright, since a
+ * browser resolves them against the page and not the API.
+ */
+export const isApiUrl = (url: string): boolean => {
+  if (SCHEME_RELATIVE.test(url)) return false;
+  try {
+    const api = new URL(config.API_URL);
+    const resolved = new URL(url, api);
+    return resolved.origin === api.origin && !resolved.username && !resolved.password;
+  } catch {
+    return false;
+  }
+};
 
 export class ForeignOriginError extends Error {
   constructor(url: string) {
@@ -39,10 +52,11 @@ export class ForeignOriginError extends Error {
 export const createRequestInterceptor =
   (getState?: GetState) => (request: InternalAxiosRequestConfig) => {
     const url = request.url ?? '';
-    if (isAbsoluteUrl(url) && originOf(url) !== originOf(config.API_URL)) {
-      throw new ForeignOriginError(url);
+    if (!isApiUrl(url)) throw new ForeignOriginError(url);
+    if (request.baseURL !== undefined && !isApiUrl(request.baseURL)) {
+      throw new ForeignOriginError(request.baseURL);
     }
-    const accessToken = getState?.().token.accessToken;
+    const accessToken = getState ? getTokenStore().read(getState()).accessToken : null;
     request.headers.set('Authorization', `Bearer ${accessToken ?? ''}`);
     return request;
   };
@@ -54,6 +68,14 @@ export const createRetryRequest = (request: InternalAxiosRequestConfig, accessTo
   request.headers.set('Authorization', `Bearer ${accessToken}`);
   return plainHttpClient.request(request);
 };
+
+/** The failure of requests whose token refresh ended after a sign-out or a change of tokens. */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('The session changed while its token was refreshed');
+    this.name = 'SessionChangedError';
+  }
+}
 
 interface WaitingResend {
   release: (accessToken: string) => void;
@@ -68,9 +90,23 @@ const refreshCoordinator: { refreshing: boolean; waiting: WaitingResend[] } = {
 
 export const isRefreshInFlight = () => refreshCoordinator.refreshing;
 
+/** How many requests wait for the running refresh. */
+export const waitingForRefresh = () => refreshCoordinator.waiting.length;
+
+const takeWaiting = () => {
+  refreshCoordinator.refreshing = false;
+  return refreshCoordinator.waiting.splice(0);
+};
+
+/**
+ * Queues a request answered 401 until the one refresh of the app ends, starting it when none
+ * runs. The refresh's outcome counts only while the record still holds the refresh token it
+ * was started with: after a sign-out (or a new sign-in) it is thrown away, nothing is stored
+ * or cleared, and every waiting request fails.
+ */
 export const handleUnauthorized = ({
   request,
-  getState: _getState,
+  getState,
   dispatch,
 }: {
   request: InternalAxiosRequestConfig;
@@ -85,26 +121,35 @@ export const handleUnauthorized = ({
       fail: reject,
     });
     if (refreshCoordinator.refreshing) return;
-    if (!dispatch) {
-      const waiting = refreshCoordinator.waiting.splice(0);
-      waiting.forEach((entry) => entry.fail(new Error('No store to refresh the token with')));
+    if (!dispatch || !getState) {
+      takeWaiting().forEach((entry) => entry.fail(new Error('No store to refresh the token with')));
       return;
     }
     refreshCoordinator.refreshing = true;
+
+    const tokenStore = getTokenStore();
+    const refreshTokenAtStart = tokenStore.read(getState()).refreshToken;
+    const sessionUnchanged = () => tokenStore.read(getState()).refreshToken === refreshTokenAtStart;
 
     dispatch(postRefreshToken())
       .unwrap()
       .then(
         (answer) => {
-          dispatch(setTokens(answer));
-          const waiting = refreshCoordinator.waiting.splice(0);
+          const waiting = takeWaiting();
+          if (!sessionUnchanged()) {
+            waiting.forEach((entry) => entry.fail(new SessionChangedError()));
+            return;
+          }
+          dispatch(tokenStore.store(answer));
           waiting.forEach((entry) => entry.release(answer.access_token));
-          refreshCoordinator.refreshing = false;
         },
         (error: unknown) => {
-          const waiting = refreshCoordinator.waiting.splice(0);
-          refreshCoordinator.refreshing = false;
-          if (isRefusedGrant(error as { code?: string })) dispatch(clearTokens());
+          const waiting = takeWaiting();
+          if (!sessionUnchanged()) {
+            waiting.forEach((entry) => entry.fail(new SessionChangedError()));
+            return;
+          }
+          if (isRefusedGrant(error as { code?: string })) dispatch(tokenStore.clear());
           waiting.forEach((entry) => entry.fail(error));
         },
       );
@@ -124,7 +169,9 @@ export const createCaptureErrorInterceptor =
   (error: unknown) => {
     const status = (error as ReportableError | undefined)?.response?.status;
     const ignored = status !== undefined && ignoredErrorStatuses.includes(status);
-    if (!disableErrorCapturing && !ignored) {
+    // A request dropped with the session it belonged to is no backend failure.
+    const dropped = error instanceof SessionChangedError;
+    if (!disableErrorCapturing && !ignored && !dropped) {
       captureVorxApiError({ error: error as ReportableError, getState });
     }
     return Promise.reject(error);

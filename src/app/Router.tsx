@@ -8,6 +8,7 @@ import { MainNavigation } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
 import { AuthNavigation } from '@/features/auth';
 import { RatingPopUp } from '@/features/rating';
+import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -47,6 +48,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
           {navigation}
           <RatingPopUp />
         </TourProvider>
+        <AlertHost />
       </NavigationContainer>
       <ToastAlert theme={theme} />
     </KeyboardProvider>

@@ -1,4 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,7 +13,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { overrideConfig } from '@/utils/config';
 import { deepLinkRouting } from '@/utils/deepLinks';
 
-import { buildLinking, getPathFromState, getStateFromPath } from './linking';
+import {
+  buildLinking,
+  getPathFromState,
+  getStateFromPath,
+  getWebPathFromState,
+  getWebStateFromPath,
+} from './linking';
 
 let restoreConfig: () => void;
 beforeEach(() => {
@@ -190,5 +202,212 @@ describe('links opened from outside the app', () => {
   ])('%s opens nothing', async (_, url) => {
     await openWith(url);
     expect(screen.getByText('start')).toBeOnTheScreen();
+  });
+});
+
+/** A state of the signed-in app, from the root down to `leaf` with its params. */
+const nested = (names: string[], params?: object) =>
+  names.reduceRight<{ routes: { name: string; params?: object; state?: unknown }[] }>(
+    (child, name, index) => ({
+      routes: [
+        index === names.length - 1
+          ? { name, ...(params ? { params } : {}) }
+          : { name, state: child },
+      ],
+    }),
+    { routes: [] },
+  );
+
+describe('browser addresses', () => {
+  const webPath = (state: object) =>
+    getWebPathFromState(state as Parameters<typeof getWebPathFromState>[0], linking().config);
+  const webState = (path: string) => getWebStateFromPath(path, linking().config);
+
+  it.each([
+    ['Home', nested(['MainTabs', 'HomeTabStack', 'Home']), '/'],
+    [
+      'Home opened by an activation link',
+      nested(['MainTabs', 'HomeTabStack', 'Home'], { verificationStatus: 'success' }),
+      '/',
+    ],
+    [
+      'a top tab',
+      nested(['MainTabs', 'WorkoutTabStack', 'WorkoutTabs', 'Discover'], { refresh: true }),
+      '/MainTabs/WorkoutTabStack/WorkoutTabs/Discover?refresh=true',
+    ],
+    [
+      'a root screen with ids, texts and flags, leaving records and unknown values out',
+      nested(['MomentumScoreMetricHistory'], {
+        metricId: 4,
+        name: 'Sleep & rest',
+        post: { id: 3 },
+        onDone: () => {},
+        stray: 'x',
+        fromPage: undefined,
+      }),
+      '/MomentumScoreMetricHistory?metricId=4&name=Sleep+%26+rest',
+    ],
+    [
+      "a screen named in its navigator's params before that navigator has a state",
+      nested(['MainTabs'], { screen: 'ProfileTabStack', params: { screen: 'Progress' } }),
+      '/MainTabs/ProfileTabStack/Progress',
+    ],
+    [
+      'a resource route, by its share link',
+      nested(['Workout'], { workoutId: 12 }),
+      '/shared-resources/deep-link/workout_resources/12/',
+    ],
+    [
+      'the reset-password route, by its link',
+      nested(['ResetPassword'], { uid: 'a', code: 'b' }),
+      '/reset-password/a/b',
+    ],
+  ])('%s has its address', (_, state, path) => {
+    expect(webPath(state)).toBe(path);
+  });
+
+  it.each([
+    [
+      '/MainTabs/WorkoutTabStack/WorkoutHistory',
+      nested(['MainTabs', 'WorkoutTabStack', 'WorkoutHistory']),
+    ],
+    [
+      '/Profile?owner=7&profileId=007&username=ann',
+      nested(['Profile'], { owner: '7', profileId: '7', username: 'ann' }),
+    ],
+    [
+      '/Onboarding?withoutSkip=false&post=%7B%7D&stray=1',
+      nested(['Onboarding'], { withoutSkip: false }),
+    ],
+    [
+      '/MainTabs/HomeTabStack/Home?verificationStatus=success',
+      nested(['MainTabs', 'HomeTabStack', 'Home']),
+    ],
+    [
+      '/activate/success',
+      nested(['MainTabs', 'HomeTabStack', 'Home'], { verificationStatus: 'success' }),
+    ],
+    [
+      '/shared-resources/deep-link/recipe_resources/3/',
+      getStateFromPath('/shared-resources/deep-link/recipe_resources/3/', linking().config),
+    ],
+  ])('%s opens its screen', (path, state) => {
+    expect(webState(path)).toEqual(state);
+  });
+
+  it.each([
+    ['an id of 0', '/Chat?id=0'],
+    ['a negative id', '/Chat?id=-1'],
+    ['a fractional id', '/Recipe?id=1.5'],
+    ['an id past the safe range', '/Chat?id=9007199254740993'],
+    ['an id with a blank', '/Chat?id=%207'],
+    ['a flag that is neither true nor false', '/Onboarding?withoutSkip=yes'],
+    ['a segment that is no route name', '/MainTabs/home-tab-stack'],
+    ['a broken escape', '/MainTabs/%E0%A4%A'],
+  ])('%s opens nothing', (_, path) => {
+    expect(webState(path)).toBeUndefined();
+  });
+
+  it('only a real activation link gives Home its status; on the phone Home keeps the link table', () => {
+    expect(webState('/MainTabs/HomeTabStack/Home?verificationStatus=x')).toEqual(
+      nested(['MainTabs', 'HomeTabStack', 'Home']),
+    );
+    const phone = buildLinking({ web: false });
+    expect(phone.getPathFromState).toBe(getPathFromState);
+    expect(phone.getStateFromPath).toBe(getStateFromPath);
+    expect(buildLinking({ web: true }).config).toEqual(phone.config);
+  });
+});
+
+const Tabs = createBottomTabNavigator();
+const HomeStack = createNativeStackNavigator();
+const WorkoutStack = createNativeStackNavigator();
+
+const HomeTabStack = () => (
+  <HomeStack.Navigator>
+    <HomeStack.Screen name="Home" component={ShownRoute} />
+    <HomeStack.Screen name="NotificationsFriendRequests" component={ShownRoute} />
+  </HomeStack.Navigator>
+);
+const WorkoutTabStack = () => (
+  <WorkoutStack.Navigator>
+    <WorkoutStack.Screen name="WorkoutTabs" component={ShownRoute} />
+    <WorkoutStack.Screen name="WorkoutHistory" component={ShownRoute} />
+  </WorkoutStack.Navigator>
+);
+const StandInTabs = () => (
+  <Tabs.Navigator>
+    <Tabs.Screen name="HomeTabStack" component={HomeTabStack} />
+    <Tabs.Screen name="WorkoutTabStack" component={WorkoutTabStack} />
+  </Tabs.Navigator>
+);
+
+/** The signed-in app's shape with stand-in screens, opened at a browser address. */
+const openInBrowserAt = async (path: string) => {
+  const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer
+        ref={navigationRef}
+        linking={{
+          ...buildLinking({ web: true }),
+          getInitialURL: () => `https://links.vorx.test${path}`,
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="MainTabs" component={StandInTabs} />
+          <Stack.Screen name="MomentumScoreMetricHistory" component={ShownRoute} />
+          <Stack.Screen name="Workout" component={ShownRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  const address = () =>
+    getWebPathFromState(navigationRef.getRootState() as NavigationState, linking().config);
+  return { navigationRef, address, unmount: view.unmount };
+};
+
+describe('a reload in the browser', () => {
+  it.each([
+    [
+      'a screen inside a tab',
+      ['MainTabs', { screen: 'WorkoutTabStack', params: { screen: 'WorkoutHistory' } }],
+      'WorkoutHistory {}',
+    ],
+    [
+      'a root screen with its parameters',
+      ['MomentumScoreMetricHistory', { metricId: 4, name: 'Sleep' }],
+      'MomentumScoreMetricHistory {"metricId":"4","name":"Sleep"}',
+    ],
+    ['a shared resource', ['Workout', { workoutId: 12 }], 'Workout {"workoutId":"12"}'],
+  ] as const)('keeps %s', async (_, [name, params], shown) => {
+    const first = await openInBrowserAt('/');
+    expect(first.address()).toBe('/');
+    act(() => (first.navigationRef.navigate as (...args: unknown[]) => void)(name, params));
+    const address = first.address();
+    expect(address).not.toBe('/');
+    first.unmount();
+
+    const again = await openInBrowserAt(address);
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(again.address()).toBe(address);
+  });
+
+  it('of Home after an activation link opens Home without the status', async () => {
+    const opened = await openInBrowserAt('/activate/success');
+    expect(screen.getByText('Home {"verificationStatus":"success"}')).toBeOnTheScreen();
+    const address = opened.address();
+    expect(address).toBe('/');
+    opened.unmount();
+
+    await openInBrowserAt(address);
+    expect(screen.getByText('Home {}')).toBeOnTheScreen();
   });
 });

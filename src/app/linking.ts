@@ -3,6 +3,7 @@ import {
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { config } from '@/utils/config';
 import {
@@ -12,6 +13,8 @@ import {
   isAppLink,
   parseResourceDeepLink,
 } from '@/utils/deepLinks';
+
+import { focusedChain, isStartChain, stateOfWebPath, webPathOfChain } from './webPaths';
 
 export type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
 
@@ -56,11 +59,43 @@ export const getPathFromState = (
   return pathname.endsWith('/') ? path : `${pathname}/${rest}`;
 };
 
+/** Routes whose address is their link's pattern, in the browser as on the phone. */
+const LINKED_ROOT_ROUTES = new Set<string>(['ResetPassword', ...Object.keys(deepLinkRouting)]);
+
+/**
+ * In the browser: the state of an address. Links (resource, reset-password and activation
+ * links) are read as on the phone, and after an activation link the address shows Home's
+ * own; any other address names the screen by its route chain (see `stateOfWebPath`).
+ */
+export const getWebStateFromPath: typeof getStateFromPath = (path, options) => {
+  const bare = path.replace(/^\/+/, '');
+  if (/^[A-Z]/.test(bare)) return stateOfWebPath(path) as LinkState;
+  const state = getStateFromPath(path, options);
+  const chain = state ? focusedChain(state) : [];
+  // Read once: the address becomes Home's own, so a reload does not replay the activation.
+  if (isStartChain(chain)) delete (chain[chain.length - 1] as { path?: string }).path;
+  return state;
+};
+
+/**
+ * In the browser: the address of a state. A linked route keeps its link's path; every other
+ * screen, Home included, gets its route-chain address, so Home never shows the activation
+ * pattern (its address is "/").
+ */
+export const getWebPathFromState: typeof getPathFromState = (state, options) => {
+  const chain = focusedChain(state);
+  if (chain.length === 1 && LINKED_ROOT_ROUTES.has(chain[0].name)) {
+    return getPathFromState(state, options);
+  }
+  return webPathOfChain(chain);
+};
+
 /**
  * Links from outside the app: the reset-password link, the e-mail activation link and
  * the share links of resources. Only "vorx://" and https on the link domain are read.
+ * In the browser every other screen has an address too (`getWebPathFromState`).
  */
-export const buildLinking = (): AppLinking => ({
+export const buildLinking = ({ web = Platform.OS === 'web' } = {}): AppLinking => ({
   prefixes: [APP_SCHEME, `https://${config.DEEP_LINK_DOMAIN}`],
   filter: isAppLink,
   config: {
@@ -78,6 +113,6 @@ export const buildLinking = (): AppLinking => ({
       ...resourceScreens,
     },
   } as LinkingConfig,
-  getStateFromPath,
-  getPathFromState,
+  getStateFromPath: web ? getWebStateFromPath : getStateFromPath,
+  getPathFromState: web ? getWebPathFromState : getPathFromState,
 });

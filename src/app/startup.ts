@@ -1,5 +1,7 @@
 import { enableScreens } from 'react-native-screens';
 
+import { configureTokenStore } from '@/api/tokenStore';
+import { authTokenStore } from '@/features/auth';
 import { crashReporter } from '@/platform/crashReporting';
 import { splashScreen } from '@/platform/splash';
 import { config } from '@/utils/config';
@@ -8,6 +10,7 @@ import { installFontFallbacks } from './fontFallbacks';
 
 // Runs once when the script loads, before the store is made and anything renders.
 enableScreens(true);
+configureTokenStore(authTokenStore);
 installFontFallbacks();
 splashScreen.preventAutoHide();
 crashReporter.init({

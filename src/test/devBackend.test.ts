@@ -2,8 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
+import { configureTokenStore } from '@/api/tokenStore';
 import { createVorxApi } from '@/api/vorxApi';
-import { authReducers, setTokens } from '@/features/auth';
+import { authReducers, authTokenStore, setTokens } from '@/features/auth';
 import type { GetState } from '@/store/types';
 import { config } from '@/utils/config';
 
@@ -30,6 +31,7 @@ describe('setupDevBackend (useDevBackend)', () => {
   });
 
   it("serves the app's API client with a signed-in token from the store", async () => {
+    configureTokenStore(authTokenStore);
     const store = configureStore({ reducer: { token: authReducers.token } });
     store.dispatch(setTokens(signIn(backend(), 'coach')));
     const api = createVorxApi({ getState: store.getState as unknown as GetState });

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { configureTokenStore } from '@/api/tokenStore';
+import { authTokenStore } from '@/features/auth';
 import { clearSecureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/store/createAppStore';
 import { resetStorageMigration } from '@/store/persistence';
+
+// The API client reads and writes the token record as the app wires it at start-up.
+configureTokenStore(authTokenStore);
 
 // Captured before a test file can switch to fake timers.
 const realSetTimeout = globalThis.setTimeout;

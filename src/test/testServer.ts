@@ -15,6 +15,10 @@ export interface TestReply {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Answer this text as it stands (an HTML page, say) instead of `body` as JSON. */
+  raw?: string;
+  /** The answer's Content-Type; "application/json" unless told. */
+  contentType?: string;
 }
 
 export interface TestServer {
@@ -53,8 +57,11 @@ export const startTestServer = async (
         req.socket.destroy();
         return;
       }
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': reply.contentType ?? 'application/json',
+      });
+      if (reply.raw !== undefined) res.end(reply.raw);
+      else res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

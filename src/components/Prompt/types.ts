@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from 'react-native';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
 
 export type PromptButtonStyle = NonNullable<AlertButton['style']>;
 
@@ -16,7 +16,7 @@ export interface PromptOptions {
   onAdditionalAction?: () => unknown;
   additionalActionText?: string;
   additionalActionStyle?: PromptButtonStyle;
-  /** Passed to the system alert as they are, e.g. `{ cancelable: false }`. */
+  /** Passed to the alert as they are, e.g. `{ cancelable: false }`. */
   options?: AlertOptions;
 }
 

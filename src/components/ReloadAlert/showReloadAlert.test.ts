@@ -1,4 +1,4 @@
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { showReloadAlert } from './showReloadAlert';
 
@@ -23,20 +23,5 @@ describe('showReloadAlert', () => {
     expect(onReload).not.toHaveBeenCalled();
     buttons[1].onPress?.();
     expect(onReload).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('in a browser reloads when the confirm dialog answers %p', (answer, reloads) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const confirm = jest.fn(() => answer);
-    Object.defineProperty(window, 'confirm', { value: confirm, configurable: true });
-    const onReload = jest.fn();
-
-    showReloadAlert('Network Error', onReload);
-
-    expect(confirm).toHaveBeenCalledWith('Error\n\nNetwork Error');
-    expect(onReload).toHaveBeenCalledTimes(reloads);
   });
 });

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import type { UploadNotices } from '@/api/mediaUpload';
 import { AppConstants, type ToastMessageType } from '@/utils/constants';
 
 import type { ToastProps } from '../ToastMessage/types';
@@ -70,3 +71,12 @@ export const showProgressToast = ({ text, progress }: ProgressToastOptions = {})
 export const hideToast = (): void => {
   Toast.hide();
 };
+
+/**
+ * An upload's notices as toasts with one line: every progress event as a progress toast,
+ * and an info toast when nothing had to be uploaded.
+ */
+export const uploadToasts = (text: string): Required<UploadNotices> => ({
+  onProgress: (progress) => showProgressToast({ text, progress }),
+  onNothingToUpload: ({ autoHide }) => showInfoToast({ text, autoHide }),
+});

@@ -6,6 +6,7 @@ export {
   initialTokenState,
   LOGOUT_FULFILLED,
 } from './slices';
+export { authTokenStore } from './tokenStore';
 export { AuthNavigation } from './navigation/AuthNavigation';
 export type { AuthRouteName, AuthStackParams, AuthStackScreenProps } from './navigation/types';
 export * from './thunks';

@@ -4,9 +4,9 @@ import type { ShowAlert } from './types';
 
 export * from './types';
 
-/** Phones show the system alert. */
-export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  Alert.alert(title, message, buttons, options);
+/** Phones show the system alert, given just the arguments the caller gave. */
+export const showAlert: ShowAlert = (...args) => {
+  Alert.alert(...args);
 };
 
 /** Phones need no host: the system draws the alert. */

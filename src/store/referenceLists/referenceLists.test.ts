@@ -26,7 +26,7 @@ const loader =
     return { type };
   };
 
-const lists = [
+const publicLists = [
   {
     load: loader(getGeneralGoalsList),
     key: 'getGeneralGoalsList',
@@ -34,6 +34,10 @@ const lists = [
   },
   { load: loader(getDietTypes), key: 'getDietTypes', path: 'diet-types/' },
   { load: loader(getAllergies), key: 'getAllergies', path: 'allergies/' },
+] as const;
+
+/** Read with the user's token once signed in. */
+const tokenLists = [
   {
     load: loader(getMealCategories),
     key: 'getMealCategories',
@@ -47,7 +51,7 @@ const lists = [
 ] as const;
 
 describe('loading the reference lists', () => {
-  it.each(lists)(
+  it.each(publicLists)(
     '$key goes out without a bearer token, signed in or not',
     async ({ load, key }) => {
       const store = await createTestStore();
@@ -63,11 +67,58 @@ describe('loading the reference lists', () => {
     },
   );
 
-  it.each(lists)(
-    '$key refused with 401: rejected, no token refresh, no crash report',
+  it.each(tokenLists)(
+    '$key goes out with the bearer token signed in, and without one signed out',
+    async ({ load, key, path }) => {
+      const store = await createTestStore();
+
+      expect((await load(store)).type).toMatch(/\/fulfilled$/);
+      store.dispatch(setTokens(signIn(backend(), 'demo')));
+      const token = store.getState().token.accessToken;
+      expect(token).toEqual(expect.any(String));
+      expect((await load(store)).type).toMatch(/\/fulfilled$/);
+
+      expect(store.getState()[key]).toMatchObject({ loading: false, error: '' });
+      expect(store.getState()[key].list.length).toBeGreaterThan(0);
+      expect(backend().requests.map((request) => request.path)).toEqual([path, path]);
+      expect(backend().requests.map((request) => request.headers.authorization)).toEqual([
+        undefined,
+        `Bearer ${token}`,
+      ]);
+    },
+  );
+
+  it.each(tokenLists)(
+    '$key signed in and refused with 401: the token is refreshed and the list read again',
     async ({ load, key, path }) => {
       const store = await createTestStore();
       store.dispatch(setTokens(signIn(backend(), 'demo')));
+      const oldToken = store.getState().token.accessToken;
+      backend().fail({ path, status: 401, times: 1 });
+
+      const { type } = await load(store);
+
+      expect(type).toMatch(/\/fulfilled$/);
+      expect(store.getState()[key].list.length).toBeGreaterThan(0);
+      const newToken = store.getState().token.accessToken;
+      expect(newToken).not.toBe(oldToken);
+      const reads = backend().requests.filter((request) => request.path === path);
+      expect(reads.map((request) => request.headers.authorization)).toEqual([
+        `Bearer ${oldToken}`,
+        `Bearer ${newToken}`,
+      ]);
+    },
+  );
+
+  it.each([
+    ...publicLists.map((list) => ({ ...list, signedIn: true })),
+    ...tokenLists.map((list) => ({ ...list, signedIn: false })),
+  ])(
+    '$key refused with 401 (signed in: $signedIn): rejected, no token refresh, no crash report',
+    async ({ load, key, path, signedIn }) => {
+      const store = await createTestStore();
+      if (signedIn) store.dispatch(setTokens(signIn(backend(), 'demo')));
+      const token = store.getState().token.accessToken;
       backend().fail({ path, status: 401 });
 
       const { type } = await load(store);
@@ -77,7 +128,7 @@ describe('loading the reference lists', () => {
       expect(store.getState()[key].error).not.toBe('');
       expect(backend().requests.map((request) => request.path)).toEqual([path]);
       expect(recordedCrashReports()).toEqual([]);
-      expect(store.getState().token.accessToken).not.toBeNull();
+      expect(store.getState().token.accessToken).toBe(token);
     },
   );
 

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
+import { isTokenResponse } from '@/api/tokenStore';
 import { createVorxApi } from '@/api/vorxApi';
 import { actionsAfterBootstrap } from '@/app/bootstrap';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -40,7 +41,7 @@ export class MissingPendingTokensError extends Error {
 export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | undefined>(
   'legal/acceptLegalTerms',
   async (answer, { dispatch, rejectWithValue }) => {
-    if (!answer?.access_token) return rejectWithValue(new MissingPendingTokensError());
+    if (!isTokenResponse(answer)) return rejectWithValue(new MissingPendingTokensError());
     const acceptedAt = toAcceptanceTime();
     try {
       await plainHttpClient.patch(

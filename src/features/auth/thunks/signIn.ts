@@ -1,5 +1,6 @@
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
+import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
 import { actionsAfterBootstrap } from '@/app/bootstrap';
 import { createAppThunk } from '@/store/createAppThunk';
 import { config } from '@/utils/config';
@@ -15,20 +16,22 @@ export interface SignInCredentials {
 
 /**
  * The password grant. The answer is stored at once and the signed-in start runs without
- * being waited for. Rejects with the server's error body, or nothing when no answer came.
+ * being waited for. Rejects with the server's error body, nothing when no answer came, or an
+ * `InvalidTokenAnswerError` for an answer without an access token (stored nothing).
  */
 export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
   'auth/postSignIn',
   async ({ username, password }, { dispatch, rejectWithValue }) => {
     let answer: TokenResponse;
     try {
-      const { data } = await plainHttpClient.post<TokenResponse>(absoluteEndpoints.token(), {
+      const { data } = await plainHttpClient.post<unknown>(absoluteEndpoints.token(), {
         grant_type: 'password',
         client_id: config.CLIENT_ID,
         client_secret: config.CLIENT_SECRET,
         username,
         password,
       });
+      if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
       answer = data;
     } catch (error) {
       return rejectWithValue(authRejection(error));

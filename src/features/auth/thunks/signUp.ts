@@ -1,5 +1,6 @@
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
+import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
 import { actionsAfterBootstrap } from '@/app/bootstrap';
 import {
   prepareOnboardingFormData,
@@ -30,17 +31,19 @@ export type RegistrationBody = SignUpDetails & SignUpNameParts;
 /**
  * Creates the account. The answer's tokens are only handed back (the `signUp` slice keeps
  * them): the user stays signed out until the sign-up is finished. Rejects with the server's
- * error body (field name to messages), or nothing when no answer came.
+ * error body (field name to messages), nothing when no answer came, or an
+ * `InvalidTokenAnswerError` for an answer without tokens.
  */
 export const postSignUp = createAppThunk<TokenResponse, SignUpDetails>(
   'onboarding/postSignUp',
   async (details, { rejectWithValue }) => {
     const body: RegistrationBody = { ...details, ...splitSignUpName(details.name) };
     try {
-      const { data } = await plainHttpClient.post<TokenResponse>(
+      const { data } = await plainHttpClient.post<unknown>(
         absoluteEndpoints.usersRegister(),
         body,
       );
+      if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
       return data;
     } catch (error) {
       return rejectWithValue(authRejection(error));
@@ -65,7 +68,7 @@ export const finishSignUp = createAppThunk<true>(
   'auth/finishSignUp',
   async (_, { getState, dispatch, rejectWithValue }) => {
     const { onboarding, signUp: tokens } = getState();
-    if (!tokens || !tokens.access_token) return rejectWithValue(new MissingSignUpTokensError());
+    if (!isTokenResponse(tokens)) return rejectWithValue(new MissingSignUpTokensError());
     const profileChange = prepareOnboardingFormData(onboarding);
 
     const accepted = await dispatch(acceptLegalTerms(tokens));

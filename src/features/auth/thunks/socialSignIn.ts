@@ -1,5 +1,6 @@
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
+import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
 import { actionsAfterBootstrap } from '@/app/bootstrap';
 import {
   appleSignIn,
@@ -46,7 +47,7 @@ export type SocialSignInPayload = TokenResponse | false;
  * with a text and sends nothing; a closed dialog fulfils with false. Outside registration the
  * tokens are stored and the signed-in start runs without being waited for. A refused request
  * rejects with the server's error body (a "terms_not_accepted" one carries pending tokens),
- * or nothing when no answer came.
+ * nothing when no answer came, or an `InvalidTokenAnswerError` for an answer without tokens.
  */
 export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignInArgs>(
   'auth/postSocialSignIn',
@@ -62,7 +63,7 @@ export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignIn
 
     let answer: TokenResponse;
     try {
-      const { data } = await plainHttpClient.post<TokenResponse>(
+      const { data } = await plainHttpClient.post<unknown>(
         absoluteEndpoints.convertToken(),
         {
           grant_type: 'convert_token',
@@ -73,6 +74,7 @@ export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignIn
         },
         { params: { check_terms: checkTerms ? 'true' : 'false' } },
       );
+      if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
       answer = data;
     } catch (error) {
       return rejectWithValue(authRejection(error));

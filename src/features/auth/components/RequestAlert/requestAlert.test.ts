@@ -13,6 +13,17 @@ describe('requestAlertTitle', () => {
     ],
     ['the general line for nothing at all', undefined, REQUEST_FAILED_TITLE],
     ['the general line for an entry that is no text', { user: { id: 1 } }, REQUEST_FAILED_TITLE],
+    [
+      'the general line for an HTML page',
+      '<!DOCTYPE html>\n<html><body><h1>502 Bad Gateway</h1></body></html>',
+      REQUEST_FAILED_TITLE,
+    ],
+    [
+      'the general line for an entry of markup',
+      { user: ['<p>No such user.</p>'] },
+      REQUEST_FAILED_TITLE,
+    ],
+    ['the general line for a blank text', '   ', REQUEST_FAILED_TITLE],
   ])('is %s', (_name, error, title) => {
     expect(requestAlertTitle(error, 'user')).toBe(title);
   });

@@ -1,16 +1,17 @@
-import { Alert, Platform } from 'react-native';
+import { showAlert } from '@/platform/alert';
+
+import { readableText } from '../../errors';
 
 /** The title when neither the named entry nor the rejection itself is a text. */
 export const REQUEST_FAILED_TITLE = 'Something went wrong, please try again';
 
-const firstText = (value: unknown): string | undefined => {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' && first.trim().length > 0 ? first : undefined;
-};
+const firstText = (value: unknown): string | undefined =>
+  readableText(Array.isArray(value) ? value[0] : value);
 
 /**
  * The title of the alert for a refused request: the error's `entry` (or the first text of
  * it when it is a list), else the rejection itself when it is a text, else a general line.
+ * Blank texts and pages of markup (an HTML error page) count as no text.
  */
 export const requestAlertTitle = (error: unknown, entry: string): string => {
   if (typeof error === 'object' && error !== null && !Array.isArray(error)) {
@@ -20,16 +21,7 @@ export const requestAlertTitle = (error: unknown, entry: string): string => {
   return firstText(error) ?? REQUEST_FAILED_TITLE;
 };
 
-/** The system alert for a refused request; in a browser, the browser's own alert. */
+/** The alert for a refused request: its title alone, with one "OK". */
 export const showRequestAlert = (error: unknown, entry: string): void => {
-  const title = requestAlertTitle(error, entry);
-  if (
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    typeof window.alert === 'function'
-  ) {
-    window.alert(title);
-  } else {
-    Alert.alert(title);
-  }
+  showAlert(requestAlertTitle(error, entry));
 };

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
+import { REQUEST_FAILED_TITLE } from '../../components/RequestAlert';
 import { postForgotPassword } from '../../thunks/passwordReset';
 import { renderScreens } from '../__testUtils__/renderAuthScreens';
 import { ForgotPassword } from './ForgotPassword';
@@ -94,6 +95,23 @@ describe('ForgotPassword', () => {
     );
     expect(screen.queryByText('Check Your Email')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('nobody@vorx.app');
+  });
+
+  it('alerts the general line, not the page, when the refusal is an HTML page', async () => {
+    await renderForgotPassword();
+    backend().fail({
+      path: FORGOT_PATH,
+      status: 502,
+      body: '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>',
+      times: 1,
+    });
+    typeEmail('demo@vorx.app');
+    await waitFor(() => expect(resetButton()).toBeEnabled());
+
+    fireEvent.press(resetButton());
+
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(REQUEST_FAILED_TITLE));
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('demo@vorx.app');
   });
 
   it('keeps the form when the answer has no true status', async () => {

@@ -17,6 +17,7 @@ import {
   type SocialProvider,
   type SocialSignInOutcome,
 } from '@/platform/socialSignIn';
+import type { FailRule } from '../../../../../dev-backend/src/types';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';
@@ -163,26 +164,50 @@ describe('SignIn', () => {
     expect(tokenGrants()).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, string, string, FailRule | undefined, string, boolean]>([
     [
       'a wrong password',
       'demo',
       'wrong-password',
+      undefined,
       'Incorrect details, please remember usernames are case sensitive',
       false,
     ],
-    ['a disabled account', 'disabled', 'disabled-password', 'User disabled', true],
-  ])('%s shows "%s" (blocked sheet: %s)', async (_, username, password, message, blocked) => {
-    const { store } = await renderSignIn();
+    ['a disabled account', 'disabled', 'disabled-password', undefined, 'User disabled', true],
+    [
+      'an answer without tokens',
+      'demo',
+      'demo-password',
+      { path: 'auth/token/', status: 200, body: {}, times: 1 },
+      'There was an error while signing in',
+      false,
+    ],
+    [
+      'an answer that is no JSON',
+      'demo',
+      'demo-password',
+      { path: 'auth/token/', malformed: true, times: 1 },
+      'There was an error while signing in',
+      false,
+    ],
+  ])(
+    '%s shows "%s" (blocked sheet: %s), and Login sends again',
+    async (_, username, password, rule, message, blocked) => {
+      if (rule) backend().fail(rule);
+      const { store } = await renderSignIn();
 
-    await signInWith(username, password);
+      await signInWith(username, password);
 
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.queryByText('Your Account has been blocked') !== null).toBe(blocked);
-    expect(store.getState().token.accessToken).toBeNull();
-    await waitFor(() => expect(loginButton()).toBeEnabled());
-    expect(usernameInput()).toHaveProp('value', username);
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Your Account has been blocked') !== null).toBe(blocked);
+      expect(store.getState().token.accessToken).toBeNull();
+      await waitFor(() => expect(loginButton()).toBeEnabled());
+      expect(usernameInput()).toHaveProp('value', username);
+
+      fireEvent.press(loginButton());
+      await waitFor(() => expect(tokenGrants()).toHaveLength(2));
+    },
+  );
 
   it('a sign-in without an answer shows the general message', async () => {
     backend().fail({ path: 'auth/token/', drop: true });
@@ -275,6 +300,17 @@ describe('SignIn', () => {
 
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Your Account has been blocked') !== null).toBe(blocked);
+      expect(store.getState().token.accessToken).toBeNull();
+    });
+
+    it('an answer without tokens shows the general message and stores nothing', async () => {
+      setSocialSignInOutcome('google', { token: 'social:demo' });
+      backend().fail({ path: 'auth/convert-token/', status: 200, body: { detail: 'ok' } });
+      const { store } = await renderSignIn();
+
+      pressSocial('Google');
+
+      expect(await screen.findByText('There was an error while signing in')).toBeOnTheScreen();
       expect(store.getState().token.accessToken).toBeNull();
     });
 

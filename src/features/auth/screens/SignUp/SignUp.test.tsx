@@ -145,6 +145,7 @@ describe('creating the account', () => {
   it.each([
     ['only a password message', 400, { password: ['This password is too common.'] }],
     ['a general message', 500, { detail: 'Server error' }],
+    ['an answer without tokens', 200, { id: 7, username: 'nora' }],
   ])('shows the failure toast for %s', async (_name, status, body) => {
     await renderSignUp();
     await fillInValidForm();

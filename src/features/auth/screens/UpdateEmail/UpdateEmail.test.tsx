@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
+import { REQUEST_FAILED_TITLE } from '../../components/RequestAlert';
 import { setTokens } from '../../slices';
 import { renderScreens } from '../__testUtils__/renderAuthScreens';
 import { UpdateEmail } from './UpdateEmail';
@@ -98,6 +99,43 @@ describe('UpdateEmail', () => {
     await waitFor(() => expect(updateButton()).toBeEnabled());
     expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
+
+  it('saves the address without the blanks around it', async () => {
+    await renderUpdateEmail();
+    typeEmail('  dana@example.com ');
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+
+    fireEvent.press(updateButton());
+
+    expect(await screen.findByText('ConfirmEmail {"email":"dana@example.com"}')).toBeOnTheScreen();
+    expect(patches()).toEqual([expect.objectContaining({ body: { email: 'dana@example.com' } })]);
+  });
+
+  it.each([
+    ['an HTML page', 502, '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>'],
+    ['a JSON null', 400, 'null'],
+    ['a body without a message', 500, { detail: 'Server fault.' }],
+  ])(
+    'shows the general line for a refusal with %s and lets Update try again',
+    async (_name, status, body) => {
+      await renderUpdateEmail();
+      backend().fail({ method: 'PATCH', path: FULL_PROFILE_PATH, status, body, times: 1 });
+      typeEmail('dana@example.com');
+      await waitFor(() => expect(updateButton()).toBeEnabled());
+
+      fireEvent.press(updateButton());
+
+      expect(await screen.findByText(REQUEST_FAILED_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText(/DOCTYPE|Bad Gateway|Server fault/)).not.toBeOnTheScreen();
+      expect(updateButton()).toBeEnabled();
+      fireEvent.press(updateButton());
+      await waitFor(() => expect(patches()).toHaveLength(2));
+      expect(
+        await screen.findByText('ConfirmEmail {"email":"dana@example.com"}'),
+      ).toBeOnTheScreen();
+      expect(patches()).toHaveLength(2);
+    },
+  );
 
   it('the close button goes back', async () => {
     await renderUpdateEmail();

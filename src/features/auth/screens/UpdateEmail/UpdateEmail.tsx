@@ -19,27 +19,34 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
 import { IconClose, IconEmail } from '../../components/AccountIcons';
-import { getFieldErrors, type ServerFieldErrors } from '../../errors';
+import { REQUEST_FAILED_TITLE } from '../../components/RequestAlert';
+import { getFieldErrors, readableText, type ServerFieldErrors } from '../../errors';
 import { getStyles } from './styles';
 
 export const updateEmailSchema = yup.object({
-  email: yup.string().email('Invalid email address').required('Email is required'),
+  email: yup.string().trim().email('Invalid email address').required('Email is required'),
 });
 
 interface UpdateEmailValues {
   email: string;
 }
 
-/** The field's message for a refused change: the server's first for `email`, else the failure's own. */
-const serverMessage = (rejection: unknown): string => {
-  if (typeof rejection === 'string') return rejection;
+/** The type of a field error that comes from the failed request, not from the address. */
+const REQUEST_ERROR = 'request';
+
+/**
+ * The field's message for a refused change: the server's first for `email`, else the
+ * failure's own, else the rejection when it is a text. Undefined when none of these is fit
+ * to show (no body, `null`, an HTML page, a blank text).
+ */
+const serverMessage = (rejection: unknown): string | undefined => {
   if (typeof rejection === 'object' && rejection !== null) {
-    const fieldMessage = getFieldErrors(rejection as ServerFieldErrors).email;
-    if ('email' in rejection) return fieldMessage ?? '';
-    const { message } = rejection as { message?: unknown };
-    if (typeof message === 'string') return message;
+    if ('email' in rejection) {
+      return readableText(getFieldErrors(rejection as ServerFieldErrors).email);
+    }
+    return readableText((rejection as { message?: unknown }).message);
   }
-  return '';
+  return readableText(rejection);
 };
 
 const CloseButton = () => {
@@ -86,21 +93,27 @@ export const UpdateEmail = () => {
     navigation.setOptions({ title: '', headerLeft: () => <CloseButton /> });
   }, [navigation]);
 
-  const saveEmail = async ({ email }: UpdateEmailValues) => {
+  const saveEmail = async (values: UpdateEmailValues) => {
     if (runningRef.current) return;
     runningRef.current = true;
+    const email = values.email.trim();
     const result = await dispatch(patchFullProfile({ email }));
     runningRef.current = false;
     if (!mounted.current) return;
     if (patchFullProfile.fulfilled.match(result)) {
       navigation.navigate('ConfirmEmail', { email });
     } else {
-      setError('email', { type: 'server', message: serverMessage(result.payload) });
+      const message = serverMessage(result.payload);
+      // A message of the server's stays until the address is edited; a failure without one
+      // shows the general line and leaves "Update" usable for another try.
+      if (message) setError('email', { type: 'server', message });
+      else setError('email', { type: REQUEST_ERROR, message: REQUEST_FAILED_TITLE });
     }
   };
   const update = () => void handleSubmit(saveEmail)();
 
   const hasError = errors.email !== undefined;
+  const blocksUpdate = hasError && errors.email?.type !== REQUEST_ERROR;
 
   return (
     <ScreenContainer
@@ -134,7 +147,7 @@ export const UpdateEmail = () => {
         />
       </View>
       <View style={styles.footer}>
-        <MainButton label="Update" onPress={update} disabled={hasError || saving} />
+        <MainButton label="Update" onPress={update} disabled={blocksUpdate || saving} />
         <MainText style={styles.note}>
           Don&apos;t worry, we won&apos;t spam you. We&apos;ll only send important updates and
           notifications related to your account.
