@@ -9,10 +9,12 @@ import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
+import { programReducers } from '@/features/programs';
 import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
 import { resourcesReducers } from '@/features/resources/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
+import { workoutLibraryReducers } from '@/features/workouts/library';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
 import { TOKEN_STORAGE_KEY, tokenStorage } from './persistence';
@@ -32,6 +34,8 @@ const combinedReducer = combineReducers({
   ...nutritionReducers,
   ...progressReducers,
   ...workoutEditorReducers,
+  ...workoutLibraryReducers,
+  ...programReducers,
   ...workoutProcessReducers,
   ...mainTabsReducers,
   ...notificationsReducers,

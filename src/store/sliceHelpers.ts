@@ -294,3 +294,60 @@ export const putPage = <Item>(
     results: append ? [...(pages[key]?.results ?? []), ...results] : results,
   };
 };
+/** A list that grows page by page, kept under `list`. */
+export interface ListPageState<Item, Error = unknown> {
+  list: Item[];
+  next: string | null;
+  error: Error | '';
+}
+
+interface ListPageCaseOptions<State> {
+  /** The flag that is true while a page loads. Default `loading`. */
+  loadingKey?: string;
+  /** How `error` is set on rejection. Default: the rejected value, else "Unknown error". */
+  rejected?: RejectedForm;
+  /** Settled actions for which this is false change nothing (a superseded request). */
+  accept?: (state: Draft<State>, requestId: string) => boolean;
+  /** Runs first on pending, with the request's id and argument. */
+  onPending?: (state: Draft<State>, meta: { requestId: string; arg: unknown }) => void;
+}
+
+/**
+ * Adds the cases of a `ListPageState` slice for a list thunk: pending clears `error` and
+ * sets the flag, keeping what the list holds; fulfilled takes the page's `next` and
+ * appends its results when `append` is set, else replaces the list; rejected keeps the
+ * list and `next`.
+ */
+export const addListPageCases = <Item, State extends ListPageState<Item>>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: AnyAppThunk<PagedResult<Item>>,
+  {
+    loadingKey = 'loading',
+    rejected = 'valueOrUnknown',
+    accept,
+    onPending,
+  }: ListPageCaseOptions<State> = {},
+): ActionReducerMapBuilder<State> =>
+  builder
+    .addCase(thunk.pending, (state, action) => {
+      onPending?.(state, action.meta);
+      state.error = '' as Draft<State>['error'];
+      (state as Record<string, unknown>)[loadingKey] = true;
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      if (accept && !accept(state, action.meta.requestId)) return;
+      const { data, append } = action.payload as PagedResult<Item>;
+      const page = (data?.results ?? []) as Draft<Item>[];
+      state.next = data?.next ?? null;
+      state.list = append ? [...(state.list as Draft<Item>[]), ...page] : page;
+      (state as Record<string, unknown>)[loadingKey] = false;
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      if (accept && !accept(state, action.meta.requestId)) return;
+      (state as Record<string, unknown>)[loadingKey] = false;
+      if (rejected !== 'flagOnly') {
+        state.error = rejectedForms[rejected](
+          action as RejectedActionLike,
+        ) as Draft<State>['error'];
+      }
+    });

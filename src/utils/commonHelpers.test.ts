@@ -1,6 +1,7 @@
 import {
   createComparator,
   createDictionary,
+  diffObjectsByKeys,
   filterListByIds,
   filterWords,
   fromKBtoMB,
@@ -139,5 +140,21 @@ describe('small list helpers', () => {
       { x: '2024-05-01', y: 72.5 },
     ]);
     expect(prepareMeasurementChartData(undefined)).toEqual([]);
+  });
+});
+
+describe('diffObjectsByKeys', () => {
+  it.each([
+    ['keys of b removed', { 1: 'a', x: 'b', 2: 'c' }, { x: 0, 2: 0 }, { 1: 'a' }],
+    ['an empty b keeps all', { 1: 'a', x: 'b' }, {}, { 1: 'a', x: 'b' }],
+    ['a missing b keeps all', { x: 'b' }, undefined, { x: 'b' }],
+    ['a missing a gives nothing', undefined, { x: 0 }, {}],
+  ])('%s', (_case, a, b, expected) => {
+    expect(diffObjectsByKeys(a as Record<string, string>, b)).toEqual(expected);
+  });
+
+  it('returns a new object', () => {
+    const a = { x: 1 };
+    expect(diffObjectsByKeys(a)).not.toBe(a);
   });
 });

@@ -93,3 +93,10 @@ export function filterListByIds<Item extends WithId>(
 /** A whole number of bytes in megabytes with two decimals; "" for anything else. */
 export const fromKBtoMB = (size: number): string =>
   Number.isInteger(size) ? (size / 1024 / 1024).toFixed(2) : '';
+
+/** The entries of `a` whose keys `b` does not have; a missing `b` gives a copy of `a`. */
+export const diffObjectsByKeys = <Value>(
+  a: Record<string, Value> | null | undefined,
+  b?: Record<string, unknown> | null,
+): Record<string, Value> =>
+  Object.fromEntries(Object.entries(a ?? {}).filter(([key]) => !b || !(key in b)));

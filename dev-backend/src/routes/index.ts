@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { exerciseRoutes } from './exercises';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
@@ -11,6 +12,7 @@ import { sharedResourceRoutes } from './sharedResources';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
+import { workoutRoutes } from './workouts';
 
 /**
  * Every area of the API double, registered in this order. To add an area, write
@@ -29,4 +31,6 @@ export const routeModules: RouteModule[] = [
   unreadRoutes,
   registerRoutes,
   sharedResourceRoutes,
+  exerciseRoutes,
+  workoutRoutes,
 ];

@@ -1,1 +1,4 @@
-export { createWorkoutProgramMapper, prepareProgramLabels } from './cardMapper';
+export type * from './types';
+export * from './thunks';
+export { createWorkoutProgramMapper, prepareProgramLabels } from './mappers';
+export { programReducers, initialWorkoutProgramByIdState } from './slices';

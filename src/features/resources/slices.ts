@@ -102,9 +102,10 @@ const getSharedResourceByIdSlice = createSlice({
         state.data[String(data.id)] = {
           ...data,
           workout_resources: (data.workout_resources ?? []).map(toWorkout) as ResourceRecord[],
-          workout_program_resources: (data.workout_program_resources ?? []).map(
-            toProgram,
-          ) as ResourceRecord[],
+          workout_program_resources: (data.workout_program_resources ?? []).map((program) => ({
+            ...toProgram(program),
+            id: program.id,
+          })),
         } as Draft<SharedResourceRecord>;
       },
     }),

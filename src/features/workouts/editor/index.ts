@@ -1,6 +1,10 @@
 export * from './types';
 export * from './actions';
+export * from './vocabulary';
+export * from './validation';
+export * from './catalogue';
 export { resetWorkout } from './thunks';
+export { useUndoWorkoutAlert } from './hooks/useUndoWorkoutAlert';
 export {
   workoutEditorReducers,
   initialWorkoutState,
@@ -8,12 +12,7 @@ export {
   initialWorkoutExerciseGroupsState,
 } from './slices';
 export { prepareWorkoutExerciseGroup } from './model';
-export {
-  createWorkoutMapper,
-  prepareCover,
-  prepareHeaderLabels,
-  prepareSubtitle,
-  toLabels,
-  type CardFields,
-  type CardLabel,
-} from './cardMapper';
+export * from './save/cardMapper';
+export * from './save/preparers';
+export * from './save/thunks';
+export { createRandomId } from './ids';

@@ -218,6 +218,46 @@ describe('exercises', () => {
     expect(picked.exercise_unique_slug).not.toBe(first.exercise_unique_slug);
     expect(Object.keys(store.getState().workoutExercisesToAdd)).toEqual(['501']);
   });
+
+  it('keeps server ids first in ascending order, then slugs in the order they came', () => {
+    const store = createStore();
+    store.dispatch(
+      addWorkoutExercises([
+        { exercise_unique_slug: 'exercise_b', order: 0 },
+        { exercise_unique_slug: '40', id: 40, order: 0 },
+        { exercise_unique_slug: 'exercise_a', order: 0 },
+        { exercise_unique_slug: '7', id: 7, order: 0 },
+      ]),
+    );
+    store.dispatch(deleteWorkoutExercise({ exerciseUniqueSlug: 'missing' }));
+
+    const exercises = store.getState().workoutExercises;
+    expect(Object.keys(exercises)).toEqual(['7', '40', 'exercise_b', 'exercise_a']);
+    // Ties in `order` follow the map order when renumbered.
+    expect(Object.values(exercises).map(({ order }) => order)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('gives picks after three exercises the orders 3 and 4, and a later pick 4 again', () => {
+    const store = createStore();
+    const exerciseCount = 3;
+    const pick = (id: number) => {
+      const picked = Object.keys(store.getState().workoutExercisesToAdd).length;
+      store.dispatch(
+        addWorkoutExercisesToAdd({ id, exercise: { id }, order: exerciseCount + picked }),
+      );
+    };
+
+    pick(30);
+    pick(20);
+    store.dispatch(deleteWorkoutExercisesToAdd({ id: 30 }));
+    pick(10);
+
+    const picks = store.getState().workoutExercisesToAdd;
+    expect(Object.entries(picks).map(([id, { order }]) => [id, order])).toEqual([
+      ['10', 4],
+      ['20', 4],
+    ]);
+  });
 });
 
 describe('sets', () => {

@@ -31,7 +31,9 @@ import {
   updateWorkoutFields,
   updateWorkoutSuperset,
 } from './actions';
+import { catalogueReducers } from './catalogue/slices';
 import { nextFreeColor } from './ids';
+import { saveReducers } from './save/slices';
 import { exercisesById, prepareWorkoutExerciseGroup, renumberByOrder, toTrueMap } from './model';
 import type {
   ExerciseGroupRecord,
@@ -43,6 +45,7 @@ import type {
   WorkoutSetsState,
   WorkoutSupersetsState,
 } from './types';
+import { validateWorkoutReducer } from './validation/slice';
 
 export const initialWorkoutState: WorkoutHeader = {
   name: '',
@@ -443,4 +446,7 @@ export const workoutEditorReducers = {
   workoutSets: workoutSetsSlice.reducer,
   workoutSupersets: workoutSupersetsSlice.reducer,
   workoutExerciseGroups: workoutExerciseGroupsSlice.reducer,
+  validateWorkout: validateWorkoutReducer,
+  ...catalogueReducers,
+  ...saveReducers,
 };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptySearchResult } from '@/components/EmptySearchResult';
 import { Loader } from '@/components/Loader';
@@ -8,6 +8,7 @@ import { Prompt } from '@/components/Prompt';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openNextModal } from '@/utils/openNextModal';
 
 import {
   getFolder,
@@ -29,12 +30,6 @@ import { FolderViewOptionsModal } from './FolderViewOptionsModal';
 
 type SearchArg = { searchValue: string };
 const noop = () => {};
-
-/** Opens a second sheet once the first has hidden; iOS needs a moment for that. */
-const openNextModal = (open: () => void, delay = 500) => {
-  if (Platform.OS === 'ios') setTimeout(open, delay);
-  else open();
-};
 
 export const CREATE_FOLDER_ERROR = 'There was an error while creating the folder';
 export const MOVE_ERROR = 'There was an error while moving the posts';

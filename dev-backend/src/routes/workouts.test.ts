@@ -1,0 +1,212 @@
+import { startDevBackend, type DevBackend } from '../server';
+import { send } from '../testClient';
+import type { ExerciseCatalogue } from './exercises';
+import type { WorkoutsArea } from './workouts';
+
+let backend: DevBackend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0, quiet: true });
+});
+beforeEach(() => {
+  backend.reset();
+  token = backend.issueTokens('demo').access_token;
+});
+afterAll(() => backend.close());
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const call = async (method: string, path: string, body?: unknown) => {
+  const answer = await send(backend.apiUrl, method, path, { token, body });
+  return { status: answer.status, body: answer.text ? answer.json<Json>() : undefined };
+};
+const catalogue = () => backend.world.areas.get('exercises') as ExerciseCatalogue;
+const workouts = () => backend.world.areas.get('workouts') as WorkoutsArea;
+const templateId = (name: string) => catalogue().templates.find((t) => t.name === name)!.id;
+const seeded = (name: string) => workouts().workouts.find((w) => w.name === name)!;
+
+describe('full workouts', () => {
+  it('creates a workout from slugs and answers it whole', async () => {
+    const created = await call('POST', 'workouts/workouts/full/', {
+      name: 'New',
+      cover: '',
+      difficulty: ['2'],
+      is_template: true,
+      workout_activity: workouts().activities[0].id,
+      workout_exercises: [
+        {
+          exercise_unique_slug: 'exercise_a',
+          template: templateId('Plank'),
+          order: 0,
+          exercise_target: [],
+          exercise_equipment: [],
+        },
+        { exercise_unique_slug: 'exercise_b', template: templateId('Row'), order: 1 },
+      ],
+      workout_sets: [
+        { exercise_unique_slug: 'exercise_b', order: 0, repetitions: '8' },
+        { exercise_unique_slug: 'exercise_a', order: 0, time: 60 },
+      ],
+      workout_supersets: [
+        { color: '#00000F', create_superset_exercises: ['exercise_a', 'exercise_b'] },
+      ],
+      workout_exercise_groups: [{ name: 'G', order: 0, create_group_exercises: ['exercise_b'] }],
+    });
+
+    expect(created.status).toBe(201);
+    const [plank, row] = created.body!.workout_exercises;
+    expect(plank).toMatchObject({ template: { name: 'Plank' }, exercise_sets: [{ time: 60 }] });
+    expect(row.exercise_sets).toEqual([
+      expect.objectContaining({ repetitions: '8', exercise: row.id }),
+    ]);
+    expect(created.body).toMatchObject({
+      difficulty: [2],
+      workout_activity: { name: 'Gym', workout_type: { based_type: 'resistance_based' } },
+      workout_supersets: [{ color: '#00000F', exercises: [plank.id, row.id] }],
+      workout_exercise_groups: [{ name: 'G', exercises: [row.id] }],
+    });
+    expect((await call('GET', `workouts/workouts/full/${created.body!.id}/`)).body).toEqual(
+      created.body,
+    );
+  });
+
+  it('applies deletions, new exercises and member changes of an update', async () => {
+    const legDay = seeded('Leg Day');
+    const [squat, deadlift, bench] = legDay.workout_exercises;
+    const [superset] = legDay.workout_supersets;
+
+    const updated = await call('PATCH', `workouts/workouts/full/${legDay.id}/`, {
+      name: 'Leg Day 2',
+      cover: 'new-uuid',
+      workout_exercises: [
+        { id: squat.id, exercise_unique_slug: String(squat.id), order: 0, notes: 'deep' },
+        { id: bench.id, exercise_unique_slug: String(bench.id), order: 1 },
+        {
+          exercise_unique_slug: 'exercise_n',
+          name: 'Plank',
+          template: templateId('Plank'),
+          order: 2,
+        },
+      ],
+      delete_workout_exercises: [deadlift.id],
+      workout_sets: [{ exercise_unique_slug: 'exercise_n', order: 0, time: 30 }],
+      delete_workout_set: [squat.exercise_sets[1].id],
+      workout_supersets: [
+        {
+          id: superset.id,
+          color: superset.color,
+          delete_superset_exercises: [deadlift.id],
+          create_superset_exercises: ['exercise_n'],
+          add_existed_superset_exercises: [bench.id],
+        },
+      ],
+    });
+
+    expect(updated.status).toBe(200);
+    const exercises = updated.body!.workout_exercises;
+    expect(exercises.map((e: Json) => e.name)).toEqual(['Back Squat', 'Bench Press', 'Plank']);
+    expect(exercises[0]).toMatchObject({ notes: 'deep', exercise_sets: [{ repetitions: '10' }] });
+    expect(updated.body).toMatchObject({
+      name: 'Leg Day 2',
+      cover: 'https://ucarecdn.com/new-uuid/',
+      workout_supersets: [{ id: superset.id, exercises: [squat.id, bench.id, exercises[2].id] }],
+    });
+  });
+
+  it.each([
+    ['an unknown slug', { workout_sets: [{ exercise_unique_slug: 'exercise_x', order: 0 }] }],
+    [
+      'a set of a deleted exercise',
+      { delete_workout_exercises: [-1], workout_sets: [{ exercise_unique_slug: 'nope' }] },
+    ],
+    ['an unknown superset', { workout_supersets: [{ id: 1, color: '#1' }] }],
+  ])('refuses %s and keeps the workout', async (_case, body) => {
+    const legDay = seeded('Leg Day');
+    const before = structuredClone(legDay);
+
+    const answer = await call('PATCH', `workouts/workouts/full/${legDay.id}/`, {
+      name: 'X',
+      ...body,
+    });
+
+    expect(answer.status).toBe(400);
+    expect(seeded('Leg Day')).toEqual(before);
+  });
+});
+
+describe('programs', () => {
+  it('copies a workout and places the copy in a program', async () => {
+    const program = workouts().programs[0];
+    const copy = await call(
+      'POST',
+      `workouts/workouts/${seeded('Morning Circuit').id}/copy-with-update/`,
+      {
+        order: 6,
+        is_template: false,
+        template: 'x_1',
+      },
+    );
+    expect(copy.body).toMatchObject({ order: 6, is_template: false, name: 'Morning Circuit' });
+    expect(copy.body!.workout_exercise_groups[0].exercises).toEqual([
+      copy.body!.workout_exercises[0].id,
+      copy.body!.workout_exercises[1].id,
+    ]);
+
+    const patched = await call('PATCH', `workouts/workout-programs/${program.id}/`, {
+      workouts: [...program.workouts, copy.body!.id],
+    });
+
+    expect(patched.body!.full_workouts.map((w: Json) => w.order)).toEqual([1, 2, 5, 6]);
+    expect(patched.body!.full_workouts[3]).toMatchObject({
+      id: copy.body!.id,
+      workout_program: program.id,
+    });
+  });
+});
+
+describe('exercise catalogue', () => {
+  const names = (page: Json) => page.results.map((t: Json) => t.name);
+
+  it('filters by name, target and equipment and pages by next', async () => {
+    const barbell = catalogue().equipment.find((e) => e.name === 'Barbell')!.id;
+    const legs = catalogue().targets.find((t) => t.name === 'Legs')!.id;
+
+    const filtered = await call(
+      'GET',
+      `workouts/exercises/?is_template=true&exercise_equipment=${barbell}&exercise_target=${legs}`,
+    );
+    const byName = await call('GET', 'workouts/exercises/?is_template=true&name=PUSH');
+    const first = await call('GET', 'workouts/exercises/?is_template=true');
+    const second = await call('GET', first.body!.next.slice(backend.apiUrl.length));
+
+    expect(names(filtered.body!)).toEqual(['Back Squat', 'Deadlift']);
+    expect(names(byName.body!)).toEqual(['Push Up']);
+    expect(first.body!.results).toHaveLength(5);
+    expect(names(second.body!)[0]).toBe('Push Up');
+  });
+
+  it('creates a custom exercise that only its owner sees, and archives it', async () => {
+    const created = await call('POST', 'workouts/exercises/', {
+      name: 'Towel Row',
+      video: '',
+      video_thumbnail: '',
+      video_aspect_ratio: null,
+      is_template: true,
+    });
+    const custom = await call('GET', 'workouts/exercises/?is_template=true&is_custom=true');
+    expect(names(custom.body!)).toEqual(['Garage Carry', 'Towel Row']);
+
+    const archived = await call('PATCH', `workouts/exercises/${created.body!.id}`, {
+      archived: true,
+    });
+    const publicOne = await call('PATCH', `workouts/exercises/${templateId('Plank')}`, {
+      archived: true,
+    });
+    const after = await call('GET', 'workouts/exercises/?is_template=true&is_custom=true');
+
+    expect(archived.body).toMatchObject({ id: created.body!.id, archived: true });
+    expect(publicOne.status).toBe(403);
+    expect(names(after.body!)).toEqual(['Garage Carry']);
+  });
+});

@@ -1,0 +1,143 @@
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createSlice } from '@reduxjs/toolkit';
+
+import {
+  addListPageCases,
+  removeById,
+  rejectedForms,
+  type RejectedActionLike,
+} from '@/store/sliceHelpers';
+
+import {
+  getCustomExerciseTemplates,
+  getExerciseEquipment,
+  getExerciseEquipmentTypes,
+  getExerciseTargets,
+  getExerciseTemplates,
+  patchExerciseTemplate,
+  postExerciseTemplate,
+} from './thunks';
+import type {
+  CustomExerciseTemplatesState,
+  ExerciseTagRecord,
+  ExerciseTemplatesState,
+  TagListState,
+} from './types';
+
+export const initialExerciseTemplatesState: ExerciseTemplatesState = {
+  list: [],
+  next: null,
+  error: '',
+  loading: false,
+  searchId: null,
+  pageRequests: [],
+};
+
+export const initialCustomExerciseTemplatesState: CustomExerciseTemplatesState = {
+  list: [],
+  next: null,
+  error: '',
+  fetching: false,
+  creating: false,
+  archiving: false,
+};
+
+const exerciseTemplatesSlice = createSlice({
+  name: 'exerciseTemplates',
+  initialState: initialExerciseTemplatesState,
+  reducers: {},
+  extraReducers: (builder) => {
+    // A new search supersedes the one on screen: its answer and later pages, when they
+    // come late, are dropped.
+    addListPageCases(builder, getExerciseTemplates, {
+      onPending: (state, { requestId, arg }) => {
+        if ((arg as { next?: string | null } | undefined)?.next) {
+          state.pageRequests.push(requestId);
+        } else {
+          state.searchId = requestId;
+          state.pageRequests = [];
+        }
+      },
+      accept: (state, requestId) =>
+        requestId === state.searchId || state.pageRequests.includes(requestId),
+    });
+    builder
+      .addCase(postExerciseTemplate.fulfilled, (state, { payload }) => {
+        state.list.unshift(payload);
+      })
+      .addCase(patchExerciseTemplate.fulfilled, (state, { payload }) => {
+        state.list = removeById(state.list, payload.id);
+      })
+      .addMatcher(
+        (action) =>
+          getExerciseTemplates.fulfilled.match(action) ||
+          getExerciseTemplates.rejected.match(action),
+        (state, action) => {
+          const { requestId } = (action as { meta: { requestId: string } }).meta;
+          state.pageRequests = state.pageRequests.filter((id) => id !== requestId);
+        },
+      );
+  },
+});
+
+const customExerciseTemplatesSlice = createSlice({
+  name: 'customExerciseTemplates',
+  initialState: initialCustomExerciseTemplatesState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addListPageCases(builder, getCustomExerciseTemplates, { loadingKey: 'fetching' });
+    builder
+      .addCase(postExerciseTemplate.pending, (state) => {
+        state.creating = true;
+      })
+      .addCase(postExerciseTemplate.rejected, (state) => {
+        state.creating = false;
+      })
+      .addCase(postExerciseTemplate.fulfilled, (state, { payload }) => {
+        state.list.unshift(payload);
+        state.creating = false;
+      })
+      .addCase(patchExerciseTemplate.pending, (state) => {
+        state.archiving = true;
+      })
+      .addCase(patchExerciseTemplate.rejected, (state) => {
+        state.archiving = false;
+      })
+      .addCase(patchExerciseTemplate.fulfilled, (state, { payload }) => {
+        state.list = removeById(state.list, payload.id);
+        state.archiving = false;
+      });
+  },
+});
+
+const tagListSlice = <Item extends ExerciseTagRecord>(name: string, thunk: AppAsyncThunk<Item[]>) =>
+  createSlice({
+    name,
+    initialState: { loading: false, error: '', byId: {} } as TagListState<Item>,
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.loading = true;
+          state.error = '';
+        })
+        .addCase(thunk.fulfilled, (state, { payload }) => {
+          state.loading = false;
+          state.byId = Object.fromEntries(
+            (payload ?? []).map((item) => [String(item.id), item]),
+          ) as typeof state.byId;
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          state.loading = false;
+          state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
+        });
+    },
+  });
+
+export const catalogueReducers = {
+  exerciseTemplates: exerciseTemplatesSlice.reducer,
+  customExerciseTemplates: customExerciseTemplatesSlice.reducer,
+  exerciseEquipment: tagListSlice('exerciseEquipment', getExerciseEquipment).reducer,
+  exerciseTargets: tagListSlice('exerciseTargets', getExerciseTargets).reducer,
+  exerciseEquipmentTypes: tagListSlice('exerciseEquipmentTypes', getExerciseEquipmentTypes).reducer,
+};

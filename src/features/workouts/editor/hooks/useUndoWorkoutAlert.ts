@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { resetWorkout } from '../thunks';
+import {
+  UndoWorkoutUserAction,
+  UndoWorkoutUserActionValues,
+  type UndoWorkoutUserActionValue,
+} from '../vocabulary';
+
+export const UNDO_WORKOUT_BUTTON = 'Undo workout';
+
+/**
+ * Guards an action that would load another workout while one is running: the handler
+ * runs the action at once when no run is on (or when the running workout is started
+ * again), and otherwise asks to end the run first.
+ */
+export const useUndoWorkoutAlert = (
+  onUndoWorkout: () => void,
+  userAction: UndoWorkoutUserActionValue | string,
+  workoutId: number | string | null = null,
+): (() => void) => {
+  const dispatch = useAppDispatch();
+  // Read from the store itself: the live workout's feature builds on this one.
+  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const runningWorkoutId = useAppSelector((state) => state.workout.id);
+
+  const ask = useCallback(() => {
+    const title =
+      UndoWorkoutUserActionValues[userAction as UndoWorkoutUserActionValue] ??
+      UndoWorkoutUserActionValues[UndoWorkoutUserAction.START];
+    showAlert(title, '', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: UNDO_WORKOUT_BUTTON,
+        style: 'destructive',
+        onPress: () => {
+          dispatch(resetWorkout());
+          onUndoWorkout();
+        },
+      },
+    ]);
+  }, [dispatch, onUndoWorkout, userAction]);
+
+  if (!running) return onUndoWorkout;
+  const startsRunningWorkout =
+    userAction === UndoWorkoutUserAction.START &&
+    workoutId !== null &&
+    runningWorkoutId !== undefined &&
+    String(workoutId) === String(runningWorkoutId);
+  return startsRunningWorkout ? onUndoWorkout : ask;
+};

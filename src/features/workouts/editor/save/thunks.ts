@@ -1,0 +1,77 @@
+import { endpoints, type PathId } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { RootState } from '@/store/types';
+
+import type { WorkoutRecord } from '../types';
+import type { ExperienceLevelRef, GeneralGoalRef } from './cardMapper';
+import {
+  prepareWorkoutCreatePayload,
+  prepareWorkoutUpdatePayload,
+  type StoredWorkout,
+} from './preparers';
+
+type Body = Record<string, unknown>;
+
+/** What both saves fulfil with: the saved workout and the lists its card is made with. */
+export interface WorkoutSaveResult {
+  workout: WorkoutRecord;
+  generalGoalsList: GeneralGoalRef[];
+  experienceLevels: ExperienceLevelRef[];
+}
+
+/** POST of a full workout; answers the saved workout. */
+export const postWorkout: AppAsyncThunk<WorkoutRecord, Body> = createAppThunk<WorkoutRecord, Body>(
+  'workouts/postWorkout',
+  async (body, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post<WorkoutRecord>(endpoints.workoutsWorkoutFull(), body);
+    return data;
+  },
+);
+
+/** PATCH of a full workout; a missing or malformed id sends nothing and rejects. */
+export const patchWorkout: AppAsyncThunk<WorkoutRecord, { workoutId: PathId; workoutData: Body }> =
+  createAppThunk<WorkoutRecord, { workoutId: PathId; workoutData: Body }>(
+    'workouts/patchWorkout',
+    async ({ workoutId, workoutData }, { getState, dispatch }) => {
+      const path = endpoints.workoutsWorkoutFullId(workoutId);
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<WorkoutRecord>(path, workoutData);
+      return data;
+    },
+  );
+
+const referenceListsOf = (state: RootState) => ({
+  generalGoalsList: state.getGeneralGoalsList.list as GeneralGoalRef[],
+  experienceLevels: state.getProfileExerciseExperienceLevel.list as ExperienceLevelRef[],
+});
+
+/** Saves the workout in the model as a new template. */
+export const createWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
+  createAppThunk<WorkoutSaveResult>(
+    'workouts/createWorkoutTemplate',
+    async (_, { getState, dispatch }) => {
+      const state = getState();
+      const lists = referenceListsOf(state);
+      const workout = await dispatch(postWorkout(prepareWorkoutCreatePayload(state))).unwrap();
+      return { workout, ...lists };
+    },
+  );
+
+/** Saves the changes of the stored workout in the model, against its cached copy. */
+export const updateWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
+  createAppThunk<WorkoutSaveResult>(
+    'workouts/updateWorkoutTemplate',
+    async (_, { getState, dispatch }) => {
+      const state = getState();
+      const lists = referenceListsOf(state);
+      const workoutId = state.workout.id as PathId;
+      const stored = (state.getWorkouts?.byId.data as Record<string, StoredWorkout> | undefined)?.[
+        String(workoutId)
+      ];
+      const workoutData = prepareWorkoutUpdatePayload(state, stored);
+      const workout = await dispatch(patchWorkout({ workoutId, workoutData })).unwrap();
+      return { workout, ...lists };
+    },
+  );

@@ -1,0 +1,3 @@
+export * from './validators';
+export * from './thunks';
+export { validateWorkoutReducer } from './slice';

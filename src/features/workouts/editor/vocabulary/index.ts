@@ -1,0 +1,4 @@
+export * from './setFields';
+export * from './schedule';
+export * from './workoutTypes';
+export * from './units';

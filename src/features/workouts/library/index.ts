@@ -1,0 +1,3 @@
+export type * from './types';
+export * from './thunks';
+export { workoutLibraryReducers, initialWorkoutsState, initialWorkoutFoldersState } from './slices';
