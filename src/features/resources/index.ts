@@ -10,3 +10,4 @@ export * from './components/folders';
 export * from './components/ResourcesSections';
 export * from './components/PreviewSharedResources';
 export * from './components/FolderView';
+export * from './components/CreateFolderModal';
