@@ -11,3 +11,4 @@ export * from './components/ResourcesSections';
 export * from './components/PreviewSharedResources';
 export * from './components/FolderView';
 export * from './components/CreateFolderModal';
+export * from './components/AddResourceToFolderModal';
