@@ -12,3 +12,4 @@ export * from './components/PreviewSharedResources';
 export * from './components/FolderView';
 export * from './components/CreateFolderModal';
 export * from './components/AddResourceToFolderModal';
+export * from './components/AttachedResourcesList';
