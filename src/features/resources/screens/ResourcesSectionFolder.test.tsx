@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { SEARCH_DELAY } from '@/components/search';
 import { setTokens } from '@/features/auth';
 import { getFullProfile } from '@/features/profile';
 import { setupDevBackend, signIn } from '@/test/devBackend';
@@ -33,6 +34,10 @@ const pressLast = (label: string) => {
   const all = screen.getAllByLabelText(label);
   fireEvent.press(all[all.length - 1]);
 };
+
+/** Lets the search field's debounce run out, so that its search starts. */
+const passSearchDelay = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
 
 const organise = async () => {
   await screen.findByLabelText('Post Morning run');
@@ -164,6 +169,37 @@ describe('ResourcesFolder', () => {
     );
     expect(toasts.texts()).toContain('error: There was an error while moving the posts');
   });
+
+  it('removes a post found by the picker search without dropping the posts it hid', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openFolder();
+    await organise();
+    press('Post Leg day');
+    press('New folder');
+    fireEvent.changeText(await screen.findByLabelText('Folder Name'), 'Runs');
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Done (1)');
+    const fields = screen.getAllByLabelText('Search');
+    fireEvent.changeText(fields[fields.length - 1], 'Morning');
+    await passSearchDelay();
+    // The picker's search reloads the folder shown: only the run is left on screen.
+    await waitFor(() => expect(screen.queryAllByLabelText('Post Leg day')).toHaveLength(0));
+    // The picker's back icon, then the name sheet's close icon.
+    fireEvent.press(screen.getAllByLabelText('Cancel')[0]);
+    fireEvent.press(await screen.findByLabelText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Folder Name')).toBeNull());
+    // Back from the picker emptied the selection; organise mode stays.
+    expect(screen.getByText('Select All')).toBeTruthy();
+    press('Post Morning run');
+    press('Delete');
+    expect(alert.mock.calls[0][0]).toBe(
+      'Are you sure want to delete selected resources from the folder?',
+    );
+    alert.mock.calls[0][2]?.find((button) => button.text === 'Confirm')?.onPress?.();
+    await waitFor(() =>
+      expect(sent('PATCH', 'profiles/profile/folders/201/')).toEqual([{ shared_resources: [102] }]),
+    );
+  }, 15000);
 
   it('offers only "Delete Folder" for a folder without posts', async () => {
     await open('ResourcesFolder', { folderId: 203, screenTitle: 'Ideas' });
