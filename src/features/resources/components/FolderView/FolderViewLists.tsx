@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageQuality, getOptimizedUri } from '@/api/mediaUpload';
@@ -253,7 +253,8 @@ export const SelectSharedResourceModal = ({
       withKeyboardAvoiding={false}
       bottomSafeArea={false}
     >
-      <View style={{ flex: 1 }}>
+      {/* Filled, not grown: in a browser a grown box would push the floating button out of view. */}
+      <View style={StyleSheet.absoluteFill}>
         <FolderViewResourcesList
           resourcesList={posts}
           selectedItems={selectedItems}
@@ -333,7 +334,7 @@ export const MoveToModal = ({
       hideActionButton
       bottomSafeArea={false}
     >
-      <View style={{ flex: 1 }}>
+      <View style={StyleSheet.absoluteFill}>
         <FlatList
           data={foldersList}
           keyExtractor={(folder) => String(folder.id)}
