@@ -255,6 +255,45 @@ export const replaceById = <Item extends WithId>(list: Item[], item: Item): Item
 export const removeById = <Item extends WithId>(list: Item[], id: unknown): Item[] =>
   list.filter((entry) => entry.id !== id);
 
+/** One page of a list as a slice keeps it: the answer's fields, `results` grown page by page. */
+export interface HeldPage<Item> {
+  results: Item[];
+  next: string | null;
+  previous?: string | null;
+  count?: number;
+}
+
+/** Pages kept per kind (or per any key), with one loading flag and one error for all. */
+export interface PagesByKeyState<Item, Error = unknown> {
+  loading: boolean;
+  error: Error | '';
+  dataByType: Record<string, HeldPage<Item>>;
+}
+
+export const createPagesByKeyState = <Item>(): PagesByKeyState<Item> => ({
+  loading: false,
+  error: '',
+  dataByType: {},
+});
+
+/**
+ * Stores a page under `key` of `pages`: its `results` follow the held ones when `append`
+ * is set and replace them otherwise; the page's other fields (`next` among them) are taken
+ * as they come.
+ */
+export const putPage = <Item>(
+  pages: Record<string, HeldPage<Item>>,
+  key: string,
+  page: Partial<HeldPage<Item>> | null | undefined,
+  append: unknown,
+): void => {
+  const results = page?.results ?? [];
+  pages[key] = {
+    ...page,
+    next: page?.next ?? null,
+    results: append ? [...(pages[key]?.results ?? []), ...results] : results,
+  };
+};
 /** A list that grows page by page, kept under `list`. */
 export interface ListPageState<Item, Error = unknown> {
   list: Item[];

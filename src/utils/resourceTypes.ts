@@ -31,3 +31,6 @@ export const PostAttachmentResourceTypes = [
 ] as const;
 
 export type PostAttachmentResourceType = (typeof PostAttachmentResourceTypes)[number];
+
+/** A section of a profile's posts: all posts, or the posts of one kind. */
+export type SectionKindValue = ResourceTypeValue | 'general' | 'program_resources';

@@ -9,6 +9,7 @@ import { peopleRoutes } from './people';
 import { progressRoutes } from './progress';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
+import { sharedResourceRoutes } from './sharedResources';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   referenceRoutes,
   unreadRoutes,
   registerRoutes,
+  sharedResourceRoutes,
   exerciseRoutes,
   workoutRoutes,
   peopleRoutes,

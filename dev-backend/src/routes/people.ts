@@ -561,12 +561,6 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     return ctx.paged(request, hashtags);
   });
 
-  // The posts of a hashtag: none are seeded yet.
-  app.get('/api/shared-resources/shared-resource/', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
-    return ctx.paged(request, []);
-  });
-
   /* ---- first pages the people screens reload ---- */
 
   app.get('/api/shared-resources/shared-resource/following/', async (request, reply) => {

@@ -33,6 +33,22 @@ const Friends = lazyScreen(() =>
 const BlockedAccounts = lazyScreen(() =>
   import('@/features/people/screens/BlockedAccounts').then((m) => m.BlockedAccounts),
 );
+const ResourcesSectionFolder = lazyScreen(() =>
+  import('@/features/resources/screens/ResourcesSectionFolder').then(
+    (m) => m.ResourcesSectionFolder,
+  ),
+);
+const BookmarksSectionFolder = lazyScreen(() =>
+  import('@/features/resources/screens/BookmarksSectionFolder').then(
+    (m) => m.BookmarksSectionFolder,
+  ),
+);
+const AllResourceFolders = lazyScreen(() =>
+  import('@/features/resources/screens/AllResourceFolders').then((m) => m.AllResourceFolders),
+);
+const ResourcesFolder = lazyScreen(() =>
+  import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -80,6 +96,26 @@ export const MainNavigation = () => {
         name="BlockedAccounts"
         component={BlockedAccounts}
         options={rootRouteOptions.BlockedAccounts(theme)}
+      />
+      <Stack.Screen
+        name="ResourcesSectionFolder"
+        component={ResourcesSectionFolder}
+        options={rootRouteOptions.ResourcesSectionFolder(theme)}
+      />
+      <Stack.Screen
+        name="BookmarksSectionFolder"
+        component={BookmarksSectionFolder}
+        options={rootRouteOptions.BookmarksSectionFolder(theme)}
+      />
+      <Stack.Screen
+        name="AllResourceFolders"
+        component={AllResourceFolders}
+        options={rootRouteOptions.AllResourceFolders(theme)}
+      />
+      <Stack.Screen
+        name="ResourcesFolder"
+        component={ResourcesFolder}
+        options={rootRouteOptions.ResourcesFolder(theme)}
       />
     </Stack.Navigator>
   );

@@ -7,7 +7,8 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthStackParams } from '@/features/auth';
-import type { ResourceTypeValue } from '@/utils/resourceTypes';
+import type { ResourceRouteParams } from '@/features/resources';
+import type { ResourceTypeValue, SectionKindValue } from '@/utils/resourceTypes';
 
 /** An id in a route: a number when a screen passes it, text when it comes from a link. */
 export type RouteId = number | string;
@@ -17,6 +18,8 @@ export type FromPage = 'Discover' | 'Details' | 'Chat message' | 'Deep link' | '
 
 /** The wire names of the kinds of shareable content. */
 export type { ResourceTypeValue };
+
+export type { SectionKindValue };
 
 /** The fields of a post that the comments screen needs; callers pass the whole post. */
 export interface PostRouteParam {
@@ -121,7 +124,7 @@ export type MainTabsParams = {
 
 /* ---- Root stack of the signed-in app, in registration order ---- */
 
-export type RouteParams = {
+export type RouteParams = ResourceRouteParams & {
   MainTabs: NavigatorScreenParams<MainTabsParams> | undefined;
   SearchStack: NavigatorScreenParams<SearchStackParams> | undefined;
   Chat: { id: RouteId };
@@ -178,14 +181,6 @@ export type RouteParams = {
   DataSourcesAndDevices: undefined;
   MomentumScoreMetricHistory: { metricId: RouteId; name?: string };
   Notifications: undefined;
-  ResourcesSectionFolder: {
-    ownerId: RouteId;
-    screenTitle?: string;
-    resourceType: ResourceTypeValue;
-  };
-  AllResourceFolders: { foldersType: ResourceTypeValue };
-  ResourcesFolder: { folderId: RouteId; screenTitle?: string };
-  BookmarksSectionFolder: { screenTitle?: string; resourceType: ResourceTypeValue };
   CreateRecipe: { isEdit?: boolean } | undefined;
   /** The recipe wizard's values. */
   PreviewRecipe: { value: object };

@@ -14,6 +14,7 @@ import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { programReducers } from '@/features/programs';
 import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
+import { resourcesReducers } from '@/features/resources/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutLibraryReducers } from '@/features/workouts/library';
 import { workoutProcessReducers } from '@/features/workouts/process';
@@ -51,6 +52,7 @@ const combinedReducer = combineReducers({
   ...onboardingReducers,
   ...peopleReducers,
   ...feedReducers,
+  ...resourcesReducers,
   token: tokenReducer,
 });
 

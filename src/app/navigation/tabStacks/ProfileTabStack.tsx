@@ -8,11 +8,15 @@ import { useAppTheme } from '@/theme';
 import { TabStackHeaderStyles } from '../headerIcons';
 import { lazyScreen } from '../lazyScreen';
 import type { ProfileTabStackParams } from '../types';
+import { profileTabStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<ProfileTabStackParams>();
 
 const MyProfile = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
+const Bookmarks = lazyScreen(() =>
+  import('@/features/resources/screens/Bookmarks').then((m) => m.Bookmarks),
+);
 
 const selectAuthUser = (state: RootState) => state.getAuthUser.data;
 
@@ -33,6 +37,11 @@ export const ProfileTabStack = () => {
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
       <Stack.Screen name="MyProfile" component={MyProfile} initialParams={initialParams} />
+      <Stack.Screen
+        name="Bookmarks"
+        component={Bookmarks}
+        options={profileTabStackRouteOptions.Bookmarks?.(theme)}
+      />
     </Stack.Navigator>
   );
 };

@@ -1,0 +1,368 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RouteModule, UserAccount, World } from '../types';
+
+type Attached = { id: number; name: string; [field: string]: unknown };
+
+export interface PostRecord {
+  id: number;
+  owner: number;
+  title: string;
+  caption: string;
+  created_at: string;
+  display_images_and_videos_info: null;
+  workout_resources: Attached[];
+  workout_program_resources: Attached[];
+  meal_plan_resources: Attached[];
+  recipe_resources: Attached[];
+  recipe_folder_resources: Attached[];
+  video_resources: Attached[];
+  video_folder_resources: Attached[];
+}
+
+export interface StoredPostFolder {
+  id: number;
+  owner: number;
+  name: string;
+  folder_type: string;
+  /** Post ids, in the folder's order. */
+  shared_resources: number[];
+}
+
+interface PostsArea {
+  posts: PostRecord[];
+  /** User id to the ids of the posts that user bookmarked. */
+  bookmarks: Map<number, number[]>;
+  folders: StoredPostFolder[];
+}
+
+/** The attachment list each section kind filters by; "general" takes every post. */
+const SECTION_LISTS: Record<string, keyof PostRecord | undefined> = {
+  general: undefined,
+  video_resources: 'video_resources',
+  workout_resources: 'workout_resources',
+  program_resources: 'workout_program_resources',
+  workout_program_resources: 'workout_program_resources',
+  recipe_resources: 'recipe_resources',
+  meal_plan_resources: 'meal_plan_resources',
+};
+
+const SUMMARY_KEYS: [list: string, section: string][] = [
+  ['general', 'general'],
+  ['video', 'video_resources'],
+  ['workout', 'workout_resources'],
+  ['programs', 'program_resources'],
+  ['recipes', 'recipe_resources'],
+  ['meal_plans', 'meal_plan_resources'],
+];
+
+const ID = /^[1-9][0-9]*$/;
+
+const userByName = (world: World, username: string) =>
+  world.users.find((user) => user.username === username);
+
+const seedPosts = (world: World): PostsArea => {
+  const demo = userByName(world, 'demo')?.id ?? 1;
+  const coach = userByName(world, 'coach')?.id ?? 3;
+  let postId = 100;
+  const post = (owner: number, title: string, caption: string, extra: Partial<PostRecord> = {}) => {
+    postId += 1;
+    return {
+      id: postId,
+      owner,
+      title,
+      caption,
+      created_at: new Date(Date.UTC(2024, 0, 1, 0, postId)).toISOString(),
+      display_images_and_videos_info: null,
+      workout_resources: [],
+      workout_program_resources: [],
+      meal_plan_resources: [],
+      recipe_resources: [],
+      recipe_folder_resources: [],
+      video_resources: [],
+      video_folder_resources: [],
+      ...extra,
+    } satisfies PostRecord;
+  };
+  const workout = (id: number, name: string): Attached => ({
+    id,
+    name,
+    cover: '',
+    objective: {},
+    difficulty: [],
+    workout_exercise_count: 4,
+  });
+  const posts: PostRecord[] = [
+    post(demo, 'Morning run', 'Easy 5k before work #running'),
+    post(demo, 'Leg day', 'Squats and lunges #legday @coach', {
+      workout_resources: [workout(501, 'Leg Day Blast')],
+    }),
+    post(demo, 'Push session', 'Chest and shoulders #strength', {
+      workout_resources: [workout(502, 'Push Power')],
+    }),
+    post(demo, 'My 8 week plan', 'Starting a new program', {
+      workout_program_resources: [
+        { id: 601, name: 'Eight Weeks Stronger', cover: '', objective: {}, duration_in_weeks: 8 },
+      ],
+    }),
+    post(demo, 'Oat bowl', 'Breakfast of champions #food', {
+      recipe_resources: [{ id: 701, name: 'Oat Bowl', cover_image: '', calories_per_serving: 420 }],
+    }),
+    post(demo, 'Mobility flow', 'Ten minutes a day', {
+      video_resources: [{ id: 801, name: 'Hip Mobility', cover_image: '', categories: [] }],
+    }),
+    post(demo, '', 'Rest day thoughts'),
+    post(coach, 'Coach tips', 'Brace your core #strength'),
+    post(coach, 'Deadlift clinic', 'Hinge, do not squat', {
+      workout_resources: [workout(503, 'Deadlift Clinic')],
+    }),
+    post(coach, 'Meal prep Sunday', 'Five lunches in an hour', {
+      meal_plan_resources: [
+        { id: 901, name: 'Prep Week', description: 'Lunches', cover_image: '' },
+      ],
+    }),
+  ];
+  const [first, second, third] = posts;
+  let folderId = 200;
+  const folder = (name: string, folder_type: string, ids: number[]): StoredPostFolder => {
+    folderId += 1;
+    return { id: folderId, owner: demo, name, folder_type, shared_resources: ids };
+  };
+  return {
+    posts,
+    bookmarks: new Map([[demo, [posts[7].id, posts[8].id]]]),
+    folders: [
+      folder('Favourites', 'general', [first.id, second.id]),
+      folder('Summer', 'general', [third.id]),
+      folder('Ideas', 'general', []),
+      folder('Legs', 'workout_resources', [second.id]),
+      folder('Upper body', 'workout_resources', [third.id]),
+      folder('Short', 'workout_resources', []),
+      folder('Long', 'workout_resources', []),
+      folder('Someday', 'workout_resources', []),
+    ],
+  };
+};
+
+/** Posts, bookmarks and the post folders of profiles. */
+export const sharedResourceRoutes: RouteModule = (app, ctx) => {
+  const area = ctx.area('shared-resources', seedPosts);
+
+  const query = (request: FastifyRequest) => request.query as Record<string, unknown>;
+  const text = (value: unknown) =>
+    typeof (Array.isArray(value) ? value[0] : value) === 'string'
+      ? String(Array.isArray(value) ? value[0] : value)
+      : '';
+
+  const matches = (post: PostRecord, search: string) =>
+    !search || `${post.title} ${post.caption}`.toLowerCase().includes(search.trim().toLowerCase());
+
+  const ofSection = (post: PostRecord, section: string) => {
+    const list = SECTION_LISTS[section];
+    return list === undefined ? true : (post[list] as unknown[]).length > 0;
+  };
+
+  const hasHashtag = (post: PostRecord, id: string) => {
+    const tags = (post as { hashtags?: unknown }).hashtags;
+    return (
+      Array.isArray(tags) &&
+      tags.some(
+        (tag) => String(typeof tag === 'object' && tag ? (tag as { id?: unknown }).id : tag) === id,
+      )
+    );
+  };
+
+  const newest = (posts: PostRecord[]) => [...posts].sort((a, b) => b.id - a.id);
+
+  const badId = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
+
+  const folderAnswer = (folder: StoredPostFolder, search = '') => ({
+    id: folder.id,
+    name: folder.name,
+    folder_type: folder.folder_type,
+    owner: folder.owner,
+    cover_image: '',
+    shared_resources: folder.shared_resources
+      .map((id) => area().posts.find((post) => post.id === id))
+      .filter((post): post is PostRecord => !!post && matches(post, search)),
+  });
+
+  const summaryOf = (posts: PostRecord[]) =>
+    Object.fromEntries(
+      SUMMARY_KEYS.flatMap(([key, section]) => {
+        const list = newest(posts.filter((post) => ofSection(post, section)));
+        return [
+          [key, list.slice(0, 3)],
+          [`${key}_count`, list.length],
+        ];
+      }),
+    );
+
+  const profileOwner = (profileId: string): UserAccount | undefined =>
+    ID.test(profileId)
+      ? ctx.world.users.find((user) => user.profile.id === Number(profileId))
+      : undefined;
+
+  app.get('/api/shared-resources/shared-resource/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const q = query(request);
+    const section = text(q.resource_type) || 'general';
+    const search = text(q.search_param);
+    let posts = area().posts;
+    if (text(q.bookmarks) === 'true') {
+      const ids = area().bookmarks.get(user.id) ?? [];
+      posts = posts.filter((post) => ids.includes(post.id));
+    } else if (text(q.profile_id)) {
+      posts = posts.filter((post) => String(post.owner) === text(q.profile_id));
+    }
+    // The posts of one hashtag (by its id).
+    const hashtag = text(q.hashtags);
+    if (hashtag) posts = posts.filter((post) => hasHashtag(post, hashtag));
+    posts = newest(posts.filter((post) => ofSection(post, section) && matches(post, search)));
+    return ctx.paged(request, posts, { pageSize: 6 });
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/api/shared-resources/shared-resource/:id/',
+    async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const post = area().posts.find((entry) => String(entry.id) === request.params.id);
+      return post ?? badId(reply);
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/shared-resources/shared-resource/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const data = area();
+      const post = data.posts.find((entry) => String(entry.id) === request.params.id);
+      if (!post) return badId(reply);
+      if (post.owner !== user.id) return reply.code(403).send({ detail: 'Not your post.' });
+      data.posts = data.posts.filter((entry) => entry !== post);
+      return reply.code(204).send();
+    },
+  );
+
+  app.post('/api/shared-resources/shared-resource/bulk-delete/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const ids = (request.body as { resource_ids?: unknown } | undefined)?.resource_ids;
+    if (!Array.isArray(ids)) return reply.code(400).send({ resource_ids: ['A list is required.'] });
+    const data = area();
+    data.posts = data.posts.filter((post) => post.owner !== user.id || !ids.includes(post.id));
+    return reply.code(204).send();
+  });
+
+  const summaryRoute = (kind: 'resources' | 'bookmarks') =>
+    app.get<{ Params: { profileId: string } }>(
+      `/api/profiles/profile/:profileId/${kind}/`,
+      async (request, reply) => {
+        if (!ctx.requireUser(request, reply)) return reply;
+        const owner = profileOwner(request.params.profileId);
+        if (!owner) return badId(reply);
+        const bookmarked = area().bookmarks.get(owner.id) ?? [];
+        const posts =
+          kind === 'resources'
+            ? area().posts.filter((post) => post.owner === owner.id)
+            : area().posts.filter((post) => bookmarked.includes(post.id));
+        return summaryOf(posts);
+      },
+    );
+  summaryRoute('resources');
+  summaryRoute('bookmarks');
+
+  app.get('/api/profiles/profile/folders/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const q = query(request);
+    const type = text(q.folder_type);
+    const search = text(q.search).toLowerCase();
+    const folders = area().folders.filter(
+      (folder) =>
+        folder.owner === user.id &&
+        (!type || folder.folder_type === type) &&
+        (!search || folder.name.toLowerCase().includes(search)),
+    );
+    const page = ctx.paged(request, folders, { pageSize: 10 });
+    return { ...page, results: page.results.map((folder) => folderAnswer(folder)) };
+  });
+
+  const postIdsOf = (value: unknown, user: UserAccount): number[] | undefined =>
+    Array.isArray(value) &&
+    value.every((id) => area().posts.some((post) => post.id === id && post.owner === user.id))
+      ? (value as number[])
+      : undefined;
+
+  app.post('/api/profiles/profile/folders/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (!name) return reply.code(400).send({ name: ['This field may not be blank.'] });
+    const ids = postIdsOf(body.shared_resources ?? [], user);
+    if (!ids) return reply.code(400).send({ shared_resources: ['Unknown post.'] });
+    const data = area();
+    const folder: StoredPostFolder = {
+      id: Math.max(0, ...data.folders.map((entry) => entry.id)) + 1,
+      owner: user.id,
+      name,
+      folder_type: typeof body.folder_type === 'string' ? body.folder_type : 'general',
+      shared_resources: [...new Set(ids)],
+    };
+    data.folders.push(folder);
+    return reply.code(201).send(folderAnswer(folder));
+  });
+
+  const ownFolder = (request: FastifyRequest<{ Params: { id: string } }>, user: UserAccount) =>
+    area().folders.find(
+      (folder) => String(folder.id) === request.params.id && folder.owner === user.id,
+    );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/profiles/profile/folders/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const folder = ownFolder(request, user);
+      return folder ? folderAnswer(folder, text(query(request).search)) : badId(reply);
+    },
+  );
+
+  app.patch<{ Params: { id: string } }>(
+    '/api/profiles/profile/folders/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const folder = ownFolder(request, user);
+      if (!folder) return badId(reply);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if ('name' in body) {
+        if (typeof body.name !== 'string' || !body.name.trim()) {
+          return reply.code(400).send({ name: ['This field may not be blank.'] });
+        }
+        folder.name = body.name.trim();
+      }
+      if ('shared_resources' in body) {
+        const ids = postIdsOf(body.shared_resources, user);
+        if (!ids) return reply.code(400).send({ shared_resources: ['Unknown post.'] });
+        folder.shared_resources = [...new Set(ids)];
+      }
+      return folderAnswer(folder);
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/profiles/profile/folders/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const folder = ownFolder(request, user);
+      if (!folder) return badId(reply);
+      area().folders = area().folders.filter((entry) => entry !== folder);
+      return reply.code(204).send();
+    },
+  );
+};

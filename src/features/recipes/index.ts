@@ -1,0 +1,6 @@
+export {
+  prepareRecipeGroupCover,
+  prepareRecipeGroupSubtitle,
+  prepareRecipeSubtitle,
+  type MealCategoriesById,
+} from './cardHelpers';

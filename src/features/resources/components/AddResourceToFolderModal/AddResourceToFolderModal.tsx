@@ -1,0 +1,194 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { EmptyList } from '@/components/EmptyList';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { IconCollectionEmpty } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { SelectableItem } from '@/components/SelectableItem';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { useAppTheme } from '@/theme';
+import { ResourceTypeData } from '@/components/resourceTypes';
+import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
+
+import { countPhrase } from '../../countPhrase';
+import type { ResourceFolderRecord } from '../../types';
+import { getStyles } from './styles';
+
+/** How long the sheet stays after a success, so that its toast can be read. */
+export const CLOSE_AFTER_ADD_MS = 2000;
+
+interface Identified {
+  id?: number | string;
+}
+
+/** A folder's item list under `key`; a missing one counts as empty. */
+const listOf = (folder: ResourceFolderRecord, key: string): Identified[] => {
+  const list = folder[key];
+  return Array.isArray(list) ? (list as Identified[]) : [];
+};
+
+/** The folder list that shows a kind is already in a folder, and the row's description. */
+const workoutFolderCounts = (folder: ResourceFolderRecord) =>
+  `${countPhrase(listOf(folder, 'workouts').length, 'workout')}, ${countPhrase(
+    listOf(folder, 'workout_programs').length,
+    'program',
+  )}`;
+
+const kindRules: Record<
+  string,
+  { list: string; describe: (folder: ResourceFolderRecord) => string }
+> = {
+  [ResourceType.Workout]: { list: 'workouts', describe: workoutFolderCounts },
+  [ResourceType.Program]: { list: 'workout_programs', describe: workoutFolderCounts },
+  [ResourceType.Recipe]: {
+    list: 'recipes',
+    describe: (folder) => countPhrase(listOf(folder, 'recipes').length, 'recipe'),
+  },
+};
+
+/** The kind's word in lower case: "workout", "program", "recipe"; "resource" without one. */
+export const kindWord = (resourceType: string) =>
+  (ResourceTypeData[resourceType as ResourceTypeValue]?.title ?? 'resource').toLowerCase();
+
+/** The row description of a folder for a kind; empty for kinds without a rule. */
+export const folderDescription = (folder: ResourceFolderRecord, resourceType: string) =>
+  kindRules[resourceType]?.describe(folder) ?? '';
+
+/** True when the folder's list for the kind already holds the resource. */
+export const folderHoldsResource = (
+  folder: ResourceFolderRecord,
+  resourceType: string,
+  resourceId: unknown,
+) => {
+  const rule = kindRules[resourceType];
+  if (!rule || resourceId === undefined || resourceId === null) return false;
+  return listOf(folder, rule.list).some((item) => String(item.id) === String(resourceId));
+};
+
+export interface AddResourceToFolderModalProps {
+  resource?: Identified | null;
+  resourceType?: string;
+  folders?: ResourceFolderRecord[];
+  foldersNext?: string | null;
+  foldersLoading?: boolean;
+  /** No argument: the first page; `{next}`: the next one. */
+  getFolders?: (arg?: { next: string }) => unknown;
+  /** Adds the resource to the folder; the returned dispatch result's `unwrap` resolves on success. */
+  addToFolder?: (folder: ResourceFolderRecord) => { unwrap: () => Promise<unknown> } | void;
+  addingToFolder?: boolean;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const noop = () => {};
+const NO_FOLDERS: ResourceFolderRecord[] = [];
+
+/** The "Add to folder" sheet: one of the user's folders takes one workout, program or recipe. */
+export const AddResourceToFolderModal = ({
+  resource,
+  resourceType = '',
+  folders = NO_FOLDERS,
+  foldersNext,
+  foldersLoading = false,
+  getFolders = noop,
+  addToFolder = noop,
+  addingToFolder = false,
+  modalVisible = false,
+  setModalVisible = noop,
+}: AddResourceToFolderModalProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const [picked, setPicked] = useState<ResourceFolderRecord | null>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const word = kindWord(resourceType);
+
+  // Each closing drops the picked folder.
+  const [shownBefore, setShownBefore] = useState(modalVisible);
+  if (shownBefore !== modalVisible) {
+    setShownBefore(modalVisible);
+    if (!modalVisible) setPicked(null);
+  }
+
+  useEffect(() => {
+    if (modalVisible) getFolders();
+    // Each opening asks for the first page once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modalVisible]);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const add = async () => {
+    if (!picked) return;
+    showInfoToast({ text: 'Adding to the folder...', autoHide: false });
+    try {
+      await addToFolder(picked)?.unwrap();
+      showSuccessToast({ text: `The ${word} was added to folder successfully` });
+      getFolders();
+      closeTimer.current = setTimeout(() => setModalVisible(false), CLOSE_AFTER_ADD_MS);
+    } catch {
+      showErrorToast({ text: `There was an error while adding the ${word} to a folder` });
+    }
+  };
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle="Add to folder"
+      hideActionButton
+      withKeyboardAvoiding={false}
+      footer={
+        <FooterFixedButton
+          label="Add"
+          onPress={add}
+          disabled={foldersLoading || addingToFolder || !picked}
+          containerStyle={styles.footer}
+        />
+      }
+    >
+      <FlashList
+        data={folders}
+        extraData={picked?.id}
+        keyExtractor={(folder, index) => (folder.id !== undefined ? String(folder.id) : `${index}`)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: folder, index }) => (
+          <SelectableItem
+            name={folder.name ?? ''}
+            description={folderDescription(folder, resourceType)}
+            selected={picked !== null && picked.id === folder.id}
+            disabled={folderHoldsResource(folder, resourceType, resource?.id)}
+            firstItem={index === 0}
+            lastItem={index === folders.length - 1}
+            style={styles.row}
+            onPress={() => setPicked(folder)}
+          />
+        )}
+        ListEmptyComponent={
+          foldersLoading ? (
+            <Loader fullScreen size="large" />
+          ) : (
+            <EmptyList
+              icon={<IconCollectionEmpty color={theme.colors.Text.main} width={50} height={50} />}
+              title="Nothing!"
+              message={`No folders to add the ${word}`}
+              titleStyle={styles.emptyTitle}
+              containerStyle={styles.empty}
+            />
+          )
+        }
+        onEndReached={() => {
+          if (!foldersLoading && foldersNext) getFolders({ next: foldersNext });
+        }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => getFolders()} />}
+      />
+    </PageSheetModal>
+  );
+};

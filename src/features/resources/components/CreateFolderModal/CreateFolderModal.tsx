@@ -1,0 +1,249 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { uploadCover } from '@/api/mediaUpload';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { IconClose } from '@/components/icons';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { Prompt } from '@/components/Prompt';
+import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { selectAuthUser } from '@/features/profile';
+import { useAppSelector } from '@/store/hooks';
+import { HapticTypes } from '@/utils/haptics';
+import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
+import type { ResourceTypeValue } from '@/utils/resourceTypes';
+
+import type { ResourceRecord } from '../../types';
+import { IconBack } from '../icons';
+import { FolderResourcesList, type GetAllResources } from './FolderResourcesList';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  FolderSettingsForm,
+  type FolderSettingsField,
+  type FolderSettingsValues,
+} from './FolderSettingsForm';
+
+export const CREATING_FOLDER_TEXT = 'Creating folder...';
+export const FOLDER_CREATED_TEXT = 'The folder has been created';
+export const CREATE_FOLDER_FAILED_TEXT = 'There was an error while creating the folder';
+/** How long the sheet stays after a success, so that its toast can be read. */
+export const CLOSE_AFTER_CREATE_MS = 2000;
+
+export const folderSettingsSchema = yup.object({
+  name: yup.string().required('Name is required').max(50, 'Name is too long'),
+  description: yup.string().max(DESCRIPTION_MAX_LENGTH, 'Description is too long'),
+});
+
+/** The first message of each failing field; empty when every rule holds. */
+export const validateFolderSettings = (
+  values: FolderSettingsValues,
+): Partial<Record<FolderSettingsField, string>> => {
+  try {
+    folderSettingsSchema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    const failures = error instanceof yup.ValidationError ? error.inner : [];
+    return Object.fromEntries(
+      failures.reverse().map((failure) => [failure.path ?? '', failure.message]),
+    );
+  }
+};
+
+/** What the caller's create request is sent: the name, the item ids and, for coaches, cover and text. */
+export interface CreateFolderBody {
+  name: string;
+  cover_image?: string;
+  description?: string;
+  [itemsField: string]: string | number[] | undefined;
+}
+
+export interface CreateFolderModalProps {
+  /** The folder kind, such as "recipe_folder_resources". */
+  resourceType?: string;
+  allResources?: ResourceRecord[];
+  allResourcesNext?: string | null;
+  allResourcesLoading?: boolean;
+  getAllResources?: GetAllResources;
+  /** Sends the body; the returned dispatch result's `unwrap` resolves on success. */
+  createFolder?: (body: CreateFolderBody) => { unwrap: () => Promise<unknown> };
+  creating?: boolean;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const noop = () => {};
+const START: FolderSettingsValues = { name: '', description: '', cover: undefined };
+
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : CREATE_FOLDER_FAILED_TEXT;
+};
+
+/** The folder kind's words: item word, body key and item kind. */
+const wordsOf = (resourceType: string) => {
+  const data = ResourceTypeData[resourceType as ResourceTypeValue];
+  return {
+    itemName: getResourceTypeWords(resourceType).itemName,
+    itemsField: data?.itemsField ?? 'items',
+    itemResourceType: data?.itemResourceType ?? '',
+  };
+};
+
+/** The page sheet that names a new folder and picks its items in one pass. */
+export const CreateFolderModal = ({
+  resourceType = '',
+  allResources,
+  allResourcesNext,
+  allResourcesLoading,
+  getAllResources = noop,
+  createFolder,
+  creating = false,
+  modalVisible = false,
+  setModalVisible = noop,
+}: CreateFolderModalProps) => {
+  const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
+  const { itemName, itemsField, itemResourceType } = wordsOf(resourceType);
+  const [step, setStep] = useState<'settings' | 'items'>('settings');
+  const [selection, setSelection] = useState<Record<string, ResourceRecord>>({});
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [values, setValues] = useState<FolderSettingsValues>(START);
+  const [touched, setTouched] = useState<Partial<Record<FolderSettingsField, boolean>>>({});
+  // The rules first run on a change, a blur or "Next"; until then nothing fails.
+  const [checked, setChecked] = useState(false);
+  const errors = useMemo(() => validateFolderSettings(values), [values]);
+  const hasErrors = checked && Object.keys(errors).length > 0;
+
+  // However the sheet closes, it opens again empty on the settings step.
+  const [shownBefore, setShownBefore] = useState(modalVisible);
+  if (shownBefore !== modalVisible) {
+    setShownBefore(modalVisible);
+    if (!modalVisible) {
+      setValues(START);
+      setTouched({});
+      setChecked(false);
+      setSelection({});
+      setStep('settings');
+    }
+  }
+
+  useEffect(() => {
+    if (modalVisible && !allResources?.length) getAllResources();
+    // Only opening counts; a list loaded meanwhile is shown as it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modalVisible]);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const setField = (field: FolderSettingsField, value: unknown) => {
+    setChecked(true);
+    setValues((current) => ({ ...current, [field]: value }));
+  };
+  const touch = (field: FolderSettingsField) => {
+    setChecked(true);
+    setTouched((current) => ({ ...current, [field]: true }));
+  };
+
+  const next = () => {
+    setChecked(true);
+    setTouched({ name: true, description: true });
+    if (!Object.keys(errors).length) setStep('items');
+  };
+
+  const toggle = (item: ResourceRecord) =>
+    setSelection((current) => {
+      const key = String(item.id);
+      if (key in current) {
+        const { [key]: _dropped, ...rest } = current;
+        return rest;
+      }
+      return { ...current, [key]: item };
+    });
+
+  const done = async () => {
+    try {
+      const { uploadedCover } = await uploadCover({
+        cover: isCoach ? values.cover : undefined,
+        ...uploadToasts(CREATING_FOLDER_TEXT),
+      });
+      const ids = Object.values(selection)
+        .map((item) => item.id)
+        .sort((a, b) => a - b);
+      const body: CreateFolderBody = {
+        name: values.name,
+        [itemsField]: ids,
+        ...(isCoach && {
+          cover_image: uploadedCover ?? '',
+          description: values.description ?? '',
+        }),
+      };
+      if (!createFolder) return;
+      await createFolder(body).unwrap();
+      showSuccessToast({ text: FOLDER_CREATED_TEXT });
+      closeTimer.current = setTimeout(() => setModalVisible(false), CLOSE_AFTER_CREATE_MS);
+    } catch (error) {
+      showErrorToast({ text: messageOf(error) });
+    }
+  };
+
+  const askToCancel = () =>
+    Prompt({
+      title: 'Cancel creating folder',
+      text: 'What would you like to do?',
+      cancelText: 'Continue',
+      confirmText: 'Cancel',
+      onConfirm: () => setModalVisible(false),
+      options: { cancelable: false },
+    });
+
+  const count = Object.keys(selection).length;
+  const onItems = step === 'items';
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={onItems ? `Select ${itemName}s` : 'Add New Folder'}
+      IconLeft={onItems ? IconBack : IconClose}
+      onCancel={onItems ? () => setStep('settings') : askToCancel}
+      hideActionButton
+      withScroll={!onItems}
+      withKeyboardAvoiding={!onItems}
+      footer={
+        <FooterFixedButton
+          label={onItems ? (count ? `Done (${count})` : 'Done') : 'Next'}
+          onPress={onItems ? done : next}
+          hapticType={HapticTypes.heavy}
+          disabled={hasErrors || creating}
+        />
+      }
+    >
+      {onItems ? (
+        <FolderResourcesList
+          resourceType={itemResourceType}
+          disabled={creating}
+          allResources={allResources}
+          allResourcesNext={allResourcesNext}
+          allResourcesLoading={allResourcesLoading}
+          selectedResources={selection}
+          getAllResources={getAllResources}
+          onPressResource={toggle}
+        />
+      ) : (
+        <FolderSettingsForm
+          isCoach={isCoach}
+          values={values}
+          errors={checked ? errors : {}}
+          touched={touched}
+          handleChange={(field) => (text) => setField(field, text)}
+          handleBlur={(field) => () => touch(field)}
+          setFieldValue={setField}
+        />
+      )}
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,107 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { EmptyList } from '@/components/EmptyList';
+import { EmptySearchResult } from '@/components/EmptySearchResult';
+import { HeaderSearchField } from '@/components/HeaderSearchField';
+import { IconCollectionEmpty } from '@/components/icons';
+import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
+import { useAppTheme } from '@/theme';
+import { getResourceTypeWords } from '@/components/resourceTypes';
+
+import type { ResourceRecord } from '../../types';
+import { ResourceListSkeleton } from '../folders';
+import { FolderResourcesListItem } from './FolderResourcesListItem';
+import { getStyles } from './styles';
+
+/** Loads the user's items: no argument for the first page, `{query}` to search, `{next, query}` to page. */
+export type GetAllResources = (arg?: { query?: string; next?: string | null }) => unknown;
+
+export interface FolderResourcesListProps {
+  /** The kind of the items, not of the folder. */
+  resourceType?: string;
+  disabled?: boolean;
+  allResources?: ResourceRecord[];
+  allResourcesNext?: string | null;
+  allResourcesLoading?: boolean;
+  selectedResources?: Record<string, ResourceRecord>;
+  getAllResources?: GetAllResources;
+  onPressResource?: (item: ResourceRecord) => void;
+}
+
+const noop = () => {};
+const NONE: ResourceRecord[] = [];
+const NOTHING_SELECTED: Record<string, ResourceRecord> = {};
+
+/** The searchable, paged list of the user's own items that a folder can take. */
+export const FolderResourcesList = ({
+  resourceType = '',
+  disabled = false,
+  allResources = NONE,
+  allResourcesNext,
+  allResourcesLoading = false,
+  selectedResources = NOTHING_SELECTED,
+  getAllResources = noop,
+  onPressResource = noop,
+}: FolderResourcesListProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const kindTitle = getResourceTypeWords(resourceType).title;
+
+  const empty = query ? (
+    <EmptySearchResult searchText={query} />
+  ) : allResourcesLoading ? (
+    <SkeletonPlaceholder layout={ResourceListSkeleton} testID="folder-resources-skeleton" />
+  ) : (
+    <EmptyList
+      icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+      title={`No ${kindTitle}s yet!`}
+      titleStyle={styles.emptyTitle}
+    />
+  );
+
+  return (
+    <FlashList
+      data={allResources}
+      keyExtractor={(item) => String(item.id)}
+      extraData={{ selectedResources, disabled }}
+      contentContainerStyle={styles.listContent}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={
+        <View style={styles.search}>
+          <HeaderSearchField
+            searchValue={query}
+            onChangeValue={setQuery}
+            searchFieldFocused={focused}
+            autoFocus={false}
+            disabled={disabled}
+            onFocus={() => setFocused(true)}
+            onCancel={() => setFocused(false)}
+            onSearch={() => getAllResources({ query: query })}
+          />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <FolderResourcesListItem
+          item={item}
+          resourceType={resourceType}
+          selected={String(item.id) in selectedResources}
+          disabled={disabled}
+          disabledStyle={styles.disabledText}
+          onPress={() => onPressResource(item)}
+        />
+      )}
+      ListEmptyComponent={empty}
+      onEndReachedThreshold={0.2}
+      onEndReached={() => {
+        if (!allResourcesLoading && allResourcesNext) {
+          getAllResources({ next: allResourcesNext, query: query });
+        }
+      }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => getAllResources()} />}
+    />
+  );
+};

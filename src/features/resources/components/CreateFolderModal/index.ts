@@ -1,0 +1,4 @@
+export * from './CreateFolderModal';
+export * from './FolderSettingsForm';
+export * from './FolderResourcesList';
+export * from './FolderResourcesListItem';

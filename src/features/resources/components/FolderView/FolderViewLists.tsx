@@ -1,0 +1,380 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageQuality, getOptimizedUri } from '@/api/mediaUpload';
+import { EmptySearchResult } from '@/components/EmptySearchResult';
+import { HeaderSearchField } from '@/components/HeaderSearchField';
+import { Loader } from '@/components/Loader';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { Media } from '@/components/MediaView';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { SelectableItem } from '@/components/SelectableItem';
+import { useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
+import { getFileType } from '@/utils/mediaHelpers';
+
+import { countPhrase } from '../../countPhrase';
+import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
+import { FolderItem, FolderStyles } from '../folders';
+import { IconAddFolder, IconBack, IconCheckMark, IconDelete, IconMoveToFolder } from '../icons';
+import {
+  PreviewSharedResourcesList,
+  PreviewSharedResourcesListItem,
+} from '../PreviewSharedResources';
+
+const noop = () => {};
+
+export type FolderPressArg = { name?: string; folderId?: number };
+
+const useFolderStyles = (flags: { organizeButtonsDisabled?: boolean } = {}) => {
+  const theme = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => FolderStyles(theme, { ...flags, bottomInset: bottom }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [theme, bottom, flags.organizeButtonsDisabled],
+  );
+};
+
+export interface ResourceItemProps {
+  item: SharedResourceRecord;
+  selectedItems?: number[];
+  onItemPress?: (item: SharedResourceRecord) => void;
+}
+
+/** One post tile with its selected state. */
+export const ResourceItem = ({
+  item,
+  selectedItems = [],
+  onItemPress = noop,
+}: ResourceItemProps) => {
+  const styles = useFolderStyles();
+  const selected = selectedItems.includes(item.id);
+  return (
+    <View style={styles.resourceItemContainer}>
+      <PreviewSharedResourcesListItem
+        item={item}
+        onPress={() => onItemPress(item)}
+        mediaStyle={[styles.previewMedia, selected && styles.previewMediaSelected]}
+        resourcesSize={20}
+      >
+        {selected ? (
+          <View style={styles.checked} accessibilityLabel="Selected">
+            <IconCheckMark />
+          </View>
+        ) : null}
+        <MainText style={styles.previewTitle} numberOfLines={1}>
+          {item.title ?? ''}
+        </MainText>
+      </PreviewSharedResourcesListItem>
+    </View>
+  );
+};
+
+export interface FolderViewResourcesListProps {
+  resourcesList?: SharedResourceRecord[];
+  foldersList?: ProfilePostFolderRecord[];
+  selectedItems?: number[];
+  onItemPress?: (item: SharedResourceRecord | FolderPressArg) => void;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  ListEmptyComponent?: ReactElement | null;
+  ListHeaderComponent?: ReactElement | null;
+  stickyHeaderIndices?: number[];
+  listStyle?: object;
+  folderDataKey?: string;
+  folderCoverKey?: string;
+  folderItemsTitle?: string;
+  footerLoading?: boolean;
+}
+
+/** The grid of folder cards when folders are given, else of post tiles. */
+export const FolderViewResourcesList = ({
+  resourcesList = [],
+  foldersList = [],
+  selectedItems = [],
+  onItemPress = noop,
+  onEndReached = noop,
+  onRefresh = noop,
+  ListEmptyComponent,
+  ListHeaderComponent,
+  stickyHeaderIndices,
+  listStyle,
+  folderDataKey = 'shared_resources',
+  folderCoverKey = 'display_images_and_videos_info',
+  folderItemsTitle = 'Post',
+  footerLoading = false,
+}: FolderViewResourcesListProps) => {
+  const styles = useFolderStyles();
+  const content = [styles.listStyle, listStyle];
+  if (foldersList.length) {
+    return (
+      <PreviewSharedResourcesList<ProfilePostFolderRecord>
+        list={foldersList}
+        renderItem={({ item }) => (
+          <FolderItem
+            folderItem={item}
+            withTextPosts
+            folderDataKey={folderDataKey}
+            coverInfoKey={folderCoverKey}
+            folderItemsTitle={folderItemsTitle}
+            onPress={onItemPress}
+            style={{ width: '94%' }}
+          />
+        )}
+        onEndReached={onEndReached}
+        onRefresh={onRefresh}
+        ListEmptyComponent={ListEmptyComponent}
+        ListHeaderComponent={ListHeaderComponent}
+        stickyHeaderIndices={stickyHeaderIndices}
+        contentContainerStyle={content}
+        footerLoading={footerLoading}
+      />
+    );
+  }
+  return (
+    <PreviewSharedResourcesList<SharedResourceRecord>
+      list={resourcesList}
+      renderItem={({ item }) => (
+        <ResourceItem item={item} selectedItems={selectedItems} onItemPress={onItemPress} />
+      )}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      ListEmptyComponent={ListEmptyComponent}
+      ListHeaderComponent={ListHeaderComponent}
+      stickyHeaderIndices={stickyHeaderIndices}
+      contentContainerStyle={content}
+      footerLoading={footerLoading}
+    />
+  );
+};
+
+export interface OrganizeButtonsProps {
+  visible?: boolean;
+  disabled?: boolean;
+  onMoveToPress?: () => void;
+  onNewFolderPress?: () => void;
+  onDeletePress?: () => void;
+}
+
+/** The floating row of the organise mode: move, new folder, delete. */
+export const OrganizeButtons = ({
+  visible = false,
+  disabled = false,
+  onMoveToPress = noop,
+  onNewFolderPress = noop,
+  onDeletePress = noop,
+}: OrganizeButtonsProps) => {
+  const styles = useFolderStyles({ organizeButtonsDisabled: disabled });
+  const theme = useAppTheme();
+  if (!visible) return null;
+  const buttons = [
+    ['Move to folder', IconMoveToFolder, onMoveToPress, HapticTypes.light],
+    ['New folder', IconAddFolder, onNewFolderPress, HapticTypes.light],
+    ['Delete', IconDelete, onDeletePress, HapticTypes.medium],
+  ] as const;
+  return (
+    <View style={styles.organizeButtonsContainer}>
+      {buttons.map(([label, Icon, onPress, haptic]) => (
+        <Pressable
+          key={label}
+          style={styles.organizeButtons}
+          disabled={disabled}
+          onPress={() => {
+            hapticFeedBack(haptic);
+            onPress();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+        >
+          <View style={styles.organizeButtonsIcon}>
+            <Icon color={theme.colors.Icon.main} />
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+
+export interface SelectSharedResourceModalProps {
+  isVisible: boolean;
+  setVisibility: (visible: boolean) => void;
+  onBackPress: () => void;
+  resourcesList?: SharedResourceRecord[];
+  selectedItems?: number[];
+  resourceType?: string;
+  onItemPress?: (item: SharedResourceRecord) => void;
+  onSearch?: (text: string) => void;
+  onSubmit?: () => void;
+  onEndReached?: () => void;
+  onRefresh?: (arg: { searchValue: string }) => void;
+  submitDisabled?: boolean;
+}
+
+const countLabel = (word: string, count: number) => (count ? `${word} (${count})` : `${word} `);
+
+/** "Select Posts": picks the posts of a new folder. */
+export const SelectSharedResourceModal = ({
+  isVisible,
+  setVisibility,
+  onBackPress,
+  resourcesList = [],
+  selectedItems = [],
+  resourceType = '',
+  onItemPress = noop,
+  onSearch = noop,
+  onSubmit = noop,
+  onEndReached,
+  onRefresh = noop,
+  submitDisabled = false,
+}: SelectSharedResourceModalProps) => {
+  const styles = useFolderStyles();
+  const [searchValue, setSearchValue] = useState('');
+  const [focused, setFocused] = useState(false);
+  const ownPosts = useAppSelector((state) => {
+    const owner = state.getFullProfile.data?.profile?.owner;
+    return owner === undefined
+      ? undefined
+      : state.getSharedResourcesProfileFeed.dataByOwnerId[String(owner)]?.[resourceType]?.results;
+  });
+  const posts = resourcesList.length ? resourcesList : (ownPosts ?? []);
+  return (
+    <PageSheetModal
+      modalVisible={isVisible}
+      setModalVisible={setVisibility}
+      headingTitle="Select Posts"
+      IconLeft={IconBack}
+      onCancel={onBackPress}
+      hideActionButton
+      withKeyboardAvoiding={false}
+      bottomSafeArea={false}
+    >
+      {/* Filled, not grown: in a browser a grown box would push the floating button out of view. */}
+      <View style={StyleSheet.absoluteFill}>
+        <FolderViewResourcesList
+          resourcesList={posts}
+          selectedItems={selectedItems}
+          onItemPress={onItemPress as FolderViewResourcesListProps['onItemPress']}
+          onEndReached={onEndReached}
+          onRefresh={() => onRefresh({ searchValue })}
+          listStyle={{ paddingTop: 0 }}
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={
+            <View style={styles.selectModalSearchContainer}>
+              <HeaderSearchField
+                searchValue={searchValue}
+                onChangeValue={setSearchValue}
+                searchFieldFocused={focused}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                onCancel={() => setFocused(false)}
+                onClear={() => {
+                  setSearchValue('');
+                  setFocused(false);
+                  onSearch('');
+                }}
+                onSearch={() => onSearch(searchValue)}
+              />
+            </View>
+          }
+          ListEmptyComponent={
+            searchValue ? (
+              <EmptySearchResult searchText={searchValue} />
+            ) : (
+              <Loader fullScreen size="large" />
+            )
+          }
+        />
+        <MainButton
+          label={countLabel('Done', selectedItems.length)}
+          onPress={onSubmit}
+          disabled={!selectedItems.length || submitDisabled}
+          style={styles.selectResourceDoneButton}
+          accessibilityLabel="Done"
+        />
+      </View>
+    </PageSheetModal>
+  );
+};
+
+export interface MoveToModalProps {
+  isVisible: boolean;
+  setVisibility: (visible: boolean) => void;
+  setSelectedFolder: (id: number) => void;
+  onSubmit: () => void;
+  foldersList?: ProfilePostFolderRecord[];
+  selectedItems?: number[];
+  selectedFolder?: number | null;
+  submitDisabled?: boolean;
+  folderItemsTitle?: string;
+}
+
+/** "Move to": picks the folder the selected posts go into. */
+export const MoveToModal = ({
+  isVisible,
+  setVisibility,
+  setSelectedFolder,
+  onSubmit,
+  foldersList = [],
+  selectedItems = [],
+  selectedFolder,
+  submitDisabled = false,
+  folderItemsTitle = 'Post',
+}: MoveToModalProps) => {
+  const styles = useFolderStyles();
+  return (
+    <PageSheetModal
+      modalVisible={isVisible}
+      setModalVisible={setVisibility}
+      headingTitle="Move to"
+      hideActionButton
+      bottomSafeArea={false}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <FlatList
+          data={foldersList}
+          keyExtractor={(folder) => String(folder.id)}
+          contentContainerStyle={styles.moveToFolderList}
+          renderItem={({ item, index }) => {
+            const file = item.shared_resources?.[0]?.display_images_and_videos_info?.files?.[0];
+            return (
+              <SelectableItem
+                name={item.name}
+                description={countPhrase(item.shared_resources?.length ?? 0, folderItemsTitle)}
+                selected={item.id === selectedFolder}
+                firstItem={index === 0}
+                lastItem={index === foldersList.length - 1}
+                style={styles.moveToFolderItem}
+                onPress={() => setSelectedFolder(item.id)}
+                leftComponent={
+                  <View style={styles.moveToFolderPreview}>
+                    {file ? (
+                      <Media
+                        uri={getOptimizedUri({ file, quality: ImageQuality.LIGHTEST })}
+                        isImage={!getFileType(file).isVideo}
+                        videoPaused
+                        videoMuted
+                        style={{ width: 40, height: 40 }}
+                      />
+                    ) : null}
+                  </View>
+                }
+              />
+            );
+          }}
+        />
+        <MainButton
+          label={countLabel('Move', selectedItems.length)}
+          onPress={onSubmit}
+          disabled={!selectedFolder || !selectedItems.length || submitDisabled}
+          style={styles.selectResourceDoneButton}
+          accessibilityLabel="Move"
+        />
+      </View>
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,4 @@
+export * from './ResourcesFolderView';
+export * from './FolderHeader';
+export * from './FolderViewLists';
+export * from './FolderViewOptionsModal';

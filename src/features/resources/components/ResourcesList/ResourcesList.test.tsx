@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TestProviders } from '@/test/providers';
+
+import { ResourcesList, type ResourceCardRecord } from './ResourcesList';
+
+const records: ResourceCardRecord[] = [
+  { id: 1, name: 'Legs', prepared_subtitle: 'Strength', prepared_cover: 'l.png' },
+  { id: 2, name: 'Arms', is_resource_shared: true },
+];
+const renderList = (props: Partial<Parameters<typeof ResourcesList>[0]> = {}) =>
+  render(
+    <TestProviders>
+      <ResourcesList {...props} />
+    </TestProviders>,
+  );
+
+describe('ResourcesList', () => {
+  it.each([
+    { props: { loading: true }, shown: 'list-skeleton' },
+    { props: { loading: true, showRegularLoader: true }, shown: 'list-loader' },
+  ])('shows $shown while the first page loads', ({ props, shown }) => {
+    renderList(props);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+  });
+
+  it('shows its default empty state', () => {
+    renderList();
+    expect(screen.getByText('No resources yet')).toBeTruthy();
+    expect(screen.getByText('Your collection is empty')).toBeTruthy();
+  });
+
+  it('shows the footer spinner under loaded cards, and passes records to its handlers', () => {
+    const onPress = jest.fn();
+    const onPressOption = jest.fn();
+    renderList({ data: records, loading: true, onPress, onPressOption });
+    expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
+    expect(screen.getByText('Strength')).toBeTruthy();
+    expect(screen.getByLabelText('Shared')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Arms'));
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    expect(onPress).toHaveBeenCalledWith(records[1]);
+    expect(onPressOption).toHaveBeenCalledWith(records[0]);
+  });
+
+  it('draws a custom row in place of the default card', () => {
+    renderList({ data: records, customRenderItem: ({ item }) => <Text>{`Row ${item.id}`}</Text> });
+    expect(screen.getByText('Row 2')).toBeTruthy();
+    expect(screen.queryByLabelText('Legs')).toBeNull();
+  });
+});

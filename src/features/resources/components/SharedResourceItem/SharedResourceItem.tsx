@@ -1,0 +1,220 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon3Dot, IconClose, type IconProps } from '@/components/icons';
+import { MainText } from '@/components/MainText';
+import { Media } from '@/components/MediaView';
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+import { IconCheckMark, IconShared } from '../icons';
+import { MacrosInfo } from './MacrosInfo';
+import { getStyles } from './styles';
+
+export interface SharedResourceItemProps {
+  title?: string;
+  subtitle?: string;
+  subtitleNumberOfLines?: number;
+  SubtitleIcon?: ReactNode;
+  coverImage?: string | null;
+  videoUrl?: string | null;
+  EmptyIcon?: React.ComponentType<IconProps>;
+  fullSize?: boolean;
+  calories?: number | string;
+  protein?: number | string;
+  carb?: number | string;
+  fat?: number | string;
+  isShared?: boolean;
+  selected?: boolean;
+  selectedLoading?: boolean;
+  selectedColor?: string;
+  showDelete?: boolean;
+  deleteDisabled?: boolean;
+  onPressDelete?: () => void;
+  onPressOption?: () => void;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  disabledStyle?: StyleProp<TextStyle>;
+  label?: ReactNode;
+  labelBottom?: ReactNode;
+  badge?: ReactNode;
+  stylePostResourceItem?: StyleProp<ViewStyle>;
+  styleResourceMedia?: StyleProp<ViewStyle>;
+  macrosInfoTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const noop = () => {};
+const isSet = (value: unknown) => !!value && Number(value) !== 0;
+
+/** The large card of every resource that is not a post. */
+export const SharedResourceItem = ({
+  title,
+  subtitle,
+  subtitleNumberOfLines,
+  SubtitleIcon,
+  coverImage,
+  videoUrl,
+  EmptyIcon,
+  fullSize = false,
+  calories = 0,
+  protein = 0,
+  carb = 0,
+  fat = 0,
+  isShared = false,
+  selected = false,
+  selectedLoading = false,
+  selectedColor,
+  showDelete = false,
+  deleteDisabled = false,
+  onPressDelete = noop,
+  onPressOption,
+  onPress = noop,
+  onLongPress = noop,
+  disabled = false,
+  disabledStyle,
+  label,
+  labelBottom,
+  badge,
+  stylePostResourceItem,
+  styleResourceMedia,
+  macrosInfoTextStyle,
+  testID,
+}: SharedResourceItemProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme, fullSize), [theme, fullSize]);
+  const hasImage = !!coverImage;
+  const checkColor = selectedColor || theme.palette.purple.main;
+  const textColor = hasImage ? theme.palette.white.main : theme.colors.Text.main;
+  const showMacros = [calories, protein, carb, fat].some(isSet);
+  const textStyle = [{ color: textColor }, disabled && disabledStyle];
+
+  return (
+    <Pressable
+      style={[styles.card, stylePostResourceItem]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected, disabled }}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.media,
+          { backgroundColor: hasImage ? theme.colors.Card.main : theme.colors.Card.emptyMedia },
+          selected && { borderWidth: 3, borderColor: checkColor },
+          styleResourceMedia,
+        ]}
+      >
+        {hasImage ? (
+          <Media uri={coverImage ?? undefined} style={{ width: '100%', height: '100%' }} />
+        ) : videoUrl ? (
+          <Media
+            uri={videoUrl}
+            isImage={false}
+            videoPaused
+            videoMuted
+            style={{ width: '100%', height: '100%' }}
+          />
+        ) : null}
+      </View>
+      {EmptyIcon && !hasImage ? (
+        <View style={styles.emptyIcon} pointerEvents="none">
+          <EmptyIcon color={theme.colors.Text.muted} width={40} height={40} />
+        </View>
+      ) : null}
+      <LinearGradient
+        colors={hasImage ? theme.gradients.dark : ['transparent', 'transparent']}
+        style={styles.textArea}
+        pointerEvents="none"
+      >
+        {title ? (
+          <MainText style={[styles.title, ...textStyle]} numberOfLines={4}>
+            {title}
+          </MainText>
+        ) : null}
+        {subtitle ? (
+          <View style={styles.subtitleRow}>
+            {SubtitleIcon}
+            <MainText style={[styles.subtitle, ...textStyle]} numberOfLines={subtitleNumberOfLines}>
+              {subtitle}
+            </MainText>
+          </View>
+        ) : null}
+        {labelBottom ? <View style={styles.labelBottom}>{labelBottom}</View> : null}
+        {showMacros ? (
+          <MacrosInfo
+            calories={calories}
+            protein={protein}
+            carb={carb}
+            fat={fat}
+            textStyle={[{ color: textColor }, macrosInfoTextStyle, disabled && disabledStyle]}
+          />
+        ) : null}
+      </LinearGradient>
+      {selected || selectedLoading ? (
+        <Pressable
+          style={[styles.check, { backgroundColor: checkColor }]}
+          onPress={() => hapticFeedBack()}
+          accessibilityLabel="Selected"
+        >
+          {selectedLoading ? (
+            <ActivityIndicator color={theme.palette.white.main} size="small" />
+          ) : (
+            <IconCheckMark />
+          )}
+        </Pressable>
+      ) : null}
+      {badge}
+      {showDelete ? (
+        <Pressable
+          style={styles.deleteButton}
+          onPress={onPressDelete}
+          disabled={deleteDisabled}
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          accessibilityState={{ disabled: deleteDisabled }}
+        >
+          <IconClose color={theme.palette.white.main} width={25} height={25} />
+        </Pressable>
+      ) : null}
+      {isShared ? (
+        <View
+          style={[styles.shared, (onPressOption || showDelete) && styles.sharedShifted]}
+          accessibilityLabel="Shared"
+        >
+          <IconShared />
+        </View>
+      ) : null}
+      {label ? <View style={styles.label}>{label}</View> : null}
+      {onPressOption ? (
+        <Pressable
+          style={styles.optionsButton}
+          onPress={() => {
+            hapticFeedBack();
+            onPressOption();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Options"
+        >
+          <LinearGradient
+            colors={theme.gradients.sharedResourceOptionsButton}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          />
+          <Icon3Dot color={theme.palette.white.main} width={16} height={16} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+};

@@ -1,0 +1,2 @@
+export * from './SharedResourceItem';
+export * from './MacrosInfo';

@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { FolderStyles } from './FolderStyles';
+
+export interface NewFolderModalProps {
+  isVisible: boolean;
+  setVisibility: (visible: boolean) => void;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onClose?: () => void;
+  value?: string;
+  placeholder?: string;
+  headingTitle?: string;
+  submitButtonText?: string;
+  submitDisabled?: boolean;
+  additionalField?: ReactNode;
+}
+
+/** The folder-name sheet; the caller holds the text and decides what a submit does. */
+export const NewFolderModal = ({
+  isVisible,
+  setVisibility,
+  onChange,
+  onSubmit,
+  onClose,
+  value = '',
+  placeholder = '',
+  headingTitle = 'Add New Folder',
+  submitButtonText = 'Next',
+  submitDisabled = false,
+  additionalField,
+}: NewFolderModalProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => FolderStyles(theme), [theme]);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), 150);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+
+  return (
+    <PageSheetModal
+      modalVisible={isVisible}
+      setModalVisible={setVisibility}
+      headingTitle={headingTitle}
+      hideActionButton
+      onCancel={onClose}
+      withScroll
+      footer={
+        <FooterFixedButton
+          label={submitButtonText}
+          onPress={onSubmit}
+          hapticType={HapticTypes.heavy}
+          disabled={!value.trim() || submitDisabled}
+        />
+      }
+    >
+      <View style={styles.sheetModalBody}>
+        <InputLabel style={styles.sheetModalInputLabel}>Folder Name</InputLabel>
+        <MainInput
+          ref={input}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          maxLength={55}
+          accessibilityLabel="Folder Name"
+        />
+        {additionalField}
+      </View>
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,4 @@
+export * from './folderTypes';
+export * from './FolderStyles';
+export * from './FolderItem';
+export * from './NewFolderModal';

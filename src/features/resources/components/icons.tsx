@@ -1,0 +1,75 @@
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import type { IconProps } from '@/components/icons';
+
+const stroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 2,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
+
+/** A folder with an arrow: moves the selection into a folder. */
+export const IconMoveToFolder = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+      {...stroke(color)}
+    />
+    <Path d="M9 13h6M13 11l2 2-2 2" {...stroke(color)} />
+  </Svg>
+);
+
+/** A folder with a plus: a new folder. */
+export const IconAddFolder = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+      {...stroke(color)}
+    />
+    <Path d="M12 10v6M9 13h6" {...stroke(color)} />
+  </Svg>
+);
+
+/** A bin. */
+export const IconDelete = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" {...stroke(color)} />
+  </Svg>
+);
+
+/** Two linked squares: the resource is shared. */
+export const IconShared = ({ color = '#FFFFFF', width = 20, height = 20 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M4 12v7a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-7M16 6l-4-4-4 4M12 2v13" {...stroke(color)} />
+  </Svg>
+);
+
+/** An empty page: no posts. */
+export const IconEmptyPost = ({ color = '#1C2A55', width = 40, height = 40 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Rect x={4} y={3} width={16} height={18} rx={2} {...stroke(color)} />
+    <Path d="M8 8h8M8 12h8M8 16h5" {...stroke(color)} />
+  </Svg>
+);
+
+/** A search glass. */
+export const IconSearchGlass = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM20 20l-4-4" {...stroke(color)} />
+  </Svg>
+);
+
+/** A check mark. */
+export const IconCheckMark = ({ color = '#FFFFFF', width = 16, height = 16 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M5 12l5 5L20 7" {...stroke(color)} />
+  </Svg>
+);
+
+/** A back arrow. */
+export const IconBack = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M15 5l-7 7 7 7" {...stroke(color)} />
+  </Svg>
+);

@@ -1,0 +1,15 @@
+export * from './types';
+export * from './actions';
+export * from './thunks';
+export { resourcesReducers, initialSharedResourceFields } from './slices';
+export { prepareSharedResourceData, hasAttachedResources } from './payload';
+export { countPhrase } from './countPhrase';
+export * from './components/SharedResourceItem';
+export * from './components/ResourcesList';
+export * from './components/folders';
+export * from './components/ResourcesSections';
+export * from './components/PreviewSharedResources';
+export * from './components/FolderView';
+export * from './components/CreateFolderModal';
+export * from './components/AddResourceToFolderModal';
+export * from './components/AttachedResourcesList';

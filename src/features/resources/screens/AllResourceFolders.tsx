@@ -1,0 +1,65 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { ResourceRouteParams, SharedResourceRecord } from '../types';
+import { EmptyList } from '@/components/EmptyList';
+import { IconCollectionEmpty } from '@/components/icons';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
+import { FolderType } from '../components/folders';
+import { getProfileFolders } from '../thunks';
+
+/** Every post folder of one kind of the signed-in user. */
+export const AllResourceFolders = () => {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ResourceRouteParams, 'AllResourceFolders'>>();
+  const folderType = params.foldersType;
+  const dispatch = useAppDispatch();
+  const state = useAppSelector((root) => root.getProfileFolders);
+  const page = state.dataByType[folderType];
+  const load = useCallback(
+    (search = '', next?: string | null) =>
+      dispatch(getProfileFolders({ folderType, search, ...(next ? { next } : {}) })),
+    [dispatch, folderType],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+  return (
+    <ResourcesFolderView
+      viewType={FolderType.FOLDERS}
+      resourceType={folderType}
+      foldersList={page?.results ?? []}
+      listLoading={state.loading}
+      headerProps={{
+        screenTitle: 'Folders',
+        onSearch: ({ searchValue }) => load(searchValue),
+        onSearchCancel: () => load(),
+        onSearchClear: () => load(),
+      }}
+      listProps={{
+        onItemPress: (item: SharedResourceRecord | FolderPressArg) =>
+          !('id' in item) &&
+          (navigation.navigate as (name: string, params: object) => void)('ResourcesFolder', {
+            screenTitle: item.name,
+            folderId: item.folderId,
+          }),
+        onEndReached: ({ searchValue }) => {
+          if (!state.loading && page?.next) load(searchValue, page.next);
+        },
+        onRefresh: ({ searchValue }) => load(searchValue),
+        ListEmptyComponent: (
+          <EmptyList
+            icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+            title="No folders yet"
+          />
+        ),
+      }}
+    />
+  );
+};

@@ -1,0 +1,382 @@
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+
+import { createWorkoutProgramMapper } from '@/features/programs';
+import { createWorkoutMapper } from '@/features/workouts/editor';
+import {
+  addLoadingCases,
+  addRequestCases,
+  createPagesByKeyState,
+  createRequestState,
+  putPage,
+  type HeldPage,
+  type PagesByKeyState,
+  type RequestState,
+} from '@/store/sliceHelpers';
+
+import { resetSharedResource, updateSharedResourceFields } from './actions';
+import {
+  deleteFolder,
+  deleteSharedResource,
+  getBookmarks,
+  getFolder,
+  getProfileBookmarks,
+  getProfileFolders,
+  getProfileResources,
+  getSharedResourceById,
+  getSharedResourcesProfileFeed,
+  patchFolder,
+  postProfileFolder,
+  postSharedResourcesBulkDelete,
+} from './thunks';
+import type {
+  DeleteSharedResourceResult,
+  ProfilePostFolderRecord,
+  ProfileResourcesSummary,
+  ResourceRecord,
+  SharedResourceFields,
+  SharedResourceRecord,
+} from './types';
+
+// The post editor
+
+export interface SharedResourceEditorState {
+  fields: SharedResourceFields;
+  loading: boolean;
+}
+
+export const initialSharedResourceFields = (): SharedResourceFields => ({
+  title: '',
+  caption: '',
+  media: [],
+  videos: [],
+  videoFolders: [],
+  workouts: [],
+  programs: [],
+  recipes: [],
+  recipeFolders: [],
+  mealPlans: [],
+});
+
+const initialEditorState = (): SharedResourceEditorState => ({
+  fields: initialSharedResourceFields(),
+  loading: false,
+});
+
+const sharedResourceSlice = createSlice({
+  name: 'sharedResource',
+  initialState: initialEditorState(),
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(updateSharedResourceFields, (state, { payload }) => {
+        Object.assign(state.fields, payload);
+      })
+      .addCase(resetSharedResource, () => initialEditorState()),
+});
+
+// Removing deleted posts wherever posts are held
+
+const dropPosts = (posts: Draft<SharedResourceRecord>[] | undefined, ids: unknown[]) => {
+  const gone = new Set(ids.map(String));
+  return (posts ?? []).filter((post) => !gone.has(String(post.id)));
+};
+
+// One post
+
+export interface SharedResourceByIdState {
+  loading: boolean;
+  error: unknown;
+  data: Record<string, SharedResourceRecord>;
+}
+
+const getSharedResourceByIdSlice = createSlice({
+  name: 'getSharedResourceById',
+  initialState: { loading: false, error: '', data: {} } as SharedResourceByIdState,
+  reducers: {},
+  extraReducers: (builder) =>
+    addRequestCases(builder, getSharedResourceById, {
+      fulfilled: (state, { payload }) => {
+        const { data, generalGoalsList, experienceLevels } = payload;
+        const toWorkout = createWorkoutMapper(generalGoalsList, experienceLevels);
+        const toProgram = createWorkoutProgramMapper(generalGoalsList, experienceLevels);
+        state.data[String(data.id)] = {
+          ...data,
+          workout_resources: (data.workout_resources ?? []).map(toWorkout) as ResourceRecord[],
+          workout_program_resources: (data.workout_program_resources ?? []).map((program) => ({
+            ...toProgram(program),
+            id: program.id,
+          })),
+        } as Draft<SharedResourceRecord>;
+      },
+    }),
+});
+
+const deleteSharedResourceSlice = createSlice({
+  name: 'deleteSharedResource',
+  initialState: createRequestState<DeleteSharedResourceResult | null>(null),
+  reducers: {},
+  extraReducers: (builder) => addRequestCases(builder, deleteSharedResource),
+});
+
+// Profile feed, kept per owner and section kind
+
+export interface ProfileFeedState {
+  loading: boolean;
+  error: unknown;
+  dataByOwnerId: Record<string, Record<string, HeldPage<SharedResourceRecord>>>;
+}
+
+const removeFromOwner = (state: Draft<ProfileFeedState>, ownerId: unknown, ids: unknown[]) => {
+  const pages = ownerId === undefined ? undefined : state.dataByOwnerId[String(ownerId)];
+  if (!pages) return;
+  Object.values(pages).forEach((page) => {
+    page.results = dropPosts(page.results, ids);
+  });
+};
+
+const profileFeedSlice = createSlice({
+  name: 'getSharedResourcesProfileFeed',
+  initialState: { loading: false, error: '', dataByOwnerId: {} } as ProfileFeedState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, getSharedResourcesProfileFeed, {
+      fulfilled: (state, { payload }) => {
+        const owner = String(payload.ownerId);
+        state.dataByOwnerId[owner] ??= {};
+        putPage(state.dataByOwnerId[owner], payload.resourceType, payload.data, payload.append);
+      },
+    });
+    builder
+      .addCase(postSharedResourcesBulkDelete.fulfilled, (state, { payload }) =>
+        removeFromOwner(state, payload.ownerId, payload.deletedIds),
+      )
+      .addCase(deleteSharedResource.fulfilled, (state, { payload }) =>
+        removeFromOwner(state, payload.ownerId, [payload.sharedResourceId]),
+      );
+  },
+});
+
+// Summaries
+
+export interface ProfileSummaryState {
+  loading: boolean;
+  error: unknown;
+  byId: Record<string, ProfileResourcesSummary>;
+}
+
+const createSummarySlice = (
+  name: string,
+  thunk: typeof getProfileResources | typeof getProfileBookmarks,
+) =>
+  createSlice({
+    name,
+    initialState: { loading: false, error: '', byId: {} } as ProfileSummaryState,
+    reducers: {},
+    extraReducers: (builder) =>
+      addRequestCases(builder, thunk, {
+        fulfilled: (state, { payload }) => {
+          // Only the last profile loaded is kept.
+          state.byId = { [String(payload.profileId)]: payload.data };
+        },
+      }),
+  });
+
+const profileResourcesSlice = createSummarySlice('getProfileResources', getProfileResources);
+const profileBookmarksSlice = createSummarySlice('getProfileBookmarks', getProfileBookmarks);
+
+// Bookmarked posts, per section kind
+
+const bookmarksSlice = createSlice({
+  name: 'getBookmarks',
+  initialState: createPagesByKeyState<SharedResourceRecord>(),
+  reducers: {},
+  extraReducers: (builder) =>
+    addRequestCases(builder, getBookmarks, {
+      fulfilled: (state, { payload }) =>
+        putPage(
+          state.dataByType as Record<string, HeldPage<SharedResourceRecord>>,
+          payload.resourceType,
+          payload.data,
+          payload.append,
+        ),
+    }),
+});
+
+// Post folders of the signed-in user, per kind
+
+type FoldersDraft = Draft<PagesByKeyState<ProfilePostFolderRecord>>;
+
+const eachFolder = (state: FoldersDraft, run: (folder: Draft<ProfilePostFolderRecord>) => void) =>
+  Object.values(state.dataByType).forEach((page) => page.results.forEach(run));
+
+const profileFoldersSlice = createSlice({
+  name: 'getProfileFolders',
+  initialState: createPagesByKeyState<ProfilePostFolderRecord>(),
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, getProfileFolders, {
+      fulfilled: (state, { payload }) =>
+        putPage(
+          state.dataByType as Record<string, HeldPage<ProfilePostFolderRecord>>,
+          payload.folderType,
+          payload.data,
+          payload.append,
+        ),
+    });
+    builder
+      .addCase(postProfileFolder.fulfilled, (state, { payload }) => {
+        const page = (state.dataByType[payload.folderType] ??= { results: [], next: null });
+        page.results.push(payload.folder as Draft<ProfilePostFolderRecord>);
+      })
+      .addCase(patchFolder.fulfilled, (state, { payload }) => {
+        const page = state.dataByType[payload.folderType];
+        if (!page) return;
+        page.results = page.results.map((folder) =>
+          String(folder.id) === String(payload.folderId)
+            ? (payload.data as Draft<ProfilePostFolderRecord>)
+            : folder,
+        );
+      })
+      .addCase(deleteFolder.fulfilled, (state, { payload }) => {
+        const page = state.dataByType[payload.folderType];
+        if (!page) return;
+        page.results = page.results.filter(
+          (folder) => String(folder.id) !== String(payload.folderId),
+        );
+      })
+      .addCase(postSharedResourcesBulkDelete.fulfilled, (state, { payload }) =>
+        eachFolder(state, (folder) => {
+          folder.shared_resources = dropPosts(folder.shared_resources, payload.deletedIds);
+        }),
+      )
+      .addCase(deleteSharedResource.fulfilled, (state, { payload }) =>
+        eachFolder(state, (folder) => {
+          folder.shared_resources = dropPosts(folder.shared_resources, [payload.sharedResourceId]);
+        }),
+      );
+  },
+});
+
+// Single folders, by id
+
+export interface FolderByIdState {
+  loading: boolean;
+  error: unknown;
+  foldersById: Record<string, ProfilePostFolderRecord>;
+}
+
+const getFolderSlice = createSlice({
+  name: 'getFolder',
+  initialState: { loading: false, error: '', foldersById: {} } as FolderByIdState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, getFolder, {
+      rejected: 'custom',
+      fulfilled: (state, { payload }) => {
+        state.foldersById[String(payload.folderId)] =
+          payload.data as Draft<ProfilePostFolderRecord>;
+      },
+    });
+    builder
+      .addCase(patchFolder.fulfilled, (state, { payload }) => {
+        const key = String(payload.folderId);
+        if (state.foldersById[key]) {
+          state.foldersById[key] = payload.data as Draft<ProfilePostFolderRecord>;
+        }
+      })
+      .addCase(deleteSharedResource.fulfilled, (state, { payload }) =>
+        Object.values(state.foldersById).forEach((folder) => {
+          folder.shared_resources = dropPosts(folder.shared_resources, [payload.sharedResourceId]);
+        }),
+      )
+      .addCase(postSharedResourcesBulkDelete.fulfilled, (state, { payload }) =>
+        Object.values(state.foldersById).forEach((folder) => {
+          folder.shared_resources = dropPosts(folder.shared_resources, payload.deletedIds);
+        }),
+      );
+  },
+});
+
+// Statuses of the folder changes
+
+const postProfileFolderSlice = createSlice({
+  name: 'postProfileFolder',
+  initialState: createRequestState<ProfilePostFolderRecord | null>(null),
+  reducers: {},
+  extraReducers: (builder) =>
+    addRequestCases(builder, postProfileFolder, {
+      rejected: 'custom',
+      fulfilled: (state, { payload }) => {
+        state.data = payload.folder as Draft<ProfilePostFolderRecord>;
+      },
+    }),
+});
+
+const patchFolderSlice = createSlice({
+  name: 'patchFolder',
+  initialState: createRequestState<ProfilePostFolderRecord | null>(null),
+  reducers: {},
+  extraReducers: (builder) =>
+    addRequestCases(builder, patchFolder, {
+      rejected: 'custom',
+      fulfilled: (state, { payload }) => {
+        state.data = payload.data as Draft<ProfilePostFolderRecord>;
+      },
+    }),
+});
+
+const deleteFolderSlice = createSlice({
+  name: 'deleteFolder',
+  initialState: { loading: false },
+  reducers: {},
+  extraReducers: (builder) => addLoadingCases(builder, deleteFolder),
+});
+
+const bulkDeleteSlice = createSlice({
+  name: 'postSharedResourcesBulkDelete',
+  initialState: { loading: false, error: '' as unknown },
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(postSharedResourcesBulkDelete.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(postSharedResourcesBulkDelete.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addCase(postSharedResourcesBulkDelete.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? action.error;
+      }),
+});
+
+export const resourcesReducers: {
+  sharedResource: Reducer<SharedResourceEditorState>;
+  getSharedResourceById: Reducer<SharedResourceByIdState>;
+  deleteSharedResource: Reducer<RequestState<DeleteSharedResourceResult | null>>;
+  getSharedResourcesProfileFeed: Reducer<ProfileFeedState>;
+  getProfileResources: Reducer<ProfileSummaryState>;
+  getProfileBookmarks: Reducer<ProfileSummaryState>;
+  getBookmarks: Reducer<PagesByKeyState<SharedResourceRecord>>;
+  getProfileFolders: Reducer<PagesByKeyState<ProfilePostFolderRecord>>;
+  getFolder: Reducer<FolderByIdState>;
+  postProfileFolder: Reducer<RequestState<ProfilePostFolderRecord | null>>;
+  patchFolder: Reducer<RequestState<ProfilePostFolderRecord | null>>;
+  deleteFolder: Reducer<{ loading: boolean }>;
+  postSharedResourcesBulkDelete: Reducer<{ loading: boolean; error: unknown }>;
+} = {
+  sharedResource: sharedResourceSlice.reducer,
+  getSharedResourceById: getSharedResourceByIdSlice.reducer,
+  deleteSharedResource: deleteSharedResourceSlice.reducer,
+  getSharedResourcesProfileFeed: profileFeedSlice.reducer,
+  getProfileResources: profileResourcesSlice.reducer,
+  getProfileBookmarks: profileBookmarksSlice.reducer,
+  getBookmarks: bookmarksSlice.reducer,
+  getProfileFolders: profileFoldersSlice.reducer,
+  getFolder: getFolderSlice.reducer,
+  postProfileFolder: postProfileFolderSlice.reducer,
+  patchFolder: patchFolderSlice.reducer,
+  deleteFolder: deleteFolderSlice.reducer,
+  postSharedResourcesBulkDelete: bulkDeleteSlice.reducer,
+};

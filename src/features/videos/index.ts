@@ -1,0 +1,5 @@
+export {
+  prepareVideoGroupCover,
+  prepareVideoGroupSubtitle,
+  prepareVideoSubtitle,
+} from './cardHelpers';
