@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { uploadServiceOf } from './upload';
+import type { WorkoutsArea } from './workouts';
 
 export interface TagRecord {
   id: number;
@@ -24,8 +26,30 @@ export interface ExerciseTemplateRecord {
   owner: number | null;
 }
 
+/** A set the user logged earlier for a catalogue exercise, as the sets history answers it. */
+export interface LoggedSetRecord {
+  id: number;
+  template: number;
+  owner: number;
+  /** When the set was logged (ISO date-time); "recent" sorts by it, newest first. */
+  date_completed: string;
+  time: number | '';
+  tempo: string;
+  distance: string;
+  resistance: string;
+  repetitions: string;
+  recovery: number | '';
+  rpe: string;
+  is_warmup: boolean;
+  is_drop_set: boolean;
+  is_left_side: boolean;
+  is_right_side: boolean;
+  is_body_weight: boolean;
+}
+
 export interface ExerciseCatalogue {
   templates: ExerciseTemplateRecord[];
+  setsHistory: LoggedSetRecord[];
   equipment: TagRecord[];
   targets: TagRecord[];
   equipmentTypes: TagRecord[];
@@ -77,6 +101,73 @@ const templateSeeds: TemplateSeed[] = [
   { name: 'Garage Carry', targets: ['Core'], equipment: ['Kettlebell'], owner: 'demo' },
 ];
 
+type LoggedSeed = Partial<
+  Pick<LoggedSetRecord, 'time' | 'tempo' | 'resistance' | 'repetitions' | 'recovery'>
+>;
+
+// Seven past sets of the demo account's back squat (two pages of five), one of them with a
+// range of reps; two of its bench press.
+const loggedSeeds: [string, LoggedSeed[]][] = [
+  [
+    'Back Squat',
+    [
+      { resistance: '60', repetitions: '10', recovery: 90 },
+      { resistance: '80', repetitions: '8', recovery: 120 },
+      { resistance: '100', repetitions: '5', recovery: 180, tempo: '3:1:2' },
+      { resistance: '70', repetitions: '12' },
+      { resistance: '90', repetitions: '6', time: 90 },
+      { resistance: '40', repetitions: '8 - 10' },
+      { resistance: '50', repetitions: '15', recovery: 60 },
+    ],
+  ],
+  [
+    'Bench Press',
+    [
+      { resistance: '40', repetitions: '10' },
+      { resistance: '45', repetitions: '8' },
+    ],
+  ],
+];
+
+const seedSetsHistory = (
+  world: World,
+  templates: ExerciseTemplateRecord[],
+  nextId: () => number,
+): LoggedSetRecord[] => {
+  const demo = world.users.find((user) => user.username === 'demo');
+  if (!demo) return [];
+  const start = Date.UTC(2024, 0, 1);
+  return loggedSeeds.flatMap(([name, sets]) => {
+    const template = templates.find((item) => item.name === name) as ExerciseTemplateRecord;
+    return sets.map((set, index) => ({
+      id: nextId(),
+      template: template.id,
+      owner: demo.id,
+      date_completed: new Date(start + index * 86400000).toISOString(),
+      time: '',
+      tempo: '',
+      distance: '',
+      resistance: '',
+      repetitions: '',
+      recovery: '',
+      rpe: '',
+      is_warmup: false,
+      is_drop_set: false,
+      is_left_side: false,
+      is_right_side: false,
+      is_body_weight: false,
+      ...set,
+    }));
+  });
+};
+
+/** The orders of the sets history, each a comparison of two logged sets. */
+const historyOrders: Record<string, (a: LoggedSetRecord, b: LoggedSetRecord) => number> = {
+  recent: (a, b) => b.date_completed.localeCompare(a.date_completed),
+  resistance: (a, b) => (parseFloat(b.resistance) || 0) - (parseFloat(a.resistance) || 0),
+  repetitions: (a, b) => (parseInt(b.repetitions, 10) || 0) - (parseInt(a.repetitions, 10) || 0),
+};
+
 const seedCatalogue = (world: World, nextId: () => number): ExerciseCatalogue => {
   const tag = (names: string[]) => names.map((name) => ({ id: nextId(), name }));
   const equipment = tag(['Barbell', 'Bench', 'Dumbbell', 'Kettlebell', 'Rope', 'Rowing machine']);
@@ -104,7 +195,13 @@ const seedCatalogue = (world: World, nextId: () => number): ExerciseCatalogue =>
       owner,
     };
   });
-  return { templates, equipment, targets, equipmentTypes };
+  return {
+    templates,
+    equipment,
+    targets,
+    equipmentTypes,
+    setsHistory: seedSetsHistory(world, templates, nextId),
+  };
 };
 
 const queryOf = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
@@ -145,12 +242,28 @@ export const exerciseRoutes: RouteModule = (app, ctx) => {
     if (typeof body.name !== 'string' || body.name.trim().length < 4 || body.name.length > 100) {
       return badRequest(reply, 'The name needs 4 to 100 characters.');
     }
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    // Media arrive as ids of the upload service; the record carries their CDN addresses.
+    const uploads = uploadServiceOf(ctx.world);
+    const mediaOf = (value: unknown, field: string) => {
+      if (value === undefined || value === null || value === '') return '';
+      if (typeof value !== 'string' || !uploads.files.has(value)) {
+        throw new Error(`${field} must be the id of an uploaded file or "".`);
+      }
+      return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/cdn/${value}/`;
+    };
+    let video: string;
+    let thumbnail: string;
+    try {
+      video = mediaOf(body.video, 'video');
+      thumbnail = mediaOf(body.video_thumbnail, 'video_thumbnail');
+    } catch (error) {
+      return badRequest(reply, (error as Error).message);
+    }
     const created: ExerciseTemplateRecord = {
       id: ctx.nextId(),
       name: body.name,
-      video: text(body.video),
-      video_thumbnail: text(body.video_thumbnail),
+      video,
+      video_thumbnail: thumbnail,
       video_female: '',
       video_female_thumbnail: '',
       video_aspect_ratio:
@@ -180,6 +293,30 @@ export const exerciseRoutes: RouteModule = (app, ctx) => {
     if (body.archived !== undefined) template.archived = body.archived === true;
     if (typeof body.name === 'string') template.name = body.name;
     return template;
+  });
+
+  // The sets the user logged for the catalogue exercise of one of their workout exercises.
+  app.get('/api/workouts/exercises/:id/sets-history/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const { id } = request.params as { id: string };
+    const { order = 'recent' } = queryOf(request);
+    const compare = historyOrders[order];
+    if (!compare) return badRequest(reply, 'order must be recent, resistance or repetitions.');
+    const workouts = (ctx.world.areas.get('workouts') as WorkoutsArea | undefined)?.workouts ?? [];
+    const exercise = workouts
+      .filter((workout) => workout.owner === user.id)
+      .flatMap((workout) => workout.workout_exercises)
+      .find((item) => String(item.id) === id);
+    if (!exercise) return reply.code(404).send({ detail: 'Not found.' });
+    const templateId =
+      typeof exercise.template === 'object' && exercise.template !== null
+        ? exercise.template.id
+        : exercise.template;
+    const sets = catalogue()
+      .setsHistory.filter((set) => set.owner === user.id && set.template === templateId)
+      .sort(compare);
+    return ctx.paged(request, sets, { pageSize: 5 });
   });
 
   app.get('/api/workouts/exercise-equipments/', async (request, reply) => {

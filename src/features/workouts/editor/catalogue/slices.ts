@@ -23,6 +23,7 @@ import type {
   ExerciseTemplatesState,
   TagListState,
 } from './types';
+import { exerciseSetsHistoryReducers } from '../sets/historySlice';
 
 export const initialExerciseTemplatesState: ExerciseTemplatesState = {
   list: [],
@@ -140,4 +141,5 @@ export const catalogueReducers = {
   exerciseEquipment: tagListSlice('exerciseEquipment', getExerciseEquipment).reducer,
   exerciseTargets: tagListSlice('exerciseTargets', getExerciseTargets).reducer,
   exerciseEquipmentTypes: tagListSlice('exerciseEquipmentTypes', getExerciseEquipmentTypes).reducer,
+  ...exerciseSetsHistoryReducers,
 };

@@ -1,0 +1,2 @@
+export * from './SetTimePickerModal';
+export * from './SetTimePicker';
