@@ -2,3 +2,5 @@ export type * from './types';
 export * from './thunks';
 export { createWorkoutProgramMapper, prepareProgramLabels } from './mappers';
 export { programReducers, initialWorkoutProgramByIdState } from './slices';
+export { WorkoutSettingsForm, type WorkoutSettingsValues } from './components/WorkoutSettingsForm';
+export { PrePostNatalSwitcher } from './components/PrePostNatalSwitcher';
