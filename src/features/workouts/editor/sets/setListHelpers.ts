@@ -23,7 +23,6 @@ import {
 export interface ProfileUnits {
   weight_unit?: string | null;
   distance_unit?: string | null;
-  [field: string]: unknown;
 }
 
 /** The display part of one set field: its values, their units and what stands between them. */
@@ -57,7 +56,8 @@ export const prepareSetList = ({
   exerciseUniqueSlug,
 }: {
   workoutType?: WorkoutTypeRecord | null;
-  workoutActivity?: WorkoutActivityRecord | { set_fields?: unknown } | null;
+  workoutActivity?:
+    WorkoutActivityRecord | { set_fields?: unknown; [field: string]: unknown } | null;
   workoutExercise?: WorkoutExerciseRecord | null;
   workoutExercises?: WorkoutExercisesState | null;
   exerciseUniqueSlug?: string | null;

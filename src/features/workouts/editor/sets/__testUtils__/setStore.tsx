@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { getFullProfile } from '@/features/profile';
 import { TestProviders } from '@/test/providers';
 import { createTestStore } from '@/test/store';
 
@@ -49,3 +50,16 @@ export const renderWithStore = (ui: ReactElement, store: TestStore) =>
       </Provider>
     ),
   });
+
+/** Stores a full profile as if it had loaded: the coach flag and the units. */
+export const setProfile = (
+  store: TestStore,
+  { coach = false, unit_profile }: { coach?: boolean; unit_profile?: Record<string, string> } = {},
+) =>
+  store.dispatch(
+    getFullProfile.fulfilled(
+      { profile: { has_coach_profile: coach }, ...(unit_profile && { unit_profile }) } as never,
+      'test',
+      undefined,
+    ),
+  );

@@ -1,0 +1,2 @@
+export * from './ExerciseListSetItemLabel';
+export { getWorkoutExerciseListStyles } from './styles';

@@ -1,0 +1,2 @@
+export * from './RateDifficulty';
+export { getRateDifficultyStyles } from './styles';
