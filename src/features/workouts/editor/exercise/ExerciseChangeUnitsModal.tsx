@@ -51,7 +51,9 @@ export const ExerciseChangeUnitsModal = ({
   const styles = useMemo(() => getExerciseSheetsStyles(theme), [theme]);
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const weightUnit = useAppSelector((state) => state.getFullProfile.data?.unit_profile?.weight_unit);
+  const weightUnit = useAppSelector(
+    (state) => state.getFullProfile.data?.unit_profile?.weight_unit,
+  );
   const distanceUnit = useAppSelector(
     (state) => state.getFullProfile.data?.unit_profile?.distance_unit,
   );
