@@ -12,12 +12,17 @@ import {
 import { Onboarding } from '@/features/onboarding';
 import { useAppTheme } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
 import { SearchStack } from './tabStacks';
 import type { RouteParams } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+const CreateEditWorkout = lazyScreen(() =>
+  import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -52,6 +57,11 @@ export const MainNavigation = () => {
         name="ConfirmEmail"
         component={ConfirmEmail}
         options={{ ...rootHeaderOptions.flat(theme), title: '' }}
+      />
+      <Stack.Screen
+        name="CreateEditWorkout"
+        component={CreateEditWorkout}
+        options={rootRouteOptions.CreateEditWorkout(theme)}
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />

@@ -22,7 +22,10 @@ const EMPTY_SETS: Record<string, WorkoutSetRecord> = {};
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The column titles of an exercise's sets; a title press sets that field in every set. */
-export const ExerciseSetListHeader = ({ exerciseUniqueSlug, setFieldsList }: ExerciseSetListHeaderProps) => {
+export const ExerciseSetListHeader = ({
+  exerciseUniqueSlug,
+  setFieldsList,
+}: ExerciseSetListHeaderProps) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -34,7 +37,12 @@ export const ExerciseSetListHeader = ({ exerciseUniqueSlug, setFieldsList }: Exe
   const hasSets = Object.keys(sets).length > 0;
 
   const titleOf = (name: string) =>
-    createSetHeader({ field: name, exerciseUnits: units, profileUnits: profile?.unit_profile, setFieldsList });
+    createSetHeader({
+      field: name,
+      exerciseUnits: units,
+      profileUnits: profile?.unit_profile,
+      setFieldsList,
+    });
 
   // The first non-empty value of each column, in map order.
   const prefill = useMemo(() => {
@@ -47,11 +55,18 @@ export const ExerciseSetListHeader = ({ exerciseUniqueSlug, setFieldsList }: Exe
   }, [sets, setFieldsList]);
 
   const word =
-    field === SetFieldType.Resistance ? 'weight' : field === SetFieldType.Distance ? 'distance' : field ? titleOf(field) : '';
+    field === SetFieldType.Resistance
+      ? 'weight'
+      : field === SetFieldType.Distance
+        ? 'distance'
+        : field
+          ? titleOf(field)
+          : '';
   const title = `Set all ${word} to`;
   const close = () => setField(null);
   const store = (value: string | number) => {
-    if (field) dispatch(updateWorkoutExerciseSets({ exerciseUniqueSlug, fields: { [field]: value } }));
+    if (field)
+      dispatch(updateWorkoutExerciseSets({ exerciseUniqueSlug, fields: { [field]: value } }));
     close();
   };
   const isTime = field === SetFieldType.Time || field === SetFieldType.Recovery;
@@ -106,7 +121,13 @@ export const ExerciseSetListHeader = ({ exerciseUniqueSlug, setFieldsList }: Exe
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-    setLabel: { minWidth: 30, ...theme.fonts.main.medium, fontSize: 14, lineHeight: 16, color: theme.palette.gray.oslo },
+    setLabel: {
+      minWidth: 30,
+      ...theme.fonts.main.medium,
+      fontSize: 14,
+      lineHeight: 16,
+      color: theme.palette.gray.oslo,
+    },
     title: { flex: 1 },
     titleText: {
       ...theme.fonts.main.medium,

@@ -70,7 +70,12 @@ export const WorkoutExerciseHeader = ({
         </TouchableOpacity>
       </View>
       {notes ? (
-        <ReadMoreText textValue={notes} textStyle={styles.notes} expandText="More" collapseText="Less">
+        <ReadMoreText
+          textValue={notes}
+          textStyle={styles.notes}
+          expandText="More"
+          collapseText="Less"
+        >
           {notes}
         </ReadMoreText>
       ) : null}

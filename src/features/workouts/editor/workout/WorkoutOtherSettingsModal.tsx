@@ -64,7 +64,9 @@ export const WorkoutOtherSettingsModal = ({
   const dispatch = useAppDispatch();
   const workout = useAppSelector((state) => state.workout);
   const storedCover = useAppSelector((state) =>
-    workout.id ? (state.getWorkouts.byId.data[String(workout.id)]?.cover as string | undefined) : undefined,
+    workout.id
+      ? (state.getWorkouts.byId.data[String(workout.id)]?.cover as string | undefined)
+      : undefined,
   );
   const [values, setValues] = useState<FormValues>(INITIAL);
   const [uploading, setUploading] = useState(false);

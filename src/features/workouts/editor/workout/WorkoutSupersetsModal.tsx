@@ -24,7 +24,13 @@ import type { WorkoutExerciseRecord } from '../types';
 const byOrder = createComparator<{ order?: number }>('order');
 const noop = () => {};
 
-export const CreateSupersetButton = ({ onPress = noop, disabled = false }: { onPress?: () => void; disabled?: boolean }) => {
+export const CreateSupersetButton = ({
+  onPress = noop,
+  disabled = false,
+}: {
+  onPress?: () => void;
+  disabled?: boolean;
+}) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme, ''), [theme]);
   return (
@@ -88,7 +94,11 @@ export const SupersetExerciseListItem = ({
       firstItem={firstItem}
       lastItem={lastItem}
       containerStyles={styles.member}
-      leftComponent={<View style={[styles.memberBar, firstItem && styles.firstBar, lastItem && styles.lastBar]} />}
+      leftComponent={
+        <View
+          style={[styles.memberBar, firstItem && styles.firstBar, lastItem && styles.lastBar]}
+        />
+      }
       rightComponent={
         <MainText style={styles.memberName} numberOfLines={3}>
           {name}
@@ -154,7 +164,10 @@ export const SupersetManageExercisesModal = ({
   const { byColor, byExercise } = useAppSelector((state) => state.workoutSupersets);
   const edited = supersetColor ? byColor[supersetColor] : undefined;
   const [selection, setSelection] = useState<Record<string, WorkoutExerciseRecord>>({});
-  const [source, setSource] = useState<{ edited: unknown; modalVisible: boolean }>({ edited, modalVisible });
+  const [source, setSource] = useState<{ edited: unknown; modalVisible: boolean }>({
+    edited,
+    modalVisible,
+  });
   if (source.edited !== edited || source.modalVisible !== modalVisible) {
     setSource({ edited, modalVisible });
     if (!modalVisible) setSelection({});
@@ -186,7 +199,8 @@ export const SupersetManageExercisesModal = ({
   };
 
   const onSave = () => {
-    if (edited && supersetColor) dispatch(updateWorkoutSuperset({ color: supersetColor, exercises: selection }));
+    if (edited && supersetColor)
+      dispatch(updateWorkoutSuperset({ color: supersetColor, exercises: selection }));
     else dispatch(addWorkoutSuperset(selection));
     setModalVisible(false);
   };
@@ -364,9 +378,19 @@ const getStyles = (theme: Theme, color: string) =>
     memberBar: { width: 4, alignSelf: 'stretch', backgroundColor: color, marginRight: 12 },
     firstBar: { marginTop: 10, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
     lastBar: { marginBottom: 10, borderBottomLeftRadius: 2, borderBottomRightRadius: 2 },
-    memberName: { ...theme.fonts.main.medium, fontSize: 18, lineHeight: 24, paddingVertical: 17, paddingRight: 16, color: theme.colors.Text.main },
+    memberName: {
+      ...theme.fonts.main.medium,
+      fontSize: 18,
+      lineHeight: 24,
+      paddingVertical: 17,
+      paddingRight: 16,
+      color: theme.colors.Text.main,
+    },
     lastMember: { marginBottom: 24 },
-    optionsBody: { height: Dimensions.get('window').height * 0.35, paddingHorizontal: 16, paddingTop: 24 },
+    optionsBody: {
+      height: Dimensions.get('window').height * 0.35,
+      paddingHorizontal: 16,
+      paddingTop: 24,
+    },
     red: { color: theme.palette.red.main },
   });
-
