@@ -210,3 +210,27 @@ describe('exercise catalogue', () => {
     expect(names(after.body!)).toEqual(['Garage Carry']);
   });
 });
+
+describe('workout types', () => {
+  it('lists a resistance, a rounds and a yoga type, each with its activities', async () => {
+    const answer = await call('GET', 'workouts/workout-types/');
+
+    expect(answer.status).toBe(200);
+    const types = answer.body!.results as Json[];
+    expect(types.map((type) => type.based_type)).toEqual([
+      'resistance_based',
+      'rounds_based',
+      'yoga_based',
+    ]);
+    types.forEach((type) => {
+      expect(type.data.length).toBeGreaterThan(0);
+      type.data.forEach((activity: Json) => expect(activity.workout_type).toBe(type.id));
+    });
+    expect(types[0].data[0]).toMatchObject({ name: 'Gym', set_fields: types[0].set_fields });
+  });
+
+  it('answers 401 without a token', async () => {
+    const answer = await send(backend.apiUrl, 'GET', 'workouts/workout-types/', {});
+    expect(answer.status).toBe(401);
+  });
+});

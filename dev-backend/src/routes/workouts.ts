@@ -673,6 +673,20 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     }
   };
 
+  app.get('/api/workouts/workout-types/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const results = area().types.map((type) => ({
+      ...structuredClone(type),
+      default_icon: '',
+      color_default_icon: '',
+      data: area()
+        .activities.filter((activity) => activity.workout_type === type.id)
+        .map((activity) => ({ ...structuredClone(activity), icon: '' })),
+    }));
+    return { count: results.length, next: null, previous: null, results };
+  });
+
   app.get('/api/workouts/workouts/full/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;

@@ -49,6 +49,9 @@ const AllResourceFolders = lazyScreen(() =>
 const ResourcesFolder = lazyScreen(() =>
   import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
 );
+const CreateEditWorkout = lazyScreen(() =>
+  import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -83,6 +86,11 @@ export const MainNavigation = () => {
         name="ConfirmEmail"
         component={ConfirmEmail}
         options={{ ...rootHeaderOptions.flat(theme), title: '' }}
+      />
+      <Stack.Screen
+        name="CreateEditWorkout"
+        component={CreateEditWorkout}
+        options={rootRouteOptions.CreateEditWorkout(theme)}
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />

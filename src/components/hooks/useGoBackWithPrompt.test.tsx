@@ -28,13 +28,15 @@ const Editor = ({
   confirmKey?: PromptHandlerKey;
 }) => {
   const [changed, setChanged] = useState(false);
-  const { goBack, goBackWithPrompt } = useGoBackWithPrompt(prompt, confirmKey, !changed);
+  const [holding, setHolding] = useState(false);
+  const { goBack, goBackWithPrompt } = useGoBackWithPrompt(prompt, confirmKey, !changed, holding);
   return (
     <>
       <Text>editor screen</Text>
       <Button title="Edit" onPress={() => setChanged(true)} />
       <Button title="Save" onPress={goBack} />
       <Button title="Back" onPress={goBackWithPrompt} />
+      <Button title="Hold" onPress={() => setHolding(!holding)} />
     </>
   );
 };
@@ -132,5 +134,19 @@ describe('useGoBackWithPrompt', () => {
 
     expect(currentRoute(ref)).toBe('List');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('while holding keeps every removal but its own leave, without a prompt', () => {
+    const ref = renderEditor({ title: 'Discard changes?' });
+    press('Edit');
+    press('Hold');
+
+    act(() => ref.goBack());
+    press('Back');
+    expect(currentRoute(ref)).toBe('Editor');
+    expect(alert).not.toHaveBeenCalled();
+
+    press('Save');
+    expect(currentRoute(ref)).toBe('List');
   });
 });

@@ -21,14 +21,22 @@ export interface GoBackWithPrompt {
  * back button, system back action or gesture, any navigation that drops it) is
  * held and the prompt is shown; the button named by `confirmKey` performs the
  * held navigation 200 ms after its press. While `allowLeave` is true nothing is held.
+ * While `holdLeave` is true (a save under way) every removal is held without a prompt,
+ * except the leave of `goBack`.
  */
 export const useGoBackWithPrompt = (
   promptOptions: PromptOptions,
   confirmKey: PromptHandlerKey = 'onConfirm',
   allowLeave = false,
+  holdLeave = false,
 ): GoBackWithPrompt => {
   const navigation = useNavigation();
   const skipPrompt = useRef(allowLeave);
+  const hold = useRef(holdLeave);
+
+  useEffect(() => {
+    hold.current = holdLeave;
+  }, [holdLeave]);
   const latest = useRef({ promptOptions, confirmKey });
 
   useEffect(() => {
@@ -44,6 +52,7 @@ export const useGoBackWithPrompt = (
       navigation.addListener('beforeRemove', (event) => {
         if (skipPrompt.current) return;
         event.preventDefault();
+        if (hold.current) return;
         const { promptOptions: options, confirmKey: key } = latest.current;
         const leave = () => {
           setTimeout(() => navigation.dispatch(event.data.action), LEAVE_AFTER_PROMPT_DELAY);

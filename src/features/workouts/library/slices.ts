@@ -9,6 +9,7 @@ import {
 } from '@/features/workouts/editor';
 import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
 
+import { workoutTypesReducers } from './activities/slices';
 import { getWorkoutById, getWorkoutFolders, getWorkouts } from './thunks';
 import type {
   ListedWorkoutFolder,
@@ -145,7 +146,8 @@ const workoutFoldersSlice = createSlice({
 export const workoutLibraryReducers: {
   getWorkouts: Reducer<WorkoutsState>;
   getWorkoutFolders: Reducer<WorkoutFoldersState>;
-} = {
+} & typeof workoutTypesReducers = {
   getWorkouts: workoutsSlice.reducer,
   getWorkoutFolders: workoutFoldersSlice.reducer,
+  ...workoutTypesReducers,
 };

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainText } from '@/components/MainText';
+import { SwitchItem } from '@/components/SwitchItem';
+import { useAppTheme, type Theme } from '@/theme';
+
+export interface PrePostNatalSwitcherProps {
+  value?: boolean;
+  /** Called without an argument; the owner flips its own value. */
+  onPress?: () => void;
+}
+
+const noop = () => {};
+
+/** The caption "suitable for" over the "Pre/Post Natal" switch row. */
+export const PrePostNatalSwitcher = ({
+  value = false,
+  onPress = noop,
+}: PrePostNatalSwitcherProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  return (
+    <View style={styles.container}>
+      <MainText style={styles.caption}>suitable for</MainText>
+      <SwitchItem
+        title="Pre/Post Natal"
+        value={value}
+        onPress={() => onPress()}
+        containerStyle={styles.row}
+      />
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: { marginTop: 24 },
+    caption: {
+      fontSize: 13,
+      lineHeight: 18,
+      textTransform: 'uppercase',
+      color: theme.colors.Text.muted,
+      marginLeft: 8,
+      marginBottom: 8,
+    },
+    row: { backgroundColor: theme.colors.Card.light, borderRadius: 14 },
+  });

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { TestProviders } from '@/test/providers';
+import { createSignedInStore, thunksSettled } from '@/test/store';
+
+import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
+import { WorkoutSettingsForm, type WorkoutSettingsValues } from './WorkoutSettingsForm';
+
+const backend = setupDevBackend();
+
+const Owner = ({ visible, onValues }: { visible: boolean; onValues: (v: object) => void }) => {
+  const [values, setValues] = useState<WorkoutSettingsValues>({ areasOfFocus: { Chest: true } });
+  const [natal, setNatal] = useState(false);
+  return (
+    <WorkoutSettingsForm
+      modalVisible={visible}
+      values={values}
+      setFieldValue={(field, value) => {
+        const next = { ...values, [field]: value };
+        setValues(next);
+        onValues(next);
+      }}
+      FormFooter={<PrePostNatalSwitcher value={natal} onPress={() => setNatal(!natal)} />}
+    />
+  );
+};
+
+const renderForm = async (visible = true) => {
+  const store = await createSignedInStore(signIn(backend(), 'demo'));
+  const onValues = jest.fn();
+  const ui = (shown: boolean) => (
+    <Provider store={store}>
+      <TestProviders>
+        <Owner visible={shown} onValues={onValues} />
+      </TestProviders>
+    </Provider>
+  );
+  const view = render(ui(visible));
+  await act(() => thunksSettled(store));
+  return { store, onValues, view, ui };
+};
+
+const referenceRequests = () =>
+  backend().requests.filter(({ path }) => /general-goals|experience-level/.test(path));
+
+describe('WorkoutSettingsForm', () => {
+  it('loads goals and levels once shown, and not again while they are held', async () => {
+    const { store, view, ui } = await renderForm(false);
+    expect(referenceRequests()).toHaveLength(0);
+
+    view.rerender(ui(true));
+    await act(() => thunksSettled(store));
+    expect(referenceRequests()).toHaveLength(2);
+    expect(screen.getByText('Select your goal')).toBeOnTheScreen();
+    expect(screen.getByText('For Experience Level')).toBeOnTheScreen();
+
+    view.rerender(ui(false));
+    view.rerender(ui(true));
+    await act(() => thunksSettled(store));
+    expect(referenceRequests()).toHaveLength(2);
+  });
+
+  it('toggles a key into and out of its section map, never storing false', async () => {
+    const { onValues } = await renderForm();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onValues).toHaveBeenLastCalledWith({ areasOfFocus: { Chest: true, Back: true } });
+    fireEvent.press(screen.getByLabelText('Chest'));
+    expect(onValues).toHaveBeenLastCalledWith({ areasOfFocus: { Back: true } });
+    expect(screen.getByText('Pre/Post Natal')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,95 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { TestProviders } from '@/test/providers';
+import { createSignedInStore, thunksSettled } from '@/test/store';
+import { LightTheme } from '@/theme';
+
+import { updateWorkoutFields } from '../actions';
+import { recordAlerts } from '../__testUtils__/editorTestKit';
+import { CreateEditWorkout } from './CreateEditWorkout';
+
+const backend = setupDevBackend();
+const Stack = createNativeStackNavigator();
+
+const renderEditor = async (type: string, params?: object) => {
+  const store = await createSignedInStore(signIn(backend(), 'demo'));
+  store.dispatch(
+    updateWorkoutFields({ name: 'HIIT Workout', workout_type: { id: 2, based_type: type } }),
+  );
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <TestProviders>
+        <NavigationContainer ref={ref} theme={LightTheme}>
+          <Stack.Navigator initialRouteName="Home">
+            <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+            <Stack.Screen name="CreateEditWorkout" component={CreateEditWorkout} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestProviders>
+    </Provider>,
+  );
+  act(() => ref.navigate('CreateEditWorkout', params));
+  return { store, ref };
+};
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CreateEditWorkout', () => {
+  it('a rounds workout without groups shows the group list footer and, on Save, the workout message', async () => {
+    const { store, ref } = await renderEditor('rounds_based');
+
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'New Workout' });
+    expect(screen.getByText('Add Group')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Workout name').props.value).toBe('HIIT Workout');
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => thunksSettled(store));
+
+    expect(screen.getByText('Workout should have at least one group')).toBeOnTheScreen();
+    expect(backend().requests.filter(({ path }) => path === 'workouts/workouts/full/')).toEqual([]);
+  });
+
+  it('asks before leaving and empties the model once it has left', async () => {
+    const alerts = recordAlerts();
+    const { store, ref } = await renderEditor('resistance_based');
+    expect(screen.getByText('Add Exercises')).toBeOnTheScreen();
+
+    act(() => ref.goBack());
+    expect(alerts.title()).toBe('Cancel Template');
+    expect(alerts.message()).toBe('What would you like to do?');
+    expect(alerts.labels()).toEqual(['Continue', 'Delete Template']);
+    alerts.press('Continue');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(ref.getCurrentRoute()?.name).toBe('CreateEditWorkout');
+
+    act(() => ref.goBack());
+    alerts.press('Delete Template');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().workout.name).toBe('');
+  });
+
+  it('loads a stored workout that is not held yet, and titles the screen for editing', async () => {
+    const seeded = (
+      backend().world.areas.get('workouts') as { workouts: { id: number; name: string }[] }
+    ).workouts[0];
+    const { store, ref } = await renderEditor('resistance_based', { workoutId: seeded.id });
+    await act(() => thunksSettled(store));
+
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Edit Workout' });
+    expect(store.getState().workout.id).toBe(seeded.id);
+    expect(screen.getByLabelText('Workout name').props.value).toBe(seeded.name);
+  });
+});

@@ -1,0 +1,199 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { useGoBackWithPrompt } from '@/components/hooks';
+import { MainButton } from '@/components/MainButton';
+import { showErrorToast } from '@/components/ToastAlert/toasts';
+import { getWorkoutById } from '@/features/workouts/library';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { createComparator } from '@/utils/commonHelpers';
+import { toPositiveId } from '@/utils/positiveId';
+
+import { prepareWorkout } from '../actions';
+import { WorkoutExercise } from '../exercise/WorkoutExercise';
+import { useSaveWorkout } from '../save/useSaveWorkout';
+import { resetWorkout } from '../thunks';
+import type { ExerciseGroupRecord, WorkoutExerciseRecord, WorkoutRecord } from '../types';
+import { validateWorkout } from '../validation';
+import { WorkoutType } from '../vocabulary';
+import { WorkoutExerciseGroupSummary } from '../groups/WorkoutExerciseGroupSummary';
+import { WorkoutActionsModal } from '../workout/WorkoutActionsModal';
+import { getStyles, WorkoutExercisesListHeader } from './WorkoutExercisesListHeader';
+
+export const LOAD_ERROR_TEXT = 'There was an error while loading the workout';
+
+const byOrder = createComparator<{ order?: number }>('order');
+
+type Item = WorkoutExerciseRecord | ExerciseGroupRecord;
+
+/** Builds a new workout template or edits a stored workout. */
+export const CreateEditWorkout = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: { workoutId?: unknown; workoutProgramId?: unknown } };
+  const workoutId = params?.workoutId ?? null;
+  const workoutProgramId = toPositiveId(params?.workoutProgramId) ?? null;
+  const editing = workoutId !== null && workoutId !== undefined;
+
+  const { stored, kind, exercises, groups, valid, pending } = useAppSelector(
+    (state) => ({
+      stored: editing
+        ? (state.getWorkouts.byId.data[String(workoutId)] as WorkoutRecord | undefined)
+        : undefined,
+      kind: state.workout.workout_type?.based_type,
+      exercises: state.workoutExercises,
+      groups: state.workoutExerciseGroups.byId,
+      valid: state.validateWorkout.isValid,
+      pending: editing
+        ? Boolean(state.updateWorkoutTemplate?.loading)
+        : Boolean(state.createWorkoutTemplate?.loading),
+    }),
+    shallowEqual,
+  );
+  const rounds = kind === WorkoutType.ROUNDS;
+
+  const [actionsVisible, setActionsVisible] = useState(false);
+
+  const leave = useRef<() => void>(() => {});
+  const { onSave, saving } = useSaveWorkout({
+    workoutId: editing ? (workoutId as number) : null,
+    workoutProgramId,
+    onLeave: () => leave.current(),
+  });
+  // Every removal asks first; while a save runs, every removal (system back too) is held.
+  const { goBack } = useGoBackWithPrompt(
+    {
+      title: editing ? 'Discard changes' : 'Cancel Template',
+      text: 'What would you like to do?',
+      cancelText: 'Continue',
+      confirmText: editing ? 'Discard' : 'Delete Template',
+      confirmStyle: 'destructive',
+      options: { cancelable: false },
+    },
+    'onConfirm',
+    false,
+    saving || pending,
+  );
+  useEffect(() => {
+    leave.current = goBack;
+  }, [goBack]);
+
+  // Open: load the stored workout (from the server when it is not held) into the model.
+  const prepared = useRef(false);
+  useEffect(() => {
+    if (!editing || prepared.current) return;
+    prepared.current = true;
+    if (stored) {
+      dispatch(prepareWorkout({ workout: stored }));
+      return;
+    }
+    const id = toPositiveId(workoutId);
+    const failed = () => {
+      showErrorToast({ text: LOAD_ERROR_TEXT });
+      goBack();
+    };
+    if (id === null) {
+      failed();
+      return;
+    }
+    dispatch(getWorkoutById({ workoutId: id }))
+      .unwrap()
+      .then(({ data }) => dispatch(prepareWorkout({ workout: data })))
+      .catch(failed);
+  }, [dispatch, editing, stored, workoutId, goBack]);
+
+  // Close: the model is emptied whatever way the screen goes.
+  useEffect(
+    () => () => {
+      dispatch(resetWorkout());
+    },
+    [dispatch],
+  );
+
+  // A failed partial check, or a change of kind, is followed by a check of the whole.
+  useEffect(() => {
+    if (kind && !valid) dispatch(validateWorkout());
+  }, [dispatch, kind, valid]);
+
+  useLayoutEffect(() => {
+    const blocked = saving || pending;
+    navigation.setOptions({
+      title: editing ? 'Edit Workout' : 'New Workout',
+      gestureEnabled: !blocked,
+      headerLeft: () => (
+        <HeaderBackButton
+          color={theme.colors.Icon.main}
+          disabled={blocked}
+          onPress={() => navigation.goBack()}
+        />
+      ),
+      headerRight: () => (
+        <HeaderTextButton
+          label={pending ? 'Saving' : 'Save'}
+          disabled={pending || saving}
+          onPress={onSave}
+          style={styles.save}
+          textStyle={styles.saveText}
+        />
+      ),
+    });
+  }, [navigation, editing, saving, pending, theme, onSave, styles]);
+
+  const items = useMemo<Item[]>(
+    () => (rounds ? Object.values(groups) : Object.values(exercises)).sort(byOrder),
+    [rounds, groups, exercises],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <StatusBar style={theme.statusBar === 'light-content' ? 'light' : 'dark'} />
+      <FlatList
+        data={items}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        keyExtractor={(item) =>
+          String(
+            rounds
+              ? (item as ExerciseGroupRecord).group_unique_slug
+              : (item as WorkoutExerciseRecord).exercise_unique_slug,
+          )
+        }
+        ListHeaderComponent={
+          <WorkoutExercisesListHeader onPressWorkoutOptions={() => setActionsVisible(true)} />
+        }
+        renderItem={({ item }) =>
+          rounds ? (
+            <WorkoutExerciseGroupSummary
+              group={item as ExerciseGroupRecord}
+              style={styles.groupItem}
+            />
+          ) : (
+            <WorkoutExercise exercise={item as WorkoutExerciseRecord} style={styles.exerciseItem} />
+          )
+        }
+        ListFooterComponent={
+          <MainButton
+            label={rounds ? 'Add Group' : 'Add Exercises'}
+            gradientColors={theme.gradients.purple}
+            style={styles.footer}
+            disabled
+          />
+        }
+      />
+      <WorkoutActionsModal
+        name={stored?.name ?? ''}
+        workoutType={kind ?? ''}
+        modalVisible={actionsVisible}
+        setModalVisible={setActionsVisible}
+      />
+    </View>
+  );
+};
