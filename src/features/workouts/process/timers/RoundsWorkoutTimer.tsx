@@ -192,7 +192,7 @@ export const RoundsWorkoutTimer = ({
 
   // Group time over, one second after 0:00 showed.
   useEffect(() => {
-    if (!mode.timer || timer.timerTime <= timer.timerEndTime) return;
+    if (!mode.timer || timer.timerTime <= timer.timerEndTime || !latest.current.isRunning) return;
     stopwatch.reset();
     latest.current.onTimeCompleted();
     dispatch(continueRestoredWorkout());
@@ -234,6 +234,8 @@ export const RoundsWorkoutTimer = ({
 
   useEffect(() => {
     if (!mode.restTimer || !timer.restEndTime || timer.restTime <= timer.restEndTime) return;
+    // Once ended, the stale elapsed time of this rest does not end it again.
+    if (!latest.current.isRunning) return;
     endRest(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode.restTimer, timer.restTime, timer.restEndTime]);
@@ -259,7 +261,11 @@ export const RoundsWorkoutTimer = ({
     if (!foreground) return;
     const { timer: now, mode: phase } = latest.current;
     if (phase.countdown) {
-      startPhase('countdown', now.countdownTime + timeInBackground, ROUNDS_WORKOUT_COUNTDOWN_LENGTH);
+      startPhase(
+        'countdown',
+        now.countdownTime + timeInBackground,
+        ROUNDS_WORKOUT_COUNTDOWN_LENGTH,
+      );
     } else if (phase.timer && !now.timerPaused) {
       startPhase('timer', now.timerTime + timeInBackground, now.timerEndTime);
     } else if (phase.restTimer && now.restEndTime) {
@@ -276,11 +282,7 @@ export const RoundsWorkoutTimer = ({
     const { timer: now, mode: phase } = latest.current;
     if (!first && !timeSpentHidden) return;
     if (phase.countdown && timeSpentHidden) {
-      startPhase(
-        'countdown',
-        now.countdownTime + timeSpentHidden,
-        ROUNDS_WORKOUT_COUNTDOWN_LENGTH,
-      );
+      startPhase('countdown', now.countdownTime + timeSpentHidden, ROUNDS_WORKOUT_COUNTDOWN_LENGTH);
     } else if (phase.timer) {
       const elapsed = now.timerTime + (now.timerPaused ? 0 : timeSpentHidden);
       startPhase('timer', elapsed, now.timerEndTime);

@@ -109,9 +109,7 @@ export const TimerRing = ({
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.content]}>
-        {children(readFill)}
-      </View>
+      <View style={[StyleSheet.absoluteFill, styles.content]}>{children(readFill)}</View>
     </View>
   );
 };

@@ -36,7 +36,10 @@ export const settle = () =>
 
 /** Moves the clocks on; the wall clock follows. */
 export const advance = async (ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
+  // In small steps, so that timers set by effects of one step run in the next.
+  for (let left = ms; left > 0; left -= 100) {
+    act(() => jest.advanceTimersByTime(Math.min(left, 100)));
+  }
   await settle();
 };
 
