@@ -17,3 +17,6 @@ export * from './save/cardMapper';
 export * from './save/preparers';
 export * from './save/thunks';
 export { createRandomId } from './ids';
+export { useSetFieldsList } from './sets/useSetFieldsList';
+export { formatTime } from './sets/formatTime';
+export { createTimeFieldsFormatter } from './sets/setListHelpers';

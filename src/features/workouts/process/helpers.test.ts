@@ -24,7 +24,6 @@ import {
   prepareNewProgramWorkout,
   type RunStep,
 } from './helpers';
-import { getSetFieldsList } from './setFields';
 import type { ActiveExercise } from './types';
 
 const setOf = (slug: string, order: number, fields: Partial<WorkoutSetRecord> = {}) => ({
@@ -270,68 +269,6 @@ describe('stepping through a run', () => {
       workoutSupersets: supersets,
     });
     expect(name(step)).toBe('a:a1');
-  });
-});
-
-describe('the set fields shown for an exercise', () => {
-  const workout = { workout_activity: {}, workout_type: {} };
-  it.each([
-    [
-      'its own fields first',
-      {
-        custom_set_fields: [
-          ['time', true],
-          ['tempo', false],
-        ],
-      },
-      { workout_activity: { set_fields: [['distance', true]] } },
-      ['time'],
-    ],
-    [
-      'the activity next',
-      {},
-      { workout_activity: { set_fields: [['distance', true]] } },
-      ['distance'],
-    ],
-    [
-      'the type next',
-      { custom_set_fields: [] },
-      { workout_type: { set_fields: [['resistance', true]] } },
-      ['resistance'],
-    ],
-    [
-      'all six otherwise',
-      {},
-      {},
-      ['time', 'tempo', 'distance', 'resistance', 'repetitions', 'recovery'],
-    ],
-  ])('%s', (_name, exercise, header, expected) => {
-    const list = getSetFieldsList({
-      slug: 'e',
-      workout: { ...workout, ...header } as Pick<
-        WorkoutHeader,
-        'workout_activity' | 'workout_type'
-      >,
-      workoutExercises: { e: { exercise_unique_slug: 'e', ...exercise } as never },
-      workoutSupersets: noSupersets,
-    });
-    expect(list.map(([field]) => field)).toEqual(expected);
-  });
-
-  it.each([
-    ['a', false],
-    ['b', true],
-  ])('in a superset, member %s keeps recovery: %s', (slug, keeps) => {
-    const list = getSetFieldsList({
-      slug,
-      workout,
-      workoutExercises: {
-        a: { exercise_unique_slug: 'a', order: 0 },
-        b: { exercise_unique_slug: 'b', order: 3 },
-      },
-      workoutSupersets: superset({ a: 0, b: 3 }),
-    });
-    expect(list.some(([field]) => field === 'recovery')).toBe(keeps);
   });
 });
 

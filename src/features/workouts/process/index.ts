@@ -33,3 +33,6 @@ export {
   setRestEndTime,
   resetTimerTime,
 } from './slices';
+export { ResistanceWorkoutRestTimer } from './timers/ResistanceWorkoutRestTimer';
+export { AnimatedTimerProgress } from './timers/AnimatedTimerProgress';
+export { RoundsWorkoutTimer } from './timers/RoundsWorkoutTimer';

@@ -305,3 +305,52 @@ describe('after a relaunch', () => {
     expect(store.getState().workoutProgress.resistance_based.logSet).toBe(true);
   });
 });
+
+describe('the set fields of the current exercise', () => {
+  const fieldsOf = (view: View) => view.result.current.setFieldsList.map(([field]) => field);
+  const open = async (header: Record<string, unknown>, exercise: Record<string, unknown> = {}) => {
+    const store = await createRunStore(
+      buildWorkoutRecord({ exercises: [{ id: 1, sets: sets(1), ...exercise }], ...header }),
+    );
+    return renderRunHook(store, () => useResistanceWorkoutProgress(true));
+  };
+  const header = (activity: [string, boolean][], type: [string, boolean][]) => ({
+    workout_activity: {
+      id: 40,
+      set_fields: activity,
+      workout_type: { id: 4, based_type: 'resistance_based', set_fields: type },
+    },
+  });
+
+  it.each([
+    [
+      'its own enabled fields first',
+      header([['distance', true]], []),
+      {
+        custom_set_fields: [
+          ['time', true],
+          ['tempo', false],
+        ],
+      },
+      ['time'],
+    ],
+    ['the activity next', header([['distance', true]], [['resistance', true]]), {}, ['distance']],
+    ['the type next', header([], [['resistance', true]]), {}, ['resistance']],
+    [
+      'all six otherwise',
+      header([], []),
+      {},
+      ['time', 'tempo', 'distance', 'resistance', 'repetitions', 'recovery'],
+    ],
+  ])('%s', async (_name, workoutHeader, exercise, expected) => {
+    const view = await open(workoutHeader, exercise);
+    expect(fieldsOf(view)).toEqual(expected);
+  });
+
+  it('keeps recovery only on the superset member of highest order', async () => {
+    const { view } = await start([{ id: 1, sets: sets(1) }, { id: 2, sets: sets(1) }], [[1, 2]]);
+    expect(fieldsOf(view)).toEqual(['repetitions']);
+    act(() => view.result.current.selectExercise(view.result.current.exercises[1]));
+    expect(fieldsOf(view)).toEqual(['repetitions', 'recovery']);
+  });
+});

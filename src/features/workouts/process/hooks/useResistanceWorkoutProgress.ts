@@ -5,6 +5,7 @@ import { hideToast, showCustomToast } from '@/components';
 import { IconWaterFill } from '@/components/icons';
 import {
   updateWorkoutExerciseSet,
+  useSetFieldsList,
   type SetFieldsConfig,
   type WorkoutSetRecord,
   type WorkoutSetsState,
@@ -25,7 +26,6 @@ import {
   type RunStep,
   type SetState,
 } from '../helpers';
-import { getSetFieldsList } from '../setFields';
 import {
   resetNextUpWorkoutProgress,
   resetRpeData as resetRpeDataAction,
@@ -59,7 +59,6 @@ export const selectCompletionLoading = (state: RootState) =>
   );
 
 const selectRun = (state: RootState) => ({
-  workout: state.workout,
   workoutExercises: state.workoutExercises,
   workoutSets: state.workoutSets,
   workoutSupersets: state.workoutSupersets,
@@ -139,7 +138,7 @@ export interface ResistanceWorkoutProgress {
 export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutProgress => {
   const dispatch = useAppDispatch();
   const run: RunSelection = useAppSelector(selectRun, shallowEqual);
-  const { workout, workoutExercises, workoutSets, workoutSupersets, exercise, set, buttons } = run;
+  const { workoutExercises, workoutSets, workoutSupersets, exercise, set, buttons } = run;
   const [rpeModalVisible, setRpeModalVisible] = useState(false);
   const [rpeSupersetsModalVisible, setRpeSupersetsModalVisible] = useState(false);
 
@@ -154,16 +153,7 @@ export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutP
   );
   const previousExercises = usePrevious(exercises);
 
-  const setFieldsList = useMemo(
-    () =>
-      getSetFieldsList({
-        slug: exercise?.exercise_unique_slug,
-        workout,
-        workoutExercises,
-        workoutSupersets,
-      }),
-    [exercise?.exercise_unique_slug, workout, workoutExercises, workoutSupersets],
-  );
+  const setFieldsList = useSetFieldsList(exercise?.exercise_unique_slug ?? '');
 
   // The latest values, for operations called later (timers, the rest's end).
   const latest = useRef({ run, exercises, setFieldsList });

@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { clearNotifications } from '@/platform/notifications';
+import { captureAppState } from '@/test/appState';
+import { TestProviders } from '@/test/providers';
+import type { AppStore } from '@/test/store';
+
+export const NOW = 1_700_000_000_000;
+
+/** Fake clocks from NOW, an empty notification schedule and a driven app state. */
+export const setUpTimers = () => {
+  jest.useFakeTimers({ now: NOW });
+  clearNotifications();
+  return captureAppState();
+};
+
+export const tearDownTimers = () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+};
+
+export const renderTimer = (store: AppStore, element: ReactElement) =>
+  render(
+    <Provider store={store}>
+      <TestProviders>{element}</TestProviders>
+    </Provider>,
+  );
+
+/** Lets the queued notification calls run. */
+export const settle = () =>
+  act(async () => {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  });
+
+/** Moves the clocks on; the wall clock follows. */
+export const advance = async (ms: number) => {
+  // In small steps, so that timers set by effects of one step run in the next.
+  for (let left = ms; left > 0; left -= 100) {
+    act(() => jest.advanceTimersByTime(Math.min(left, 100)));
+  }
+  await settle();
+};
+
+/** Seconds from now until each scheduled notification fires, by id. */
+export const secondsAhead = (entries: { id: string; fireAt: number }[]) =>
+  Object.fromEntries(entries.map(({ id, fireAt }) => [id, (fireAt - Date.now()) / 1000]));
