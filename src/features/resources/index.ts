@@ -1,0 +1,1 @@
+export { SharedResourceItem, type SharedResourceItemProps } from './components/SharedResourceItem';
