@@ -6,3 +6,12 @@ export {
   initialExerciseTemplatesState,
 } from './slices';
 export { exerciseNameAndVideo, useExerciseNameAndVideo } from './useExerciseNameAndVideo';
+export { ExerciseFilterModal, type ExerciseFilterModalProps } from './ExerciseFilterModal';
+export {
+  AddExerciseTemplatesModal,
+  ExerciseTemplatesModal,
+  type AddExerciseTemplatesModalProps,
+  type ExerciseTemplatesModalProps,
+} from './ExerciseTemplatesModal';
+export { ExerciseTemplatesManageModal } from './ExerciseTemplatesManageModal';
+export { ExerciseTemplatesCreateModal } from './ExerciseTemplatesCreateModal';

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setTokens } from '@/features/auth';
 import { setWorkoutProgress } from '@/features/workouts/process';
@@ -127,5 +128,48 @@ describe('ExerciseSetsHistoryModal', () => {
     fireEvent.press(screen.getAllByTestId('set-label')[0]);
     expect(shownWebAlert()).toBeNull();
     expect(current()?.resistance).toBe('40');
+  });
+
+  it('cycles the order, reloading the first page of each, and the button waits for the page', async () => {
+    await renderHistory();
+    await screen.findByRole('button', { name: 'Recent' });
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(labels()).toHaveLength(7));
+
+    for (const [name, next] of [
+      ['Recent', 'Most Weight'],
+      ['Most Weight', 'Most Reps'],
+      ['Most Reps', 'Recent'],
+    ]) {
+      await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(screen.getByRole('button', { name: next })).toBeDisabled();
+    }
+    // Back at "Recent", the fresh first page replaces the two pages held.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Recent' })).toBeEnabled());
+    expect(labels()).toHaveLength(5);
+    expect(historyQueries()).toEqual([
+      { order: 'recent' },
+      { order: 'recent', page: '2' },
+      { order: 'resistance' },
+      { order: 'repetitions' },
+      { order: 'recent' },
+    ]);
+  });
+
+  it('appends the next page at the end of the list, once', async () => {
+    const { store } = await renderHistory();
+    await screen.findByRole('button', { name: 'Recent' });
+    const first = labels();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+
+    act(() => list().props.onEndReached());
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(labels().length).toBeGreaterThan(first.length));
+
+    expect(labels().slice(0, first.length)).toEqual(first);
+    expect(historyQueries()).toEqual([{ order: 'recent' }, { order: 'recent', page: '2' }]);
+    expect(store.getState().exerciseSetsHistory.loading).toBe(false);
   });
 });

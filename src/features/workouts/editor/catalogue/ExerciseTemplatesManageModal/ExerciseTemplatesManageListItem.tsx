@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { Pressable } from 'react-native';
+
+import { IconDelete } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { MainText } from '@/components/MainText';
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+import { getExerciseTemplatesStyles } from '../styles';
+
+export interface ExerciseTemplatesManageListItemProps {
+  name?: string;
+  firstItem?: boolean;
+  lastItem?: boolean;
+  disabled?: boolean;
+  deleting?: boolean;
+  onPress?: () => void;
+}
+
+const noop = () => {};
+
+/** A custom exercise with its delete mark, or a loader while it is being removed. */
+export const ExerciseTemplatesManageListItem = ({
+  name = '',
+  firstItem = false,
+  lastItem = false,
+  disabled = false,
+  deleting = false,
+  onPress = noop,
+}: ExerciseTemplatesManageListItemProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Remove ${name}`}
+      disabled={disabled}
+      onPress={() => {
+        hapticFeedBack();
+        onPress();
+      }}
+      style={[styles.row, firstItem && styles.rowFirst, lastItem && styles.rowLast]}
+    >
+      <MainText numberOfLines={1} style={styles.rowName}>
+        {name}
+      </MainText>
+      {deleting ? (
+        <Loader testID="removing-loader" />
+      ) : (
+        <IconDelete color={theme.palette.red.main} />
+      )}
+    </Pressable>
+  );
+};

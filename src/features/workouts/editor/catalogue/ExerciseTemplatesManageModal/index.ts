@@ -1,0 +1,2 @@
+export * from './ExerciseTemplatesManageModal';
+export * from './ExerciseTemplatesManageListItem';

@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconCheckPurple, IconInfo } from '@/components/icons';
+import { MainText } from '@/components/MainText';
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+import { getExerciseTemplatesStyles } from '../styles';
+import type { ExerciseTemplateRecord } from '../types';
+import { useExerciseNameAndVideo } from '../useExerciseNameAndVideo';
+
+export interface ExerciseTemplateListItemProps {
+  exercise: ExerciseTemplateRecord;
+  firstItem?: boolean;
+  lastItem?: boolean;
+  selected?: boolean;
+  disabled?: boolean;
+  onPress?: (exercise: ExerciseTemplateRecord) => void;
+  onPressInfo?: (exercise: ExerciseTemplateRecord) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noop = () => {};
+
+/** One catalogue row: marked rows in purple with a check, others with the video's info icon. */
+export const ExerciseTemplateListItem = ({
+  exercise,
+  firstItem = false,
+  lastItem = false,
+  selected = false,
+  disabled = false,
+  onPress = noop,
+  onPressInfo = noop,
+  style,
+}: ExerciseTemplateListItemProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const { video } = useExerciseNameAndVideo(exercise);
+  const name = exercise.name ?? '';
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={() => {
+        hapticFeedBack();
+        onPress(exercise);
+      }}
+      style={[
+        styles.row,
+        firstItem && styles.rowFirst,
+        lastItem && styles.rowLast,
+        disabled && styles.rowDisabled,
+        style,
+      ]}
+    >
+      <MainText numberOfLines={3} style={[styles.rowName, selected && styles.rowNameSelected]}>
+        {name}
+      </MainText>
+      {selected ? (
+        <IconCheckPurple />
+      ) : video ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Watch ${name}`}
+          disabled={disabled}
+          hitSlop={8}
+          onPress={() => {
+            hapticFeedBack();
+            onPressInfo(exercise);
+          }}
+        >
+          <IconInfo color={theme.colors.Icon.main} width={28} height={28} />
+        </Pressable>
+      ) : (
+        <View />
+      )}
+    </Pressable>
+  );
+};

@@ -1,0 +1,4 @@
+export * from './ExerciseTemplatesModal';
+export * from './AddExerciseTemplatesModal';
+export * from './ExerciseTemplateListItem';
+export * from './ExerciseTemplatesSearchHeader';
