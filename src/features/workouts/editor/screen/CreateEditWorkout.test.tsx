@@ -1,3 +1,4 @@
+import '@/test/flashList';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -59,6 +60,21 @@ describe('CreateEditWorkout', () => {
 
     expect(screen.getByText('Workout should have at least one group')).toBeOnTheScreen();
     expect(backend().requests.filter(({ path }) => path === 'workouts/workouts/full/')).toEqual([]);
+  });
+
+  it('a resistance workout adds the exercises marked in the catalogue to its list', async () => {
+    const { store } = await renderEditor('resistance_based');
+
+    fireEvent.press(screen.getByText('Add Exercises'));
+    // The rows take presses once the first page has loaded.
+    await screen.findByRole('button', { name: 'Add (0)' });
+    fireEvent.press(screen.getByRole('button', { name: 'Bench Press' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add (1)' }));
+
+    expect(Object.values(store.getState().workoutExercises).map(({ name }) => name)).toEqual([
+      'Bench Press',
+    ]);
+    expect(await screen.findByText('Bench Press')).toBeOnTheScreen();
   });
 
   it('asks before leaving and empties the model once it has left', async () => {

@@ -16,6 +16,7 @@ import { createComparator } from '@/utils/commonHelpers';
 import { toPositiveId } from '@/utils/positiveId';
 
 import { prepareWorkout } from '../actions';
+import { AddExerciseTemplatesModal } from '../catalogue';
 import { WorkoutExercise } from '../exercise/WorkoutExercise';
 import { useSaveWorkout } from '../save/useSaveWorkout';
 import { resetWorkout } from '../thunks';
@@ -61,6 +62,7 @@ export const CreateEditWorkout = () => {
   const rounds = kind === WorkoutType.ROUNDS;
 
   const [actionsVisible, setActionsVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
 
   const leave = useRef<() => void>(() => {});
   const { onSave, saving } = useSaveWorkout({
@@ -184,10 +186,18 @@ export const CreateEditWorkout = () => {
             label={rounds ? 'Add Group' : 'Add Exercises'}
             gradientColors={theme.gradients.purple}
             style={styles.footer}
-            disabled
+            // A group is added through its own sheet; exercises through the catalogue.
+            disabled={rounds}
+            onPress={() => setPickerVisible(true)}
           />
         }
       />
+      {rounds ? null : (
+        <AddExerciseTemplatesModal
+          modalVisible={pickerVisible}
+          setModalVisible={setPickerVisible}
+        />
+      )}
       <WorkoutActionsModal
         name={stored?.name ?? ''}
         workoutType={kind ?? ''}
