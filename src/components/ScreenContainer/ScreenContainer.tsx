@@ -70,6 +70,7 @@ export const ScreenContainer = ({
     <View
       style={[
         styles.content,
+        !withScroll && styles.contentFixed,
         withoutSidesPadding && styles.contentWithoutSidesPadding,
         contentStyle,
       ]}

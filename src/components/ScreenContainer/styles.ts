@@ -20,6 +20,11 @@ export const getStyles = ({ colors }: Theme) =>
       flexGrow: 1,
       paddingHorizontal: SIDE_PADDING,
     },
+    // Without a scroll view the content fits the body: it grows to fill it and
+    // shrinks to it, so a long list scrolls inside and a button under it stays in view.
+    contentFixed: {
+      flexShrink: 1,
+    },
     contentWithoutSidesPadding: {
       paddingHorizontal: 0,
     },

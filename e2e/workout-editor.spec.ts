@@ -1,0 +1,31 @@
+import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+
+const CREATE_PATH = 'workouts/workouts/full/';
+
+test('a new workout gets an exercise from the catalogue and is saved as a template', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await page.goto('/');
+  await expectTabBar(page);
+  // The editor has no entry point of its own yet: it is opened by its address.
+  await page.goto('/CreateEditWorkout');
+
+  await page.getByLabel('Workout name').fill('Leg day');
+  await page.getByRole('button', { name: 'Add Exercises' }).click();
+  // The catalogue sheet: rows take presses once its first page is in.
+  await expect(page.getByRole('button', { name: 'Add (0)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back Squat', exact: true }).click();
+  await page.getByRole('button', { name: 'Add (1)' }).click();
+  await expect(page.getByRole('button', { name: 'Add (1)' })).toBeHidden();
+  await expect(page.getByText('Back Squat', { exact: true }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect.poll(async () => (await dev.requestsTo(CREATE_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(CREATE_PATH, 'POST');
+  expect(body).toMatchObject({ name: 'Leg day', is_template: true });
+  expect(JSON.stringify(body)).toContain('Back Squat');
+  expect(pageErrors).toEqual([]);
+});
