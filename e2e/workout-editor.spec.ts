@@ -22,10 +22,22 @@ test('a new workout gets an exercise from the catalogue and is saved as a templa
   await expect(page.getByRole('button', { name: 'Add (1)' })).toBeHidden();
   await expect(page.getByText('Back Squat', { exact: true }).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  // Its set row: reps typed in place, the time on the wheels of its sheet.
+  await page.getByRole('button', { name: 'Add Set', exact: true }).click();
+  await page.getByLabel('repetitions', { exact: true }).first().fill('12');
+  await page.getByRole('button', { name: 'time', exact: true }).first().click();
+  await page.getByRole('combobox').first().selectOption({ label: '1 min' });
+  const sheetSave = page.getByRole('button', { name: 'Save', exact: true }).last();
+  await expect(sheetSave).toBeInViewport();
+  await sheetSave.click();
+  await expect(page.getByRole('combobox')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Save', exact: true }).first().click();
   await expect.poll(async () => (await dev.requestsTo(CREATE_PATH, 'POST')).length).toBe(1);
   const [{ body }] = await dev.requestsTo(CREATE_PATH, 'POST');
   expect(body).toMatchObject({ name: 'Leg day', is_template: true });
   expect(JSON.stringify(body)).toContain('Back Squat');
+  expect(JSON.stringify(body)).toContain('"repetitions":"12"');
+  expect(JSON.stringify(body)).toMatch(/"time":"?60"?/);
   expect(pageErrors).toEqual([]);
 });
