@@ -71,7 +71,7 @@ export const WorkoutExerciseGroupSetButton = ({
       <InputLabel style={styles.fieldLabel}>{AmrapSetFieldValues.time.label}</InputLabel>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Time"
+        accessibilityLabel="Pick the time"
         style={styles.fieldButton}
         onPress={() => {
           hapticFeedBack();
