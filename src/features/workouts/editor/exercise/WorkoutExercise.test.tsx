@@ -9,7 +9,7 @@ import { WorkoutExercise } from './WorkoutExercise';
 
 type Store = Awaited<ReturnType<typeof storeWithExercises>>;
 
-const fields = (...names: string[]) => names.map((name) => [name, true]);
+const fields = (...names: string[]) => names.map((name): [string, boolean] => [name, true]);
 const renderCard = (store: Store, slug = 'exercise_0') => {
   const ui = () => (
     <WorkoutExercise exercise={store.getState().workoutExercises[slug] as WorkoutExerciseRecord} />
@@ -20,7 +20,7 @@ const renderCard = (store: Store, slug = 'exercise_0') => {
 const sets = (store: Store, slug = 'exercise_0') =>
   Object.values(store.getState().workoutSets[slug] ?? {});
 /** The column titles of the given fields, as written (the style capitalises them). */
-const titles = (columns: (string | boolean)[][]) =>
+const titles = (columns: [string, boolean][]) =>
   columns.map(
     ([name]) => within(screen.getByLabelText(`Set all ${name}`)).getByText(/.+/).props.children,
   );
