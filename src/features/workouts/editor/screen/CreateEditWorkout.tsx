@@ -23,7 +23,7 @@ import { resetWorkout } from '../thunks';
 import type { ExerciseGroupRecord, WorkoutExerciseRecord, WorkoutRecord } from '../types';
 import { validateWorkout } from '../validation';
 import { WorkoutType } from '../vocabulary';
-import { WorkoutExerciseGroupSummary } from '../groups/WorkoutExerciseGroupSummary';
+import { WorkoutExerciseGroup } from '../groups/WorkoutExerciseGroup';
 import { WorkoutActionsModal } from '../workout/WorkoutActionsModal';
 import { getStyles, WorkoutExercisesListHeader } from './WorkoutExercisesListHeader';
 
@@ -173,8 +173,8 @@ export const CreateEditWorkout = () => {
         }
         renderItem={({ item }) =>
           rounds ? (
-            <WorkoutExerciseGroupSummary
-              group={item as ExerciseGroupRecord}
+            <WorkoutExerciseGroup
+              groupUniqueSlug={String((item as ExerciseGroupRecord).group_unique_slug)}
               style={styles.groupItem}
             />
           ) : (

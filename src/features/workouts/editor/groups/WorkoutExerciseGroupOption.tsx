@@ -1,0 +1,53 @@
+import { useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ActionMenuItem } from '@/components/ActionMenuItem';
+import { IconArrowRight, type IconProps } from '@/components/icons';
+import { useAppTheme, type Theme } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+export interface WorkoutExerciseGroupOptionProps {
+  name?: string;
+  value?: string;
+  Icon?: ComponentType<IconProps>;
+  bordered?: boolean;
+  onPress?: () => void;
+}
+
+const noop = () => {};
+
+/** One parameter of a group with its value; the row and its arrow open the parameter's picker. */
+export const WorkoutExerciseGroupOption = ({
+  name = '',
+  value = '',
+  Icon,
+  bordered = false,
+  onPress = noop,
+}: WorkoutExerciseGroupOptionProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const press = () => {
+    hapticFeedBack();
+    onPress();
+  };
+  return (
+    <ActionMenuItem
+      text={name}
+      subText={value}
+      icon={Icon ? <Icon width={24} height={24} color={theme.colors.Text.main} /> : undefined}
+      bordered={bordered}
+      borderRadius
+      onPress={press}
+      accessibilityLabel={`${name}: ${value}`}
+      subTextStyle={styles.value}
+      rightContent={
+        <Pressable accessibilityRole="button" accessibilityLabel={`Change ${name}`} onPress={press}>
+          <IconArrowRight color={theme.colors.Icon.main} />
+        </Pressable>
+      }
+    />
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({ value: { ...theme.fonts.main.medium, marginTop: 4 } });

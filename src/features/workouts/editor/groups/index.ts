@@ -1,0 +1,10 @@
+export * from './WorkoutExerciseGroup';
+export * from './WorkoutExerciseGroupHeader';
+export * from './WorkoutExerciseGroupModal';
+export * from './WorkoutExerciseGroupRoundsModal';
+export * from './WorkoutExerciseGroupOption';
+export * from './WorkoutExerciseGroupSet';
+export * from './WorkoutExerciseGroupSetModal';
+export * from './ExerciseGroupActionsModal';
+export * from './ExerciseGroupChangeOrderModal';
+export { default as applyToWorkoutExerciseGroup } from './applyToWorkoutExerciseGroup';
