@@ -77,6 +77,28 @@ describe('CreateEditWorkout', () => {
     expect(await screen.findByText('Bench Press')).toBeOnTheScreen();
   });
 
+  it('a rounds workout adds a group from its sheet, then exercises into that group', async () => {
+    const { store } = await renderEditor('rounds_based');
+
+    fireEvent.press(screen.getByText('Add Group'));
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Circuit 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    const [slug] = Object.keys(store.getState().workoutExerciseGroups.byId);
+    expect(store.getState().workoutExerciseGroups.byId[slug]).toMatchObject({ name: 'Circuit 1' });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Exercises' }));
+    await screen.findByRole('button', { name: 'Add (0)' });
+    fireEvent.press(screen.getByRole('button', { name: 'Plank' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add (1)' }));
+
+    const plank = Object.values(store.getState().workoutExercises).find(
+      ({ name }) => name === 'Plank',
+    );
+    expect(Object.keys(store.getState().workoutExerciseGroups.byId[slug].exercises ?? {})).toEqual([
+      plank?.exercise_unique_slug,
+    ]);
+  });
+
   it('asks before leaving and empties the model once it has left', async () => {
     const alerts = recordAlerts();
     const { store, ref } = await renderEditor('resistance_based');

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -24,6 +24,7 @@ import type { ExerciseGroupRecord, WorkoutExerciseRecord, WorkoutRecord } from '
 import { validateWorkout } from '../validation';
 import { WorkoutType } from '../vocabulary';
 import { WorkoutExerciseGroup } from '../groups/WorkoutExerciseGroup';
+import { WorkoutExerciseGroupModal } from '../groups/WorkoutExerciseGroupModal';
 import { WorkoutActionsModal } from '../workout/WorkoutActionsModal';
 import { getStyles, WorkoutExercisesListHeader } from './WorkoutExercisesListHeader';
 
@@ -63,6 +64,13 @@ export const CreateEditWorkout = () => {
 
   const [actionsVisible, setActionsVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
+  // The group the catalogue adds to; null adds to the workout itself.
+  const [pickerGroup, setPickerGroup] = useState<string | null>(null);
+  const [groupSheetVisible, setGroupSheetVisible] = useState(false);
+  const openPicker = useCallback((groupUniqueSlug: string | null) => {
+    setPickerGroup(groupUniqueSlug);
+    setPickerVisible(true);
+  }, []);
 
   const leave = useRef<() => void>(() => {});
   const { onSave, saving } = useSaveWorkout({
@@ -176,6 +184,7 @@ export const CreateEditWorkout = () => {
             <WorkoutExerciseGroup
               groupUniqueSlug={String((item as ExerciseGroupRecord).group_unique_slug)}
               style={styles.groupItem}
+              onPressAddExercises={openPicker}
             />
           ) : (
             <WorkoutExercise exercise={item as WorkoutExerciseRecord} style={styles.exerciseItem} />
@@ -187,17 +196,19 @@ export const CreateEditWorkout = () => {
             gradientColors={theme.gradients.purple}
             style={styles.footer}
             // A group is added through its own sheet; exercises through the catalogue.
-            disabled={rounds}
-            onPress={() => setPickerVisible(true)}
+            onPress={rounds ? () => setGroupSheetVisible(true) : () => openPicker(null)}
           />
         }
       />
-      {rounds ? null : (
-        <AddExerciseTemplatesModal
-          modalVisible={pickerVisible}
-          setModalVisible={setPickerVisible}
-        />
-      )}
+      <AddExerciseTemplatesModal
+        groupUniqueSlug={pickerGroup}
+        modalVisible={pickerVisible}
+        setModalVisible={setPickerVisible}
+      />
+      <WorkoutExerciseGroupModal
+        modalVisible={groupSheetVisible}
+        setModalVisible={setGroupSheetVisible}
+      />
       <WorkoutActionsModal
         name={stored?.name ?? ''}
         workoutType={kind ?? ''}
