@@ -69,6 +69,7 @@ export * from './ProgressBar';
 export * from './Prompt';
 export * from './ReadMoreText';
 export * from './ReloadAlert';
+export * from './RequestAlert';
 export * from './ResourceDetailHeader';
 export * from './RoundIconButton';
 export * from './ScreenContainer';

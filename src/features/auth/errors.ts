@@ -3,6 +3,8 @@
  * the server's error body, a text, or nothing at all; none of these functions fails on any.
  */
 
+import { readableText } from '@/utils/readableText';
+
 export const USER_DISABLED_MESSAGE = 'User disabled';
 export const INCORRECT_DETAILS_MESSAGE =
   'Incorrect details, please remember usernames are case sensitive';
@@ -24,15 +26,7 @@ const bodyOf = (error: unknown): AuthErrorBody | null =>
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 
-/** A tag such as "<html>", "</p>" or "<!doctype html>": the text is a page, not a message. */
-const MARKUP = /<\s*[/!]?[a-z][^>]*>/i;
-
-/**
- * The value when it is a text fit to show a user: not empty or blank, and not a page of
- * markup (a proxy's or server's HTML error page); otherwise undefined.
- */
-export const readableText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim().length > 0 && !MARKUP.test(value) ? value : undefined;
+export { readableText };
 
 export const isAccountDisabled = (error: unknown): boolean =>
   bodyOf(error)?.message === 'user_disabled';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
-import { REQUEST_FAILED_TITLE } from '../../components/RequestAlert';
+import { REQUEST_FAILED_TITLE } from '@/components/RequestAlert';
 import { postForgotPassword } from '../../thunks/passwordReset';
 import { renderScreens } from '../__testUtils__/renderAuthScreens';
 import { ForgotPassword } from './ForgotPassword';

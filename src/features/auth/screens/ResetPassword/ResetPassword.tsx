@@ -4,7 +4,7 @@ import { KeyboardAvoidingContainer, ScreenContainer } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
-import { showRequestAlert } from '../../components/RequestAlert';
+import { showRequestAlert } from '@/components/RequestAlert';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { postResetPassword, type ResetPasswordArgs } from '../../thunks/passwordReset';
 import { linkText } from './linkParams';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
-import { REQUEST_FAILED_TITLE } from '../../components/RequestAlert';
+import { REQUEST_FAILED_TITLE } from '@/components/RequestAlert';
 import { setTokens } from '../../slices';
 import { renderScreens } from '../__testUtils__/renderAuthScreens';
 import { UpdateEmail } from './UpdateEmail';

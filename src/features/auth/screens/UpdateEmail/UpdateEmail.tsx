@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
 import { IconClose, IconEmail } from '../../components/AccountIcons';
-import { REQUEST_FAILED_TITLE } from '../../components/RequestAlert';
+import { REQUEST_FAILED_TITLE } from '@/components/RequestAlert';
 import { getFieldErrors, readableText, type ServerFieldErrors } from '../../errors';
 import { getStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 
-import { readableText } from '../../errors';
+import { readableText } from '@/utils/readableText';
 
 /** The title when neither the named entry nor the rejection itself is a text. */
 export const REQUEST_FAILED_TITLE = 'Something went wrong, please try again';
