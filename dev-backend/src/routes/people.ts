@@ -202,14 +202,31 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
 
   /* ---- follows ---- */
 
+  /**
+   * The signed-in user and the user the `owner` parameter names; null once it has answered
+   * 401, or 404 for an unknown owner.
+   */
+  const meAndOwner = (
+    request: FastifyRequest<{ Params: { owner: string } }>,
+    reply: FastifyReply,
+  ): { me: UserAccount; owner: UserAccount } | null => {
+    const me = ctx.requireUser(request, reply);
+    if (!me) return null;
+    const ownerId = idParam(request.params.owner);
+    const owner = ownerId === null ? undefined : userById(ownerId);
+    if (!owner) {
+      reply.code(404).send({ detail: 'Not found.' });
+      return null;
+    }
+    return { me, owner };
+  };
+
   const followList =
     (direction: 'followers' | 'followings') =>
     async (request: FastifyRequest<{ Params: { owner: string } }>, reply: FastifyReply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const ownerId = idParam(request.params.owner);
-      const owner = ownerId === null ? undefined : userById(ownerId);
-      if (!owner) return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndOwner(request, reply);
+      if (!found) return reply;
+      const { me, owner } = found;
       const ids = area()
         .follows.filter((record) =>
           direction === 'followers' ? record.following === owner.id : record.follower === owner.id,
@@ -235,23 +252,18 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
   app.get<{ Params: { owner: string } }>(
     '/api/followers/user-following/:owner/retrieve_auth_user_is_following/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const ownerId = idParam(request.params.owner);
-      if (ownerId === null || !userById(ownerId))
-        return reply.code(404).send({ detail: 'Not found.' });
-      return { is_follower: follows(me.id, ownerId) };
+      const found = meAndOwner(request, reply);
+      if (!found) return reply;
+      return { is_follower: follows(found.me.id, found.owner.id) };
     },
   );
 
   app.get<{ Params: { owner: string } }>(
     '/api/followers/user-following/:owner/retrieve_count_by_owner/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const ownerId = idParam(request.params.owner);
-      if (ownerId === null || !userById(ownerId))
-        return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndOwner(request, reply);
+      if (!found) return reply;
+      const ownerId = found.owner.id;
       return {
         followers_count: area().follows.filter((record) => record.following === ownerId).length,
         following_count: area().follows.filter((record) => record.follower === ownerId).length,
@@ -330,20 +342,33 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(friendshipOf(record));
   });
 
-  const ownFriendship = (request: FastifyRequest<{ Params: { id: string } }>, me: UserAccount) => {
+  /**
+   * The signed-in user and their friendship the `id` parameter names; null once it has answered
+   * 401, or 404 for a friendship that is not theirs.
+   */
+  const meAndFriendship = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ): { me: UserAccount; record: FriendshipRecord } | null => {
+    const me = ctx.requireUser(request, reply);
+    if (!me) return null;
     const id = idParam(request.params.id);
-    return area().friendships.find(
-      (record) => record.id === id && record.participants.includes(me.id),
+    const record = area().friendships.find(
+      (entry) => entry.id === id && entry.participants.includes(me.id),
     );
+    if (!record) {
+      reply.code(404).send({ detail: 'Not found.' });
+      return null;
+    }
+    return { me, record };
   };
 
   app.patch<{ Params: { id: string } }>(
     '/api/friendships/friendship/:id/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const record = ownFriendship(request, me);
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndFriendship(request, reply);
+      if (!found) return reply;
+      const { me, record } = found;
       const body = (request.body ?? {}) as { accepted?: unknown; rejected?: unknown };
       if (typeof body.accepted !== 'boolean' || typeof body.rejected !== 'boolean') {
         return reply.code(400).send({ accepted: ['This field is required.'] });
@@ -360,10 +385,9 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
   app.delete<{ Params: { id: string } }>(
     '/api/friendships/friendship/:id/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const record = ownFriendship(request, me);
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndFriendship(request, reply);
+      if (!found) return reply;
+      const { record } = found;
       const data = area();
       data.friendships = data.friendships.filter((entry) => entry !== record);
       return reply.code(204).send();
