@@ -203,30 +203,40 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
   /* ---- follows ---- */
 
   /**
-   * The signed-in user and the user the `owner` parameter names; null once it has answered
-   * 401, or 404 for an unknown owner.
+   * The signed-in user and what `find` picks for them; null once it has answered 401, or 404
+   * when `find` picks nothing.
    */
-  const meAndOwner = (
-    request: FastifyRequest<{ Params: { owner: string } }>,
+  const signedInWith = <Found>(
+    request: FastifyRequest,
     reply: FastifyReply,
-  ): { me: UserAccount; owner: UserAccount } | null => {
+    find: (me: UserAccount) => Found | undefined,
+  ): [UserAccount, Found] | null => {
     const me = ctx.requireUser(request, reply);
     if (!me) return null;
-    const ownerId = idParam(request.params.owner);
-    const owner = ownerId === null ? undefined : userById(ownerId);
-    if (!owner) {
+    const found = find(me);
+    if (found === undefined) {
       reply.code(404).send({ detail: 'Not found.' });
       return null;
     }
-    return { me, owner };
+    return [me, found];
   };
+
+  /** The signed-in user and the user the `owner` parameter names. */
+  const meAndOwner = (
+    request: FastifyRequest<{ Params: { owner: string } }>,
+    reply: FastifyReply,
+  ) =>
+    signedInWith(request, reply, () => {
+      const ownerId = idParam(request.params.owner);
+      return ownerId === null ? undefined : userById(ownerId);
+    });
 
   const followList =
     (direction: 'followers' | 'followings') =>
     async (request: FastifyRequest<{ Params: { owner: string } }>, reply: FastifyReply) => {
       const found = meAndOwner(request, reply);
       if (!found) return reply;
-      const { me, owner } = found;
+      const [me, owner] = found;
       const ids = area()
         .follows.filter((record) =>
           direction === 'followers' ? record.following === owner.id : record.follower === owner.id,
@@ -254,7 +264,8 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const found = meAndOwner(request, reply);
       if (!found) return reply;
-      return { is_follower: follows(found.me.id, found.owner.id) };
+      const [me, owner] = found;
+      return { is_follower: follows(me.id, owner.id) };
     },
   );
 
@@ -263,7 +274,7 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const found = meAndOwner(request, reply);
       if (!found) return reply;
-      const ownerId = found.owner.id;
+      const ownerId = found[1].id;
       return {
         followers_count: area().follows.filter((record) => record.following === ownerId).length,
         following_count: area().follows.filter((record) => record.follower === ownerId).length,
@@ -342,33 +353,24 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(friendshipOf(record));
   });
 
-  /**
-   * The signed-in user and their friendship the `id` parameter names; null once it has answered
-   * 401, or 404 for a friendship that is not theirs.
-   */
+  /** The signed-in user and their friendship the `id` parameter names. */
   const meAndFriendship = (
     request: FastifyRequest<{ Params: { id: string } }>,
     reply: FastifyReply,
-  ): { me: UserAccount; record: FriendshipRecord } | null => {
-    const me = ctx.requireUser(request, reply);
-    if (!me) return null;
-    const id = idParam(request.params.id);
-    const record = area().friendships.find(
-      (entry) => entry.id === id && entry.participants.includes(me.id),
-    );
-    if (!record) {
-      reply.code(404).send({ detail: 'Not found.' });
-      return null;
-    }
-    return { me, record };
-  };
+  ) =>
+    signedInWith(request, reply, (me) => {
+      const id = idParam(request.params.id);
+      return area().friendships.find(
+        (entry) => entry.id === id && entry.participants.includes(me.id),
+      );
+    });
 
   app.patch<{ Params: { id: string } }>(
     '/api/friendships/friendship/:id/',
     async (request, reply) => {
       const found = meAndFriendship(request, reply);
       if (!found) return reply;
-      const { me, record } = found;
+      const [me, record] = found;
       const body = (request.body ?? {}) as { accepted?: unknown; rejected?: unknown };
       if (typeof body.accepted !== 'boolean' || typeof body.rejected !== 'boolean') {
         return reply.code(400).send({ accepted: ['This field is required.'] });
@@ -387,7 +389,7 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const found = meAndFriendship(request, reply);
       if (!found) return reply;
-      const { record } = found;
+      const [, record] = found;
       const data = area();
       data.friendships = data.friendships.filter((entry) => entry !== record);
       return reply.code(204).send();
@@ -520,12 +522,13 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
 
   // The block path has no closing slash after the id.
   app.delete<{ Params: { id: string } }>('/api/users/block/:id', async (request, reply) => {
-    const me = ctx.requireUser(request, reply);
-    if (!me) return reply;
     const id = idParam(request.params.id);
+    const found = signedInWith(request, reply, (me) =>
+      area().blocks.find((entry) => entry.id === id && entry.blocker === me.id),
+    );
+    if (!found) return reply;
+    const [, record] = found;
     const data = area();
-    const record = data.blocks.find((entry) => entry.id === id && entry.blocker === me.id);
-    if (!record) return reply.code(404).send({ detail: 'Not found.' });
     data.blocks = data.blocks.filter((entry) => entry !== record);
     return reply.code(204).send();
   });
@@ -533,11 +536,12 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
   /* ---- public profiles ---- */
 
   app.get<{ Params: { id: string } }>('/api/profiles/profile/:id/', async (request, reply) => {
-    const me = ctx.requireUser(request, reply);
-    if (!me) return reply;
     const id = idParam(request.params.id);
-    const user = world().users.find((entry) => entry.profile.id === id);
-    if (!user) return reply.code(404).send({ detail: 'Not found.' });
+    const found = signedInWith(request, reply, () =>
+      world().users.find((entry) => entry.profile.id === id),
+    );
+    if (!found) return reply;
+    const [me, user] = found;
     const block = area().blocks.find(
       (record) => record.blocker === me.id && record.blocked === user.id,
     );
