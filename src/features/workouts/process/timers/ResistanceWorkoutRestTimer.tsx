@@ -111,18 +111,8 @@ export const ResistanceWorkoutRestTimer = ({
         endTime={endTime}
         timeSpentHidden={timeSpentHidden}
       />
-      <RestTimerButton
-        kind="add"
-        style={styles.addButton}
-        iconStyle={styles.button}
-        onPress={onPressAdd}
-      />
-      <RestTimerButton
-        kind="skip"
-        style={styles.skipButton}
-        iconStyle={styles.button}
-        onPress={onPressSkipButton}
-      />
+      <RestTimerButton kind="add" style={styles.addButton} onPress={onPressAdd} />
+      <RestTimerButton kind="skip" style={styles.skipButton} onPress={onPressSkipButton} />
     </View>
   );
 };

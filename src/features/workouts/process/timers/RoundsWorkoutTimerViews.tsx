@@ -165,8 +165,8 @@ export const RoundsWorkoutTimerRest = ({
       </View>
       <Text style={styles.bigText}>{formatTime(Math.max(restEndTime - restTime, 0))}</Text>
       <View style={styles.buttonsRow}>
-        <RestTimerButton kind="add" iconStyle={styles.button} onPress={onPressAdd} />
-        <RestTimerButton kind="skip" iconStyle={styles.button} onPress={onPressSkip} />
+        <RestTimerButton kind="add" onPress={onPressAdd} />
+        <RestTimerButton kind="skip" onPress={onPressSkip} />
       </View>
     </View>
   );
