@@ -1,31 +1,15 @@
 import http from 'node:http';
 
-import { startDevBackend, type DevBackend } from '../server';
+import { installDemoBackend, type Json } from '../testBackend';
 import { send } from '../testClient';
 import type { WorkoutsArea } from './workouts';
 
-let backend: DevBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, quiet: true });
-});
-beforeEach(() => {
-  backend.reset();
-  token = backend.issueTokens('demo').access_token;
-});
-afterAll(() => backend.close());
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const call = async (method: string, path: string, body?: unknown) => {
-  const answer = await send(backend.apiUrl, method, path, { token, body });
-  return { status: answer.status, body: answer.text ? answer.json<Json>() : undefined };
-};
+const demo = installDemoBackend();
+const { call } = demo;
 
 /** The id of the seeded workout exercise made from the named catalogue exercise. */
 const exerciseIdOf = (template: string) =>
-  (backend.world.areas.get('workouts') as WorkoutsArea).workouts
+  (demo.backend.world.areas.get('workouts') as WorkoutsArea).workouts
     .flatMap((workout) => workout.workout_exercises)
     .find((exercise) => (exercise.template as { name?: string } | null)?.name === template)!.id;
 
@@ -45,7 +29,7 @@ describe('sets history', () => {
     expect(body!.results.map((set: Json) => set[field])).toEqual(firstPage);
     const next = new URL(body!.next);
     expect(next.searchParams.get('order')).toBe(order);
-    const second = await send(backend.apiUrl, 'GET', body!.next, { token });
+    const second = await send(demo.backend.apiUrl, 'GET', body!.next, { token: demo.token });
     expect(second.json<Json>().results).toHaveLength(2);
     expect(second.json<Json>().next).toBeNull();
   });
@@ -64,7 +48,7 @@ describe('sets history', () => {
 
   it("keeps one user's history from another", async () => {
     const id = exerciseIdOf('Back Squat');
-    token = backend.issueTokens('coach').access_token;
+    demo.token = demo.backend.issueTokens('coach').access_token;
     expect((await historyOf(id, 'recent')).status).toBe(404);
   });
 });
@@ -84,7 +68,7 @@ const uploadFile = (filename: string, type: string) =>
         `--${boundary}--\r\n`,
     );
     const request = http.request(
-      `${backend.url}/upload/base/`,
+      `${demo.backend.url}/upload/base/`,
       {
         method: 'POST',
         headers: {
@@ -118,8 +102,8 @@ describe('custom exercises', () => {
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({
       name: 'Towel Row',
-      video: `${backend.url}/cdn/${video}/`,
-      video_thumbnail: `${backend.url}/cdn/${cover}/`,
+      video: `${demo.backend.url}/cdn/${video}/`,
+      video_thumbnail: `${demo.backend.url}/cdn/${cover}/`,
       video_aspect_ratio: '16:9',
       is_custom: true,
     });
@@ -128,7 +112,7 @@ describe('custom exercises', () => {
       'Garage Carry',
       'Towel Row',
     ]);
-    const served = await send(backend.url, 'GET', `cdn/${video}/`);
+    const served = await send(demo.backend.url, 'GET', `cdn/${video}/`);
     expect(served.text).toBe('bytes');
   });
 

@@ -202,14 +202,41 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
 
   /* ---- follows ---- */
 
+  /**
+   * The signed-in user and what `find` picks for them; null once it has answered 401, or 404
+   * when `find` picks nothing.
+   */
+  const signedInWith = <Found>(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    find: (me: UserAccount) => Found | undefined,
+  ): [UserAccount, Found] | null => {
+    const me = ctx.requireUser(request, reply);
+    if (!me) return null;
+    const found = find(me);
+    if (found === undefined) {
+      reply.code(404).send({ detail: 'Not found.' });
+      return null;
+    }
+    return [me, found];
+  };
+
+  /** The signed-in user and the user the `owner` parameter names. */
+  const meAndOwner = (
+    request: FastifyRequest<{ Params: { owner: string } }>,
+    reply: FastifyReply,
+  ) =>
+    signedInWith(request, reply, () => {
+      const ownerId = idParam(request.params.owner);
+      return ownerId === null ? undefined : userById(ownerId);
+    });
+
   const followList =
     (direction: 'followers' | 'followings') =>
     async (request: FastifyRequest<{ Params: { owner: string } }>, reply: FastifyReply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const ownerId = idParam(request.params.owner);
-      const owner = ownerId === null ? undefined : userById(ownerId);
-      if (!owner) return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndOwner(request, reply);
+      if (!found) return reply;
+      const [me, owner] = found;
       const ids = area()
         .follows.filter((record) =>
           direction === 'followers' ? record.following === owner.id : record.follower === owner.id,
@@ -235,23 +262,19 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
   app.get<{ Params: { owner: string } }>(
     '/api/followers/user-following/:owner/retrieve_auth_user_is_following/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const ownerId = idParam(request.params.owner);
-      if (ownerId === null || !userById(ownerId))
-        return reply.code(404).send({ detail: 'Not found.' });
-      return { is_follower: follows(me.id, ownerId) };
+      const found = meAndOwner(request, reply);
+      if (!found) return reply;
+      const [me, owner] = found;
+      return { is_follower: follows(me.id, owner.id) };
     },
   );
 
   app.get<{ Params: { owner: string } }>(
     '/api/followers/user-following/:owner/retrieve_count_by_owner/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const ownerId = idParam(request.params.owner);
-      if (ownerId === null || !userById(ownerId))
-        return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndOwner(request, reply);
+      if (!found) return reply;
+      const ownerId = found[1].id;
       return {
         followers_count: area().follows.filter((record) => record.following === ownerId).length,
         following_count: area().follows.filter((record) => record.follower === ownerId).length,
@@ -330,20 +353,24 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(friendshipOf(record));
   });
 
-  const ownFriendship = (request: FastifyRequest<{ Params: { id: string } }>, me: UserAccount) => {
-    const id = idParam(request.params.id);
-    return area().friendships.find(
-      (record) => record.id === id && record.participants.includes(me.id),
-    );
-  };
+  /** The signed-in user and their friendship the `id` parameter names. */
+  const meAndFriendship = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ) =>
+    signedInWith(request, reply, (me) => {
+      const id = idParam(request.params.id);
+      return area().friendships.find(
+        (entry) => entry.id === id && entry.participants.includes(me.id),
+      );
+    });
 
   app.patch<{ Params: { id: string } }>(
     '/api/friendships/friendship/:id/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const record = ownFriendship(request, me);
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndFriendship(request, reply);
+      if (!found) return reply;
+      const [me, record] = found;
       const body = (request.body ?? {}) as { accepted?: unknown; rejected?: unknown };
       if (typeof body.accepted !== 'boolean' || typeof body.rejected !== 'boolean') {
         return reply.code(400).send({ accepted: ['This field is required.'] });
@@ -360,10 +387,9 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
   app.delete<{ Params: { id: string } }>(
     '/api/friendships/friendship/:id/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const record = ownFriendship(request, me);
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndFriendship(request, reply);
+      if (!found) return reply;
+      const [, record] = found;
       const data = area();
       data.friendships = data.friendships.filter((entry) => entry !== record);
       return reply.code(204).send();
@@ -496,12 +522,13 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
 
   // The block path has no closing slash after the id.
   app.delete<{ Params: { id: string } }>('/api/users/block/:id', async (request, reply) => {
-    const me = ctx.requireUser(request, reply);
-    if (!me) return reply;
     const id = idParam(request.params.id);
+    const found = signedInWith(request, reply, (me) =>
+      area().blocks.find((entry) => entry.id === id && entry.blocker === me.id),
+    );
+    if (!found) return reply;
+    const [, record] = found;
     const data = area();
-    const record = data.blocks.find((entry) => entry.id === id && entry.blocker === me.id);
-    if (!record) return reply.code(404).send({ detail: 'Not found.' });
     data.blocks = data.blocks.filter((entry) => entry !== record);
     return reply.code(204).send();
   });
@@ -509,11 +536,12 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
   /* ---- public profiles ---- */
 
   app.get<{ Params: { id: string } }>('/api/profiles/profile/:id/', async (request, reply) => {
-    const me = ctx.requireUser(request, reply);
-    if (!me) return reply;
     const id = idParam(request.params.id);
-    const user = world().users.find((entry) => entry.profile.id === id);
-    if (!user) return reply.code(404).send({ detail: 'Not found.' });
+    const found = signedInWith(request, reply, () =>
+      world().users.find((entry) => entry.profile.id === id),
+    );
+    if (!found) return reply;
+    const [me, user] = found;
     const block = area().blocks.find(
       (record) => record.blocker === me.id && record.blocked === user.id,
     );

@@ -316,28 +316,41 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(folderAnswer(folder));
   });
 
-  const ownFolder = (request: FastifyRequest<{ Params: { id: string } }>, user: UserAccount) =>
-    area().folders.find(
-      (folder) => String(folder.id) === request.params.id && folder.owner === user.id,
+  /**
+   * The signed-in user and their folder the `id` parameter names; null once it has answered
+   * 401, or 404 for a folder that is not theirs.
+   */
+  const userAndFolder = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ): { user: UserAccount; folder: StoredPostFolder } | null => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return null;
+    const folder = area().folders.find(
+      (entry) => String(entry.id) === request.params.id && entry.owner === user.id,
     );
+    if (!folder) {
+      badId(reply);
+      return null;
+    }
+    return { user, folder };
+  };
 
   app.get<{ Params: { id: string } }>(
     '/api/profiles/profile/folders/:id/',
     async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const folder = ownFolder(request, user);
-      return folder ? folderAnswer(folder, text(query(request).search)) : badId(reply);
+      const found = userAndFolder(request, reply);
+      if (!found) return reply;
+      return folderAnswer(found.folder, text(query(request).search));
     },
   );
 
   app.patch<{ Params: { id: string } }>(
     '/api/profiles/profile/folders/:id/',
     async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const folder = ownFolder(request, user);
-      if (!folder) return badId(reply);
+      const found = userAndFolder(request, reply);
+      if (!found) return reply;
+      const { user, folder } = found;
       const body = (request.body ?? {}) as Record<string, unknown>;
       if ('name' in body) {
         if (typeof body.name !== 'string' || !body.name.trim()) {
@@ -357,10 +370,9 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
   app.delete<{ Params: { id: string } }>(
     '/api/profiles/profile/folders/:id/',
     async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const folder = ownFolder(request, user);
-      if (!folder) return badId(reply);
+      const found = userAndFolder(request, reply);
+      if (!found) return reply;
+      const { folder } = found;
       area().folders = area().folders.filter((entry) => entry !== folder);
       return reply.code(204).send();
     },

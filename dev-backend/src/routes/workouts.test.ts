@@ -1,28 +1,12 @@
-import { startDevBackend, type DevBackend } from '../server';
+import { installDemoBackend, type Json } from '../testBackend';
 import { send } from '../testClient';
 import type { ExerciseCatalogue } from './exercises';
 import type { WorkoutsArea } from './workouts';
 
-let backend: DevBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, quiet: true });
-});
-beforeEach(() => {
-  backend.reset();
-  token = backend.issueTokens('demo').access_token;
-});
-afterAll(() => backend.close());
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const call = async (method: string, path: string, body?: unknown) => {
-  const answer = await send(backend.apiUrl, method, path, { token, body });
-  return { status: answer.status, body: answer.text ? answer.json<Json>() : undefined };
-};
-const catalogue = () => backend.world.areas.get('exercises') as ExerciseCatalogue;
-const workouts = () => backend.world.areas.get('workouts') as WorkoutsArea;
+const demo = installDemoBackend();
+const { call } = demo;
+const catalogue = () => demo.backend.world.areas.get('exercises') as ExerciseCatalogue;
+const workouts = () => demo.backend.world.areas.get('workouts') as WorkoutsArea;
 const templateId = (name: string) => catalogue().templates.find((t) => t.name === name)!.id;
 const seeded = (name: string) => workouts().workouts.find((w) => w.name === name)!;
 
@@ -178,7 +162,7 @@ describe('exercise catalogue', () => {
     );
     const byName = await call('GET', 'workouts/exercises/?is_template=true&name=PUSH');
     const first = await call('GET', 'workouts/exercises/?is_template=true');
-    const second = await call('GET', first.body!.next.slice(backend.apiUrl.length));
+    const second = await call('GET', first.body!.next.slice(demo.backend.apiUrl.length));
 
     expect(names(filtered.body!)).toEqual(['Back Squat', 'Deadlift']);
     expect(names(byName.body!)).toEqual(['Push Up']);
@@ -230,7 +214,7 @@ describe('workout types', () => {
   });
 
   it('answers 401 without a token', async () => {
-    const answer = await send(backend.apiUrl, 'GET', 'workouts/workout-types/', {});
+    const answer = await send(demo.backend.apiUrl, 'GET', 'workouts/workout-types/', {});
     expect(answer.status).toBe(401);
   });
 });

@@ -1,19 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { IconArrowLeft } from '../icons/IconArrowLeft';
 
 export interface IconArrowBackProps {
   color: string;
   size?: number;
 }
 
-/** The back arrow of screen headers. */
+/** The back arrow of screen headers: the left arrow, square. */
 export const IconArrowBack = ({ color, size = 24 }: IconArrowBackProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M15 5L8 12L15 19"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
+  <IconArrowLeft color={color} width={size} height={size} />
 );

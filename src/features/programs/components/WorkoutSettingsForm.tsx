@@ -38,6 +38,13 @@ const EMPTY = {};
 const noop = () => {};
 const byOrder = createComparator<{ order?: number }>('order');
 
+/** A small upper-case title over a group of settings. */
+export const SettingsCaption = ({ children }: { children: string }) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  return <MainText style={styles.caption}>{children}</MainText>;
+};
+
 /** The goals, experience levels and areas of focus as multi-select sections. */
 export const WorkoutSettingsForm = ({
   modalVisible = false,
@@ -105,9 +112,7 @@ export const WorkoutSettingsForm = ({
       contentContainerStyle={styles.content}
       ListHeaderComponent={FormHeader}
       ListFooterComponent={FormFooter}
-      renderSectionHeader={({ section }) => (
-        <MainText style={styles.caption}>{section.title}</MainText>
-      )}
+      renderSectionHeader={({ section }) => <SettingsCaption>{section.title}</SettingsCaption>}
       renderSectionFooter={({ section }) => {
         const error = errors[section.field];
         return error ? <ErrorLabel>{error}</ErrorLabel> : null;

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { ListSeparator } from '@/components/ListSeparator';
-import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { UserSummary } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +14,7 @@ import { UserWidget } from '../../components/UserWidget';
 import { getFriendsByAuthUser, sliceFriendsList } from '../../thunks/friendships';
 import { clearSearch } from '../../thunks/search';
 import { FriendsEmpty } from './FriendsEmpty';
+import { nextPageFooter } from './nextPageFooter';
 import { getStyles } from './styles';
 import { useErrorAlert } from './useErrorAlert';
 
@@ -87,13 +87,10 @@ export const FriendsList = () => {
         ListEmptyComponent={
           <FriendsEmpty loading={loading} searchFocused={searchFocused} searchValue={searchValue} />
         }
-        ListFooterComponent={
-          next && loading && results.length > 0 ? (
-            <View style={styles.footer}>
-              <Loader />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={nextPageFooter(
+          { next, loading, count: results.length },
+          styles.footer,
+        )}
       />
     </ScreenContainer>
   );

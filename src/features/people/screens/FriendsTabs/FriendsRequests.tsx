@@ -1,10 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 
 import { ListSeparator } from '@/components/ListSeparator';
-import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
@@ -13,6 +11,7 @@ import { getFriendsRequests, sliceFriendsRequestsList } from '../../thunks/frien
 import type { Friendship } from '../../types';
 import { RequestsEmpty } from './FriendsEmpty';
 import { RequestListItem } from './RequestListItem';
+import { nextPageFooter } from './nextPageFooter';
 import { getStyles } from './styles';
 import { useErrorAlert } from './useErrorAlert';
 
@@ -47,13 +46,10 @@ export const FriendsRequests = () => {
         }}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={<RequestsEmpty loading={loading} />}
-        ListFooterComponent={
-          next && loading && results.length > 0 ? (
-            <View style={styles.footer}>
-              <Loader />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={nextPageFooter(
+          { next, loading, count: results.length },
+          styles.footer,
+        )}
       />
     </ScreenContainer>
   );

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TestProviders } from '@/test/providers';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceFolderRecord } from '../../types';
+import { renderHeldSheet } from '../__testUtils__/renderHeldSheet';
 import {
   AddResourceToFolderModal,
   folderDescription,
@@ -34,33 +33,19 @@ describe('folder rows of the add-to-folder sheet', () => {
 const renderSheet = (props: Partial<AddResourceToFolderModalProps> = {}) => {
   const getFolders = jest.fn();
   const addToFolder = jest.fn(() => ({ unwrap: () => Promise.resolve() }));
-  const shown = jest.fn();
-  let setOpen: (visible: boolean) => void = () => {};
-  const Caller = () => {
-    const [visible, setVisible] = useState(true);
-    setOpen = setVisible;
-    return (
-      <AddResourceToFolderModal
-        resource={{ id: 9 }}
-        resourceType="workout_resources"
-        folders={[legs, arms]}
-        getFolders={getFolders}
-        addToFolder={addToFolder}
-        modalVisible={visible}
-        setModalVisible={(value) => {
-          shown(value);
-          setVisible(value);
-        }}
-        {...props}
-      />
-    );
-  };
-  render(
-    <TestProviders>
-      <Caller />
-    </TestProviders>,
-  );
-  return { getFolders, addToFolder, shown, setOpen: (open: boolean) => act(() => setOpen(open)) };
+  const held = renderHeldSheet((modalVisible, setModalVisible) => (
+    <AddResourceToFolderModal
+      resource={{ id: 9 }}
+      resourceType="workout_resources"
+      folders={[legs, arms]}
+      getFolders={getFolders}
+      addToFolder={addToFolder}
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      {...props}
+    />
+  ));
+  return { getFolders, addToFolder, ...held };
 };
 
 afterEach(() => jest.restoreAllMocks());

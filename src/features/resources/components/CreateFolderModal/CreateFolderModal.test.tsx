@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
 import { getAuthUser } from '@/features/profile';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { TestProviders } from '@/test/providers';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceRecord } from '../../types';
+import { renderHeldSheet } from '../__testUtils__/renderHeldSheet';
 import { CreateFolderModal, type CreateFolderModalProps } from './CreateFolderModal';
 
 const backend = setupDevBackend();
@@ -30,39 +29,21 @@ const renderSheet = async ({ user = 'demo', ...props }: Props & { user?: string 
   await store.dispatch(getAuthUser());
   const createFolder = jest.fn((body: object) => ({ unwrap: () => Promise.resolve(body) }));
   const getAllResources = jest.fn();
-  const shown = jest.fn();
-  let setOpen: (visible: boolean) => void = () => {};
-  const Caller = () => {
-    const [visible, setVisible] = useState(true);
-    setOpen = setVisible;
-    return (
+  const held = renderHeldSheet(
+    (modalVisible, setModalVisible) => (
       <CreateFolderModal
         resourceType="recipe_folder_resources"
         allResources={recipes}
         getAllResources={getAllResources}
         createFolder={createFolder}
-        modalVisible={visible}
-        setModalVisible={(value) => {
-          shown(value);
-          setVisible(value);
-        }}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
         {...props}
       />
-    );
-  };
-  render(
-    <Provider store={store}>
-      <TestProviders>
-        <Caller />
-      </TestProviders>
-    </Provider>,
+    ),
+    (element) => <Provider store={store}>{element}</Provider>,
   );
-  return {
-    createFolder,
-    getAllResources,
-    shown,
-    setOpen: (visible: boolean) => act(() => setOpen(visible)),
-  };
+  return { createFolder, getAllResources, ...held };
 };
 
 const typeName = (text: string) => {

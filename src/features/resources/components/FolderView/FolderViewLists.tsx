@@ -109,7 +109,16 @@ export const FolderViewResourcesList = ({
   footerLoading = false,
 }: FolderViewResourcesListProps) => {
   const styles = useFolderStyles();
-  const content = [styles.listStyle, listStyle];
+  /** The same for a list of folders and of posts. */
+  const listProps = {
+    onEndReached,
+    onRefresh,
+    ListEmptyComponent,
+    ListHeaderComponent,
+    stickyHeaderIndices,
+    contentContainerStyle: [styles.listStyle, listStyle],
+    footerLoading,
+  };
   if (foldersList.length) {
     return (
       <PreviewSharedResourcesList<ProfilePostFolderRecord>
@@ -125,13 +134,7 @@ export const FolderViewResourcesList = ({
             style={{ width: '94%' }}
           />
         )}
-        onEndReached={onEndReached}
-        onRefresh={onRefresh}
-        ListEmptyComponent={ListEmptyComponent}
-        ListHeaderComponent={ListHeaderComponent}
-        stickyHeaderIndices={stickyHeaderIndices}
-        contentContainerStyle={content}
-        footerLoading={footerLoading}
+        {...listProps}
       />
     );
   }
@@ -141,13 +144,7 @@ export const FolderViewResourcesList = ({
       renderItem={({ item }) => (
         <ResourceItem item={item} selectedItems={selectedItems} onItemPress={onItemPress} />
       )}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      ListEmptyComponent={ListEmptyComponent}
-      ListHeaderComponent={ListHeaderComponent}
-      stickyHeaderIndices={stickyHeaderIndices}
-      contentContainerStyle={content}
-      footerLoading={footerLoading}
+      {...listProps}
     />
   );
 };

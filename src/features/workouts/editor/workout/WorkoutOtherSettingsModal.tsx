@@ -1,23 +1,23 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { MainText } from '@/components/MainText';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
 import {
   PrePostNatalSwitcher,
+  SettingsCaption,
   WorkoutSettingsForm,
   type WorkoutSettingsValues,
 } from '@/features/programs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { updateWorkoutFields } from '../actions';
 import type { WorkoutHeader } from '../types';
+import type { WorkoutSheetProps } from './sheetProps';
 
 export const UPLOADING_COVER_TEXT = 'Uploading cover...';
 export const UPLOADED_TEXT = 'Successfully uploaded!';
@@ -55,12 +55,7 @@ const noop = () => {};
 export const WorkoutOtherSettingsModal = ({
   modalVisible = false,
   setModalVisible = noop,
-}: {
-  modalVisible?: boolean;
-  setModalVisible?: (visible: boolean) => void;
-}) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+}: WorkoutSheetProps) => {
   const dispatch = useAppDispatch();
   const workout = useAppSelector((state) => state.workout);
   const storedCover = useAppSelector((state) =>
@@ -127,7 +122,7 @@ export const WorkoutOtherSettingsModal = ({
         setFieldValue={setFieldValue}
         FormHeader={
           <View>
-            <MainText style={styles.caption}>Cover Photo</MainText>
+            <SettingsCaption>Cover Photo</SettingsCaption>
             <MediaPicker media={values.cover} onChange={(cover) => setFieldValue('cover', cover)} />
           </View>
         }
@@ -141,16 +136,3 @@ export const WorkoutOtherSettingsModal = ({
     </PageSheetModal>
   );
 };
-
-const getStyles = (theme: Theme) =>
-  StyleSheet.create({
-    caption: {
-      fontSize: 13,
-      lineHeight: 18,
-      textTransform: 'uppercase',
-      color: theme.colors.Text.muted,
-      marginTop: 24,
-      marginBottom: 8,
-      marginLeft: 8,
-    },
-  });

@@ -20,6 +20,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 import { addWorkoutSuperset, deleteWorkoutSuperset, updateWorkoutSuperset } from '../actions';
 import { IconAdd, IconBrokenLink, IconNotePencil } from '../icons';
 import type { WorkoutExerciseRecord } from '../types';
+import type { WorkoutSheetProps } from './sheetProps';
 
 const byOrder = createComparator<{ order?: number }>('order');
 const noop = () => {};
@@ -245,10 +246,7 @@ export const SupersetManageExercisesModal = ({
 export const WorkoutSupersetsModal = ({
   modalVisible = false,
   setModalVisible = noop,
-}: {
-  modalVisible?: boolean;
-  setModalVisible?: (visible: boolean) => void;
-}) => {
+}: WorkoutSheetProps) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme, ''), [theme]);
   const dispatch = useAppDispatch();

@@ -19,20 +19,9 @@ import {
   setTime,
 } from '../slices';
 import { ResistanceWorkoutRestTimer } from './ResistanceWorkoutRestTimer';
-import {
-  advance,
-  renderTimer,
-  secondsAhead,
-  settle,
-  setUpTimers,
-  tearDownTimers,
-} from './timerTestUtils';
+import { advance, installTimerClocks, renderTimer, secondsAhead, settle } from './timerTestUtils';
 
-let setAppState: ReturnType<typeof setUpTimers>;
-beforeEach(() => {
-  setAppState = setUpTimers();
-});
-afterEach(tearDownTimers);
+const setAppState = installTimerClocks();
 
 const restStore = async ({ elapsed = 0, hiddenFor = 0 } = {}) => {
   const store = await createRunStore(buildWorkoutRecord({ exercises: [{ id: 1, sets: [{}] }] }));

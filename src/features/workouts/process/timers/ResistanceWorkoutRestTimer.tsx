@@ -2,11 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { RoundIconButton } from '@/components';
 import { formatTime } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
-import { HapticTypes } from '@/utils/haptics';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
 
 import {
@@ -17,8 +15,8 @@ import {
 } from '../notifications';
 import { continueRestoredWorkout, resetTimer, setEndTime, setTime } from '../slices';
 import { AnimatedTimerProgress } from './AnimatedTimerProgress';
+import { RestTimerButton } from './RestTimerButton';
 import { getStyles } from './restTimerStyles';
-import { IconTimerAdd, IconTimerSkip } from './TimerIcons';
 
 /** Seconds one press of the add-time button adds. */
 export const REST_TIME_STEP = 10;
@@ -113,24 +111,8 @@ export const ResistanceWorkoutRestTimer = ({
         endTime={endTime}
         timeSpentHidden={timeSpentHidden}
       />
-      <RoundIconButton
-        styleContainer={styles.addButton}
-        styleIconContainer={styles.button}
-        Icon={<IconTimerAdd />}
-        interactive
-        hapticType={HapticTypes.light}
-        onPress={onPressAdd}
-        accessibilityLabel="Add 10 seconds"
-      />
-      <RoundIconButton
-        styleContainer={styles.skipButton}
-        styleIconContainer={styles.button}
-        Icon={<IconTimerSkip />}
-        interactive
-        hapticType={HapticTypes.light}
-        onPress={onPressSkipButton}
-        accessibilityLabel="Skip rest"
-      />
+      <RestTimerButton kind="add" style={styles.addButton} onPress={onPressAdd} />
+      <RestTimerButton kind="skip" style={styles.skipButton} onPress={onPressSkipButton} />
     </View>
   );
 };

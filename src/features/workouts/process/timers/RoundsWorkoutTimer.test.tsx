@@ -12,20 +12,9 @@ import {
   setWorkoutProgress,
 } from '../slices';
 import { RoundsWorkoutTimer } from './RoundsWorkoutTimer';
-import {
-  advance,
-  renderTimer,
-  secondsAhead,
-  settle,
-  setUpTimers,
-  tearDownTimers,
-} from './timerTestUtils';
+import { advance, installTimerClocks, renderTimer, secondsAhead, settle } from './timerTestUtils';
 
-let setAppState: ReturnType<typeof setUpTimers>;
-beforeEach(() => {
-  setAppState = setUpTimers();
-});
-afterEach(tearDownTimers);
+const setAppState = installTimerClocks();
 
 const group = (id: number, order: number) => ({
   id,

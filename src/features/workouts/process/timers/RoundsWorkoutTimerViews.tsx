@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { RoundIconButton } from '@/components';
 import {
   createTimeFieldsFormatter,
   formatTime,
@@ -14,8 +13,9 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
 
 import { setCountdownTime } from '../slices';
+import { RestTimerButton } from './RestTimerButton';
 import { getStyles } from './roundsTimerStyles';
-import { IconClock, IconPlay, IconRest, IconTimerAdd, IconTimerSkip } from './TimerIcons';
+import { IconClock, IconPlay, IconRest } from './TimerIcons';
 
 const COUNTDOWN_LENGTH = ROUNDS_WORKOUT_COUNTDOWN_LENGTH;
 /** Milliseconds "Go!" shows before the group timer takes over. */
@@ -165,22 +165,8 @@ export const RoundsWorkoutTimerRest = ({
       </View>
       <Text style={styles.bigText}>{formatTime(Math.max(restEndTime - restTime, 0))}</Text>
       <View style={styles.buttonsRow}>
-        <RoundIconButton
-          styleIconContainer={styles.button}
-          Icon={<IconTimerAdd />}
-          interactive
-          hapticType={HapticTypes.light}
-          onPress={onPressAdd}
-          accessibilityLabel="Add 10 seconds"
-        />
-        <RoundIconButton
-          styleIconContainer={styles.button}
-          Icon={<IconTimerSkip />}
-          interactive
-          hapticType={HapticTypes.light}
-          onPress={onPressSkip}
-          accessibilityLabel="Skip rest"
-        />
+        <RestTimerButton kind="add" onPress={onPressAdd} />
+        <RestTimerButton kind="skip" onPress={onPressSkip} />
       </View>
     </View>
   );

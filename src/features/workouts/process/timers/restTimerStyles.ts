@@ -22,13 +22,6 @@ export const getStyles = (_theme: Theme) =>
       position: 'absolute',
       right: '10%',
     },
-    button: {
-      width: 52,
-      height: 52,
-      borderRadius: 26,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     /** The header timer of the full-workout sheet. */
     headerProgress: {
       position: 'absolute',

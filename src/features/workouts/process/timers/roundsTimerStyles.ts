@@ -22,13 +22,6 @@ export const getStyles = ({ colors, fonts, palette }: Theme) =>
     restRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     restText: { ...fonts.medium, fontSize: 20, lineHeight: 26, color: palette.green.main },
     buttonsRow: { flexDirection: 'row', gap: 24, marginTop: 12 },
-    button: {
-      width: 52,
-      height: 52,
-      borderRadius: 26,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     /** The header timer of the full-workout sheet. */
     header: { position: 'absolute', width: '25%', left: '37.5%' },
     headerText: { fontSize: 18 },

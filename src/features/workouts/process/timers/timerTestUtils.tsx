@@ -21,6 +21,19 @@ export const tearDownTimers = () => {
   jest.restoreAllMocks();
 };
 
+/**
+ * Sets the clocks up before each test of the file and puts them back after; returns a function
+ * that moves the app to an app state in the running test.
+ */
+export const installTimerClocks = () => {
+  let setAppState: ReturnType<typeof setUpTimers>;
+  beforeEach(() => {
+    setAppState = setUpTimers();
+  });
+  afterEach(tearDownTimers);
+  return (state: Parameters<typeof setAppState>[0]) => setAppState(state);
+};
+
 export const renderTimer = (store: AppStore, element: ReactElement) =>
   render(
     <Provider store={store}>

@@ -4,14 +4,13 @@ import { Controller, useForm } from 'react-hook-form';
 import type { StyleProp, TextStyle } from 'react-native';
 import * as yup from 'yup';
 
-import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
-import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppTheme } from '@/theme';
 
 import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../vocabulary';
 import { prepareRepsText, prepareText } from '../setListHelpers';
+import { SetSaveSheet } from '../SetSaveSheet';
 import { getSetSheetStyles } from '../setSheetStyles';
 
 export interface SetFieldModalProps {
@@ -90,23 +89,13 @@ export const SetFieldModal = ({
   });
 
   return (
-    <PageSheetModal
+    <SetSaveSheet
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
-      headingTitle={title}
-      headingTitleStyle={[styles.title, titleStyle]}
-      iconsColor={theme.colors.Text.main}
-      withScroll
-      bottomSafeArea={false}
-      contentContainerStyle={styles.content}
-      footer={
-        <FooterFixedButton
-          label="Save"
-          disabled={Boolean(errors.text)}
-          onPress={save}
-          containerStyle={styles.footerButton}
-        />
-      }
+      title={title}
+      titleStyle={[styles.title, titleStyle]}
+      saveDisabled={Boolean(errors.text)}
+      onPressSave={save}
     >
       <InputLabel>{title}</InputLabel>
       <Controller
@@ -125,6 +114,6 @@ export const SetFieldModal = ({
           />
         )}
       />
-    </PageSheetModal>
+    </SetSaveSheet>
   );
 };

@@ -5,10 +5,8 @@ import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
-import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
-import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
@@ -20,6 +18,7 @@ import {
   parseTempoFieldValue,
   type TempoParts,
 } from '../setListHelpers';
+import { SetSaveSheet } from '../SetSaveSheet';
 import { getSetSheetStyles } from '../setSheetStyles';
 
 export interface SetTempoModalProps {
@@ -128,23 +127,13 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
   const hasError = Boolean(errors.down || errors.hold || errors.up);
 
   return (
-    <PageSheetModal
+    <SetSaveSheet
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
-      headingTitle={title || 'Tempo'}
-      headingTitleStyle={{ color: theme.colors.Text.main }}
-      iconsColor={theme.colors.Text.main}
-      withScroll
-      bottomSafeArea={false}
-      contentContainerStyle={styles.content}
-      footer={
-        <FooterFixedButton
-          label="Save"
-          disabled={hasError}
-          onPress={save}
-          containerStyle={styles.footerButton}
-        />
-      }
+      title={title || 'Tempo'}
+      titleStyle={{ color: theme.colors.Text.main }}
+      saveDisabled={hasError}
+      onPressSave={save}
     >
       <View style={styles.tempoRow}>
         {PARTS.map(([part, name], index) => (
@@ -176,6 +165,6 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
           </View>
         ))}
       </View>
-    </PageSheetModal>
+    </SetSaveSheet>
   );
 };

@@ -2,13 +2,12 @@ import { useMemo, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
-import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { PageSheetModal } from '@/components/PageSheetModal';
 import type { WheelPickerItemValue } from '@/components/WheelPicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
 import { updateWorkoutExerciseSet } from '../../actions';
+import { SetSaveSheet } from '../SetSaveSheet';
 import { getSetSheetStyles } from '../setSheetStyles';
 import { SetTimePicker } from './SetTimePicker';
 
@@ -88,23 +87,13 @@ export const SetTimePickerModal = (props: SetTimePickerModalProps) => {
   };
 
   return (
-    <PageSheetModal
+    <SetSaveSheet
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
-      headingTitle={field || title}
-      headingTitleStyle={[styles.title, titleStyle]}
-      iconsColor={theme.colors.Text.main}
-      withScroll
-      bottomSafeArea={false}
-      contentContainerStyle={styles.content}
-      footer={
-        <FooterFixedButton
-          label="Save"
-          disabled={invalid}
-          onPress={save}
-          containerStyle={styles.footerButton}
-        />
-      }
+      title={field || title}
+      titleStyle={[styles.title, titleStyle]}
+      saveDisabled={invalid}
+      onPressSave={save}
     >
       <SetTimePicker
         minutes={form.min}
@@ -113,6 +102,6 @@ export const SetTimePickerModal = (props: SetTimePickerModalProps) => {
         onSecondsChanged={onWheel('sec')}
       />
       {showError ? <ErrorLabel style={styles.error}>Invalid value</ErrorLabel> : null}
-    </PageSheetModal>
+    </SetSaveSheet>
   );
 };

@@ -1,0 +1,54 @@
+import { useMemo, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { useAppTheme } from '@/theme';
+
+import { getSetSheetStyles } from './setSheetStyles';
+
+export interface SetSaveSheetProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  saveDisabled: boolean;
+  onPressSave: () => void;
+  children: ReactNode;
+}
+
+/** The sheet a set's value is edited in: scrolling content over a fixed "Save" button. */
+export const SetSaveSheet = ({
+  modalVisible,
+  setModalVisible,
+  title,
+  titleStyle,
+  saveDisabled,
+  onPressSave,
+  children,
+}: SetSaveSheetProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getSetSheetStyles(theme), [theme]);
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={title}
+      headingTitleStyle={titleStyle}
+      iconsColor={theme.colors.Text.main}
+      withScroll
+      bottomSafeArea={false}
+      contentContainerStyle={styles.content}
+      footer={
+        <FooterFixedButton
+          label="Save"
+          disabled={saveDisabled}
+          onPress={onPressSave}
+          containerStyle={styles.footerButton}
+        />
+      }
+    >
+      {children}
+    </PageSheetModal>
+  );
+};
