@@ -84,7 +84,9 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
       const record = id === null ? undefined : area().get(id);
       if (!record) return reply.code(404).send({ detail: 'Not found.' });
       if (record.owner !== me.id) {
-        return reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
+        return reply
+          .code(403)
+          .send({ detail: 'You do not have permission to perform this action.' });
       }
       const body = request.body ?? {};
       if ('expertise' in body) {
