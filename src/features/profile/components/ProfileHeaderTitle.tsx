@@ -22,7 +22,7 @@ export const ProfileHeaderTitle = ({
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   return (
-    <View style={styles.row} accessibilityRole="header">
+    <View style={styles.row} accessible accessibilityRole="header">
       <MainText style={isMyProfile ? styles.ownTitle : styles.title} numberOfLines={1}>
         {userName}
       </MainText>
