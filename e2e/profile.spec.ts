@@ -35,25 +35,27 @@ test('the Profile tab opens the own profile with its header, and its counts open
   expect(pageErrors).toEqual([]);
 });
 
-test("another user's page from the own following list offers follow and the options sheet", async ({
+test("another user's page from the search: unfollow after the prompt, follow again, options sheet", async ({
   page,
   dev,
   pageErrors,
 }) => {
   await signedIn(page, dev);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: /^\d+ Following$/ }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByPlaceholder('Search').fill('bella');
+  await page.getByRole('button', { name: 'bella.lifts', exact: true }).click();
 
-  await page
-    .getByRole('button', { name: 'coach', exact: true })
-    .getByText('coach', { exact: true })
-    .click();
-
-  await expect(page.getByRole('heading', { name: 'coach' })).toBeVisible();
-  await expect(page.getByText('View Certificates', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'bella.lifts' })).toBeVisible();
   await page.getByRole('button', { name: 'Following', exact: true }).click();
+  await expect(page.getByText('Unfollow user?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
+  const follow = page.getByRole('button', { name: 'Follow', exact: true });
+  await expect(follow).toBeEnabled();
+  await follow.click();
+  await expect(page.getByRole('button', { name: 'Following', exact: true })).toBeEnabled();
+  const changes = await dev.requestsTo('followers/user-following/remove_follower/', 'POST');
+  expect(changes).toHaveLength(1);
+
   await page.getByRole('button', { name: 'Actions', exact: true }).click();
   await expect(page.getByText('Report', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
