@@ -33,8 +33,19 @@ export const openRootRoute = (
  * shown above the tabs: the root stack goes back to the tabs and the tab opens it.
  */
 export const openProfileTabRoute = (navigation: AnyNavigation, name: string) => {
+  const here = navigation.getState();
+  if (here?.routeNames.includes('MyProfile')) {
+    // Already in the profile tab: it opens what it holds, and nothing else.
+    if (!here.routeNames.includes(name)) return false;
+    navigation.navigate(name);
+    return true;
+  }
   const root = rootOf(navigation);
-  if (!root.getState()?.routeNames.includes('MainTabs')) return false;
+  const rootState = root.getState();
+  if (!rootState?.routeNames.includes('MainTabs')) return false;
+  const tabs = rootState.routes.find((route) => route.name === 'MainTabs')?.state;
+  const tabStack = tabs?.routes.find((route) => route.name === 'ProfileTabStack')?.state;
+  if (tabStack?.routeNames && !tabStack.routeNames.includes(name)) return false;
   root.navigate('MainTabs', { screen: 'ProfileTabStack', params: { screen: name } });
   return true;
 };

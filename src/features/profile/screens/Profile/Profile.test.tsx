@@ -28,6 +28,7 @@ const openProfile = async (
       { name: 'ProfileSettings', component: StandIn },
       { name: 'FollowsTabs', component: StandIn },
       { name: 'EditProfile', component: StandIn },
+      { name: 'Bookmarks', component: StandIn },
     ],
     { owner: ownerAsText ? String(shown.id) : shown.id, profileId: shown.profileId, username },
   );
@@ -79,6 +80,16 @@ describe('Profile', () => {
     navigationRef.goBack();
     await waitFor(() => expect(profileReads()).toHaveLength(3));
     expect(profileReads().every(({ query }) => query.count_view === 'true')).toBe(true);
+  });
+
+  it('opens what the profile tab holds from the own page, and nothing it lacks', async () => {
+    await openProfile('demo', { route: 'MyProfile' });
+
+    fireEvent.press(await screen.findByRole('button', { name: /^Profile picture/ }));
+    expect(screen.queryByText(/^Progress/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Bookmarks' }));
+
+    expect(await screen.findByText('Bookmarks {}')).toBeOnTheScreen();
   });
 
   it('shows "Profile" and a loader until another user\'s record arrives, then the name', async () => {
