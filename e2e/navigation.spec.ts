@@ -51,7 +51,7 @@ test('the four tabs open their stacks, the Workouts and Nutrition tabs on their 
 
   await tab(page, 'Profile').click();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('MyProfile', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit Profile', exact: true })).toBeVisible();
 
   await tab(page, 'Home').click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');

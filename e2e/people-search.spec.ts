@@ -23,8 +23,12 @@ test('finds a user by name from the Home search, and lists them as recent after 
   expect(searches.map(({ query }) => query.search_param)).toContain('bella');
 
   await row.click();
+  // The row opens the user's profile; back on the search screen,
+  await expect(page.getByRole('heading', { name: 'bella.lifts' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByPlaceholder('Search')).toBeVisible();
 
-  // The pressed user is kept over a reload (which keeps the search screen) and listed
+  // the pressed user is kept over a reload (which keeps the search screen) and listed
   // under "Recent" while the empty field has the focus.
   await page.reload();
   await expect(page.getByRole('tab', { name: 'People', exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { coachProfileRoutes } from './coachProfiles';
 import { exerciseRoutes } from './exercises';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
@@ -35,4 +36,5 @@ export const routeModules: RouteModule[] = [
   exerciseRoutes,
   workoutRoutes,
   peopleRoutes,
+  coachProfileRoutes,
 ];

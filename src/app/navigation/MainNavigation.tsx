@@ -24,6 +24,9 @@ const Legal = lazyScreen(() => import('@/features/auth/screens/Legal').then((m) 
 const Onboarding = lazyScreen(() =>
   import('@/features/onboarding/screens/Onboarding').then((m) => m.Onboarding),
 );
+const Profile = lazyScreen(() =>
+  import('@/features/profile/screens/Profile').then((m) => m.Profile),
+);
 const FollowsTabs = lazyScreen(() =>
   import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
 );
@@ -94,6 +97,7 @@ export const MainNavigation = () => {
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
+      <Stack.Screen name="Profile" component={Profile} options={rootRouteOptions.Profile(theme)} />
       <Stack.Screen
         name="FollowsTabs"
         component={FollowsTabs}

@@ -3,8 +3,8 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
 import type { SerializedAppError } from '@/store/createAppThunk';
 
-import { getAuthUser, getFullProfile, getProfileById } from './thunks';
-import type { AuthUser, FullProfile, PublicProfile } from './types';
+import { getAuthUser, getCoachProfile, getFullProfile, getProfileById } from './thunks';
+import type { AuthUser, CoachProfileRecord, FullProfile, PublicProfile } from './types';
 import { prepareFullProfile } from './utils';
 
 export type AuthUserState = RequestState<Partial<AuthUser>, SerializedAppError>;
@@ -60,13 +60,29 @@ const profileByIdSlice = createSlice({
   },
 });
 
+/** The last coach record read or saved; an empty list before the first one. */
+export type CoachProfileState = RequestState<CoachProfileRecord | never[], SerializedAppError>;
+
+const coachProfileSlice = createRequestSlice<
+  CoachProfileRecord | never[],
+  typeof getCoachProfile,
+  SerializedAppError
+>({
+  name: 'coachProfile',
+  initialData: [],
+  thunk: getCoachProfile,
+  rejected: 'errorRecord',
+});
+
 // Typed by hand so the store's state type does not depend on the thunks' types.
 export const profileReducers: {
   getAuthUser: Reducer<AuthUserState>;
   getFullProfile: Reducer<FullProfileState>;
   getProfileById: Reducer<ProfileByIdState>;
+  coachProfile: Reducer<CoachProfileState>;
 } = {
   getAuthUser: authUserSlice.reducer,
   getFullProfile: fullProfileSlice.reducer,
   getProfileById: profileByIdSlice.reducer,
+  coachProfile: coachProfileSlice.reducer,
 };

@@ -2,7 +2,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 
-import type { AuthUser, FullProfile, PublicProfile } from './types';
+import type { AuthUser, CoachProfileRecord, FullProfile, PublicProfile } from './types';
 
 /** The signed-in user's account record. */
 export const getAuthUser = createAppThunk<AuthUser>(
@@ -35,3 +35,15 @@ export const getProfileById = createAppThunk<
   });
   return { data, profileId };
 });
+
+/** A coach's expertise and qualifications, by the coach profile id. */
+export const getCoachProfile = createAppThunk<CoachProfileRecord, number | string>(
+  'coach/getCoachProfile',
+  async (coachProfileId, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<CoachProfileRecord>(
+      endpoints.coachProfilesCoachProfileId(coachProfileId),
+    );
+    return data;
+  },
+);

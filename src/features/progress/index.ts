@@ -6,3 +6,4 @@ export {
   initialMomentumScoreMetricsState,
   type ConnectedDevicesState,
 } from './slices';
+export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';

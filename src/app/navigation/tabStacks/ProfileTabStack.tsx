@@ -13,7 +13,9 @@ import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<ProfileTabStackParams>();
 
-const MyProfile = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
+const MyProfile = lazyScreen(() =>
+  import('@/features/profile/screens/Profile').then((m) => m.Profile),
+);
 const Bookmarks = lazyScreen(() =>
   import('@/features/resources/screens/Bookmarks').then((m) => m.Bookmarks),
 );

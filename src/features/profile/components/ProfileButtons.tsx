@@ -1,0 +1,239 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Loader, MainButton, Prompt, RoundIconButton, showErrorToast } from '@/components';
+import {
+  IconAddFriend,
+  IconBookmark,
+  IconFriendApproved,
+  IconFriendPending,
+  IconFriends,
+} from '@/components/icons';
+import {
+  deleteFriendship,
+  friendshipStateOf,
+  getAuthUserIsFollowing,
+  getFriendshipByAuthUser,
+  postAddFollower,
+  postFriendship,
+  postRemoveFollower,
+} from '@/features/people';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../navigation';
+import { getStyles } from './headerStyles';
+
+const useShownProfile = (profileId: number) =>
+  useAppSelector((state: RootState) => state.getProfileById.dataById[String(profileId)]);
+
+export interface ProfileFollowButtonProps {
+  owner: number;
+  profileId: number;
+  /** Lifts the signed-in user's block of the shown user. */
+  onPress?: () => void;
+}
+
+/** "Follow", "Following" (asks before unfollowing) or "Unblock" on another user's page. */
+export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollowButtonProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  // The status read for this user; none until it arrives.
+  const status = useAppSelector(
+    (state: RootState) => state.getAuthUserIsFollowing.byOwnerId[String(owner)],
+  );
+  const statusLoading = useAppSelector((state: RootState) => state.getAuthUserIsFollowing.loading);
+  const changing = useAppSelector(
+    (state: RootState) => state.postAddFollower.loading || state.postRemoveFollower.loading,
+  );
+  const shown = useShownProfile(profileId);
+  const blocked = Boolean(shown?.blocked);
+  const blocker = Boolean(shown?.blocker);
+  const following = Boolean(status?.is_follower);
+
+  useEffect(() => {
+    void dispatch(getAuthUserIsFollowing(owner));
+  }, [dispatch, owner]);
+
+  const change = async (thunk: typeof postAddFollower) => {
+    const result = await dispatch(thunk({ owner, profileOwner: owner }));
+    if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
+  };
+
+  const press = () => {
+    if (blocked) {
+      onPress?.();
+    } else if (following) {
+      Prompt({
+        title: 'Unfollow user?',
+        text: 'Confirm that you would like to unfollow this user.',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+        onConfirm: () => change(postRemoveFollower),
+      });
+    } else {
+      void change(postAddFollower);
+    }
+  };
+
+  const label = blocked ? 'Unblock' : following ? 'Following' : 'Follow';
+  const plain = following && !blocked;
+  return (
+    <MainButton
+      label={label}
+      accessibilityLabel={label}
+      onPress={press}
+      disabled={blocker || (!blocked && (status === undefined || statusLoading || changing))}
+      withoutGradient={plain}
+      hapticType={following ? HapticTypes.light : HapticTypes.heavy}
+      style={[styles.wideButton, plain && styles.followingButton]}
+      textStyle={plain ? styles.purpleLabel : undefined}
+    />
+  );
+};
+
+/** Adds the shown user as a friend, or offers to delete a pending or accepted friendship. */
+export const ProfileFriendButton = ({ owner }: { owner: number }) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(
+    (state: RootState) => state.getFriendshipByAuthUser.dataByOwnerId[String(owner)],
+  );
+  const reading = useAppSelector((state: RootState) => state.getFriendshipByAuthUser.loading);
+  const changing = useAppSelector(
+    (state: RootState) => state.postFriendship.loading || state.deleteFriendship.loading,
+  );
+  const friendship = friendshipStateOf(held);
+
+  useEffect(() => {
+    void dispatch(getFriendshipByAuthUser(owner));
+  }, [dispatch, owner]);
+
+  const press = () => {
+    if (friendship === 'none' || friendship === 'rejected') {
+      void dispatch(postFriendship({ owner }));
+      return;
+    }
+    const friendshipId = held?.id;
+    showAlert(
+      'Delete Friendship',
+      'Confirm that you would like to delete this friendship.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            if (friendshipId !== undefined)
+              void dispatch(deleteFriendship({ friendshipId, owner }));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const color = theme.colors.Icon.secondary;
+  const purpleCard = [theme.colors.Card.purple, theme.colors.Card.purple] as const;
+  const icon = changing ? (
+    <Loader size="small" />
+  ) : friendship === 'accepted' ? (
+    <IconFriendApproved color={color} />
+  ) : friendship === 'pending' ? (
+    <IconFriendPending color={color} />
+  ) : (
+    <IconAddFriend color={color} />
+  );
+  const label = {
+    none: 'Add friend',
+    rejected: 'Add friend',
+    pending: 'Friend request pending',
+    accepted: 'Friends',
+  }[friendship];
+  return (
+    <RoundIconButton
+      Icon={icon}
+      onPress={press}
+      disabled={changing || reading}
+      hapticType={HapticTypes.light}
+      styleContainer={styles.roundButton}
+      styleIconContainer={styles.roundButtonInner}
+      colors={purpleCard}
+      accessibilityLabel={label}
+    />
+  );
+};
+
+export interface ProfileButtonsProps {
+  owner: number;
+  profileId: number;
+  /** Lifts the signed-in user's block of the shown user. */
+  onPress?: () => void;
+  isPreview?: boolean;
+}
+
+/** The row under the picture: own buttons, or friend and follow for another user. */
+export const ProfileButtons = ({
+  owner,
+  profileId,
+  onPress,
+  isPreview = false,
+}: ProfileButtonsProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const navigation = useProfileNavigation();
+  const userId = useAppSelector((state: RootState) => state.getAuthUser.data.id);
+  const shown = useShownProfile(profileId);
+  const color = theme.colors.Icon.secondary;
+  const purpleCard = [theme.colors.Card.purple, theme.colors.Card.purple] as const;
+
+  if (userId !== undefined && userId === owner) {
+    return (
+      <View style={styles.buttonsRow}>
+        <RoundIconButton
+          Icon={<IconFriends color={color} />}
+          onPress={isPreview ? undefined : () => openRootRoute(navigation, 'Friends')}
+          hapticType={HapticTypes.light}
+          styleContainer={styles.roundButton}
+          styleIconContainer={styles.roundButtonInner}
+          colors={purpleCard}
+          accessibilityLabel="Friends"
+        />
+        <MainButton
+          label="Edit Profile"
+          accessibilityLabel="Edit Profile"
+          withoutGradient
+          onPress={() => openRootRoute(navigation, 'EditProfile')}
+          style={[styles.wideButton, styles.plainButton]}
+          textStyle={styles.purpleLabel}
+        />
+        <RoundIconButton
+          Icon={<IconBookmark color={color} />}
+          onPress={isPreview ? undefined : () => openProfileTabRoute(navigation, 'Bookmarks')}
+          hapticType={HapticTypes.light}
+          styleContainer={styles.roundButton}
+          styleIconContainer={styles.roundButtonInner}
+          colors={purpleCard}
+          accessibilityLabel="Bookmarks"
+        />
+      </View>
+    );
+  }
+  if (shown?.blocked || shown?.blocker) {
+    return (
+      <View style={styles.buttonsRow}>
+        <ProfileFollowButton owner={owner} profileId={profileId} onPress={onPress} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.buttonsRow}>
+      <ProfileFriendButton owner={owner} />
+      <ProfileFollowButton owner={owner} profileId={profileId} onPress={onPress} />
+    </View>
+  );
+};

@@ -1,0 +1,128 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupDevBackend } from '@/test/devBackend';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
+
+import { signedInStore, userNamed } from '../__testUtils__/profileStore';
+import { getAuthUser, getProfileById } from '../thunks';
+import type { AuthUser } from '../types';
+import { ProfileHeader } from './ProfileHeader';
+
+const backend = setupDevBackend();
+
+const HeaderScreen = () => {
+  const { params } = useRoute() as { params: { owner: number; profileId: number } };
+  return <ProfileHeader owner={params.owner} profileId={params.profileId} fullName="Shown" />;
+};
+
+/** Demo's store showing the header of `username`, its public profile read first. */
+const renderHeader = async (username: string, user: Partial<AuthUser> = {}) => {
+  const store = await signedInStore(backend(), 'demo');
+  if (Object.keys(user).length) {
+    const held = store.getState().getAuthUser.data as AuthUser;
+    store.dispatch(getAuthUser.fulfilled({ ...held, ...user }, 'test', undefined));
+  }
+  const shown = userNamed(backend(), username);
+  await store.dispatch(getProfileById({ profileId: shown.profileId }));
+  const view = renderStackScreens(
+    store,
+    [
+      { name: 'Header', component: HeaderScreen },
+      { name: 'ConfirmEmail', component: StandIn },
+      { name: 'AccountSettings', component: StandIn },
+    ],
+    { owner: shown.id, profileId: shown.profileId },
+  );
+  return { ...view, store };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProfileHeader', () => {
+  it.each([
+    [
+      'no address',
+      { email: '', email_confirmed: false },
+      'Link your email address',
+      'AccountSettings',
+    ],
+    [
+      'a long address',
+      { email: 'a.very.long.address@example.com', email_confirmed: false },
+      'a.very.long.address@examp…',
+      'ConfirmEmail',
+    ],
+  ])(
+    'own page, %s unconfirmed: the alert reads and opens as it should',
+    async (_, user, text, route) => {
+      await renderHeader('demo', user);
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: /^Waiting on Verification/ }));
+
+      expect(await screen.findByText(`${route} {}`)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['own page, confirmed', 'demo', { email_confirmed: true }],
+    ["another user's page", 'alex.runner', { email_confirmed: false }],
+  ])('%s: no e-mail alert', async (_, username, user) => {
+    await renderHeader(username, user);
+
+    expect(await screen.findByText('Shown')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Waiting on Verification')).toBeNull());
+  });
+
+  it('shows 0 for counts it could not read', async () => {
+    backend().fail({ path: /^followers\/.*count/, status: 500 });
+
+    await renderHeader('alex.runner');
+
+    expect(await screen.findByRole('button', { name: '0 Followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '0 Following' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['alex.runner', 'Friends'],
+    ['uma.requests', 'Friend request pending'],
+    ['tara.trains', 'Add friend'],
+  ])('the friend button for %s reads "%s"', async (username, label) => {
+    await renderHeader(username);
+
+    expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('asks before deleting a pending friendship, and sends a request for none', async () => {
+    const alerts = recordAlerts();
+    await renderHeader('tara.trains');
+
+    const add = await screen.findByRole('button', { name: 'Add friend' });
+    await waitFor(() => expect(add).toBeEnabled());
+    fireEvent.press(add);
+    fireEvent.press(await screen.findByRole('button', { name: 'Friend request pending' }));
+
+    expect(alerts.titles()).toEqual(['Delete Friendship']);
+    expect(alerts.options()).toEqual({ cancelable: false });
+    act(() => alerts.press('OK'));
+    expect(await screen.findByRole('button', { name: 'Add friend' })).toBeOnTheScreen();
+  });
+
+  it('keeps the follow button disabled until the status of this user has arrived', async () => {
+    backend().fail({ path: /retrieve_auth_user_is_following/, delayMs: 300, times: 1 });
+
+    await renderHeader('alex.runner');
+
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Following' })).toBeEnabled());
+  });
+
+  it('offers only "Unblock" with plain counts for a blocked user', async () => {
+    await renderHeader('xena.blocked');
+
+    expect(await screen.findByRole('button', { name: 'Unblock' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add friend' })).toBeNull();
+    expect(screen.getByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
+  });
+});

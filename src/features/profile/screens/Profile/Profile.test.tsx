@@ -1,0 +1,176 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { postUserBlock } from '@/features/people';
+import { setupDevBackend } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+
+import { signedInStore, userNamed } from '../../__testUtils__/profileStore';
+import { Profile } from './Profile';
+
+const backend = setupDevBackend();
+
+const profileReads = () =>
+  backend().requests.filter(({ path }) => /^profiles\/profile\/\d+\/$/.test(path));
+const coachReads = () =>
+  backend().requests.filter(({ path }) => path.startsWith('coach-profiles/coach-profile/'));
+
+/** Demo's store with the full profile loaded, showing `username`'s page as `route`. */
+const openProfile = async (
+  username: string,
+  { route = 'Profile', ownerAsText = false }: { route?: string; ownerAsText?: boolean } = {},
+) => {
+  const store = await signedInStore(backend(), 'demo', true);
+  const shown = userNamed(backend(), username);
+  const view = renderStackScreens(
+    store,
+    [
+      { name: route, component: Profile },
+      { name: 'ProfileSettings', component: StandIn },
+      { name: 'FollowsTabs', component: StandIn },
+      { name: 'EditProfile', component: StandIn },
+      { name: 'Bookmarks', component: StandIn },
+    ],
+    { owner: ownerAsText ? String(shown.id) : shown.id, profileId: shown.profileId, username },
+  );
+  return { ...view, store, shown };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Profile', () => {
+  it.each([
+    ['own page as MyProfile', 'demo', { route: 'MyProfile' }, 'Settings', 'Edit Profile'],
+    [
+      'own page as Profile, owner as digits',
+      'demo',
+      { ownerAsText: true },
+      'Settings',
+      'Edit Profile',
+    ],
+    ["another user's page", 'alex.runner', {}, 'Actions', 'Following'],
+  ])(
+    '%s: title, header button, buttons and sections',
+    async (_, username, options, headerButton, button) => {
+      await openProfile(username, options);
+
+      expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
+      expect(screen.getByRole('header')).toHaveTextContent(username);
+      expect(screen.getByLabelText(headerButton)).toBeOnTheScreen();
+      expect(await screen.findByText('ALL POSTS')).toBeOnTheScreen();
+      expect(screen.queryByText("You've blocked this account")).toBeNull();
+      expect(profileReads().map(({ query }) => query)).toEqual([{ count_view: 'true' }]);
+    },
+  );
+
+  it('opens the settings from the own page and the follow lists from a count', async () => {
+    const { navigationRef } = await openProfile('demo', { route: 'MyProfile' });
+
+    fireEvent.press(await screen.findByLabelText('Settings'));
+    expect(await screen.findByText('ProfileSettings {}')).toBeOnTheScreen();
+    navigationRef.goBack();
+
+    fireEvent.press(await screen.findByRole('button', { name: '13 Followers' }));
+    const demo = userNamed(backend(), 'demo');
+    expect(
+      await screen.findByText(
+        `FollowsTabs ${JSON.stringify({ screen: 'Followers', profileId: demo.profileId, owner: demo.id, params: { owner: demo.id } })}`,
+      ),
+    ).toBeOnTheScreen();
+    // Coming back counts another view.
+    navigationRef.goBack();
+    await waitFor(() => expect(profileReads()).toHaveLength(3));
+    expect(profileReads().every(({ query }) => query.count_view === 'true')).toBe(true);
+  });
+
+  it('opens what the profile tab holds from the own page, and nothing it lacks', async () => {
+    await openProfile('demo', { route: 'MyProfile' });
+
+    fireEvent.press(await screen.findByRole('button', { name: /^Profile picture/ }));
+    expect(screen.queryByText(/^Progress/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Bookmarks' }));
+
+    expect(await screen.findByText('Bookmarks {}')).toBeOnTheScreen();
+  });
+
+  it('shows "Profile" and a loader until another user\'s record arrives, then the name', async () => {
+    backend().fail({ path: /^profiles\/profile\//, delayMs: 300, times: 1 });
+
+    await openProfile('alex.runner');
+
+    expect(screen.getByRole('header')).toHaveTextContent('Profile');
+    expect(screen.getByTestId('profile-loader')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('header')).toHaveTextContent('alex.runner'));
+  });
+
+  it('for a blocked user hides the sections, offers only Unblock, and reloads after unblocking', async () => {
+    await openProfile('xena.blocked');
+
+    expect(await screen.findByText("You've blocked this account")).toBeOnTheScreen();
+    expect(screen.queryByText('ALL POSTS')).toBeNull();
+    expect(screen.queryByLabelText('Add friend')).toBeNull();
+    expect(screen.getByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Unblock' })[0]);
+
+    await waitFor(() => expect(screen.queryByText("You've blocked this account")).toBeNull());
+    expect(await screen.findByText('ALL POSTS')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeOnTheScreen();
+    expect(profileReads()).toHaveLength(2);
+  });
+
+  it('for a user who blocked the signed-in user shows a disabled follow button and no unblock', async () => {
+    const other = await signedInStore(backend(), 'tara.trains');
+    await other.dispatch(
+      postUserBlock({
+        blocker: userNamed(backend(), 'tara.trains').id,
+        blocked: userNamed(backend(), 'demo').id,
+      }),
+    );
+
+    await openProfile('tara.trains');
+
+    expect(await screen.findByText('This account has blocked you')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Unblock' })).toBeNull();
+    expect(screen.queryByText('ALL POSTS')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' })).toBeDisabled());
+  });
+
+  it.each([
+    ['coach', 1, [/Strength, Mobility/, 'View Certificates']],
+    ['carlos.fit', 0, []],
+  ])('a coach (%s) is asked for its coach record %i time(s)', async (username, reads, texts) => {
+    await openProfile(username);
+
+    // Demo follows both.
+    expect(await screen.findByRole('button', { name: 'Following' })).toBeOnTheScreen();
+    for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();
+    await waitFor(() => expect(coachReads()).toHaveLength(reads));
+  });
+
+  it('the options sheet follows the user without asking', async () => {
+    await openProfile('bella.lifts');
+    // Demo follows bella: the row offers Unfollow.
+    await screen.findByRole('button', { name: 'Following' });
+
+    fireEvent.press(screen.getByLabelText('Actions'));
+    const sheet = await screen.findByText('Actions');
+    expect(sheet).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Unfollow'));
+
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeOnTheScreen();
+    expect(
+      backend().requests.some(({ method, path }) => method === 'POST' && path.includes('remove')),
+    ).toBe(true);
+  });
+
+  it('shows an empty state and sends nothing for ids that are not ids', async () => {
+    const store = await signedInStore(backend(), 'demo');
+    renderStackScreens(store, [{ name: 'Profile', component: Profile }], {
+      owner: 'x1',
+      profileId: '../2',
+    });
+
+    expect(await screen.findByText('Profile not found')).toBeOnTheScreen();
+    expect(profileReads()).toEqual([]);
+  });
+});

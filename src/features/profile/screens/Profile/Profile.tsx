@@ -1,0 +1,300 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { isPathId } from '@/api/endpoints';
+import {
+  ActionMenuItem,
+  ActionsModal,
+  EmptyList,
+  HeaderButton,
+  Loader,
+  showErrorToast,
+  showSuccessToast,
+} from '@/components';
+import {
+  Icon3Dot,
+  IconBlock,
+  IconFollow,
+  IconMenu,
+  IconReport,
+  IconUnfollow,
+} from '@/components/icons';
+import { handleResourceCopyUIError } from '@/components/links';
+import {
+  BlockUserModal,
+  MessageUnblockButton,
+  ReportUserModal,
+  deleteUserBlock,
+  getFriendshipByAuthUser,
+  postAddFollower,
+  postRemoveFollower,
+  postReportUser,
+  userReports,
+} from '@/features/people';
+import { ResourcesSections, getProfileResources } from '@/features/resources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme, withOpacity } from '@/theme';
+import { createFullName } from '@/utils/helpers';
+
+import { ProfileHeader, cutText } from '../../components/ProfileHeader';
+import { ProfileHeaderTitle } from '../../components/ProfileHeaderTitle';
+import { openRootRoute, useProfileNavigation } from '../../navigation';
+import { selectCoachProfileOf } from '../../selectors';
+import { getAuthUser, getCoachProfile, getProfileById } from '../../thunks';
+import { getStyles } from './styles';
+
+type ProfileParams = { owner?: number | string; profileId?: number | string; username?: string };
+
+type Sheet = 'options' | 'block' | 'report' | null;
+
+/** A user's page: the signed-in user's own ("MyProfile", or "Profile" with the own id) or another's. */
+export const Profile = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useProfileNavigation();
+  const isFocused = useIsFocused();
+  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ProfileParams };
+
+  const profileId = isPathId(params?.profileId) ? Number(params?.profileId) : undefined;
+  const publicProfile = useAppSelector((state: RootState) =>
+    profileId === undefined ? undefined : state.getProfileById.dataById[String(profileId)],
+  );
+  const ownerParam = params?.owner ?? publicProfile?.owner?.id;
+  const owner = isPathId(ownerParam) ? Number(ownerParam) : undefined;
+
+  const authUser = useAppSelector((state: RootState) => state.getAuthUser.data);
+  const fullProfile = useAppSelector((state: RootState) => state.getFullProfile.data);
+  const followStatus = useAppSelector((state: RootState) =>
+    owner === undefined ? undefined : state.getAuthUserIsFollowing.byOwnerId[String(owner)],
+  );
+  const resources = useAppSelector((state: RootState) => state.getProfileResources);
+  const isMyProfile = owner !== undefined && fullProfile.profile?.owner === owner;
+
+  const coachProfileId = publicProfile?.coachprofile_id ?? undefined;
+  const coachProfile = useAppSelector((state: RootState) =>
+    selectCoachProfileOf(state, coachProfileId),
+  );
+
+  const details = isMyProfile ? fullProfile.profile : publicProfile;
+  const isCoach = Boolean(details?.has_coach_profile);
+  const isCoachVerified = Boolean(details?.is_coach_verified);
+  const fullName = isMyProfile
+    ? createFullName(fullProfile.first_name, fullProfile.last_name)
+    : createFullName(publicProfile?.owner?.first_name, publicProfile?.owner?.last_name);
+  const blocked = Boolean(publicProfile?.blocked);
+  const blocker = Boolean(publicProfile?.blocker);
+  const valid = profileId !== undefined && (params?.owner === undefined || owner !== undefined);
+
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [afterHide, setAfterHide] = useState<(() => void) | null>(null);
+
+  const getProfileData = useCallback(() => {
+    if (!navigation.isFocused() || profileId === undefined) return;
+    void dispatch(getProfileResources(profileId));
+    void dispatch(getAuthUser());
+    void dispatch(getProfileById({ profileId, countView: true }));
+    if (owner !== undefined && !isMyProfile) void dispatch(getFriendshipByAuthUser(owner));
+  }, [dispatch, navigation, profileId, owner, isMyProfile]);
+
+  // Focus runs the latest refresh; a change of what it reads does not run it again.
+  const latestRefresh = useRef(getProfileData);
+  useEffect(() => {
+    latestRefresh.current = getProfileData;
+  }, [getProfileData]);
+  useFocusEffect(useCallback(() => latestRefresh.current(), []));
+
+  useEffect(() => {
+    if (isCoach && coachProfileId) void dispatch(getCoachProfile(coachProfileId));
+  }, [dispatch, isCoach, coachProfileId]);
+
+  const userName = isMyProfile
+    ? authUser.username || 'My Profile'
+    : publicProfile?.owner?.username
+      ? cutText(publicProfile.owner.username, 20)
+      : 'Profile';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: isMyProfile ? 'left' : 'center',
+      headerTitle: () => (
+        <ProfileHeaderTitle
+          isMyProfile={isMyProfile}
+          userName={userName}
+          isCoach={isCoach}
+          isCoachVerified={isCoachVerified}
+        />
+      ),
+      headerRight: () =>
+        !valid ? null : isMyProfile ? (
+          <HeaderButton
+            Icon={IconMenu}
+            accessibilityLabel="Settings"
+            onPress={() => openRootRoute(navigation, 'ProfileSettings')}
+          />
+        ) : (
+          <HeaderButton
+            Icon={Icon3Dot}
+            accessibilityLabel="Actions"
+            onPress={() => setSheet('options')}
+          />
+        ),
+    });
+  }, [navigation, isMyProfile, userName, isCoach, isCoachVerified, valid]);
+
+  const unblock = async () => {
+    const result = await dispatch(deleteUserBlock(publicProfile?.block ?? 0));
+    if (deleteUserBlock.fulfilled.match(result)) {
+      showSuccessToast({ text: 'User unblocked' });
+      getProfileData();
+    } else {
+      handleResourceCopyUIError(result.payload);
+    }
+  };
+
+  const closeThen = (action: () => void) => {
+    setAfterHide(() => action);
+    setSheet(null);
+  };
+
+  const toggleFollow = async () => {
+    if (owner === undefined) return;
+    const thunk = followStatus?.is_follower ? postRemoveFollower : postAddFollower;
+    const result = await dispatch(thunk({ owner, profileOwner: owner }));
+    if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
+  };
+
+  if (!valid) {
+    return (
+      <View style={styles.screen}>
+        <EmptyList
+          title="Profile not found"
+          message="This profile can not be shown."
+          accessibilityLabel="Profile not found"
+        />
+      </View>
+    );
+  }
+
+  const shownRecord = isMyProfile ? fullProfile.profile : publicProfile;
+  const faded = withOpacity(theme.colors.Text.main, 30);
+  const fadedRed = withOpacity(theme.palette.red.main, 30);
+  const red = theme.palette.red.main;
+  const followActive = !blocked && !blocker;
+  const following = Boolean(followStatus?.is_follower);
+
+  return (
+    <View style={styles.screen}>
+      {shownRecord && owner !== undefined ? (
+        <ResourcesSections
+          profileResources={resources.byId[String(profileId)]}
+          loading={resources.loading}
+          isBlock={blocked || blocker}
+          onRefresh={getProfileData}
+          onSectionPress={({ title, type }) =>
+            openRootRoute(navigation, 'ResourcesSectionFolder', {
+              screenTitle: title,
+              resourceType: type,
+              ownerId: owner,
+            })
+          }
+          contentContainerStyle={styles.listContent}
+          listHeader={
+            <ProfileHeader
+              profileId={profileId}
+              owner={owner}
+              picture={shownRecord.picture ?? ''}
+              bio={shownRecord.bio ?? ''}
+              fullName={fullName}
+              isCoach={isCoach}
+              expertise={coachProfile?.expertise ?? []}
+              qualifications={coachProfile?.qualifications ?? ''}
+              onPressUnblock={unblock}
+            />
+          }
+        />
+      ) : (
+        <Loader fullScreen size="large" testID="profile-loader" />
+      )}
+      {(blocked || blocker) && <MessageUnblockButton onPress={unblock} isOwnerBlock={blocked} />}
+      {!isMyProfile && isFocused && (
+        <>
+          <ActionsModal
+            visible={sheet === 'options'}
+            toggleVisible={() => setSheet(null)}
+            title="Actions"
+            withScroll
+            onModalHidden={() => {
+              const action = afterHide;
+              setAfterHide(null);
+              action?.();
+            }}
+          >
+            <ActionMenuItem
+              text={following ? 'Unfollow' : 'Follow'}
+              accessibilityLabel={following ? 'Unfollow' : 'Follow'}
+              icon={
+                following ? (
+                  <IconUnfollow color={theme.colors.Icon.main} />
+                ) : (
+                  <IconFollow color={followActive ? theme.colors.Icon.main : faded} />
+                )
+              }
+              textStyle={followActive ? undefined : { color: faded }}
+              disabled={!followActive}
+              bordered
+              borderRadius
+              onPress={() => closeThen(() => void toggleFollow())}
+            />
+            <ActionMenuItem
+              text="Block"
+              accessibilityLabel="Block"
+              icon={<IconBlock color={blocked ? fadedRed : red} />}
+              textStyle={{ color: blocked ? fadedRed : red }}
+              disabled={blocked}
+              bordered
+              borderRadius
+              onPress={() => closeThen(() => setSheet('block'))}
+            />
+            <ActionMenuItem
+              text="Report"
+              accessibilityLabel="Report"
+              icon={<IconReport color={red} />}
+              textStyle={{ color: red }}
+              borderRadius
+              onPress={() => closeThen(() => setSheet('report'))}
+            />
+          </ActionsModal>
+          <BlockUserModal
+            isVisible={sheet === 'block'}
+            setVisible={() => setSheet(null)}
+            otherUser={publicProfile?.owner}
+            userId={fullProfile.profile?.owner}
+            getProfileData={getProfileData}
+          />
+          <ReportUserModal
+            isVisible={sheet === 'report'}
+            setVisible={() => setSheet(null)}
+            contentTitle="Why are you reporting this account?"
+            reportsList={userReports}
+            reportData={{ reported_user: publicProfile?.owner?.id }}
+            setReport={postReportUser}
+            clearReportData={() => ({ type: 'users/clearUserReport' })}
+            otherUserId={publicProfile?.owner?.id}
+            userId={fullProfile.profile?.owner}
+            profileId={profileId}
+            updateDate={getProfileData}
+          />
+        </>
+      )}
+    </View>
+  );
+};
