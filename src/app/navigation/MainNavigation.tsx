@@ -49,6 +49,11 @@ const AllResourceFolders = lazyScreen(() =>
 const ResourcesFolder = lazyScreen(() =>
   import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
 );
+const CreateEditSharedResource = lazyScreen(() =>
+  import('@/features/resources/screens/CreateEditSharedResource').then(
+    (m) => m.CreateEditSharedResource,
+  ),
+);
 const CreateEditWorkout = lazyScreen(() =>
   import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
 );
@@ -119,6 +124,11 @@ export const MainNavigation = () => {
         name="AllResourceFolders"
         component={AllResourceFolders}
         options={rootRouteOptions.AllResourceFolders(theme)}
+      />
+      <Stack.Screen
+        name="CreateEditSharedResource"
+        component={CreateEditSharedResource}
+        options={rootRouteOptions.CreateEditSharedResource(theme)}
       />
       <Stack.Screen
         name="ResourcesFolder"

@@ -2,7 +2,12 @@ export * from './types';
 export * from './actions';
 export * from './thunks';
 export { resourcesReducers, initialSharedResourceFields } from './slices';
-export { prepareSharedResourceData, hasAttachedResources } from './payload';
+export {
+  prepareSharedResourceData,
+  hasAttachedResources,
+  fieldOfResourceKind,
+  SHARED_RESOURCE_FIELD_OF_KIND,
+} from './payload';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
 export * from './components/ResourcesList';

@@ -29,6 +29,8 @@ export interface SaveSharedResourceOptions {
   /** The media group the edited post had, if any. */
   previousGroup?: MediaGroupInfo | null;
   setUploading: (uploading: boolean) => void;
+  /** Runs once the post is saved, before its success toast (the editor leaves here). */
+  onSaved?: () => void;
 }
 
 /** The message of a thrown error or of a server's error body, if it has one. */
@@ -93,6 +95,7 @@ export const saveSharedResource = async (options: SaveSharedResourceOptions): Pr
         : dispatch(postSharedResource({ fields, uploadcareGroup }))
     ).unwrap();
     void dispatch(getRating());
+    options.onSaved?.();
     showSuccessToast({ text: editing ? 'Your post is updated' : 'Your post is now live!' });
     return true;
   } catch (failure) {
