@@ -54,6 +54,11 @@ const CreateEditSharedResource = lazyScreen(() =>
     (m) => m.CreateEditSharedResource,
   ),
 );
+const CreateEditSharedResourceTitleCaption = lazyScreen(() =>
+  import('@/features/resources/screens/CreateEditSharedResourceTitleCaption').then(
+    (m) => m.CreateEditSharedResourceTitleCaption,
+  ),
+);
 const CreateEditWorkout = lazyScreen(() =>
   import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
 );
@@ -129,6 +134,11 @@ export const MainNavigation = () => {
         name="CreateEditSharedResource"
         component={CreateEditSharedResource}
         options={rootRouteOptions.CreateEditSharedResource(theme)}
+      />
+      <Stack.Screen
+        name="CreateEditSharedResourceTitleCaption"
+        component={CreateEditSharedResourceTitleCaption}
+        options={rootRouteOptions.CreateEditSharedResourceTitleCaption(theme)}
       />
       <Stack.Screen
         name="ResourcesFolder"
