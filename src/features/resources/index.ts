@@ -18,3 +18,4 @@ export * from './components/FolderView';
 export * from './components/CreateFolderModal';
 export * from './components/AddResourceToFolderModal';
 export * from './components/AttachedResourcesList';
+export * from './components/FolderSheets';
