@@ -19,3 +19,4 @@ export * from './components/CreateFolderModal';
 export * from './components/AddResourceToFolderModal';
 export * from './components/AttachedResourcesList';
 export * from './components/FolderSheets';
+export * from './components/ReorderFolderModal';
