@@ -107,7 +107,7 @@ export const CreateEditSharedResource = () => {
           iosCompressVideoPreset={false}
           showAddMediaSubtitle
           showFooterComponent
-          disabled={busy}
+          inert={busy}
           pickerFilesValidator={multipleVideosDurationValidator}
           pickerFilesErrorText="The video duration should not be longer than 1 min"
           onChange={onMediaChange}
