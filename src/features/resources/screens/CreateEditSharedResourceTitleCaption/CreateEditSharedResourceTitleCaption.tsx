@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import { createFullName } from '@/utils/helpers/createFullName';
 import { HapticTypes } from '@/utils/haptics';
+import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
 
 import { updateSharedResourceFields } from '../../actions';
 
@@ -43,6 +44,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Params, 'CreateEditSharedResourceTitleCaption'>>();
   const dispatch = useAppDispatch();
+  useAndroidKeyboardAdjust();
   const held = useAppSelector((state) => state.sharedResource.fields);
   const hashtags = useAppSelector((state) => state.getHashtags?.results ?? []);
   const users = useAppSelector((state) => state.getUsers?.results ?? []);
