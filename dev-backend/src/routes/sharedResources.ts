@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 
+import { uploadedGroupOf } from './upload';
+
 type Attached = { id: number; name: string; [field: string]: unknown };
 
 export interface PostRecord {
@@ -10,7 +12,10 @@ export interface PostRecord {
   title: string;
   caption: string;
   created_at: string;
-  display_images_and_videos_info: null;
+  display_images_and_videos_info: ReturnType<typeof uploadedGroupOf>;
+  hashtags?: string[];
+  key_words?: string;
+  tagged_users?: string[];
   workout_resources: Attached[];
   workout_program_resources: Attached[];
   meal_plan_resources: Attached[];
@@ -57,6 +62,18 @@ const SUMMARY_KEYS: [list: string, section: string][] = [
 ];
 
 const ID = /^[1-9][0-9]*$/;
+
+const ATTACHED_LISTS = [
+  'workout_resources',
+  'workout_program_resources',
+  'meal_plan_resources',
+  'recipe_resources',
+  'recipe_folder_resources',
+  'video_resources',
+  'video_folder_resources',
+] as const;
+
+type AttachedList = (typeof ATTACHED_LISTS)[number];
 
 const userByName = (world: World, username: string) =>
   world.users.find((user) => user.username === username);
@@ -229,6 +246,84 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       if (!ctx.requireUser(request, reply)) return reply;
       const post = area().posts.find((entry) => String(entry.id) === request.params.id);
       return post ?? badId(reply);
+    },
+  );
+
+  /** Every record any post attaches, by list and id, to answer a saved post with whole records. */
+  const knownAttached = (list: AttachedList, id: number): Attached => {
+    for (const post of area().posts) {
+      const found = post[list].find((entry) => entry.id === id);
+      if (found) return found;
+    }
+    return { id, name: `Resource ${id}` };
+  };
+
+  /** The post's fields from a create or update body, or the text of what is wrong with it. */
+  const postFieldsOf = (request: FastifyRequest): Partial<PostRecord> | string => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.caption !== 'string' || !body.caption.trim()) return 'caption';
+    const fields: Partial<PostRecord> = {
+      title: typeof body.title === 'string' ? body.title : '',
+      caption: body.caption,
+    };
+    const group = body.display_images_and_videos;
+    if (group === null || group === undefined) fields.display_images_and_videos_info = null;
+    else {
+      const info = typeof group === 'string' ? uploadedGroupOf(request, ctx.world, group) : null;
+      if (!info) return 'display_images_and_videos';
+      fields.display_images_and_videos_info = info;
+    }
+    for (const list of ATTACHED_LISTS) {
+      const ids = body[list];
+      if (ids === undefined) continue;
+      if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return list;
+      fields[list] = ids.map((id: number) => knownAttached(list, id));
+    }
+    for (const key of ['hashtags', 'tagged_users'] as const) {
+      if (Array.isArray(body[key])) fields[key] = (body[key] as unknown[]).map(String);
+    }
+    if (typeof body.key_words === 'string') fields.key_words = body.key_words;
+    return fields;
+  };
+
+  app.post('/api/shared-resources/shared-resource/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const fields = postFieldsOf(request);
+    if (typeof fields === 'string') return reply.code(400).send({ [fields]: ['Invalid value.'] });
+    const data = area();
+    const post: PostRecord = {
+      id: Math.max(100, ...data.posts.map((entry) => entry.id)) + 1,
+      owner: user.id,
+      title: '',
+      caption: '',
+      created_at: new Date().toISOString(),
+      display_images_and_videos_info: null,
+      workout_resources: [],
+      workout_program_resources: [],
+      meal_plan_resources: [],
+      recipe_resources: [],
+      recipe_folder_resources: [],
+      video_resources: [],
+      video_folder_resources: [],
+      ...fields,
+    };
+    data.posts.push(post);
+    return reply.code(201).send(post);
+  });
+
+  app.patch<{ Params: { id: string } }>(
+    '/api/shared-resources/shared-resource/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const post = area().posts.find((entry) => String(entry.id) === request.params.id);
+      if (!post) return badId(reply);
+      if (post.owner !== user.id) return reply.code(403).send({ detail: 'Not your post.' });
+      const fields = postFieldsOf(request);
+      if (typeof fields === 'string') return reply.code(400).send({ [fields]: ['Invalid value.'] });
+      Object.assign(post, fields);
+      return post;
     },
   );
 

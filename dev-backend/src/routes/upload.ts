@@ -124,6 +124,22 @@ const originOf = (request: FastifyRequest) =>
 
 const cdnRootOf = (request: FastifyRequest) => `${originOf(request)}/cdn/`;
 
+/** A stored group as a post carries it: its id, CDN address and files; absent when unknown. */
+export const uploadedGroupOf = (
+  request: FastifyRequest,
+  world: World,
+  id: string,
+): { id: string; cdn_url: string; files: UploadedFileInfo[] } | null => {
+  const service = uploadServiceOf(world);
+  const group = service.groups.get(id);
+  if (!group) return null;
+  return {
+    id,
+    cdn_url: `${cdnRootOf(request)}${id}/`,
+    files: group.uuids.map((uuid) => fileInfoOf(request, service.files.get(uuid)!)),
+  };
+};
+
 const fileInfoOf = (request: FastifyRequest, file: StoredUpload): UploadedFileInfo => ({
   uuid: file.uuid,
   original_file_url: `${cdnRootOf(request)}${file.uuid}/${encodeURIComponent(file.filename)}`,
@@ -319,6 +335,9 @@ export const uploadRoutes: RouteModule = async (app, ctx) => {
   };
   app.get('/cdn/:id', serveCdn);
   app.get('/cdn/:id/*', serveCdn);
+
+  // For browser tests: every request the upload service was sent, in order of arrival.
+  app.get('/__dev/uploads', async () => service().requests);
 
   // For browser tests: the upload size limit, like the other controls under /__dev/.
   app.post('/__dev/upload-limit', async (request, reply) => {

@@ -52,6 +52,16 @@ const AllResourceFolders = lazyScreen(() =>
 const ResourcesFolder = lazyScreen(() =>
   import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
 );
+const CreateEditSharedResource = lazyScreen(() =>
+  import('@/features/resources/screens/CreateEditSharedResource').then(
+    (m) => m.CreateEditSharedResource,
+  ),
+);
+const CreateEditSharedResourceTitleCaption = lazyScreen(() =>
+  import('@/features/resources/screens/CreateEditSharedResourceTitleCaption').then(
+    (m) => m.CreateEditSharedResourceTitleCaption,
+  ),
+);
 const CreateEditWorkout = lazyScreen(() =>
   import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
 );
@@ -123,6 +133,16 @@ export const MainNavigation = () => {
         name="AllResourceFolders"
         component={AllResourceFolders}
         options={rootRouteOptions.AllResourceFolders(theme)}
+      />
+      <Stack.Screen
+        name="CreateEditSharedResource"
+        component={CreateEditSharedResource}
+        options={rootRouteOptions.CreateEditSharedResource(theme)}
+      />
+      <Stack.Screen
+        name="CreateEditSharedResourceTitleCaption"
+        component={CreateEditSharedResourceTitleCaption}
+        options={rootRouteOptions.CreateEditSharedResourceTitleCaption(theme)}
       />
       <Stack.Screen
         name="ResourcesFolder"

@@ -16,6 +16,7 @@ import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { TestProviders } from '@/test/providers';
 
+import { MediaPickerListItem } from '../MediaPickerListItem';
 import { MediaPickerList, type MediaPickerListProps } from './MediaPickerList';
 
 jest.mock('expo-video', () => {
@@ -240,6 +241,18 @@ describe('MediaPickerList adding', () => {
     fireEvent.press(buttons('Add Media')[0]);
 
     expect(sheet().props.isVisible).toBe(false);
+  });
+});
+
+describe('MediaPickerList inert', () => {
+  it('opens no sheet from the add card and starts no drag from a tile', () => {
+    const { rerender } = renderList({ inert: true });
+    fireEvent.press(buttons('Add Media')[0]);
+    expect(sheet().props.isVisible).toBe(false);
+
+    rerender({ files: [prepared(photo('a', 1))], inert: true });
+    const tiles = screen.UNSAFE_getAllByType(MediaPickerListItem);
+    expect(tiles.every((tile) => tile.props.onLongPress === undefined)).toBe(true);
   });
 });
 

@@ -67,6 +67,8 @@ export interface MediaPickerListProps {
   maxFiles?: number;
   /** The tiles' buttons and the add tiles ignore presses; tiles can still be dragged. */
   disabled?: boolean;
+  /** Nothing reacts at all: no drag and no add card either (a save under way, say). */
+  inert?: boolean;
   /** Replaces the total size rule. */
   pickerFilesValidator?: PickerFilesValidator;
   /** The toast text when the picked files are refused. */
@@ -113,6 +115,7 @@ export const MediaPickerList = ({
   croppingRatio = RATIO_3_2,
   maxFiles = DEFAULT_MAX_FILES,
   disabled = false,
+  inert = false,
   pickerFilesValidator,
   pickerFilesErrorText = SIZE_EXCEEDED_ERROR,
   iosCompressVideoPreset = true,
@@ -132,7 +135,7 @@ export const MediaPickerList = ({
   const tileHeight = freeStyleCropping ? 0 : (itemWidth * ratio.height) / ratio.width;
   const roomLeft = maxFiles - files.length;
   const hasRoom = roomLeft > 0;
-  const listDisabled = disabled || cropPosition > 0;
+  const listDisabled = disabled || inert || cropPosition > 0;
 
   const openLibrary = useCallback(async () => {
     const multiple = maxFiles > 1;
@@ -226,14 +229,14 @@ export const MediaPickerList = ({
           deleteDisabled={listDisabled}
           cropDisabled={listDisabled}
           cropLoading={position > 0 && cropPosition === position}
-          onLongPress={drag}
+          onLongPress={inert ? undefined : drag}
           onPressDelete={() => deleteFile(item)}
           onPressCrop={() => cropFile(item, position)}
           style={styles.item}
         />
       );
     },
-    [files, itemWidth, tileHeight, listDisabled, cropPosition, deleteFile, cropFile, styles],
+    [files, itemWidth, tileHeight, listDisabled, inert, cropPosition, deleteFile, cropFile, styles],
   );
 
   const extraItem = (extraStyle: StyleProp<ViewStyle>) => (
@@ -255,7 +258,7 @@ export const MediaPickerList = ({
           showAddMediaSubtitle={showAddMediaSubtitle}
           showDescription={showDescription}
           maxFiles={maxFiles}
-          onPress={makeOnPressWithHaptic(openSheet)}
+          onPress={inert ? undefined : makeOnPressWithHaptic(openSheet)}
           style={addMediaStyle}
         />
       ) : (

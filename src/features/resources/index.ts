@@ -2,7 +2,12 @@ export * from './types';
 export * from './actions';
 export * from './thunks';
 export { resourcesReducers, initialSharedResourceFields } from './slices';
-export { prepareSharedResourceData, hasAttachedResources } from './payload';
+export {
+  prepareSharedResourceData,
+  hasAttachedResources,
+  fieldOfResourceKind,
+  SHARED_RESOURCE_FIELD_OF_KIND,
+} from './payload';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
 export * from './components/ResourcesList';
@@ -13,3 +18,5 @@ export * from './components/FolderView';
 export * from './components/CreateFolderModal';
 export * from './components/AddResourceToFolderModal';
 export * from './components/AttachedResourcesList';
+export * from './components/FolderSheets';
+export * from './components/ReorderFolderModal';

@@ -53,3 +53,20 @@ export const hasAttachedResources = (post: object | null | undefined): boolean =
     return Array.isArray(list) && list.length > 0;
   });
 };
+
+/** The editor field that holds each kind of attached resource. */
+export const SHARED_RESOURCE_FIELD_OF_KIND = {
+  video_resources: 'videos',
+  video_folder_resources: 'videoFolders',
+  workout_resources: 'workouts',
+  workout_program_resources: 'programs',
+  recipe_resources: 'recipes',
+  recipe_folder_resources: 'recipeFolders',
+  meal_plan_resources: 'mealPlans',
+} as const satisfies Record<string, keyof SharedResourceFields>;
+
+export type AttachedListField =
+  (typeof SHARED_RESOURCE_FIELD_OF_KIND)[keyof typeof SHARED_RESOURCE_FIELD_OF_KIND];
+
+export const fieldOfResourceKind = (kind: string): AttachedListField | undefined =>
+  (SHARED_RESOURCE_FIELD_OF_KIND as Record<string, AttachedListField>)[kind];

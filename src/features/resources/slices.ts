@@ -1,9 +1,9 @@
-import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, isPending, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import { createWorkoutProgramMapper } from '@/features/programs';
 import { createWorkoutMapper } from '@/features/workouts/editor';
+import type { PathId } from '@/api/endpoints';
 import {
-  addLoadingCases,
   addRequestCases,
   createPagesByKeyState,
   createRequestState,
@@ -25,7 +25,9 @@ import {
   getSharedResourceById,
   getSharedResourcesProfileFeed,
   patchFolder,
+  patchSharedResource,
   postProfileFolder,
+  postSharedResource,
   postSharedResourcesBulkDelete,
 } from './thunks';
 import type {
@@ -71,7 +73,21 @@ const sharedResourceSlice = createSlice({
       .addCase(updateSharedResourceFields, (state, { payload }) => {
         Object.assign(state.fields, payload);
       })
-      .addCase(resetSharedResource, () => initialEditorState()),
+      .addCase(resetSharedResource, () => initialEditorState())
+      .addMatcher(isPending(postSharedResource, patchSharedResource), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(
+        isAnyOf(
+          postSharedResource.fulfilled,
+          postSharedResource.rejected,
+          patchSharedResource.fulfilled,
+          patchSharedResource.rejected,
+        ),
+        (state) => {
+          state.loading = false;
+        },
+      ),
 });
 
 // Removing deleted posts wherever posts are held
@@ -279,19 +295,13 @@ const getFolderSlice = createSlice({
     });
     builder
       .addCase(patchFolder.fulfilled, (state, { payload }) => {
-        const key = String(payload.folderId);
-        if (state.foldersById[key]) {
-          state.foldersById[key] = payload.data as Draft<ProfilePostFolderRecord>;
-        }
+        state.foldersById[String(payload.folderId)] =
+          payload.data as Draft<ProfilePostFolderRecord>;
       })
+      // A bulk deletion leaves the cached folders: each is fetched again when its screen shows.
       .addCase(deleteSharedResource.fulfilled, (state, { payload }) =>
         Object.values(state.foldersById).forEach((folder) => {
           folder.shared_resources = dropPosts(folder.shared_resources, [payload.sharedResourceId]);
-        }),
-      )
-      .addCase(postSharedResourcesBulkDelete.fulfilled, (state, { payload }) =>
-        Object.values(state.foldersById).forEach((folder) => {
-          folder.shared_resources = dropPosts(folder.shared_resources, payload.deletedIds);
         }),
       );
   },
@@ -299,9 +309,12 @@ const getFolderSlice = createSlice({
 
 // Statuses of the folder changes
 
+/** Before any creation `data` is an empty list; afterwards the created folder. */
+type CreatedFolderState = RequestState<ProfilePostFolderRecord | never[]>;
+
 const postProfileFolderSlice = createSlice({
   name: 'postProfileFolder',
-  initialState: createRequestState<ProfilePostFolderRecord | null>(null),
+  initialState: createRequestState<ProfilePostFolderRecord | never[]>([]),
   reducers: {},
   extraReducers: (builder) =>
     addRequestCases(builder, postProfileFolder, {
@@ -312,24 +325,36 @@ const postProfileFolderSlice = createSlice({
     }),
 });
 
+export interface PatchedFolder {
+  folderId: PathId;
+  folderType: string;
+  data: ProfilePostFolderRecord;
+}
+
+/** Before any patch `data` is an empty list; afterwards the whole answer of the last patch. */
+type PatchedFolderState = RequestState<PatchedFolder | never[]>;
+
 const patchFolderSlice = createSlice({
   name: 'patchFolder',
-  initialState: createRequestState<ProfilePostFolderRecord | null>(null),
+  initialState: createRequestState<PatchedFolder | never[]>([]),
   reducers: {},
   extraReducers: (builder) =>
     addRequestCases(builder, patchFolder, {
       rejected: 'custom',
       fulfilled: (state, { payload }) => {
-        state.data = payload.data as Draft<ProfilePostFolderRecord>;
+        state.data = payload as Draft<PatchedFolder>;
       },
     }),
 });
 
 const deleteFolderSlice = createSlice({
   name: 'deleteFolder',
-  initialState: { loading: false },
+  initialState: { loading: false, error: '' as unknown },
   reducers: {},
-  extraReducers: (builder) => addLoadingCases(builder, deleteFolder),
+  extraReducers: (builder) => addRequestCases(builder, deleteFolder, {
+      rejected: 'custom',
+      fulfilled: () => undefined,
+    }),
 });
 
 const bulkDeleteSlice = createSlice({
@@ -361,9 +386,9 @@ export const resourcesReducers: {
   getBookmarks: Reducer<PagesByKeyState<SharedResourceRecord>>;
   getProfileFolders: Reducer<PagesByKeyState<ProfilePostFolderRecord>>;
   getFolder: Reducer<FolderByIdState>;
-  postProfileFolder: Reducer<RequestState<ProfilePostFolderRecord | null>>;
-  patchFolder: Reducer<RequestState<ProfilePostFolderRecord | null>>;
-  deleteFolder: Reducer<{ loading: boolean }>;
+  postProfileFolder: Reducer<CreatedFolderState>;
+  patchFolder: Reducer<PatchedFolderState>;
+  deleteFolder: Reducer<{ loading: boolean; error: unknown }>;
   postSharedResourcesBulkDelete: Reducer<{ loading: boolean; error: unknown }>;
 } = {
   sharedResource: sharedResourceSlice.reducer,

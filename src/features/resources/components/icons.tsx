@@ -73,3 +73,31 @@ export const IconBack = ({ color = '#1C2A55', width = 24, height = 24 }: IconPro
     <Path d="M15 5l-7 7 7 7" {...stroke(color)} />
   </Svg>
 );
+
+/** A pencil: edit. */
+export const IconPencil = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" {...stroke(color)} />
+  </Svg>
+);
+
+/** A plus in a circle: add. */
+export const IconPlusCircle = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 8v8M8 12h8" {...stroke(color)} />
+  </Svg>
+);
+
+/** Two opposite arrows: change the order. */
+export const IconChangeOrder = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M7 4v16M4 7l3-3 3 3M17 20V4M14 17l3 3 3-3" {...stroke(color)} />
+  </Svg>
+);
+
+/** A crossed-out globe: no longer on Discover. */
+export const IconUnpublish = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M4 4l16 16" {...stroke(color)} />
+  </Svg>
+);

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { ResourceRouteParams, SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
@@ -10,6 +10,8 @@ import { useAppTheme } from '@/theme';
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
 import { FolderType } from '../components/folders';
 import { getProfileFolders } from '../thunks';
+
+import { useAlertOnError } from './useAlertOnError';
 
 /** Every post folder of one kind of the signed-in user. */
 export const AllResourceFolders = () => {
@@ -25,10 +27,23 @@ export const AllResourceFolders = () => {
       dispatch(getProfileFolders({ folderType, search, ...(next ? { next } : {}) })),
     [dispatch, folderType],
   );
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
+  useAlertOnError(state.error);
+  // The list is the one the section screen loaded. Once it empties after holding folders
+  // (the last one deleted, or a search without match) the screen goes back; leaving with an
+  // empty list loads the kind again unsearched, for the screens behind.
+  const count = page?.results.length ?? 0;
+  const heldFolders = useRef(false);
+  const countRef = useRef(count);
+  useEffect(() => {
+    countRef.current = count;
+    if (count > 0) heldFolders.current = true;
+    else if (heldFolders.current) navigation.goBack();
+  }, [count, navigation]);
+  useEffect(
+    () => () => {
+      if (countRef.current === 0) dispatch(getProfileFolders({ folderType, search: '' }));
+    },
+    [dispatch, folderType],
   );
   return (
     <ResourcesFolderView

@@ -6,13 +6,14 @@ import type { ResourceRouteParams, SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Prompt } from '@/components/Prompt';
-import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
 import { FolderType } from '../components/folders';
 import { deleteFolder, getFolder, getProfileFolders } from '../thunks';
+
+import { useAlertOnError } from './useAlertOnError';
 
 /** The posts of one post folder. */
 export const ResourcesFolder = () => {
@@ -23,7 +24,9 @@ export const ResourcesFolder = () => {
   const validId = isPathId(folderId);
   const dispatch = useAppDispatch();
   const { foldersById, loading, error } = useAppSelector((state) => state.getFolder);
-  const deleting = useAppSelector((state) => state.deleteFolder.loading);
+  const { loading: deleting, error: deleteError } = useAppSelector((state) => state.deleteFolder);
+  useAlertOnError(error);
+  useAlertOnError(deleteError);
   const folder = validId ? foldersById[String(folderId)] : undefined;
   const load = useCallback(
     (search = '') => {
@@ -84,10 +87,13 @@ export const ResourcesFolder = () => {
         onDeleteFolderPress: () =>
           Prompt({
             title: 'Are you sure want to delete this folder?',
+            text: 'If you click "Confirm", this folder will be deleted permanently.',
             onConfirm: async () => {
               const result = await dispatch(deleteFolder({ folderId, folderType }));
-              if (deleteFolder.fulfilled.match(result)) navigation.goBack();
-              else showErrorToast({ text: 'There was an error while deleting the folder' });
+              // A failure stays on the folder; its error shows in an alert.
+              if (deleteFolder.fulfilled.match(result) && result.payload.folderId) {
+                navigation.goBack();
+              }
             },
           }),
       }}

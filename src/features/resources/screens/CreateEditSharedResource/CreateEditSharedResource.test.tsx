@@ -1,0 +1,177 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setTokens } from '@/features/auth';
+import { getFullProfile } from '@/features/profile';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { phoneMetrics } from '@/test/providers';
+import { createTestStore, type AppStore } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+import { LightTheme } from '@/theme';
+
+import { updateSharedResourceFields } from '../../actions';
+import { prepareSharedResourceForEditing } from '../../thunks';
+
+import { CreateEditSharedResource } from './CreateEditSharedResource';
+
+const backend = setupDevBackend();
+const Stack = createNativeStackNavigator();
+
+const Opened = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+const openEditor = async (
+  prepare?: (store: AppStore) => Promise<unknown> | unknown,
+  params?: object,
+) => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  await store.dispatch(getFullProfile());
+  await prepare?.(store);
+  const navigationRef = createNavigationContainerRef();
+  render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} theme={LightTheme}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Opened} />
+            <Stack.Screen name="CreateEditSharedResource" component={CreateEditSharedResource} />
+            <Stack.Screen name="CreateEditSharedResourceTitleCaption" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText(/Opened Home/);
+  act(() =>
+    (navigationRef.navigate as (name: string, params?: object) => void)(
+      'CreateEditSharedResource',
+      params,
+    ),
+  );
+  await screen.findByText(params ? 'Edit Post' : 'New Post');
+  return { store, navigationRef };
+};
+
+const saveButton = (label = 'Post') => screen.getByLabelText(label);
+const isDisabled = (label?: string) =>
+  Boolean(saveButton(label).props.accessibilityState?.disabled);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CreateEditSharedResource', () => {
+  it.each([
+    ['nothing entered', undefined],
+    ['a title alone', { title: 'Leg day' }],
+    ['a caption', { caption: '#legs' }],
+  ])('with %s: Post enabled only for a caption', async (_, fields) => {
+    await openEditor((store) => fields && store.dispatch(updateSharedResourceFields(fields)));
+    expect(isDisabled()).toBe(!fields || !('caption' in fields));
+  });
+
+  it.each([
+    ['nothing entered leaves at once', undefined, false],
+    [
+      'a list prefilled by the share sheet asks',
+      { workouts: [{ id: 501, name: 'Leg Day Blast' }] },
+      true,
+    ],
+  ])('leaving with %s', async (_, fields, asks) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { navigationRef } = await openEditor(
+      (store) => fields && store.dispatch(updateSharedResourceFields(fields)),
+    );
+    act(() => navigationRef.goBack());
+    if (!asks) {
+      expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, text, buttons, options] = alert.mock.calls[0];
+    expect([title, text, buttons?.map((button) => button.text), options]).toEqual([
+      'Cancel creating post',
+      'What would you like to do?',
+      ['Continue', 'Cancel'],
+      { cancelable: false },
+    ]);
+    expect(screen.getByText('New Post')).toBeTruthy();
+  });
+
+  it('always asks before leaving an edited post, and empties the fields once left', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store, navigationRef } = await openEditor(
+      (app) => app.dispatch(prepareSharedResourceForEditing(107)),
+      { postId: 107 },
+    );
+    expect(screen.getByLabelText('Update')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    act(() => alert.mock.calls[0][2]?.find((button) => button.text === 'Cancel')?.onPress?.());
+    expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    expect(store.getState().sharedResource.fields.caption).toBe('');
+  });
+
+  it('posts, leaves without asking and tells the post is live', async () => {
+    const toasts = recordToasts();
+    const alert = jest.spyOn(Alert, 'alert');
+    await openEditor((store) =>
+      store.dispatch(
+        updateSharedResourceFields({
+          caption: '#legs @coach',
+          workouts: [{ id: 501, name: 'Leg Day Blast' }],
+        }),
+      ),
+    );
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(toasts.texts()).toEqual(['info: Creating post...', 'success: Your post is now live!']);
+    const created = backend().requests.find(
+      (entry) => entry.method === 'POST' && entry.path === 'shared-resources/shared-resource/',
+    );
+    expect(created?.body).toMatchObject({ hashtags: ['legs'], workout_resources: [501] });
+  });
+
+  it('stays with its fields and shows the error when the post is refused', async () => {
+    const toasts = recordToasts();
+    const { store } = await openEditor((app) =>
+      app.dispatch(updateSharedResourceFields({ caption: 'Hello' })),
+    );
+    backend().fail({
+      method: 'POST',
+      path: 'shared-resources/shared-resource/',
+      status: 400,
+      body: {},
+    });
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(toasts.texts()).toContain('error: Error while saving your changes'));
+    expect(screen.getByText('New Post')).toBeTruthy();
+    expect(store.getState().sharedResource.fields.caption).toBe('Hello');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
+  it('removes an attached item by its id', async () => {
+    const { store } = await openEditor((app) =>
+      app.dispatch(
+        updateSharedResourceFields({
+          caption: 'x',
+          workouts: [
+            { id: 501, name: 'Leg Day Blast' },
+            { id: 502, name: 'Push Power' },
+          ],
+        }),
+      ),
+    );
+    const removes = await screen.findAllByLabelText(/Remove|Delete/);
+    fireEvent.press(removes[0]);
+    await waitFor(() =>
+      expect(store.getState().sharedResource.fields.workouts.map((item) => item.id)).toEqual([502]),
+    );
+  });
+});

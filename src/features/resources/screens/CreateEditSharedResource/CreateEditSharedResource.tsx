@@ -1,0 +1,162 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isPathId } from '@/api/endpoints';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useGoBackWithPrompt } from '@/components/hooks/useGoBackWithPrompt';
+import { MainButton } from '@/components/MainButton';
+import { multipleVideosDurationValidator } from '@/components/media/videoValidators';
+import { MediaPickerList } from '@/components/MediaPickerList';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MediaType } from '@/utils/mediaAspectRatio';
+import type { MediaFile } from '@/utils/mediaTypes';
+
+import { resetSharedResource, updateSharedResourceFields } from '../../actions';
+import { AttachedResourcesList } from '../../components/AttachedResourcesList';
+import { saveSharedResource } from '../../editor/saveSharedResource';
+import { fieldOfResourceKind } from '../../payload';
+import type { ResourceRecord, SharedResourceFields } from '../../types';
+
+import { FakeForm } from './FakeForm';
+
+type EditorParams = { CreateEditSharedResource: { postId?: number | string } | undefined };
+
+const MAX_FILES = 5;
+
+const LEAVE_PROMPT = {
+  title: 'Cancel creating post',
+  text: 'What would you like to do?',
+  cancelText: 'Continue',
+  confirmText: 'Cancel',
+  options: { cancelable: false },
+};
+
+/** True while any field holds text or an item. */
+const hasContent = (fields: SharedResourceFields) =>
+  Object.values(fields).some((value) => (Array.isArray(value) ? value.length > 0 : Boolean(value)));
+
+/** Writes a new post, or changes an own one when `postId` is given. */
+export const CreateEditSharedResource = () => {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<EditorParams, 'CreateEditSharedResource'>>();
+  const postId = params?.postId;
+  const editing = postId !== undefined;
+  const dispatch = useAppDispatch();
+  const { fields, loading } = useAppSelector((state) => state.sharedResource);
+  const previousGroup = useAppSelector((state) =>
+    editing && isPathId(postId)
+      ? state.getSharedResourceById.data[String(postId)]?.display_images_and_videos_info
+      : undefined,
+  );
+  const [uploading, setUploading] = useState(false);
+  const busy = loading || uploading;
+
+  const changed = editing || hasContent(fields);
+  const { goBack } = useGoBackWithPrompt(LEAVE_PROMPT, 'onConfirm', !changed, busy);
+
+  // The fields belong to this editor only: they empty when it closes.
+  useEffect(() => () => void dispatch(resetSharedResource()), [dispatch]);
+
+  const onSave = useCallback(() => {
+    void saveSharedResource({
+      dispatch,
+      fields,
+      postId: editing ? postId : undefined,
+      previousGroup,
+      setUploading,
+      onSaved: goBack,
+    });
+  }, [dispatch, fields, editing, postId, previousGroup, goBack]);
+
+  const onMediaChange = useCallback(
+    (media: MediaFile[]) => dispatch(updateSharedResourceFields({ media })),
+    [dispatch],
+  );
+
+  const onItemDelete = useCallback(
+    (item: ResourceRecord, kind: string) => {
+      const field = fieldOfResourceKind(kind);
+      if (!field) return;
+      const kept = (fields[field] as ResourceRecord[]).filter(
+        (entry) => String(entry.id) !== String(item.id),
+      );
+      dispatch(updateSharedResourceFields({ [field]: kept }));
+    },
+    [dispatch, fields],
+  );
+
+  const openTitleCaption = useCallback(
+    (focusField: 'title' | 'caption') =>
+      (navigation.navigate as (name: string, params: object) => void)(
+        'CreateEditSharedResourceTitleCaption',
+        { focusField },
+      ),
+    [navigation],
+  );
+
+  const header = useMemo(
+    () => (
+      <View>
+        <MediaPickerList
+          files={fields.media}
+          maxFiles={MAX_FILES}
+          galleryMediaType={MediaType.ANY}
+          freeStyleCropping
+          iosCompressVideoPreset={false}
+          showAddMediaSubtitle
+          showFooterComponent
+          inert={busy}
+          pickerFilesValidator={multipleVideosDurationValidator}
+          pickerFilesErrorText="The video duration should not be longer than 1 min"
+          onChange={onMediaChange}
+        />
+        <FakeForm
+          title={fields.title}
+          caption={fields.caption}
+          disabled={busy}
+          onPressField={openTitleCaption}
+        />
+      </View>
+    ),
+    [fields.media, fields.title, fields.caption, busy, onMediaChange, openTitleCaption],
+  );
+
+  const saveLabel = editing ? 'Update' : 'Post';
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        headerLeft={<HeaderBackButton />}
+        headerTitle={editing ? 'Edit Post' : 'New Post'}
+        headerRight={
+          <MainButton
+            label={saveLabel}
+            accessibilityLabel={saveLabel}
+            disabled={!fields.caption || busy}
+            onPress={onSave}
+            style={styles.saveButton}
+          />
+        }
+      />
+      <AttachedResourcesList
+        videos={fields.videos}
+        videoFolders={fields.videoFolders}
+        workouts={fields.workouts}
+        programs={fields.programs}
+        recipes={fields.recipes}
+        recipeFolders={fields.recipeFolders}
+        mealPlans={fields.mealPlans}
+        showDelete
+        deleteDisabled={busy}
+        onItemDelete={onItemDelete}
+        ListHeaderComponent={header}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  saveButton: { minWidth: 72, height: 32, paddingHorizontal: 12 },
+});

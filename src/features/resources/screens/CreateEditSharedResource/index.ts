@@ -1,0 +1,1 @@
+export { CreateEditSharedResource } from './CreateEditSharedResource';

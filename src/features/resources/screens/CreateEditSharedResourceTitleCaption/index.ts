@@ -1,0 +1,1 @@
+export { CreateEditSharedResourceTitleCaption } from './CreateEditSharedResourceTitleCaption';
