@@ -5,6 +5,7 @@ import { toPositiveId } from '@/utils/positiveId';
 
 import type {
   FollowsTabsParams,
+  FriendsTabsParams,
   HomeTabStackParams,
   MainTabsParams,
   NutritionMainTabsParams,
@@ -36,7 +37,8 @@ type ParamLists =
   | SearchStackParams
   | WorkoutTabsParams
   | NutritionMainTabsParams
-  | FollowsTabsParams;
+  | FollowsTabsParams
+  | FriendsTabsParams;
 
 /** The parameters of a list's screens; a nested navigator's own (`screen`, `state`…) are not. */
 type ParamsOf<List> = List extends unknown

@@ -23,6 +23,8 @@ export interface PostRecord {
   recipe_folder_resources: Attached[];
   video_resources: Attached[];
   video_folder_resources: Attached[];
+  /** The hashtags of its caption, as the people routes list them. */
+  hashtags?: { id: number; name: string }[];
 }
 
 export interface StoredPostFolder {
@@ -109,13 +111,17 @@ const seedPosts = (world: World): PostsArea => {
     difficulty: [],
     workout_exercise_count: 4,
   });
+  // Ids of the hashtags the people routes list.
+  const running = { id: 9001, name: 'running' };
+  const strength = { id: 9002, name: 'strength' };
   const posts: PostRecord[] = [
-    post(demo, 'Morning run', 'Easy 5k before work #running'),
+    post(demo, 'Morning run', 'Easy 5k before work #running', { hashtags: [running] }),
     post(demo, 'Leg day', 'Squats and lunges #legday @coach', {
       workout_resources: [workout(501, 'Leg Day Blast')],
     }),
     post(demo, 'Push session', 'Chest and shoulders #strength', {
       workout_resources: [workout(502, 'Push Power')],
+      hashtags: [strength],
     }),
     post(demo, 'My 8 week plan', 'Starting a new program', {
       workout_program_resources: [
@@ -129,7 +135,7 @@ const seedPosts = (world: World): PostsArea => {
       video_resources: [{ id: 801, name: 'Hip Mobility', cover_image: '', categories: [] }],
     }),
     post(demo, '', 'Rest day thoughts'),
-    post(coach, 'Coach tips', 'Brace your core #strength'),
+    post(coach, 'Coach tips', 'Brace your core #strength', { hashtags: [strength] }),
     post(coach, 'Deadlift clinic', 'Hinge, do not squat', {
       workout_resources: [workout(503, 'Deadlift Clinic')],
     }),

@@ -71,6 +71,11 @@ export type FollowsTabsParams = {
   Following: { owner?: RouteId; profileId?: RouteId } | undefined;
 };
 
+export type FriendsTabsParams = {
+  List: undefined;
+  Requests: undefined;
+};
+
 /* ---- Tab stacks ---- */
 
 export type HomeTabStackParams = {
@@ -163,7 +168,7 @@ export type RouteParams = ResourceRouteParams & {
     screen?: keyof FollowsTabsParams;
     params?: FollowsTabsParams[keyof FollowsTabsParams];
   };
-  Friends: undefined;
+  Friends: NavigatorScreenParams<FriendsTabsParams> | undefined;
   UpdateEmail: undefined;
   ConfirmEmail: { email: string };
   ProfileSettings: undefined;

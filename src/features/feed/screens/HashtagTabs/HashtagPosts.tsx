@@ -6,16 +6,15 @@ import {
 } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
-import { Dimensions, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
-import { getOptimizedUri, ImageQuality } from '@/api/mediaUpload';
 import { Loader } from '@/components/Loader';
-import { Media, TextMedia } from '@/components/MediaView';
 import type { SearchOrderValue } from '@/components/search';
+import {
+  PreviewSharedResourcesListItem,
+  type SharedResourceRecord as PostPreview,
+} from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getFileType } from '@/utils/mediaHelpers';
-import type { MediaFile } from '@/utils/mediaTypes';
-import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { getSharedResourcesByTag } from '../../hashtagPosts';
 import { openWhereRegistered } from '../../navigation';
@@ -30,37 +29,6 @@ const styles = StyleSheet.create({
 });
 
 const NO_POSTS: SharedResourceRecord[] = [];
-
-/** One tile of a post grid: its first photo or video, else its caption. */
-const PostTile = ({ item, onPress }: { item: SharedResourceRecord; onPress: () => void }) => {
-  const media = item.display_images_and_videos_info as { files?: MediaFile[] } | null | undefined;
-  const file = media?.files?.[0];
-  return (
-    <TouchableOpacity
-      style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={`Post ${item.id}`}
-      onPress={() => {
-        hapticFeedBack(HapticTypes.light);
-        onPress();
-      }}
-    >
-      {file ? (
-        <Media
-          uri={getOptimizedUri({ file, quality: ImageQuality.LIGHTEST })}
-          isImage={getFileType(file).isImage}
-          width={TILE}
-          height={TILE}
-          skeletonBorderRadius={14}
-          showStaticSkeleton
-          style={styles.media}
-        />
-      ) : (
-        <TextMedia text={String(item.caption ?? '')} numberOfLines={6} style={styles.media} />
-      )}
-    </TouchableOpacity>
-  );
-};
 
 /** The posts of one hashtag in one order, in two columns. */
 export const HashtagPosts = () => {
@@ -91,7 +59,14 @@ export const HashtagPosts = () => {
       data={posts}
       numColumns={2}
       keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <PostTile item={item} onPress={() => openPost(item)} />}
+      renderItem={({ item }) => (
+        <PreviewSharedResourcesListItem
+          item={item as unknown as PostPreview}
+          onPress={() => openPost(item)}
+          style={styles.tile}
+          mediaStyle={styles.media}
+        />
+      )}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.grow}
       ListEmptyComponent={empty}

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { selectFullProfile, selectProfileById } from '@/features/profile';
@@ -23,7 +23,17 @@ export const FollowsTabs = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { owner, profileId, screen } = (useRoute().params ?? {}) as FollowsTabsParams;
+  const route = useRoute();
+  const own = (route.params ?? {}) as FollowsTabsParams & { params?: FollowsTabsParams };
+  // Opened by its address ("/FollowsTabs/Following?owner=2") the user is only in the shown
+  // tab's params.
+  const tabParams = useNavigationState((state) => {
+    const tabs = state?.routes.find(({ key }) => key === route.key)?.state;
+    return tabs?.routes[tabs.index ?? 0]?.params as FollowsTabsParams | undefined;
+  });
+  const owner = own.owner ?? own.params?.owner ?? tabParams?.owner;
+  const profileId = own.profileId ?? own.params?.profileId ?? tabParams?.profileId;
+  const { screen } = own;
   const counts = useAppSelector((state) =>
     owner === undefined ? undefined : state.getFollowingCountByOwner.dataByOwnerId[String(owner)],
   );
