@@ -13,7 +13,6 @@ export interface PostRecord {
   caption: string;
   created_at: string;
   display_images_and_videos_info: ReturnType<typeof uploadedGroupOf>;
-  hashtags?: string[];
   key_words?: string;
   tagged_users?: string[];
   workout_resources: Attached[];
@@ -23,8 +22,8 @@ export interface PostRecord {
   recipe_folder_resources: Attached[];
   video_resources: Attached[];
   video_folder_resources: Attached[];
-  /** The hashtags of its caption, as the people routes list them. */
-  hashtags?: { id: number; name: string }[];
+  /** Its hashtags: seeded ones as the people routes list them, posted ones as sent. */
+  hashtags?: (string | { id: number; name: string })[];
 }
 
 export interface StoredPostFolder {
