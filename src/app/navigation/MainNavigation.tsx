@@ -52,6 +52,9 @@ const ResourcesFolder = lazyScreen(() =>
 const CreateEditWorkout = lazyScreen(() =>
   import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
 );
+const WorkoutProcess = lazyScreen(() =>
+  import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -91,6 +94,11 @@ export const MainNavigation = () => {
         name="CreateEditWorkout"
         component={CreateEditWorkout}
         options={rootRouteOptions.CreateEditWorkout(theme)}
+      />
+      <Stack.Screen
+        name="WorkoutProcess"
+        component={WorkoutProcess}
+        options={rootRouteOptions.WorkoutProcess(theme)}
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
