@@ -1,6 +1,14 @@
 import LottieView from 'lottie-react-native';
 import { memo, useMemo, type ComponentType } from 'react';
-import { Modal, Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -23,7 +31,12 @@ export const FinishedWorkoutConfetti = ({ style }: { style?: StyleProp<ViewStyle
   return (
     <View style={[styles.confetti, style]}>
       {Platform.OS !== 'web' && (
-        <LottieView source={AnimationConfetti} autoPlay loop={false} style={styles.confettiAnimation} />
+        <LottieView
+          source={AnimationConfetti}
+          autoPlay
+          loop={false}
+          style={styles.confettiAnimation}
+        />
       )}
       <View style={styles.badge}>
         <MainText style={styles.check}>✓</MainText>
@@ -85,7 +98,11 @@ export interface FinishedWorkoutModalProps {
 
 /** The summary of a saved run: its figures, the way to the history and Done. */
 export const FinishedWorkoutModal = memo(
-  ({ onPressDone = noop, modalVisible = false, setModalVisible = noop }: FinishedWorkoutModalProps) => {
+  ({
+    onPressDone = noop,
+    modalVisible = false,
+    setModalVisible = noop,
+  }: FinishedWorkoutModalProps) => {
     const theme = useAppTheme();
     const styles = useMemo(() => getStyles(theme), [theme]);
     const { top } = useSafeAreaInsets();

@@ -18,7 +18,7 @@ export const getStyles = (theme: Theme) =>
     rowDescription: { fontSize: 14, color: theme.colors.Text.muted },
     summary: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
     confetti: { width: '80%', height: 240, alignItems: 'center', justifyContent: 'center' },
-    confettiAnimation: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
+    confettiAnimation: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     badge: {
       width: 96,
       height: 96,

@@ -26,7 +26,9 @@ export const selectWorkoutSummary = (state: RootState): WorkoutSummary => {
   const unit = (weightUnit && UnitsDefaults[weightUnit]) || Units.KILOGRAMS;
   const seconds = Number(state.workout.time_completed_in) || 0;
   return {
-    totalTime: seconds ? String(createTimeFieldsFormatter(Units.MINUTES, true)(String(seconds))) : '0',
+    totalTime: seconds
+      ? String(createTimeFieldsFormatter(Units.MINUTES, true)(String(seconds)))
+      : '0',
     exercises: String(Object.keys(state.workoutExercises ?? {}).length),
     totalWeight: `${weightLifted(state.workoutSets)} ${unit}`,
   };

@@ -111,7 +111,9 @@ export const LogSetModal = memo(
     };
 
     const timeUnit = timeUnitOf(exerciseUnits);
-    const firstInput = fields.find((field) => field !== SetFieldType.Time && field !== SetFieldType.Recovery);
+    const firstInput = fields.find(
+      (field) => field !== SetFieldType.Time && field !== SetFieldType.Recovery,
+    );
 
     const renderRow = (field: string, index: number) => {
       const rowStyle = [styles.row, index > 0 && styles.separator];
@@ -177,9 +179,12 @@ export const LogSetModal = memo(
           </View>
         );
       }
-      const range = field === SetFieldType.Repetitions && stored?.repetitions && String(stored.repetitions).includes('-')
-        ? String(stored.repetitions)
-        : '';
+      const range =
+        field === SetFieldType.Repetitions &&
+        stored?.repetitions &&
+        String(stored.repetitions).includes('-')
+          ? String(stored.repetitions)
+          : '';
       return (
         <Pressable
           key={field}

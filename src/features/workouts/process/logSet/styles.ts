@@ -7,7 +7,10 @@ export const getStyles = (theme: Theme) =>
     content: { paddingHorizontal: 16, paddingTop: 16 },
     card: { borderRadius: 14, backgroundColor: theme.colors.Card.main, overflow: 'hidden' },
     row: { padding: 16, alignItems: 'center' },
-    separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.Separator.main },
+    separator: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: theme.colors.Separator.main,
+    },
     tempoRow: { flexDirection: 'row' },
     tempoCell: { flex: 1, padding: 16, alignItems: 'center' },
     tempoSeparator: {

@@ -42,7 +42,12 @@ const getStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.white,
     },
-    number: { ...theme.fonts.title.bold, fontWeight: 'bold', fontSize: 18, color: theme.palette.purple.main },
+    number: {
+      ...theme.fonts.title.bold,
+      fontWeight: 'bold',
+      fontSize: 18,
+      color: theme.palette.purple.main,
+    },
   });
 
 export const MiniWorkoutExerciseThumbnail = ({

@@ -39,16 +39,21 @@ export interface ExerciseHeaderProps {
 
 /** The current exercise's name, its menu, where the set stands and the superset mark. */
 export const ExerciseHeader = memo(
-  ({ exercise = null, set = null, disabled = false, onPressMenu = noop, style }: ExerciseHeaderProps) => {
+  ({
+    exercise = null,
+    set = null,
+    disabled = false,
+    onPressMenu = noop,
+    style,
+  }: ExerciseHeaderProps) => {
     const theme = useAppTheme();
     const styles = useMemo(() => getStyles(theme), [theme]);
     const slug = exercise?.exercise_unique_slug ?? '';
-    const setSlugs = useAppSelector(
-      (state) =>
-        Object.values(state.workoutSets[slug] ?? {})
-          .sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0))
-          .map((item) => item.set_unique_slug)
-          .join('|'),
+    const setSlugs = useAppSelector((state) =>
+      Object.values(state.workoutSets[slug] ?? {})
+        .sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0))
+        .map((item) => item.set_unique_slug)
+        .join('|'),
     );
     if (!exercise) return null;
     const slugs = setSlugs ? setSlugs.split('|') : [];

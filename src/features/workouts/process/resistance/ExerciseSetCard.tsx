@@ -1,5 +1,12 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { MainText } from '@/components';
@@ -42,15 +49,10 @@ export const setCardValue = (
   return shown === '' ? '-' : shown;
 };
 
-const enabledFields = (list: SetFieldsConfig) => list.filter(([, on]) => on).map(([field]) => field);
+const enabledFields = (list: SetFieldsConfig) =>
+  list.filter(([, on]) => on).map(([field]) => field);
 
-export const ExerciseSetCardValueText = ({
-  text,
-  count,
-}: {
-  text: string;
-  count: number;
-}) => {
+export const ExerciseSetCardValueText = ({ text, count }: { text: string; count: number }) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const small = count > 3 || (count > 2 && text.length > 3);
@@ -165,7 +167,9 @@ export const ExerciseSetNextUpCard = ({
   const styles = useMemo(() => getStyles(theme), [theme]);
   const nextSlug = nextUpExercise?.exercise_unique_slug ?? '';
   const storedSet = useAppSelector((state) =>
-    nextUpSet?.set_unique_slug ? state.workoutSets[nextSlug]?.[nextUpSet.set_unique_slug] : undefined,
+    nextUpSet?.set_unique_slug
+      ? state.workoutSets[nextSlug]?.[nextUpSet.set_unique_slug]
+      : undefined,
   );
   const fieldsList = useSetFieldsList(nextSlug);
   const other =
@@ -179,7 +183,9 @@ export const ExerciseSetNextUpCard = ({
       {set && (
         <>
           <View style={styles.nextUpBadge}>
-            <MainText style={styles.nextUpBadgeText}>{String((Number(set.order) || 0) + 1)}</MainText>
+            <MainText style={styles.nextUpBadgeText}>
+              {String((Number(set.order) || 0) + 1)}
+            </MainText>
           </View>
           <ExerciseListSetItemLabel
             set={set}

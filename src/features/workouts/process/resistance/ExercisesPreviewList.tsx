@@ -67,7 +67,9 @@ export const ExercisesPreviewListItem = ({
           {String(numberOf(exercise))}
         </MainText>
       )}
-      {!!exercise?.supersetColor && <WorkoutProcessSupersetDot color={exercise.supersetColor} absolute />}
+      {!!exercise?.supersetColor && (
+        <WorkoutProcessSupersetDot color={exercise.supersetColor} absolute />
+      )}
     </Pressable>
   );
 };

@@ -97,7 +97,14 @@ export const ResistanceWorkoutExercise = memo(
       setFinishModalVisible(true);
       dispatch(setReachedEnd(false));
       if (buttons.check) enableButton('logSet');
-    }, [buttons.check, buttons.restTimer, dispatch, enableButton, setFinishModalVisible, workoutReachedEnd]);
+    }, [
+      buttons.check,
+      buttons.restTimer,
+      dispatch,
+      enableButton,
+      setFinishModalVisible,
+      workoutReachedEnd,
+    ]);
 
     // An emptied workout offers nothing.
     const previousCount = usePrevious(exercises.length);

@@ -18,7 +18,12 @@ export const getStyles = (theme: Theme) =>
     },
     tileActive: { borderWidth: 2, borderColor: theme.palette.purple.main },
     tileImage: { width: 56, height: 56, borderRadius: 14 },
-    tileNumber: { ...theme.fonts.main.bold, fontSize: 24, lineHeight: 32, color: theme.colors.Text.main },
+    tileNumber: {
+      ...theme.fonts.main.bold,
+      fontSize: 24,
+      lineHeight: 32,
+      color: theme.colors.Text.main,
+    },
     tileNumberActive: { color: theme.palette.purple.main },
     addTile: { fontSize: 28, color: theme.colors.Text.purple },
     dot: { width: 8, height: 8, borderRadius: 4 },
@@ -39,7 +44,12 @@ export const getStyles = (theme: Theme) =>
       marginBottom: 8,
       color: 'rgba(255,255,255,0.6)',
     },
-    videoName: { ...theme.fonts.main.bold, fontSize: 22, lineHeight: 28, color: 'rgba(255,255,255,0.6)' },
+    videoName: {
+      ...theme.fonts.main.bold,
+      fontSize: 22,
+      lineHeight: 28,
+      color: 'rgba(255,255,255,0.6)',
+    },
     header: { marginTop: 16 },
     headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     headerName: {

@@ -19,7 +19,10 @@ import { RoundsWorkoutExercise } from '../rounds/RoundsWorkoutExercise';
 
 export const LOAD_ERROR_TEXT = 'There was an error while loading the workout';
 
-type ProcessRoute = RouteProp<{ WorkoutProcess: WorkoutProcessParams | undefined }, 'WorkoutProcess'>;
+type ProcessRoute = RouteProp<
+  { WorkoutProcess: WorkoutProcessParams | undefined },
+  'WorkoutProcess'
+>;
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -104,7 +107,8 @@ export const WorkoutProcess = () => {
   const navigation = useNavigation();
   const { params } = useRoute<ProcessRoute>();
   const workoutId = params?.workoutId;
-  const historyWorkout = params?.historyWorkout === true || String(params?.historyWorkout) === 'true';
+  const historyWorkout =
+    params?.historyWorkout === true || String(params?.historyWorkout) === 'true';
   const running = useAppSelector((state) => state.workoutProgress.running);
   const cached = useAppSelector((state) =>
     workoutId === undefined
@@ -133,7 +137,11 @@ export const WorkoutProcess = () => {
 
   if (!ready) {
     return (
-      <LinearGradient colors={theme.gradients.workoutProcess} style={{ flex: 1 }} testID="workout-loading" />
+      <LinearGradient
+        colors={theme.gradients.workoutProcess}
+        style={{ flex: 1 }}
+        testID="workout-loading"
+      />
     );
   }
   return <WorkoutProcessRun workoutId={workoutId} historyWorkout={historyWorkout} />;

@@ -18,22 +18,24 @@ export interface WorkoutProcessFooterButtonProps {
 }
 
 /** The bar at the foot of a run that opens the whole workout. */
-export const WorkoutProcessFooterButton = memo(({ onPress, onLayout }: WorkoutProcessFooterButtonProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={FOOTER_BUTTON_LABEL}
-      onPress={onPress}
-      onLayout={onLayout}
-      style={[styles.footer, { paddingBottom: bottom || FOOTER_BOTTOM_PADDING }]}
-      testID="workout-footer-button"
-    >
-      <IconSorting color={theme.colors.Text.purple} />
-      <MainText style={styles.footerText}>{FOOTER_BUTTON_LABEL}</MainText>
-    </Pressable>
-  );
-});
+export const WorkoutProcessFooterButton = memo(
+  ({ onPress, onLayout }: WorkoutProcessFooterButtonProps) => {
+    const theme = useAppTheme();
+    const styles = useMemo(() => getStyles(theme), [theme]);
+    const { bottom } = useSafeAreaInsets();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={FOOTER_BUTTON_LABEL}
+        onPress={onPress}
+        onLayout={onLayout}
+        style={[styles.footer, { paddingBottom: bottom || FOOTER_BOTTOM_PADDING }]}
+        testID="workout-footer-button"
+      >
+        <IconSorting color={theme.colors.Text.purple} />
+        <MainText style={styles.footerText}>{FOOTER_BUTTON_LABEL}</MainText>
+      </Pressable>
+    );
+  },
+);
 WorkoutProcessFooterButton.displayName = 'WorkoutProcessFooterButton';

@@ -24,7 +24,12 @@ const noop = () => {};
 
 /** The minimise button, the run clock (read from the store) and Finish. */
 export const WorkoutProcessHeader = memo(
-  ({ loading = false, onPressFinish = noop, onPressHide = noop, style }: WorkoutProcessHeaderProps) => {
+  ({
+    loading = false,
+    onPressFinish = noop,
+    onPressHide = noop,
+    style,
+  }: WorkoutProcessHeaderProps) => {
     const theme = useAppTheme();
     const styles = useMemo(() => getStyles(theme), [theme]);
     const seconds = useAppSelector((state) => Number(state.workout.time_completed_in) || 0);
