@@ -1,8 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { memo, useMemo, type ComponentType } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   View,
   type StyleProp,
@@ -12,12 +10,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { AnimationConfetti } from '@/assets/animations';
 import { MainButton, MainText, ScreenContainer } from '@/components';
 import type { IconProps } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
+import { ConfettiAnimation } from './ConfettiAnimation';
 import { getStyles } from './styles';
 import { selectWorkoutSummary } from './summary';
 
@@ -30,14 +28,7 @@ export const FinishedWorkoutConfetti = ({ style }: { style?: StyleProp<ViewStyle
   const styles = useMemo(() => getStyles(theme), [theme]);
   return (
     <View style={[styles.confetti, style]}>
-      {Platform.OS !== 'web' && (
-        <LottieView
-          source={AnimationConfetti}
-          autoPlay
-          loop={false}
-          style={styles.confettiAnimation}
-        />
-      )}
+      <ConfettiAnimation style={styles.confettiAnimation} />
       <View style={styles.badge}>
         <MainText style={styles.check}>✓</MainText>
       </View>
