@@ -89,7 +89,8 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   const onPressHide = useCallback(() => {
     batch(() => {
       dispatch(hideWorkout(Date.now()));
-      if (runningAtOpen) navigation.goBack();
+      // A page opened on the run by its address has nothing beneath it to go back to.
+      if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
       else
         navigation.navigate(
           ...([

@@ -28,7 +28,10 @@ export const useWorkoutProcessGoBack = (onRemove: () => void) => {
 
   const goBack = useCallback(() => {
     leaveAllowed.current = true;
-    navigation.goBack();
+    // A page opened on the run by its address leaves to the tabs.
+    if (navigation.canGoBack()) navigation.goBack();
+    else
+      navigation.navigate(...(['MainTabs'] as unknown as Parameters<typeof navigation.navigate>));
   }, [navigation]);
 
   return { goBack };

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readEntry, seedStorage, test, tokenEntry } from './helpers';
+
+const FULL_PATH = 'workouts/workouts/full/';
+
+/** The id of a seeded workout of the demo user, by name. */
+const seededWorkoutId = async (page: Page, accessToken: string, name: string) => {
+  const answer = await page.request.get(`/api/${FULL_PATH}?name=${encodeURIComponent(name)}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
+  return results.find((workout) => workout.name === name)!.id;
+};
+
+/** What the web schedule of local notifications holds: scheduled and shown. */
+const notifications = (page: Page) =>
+  page.evaluate(() => {
+    const raw = sessionStorage.getItem('vorx.localNotifications');
+    const parsed = raw ? (JSON.parse(raw) as { scheduled?: unknown[]; presented?: unknown[] }) : {};
+    return (parsed.scheduled?.length ?? 0) + (parsed.presented?.length ?? 0);
+  });
+
+test('a resistance run: log sets, hide behind the bar, come back and finish into the summary', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
+  page.on('dialog', (dialog) => void dialog.accept());
+
+  // The detail screen's Start Workout is not in the app yet: the run is opened by its address.
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await expect(page.getByText('Set 1 of 2')).toBeVisible();
+  await expect(page.getByText('Back Squat').first()).toBeVisible();
+
+  // A filled set logs at once: the check mark, then the superset's next member.
+  await page.getByRole('button', { name: 'Log Set' }).click();
+  await expect(page.getByTestId('set-logged-check')).toBeVisible();
+  await expect(page.getByText('Deadlift').first()).toBeVisible();
+  await expect(page.getByTestId('set-logged-check')).toBeHidden();
+
+  // Its recovery is empty, so it is logged through the sheet.
+  await page.getByRole('button', { name: 'Log Set' }).click();
+  await expect(page.getByLabel('Weight (Kg)')).toHaveValue('100');
+  await page.getByLabel('Weight (Kg)').fill('102,5');
+  await page.getByRole('button', { name: 'Log Set' }).last().click();
+  await expect(page.getByText('Bench Press').first()).toBeVisible();
+  await expect(page.getByText('Set 1 of 1')).toBeVisible();
+
+  // A reload reopens the run where it stood.
+  await page.reload();
+  await expect(page.getByText('Bench Press').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Set' })).toBeVisible();
+
+  // Hidden, the run waits behind the bar of the Workouts tab.
+  await page.getByRole('button', { name: 'Hide workout' }).click();
+  const bar = page.getByTestId('mini-workout-card');
+  await expect(bar).toBeVisible();
+  await expect(bar).toContainText('Leg Day');
+  await expect(bar).toContainText('Bench Press');
+  await bar.click();
+  await expect(page.getByText('Set 1 of 1')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await expect(page.getByText('Nice work!')).toBeVisible();
+  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  expect(body).toMatchObject({ is_template: false, completed: true });
+  expect((body as { time_completed_in: number }).time_completed_in).toBeGreaterThan(0);
+  const sets = (body as { workout_sets: { completed: boolean; resistance: string }[] })
+    .workout_sets;
+  expect(sets.filter((set) => set.completed).map((set) => set.resistance)).toEqual(
+    expect.arrayContaining(['60', '102.5']),
+  );
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Nice work!')).toBeHidden();
+  await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const root = await readEntry(page, 'localStorage', 'root');
+      return root && JSON.parse(root.workoutProgress).running;
+    })
+    .toBe(false);
+  expect(await notifications(page)).toBe(0);
+  expect(pageErrors).toEqual([]);
+});
