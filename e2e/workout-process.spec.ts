@@ -50,7 +50,19 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
   await expect(page.getByText('Bench Press').first()).toBeVisible();
   await expect(page.getByText('Set 1 of 1')).toBeVisible();
 
-  // A reload reopens the run where it stood.
+  // A reload reopens the run where it stood. Before it, the stored run gets a rest of 5 s
+  // after the bench press, as if it had been set in the workout.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('rest-seeded')) return;
+    sessionStorage.setItem('rest-seeded', '1');
+    const root = JSON.parse(localStorage.getItem('root')!) as Record<string, string>;
+    const exercises = JSON.parse(root.workoutExercises) as Record<string, { name?: string }>;
+    const sets = JSON.parse(root.workoutSets) as Record<string, Record<string, object>>;
+    const bench = Object.keys(exercises).find((slug) => exercises[slug].name === 'Bench Press')!;
+    Object.values(sets[bench]).forEach((set) => Object.assign(set, { recovery: 5 }));
+    root.workoutSets = JSON.stringify(sets);
+    localStorage.setItem('root', JSON.stringify(root));
+  });
   await page.reload();
   await expect(page.getByText('Bench Press').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log Set' })).toBeVisible();
@@ -64,7 +76,16 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
   await bar.click();
   await expect(page.getByText('Set 1 of 1')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  // The last set is followed by its rest; its notification is due when the rest ends.
+  await expect(page.getByLabel('recovery value')).toHaveText('5s');
+  await page.getByRole('button', { name: 'Log Set' }).click();
+  await expect(page.getByRole('button', { name: 'Add 10 seconds' })).toBeVisible();
+  await expect.poll(() => notifications(page)).toBe(1);
+  // When the rest runs out the end of the workout offers the finish sheet.
+  await expect(page.getByRole('button', { name: 'Finish Workout' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Add 10 seconds' })).toBeHidden();
   await page.getByRole('button', { name: 'Finish Workout' }).click();
   await expect(page.getByText('Nice work!')).toBeVisible();
   await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
@@ -74,7 +95,7 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
   const sets = (body as { workout_sets: { completed: boolean; resistance: string }[] })
     .workout_sets;
   expect(sets.filter((set) => set.completed).map((set) => set.resistance)).toEqual(
-    expect.arrayContaining(['60', '102.5']),
+    expect.arrayContaining(['60', '102.5', '40']),
   );
 
   await page.getByRole('button', { name: 'Done' }).click();
