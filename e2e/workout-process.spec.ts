@@ -29,7 +29,6 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
   const tokens = await dev.tokens('demo');
   await seedStorage(page, { token: tokenEntry(tokens) });
   const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
-  page.on('dialog', (dialog) => void dialog.accept());
 
   // The detail screen's Start Workout is not in the app yet: the run is opened by its address.
   await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
@@ -107,6 +106,37 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
       return root && JSON.parse(root.workoutProgress).running;
     })
     .toBe(false);
+  expect(await notifications(page)).toBe(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a discarded run sends nothing and leaves nothing scheduled', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
+
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await page.getByRole('button', { name: 'Log Set' }).click();
+  await expect(page.getByText('Deadlift').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Discard Workout' }).click();
+  const prompt = page.getByRole('alert');
+  await expect(prompt).toContainText('Are you sure want to discard this workout?');
+  await prompt.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByRole('button', { name: 'Hide workout' })).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const root = await readEntry(page, 'localStorage', 'root');
+      return root && JSON.parse(root.workoutProgress).running;
+    })
+    .toBe(false);
+  await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
+  expect(await dev.requestsTo(FULL_PATH, 'POST')).toEqual([]);
   expect(await notifications(page)).toBe(0);
   expect(pageErrors).toEqual([]);
 });
