@@ -140,3 +140,45 @@ test('a discarded run sends nothing and leaves nothing scheduled', async ({
   expect(await notifications(page)).toBe(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a rounds run: countdown, group time, logged rounds, rest, then the finish sheet', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Morning Circuit');
+  // The groups last minutes: the page's clock is moved on instead of waited for.
+  await page.clock.install();
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await expect(page.getByText('Warm up').first()).toBeVisible();
+
+  const runGroup = async (seconds: number) => {
+    await page.getByLabel('Tap to Start').click();
+    await page.clock.runFor(6_000);
+    await expect(page.getByText('Go!')).toBeHidden();
+    await page.clock.runFor((seconds + 2) * 1000);
+    await expect(page.getByText('How many rounds did you complete?')).toBeVisible();
+  };
+  const logRounds = async (count: number) => {
+    for (let press = 0; press < count; press += 1) {
+      await page.getByRole('button', { name: 'More rounds' }).click();
+    }
+    await page.getByRole('button', { name: 'Complete' }).click();
+  };
+
+  await runGroup(300);
+  await logRounds(2);
+  await expect(page.getByRole('button', { name: 'Skip rest' })).toBeVisible();
+  await page.clock.runFor(62_000);
+  await expect(page.getByText('Finisher').first()).toBeVisible();
+  await runGroup(180);
+  await logRounds(3);
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await expect(page.getByText('Nice work!')).toBeVisible();
+  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  expect(body).toMatchObject({ is_template: false, completed: true });
+  expect(pageErrors).toEqual([]);
+});
