@@ -65,6 +65,9 @@ const CreateEditSharedResourceTitleCaption = lazyScreen(() =>
 const CreateEditWorkout = lazyScreen(() =>
   import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
 );
+const WorkoutProcess = lazyScreen(() =>
+  import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -104,6 +107,11 @@ export const MainNavigation = () => {
         name="CreateEditWorkout"
         component={CreateEditWorkout}
         options={rootRouteOptions.CreateEditWorkout(theme)}
+      />
+      <Stack.Screen
+        name="WorkoutProcess"
+        component={WorkoutProcess}
+        options={rootRouteOptions.WorkoutProcess(theme)}
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />

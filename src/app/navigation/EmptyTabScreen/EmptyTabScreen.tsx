@@ -2,15 +2,25 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { MiniWorkoutCard } from '@/features/workouts/process';
+import { useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
 import { getStyles } from './styles';
+
+/** The tab routes that show the bar of a running workout. */
+const MINI_BAR_HOSTS = new Set(['Home', 'Library', 'Discover', 'Meals', 'Recipes', 'MyProfile']);
 
 /** The themed, empty screen a tab stack shows at its root until that route's screen exists. */
 export const EmptyTabScreen = () => {
   const theme = useAppTheme();
   const route = useRoute();
   const styles = useMemo(() => getStyles(theme), [theme]);
+  const running = useAppSelector((state) => state.workoutProgress.running);
 
-  return <View style={styles.container} testID={`empty-screen-${route.name}`} />;
+  return (
+    <View style={styles.container} testID={`empty-screen-${route.name}`}>
+      {running && MINI_BAR_HOSTS.has(route.name) && <MiniWorkoutCard />}
+    </View>
+  );
 };

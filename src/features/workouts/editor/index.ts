@@ -20,3 +20,17 @@ export { createRandomId } from './ids';
 export { useSetFieldsList } from './sets/useSetFieldsList';
 export { formatTime } from './sets/formatTime';
 export { createTimeFieldsFormatter } from './sets/setListHelpers';
+export {
+  createSetHeader,
+  createRepsFieldFormatter,
+  prepareText,
+  isRangeReps,
+  parseTempoFieldValue,
+  createTempoFieldValue,
+  RateDifficultySelectorModal,
+  SetTimePickerModal,
+  SetNumberButton,
+  SetActionsModal,
+  ExerciseListSetItemLabel,
+} from './sets';
+export type { ProfileUnits, TempoParts } from './sets';

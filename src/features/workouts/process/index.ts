@@ -36,3 +36,4 @@ export {
 export { ResistanceWorkoutRestTimer } from './timers/ResistanceWorkoutRestTimer';
 export { AnimatedTimerProgress } from './timers/AnimatedTimerProgress';
 export { RoundsWorkoutTimer } from './timers/RoundsWorkoutTimer';
+export { MiniWorkoutCard, MiniWorkoutExerciseThumbnail } from './miniBar/MiniWorkoutCard';

@@ -19,7 +19,7 @@ import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils
 
 import { hideWorkout, restoreWorkout } from '../slices';
 import { completeHistoryWorkout, completeProgramWorkout, completeWorkoutTemplate } from '../thunks';
-import { useWorkoutProcessGoBack } from './useWorkoutProcessGoBack';
+import { resetToTabs, useWorkoutProcessGoBack } from './useWorkoutProcessGoBack';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
 
 export const DISCARD_TITLE = 'Are you sure want to discard this workout?';
@@ -86,21 +86,28 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   // Whether the run was already on when the screen opened decides where hiding leads.
   const [runningAtOpen] = useState(running);
 
+  const allowLeave = useRef(() => {});
   const onPressHide = useCallback(() => {
     batch(() => {
       dispatch(hideWorkout(Date.now()));
-      if (runningAtOpen) navigation.goBack();
-      else
+      const workoutsTab = { screen: 'WorkoutTabStack', params: { screen: 'WorkoutTabs' } };
+      if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
+      // A page opened on the run by its address has nothing beneath it to go back to.
+      else if (!navigation.canGoBack()) {
+        allowLeave.current();
+        resetToTabs(navigation, workoutsTab);
+      } else
         navigation.navigate(
-          ...([
-            'MainTabs',
-            { screen: 'WorkoutTabStack', params: { screen: 'WorkoutTabs' } },
-          ] as unknown as Parameters<typeof navigation.navigate>),
+          ...(['MainTabs', workoutsTab] as unknown as Parameters<typeof navigation.navigate>),
         );
     });
   }, [dispatch, navigation, runningAtOpen]);
 
-  const { goBack } = useWorkoutProcessGoBack(onPressHide);
+  const guard = useWorkoutProcessGoBack(onPressHide);
+  const { goBack } = guard;
+  useEffect(() => {
+    allowLeave.current = guard.allowLeave;
+  }, [guard.allowLeave]);
 
   // Opening: start the run, or take up a running one.
   const opened = useRef(false);

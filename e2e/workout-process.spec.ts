@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readEntry, seedStorage, test, tokenEntry } from './helpers';
+
+const FULL_PATH = 'workouts/workouts/full/';
+
+/** The id of a seeded workout of the demo user, by name. */
+const seededWorkoutId = async (page: Page, accessToken: string, name: string) => {
+  const answer = await page.request.get(`/api/${FULL_PATH}?name=${encodeURIComponent(name)}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
+  return results.find((workout) => workout.name === name)!.id;
+};
+
+/** What the web schedule of local notifications holds: scheduled and shown. */
+const notifications = (page: Page) =>
+  page.evaluate(() => {
+    const raw = sessionStorage.getItem('vorx.localNotifications');
+    const parsed = raw ? (JSON.parse(raw) as { scheduled?: unknown[]; presented?: unknown[] }) : {};
+    return (parsed.scheduled?.length ?? 0) + (parsed.presented?.length ?? 0);
+  });
+
+test('a resistance run: log sets, hide behind the bar, come back and finish into the summary', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
+
+  // The detail screen's Start Workout is not in the app yet: the run is opened by its address.
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await expect(page.getByText('Set 1 of 2')).toBeVisible();
+  await expect(page.getByText('Back Squat').first()).toBeVisible();
+
+  // A filled set logs at once: the check mark, then the superset's next member.
+  await page.getByRole('button', { name: 'Log Set' }).click();
+  await expect(page.getByTestId('set-logged-check')).toBeVisible();
+  await expect(page.getByText('Deadlift').first()).toBeVisible();
+  await expect(page.getByTestId('set-logged-check')).toBeHidden();
+
+  // Its recovery is empty, so it is logged through the sheet.
+  await page.getByRole('button', { name: 'Log Set' }).click();
+  await expect(page.getByLabel('Weight (Kg)')).toHaveValue('100');
+  await page.getByLabel('Weight (Kg)').fill('102,5');
+  await page.getByRole('button', { name: 'Log Set' }).last().click();
+  await expect(page.getByText('Bench Press').first()).toBeVisible();
+  await expect(page.getByText('Set 1 of 1')).toBeVisible();
+
+  // A reload reopens the run where it stood. Before it, the stored run gets a rest of 5 s
+  // after the bench press, as if it had been set in the workout.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('rest-seeded')) return;
+    sessionStorage.setItem('rest-seeded', '1');
+    const root = JSON.parse(localStorage.getItem('root')!) as Record<string, string>;
+    const exercises = JSON.parse(root.workoutExercises) as Record<string, { name?: string }>;
+    const sets = JSON.parse(root.workoutSets) as Record<string, Record<string, object>>;
+    const bench = Object.keys(exercises).find((slug) => exercises[slug].name === 'Bench Press')!;
+    Object.values(sets[bench]).forEach((set) => Object.assign(set, { recovery: 5 }));
+    root.workoutSets = JSON.stringify(sets);
+    localStorage.setItem('root', JSON.stringify(root));
+  });
+  await page.reload();
+  await expect(page.getByText('Bench Press').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Set' })).toBeVisible();
+
+  // Hidden, the run waits behind the bar of the Workouts tab.
+  await page.getByRole('button', { name: 'Hide workout' }).click();
+  const bar = page.getByTestId('mini-workout-card');
+  await expect(bar).toBeVisible();
+  await expect(bar).toContainText('Leg Day');
+  await expect(bar).toContainText('Bench Press');
+  await bar.click();
+  await expect(page.getByText('Set 1 of 1')).toBeVisible();
+
+  // The last set is followed by its rest; its notification is due when the rest ends.
+  await expect(page.getByLabel('recovery value')).toHaveText('5s');
+  await page.getByRole('button', { name: 'Log Set' }).click();
+  await expect(page.getByRole('button', { name: 'Add 10 seconds' })).toBeVisible();
+  await expect.poll(() => notifications(page)).toBe(1);
+  // When the rest runs out the end of the workout offers the finish sheet.
+  await expect(page.getByRole('button', { name: 'Finish Workout' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Add 10 seconds' })).toBeHidden();
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await expect(page.getByText('Nice work!')).toBeVisible();
+  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  expect(body).toMatchObject({ is_template: false, completed: true });
+  expect((body as { time_completed_in: number }).time_completed_in).toBeGreaterThan(0);
+  const sets = (body as { workout_sets: { completed: boolean; resistance: string }[] })
+    .workout_sets;
+  expect(sets.filter((set) => set.completed).map((set) => set.resistance)).toEqual(
+    expect.arrayContaining(['60', '102.5', '40']),
+  );
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Nice work!')).toBeHidden();
+  await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const root = await readEntry(page, 'localStorage', 'root');
+      return root && JSON.parse(root.workoutProgress).running;
+    })
+    .toBe(false);
+  expect(await notifications(page)).toBe(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a discarded run sends nothing and leaves nothing scheduled', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
+
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await page.getByRole('button', { name: 'Log Set' }).click();
+  await expect(page.getByText('Deadlift').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Discard Workout' }).click();
+  const prompt = page.getByRole('alert');
+  await expect(prompt).toContainText('Are you sure want to discard this workout?');
+  await prompt.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByRole('button', { name: 'Hide workout' })).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const root = await readEntry(page, 'localStorage', 'root');
+      return root && JSON.parse(root.workoutProgress).running;
+    })
+    .toBe(false);
+  await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
+  expect(await dev.requestsTo(FULL_PATH, 'POST')).toEqual([]);
+  expect(await notifications(page)).toBe(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a rounds run: countdown, group time, logged rounds, rest, then the finish sheet', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Morning Circuit');
+  // The groups last minutes: the page's clock is moved on instead of waited for.
+  await page.clock.install();
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await expect(page.getByText('Warm up').first()).toBeVisible();
+
+  const runGroup = async (seconds: number) => {
+    await page.getByLabel('Tap to Start').click();
+    await page.clock.runFor(6_000);
+    await expect(page.getByText('Go!')).toBeHidden();
+    await page.clock.runFor((seconds + 2) * 1000);
+    await expect(page.getByText('How many rounds did you complete?')).toBeVisible();
+  };
+  const logRounds = async (count: number) => {
+    for (let press = 0; press < count; press += 1) {
+      await page.getByRole('button', { name: 'More rounds' }).click();
+    }
+    await page.getByRole('button', { name: 'Complete' }).click();
+  };
+
+  await runGroup(300);
+  await logRounds(2);
+  await expect(page.getByRole('button', { name: 'Skip rest' })).toBeVisible();
+  await page.clock.runFor(62_000);
+  await expect(page.getByText('Finisher').first()).toBeVisible();
+  await runGroup(180);
+  await logRounds(3);
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await expect(page.getByText('Nice work!')).toBeVisible();
+  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  expect(body).toMatchObject({ is_template: false, completed: true });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,131 @@
+import { memo, useMemo, type ComponentType } from 'react';
+import {
+  Modal,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { MainButton, MainText, ScreenContainer } from '@/components';
+import type { IconProps } from '@/components/icons';
+import { useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { ConfettiAnimation } from './ConfettiAnimation';
+import { getStyles } from './styles';
+import { selectWorkoutSummary } from './summary';
+
+export const FINISHED_TITLE = 'Nice work!';
+
+const noop = () => {};
+
+export const FinishedWorkoutConfetti = ({ style }: { style?: StyleProp<ViewStyle> }) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  return (
+    <View style={[styles.confetti, style]}>
+      <ConfettiAnimation style={styles.confettiAnimation} />
+      <View style={styles.badge}>
+        <MainText style={styles.check}>✓</MainText>
+      </View>
+    </View>
+  );
+};
+
+export const FinishedWorkoutTitle = ({
+  workoutName,
+  style,
+}: {
+  workoutName?: string;
+  style?: StyleProp<ViewStyle>;
+}) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  return (
+    <View style={style}>
+      <MainText style={styles.title}>{FINISHED_TITLE}</MainText>
+      <MainText style={styles.subtitle} numberOfLines={2}>
+        {`You've completed the ${workoutName ?? ''}`}
+      </MainText>
+    </View>
+  );
+};
+
+export interface StatsWorkoutItemProps {
+  value?: string;
+  description?: string;
+  Icon?: ComponentType<IconProps>;
+  style?: StyleProp<ViewStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+}
+
+export const StatsWorkoutItem = ({
+  value = '',
+  description = '',
+  Icon,
+  style,
+  descriptionStyle,
+}: StatsWorkoutItemProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  return (
+    <View style={[styles.stat, style]} accessibilityLabel={`${description}: ${value}`}>
+      {Icon && <Icon color={theme.colors.Text.purple} />}
+      <MainText style={styles.statValue}>{value}</MainText>
+      <MainText style={[styles.statDescription, descriptionStyle]}>{description}</MainText>
+    </View>
+  );
+};
+
+export interface FinishedWorkoutModalProps {
+  onPressDone?: (openHistory?: boolean) => void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+/** The summary of a saved run: its figures, the way to the history and Done. */
+export const FinishedWorkoutModal = memo(
+  ({
+    onPressDone = noop,
+    modalVisible = false,
+    setModalVisible = noop,
+  }: FinishedWorkoutModalProps) => {
+    const theme = useAppTheme();
+    const styles = useMemo(() => getStyles(theme), [theme]);
+    const { top } = useSafeAreaInsets();
+    const name = useAppSelector((state) => state.workout.name);
+    const summary = useAppSelector(selectWorkoutSummary, shallowEqual);
+    return (
+      <Modal
+        visible={modalVisible}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => setModalVisible(false)}
+      >
+        <ScreenContainer withScroll withoutSidesPadding style={{ paddingTop: top }}>
+          <View style={styles.summary}>
+            <FinishedWorkoutConfetti />
+            <FinishedWorkoutTitle workoutName={name} />
+            <View style={styles.stats}>
+              <StatsWorkoutItem value={summary.totalTime} description="Total time" />
+              <StatsWorkoutItem value={summary.exercises} description="Exercises" />
+              <StatsWorkoutItem value={summary.totalWeight} description="Weight Lifted" />
+            </View>
+            <MainText style={styles.savedIn}>This workout is saved in your</MainText>
+            <Pressable accessibilityRole="link" onPress={() => onPressDone(true)}>
+              <MainText style={styles.historyLink}>Workout History</MainText>
+            </Pressable>
+            <View style={styles.doneButton}>
+              <MainButton label="Done" onPress={() => onPressDone()} />
+            </View>
+          </View>
+        </ScreenContainer>
+      </Modal>
+    );
+  },
+);
+FinishedWorkoutModal.displayName = 'FinishedWorkoutModal';

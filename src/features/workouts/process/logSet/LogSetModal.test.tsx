@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { TestProviders } from '@/test/providers';
+import type { AppStore } from '@/test/store';
+import { buildWorkoutRecord, createRunStore } from '@/test/workoutRun';
+
+import { LogSetModal } from './LogSetModal';
+
+const open = async (fields: [string, boolean][], values: Record<string, unknown>) => {
+  const store = await createRunStore(
+    buildWorkoutRecord({ exercises: [{ id: 1, sets: [values] }], setFields: fields }),
+  );
+  const onPressLogSet = jest.fn();
+  const setModalVisible = jest.fn();
+  const set = store.getState().workoutSets['1']['11'];
+  render(
+    <Provider store={store}>
+      <TestProviders>
+        <LogSetModal
+          set={set}
+          setsCount={3}
+          modalVisible
+          setModalVisible={setModalVisible}
+          onPressLogSet={onPressLogSet}
+        />
+      </TestProviders>
+    </Provider>,
+  );
+  return { store, onPressLogSet, setModalVisible };
+};
+
+const stored = (store: AppStore) => store.getState().workoutSets['1']['11'];
+const confirm = () => fireEvent.press(screen.getByText('Log Set'));
+
+describe('the log set sheet', () => {
+  it.each([
+    { typed: '1.2.3', written: '1.2' },
+    { typed: 'abc', written: '' },
+    { typed: '12,5', written: '12.5' },
+  ])('writes $typed as "$written"', async ({ typed, written }) => {
+    const { store, onPressLogSet, setModalVisible } = await open([['resistance', true]], {
+      resistance: '10',
+    });
+    expect(screen.getByText('Set 1 of 3')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Weight (Kg)'), typed);
+    confirm();
+    expect(stored(store).resistance).toBe(written);
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(onPressLogSet).toHaveBeenCalledWith(expect.objectContaining({ resistance: written }));
+  });
+
+  it('offers a range as the placeholder, and an empty entry replaces the range', async () => {
+    const { store } = await open([['repetitions', true]], { repetitions: '8 - 12' });
+    const input = screen.getByLabelText('Reps');
+    expect(input.props.value).toBe('');
+    expect(input.props.placeholder).toBe('8 - 12');
+    confirm();
+    expect(stored(store).repetitions).toBe('');
+  });
+
+  it('fills a tempo without hold and writes it back unchanged', async () => {
+    const { store } = await open([['tempo', true]], { tempo: '3:2' });
+    expect(screen.getByLabelText('Down (Sec)').props.value).toBe('3');
+    expect(screen.getByLabelText('Hold (Sec)').props.value).toBe('');
+    expect(screen.getByLabelText('Up (Sec)').props.value).toBe('2');
+    confirm();
+    expect(stored(store).tempo).toBe('3:2');
+  });
+
+  it.each([
+    { down: '', message: 'Required' },
+    { down: '0', message: 'Min 1 sec' },
+    { down: '1.5', message: 'Must be an integer' },
+    { down: '61', message: 'Max 60 sec' },
+  ])('refuses a tempo down of "$down" with "$message"', async ({ down, message }) => {
+    const { store, onPressLogSet } = await open([['tempo', true]], { tempo: '3:1:2' });
+    fireEvent.changeText(screen.getByLabelText('Down (Sec)'), down);
+    confirm();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(stored(store).tempo).toBe('3:1:2');
+    expect(onPressLogSet).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,166 @@
+import { memo, useMemo } from 'react';
+import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MainText } from '@/components';
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+import type { ActiveExercise } from '../types';
+import { getStyles } from './styles';
+
+const noop = () => {};
+const NO_EXERCISES: ActiveExercise[] = [];
+
+const thumbnailOf = (exercise?: ActiveExercise | null) =>
+  (exercise?.video_thumbnail as string | undefined) || undefined;
+const numberOf = (exercise?: ActiveExercise | null) => (Number(exercise?.order) || 0) + 1;
+
+export const WorkoutProcessSupersetDot = ({
+  color = '',
+  absolute = false,
+  style,
+}: {
+  color?: string;
+  absolute?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  return (
+    <View
+      testID="superset-dot"
+      style={[styles.dot, { backgroundColor: color }, absolute && styles.dotAbsolute, style]}
+    />
+  );
+};
+
+export const ExercisesPreviewListItem = ({
+  exercise = null,
+  active = false,
+  disabled = false,
+  onPress = noop,
+}: {
+  exercise?: ActiveExercise | null;
+  active?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+}) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const thumbnail = thumbnailOf(exercise);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Exercise ${numberOf(exercise)}`}
+      accessibilityState={{ selected: active, disabled }}
+      disabled={disabled}
+      onPress={() => {
+        onPress();
+        hapticFeedBack();
+      }}
+      style={[styles.tile, active && styles.tileActive]}
+    >
+      {thumbnail ? (
+        <Image source={{ uri: thumbnail }} style={styles.tileImage} />
+      ) : (
+        <MainText style={[styles.tileNumber, active && styles.tileNumberActive]}>
+          {String(numberOf(exercise))}
+        </MainText>
+      )}
+      {!!exercise?.supersetColor && (
+        <WorkoutProcessSupersetDot color={exercise.supersetColor} absolute />
+      )}
+    </Pressable>
+  );
+};
+
+export const ExercisesPreviewListVideo = ({
+  exercise = null,
+  exercises = NO_EXERCISES,
+}: {
+  exercise?: ActiveExercise | null;
+  exercises?: ActiveExercise[];
+  videoPaused?: boolean;
+}) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const thumbnail = thumbnailOf(exercise);
+  if (exercises.length && thumbnail) {
+    return (
+      <View style={styles.video}>
+        <Image source={{ uri: thumbnail }} style={styles.videoImage} resizeMode="cover" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.video}>
+      {exercises.length ? (
+        <>
+          <MainText style={styles.videoNumber}>{String(numberOf(exercise))}</MainText>
+          <MainText style={styles.videoName}>{exercise?.name ?? ''}</MainText>
+        </>
+      ) : (
+        <MainText style={styles.videoName}>No Exercises</MainText>
+      )}
+    </View>
+  );
+};
+
+export interface ExercisesPreviewListProps {
+  activeExercise?: ActiveExercise | null;
+  exercises?: ActiveExercise[];
+  videoPaused?: boolean;
+  disabled?: boolean;
+  onSelectExercise?: (exercise: ActiveExercise) => void;
+  onAddExercise?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Every exercise of the run as a tile, an add tile, and the current exercise's picture. */
+export const ExercisesPreviewList = memo(
+  ({
+    activeExercise = null,
+    exercises = NO_EXERCISES,
+    videoPaused = false,
+    disabled = false,
+    onSelectExercise = noop,
+    onAddExercise = noop,
+    style,
+  }: ExercisesPreviewListProps) => {
+    const theme = useAppTheme();
+    const styles = useMemo(() => getStyles(theme), [theme]);
+    return (
+      <View style={style}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {exercises.map((exercise) => (
+            <ExercisesPreviewListItem
+              key={exercise.exercise_unique_slug}
+              exercise={exercise}
+              active={exercise.exercise_unique_slug === activeExercise?.exercise_unique_slug}
+              disabled={disabled}
+              onPress={() => onSelectExercise(exercise)}
+            />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add exercises"
+            disabled={disabled}
+            onPress={() => {
+              onAddExercise();
+              hapticFeedBack();
+            }}
+            style={styles.tile}
+          >
+            <MainText style={styles.addTile}>+</MainText>
+          </Pressable>
+        </ScrollView>
+        <ExercisesPreviewListVideo
+          exercise={activeExercise}
+          exercises={exercises}
+          videoPaused={videoPaused}
+        />
+      </View>
+    );
+  },
+);
+ExercisesPreviewList.displayName = 'ExercisesPreviewList';

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { TestProviders } from '@/test/providers';
+import type { AppStore } from '@/test/store';
+import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
+
+import { CHECK_STEP_DELAY_MS } from '../hooks/useResistanceWorkoutProgress';
+import { ResistanceWorkoutExercise } from './ResistanceWorkoutExercise';
+
+const FIELDS: [string, boolean][] = [
+  ['repetitions', true],
+  ['resistance', true],
+];
+
+const start = async (exercises: ExerciseFixture[], setFinishModalVisible = jest.fn()) => {
+  const store = await createRunStore(buildWorkoutRecord({ exercises, setFields: FIELDS }));
+  jest.useFakeTimers();
+  render(
+    <Provider store={store}>
+      <TestProviders>
+        <ResistanceWorkoutExercise setFinishModalVisible={setFinishModalVisible} />
+      </TestProviders>
+    </Provider>,
+  );
+  return { store, setFinishModalVisible };
+};
+
+const setOf = (store: AppStore) => store.getState().workoutProgress.set?.set_unique_slug;
+const storedSet = (store: AppStore, exercise: string, set: string) =>
+  store.getState().workoutSets[exercise][set];
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the action area of a resistance run', () => {
+  it('logs a filled set at once: the check mark, then the next set', async () => {
+    const { store } = await start([{ id: 1, sets: [{ resistance: '20' }, { resistance: '25' }] }]);
+    expect(screen.getByText('Set 1 of 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Log Set'));
+    expect(storedSet(store, '1', '11').completed).toBe(true);
+    expect(screen.getByTestId('set-logged-check')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(CHECK_STEP_DELAY_MS));
+    expect(setOf(store)).toBe('12');
+    expect(screen.getByText('Set 2 of 2')).toBeTruthy();
+    expect(screen.getByText('Log Set')).toBeTruthy();
+    expect(screen.queryByTestId('set-logged-check')).toBeNull();
+  });
+
+  it.each([
+    { name: 'an empty field', values: { resistance: '' } },
+    { name: 'a range of repetitions', values: { resistance: '20', repetitions: '8 - 12' } },
+  ])('opens the log sheet first for $name', async ({ values }) => {
+    const { store } = await start([{ id: 1, sets: [values] }]);
+    fireEvent.press(screen.getByText('Log Set'));
+    expect(storedSet(store, '1', '11').completed).toBe(false);
+    expect(screen.getAllByText('Set 1 of 1')).toHaveLength(2);
+    expect(screen.getByLabelText('Weight (Kg)')).toBeTruthy();
+  });
+
+  it('shows "-" for a range of repetitions on the card', async () => {
+    await start([{ id: 1, sets: [{ repetitions: '8 - 12', resistance: '20' }] }]);
+    expect(screen.getByLabelText('repetitions value')).toHaveTextContent('-');
+    expect(screen.getByLabelText('resistance value')).toHaveTextContent('20');
+  });
+
+  it('after the last set opens the finish sheet, and offers "Update Set" for the completed set', async () => {
+    const { store, setFinishModalVisible } = await start([{ id: 1, sets: [{ resistance: '20' }] }]);
+    fireEvent.press(screen.getByText('Log Set'));
+    act(() => jest.advanceTimersByTime(CHECK_STEP_DELAY_MS));
+    expect(setFinishModalVisible).toHaveBeenCalledWith(true);
+    expect(store.getState().workoutProgress.reachedEnd).toBe(false);
+    expect(screen.getByText('Update Set')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update Set'));
+    expect(screen.getAllByText('Update Set').length).toBe(2);
+  });
+
+  it('steps onto an exercise without sets with "Add Set", and an added set is offered for logging', async () => {
+    const { store } = await start([
+      { id: 1, sets: [{ resistance: '20' }] },
+      { id: 2, sets: [] },
+    ]);
+    fireEvent.press(screen.getByText('Log Set'));
+    act(() => jest.advanceTimersByTime(CHECK_STEP_DELAY_MS));
+    expect(store.getState().workoutProgress.exercise?.exercise_unique_slug).toBe('2');
+    fireEvent.press(screen.getByText('Add Set'));
+    const sets = Object.values(store.getState().workoutSets['2']);
+    expect(sets).toHaveLength(1);
+    expect(await screen.findByText('Log Set')).toBeTruthy();
+  });
+});

@@ -1,0 +1,133 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainText } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppTheme, type Theme } from '@/theme';
+
+import { useRoundsWorkoutProgress } from '../hooks/useRoundsWorkoutProgress';
+import type { RunnerProps } from '../resistance/ResistanceWorkoutExercise';
+import { WorkoutProcessExercise } from '../shell/WorkoutProcessExercise';
+import { continueRestoredWorkout, resetTimerTime, setReachedEnd } from '../slices';
+import { RoundsWorkoutTimer } from '../timers/RoundsWorkoutTimer';
+import { LogRoundsModal } from './LogRoundsModal';
+
+/** Time the full-workout sheet is given to hide before the log rounds sheet shows. */
+export const LOG_ROUNDS_DELAY_MS = 500;
+
+const noop = () => {};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: { flex: 1, paddingHorizontal: 16 },
+    header: { marginTop: 16 },
+    name: { ...theme.fonts.main.bold, fontSize: 20, lineHeight: 26, color: theme.colors.Text.main },
+    target: { fontSize: 16, lineHeight: 20, color: theme.colors.Text.muted },
+    card: { marginTop: 12, padding: 16, borderRadius: 14, backgroundColor: theme.colors.Card.main },
+    exercise: {
+      ...theme.fonts.main.medium,
+      fontSize: 16,
+      paddingVertical: 4,
+      color: theme.colors.Text.main,
+    },
+  });
+
+/** The rounds run: the timer, the current group and its logged rounds. */
+export const RoundsWorkoutExercise = memo(
+  ({
+    exercisesModalVisible = false,
+    setExercisesModalVisible = noop,
+    setFinishModalVisible = noop,
+    onPressFinish = noop,
+    onPressHide = noop,
+    onPressFooterButton = noop,
+  }: RunnerProps) => {
+    const theme = useAppTheme();
+    const styles = useMemo(() => getStyles(theme), [theme]);
+    const dispatch = useAppDispatch();
+    const run = useRoundsWorkoutProgress();
+    const { exerciseGroup, exerciseGroups, mode, loading, goForward, setMode, resetMode } = run;
+    const [logRoundsVisible, setLogRoundsVisible] = useState(false);
+    const idle = !mode.countdown && !mode.timer && !mode.restTimer;
+
+    useEffect(() => {
+      if (run.workoutRestored && idle) dispatch(continueRestoredWorkout());
+      // Followed for the restore flag only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [run.workoutRestored]);
+
+    useEffect(() => {
+      if (!run.workoutReachedEnd) return;
+      setFinishModalVisible(true);
+      dispatch(setReachedEnd(false));
+    }, [dispatch, run.workoutReachedEnd, setFinishModalVisible]);
+
+    const onRestOver = useCallback(() => {
+      dispatch(resetTimerTime());
+      resetMode();
+      goForward();
+    }, [dispatch, goForward, resetMode]);
+
+    const sheetOpen = useRef(exercisesModalVisible);
+    useEffect(() => {
+      sheetOpen.current = exercisesModalVisible;
+    }, [exercisesModalVisible]);
+    const onTimeCompleted = useCallback(() => {
+      if (sheetOpen.current) {
+        setExercisesModalVisible(false);
+        setTimeout(() => setLogRoundsVisible(true), LOG_ROUNDS_DELAY_MS);
+      } else setLogRoundsVisible(true);
+    }, [setExercisesModalVisible]);
+
+    const latestGroup = useRef(exerciseGroup);
+    useEffect(() => {
+      latestGroup.current = exerciseGroup;
+    }, [exerciseGroup]);
+    const onCloseLogRounds = useCallback(() => {
+      const rest = Number(latestGroup.current?.rest) || 0;
+      if (!latestGroup.current || rest === 0) onRestOver();
+      else setMode('restTimer');
+    }, [onRestOver, setMode]);
+
+    const target = exerciseGroup?.exercise_rounds_to_complete;
+    return (
+      <WorkoutProcessExercise
+        showButton={exerciseGroups.length > 0}
+        loading={loading}
+        onPressFinish={onPressFinish}
+        onPressHide={onPressHide}
+        onPressFooterButton={onPressFooterButton}
+      >
+        <View style={styles.body}>
+          <RoundsWorkoutTimer
+            onTimeCompleted={onTimeCompleted}
+            onRestTimeCompleted={onRestOver}
+            onRestTimeSkipped={onRestOver}
+          />
+          {exerciseGroup && (
+            <>
+              <View style={styles.header}>
+                <MainText style={styles.name}>{exerciseGroup.name ?? ''}</MainText>
+                {!!target && <MainText style={styles.target}>{`${target} rounds`}</MainText>}
+              </View>
+              <View style={styles.card}>
+                {exerciseGroup.data.map((exercise) => (
+                  <MainText key={exercise.exercise_unique_slug} style={styles.exercise}>
+                    {exercise.name ?? ''}
+                  </MainText>
+                ))}
+              </View>
+            </>
+          )}
+        </View>
+        <LogRoundsModal
+          exerciseGroup={exerciseGroup}
+          modalVisible={logRoundsVisible}
+          setModalVisible={setLogRoundsVisible}
+          onCloseModal={onCloseLogRounds}
+        />
+      </WorkoutProcessExercise>
+    );
+  },
+);
+RoundsWorkoutExercise.displayName = 'RoundsWorkoutExercise';

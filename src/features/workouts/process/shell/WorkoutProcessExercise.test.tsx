@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { updateWorkoutFields } from '@/features/workouts/editor';
+import { TestProviders } from '@/test/providers';
+import { createTestStore } from '@/test/store';
+
+import { WorkoutProcessExercise } from './WorkoutProcessExercise';
+
+const renderShell = async (seconds: number, props = {}) => {
+  const store = await createTestStore();
+  store.dispatch(updateWorkoutFields({ time_completed_in: seconds }));
+  const handlers = { onPressFinish: jest.fn(), onPressHide: jest.fn() };
+  render(
+    <Provider store={store}>
+      <TestProviders>
+        <WorkoutProcessExercise {...handlers} {...props} />
+      </TestProviders>
+    </Provider>,
+  );
+  return handlers;
+};
+
+describe('the live workout shell', () => {
+  it.each([
+    { seconds: 59, clock: '0:59' },
+    { seconds: 3600, clock: '1:00:00' },
+  ])('shows a run clock of $seconds s as $clock', async ({ seconds, clock }) => {
+    await renderShell(seconds);
+    expect(screen.getByTestId('workout-clock')).toHaveTextContent(clock);
+  });
+
+  it('while saving shows "Saving..." and keeps both header buttons from being pressed', async () => {
+    const handlers = await renderShell(10, { loading: true });
+    expect(screen.queryByTestId('workout-clock')).toBeNull();
+    fireEvent.press(screen.getByText('Saving...'));
+    fireEvent.press(screen.getByLabelText('Hide workout'));
+    expect(handlers.onPressFinish).not.toHaveBeenCalled();
+    expect(handlers.onPressHide).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('draws the footer button only when asked (%s)', async (showButton) => {
+    await renderShell(0, { showButton });
+    expect(screen.queryByText('View full workout') !== null).toBe(showButton);
+  });
+});
