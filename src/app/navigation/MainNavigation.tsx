@@ -24,50 +24,53 @@ const Legal = lazyScreen(() => import('@/features/auth/screens/Legal').then((m) 
 const Onboarding = lazyScreen(() =>
   import('@/features/onboarding/screens/Onboarding').then((m) => m.Onboarding),
 );
-const Profile = lazyScreen(() =>
-  import('@/features/profile/screens/Profile').then((m) => m.Profile),
-);
-const FollowsTabs = lazyScreen(() =>
-  import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
-);
-const Friends = lazyScreen(() =>
-  import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsTabs),
-);
-const BlockedAccounts = lazyScreen(() =>
-  import('@/features/people/screens/BlockedAccounts').then((m) => m.BlockedAccounts),
-);
-const ResourcesSectionFolder = lazyScreen(() =>
-  import('@/features/resources/screens/ResourcesSectionFolder').then(
-    (m) => m.ResourcesSectionFolder,
+
+/** The routes above the tabs whose headers come from `rootRouteOptions`. */
+const routeScreens = {
+  Profile: lazyScreen(() => import('@/features/profile/screens/Profile').then((m) => m.Profile)),
+  FollowsTabs: lazyScreen(() =>
+    import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
   ),
-);
-const BookmarksSectionFolder = lazyScreen(() =>
-  import('@/features/resources/screens/BookmarksSectionFolder').then(
-    (m) => m.BookmarksSectionFolder,
+  Friends: lazyScreen(() =>
+    import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsTabs),
   ),
-);
-const AllResourceFolders = lazyScreen(() =>
-  import('@/features/resources/screens/AllResourceFolders').then((m) => m.AllResourceFolders),
-);
-const ResourcesFolder = lazyScreen(() =>
-  import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
-);
-const CreateEditSharedResource = lazyScreen(() =>
-  import('@/features/resources/screens/CreateEditSharedResource').then(
-    (m) => m.CreateEditSharedResource,
+  BlockedAccounts: lazyScreen(() =>
+    import('@/features/people/screens/BlockedAccounts').then((m) => m.BlockedAccounts),
   ),
-);
-const CreateEditSharedResourceTitleCaption = lazyScreen(() =>
-  import('@/features/resources/screens/CreateEditSharedResourceTitleCaption').then(
-    (m) => m.CreateEditSharedResourceTitleCaption,
+  ResourcesSectionFolder: lazyScreen(() =>
+    import('@/features/resources/screens/ResourcesSectionFolder').then(
+      (m) => m.ResourcesSectionFolder,
+    ),
   ),
-);
-const CreateEditWorkout = lazyScreen(() =>
-  import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
-);
-const WorkoutProcess = lazyScreen(() =>
-  import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
-);
+  BookmarksSectionFolder: lazyScreen(() =>
+    import('@/features/resources/screens/BookmarksSectionFolder').then(
+      (m) => m.BookmarksSectionFolder,
+    ),
+  ),
+  AllResourceFolders: lazyScreen(() =>
+    import('@/features/resources/screens/AllResourceFolders').then((m) => m.AllResourceFolders),
+  ),
+  ResourcesFolder: lazyScreen(() =>
+    import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
+  ),
+  CreateEditSharedResource: lazyScreen(() =>
+    import('@/features/resources/screens/CreateEditSharedResource').then(
+      (m) => m.CreateEditSharedResource,
+    ),
+  ),
+  CreateEditSharedResourceTitleCaption: lazyScreen(() =>
+    import('@/features/resources/screens/CreateEditSharedResourceTitleCaption').then(
+      (m) => m.CreateEditSharedResourceTitleCaption,
+    ),
+  ),
+  CreateEditWorkout: lazyScreen(() =>
+    import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
+  ),
+  WorkoutProcess: lazyScreen(() =>
+    import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
+  ),
+};
+const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -103,60 +106,16 @@ export const MainNavigation = () => {
         component={ConfirmEmail}
         options={{ ...rootHeaderOptions.flat(theme), title: '' }}
       />
-      <Stack.Screen
-        name="CreateEditWorkout"
-        component={CreateEditWorkout}
-        options={rootRouteOptions.CreateEditWorkout(theme)}
-      />
-      <Stack.Screen
-        name="WorkoutProcess"
-        component={WorkoutProcess}
-        options={rootRouteOptions.WorkoutProcess(theme)}
-      />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
-      <Stack.Screen name="Profile" component={Profile} options={rootRouteOptions.Profile(theme)} />
-      <Stack.Screen
-        name="FollowsTabs"
-        component={FollowsTabs}
-        options={rootRouteOptions.FollowsTabs(theme)}
-      />
-      <Stack.Screen name="Friends" component={Friends} options={rootRouteOptions.Friends(theme)} />
-      <Stack.Screen
-        name="BlockedAccounts"
-        component={BlockedAccounts}
-        options={rootRouteOptions.BlockedAccounts(theme)}
-      />
-      <Stack.Screen
-        name="ResourcesSectionFolder"
-        component={ResourcesSectionFolder}
-        options={rootRouteOptions.ResourcesSectionFolder(theme)}
-      />
-      <Stack.Screen
-        name="BookmarksSectionFolder"
-        component={BookmarksSectionFolder}
-        options={rootRouteOptions.BookmarksSectionFolder(theme)}
-      />
-      <Stack.Screen
-        name="AllResourceFolders"
-        component={AllResourceFolders}
-        options={rootRouteOptions.AllResourceFolders(theme)}
-      />
-      <Stack.Screen
-        name="CreateEditSharedResource"
-        component={CreateEditSharedResource}
-        options={rootRouteOptions.CreateEditSharedResource(theme)}
-      />
-      <Stack.Screen
-        name="CreateEditSharedResourceTitleCaption"
-        component={CreateEditSharedResourceTitleCaption}
-        options={rootRouteOptions.CreateEditSharedResourceTitleCaption(theme)}
-      />
-      <Stack.Screen
-        name="ResourcesFolder"
-        component={ResourcesFolder}
-        options={rootRouteOptions.ResourcesFolder(theme)}
-      />
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={routeScreens[name]}
+          options={rootRouteOptions[name](theme)}
+        />
+      ))}
     </Stack.Navigator>
   );
 };
