@@ -14,7 +14,7 @@ import {
   deleteWorkoutSupersetExercise,
   updateWorkoutExercise,
 } from '../actions';
-import { useExerciseNameAndVideo } from '../catalogue';
+import { ExerciseTemplatesModal, useExerciseNameAndVideo } from '../catalogue';
 import {
   IconChangeOrder,
   IconNotePencil,
@@ -24,6 +24,7 @@ import {
   IconTimer,
   IconUnits,
 } from '../icons';
+import { ExerciseSetsHistoryModal } from '../sets/ExerciseSetsHistoryModal';
 import { useSetFieldsList } from '../sets/useSetFieldsList';
 import type { WorkoutExerciseRecord } from '../types';
 import { SetFieldType } from '../vocabulary';
@@ -32,6 +33,7 @@ import { ExerciseChangeSetFieldsModal } from './ExerciseChangeSetFieldsModal';
 import { ExerciseChangeUnitsModal } from './ExerciseChangeUnitsModal';
 import { getExerciseSheetsStyles } from './exerciseSheetsStyles';
 import { NotesModal } from './NotesModal';
+import { useSwapExercise } from './useSwapExercise';
 
 export interface ExerciseActionsModalProps {
   exercise?: Pick<WorkoutExerciseRecord, 'exercise_unique_slug'> | null;
@@ -70,6 +72,8 @@ export const ExerciseActionsModal = ({
   const fields = useSetFieldsList(slug);
   const [sheet, setSheet] = useState<Sheet>(null);
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const swapVisible = sheet === 'swap';
+  const swap = useSwapExercise(stored, swapVisible, (visible) => setSheet(visible ? 'swap' : null));
 
   const visibility = (which: Exclude<Sheet, null>) => ({
     modalVisible: sheet === which,
@@ -200,7 +204,18 @@ export const ExerciseActionsModal = ({
         }
         {...visibility('notes')}
       />
+      {showSetsHistory ? (
+        <ExerciseSetsHistoryModal exercise={stored ?? null} {...visibility('history')} />
+      ) : null}
       <ExerciseChangeOrderModal {...visibility('order')} />
+      <ExerciseTemplatesModal
+        headingTitle={`Swap ${name ?? ''}`}
+        buttonLabel="Save"
+        buttonDisabled={swap.disabled}
+        onPress={swap.onPress}
+        onAction={swap.onSave}
+        {...visibility('swap')}
+      />
       <ExerciseChangeSetFieldsModal exerciseUniqueSlug={slug} {...visibility('setFields')} />
       <ExerciseChangeUnitsModal
         exerciseUniqueSlug={slug}
