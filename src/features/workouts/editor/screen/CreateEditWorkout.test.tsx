@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ToastAlert } from '@/components/ToastAlert';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { createSignedInStore, thunksSettled } from '@/test/store';
@@ -16,7 +17,7 @@ import { LightTheme } from '@/theme';
 
 import { updateWorkoutFields } from '../actions';
 import { recordAlerts } from '../__testUtils__/editorTestKit';
-import { CreateEditWorkout } from './CreateEditWorkout';
+import { CreateEditWorkout, LOAD_ERROR_TEXT } from './CreateEditWorkout';
 
 const backend = setupDevBackend();
 const Stack = createNativeStackNavigator();
@@ -36,6 +37,7 @@ const renderEditor = async (type: string, params?: object) => {
             <Stack.Screen name="CreateEditWorkout" component={CreateEditWorkout} />
           </Stack.Navigator>
         </NavigationContainer>
+        <ToastAlert theme={LightTheme} />
       </TestProviders>
     </Provider>,
   );
@@ -129,5 +131,53 @@ describe('CreateEditWorkout', () => {
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'Edit Workout' });
     expect(store.getState().workout.id).toBe(seeded.id);
     expect(screen.getByLabelText('Workout name').props.value).toBe(seeded.name);
+  });
+
+  it.each(['resistance_based', 'yoga_based'])(
+    'a failed rounds check is run again when the kind becomes %s, and its message goes',
+    async (type) => {
+      const { store } = await renderEditor('rounds_based');
+      fireEvent.press(screen.getByText('Save'));
+      await act(() => thunksSettled(store));
+      expect(screen.getByText('Workout should have at least one group')).toBeOnTheScreen();
+
+      act(() => {
+        store.dispatch(updateWorkoutFields({ workout_type: { id: 1, based_type: type } }));
+      });
+      await act(() => thunksSettled(store));
+
+      expect(store.getState().validateWorkout.isValid).toBe(true);
+      expect(screen.queryByText('Workout should have at least one group')).not.toBeOnTheScreen();
+      expect(screen.getByText('Add Exercises')).toBeOnTheScreen();
+    },
+  );
+
+  it('checks nothing on a change of kind while the workout is valid', async () => {
+    const { store } = await renderEditor('resistance_based');
+    act(() => {
+      store.dispatch(updateWorkoutFields({ workout_type: { id: 2, based_type: 'rounds_based' } }));
+    });
+    await act(() => thunksSettled(store));
+
+    expect(screen.getByText('Add Group')).toBeOnTheScreen();
+    expect(store.getState().validateWorkout.isValid).toBe(true);
+    expect(screen.queryByText('Workout should have at least one group')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an unknown id', 987654, undefined],
+    ['an id that is no number', 'abc', undefined],
+    ['a failed answer', null, 500],
+  ])('shows the error toast and goes back for %s', async (_, id, status) => {
+    const seeded = (backend().world.areas.get('workouts') as { workouts: { id: number }[] })
+      .workouts[0];
+    if (status) backend().fail({ path: /^workouts\/workouts\/full\/\d+\/$/, status });
+    const { store, ref } = await renderEditor('resistance_based', { workoutId: id ?? seeded.id });
+    await act(() => thunksSettled(store));
+
+    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().workout.id).toBeUndefined();
   });
 });
