@@ -19,7 +19,7 @@ export const MAIN_TABS_ROUTE = 'MainTabs';
 type Navigation = NavigationProp<ParamListBase>;
 
 /** The outermost navigator above a screen: the root stack. */
-const rootNavigator = (navigation: Navigation): Navigation => {
+export const rootNavigator = (navigation: Navigation): Navigation => {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) {
     current = parent as Navigation;

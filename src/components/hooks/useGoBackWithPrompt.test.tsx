@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Button, Text, type AlertButton } from 'react-native';
 
+import { MAIN_TABS_ROUTE } from '@/components/HeaderBackButton';
 import type { PromptOptions } from '@/components/Prompt';
 
 import {
@@ -41,19 +42,27 @@ const Editor = ({
   );
 };
 
-const renderEditor = (prompt: PromptOptions = {}, confirmKey?: PromptHandlerKey) => {
+const renderEditor = (
+  prompt: PromptOptions = {},
+  confirmKey?: PromptHandlerKey,
+  openedFirst = false,
+) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="List" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={openedFirst ? 'Editor' : 'List'}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="List" component={List} />
+        <Stack.Screen name={MAIN_TABS_ROUTE} component={List} />
         <Stack.Screen name="Editor">
           {() => <Editor prompt={prompt} confirmKey={confirmKey} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => ref.navigate('Editor'));
+  if (!openedFirst) act(() => ref.navigate('Editor'));
   return ref;
 };
 
@@ -148,5 +157,22 @@ describe('useGoBackWithPrompt', () => {
 
     press('Save');
     expect(currentRoute(ref)).toBe('List');
+  });
+
+  it('opened first, with nothing beneath, leaves to the tabs: through the prompt, or at once by goBack', () => {
+    let ref = renderEditor({ confirmText: 'Discard' }, undefined, true);
+    press('Edit');
+    press('Back');
+    pressAlertButton('Discard');
+    act(() => jest.advanceTimersByTime(LEAVE_AFTER_PROMPT_DELAY));
+    expect(currentRoute(ref)).toBe(MAIN_TABS_ROUTE);
+
+    screen.unmount();
+    alert.mockClear();
+    ref = renderEditor({ confirmText: 'Discard' }, undefined, true);
+    press('Edit');
+    press('Save');
+    expect(currentRoute(ref)).toBe(MAIN_TABS_ROUTE);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

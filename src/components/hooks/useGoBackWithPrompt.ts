@@ -1,6 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { MAIN_TABS_ROUTE, rootNavigator } from '../HeaderBackButton/HeaderBackButton';
 import { Prompt, type PromptOptions } from '../Prompt';
 
 /** Milliseconds between the confirming press and the held navigation. */
@@ -30,7 +36,7 @@ export const useGoBackWithPrompt = (
   allowLeave = false,
   holdLeave = false,
 ): GoBackWithPrompt => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const skipPrompt = useRef(allowLeave);
   const hold = useRef(holdLeave);
 
@@ -62,15 +68,24 @@ export const useGoBackWithPrompt = (
     [navigation],
   );
 
+  // A screen opened first (by its web address) has nothing beneath it: it leaves to the tabs.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else
+      rootNavigator(navigation).dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }),
+      );
+  }, [navigation]);
+
   const goBack = useCallback(() => {
     skipPrompt.current = true;
-    navigation.goBack();
-  }, [navigation]);
+    leave();
+  }, [leave]);
 
   const goBackWithPrompt = useCallback(() => {
     skipPrompt.current = allowLeave;
-    navigation.goBack();
-  }, [navigation, allowLeave]);
+    leave();
+  }, [leave, allowLeave]);
 
   return { goBack, goBackWithPrompt };
 };

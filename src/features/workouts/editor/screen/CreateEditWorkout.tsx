@@ -79,7 +79,7 @@ export const CreateEditWorkout = () => {
     onLeave: () => leave.current(),
   });
   // Every removal asks first; while a save runs, every removal (system back too) is held.
-  const { goBack } = useGoBackWithPrompt(
+  const { goBack, goBackWithPrompt } = useGoBackWithPrompt(
     {
       title: editing ? 'Discard changes' : 'Cancel Template',
       text: 'What would you like to do?',
@@ -142,7 +142,7 @@ export const CreateEditWorkout = () => {
         <HeaderBackButton
           color={theme.colors.Icon.main}
           disabled={blocked}
-          onPress={() => navigation.goBack()}
+          onPress={goBackWithPrompt}
         />
       ),
       headerRight: () => (
@@ -155,7 +155,7 @@ export const CreateEditWorkout = () => {
         />
       ),
     });
-  }, [navigation, editing, saving, pending, theme, onSave, styles]);
+  }, [navigation, editing, saving, pending, theme, onSave, styles, goBackWithPrompt]);
 
   const items = useMemo<Item[]>(
     () => (rounds ? Object.values(groups) : Object.values(exercises)).sort(byOrder),
