@@ -3,11 +3,13 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { coachProfileRoutes } from './coachProfiles';
 import { exerciseRoutes } from './exercises';
+import { mealPlanRoutes } from './mealPlans';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
 import { progressRoutes } from './progress';
+import { recipeRoutes } from './recipes';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
 import { sharedResourceRoutes } from './sharedResources';
@@ -37,4 +39,6 @@ export const routeModules: RouteModule[] = [
   workoutRoutes,
   peopleRoutes,
   coachProfileRoutes,
+  recipeRoutes,
+  mealPlanRoutes,
 ];
