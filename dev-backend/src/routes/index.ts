@@ -7,6 +7,7 @@ import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
+import { programRoutes } from './programs';
 import { progressRoutes } from './progress';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   sharedResourceRoutes,
   exerciseRoutes,
   workoutRoutes,
+  programRoutes,
   peopleRoutes,
   coachProfileRoutes,
 ];
