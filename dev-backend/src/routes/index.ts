@@ -8,6 +8,7 @@ import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
+import { programRoutes } from './programs';
 import { progressRoutes } from './progress';
 import { recipeRoutes } from './recipes';
 import { referenceRoutes } from './reference';
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   sharedResourceRoutes,
   exerciseRoutes,
   workoutRoutes,
+  programRoutes,
   peopleRoutes,
   coachProfileRoutes,
   recipeRoutes,
