@@ -209,4 +209,31 @@ describe('CreateEditSharedResource', () => {
     await screen.findByText(/Opened Home/);
     expect(setEnabled).toHaveBeenLastCalledWith(true);
   });
+
+  it('updates an own post with its changed caption, leaves and tells it is updated', async () => {
+    const toasts = recordToasts();
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = await openEditor(
+      (app) => app.dispatch(prepareSharedResourceForEditing(107)),
+      { postId: 107 },
+    );
+    // As the title and caption screen writes it back.
+    act(() => {
+      store.dispatch(updateSharedResourceFields({ caption: 'Changed #legs' }));
+    });
+    fireEvent.press(saveButton('Update'));
+    expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(toasts.texts()).toEqual(['info: Updating post...', 'success: Your post is updated']);
+    const patched = backend().requests.filter(
+      (entry) => entry.method === 'PATCH' && entry.path === 'shared-resources/shared-resource/107/',
+    );
+    expect(patched.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({
+        caption: 'Changed #legs',
+        hashtags: ['legs'],
+        display_images_and_videos: null,
+      }),
+    ]);
+  });
 });
