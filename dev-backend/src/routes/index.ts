@@ -3,11 +3,14 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { coachProfileRoutes } from './coachProfiles';
 import { exerciseRoutes } from './exercises';
+import { mealPlanRoutes } from './mealPlans';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
+import { programRoutes } from './programs';
 import { progressRoutes } from './progress';
+import { recipeRoutes } from './recipes';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
 import { sharedResourceRoutes } from './sharedResources';
@@ -35,6 +38,9 @@ export const routeModules: RouteModule[] = [
   sharedResourceRoutes,
   exerciseRoutes,
   workoutRoutes,
+  programRoutes,
   peopleRoutes,
   coachProfileRoutes,
+  recipeRoutes,
+  mealPlanRoutes,
 ];

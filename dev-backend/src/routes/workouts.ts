@@ -105,7 +105,7 @@ const GROUP_FIELDS = [
   'amrap_type',
   'group_rounds',
 ];
-const HEADER_FIELDS = [
+export const HEADER_FIELDS = [
   'name',
   'notes',
   'objective',
@@ -136,7 +136,7 @@ const EXERCISE_FIELDS_LEFT_OUT = new Set([
 ]);
 const SET_FIELDS_LEFT_OUT = new Set(['id', 'exercise_unique_slug', 'exercise', 'owner']);
 
-const pick = (source: Fields, keys: string[]) =>
+export const pick = (source: Fields, keys: string[]) =>
   Object.fromEntries(
     keys.filter((key) => source[key] !== undefined).map((key) => [key, source[key]]),
   );
@@ -144,14 +144,14 @@ const omit = (source: Fields, keys: Set<string>) =>
   Object.fromEntries(Object.entries(source).filter(([key]) => !keys.has(key)));
 
 /** A request body the double cannot apply; answered with 400 and the reason. */
-class BodyError extends Error {}
+export class BodyError extends Error {}
 
 const listOf = (value: unknown, name: string): Fields[] => {
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new BodyError(`${name} must be a list.`);
   return value as Fields[];
 };
-const idsOf = (value: unknown, name: string): number[] =>
+export const idsOf = (value: unknown, name: string): number[] =>
   listOf(value, name).map((id) => {
     if (typeof id !== 'number' || !Number.isInteger(id)) throw new BodyError(`${name}: ids only.`);
     return id;
@@ -370,7 +370,7 @@ const emptyWorkout = (id: number, owner: number): StoredWorkout => ({
 });
 
 /** A copy with new ids for the workout and every part of it. */
-const copyWorkout = (source: StoredWorkout, owner: number, nextId: () => number): StoredWorkout => {
+export const copyWorkout = (source: StoredWorkout, owner: number, nextId: () => number): StoredWorkout => {
   const copy = structuredClone(source) as StoredWorkout;
   copy.id = nextId();
   copy.owner = owner;
@@ -624,6 +624,41 @@ const seedWorkouts = (world: World, nextId: () => number, catalogue: () => Exerc
   return { types, activities, workouts, folders, programs };
 };
 
+// Views ----------------------------------------------------------------------------------------
+
+/** The shapes the workout and program endpoints answer, over the area's current data. */
+export const workoutViews = (area: () => WorkoutsArea) => {
+  /** The workout as the full endpoints answer it: activity and type as records. */
+  const fullOf = (workout: StoredWorkout) => {
+    const activity = area().activities.find((item) => item.id === workout.workout_activity);
+    const type = activity && area().types.find((item) => item.id === activity.workout_type);
+    return {
+      ...structuredClone(workout),
+      owner: { id: workout.owner },
+      workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
+    };
+  };
+  const cardOf = (workout: StoredWorkout) => {
+    const { workout_exercises: exercises, ...rest } = fullOf(workout);
+    return { ...rest, workout_exercises: [], workout_exercise_count: exercises.length };
+  };
+  const workoutsOf = (program: ProgramRecord) =>
+    program.workouts
+      .map((id) => area().workouts.find((workout) => workout.id === id))
+      .filter((workout): workout is StoredWorkout => Boolean(workout));
+  /** A single program: its workout ids and its `full_workouts`. */
+  const programOf = (program: ProgramRecord) => ({
+    ...structuredClone(program),
+    full_workouts: workoutsOf(program).map(fullOf),
+  });
+  /** A program on a list page: its workouts as records. */
+  const programCardOf = (program: ProgramRecord) => ({
+    ...structuredClone(program),
+    workouts: workoutsOf(program).map(cardOf),
+  });
+  return { fullOf, cardOf, programOf, programCardOf };
+};
+
 // Routes ---------------------------------------------------------------------------------------
 
 /** Workouts (full create, update, reads, copies), workout folders and programs. */
@@ -642,27 +677,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     );
   };
 
-  /** The workout as the full endpoints answer it: activity and type as records. */
-  const fullOf = (workout: StoredWorkout) => {
-    const activity = area().activities.find((item) => item.id === workout.workout_activity);
-    const type = activity && area().types.find((item) => item.id === activity.workout_type);
-    return {
-      ...structuredClone(workout),
-      owner: { id: workout.owner },
-      workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
-    };
-  };
-  const cardOf = (workout: StoredWorkout) => {
-    const { workout_exercises: exercises, ...rest } = fullOf(workout);
-    return { ...rest, workout_exercises: [], workout_exercise_count: exercises.length };
-  };
-  const programOf = (program: ProgramRecord) => ({
-    ...structuredClone(program),
-    full_workouts: program.workouts
-      .map((id) => area().workouts.find((workout) => workout.id === id))
-      .filter((workout): workout is StoredWorkout => Boolean(workout))
-      .map(fullOf),
-  });
+  const { fullOf, cardOf, programOf } = workoutViews(area);
 
   const save = (reply: FastifyReply, apply: () => StoredWorkout, status = 200) => {
     try {
@@ -771,13 +786,6 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     return ctx.paged(request, folders);
   });
 
-  const ownProgram = (request: FastifyRequest, user: UserAccount) => {
-    const { id } = request.params as { id: string };
-    return area().programs.find(
-      (program) => String(program.id) === id && program.owner === user.id,
-    );
-  };
-
   app.delete('/api/workouts/workouts/:id/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
@@ -801,59 +809,5 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
         : Number(b.likes_count ?? 0) - Number(a.likes_count ?? 0),
     );
     return ctx.paged(request, sorted.map(cardOf));
-  });
-
-  /** The user's programs, filtered by `is_template` and `completed` when given. */
-  app.get('/api/workouts/workout-programs/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const { is_template, completed } = request.query as Record<string, string | undefined>;
-    const results = area().programs.filter(
-      (program) =>
-        program.owner === user.id &&
-        (!is_template || String(program.is_template) === is_template) &&
-        (!completed || String(program.completed) === completed),
-    );
-    return ctx.paged(request, results.map(programOf));
-  });
-
-  app.get('/api/workouts/workout-programs/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const program = ownProgram(request, user);
-    return program ? programOf(program) : notFound(reply);
-  });
-
-  app.patch('/api/workouts/workout-programs/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const program = ownProgram(request, user);
-    if (!program) return notFound(reply);
-    const {
-      id: _id,
-      owner: _owner,
-      full_workouts: _full,
-      ...body
-    } = (request.body ?? {}) as Fields;
-    if (body.workouts !== undefined) {
-      let ids: number[];
-      try {
-        ids = idsOf(body.workouts, 'workouts');
-      } catch (error) {
-        return reply.code(400).send({ detail: (error as Error).message });
-      }
-      const placed = ids.map((id) =>
-        area().workouts.find((w) => w.id === id && w.owner === user.id),
-      );
-      if (placed.some((workout) => !workout)) {
-        return reply.code(400).send({ detail: 'workouts: unknown workout.' });
-      }
-      placed.forEach((workout) => {
-        if (workout) workout.workout_program = program.id;
-      });
-      body.workouts = ids;
-    }
-    Object.assign(program, body);
-    return programOf(program);
   });
 };

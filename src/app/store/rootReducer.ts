@@ -9,11 +9,12 @@ import { feedReducers } from '@/features/feed';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { peopleReducers } from '@/features/people';
-import { nutritionReducers } from '@/features/nutrition';
+import { mealPlansReducers, nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
 import { programReducers } from '@/features/programs';
 import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
+import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutLibraryReducers } from '@/features/workouts/library';
@@ -39,6 +40,8 @@ const combinedReducer = combineReducers({
   ...profileReducers,
   ...patchFullProfileReducers,
   ...nutritionReducers,
+  ...mealPlansReducers,
+  ...recipesReducers,
   ...progressReducers,
   ...workoutEditorReducers,
   ...workoutLibraryReducers,

@@ -9,3 +9,11 @@ export {
 } from './thunks';
 export { calculateNutritionalRequirements } from './calculator';
 export { nutritionReducers, type NutritionalRequirementsState } from './slices';
+export {
+  getMealPlans,
+  mealPlansReducers,
+  MEAL_PLANS_ERROR,
+  type MealPlanRecord,
+  type MealRecord,
+  type MealPlansState,
+} from './mealPlans';

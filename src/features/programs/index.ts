@@ -1,8 +1,11 @@
 export type * from './types';
 export * from './thunks';
 export { createWorkoutProgramMapper, prepareProgramLabels } from './mappers';
-export { programReducers, initialWorkoutProgramByIdState } from './slices';
-export { getActiveWorkoutPrograms, type ActiveProgramsResult } from './activePrograms';
+export {
+  programReducers,
+  initialWorkoutProgramByIdState,
+  initialWorkoutProgramsState,
+} from './slices';
 export {
   SettingsCaption,
   WorkoutSettingsForm,

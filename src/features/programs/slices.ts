@@ -9,8 +9,73 @@ import {
 } from '@/store/sliceHelpers';
 
 import { createWorkoutProgramMapper } from './mappers';
-import { copyWorkoutForProgram, getWorkoutProgramById, patchWorkoutProgram } from './thunks';
-import type { ProgramCard, WorkoutProgramByIdState } from './types';
+import {
+  copyWorkoutForProgram,
+  getActiveWorkoutPrograms,
+  getWorkoutProgramById,
+  getWorkoutProgramTemplates,
+  patchWorkoutProgram,
+  type WorkoutListResult,
+} from './thunks';
+import type {
+  ProgramCard,
+  ProgramListState,
+  WorkoutProgramByIdState,
+  WorkoutProgramListType,
+  WorkoutProgramsState,
+} from './types';
+
+const createProgramListState = (): ProgramListState => ({
+  loading: false,
+  next: null,
+  list: [],
+  total: 0,
+  error: '',
+});
+
+export const initialWorkoutProgramsState: WorkoutProgramsState = {
+  template: createProgramListState(),
+  active: createProgramListState(),
+};
+
+const takePage = (
+  half: ProgramListState,
+  { data, append, generalGoalsList, experienceLevels }: WorkoutListResult,
+) => {
+  const toCard = createWorkoutProgramMapper(generalGoalsList, experienceLevels);
+  const cards = (data?.results ?? []).map(toCard);
+  half.loading = false;
+  half.next = data?.next ?? null;
+  half.total = Number(data?.count) || 0;
+  half.list = append ? [...half.list, ...cards] : cards;
+};
+
+const listThunks = [
+  ['template', getWorkoutProgramTemplates],
+  ['active', getActiveWorkoutPrograms],
+] as const satisfies readonly (readonly [WorkoutProgramListType, unknown])[];
+
+const workoutProgramsSlice = createSlice({
+  name: 'workoutPrograms',
+  initialState: initialWorkoutProgramsState,
+  reducers: {},
+  extraReducers: (builder) => {
+    listThunks.forEach(([key, thunk]) => {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[key].loading = true;
+          state[key].error = '';
+        })
+        .addCase(thunk.fulfilled, (state, { payload }) =>
+          takePage(state[key] as ProgramListState, payload),
+        )
+        .addCase(thunk.rejected, (state, action) => {
+          state[key].loading = false;
+          state[key].error = rejectedForms.errorRecord(action as RejectedActionLike);
+        });
+    });
+  },
+});
 
 export const initialWorkoutProgramByIdState: WorkoutProgramByIdState = {
   loading: false,
@@ -66,10 +131,12 @@ const workoutProgramByIdSlice = createSlice({
 });
 
 export const programReducers: {
+  workoutPrograms: Reducer<WorkoutProgramsState>;
   workoutProgramById: Reducer<WorkoutProgramByIdState>;
   patchWorkoutProgram: Reducer<LoadingState>;
   copyWorkoutForProgram: Reducer<LoadingState>;
 } = {
+  workoutPrograms: workoutProgramsSlice.reducer,
   workoutProgramById: workoutProgramByIdSlice.reducer,
   patchWorkoutProgram: createLoadingSlice({
     name: 'patchWorkoutProgram',

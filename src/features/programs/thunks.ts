@@ -17,6 +17,17 @@ export interface ProgramResult {
   experienceLevels: ExperienceLevelRef[];
 }
 
+/** One page of programs, as the list operations settle with it. */
+export interface WorkoutListResult {
+  data: { results?: WorkoutProgram[]; next?: string | null; count?: number };
+  /** True when the request followed a `next` URL. */
+  append: boolean;
+  generalGoalsList: GeneralGoalRef[];
+  experienceLevels: ExperienceLevelRef[];
+}
+
+export type ListArgs = { next?: string | null } | undefined;
+
 const listsOf = (state: RootState): Omit<ProgramResult, 'data'> => ({
   generalGoalsList: state.getGeneralGoalsList.list as GeneralGoalRef[],
   experienceLevels: state.getProfileExerciseExperienceLevel.list as ExperienceLevelRef[],
@@ -24,6 +35,32 @@ const listsOf = (state: RootState): Omit<ProgramResult, 'data'> => ({
 
 /** The template key of a workout placed in a program: the source id, "_" and a random id. */
 export const createWorkoutTemplateKey = (workoutId: PathId) => `${workoutId}_${createRandomId()}`;
+
+/** A list operation: the first page with its own query, or the page a `next` URL names. */
+const createProgramListThunk = (type: string, query: Record<string, string | boolean>) =>
+  createAppThunk<WorkoutListResult, ListArgs>(type, async (args, { getState, dispatch }) => {
+    const lists = listsOf(getState());
+    const api = createVorxApi({ getState, dispatch });
+    const next = args?.next;
+    const { data } = next
+      ? await api.get<WorkoutListResult['data']>(next)
+      : await api.get<WorkoutListResult['data']>(endpoints.workoutsWorkoutPrograms(), {
+          params: query,
+        });
+    return { data, append: Boolean(next), ...lists };
+  });
+
+/** The user's program templates, or the next page of them. */
+export const getWorkoutProgramTemplates: AppAsyncThunk<WorkoutListResult, ListArgs> =
+  createProgramListThunk('workoutPrograms/getWorkoutProgramTemplates', { is_template: true });
+
+/** The user's started programs not yet completed, last worked on first, or the next page. */
+export const getActiveWorkoutPrograms: AppAsyncThunk<WorkoutListResult, ListArgs> =
+  createProgramListThunk('workoutPrograms/getActiveWorkoutPrograms', {
+    is_template: false,
+    completed: false,
+    ordering: '-last_workout_date_completed',
+  });
 
 /** One program with its workouts. */
 export const getWorkoutProgramById: AppAsyncThunk<ProgramResult, { workoutProgramId: PathId }> =

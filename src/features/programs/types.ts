@@ -27,3 +27,17 @@ export interface WorkoutProgramByIdState {
   error: unknown;
   data: Record<string, ProgramCard>;
 }
+
+/** The two halves of the program lists. */
+export type WorkoutProgramListType = 'template' | 'active';
+
+export interface ProgramListState {
+  loading: boolean;
+  next: string | null;
+  list: ProgramCard[];
+  /** The backend's count over all pages. */
+  total: number;
+  error: unknown;
+}
+
+export type WorkoutProgramsState = Record<WorkoutProgramListType, ProgramListState>;

@@ -20,3 +20,5 @@ export * from './components/AddResourceToFolderModal';
 export * from './components/AttachedResourcesList';
 export * from './components/FolderSheets';
 export * from './components/ReorderFolderModal';
+export * from './components/EditFolderModal';
+export * from './components/FolderResourcesModal';

@@ -101,3 +101,13 @@ export const IconUnpublish = ({ color = '#1C2A55', width = 24, height = 24 }: Ic
     <Path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M4 4l16 16" {...stroke(color)} />
   </Svg>
 );
+
+/** A paper clip: attaches resources. */
+export const IconAttach = ({ color = '#FFFFFF', width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M21 11.5l-8.6 8.6a5 5 0 0 1-7.1-7.1l8.6-8.6a3.3 3.3 0 0 1 4.7 4.7l-8.6 8.6a1.7 1.7 0 0 1-2.4-2.4l7.9-7.9"
+      {...stroke(color)}
+    />
+  </Svg>
+);

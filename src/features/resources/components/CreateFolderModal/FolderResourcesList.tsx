@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -49,6 +49,13 @@ export const FolderResourcesList = ({
   const styles = useMemo(() => getStyles(theme), [theme]);
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
+  // The field starts its search on showing too; only a changed text asks the server.
+  const searched = useRef('');
+  const search = () => {
+    if (query === searched.current) return;
+    searched.current = query;
+    getAllResources({ query });
+  };
   const kindTitle = getResourceTypeWords(resourceType).title;
 
   const empty = query ? (
@@ -80,7 +87,7 @@ export const FolderResourcesList = ({
             disabled={disabled}
             onFocus={() => setFocused(true)}
             onCancel={() => setFocused(false)}
-            onSearch={() => getAllResources({ query: query })}
+            onSearch={search}
           />
         </View>
       }

@@ -2,11 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
+import { useKeyboardController } from 'react-native-keyboard-controller';
+import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
 import { getFullProfile } from '@/features/profile';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
 import { createTestStore, type AppStore } from '@/test/store';
@@ -173,5 +176,64 @@ describe('CreateEditSharedResource', () => {
     await waitFor(() =>
       expect(store.getState().sharedResource.fields.workouts.map((item) => item.id)).toEqual([502]),
     );
+  });
+
+  it('opens the attach options from its round button, inert while saving', async () => {
+    clearRecordedHaptics();
+    await openEditor((app) => app.dispatch(updateSharedResourceFields({ caption: 'Hello' })));
+    const attach = screen.getByLabelText('Attach resources');
+    const optionsSheet = () =>
+      screen
+        .UNSAFE_getAllByType(ReactNativeModal)
+        .find((modal) => screen.queryByText('Attach Resources') && modal.props.isVisible);
+    expect(optionsSheet()).toBeUndefined();
+    fireEvent.press(attach);
+    expect(recordedHaptics()).toEqual(['impactLight']);
+    await waitFor(() => expect(optionsSheet()).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'Recipe Groups' })).toBeTruthy();
+  });
+
+  it('is disabled while the post is being sent', async () => {
+    await openEditor((app) => app.dispatch(updateSharedResourceFields({ caption: 'Hello' })));
+    backend().fail({ method: 'POST', path: 'shared-resources/shared-resource/', delayMs: 300 });
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getByLabelText('Attach resources')).toBeDisabled());
+  });
+
+  it('switches the keyboard handling off while shown and on again once left', async () => {
+    const { setEnabled } = useKeyboardController();
+    (setEnabled as jest.Mock).mockClear();
+    const { navigationRef } = await openEditor();
+    expect(setEnabled).toHaveBeenLastCalledWith(false);
+    act(() => navigationRef.goBack());
+    await screen.findByText(/Opened Home/);
+    expect(setEnabled).toHaveBeenLastCalledWith(true);
+  });
+
+  it('updates an own post with its changed caption, leaves and tells it is updated', async () => {
+    const toasts = recordToasts();
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = await openEditor(
+      (app) => app.dispatch(prepareSharedResourceForEditing(107)),
+      { postId: 107 },
+    );
+    // As the title and caption screen writes it back.
+    act(() => {
+      store.dispatch(updateSharedResourceFields({ caption: 'Changed #legs' }));
+    });
+    fireEvent.press(saveButton('Update'));
+    expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(toasts.texts()).toEqual(['info: Updating post...', 'success: Your post is updated']);
+    const patched = backend().requests.filter(
+      (entry) => entry.method === 'PATCH' && entry.path === 'shared-resources/shared-resource/107/',
+    );
+    expect(patched.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({
+        caption: 'Changed #legs',
+        hashtags: ['legs'],
+        display_images_and_videos: null,
+      }),
+    ]);
   });
 });

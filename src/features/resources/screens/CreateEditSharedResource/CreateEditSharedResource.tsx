@@ -8,14 +8,19 @@ import { useGoBackWithPrompt } from '@/components/hooks/useGoBackWithPrompt';
 import { MainButton } from '@/components/MainButton';
 import { multipleVideosDurationValidator } from '@/components/media/videoValidators';
 import { MediaPickerList } from '@/components/MediaPickerList';
+import { RoundIconButton } from '@/components/RoundIconButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { resetSharedResource, updateSharedResourceFields } from '../../actions';
 import { AttachedResourcesList } from '../../components/AttachedResourcesList';
+import { ResourcesModal } from '../../components/AttachResources';
+import { IconAttach } from '../../components/icons';
 import { saveSharedResource } from '../../editor/saveSharedResource';
+import { useKeyboardManagerOff } from '../../hooks/useKeyboardManagerOff';
 import { fieldOfResourceKind } from '../../payload';
 import type { ResourceRecord, SharedResourceFields } from '../../types';
 
@@ -51,7 +56,9 @@ export const CreateEditSharedResource = () => {
       : undefined,
   );
   const [uploading, setUploading] = useState(false);
+  const [attachVisible, setAttachVisible] = useState(false);
   const busy = loading || uploading;
+  useKeyboardManagerOff();
 
   const changed = editing || hasContent(fields);
   const { goBack } = useGoBackWithPrompt(LEAVE_PROMPT, 'onConfirm', !changed, busy);
@@ -152,6 +159,17 @@ export const CreateEditSharedResource = () => {
         onItemDelete={onItemDelete}
         ListHeaderComponent={header}
       />
+      <RoundIconButton
+        accessibilityLabel="Attach resources"
+        Icon={<IconAttach />}
+        hapticType={HapticTypes.light}
+        interactive
+        disabled={busy}
+        onPress={() => setAttachVisible(true)}
+        styleContainer={styles.attachButton}
+        styleIconContainer={styles.attachIcon}
+      />
+      <ResourcesModal modalVisible={attachVisible} setModalVisible={setAttachVisible} />
     </View>
   );
 };
@@ -159,4 +177,12 @@ export const CreateEditSharedResource = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   saveButton: { minWidth: 72, height: 32, paddingHorizontal: 12 },
+  attachButton: { position: 'absolute', right: 16, bottom: 32 },
+  attachIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,123 @@
+import { crc32, deflateSync } from 'node:zlib';
+
+import type { Page } from '@playwright/test';
+
+import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+
+const POSTS = 'shared-resources/shared-resource/';
+
+/** A solid 2×2 PNG of one grey. */
+const png = (grey: number) => {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(2, 0);
+  header.writeUInt32BE(2, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  // Each row: filter byte 0, then two grey pixels.
+  const rows = Buffer.from([0, grey, grey, 0, grey, grey]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+interface UploadRecord {
+  path: string;
+  parts: { name: string; kind: 'file' | 'field'; filename?: string; value?: string }[];
+  status: number;
+}
+
+const uploads = async (page: Page, dev: DevControls): Promise<UploadRecord[]> =>
+  (await page.request.get(`${dev.url}/__dev/uploads`)).json();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Writes the title and caption on their own screen and comes back with "OK". */
+const writeTexts = async (page: Page, title: string, caption: string) => {
+  await button(page, 'Edit caption').click();
+  await page.getByLabel('Title', { exact: true }).fill(title);
+  await page.getByLabel('Caption', { exact: true }).fill(caption);
+  await button(page, 'OK').click();
+  await expect(button(page, 'Edit title')).toHaveText(title);
+};
+
+/** Attaches one resource of a kind through the attach options and the kind's sheet. */
+const attach = async (page: Page, option: string, title: string, name: string) => {
+  await button(page, 'Attach resources').click();
+  await expect(page.getByText('Attach Resources', { exact: true })).toBeVisible();
+  await button(page, option).click();
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await page.getByLabel(name, { exact: true }).click();
+  await button(page, 'Attach').click();
+  await expect(page.getByText(title, { exact: true })).toBeHidden();
+};
+
+test('a new post from the Profile tab: two photos, texts, a workout and a recipe', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await page.goto('/');
+  await expectTabBar(page);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByLabel(/^All posts \d+$/).click();
+  await button(page, 'Options').click();
+  await page.getByText('New Post', { exact: true }).click();
+  await expect(page.getByText('New Post', { exact: true })).toBeVisible();
+  await expect(button(page, 'Post')).toBeDisabled();
+
+  // Two photos through the browser's file input.
+  await button(page, 'Add Media').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Photo Gallery').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'front.png', mimeType: 'image/png', buffer: png(60) },
+    { name: 'back.png', mimeType: 'image/png', buffer: png(200) },
+  ]);
+  await expect(page.getByLabel('Photo', { exact: true })).toHaveCount(2);
+
+  await writeTexts(page, 'Leg day', '#legs #strength @coach');
+  await attach(page, 'Workouts', 'Attach Workouts', 'Leg Day');
+  await attach(page, 'Recipes', 'Attach Recipes', 'Oat Bowl');
+  await expect(page.getByText('Workouts', { exact: true })).toBeVisible();
+  await expect(page.getByText('Recipes', { exact: true })).toBeVisible();
+
+  await button(page, 'Post').click();
+  await expect(page.getByText('Your post is now live!', { exact: true })).toBeVisible();
+
+  // One upload of both files, then their group, then the post naming that group.
+  const sent = await uploads(page, dev);
+  expect(sent.map((request) => request.path)).toEqual(['base/', 'group/']);
+  const files = sent[0].parts.filter((part) => part.kind === 'file');
+  expect(files.map((part) => part.name)).toEqual(['files[0]', 'files[1]']);
+  const [created] = await dev.requestsTo(POSTS, 'POST');
+  const body = created.body as Record<string, unknown>;
+  expect(body).toEqual({
+    title: 'Leg day',
+    caption: '#legs #strength @coach',
+    display_images_and_videos: expect.stringMatching(/~2$/),
+    hashtags: ['legs', 'strength'],
+    key_words: 'legs strength',
+    tagged_users: ['coach'],
+    workout_resources: [expect.any(Number)],
+    recipe_resources: [701],
+    workout_program_resources: [],
+    meal_plan_resources: [],
+    recipe_folder_resources: [],
+    video_resources: [],
+    video_folder_resources: [],
+  });
+  expect(pageErrors).toEqual([]);
+});

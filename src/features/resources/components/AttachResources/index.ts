@@ -1,0 +1,4 @@
+export * from './ResourcesModal';
+export * from './AttachResourcesModal';
+export * from './attachKinds';
+export * from './useAttachResourcesToPost';

@@ -1,0 +1,170 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { uploadCover } from '@/api/mediaUpload';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { IconClose } from '@/components/icons';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { selectAuthUser } from '@/features/profile';
+import { useAppSelector } from '@/store/hooks';
+import { HapticTypes } from '@/utils/haptics';
+import type { MediaFile } from '@/utils/mediaTypes';
+
+import {
+  CLOSE_AFTER_CREATE_MS,
+  validateFolderSettings,
+} from '../CreateFolderModal/CreateFolderModal';
+import {
+  FolderSettingsForm,
+  type FolderSettingsField,
+  type FolderSettingsValues,
+} from '../CreateFolderModal/FolderSettingsForm';
+import { askToDiscard } from './discardPrompt';
+
+/** The fields of a folder that the sheet shows. */
+export interface EditableFolder {
+  name?: string | null;
+  cover_image?: string | null;
+  description?: string | null;
+  [field: string]: unknown;
+}
+
+/** What the caller's update request is sent. */
+export interface FolderChanges {
+  name: string;
+  description?: string;
+  cover_image?: string;
+}
+
+export interface EditFolderModalProps {
+  folder?: EditableFolder | null;
+  folderLabel?: string;
+  updating?: boolean;
+  /** Dispatches the kind's folder update; the returned request's `unwrap` settles with it. */
+  updateFolder?: (changes: FolderChanges) => { unwrap: () => Promise<unknown> } | void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const noop = () => {};
+const EMPTY_FOLDER: EditableFolder = {};
+
+const valuesOf = (folder: EditableFolder, isCoach: boolean): FolderSettingsValues => ({
+  name: folder.name ?? '',
+  ...(isCoach && {
+    cover: folder.cover_image
+      ? ({ mime: 'image', path: folder.cover_image } as MediaFile)
+      : undefined,
+    description: folder.description ?? '',
+  }),
+});
+
+const messageOf = (error: unknown, fallback: string) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : fallback;
+};
+
+/** The page sheet that renames a folder and, for coaches, changes its cover and description. */
+export const EditFolderModal = ({
+  folder,
+  folderLabel = 'Folder',
+  updating = false,
+  updateFolder = noop,
+  modalVisible = false,
+  setModalVisible = noop,
+}: EditFolderModalProps) => {
+  const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
+  const shownFolder = folder ?? EMPTY_FOLDER;
+  const [values, setValues] = useState<FolderSettingsValues>(() => valuesOf(EMPTY_FOLDER, isCoach));
+  const [touched, setTouched] = useState<Partial<Record<FolderSettingsField, boolean>>>({});
+  const [closing, setClosing] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Shown: the folder's stored values; hidden: back to the start, whatever was typed.
+  const source = modalVisible ? shownFolder : EMPTY_FOLDER;
+  const [loaded, setLoaded] = useState({ source: EMPTY_FOLDER, isCoach });
+  if (loaded.source !== source || loaded.isCoach !== isCoach) {
+    setLoaded({ source, isCoach });
+    setValues(valuesOf(source, isCoach));
+    setTouched({});
+  }
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const errors = useMemo(() => {
+    const found = validateFolderSettings(isCoach ? values : { name: values.name });
+    return found;
+  }, [values, isCoach]);
+  const hasErrors = Object.keys(errors).length > 0;
+
+  const setField = (field: FolderSettingsField, value: unknown) =>
+    setValues((current) => ({ ...current, [field]: value }));
+  const touch = (field: FolderSettingsField) =>
+    setTouched((current) => ({ ...current, [field]: true }));
+
+  const update = async () => {
+    const failed = `There was an error while updating the ${folderLabel}`;
+    try {
+      const { changed, uploadedCover } = await uploadCover({
+        cover: isCoach ? values.cover : undefined,
+        prevCover: isCoach ? shownFolder.cover_image : undefined,
+        ...uploadToasts(`Updating ${folderLabel}...`),
+      });
+      const changes: FolderChanges = isCoach
+        ? {
+            name: values.name,
+            description: values.description ?? '',
+            ...(changed && { cover_image: uploadedCover ?? '' }),
+          }
+        : { name: values.name };
+      await updateFolder(changes)?.unwrap();
+      showSuccessToast({ text: `The ${folderLabel} has been updated` });
+      setClosing(true);
+      closeTimer.current = setTimeout(() => {
+        setClosing(false);
+        setModalVisible(false);
+      }, CLOSE_AFTER_CREATE_MS);
+    } catch (error) {
+      showErrorToast({ text: messageOf(error, failed) });
+    }
+  };
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={`Edit ${folderLabel}`}
+      IconLeft={IconClose}
+      onCancel={() => askToDiscard(() => setModalVisible(false))}
+      disableCancelButton={updating || closing}
+      hideActionButton
+      withScroll
+      withKeyboardAvoiding={false}
+      bottomSafeArea={false}
+      footer={
+        <FooterFixedButton
+          label={updating ? 'Updating...' : 'Update'}
+          onPress={() => void update()}
+          hapticType={HapticTypes.heavy}
+          disabled={hasErrors || updating}
+        />
+      }
+    >
+      <FolderSettingsForm
+        isCoach={isCoach}
+        folderLabel={folderLabel}
+        values={values}
+        errors={errors}
+        touched={touched}
+        handleChange={(field) => (text) => setField(field, text)}
+        handleBlur={(field) => () => touch(field)}
+        setFieldValue={setField}
+      />
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,12 @@
+import { Prompt } from '@/components/Prompt';
+
+/** Asks before a folder sheet is closed without saving; "Discard" runs `onDiscard`. */
+export const askToDiscard = (onDiscard: () => void) =>
+  Prompt({
+    title: 'Discard changes',
+    text: 'What would you like to do?',
+    cancelText: 'Continue',
+    confirmText: 'Discard',
+    onConfirm: onDiscard,
+    options: { cancelable: false },
+  });

@@ -1,0 +1,2 @@
+export * from './EditFolderModal';
+export { askToDiscard } from './discardPrompt';
