@@ -17,6 +17,7 @@ import { sharedResourceRoutes } from './sharedResources';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
+import { workoutLibraryRoutes } from './workoutLibrary';
 import { workoutRoutes } from './workouts';
 
 /**
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   exerciseRoutes,
   workoutRoutes,
   programRoutes,
+  workoutLibraryRoutes,
   peopleRoutes,
   coachProfileRoutes,
   recipeRoutes,

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import type { ExerciseCatalogue, ExerciseTemplateRecord, TagRecord } from './exercises';
+import { completedInRange, readableWorkout } from './workoutHistory';
 
 type Fields = Record<string, unknown>;
 
@@ -370,7 +371,11 @@ const emptyWorkout = (id: number, owner: number): StoredWorkout => ({
 });
 
 /** A copy with new ids for the workout and every part of it. */
-export const copyWorkout = (source: StoredWorkout, owner: number, nextId: () => number): StoredWorkout => {
+export const copyWorkout = (
+  source: StoredWorkout,
+  owner: number,
+  nextId: () => number,
+): StoredWorkout => {
   const copy = structuredClone(source) as StoredWorkout;
   copy.id = nextId();
   copy.owner = owner;
@@ -627,14 +632,17 @@ const seedWorkouts = (world: World, nextId: () => number, catalogue: () => Exerc
 // Views ----------------------------------------------------------------------------------------
 
 /** The shapes the workout and program endpoints answer, over the area's current data. */
-export const workoutViews = (area: () => WorkoutsArea) => {
+export const workoutViews = (
+  area: () => WorkoutsArea,
+  usernameOf: (id: number) => string | undefined = () => undefined,
+) => {
   /** The workout as the full endpoints answer it: activity and type as records. */
   const fullOf = (workout: StoredWorkout) => {
     const activity = area().activities.find((item) => item.id === workout.workout_activity);
     const type = activity && area().types.find((item) => item.id === activity.workout_type);
     return {
       ...structuredClone(workout),
-      owner: { id: workout.owner },
+      owner: { id: workout.owner, username: usernameOf(workout.owner) },
       workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
     };
   };
@@ -677,7 +685,10 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     );
   };
 
-  const { fullOf, cardOf, programOf } = workoutViews(area);
+  const { fullOf, cardOf, programOf } = workoutViews(
+    area,
+    (id) => ctx.world.users.find((user) => user.id === id)?.username,
+  );
 
   const save = (reply: FastifyReply, apply: () => StoredWorkout, status = 200) => {
     try {
@@ -705,7 +716,10 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
   app.get('/api/workouts/workouts/full/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const { is_template, name, completed } = request.query as Record<string, string | undefined>;
+    const { is_template, name, completed, ...range } = request.query as Record<
+      string,
+      string | undefined
+    >;
     const results = area().workouts.filter(
       (workout) =>
         workout.owner === user.id &&
@@ -713,7 +727,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
         (!completed || String(workout.completed) === completed) &&
         (!name || workout.name.toLowerCase().includes(name.toLowerCase())),
     );
-    return ctx.paged(request, [...results].reverse().map(cardOf));
+    return ctx.paged(request, completedInRange([...results].reverse(), range).map(cardOf));
   });
 
   app.post('/api/workouts/workouts/full/', async (request, reply) => {
@@ -734,7 +748,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
   app.get('/api/workouts/workouts/full/:id/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const workout = ownWorkout(request, user);
+    const workout = ownWorkout(request, user) ?? readableWorkout(area().workouts, request);
     return workout ? fullOf(workout) : notFound(reply);
   });
 

@@ -1,8 +1,21 @@
 export type * from './types';
 export * from './thunks';
-export { workoutLibraryReducers, initialWorkoutsState, initialWorkoutFoldersState } from './slices';
+export {
+  workoutLibraryReducers,
+  initialWorkoutsState,
+  initialWorkoutFoldersState,
+  clearWorkoutsInFolder,
+  setPatchWorkouts,
+  setPatchPrograms,
+  clearPatchData,
+} from './slices';
 export * from './deleteWorkout';
+export * from './copyWorkout';
+export { ExerciseTabs, type ExerciseTabValue } from './tabs';
 export type * from './activities/types';
 export { getWorkoutTypesWithActivities } from './activities/thunks';
 export { WorkoutActivityModal } from './activities/WorkoutActivityModal';
 export { SetFieldsList } from './activities/SetFieldsList';
+export { WorkoutHeaderRightButton } from './components/WorkoutHeaderRightButton';
+export { WorkoutDetailsView, ExerciseListItem } from './components/WorkoutDetailsView';
+export type { ProgramTemplateSheetProps } from './screens/WorkoutLibrary/WorkoutLibrary';
