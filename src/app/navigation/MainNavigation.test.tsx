@@ -60,21 +60,23 @@ describe('MainNavigation', () => {
     {
       label: 'Workouts',
       path: ['WorkoutTabStack', 'WorkoutTabs', 'Library'],
+      firstScreen: 'workout-library',
       topTabs: ['Library', 'Discover'],
     },
     {
       label: 'Nutrition',
       path: ['NutritionTabStack', 'Nutrition', 'Meals'],
+      firstScreen: 'empty-screen-Meals',
       topTabs: ['Meals', 'Recipes', 'Discover'],
     },
-  ])('the "$label" tab opens its stack on its first top tab', async ({ label, path, topTabs }) => {
+  ])('the "$label" tab opens its stack on its first top tab', async ({ label, path, firstScreen, topTabs }) => {
     const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });
     loadProfile(store);
 
     fireEvent.press(screen.getByLabelText(label));
 
     // The tab's screens load when first shown.
-    expect(await screen.findByTestId(`empty-screen-${path[2]}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
     expect(focusedPath(navigationRef)).toEqual(['MainTabs', ...path]);
     for (const topTab of topTabs)
       expect(screen.getByRole('tab', { name: topTab })).toBeOnTheScreen();
