@@ -3,73 +3,26 @@ import { useMemo } from 'react';
 
 import { useMixpanelIdentity, useSetSentryUser } from '@/app/hooks';
 import { useCheckUserEmail, useTermsAndPolicyAccepted } from '@/features/auth';
+import { ConfirmEmail } from '@/features/auth/screens/ConfirmEmail';
+import { UpdateEmail } from '@/features/auth/screens/UpdateEmail';
 import { useAppTheme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
+import * as registeredScreens from './routeScreens';
+import { loadSignedOutFlows } from './screenGroups';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
 import { SearchStack } from './tabStacks';
 import type { RouteParams } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-// The tab bar opens with the signed-in start; the routes above it load when first shown.
-const UpdateEmail = lazyScreen(() =>
-  import('@/features/auth/screens/UpdateEmail').then((m) => m.UpdateEmail),
-);
-const ConfirmEmail = lazyScreen(() =>
-  import('@/features/auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail),
-);
-const Legal = lazyScreen(() => import('@/features/auth/screens/Legal').then((m) => m.Legal));
-const Onboarding = lazyScreen(() =>
-  import('@/features/onboarding/screens/Onboarding').then((m) => m.Onboarding),
-);
+// This stack, its tabs and screens are one file of the web build (`loadSignedInApp`); the
+// screens it shares with the signed-out flows come from theirs.
+const Legal = lazyScreen(() => loadSignedOutFlows().then((m) => m.Legal));
+const Onboarding = lazyScreen(() => loadSignedOutFlows().then((m) => m.Onboarding));
 
-/** The routes above the tabs whose headers come from `rootRouteOptions`. */
-const routeScreens = {
-  Profile: lazyScreen(() => import('@/features/profile/screens/Profile').then((m) => m.Profile)),
-  FollowsTabs: lazyScreen(() =>
-    import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
-  ),
-  Friends: lazyScreen(() =>
-    import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsTabs),
-  ),
-  BlockedAccounts: lazyScreen(() =>
-    import('@/features/people/screens/BlockedAccounts').then((m) => m.BlockedAccounts),
-  ),
-  ResourcesSectionFolder: lazyScreen(() =>
-    import('@/features/resources/screens/ResourcesSectionFolder').then(
-      (m) => m.ResourcesSectionFolder,
-    ),
-  ),
-  BookmarksSectionFolder: lazyScreen(() =>
-    import('@/features/resources/screens/BookmarksSectionFolder').then(
-      (m) => m.BookmarksSectionFolder,
-    ),
-  ),
-  AllResourceFolders: lazyScreen(() =>
-    import('@/features/resources/screens/AllResourceFolders').then((m) => m.AllResourceFolders),
-  ),
-  ResourcesFolder: lazyScreen(() =>
-    import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
-  ),
-  CreateEditSharedResource: lazyScreen(() =>
-    import('@/features/resources/screens/CreateEditSharedResource').then(
-      (m) => m.CreateEditSharedResource,
-    ),
-  ),
-  CreateEditSharedResourceTitleCaption: lazyScreen(() =>
-    import('@/features/resources/screens/CreateEditSharedResourceTitleCaption').then(
-      (m) => m.CreateEditSharedResourceTitleCaption,
-    ),
-  ),
-  CreateEditWorkout: lazyScreen(() =>
-    import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
-  ),
-  WorkoutProcess: lazyScreen(() =>
-    import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
-  ),
-};
+const routeScreens = { ...registeredScreens };
 const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
 
 /**
@@ -78,7 +31,7 @@ const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
  * reporter's user and the analytics identity, and checks at each return to the
  * foreground whether the terms need accepting again and whether the account has an
  * e-mail address. Routes are registered once their screens exist, with the options of
- * `rootRouteOptions`.
+ * `rootRouteOptions`; most by one line in routeScreens.ts.
  */
 export const MainNavigation = () => {
   const theme = useAppTheme();

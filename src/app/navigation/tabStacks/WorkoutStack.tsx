@@ -5,14 +5,11 @@ import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
-import { lazyScreen } from '../lazyScreen';
+import { WorkoutTabs } from '../topTabs';
 import type { WorkoutStackParams } from '../types';
 import { tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<WorkoutStackParams>();
-
-// The top tabs of both tabs load together: they share the top tab navigator's code.
-const WorkoutTabs = lazyScreen(() => import('../topTabs').then((m) => m.WorkoutTabs));
 
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
