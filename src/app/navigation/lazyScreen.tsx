@@ -138,7 +138,11 @@ export const lazyScreen = (load: ScreenLoader): LazyScreen => {
   };
   // A failed preload is left to the first showing, which asks again.
   const preload = () => {
-    if (!loaded) load().then((screen) => (loaded = screen), () => {});
+    if (!loaded)
+      load().then(
+        (screen) => (loaded = screen),
+        () => {},
+      );
   };
   return Object.assign(LazyScreen, { preload });
 };
