@@ -22,7 +22,8 @@ const Stack = createNativeStackNavigator<RouteParams>();
 const Legal = lazyScreen(() => loadSignedOutFlows().then((m) => m.Legal));
 const Onboarding = lazyScreen(() => loadSignedOutFlows().then((m) => m.Onboarding));
 
-const routeScreens = { ...registeredScreens };
+// Read by `getComponent` when a route is first shown, so that a screen's module runs then.
+const routeScreens: typeof registeredScreens = registeredScreens;
 const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
 
 /**
@@ -46,17 +47,17 @@ export const MainNavigation = () => {
       <Stack.Screen name="MainTabs" component={MainTabs} options={rootHeaderOptions.none} />
       <Stack.Screen
         name="SearchStack"
-        component={SearchStack}
+        getComponent={() => SearchStack}
         options={rootRouteOptions.SearchStack(theme)}
       />
       <Stack.Screen
         name="UpdateEmail"
-        component={UpdateEmail}
+        getComponent={() => UpdateEmail}
         options={{ ...rootHeaderOptions.flat(theme), title: '' }}
       />
       <Stack.Screen
         name="ConfirmEmail"
-        component={ConfirmEmail}
+        getComponent={() => ConfirmEmail}
         options={{ ...rootHeaderOptions.flat(theme), title: '' }}
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
@@ -65,7 +66,7 @@ export const MainNavigation = () => {
         <Stack.Screen
           key={name}
           name={name}
-          component={routeScreens[name]}
+          getComponent={() => routeScreens[name]}
           options={rootRouteOptions[name](theme)}
         />
       ))}
