@@ -45,9 +45,9 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
  */
 const FLOOR_TARGETS = { signedOutColdStart: 2, signedOutInitialJsBytes: 2.5 };
 const FLOOR_REACHED = {
-  signedOutColdStart: 0,
-  signedOutInitialJsBytes: 0,
-  signedOutInitialJsGzipBytes: 0,
+  signedOutColdStart: 1.84,
+  signedOutInitialJsBytes: 2.27,
+  signedOutInitialJsGzipBytes: 2.21,
 };
 
 interface Size {
