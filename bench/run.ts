@@ -39,6 +39,16 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
  */
 const FLOOR_DIST = path.resolve(process.env.BENCH_FLOOR_DIST ?? '/tmp/floor-app/dist');
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+/**
+ * What the signed-out start aims at, as ratios to the blank app, and what it reached
+ * with `bash ../shared/floor/run.sh` (one run, on the export of the commit that set them).
+ */
+const FLOOR_TARGETS = { signedOutColdStart: 2, signedOutInitialJsBytes: 2.5 };
+const FLOOR_REACHED = {
+  signedOutColdStart: 1.84,
+  signedOutInitialJsBytes: 2.27,
+  signedOutInitialJsGzipBytes: 2.21,
+};
 
 interface Size {
   files: number;
@@ -230,7 +240,12 @@ const main = async () => {
     ? await startDevBackend({ port: 0, staticDir: FLOOR_DIST, quiet: true })
     : null;
   let coldStart: Record<string, ColdStart>;
-  let floor: unknown = { dist: FLOOR_DIST, measured: false };
+  let floor: unknown = {
+    dist: FLOOR_DIST,
+    measured: false,
+    targets: FLOOR_TARGETS,
+    reachedWithFloorScript: FLOOR_REACHED,
+  };
   try {
     coldStart = {
       signedOut: await measureColdStart(browser, backend, 'signedOut'),
@@ -252,6 +267,8 @@ const main = async () => {
           signedOutInitialJsBytes: ratio(signedOut.initialJs?.bytes, floorJs.bytes),
           signedOutInitialJsGzipBytes: ratio(signedOut.initialJs?.gzipBytes, floorJs.gzipBytes),
         },
+        targets: FLOOR_TARGETS,
+        reachedWithFloorScript: FLOOR_REACHED,
       };
     }
   } finally {

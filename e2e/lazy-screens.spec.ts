@@ -10,14 +10,21 @@ import {
   type DevControls,
 } from './helpers';
 
-/** The web build's JavaScript files; the first screen's are loaded before a rule is set. */
-const SCRIPTS = '**/_expo/static/js/web/*.js';
+/**
+ * The two files the web build loads on demand (src/app/navigation/screenGroups.ts): the
+ * signed-out flows past Welcome, and the signed-in app with its tab bar and screens.
+ */
+const SIGNED_OUT_FLOWS = '**/_expo/static/js/web/signedOutFlows-*.js';
+const SIGNED_IN_APP = '**/_expo/static/js/web/signedInApp-*.js';
+const fileName = /\/(signedOutFlows|signedInApp)-[0-9a-f]+\.js$/;
 
 interface LazyCase {
   name: string;
-  /** Opens the app at its first screen. */
+  /** The file that holds the screen. */
+  file: string;
+  /** Gets the app to where the screen is one step away (before the file is blocked). */
   start: (page: Page, dev: DevControls) => Promise<void>;
-  /** What the user does to open the screen whose code is not loaded yet. */
+  /** What opens the screen whose code is not loaded yet. */
   open: (page: Page) => Promise<void>;
   /** Something only the opened screen shows. */
   expectScreen: (page: Page) => Promise<void>;
@@ -26,6 +33,7 @@ interface LazyCase {
 const cases: LazyCase[] = [
   {
     name: 'the sign-in screen, opened from the welcome screen',
+    file: SIGNED_OUT_FLOWS,
     start: async (page) => {
       await page.goto('/');
       await expectWelcome(page);
@@ -34,18 +42,41 @@ const cases: LazyCase[] = [
     expectScreen: (page) => expect(page.getByPlaceholder('Username')).toBeVisible(),
   },
   {
-    name: 'the Workouts tab, opened from the tab bar',
+    name: 'the signed-in app, at a signed-in start',
+    file: SIGNED_IN_APP,
     start: async (page, dev) => {
       await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-      await page.goto('/');
-      await expectTabBar(page);
     },
-    open: (page) => page.getByRole('tab', { name: 'Workouts', exact: true }).click(),
-    expectScreen: (page) => expect(page.getByRole('tab', { name: 'Library' })).toBeVisible(),
+    open: async (page) => {
+      await page.goto('/');
+    },
+    expectScreen: (page) => expectTabBar(page),
   },
 ];
 
-for (const { name, start, open, expectScreen } of cases) {
+test.describe('a first signed-out start', () => {
+  test('loads neither the signed-out flows nor the signed-in app before the welcome screen, the flows with their first screen', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+    });
+
+    await page.goto('/');
+    await expectWelcome(page);
+
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((script) => fileName.test(script))).toEqual([]);
+
+    // The flows' file is there and comes with the first of their screens.
+    await page.getByText(/^sign in$/i).click();
+    await expect(page.getByPlaceholder('Username')).toBeVisible();
+    expect(scripts.some((script) => /\/signedOutFlows-[0-9a-f]+\.js$/.test(script))).toBe(true);
+  });
+});
+
+for (const { name, file, start, open, expectScreen } of cases) {
   test.describe(name, () => {
     test('shows the failure message while its code cannot load, and the screen after "Try Again"', async ({
       page,
@@ -53,7 +84,7 @@ for (const { name, start, open, expectScreen } of cases) {
     }) => {
       await start(page, dev);
       const blocked: string[] = [];
-      await page.route(SCRIPTS, (route) => {
+      await page.route(file, (route) => {
         blocked.push(route.request().url());
         return route.abort('internetdisconnected');
       });
@@ -64,7 +95,7 @@ for (const { name, start, open, expectScreen } of cases) {
       await expect(page.getByText(/could not be loaded/)).toBeVisible();
       expect(blocked.length).toBeGreaterThan(0);
 
-      await page.unroute(SCRIPTS);
+      await page.unroute(file);
       await page.getByRole('button', { name: 'Try Again' }).click();
 
       await expectScreen(page);
@@ -78,7 +109,7 @@ for (const { name, start, open, expectScreen } of cases) {
         release = resolve;
       });
       const held: Route[] = [];
-      await page.route(SCRIPTS, async (route) => {
+      await page.route(file, async (route) => {
         held.push(route);
         await released;
         await route.continue();

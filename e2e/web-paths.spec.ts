@@ -40,12 +40,12 @@ test.describe('browser addresses', () => {
   test('a reload of a screen above the tabs keeps it', async ({ page, dev, pageErrors }) => {
     await signedIn(page, dev);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect(page.getByText('SearchTabs', { exact: true })).toBeVisible();
-    await expect.poll(() => pathOf(page)).toBe('/SearchStack/SearchTabs');
+    await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/SearchStack/SearchTabs/People');
 
     await page.reload();
 
-    await expect(page.getByText('SearchTabs', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
     await expect(tab(page, 'Home')).toBeHidden();
     expect(pageErrors).toEqual([]);
   });

@@ -1,22 +1,21 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AuthNavigation, MainNavigation } from '@/app/navigation';
+import { AuthNavigation, SignedInApp } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
-import { RatingPopUp } from '@/features/rating';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { DarkTheme, LightTheme } from '@/theme';
+import { AppConstants } from '@/utils/constants';
 
 import { bootstrap } from './bootstrap';
 import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
 import { KeyboardProvider } from './rootViews';
-import { TourProvider } from './tour';
 
 const selectRouterState = (state: RootState) => ({
   bootstrapping: state.bootstrapping ?? false,
@@ -32,24 +31,48 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   useTrackingPermission();
 
+  // The signed-in app (tab bar, stacks, screens, the guided tour and the rating question) is
+  // one file of the web build: a signed-in start fetches it while it loads the user.
+  useEffect(() => {
+    if (accessToken) SignedInApp.preload();
+  }, [accessToken]);
+
   useEffect(() => {
     if (bootstrapping) dispatch(bootstrap());
     else splashScreen.hide();
   }, [bootstrapping, dispatch]);
 
-  const navigation = bootstrapping ? null : accessToken ? <MainNavigation /> : <AuthNavigation />;
+  const navigation = bootstrapping ? null : accessToken ? (
+    <SignedInApp />
+  ) : (
+    <View style={styles.signedOutFrame}>
+      <AuthNavigation />
+    </View>
+  );
 
   return (
     <KeyboardProvider>
       <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-        <TourProvider>
-          <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
-          {navigation}
-          <RatingPopUp />
-        </TourProvider>
+        <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
+        {navigation}
         <AlertHost />
       </NavigationContainer>
       <ToastAlert theme={theme} />
     </KeyboardProvider>
   );
 };
+
+const styles = StyleSheet.create({
+  // The frame the guided tour's provider lays around the signed-in app, so that the
+  // signed-out screens sit exactly where they sat inside it.
+  signedOutFrame: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    width: AppConstants.SCREEN_WIDTH + 1,
+    minHeight: AppConstants.SCREEN_HEIGHT + 1,
+  },
+});

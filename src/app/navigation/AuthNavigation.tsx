@@ -14,22 +14,18 @@ import { Welcome } from '@/features/auth/screens/Welcome';
 import { useAppTheme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
+import { loadSignedOutFlows } from './screenGroups';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
-// Welcome is the first screen of every signed-out start; the others load when first shown.
-const SignIn = lazyScreen(() => import('@/features/auth/screens/SignIn').then((m) => m.SignIn));
-const Onboarding = lazyScreen(() =>
-  import('@/features/onboarding/screens/Onboarding').then((m) => m.Onboarding),
-);
-const SignUp = lazyScreen(() => import('@/features/auth/screens/SignUp').then((m) => m.SignUp));
-const Legal = lazyScreen(() => import('@/features/auth/screens/Legal').then((m) => m.Legal));
-const ForgotPassword = lazyScreen(() =>
-  import('@/features/auth/screens/ForgotPassword').then((m) => m.ForgotPassword),
-);
-const ResetPassword = lazyScreen(() =>
-  import('@/features/auth/screens/ResetPassword').then((m) => m.ResetPassword),
-);
+// Welcome is the first screen of every signed-out start; the others load, as one file of the
+// web build, when the first of them is shown.
+const SignIn = lazyScreen(() => loadSignedOutFlows().then((m) => m.SignIn));
+const Onboarding = lazyScreen(() => loadSignedOutFlows().then((m) => m.Onboarding));
+const SignUp = lazyScreen(() => loadSignedOutFlows().then((m) => m.SignUp));
+const Legal = lazyScreen(() => loadSignedOutFlows().then((m) => m.Legal));
+const ForgotPassword = lazyScreen(() => loadSignedOutFlows().then((m) => m.ForgotPassword));
+const ResetPassword = lazyScreen(() => loadSignedOutFlows().then((m) => m.ResetPassword));
 
 /** The signed-out app: the ways into an account, starting at the welcome screen. */
 export const AuthNavigation = () => {

@@ -3,91 +3,27 @@ import { useMemo } from 'react';
 
 import { useMixpanelIdentity, useSetSentryUser } from '@/app/hooks';
 import { useCheckUserEmail, useTermsAndPolicyAccepted } from '@/features/auth';
+import { ConfirmEmail } from '@/features/auth/screens/ConfirmEmail';
+import { UpdateEmail } from '@/features/auth/screens/UpdateEmail';
 import { useAppTheme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
+import * as registeredScreens from './routeScreens';
+import { loadSignedOutFlows } from './screenGroups';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
 import { SearchStack } from './tabStacks';
 import type { RouteParams } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-// The tab bar opens with the signed-in start; the routes above it load when first shown.
-const UpdateEmail = lazyScreen(() =>
-  import('@/features/auth/screens/UpdateEmail').then((m) => m.UpdateEmail),
-);
-const ConfirmEmail = lazyScreen(() =>
-  import('@/features/auth/screens/ConfirmEmail').then((m) => m.ConfirmEmail),
-);
-const Legal = lazyScreen(() => import('@/features/auth/screens/Legal').then((m) => m.Legal));
-const Onboarding = lazyScreen(() =>
-  import('@/features/onboarding/screens/Onboarding').then((m) => m.Onboarding),
-);
+// This stack, its tabs and screens are one file of the web build (`loadSignedInApp`); the
+// screens it shares with the signed-out flows come from theirs.
+const Legal = lazyScreen(() => loadSignedOutFlows().then((m) => m.Legal));
+const Onboarding = lazyScreen(() => loadSignedOutFlows().then((m) => m.Onboarding));
 
-/** The routes above the tabs whose headers come from `rootRouteOptions`. */
-const routeScreens = {
-  Profile: lazyScreen(() => import('@/features/profile/screens/Profile').then((m) => m.Profile)),
-  FollowsTabs: lazyScreen(() =>
-    import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
-  ),
-  Friends: lazyScreen(() =>
-    import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsTabs),
-  ),
-  BlockedAccounts: lazyScreen(() =>
-    import('@/features/people/screens/BlockedAccounts').then((m) => m.BlockedAccounts),
-  ),
-  ResourcesSectionFolder: lazyScreen(() =>
-    import('@/features/resources/screens/ResourcesSectionFolder').then(
-      (m) => m.ResourcesSectionFolder,
-    ),
-  ),
-  BookmarksSectionFolder: lazyScreen(() =>
-    import('@/features/resources/screens/BookmarksSectionFolder').then(
-      (m) => m.BookmarksSectionFolder,
-    ),
-  ),
-  AllResourceFolders: lazyScreen(() =>
-    import('@/features/resources/screens/AllResourceFolders').then((m) => m.AllResourceFolders),
-  ),
-  ResourcesFolder: lazyScreen(() =>
-    import('@/features/resources/screens/ResourcesFolder').then((m) => m.ResourcesFolder),
-  ),
-  CreateEditSharedResource: lazyScreen(() =>
-    import('@/features/resources/screens/CreateEditSharedResource').then(
-      (m) => m.CreateEditSharedResource,
-    ),
-  ),
-  CreateEditSharedResourceTitleCaption: lazyScreen(() =>
-    import('@/features/resources/screens/CreateEditSharedResourceTitleCaption').then(
-      (m) => m.CreateEditSharedResourceTitleCaption,
-    ),
-  ),
-  CreateEditWorkout: lazyScreen(() =>
-    import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
-  ),
-  WorkoutProcess: lazyScreen(() =>
-    import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
-  ),
-  Workout: lazyScreen(() =>
-    import('@/features/workouts/library/screens/Workout/Workout').then((m) => m.Workout),
-  ),
-  HistoryWorkout: lazyScreen(() =>
-    import('@/features/workouts/library/screens/HistoryWorkout/HistoryWorkout').then(
-      (m) => m.HistoryWorkout,
-    ),
-  ),
-  WorkoutFolder: lazyScreen(() =>
-    import('@/features/workouts/library/screens/WorkoutFolder/WorkoutFolder').then(
-      (m) => m.WorkoutFolder,
-    ),
-  ),
-  WorkoutFolderAddResource: lazyScreen(() =>
-    import('@/features/workouts/library/screens/WorkoutFolderAddResource/WorkoutFolderAddResource').then(
-      (m) => m.WorkoutFolderAddResource,
-    ),
-  ),
-};
+// Read by `getComponent` when a route is first shown, so that a screen's module runs then.
+const routeScreens: typeof registeredScreens = registeredScreens;
 const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
 
 /**
@@ -96,7 +32,7 @@ const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
  * reporter's user and the analytics identity, and checks at each return to the
  * foreground whether the terms need accepting again and whether the account has an
  * e-mail address. Routes are registered once their screens exist, with the options of
- * `rootRouteOptions`.
+ * `rootRouteOptions`; most by one line in routeScreens.ts.
  */
 export const MainNavigation = () => {
   const theme = useAppTheme();
@@ -111,17 +47,17 @@ export const MainNavigation = () => {
       <Stack.Screen name="MainTabs" component={MainTabs} options={rootHeaderOptions.none} />
       <Stack.Screen
         name="SearchStack"
-        component={SearchStack}
+        getComponent={() => SearchStack}
         options={rootRouteOptions.SearchStack(theme)}
       />
       <Stack.Screen
         name="UpdateEmail"
-        component={UpdateEmail}
+        getComponent={() => UpdateEmail}
         options={{ ...rootHeaderOptions.flat(theme), title: '' }}
       />
       <Stack.Screen
         name="ConfirmEmail"
-        component={ConfirmEmail}
+        getComponent={() => ConfirmEmail}
         options={{ ...rootHeaderOptions.flat(theme), title: '' }}
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
@@ -130,7 +66,7 @@ export const MainNavigation = () => {
         <Stack.Screen
           key={name}
           name={name}
-          component={routeScreens[name]}
+          getComponent={() => routeScreens[name]}
           options={rootRouteOptions[name](theme)}
         />
       ))}

@@ -8,6 +8,7 @@ export {
   isUnreadChat,
 } from './headerIcons';
 export { HeaderTitle, makeHeaderTitle } from './HeaderTitle';
+export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 export { MainNavigation } from './MainNavigation';
 export {
   ColorSchemeName,
@@ -19,5 +20,6 @@ export {
 export { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTabsSlice';
 export { getRootNavigation, openRootRoute } from './rootNavigation';
 export { getRootScreenOptions, rootHeaderOptions } from './screenOptions';
+export { SignedInApp, loadSignedInApp, loadSignedOutFlows } from './screenGroups';
 export * from './tabStacks';
 export type * from './types';

@@ -95,6 +95,25 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('renders a preloaded screen at once, and leaves a failed preload to the first showing', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+
+    Screen.preload();
+    await settle(() => calls[0].reject(new Error('offline')));
+    Screen.preload();
+    await settle(() => calls[1].resolve());
+    render(
+      <TestProviders>
+        <Screen greeting="ready" />
+      </TestProviders>,
+    );
+
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(calls).toHaveLength(2);
+  });
+
   it('leaves an error of the loaded screen itself to the app, not to the failure message', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = () => {

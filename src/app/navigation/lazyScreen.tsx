@@ -20,6 +20,9 @@ type AnyScreen = ComponentType<any>;
 
 export type ScreenLoader = () => Promise<AnyScreen>;
 
+/** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
+export type LazyScreen = AnyScreen & { preload: () => void };
+
 interface BoundaryProps {
   onError: () => void;
   children: ReactNode;
@@ -87,11 +90,13 @@ const LoadingScreen = () => {
  * Wraps a screen whose code is fetched the first time it is shown (on the web each
  * `import()` becomes its own file). While the code loads the screen shows the
  * themed spinner; when it cannot be loaded, a message with a retry that asks for
- * it again.
+ * it again. `preload()` fetches the code ahead of time, so that a screen whose code
+ * is there by its first showing renders at once. The app loads its screens through the
+ * two files of `screenGroups.ts`:
  *
- *   lazyScreen(() => import('@/features/people/screens/Friends').then((m) => m.Friends))
+ *   lazyScreen(() => loadSignedOutFlows().then((m) => m.SignIn))
  */
-export const lazyScreen = (load: ScreenLoader): AnyScreen => {
+export const lazyScreen = (load: ScreenLoader): LazyScreen => {
   let loaded: AnyScreen | null = null;
   const makeLazy = () =>
     lazy(() =>
@@ -131,5 +136,13 @@ export const lazyScreen = (load: ScreenLoader): AnyScreen => {
       </LoadBoundary>
     );
   };
-  return LazyScreen;
+  // A failed preload is left to the first showing, which asks again.
+  const preload = () => {
+    if (!loaded)
+      load().then(
+        (screen) => (loaded = screen),
+        () => {},
+      );
+  };
+  return Object.assign(LazyScreen, { preload });
 };

@@ -1,20 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { FriendsRequests } from '@/features/people/screens/FriendsTabs';
 import { useAppTheme } from '@/theme';
 
 import { EmptyTabScreen } from '../EmptyTabScreen';
 import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
-import { lazyScreen } from '../lazyScreen';
 import type { HomeTabStackParams } from '../types';
 import { headerSide, tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<HomeTabStackParams>();
-
-const NotificationsFriendRequests = lazyScreen(() =>
-  import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsRequests),
-);
 
 /** The Home tab: the feed and the screens that keep the tab bar under it. */
 export const HomeTabStack = () => {
@@ -38,7 +34,7 @@ export const HomeTabStack = () => {
       <Stack.Screen name="Home" component={EmptyTabScreen} options={homeOptions} />
       <Stack.Screen
         name="NotificationsFriendRequests"
-        component={NotificationsFriendRequests}
+        component={FriendsRequests}
         options={{ title: 'Friend Requests' }}
       />
     </Stack.Navigator>

@@ -5,14 +5,11 @@ import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
-import { lazyScreen } from '../lazyScreen';
+import { NutritionMainTabs } from '../topTabs';
 import type { NutritionTabStackParams } from '../types';
 import { flatHeader, getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<NutritionTabStackParams>();
-
-// The top tabs of both tabs load together: they share the top tab navigator's code.
-const NutritionMainTabs = lazyScreen(() => import('../topTabs').then((m) => m.NutritionMainTabs));
 
 /** The Nutrition tab: meals, recipes and their lists. */
 export const NutritionTabStack = () => {

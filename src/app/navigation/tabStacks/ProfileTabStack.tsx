@@ -1,24 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
+import { Profile } from '@/features/profile/screens/Profile';
+import { Bookmarks } from '@/features/resources/screens/Bookmarks';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
-import { lazyScreen } from '../lazyScreen';
 import type { ProfileTabStackParams } from '../types';
 import { profileTabStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<ProfileTabStackParams>();
-
-const MyProfile = lazyScreen(() =>
-  import('@/features/profile/screens/Profile').then((m) => m.Profile),
-);
-const Bookmarks = lazyScreen(() =>
-  import('@/features/resources/screens/Bookmarks').then((m) => m.Bookmarks),
-);
 
 const selectAuthUser = (state: RootState) => state.getAuthUser.data;
 
@@ -38,7 +32,7 @@ export const ProfileTabStack = () => {
 
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
-      <Stack.Screen name="MyProfile" component={MyProfile} initialParams={initialParams} />
+      <Stack.Screen name="MyProfile" component={Profile} initialParams={initialParams} />
       <Stack.Screen
         name="Bookmarks"
         component={Bookmarks}

@@ -1,21 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { HashtagTabs } from '@/features/feed/screens/HashtagTabs';
+import { SearchTabs } from '@/features/people/screens/SearchTabs';
 import { useAppTheme } from '@/theme';
 
-import { lazyScreen } from '../lazyScreen';
 import type { SearchStackParams } from '../types';
 import { searchStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<SearchStackParams>();
-
-const SearchTabs = lazyScreen(() =>
-  import('@/features/people/screens/SearchTabs').then((m) => m.SearchTabs),
-);
-const HashtagTabs = lazyScreen(() =>
-  import('@/features/feed/screens/HashtagTabs').then((m) => m.HashtagTabs),
-);
 
 /** The people and tag search opened from the Home header, above the tab bar. */
 export const SearchStack = () => {

@@ -3,24 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { WorkoutHeaderRightButton } from '@/features/workouts/library';
+import { WorkoutHistory } from '@/features/workouts/library/screens/WorkoutHistory/WorkoutHistory';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
-import { lazyScreen } from '../lazyScreen';
+import { WorkoutTabs } from '../topTabs';
 import type { WorkoutStackParams } from '../types';
 import { workoutStackRouteOptions } from './routeOptions';
 import { tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<WorkoutStackParams>();
-
-// The top tabs of both tabs load together: they share the top tab navigator's code.
-const WorkoutTabs = lazyScreen(() => import('../topTabs').then((m) => m.WorkoutTabs));
-const WorkoutHistory = lazyScreen(() =>
-  import('@/features/workouts/library/screens/WorkoutHistory/WorkoutHistory').then(
-    (m) => m.WorkoutHistory,
-  ),
-);
 
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {

@@ -3,11 +3,9 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 
-import { lazyScreen } from '../lazyScreen';
+import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { NutritionMainTabsParams } from '../types';
 import { getTopTabOptions } from './topTabOptions';
-
-const EmptyTabScreen = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
 
 const TopTabs = createMaterialTopTabNavigator<NutritionMainTabsParams>();
 

@@ -1,18 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
+import { WorkoutLibrary } from '@/features/workouts/library/screens/WorkoutLibrary/WorkoutLibrary';
 import { useAppTheme } from '@/theme';
 
-import { lazyScreen } from '../lazyScreen';
+import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { WorkoutTabsParams } from '../types';
 import { getTopTabOptions } from './topTabOptions';
-
-const EmptyTabScreen = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
-const WorkoutLibrary = lazyScreen(() =>
-  import('@/features/workouts/library/screens/WorkoutLibrary/WorkoutLibrary').then(
-    (m) => m.WorkoutLibrary,
-  ),
-);
 
 const TopTabs = createMaterialTopTabNavigator<WorkoutTabsParams>();
 

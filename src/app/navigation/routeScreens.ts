@@ -1,0 +1,24 @@
+/**
+ * The screens above the tab bar whose headers come from `rootRouteOptions`, by route name:
+ * one line registers one (its route name, params type and options sit in types.ts and
+ * screenOptions.tsx). This file is part of the signed-in app, which the web build loads as
+ * one file with the tab bar, so screens here are ordinary exports, never `import()`.
+ *
+ *   export { FriendsTabs as Friends } from '@/features/people/screens/FriendsTabs';
+ */
+export { Profile } from '@/features/profile/screens/Profile';
+export { FollowsTabs } from '@/features/people/screens/FollowsTabs';
+export { FriendsTabs as Friends } from '@/features/people/screens/FriendsTabs';
+export { BlockedAccounts } from '@/features/people/screens/BlockedAccounts';
+export { ResourcesSectionFolder } from '@/features/resources/screens/ResourcesSectionFolder';
+export { BookmarksSectionFolder } from '@/features/resources/screens/BookmarksSectionFolder';
+export { AllResourceFolders } from '@/features/resources/screens/AllResourceFolders';
+export { ResourcesFolder } from '@/features/resources/screens/ResourcesFolder';
+export { CreateEditSharedResource } from '@/features/resources/screens/CreateEditSharedResource';
+export { CreateEditSharedResourceTitleCaption } from '@/features/resources/screens/CreateEditSharedResourceTitleCaption';
+export { CreateEditWorkout } from '@/features/workouts/editor/screen/CreateEditWorkout';
+export { WorkoutProcess } from '@/features/workouts/process/screens/WorkoutProcess';
+export { Workout } from '@/features/workouts/library/screens/Workout/Workout';
+export { HistoryWorkout } from '@/features/workouts/library/screens/HistoryWorkout/HistoryWorkout';
+export { WorkoutFolder } from '@/features/workouts/library/screens/WorkoutFolder/WorkoutFolder';
+export { WorkoutFolderAddResource } from '@/features/workouts/library/screens/WorkoutFolderAddResource/WorkoutFolderAddResource';
