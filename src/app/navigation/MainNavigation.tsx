@@ -28,6 +28,15 @@ const Onboarding = lazyScreen(() =>
 /** The routes above the tabs whose headers come from `rootRouteOptions`. */
 const routeScreens = {
   Profile: lazyScreen(() => import('@/features/profile/screens/Profile').then((m) => m.Profile)),
+  PreviewProfile: lazyScreen(() =>
+    import('@/features/profile/screens/PreviewProfile').then((m) => m.PreviewProfile),
+  ),
+  EditProfile: lazyScreen(() =>
+    import('@/features/profile/screens/EditProfile').then((m) => m.EditProfile),
+  ),
+  CoachCertificates: lazyScreen(() =>
+    import('@/features/profile/screens/CoachCertificates').then((m) => m.CoachCertificates),
+  ),
   FollowsTabs: lazyScreen(() =>
     import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
   ),
