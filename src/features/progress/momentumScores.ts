@@ -7,7 +7,6 @@ import { createAppThunk } from '@/store/createAppThunk';
 
 import type { WeeklyMomentumScore } from './types';
 
-
 const serverBodyOr = (error: unknown) =>
   isAxiosError(error) && error.response ? error.response.data : error;
 

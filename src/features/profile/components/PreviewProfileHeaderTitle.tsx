@@ -6,5 +6,9 @@ export const PreviewProfileHeaderTitle = ({
   isCoachVerified = false,
   ...rest
 }: ProfileHeaderTitleProps) => (
-  <ProfileHeaderTitle {...rest} isCoach={isCoach || isCoachVerified} isCoachVerified={isCoachVerified} />
+  <ProfileHeaderTitle
+    {...rest}
+    isCoach={isCoach || isCoachVerified}
+    isCoachVerified={isCoachVerified}
+  />
 );

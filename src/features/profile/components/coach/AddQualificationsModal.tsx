@@ -26,10 +26,7 @@ export const AddQualificationsModal = ({
 }: AddQualificationsModalProps) => {
   const theme = useAppTheme();
   const iconColor = theme.colors.Icon.main;
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(
-    setVisible,
-    PICKER_DELAY,
-  );
+  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible, PICKER_DELAY);
   const rows = useMemo(
     () => [
       { text: 'Open Files', icon: <IconFiles color={iconColor} />, action: pickFile },

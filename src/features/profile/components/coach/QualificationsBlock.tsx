@@ -40,8 +40,8 @@ export const QualificationsBlock = ({
     <View>
       <InputLabel style={styles.label}>Qualifications</InputLabel>
       <MainText style={styles.note}>
-        Upload your qualifications to show potential customers. This is not necessary, but
-        highly recommended.
+        Upload your qualifications to show potential customers. This is not necessary, but highly
+        recommended.
       </MainText>
       <Pressable
         style={styles.uploadCard}

@@ -117,7 +117,10 @@ export const EditProfile = () => {
     const current = getValues();
     EDIT_PROFILE_FIELDS.forEach((field) => {
       const untouched = sameFieldValue(field, current[field], before[field]);
-      if ((untouched || followStore.current.has(field)) && !sameFieldValue(field, current[field], stored[field])) {
+      if (
+        (untouched || followStore.current.has(field)) &&
+        !sameFieldValue(field, current[field], stored[field])
+      ) {
         setValue(field, stored[field], { shouldValidate: true });
       }
     });
@@ -173,7 +176,7 @@ export const EditProfile = () => {
   const onEdited = () => {
     if (!serverErrors.current) return;
     serverErrors.current = false;
-    setTimeout(() => void trigger(), 0);
+    void trigger();
   };
 
   const running = useRef(false);

@@ -46,7 +46,8 @@ export const editProfileSchema = yup.object({
     .default('')
     .test('username', '', (value = '', context) => {
       if (!value) return context.createError({ message: 'Username is required' });
-      if (/\s/.test(value)) return context.createError({ message: 'Username must be without spaces' });
+      if (/\s/.test(value))
+        return context.createError({ message: 'Username must be without spaces' });
       if (value.length < 4) return context.createError({ message: 'Username is too short' });
       return true;
     }),

@@ -42,9 +42,7 @@ export const PreviewProfile = () => {
           isCoachVerified={verified}
         />
       ),
-      headerRight: () => (
-        <HeaderButton Icon={IconMenu} accessibilityLabel="Menu" onPress={noop} />
-      ),
+      headerRight: () => <HeaderButton Icon={IconMenu} accessibilityLabel="Menu" onPress={noop} />,
     });
   }, [navigation, verified]);
 
