@@ -40,6 +40,12 @@ const routeScreens = {
   FollowsTabs: lazyScreen(() =>
     import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
   ),
+  ProfileSettings: lazyScreen(() =>
+    import('@/features/settings/menu/ProfileSettings').then((m) => m.ProfileSettings),
+  ),
+  PrivacySettings: lazyScreen(() =>
+    import('@/features/settings/privacy/PrivacySettings').then((m) => m.PrivacySettings),
+  ),
   Friends: lazyScreen(() =>
     import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsTabs),
   ),

@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { MainText, ScreenContainer } from '@/components';
+import { IconBlock } from '@/components/icons';
+import { openInBrowser } from '@/components/links';
+import {
+  NotificationToggleSection,
+  SettingsItemsList,
+  SettingsStyles,
+  type ToggleTable,
+} from '@/components/settings';
+import { getFieldErrors } from '@/features/auth';
+import { patchFullProfile, type PrivacySettings as PrivacyFlags } from '@/features/profile';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme } from '@/theme';
+import { AppConstants } from '@/utils/constants';
+
+import { IconPrivacyPolicy } from '../menu/icons';
+import { openRootRoute, useRootNavigation } from '../menu/navigation';
+
+/** Shown when a refused save carries nothing readable. */
+const SAVE_FAILED_TEXT = 'There was an error, please try again';
+
+/** The alert text of a failed save: the error as a text, its message, else its first field's. */
+export const privacyErrorText = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  if (!error || typeof error !== 'object') return SAVE_FAILED_TEXT;
+  const { message } = error as { message?: unknown };
+  if (typeof message === 'string' && message) return message;
+  const [first] = Object.values(getFieldErrors(error as Record<string, string[]>));
+  return first ?? SAVE_FAILED_TEXT;
+};
+
+const FLAGS: [keyof PrivacyFlags, string][] = [
+  ['display_momentum_score_publicly', 'Display Momentum Score publicly'],
+  ['display_momentum_score_detail_publicly', 'Display Momentum Score detail publicly'],
+];
+
+/**
+ * Who sees the momentum score, the way to the blocked accounts, and the privacy policy.
+ * A switch shows the stored flag: it moves once the profile is read again after the save.
+ */
+export const PrivacySettings = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const flags = useAppSelector((state: RootState) => state.getFullProfile.data.privacy_settings);
+  const busy = useAppSelector(
+    (state: RootState) => state.patchFullProfile.loading || state.getFullProfile.loading,
+  );
+  const error = useAppSelector((state: RootState) => state.patchFullProfile.error);
+
+  // Every new error shows, the one left by an earlier save too.
+  const shownError = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (shownError.current === error) return;
+    shownError.current = error;
+    if (error) showAlert(privacyErrorText(error));
+  }, [error]);
+
+  const toggles = useMemo(() => {
+    const table: ToggleTable = {};
+    FLAGS.forEach(([key, title]) => {
+      const value = Boolean(flags?.[key]);
+      table[key] = {
+        title,
+        value,
+        onPress: () => void dispatch(patchFullProfile({ privacy_settings: { [key]: !value } })),
+      };
+    });
+    return table;
+  }, [flags, dispatch]);
+
+  return (
+    <ScreenContainer withScroll contentStyle={styles.content}>
+      <NotificationToggleSection
+        sectionTitle="Momentum score"
+        toggleList={toggles}
+        switchDisabled={busy}
+      />
+      <View style={styles.section}>
+        <MainText style={styles.sectionTitle}>Connections</MainText>
+        <SettingsItemsList
+          settingsList={{
+            blocked: {
+              title: 'Blocked Accounts',
+              Icon: IconBlock,
+              withBottomBorder: false,
+              onPress: () => openRootRoute(navigation, 'BlockedAccounts'),
+            },
+          }}
+        />
+      </View>
+      <View style={styles.section}>
+        <MainText style={styles.sectionTitle}>Legal</MainText>
+        <SettingsItemsList
+          settingsList={{
+            policy: {
+              title: 'Privacy Policy',
+              Icon: IconPrivacyPolicy,
+              withBottomBorder: false,
+              onPress: () => void openInBrowser(AppConstants.privacyPolicyUrl),
+            },
+          }}
+        />
+      </View>
+    </ScreenContainer>
+  );
+};
