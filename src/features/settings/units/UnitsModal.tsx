@@ -1,0 +1,72 @@
+import { useState } from 'react';
+
+import { FooterFixedButton, ListContainer, PageSheetModal, SelectableItem } from '@/components';
+import { HapticTypes } from '@/utils/haptics';
+
+export interface UnitsModalProps {
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  /** One unit table: its texts are the choices, metric first. */
+  units: Record<string, string>;
+  /** The stored unit. */
+  activeUnit?: string;
+  /** The stored weight or height, if any. */
+  value?: number | string | null;
+  convertFunction?: (value: number | string, toUnit: string) => number;
+  saveDisabled: boolean;
+  onSave: (unit: string, value: number | string | null | undefined) => void;
+}
+
+/** A sheet of units (it lives as long as its screen) to choose from; "Save" hands on the choice and the converted value. */
+export const UnitsModal = ({
+  isVisible,
+  setVisible,
+  title,
+  units,
+  activeUnit,
+  value,
+  convertFunction,
+  saveDisabled,
+  onSave,
+}: UnitsModalProps) => {
+  // Starts as the stored unit when the screen opens; closing the sheet keeps it.
+  const [choice, setChoice] = useState(activeUnit);
+  const options = Object.values(units);
+  const save = () => {
+    if (!choice) return;
+    const converted =
+      convertFunction && choice !== activeUnit ? convertFunction(value ?? NaN, choice) : value;
+    onSave(choice, converted);
+  };
+
+  return (
+    <PageSheetModal
+      modalVisible={isVisible}
+      setModalVisible={setVisible}
+      headingTitle={title}
+      hideActionButton
+      footer={
+        <FooterFixedButton
+          label="Save"
+          hapticType={HapticTypes.heavy}
+          disabled={saveDisabled || !choice || choice === activeUnit}
+          onPress={save}
+        />
+      }
+    >
+      <ListContainer noBorder roundedCorners>
+        {options.map((unit, index) => (
+          <SelectableItem
+            key={unit}
+            name={unit}
+            selected={choice === unit}
+            firstItem={index === 0}
+            lastItem={index === options.length - 1}
+            onPress={() => setChoice(unit)}
+          />
+        ))}
+      </ListContainer>
+    </PageSheetModal>
+  );
+};
