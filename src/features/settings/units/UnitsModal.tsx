@@ -13,10 +13,26 @@ export interface UnitsModalProps {
   activeUnit?: string;
   /** The stored weight or height, if any. */
   value?: number | string | null;
-  convertFunction?: (value: number | string, toUnit: string) => number;
+  convertFunction?: Convert;
   saveDisabled: boolean;
   onSave: (unit: string, value: number | string | null | undefined) => void;
 }
+
+type Convert = (value: number | string, toUnit: string) => number;
+
+/**
+ * What a unit save sends with the choice: the stored value converted into the chosen
+ * unit (none stored converts to NaN), or unchanged without a conversion or a new unit.
+ */
+export const convertedValue = (
+  value: number | string | null | undefined,
+  choice: string,
+  activeUnit: string | undefined,
+  convert?: Convert,
+) => {
+  if (!convert || choice === activeUnit) return value;
+  return convert(value === null || value === undefined || value === '' ? NaN : value, choice);
+};
 
 /** A sheet of units (it lives as long as its screen) to choose from; "Save" hands on the choice and the converted value. */
 export const UnitsModal = ({
@@ -35,9 +51,7 @@ export const UnitsModal = ({
   const options = Object.values(units);
   const save = () => {
     if (!choice) return;
-    const converted =
-      convertFunction && choice !== activeUnit ? convertFunction(value ?? NaN, choice) : value;
-    onSave(choice, converted);
+    onSave(choice, convertedValue(value, choice, activeUnit, convertFunction));
   };
 
   return (
