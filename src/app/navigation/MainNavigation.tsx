@@ -84,6 +84,26 @@ const routeScreens = {
   WorkoutProcess: lazyScreen(() =>
     import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
   ),
+  AccountSettings: lazyScreen(() =>
+    import('@/features/settings/account/AccountSettings').then((m) => m.AccountSettings),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('@/features/settings/password/ChangePassword').then((m) => m.ChangePassword),
+  ),
+  NotificationSettings: lazyScreen(() =>
+    import('@/features/settings/notifications/NotificationSettings').then(
+      (m) => m.NotificationSettings,
+    ),
+  ),
+  UnitSettings: lazyScreen(() =>
+    import('@/features/settings/units/UnitSettings').then((m) => m.UnitSettings),
+  ),
+  ActivitySettings: lazyScreen(() =>
+    import('@/features/settings/activity/ActivitySettings').then((m) => m.ActivitySettings),
+  ),
+  NutritionSettings: lazyScreen(() =>
+    import('@/features/settings/nutrition/NutritionSettings').then((m) => m.NutritionSettings),
+  ),
 };
 const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
 

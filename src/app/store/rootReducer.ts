@@ -15,6 +15,7 @@ import { programReducers } from '@/features/programs';
 import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
 import { resourcesReducers } from '@/features/resources/slices';
+import { accountSettingsReducers } from '@/features/settings';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutLibraryReducers } from '@/features/workouts/library';
 import { workoutProcessReducers } from '@/features/workouts/process';
@@ -53,6 +54,7 @@ const combinedReducer = combineReducers({
   ...peopleReducers,
   ...feedReducers,
   ...resourcesReducers,
+  ...accountSettingsReducers,
   token: tokenReducer,
 });
 

@@ -94,6 +94,7 @@ export const SettingsStyles = (
       marginBottom: 16,
     },
     passwordNote: {
+      textAlign: 'center',
       ...fonts.main.regular,
       fontSize: 13,
       lineHeight: 18,

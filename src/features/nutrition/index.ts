@@ -9,3 +9,4 @@ export {
 } from './thunks';
 export { calculateNutritionalRequirements } from './calculator';
 export { nutritionReducers, type NutritionalRequirementsState } from './slices';
+export * from './pickers';

@@ -6,7 +6,7 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { AppConstants } from '@/utils/constants';
 
 import { signedInStore } from '../__testUtils__/signedInStore';
-import { PrivacySettings, privacyErrorText } from './PrivacySettings';
+import { PrivacySettings } from './PrivacySettings';
 
 const backend = setupDevBackend();
 
@@ -73,13 +73,5 @@ describe('PrivacySettings', () => {
 
     await waitFor(() => expect(alerts.titles()).toEqual(['Not allowed now.']));
     expect(switchOf('Display Momentum Score detail publicly')).not.toBeChecked();
-  });
-
-  it.each([
-    ['a text as it is', 'Offline', 'Offline'],
-    ['the message of a failure', { message: 'Network Error' }, 'Network Error'],
-    ['the first message of the first field', { a: ['First.', 'Second.'], b: ['Third.'] }, 'First.'],
-  ])('alerts %s', (_, error, text) => {
-    expect(privacyErrorText(error)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { MainText, ScreenContainer } from '@/components';
@@ -10,9 +10,7 @@ import {
   SettingsStyles,
   type ToggleTable,
 } from '@/components/settings';
-import { getFieldErrors } from '@/features/auth';
 import { patchFullProfile, type PrivacySettings as PrivacyFlags } from '@/features/profile';
-import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
@@ -20,19 +18,7 @@ import { AppConstants } from '@/utils/constants';
 
 import { IconPrivacyPolicy } from '../menu/icons';
 import { openRootRoute, useRootNavigation } from '../menu/navigation';
-
-/** Shown when a refused save carries nothing readable. */
-const SAVE_FAILED_TEXT = 'There was an error, please try again';
-
-/** The alert text of a failed save: the error as a text, its message, else its first field's. */
-export const privacyErrorText = (error: unknown): string => {
-  if (typeof error === 'string') return error;
-  if (!error || typeof error !== 'object') return SAVE_FAILED_TEXT;
-  const { message } = error as { message?: unknown };
-  if (typeof message === 'string' && message) return message;
-  const [first] = Object.values(getFieldErrors(error as Record<string, string[]>));
-  return first ?? SAVE_FAILED_TEXT;
-};
+import { useSaveErrorAlert } from '../shared/useSaveErrorAlert';
 
 const FLAGS: [keyof PrivacyFlags, string][] = [
   ['display_momentum_score_publicly', 'Display Momentum Score publicly'],
@@ -52,15 +38,8 @@ export const PrivacySettings = () => {
   const busy = useAppSelector(
     (state: RootState) => state.patchFullProfile.loading || state.getFullProfile.loading,
   );
-  const error = useAppSelector((state: RootState) => state.patchFullProfile.error);
-
   // Every new error shows, the one left by an earlier save too.
-  const shownError = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (shownError.current === error) return;
-    shownError.current = error;
-    if (error) showAlert(privacyErrorText(error));
-  }, [error]);
+  useSaveErrorAlert({ onOpen: true });
 
   const toggles = useMemo(() => {
     const table: ToggleTable = {};
