@@ -6,19 +6,6 @@ import type { Theme } from '@/theme';
 export const getStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
-    pictureRow: { alignItems: 'center', marginBottom: 8 },
-    picture: { width: 96, height: 96 },
-    badge: {
-      position: 'absolute',
-      right: 0,
-      bottom: 0,
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      backgroundColor: theme.palette.purple.main,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     label: { marginTop: 12 },
     note: { fontSize: 12, color: theme.colors.Text.muted, marginTop: 4 },
     bioInput: { minHeight: 96 },
