@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import {
+  expect,
+  expectTabBar,
+  expectWelcome,
+  seedStorage,
+  test,
+  tokenEntry,
+  type DevControls,
+} from './helpers';
 
 const signedIn = async (page: Page, dev: DevControls) => {
   await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
@@ -58,5 +66,58 @@ test("another user's page from the search: unfollow after the prompt, follow aga
 
   await page.getByRole('button', { name: 'Actions', exact: true }).click();
   await expect(page.getByText('Report', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Edit Profile" saves the name and the bio, which the profile shows after the re-read and a reload', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await signedIn(page, dev);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+
+  const fullName = page.getByLabel('Full Name', { exact: true });
+  await expect(fullName).not.toHaveValue('');
+  const update = page.getByRole('button', { name: 'Update', exact: true });
+  await expect(update).toBeDisabled();
+  await fullName.fill('  Dana   Marie Example ');
+  await page.getByLabel('Bio', { exact: true }).fill('Hills on Sundays #trail');
+  await update.click();
+
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  await expect(fullName).toHaveValue('Dana Marie Example');
+  await expect(update).toBeDisabled();
+  const [patch] = await dev.requestsTo('profiles/full-profile/', 'PATCH');
+  expect(patch.body).toEqual({
+    profile: { bio: 'Hills on Sundays #trail' },
+    first_name: 'Dana',
+    last_name: 'Marie Example',
+    username: 'demo',
+  });
+
+  await page.goBack();
+  await expect(page.getByText('Dana Marie Example').last()).toBeVisible();
+  await expect(page.getByText('Hills on Sundays #trail').last()).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Hills on Sundays #trail').last()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the settings menu of the own profile logs out after "Yes"', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await signedIn(page, dev);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+  await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+  await expectWelcome(page);
   expect(pageErrors).toEqual([]);
 });

@@ -17,3 +17,4 @@ export {
   type MealRecord,
   type MealPlansState,
 } from './mealPlans';
+export * from './pickers';

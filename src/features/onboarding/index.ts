@@ -42,3 +42,10 @@ export {
   type SuccessStepProps,
 } from './components';
 export { onboardingPageComponents, type OnboardingPageComponentProps } from './stepComponents';
+export { HeightWheel, type HeightWheelProps } from './steps/HeightStep/HeightWheel';
+export { WeightWheel, type WeightWheelProps } from './steps/WeightStep/WeightWheel';
+export {
+  ExerciseDurationWheel,
+  type ExerciseDurationWheelProps,
+} from './steps/ExerciseDurationStep/ExerciseDurationWheel';
+export { BirthDatePicker, type BirthDatePickerProps } from './steps/BirthDateStep/BirthDatePicker';

@@ -58,7 +58,9 @@ describe('Profile', () => {
       expect(screen.getByLabelText(headerButton)).toBeOnTheScreen();
       expect(await screen.findByText('ALL POSTS')).toBeOnTheScreen();
       expect(screen.queryByText("You've blocked this account")).toBeNull();
-      expect(profileReads().map(({ query }) => query)).toEqual([{ count_view: 'true' }]);
+      await waitFor(() =>
+        expect(profileReads().map(({ query }) => query)).toEqual([{ count_view: 'true' }]),
+      );
     },
   );
 
@@ -172,5 +174,24 @@ describe('Profile', () => {
 
     expect(await screen.findByText('Profile not found')).toBeOnTheScreen();
     expect(profileReads()).toEqual([]);
+  });
+
+  it.each([
+    ['the own page', 'demo', 'MyProfile'],
+    ["another user's page", 'alex.runner', 'Profile'],
+  ])('%s shows its weekly momentum score in the ring', async (_, username, route) => {
+    const { store, shown } = await openProfile(username, { route });
+
+    await waitFor(() => {
+      const state = store.getState();
+      const score =
+        username === 'demo'
+          ? state.momentumScores.current?.value
+          : state.momentumScoresPublic.data[String(shown.id)]?.value;
+      expect(score).toBeGreaterThan(0);
+      expect(
+        screen.getByLabelText(`Profile picture, momentum score ${Math.round(score ?? 0)}`),
+      ).toBeOnTheScreen();
+    });
   });
 });

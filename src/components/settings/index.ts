@@ -1,0 +1,4 @@
+export * from './NotificationToggleSection';
+export * from './SettingsItemsList';
+export * from './SettingsStyles';
+export * from './types';

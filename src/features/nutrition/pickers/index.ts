@@ -1,0 +1,3 @@
+export * from './AllergiesModal';
+export * from './DietaryPreferencesModal';
+export type { NutritionPickerProps } from './ReferencePickerModal';

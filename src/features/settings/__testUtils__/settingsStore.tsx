@@ -1,0 +1,63 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setTokens } from '@/features/auth';
+import { getFullProfile } from '@/features/profile';
+import { signIn, type DevBackend } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { createRestoredStore, thunksSettled } from '@/test/store';
+
+import { CLEAR_CALCULATOR } from '../shared/clearCalculator';
+
+const NOTED = new Set(['patchFullProfile/pending', 'patchFullProfile/fulfilled', 'patchFullProfile/rejected', CLEAR_CALCULATOR]);
+
+/**
+ * A store signed in as `username` with the full profile loaded, and the log of the
+ * profile saves and calculator resets in the order they were dispatched.
+ */
+export const settingsStore = async (backend: DevBackend, username = 'demo') => {
+  const log: string[] = [];
+  const noter: Middleware = () => (next) => (action) => {
+    const { type } = action as { type: string };
+    if (NOTED.has(type)) log.push(type === CLEAR_CALCULATOR ? 'clearCalculator' : type.split('/')[1]!);
+    return next(action);
+  };
+  const { store } = await createRestoredStore({ extraMiddleware: [noter] });
+  store.dispatch(setTokens(signIn(backend, username)));
+  await store.dispatch(getFullProfile());
+  log.length = 0;
+  return { store, log };
+};
+
+export type SettingsStore = Awaited<ReturnType<typeof settingsStore>>['store'];
+
+/** Renders one settings screen above a stand-in of the calculator route. */
+export const renderSettings = (store: SettingsStore, component: ComponentType) =>
+  renderStackScreens(store, [
+    { name: 'Settings', component },
+    { name: 'NutritionalRequirementsCalculator', component: StandIn },
+  ]);
+
+/** The bodies of the full-profile changes the backend received, in order. */
+export const profilePatches = (backend: DevBackend) =>
+  backend.requests
+    .filter(({ method, path }) => method === 'PATCH' && path === 'profiles/full-profile/')
+    .map(({ body }) => body);
+
+/** Waits until the store has no request running any more (the save and its reload). */
+export const settle = async (store: SettingsStore) => {
+  await act(() => thunksSettled(store));
+};
+
+export const press = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+/** Presses "Save" in the sheet shown last. */
+export const pressSave = () => {
+  const saves = screen.getAllByRole('button', { name: 'Save' });
+  fireEvent.press(saves[saves.length - 1]!);
+};
+
+export const waitForText = (text: string | RegExp) =>
+  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());

@@ -1,0 +1,220 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { Prompt, ScreenContainer, SelectionModal } from '@/components';
+import {
+  IconDelete,
+  IconDiscover,
+  IconEmailRequest,
+  IconInfo,
+  IconSomeone,
+  IconSorting,
+  IconTabUser,
+  IconWeight,
+} from '@/components/icons';
+import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
+import { genders, pregnancy } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfile, type FullProfile } from '@/features/profile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
+
+import { DeleteAccountModal } from '../deleteAccount/DeleteAccountModal';
+import { clearCalculator, useCloseOpenSheet, useProfileSaving } from '../shared';
+import {
+  getFormattedHeight,
+  getFormattedWeight,
+  getPregnancyValueFromSettings,
+  pregnancySettingsOf,
+} from './accountValues';
+import { BirthDateModal } from './BirthDateModal';
+import { EmailModal } from './EmailModal';
+import { WheelModal } from './WheelModal';
+
+type Sheet = 'email' | 'gender' | 'country' | 'birthDate' | 'height' | 'weight' | 'pregnancy';
+const closingOrder: Sheet[] = [
+  'email',
+  'gender',
+  'country',
+  'birthDate',
+  'height',
+  'weight',
+  'pregnancy',
+];
+
+const noSheetOpen: Record<Sheet, boolean> = {
+  email: false,
+  gender: false,
+  country: false,
+  birthDate: false,
+  height: false,
+  weight: false,
+  pregnancy: false,
+};
+
+/** The body of a gender change; a man has none of the pregnancy states. */
+export const genderChange = (gender: string): Partial<FullProfile> =>
+  gender === genders.MALE
+    ? {
+        profile: { gender },
+        pregnant_settings: { is_currently_pregnant: false, is_postpartum: false, neither: false },
+      }
+    : { profile: { gender } };
+
+/** The account and body data of the signed-in user, each edited in its own sheet. */
+export const AccountSettings = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const fullProfile = useAppSelector(selectFullProfile);
+  const saving = useProfileSaving();
+  const [open, setOpen] = useState(noSheetOpen);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const setSheet = (sheet: Sheet) => (visible: boolean) =>
+    setOpen((current) => ({ ...current, [sheet]: visible }));
+  const show = (sheet: Sheet) => () => setSheet(sheet)(true);
+
+  const profile = fullProfile?.profile;
+  const units = fullProfile?.unit_profile;
+  useCloseOpenSheet(
+    [
+      fullProfile?.email,
+      profile?.gender,
+      profile?.location,
+      profile?.birth_date,
+      profile?.height,
+      profile?.weight,
+      fullProfile?.pregnant_settings,
+    ],
+    closingOrder.map((sheet) => ({ isOpen: open[sheet], close: () => setSheet(sheet)(false) })),
+  );
+
+  const updateGender = async (gender: string) => {
+    const result = await dispatch(patchFullProfile(genderChange(gender)));
+    if (!patchFullProfile.fulfilled.match(result)) return;
+    dispatch(clearCalculator());
+    Prompt({
+      title: 'Are you want recalculate your Nutritional Requirements?',
+      text: 'You changed your gender, this affects the calculation of nutrition for you.',
+      cancelText: 'Cancel',
+      confirmText: 'Recalculate',
+      onConfirm: () =>
+        openRootRoute(navigation as unknown as AnyNavigation, 'NutritionalRequirementsCalculator'),
+    });
+  };
+
+  const isFemale = profile?.gender === genders.FEMALE;
+  const pregnancyValue = getPregnancyValueFromSettings(fullProfile?.pregnant_settings);
+  const hasWeight = profile?.weight !== undefined && profile?.weight !== null && profile?.weight !== '';
+
+  const rows: SettingsTable = {
+    email: { title: 'Email', value: fullProfile?.email ?? '', Icon: IconEmailRequest, onPress: show('email') },
+    gender: { title: 'Gender', value: profile?.gender ?? '', Icon: IconSomeone, onPress: show('gender') },
+    ...(isFemale
+      ? {
+          pregnancy: {
+            title: 'Pregnancy',
+            value: pregnancyValue,
+            Icon: IconTabUser,
+            onPress: show('pregnancy'),
+          },
+        }
+      : {}),
+    country: { title: 'Country', value: profile?.location ?? '', Icon: IconDiscover, onPress: show('country') },
+    birthDate: {
+      title: 'Birth Date',
+      value: profile?.birth_date ?? '',
+      Icon: IconInfo,
+      onPress: show('birthDate'),
+    },
+    height: {
+      title: 'Height',
+      value: getFormattedHeight(profile?.height, units?.length_unit),
+      Icon: IconSorting,
+      onPress: show('height'),
+    },
+    weight: {
+      title: 'Weight',
+      value: hasWeight ? getFormattedWeight(profile?.weight, units?.weight_unit) : '',
+      Icon: IconWeight,
+      onPress: show('weight'),
+    },
+    deleteAccount: {
+      title: 'Delete account',
+      value: 'Delete your data and account',
+      Icon: IconDelete,
+      textColor: theme.colors.red,
+      valueTextColor: theme.colors.Text.muted,
+      hapticType: HapticTypes.heavy,
+      withBottomBorder: false,
+      onPress: () => setDeleteOpen(true),
+    },
+  };
+
+  return (
+    <ScreenContainer withScroll withoutSidesPadding containerStyle={styles.container}>
+      <SettingsItemsList settingsList={rows} />
+      <EmailModal
+        isVisible={open.email}
+        setVisible={setSheet('email')}
+        email={fullProfile?.email}
+        saveDisabled={saving}
+      />
+      <SelectionModal
+        title="Gender"
+        isVisible={open.gender}
+        setVisible={setSheet('gender')}
+        selectOptions={genders}
+        activeOption={profile?.gender}
+        saveDisabled={saving}
+        onSave={updateGender}
+      />
+      <SelectionModal
+        title="Pregnancy"
+        isVisible={open.pregnancy}
+        setVisible={setSheet('pregnancy')}
+        selectOptions={pregnancy}
+        activeOption={pregnancyValue}
+        saveDisabled={saving}
+        onSave={(choice) =>
+          dispatch(patchFullProfile({ pregnant_settings: pregnancySettingsOf(choice) }))
+        }
+      />
+      <WheelModal
+        title="Country"
+        modalType="location"
+        value={profile?.location}
+        isVisible={open.country}
+        setVisible={setSheet('country')}
+        saveDisabled={saving}
+      />
+      <BirthDateModal
+        isVisible={open.birthDate}
+        setVisible={setSheet('birthDate')}
+        birthDate={profile?.birth_date}
+        saveDisabled={saving}
+      />
+      <WheelModal
+        title="Height"
+        modalType="height"
+        value={profile?.height}
+        units={units?.length_unit}
+        isVisible={open.height}
+        setVisible={setSheet('height')}
+        saveDisabled={saving}
+      />
+      <WheelModal
+        title="Weight"
+        modalType="weight"
+        value={profile?.weight}
+        units={units?.weight_unit}
+        isVisible={open.weight}
+        setVisible={setSheet('weight')}
+        saveDisabled={saving}
+      />
+      <DeleteAccountModal visibility={deleteOpen} toggleVisibility={() => setDeleteOpen(false)} />
+    </ScreenContainer>
+  );
+};

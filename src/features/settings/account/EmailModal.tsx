@@ -1,0 +1,120 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import { FooterFixedButton, InputLabel, MainInput, PageSheetModal } from '@/components';
+import { SettingsStyles } from '@/components/settings';
+import { getFieldErrors, type ServerFieldErrors } from '@/features/auth';
+import { patchFullProfile } from '@/features/profile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { errorText } from '../shared';
+
+const emailSchema = yup.object({
+  email: yup.string().trim().email('Invalid email address').required('Email is required'),
+});
+
+/** The message a refused save puts under the field. */
+export const emailServerMessage = (error: unknown): string => {
+  if (!error) return '';
+  if (typeof error === 'object' && 'email' in error) {
+    return getFieldErrors(error as ServerFieldErrors).email ?? '';
+  }
+  return errorText(error);
+};
+
+export interface EmailModalProps {
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The stored address. */
+  email?: string;
+  saveDisabled: boolean;
+}
+
+/** Changes the account's e-mail address. */
+export const EmailModal = ({ isVisible, setVisible, email = '', saveDisabled }: EmailModalProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const saveError = useAppSelector((state) => state.patchFullProfile.error);
+  const [serverMessage, setServerMessage] = useState('');
+  const [focused, setFocused] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isValid, isSubmitted, touchedFields, errors },
+  } = useForm({
+    mode: 'all',
+    defaultValues: { email },
+    resolver: yupResolver(emailSchema),
+  });
+  const entry = useWatch({ control, name: 'email' });
+
+  const [followedError, setFollowedError] = useState(saveError);
+  if (followedError !== saveError) {
+    setFollowedError(saveError);
+    setServerMessage(emailServerMessage(saveError));
+  }
+
+  const shown =
+    serverMessage || (touchedFields.email || isSubmitted ? errors.email?.message : undefined);
+
+  const save = handleSubmit(({ email: address }) => {
+    dispatch(patchFullProfile({ email: address }));
+  });
+
+  return (
+    <PageSheetModal
+      modalVisible={isVisible}
+      setModalVisible={setVisible}
+      onCancel={() => {
+        reset({ email });
+        setServerMessage('');
+        setVisible(false);
+      }}
+      headingTitle="Email"
+      hideActionButton
+      footer={
+        <FooterFixedButton
+          label="Save"
+          hapticType={HapticTypes.heavy}
+          disabled={saveDisabled || !isValid || entry === email}
+          onPress={save}
+        />
+      }
+    >
+      <View style={styles.modalContent}>
+        <InputLabel>Email Address</InputLabel>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <MainInput
+              value={value}
+              onChangeText={(text) => {
+                setServerMessage('');
+                onChange(text.trim());
+              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                onBlur();
+              }}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={shown || undefined}
+              style={[styles.input, focused && styles.inputFocused]}
+              accessibilityLabel="Email Address"
+            />
+          )}
+        />
+      </View>
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,176 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { ScreenContainer, SelectionModal } from '@/components';
+import { IconExercise, IconFeed, IconProgram, IconWarmUp, IconWeight } from '@/components/icons';
+import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
+import {
+  activityLevelDescriptions,
+  activityLevels,
+  exerciseFacilities,
+  exerciseFacilitiesIcons,
+} from '@/features/onboarding';
+import { patchFullProfile, selectFullProfile, type FullProfile } from '@/features/profile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getGeneralGoalsList } from '@/store/referenceLists';
+import { useAppTheme } from '@/theme';
+
+import { WheelModal } from '../account/WheelModal';
+import { clearCalculator, useCloseOpenSheet, useProfileSaving } from '../shared';
+
+/** The id of the chosen general goal: the first key whose value is true. */
+export const chosenGoalId = (goals?: Record<string, boolean> | null): string | undefined =>
+  Object.entries(goals ?? {}).find(([, chosen]) => chosen === true)?.[0];
+
+type Sheet = 'goal' | 'activity' | 'experience' | 'facility' | 'duration';
+
+/** The general goal and the activity answers of the signed-in user. */
+export const ActivitySettings = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const fullProfile = useAppSelector(selectFullProfile);
+  const goalsList = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel);
+  const saving = useProfileSaving();
+  const [open, setOpen] = useState<Record<Sheet, boolean>>({
+    goal: false,
+    activity: false,
+    experience: false,
+    facility: false,
+    duration: false,
+  });
+  const setSheet = (sheet: Sheet) => (visible: boolean) =>
+    setOpen((current) => ({ ...current, [sheet]: visible }));
+
+  useEffect(() => {
+    if (!goalsList.length) dispatch(getGeneralGoalsList());
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const activity = fullProfile?.activity_profile;
+  const goals = fullProfile?.profile?.general_goals;
+  const sheetOrder: Sheet[] = ['goal', 'activity', 'experience', 'facility', 'duration'];
+  useCloseOpenSheet(
+    [
+      goals,
+      activity?.current_activity_level,
+      activity?.current_exercise_experience_level,
+      activity?.preferred_exercise_facility,
+      activity?.duration_preference,
+    ],
+    sheetOrder.map((sheet) => ({ isOpen: open[sheet], close: () => setSheet(sheet)(false) })),
+  );
+
+  const sortedGoals = useMemo(
+    () => [...goalsList].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)),
+    [goalsList],
+  );
+  const goalId = chosenGoalId(goals);
+  const goalName = sortedGoals.find(({ id }) => String(id) === goalId)?.name;
+  const levelText =
+    activity?.current_exercise_experience_level != null
+      ? levels.dataById[String(activity.current_exercise_experience_level)]
+      : undefined;
+
+  const save = (change: Partial<FullProfile>) => {
+    dispatch(patchFullProfile(change));
+    dispatch(clearCalculator());
+  };
+
+  const rows: SettingsTable = {
+    goal: {
+      title: 'Your Goal',
+      value: goalName ?? '',
+      Icon: IconProgram,
+      onPress: () => setSheet('goal')(true),
+    },
+    activity: {
+      title: 'Activity Level',
+      value: activity?.current_activity_level ?? '',
+      Icon: IconFeed,
+      onPress: () => setSheet('activity')(true),
+    },
+    experience: {
+      title: 'Exercise Experience Level',
+      value: levelText ?? '',
+      Icon: IconWeight,
+      onPress: () => setSheet('experience')(true),
+    },
+    facility: {
+      title: 'Exercise Facility',
+      value: activity?.preferred_exercise_facility ?? '',
+      Icon: IconExercise,
+      onPress: () => setSheet('facility')(true),
+    },
+    duration: {
+      title: 'Exercise Duration',
+      value: activity?.duration_preference ? `${activity.duration_preference} min` : '',
+      Icon: IconWarmUp,
+      onPress: () => setSheet('duration')(true),
+    },
+  };
+
+  const goalOptions = Object.fromEntries(sortedGoals.map(({ id, name }) => [String(id), name]));
+  const levelOptions = Object.fromEntries(levels.list.map(({ id, level }) => [String(id), level]));
+
+  return (
+    <ScreenContainer withScroll withoutSidesPadding bottomSafeArea containerStyle={styles.container}>
+      <SettingsItemsList settingsList={rows} />
+      <SelectionModal
+        title="Your Goal"
+        isVisible={open.goal}
+        setVisible={setSheet('goal')}
+        selectOptions={goalOptions}
+        activeOption={goalName}
+        saveDisabled={saving}
+        onSave={(name) => {
+          const goal = sortedGoals.find((item) => item.name === name);
+          if (goal) save({ profile: { general_goals: { [goal.id]: true } } });
+        }}
+      />
+      <SelectionModal
+        title="Activity Level"
+        isVisible={open.activity}
+        setVisible={setSheet('activity')}
+        selectOptions={activityLevels}
+        optionDescriptions={activityLevelDescriptions}
+        activeOption={activity?.current_activity_level}
+        saveDisabled={saving}
+        onSave={(level) => save({ activity_profile: { current_activity_level: level } })}
+      />
+      <SelectionModal
+        title="Exercise Experience Level"
+        isVisible={open.experience}
+        setVisible={setSheet('experience')}
+        selectOptions={levelOptions}
+        activeOption={levelText}
+        saveDisabled={saving}
+        onSave={(text) => {
+          const id = levels.dataByName[text];
+          if (id !== undefined) {
+            save({ activity_profile: { current_exercise_experience_level: id } });
+          }
+        }}
+      />
+      <SelectionModal
+        title="Exercise Facility"
+        isVisible={open.facility}
+        setVisible={setSheet('facility')}
+        selectOptions={exerciseFacilities}
+        optionIcons={exerciseFacilitiesIcons}
+        activeOption={activity?.preferred_exercise_facility}
+        saveDisabled={saving}
+        onSave={(facility) => save({ activity_profile: { preferred_exercise_facility: facility } })}
+      />
+      <WheelModal
+        title="Exercise Duration"
+        modalType="exerciseDuration"
+        value={activity?.duration_preference}
+        isVisible={open.duration}
+        setVisible={setSheet('duration')}
+        saveDisabled={saving}
+      />
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,5 @@
+export * from './clearCalculator';
+export * from './errorText';
+export * from './useCloseOpenSheet';
+export * from './useProfileSaving';
+export * from './useSaveErrorAlert';
