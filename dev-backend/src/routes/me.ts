@@ -43,6 +43,17 @@ export const meRoutes: RouteModule = (app, ctx) => {
     return fullProfileOf(ctx.world, user);
   });
 
+  // Feedback of the signed-in user: a non-empty text, the app build, an optional photo group.
+  app.post('/api/analytics/beta-tester-feedback/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.feedback !== 'string' || !body.feedback.trim()) {
+      return reply.code(400).send({ feedback: ['This field may not be blank.'] });
+    }
+    return reply.code(201).send({ id: ctx.nextId(), ...body, owner: user.id });
+  });
+
   // The password change as the real server answers it: a wrong current password under
   // `old_password`, any other refusal under `non_field_errors`.
   app.post('/api/users/user/change-password/', async (request, reply) => {

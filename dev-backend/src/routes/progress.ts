@@ -166,6 +166,40 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     return progress().metrics.filter((metric) => metric.owner === user.id);
   });
 
+  // This week's score: a fixed value per user, so every page shows the same number.
+  const weekScoreOf = (owner: number) => {
+    const monday = new Date();
+    monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
+    const sunday = new Date(monday);
+    sunday.setUTCDate(monday.getUTCDate() + 6);
+    return {
+      value: Math.round(((owner * 37) % 90) + 10) / 10,
+      for_week_starting: monday.toISOString().slice(0, 10),
+      for_week_ending: sunday.toISOString().slice(0, 10),
+      owner,
+    };
+  };
+
+  app.get('/api/momentum-scores/momentum-score/user_list/week/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    return weekScoreOf(user.id);
+  });
+
+  app.get<{ Params: { owner: string } }>(
+    '/api/momentum-scores/momentum-score/user_list/week_by_owner/:owner/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const owner = ctx.world.users.find((entry) => String(entry.id) === request.params.owner);
+      if (!owner) return reply.code(404).send({ detail: 'Not found.' });
+      if (owner.id !== user.id && !owner.privacy_settings.display_momentum_score_publicly) {
+        return reply.code(403).send({ detail: 'This momentum score is private.' });
+      }
+      return weekScoreOf(owner.id);
+    },
+  );
+
   app.get('/api/devices/devices/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;

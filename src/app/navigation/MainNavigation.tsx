@@ -28,8 +28,23 @@ const Onboarding = lazyScreen(() =>
 /** The routes above the tabs whose headers come from `rootRouteOptions`. */
 const routeScreens = {
   Profile: lazyScreen(() => import('@/features/profile/screens/Profile').then((m) => m.Profile)),
+  PreviewProfile: lazyScreen(() =>
+    import('@/features/profile/screens/PreviewProfile').then((m) => m.PreviewProfile),
+  ),
+  EditProfile: lazyScreen(() =>
+    import('@/features/profile/screens/EditProfile').then((m) => m.EditProfile),
+  ),
+  CoachCertificates: lazyScreen(() =>
+    import('@/features/profile/screens/CoachCertificates').then((m) => m.CoachCertificates),
+  ),
   FollowsTabs: lazyScreen(() =>
     import('@/features/people/screens/FollowsTabs').then((m) => m.FollowsTabs),
+  ),
+  ProfileSettings: lazyScreen(() =>
+    import('@/features/settings/menu/ProfileSettings').then((m) => m.ProfileSettings),
+  ),
+  PrivacySettings: lazyScreen(() =>
+    import('@/features/settings/privacy/PrivacySettings').then((m) => m.PrivacySettings),
   ),
   Friends: lazyScreen(() =>
     import('@/features/people/screens/FriendsTabs').then((m) => m.FriendsTabs),

@@ -6,7 +6,7 @@ import { createRestoredStore, thunksSettled } from '@/test/store';
 
 import { patchFullProfile } from './patchFullProfile';
 import { selectCoachProfileOf } from './selectors';
-import { getCoachProfile, getProfileById } from './thunks';
+import { getCoachProfile, getProfileById, patchCoachProfile } from './thunks';
 
 const backend = setupDevBackend();
 
@@ -136,5 +136,43 @@ describe('patchFullProfile', () => {
     expect(result.payload).toEqual({ username: [expect.any(String)] });
     expect(store.getState().patchFullProfile).toEqual({ loading: false, error: result.payload });
     expect(afterPatch(types)).toEqual([]);
+  });
+});
+
+describe('coach/patchCoachProfile', () => {
+  it('sends the whole body to the record, and stores the answer as the coach record', async () => {
+    const { store } = await recordingStore('coach');
+    const { coachprofile_id: id } = userOf('coach');
+
+    const result = await store.dispatch(
+      patchCoachProfile({ id: id as number, expertise: ['Yoga'], qualifications: '' }),
+    );
+
+    const [patch] = backend().requests.filter(({ method }) => method === 'PATCH');
+    expect(patch).toMatchObject({
+      path: `coach-profiles/coach-profile/${id}/`,
+      body: { id, expertise: ['Yoga'], qualifications: '' },
+    });
+    expect(patchCoachProfile.fulfilled.match(result)).toBe(true);
+    expect(store.getState().coachProfile).toMatchObject({
+      loading: false,
+      data: { id, expertise: ['Yoga'], qualifications: '', qualifications_info: { files: [] } },
+    });
+  });
+
+  it('keeps the stored record when the save fails', async () => {
+    const { store } = await recordingStore('coach');
+    const { coachprofile_id: id } = userOf('coach');
+    await store.dispatch(getCoachProfile(id as number));
+    const before = store.getState().coachProfile.data;
+
+    const refused = await store.dispatch(patchCoachProfile({ id: 999999, expertise: [] }));
+
+    expect(patchCoachProfile.rejected.match(refused)).toBe(true);
+    expect(store.getState().coachProfile).toMatchObject({
+      loading: false,
+      data: before,
+      error: expect.objectContaining({ message: expect.stringContaining('404') }),
+    });
   });
 });

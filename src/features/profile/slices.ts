@@ -1,10 +1,22 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { addRequestCases, createRequestSlice, type RequestState } from '@/store/sliceHelpers';
 import type { SerializedAppError } from '@/store/createAppThunk';
 
-import { getAuthUser, getCoachProfile, getFullProfile, getProfileById } from './thunks';
-import type { AuthUser, CoachProfileRecord, FullProfile, PublicProfile } from './types';
+import {
+  getAuthUser,
+  getCoachProfile,
+  getFullProfile,
+  getProfileById,
+  patchCoachProfile,
+} from './thunks';
+import type {
+  AuthUser,
+  CoachProfileRecord,
+  EditCoachProfileRecord,
+  FullProfile,
+  PublicProfile,
+} from './types';
 import { prepareFullProfile } from './utils';
 
 export type AuthUserState = RequestState<Partial<AuthUser>, SerializedAppError>;
@@ -72,7 +84,34 @@ const coachProfileSlice = createRequestSlice<
   initialData: [],
   thunk: getCoachProfile,
   rejected: 'errorRecord',
+  // A save stores the record the server answers, as a read does.
+  extraReducers: (builder) => {
+    addRequestCases(builder, patchCoachProfile, { rejected: 'errorRecord' });
+  },
 });
+
+/** Drops the preview record (the type is spelled as the app has always sent it). */
+export const clearEditCoachProfile = createAction('editCoachProfile/learEditCoachProfile');
+
+/** The unsaved edits of the edit-profile screen that the profile preview shows. */
+export interface EditCoachProfileState {
+  data: EditCoachProfileRecord | null;
+}
+
+const editCoachProfileSlice = createSlice({
+  name: 'editCoachProfile',
+  initialState: { data: null } as EditCoachProfileState,
+  reducers: {
+    setEditCoachProfile: (state, { payload }: PayloadAction<EditCoachProfileRecord>) => {
+      state.data = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(clearEditCoachProfile, () => ({ data: null }));
+  },
+});
+
+export const setEditCoachProfile = editCoachProfileSlice.actions.setEditCoachProfile;
 
 // Typed by hand so the store's state type does not depend on the thunks' types.
 export const profileReducers: {
@@ -80,9 +119,11 @@ export const profileReducers: {
   getFullProfile: Reducer<FullProfileState>;
   getProfileById: Reducer<ProfileByIdState>;
   coachProfile: Reducer<CoachProfileState>;
+  editCoachProfile: Reducer<EditCoachProfileState>;
 } = {
   getAuthUser: authUserSlice.reducer,
   getFullProfile: fullProfileSlice.reducer,
   getProfileById: profileByIdSlice.reducer,
   coachProfile: coachProfileSlice.reducer,
+  editCoachProfile: editCoachProfileSlice.reducer,
 };

@@ -47,3 +47,24 @@ export const getCoachProfile = createAppThunk<CoachProfileRecord, number | strin
     return data;
   },
 );
+
+/** The body of a coach profile save: the record's `id` and the fields that change. */
+export interface CoachProfileChange {
+  id: number | string;
+  expertise?: string[];
+  /** The upload group address of the certificates, "" for none. */
+  qualifications?: string;
+}
+
+/** Saves the signed-in coach's expertise and certificates; fails with the request's error. */
+export const patchCoachProfile = createAppThunk<CoachProfileRecord, CoachProfileChange>(
+  'coach/patchCoachProfile',
+  async (change, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.patch<CoachProfileRecord>(
+      endpoints.coachProfilesCoachProfileId(change.id),
+      change,
+    );
+    return data;
+  },
+);

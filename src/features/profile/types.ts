@@ -1,4 +1,5 @@
 import type { DistanceUnit, LengthUnit, WeightUnit } from '@/utils/units';
+import type { MediaFile } from '@/utils/mediaTypes';
 
 /** The short record of another user inside lists, chats, posts and notifications. */
 export interface UserSummary {
@@ -154,4 +155,17 @@ export interface CoachProfileRecord {
   expertise: string[];
   qualifications: string;
   qualifications_info?: { files: CoachCertificateFile[] };
+}
+
+/**
+ * The edit-profile form laid over the stored profile details: what the profile preview
+ * shows before anything is saved.
+ */
+export interface EditCoachProfileRecord extends Omit<ProfileDetails, 'picture'> {
+  picture: MediaFile;
+  fullName: string;
+  username: string;
+  bio: string;
+  expertise?: string[];
+  qualifications?: MediaFile[];
 }

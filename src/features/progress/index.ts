@@ -6,4 +6,10 @@ export {
   initialMomentumScoreMetricsState,
   type ConnectedDevicesState,
 } from './slices';
+export {
+  getMomentumScore,
+  getPublicMomentumScore,
+  type MomentumScoresState,
+  type MomentumScoresPublicState,
+} from './momentumScores';
 export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';

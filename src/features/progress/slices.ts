@@ -3,6 +3,11 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import type { SerializedAppError } from '@/store/createAppThunk';
 import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
 
+import {
+  momentumScoreReducers,
+  type MomentumScoresPublicState,
+  type MomentumScoresState,
+} from './momentumScores';
 import { getConnectedDevices, getMomentumScoreMetrics } from './thunks';
 import type { ConnectedDevice, MomentumScoreMetricsState } from './types';
 
@@ -54,7 +59,10 @@ export type ConnectedDevicesState = RequestState<ConnectedDevice[], SerializedAp
 export const progressReducers: {
   momentumScoreMetrics: Reducer<MomentumScoreMetricsState>;
   getConnectedDevices: Reducer<ConnectedDevicesState>;
+  momentumScores: Reducer<MomentumScoresState>;
+  momentumScoresPublic: Reducer<MomentumScoresPublicState>;
 } = {
+  ...momentumScoreReducers,
   momentumScoreMetrics: momentumScoreMetricsSlice.reducer,
   getConnectedDevices: connectedDevicesSlice.reducer,
 };

@@ -38,7 +38,9 @@ import {
   postReportUser,
   userReports,
 } from '@/features/people';
+import { getMomentumScore, getPublicMomentumScore } from '@/features/progress';
 import { ResourcesSections, getProfileResources } from '@/features/resources';
+import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, withOpacity } from '@/theme';
@@ -78,6 +80,14 @@ export const Profile = () => {
   );
   const resources = useAppSelector((state: RootState) => state.getProfileResources);
   const isMyProfile = owner !== undefined && fullProfile.profile?.owner === owner;
+  const momentumScore = useAppSelector((state: RootState) =>
+    isMyProfile
+      ? state.momentumScores.current?.value
+      : owner === undefined
+        ? undefined
+        : state.momentumScoresPublic.data[String(owner)]?.value,
+  );
+  const workoutRunning = useAppSelector((state: RootState) => state.workoutProgress.running);
 
   const coachProfileId = publicProfile?.coachprofile_id ?? undefined;
   const coachProfile = useAppSelector((state: RootState) =>
@@ -101,8 +111,12 @@ export const Profile = () => {
     if (!navigation.isFocused() || profileId === undefined) return;
     void dispatch(getProfileResources(profileId));
     void dispatch(getAuthUser());
+    void dispatch(getMomentumScore());
     void dispatch(getProfileById({ profileId, countView: true }));
-    if (owner !== undefined && !isMyProfile) void dispatch(getFriendshipByAuthUser(owner));
+    if (owner !== undefined && !isMyProfile) {
+      void dispatch(getFriendshipByAuthUser(owner));
+      void dispatch(getPublicMomentumScore(owner));
+    }
   }, [dispatch, navigation, profileId, owner, isMyProfile]);
 
   // Focus runs the latest refresh; a change of what it reads does not run it again.
@@ -213,6 +227,7 @@ export const Profile = () => {
               owner={owner}
               picture={shownRecord.picture ?? ''}
               bio={shownRecord.bio ?? ''}
+              momentumScore={momentumScore ?? 0}
               fullName={fullName}
               isCoach={isCoach}
               expertise={coachProfile?.expertise ?? []}
@@ -224,6 +239,7 @@ export const Profile = () => {
       ) : (
         <Loader fullScreen size="large" testID="profile-loader" />
       )}
+      {workoutRunning && <MiniWorkoutCard />}
       {(blocked || blocker) && <MessageUnblockButton onPress={unblock} isOwnerBlock={blocked} />}
       {!isMyProfile && isFocused && (
         <>

@@ -1,0 +1,71 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { InputLabel, MainButton, MainInput, PageSheetModal } from '@/components';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { getStyles } from './editStyles';
+import { customExpertiseError } from './expertises';
+
+export interface CustomExpertiseModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  addCustomExpertise: (name: string) => void;
+  expertisesList: string[];
+}
+
+/** A name of the coach's own, checked against the offered names as it is typed. */
+export const CustomExpertiseModal = ({
+  visible,
+  setVisible,
+  addCustomExpertise,
+  expertisesList,
+}: CustomExpertiseModalProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const [name, setName] = useState('');
+  const [error, setError] = useState('');
+
+  const change = (text: string) => {
+    setError('');
+    setName(text);
+    setError(customExpertiseError(text, expertisesList));
+  };
+
+  const save = () => {
+    addCustomExpertise(name);
+    setName('');
+    setError('');
+  };
+
+  return (
+    <PageSheetModal
+      modalVisible={visible}
+      setModalVisible={setVisible}
+      headingTitle="My Expertise"
+      hideActionButton
+      footer={
+        <View style={styles.sheetFooter}>
+          <MainButton
+            label="Save"
+            hapticType={HapticTypes.heavy}
+            disabled={!name || Boolean(error)}
+            onPress={save}
+          />
+        </View>
+      }
+    >
+      <View style={styles.sheetContent}>
+        <InputLabel>Name</InputLabel>
+        <MainInput
+          value={name}
+          onChangeText={change}
+          maxLength={30}
+          error={error}
+          accessibilityLabel="Name"
+        />
+      </View>
+    </PageSheetModal>
+  );
+};

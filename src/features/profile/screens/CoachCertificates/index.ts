@@ -1,0 +1,1 @@
+export { CoachCertificates } from './CoachCertificates';

@@ -1,0 +1,79 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderButton } from '@/components';
+import { IconMenu } from '@/components/icons';
+import { ResourcesSections } from '@/features/resources';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme, type Theme } from '@/theme';
+
+import { PreviewProfileHeaderTitle } from '../../components/PreviewProfileHeaderTitle';
+import { ProfileHeader } from '../../components/ProfileHeader';
+import { useProfileNavigation } from '../../navigation';
+
+type PreviewParams = { owner?: number | string; profileId?: number | string };
+
+const noop = () => {};
+
+/** The coach's own profile as others will see it with the unsaved edits; nothing opens here. */
+export const PreviewProfile = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const navigation = useProfileNavigation();
+  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: PreviewParams };
+  const owner = Number(params?.owner ?? 0);
+  const profileId = Number(params?.profileId ?? 0);
+  const preview = useAppSelector((state: RootState) => state.editCoachProfile.data);
+  const resources = useAppSelector(
+    (state: RootState) => state.getProfileResources.byId[String(profileId)],
+  );
+  const verified = Boolean(preview?.is_coach_verified);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'left',
+      headerTitle: () => (
+        <PreviewProfileHeaderTitle
+          isMyProfile
+          userName="Preview My Profile"
+          isCoach
+          isCoachVerified={verified}
+        />
+      ),
+      headerRight: () => <HeaderButton Icon={IconMenu} accessibilityLabel="Menu" onPress={noop} />,
+    });
+  }, [navigation, verified]);
+
+  return (
+    <View style={styles.screen}>
+      <ResourcesSections
+        profileResources={resources}
+        loading={false}
+        isBlock={false}
+        disabled
+        contentContainerStyle={styles.listContent}
+        listHeader={
+          <ProfileHeader
+            profileId={profileId}
+            owner={owner}
+            isPreview
+            isCoach
+            picture={preview?.picture?.path ?? ''}
+            bio={preview?.bio ?? ''}
+            fullName={preview?.fullName ?? ''}
+            expertise={preview?.expertise ?? []}
+            qualifications={preview?.qualifications ?? []}
+          />
+        }
+      />
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    listContent: { paddingBottom: 70 },
+  });

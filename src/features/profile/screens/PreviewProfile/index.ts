@@ -1,0 +1,1 @@
+export { PreviewProfile } from './PreviewProfile';

@@ -1,0 +1,105 @@
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+
+import { endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+
+import type { WeeklyMomentumScore } from './types';
+
+const serverBodyOr = (error: unknown) =>
+  isAxiosError(error) && error.response ? error.response.data : error;
+
+/** The signed-in user's score of this week; fails with the server's error body. */
+export const getMomentumScore = createAppThunk<WeeklyMomentumScore>(
+  'momentumScore/getMomentumScore',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<WeeklyMomentumScore>(endpoints.momentumScoresUserListWeek());
+      return data;
+    } catch (error) {
+      return rejectWithValue(serverBodyOr(error));
+    }
+  },
+);
+
+/** Another user's score of this week, by user id; fails with the server's error body. */
+export const getPublicMomentumScore = createAppThunk<WeeklyMomentumScore, number | string>(
+  'momentumScore/getPublicMomentumScore',
+  async (owner, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<WeeklyMomentumScore>(
+        endpoints.momentumScoresUserListWeekByOwner(owner),
+      );
+      return data;
+    } catch (error) {
+      return rejectWithValue(serverBodyOr(error));
+    }
+  },
+);
+
+export interface MomentumScoresState {
+  current: WeeklyMomentumScore | null;
+  history: WeeklyMomentumScore[];
+  loading: boolean;
+  error: unknown;
+}
+
+export interface MomentumScoresPublicState {
+  /** Owner id to that user's weekly score. */
+  data: Record<string, WeeklyMomentumScore>;
+  loading: boolean;
+  error: unknown;
+}
+
+const momentumScoresSlice = createSlice({
+  name: 'momentumScores',
+  initialState: { current: null, history: [], loading: false, error: '' } as MomentumScoresState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMomentumScore.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getMomentumScore.fulfilled, (state, { payload }) => {
+        state.current = payload;
+        state.loading = false;
+        state.error = '';
+      })
+      .addCase(getMomentumScore.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? action.error;
+      });
+  },
+});
+
+const momentumScoresPublicSlice = createSlice({
+  name: 'momentumScoresPublic',
+  initialState: { data: {}, loading: false, error: '' } as MomentumScoresPublicState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getPublicMomentumScore.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getPublicMomentumScore.fulfilled, (state, { payload, meta }) => {
+        state.data[String(payload?.owner ?? meta.arg)] = payload;
+        state.loading = false;
+        state.error = '';
+      })
+      .addCase(getPublicMomentumScore.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? action.error;
+      });
+  },
+});
+
+export const momentumScoreReducers: {
+  momentumScores: Reducer<MomentumScoresState>;
+  momentumScoresPublic: Reducer<MomentumScoresPublicState>;
+} = {
+  momentumScores: momentumScoresSlice.reducer,
+  momentumScoresPublic: momentumScoresPublicSlice.reducer,
+};

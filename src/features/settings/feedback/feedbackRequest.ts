@@ -1,0 +1,22 @@
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+
+/** The feedback body, keys in this order; `images` only when photos were attached. */
+export interface FeedbackBody {
+  feedback: string;
+  build: string;
+  images?: string;
+}
+
+/** The path under the API base (the endpoint table does not hold it). */
+export const FEEDBACK_PATH = 'analytics/beta-tester-feedback/';
+
+/** Sends the user's feedback; fails with the client's error as it is. */
+export const postFeedback = createAppThunk<unknown, FeedbackBody>(
+  '/analytics/beta-tester-feedback/',
+  async (body, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post<unknown>(FEEDBACK_PATH, body);
+    return data;
+  },
+);
