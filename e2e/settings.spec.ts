@@ -34,12 +34,19 @@ const signInWith = async (page: Page, password: string) => {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 };
 
+/** The Welcome screen, no stored token and no stored user. */
 const expectSignedOut = async (page: Page) => {
   await expectWelcome(page);
-  const token = await readEntry(page, 'sessionStorage', 'token');
-  expect(JSON.parse(token?.accessToken ?? 'null')).toBeNull();
-  const root = await readEntry(page, 'localStorage', 'root');
-  expect(JSON.stringify(root ?? {})).not.toContain('demo@vorx.app');
+  const storedToken = async () =>
+    JSON.parse((await readEntry(page, 'sessionStorage', 'token'))?.accessToken ?? 'null') as unknown;
+  const storedUser = async () =>
+    (
+      JSON.parse((await readEntry(page, 'localStorage', 'root'))?.getAuthUser ?? '{}') as {
+        data?: unknown;
+      }
+    ).data ?? {};
+  await expect.poll(storedToken).toBeNull();
+  await expect.poll(storedUser).toEqual({});
 };
 
 test('a notification switch moves once the profile is read again', async ({
