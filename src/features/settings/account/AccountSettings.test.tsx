@@ -1,4 +1,6 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format, subYears } from 'date-fns';
 
 import { countryNames } from '@/features/onboarding';
 import { setupDevBackend } from '@/test/devBackend';
@@ -123,5 +125,31 @@ describe('AccountSettings', () => {
     await noSheet();
     press('Email');
     expect(await screen.findByLabelText('Email Address')).toHaveProp('value', 'demo@vorx.app');
+  });
+
+  it('the birth-date sheet refuses someone under 18 and saves an adult with the calculator reset', async () => {
+    const { store, log } = await settingsStore(backend());
+    renderSettings(store, AccountSettings);
+    press('Birth Date');
+    expect(saveButton()).toBeDisabled();
+    const pick = async (date: Date) => {
+      press('Date of birth');
+      fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'change', { type: 'set' }, date);
+      await act(async () => press('Confirm'));
+    };
+
+    await pick(subYears(new Date(), 17));
+    expect(saveButton()).toBeDisabled();
+    const adult = subYears(new Date(), 30);
+    await pick(adult);
+    expect(saveButton()).toBeEnabled();
+    pressSave();
+    await settle(store);
+
+    expect(profilePatches(backend())).toEqual([
+      { profile: { birth_date: format(adult, 'yyyy-MM-dd') } },
+    ]);
+    expect(log).toEqual(['pending', 'clearCalculator', 'fulfilled']);
+    await noSheet();
   });
 });
