@@ -16,7 +16,7 @@ import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
 import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources/slices';
-import { accountSettingsReducers } from '@/features/settings';
+import { accountSettingsReducers } from '@/features/settings/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutLibraryReducers } from '@/features/workouts/library';
 import { workoutProcessReducers } from '@/features/workouts/process';

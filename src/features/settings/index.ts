@@ -1,10 +1,3 @@
-import type { Reducer } from '@reduxjs/toolkit';
-
-import type { LoadingState } from '@/store/sliceHelpers';
-
-import { changePasswordReducer, type ChangePasswordState } from './password/changePasswordRequest';
-import { userDeleteReducer } from './deleteAccount/userDeleteRequest';
-
 export {
   postChangePassword,
   clearChangePassword,
@@ -14,14 +7,7 @@ export {
 export { userDelete } from './deleteAccount/userDeleteRequest';
 export { clearCalculator } from './shared/clearCalculator';
 
-/** The account requests of the settings: changing the password and deleting the account. */
-export const accountSettingsReducers: {
-  postChangePassword: Reducer<ChangePasswordState>;
-  userDelete: Reducer<LoadingState>;
-} = {
-  postChangePassword: changePasswordReducer,
-  userDelete: userDeleteReducer,
-};
+export { accountSettingsReducers } from './slices';
 
 export { ProfileSettings } from './menu/ProfileSettings';
 export { PrivacySettings } from './privacy/PrivacySettings';

@@ -1,0 +1,15 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import type { LoadingState } from '@/store/sliceHelpers';
+
+import { userDeleteReducer } from './deleteAccount/userDeleteRequest';
+import { changePasswordReducer, type ChangePasswordState } from './password/changePasswordRequest';
+
+/** The account requests of the settings: changing the password and deleting the account. */
+export const accountSettingsReducers: {
+  postChangePassword: Reducer<ChangePasswordState>;
+  userDelete: Reducer<LoadingState>;
+} = {
+  postChangePassword: changePasswordReducer,
+  userDelete: userDeleteReducer,
+};
