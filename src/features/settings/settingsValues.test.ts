@@ -8,7 +8,8 @@ import {
 } from './account/accountValues';
 import { errorText } from './shared/errorText';
 import { mealsFromChoice } from './nutrition/NutritionSettings';
-import { changePasswordSchema, PASSWORD_RULE_TEXT } from './password/changePasswordSchema';
+import { PASSWORD_RULE_MESSAGE } from '@/features/auth';
+import { changePasswordSchema } from './password/changePasswordSchema';
 import { convertedValue } from './units/UnitsModal';
 import { numberOrNull } from './units/UnitSettings';
 
@@ -91,11 +92,11 @@ describe('the new password rule', () => {
 
   it.each([
     ['Aa12345!', 'ok'],
-    ['Aa123456', PASSWORD_RULE_TEXT],
-    ['Aa1234!', PASSWORD_RULE_TEXT],
-    ['aa12345!', PASSWORD_RULE_TEXT],
-    ['AA12345!', PASSWORD_RULE_TEXT],
-    ['Aabcdef!', PASSWORD_RULE_TEXT],
+    ['Aa123456', PASSWORD_RULE_MESSAGE],
+    ['Aa1234!', PASSWORD_RULE_MESSAGE],
+    ['aa12345!', PASSWORD_RULE_MESSAGE],
+    ['AA12345!', PASSWORD_RULE_MESSAGE],
+    ['Aabcdef!', PASSWORD_RULE_MESSAGE],
     ['', 'New password is required'],
   ])('%p: %p', async (password, outcome) => {
     await expect(check(password)).resolves.toBe(outcome);

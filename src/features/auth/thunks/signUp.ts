@@ -38,10 +38,7 @@ export const postSignUp = createAppThunk<TokenResponse, SignUpDetails>(
   async (details, { rejectWithValue }) => {
     const body: RegistrationBody = { ...details, ...splitSignUpName(details.name) };
     try {
-      const { data } = await plainHttpClient.post<unknown>(
-        absoluteEndpoints.usersRegister(),
-        body,
-      );
+      const { data } = await plainHttpClient.post<unknown>(absoluteEndpoints.usersRegister(), body);
       if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
       return data;
     } catch (error) {

@@ -50,7 +50,10 @@ export type SocialSignInPayload = TokenResponse | false;
  */
 export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignInArgs>(
   'auth/postSocialSignIn',
-  async ({ type, registration = false, checkTerms = false }, { dispatch, extra, rejectWithValue }) => {
+  async (
+    { type, registration = false, checkTerms = false },
+    { dispatch, extra, rejectWithValue },
+  ) => {
     const signInWithProvider = providerSignIn[type];
     const result = signInWithProvider
       ? await signInWithProvider()

@@ -13,7 +13,12 @@ import { CLEAR_CALCULATOR } from '../shared/clearCalculator';
 // A settings screen with its sheets takes a while to render on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-const NOTED = new Set(['patchFullProfile/pending', 'patchFullProfile/fulfilled', 'patchFullProfile/rejected', CLEAR_CALCULATOR]);
+const NOTED = new Set([
+  'patchFullProfile/pending',
+  'patchFullProfile/fulfilled',
+  'patchFullProfile/rejected',
+  CLEAR_CALCULATOR,
+]);
 
 /**
  * A store signed in as `username` with the full profile loaded, and the log of the
@@ -23,7 +28,8 @@ export const settingsStore = async (backend: DevBackend, username = 'demo') => {
   const log: string[] = [];
   const noter: Middleware = () => (next) => (action) => {
     const { type } = action as { type: string };
-    if (NOTED.has(type)) log.push(type === CLEAR_CALCULATOR ? 'clearCalculator' : type.split('/')[1]!);
+    if (NOTED.has(type))
+      log.push(type === CLEAR_CALCULATOR ? 'clearCalculator' : type.split('/')[1]!);
     return next(action);
   };
   const { store } = await createRestoredStore({ extraMiddleware: [noter] });

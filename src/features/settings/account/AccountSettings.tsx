@@ -107,11 +107,22 @@ export const AccountSettings = () => {
 
   const isFemale = profile?.gender === genders.FEMALE;
   const pregnancyValue = getPregnancyValueFromSettings(fullProfile?.pregnant_settings);
-  const hasWeight = profile?.weight !== undefined && profile?.weight !== null && profile?.weight !== '';
+  const hasWeight =
+    profile?.weight !== undefined && profile?.weight !== null && profile?.weight !== '';
 
   const rows: SettingsTable = {
-    email: { title: 'Email', value: fullProfile?.email ?? '', Icon: IconEmailRequest, onPress: show('email') },
-    gender: { title: 'Gender', value: profile?.gender ?? '', Icon: IconSomeone, onPress: show('gender') },
+    email: {
+      title: 'Email',
+      value: fullProfile?.email ?? '',
+      Icon: IconEmailRequest,
+      onPress: show('email'),
+    },
+    gender: {
+      title: 'Gender',
+      value: profile?.gender ?? '',
+      Icon: IconSomeone,
+      onPress: show('gender'),
+    },
     ...(isFemale
       ? {
           pregnancy: {
@@ -122,7 +133,12 @@ export const AccountSettings = () => {
           },
         }
       : {}),
-    country: { title: 'Country', value: profile?.location ?? '', Icon: IconDiscover, onPress: show('country') },
+    country: {
+      title: 'Country',
+      value: profile?.location ?? '',
+      Icon: IconDiscover,
+      onPress: show('country'),
+    },
     birthDate: {
       title: 'Birth Date',
       value: profile?.birth_date ?? '',

@@ -2,21 +2,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
-import * as yup from 'yup';
 
 import { FooterFixedButton, InputLabel, MainInput, PageSheetModal } from '@/components';
 import { SettingsStyles } from '@/components/settings';
-import { getFieldErrors, type ServerFieldErrors } from '@/features/auth';
+import { getFieldErrors, updateEmailSchema, type ServerFieldErrors } from '@/features/auth';
 import { patchFullProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { errorText } from '../shared';
-
-const emailSchema = yup.object({
-  email: yup.string().trim().email('Invalid email address').required('Email is required'),
-});
 
 /** The message a refused save puts under the field. */
 export const emailServerMessage = (error: unknown): string => {
@@ -36,7 +31,12 @@ export interface EmailModalProps {
 }
 
 /** Changes the account's e-mail address. */
-export const EmailModal = ({ isVisible, setVisible, email = '', saveDisabled }: EmailModalProps) => {
+export const EmailModal = ({
+  isVisible,
+  setVisible,
+  email = '',
+  saveDisabled,
+}: EmailModalProps) => {
   const theme = useAppTheme();
   const styles = useMemo(() => SettingsStyles(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -51,7 +51,7 @@ export const EmailModal = ({ isVisible, setVisible, email = '', saveDisabled }: 
   } = useForm({
     mode: 'all',
     defaultValues: { email },
-    resolver: yupResolver(emailSchema),
+    resolver: yupResolver(updateEmailSchema),
   });
   const entry = useWatch({ control, name: 'email' });
 

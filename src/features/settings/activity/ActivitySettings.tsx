@@ -115,7 +115,12 @@ export const ActivitySettings = () => {
   const levelOptions = Object.fromEntries(levels.list.map(({ id, level }) => [String(id), level]));
 
   return (
-    <ScreenContainer withScroll withoutSidesPadding bottomSafeArea containerStyle={styles.container}>
+    <ScreenContainer
+      withScroll
+      withoutSidesPadding
+      bottomSafeArea
+      containerStyle={styles.container}
+    >
       <SettingsItemsList settingsList={rows} />
       <SelectionModal
         title="Your Goal"

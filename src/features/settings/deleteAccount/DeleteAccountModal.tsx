@@ -84,7 +84,9 @@ export const DeleteAccountModal = ({ visibility, toggleVisibility }: DeleteAccou
       }
     >
       <View style={styles.modalContent}>
-        <MainText style={styles.deleteTitle}>{"We're sorry to see you go.\nAre you sure?"}</MainText>
+        <MainText style={styles.deleteTitle}>
+          {"We're sorry to see you go.\nAre you sure?"}
+        </MainText>
         <MainText style={styles.deleteNote}>
           Once you confirm, all of your data and account will be delete. This cannot be undone.
         </MainText>

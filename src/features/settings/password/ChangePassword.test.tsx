@@ -6,7 +6,7 @@ import { recordToasts } from '@/test/toastRecorder';
 
 import { renderSettings, settingsStore, settle } from '../__testUtils__/settingsStore';
 import { ChangePassword } from './ChangePassword';
-import { PASSWORD_RULE_TEXT } from './changePasswordSchema';
+import { PASSWORD_RULE_MESSAGE } from '@/features/auth';
 
 const backend = setupDevBackend();
 
@@ -39,9 +39,9 @@ describe('ChangePassword', () => {
     expect(screen.queryByText('Passwords not match')).toBeNull();
 
     type('New Password', 'Aa123456');
-    expect(await screen.findByText(PASSWORD_RULE_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(PASSWORD_RULE_MESSAGE)).toBeOnTheScreen();
     type('New Password', 'Aa12345!');
-    await waitFor(() => expect(screen.queryByText(PASSWORD_RULE_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(PASSWORD_RULE_MESSAGE)).toBeNull());
     expect(updateButton()).toBeDisabled();
 
     type('Confirm New Password', 'Aa12345?');

@@ -6,7 +6,13 @@ import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/compone
 import { patchFullProfile, selectFullProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
-import { convertHeight, convertWeight, distanceUnits, lengthUnits, weightUnits } from '@/utils/units';
+import {
+  convertHeight,
+  convertWeight,
+  distanceUnits,
+  lengthUnits,
+  weightUnits,
+} from '@/utils/units';
 
 import { useCloseOpenSheet, useProfileSaving, useSaveErrorAlert } from '../shared';
 import { UnitsModal } from './UnitsModal';

@@ -8,12 +8,9 @@ import { InputLabel, InputSecure, MainButton, MainText } from '@/components';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
-import { passwordRegExp } from '../../passwordRule';
+import { PASSWORD_RULE_MESSAGE, passwordRegExp } from '../../passwordRule';
 import type { ResetPasswordArgs } from '../../thunks/passwordReset';
 import { getStyles } from './styles';
-
-export const PASSWORD_RULE_MESSAGE =
-  'Must Contain 8 Characters, One Uppercase, One Lowercase, One Number and One Special Case Character';
 
 export const resetPasswordSchema = yup.object({
   password: yup

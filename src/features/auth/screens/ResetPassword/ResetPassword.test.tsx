@@ -8,7 +8,7 @@ import { createTestStore } from '@/test/store';
 import { authRouteOptions } from '../../navigation/routeOptions';
 import { postForgotPassword, postResetPassword } from '../../thunks/passwordReset';
 import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
-import { PASSWORD_RULE_MESSAGE } from './ResetForm';
+import { PASSWORD_RULE_MESSAGE } from '../../passwordRule';
 import { ResetPassword } from './ResetPassword';
 
 const backend = setupDevBackend();

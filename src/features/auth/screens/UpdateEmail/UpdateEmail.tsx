@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import * as yup from 'yup';
 
 import {
   HeaderButton,
@@ -21,11 +20,8 @@ import { useAppTheme } from '@/theme';
 import { IconClose, IconEmail } from '../../components/AccountIcons';
 import { REQUEST_FAILED_TITLE } from '@/components/RequestAlert';
 import { getFieldErrors, readableText, type ServerFieldErrors } from '../../errors';
+import { updateEmailSchema } from '../../emailRule';
 import { getStyles } from './styles';
-
-export const updateEmailSchema = yup.object({
-  email: yup.string().trim().email('Invalid email address').required('Email is required'),
-});
 
 interface UpdateEmailValues {
   email: string;
