@@ -73,8 +73,10 @@ test('a new post from the Profile tab: two photos, texts, a workout and a recipe
   await page.getByLabel(/^All posts \d+$/).click();
   await button(page, 'Options').click();
   await page.getByText('New Post', { exact: true }).click();
-  await expect(page.getByText('New Post', { exact: true })).toBeVisible();
+  // The options sheet goes; the editor comes under its own title.
   await expect(button(page, 'Post')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'New Post' })).toHaveCount(0);
+  await expect(page.getByText('New Post', { exact: true })).toBeVisible();
 
   // Two photos through the browser's file input.
   await button(page, 'Add Media').first().click();

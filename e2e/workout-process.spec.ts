@@ -146,6 +146,8 @@ test('a rounds run: countdown, group time, logged rounds, rest, then the finish 
   dev,
   pageErrors,
 }) => {
+  // It waits out a real countdown, group time and rest.
+  test.slow();
   const tokens = await dev.tokens('demo');
   await seedStorage(page, { token: tokenEntry(tokens) });
   const workoutId = await seededWorkoutId(page, tokens.access_token, 'Morning Circuit');
