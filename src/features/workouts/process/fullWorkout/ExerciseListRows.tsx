@@ -98,10 +98,7 @@ export const ExerciseListSectionHeader = memo(
             onPress={() => onPressSetsHideShow(exercise)}
           >
             <View style={styles.titleRow}>
-              <MainText
-                style={[styles.exerciseName, current && styles.purple]}
-                numberOfLines={2}
-              >
+              <MainText style={[styles.exerciseName, current && styles.purple]} numberOfLines={2}>
                 {name ?? ''}
               </MainText>
               {!!color && <WorkoutProcessSupersetDot color={color} style={styles.titleDot} />}
@@ -231,7 +228,6 @@ export const ExerciseListSetItem = memo(
           !last && styles.setRowSeparator,
           containerStyle,
         ]}
-        testID={`set-row-${setSlug}`}
       >
         <SetNumberButton
           number={number}
@@ -242,7 +238,7 @@ export const ExerciseListSetItem = memo(
         <Pressable
           style={styles.setLabel}
           accessibilityRole="button"
-          accessibilityLabel={`Set ${number}`}
+          accessibilityLabel={`Go to set ${number}`}
           accessibilityState={{ disabled: disabled || current, selected: current }}
           disabled={disabled || current}
           onPress={pressed(() => onPress(record))}
@@ -285,51 +281,54 @@ export const ExerciseListSetItem = memo(
       </View>
     );
 
-    if (disabled || (!onPressDelete && !onPressEdit)) return row;
+    const testID = `set-row-${setSlug}`;
+    if (disabled || (!onPressDelete && !onPressEdit)) return <View testID={testID}>{row}</View>;
     return (
-      <Swipeable
-        ref={swipeable}
-        renderRightActions={() => (
-          <View style={styles.swipeActions}>
-            {onPressDelete && (
+      <View testID={testID}>
+        <Swipeable
+          ref={swipeable}
+          renderRightActions={() => (
+            <View style={styles.swipeActions}>
+              {onPressDelete && (
+                <SwipeableButton
+                  Icon={IconDelete}
+                  size={24}
+                  color={theme.colors.red}
+                  style={styles.swipeButton}
+                  accessibilityLabel={`Delete set ${number}`}
+                  onPress={() => onPressDelete(record)}
+                />
+              )}
+              {onPressEdit && (
+                <SwipeableButton
+                  Icon={IconPencil}
+                  size={24}
+                  color={theme.colors.Text.purple}
+                  style={styles.swipeButton}
+                  accessibilityLabel={`Edit set ${number}`}
+                  onPress={() => {
+                    if (exerciseRecord) onPressEdit(record, exerciseRecord);
+                    closeLater();
+                  }}
+                />
+              )}
               <SwipeableButton
-                Icon={IconDelete}
-                size={24}
-                color={theme.colors.red}
+                Icon={Icon3Dot}
+                size={32}
+                color={theme.colors.Icon.secondary}
                 style={styles.swipeButton}
-                accessibilityLabel={`Delete set ${number}`}
-                onPress={() => onPressDelete(record)}
-              />
-            )}
-            {onPressEdit && (
-              <SwipeableButton
-                Icon={IconPencil}
-                size={24}
-                color={theme.colors.Text.purple}
-                style={styles.swipeButton}
-                accessibilityLabel={`Edit set ${number}`}
+                accessibilityLabel={`Actions of set ${number}`}
                 onPress={() => {
-                  if (exerciseRecord) onPressEdit(record, exerciseRecord);
+                  onPressMenu(record);
                   closeLater();
                 }}
               />
-            )}
-            <SwipeableButton
-              Icon={Icon3Dot}
-              size={32}
-              color={theme.colors.Icon.secondary}
-              style={styles.swipeButton}
-              accessibilityLabel={`Actions of set ${number}`}
-              onPress={() => {
-                onPressMenu(record);
-                closeLater();
-              }}
-            />
-          </View>
-        )}
-      >
-        {row}
-      </Swipeable>
+            </View>
+          )}
+        >
+          {row}
+        </Swipeable>
+      </View>
     );
   },
 );

@@ -366,9 +366,7 @@ export const ResistanceWorkoutExercisesModal = memo(
           renderSectionFooter={({ section }) => (
             <ExerciseListSectionFooter
               disabled={loading}
-              onPress={() =>
-                dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: section.key }))
-              }
+              onPress={() => dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: section.key }))}
             />
           )}
         />

@@ -40,14 +40,7 @@ import {
 export const TIMER_COLOUR_DELAY_MS = 500;
 
 type Sheet =
-  | 'options'
-  | 'addGroup'
-  | 'reorder'
-  | 'groupMenu'
-  | 'addExercise'
-  | 'rest'
-  | 'logRounds'
-  | null;
+  'options' | 'addGroup' | 'reorder' | 'groupMenu' | 'addExercise' | 'rest' | 'logRounds' | null;
 
 const noop = () => {};
 
@@ -82,7 +75,13 @@ export const RoundsWorkoutRestTimer = memo(() => {
   useLayoutEffect(() => {
     latest.current = timer;
   });
-  const modeKey = mode.countdown ? 'countdown' : mode.timer ? 'timer' : mode.restTimer ? 'rest' : '';
+  const modeKey = mode.countdown
+    ? 'countdown'
+    : mode.timer
+      ? 'timer'
+      : mode.restTimer
+        ? 'rest'
+        : '';
 
   // Each change of mode sets the pill afresh.
   useEffect(() => {

@@ -128,7 +128,10 @@ export const WorkoutProcessExercisesModal = ({
           onPressOptions();
         }}
       >
-        <LinearGradient colors={theme.gradients.workoutProcessOptions} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={theme.gradients.workoutProcessOptions}
+          style={StyleSheet.absoluteFill}
+        />
         <Icon3Dot color={theme.colors.Text.purple} />
       </Pressable>
     </View>
