@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -93,8 +93,14 @@ export const RateDifficultySelectorSupersetsModal = memo(
       return list;
     }, [round, superset, workoutSets]);
 
-    const [current, setCurrent] = useState(0);
+    const [current, setCurrentState] = useState(0);
     const [choice, setChoice] = useState<string | null>(null);
+    // The member as last picked, for the opening that may come in the same pass as a rebuild.
+    const currentNow = useRef(0);
+    const setCurrent = (position: number) => {
+      currentNow.current = position;
+      setCurrentState(position);
+    };
 
     // Every rebuild goes to the first member still without a rating, else the last.
     useEffect(() => {
@@ -108,7 +114,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
     // Opening shows the stored rating, else a choice kept from before.
     useEffect(() => {
       if (!modalVisible) return;
-      const stored = ratingOf(members[current]?.set);
+      const stored = ratingOf(members[currentNow.current]?.set);
       if (stored !== null) setChoice(stored);
       // Only the opening decides.
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -18,6 +18,7 @@ import { ExerciseButtons } from './ExerciseButtons';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExercisesPreviewList } from './ExercisesPreviewList';
 import { ExerciseSetCard } from './ExerciseSetCard';
+import { RateDifficultySelectorSupersetsModal } from './RateDifficultySelectorSupersetsModal';
 import { getStyles } from './styles';
 
 export const LOG_SET_LABEL = 'Log Set';
@@ -208,6 +209,13 @@ export const ResistanceWorkoutExercise = memo(
           set={run.rpeSet ?? set}
           modalVisible={run.rpeModalVisible}
           setModalVisible={run.setRpeModalVisible}
+        />
+        <RateDifficultySelectorSupersetsModal
+          exercise={run.rpeExercise ?? exercise}
+          set={run.rpeSet ?? set}
+          modalVisible={run.rpeSupersetsModalVisible}
+          setModalVisible={run.setRpeSupersetsModalVisible}
+          onModalHidden={run.resetRpeData}
         />
       </WorkoutProcessExercise>
     );
