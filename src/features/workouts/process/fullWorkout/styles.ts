@@ -50,7 +50,12 @@ export const getListStyles = (theme: Theme) =>
     setsCount: { fontSize: 14, lineHeight: 20, marginRight: 4, color: theme.colors.Text.muted },
     arrowOpen: { transform: [{ rotate: '180deg' }] },
     menuButton: { paddingLeft: 12, paddingVertical: 4 },
-    notes: { fontSize: 14, lineHeight: 20, marginTop: 8, color: theme.colors.Workouts.exerciseNotes },
+    notes: {
+      fontSize: 14,
+      lineHeight: 20,
+      marginTop: 8,
+      color: theme.colors.Workouts.exerciseNotes,
+    },
     setRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -91,7 +91,9 @@ export const ExerciseGroupListItemLabel = ({
           {at > 0 ? separator || ' ' : ''}
           {String(value)}
           {unitOf(at) ? (
-            <MainText style={[textStyle, !selected && styles.targetUnit]}>{` ${unitOf(at)}`}</MainText>
+            <MainText
+              style={[textStyle, !selected && styles.targetUnit]}
+            >{` ${unitOf(at)}`}</MainText>
           ) : null}
         </MainText>
       ))}
@@ -376,7 +378,9 @@ export const ExerciseGroupListSectionFooter = memo(
           ) : (
             <IconCheckCircle color={theme.colors.Text.purple} />
           )}
-          <MainText style={styles.footerText}>{completed ? 'Rounds Log' : 'Complete Group'}</MainText>
+          <MainText style={styles.footerText}>
+            {completed ? 'Rounds Log' : 'Complete Group'}
+          </MainText>
         </Pressable>
       </View>
     );

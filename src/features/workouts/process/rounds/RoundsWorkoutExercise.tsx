@@ -106,7 +106,11 @@ export const RoundsWorkoutExercise = memo(
             style={styles.header}
           />
           {exerciseGroup && (
-            <ExerciseGroupCard exerciseGroup={exerciseGroup} disabled={disabled} style={styles.card} />
+            <ExerciseGroupCard
+              exerciseGroup={exerciseGroup}
+              disabled={disabled}
+              style={styles.card}
+            />
           )}
         </View>
         <ExerciseGroupActionsModal
