@@ -20,14 +20,14 @@ const group = (id: number, order: number, fields: Record<string, unknown> = {}) 
   ...fields,
 });
 
-const exercisesOf = (groups: ReturnType<typeof group>[], targets: Record<number, object> = {}) =>
+const exercisesOf = (groups: ReturnType<typeof group>[], targets: Record<number, Record<string, unknown>> = {}) =>
   groups.flatMap(({ exercises }) =>
     exercises.map((id): ExerciseFixture => ({ id, sets: [targets[id] ?? { repetitions: '12' }] })),
   );
 
 const start = async (
   groups: ReturnType<typeof group>[],
-  targets: Record<number, object> = {},
+  targets: Record<number, Record<string, unknown>> = {},
 ): Promise<AppStore> => {
   const store = await createRunStore(
     buildWorkoutRecord({
