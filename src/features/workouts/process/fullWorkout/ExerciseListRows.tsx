@@ -197,6 +197,7 @@ export const ExerciseListSetItem = memo(
       shallowEqual,
     );
     const setFieldsList = useSetFieldsList(exerciseSlug);
+    const { name: exerciseName } = useExerciseNameAndVideo(stored.exercise ?? exercise);
     const swipeable = useRef<Swipeable>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     useEffect(
@@ -210,6 +211,7 @@ export const ExerciseListSetItem = memo(
     if (!record) return null;
     const completed = Boolean(record.completed) && !ignoreCompleted;
     const number = index + 1;
+    const of = exerciseName ? ` of ${exerciseName}` : '';
 
     const closeLater = () => {
       if (closeTimer.current) clearTimeout(closeTimer.current);
@@ -238,7 +240,7 @@ export const ExerciseListSetItem = memo(
         <Pressable
           style={styles.setLabel}
           accessibilityRole="button"
-          accessibilityLabel={`Go to set ${number}`}
+          accessibilityLabel={`Go to set ${number}${of}`}
           accessibilityState={{ disabled: disabled || current, selected: current }}
           disabled={disabled || current}
           onPress={pressed(() => onPress(record))}
@@ -256,7 +258,7 @@ export const ExerciseListSetItem = memo(
         {withCheck && (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={`Complete set ${number}`}
+            accessibilityLabel={`Complete set ${number}${of}`}
             accessibilityState={{ checked: completed, disabled }}
             disabled={disabled}
             onPress={pressed(() => exerciseRecord && onPressComplete(record, exerciseRecord))}
@@ -295,7 +297,7 @@ export const ExerciseListSetItem = memo(
                   size={24}
                   color={theme.colors.red}
                   style={styles.swipeButton}
-                  accessibilityLabel={`Delete set ${number}`}
+                  accessibilityLabel={`Delete set ${number}${of}`}
                   onPress={() => onPressDelete(record)}
                 />
               )}
@@ -305,7 +307,7 @@ export const ExerciseListSetItem = memo(
                   size={24}
                   color={theme.colors.Text.purple}
                   style={styles.swipeButton}
-                  accessibilityLabel={`Edit set ${number}`}
+                  accessibilityLabel={`Edit set ${number}${of}`}
                   onPress={() => {
                     if (exerciseRecord) onPressEdit(record, exerciseRecord);
                     closeLater();
@@ -317,7 +319,7 @@ export const ExerciseListSetItem = memo(
                 size={32}
                 color={theme.colors.Icon.secondary}
                 style={styles.swipeButton}
-                accessibilityLabel={`Actions of set ${number}`}
+                accessibilityLabel={`Actions of set ${number}${of}`}
                 onPress={() => {
                   onPressMenu(record);
                   closeLater();
@@ -336,14 +338,22 @@ ExerciseListSetItem.displayName = 'ExerciseListSetItem';
 
 /** The foot of an exercise card: adds a set. */
 export const ExerciseListSectionFooter = memo(
-  ({ disabled = false, onPress = noop }: { disabled?: boolean; onPress?: () => void }) => {
+  ({
+    disabled = false,
+    onPress = noop,
+    accessibilityLabel = 'Add Set',
+  }: {
+    disabled?: boolean;
+    onPress?: () => void;
+    accessibilityLabel?: string;
+  }) => {
     const theme = useAppTheme();
     const styles = useMemo(() => getListStyles(theme), [theme]);
     return (
       <Pressable
         style={styles.cardBottom}
         accessibilityRole="button"
-        accessibilityLabel="Add Set"
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={() => {
           onPress();

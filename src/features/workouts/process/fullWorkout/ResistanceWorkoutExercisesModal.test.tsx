@@ -130,8 +130,8 @@ describe('the check of a set in the full workout', () => {
 describe('editing the workout from the full workout', () => {
   it('makes another set current by its label; the current set cannot be pressed', async () => {
     const store = await start(TWO_EXERCISES);
-    expect(row('11').getByLabelText('Go to set 1')).toBeDisabled();
-    fireEvent.press(row('22').getByLabelText('Go to set 2'));
+    expect(row('11').getByLabelText(/^Go to set 1/)).toBeDisabled();
+    fireEvent.press(row('22').getByLabelText(/^Go to set 2/));
     expect(position(store)).toEqual(['2', '22']);
     expect(stored(store, '2', '22').completed).toBe(false);
     // The run shows it at once.
@@ -140,7 +140,7 @@ describe('editing the workout from the full workout', () => {
 
   it('deletes a swiped set without asking, and the run moves off a deleted current set', async () => {
     const store = await start(TWO_EXERCISES);
-    fireEvent.press(row('11').getByLabelText('Delete set 1'));
+    fireEvent.press(row('11').getByLabelText(/^Delete set 1/));
     expect(stored(store, '1', '11')).toBeUndefined();
     expect(position(store)).toEqual(['1', '12']);
     expect(screen.queryByTestId('set-row-11')).toBeNull();
@@ -151,7 +151,7 @@ describe('editing the workout from the full workout', () => {
     fireEvent.press(screen.getByLabelText('Hide sets of Exercise 1'));
     expect(screen.queryByTestId('set-row-11')).toBeNull();
     expect(screen.getByText('2 sets')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('Add Set')[0]);
+    fireEvent.press(screen.getByLabelText('Add set to Exercise 1'));
     expect(Object.keys(store.getState().workoutSets['1'])).toHaveLength(3);
     expect(screen.getAllByText('3 sets')).toHaveLength(2);
     expect(screen.queryByTestId('set-row-11')).toBeNull();
@@ -165,7 +165,8 @@ describe('editing the workout from the full workout', () => {
       { id: 2, sets: [] },
     ]);
     expect(screen.getByText('0 sets')).toBeTruthy();
-    expect(screen.getAllByLabelText('Add Set')).toHaveLength(2);
+    expect(screen.getByLabelText('Add set to Exercise 2')).toBeTruthy();
+    expect(screen.queryByTestId('set-row-21')).toBeNull();
   });
 
   it('edits the workout notes from the options and shows them in the description', async () => {

@@ -366,6 +366,7 @@ export const ResistanceWorkoutExercisesModal = memo(
           renderSectionFooter={({ section }) => (
             <ExerciseListSectionFooter
               disabled={loading}
+              accessibilityLabel={`Add set to ${section.exercise.name ?? 'exercise'}`}
               onPress={() => dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: section.key }))}
             />
           )}

@@ -20,7 +20,10 @@ const group = (id: number, order: number, fields: Record<string, unknown> = {}) 
   ...fields,
 });
 
-const exercisesOf = (groups: ReturnType<typeof group>[], targets: Record<number, Record<string, unknown>> = {}) =>
+const exercisesOf = (
+  groups: ReturnType<typeof group>[],
+  targets: Record<number, Record<string, unknown>> = {},
+) =>
   groups.flatMap(({ exercises }) =>
     exercises.map((id): ExerciseFixture => ({ id, sets: [targets[id] ?? { repetitions: '12' }] })),
   );
