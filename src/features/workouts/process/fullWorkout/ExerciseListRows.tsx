@@ -260,6 +260,7 @@ export const ExerciseListSetItem = memo(
             accessibilityRole="checkbox"
             accessibilityLabel={`Complete set ${number}${of}`}
             accessibilityState={{ checked: completed, disabled }}
+            aria-checked={completed}
             disabled={disabled}
             onPress={pressed(() => exerciseRecord && onPressComplete(record, exerciseRecord))}
             style={[
