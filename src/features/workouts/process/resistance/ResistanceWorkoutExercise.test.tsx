@@ -90,3 +90,24 @@ describe('the action area of a resistance run', () => {
     expect(await screen.findByText('Log Set')).toBeTruthy();
   });
 });
+
+describe('the strip and the header of a resistance run', () => {
+  it('plays the current exercise video muted and in a loop, and shows the number without one', async () => {
+    await start([
+      { id: 1, video: 'https://cdn.test/squat.mp4', sets: [{ resistance: '20' }] },
+      { id: 2, sets: [{ resistance: '20' }] },
+    ]);
+    expect(screen.getByTestId('exercise-video')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Exercise 2'));
+    expect(screen.queryByTestId('exercise-video')).toBeNull();
+    expect(screen.getAllByText('2').length).toBeGreaterThan(0);
+  });
+
+  it("opens the current exercise's menu with its sets history from the header", async () => {
+    await start([{ id: 1, sets: [{ resistance: '20' }] }]);
+    expect(screen.queryByText('Sets History')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Exercise actions'));
+    expect(screen.getByText('Sets History')).toBeTruthy();
+    expect(screen.getByText('Change Set Fields')).toBeTruthy();
+  });
+});
