@@ -111,3 +111,35 @@ describe('the strip and the header of a resistance run', () => {
     expect(screen.getByText('Change Set Fields')).toBeTruthy();
   });
 });
+
+describe('next up during a rest', () => {
+  it('shows the next set under the card while resting, and cross-fades to it once the rest is skipped', async () => {
+    const { store } = await start([
+      {
+        id: 1,
+        auto_recovery_timer: true,
+        custom_set_fields: [
+          ['repetitions', true],
+          ['resistance', true],
+          ['recovery', true],
+        ],
+        sets: [
+          { resistance: '20', recovery: 30 },
+          { resistance: '25', recovery: 30 },
+        ],
+      },
+    ]);
+    fireEvent.press(screen.getByText('Log Set'));
+    expect(screen.getByTestId('next-up')).toHaveTextContent(/^Next Up:2/);
+    expect(screen.getByLabelText('resistance value')).toHaveTextContent('20');
+
+    fireEvent.press(screen.getByLabelText('Skip rest'));
+    expect(setOf(store)).toBe('12');
+    // The finished set's values and the strip stay while they fade away.
+    expect(screen.getByLabelText('resistance value')).toHaveTextContent('20');
+    expect(screen.getByTestId('next-up')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByLabelText('resistance value')).toHaveTextContent('25');
+    expect(screen.queryByTestId('next-up')).toBeNull();
+  });
+});
