@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { AuthNavigation, MainNavigation } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
 import { RatingPopUp } from '@/features/rating';
+import { useLocalNotifications } from '@/features/workouts/process';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,6 +32,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   useTrackingPermission();
+  useLocalNotifications(accessToken, navigationRef);
 
   useEffect(() => {
     if (bootstrapping) dispatch(bootstrap());
