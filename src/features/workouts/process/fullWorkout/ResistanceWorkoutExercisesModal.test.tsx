@@ -6,7 +6,7 @@ import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test
 import { finishHiding, renderRunWithSheet } from '../__testUtils__/fullWorkoutTestKit';
 import { CHECK_STEP_DELAY_MS } from '../hooks/useResistanceWorkoutProgress';
 import { ResistanceWorkoutExercise } from '../resistance/ResistanceWorkoutExercise';
-import { setResistanceWorkoutButtons } from '../slices';
+import { setResistanceWorkoutButtons, setRpeToastVisible } from '../slices';
 import { ResistanceWorkoutExercisesModal } from './ResistanceWorkoutExercisesModal';
 
 const FIELDS: [string, boolean][] = [
@@ -178,6 +178,17 @@ describe('editing the workout from the full workout', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(store.getState().workout.notes).toBe('Keep the back straight');
     expect(screen.getByText('Keep the back straight')).toBeTruthy();
+  });
+
+  it("clears the rating toast's flag when it closes, and the run reopens it", async () => {
+    const store = await start(TWO_EXERCISES);
+    act(() => {
+      store.dispatch(setRpeToastVisible(true));
+    });
+    fireEvent.press(screen.getByLabelText('Close full workout'));
+    expect(store.getState().workoutProgressRpe.rpeToastVisible).toBe(false);
+    fireEvent.press(screen.getByLabelText('View full workout'));
+    expect(screen.getByText('Full workout')).toBeTruthy();
   });
 
   it('shows "No Exercises!" for a workout without exercises', async () => {
