@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import type { ActiveExercise } from '../types';
+import { StripVideo } from './StripVideo';
 import { getStyles } from './styles';
 
 /** Height of the current exercise's picture under the strip. */
@@ -91,16 +92,11 @@ export const ExercisesPreviewListVideo = ({
   if (exercises.length && (video || thumbnail)) {
     return (
       <View style={styles.video} testID={video ? 'exercise-video' : 'exercise-thumbnail'}>
-        <Media
-          key={video ?? thumbnail}
-          uri={video ?? thumbnail}
-          isImage={!video}
-          height={VIDEO_HEIGHT}
-          videoMuted
-          videoRepeat
-          videoPaused={videoPaused}
-          style={styles.videoImage}
-        />
+        {video ? (
+          <StripVideo key={video} uri={video} height={VIDEO_HEIGHT} paused={videoPaused} />
+        ) : (
+          <Media uri={thumbnail} height={VIDEO_HEIGHT} style={styles.videoImage} />
+        )}
       </View>
     );
   }
