@@ -236,6 +236,7 @@ export const ExerciseListSetItem = memo(
           set={record}
           onPress={() => onPressMenu(record)}
           style={current ? styles.setNumberCurrent : styles.setNumber}
+          textStyle={styles.setNumberText}
         />
         <Pressable
           style={styles.setLabel}

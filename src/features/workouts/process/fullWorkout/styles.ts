@@ -70,6 +70,7 @@ export const getListStyles = (theme: Theme) =>
     },
     setNumber: { backgroundColor: theme.palette.purple.portage },
     setNumberCurrent: { backgroundColor: theme.colors.Workouts.currentSetNumberButtonBackground },
+    setNumberText: { ...theme.fonts.main.bold, color: theme.palette.white.main },
     setLabel: { flex: 1, marginHorizontal: 12 },
     setLabelText: { textTransform: 'lowercase' },
     check: {
