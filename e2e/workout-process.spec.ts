@@ -231,3 +231,44 @@ test('the full workout during a run: add a set, log another with a new weight, a
   expect(sets.filter((set) => set.completed).map((set) => set.resistance)).toEqual(['45']);
   expect(pageErrors).toEqual([]);
 });
+
+test('the full workout of a rounds run: rounds logged from a group card go into the completion', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Morning Circuit');
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await expect(page.getByText('Warm up').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'View full workout' }).click();
+  await expect(page.getByText('Full workout', { exact: true })).toBeVisible();
+  await expect(page.getByText('5 min • 2 Exercises • 2 Rounds')).toBeVisible();
+
+  // Logging the second group's rounds from its card starts no rest and leaves the run where it is.
+  await page.getByRole('button', { name: 'Complete Finisher' }).click();
+  await page.getByRole('button', { name: 'More rounds' }).click();
+  await page.getByRole('button', { name: 'More rounds' }).click();
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Rounds Log of Finisher' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip rest' })).toHaveCount(0);
+
+  // A group pressed in the sheet becomes the run's group.
+  await page.getByRole('button', { name: 'Make Finisher current' }).click();
+  await page.getByRole('button', { name: 'Close full workout' }).click();
+  await expect(page.getByText('Full workout', { exact: true })).toBeHidden();
+  await expect(page.getByText('Finisher').first()).toBeVisible();
+  await expect(page.getByLabel('Tap to Start')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await expect(page.getByText('Nice work!')).toBeVisible();
+  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  const groups = (body as { workout_exercise_groups: { name: string; group_rounds: unknown }[] })
+    .workout_exercise_groups;
+  expect(groups.find((item) => item.name === 'Finisher')?.group_rounds).toEqual([{ rounds: 2 }]);
+  expect(pageErrors).toEqual([]);
+});
