@@ -231,7 +231,7 @@ export const WorkoutProcessSectionList = forwardRef(SectionListInner) as <Item, 
   },
 ) => ReactElement;
 
-/** The heading pill of a resisting run: the rest left, filling as it runs. */
+/** The heading pill of a resistance run: the rest left, filling as it runs. */
 export const ResistanceWorkoutHeaderRestTimer = memo(() => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
