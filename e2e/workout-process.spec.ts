@@ -184,3 +184,93 @@ test('a rounds run: countdown, group time, logged rounds, rest, then the finish 
   expect(body).toMatchObject({ is_template: false, completed: true });
   expect(pageErrors).toEqual([]);
 });
+
+test('the full workout during a run: add a set, log another with a new weight, and the run follows', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
+
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await expect(page.getByText('Set 1 of 2')).toBeVisible();
+  await page.getByRole('button', { name: 'View full workout' }).click();
+  await expect(page.getByText('Full workout', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('read-more-text')).toHaveText('Slow on the way down.');
+  await expect(page.getByText('1 sets')).toHaveCount(2);
+
+  // A set added to the bench press shows in its card at once.
+  await page.getByRole('button', { name: 'Add set to Bench Press' }).click();
+  await expect(page.getByText('2 sets')).toHaveCount(2);
+
+  // Its first set has no recovery yet, so its check asks for the values first.
+  await page.getByRole('checkbox', { name: 'Complete set 1 of Bench Press' }).click();
+  await expect(page.getByLabel('Weight (Kg)')).toHaveValue('40');
+  await page.getByLabel('Weight (Kg)').fill('45');
+  await page.getByRole('button', { name: 'Log Set' }).last().click();
+  await expect(page.getByLabel('Weight (Kg)')).toBeHidden();
+  await expect(
+    page.getByRole('checkbox', { name: 'Complete set 1 of Bench Press', checked: true }),
+  ).toBeVisible();
+
+  // Closed, the sheet leaves the run on the bench press's new set.
+  await page.getByRole('button', { name: 'Close full workout' }).click();
+  await expect(page.getByText('Full workout', { exact: true })).toBeHidden();
+  await expect(page.getByText('Set 2 of 2')).toBeVisible();
+  await expect(page.getByText('Bench Press').first()).toBeVisible();
+  await expect(page.getByLabel('resistance value')).toHaveText('40');
+
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await expect(page.getByText('Nice work!')).toBeVisible();
+  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  const sets = (body as { workout_sets: { completed: boolean; resistance: string }[] })
+    .workout_sets;
+  expect(sets).toHaveLength(5);
+  expect(sets.filter((set) => set.completed).map((set) => set.resistance)).toEqual(['45']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the full workout of a rounds run: rounds logged from a group card go into the completion', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Morning Circuit');
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await expect(page.getByText('Warm up').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'View full workout' }).click();
+  await expect(page.getByText('Full workout', { exact: true })).toBeVisible();
+  await expect(page.getByText('5 min • 2 Exercises • 2 Rounds')).toBeVisible();
+
+  // Logging the second group's rounds from its card starts no rest and leaves the run where it is.
+  await page.getByRole('button', { name: 'Complete Finisher' }).click();
+  await page.getByRole('button', { name: 'More rounds' }).click();
+  await page.getByRole('button', { name: 'More rounds' }).click();
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Rounds Log of Finisher' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip rest' })).toHaveCount(0);
+
+  // A group pressed in the sheet becomes the run's group.
+  await page.getByRole('button', { name: 'Make Finisher current' }).click();
+  await page.getByRole('button', { name: 'Close full workout' }).click();
+  await expect(page.getByText('Full workout', { exact: true })).toBeHidden();
+  await expect(page.getByText('Finisher').first()).toBeVisible();
+  await expect(page.getByLabel('Tap to Start')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await expect(page.getByText('Nice work!')).toBeVisible();
+  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  const groups = (body as { workout_exercise_groups: { name: string; group_rounds: unknown }[] })
+    .workout_exercise_groups;
+  expect(groups.find((item) => item.name === 'Finisher')?.group_rounds).toEqual([{ rounds: 2 }]);
+  expect(pageErrors).toEqual([]);
+});

@@ -5,6 +5,8 @@ import { shallowEqual } from 'react-redux';
 
 import { AuthNavigation, SignedInApp } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
+// Only the press handling, not the run's screens: the first page stays small.
+import { useLocalNotifications } from '@/features/workouts/process/hooks/useLocalNotifications';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,6 +32,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   useTrackingPermission();
+  useLocalNotifications(accessToken, navigationRef);
 
   // The signed-in app (tab bar, stacks, screens, the guided tour and the rating question) is
   // one file of the web build: a signed-in start fetches it while it loads the user.

@@ -34,3 +34,22 @@ export {
   ExerciseListSetItemLabel,
 } from './sets';
 export type { ProfileUnits, TempoParts } from './sets';
+// Sheets the live workout opens to edit the running workout.
+export {
+  createSetLabelComponents,
+  RateDifficultySelector,
+  RateDifficultyClearButton,
+  getRateDifficultyStyles,
+} from './sets';
+export type { SetLabelComponent } from './sets';
+export { ExerciseActionsModal } from './exercise/ExerciseActionsModal';
+export { NotesModal } from './exercise/NotesModal';
+export { ExerciseChangeOrderModal } from './exercise/ExerciseChangeOrderModal';
+export { WorkoutSupersetsModal } from './workout/WorkoutSupersetsModal';
+export {
+  ExerciseGroupActionsModal,
+  ExerciseGroupChangeOrderModal,
+  WorkoutExerciseGroupModal,
+  WorkoutExerciseGroupSetModal,
+  WorkoutExerciseGroupDescription,
+} from './groups';

@@ -38,3 +38,11 @@ export { AnimatedTimerProgress } from './timers/AnimatedTimerProgress';
 export { RoundsWorkoutTimer } from './timers/RoundsWorkoutTimer';
 export { MiniWorkoutCard, MiniWorkoutExerciseThumbnail } from './miniBar/MiniWorkoutCard';
 export { StatsWorkoutItem } from './finish/FinishedWorkoutModal';
+export { useLocalNotifications, type RunNavigator } from './hooks/useLocalNotifications';
+export {
+  ExerciseListSectionHeader,
+  ExerciseListSetItem,
+  ExerciseListSectionFooter,
+  type ExerciseListSectionHeaderProps,
+  type ExerciseListSetItemProps,
+} from './fullWorkout/ExerciseListRows';

@@ -1,11 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
-import {
-  createLoadingHandler,
-  createLoadingState,
-  type LoadingState,
-} from '@/store/sliceHelpers';
+import { createLoadingHandler, createLoadingState, type LoadingState } from '@/store/sliceHelpers';
 
 import type {
   ResistanceRunButtons,

@@ -348,7 +348,13 @@ describe('the set fields of the current exercise', () => {
   });
 
   it('keeps recovery only on the superset member of highest order', async () => {
-    const { view } = await start([{ id: 1, sets: sets(1) }, { id: 2, sets: sets(1) }], [[1, 2]]);
+    const { view } = await start(
+      [
+        { id: 1, sets: sets(1) },
+        { id: 2, sets: sets(1) },
+      ],
+      [[1, 2]],
+    );
     expect(fieldsOf(view)).toEqual(['repetitions']);
     act(() => view.result.current.selectExercise(view.result.current.exercises[1]));
     expect(fieldsOf(view)).toEqual(['repetitions', 'recovery']);

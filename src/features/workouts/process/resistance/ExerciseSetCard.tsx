@@ -1,5 +1,6 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   Pressable,
   View,
@@ -27,11 +28,18 @@ import { useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
 import type { ActiveExercise } from '../types';
+import { useCrossFade, useLagging, useLingering, useMarquee, useSlide } from './nextUpMotion';
 import { getStyles } from './styles';
 
 const noop = () => {};
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const NO_FIELDS: SetFieldsConfig = [];
+/** Fields whose units stay as written in the next-up strip. */
+const NOT_CAPITALISED = [SetFieldType.Time, SetFieldType.Recovery] as string[];
+/** How far the next-up strip moves down from under the card. */
+const STRIP_SLIDE = 48;
+/** How far the next set's values rise while they fade in. */
+const VALUES_RISE = 10;
 
 /** The text one field of a set shows on the card; "-" when it gives nothing. */
 export const setCardValue = (
@@ -100,23 +108,39 @@ export const ExerciseSetCardValues = ({
   set,
   exercise,
   setFieldsList,
+  isNextUp = false,
   onPressMenu = noop,
 }: {
   set: WorkoutSetRecord;
   exercise?: WorkoutExerciseRecord | null;
   setFieldsList: SetFieldsConfig;
+  /** The layer behind, shown while the row cross-fades to the next set. */
+  isNextUp?: boolean;
   onPressMenu?: () => void;
 }) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const fields = enabledFields(setFieldsList);
   return (
-    <View style={styles.values}>
+    <View
+      style={styles.values}
+      importantForAccessibility={isNextUp ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={isNextUp}
+    >
       <View style={styles.valueCell}>
-        <SetNumberButton number={(Number(set.order) || 0) + 1} set={set} onPress={onPressMenu} />
+        <SetNumberButton
+          number={(Number(set.order) || 0) + 1}
+          set={set}
+          disabled={isNextUp}
+          onPress={onPressMenu}
+        />
       </View>
       {fields.map((field) => (
-        <View key={field} style={styles.valueCell} accessibilityLabel={`${field} value`}>
+        <View
+          key={field}
+          style={styles.valueCell}
+          accessibilityLabel={isNextUp ? undefined : `${field} value`}
+        >
           <ExerciseSetCardValueText
             text={setCardValue(field, set, exercise)}
             count={fields.length}
@@ -172,31 +196,49 @@ export const ExerciseSetNextUpCard = ({
       : undefined,
   );
   const fieldsList = useSetFieldsList(nextSlug);
+  const [widths, setWidths] = useState({ strip: 0, text: 0, values: 0 });
+  const measure = (key: keyof typeof widths) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((now) => (now[key] === width ? now : { ...now, [key]: width }));
+  };
+  const offset = useMarquee(widths, Boolean(nextUpExercise || nextUpSet));
   const other =
     nextUpExercise && nextSlug !== exercise?.exercise_unique_slug && nextUpExercise.name
       ? ` ${nextUpExercise.name}`
       : '';
   const set = storedSet ?? nextUpSet;
   return (
-    <View style={[styles.nextUp, style]} testID="next-up">
-      <MainText style={styles.nextUpText} numberOfLines={1}>{`Next Up:${other}`}</MainText>
-      {set && (
-        <>
-          <View style={styles.nextUpBadge}>
-            <MainText style={styles.nextUpBadgeText}>
-              {String((Number(set.order) || 0) + 1)}
-            </MainText>
-          </View>
-          <ExerciseListSetItemLabel
-            set={set}
-            exercise={nextUpExercise}
-            setFieldsList={fieldsList}
-            divider=" x "
+    <Animated.View style={[styles.nextUp, style]} testID="next-up">
+      <View style={styles.nextUpWindow} onLayout={measure('strip')}>
+        <Animated.View style={[styles.nextUpRow, { transform: [{ translateX: offset }] }]}>
+          <MainText
+            style={styles.nextUpText}
             numberOfLines={1}
-          />
-        </>
-      )}
-    </View>
+            onLayout={measure('text')}
+          >{`Next Up:${other}`}</MainText>
+          {set && (
+            <>
+              <View style={styles.nextUpBadge}>
+                <MainText style={styles.nextUpBadgeText}>
+                  {String((Number(set.order) || 0) + 1)}
+                </MainText>
+              </View>
+              <ExerciseListSetItemLabel
+                set={set}
+                exercise={nextUpExercise}
+                setFieldsList={fieldsList}
+                divider=" x "
+                numberOfLines={1}
+                excludeUnitsStyle={NOT_CAPITALISED}
+                unitsStyle={styles.nextUpUnits}
+                style={styles.nextUpValues}
+                onLayout={measure('values')}
+              />
+            </>
+          )}
+        </Animated.View>
+      </View>
+    </Animated.View>
   );
 };
 
@@ -238,10 +280,27 @@ export const ExerciseSetCard = memo(
     );
     const [size, setSize] = useState({ width: 0, height: 0 });
     const [actionsVisible, setActionsVisible] = useState(false);
+    const hasNextUp = Boolean(nextUpExercise || nextUpSet);
+    const shownNextUpExercise = useLingering(nextUpExercise);
+    const shownNextUpSet = useLingering(nextUpSet);
+    const slide = useSlide(hasNextUp);
+    const fade = useCrossFade(hasNextUp);
+    // The row keeps the finished set while it cross-fades to the next one.
+    const shownSet = useLagging(set, Boolean(shownNextUpSet));
+    const shownStored = useAppSelector((state) =>
+      shownSet?.set_unique_slug ? state.workoutSets[slug]?.[shownSet.set_unique_slug] : undefined,
+    );
+    const nextUpStored = useAppSelector((state) => {
+      const nextSlug = shownNextUpExercise?.exercise_unique_slug ?? '';
+      return shownNextUpSet?.set_unique_slug
+        ? state.workoutSets[nextSlug]?.[shownNextUpSet.set_unique_slug]
+        : undefined;
+    });
     if (!set || !stored.set) return null;
     const storedSet = stored.set;
     const storedExercise = stored.exercise ?? exercise;
-    const hasNextUp = Boolean(nextUpExercise || nextUpSet);
+    const rowSet = shownStored ?? storedSet;
+    const nextLayer = nextUpStored ?? shownNextUpSet;
     return (
       <View style={[styles.cardContainer, style]}>
         <Pressable
@@ -256,12 +315,44 @@ export const ExerciseSetCard = memo(
           style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
         >
           <ExerciseSetCardHeader setFieldsList={setFieldsList} exercise={storedExercise} />
-          <ExerciseSetCardValues
-            set={storedSet}
-            exercise={storedExercise}
-            setFieldsList={setFieldsList}
-            onPressMenu={() => setActionsVisible(true)}
-          />
+          <View>
+            <Animated.View
+              style={{ opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}
+            >
+              <ExerciseSetCardValues
+                set={rowSet}
+                exercise={storedExercise}
+                setFieldsList={setFieldsList}
+                onPressMenu={() => setActionsVisible(true)}
+              />
+            </Animated.View>
+            {nextLayer && (
+              <Animated.View
+                pointerEvents="none"
+                style={[
+                  styles.valuesNextUp,
+                  {
+                    opacity: fade,
+                    transform: [
+                      {
+                        translateY: fade.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [VALUES_RISE, 0],
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              >
+                <ExerciseSetCardValues
+                  set={nextLayer}
+                  exercise={shownNextUpExercise ?? storedExercise}
+                  setFieldsList={setFieldsList}
+                  isNextUp
+                />
+              </Animated.View>
+            )}
+          </View>
         </Pressable>
         <ExerciseSetBackingCard
           width={Math.max(0, size.width - 32)}
@@ -276,12 +367,25 @@ export const ExerciseSetCard = memo(
           zIndex={1}
           opacity={Platform.OS === 'ios' ? 0.3 : 0.7}
         />
-        {hasNextUp && (
+        {(shownNextUpExercise || shownNextUpSet) && (
           <ExerciseSetNextUpCard
             exercise={exercise}
-            nextUpExercise={nextUpExercise}
-            nextUpSet={nextUpSet}
-            style={{ width: Math.max(0, size.width - 32), top: size.height, zIndex: 2 }}
+            nextUpExercise={shownNextUpExercise}
+            nextUpSet={shownNextUpSet}
+            style={{
+              width: Math.max(0, size.width - 32),
+              bottom: STRIP_SLIDE,
+              zIndex: 2,
+              opacity: slide,
+              transform: [
+                {
+                  translateY: slide.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, STRIP_SLIDE],
+                  }),
+                },
+              ],
+            }}
           />
         )}
         <SetActionsModal

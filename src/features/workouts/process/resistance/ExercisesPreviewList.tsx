@@ -1,18 +1,21 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText, Media } from '@/components';
+import { useExerciseNameAndVideo } from '@/features/workouts/editor';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import type { ActiveExercise } from '../types';
+import { StripVideo } from './StripVideo';
 import { getStyles } from './styles';
+
+/** Height of the current exercise's picture under the strip. */
+export const VIDEO_HEIGHT = 246;
 
 const noop = () => {};
 const NO_EXERCISES: ActiveExercise[] = [];
 
-const thumbnailOf = (exercise?: ActiveExercise | null) =>
-  (exercise?.video_thumbnail as string | undefined) || undefined;
 const numberOf = (exercise?: ActiveExercise | null) => (Number(exercise?.order) || 0) + 1;
 
 export const WorkoutProcessSupersetDot = ({
@@ -47,7 +50,7 @@ export const ExercisesPreviewListItem = ({
 }) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
-  const thumbnail = thumbnailOf(exercise);
+  const { video_thumbnail: thumbnail } = useExerciseNameAndVideo(exercise);
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,6 +80,7 @@ export const ExercisesPreviewListItem = ({
 export const ExercisesPreviewListVideo = ({
   exercise = null,
   exercises = NO_EXERCISES,
+  videoPaused = false,
 }: {
   exercise?: ActiveExercise | null;
   exercises?: ActiveExercise[];
@@ -84,11 +88,15 @@ export const ExercisesPreviewListVideo = ({
 }) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
-  const thumbnail = thumbnailOf(exercise);
-  if (exercises.length && thumbnail) {
+  const { video, video_thumbnail: thumbnail } = useExerciseNameAndVideo(exercise);
+  if (exercises.length && (video || thumbnail)) {
     return (
-      <View style={styles.video}>
-        <Image source={{ uri: thumbnail }} style={styles.videoImage} resizeMode="cover" />
+      <View style={styles.video} testID={video ? 'exercise-video' : 'exercise-thumbnail'}>
+        {video ? (
+          <StripVideo key={video} uri={video} height={VIDEO_HEIGHT} paused={videoPaused} />
+        ) : (
+          <Media uri={thumbnail} height={VIDEO_HEIGHT} style={styles.videoImage} />
+        )}
       </View>
     );
   }

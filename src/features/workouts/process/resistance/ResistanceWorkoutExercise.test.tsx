@@ -90,3 +90,56 @@ describe('the action area of a resistance run', () => {
     expect(await screen.findByText('Log Set')).toBeTruthy();
   });
 });
+
+describe('the strip and the header of a resistance run', () => {
+  it('plays the current exercise video muted and in a loop, and shows the number without one', async () => {
+    await start([
+      { id: 1, video: 'https://cdn.test/squat.mp4', sets: [{ resistance: '20' }] },
+      { id: 2, sets: [{ resistance: '20' }] },
+    ]);
+    expect(screen.getByTestId('exercise-video')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Exercise 2'));
+    expect(screen.queryByTestId('exercise-video')).toBeNull();
+    expect(screen.getAllByText('2').length).toBeGreaterThan(0);
+  });
+
+  it("opens the current exercise's menu with its sets history from the header", async () => {
+    await start([{ id: 1, sets: [{ resistance: '20' }] }]);
+    expect(screen.queryByText('Sets History')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Exercise actions'));
+    expect(screen.getByText('Sets History')).toBeTruthy();
+    expect(screen.getByText('Change Set Fields')).toBeTruthy();
+  });
+});
+
+describe('next up during a rest', () => {
+  it('shows the next set under the card while resting, and cross-fades to it once the rest is skipped', async () => {
+    const { store } = await start([
+      {
+        id: 1,
+        auto_recovery_timer: true,
+        custom_set_fields: [
+          ['repetitions', true],
+          ['resistance', true],
+          ['recovery', true],
+        ],
+        sets: [
+          { resistance: '20', recovery: 30 },
+          { resistance: '25', recovery: 30 },
+        ],
+      },
+    ]);
+    fireEvent.press(screen.getByText('Log Set'));
+    expect(screen.getByTestId('next-up')).toHaveTextContent(/^Next Up:2/);
+    expect(screen.getByLabelText('resistance value')).toHaveTextContent('20');
+
+    fireEvent.press(screen.getByLabelText('Skip rest'));
+    expect(setOf(store)).toBe('12');
+    // The finished set's values and the strip stay while they fade away.
+    expect(screen.getByLabelText('resistance value')).toHaveTextContent('20');
+    expect(screen.getByTestId('next-up')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByLabelText('resistance value')).toHaveTextContent('25');
+    expect(screen.queryByTestId('next-up')).toBeNull();
+  });
+});

@@ -2,7 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import {
+  AddExerciseTemplatesModal,
   addWorkoutExerciseSet,
+  ExerciseActionsModal,
   RateDifficultySelectorModal,
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
@@ -18,6 +20,7 @@ import { ExerciseButtons } from './ExerciseButtons';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExercisesPreviewList } from './ExercisesPreviewList';
 import { ExerciseSetCard } from './ExerciseSetCard';
+import { RateDifficultySelectorSupersetsModal } from './RateDifficultySelectorSupersetsModal';
 import { getStyles } from './styles';
 
 export const LOG_SET_LABEL = 'Log Set';
@@ -66,6 +69,8 @@ export const ResistanceWorkoutExercise = memo(
       selectExercise,
     } = run;
     const [logModalVisible, setLogModalVisible] = useState(false);
+    const [actionsVisible, setActionsVisible] = useState(false);
+    const [addVisible, setAddVisible] = useState(false);
     const [logMode, setLogMode] = useState(false);
     const exerciseSlug = exercise?.exercise_unique_slug;
     const setSlug = set?.set_unique_slug;
@@ -152,6 +157,11 @@ export const ResistanceWorkoutExercise = memo(
       dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: exerciseSlug, fields }));
     }, [dispatch, exercise?.data, exerciseSlug]);
 
+    const openAdd = useCallback(() => setAddVisible(true), []);
+    const openActions = useCallback(() => {
+      if (exerciseSlug) setActionsVisible(true);
+    }, [exerciseSlug]);
+
     const label = logMode ? LOG_SET_LABEL : UPDATE_SET_LABEL;
     return (
       <WorkoutProcessExercise
@@ -168,8 +178,14 @@ export const ResistanceWorkoutExercise = memo(
             videoPaused={exercisesModalVisible}
             disabled={loading}
             onSelectExercise={selectExercise}
+            onAddExercise={openAdd}
           />
-          <ExerciseHeader exercise={exercise} set={set} disabled={loading} />
+          <ExerciseHeader
+            exercise={exercise}
+            set={set}
+            disabled={loading}
+            onPressMenu={openActions}
+          />
           <ExerciseSetCard
             exercise={exercise}
             set={set}
@@ -196,6 +212,13 @@ export const ResistanceWorkoutExercise = memo(
             onPressAddSet={onPressAddSet}
           />
         </View>
+        <AddExerciseTemplatesModal modalVisible={addVisible} setModalVisible={setAddVisible} />
+        <ExerciseActionsModal
+          exercise={exercise}
+          showSetsHistory
+          modalVisible={actionsVisible}
+          setModalVisible={setActionsVisible}
+        />
         <LogSetModal
           set={set}
           setsCount={setsCount}
@@ -208,6 +231,13 @@ export const ResistanceWorkoutExercise = memo(
           set={run.rpeSet ?? set}
           modalVisible={run.rpeModalVisible}
           setModalVisible={run.setRpeModalVisible}
+        />
+        <RateDifficultySelectorSupersetsModal
+          exercise={run.rpeExercise ?? exercise}
+          set={run.rpeSet ?? set}
+          modalVisible={run.rpeSupersetsModalVisible}
+          setModalVisible={run.setRpeSupersetsModalVisible}
+          onModalHidden={run.resetRpeData}
         />
       </WorkoutProcessExercise>
     );

@@ -109,7 +109,17 @@ export const getStyles = (theme: Theme) =>
       overflow: 'hidden',
       backgroundColor: theme.colors.Card.light,
     },
-    nextUpText: { ...theme.fonts.main.medium, fontSize: 14, color: theme.colors.Text.main },
+    nextUpWindow: { flex: 1, overflow: 'hidden' },
+    nextUpRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+    nextUpText: {
+      ...theme.fonts.main.medium,
+      fontSize: 14,
+      flexShrink: 0,
+      color: theme.colors.Text.main,
+    },
+    nextUpValues: { flexShrink: 0 },
+    nextUpUnits: { textTransform: 'capitalize' },
+    valuesNextUp: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     nextUpBadge: {
       width: 20,
       height: 20,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainText } from '@/components';
+import { ExerciseGroupActionsModal } from '@/features/workouts/editor';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 
@@ -10,6 +10,7 @@ import type { RunnerProps } from '../resistance/ResistanceWorkoutExercise';
 import { WorkoutProcessExercise } from '../shell/WorkoutProcessExercise';
 import { continueRestoredWorkout, resetTimerTime, setReachedEnd } from '../slices';
 import { RoundsWorkoutTimer } from '../timers/RoundsWorkoutTimer';
+import { ExerciseGroupCard, ExerciseGroupHeader } from './ExerciseGroupCards';
 import { LogRoundsModal } from './LogRoundsModal';
 
 /** Time the full-workout sheet is given to hide before the log rounds sheet shows. */
@@ -21,15 +22,7 @@ const getStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { flex: 1, paddingHorizontal: 16 },
     header: { marginTop: 16 },
-    name: { ...theme.fonts.main.bold, fontSize: 20, lineHeight: 26, color: theme.colors.Text.main },
-    target: { fontSize: 16, lineHeight: 20, color: theme.colors.Text.muted },
-    card: { marginTop: 12, padding: 16, borderRadius: 14, backgroundColor: theme.colors.Card.main },
-    exercise: {
-      ...theme.fonts.main.medium,
-      fontSize: 16,
-      paddingVertical: 4,
-      color: theme.colors.Text.main,
-    },
+    card: { backgroundColor: theme.colors.Card.light },
   });
 
 /** The rounds run: the timer, the current group and its logged rounds. */
@@ -48,7 +41,9 @@ export const RoundsWorkoutExercise = memo(
     const run = useRoundsWorkoutProgress();
     const { exerciseGroup, exerciseGroups, mode, loading, goForward, setMode, resetMode } = run;
     const [logRoundsVisible, setLogRoundsVisible] = useState(false);
+    const [menuVisible, setMenuVisible] = useState(false);
     const idle = !mode.countdown && !mode.timer && !mode.restTimer;
+    const disabled = !idle || loading;
 
     useEffect(() => {
       if (run.workoutRestored && idle) dispatch(continueRestoredWorkout());
@@ -89,7 +84,7 @@ export const RoundsWorkoutExercise = memo(
       else setMode('restTimer');
     }, [onRestOver, setMode]);
 
-    const target = exerciseGroup?.exercise_rounds_to_complete;
+    const openMenu = useCallback(() => setMenuVisible(true), []);
     return (
       <WorkoutProcessExercise
         showButton={exerciseGroups.length > 0}
@@ -104,22 +99,25 @@ export const RoundsWorkoutExercise = memo(
             onRestTimeCompleted={onRestOver}
             onRestTimeSkipped={onRestOver}
           />
+          <ExerciseGroupHeader
+            exerciseGroup={exerciseGroup}
+            disabled={disabled}
+            onPressMenu={openMenu}
+            style={styles.header}
+          />
           {exerciseGroup && (
-            <>
-              <View style={styles.header}>
-                <MainText style={styles.name}>{exerciseGroup.name ?? ''}</MainText>
-                {!!target && <MainText style={styles.target}>{`${target} rounds`}</MainText>}
-              </View>
-              <View style={styles.card}>
-                {exerciseGroup.data.map((exercise) => (
-                  <MainText key={exercise.exercise_unique_slug} style={styles.exercise}>
-                    {exercise.name ?? ''}
-                  </MainText>
-                ))}
-              </View>
-            </>
+            <ExerciseGroupCard
+              exerciseGroup={exerciseGroup}
+              disabled={disabled}
+              style={styles.card}
+            />
           )}
         </View>
+        <ExerciseGroupActionsModal
+          exerciseGroup={exerciseGroup}
+          modalVisible={menuVisible}
+          setModalVisible={setMenuVisible}
+        />
         <LogRoundsModal
           exerciseGroup={exerciseGroup}
           modalVisible={logRoundsVisible}

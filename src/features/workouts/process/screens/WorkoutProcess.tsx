@@ -13,6 +13,8 @@ import { useAppTheme, type Theme } from '@/theme';
 
 import { WorkoutProcessFinishModal } from '../finish/WorkoutProcessFinishModal';
 import { FinishedWorkoutModal } from '../finish/FinishedWorkoutModal';
+import { ResistanceWorkoutExercisesModal } from '../fullWorkout/ResistanceWorkoutExercisesModal';
+import { RoundsWorkoutExercisesModal } from '../fullWorkout/RoundsWorkoutExercisesModal';
 import { useWorkoutProcess, type WorkoutProcessParams } from '../hooks/useWorkoutProcess';
 import { ResistanceWorkoutExercise } from '../resistance/ResistanceWorkoutExercise';
 import { RoundsWorkoutExercise } from '../rounds/RoundsWorkoutExercise';
@@ -65,6 +67,7 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
   const onFinish = useMemo(() => () => void onPressFinish(), [onPressFinish]);
 
   const Runner = isRoundsRun ? RoundsWorkoutExercise : ResistanceWorkoutExercise;
+  const FullWorkout = isRoundsRun ? RoundsWorkoutExercisesModal : ResistanceWorkoutExercisesModal;
   return (
     <ScreenContainer withoutSidesPadding>
       <StatusBar barStyle={rpeToastVisible ? 'light-content' : theme.statusBar} />
@@ -82,6 +85,12 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
           />
         )}
       </LinearGradient>
+      {showRunner && (
+        <FullWorkout
+          modalVisible={exercisesModalVisible}
+          setModalVisible={setExercisesModalVisible}
+        />
+      )}
       <WorkoutProcessFinishModal
         modalVisible={finishModalVisible}
         setModalVisible={setFinishModalVisible}

@@ -1,0 +1,371 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { shallowEqual } from 'react-redux';
+
+import { MainText, ReadMoreText } from '@/components';
+import { Icon3Dot, IconDelete } from '@/components/icons';
+import { SwipeableButton } from '@/components/SwipeableButton';
+import {
+  ExerciseListSetItemLabel,
+  SetNumberButton,
+  useExerciseNameAndVideo,
+  useSetFieldsList,
+  type WorkoutExerciseRecord,
+  type WorkoutSetRecord,
+} from '@/features/workouts/editor';
+import { useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+import { WorkoutProcessSupersetLabel } from '../resistance/ExerciseHeader';
+import { WorkoutProcessSupersetDot } from '../resistance/ExercisesPreviewList';
+import { IconArrowDown, IconPencil, IconPlus, IconTick } from './icons';
+import { getListStyles } from './styles';
+
+/** Milliseconds a swiped row stays open after one of its buttons was pressed. */
+export const SWIPE_CLOSE_DELAY_MS = 500;
+
+const noop = () => {};
+
+type ListExercise = WorkoutExerciseRecord & { data?: unknown[]; supersetColor?: string };
+
+export interface ExerciseListSectionHeaderProps {
+  exercise?: ListExercise | null;
+  setsShown?: boolean;
+  current?: boolean;
+  disabled?: boolean;
+  onPressSetsHideShow?: (exercise: ListExercise) => void;
+  onPressMenu?: (exercise: ListExercise) => void;
+  onPressMedia?: (exercise: ListExercise) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  index?: number;
+  withNumber?: boolean;
+}
+
+/** The head of an exercise card: picture, name, set count, superset marks, menu and notes. */
+export const ExerciseListSectionHeader = memo(
+  ({
+    exercise = null,
+    setsShown = true,
+    current = false,
+    disabled = false,
+    onPressSetsHideShow = noop,
+    onPressMenu,
+    onPressMedia = noop,
+    containerStyle,
+    index = 0,
+    withNumber = false,
+  }: ExerciseListSectionHeaderProps) => {
+    const theme = useAppTheme();
+    const styles = useMemo(() => getListStyles(theme), [theme]);
+    const { name, video_thumbnail: thumbnail } = useExerciseNameAndVideo(exercise);
+    if (!exercise) return null;
+    const count = exercise.data?.length ?? 0;
+    const color = exercise.supersetColor;
+    const notes = typeof exercise.notes === 'string' ? exercise.notes : '';
+    const media = (size: number) =>
+      thumbnail ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Video of ${name ?? 'exercise'}`}
+          onPress={() => {
+            hapticFeedBack();
+            onPressMedia(exercise);
+          }}
+        >
+          <Image
+            source={{ uri: thumbnail }}
+            style={[styles.thumbnail, { width: size, height: size }]}
+          />
+        </Pressable>
+      ) : null;
+    return (
+      <View style={[styles.cardTop, containerStyle]}>
+        <View style={styles.headerRow}>
+          {withNumber ? (
+            <View style={styles.numberBadge}>
+              <MainText style={styles.numberBadgeText}>{String(index + 1)}</MainText>
+            </View>
+          ) : (
+            media(40)
+          )}
+          <Pressable
+            style={styles.titleBlock}
+            accessibilityRole="button"
+            accessibilityLabel={`${setsShown ? 'Hide' : 'Show'} sets of ${name ?? 'exercise'}`}
+            accessibilityState={{ expanded: setsShown }}
+            onPress={() => onPressSetsHideShow(exercise)}
+          >
+            <View style={styles.titleRow}>
+              <MainText style={[styles.exerciseName, current && styles.purple]} numberOfLines={2}>
+                {name ?? ''}
+              </MainText>
+              {!!color && <WorkoutProcessSupersetDot color={color} style={styles.titleDot} />}
+            </View>
+            <View style={styles.titleRow}>
+              <MainText style={styles.setsCount}>{`${count} sets`}</MainText>
+              {count > 0 && (
+                <View style={setsShown ? styles.arrowOpen : undefined}>
+                  <IconArrowDown width={16} height={16} color={theme.colors.Text.muted} />
+                </View>
+              )}
+              {current && !!color && (
+                <WorkoutProcessSupersetLabel color={color} style={styles.titleLabel} />
+              )}
+            </View>
+          </Pressable>
+          {withNumber && media(56)}
+          {onPressMenu && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Actions of ${name ?? 'exercise'}`}
+              disabled={disabled}
+              onPress={() => {
+                hapticFeedBack();
+                onPressMenu(exercise);
+              }}
+              style={styles.menuButton}
+            >
+              <Icon3Dot color={theme.colors.Text.purple} />
+            </Pressable>
+          )}
+        </View>
+        {!!notes && (
+          <ReadMoreText
+            textValue={notes}
+            maxRowCont={3}
+            expandText="More"
+            collapseText="Less"
+            textStyle={styles.notes}
+          >
+            <MainText style={styles.notes}>{notes}</MainText>
+          </ReadMoreText>
+        )}
+      </View>
+    );
+  },
+);
+ExerciseListSectionHeader.displayName = 'ExerciseListSectionHeader';
+
+export interface ExerciseListSetItemProps {
+  index?: number;
+  set?: WorkoutSetRecord | null;
+  exercise?: WorkoutExerciseRecord | null;
+  current?: boolean;
+  disabled?: boolean;
+  withCheck?: boolean;
+  last?: boolean;
+  ignoreCompleted?: boolean;
+  hideRangeReps?: boolean;
+  onPress?: (set: WorkoutSetRecord) => void;
+  onPressMenu?: (set: WorkoutSetRecord) => void;
+  onPressEdit?: (set: WorkoutSetRecord, exercise: WorkoutExerciseRecord) => void;
+  onPressDelete?: (set: WorkoutSetRecord) => void;
+  onPressComplete?: (set: WorkoutSetRecord, exercise: WorkoutExerciseRecord) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One set of an exercise card: badge, values, check, and delete/edit/menu behind a swipe. */
+export const ExerciseListSetItem = memo(
+  ({
+    index = 0,
+    set = null,
+    exercise = null,
+    current = false,
+    disabled = false,
+    withCheck = true,
+    last = false,
+    ignoreCompleted = false,
+    hideRangeReps = true,
+    onPress = noop,
+    onPressMenu = noop,
+    onPressEdit,
+    onPressDelete,
+    onPressComplete = noop,
+    containerStyle,
+  }: ExerciseListSetItemProps) => {
+    const theme = useAppTheme();
+    const styles = useMemo(() => getListStyles(theme), [theme]);
+    const exerciseSlug = exercise?.exercise_unique_slug ?? '';
+    const setSlug = set?.set_unique_slug ?? '';
+    const stored = useAppSelector(
+      (state) => ({
+        set: state.workoutSets[exerciseSlug]?.[setSlug],
+        exercise: state.workoutExercises[exerciseSlug],
+      }),
+      shallowEqual,
+    );
+    const setFieldsList = useSetFieldsList(exerciseSlug);
+    const { name: exerciseName } = useExerciseNameAndVideo(stored.exercise ?? exercise);
+    const swipeable = useRef<Swipeable>(null);
+    const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    useEffect(
+      () => () => {
+        if (closeTimer.current) clearTimeout(closeTimer.current);
+      },
+      [],
+    );
+    const record = stored.set ?? set;
+    const exerciseRecord = stored.exercise ?? exercise;
+    if (!record) return null;
+    const completed = Boolean(record.completed) && !ignoreCompleted;
+    const number = index + 1;
+    const of = exerciseName ? ` of ${exerciseName}` : '';
+
+    const closeLater = () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => swipeable.current?.close(), SWIPE_CLOSE_DELAY_MS);
+    };
+    const pressed = (action: () => void) => () => {
+      hapticFeedBack();
+      action();
+    };
+
+    const row = (
+      <View
+        style={[
+          styles.setRow,
+          current && styles.setRowCurrent,
+          !last && styles.setRowSeparator,
+          containerStyle,
+        ]}
+      >
+        <SetNumberButton
+          number={number}
+          set={record}
+          onPress={() => onPressMenu(record)}
+          style={current ? styles.setNumberCurrent : styles.setNumber}
+          textStyle={styles.setNumberText}
+        />
+        <Pressable
+          style={styles.setLabel}
+          accessibilityRole="button"
+          accessibilityLabel={`Go to set ${number}${of}`}
+          accessibilityState={{ disabled: disabled || current, selected: current }}
+          disabled={disabled || current}
+          onPress={pressed(() => onPress(record))}
+        >
+          <ExerciseListSetItemLabel
+            set={record}
+            exercise={exerciseRecord}
+            setFieldsList={setFieldsList}
+            current={current}
+            completed={completed}
+            hideRangeReps={hideRangeReps}
+            style={styles.setLabelText}
+          />
+        </Pressable>
+        {withCheck && (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={`Complete set ${number}${of}`}
+            accessibilityState={{ checked: completed, disabled }}
+            aria-checked={completed}
+            disabled={disabled}
+            onPress={pressed(() => exerciseRecord && onPressComplete(record, exerciseRecord))}
+            style={[
+              styles.check,
+              completed ? styles.checkCompleted : current ? styles.checkCurrent : undefined,
+            ]}
+          >
+            <IconTick
+              width={18}
+              height={18}
+              color={
+                completed
+                  ? theme.palette.white.main
+                  : current
+                    ? theme.colors.Workouts.currentSetIcon
+                    : theme.colors.Workouts.iconCheck
+              }
+            />
+          </Pressable>
+        )}
+      </View>
+    );
+
+    const testID = `set-row-${setSlug}`;
+    if (disabled || (!onPressDelete && !onPressEdit)) return <View testID={testID}>{row}</View>;
+    return (
+      <View testID={testID}>
+        <Swipeable
+          ref={swipeable}
+          renderRightActions={() => (
+            <View style={styles.swipeActions}>
+              {onPressDelete && (
+                <SwipeableButton
+                  Icon={IconDelete}
+                  size={24}
+                  color={theme.colors.red}
+                  style={styles.swipeButton}
+                  accessibilityLabel={`Delete set ${number}${of}`}
+                  onPress={() => onPressDelete(record)}
+                />
+              )}
+              {onPressEdit && (
+                <SwipeableButton
+                  Icon={IconPencil}
+                  size={24}
+                  color={theme.colors.Text.purple}
+                  style={styles.swipeButton}
+                  accessibilityLabel={`Edit set ${number}${of}`}
+                  onPress={() => {
+                    if (exerciseRecord) onPressEdit(record, exerciseRecord);
+                    closeLater();
+                  }}
+                />
+              )}
+              <SwipeableButton
+                Icon={Icon3Dot}
+                size={32}
+                color={theme.colors.Icon.secondary}
+                style={styles.swipeButton}
+                accessibilityLabel={`Actions of set ${number}${of}`}
+                onPress={() => {
+                  onPressMenu(record);
+                  closeLater();
+                }}
+              />
+            </View>
+          )}
+        >
+          {row}
+        </Swipeable>
+      </View>
+    );
+  },
+);
+ExerciseListSetItem.displayName = 'ExerciseListSetItem';
+
+/** The foot of an exercise card: adds a set. */
+export const ExerciseListSectionFooter = memo(
+  ({
+    disabled = false,
+    onPress = noop,
+    accessibilityLabel = 'Add Set',
+  }: {
+    disabled?: boolean;
+    onPress?: () => void;
+    accessibilityLabel?: string;
+  }) => {
+    const theme = useAppTheme();
+    const styles = useMemo(() => getListStyles(theme), [theme]);
+    return (
+      <Pressable
+        style={styles.cardBottom}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        disabled={disabled}
+        onPress={() => {
+          onPress();
+          hapticFeedBack();
+        }}
+      >
+        <IconPlus width={20} height={20} color={theme.colors.Text.purple} />
+        <MainText style={styles.footerText}>Add Set</MainText>
+      </Pressable>
+    );
+  },
+);
+ExerciseListSectionFooter.displayName = 'ExerciseListSectionFooter';

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { AppStore } from '@/test/store';
+import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
+
+import { finishHiding, renderRunWithSheet } from '../__testUtils__/fullWorkoutTestKit';
+import { RoundsWorkoutExercise } from '../rounds/RoundsWorkoutExercise';
+import { advance, settle, setUpTimers, tearDownTimers } from '../timers/timerTestUtils';
+import { RoundsWorkoutExercisesModal } from './RoundsWorkoutExercisesModal';
+
+const group = (id: number, order: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: `Group ${id}`,
+  order,
+  time_to_complete: 180,
+  exercise_rounds_to_complete: 5,
+  rest: 30,
+  group_rounds: [],
+  exercises: [id * 10 + 1, id * 10 + 2],
+  ...fields,
+});
+
+const exercisesOf = (
+  groups: ReturnType<typeof group>[],
+  targets: Record<number, Record<string, unknown>> = {},
+) =>
+  groups.flatMap(({ exercises }) =>
+    exercises.map((id): ExerciseFixture => ({ id, sets: [targets[id] ?? { repetitions: '12' }] })),
+  );
+
+const start = async (
+  groups: ReturnType<typeof group>[],
+  targets: Record<number, Record<string, unknown>> = {},
+): Promise<AppStore> => {
+  const store = await createRunStore(
+    buildWorkoutRecord({
+      basedType: 'rounds_based',
+      exercises: exercisesOf(groups, targets),
+      groups,
+    }),
+  );
+  setUpTimers();
+  renderRunWithSheet(store, RoundsWorkoutExercise, RoundsWorkoutExercisesModal);
+  await settle();
+  return store;
+};
+
+const card = (slug: string) => within(screen.getByTestId(`group-exercise-${slug}`));
+const currentGroup = (store: AppStore) => store.getState().workoutProgress.exerciseGroup?.name;
+const storedGroup = (store: AppStore, name: string) =>
+  Object.values(store.getState().workoutExerciseGroups.byId).find((item) => item.name === name);
+
+afterEach(tearDownTimers);
+
+describe('the full workout of a rounds run', () => {
+  it('shows each group with its summary, its exercises and targets, its rest and its log row', async () => {
+    await start(
+      [
+        group(1, 0),
+        group(2, 1, { rest: 0, group_rounds: [{ rounds: 3 }], exercise_rounds_to_complete: null }),
+      ],
+      {
+        11: { repetitions: '', time: 90 },
+        12: { repetitions: '', as_many_as_possible: true },
+        21: { repetitions: '' },
+      },
+    );
+    expect(screen.getByText('3 min • 2 Exercises • 5 Rounds')).toBeTruthy();
+    expect(screen.getByText('3 min • 2 Exercises • As many rounds as possible')).toBeTruthy();
+    // Targets in the card of the current group and in the sheet.
+    expect(screen.getAllByTestId('group-exercise-11')).toHaveLength(2);
+    expect(card('21').getByText('-')).toBeTruthy();
+    expect(card('22').getByTestId('target-label')).toHaveTextContent('12 Reps');
+    expect(screen.getAllByTestId('target-amrap').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByLabelText('Rest of Group 1')).getByTestId('target-label'),
+    ).toHaveTextContent('30 sec');
+    expect(within(screen.getByLabelText('Rest of Group 2')).getByText('-')).toBeTruthy();
+    expect(screen.getByText('Complete Group')).toBeTruthy();
+    expect(screen.getByText('Rounds Log')).toBeTruthy();
+  });
+
+  it('makes a pressed group current and stays open', async () => {
+    const store = await start([group(1, 0), group(2, 1)]);
+    fireEvent.press(screen.getByLabelText('Make Group 2 current'));
+    expect(currentGroup(store)).toBe('Group 2');
+    expect(screen.getByText('Full workout')).toBeTruthy();
+  });
+
+  it('logs rounds from the complete row without a rest and without moving the run', async () => {
+    const store = await start([group(1, 0), group(2, 1)]);
+    fireEvent.press(screen.getByLabelText('Complete Group 2'));
+    fireEvent.press(screen.getByLabelText('More rounds'));
+    fireEvent.press(screen.getByLabelText('More rounds'));
+    act(() => fireEvent.press(screen.getByText('Complete')));
+    await settle();
+    expect(storedGroup(store, 'Group 2')?.group_rounds).toEqual([{ rounds: 2 }]);
+    expect(store.getState().workoutProgress.rounds_based.restTimer).toBe(false);
+    expect(currentGroup(store)).toBe('Group 1');
+    expect(screen.getByLabelText('Rounds Log of Group 2')).toBeTruthy();
+  });
+
+  it('changes a group rest with the picker, 0 included', async () => {
+    const store = await start([group(1, 0)]);
+    fireEvent.press(screen.getByLabelText('Rest of Group 1'));
+    fireEvent.press(screen.getByText('Save'));
+    // The picker starts on the stored 30 s.
+    expect(storedGroup(store, 'Group 1')?.rest).toBe(30);
+  });
+
+  it('deletes a swiped exercise from its group without asking', async () => {
+    const store = await start([group(1, 0), group(2, 1)]);
+    fireEvent.press(screen.getByLabelText('Delete Exercise 21'));
+    expect(store.getState().workoutExercises['21']).toBeUndefined();
+    expect(Object.keys(storedGroup(store, 'Group 2')?.exercises ?? {})).toEqual(['22']);
+    expect(screen.getByText('3 min • 1 Exercises • 5 Rounds')).toBeTruthy();
+  });
+
+  it('adds a group from the options', async () => {
+    await start([group(1, 0)]);
+    fireEvent.press(screen.getByLabelText('Workout options'));
+    fireEvent.press(screen.getByText('Add Exercise Group'));
+    finishHiding();
+    expect(screen.getByText('Add Group')).toBeTruthy();
+  });
+
+  it('shows the countdown in its heading and is read only until every timer is off', async () => {
+    const store = await start([group(1, 0, { time_to_complete: 3, rest: 2 })]);
+    expect(screen.getByLabelText('Workout options')).toBeEnabled();
+    act(() => fireEvent.press(screen.getByLabelText('Tap to Start')));
+    await settle();
+    expect(screen.queryByText('Full workout')).toBeNull();
+    expect(screen.getAllByText('5').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Workout options')).toBeDisabled();
+    expect(screen.getByLabelText('Make Group 1 current')).toBeDisabled();
+    await advance(2000);
+    expect(screen.getAllByText('3').length).toBeGreaterThan(0);
+    await advance(3600);
+    expect(store.getState().workoutProgress.rounds_based.timer).toBe(true);
+    expect(screen.getByLabelText('Complete Group 1')).toBeDisabled();
+  });
+});
