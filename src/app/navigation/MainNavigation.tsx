@@ -69,6 +69,7 @@ const routeScreens = {
   WorkoutProcess: lazyScreen(() =>
     import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
   ),
+  Program: lazyScreen(() => import('@/features/programs/screens/Program').then((m) => m.Program)),
 };
 const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
 

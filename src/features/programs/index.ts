@@ -26,3 +26,8 @@ export {
 } from './components/ProgramSettingsForm';
 export { WorkoutItem } from './components/WorkoutItem';
 export { CreateProgramTemplateModal } from './components/CreateProgramTemplateModal';
+export { AddWorkoutsToProgramModal } from './components/AddWorkoutsToProgramModal';
+export { EditProgramTemplateModal } from './components/EditProgramTemplateModal';
+export { WorkoutsChangeOrderModal } from './components/WorkoutsChangeOrderModal';
+export { WorkoutBadgeItem } from './components/WorkoutBadgeItem';
+export { getOriginalResourceOwner } from './resourceOwner';

@@ -131,7 +131,10 @@ describe('prepareScheduleBadges', () => {
     [undefined, {}],
     [null, {}],
     [{}, {}],
-    [{ 1: true, 3: false, 6: true }, { 1: false, 6: false }],
+    [
+      { 1: true, 3: false, 6: true },
+      { 1: false, 6: false },
+    ],
     [{ 0: true }, { 0: false }],
   ])('%j gives %j', (days, badges) => {
     expect(prepareScheduleBadges(days)).toEqual(badges);

@@ -371,8 +371,7 @@ const sortingProgramSlice = createSlice({
         (state, { payload }) => {
           state.loading = false;
           const sorting = payload.sortingType as Sorting;
-          if (SORTINGS.includes(sorting))
-            state[sorting] = cardsOf(payload) as Draft<ProgramCard>[];
+          if (SORTINGS.includes(sorting)) state[sorting] = cardsOf(payload) as Draft<ProgramCard>[];
         },
       )
       .addMatcher(

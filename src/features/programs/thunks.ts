@@ -144,15 +144,17 @@ export const patchWorkoutProgram: AppAsyncThunk<
 );
 
 /** Creates a program with the given fields. */
-export const postWorkoutProgram: AppAsyncThunk<WorkoutProgram, Record<string, unknown>> =
-  createAppThunk<WorkoutProgram, Record<string, unknown>>(
-    'workoutPrograms/postWorkoutProgram',
-    async (fields, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<WorkoutProgram>(endpoints.workoutsWorkoutPrograms(), fields);
-      return data;
-    },
-  );
+export const postWorkoutProgram: AppAsyncThunk<
+  WorkoutProgram,
+  Record<string, unknown>
+> = createAppThunk<WorkoutProgram, Record<string, unknown>>(
+  'workoutPrograms/postWorkoutProgram',
+  async (fields, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post<WorkoutProgram>(endpoints.workoutsWorkoutPrograms(), fields);
+    return data;
+  },
+);
 
 const byNumber = (a: string, b: string) => Number(a) - Number(b);
 
@@ -389,7 +391,9 @@ export const getNextProgramWorkout: AppAsyncThunk<
     const workouts = data.full_workouts ?? [];
     // A record without key, or an id not in the program, looks for a record without key.
     const keyOf = (workout?: WorkoutRecord) => workout?.template ?? undefined;
-    const key = keyOf(workouts.find((workout) => String(workout.id) === String(completedWorkoutId)));
+    const key = keyOf(
+      workouts.find((workout) => String(workout.id) === String(completedWorkoutId)),
+    );
     return workouts.find((workout) => !workout.completed && keyOf(workout) === key);
   },
 );

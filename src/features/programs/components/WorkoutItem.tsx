@@ -76,11 +76,7 @@ export const WorkoutItem = ({
           </MainText>
         ) : null}
       </View>
-      {loading ? (
-        <Loader testID="workout-item-loader" />
-      ) : selected ? (
-        <IconCheckPurple />
-      ) : null}
+      {loading ? <Loader testID="workout-item-loader" /> : selected ? <IconCheckPurple /> : null}
     </Pressable>
   );
 };
