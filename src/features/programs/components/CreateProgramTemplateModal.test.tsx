@@ -149,7 +149,7 @@ describe('CreateProgramTemplateModal workouts step', () => {
     fireEvent.press(screen.getByLabelText('Cancel'));
     fireEvent.press(await screen.findByText('Next'));
     await screen.findByLabelText('Leg Day');
-    expect(screen.getByLabelText('Leg Day').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('Leg Day')).toBeChecked();
 
     await setOpen(false);
     await act(() => thunksSettled(store));
@@ -167,7 +167,7 @@ describe('CreateProgramTemplateModal workouts step', () => {
     expect(await screen.findByText('New Program')).toBeOnTheScreen();
     expect(screen.getByLabelText('Name').props.value).toBe('');
     await toWorkouts();
-    expect(screen.getByLabelText('Leg Day').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByLabelText('Leg Day')).not.toBeChecked();
     await pick('Leg Day', store);
     expect(bodiesOf(backend(), 'POST', /copy-with-update/).map((body) => body.order)).toEqual([
       0, 0,
@@ -202,7 +202,7 @@ describe('CreateProgramTemplateModal workouts step', () => {
     fireEvent.press(screen.getByText('Save'));
     await act(() => thunksSettled(store));
     expect(toasts.shown().at(-1)?.type).toBe('error');
-    expect(screen.getByLabelText('Leg Day').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('Leg Day')).toBeChecked();
     expect(screen.getByText('Save')).toBeEnabled();
   });
 });

@@ -55,7 +55,9 @@ export const WorkoutItem = ({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected, disabled, busy: loading }}
+      aria-checked={selected}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, disabled && styles.disabled, style]}
