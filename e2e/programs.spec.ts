@@ -78,10 +78,14 @@ test.describe('programs', () => {
     await page.getByRole('button', { name: 'Add (2)' }).click();
     await expect(page.getByText('Hill Sprints', { exact: true }).first()).toBeVisible();
     await expect.poll(async () => (await sentBodies(dev, 'DELETE', /bulk-delete/)).length).toBe(1);
-    const copies = await sentBodies(dev, 'POST', /copy-with-update/);
+    // After the test's own copy that made "Hill Sprints": one copy per new pick, after order 5.
+    const copies = (await sentBodies(dev, 'POST', /copy-with-update/)).slice(1);
     expect(copies.map((copy) => copy.order)).toEqual([6, 7, 8]);
     const [, added] = await sentBodies(dev, 'PATCH', /^workouts\/workout-programs\/\d+\/$/);
-    expect((added.workouts as number[]).slice(0, 3)).toEqual(template.workouts as number[]);
+    // The present workouts first, in their sequence (list pages carry them as records).
+    expect((added.workouts as number[]).slice(0, 3)).toEqual(
+      (template.workouts as Json[]).map((workout) => workout.id),
+    );
     expect(added.workouts).toHaveLength(5);
     const [deleted] = await sentBodies(dev, 'DELETE', /bulk-delete/);
     expect(deleted.workouts_to_delete).toHaveLength(1);
