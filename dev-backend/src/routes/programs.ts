@@ -42,7 +42,9 @@ const PROGRAM_FIELDS = [
 ];
 
 const pickFields = (source: Fields) =>
-  Object.fromEntries(PROGRAM_FIELDS.filter((key) => key in source).map((key) => [key, source[key]]));
+  Object.fromEntries(
+    PROGRAM_FIELDS.filter((key) => key in source).map((key) => [key, source[key]]),
+  );
 
 /** A personal folder of the user by name, made when missing. */
 const folderNamed = (

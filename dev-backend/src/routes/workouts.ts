@@ -370,7 +370,11 @@ const emptyWorkout = (id: number, owner: number): StoredWorkout => ({
 });
 
 /** A copy with new ids for the workout and every part of it. */
-export const copyWorkout = (source: StoredWorkout, owner: number, nextId: () => number): StoredWorkout => {
+export const copyWorkout = (
+  source: StoredWorkout,
+  owner: number,
+  nextId: () => number,
+): StoredWorkout => {
   const copy = structuredClone(source) as StoredWorkout;
   copy.id = nextId();
   copy.owner = owner;
@@ -627,10 +631,7 @@ const seedWorkouts = (world: World, nextId: () => number, catalogue: () => Exerc
 // Views ----------------------------------------------------------------------------------------
 
 /** The shapes the workout and program endpoints answer, over the area's current data. */
-export const workoutViews = (
-  area: () => WorkoutsArea,
-  users: () => UserAccount[] = () => [],
-) => {
+export const workoutViews = (area: () => WorkoutsArea, users: () => UserAccount[] = () => []) => {
   /** The workout as the full endpoints answer it: activity and type as records. */
   const fullOf = (workout: StoredWorkout) => {
     const activity = area().activities.find((item) => item.id === workout.workout_activity);

@@ -155,6 +155,6 @@ describe('Program ids', () => {
       });
       expect(await screen.findByText('Program not found')).toBeOnTheScreen();
       expect(backend().requests.filter((r) => r.path.includes('workout-programs'))).toEqual([]);
-      },
+    },
   );
 });
