@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AuthNavigation, SignedInApp } from '@/app/navigation';
+import { AuthNavigation, preloadSignedInApp, SignedInApp } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
@@ -31,10 +31,11 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   useTrackingPermission();
 
-  // The signed-in app (tab bar, stacks, screens, the guided tour and the rating question) is
-  // one file of the web build: a signed-in start fetches it while it loads the user.
+  // The signed-in app past the tab bar and Home (the other stacks and screens, the guided
+  // tour and the rating question) is one file of the web build: a signed-in start fetches it
+  // while it loads the user.
   useEffect(() => {
-    if (accessToken) SignedInApp.preload();
+    if (accessToken) preloadSignedInApp();
   }, [accessToken]);
 
   useEffect(() => {

@@ -16,7 +16,8 @@ import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
 import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources/slices';
-import { accountSettingsReducers } from '@/features/settings';
+import { userDeleteReducer } from '@/features/settings/deleteAccount/userDeleteRequest';
+import { changePasswordReducer } from '@/features/settings/password/changePasswordRequest';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutLibraryReducers } from '@/features/workouts/library';
 import { workoutProcessReducers } from '@/features/workouts/process';
@@ -57,7 +58,9 @@ const combinedReducer = combineReducers({
   ...peopleReducers,
   ...feedReducers,
   ...resourcesReducers,
-  ...accountSettingsReducers,
+  // The settings' account requests, by path: the settings index also holds its screens.
+  postChangePassword: changePasswordReducer,
+  userDelete: userDeleteReducer,
   token: tokenReducer,
 });
 
