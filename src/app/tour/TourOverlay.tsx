@@ -1,4 +1,5 @@
 import { memo, useContext, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { TourGuideContext, TourGuideZone, useTourGuideController } from 'rn-tourguide';
 
 import { TourBridgeContext, type TourBridge, type TourZoneProps } from './tourBridge';
@@ -35,14 +36,17 @@ const TourReporter = ({ onReady }: { onReady: (bridge: TourBridge) => void }) =>
   return null;
 };
 
-const overlayStyle = {
-  position: 'absolute' as const,
-  left: 0,
-  top: 0,
-  right: 0,
-  bottom: 0,
-  pointerEvents: 'box-none' as const,
-};
+// Created as a style sheet: the browser build honours `pointerEvents` only there.
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'box-none',
+  },
+});
 
 /**
  * The guided tour's overlay over the signed-in app, loaded with it: the tour's provider laid
@@ -50,6 +54,6 @@ const overlayStyle = {
  */
 export const TourOverlay = memo(({ onReady }: { onReady: (bridge: TourBridge) => void }) => {
   const reporter = useMemo(() => <TourReporter onReady={onReady} />, [onReady]);
-  return <TourProvider wrapperStyle={overlayStyle}>{reporter}</TourProvider>;
+  return <TourProvider wrapperStyle={styles.overlay}>{reporter}</TourProvider>;
 });
 TourOverlay.displayName = 'TourOverlay';
