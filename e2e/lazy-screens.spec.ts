@@ -12,7 +12,7 @@ import {
 
 /**
  * The two files the web build loads on demand (src/app/navigation/screenGroups.ts): the
- * signed-out flows past Welcome, and the signed-in app with its tab bar and screens.
+ * signed-out flows past Welcome, and the signed-in app past its tab bar and Home tab.
  */
 const SIGNED_OUT_FLOWS = '**/_expo/static/js/web/signedOutFlows-*.js';
 const SIGNED_IN_APP = '**/_expo/static/js/web/signedInApp-*.js';
@@ -42,15 +42,19 @@ const cases: LazyCase[] = [
     expectScreen: (page) => expect(page.getByPlaceholder('Username')).toBeVisible(),
   },
   {
-    name: 'the signed-in app, at a signed-in start',
+    // The tab bar and Home are in the first page: they show without the signed-in app's file.
+    name: 'the Workouts tab, at a signed-in start',
     file: SIGNED_IN_APP,
     start: async (page, dev) => {
       await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
     },
     open: async (page) => {
       await page.goto('/');
+      await expectTabBar(page);
+      await expect(page.getByTestId('empty-screen-Home')).toBeVisible();
+      await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
     },
-    expectScreen: (page) => expectTabBar(page),
+    expectScreen: (page) => expect(page.getByTestId('workout-library')).toBeVisible(),
   },
 ];
 

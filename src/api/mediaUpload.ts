@@ -5,25 +5,19 @@ import { config } from '@/utils/config';
 import { getFileType, selectAspectRatio } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
+import {
+  DIRECTIVES,
+  ImageQuality,
+  isLocalFileUrl,
+  optimizedPictureUrl,
+  withDirectives,
+  type ImageQualityValue,
+} from './cdnPictures';
 import { getDeviceInfo } from './deviceInfo';
 import { uploadcareEndpoints } from './endpoints';
 import { plainHttpClient } from './plainHttpClient';
 
-/** Quality levels of CDN pictures. Avatars and thumbnails take LIGHTEST, the rest SMART. */
-export const ImageQuality = {
-  NORMAL: 'normal',
-  BETTER: 'better',
-  BEST: 'best',
-  LIGHTER: 'lighter',
-  LIGHTEST: 'lightest',
-  SMART: 'smart',
-  SMART_RETINA: 'smart_retina',
-} as const;
-
-export type ImageQualityValue = (typeof ImageQuality)[keyof typeof ImageQuality];
-
-/** Upright by the orientation tag, the best format for the device, progressive. */
-export const DIRECTIVES = '-/autorotate/yes/-/format/auto/-/progressive/yes/';
+export { DIRECTIVES, ImageQuality, isLocalFileUrl, type ImageQualityValue };
 
 /** Bytes: the limit of one save's total upload (the texts say "100 MB"). */
 export const MAX_SIZE_OF_MEDIA = 104800000;
@@ -303,14 +297,6 @@ export const uploadCoverAndVideo = async ({
   };
 };
 
-/** Local addresses: a path, or a scheme of the device or the browser. */
-const LOCAL_ADDRESS = /^(\/|file:|content:|ph:|assets-library:|blob:|data:)/i;
-
-/** True for an address of a file on the device (never given CDN directives). */
-export const isLocalFileUrl = (url: string): boolean => LOCAL_ADDRESS.test(url);
-
-const withDirectives = (address: string, quality: string) =>
-  `${address}${DIRECTIVES}-/quality/${quality}/`;
 
 /** The address to show a picture from: CDN addresses get the directives and the quality. */
 export const getOptimizedUri = ({
@@ -322,7 +308,7 @@ export const getOptimizedUri = ({
   url?: string | null;
   quality?: ImageQualityValue;
 }): string => {
-  if (url) return isLocalFileUrl(url) ? url : withDirectives(url, quality);
+  if (url) return optimizedPictureUrl(url, quality);
   if (file?.path) return file.path;
   if (file && getFileType(file).isImage && file.uuid && file.image_info) {
     return withDirectives(`${uploadcareEndpoints.cdn()}${file.uuid}/`, quality);

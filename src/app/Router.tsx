@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AuthNavigation, SignedInApp } from '@/app/navigation';
+import { AuthNavigation, preloadSignedInApp, SignedInApp } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
 // Only the press handling, not the run's screens: the first page stays small.
 import { useLocalNotifications } from '@/features/workouts/process/hooks/useLocalNotifications';
@@ -34,10 +34,11 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   useTrackingPermission();
   useLocalNotifications(accessToken, navigationRef);
 
-  // The signed-in app (tab bar, stacks, screens, the guided tour and the rating question) is
-  // one file of the web build: a signed-in start fetches it while it loads the user.
+  // The signed-in app past the tab bar and Home (the other stacks and screens, the guided
+  // tour and the rating question) is one file of the web build: a signed-in start fetches it
+  // while it loads the user.
   useEffect(() => {
-    if (accessToken) SignedInApp.preload();
+    if (accessToken) preloadSignedInApp();
   }, [accessToken]);
 
   useEffect(() => {

@@ -106,6 +106,8 @@ describe('MainNavigation', () => {
       expect(icon).toHaveStyle({ opacity: 1 });
     fireEvent.press(screen.getByLabelText('Profile'));
     fireEvent.press(screen.getByLabelText('Profile'));
+    // The tab's stack loads when first shown.
+    await act(async () => {});
 
     expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'ProfileTabStack', 'MyProfile']);
     const route = navigationRef.getCurrentRoute();

@@ -1,30 +1,99 @@
+import { LinkingContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useContext, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useMixpanelIdentity, useSetSentryUser } from '@/app/hooks';
 import { useCheckUserEmail, useTermsAndPolicyAccepted } from '@/features/auth';
-import { ConfirmEmail } from '@/features/auth/screens/ConfirmEmail';
-import { UpdateEmail } from '@/features/auth/screens/UpdateEmail';
 import { useAppTheme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
-import { MainTabs } from './MainTabs';
-import * as registeredScreens from './routeScreens';
-import { loadSignedOutFlows } from './screenGroups';
+import { MainTabs } from './MainTabs/MainTabs';
+import { loadSignedInApp, loadSignedOutFlows, signedInScreen, useSignedInApp } from './screenGroups';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
-import { SearchStack } from './tabStacks';
 import type { RouteParams } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-// This stack, its tabs and screens are one file of the web build (`loadSignedInApp`); the
-// screens it shares with the signed-out flows come from theirs.
+// The tab bar and the Home tab are in the first page; every other route comes from the
+// signed-in app's file, and the screens it shares with the signed-out flows from theirs.
+const SearchStack = signedInScreen('SearchStack');
+const UpdateEmail = signedInScreen('UpdateEmail');
+const ConfirmEmail = signedInScreen('ConfirmEmail');
 const Legal = lazyScreen(() => loadSignedOutFlows().then((m) => m.Legal));
 const Onboarding = lazyScreen(() => loadSignedOutFlows().then((m) => m.Onboarding));
 
-// Read by `getComponent` when a route is first shown, so that a screen's module runs then.
-const routeScreens: typeof registeredScreens = registeredScreens;
-const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
+/** The routes registered before the signed-in app's file is there. */
+const FIRST_PAGE_ROUTES = new Set<string>([
+  'MainTabs',
+  'SearchStack',
+  'UpdateEmail',
+  'ConfirmEmail',
+  'LegalUpdated',
+  'Onboarding',
+]);
+
+/**
+ * Whether the web address the app starts at opens a route of routeScreens.ts: the stack
+ * then waits for their file, so that the route is registered when the stack reads the
+ * address. A phone build has that file in its one bundle before the stack is shown.
+ */
+const useStartsPastFirstPage = () => {
+  const { options } = useContext(LinkingContext);
+  const [startsPast] = useState(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !options?.getStateFromPath)
+      return false;
+    const { pathname, search } = window.location;
+    const state = options.getStateFromPath(`${pathname}${search}`, options.config);
+    return Boolean(state?.routes.some((route) => !FIRST_PAGE_ROUTES.has(route.name)));
+  });
+  return startsPast;
+};
+
+/** The root stack; the routes of routeScreens.ts are registered once their file is there. */
+const RootStack = () => {
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => getRootScreenOptions(theme), [theme]);
+  const routeScreens = useSignedInApp()?.routeScreens;
+  const routeNames = (routeScreens ? Object.keys(routeScreens) : []) as (keyof NonNullable<
+    typeof routeScreens
+  >)[];
+
+  return (
+    <Stack.Navigator initialRouteName="MainTabs" screenOptions={screenOptions}>
+      <Stack.Screen name="MainTabs" component={MainTabs} options={rootHeaderOptions.none} />
+      <Stack.Screen
+        name="SearchStack"
+        component={SearchStack}
+        options={rootRouteOptions.SearchStack(theme)}
+      />
+      <Stack.Screen
+        name="UpdateEmail"
+        component={UpdateEmail}
+        options={{ ...rootHeaderOptions.flat(theme), title: '' }}
+      />
+      <Stack.Screen
+        name="ConfirmEmail"
+        component={ConfirmEmail}
+        options={{ ...rootHeaderOptions.flat(theme), title: '' }}
+      />
+      <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
+      <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Read when the route is first shown, so that a screen's module runs then.
+          getComponent={() => routeScreens![name]}
+          options={rootRouteOptions[name](theme)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};
+
+/** The root stack once the signed-in app's file is there: a start at one of its routes. */
+const RootStackWithRoutes = lazyScreen(() => loadSignedInApp().then(() => RootStack));
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every
@@ -35,41 +104,11 @@ const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
  * `rootRouteOptions`; most by one line in routeScreens.ts.
  */
 export const MainNavigation = () => {
-  const theme = useAppTheme();
-  const screenOptions = useMemo(() => getRootScreenOptions(theme), [theme]);
   useSetSentryUser();
   useMixpanelIdentity();
   useTermsAndPolicyAccepted();
   useCheckUserEmail();
+  const waitsForRoutes = useStartsPastFirstPage();
 
-  return (
-    <Stack.Navigator initialRouteName="MainTabs" screenOptions={screenOptions}>
-      <Stack.Screen name="MainTabs" component={MainTabs} options={rootHeaderOptions.none} />
-      <Stack.Screen
-        name="SearchStack"
-        getComponent={() => SearchStack}
-        options={rootRouteOptions.SearchStack(theme)}
-      />
-      <Stack.Screen
-        name="UpdateEmail"
-        getComponent={() => UpdateEmail}
-        options={{ ...rootHeaderOptions.flat(theme), title: '' }}
-      />
-      <Stack.Screen
-        name="ConfirmEmail"
-        getComponent={() => ConfirmEmail}
-        options={{ ...rootHeaderOptions.flat(theme), title: '' }}
-      />
-      <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
-      <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
-      {routeNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={() => routeScreens[name]}
-          options={rootRouteOptions[name](theme)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return waitsForRoutes ? <RootStackWithRoutes /> : <RootStack />;
 };

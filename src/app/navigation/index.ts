@@ -20,6 +20,12 @@ export {
 export { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTabsSlice';
 export { getRootNavigation, openRootRoute } from './rootNavigation';
 export { getRootScreenOptions, rootHeaderOptions } from './screenOptions';
-export { SignedInApp, loadSignedInApp, loadSignedOutFlows } from './screenGroups';
+export {
+  loadSignedInApp,
+  loadSignedOutFlows,
+  preloadSignedInApp,
+  useSignedInApp,
+} from './screenGroups';
+export { SignedInApp } from './SignedInShell';
 export * from './tabStacks';
 export type * from './types';

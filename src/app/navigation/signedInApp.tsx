@@ -1,16 +1,18 @@
-import { RatingPopUp } from '@/features/rating';
-
-import { TourProvider } from '../tour';
-import { MainNavigation } from './MainNavigation';
+import * as routeScreens from './routeScreens';
 
 /**
- * The signed-in app as the router shows it, loaded as one file on the web
- * (`loadSignedInApp`): the guided tour's overlay around the signed-in stack, and the
- * rating question over every screen.
+ * The signed-in app past its first screen, loaded as one file on the web
+ * (`loadSignedInApp`): the tab stacks but Home's, the routes above the tab bar, the
+ * rating question and the guided tour's overlay. The tab bar, the Home tab and the root
+ * stack's frame are in the first page (`SignedInApp`).
  */
-export const SignedInApp = () => (
-  <TourProvider>
-    <MainNavigation />
-    <RatingPopUp />
-  </TourProvider>
-);
+export { routeScreens };
+export { ConfirmEmail } from '@/features/auth/screens/ConfirmEmail';
+export { UpdateEmail } from '@/features/auth/screens/UpdateEmail';
+export { FriendsRequests } from '@/features/people/screens/FriendsTabs';
+export { RatingPopUp } from '@/features/rating/components/RatingPopUp';
+export { TourOverlay } from '../tour/TourOverlay';
+export { NutritionTabStack } from './tabStacks/NutritionTabStack';
+export { ProfileTabStack } from './tabStacks/ProfileTabStack';
+export { SearchStack } from './tabStacks/SearchStack';
+export { WorkoutStack } from './tabStacks/WorkoutStack';

@@ -57,6 +57,7 @@ const combinedReducer = combineReducers({
   ...peopleReducers,
   ...feedReducers,
   ...resourcesReducers,
+  // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
   token: tokenReducer,
 });

@@ -2,15 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { useTourGuideController } from 'rn-tourguide';
 
-import { getOptimizedUri, ImageQuality } from '@/api/mediaUpload';
+import { ImageQuality, optimizedPictureUrl } from '@/api/cdnPictures';
 import type { IconProps } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 import { mixpanel, MixpanelEventType, prepareMixpanelTabData } from '@/utils/analytics';
 
+import { TourZone, useTourBridge } from '../../tour/tourBridge';
 import type { MainTabsParams } from '../types';
 import { getStyles } from './styles';
 import { TabBarUserAvatar } from './TabBarUserAvatar';
@@ -64,21 +64,21 @@ export const MainTabs = () => {
     selectMainTabs,
     shallowEqual,
   );
-  const { canStart, start, TourGuideZone } = useTourGuideController();
+  // The tour's code comes with the signed-in app's file; until then the zones are plain.
+  const tour = useTourBridge();
+  const canStart = tour?.canStart === true;
 
   useEffect(() => {
-    if (canStart && userGuide) start();
+    if (canStart && userGuide) tour?.start();
     // `start` is a new function at every render; only these two decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canStart, userGuide]);
 
-  const pictureUri = picture
-    ? getOptimizedUri({ url: picture, quality: ImageQuality.LIGHTEST })
-    : undefined;
+  const pictureUri = picture ? optimizedPictureUrl(picture, ImageQuality.LIGHTEST) : undefined;
   const marks = { workouts: workoutsMark, nutrition: nutritionMark };
 
   const renderIcon = (tab: MainTab, focused: boolean, tabStyles: MainTabsStyles) => (
-    <TourGuideZone
+    <TourZone
       zone={tab.tourZone}
       shape="circle"
       keepTooltipPosition
@@ -92,7 +92,7 @@ export const MainTabs = () => {
       ) : (
         <TabBarUserAvatar picture={pictureUri} focused={focused} disabled={!profileId} />
       )}
-    </TourGuideZone>
+    </TourZone>
   );
 
   return (

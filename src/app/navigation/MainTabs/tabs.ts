@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { IconExercise, IconFeed, IconNutrition, type IconProps } from '@/components/icons';
 
-import { HomeTabStack, NutritionTabStack, ProfileTabStack, WorkoutStack } from '../tabStacks';
+import { signedInScreen } from '../screenGroups';
+import { HomeTabStack } from '../tabStacks/HomeTabStack';
 import type { MainTabsParams } from '../types';
 
 /** Which new-content mark a tab shows as its dot. */
@@ -19,6 +20,11 @@ export interface MainTab {
   tourZone: number;
   mark: TabMark;
 }
+
+// Home is in the first page; the other tabs' stacks come with the signed-in app's file.
+const WorkoutStack = signedInScreen('WorkoutStack');
+const NutritionTabStack = signedInScreen('NutritionTabStack');
+const ProfileTabStack = signedInScreen('ProfileTabStack');
 
 /** The bottom tabs, in order; the first is the initial tab. */
 export const mainTabs: readonly MainTab[] = [

@@ -4,11 +4,10 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { TourProvider } from '@/app/tour';
 import { createAppStore } from '@/app/store/createAppStore';
 import { LightTheme } from '@/theme';
 
-import { MainNavigation } from '../MainNavigation';
+import { SignedInApp } from '../SignedInShell';
 import type { RouteParams } from '../types';
 
 export const metrics = {
@@ -19,10 +18,10 @@ export const metrics = {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RouteParams>>;
 
-/** Renders `children` (the signed-in stack by default) as the router does, around a given store. */
+/** Renders `children` (the signed-in app by default) as the router does, around a given store. */
 export const renderSignedIn = ({
   store,
-  children = <MainNavigation />,
+  children = <SignedInApp />,
 }: {
   /** A restored store (`createTestStore`), so no rehydration lands during the test. */
   store: AppStore;
@@ -33,7 +32,7 @@ export const renderSignedIn = ({
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} theme={LightTheme}>
-          <TourProvider>{children}</TourProvider>
+          {children}
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,

@@ -1,0 +1,27 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { TourBridgeContext, tourFrameStyle, type TourBridge } from '../tour/tourBridge';
+import { MainNavigation } from './MainNavigation';
+import { useSignedInApp } from './screenGroups';
+
+/**
+ * The signed-in app as the router shows it. The root stack's frame, the tab bar and the Home
+ * tab are in the first page; the rest comes with the signed-in app's file, whose rating
+ * question and guided tour's overlay (laid over the navigation, in the frame the tour
+ * draws in) appear once it is there.
+ */
+export const SignedInApp = () => {
+  const app = useSignedInApp();
+  const [tour, setTour] = useState<TourBridge | null>(null);
+  // The navigation is not drawn again when the tour moves on; its zones are.
+  const navigation = useMemo(() => <MainNavigation />, []);
+
+  return (
+    <View style={tourFrameStyle}>
+      <TourBridgeContext.Provider value={tour}>{navigation}</TourBridgeContext.Provider>
+      {app ? <app.RatingPopUp /> : null}
+      {app ? <app.TourOverlay onReady={setTour} /> : null}
+    </View>
+  );
+};
