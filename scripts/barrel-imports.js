@@ -217,6 +217,47 @@ const barrelImportsPlugin = ({ types: t }) => ({
       if (kept.length) declarations.push(t.importDeclaration(kept, node.source));
       declarationPath.replaceWithMultiple(declarations);
     },
+    // `export { a } from '@/features/x'` passes on names the same way.
+    ExportNamedDeclaration(declarationPath, state) {
+      const { node } = declarationPath;
+      const filename = state.filename;
+      const projectRoot = state.file.opts.root || state.cwd;
+      if (!filename || !node.source || node.exportKind === 'type' || !node.specifiers.length)
+        return;
+      if (!filename.startsWith(srcRoot(projectRoot) + path.sep)) return;
+      const target = resolveModule(projectRoot, filename, node.source.value);
+      if (!target || !isIndexFile(target) || target === filename || !fs.existsSync(target)) return;
+      if (!node.specifiers.every((specifier) => t.isExportSpecifier(specifier))) return;
+
+      const table = tableFor(projectRoot, target);
+      const bySource = new Map();
+      const kept = [];
+      for (const specifier of node.specifiers) {
+        // A type has no run-time part: it is not passed on.
+        if (specifier.exportKind === 'type') continue;
+        const entry = table[exportedName(specifier.local)];
+        if (!entry || entry.source === appSpecifier(projectRoot, filename)) {
+          kept.push(specifier);
+          continue;
+        }
+        if (!bySource.has(entry.source)) bySource.set(entry.source, []);
+        bySource
+          .get(entry.source)
+          .push(
+            t.exportSpecifier(
+              t.identifier(entry.imported),
+              t.identifier(exportedName(specifier.exported)),
+            ),
+          );
+      }
+      if (!bySource.size) return;
+      const declarations = [...bySource].map(([source, specifiers]) =>
+        t.exportNamedDeclaration(null, specifiers, t.stringLiteral(source)),
+      );
+      if (kept.length)
+        declarations.push(t.exportNamedDeclaration(null, kept, t.stringLiteral(node.source.value)));
+      declarationPath.replaceWithMultiple(declarations);
+    },
   },
 });
 

@@ -1,0 +1,52 @@
+import { transformSync } from '@babel/core';
+import path from 'node:path';
+
+// The build's Babel plugin that points imports and re-exports through an index file at the
+// module that defines each name, so a bundle holds only the modules it uses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { barrelImportsPlugin } = require('../../scripts/barrel-imports.js');
+
+const root = path.resolve(__dirname, '../..');
+
+const transform = (code: string) =>
+  transformSync(code, {
+    filename: path.join(root, 'src/features/onboarding/tables/example.ts'),
+    root,
+    babelrc: false,
+    configFile: false,
+    plugins: [barrelImportsPlugin],
+    parserOpts: { plugins: ['typescript'] },
+  })?.code;
+
+describe('barrel imports', () => {
+  it.each([
+    [
+      'an import',
+      "import { metricValues } from '@/features/progress';",
+      'import { metricValues } from "@/features/progress/metricValues";',
+    ],
+    [
+      'a re-export, renamed',
+      "export { metricValues as values } from '@/features/progress';",
+      'export { metricValues as values } from "@/features/progress/metricValues";',
+    ],
+    [
+      'a re-export with a type among the values',
+      "export { metricValues, type MetricCatalogueEntry } from '@/features/progress';",
+      'export { metricValues } from "@/features/progress/metricValues";',
+    ],
+    [
+      'a module that is not an index',
+      "export { metricValues } from '@/features/progress/metricValues';",
+      "export { metricValues } from '@/features/progress/metricValues';",
+    ],
+  ])('%s: names reach the module that defines them', (_case, code, expected) => {
+    expect(transform(code)).toBe(expected);
+  });
+
+  it('leaves a name the index does not pass on where it was', () => {
+    expect(transform("export { notThere } from '@/features/progress';")).toBe(
+      "export { notThere } from '@/features/progress';",
+    );
+  });
+});
