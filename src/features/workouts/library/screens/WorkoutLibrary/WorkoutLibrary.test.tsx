@@ -8,10 +8,7 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { createTestStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import type {
-  ProgramRecord,
-  WorkoutsArea,
-} from '../../../../../../dev-backend/src/routes/workouts';
+import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
 import { WorkoutLibrary } from './WorkoutLibrary';
 
 const backend = setupDevBackend();
