@@ -216,8 +216,8 @@ export const WorkoutFolder = () => {
           batch(() => {
             if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
             if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
-            if (programsTab) dispatch({ type: 'workout/getSortingProgram' });
-            else dispatch(getSortingWorkout());
+            // The programs' sorted lists reload with the programs feature's own screens.
+            if (!programsTab) dispatch(getSortingWorkout());
           });
         } catch {
           showErrorToast({ text: `There was an error unpublishing the ${word}` });
