@@ -7,6 +7,7 @@ import { ReorderFolderModal } from '@/features/resources';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { createTestStore, thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
 import { WorkoutFolder } from './WorkoutFolder';
@@ -33,9 +34,9 @@ const seedFolder = (folderType: string, { programsOnly = false } = {}) => {
   return folder;
 };
 
-const openFolder = async (folderId: number) => {
+const openFolder = async (folderId: number, username = 'demo') => {
   const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  store.dispatch(setTokens(signIn(backend(), username)));
   await store.dispatch(getAuthUser());
   const view = renderStackScreens(store, [
     { name: 'Home', component: StandIn },
@@ -134,4 +135,44 @@ describe('WorkoutFolder by folder type', () => {
       sent('PATCH', new RegExp(`workout-folder/${folder.id}/$`)).map(({ body }) => body),
     ).toEqual([{ workouts: [workoutNamed('Morning Circuit').id] }]);
   });
+
+  it.each([
+    ['a verified coach', 'coach', true],
+    ['a user who is no verified coach', 'demo', false],
+  ])(
+    'offers "Remove from Discover" on a Discover item to %s only',
+    async (_, username, offered) => {
+      const alerts = recordAlerts();
+      const toasts = recordToasts();
+      const workout = workoutNamed('Coach Power Hour');
+      const [entry] = workout.discovery_shared_resource as number[];
+      const owner = backend().world.users.find((user) => user.username === username)!.id;
+      area().folders.push({
+        id: 7001,
+        owner,
+        name: 'test folder',
+        folder_type: 'general',
+        workouts: [workout.id],
+        workout_programs: [],
+      });
+      const { store } = await openFolder(7001, username);
+
+      fireEvent.press(screen.getAllByLabelText('Options')[0]);
+      expect(screen.queryByRole('button', { name: 'Remove from Discover' }) !== null).toBe(offered);
+      if (!offered) return;
+      fireEvent.press(screen.getByRole('button', { name: 'Remove from Discover' }));
+      await finishHiding();
+      expect(alerts.titles()).toEqual(['Are you sure want to unpublish this workout?']);
+      await act(async () => alerts.press('Confirm'));
+      await thunksSettled(store);
+
+      expect(toasts.texts()).toEqual([
+        'info: Unpublishing workout...',
+        'success: The workout has been unpublished from Discover.',
+      ]);
+      expect(sent('DELETE', /discovery-shared-resources/).map(({ path }) => path)).toEqual([
+        `shared-resources/discovery-shared-resources/${entry}`,
+      ]);
+    },
+  );
 });
