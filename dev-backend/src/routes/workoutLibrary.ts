@@ -14,12 +14,19 @@ import {
 export interface WorkoutLibraryArea {
   /** Bodies of the copy requests, in order. */
   copies: { workoutId: number; copiedFrom: unknown }[];
+  /** Link sharing registrations, in order. */
+  links: { userId: number; resource_type: unknown; resource_id: unknown }[];
 }
 
-const monthsAgo = (months: number, day: number) => {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - months, day, 9, 30));
-};
+const monthsAgo = (months: number, day: number, now = new Date()) =>
+  new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - months, day, 9, 30));
+
+/**
+ * When this month's seeded run happened: the 2nd at 09:30 (UTC), or `now` while the month
+ * is younger than that, so it never lies in the future nor in the month before.
+ */
+export const thisMonthRunDate = (now = new Date()): Date =>
+  new Date(Math.min(monthsAgo(0, 2, now).getTime(), now.getTime()));
 
 /**
  * Seeds, on top of the workouts area: a coach's workout published on Discover, two
@@ -30,7 +37,7 @@ const seedLibrary = (world: World, nextId: () => number): WorkoutLibraryArea => 
   const demo = world.users.find((user) => user.username === 'demo');
   const coach = world.users.find((user) => user.username === 'coach');
   const legDay = area?.workouts.find((workout) => workout.name === 'Leg Day');
-  if (!area || !demo || !coach || !legDay) return { copies: [] };
+  if (!area || !demo || !coach || !legDay) return { copies: [], links: [] };
 
   const published = copyWorkout(legDay, coach.id, nextId);
   Object.assign(published, {
@@ -41,8 +48,7 @@ const seedLibrary = (world: World, nextId: () => number): WorkoutLibraryArea => 
   });
   area.workouts.push(published);
 
-  // This month's run happened an hour ago, so it falls in the month a test opens on.
-  const done = [new Date(Date.now() - 60 * 60 * 1000), monthsAgo(1, 12)];
+  const done = [thisMonthRunDate(), monthsAgo(1, 12)];
   done.forEach((date, index) => {
     const run = copyWorkout(legDay, demo.id, nextId);
     Object.assign(run, {
@@ -67,7 +73,7 @@ const seedLibrary = (world: World, nextId: () => number): WorkoutLibraryArea => 
     workouts: [],
     workout_programs: [],
   });
-  return { copies: [] };
+  return { copies: [], links: [] };
 };
 
 /** Copies, single folders, folder changes and the order of a folder's items. */
@@ -147,6 +153,52 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
       folder.workouts.push(copy.id);
     }
     return reply.code(201).send(fullOf(copy));
+  });
+
+  /** Link sharing of a workout or program: recorded, and the record says so from then on. */
+  app.post('/api/shared-resources/shared-resource-by-link/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as { resource_type?: unknown; resource_id?: unknown };
+    if (typeof body.resource_type !== 'string' || !Number.isInteger(Number(body.resource_id))) {
+      return reply.code(400).send({ resource_id: ['A valid integer is required.'] });
+    }
+    const id = Number(body.resource_id);
+    const record =
+      body.resource_type === 'workout_resources'
+        ? area().workouts.find((workout) => workout.id === id)
+        : body.resource_type === 'workout_program_resources'
+          ? area().programs.find((program) => program.id === id)
+          : undefined;
+    if (record) (record as { is_shared_by_link?: boolean }).is_shared_by_link = true;
+    library().links.push({
+      userId: user.id,
+      resource_type: body.resource_type,
+      resource_id: body.resource_id,
+    });
+    return reply.code(201).send({ ...body, shared_by: user.id });
+  });
+
+  /** Takes the owner's workout or program off Discover by its entry's id. */
+  app.delete('/api/shared-resources/discovery-shared-resources/:id', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const entry = Number((request.params as { id: string }).id);
+    const records = [...area().workouts, ...area().programs] as {
+      owner: unknown;
+      discovery_shared_resource?: unknown;
+    }[];
+    const record = records.find(
+      (held) =>
+        held.owner === user.id &&
+        Array.isArray(held.discovery_shared_resource) &&
+        held.discovery_shared_resource.includes(entry),
+    );
+    if (!record) return notFound(reply);
+    record.discovery_shared_resource = (record.discovery_shared_resource as number[]).filter(
+      (id) => id !== entry,
+    );
+    return reply.code(204).send();
   });
 
   app.get('/api/workouts/workout-folder/:id/', async (request, reply) => {

@@ -1,6 +1,10 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { createWorkoutTemplateKey, postCopyWorkoutWithUpdate } from '@/features/programs';
+import {
+  createWorkoutTemplateKey,
+  getWorkoutProgramTemplates,
+  postCopyWorkoutWithUpdate,
+} from '@/features/programs';
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics';
@@ -62,7 +66,8 @@ export interface AddToProgramsFailure {
 
 /**
  * Copies a workout into each program at once. Every copy settles before the outcome,
- * so a failure names the programs that did get their copy and a retry skips them.
+ * so a failure names the programs that did get their copy and a retry skips them. Once
+ * every copy is in, the program templates are loaded again.
  */
 export const postAddWorkoutToPrograms: AppAsyncThunk<
   void,
@@ -95,5 +100,6 @@ export const postAddWorkoutToPrograms: AppAsyncThunk<
           .map(({ id }) => id),
       } satisfies AddToProgramsFailure);
     }
+    void dispatch(getWorkoutProgramTemplates(undefined));
   },
 );

@@ -255,6 +255,11 @@ describe('copying workouts', () => {
     keys.forEach((key) => expect(key).toMatch(new RegExp(`^${workoutId}_[A-Za-z0-9_-]{21}$`)));
     expect(new Set(keys).size).toBe(3);
     expect(bodies[0]).toMatchObject({ is_template: false, is_resource_shared: false });
+    // The program templates are loaded again once every copy is in.
+    await thunksSettled(store);
+    expect(sent('GET', /^workouts\/workout-programs\/$/).map(({ query }) => query)).toEqual([
+      { is_template: 'true' },
+    ]);
   });
 
   it('after a partial failure names the programs that got their copy', async () => {
@@ -268,6 +273,8 @@ describe('copying workouts', () => {
 
     expect(result.payload).toMatchObject({ copiedProgramIds: [22] });
     expect(sent('POST', /\/copy-with-update\/$/)).toHaveLength(2);
+    await thunksSettled(store);
+    expect(sent('GET', /^workouts\/workout-programs\/$/)).toEqual([]);
   });
 });
 

@@ -19,3 +19,5 @@ export { SetFieldsList } from './activities/SetFieldsList';
 export { WorkoutHeaderRightButton } from './components/WorkoutHeaderRightButton';
 export { WorkoutDetailsView, ExerciseListItem } from './components/WorkoutDetailsView';
 export type { ProgramTemplateSheetProps } from './screens/WorkoutLibrary/WorkoutLibrary';
+export { AddWorkoutToProgramsModal } from './components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
+export { WorkoutProgramItem } from './components/AddWorkoutToPrograms/WorkoutProgramItem';

@@ -53,3 +53,5 @@ export const IconReportFlag = stroked('M5 21V4h12l-2 4 2 4H5');
 export const IconUnpublish = stroked(
   'M3 3l18 18M10.6 6.1A9.8 9.8 0 0 1 21 12a13 13 0 0 1-2.2 3M6.6 6.6A13 13 0 0 0 3 12a9.8 9.8 0 0 0 12.4 5.4',
 );
+/** A list with a plus: into programs. */
+export const IconAddExercise = stroked('M4 6h10M4 12h10M4 18h6M18 14v6M15 17h6');

@@ -27,6 +27,7 @@ import {
   IconWeightPlate,
 } from '../../components/icons';
 import { getOriginalResourceOwner } from '../../components/ownership';
+import { setShareSharedResourceData } from '../../sharing';
 import { getWorkoutById } from '../../thunks';
 import { prepareHistoryStats } from './stats';
 
@@ -116,6 +117,11 @@ export const HistoryWorkout = () => {
   );
   const owner = getOriginalResourceOwner(workout, userId);
 
+  // A chat share sends this workout; the share sheets come with the sharing screens.
+  const onShare = () => {
+    if (workout?.id) dispatch(setShareSharedResourceData({ workoutId: workout.id }));
+  };
+
   return (
     <View style={styles.screen}>
       <WorkoutDetailsView
@@ -123,6 +129,7 @@ export const HistoryWorkout = () => {
         expandAllExercises
         showSetsWithCheck
         optionIcon={IconShare}
+        onOptionPress={onShare}
         HeaderComponent={<HistoryStatsBlock workout={workout} />}
         FooterComponent={
           owner ? <SharedResourceOwnerWidget owner={owner} title="created by" /> : null

@@ -7,7 +7,7 @@ import { batch } from 'react-redux';
 import { isPathId, type PathId } from '@/api/endpoints';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
-import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { Prompt } from '@/components/Prompt';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
@@ -19,6 +19,7 @@ import {
   FolderType,
   type ResourceFolderRecord,
 } from '@/features/resources';
+import { postReports, postReportSharedResource, ReportUserModal } from '@/features/people';
 import {
   prepareLabels,
   UndoWorkoutUserAction,
@@ -28,13 +29,26 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { mixpanel, MixpanelEventType, MixpanelShareType, prepareMixpanelWorkoutData } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
 
 import { ExerciseListItem, WorkoutDetailsView } from '../../components/WorkoutDetailsView';
-import { IconBin, IconCopy, IconFlag, IconFolder, IconPencil } from '../../components/icons';
+import { AddWorkoutToProgramsModal } from '../../components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
+import {
+  IconAddExercise,
+  IconBin,
+  IconCopy,
+  IconFlag,
+  IconFolder,
+  IconLink,
+  IconPencil,
+  IconReportFlag,
+  IconUnpublish,
+} from '../../components/icons';
 import { getOriginalResourceOwner, ownerIdOf } from '../../components/ownership';
 import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
-import { deleteWorkout } from '../../deleteWorkout';
+import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
+import { copyResourceDeepLink, deleteFromDiscovery, setShareSharedResourceData } from '../../sharing';
 import { getWorkoutById, getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
 
 type WorkoutParams = {
@@ -48,6 +62,10 @@ const setWorkoutsTabIndicator = (payload: boolean) => ({
   payload,
 });
 
+const clearSharedResourceReport = () => ({
+  type: 'shared-resources/discovery-shared-resources/clearSharedResourceReport' as const,
+});
+
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */
 export const Workout = () => {
   const theme = useAppTheme();
@@ -55,7 +73,7 @@ export const Workout = () => {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WorkoutParams, 'Workout'>>();
-  const { workoutId, fromPage = 'Deep link' } = params;
+  const { workoutId, fromPage = 'Deep link', goBackToTop = false } = params;
   const validId = isPathId(workoutId);
   const dispatch = useAppDispatch();
   const workout = useAppSelector((state) =>
@@ -65,7 +83,9 @@ export const Workout = () => {
   const copying = useAppSelector((state) => state.postCopyWorkout.loading);
   const folders = useAppSelector((state) => state.getWorkoutFolders);
   const adding = useAppSelector((state) => state.patchWorkoutFolder.loading);
-  const [sheet, setSheet] = useState<'options' | 'folder' | null>(null);
+  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
+  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const [sheet, setSheet] = useState<'options' | 'folder' | 'programs' | 'report' | null>(null);
   const [duplicating, setDuplicating] = useState(false);
   const [copied, setCopied] = useState(false);
 
@@ -156,6 +176,48 @@ export const Workout = () => {
     }
   };
 
+  const onUnpublishWorkout = () =>
+    Prompt({
+      title: 'Are you sure want to unpublish this workout?',
+      text: 'If you click "Confirm", the workout will be unpublish',
+      onConfirm: async () => {
+        const entry = (workout?.discovery_shared_resource as PathId[] | undefined)?.[0];
+        showInfoToast({ text: 'Unpublishing workout...', autoHide: false });
+        try {
+          if (!isPathId(entry)) throw new Error('No Discover entry');
+          await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+          batch(() => {
+            void dispatch(getWorkoutById({ workoutId }));
+            dispatch(getSortingWorkout());
+          });
+          showSuccessToast({ text: 'The workout has been unpublished from Discover.' });
+        } catch {
+          showErrorToast({ text: 'There was an error unpublishing the workout' });
+        }
+      },
+    });
+
+  // The share sheets come with the sharing screens; what they send is stored now.
+  const onShareWorkout = () => {
+    if (workout?.id) dispatch(setShareSharedResourceData({ workoutId: workout.id }));
+  };
+
+  const onLinkWorkout = async () => {
+    await dispatch(
+      copyResourceDeepLink({ resourceType: ResourceType.Workout, resourceItem: workout }),
+    );
+    if (!workout) return;
+    mixpanel.track(MixpanelEventType[ResourceType.Workout], {
+      ...prepareMixpanelWorkoutData(
+        workout as Parameters<typeof prepareMixpanelWorkoutData>[0],
+        user?.id,
+        levels as Parameters<typeof prepareMixpanelWorkoutData>[2],
+        goals as Parameters<typeof prepareMixpanelWorkoutData>[3],
+      ),
+      'Shared Via': MixpanelShareType.LINK_BUTTON,
+    });
+  };
+
   const onAddWorkoutToFolder = (folder: ResourceFolderRecord) =>
     dispatch(
       pathWorkoutFolders({
@@ -167,8 +229,19 @@ export const Workout = () => {
       }),
     );
 
+  const red = theme.colors.notification;
   const options: OptionRecord[] = viewer
-    ? []
+    ? [
+        {
+          id: 'report',
+          label: 'Report',
+          Icon: IconReportFlag,
+          color: red,
+          labelStyle: { color: red },
+          hapticType: HapticTypes.light,
+          onAction: () => setSheet('report'),
+        },
+      ]
     : [
         {
           id: 'edit',
@@ -186,12 +259,32 @@ export const Workout = () => {
           onAction: () => void onDuplicateWorkout(),
         },
         {
+          id: 'add_to_program',
+          label: 'Add to Programs',
+          Icon: IconAddExercise,
+          hapticType: HapticTypes.light,
+          onAction: () => setSheet('programs'),
+        },
+        {
           id: 'add_to_folder',
           label: 'Add to Folder',
           Icon: IconFolder,
           hapticType: HapticTypes.light,
           onAction: () => setSheet('folder'),
         },
+        ...(onDiscover
+          ? [
+              {
+                id: 'unpublish',
+                label: 'Remove from Discover',
+                Icon: IconUnpublish,
+                color: red,
+                labelStyle: { color: red },
+                hapticType: HapticTypes.heavy,
+                onAction: onUnpublishWorkout,
+              },
+            ]
+          : []),
       ];
   const extraOptions: OptionRecord[] = viewer
     ? []
@@ -200,11 +293,13 @@ export const Workout = () => {
           id: 'delete',
           label: 'Delete Workout',
           Icon: IconBin,
-          color: theme.colors.notification,
+          color: red,
+          labelStyle: { color: red },
           hapticType: HapticTypes.heavy,
           onAction: onDeleteWorkout,
         },
       ];
+  const ownerId = ownerIdOf(workout);
 
   return (
     <View style={[styles.screen, !viewer && styles.ownerScreen]}>
@@ -233,13 +328,45 @@ export const Workout = () => {
         modalVisible={sheet === 'options'}
         setModalVisible={(visible) => setSheet(visible ? 'options' : null)}
         name={workout?.name ?? ''}
-        firstBlockAvailable={!viewer}
-        firstBlockLabel="Start Workout"
-        firstBlockIcon={<IconFlag color={theme.colors.Text.main} />}
-        onPressFirstBlock={start}
+        firstBlockLabel={viewer ? 'Share' : 'Start Workout'}
+        firstBlockIcon={
+          viewer ? (
+            <IconInvite color={theme.colors.Text.main} width={30} height={30} />
+          ) : (
+            <IconFlag color={theme.colors.Text.main} />
+          )
+        }
+        onPressFirstBlock={viewer ? onShareWorkout : start}
+        secondBlockLabel={viewer ? 'Link' : 'Share Workout'}
+        secondBlockIcon={
+          viewer ? (
+            <IconLink color={theme.colors.Text.main} width={30} height={30} />
+          ) : (
+            <IconInvite color={theme.colors.Text.main} />
+          )
+        }
+        onPressSecondBlock={viewer ? () => void onLinkWorkout() : onShareWorkout}
         options={options}
         extraOptions={extraOptions}
         contentStyle={onDiscover ? styles.tallSheet : !viewer ? styles.ownerSheet : undefined}
+      />
+      <AddWorkoutToProgramsModal
+        workout={workout}
+        modalVisible={sheet === 'programs'}
+        setModalVisible={(visible) => setSheet(visible ? 'programs' : null)}
+      />
+      <ReportUserModal
+        isVisible={sheet === 'report'}
+        setVisible={() => setSheet(null)}
+        reportsList={postReports}
+        contentTitle="Why are you reporting this workout?"
+        reportData={{ workout_resource: workoutId }}
+        setReport={postReportSharedResource}
+        clearReportData={clearSharedResourceReport}
+        otherUserId={typeof ownerId === 'number' ? ownerId : undefined}
+        userId={user?.id}
+        goBackToTop={goBackToTop}
+        updateDate={() => dispatch(getSortingWorkout())}
       />
       <AddResourceToFolderModal
         modalVisible={sheet === 'folder'}

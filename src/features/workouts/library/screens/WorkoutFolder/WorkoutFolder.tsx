@@ -10,7 +10,7 @@ import { Icon3Dot, IconArrowLeft } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { Prompt } from '@/components/Prompt';
 import { showReloadAlert } from '@/components/ReloadAlert';
-import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import {
   AddResourceToFolderModal,
   FolderActionsModal,
@@ -23,9 +23,17 @@ import {
 } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
+import {
+  mixpanel,
+  MixpanelEventType,
+  MixpanelShareType,
+  prepareMixpanelProgramData,
+  prepareMixpanelWorkoutData,
+} from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
 
-import { deleteWorkout } from '../../deleteWorkout';
+import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
+import { copyResourceDeepLink, deleteFromDiscovery, setShareSharedResourceData } from '../../sharing';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import {
@@ -61,6 +69,9 @@ export const WorkoutFolder = () => {
   const { folder, loading, error } = useAppSelector((state) => state.getWorkoutFolderData);
   const patching = useAppSelector((state) => state.patchWorkoutFolder.loading);
   const folders = useAppSelector((state) => state.getWorkoutFolders);
+  const user = useAppSelector((state) => state.getAuthUser.data);
+  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
+  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const [title, setTitle] = useState(folderName ?? '');
   const [sheet, setSheet] = useState<'folder' | 'rename' | 'reorder' | 'item' | 'add' | null>(null);
   const [item, setItem] = useState<Item | null>(null);
@@ -133,9 +144,19 @@ export const WorkoutFolder = () => {
     }
   };
 
+  const plain = folderType === 'personal' || folderType === 'by_username';
   const onDeleteItem = (target: Item) => {
     const word = isPrograms ? 'program' : 'workout';
-    const plain = folderType === 'personal' || folderType === 'by_username';
+    // Programs are deleted from their own screens; here they only leave the folder.
+    if (isPrograms) {
+      Prompt({
+        title: `Are you sure want to delete this ${word}?`,
+        text: `Removing from Folder will keep this ${word} in workouts library`,
+        confirmText: 'Delete from folder',
+        onConfirm: () => void removeFromFolder(target),
+      });
+      return;
+    }
     Prompt(
       plain
         ? {
@@ -153,6 +174,56 @@ export const WorkoutFolder = () => {
             onAdditionalAction: () => void removeFromFolder(target),
           },
     );
+  };
+
+  // The share sheets come with the sharing screens; the payload is stored with the options.
+  const onShareItem = () => {};
+
+  const onLinkItem = async (target: Item) => {
+    await dispatch(copyResourceDeepLink({ resourceType: kind, resourceItem: target }));
+    setSheet((open) => (open === 'item' ? null : open));
+    const analytics = isPrograms
+      ? prepareMixpanelProgramData(target as never, user?.id, levels as never, goals as never)
+      : prepareMixpanelWorkoutData(target as never, user?.id, levels as never, goals as never);
+    mixpanel.track(MixpanelEventType[kind], {
+      ...analytics,
+      'Shared Via': MixpanelShareType.LINK_BUTTON,
+    });
+  };
+
+  const canUnpublish = (target: Item) => {
+    const entries = target.discovery_shared_resource as unknown[] | null | undefined;
+    const original = target.original_resource_owner;
+    return (
+      Boolean(entries?.length) &&
+      Boolean(user?.is_coach_verified) &&
+      (!original || original === user?.id)
+    );
+  };
+
+  const onUnpublishItem = (target: Item) => {
+    const word = isPrograms ? 'program' : 'workout';
+    const programsTab = isPrograms;
+    Prompt({
+      title: `Are you sure want to unpublish this ${word}?`,
+      text: `If you click "Confirm", the ${word} will be unpublish`,
+      onConfirm: async () => {
+        showInfoToast({ text: `Unpublishing ${word}...`, autoHide: false });
+        try {
+          const entry = (target.discovery_shared_resource as PathId[])[0];
+          await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+          showSuccessToast({ text: `The ${word} has been unpublished from Discover.` });
+          batch(() => {
+            if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
+            if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
+            // The programs' sorted lists reload with the programs feature's own screens.
+            if (!programsTab) dispatch(getSortingWorkout());
+          });
+        } catch {
+          showErrorToast({ text: `There was an error unpublishing the ${word}` });
+        }
+      },
+    });
   };
 
   const editWorkout = async (target: Item) => {
@@ -202,6 +273,11 @@ export const WorkoutFolder = () => {
       onPressOption={(entry) => {
         setItem(entry);
         setSheet('item');
+        dispatch(
+          setShareSharedResourceData(
+            isPrograms ? { workoutProgramId: entry.id } : { workoutId: entry.id },
+          ),
+        );
       }}
     />
   );
@@ -292,11 +368,12 @@ export const WorkoutFolder = () => {
         isVisible={sheet === 'item'}
         setVisibility={(visible) => setSheet(visible ? 'item' : null)}
         resourceType={kind}
-        onShare={false}
-        onLink={false}
-        onEdit={() => item && !isPrograms && void editWorkout(item)}
+        onShare={onShareItem}
+        onLink={() => item && void onLinkItem(item)}
+        onEdit={isPrograms ? false : () => item && void editWorkout(item)}
         onAddToFolder={() => setSheet('add')}
-        onDelete={() => item && onDeleteItem(item)}
+        onUnpublish={item && canUnpublish(item) ? () => onUnpublishItem(item) : false}
+        onDelete={isPrograms && plain ? false : () => item && onDeleteItem(item)}
       />
       {item ? (
         <AddResourceToFolderModal

@@ -5,7 +5,8 @@ import { batch } from 'react-redux';
 
 import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert';
-import { ResourcesList } from '@/features/resources';
+import { getWorkoutProgramTemplates } from '@/features/programs';
+import { ResourcesList, type ResourceCardRecord } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
@@ -62,14 +63,7 @@ export const WorkoutFolderAddResource = () => {
   const folder = useAppSelector((state) => state.getWorkoutFolderData);
   const templates = useAppSelector((state) => state.getWorkouts);
   const selection = useAppSelector((state) => state.patchWorkoutFolder);
-  const programSlot = useAppSelector(
-    (state) =>
-      (
-        state as unknown as {
-          workoutPrograms?: { template?: { list?: { id: number }[]; loading?: boolean } };
-        }
-      ).workoutPrograms?.template ?? {},
-  );
+  const programSlot = useAppSelector((state) => state.workoutPrograms.template);
 
   const folderPrograms = folder.folder.programs;
   useEffect(() => {
@@ -120,8 +114,15 @@ export const WorkoutFolderAddResource = () => {
         programs={
           <View style={styles.body}>
             <ResourcesList
-              data={programSlot.list ?? []}
-              loading={Boolean(programSlot.loading)}
+              data={programSlot.list as unknown as ResourceCardRecord[]}
+              loading={programSlot.loading}
+              onEndReachedThreshold={0.2}
+              onEndReached={() => {
+                if (!programSlot.loading && programSlot.next) {
+                  void dispatch(getWorkoutProgramTemplates({ next: programSlot.next }));
+                }
+              }}
+              onRefresh={() => void dispatch(getWorkoutProgramTemplates(undefined))}
               emptyTitle="Nothing!"
               emptyMessage="Your folder is empty."
               isSelected={(item) => selection.programs.includes(Number(item.id))}

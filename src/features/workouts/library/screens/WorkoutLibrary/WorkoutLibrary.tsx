@@ -4,9 +4,13 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
+import Toast from 'react-native-toast-message';
+
+import { isPathId, type PathId } from '@/api/endpoints';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
+import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { getActiveWorkoutPrograms, type ProgramCard } from '@/features/programs';
 import { FolderItem, NewFolderModal } from '@/features/resources';
 import {
@@ -25,6 +29,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 
 import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
+import { getNextProgramWorkout } from '../../nextProgramWorkout';
 import { clearWorkoutsInFolder } from '../../slices';
 import { getWorkoutFolders, getWorkoutsHistory, postWorkoutFolders } from '../../thunks';
 import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';
@@ -41,10 +46,7 @@ export interface WorkoutLibraryProps {
   ProgramTemplateSheet?: ComponentType<ProgramTemplateSheetProps>;
 }
 
-type ActiveSlot = { list?: ProgramCard[]; loading?: boolean };
-// The program lists' slice belongs to the programs feature; read it when it is there.
-const selectActivePrograms = (state: RootState): ActiveSlot =>
-  (state as unknown as { workoutPrograms?: { active?: ActiveSlot } }).workoutPrograms?.active ?? {};
+const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
 
 const setWorkoutsTabIndicator = (payload: boolean) => ({
   type: 'mainTabs/setWorkoutsTabIndicator',
@@ -82,7 +84,7 @@ export const WorkoutLibrary = ({ ProgramTemplateSheet }: WorkoutLibraryProps = {
   const [folderName, setFolderName] = useState('');
   const [firstLoad, setFirstLoad] = useState(true);
 
-  const programs = active.list ?? [];
+  const programs = active.list as ProgramCard[];
   const tiles = useMemo(() => prepareFolderTileRecords(folders.data), [folders.data]);
 
   useEffect(() => {
@@ -124,10 +126,27 @@ export const WorkoutLibrary = ({ ProgramTemplateSheet }: WorkoutLibraryProps = {
     UndoWorkoutUserAction.CREATE,
   );
 
-  const onPressRecentWorkout = (workout: WorkoutCard) => {
-    // The next workout of an unfinished program is looked up by the program screens;
-    // until they offer it here, a recent workout opens as itself.
-    navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
+  const onPressRecentWorkout = async (workout: WorkoutCard) => {
+    const program = workout.workout_program as { id?: unknown; completed?: boolean } | null;
+    if (!isPathId(program?.id) || program.completed) {
+      navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
+      return;
+    }
+    showInfoToast({ text: 'Loading workout...', autoHide: false });
+    try {
+      const next = await dispatch(
+        getNextProgramWorkout({
+          workoutProgramId: program.id,
+          completedWorkoutId: workout.id as PathId,
+        }),
+      ).unwrap();
+      Toast.hide();
+      // With no run left in that slot, the pressed workout opens as itself.
+      if (next?.id) navigate('ProgramWorkout', { workoutId: next.id });
+      else navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
+    } catch {
+      showErrorToast({ text: 'Error while the workout' });
+    }
   };
 
   const onPressFolder = (tile: FolderTileRecord) => {
@@ -186,7 +205,7 @@ export const WorkoutLibrary = ({ ProgramTemplateSheet }: WorkoutLibraryProps = {
               onPressNextUpWorkout={(workout) =>
                 navigate('ProgramWorkout', { workoutId: workout.id })
               }
-              onPressRecentWorkout={onPressRecentWorkout}
+              onPressRecentWorkout={(workout) => void onPressRecentWorkout(workout)}
             />
           }
           ListEmptyComponent={

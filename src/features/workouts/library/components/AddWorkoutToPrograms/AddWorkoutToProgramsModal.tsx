@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainButton } from '@/components/MainButton';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { showErrorToast, showInfoToast, showSuccessToast, ToastAlert } from '@/components/ToastAlert';
+import { getWorkoutProgramTemplates } from '@/features/programs';
+import { ResourcesList } from '@/features/resources';
+import type { WorkoutRecord } from '@/features/workouts/editor';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../copyWorkout';
+import { WorkoutProgramItem } from './WorkoutProgramItem';
+
+export interface AddWorkoutToProgramsModalProps {
+  workout?: Pick<WorkoutRecord, 'id'> | null;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+/** How long the success toast shows before the sheet closes by itself. */
+export const ADDED_CLOSE_DELAY = 2000;
+
+const noop = () => {};
+
+/** A program template as the sheet lists it. */
+interface ProgramRow {
+  id: number;
+  name?: string;
+  prepared_subtitle?: string;
+  workouts?: unknown[];
+  [field: string]: unknown;
+}
+
+/** Picks program templates and places a copy of the workout in each. */
+export const AddWorkoutToProgramsModal = ({
+  workout,
+  modalVisible = false,
+  setModalVisible = noop,
+}: AddWorkoutToProgramsModalProps) => {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const templates = useAppSelector((state) => state.workoutPrograms.template);
+  const programs = templates.list as unknown as ProgramRow[];
+  const [selection, setSelection] = useState<Record<string, ProgramRow>>({});
+  const [saving, setSaving] = useState(false);
+  // From a success until the sheet closes: nothing is sent twice.
+  const [saved, setSaved] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Each closing empties the selection.
+  const [shown, setShown] = useState(modalVisible);
+  if (shown !== modalVisible) {
+    setShown(modalVisible);
+    if (!modalVisible) {
+      setSelection({});
+      setSaved(false);
+    }
+  }
+
+  const listEmpty = !programs.length;
+  useEffect(() => {
+    if (modalVisible) {
+      if (listEmpty) void dispatch(getWorkoutProgramTemplates(undefined));
+      return;
+    }
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+    // Only an opening or a closing asks for the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modalVisible, dispatch]);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const toggle = (program: ProgramRow) =>
+    setSelection((held) => {
+      const key = String(program.id);
+      if (!held[key]) return { ...held, [key]: program };
+      const { [key]: _left, ...rest } = held;
+      return rest;
+    });
+
+  const save = async () => {
+    if (!workout?.id) return;
+    setSaving(true);
+    showInfoToast({ text: 'Adding workout to programs...', autoHide: false });
+    try {
+      await dispatch(
+        postAddWorkoutToPrograms({
+          workoutId: workout.id,
+          programs: Object.values(selection).map((program) => ({
+            id: program.id,
+            name: program.name,
+            workouts: program.workouts,
+          })),
+        }),
+      ).unwrap();
+      setSaved(true);
+      showSuccessToast({ text: 'The workout has been added to programs', visibilityTime: 2000 });
+      closeTimer.current = setTimeout(() => setModalVisible(false), ADDED_CLOSE_DELAY);
+    } catch (failure) {
+      // The programs that got their copy leave the selection, so a retry sends none twice.
+      const copied = new Set(
+        ((failure as Partial<AddToProgramsFailure>)?.copiedProgramIds ?? []).map(String),
+      );
+      setSelection((held) =>
+        Object.fromEntries(Object.entries(held).filter(([key]) => !copied.has(key))),
+      );
+      showErrorToast({ text: 'There was an error while adding to the programs' });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const nothingSelected = Object.keys(selection).length === 0;
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle="Add to Programs"
+      withKeyboardAvoiding={false}
+      bottomSafeArea={false}
+      footer={
+        <View style={styles.footer}>
+          <MainButton
+            label={saving ? 'Saving...' : 'Save'}
+            onPress={() => void save()}
+            disabled={nothingSelected || saving || saved}
+            hapticType={HapticTypes.light}
+            style={styles.save}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <ResourcesList
+          data={programs}
+          loading={templates.loading}
+          onEndReached={() => {
+            if (templates.next && !templates.loading) {
+              void dispatch(getWorkoutProgramTemplates({ next: templates.next }));
+            }
+          }}
+          onRefresh={() => {
+            if (!templates.loading) void dispatch(getWorkoutProgramTemplates(undefined));
+          }}
+          customRenderItem={({ item }) => (
+            <WorkoutProgramItem
+              name={String(item.name ?? '')}
+              subtitle={item.prepared_subtitle}
+              selected={Boolean(selection[String(item.id)])}
+              disabled={saving}
+              onPress={() => toggle(item)}
+              hapticType={HapticTypes.light}
+              style={styles.item}
+            />
+          )}
+        />
+      </View>
+      <ToastAlert theme={theme} insideModal />
+    </PageSheetModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  item: { marginBottom: 8 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  save: { width: '70%' },
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { setTokens } from '@/features/auth';
+import { getAuthUser } from '@/features/profile';
+import { ReorderFolderModal } from '@/features/resources';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
+import { createTestStore, thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
+import { WorkoutFolder } from './WorkoutFolder';
+
+const backend = setupDevBackend();
+const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
+const workoutNamed = (name: string) => area().workouts.find((workout) => workout.name === name)!;
+const programNamed = (name: string) => area().programs.find((program) => program.name === name)!;
+const demoId = () => backend().world.users.find((user) => user.username === 'demo')!.id;
+const sent = (method: string, path: RegExp) =>
+  backend().requests.filter((request) => request.method === method && path.test(request.path));
+
+/** Gives demo a folder of `folderType` holding Leg Day and Morning Circuit, or only a program. */
+const seedFolder = (folderType: string, { programsOnly = false } = {}) => {
+  const folder = {
+    id: 7000,
+    owner: demoId(),
+    name: 'test folder',
+    folder_type: folderType,
+    workouts: programsOnly ? [] : [workoutNamed('Leg Day').id, workoutNamed('Morning Circuit').id],
+    workout_programs: [programNamed('Four Week Strength').id],
+  };
+  area().folders.push(folder);
+  return folder;
+};
+
+const openFolder = async (folderId: number, username = 'demo') => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), username)));
+  await store.dispatch(getAuthUser());
+  const view = renderStackScreens(store, [
+    { name: 'Home', component: StandIn },
+    { name: 'WorkoutFolder', component: WorkoutFolder },
+    { name: 'Workout', component: StandIn },
+  ]);
+  act(() => view.navigationRef.navigate('WorkoutFolder', { folderId, folderName: 'test folder' }));
+  await screen.findByRole('tab', { name: 'Workouts' });
+  await thunksSettled(store);
+  return { ...view, store };
+};
+
+const finishHiding = async () => {
+  act(() => {
+    screen
+      .UNSAFE_getAllByType(ReactNativeModal)
+      .filter((modal) => !modal.props.isVisible)
+      .forEach((modal) => modal.props.onModalHide?.());
+  });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WorkoutFolder by folder type', () => {
+  it.each([
+    ['general', true, ['Cancel', 'Delete workout', 'Delete from folder']],
+    ['saved', false, ['Cancel', 'Delete workout', 'Delete from folder']],
+    ['personal', false, ['Cancel', 'Confirm']],
+    ['by_username', false, ['Cancel', 'Confirm']],
+  ])('%s: options button %s, the item delete prompt offers %j', async (type, options, buttons) => {
+    const alerts = recordAlerts();
+    const folder = seedFolder(type);
+    await openFolder(folder.id);
+
+    expect(screen.getByRole('tab', { name: 'Workouts' })).toBeSelected();
+    expect(screen.queryByLabelText('Folder options') !== null).toBe(options);
+
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await finishHiding();
+
+    expect(alerts.titles()).toEqual(['Are you sure want to delete this workout?']);
+    const shown = (alerts.alert.mock.calls[0][2] ?? []).map(({ text }) => text);
+    expect(shown).toEqual(buttons);
+  });
+
+  it('opens a folder that holds only programs on its Programs tab', async () => {
+    const folder = seedFolder('general', { programsOnly: true });
+    await openFolder(folder.id);
+
+    expect(screen.getByRole('tab', { name: 'Programs' })).toBeSelected();
+  });
+
+  it.each([
+    ['Workouts', 'bulk-workout-order-update'],
+    ['Programs', 'bulk-workout-program-order-update'],
+  ])('reorders the %s tab with the entries as given', async (tab, path) => {
+    const folder = seedFolder('general');
+    await openFolder(folder.id);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+
+    const sheet = screen.UNSAFE_getByType(ReorderFolderModal);
+    await act(async () => {
+      await sheet.props
+        .reorderFolder([
+          { id: 31, order: 1 },
+          { id: 32, order: 0 },
+        ])
+        .unwrap();
+    });
+
+    expect(sent('PATCH', new RegExp(`${path}/$`)).map(({ body }) => body)).toEqual([
+      [
+        { resource_id: 31, order: 1 },
+        { resource_id: 32, order: 0 },
+      ],
+    ]);
+    await waitFor(() =>
+      expect(sent('GET', new RegExp(`workout-folder/${folder.id}/$`)).length).toBeGreaterThan(1),
+    );
+  });
+
+  it('removes a workout from a general folder and keeps the rest', async () => {
+    const alerts = recordAlerts();
+    const folder = seedFolder('general');
+    const { store } = await openFolder(folder.id);
+
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await finishHiding();
+    await act(async () => alerts.press('Delete from folder'));
+    await thunksSettled(store);
+
+    expect(
+      sent('PATCH', new RegExp(`workout-folder/${folder.id}/$`)).map(({ body }) => body),
+    ).toEqual([{ workouts: [workoutNamed('Morning Circuit').id] }]);
+  });
+
+  it.each([
+    ['a verified coach', 'coach', true],
+    ['a user who is no verified coach', 'demo', false],
+  ])(
+    'offers "Remove from Discover" on a Discover item to %s only',
+    async (_, username, offered) => {
+      const alerts = recordAlerts();
+      const toasts = recordToasts();
+      const workout = workoutNamed('Coach Power Hour');
+      const [entry] = workout.discovery_shared_resource as number[];
+      const owner = backend().world.users.find((user) => user.username === username)!.id;
+      area().folders.push({
+        id: 7001,
+        owner,
+        name: 'test folder',
+        folder_type: 'general',
+        workouts: [workout.id],
+        workout_programs: [],
+      });
+      const { store } = await openFolder(7001, username);
+
+      fireEvent.press(screen.getAllByLabelText('Options')[0]);
+      expect(screen.queryByRole('button', { name: 'Remove from Discover' }) !== null).toBe(offered);
+      if (!offered) return;
+      fireEvent.press(screen.getByRole('button', { name: 'Remove from Discover' }));
+      await finishHiding();
+      expect(alerts.titles()).toEqual(['Are you sure want to unpublish this workout?']);
+      await act(async () => alerts.press('Confirm'));
+      await thunksSettled(store);
+
+      expect(toasts.texts()).toEqual([
+        'info: Unpublishing workout...',
+        'success: The workout has been unpublished from Discover.',
+      ]);
+      expect(sent('DELETE', /discovery-shared-resources/).map(({ path }) => path)).toEqual([
+        `shared-resources/discovery-shared-resources/${entry}`,
+      ]);
+    },
+  );
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setTokens } from '@/features/auth';
+import { getWorkoutProgramTemplates } from '@/features/programs';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { createTestStore, thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
+import { getWorkoutFolderData, getWorkouts } from '../../thunks';
+import { WorkoutFolderAddResource } from './WorkoutFolderAddResource';
+
+const backend = setupDevBackend();
+const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
+const idOf = (name: string) => area().workouts.find((workout) => workout.name === name)!.id;
+const programId = () => area().programs.find((p) => p.name === 'Four Week Strength')!.id;
+const favourites = () => area().folders.find((folder) => folder.name === 'Favourites')!;
+const patches = () =>
+  backend()
+    .requests.filter(
+      ({ method, path }) => method === 'PATCH' && /workout-folder\/\d+\/$/.test(path),
+    )
+    .map(({ body }) => body);
+
+/** The Favourites folder open under the screen, with the template lists loaded elsewhere. */
+const openScreen = async () => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  await store.dispatch(getWorkoutFolderData(favourites().id));
+  await store.dispatch(getWorkouts({ isTemplate: true }));
+  await store.dispatch(getWorkoutProgramTemplates(undefined));
+  const view = renderStackScreens(store, [
+    { name: 'WorkoutFolderAddResource', component: WorkoutFolderAddResource },
+    { name: 'WorkoutFolder', component: StandIn },
+  ]);
+  await screen.findByLabelText('Leg Day');
+  return { ...view, store };
+};
+
+const done = () => fireEvent.press(screen.getAllByRole('button', { name: 'Done' })[0]);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WorkoutFolderAddResource', () => {
+  it('starts from the folder, toggles in both tabs and writes the selection with "Done"', async () => {
+    const { store } = await openScreen();
+    expect(store.getState().patchWorkoutFolder).toMatchObject({
+      workouts: [idOf('Morning Circuit')],
+      programs: [],
+    });
+
+    fireEvent.press(screen.getByLabelText('Leg Day'));
+    fireEvent.press(screen.getByLabelText('Morning Circuit'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Programs' }));
+    fireEvent.press(screen.getByLabelText('Four Week Strength'));
+    done();
+
+    const folder = favourites();
+    expect(
+      await screen.findByText(
+        `WorkoutFolder ${JSON.stringify({ folderId: folder.id, folderName: 'Favourites' })}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(patches()).toEqual([{ workout_programs: [programId()], workouts: [idOf('Leg Day')] }]);
+    expect(store.getState().patchWorkoutFolder).toMatchObject({ workouts: [], programs: [] });
+    await thunksSettled(store);
+  });
+
+  it('sends the present lists unchanged when nothing was toggled', async () => {
+    const { store } = await openScreen();
+    done();
+
+    await waitFor(() =>
+      expect(patches()).toEqual([{ workout_programs: [], workouts: [idOf('Morning Circuit')] }]),
+    );
+    await thunksSettled(store);
+  });
+
+  it('keeps the screen and the selection after a failed update', async () => {
+    const toasts = recordToasts();
+    const { store } = await openScreen();
+    backend().fail({ path: /workout-folder\/\d+\/$/, method: 'PATCH', status: 500, times: 1 });
+    fireEvent.press(screen.getByLabelText('Leg Day'));
+    done();
+
+    await waitFor(() => expect(toasts.texts()).toEqual(['error: Unable to update your folder']));
+    expect(screen.queryByText(/^WorkoutFolder /)).toBeNull();
+    expect(store.getState().patchWorkoutFolder.workouts).toEqual([
+      idOf('Morning Circuit'),
+      idOf('Leg Day'),
+    ]);
+    await act(() => thunksSettled(store));
+  });
+});

@@ -1,0 +1,181 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setTokens } from '@/features/auth';
+import { getAuthUser } from '@/features/profile';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { createTestStore, thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
+import { WorkoutLibrary } from './WorkoutLibrary';
+
+const backend = setupDevBackend();
+const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
+const workoutNamed = (name: string) => area().workouts.find((workout) => workout.name === name)!;
+const programNamed = (name: string) => area().programs.find((program) => program.name === name)!;
+const folderNamed = (name: string) => area().folders.find((folder) => folder.name === name)!;
+
+// The Library lives in a tab whose bar height its add menu reads.
+const Library = () => (
+  <BottomTabBarHeightContext.Provider value={80}>
+    <WorkoutLibrary />
+  </BottomTabBarHeightContext.Provider>
+);
+
+const openLibrary = async () => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  await store.dispatch(getAuthUser());
+  const view = renderStackScreens(store, [
+    { name: 'Library', component: Library },
+    { name: 'Workout', component: StandIn },
+    { name: 'ProgramWorkout', component: StandIn },
+    { name: 'WorkoutFolder', component: StandIn },
+    { name: 'ActivePrograms', component: StandIn },
+    { name: 'ActiveProgram', component: StandIn },
+  ]);
+  return { ...view, store };
+};
+
+/** Started programs next to the seeded one, `count` in all. */
+const startPrograms = (count: number) => {
+  const started = programNamed('Started Strength');
+  for (let index = 1; index < count; index += 1) {
+    area().programs.push({ ...structuredClone(started), id: 9000 + index, name: `Run ${index}` });
+  }
+};
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('WorkoutLibrary: sections', () => {
+  it.each([
+    [7, false],
+    [8, true],
+  ])(
+    'with %i active programs, "View all" shows: %s, and 7 cards at most',
+    async (count, viewAll) => {
+      startPrograms(count);
+      const { store } = await openLibrary();
+
+      expect(await screen.findByText('Active Programs')).toBeOnTheScreen();
+      await thunksSettled(store);
+      expect(screen.queryByText('View all') !== null).toBe(viewAll);
+      const cards = ['Started Strength', ...Array.from({ length: 7 }, (_, i) => `Run ${i + 1}`)];
+      expect(cards.filter((name) => screen.queryByText(name)).length).toBe(7);
+      if (viewAll) {
+        fireEvent.press(screen.getByText('View all'));
+        expect(await screen.findByText('ActivePrograms {}')).toBeOnTheScreen();
+      }
+    },
+  );
+
+  it.each([
+    [
+      'holding a program, "Created" is the first tile',
+      () => {},
+      ['Created', 'Favourites', 'Saved'],
+    ],
+    [
+      'holding nothing, "Created" is left out and other empty folders stay',
+      () => {
+        Object.assign(folderNamed('Created'), { workouts: [], workout_programs: [] });
+      },
+      ['Favourites', 'Saved'],
+    ],
+  ])('%s', async (_, arrange, tiles) => {
+    arrange();
+    const { store } = await openLibrary();
+
+    expect(await screen.findByText('Templates')).toBeOnTheScreen();
+    await thunksSettled(store);
+    const labels = screen
+      .getAllByRole('button', { name: /^Folder / })
+      .map((tile) => String(tile.props.accessibilityLabel).replace(/^Folder /, ''));
+    expect(labels).toEqual(tiles);
+  });
+
+  it('shows the skeleton only until the first content, never on a later reload', async () => {
+    const { store, navigationRef } = await openLibrary();
+
+    expect(screen.getByTestId('workout-library-skeleton')).toBeOnTheScreen();
+    expect(await screen.findByText('Templates')).toBeOnTheScreen();
+    await thunksSettled(store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Folder Favourites' }));
+    await screen.findByText(/^WorkoutFolder /);
+    act(() => navigationRef.goBack());
+    // Coming back reloads the three lists; what was shown stays.
+    expect(store.getState().getWorkoutFolders.loading).toBe(true);
+    expect(screen.queryByTestId('workout-library-skeleton')).toBeNull();
+    expect(screen.getByText('Templates')).toBeOnTheScreen();
+    await thunksSettled(store);
+  });
+});
+
+describe('WorkoutLibrary: a recent workout', () => {
+  /** This month's run of Leg Day, placed in the started program as a completed run. */
+  const runInProgram = ({ completed = false, inSlot = true } = {}) => {
+    const program = programNamed('Started Strength');
+    const next = workoutNamed('Leg Day (program)');
+    const run = area().workouts.find((workout) => workout.name === 'Leg Day' && workout.completed)!;
+    Object.assign(run, {
+      workout_program: { id: program.id, completed },
+      template: inSlot ? next.template : null,
+    });
+    if (inSlot) program.workouts.push(run.id);
+    return { run, next, program };
+  };
+
+  it.each([
+    [
+      'of an unfinished program opens the next run of its slot',
+      {},
+      ({ next }: { next: { id: number } }) => `ProgramWorkout {"workoutId":${next.id}}`,
+      ['info: Loading workout...', 'hide'],
+    ],
+    [
+      'of an unfinished program without a run left opens as itself',
+      { inSlot: false },
+      ({ run }: { run: { id: number } }) => `Workout {"workoutId":${run.id},"fromPage":"Details"}`,
+      ['info: Loading workout...', 'hide'],
+    ],
+    [
+      'of a completed program opens as itself at once',
+      { completed: true },
+      ({ run }: { run: { id: number } }) => `Workout {"workoutId":${run.id},"fromPage":"Details"}`,
+      [],
+    ],
+  ])('%s', async (_, options, route, shown) => {
+    const placed = runInProgram(options);
+    const { store } = await openLibrary();
+
+    fireEvent.press(await screen.findByLabelText('Leg Day'));
+
+    expect(await screen.findByText(route(placed))).toBeOnTheScreen();
+    expect(toasts.texts()).toEqual(shown);
+    await thunksSettled(store);
+  });
+
+  it('tells of a failed lookup and opens nothing', async () => {
+    const { program } = runInProgram();
+    backend().fail({ path: new RegExp(`workout-programs/${program.id}/$`), status: 500, times: 1 });
+    const { store } = await openLibrary();
+
+    fireEvent.press(await screen.findByLabelText('Leg Day'));
+
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: Loading workout...',
+        'error: Error while the workout',
+      ]),
+    );
+    expect(screen.queryByText(/^(Workout|ProgramWorkout) /)).toBeNull();
+    await thunksSettled(store);
+  });
+});
