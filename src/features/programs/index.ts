@@ -30,4 +30,3 @@ export { AddWorkoutsToProgramModal } from './components/AddWorkoutsToProgramModa
 export { EditProgramTemplateModal } from './components/EditProgramTemplateModal';
 export { WorkoutsChangeOrderModal } from './components/WorkoutsChangeOrderModal';
 export { WorkoutBadgeItem } from './components/WorkoutBadgeItem';
-export { getOriginalResourceOwner } from './resourceOwner';

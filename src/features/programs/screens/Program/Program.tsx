@@ -40,7 +40,7 @@ import { EditProgramTemplateModal } from '../../components/EditProgramTemplateMo
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
 import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
 import { prepareScheduleBadges } from '../../mappers';
-import { getOriginalResourceOwner } from '../../resourceOwner';
+import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import {
   deleteWorkoutProgram,
   getWorkoutProgramById,

@@ -1,4 +1,5 @@
 import type { ResourceOwner } from '@/components/SharedResourceOwnerWidget';
+import { getOriginalResourceOwner, type ResourceSharingFields } from '@/utils/resourceSharing';
 
 interface Owned {
   owner?: unknown;
@@ -16,15 +17,11 @@ export const ownerIdOf = (workout?: Owned): number | undefined => {
 };
 
 /**
- * The user a "created by" card names: nobody for the user's own workout that is not a
- * copy; otherwise the original owner when there is one, else the owner.
+ * The user a "created by" card names, as a record: nobody for the user's own original;
+ * otherwise the original's author for a copy, else the owner (a bare id names nobody).
  */
-export const getOriginalResourceOwner = (
+export const getCreatedByOwner = (
   workout: Owned | undefined,
   userId: number | undefined,
-): ResourceOwner | undefined => {
-  if (!workout) return undefined;
-  const original = asOwner(workout.original_resource_owner);
-  if (ownerIdOf(workout) === userId && !original?.id) return undefined;
-  return original ?? asOwner(workout.owner);
-};
+): ResourceOwner | undefined =>
+  asOwner(getOriginalResourceOwner(workout as ResourceSharingFields<ResourceOwner>, userId));

@@ -26,7 +26,7 @@ import {
   IconShare,
   IconWeightPlate,
 } from '../../components/icons';
-import { getOriginalResourceOwner } from '../../components/ownership';
+import { getCreatedByOwner } from '../../components/ownership';
 import { setShareSharedResourceData } from '../../sharing';
 import { getWorkoutById } from '../../thunks';
 import { prepareHistoryStats } from './stats';
@@ -115,7 +115,7 @@ export const HistoryWorkout = () => {
     UndoWorkoutUserAction.START,
     validId ? workoutId : null,
   );
-  const owner = getOriginalResourceOwner(workout, userId);
+  const owner = getCreatedByOwner(workout, userId);
 
   // A chat share sends this workout; the share sheets come with the sharing screens.
   const onShare = () => {

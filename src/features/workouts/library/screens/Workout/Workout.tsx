@@ -45,7 +45,7 @@ import {
   IconReportFlag,
   IconUnpublish,
 } from '../../components/icons';
-import { getOriginalResourceOwner, ownerIdOf } from '../../components/ownership';
+import { getCreatedByOwner, ownerIdOf } from '../../components/ownership';
 import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
 import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
 import { copyResourceDeepLink, deleteFromDiscovery, setShareSharedResourceData } from '../../sharing';
@@ -109,7 +109,7 @@ export const Workout = () => {
   const onDiscover =
     Boolean(user?.is_coach_verified) &&
     ((workout?.discovery_shared_resource as unknown[] | undefined)?.length ?? 0) > 0;
-  const createdBy = getOriginalResourceOwner(workout, user?.id);
+  const createdBy = getCreatedByOwner(workout, user?.id);
   const exercises = workout?.workout_exercises as WorkoutExerciseRecord[] | undefined;
   const equipment = useMemo(() => prepareLabels(exercises), [exercises]);
   const areas = (workout?.selected_areas_of_focus as string[] | undefined) ?? [];

@@ -11,7 +11,11 @@ import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
-import { getActiveWorkoutPrograms, type ProgramCard } from '@/features/programs';
+import {
+  getActiveWorkoutPrograms,
+  getNextProgramWorkout,
+  type ProgramCard,
+} from '@/features/programs';
 import { FolderItem, NewFolderModal } from '@/features/resources';
 import {
   getExerciseEquipmentTypes,
@@ -29,7 +33,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 
 import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
-import { getNextProgramWorkout } from '../../nextProgramWorkout';
+
 import { clearWorkoutsInFolder } from '../../slices';
 import { getWorkoutFolders, getWorkoutsHistory, postWorkoutFolders } from '../../thunks';
 import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';

@@ -1,4 +1,4 @@
-import { getOriginalResourceOwner } from './resourceOwner';
+import { getOriginalResourceOwner } from './resourceSharing';
 
 const me = { id: 1, username: 'demo' };
 const coach = { id: 2, username: 'coach' };
