@@ -14,6 +14,7 @@ import { sharedResourceRoutes } from './sharedResources';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
+import { workoutLibraryRoutes } from './workoutLibrary';
 import { workoutRoutes } from './workouts';
 
 /**
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   sharedResourceRoutes,
   exerciseRoutes,
   workoutRoutes,
+  workoutLibraryRoutes,
   peopleRoutes,
   coachProfileRoutes,
 ];

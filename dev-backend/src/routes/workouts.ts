@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import type { ExerciseCatalogue, ExerciseTemplateRecord, TagRecord } from './exercises';
+import { completedInRange, readableWorkout } from './workoutHistory';
 
 type Fields = Record<string, unknown>;
 
@@ -370,7 +371,7 @@ const emptyWorkout = (id: number, owner: number): StoredWorkout => ({
 });
 
 /** A copy with new ids for the workout and every part of it. */
-const copyWorkout = (source: StoredWorkout, owner: number, nextId: () => number): StoredWorkout => {
+export const copyWorkout = (source: StoredWorkout, owner: number, nextId: () => number): StoredWorkout => {
   const copy = structuredClone(source) as StoredWorkout;
   copy.id = nextId();
   copy.owner = owner;
@@ -648,7 +649,10 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     const type = activity && area().types.find((item) => item.id === activity.workout_type);
     return {
       ...structuredClone(workout),
-      owner: { id: workout.owner },
+      owner: {
+        id: workout.owner,
+        username: ctx.world.users.find((user) => user.id === workout.owner)?.username,
+      },
       workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
     };
   };
@@ -690,7 +694,10 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
   app.get('/api/workouts/workouts/full/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const { is_template, name, completed } = request.query as Record<string, string | undefined>;
+    const { is_template, name, completed, ...range } = request.query as Record<
+      string,
+      string | undefined
+    >;
     const results = area().workouts.filter(
       (workout) =>
         workout.owner === user.id &&
@@ -698,7 +705,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
         (!completed || String(workout.completed) === completed) &&
         (!name || workout.name.toLowerCase().includes(name.toLowerCase())),
     );
-    return ctx.paged(request, [...results].reverse().map(cardOf));
+    return ctx.paged(request, completedInRange([...results].reverse(), range).map(cardOf));
   });
 
   app.post('/api/workouts/workouts/full/', async (request, reply) => {
@@ -719,7 +726,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
   app.get('/api/workouts/workouts/full/:id/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const workout = ownWorkout(request, user);
+    const workout = ownWorkout(request, user) ?? readableWorkout(area().workouts, request);
     return workout ? fullOf(workout) : notFound(reply);
   });
 

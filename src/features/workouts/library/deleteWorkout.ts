@@ -19,18 +19,17 @@ export interface SortingWorkoutResult {
 }
 
 /** One sorted list of published workouts ("popular" or "latest"). */
-export const getSortingWorkoutByOrder: AppAsyncThunk<SortingWorkoutResult, string> =
-  createAppThunk<SortingWorkoutResult, string>(
-    'workout/getSortingWorkout',
-    async (order, { getState, dispatch }) => {
-      const lists = listsOf(getState());
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutSearch(), {
-        params: { order_by: order },
-      });
-      return { data, ...lists, sortingType: order };
-    },
-  );
+export const getSortingWorkoutByOrder: AppAsyncThunk<SortingWorkoutResult, string> = createAppThunk<
+  SortingWorkoutResult,
+  string
+>('workout/getSortingWorkout', async (order, { getState, dispatch }) => {
+  const lists = listsOf(getState());
+  const api = createVorxApi({ getState, dispatch });
+  const { data } = await api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutSearch(), {
+    params: { order_by: order },
+  });
+  return { data, ...lists, sortingType: order };
+});
 
 /** Reloads both sorted lists without waiting for them. */
 export const getSortingWorkout = () => (dispatch: (action: unknown) => unknown) => {

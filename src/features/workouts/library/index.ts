@@ -1,7 +1,17 @@
 export type * from './types';
 export * from './thunks';
-export { workoutLibraryReducers, initialWorkoutsState, initialWorkoutFoldersState } from './slices';
+export {
+  workoutLibraryReducers,
+  initialWorkoutsState,
+  initialWorkoutFoldersState,
+  clearWorkoutsInFolder,
+  setPatchWorkouts,
+  setPatchPrograms,
+  clearPatchData,
+} from './slices';
 export * from './deleteWorkout';
+export * from './copyWorkout';
+export { ExerciseTabs, type ExerciseTabValue } from './tabs';
 export type * from './activities/types';
 export { getWorkoutTypesWithActivities } from './activities/thunks';
 export { WorkoutActivityModal } from './activities/WorkoutActivityModal';

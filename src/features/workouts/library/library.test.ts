@@ -52,7 +52,7 @@ describe('the workout library store', () => {
     await store.dispatch(getWorkoutFolders({ folderType: 'general' }));
 
     const folders = store.getState().getWorkoutFolders;
-    expect(folders.data.map(({ name }) => name)).toEqual(['Created', 'Favourites']);
+    expect(folders.data.map(({ name }) => name)).toEqual(['Created', 'Favourites', 'Saved']);
     expect(folders.generalTypeFolders.map(({ name }) => name)).toEqual(['Favourites']);
     expect(folders.generalTypeFolders[0]).not.toHaveProperty('workout_programs');
     expect(folders.data[0].workout_programs?.[0]).toMatchObject({

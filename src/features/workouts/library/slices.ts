@@ -1,4 +1,10 @@
-import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  type Draft,
+  type PayloadAction,
+  type Reducer,
+} from '@reduxjs/toolkit';
 
 import { createWorkoutProgramMapper } from '@/features/programs';
 import {
@@ -10,13 +16,33 @@ import {
 import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
 
 import { workoutTypesReducers } from './activities/slices';
-import { getWorkoutById, getWorkoutFolders, getWorkouts } from './thunks';
+import { postCopyWorkout } from './copyWorkout';
+import { deleteWorkout, getSortingWorkoutByOrder } from './deleteWorkout';
+import {
+  getWorkoutById,
+  getWorkoutFolderData,
+  getWorkoutFolders,
+  getWorkouts,
+  getWorkoutsHistory,
+  pathWorkoutFolders,
+  postWorkoutFolders,
+} from './thunks';
 import type {
   ListedWorkoutFolder,
+  OpenedWorkoutFolder,
+  PatchWorkoutFolderState,
+  PostCopyWorkoutState,
+  PostWorkoutFoldersState,
+  SortingWorkoutState,
+  WorkoutFolderDataState,
   WorkoutFolderRecord,
   WorkoutFoldersState,
+  WorkoutsHistoryState,
   WorkoutsState,
 } from './types';
+
+/** Empties the opened folder, so the folder screen starts without an earlier folder. */
+export const clearWorkoutsInFolder = createAction('workouts/clearWorkoutsInFolder');
 
 export const initialWorkoutsState: WorkoutsState = {
   loading: false,
@@ -90,6 +116,13 @@ const workoutsSlice = createSlice({
         )(payload.workout) as Draft<WorkoutCard>;
         state.templates = state.templates.map((entry) => (entry.id === card.id ? card : entry));
         state.byId.data[String(card.id)] = card;
+      })
+      .addCase(deleteWorkout.fulfilled, (state, { payload }) => {
+        const key = String(payload.workoutId);
+        const cached = state.byId.data[key];
+        state.templates = state.templates.filter((entry) => String(entry.id) !== key);
+        if (cached?.is_template) state.total = Math.max(0, state.total - 1);
+        delete state.byId.data[key];
       });
   },
 });
@@ -143,11 +176,231 @@ const workoutFoldersSlice = createSlice({
   },
 });
 
+type FolderEntry = { folder_order?: number };
+const byFolderOrder = <Entry extends FolderEntry>(entries: Entry[]) =>
+  // Array.prototype.sort is stable: equal places keep the answer's order.
+  [...entries].sort((a, b) => (Number(a.folder_order) || 0) - (Number(b.folder_order) || 0));
+
+const openedFolder = (
+  { workouts, workout_programs: programs, ...folder }: WorkoutFolderRecord,
+  goals: Parameters<typeof createWorkoutMapper>[0],
+  levels: Parameters<typeof createWorkoutMapper>[1],
+): OpenedWorkoutFolder => ({
+  ...folder,
+  ...(workouts?.length && {
+    workouts: byFolderOrder(workouts).map(createWorkoutMapper(goals, levels)),
+  }),
+  ...(programs?.length && {
+    programs: byFolderOrder(programs).map(createWorkoutProgramMapper(goals, levels)),
+  }),
+});
+
+export const initialWorkoutFolderDataState: WorkoutFolderDataState = {
+  loading: false,
+  folder: {},
+  error: '',
+};
+
+const workoutFolderDataSlice = createSlice({
+  name: 'getWorkoutFolderData',
+  initialState: initialWorkoutFolderDataState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getWorkoutFolderData.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getWorkoutFolderData.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.folder = openedFolder(
+          payload.data,
+          payload.generalGoalsList,
+          payload.experienceLevels,
+        ) as Draft<OpenedWorkoutFolder>;
+      })
+      .addCase(getWorkoutFolderData.rejected, (state, action) => {
+        state.loading = false;
+        state.error = errorOf(action) ?? 'Unknown error';
+      })
+      .addCase(clearWorkoutsInFolder, () => initialWorkoutFolderDataState);
+  },
+});
+
+const initialPostWorkoutFoldersState: PostWorkoutFoldersState = {
+  loading: false,
+  data: {},
+  error: '',
+};
+
+const postWorkoutFoldersSlice = createSlice({
+  name: 'postWorkoutFolders',
+  initialState: initialPostWorkoutFoldersState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postWorkoutFolders.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(postWorkoutFolders.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.data = payload as Draft<WorkoutFolderRecord>;
+      })
+      .addCase(postWorkoutFolders.rejected, (state, action) => {
+        state.loading = false;
+        state.error = errorOf(action);
+      });
+  },
+});
+
+export const initialPatchWorkoutFolderState: PatchWorkoutFolderState = {
+  loading: false,
+  error: '',
+  workouts: [],
+  programs: [],
+};
+
+const patchWorkoutFolderSlice = createSlice({
+  name: 'patchWorkoutFolder',
+  initialState: initialPatchWorkoutFolderState,
+  reducers: {
+    setPatchWorkouts: (state, { payload }: PayloadAction<number[]>) => {
+      state.workouts = payload;
+    },
+    setPatchPrograms: (state, { payload }: PayloadAction<number[]>) => {
+      state.programs = payload;
+    },
+    clearPatchData: () => initialPatchWorkoutFolderState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(pathWorkoutFolders.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(pathWorkoutFolders.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.data = payload as Draft<WorkoutFolderRecord>;
+      })
+      .addCase(pathWorkoutFolders.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.meta.rejectedWithValue ? action.payload : 'Unknown error';
+      });
+  },
+});
+
+export const { setPatchWorkouts, setPatchPrograms, clearPatchData } =
+  patchWorkoutFolderSlice.actions;
+
+const initialWorkoutsHistoryState: WorkoutsHistoryState = {
+  loading: false,
+  error: '',
+  next: null,
+  data: [],
+};
+
+const workoutsHistorySlice = createSlice({
+  name: 'getWorkoutsHistory',
+  initialState: initialWorkoutsHistoryState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getWorkoutsHistory.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getWorkoutsHistory.fulfilled, (state, { payload }) => {
+        const toCard = createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels);
+        const cards = (payload.data.results ?? []).map(toCard) as Cards;
+        state.loading = false;
+        state.next = payload.data.next ?? null;
+        state.data = payload.append ? [...state.data, ...cards] : cards;
+      })
+      .addCase(getWorkoutsHistory.rejected, (state, action) => {
+        state.loading = false;
+        state.error = errorOf(action);
+      });
+  },
+});
+
+const initialPostCopyWorkoutState: PostCopyWorkoutState = { loading: false, error: '', data: {} };
+
+const postCopyWorkoutSlice = createSlice({
+  name: 'postCopyWorkout',
+  initialState: initialPostCopyWorkoutState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postCopyWorkout.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(postCopyWorkout.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.data = payload as Draft<PostCopyWorkoutState['data']>;
+      })
+      .addCase(postCopyWorkout.rejected, (state, action) => {
+        state.loading = false;
+        const value = action.meta.rejectedWithValue
+          ? (action.payload as { text?: string } | undefined)?.text
+          : undefined;
+        state.error = value ?? 'Unknown error';
+      });
+  },
+});
+
+const initialSortingWorkoutState: SortingWorkoutState = {
+  loading: false,
+  error: '',
+  latest: [],
+  popular: [],
+};
+
+// Only the per-order requests reach this slice: the batch that asks for both orders is a
+// plain function and dispatches no lifecycle actions of its own.
+const sortingWorkoutSlice = createSlice({
+  name: 'sortingWorkout',
+  initialState: initialSortingWorkoutState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getSortingWorkoutByOrder.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getSortingWorkoutByOrder.fulfilled, (state, { payload }) => {
+        const toCard = createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels);
+        const cards = (payload.data.results ?? []).map(toCard) as Cards;
+        if (payload.sortingType === 'latest' || payload.sortingType === 'popular') {
+          state[payload.sortingType] = cards;
+        }
+        state.loading = false;
+      })
+      .addCase(getSortingWorkoutByOrder.rejected, (state, action) => {
+        state.loading = false;
+        state.error = errorOf(action);
+      });
+  },
+});
+
 export const workoutLibraryReducers: {
   getWorkouts: Reducer<WorkoutsState>;
   getWorkoutFolders: Reducer<WorkoutFoldersState>;
+  getWorkoutFolderData: Reducer<WorkoutFolderDataState>;
+  postWorkoutFolders: Reducer<PostWorkoutFoldersState>;
+  patchWorkoutFolder: Reducer<PatchWorkoutFolderState>;
+  getWorkoutsHistory: Reducer<WorkoutsHistoryState>;
+  postCopyWorkout: Reducer<PostCopyWorkoutState>;
+  sortingWorkout: Reducer<SortingWorkoutState>;
 } & typeof workoutTypesReducers = {
   getWorkouts: workoutsSlice.reducer,
   getWorkoutFolders: workoutFoldersSlice.reducer,
+  getWorkoutFolderData: workoutFolderDataSlice.reducer,
+  postWorkoutFolders: postWorkoutFoldersSlice.reducer,
+  patchWorkoutFolder: patchWorkoutFolderSlice.reducer,
+  getWorkoutsHistory: workoutsHistorySlice.reducer,
+  postCopyWorkout: postCopyWorkoutSlice.reducer,
+  sortingWorkout: sortingWorkoutSlice.reducer,
   ...workoutTypesReducers,
 };

@@ -37,3 +37,54 @@ export interface WorkoutFoldersState {
   generalTypeFoldersNext: string | null;
   error: unknown;
 }
+
+/** The folder open on the folder screen: cards sorted by their place in the folder. */
+export interface OpenedWorkoutFolder extends Omit<
+  WorkoutFolderRecord,
+  'id' | 'workouts' | 'workout_programs'
+> {
+  id?: number;
+  workouts?: WorkoutCard[];
+  programs?: ProgramCard[];
+}
+
+export interface WorkoutFolderDataState {
+  loading: boolean;
+  folder: OpenedWorkoutFolder;
+  error: unknown;
+}
+
+export interface PostWorkoutFoldersState {
+  loading: boolean;
+  data: Partial<WorkoutFolderRecord>;
+  error: unknown;
+}
+
+export interface PatchWorkoutFolderState {
+  loading: boolean;
+  error: unknown;
+  data?: WorkoutFolderRecord;
+  /** Ids chosen in the folder's resource picker, in the order they were chosen. */
+  workouts: number[];
+  programs: number[];
+}
+
+export interface WorkoutsHistoryState {
+  loading: boolean;
+  error: unknown;
+  next: string | null;
+  data: WorkoutCard[];
+}
+
+export interface PostCopyWorkoutState {
+  loading: boolean;
+  error: unknown;
+  data: Partial<WorkoutRecord>;
+}
+
+export interface SortingWorkoutState {
+  loading: boolean;
+  error: unknown;
+  latest: WorkoutCard[];
+  popular: WorkoutCard[];
+}

@@ -1,0 +1,234 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RouteModule, UserAccount, World } from '../types';
+import { readableWorkout } from './workoutHistory';
+import {
+  copyWorkout,
+  type ProgramRecord,
+  type StoredWorkout,
+  type WorkoutFolder,
+  type WorkoutsArea,
+} from './workouts';
+
+/** What the library adds to the workouts area: the copies' record and the coach's workout. */
+export interface WorkoutLibraryArea {
+  /** Bodies of the copy requests, in order. */
+  copies: { workoutId: number; copiedFrom: unknown }[];
+}
+
+const monthsAgo = (months: number, day: number) => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - months, day, 9, 30));
+};
+
+/**
+ * Seeds, on top of the workouts area: a coach's workout published on Discover, two
+ * completed runs of the demo's Leg Day (this month and last month) and a "Saved" folder.
+ */
+const seedLibrary = (world: World, nextId: () => number): WorkoutLibraryArea => {
+  const area = world.areas.get('workouts') as WorkoutsArea | undefined;
+  const demo = world.users.find((user) => user.username === 'demo');
+  const coach = world.users.find((user) => user.username === 'coach');
+  const legDay = area?.workouts.find((workout) => workout.name === 'Leg Day');
+  if (!area || !demo || !coach || !legDay) return { copies: [] };
+
+  const published = copyWorkout(legDay, coach.id, nextId);
+  Object.assign(published, {
+    name: 'Coach Power Hour',
+    notes: 'Heavy and slow.',
+    is_resource_shared: true,
+    discovery_shared_resource: [nextId()],
+  });
+  area.workouts.push(published);
+
+  // This month's run happened an hour ago, so it falls in the month a test opens on.
+  const done = [new Date(Date.now() - 60 * 60 * 1000), monthsAgo(1, 12)];
+  done.forEach((date, index) => {
+    const run = copyWorkout(legDay, demo.id, nextId);
+    Object.assign(run, {
+      name: index === 0 ? 'Leg Day' : 'Leg Day (last month)',
+      is_template: false,
+      completed: true,
+      date_completed: date.toISOString(),
+      time_completed_in: 1830,
+      original_resource: legDay.id,
+    });
+    run.workout_exercises[0].exercise_sets.forEach((set) => {
+      set.completed = true;
+    });
+    area.workouts.push(run);
+  });
+
+  area.folders.push({
+    id: nextId(),
+    owner: demo.id,
+    name: 'Saved',
+    folder_type: 'saved',
+    workouts: [],
+    workout_programs: [],
+  });
+  return { copies: [] };
+};
+
+/** Copies, single folders, folder changes and the order of a folder's items. */
+export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
+  const library = ctx.area<WorkoutLibraryArea>('workoutLibrary', (world) =>
+    seedLibrary(world, ctx.nextId),
+  );
+  const area = () => ctx.world.areas.get('workouts') as WorkoutsArea;
+  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
+  const usernameOf = (id: number) => ctx.world.users.find((user) => user.id === id)?.username;
+
+  const fullOf = (workout: StoredWorkout) => {
+    const activity = area().activities.find((item) => item.id === workout.workout_activity);
+    const type = activity && area().types.find((item) => item.id === activity.workout_type);
+    return {
+      ...structuredClone(workout),
+      owner: { id: workout.owner, username: usernameOf(workout.owner) },
+      workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
+    };
+  };
+  const ownFolder = (request: FastifyRequest, user: UserAccount) => {
+    const { id } = request.params as { id: string };
+    return area().folders.find((folder) => String(folder.id) === id && folder.owner === user.id);
+  };
+  const folderOf = (folder: WorkoutFolder) => ({
+    ...structuredClone(folder),
+    workouts: folder.workouts
+      .map((id) => area().workouts.find((workout) => workout.id === id))
+      .filter((workout): workout is StoredWorkout => Boolean(workout))
+      .map((workout, index) => ({ ...fullOf(workout), folder_order: index })),
+    workout_programs: folder.workout_programs
+      .map((id) => area().programs.find((program) => program.id === id))
+      .filter((program): program is ProgramRecord => Boolean(program))
+      .map((program, index) => ({ ...structuredClone(program), folder_order: index })),
+  });
+
+  /** Another user's published workout, or the user's own, copied into the library. */
+  app.post('/api/workouts/workouts/:id/copy/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const { id } = request.params as { id: string };
+    const source =
+      area().workouts.find((workout) => String(workout.id) === id && workout.owner === user.id) ??
+      readableWorkout(area().workouts, request);
+    if (!source) return notFound(reply);
+    const copiedFrom = (request.body as { copied_from?: unknown } | undefined)?.copied_from;
+    library().copies.push({ workoutId: source.id, copiedFrom });
+    const copy = copyWorkout(source, user.id, ctx.nextId);
+    const ownerName = usernameOf(source.owner) ?? '';
+    Object.assign(copy, {
+      is_template: true,
+      is_resource_shared: false,
+      discovery_shared_resource: null,
+      original_resource: source.id,
+      original_resource_owner:
+        source.owner === user.id ? null : { id: source.owner, username: ownerName },
+    });
+    area().workouts.push(copy);
+    // Copies of somebody else's workout are filed in "By <their name>".
+    if (source.owner !== user.id) {
+      const name = `By ${ownerName}`;
+      let folder = area().folders.find(
+        (held) =>
+          held.owner === user.id && held.folder_type === 'by_username' && held.name === name,
+      );
+      if (!folder) {
+        folder = {
+          id: ctx.nextId(),
+          owner: user.id,
+          name,
+          folder_type: 'by_username',
+          workouts: [],
+          workout_programs: [],
+        };
+        area().folders.push(folder);
+      }
+      folder.workouts.push(copy.id);
+    }
+    return reply.code(201).send(fullOf(copy));
+  });
+
+  app.get('/api/workouts/workout-folder/:id/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const folder = ownFolder(request, user);
+    return folder ? folderOf(folder) : notFound(reply);
+  });
+
+  app.post('/api/workouts/workout-folder/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const { name } = (request.body ?? {}) as { name?: unknown };
+    if (typeof name !== 'string' || !name.trim()) {
+      return reply.code(400).send({ name: ['This field may not be blank.'] });
+    }
+    const folder: WorkoutFolder = {
+      id: ctx.nextId(),
+      owner: user.id,
+      name,
+      folder_type: 'general',
+      workouts: [],
+      workout_programs: [],
+    };
+    area().folders.push(folder);
+    return reply.code(201).send(folderOf(folder));
+  });
+
+  const idList = (value: unknown) =>
+    Array.isArray(value) && value.every((id) => Number.isInteger(id))
+      ? (value as number[])
+      : undefined;
+
+  app.patch('/api/workouts/workout-folder/:id/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const folder = ownFolder(request, user);
+    if (!folder) return notFound(reply);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const workouts = body.workouts === undefined ? folder.workouts : idList(body.workouts);
+    const programs =
+      body.workout_programs === undefined ? folder.workout_programs : idList(body.workout_programs);
+    if (!workouts || !programs) return reply.code(400).send({ detail: 'Lists of ids only.' });
+    if (body.name !== undefined) {
+      if (typeof body.name !== 'string' || !body.name.trim()) {
+        return reply.code(400).send({ name: ['This field may not be blank.'] });
+      }
+      folder.name = body.name;
+    }
+    folder.workouts = [...workouts];
+    folder.workout_programs = [...programs];
+    return folderOf(folder);
+  });
+
+  app.delete('/api/workouts/workout-folder/:id/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const folder = ownFolder(request, user);
+    if (!folder) return notFound(reply);
+    area().folders = area().folders.filter((held) => held !== folder);
+    return reply.code(204).send();
+  });
+
+  const reorder =
+    (key: 'workouts' | 'workout_programs') =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const folder = ownFolder(request, user);
+      if (!folder) return notFound(reply);
+      const entries = request.body as { resource_id?: unknown; order?: unknown }[];
+      if (!Array.isArray(entries)) return reply.code(400).send({ detail: 'A list is expected.' });
+      const orderOf = new Map(entries.map((entry) => [entry.resource_id, Number(entry.order)]));
+      folder[key] = [...folder[key]].sort(
+        (a, b) =>
+          (orderOf.get(a) ?? Number.MAX_SAFE_INTEGER) - (orderOf.get(b) ?? Number.MAX_SAFE_INTEGER),
+      );
+      return folderOf(folder);
+    };
+  app.patch('/api/workouts/workout-folder/:id/bulk-workout-order-update/', reorder('workouts'));
+  app.patch(
+    '/api/workouts/workout-folder/:id/bulk-workout-program-order-update/',
+    reorder('workout_programs'),
+  );
+};

@@ -1,0 +1,99 @@
+import { endpoints, type PathId } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createWorkoutTemplateKey, postCopyWorkoutWithUpdate } from '@/features/programs';
+import type { WorkoutRecord } from '@/features/workouts/editor';
+import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { MixpanelCopiedFromValue } from '@/utils/analytics';
+
+import { getWorkouts } from './thunks';
+
+/** Takes somebody else's workout into the user's library; resolves with the copy. */
+export const postCopyWorkout: AppAsyncThunk<
+  WorkoutRecord,
+  { workoutId: PathId; copiedFrom: MixpanelCopiedFromValue | string }
+> = createAppThunk<
+  WorkoutRecord,
+  { workoutId: PathId; copiedFrom: MixpanelCopiedFromValue | string }
+>('workouts/postCopyWorkout', async ({ workoutId, copiedFrom }, { getState, dispatch }) => {
+  const api = createVorxApi({ getState, dispatch });
+  const { data } = await api.post<WorkoutRecord>(endpoints.workoutsWorkoutIdCopy(workoutId), {
+    copied_from: copiedFrom,
+  });
+  void dispatch(getWorkouts({ isTemplate: true }));
+  return data;
+});
+
+/** A second copy of the user's own workout, filed in "Created". */
+export const postCloneWorkoutTemplate: AppAsyncThunk<void, { workoutId: PathId }> = createAppThunk<
+  void,
+  { workoutId: PathId }
+>('workouts/postCloneWorkoutTemplate', async ({ workoutId }, { getState, dispatch }) => {
+  const state = getState();
+  const cached = state.getWorkouts.byId.data[String(workoutId)];
+  const coach = Boolean(
+    (state.getAuthUser.data as { is_coach_verified?: boolean })?.is_coach_verified,
+  );
+  const workoutData =
+    coach && !cached?.original_resource_owner ? { is_resource_shared: false } : {};
+  await dispatch(
+    postCopyWorkoutWithUpdate({ workoutId, workoutData, params: { duplicate: true } }),
+  ).unwrap();
+  void dispatch(getWorkouts({ isTemplate: true }));
+});
+
+export interface ProgramEntry {
+  id: number;
+  name?: string;
+  workouts?: unknown[];
+}
+
+/** The order a workout placed last in a program takes: one past the highest. */
+export const nextProgramOrder = (program: ProgramEntry): number =>
+  (program.workouts ?? []).reduce<number>((highest, workout) => {
+    const order = Number((workout as { order?: unknown } | null)?.order) || 0;
+    return Math.max(highest, order);
+  }, 0) + 1;
+
+/** Why adding to programs failed, and the programs that did get their copy. */
+export interface AddToProgramsFailure {
+  message: string;
+  copiedProgramIds: number[];
+}
+
+/**
+ * Copies a workout into each program at once. Every copy settles before the outcome,
+ * so a failure names the programs that did get their copy and a retry skips them.
+ */
+export const postAddWorkoutToPrograms: AppAsyncThunk<
+  void,
+  { workoutId: PathId; programs: ProgramEntry[] }
+> = createAppThunk<void, { workoutId: PathId; programs: ProgramEntry[] }>(
+  'workouts/postAddWorkoutToPrograms',
+  async ({ workoutId, programs }, { dispatch, rejectWithValue }) => {
+    const outcomes = await Promise.allSettled(
+      programs.map((program) =>
+        dispatch(
+          postCopyWorkoutWithUpdate({
+            workoutId,
+            workoutData: {
+              order: nextProgramOrder(program),
+              is_template: false,
+              template: createWorkoutTemplateKey(workoutId),
+              workout_program: program.id,
+              is_resource_shared: false,
+            },
+          }),
+        ).unwrap(),
+      ),
+    );
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) {
+      return rejectWithValue({
+        message: (failed.reason as { message?: string })?.message ?? 'Unknown error',
+        copiedProgramIds: programs
+          .filter((_, index) => outcomes[index].status === 'fulfilled')
+          .map(({ id }) => id),
+      } satisfies AddToProgramsFailure);
+    }
+  },
+);
