@@ -2,17 +2,29 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, watchApiRequests } from './helpers';
 
+// The kinds whose screens are not built yet; workout and completed-workout links open theirs.
 const KINDS = [
   'shared-resources',
   'video_resources',
-  'workout_resources',
   'workout_program_resources',
   'recipe_resources',
   'meal_plan_resources',
   'video_folder_resources',
   'recipe_folder_resources',
-  'history_workout_resources',
 ];
+
+/** A seeded workout's id: the coach's published one, or the demo's completed one. */
+const workoutIdOf = async (page: Page, accessToken: string, kind: 'published' | 'completed') => {
+  const path =
+    kind === 'published'
+      ? '/api/workouts/workouts/search/?order_by=latest'
+      : '/api/workouts/workouts/full/?completed=true&is_template=false';
+  const answer = await page.request.get(path, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const { results } = (await answer.json()) as { results: { id: number }[] };
+  return results[0].id;
+};
 
 const homeShown = async (page: Page) => {
   await expectTabBar(page);
@@ -24,8 +36,30 @@ const homeShown = async (page: Page) => {
 };
 
 test.describe('resource links typed into the address bar', () => {
+  let accessToken = '';
   test.beforeEach(async ({ page, dev }) => {
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    const tokens = await dev.tokens('demo');
+    accessToken = tokens.access_token;
+    await seedStorage(page, { token: tokenEntry(tokens) });
+  });
+
+  test("a workout link opens the workout, a completed workout's link its stats", async ({
+    page,
+    pageErrors,
+  }) => {
+    const published = await workoutIdOf(page, accessToken, 'published');
+    const sent = watchApiRequests(page);
+    await page.goto(`/shared-resources/deep-link/workout_resources/${published}/`);
+    await expect(page.getByText('Coach Power Hour').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Workout' })).toBeVisible();
+    expect(sent).toContainEqual({ method: 'GET', path: `workouts/workouts/full/${published}/` });
+
+    const completed = await workoutIdOf(page, accessToken, 'completed');
+    await page.goto(`/shared-resources/deep-link/history_workout_resources/${completed}/`);
+    await expect(page.getByText('MY STATS')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
+    expect(sent).toContainEqual({ method: 'GET', path: `workouts/workouts/full/${completed}/` });
+    expect(pageErrors).toEqual([]);
   });
 
   test('every kind of share link is taken in; a screen not built yet leaves the app on Home', async ({

@@ -21,12 +21,10 @@ export const authRoutes: RouteModule = (app, ctx) => {
       const username = text(body.username);
       const password = text(body.password);
       if (!username || !password) {
-        return reply
-          .code(400)
-          .send({
-            error: 'invalid_request',
-            error_description: 'Request is missing username or password.',
-          });
+        return reply.code(400).send({
+          error: 'invalid_request',
+          error_description: 'Request is missing username or password.',
+        });
       }
       const user = findUser(ctx.world, username);
       if (!user || user.password !== password) {
@@ -35,13 +33,11 @@ export const authRoutes: RouteModule = (app, ctx) => {
           .send({ error: 'invalid_grant', error_description: 'Invalid credentials given.' });
       }
       if (!user.is_active) {
-        return reply
-          .code(400)
-          .send({
-            error: 'invalid_grant',
-            error_description: 'User disabled',
-            message: 'user_disabled',
-          });
+        return reply.code(400).send({
+          error: 'invalid_grant',
+          error_description: 'User disabled',
+          message: 'user_disabled',
+        });
       }
       return issueTokenPair(ctx.world, user);
     }

@@ -371,7 +371,11 @@ const emptyWorkout = (id: number, owner: number): StoredWorkout => ({
 });
 
 /** A copy with new ids for the workout and every part of it. */
-export const copyWorkout = (source: StoredWorkout, owner: number, nextId: () => number): StoredWorkout => {
+export const copyWorkout = (
+  source: StoredWorkout,
+  owner: number,
+  nextId: () => number,
+): StoredWorkout => {
   const copy = structuredClone(source) as StoredWorkout;
   copy.id = nextId();
   copy.owner = owner;

@@ -69,6 +69,24 @@ const routeScreens = {
   WorkoutProcess: lazyScreen(() =>
     import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
   ),
+  Workout: lazyScreen(() =>
+    import('@/features/workouts/library/screens/Workout/Workout').then((m) => m.Workout),
+  ),
+  HistoryWorkout: lazyScreen(() =>
+    import('@/features/workouts/library/screens/HistoryWorkout/HistoryWorkout').then(
+      (m) => m.HistoryWorkout,
+    ),
+  ),
+  WorkoutFolder: lazyScreen(() =>
+    import('@/features/workouts/library/screens/WorkoutFolder/WorkoutFolder').then(
+      (m) => m.WorkoutFolder,
+    ),
+  ),
+  WorkoutFolderAddResource: lazyScreen(() =>
+    import('@/features/workouts/library/screens/WorkoutFolderAddResource/WorkoutFolderAddResource').then(
+      (m) => m.WorkoutFolderAddResource,
+    ),
+  ),
 };
 const routeNames = Object.keys(routeScreens) as (keyof typeof routeScreens)[];
 

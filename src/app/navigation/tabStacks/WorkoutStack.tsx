@@ -1,37 +1,52 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { WorkoutHeaderRightButton } from '@/features/workouts/library';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { lazyScreen } from '../lazyScreen';
 import type { WorkoutStackParams } from '../types';
+import { workoutStackRouteOptions } from './routeOptions';
 import { tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<WorkoutStackParams>();
 
 // The top tabs of both tabs load together: they share the top tab navigator's code.
 const WorkoutTabs = lazyScreen(() => import('../topTabs').then((m) => m.WorkoutTabs));
+const WorkoutHistory = lazyScreen(() =>
+  import('@/features/workouts/library/screens/WorkoutHistory/WorkoutHistory').then(
+    (m) => m.WorkoutHistory,
+  ),
+);
 
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, tabsOptions } = useMemo(() => {
+  const { screenOptions, tabsOptions, historyOptions } = useMemo(() => {
     const styles = TabStackHeaderStyles(theme);
+    const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
     return {
       screenOptions: tabStackHeader(theme),
-      tabsOptions: {
+      // The header's buttons follow the focused top tab; none is reported before the first.
+      tabsOptions: ({ route }: { route: RouteProp<WorkoutStackParams, 'WorkoutTabs'> }) => ({
         title: 'Workout',
-        headerTitle: makeHeaderTitle(styles.headerTitleStyle),
+        headerTitle,
         headerTitleAlign: 'left' as const,
-      },
+        headerRight: () => (
+          <WorkoutHeaderRightButton focusedTab={getFocusedRouteNameFromRoute(route)} />
+        ),
+      }),
+      historyOptions: workoutStackRouteOptions.WorkoutHistory?.(theme),
     };
   }, [theme]);
 
   return (
     <Stack.Navigator initialRouteName="WorkoutTabs" screenOptions={screenOptions}>
       <Stack.Screen name="WorkoutTabs" component={WorkoutTabs} options={tabsOptions} />
+      <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} options={historyOptions} />
     </Stack.Navigator>
   );
 };

@@ -8,6 +8,11 @@ import type { WorkoutTabsParams } from '../types';
 import { getTopTabOptions } from './topTabOptions';
 
 const EmptyTabScreen = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
+const WorkoutLibrary = lazyScreen(() =>
+  import('@/features/workouts/library/screens/WorkoutLibrary/WorkoutLibrary').then(
+    (m) => m.WorkoutLibrary,
+  ),
+);
 
 const TopTabs = createMaterialTopTabNavigator<WorkoutTabsParams>();
 
@@ -18,7 +23,7 @@ export const WorkoutTabs = () => {
 
   return (
     <TopTabs.Navigator initialRouteName="Library" screenOptions={screenOptions}>
-      <TopTabs.Screen name="Library" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Library" component={WorkoutLibrary} />
       <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
     </TopTabs.Navigator>
   );

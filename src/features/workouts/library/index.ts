@@ -16,3 +16,6 @@ export type * from './activities/types';
 export { getWorkoutTypesWithActivities } from './activities/thunks';
 export { WorkoutActivityModal } from './activities/WorkoutActivityModal';
 export { SetFieldsList } from './activities/SetFieldsList';
+export { WorkoutHeaderRightButton } from './components/WorkoutHeaderRightButton';
+export { WorkoutDetailsView, ExerciseListItem } from './components/WorkoutDetailsView';
+export type { ProgramTemplateSheetProps } from './screens/WorkoutLibrary/WorkoutLibrary';

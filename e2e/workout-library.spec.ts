@@ -1,0 +1,97 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+
+/** The JSON bodies the page sends, by method and API path. */
+const watchBodies = (page: Page) => {
+  const sent: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/') || request.method() === 'GET') return;
+    sent.push({
+      method: request.method(),
+      path: pathname.slice('/api/'.length),
+      body: request.postDataJSON(),
+    });
+  });
+  return (method: string, pattern: RegExp) =>
+    sent.filter((entry) => entry.method === method && pattern.test(entry.path)).map((e) => e.body);
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('the Library from the tab bar: folders, a new folder, the history and a completed workout', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  const bodies = watchBodies(page);
+  await page.goto('/');
+  await expectTabBar(page);
+
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await expect(page.getByText('Recent Workouts')).toBeVisible();
+  await expect(page.getByText('Templates')).toBeVisible();
+  const tiles = page.getByRole('button', { name: /^Folder / });
+  await expect(tiles.first()).toHaveAccessibleName('Folder Created');
+  await expect(button(page, 'Folder Favourites')).toBeVisible();
+
+  await button(page, 'Open menu').click();
+  await button(page, 'Folder').click();
+  await page.getByLabel('Folder Name').fill(' Evenings ');
+  await button(page, 'Create').click();
+  await expect(button(page, 'Folder  Evenings ')).toBeVisible();
+  expect(bodies('POST', /^workouts\/workout-folder\/$/)).toEqual([{ name: ' Evenings ' }]);
+
+  await button(page, 'Workout history').click();
+  await expect(page).toHaveURL(/WorkoutHistory/);
+  await expect(page.getByText(new Date().toLocaleString('en-US', { month: 'long' }))).toBeVisible();
+  await page.locator('[aria-label="Leg Day"]:visible').first().click();
+  await expect(page.getByText('MY STATS')).toBeVisible();
+  await expect(page.getByText('Total Sets')).toBeVisible();
+  await expect(button(page, 'Start Workout')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("a coach's workout opened by its link is copied with Get Workout and filed by the coach's name", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const tokens = await dev.tokens('demo');
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  const answer = await page.request.get('/api/workouts/workouts/search/?order_by=latest');
+  const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
+  const published = results.find((workout) => workout.name === 'Coach Power Hour')!;
+  const bodies = watchBodies(page);
+
+  await page.goto(`/shared-resources/deep-link/workout_resources/${published.id}/`);
+  await button(page, 'Get Workout').click();
+  await expect(
+    page.getByText('The workout was added to your Workouts Library in the "By coach" folder'),
+  ).toBeVisible();
+  expect(bodies('POST', new RegExp(`^workouts/workouts/${published.id}/copy/$`))).toEqual([
+    { copied_from: 'Deep link' },
+  ]);
+  // The copy shows as the user's own.
+  await expect(button(page, 'Start Workout')).toBeVisible();
+  await expect(button(page, 'Get Workout')).toHaveCount(0);
+
+  // Into a general folder through the options.
+  await button(page, 'Options').click();
+  await page.getByText('Add to Folder', { exact: true }).click();
+  await page.getByText('Favourites', { exact: true }).click();
+  await button(page, 'Add').click();
+  await expect.poll(() => bodies('PATCH', /^workouts\/workout-folder\/\d+\/$/).length).toBe(1);
+  const [patch] = bodies('PATCH', /^workouts\/workout-folder\/\d+\/$/) as { workouts: number[] }[];
+  expect(patch.workouts).toHaveLength(2);
+
+  await page.goto('/');
+  await expectTabBar(page);
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await button(page, 'Folder By coach').click();
+  await expect(page.getByText('By Coach', { exact: true })).toBeVisible();
+  await expect(page.locator('[aria-label="Coach Power Hour"]:visible')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,150 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isPathId, type PathId } from '@/api/endpoints';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { showReloadAlert } from '@/components/ReloadAlert';
+import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
+import {
+  UndoWorkoutUserAction,
+  useUndoWorkoutAlert,
+  type WorkoutCard,
+} from '@/features/workouts/editor';
+import { StatsWorkoutItem } from '@/features/workouts/process';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme } from '@/theme';
+
+import { WorkoutDetailsView } from '../../components/WorkoutDetailsView';
+import {
+  IconCalendar,
+  IconClock,
+  IconDumbbell,
+  IconRepeat,
+  IconShare,
+  IconWeightPlate,
+} from '../../components/icons';
+import { getOriginalResourceOwner } from '../../components/ownership';
+import { getWorkoutById } from '../../thunks';
+import { prepareHistoryStats } from './stats';
+
+const STAT_ICONS = {
+  completed: IconCalendar,
+  exercises: IconDumbbell,
+  total_time: IconClock,
+  total_weight: IconWeightPlate,
+  total_reps: IconRepeat,
+  total_sets: IconWeightPlate,
+} as const;
+
+/** The "My stats" block of a completed workout. */
+export const HistoryStatsBlock = ({ workout }: { workout?: WorkoutCard }) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const weightUnit = useAppSelector(
+    (state) => state.getFullProfile.data?.unit_profile?.weight_unit,
+  );
+  const exercises = workout?.workout_exercises;
+  const stats = useMemo(
+    () => (workout ? prepareHistoryStats(workout, weightUnit) : []),
+    // The totals follow the exercises and the unit; the rest of the record does not count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [exercises, weightUnit, workout?.date_completed, workout?.time_completed_in],
+  );
+  return (
+    <View style={styles.block}>
+      <MainText style={styles.title}>MY STATS</MainText>
+      <View style={styles.cells}>
+        {stats.map((stat) => (
+          <StatsWorkoutItem
+            key={stat.key}
+            value={stat.value}
+            description={stat.description}
+            Icon={STAT_ICONS[stat.key as keyof typeof STAT_ICONS]}
+            style={styles.cell}
+            descriptionStyle={styles.centred}
+          />
+        ))}
+      </View>
+    </View>
+  );
+};
+
+type HistoryParams = { HistoryWorkout: { workoutId: PathId | string } };
+
+/** A completed workout: what was done, its sets with their checks, and a run again. */
+export const HistoryWorkout = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<HistoryParams, 'HistoryWorkout'>>();
+  const { workoutId } = params;
+  const validId = isPathId(workoutId);
+  const dispatch = useAppDispatch();
+  const workout = useAppSelector((state) =>
+    validId ? state.getWorkouts.byId.data[String(workoutId)] : undefined,
+  );
+  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+
+  // Each "Reload" of the error alert asks again.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!validId) {
+      showReloadAlert('This workout could not be found', () => {});
+      return;
+    }
+    void dispatch(getWorkoutById({ workoutId }))
+      .unwrap()
+      .catch((error: { message?: string }) =>
+        showReloadAlert(error?.message || 'Unable to load the workout', () =>
+          setAttempt((count) => count + 1),
+        ),
+      );
+  }, [dispatch, validId, workoutId, attempt]);
+
+  const start = useUndoWorkoutAlert(
+    () =>
+      (navigation.navigate as (name: string, params: object) => void)('WorkoutProcess', {
+        workoutId,
+        historyWorkout: true,
+      }),
+    UndoWorkoutUserAction.START,
+    validId ? workoutId : null,
+  );
+  const owner = getOriginalResourceOwner(workout, userId);
+
+  return (
+    <View style={styles.screen}>
+      <WorkoutDetailsView
+        workout={workout}
+        expandAllExercises
+        showSetsWithCheck
+        optionIcon={IconShare}
+        HeaderComponent={<HistoryStatsBlock workout={workout} />}
+        FooterComponent={
+          owner ? <SharedResourceOwnerWidget owner={owner} title="created by" /> : null
+        }
+      />
+      {workout ? (
+        <View style={[styles.floating, { bottom: (insets.bottom || 16) + 8 }]}>
+          <MainButton label="Start Workout" onPress={start} style={styles.startButton} />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    block: { marginHorizontal: 16, marginTop: 16 },
+    title: { color: theme.colors.Text.muted, fontWeight: '600', marginBottom: 8 },
+    cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+    cell: { width: 110, height: 110 },
+    centred: { textAlign: 'center' },
+    floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    startButton: { width: '100%', maxWidth: 220 },
+  });

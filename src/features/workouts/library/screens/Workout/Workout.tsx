@@ -1,0 +1,283 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { batch } from 'react-redux';
+
+import { isPathId, type PathId } from '@/api/endpoints';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { MainButton } from '@/components/MainButton';
+import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import { Prompt } from '@/components/Prompt';
+import { showReloadAlert } from '@/components/ReloadAlert';
+import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
+import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
+import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import {
+  AddResourceToFolderModal,
+  FolderType,
+  type ResourceFolderRecord,
+} from '@/features/resources';
+import {
+  prepareLabels,
+  UndoWorkoutUserAction,
+  useUndoWorkoutAlert,
+  type WorkoutExerciseRecord,
+} from '@/features/workouts/editor';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { ResourceType } from '@/utils/resourceTypes';
+
+import { ExerciseListItem, WorkoutDetailsView } from '../../components/WorkoutDetailsView';
+import { IconBin, IconCopy, IconFlag, IconFolder, IconPencil } from '../../components/icons';
+import { getOriginalResourceOwner, ownerIdOf } from '../../components/ownership';
+import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
+import { deleteWorkout } from '../../deleteWorkout';
+import { getWorkoutById, getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
+
+type WorkoutParams = {
+  Workout: { workoutId: PathId | string; goBackToTop?: boolean; fromPage?: string };
+};
+type Navigate = (name: string, params?: object) => void;
+
+/** The mark on the Workouts tab: something new is in the library. */
+const setWorkoutsTabIndicator = (payload: boolean) => ({
+  type: 'mainTabs/setWorkoutsTabIndicator',
+  payload,
+});
+
+/** One workout with the actions of its owner, or of a viewer who may take a copy. */
+export const Workout = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<WorkoutParams, 'Workout'>>();
+  const { workoutId, fromPage = 'Deep link' } = params;
+  const validId = isPathId(workoutId);
+  const dispatch = useAppDispatch();
+  const workout = useAppSelector((state) =>
+    validId ? state.getWorkouts.byId.data[String(workoutId)] : undefined,
+  );
+  const user = useAppSelector((state) => state.getAuthUser.data);
+  const copying = useAppSelector((state) => state.postCopyWorkout.loading);
+  const folders = useAppSelector((state) => state.getWorkoutFolders);
+  const adding = useAppSelector((state) => state.patchWorkoutFolder.loading);
+  const [sheet, setSheet] = useState<'options' | 'folder' | null>(null);
+  const [duplicating, setDuplicating] = useState(false);
+  const [copied, setCopied] = useState(false);
+
+  // Each "Reload" of the error alert asks again.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!validId) {
+      showReloadAlert('This workout could not be found', () => {});
+      return;
+    }
+    void dispatch(getWorkoutById({ workoutId }))
+      .unwrap()
+      .catch((error: { message?: string }) =>
+        showReloadAlert(error?.message || 'Unable to load the workout', () =>
+          setAttempt((count) => count + 1),
+        ),
+      );
+  }, [dispatch, validId, workoutId, attempt]);
+
+  const viewer = Boolean(workout) && ownerIdOf(workout) !== user?.id;
+  const onDiscover =
+    Boolean(user?.is_coach_verified) &&
+    ((workout?.discovery_shared_resource as unknown[] | undefined)?.length ?? 0) > 0;
+  const createdBy = getOriginalResourceOwner(workout, user?.id);
+  const exercises = workout?.workout_exercises as WorkoutExerciseRecord[] | undefined;
+  const equipment = useMemo(() => prepareLabels(exercises), [exercises]);
+  const areas = (workout?.selected_areas_of_focus as string[] | undefined) ?? [];
+
+  const navigate = navigation.navigate as Navigate;
+  const start = useUndoWorkoutAlert(
+    () => navigate('WorkoutProcess', { workoutId }),
+    UndoWorkoutUserAction.START,
+    validId ? workoutId : null,
+  );
+  const edit = useUndoWorkoutAlert(
+    () => navigate('CreateEditWorkout', { workoutId }),
+    UndoWorkoutUserAction.EDIT,
+  );
+
+  const onDeleteWorkout = () =>
+    Prompt({
+      title: 'Are you sure want to delete this workout?',
+      text: 'If you click "Confirm", the workout will be deleted permanently',
+      confirmStyle: 'destructive',
+      onConfirm: async () => {
+        showInfoToast({ text: 'Deleting workout...', autoHide: false });
+        try {
+          await dispatch(deleteWorkout({ workoutId })).unwrap();
+          navigation.goBack();
+          void dispatch(getWorkoutFolders());
+          showSuccessToast({ text: 'The workout has been deleted' });
+        } catch {
+          showErrorToast({ text: 'There was an error deleting the workout' });
+        }
+      },
+    });
+
+  const onDuplicateWorkout = async () => {
+    setDuplicating(true);
+    showInfoToast({ text: 'One moment please...', autoHide: false });
+    try {
+      await dispatch(postCloneWorkoutTemplate({ workoutId })).unwrap();
+      showSuccessToast({ text: 'The workout duplicate was saved in the "Created" folder' });
+      navigation.goBack();
+    } catch {
+      showErrorToast({ text: 'There was an error duplicating the workout' });
+    } finally {
+      setDuplicating(false);
+    }
+  };
+
+  const copyWorkout = async () => {
+    showInfoToast({ text: 'One moment please...', autoHide: false });
+    try {
+      const copy = await dispatch(postCopyWorkout({ workoutId, copiedFrom: fromPage })).unwrap();
+      batch(() => {
+        dispatch(setWorkoutsTabIndicator(true));
+        void dispatch(getWorkoutFolders());
+      });
+      setCopied(true);
+      const ownerName = (workout?.owner as { username?: string } | undefined)?.username ?? '';
+      showSuccessToast({
+        text: `The workout was added to your Workouts Library in the "By ${ownerName}" folder`,
+      });
+      (navigation as unknown as { replace: Navigate }).replace('Workout', { workoutId: copy.id });
+    } catch {
+      showErrorToast({ text: 'There was an error copying the workout' });
+    }
+  };
+
+  const onAddWorkoutToFolder = (folder: ResourceFolderRecord) =>
+    dispatch(
+      pathWorkoutFolders({
+        id: folder.id as number,
+        workouts: [
+          ...((folder.workouts as { id: number }[] | undefined) ?? []).map(({ id }) => id),
+          Number(workoutId),
+        ],
+      }),
+    );
+
+  const options: OptionRecord[] = viewer
+    ? []
+    : [
+        {
+          id: 'edit',
+          label: 'Edit Workout',
+          Icon: IconPencil,
+          hapticType: HapticTypes.light,
+          onAction: edit,
+        },
+        {
+          id: 'duplicate',
+          label: 'Duplicate Workout',
+          Icon: IconCopy,
+          disabled: duplicating,
+          hapticType: HapticTypes.light,
+          onAction: () => void onDuplicateWorkout(),
+        },
+        {
+          id: 'add_to_folder',
+          label: 'Add to Folder',
+          Icon: IconFolder,
+          hapticType: HapticTypes.light,
+          onAction: () => setSheet('folder'),
+        },
+      ];
+  const extraOptions: OptionRecord[] = viewer
+    ? []
+    : [
+        {
+          id: 'delete',
+          label: 'Delete Workout',
+          Icon: IconBin,
+          color: theme.colors.notification,
+          hapticType: HapticTypes.heavy,
+          onAction: onDeleteWorkout,
+        },
+      ];
+
+  return (
+    <View style={[styles.screen, !viewer && styles.ownerScreen]}>
+      <WorkoutDetailsView
+        workout={workout}
+        showExercisesWithNumber
+        ignoreSetsCompleted
+        onOptionPress={() => setSheet('options')}
+        renderExerciseHeader={viewer ? (section) => <ExerciseListItem exercise={section} /> : false}
+        HeaderComponent={
+          <View>
+            {workout?.notes ? (
+              <SharedResourceDetailsDescription description={String(workout.notes)} />
+            ) : null}
+            {areas.length ? <SharedResourceLabelContainer title="good for" labels={areas} /> : null}
+            {equipment.length ? (
+              <SharedResourceLabelContainer title="equipment" labels={equipment} />
+            ) : null}
+          </View>
+        }
+        FooterComponent={
+          createdBy ? <SharedResourceOwnerWidget owner={createdBy} title="created by" /> : null
+        }
+      />
+      <OptionsModal
+        modalVisible={sheet === 'options'}
+        setModalVisible={(visible) => setSheet(visible ? 'options' : null)}
+        name={workout?.name ?? ''}
+        firstBlockAvailable={!viewer}
+        firstBlockLabel="Start Workout"
+        firstBlockIcon={<IconFlag color={theme.colors.Text.main} />}
+        onPressFirstBlock={start}
+        options={options}
+        extraOptions={extraOptions}
+        contentStyle={onDiscover ? styles.tallSheet : !viewer ? styles.ownerSheet : undefined}
+      />
+      <AddResourceToFolderModal
+        modalVisible={sheet === 'folder'}
+        setModalVisible={(visible: boolean) => setSheet(visible ? 'folder' : null)}
+        resource={workout}
+        resourceType={ResourceType.Workout}
+        folders={folders.generalTypeFolders as ResourceFolderRecord[]}
+        foldersNext={folders.generalTypeFoldersNext}
+        foldersLoading={folders.loading}
+        getFolders={(arg?: { next: string }) =>
+          dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
+        }
+        addToFolder={onAddWorkoutToFolder}
+        addingToFolder={adding}
+      />
+      {workout && !viewer ? (
+        <View style={[styles.floating, { bottom: insets.bottom ? insets.bottom + 8 : 24 }]}>
+          <MainButton label="Start Workout" onPress={start} style={styles.startButton} />
+        </View>
+      ) : null}
+      {workout && viewer && !copied ? (
+        <FooterFixedButton
+          label="Get Workout"
+          hapticType={HapticTypes.heavy}
+          disabled={copying}
+          onPress={() => void copyWorkout()}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    ownerScreen: { backgroundColor: theme.colors.Card.main },
+    floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    startButton: { width: '100%', maxWidth: 220 },
+    ownerSheet: { height: '60%' },
+    tallSheet: { height: '65%' },
+  });

@@ -1,0 +1,346 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { batch } from 'react-redux';
+
+import { isPathId, type PathId } from '@/api/endpoints';
+import { Icon3Dot, IconArrowLeft } from '@/components/icons';
+import { MainText } from '@/components/MainText';
+import { Prompt } from '@/components/Prompt';
+import { showReloadAlert } from '@/components/ReloadAlert';
+import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import {
+  AddResourceToFolderModal,
+  FolderActionsModal,
+  FolderType,
+  NewFolderModal,
+  ReorderFolderModal,
+  ResourceActionsModal,
+  ResourcesList,
+  type ResourceFolderRecord,
+} from '@/features/resources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme } from '@/theme';
+import { ResourceType } from '@/utils/resourceTypes';
+
+import { deleteWorkout } from '../../deleteWorkout';
+import { clearWorkoutsInFolder } from '../../slices';
+import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
+import {
+  deleteWorkoutFolder,
+  getWorkoutById,
+  getWorkoutFolderData,
+  getWorkoutFolders,
+  getWorkouts,
+  pathWorkoutFolders,
+  reorderWorkoutsInFolder,
+  UPDATE_FOLDER_ERROR,
+} from '../../thunks';
+import { TwoTabs } from './FolderTabs';
+
+type FolderParams = { WorkoutFolder: { folderId: PathId | string; folderName?: string } };
+type Navigate = (name: string, params?: object) => void;
+type Item = { id: number; name?: string; prepared_cover?: string; [key: string]: unknown };
+
+const FIXED_TYPES = new Set(['by_username', 'saved', 'personal']);
+const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** One of the user's workout folders: its workouts and programs, and what may be done with them. */
+export const WorkoutFolder = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as Navigate;
+  const { params } = useRoute<RouteProp<FolderParams, 'WorkoutFolder'>>();
+  const { folderId, folderName } = params;
+  const validId = isPathId(folderId);
+  const dispatch = useAppDispatch();
+  const { folder, loading, error } = useAppSelector((state) => state.getWorkoutFolderData);
+  const patching = useAppSelector((state) => state.patchWorkoutFolder.loading);
+  const folders = useAppSelector((state) => state.getWorkoutFolders);
+  const [title, setTitle] = useState(folderName ?? '');
+  const [sheet, setSheet] = useState<'folder' | 'rename' | 'reorder' | 'item' | 'add' | null>(null);
+  const [item, setItem] = useState<Item | null>(null);
+  const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
+
+  const workouts = (folder.workouts ?? []) as unknown as Item[];
+  const programs = (folder.programs ?? []) as unknown as Item[];
+  const showLoader = loading && !workouts.length && !programs.length;
+
+  const load = useCallback(() => {
+    if (validId) void dispatch(getWorkoutFolderData(folderId));
+  }, [dispatch, folderId, validId]);
+  useFocusEffect(load);
+  useEffect(() => {
+    if (!validId) showReloadAlert('This folder could not be found', () => navigation.goBack());
+  }, [navigation, validId]);
+  useEffect(() => () => void dispatch(clearWorkoutsInFolder()), [dispatch]);
+  useEffect(() => {
+    if (error && navigation.canGoBack()) navigation.goBack();
+  }, [error, navigation]);
+  if (!title && folder.name) setTitle(String(folder.name));
+
+  // The first tab is chosen each time the tabs take the loader's place.
+  const [loaderShown, setLoaderShown] = useState(true);
+  if (showLoader !== loaderShown) {
+    setLoaderShown(showLoader);
+    if (!showLoader) {
+      setTab(!workouts.length && programs.length ? ExerciseTabs.PROGRAM : ExerciseTabs.WORKOUT);
+    }
+  }
+
+  const folderType = String(folder.folder_type ?? '');
+  const changeable = Boolean(folderType) && !FIXED_TYPES.has(folderType);
+  const isPrograms = tab === ExerciseTabs.PROGRAM;
+  const kind = isPrograms ? ResourceType.Program : ResourceType.Workout;
+  const heldId = folder.id;
+
+  const reloadAfterDelete = () =>
+    batch(() => {
+      if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
+      void dispatch(getWorkoutFolders());
+      void dispatch(getWorkouts({ isTemplate: true }));
+    });
+
+  const idsWithout = (list: Item[], id: number) =>
+    list.map((entry) => entry.id).filter((entry) => entry !== id);
+
+  const removeFromFolder = async (target: Item) => {
+    if (heldId === undefined) return;
+    try {
+      await dispatch(
+        pathWorkoutFolders(
+          isPrograms
+            ? { id: heldId, workout_programs: idsWithout(programs, target.id) }
+            : { id: heldId, workouts: idsWithout(workouts, target.id) },
+        ),
+      ).unwrap();
+      setSheet(null);
+    } catch {
+      showErrorToast({ text: UPDATE_FOLDER_ERROR });
+    }
+  };
+
+  const deleteItem = async (target: Item) => {
+    try {
+      await dispatch(deleteWorkout({ workoutId: target.id })).unwrap();
+      reloadAfterDelete();
+    } catch (failure) {
+      showErrorToast({ text: (failure as { message?: string })?.message ?? 'Unknown error' });
+    }
+  };
+
+  const onDeleteItem = (target: Item) => {
+    const word = isPrograms ? 'program' : 'workout';
+    const plain = folderType === 'personal' || folderType === 'by_username';
+    Prompt(
+      plain
+        ? {
+            title: `Are you sure want to delete this ${word}?`,
+            text: `If you click "Confirm", this ${word} will be deleted.`,
+            onConfirm: () => void deleteItem(target),
+          }
+        : {
+            title: `Are you sure want to delete this ${word}?`,
+            text: `Removing from Folder will keep this ${word} in workouts library`,
+            confirmText: `Delete ${word}`,
+            confirmStyle: 'destructive',
+            onConfirm: () => void deleteItem(target),
+            additionalActionText: 'Delete from folder',
+            onAdditionalAction: () => void removeFromFolder(target),
+          },
+    );
+  };
+
+  const editWorkout = async (target: Item) => {
+    showInfoToast({ text: 'Loading workout...', autoHide: false });
+    try {
+      await dispatch(getWorkoutById({ workoutId: target.id })).unwrap();
+      Toast.hide();
+      navigate('CreateEditWorkout', { workoutId: target.id });
+    } catch {
+      showErrorToast({ text: 'Can not load workout, please try again later' });
+    }
+  };
+
+  const rename = async () => {
+    if (heldId === undefined) return;
+    try {
+      await dispatch(pathWorkoutFolders({ id: heldId, name: title })).unwrap();
+      setSheet(null);
+    } catch {
+      showErrorToast({ text: UPDATE_FOLDER_ERROR });
+    }
+  };
+
+  const onDeleteFolder = () =>
+    Prompt({
+      title: 'Are you sure want to delete this Folder?',
+      text: 'If you click "Confirm", this folder will be deleted.',
+      onConfirm: async () => {
+        if (heldId === undefined) return;
+        try {
+          await dispatch(deleteWorkoutFolder(heldId)).unwrap();
+          navigation.goBack();
+        } catch {
+          showErrorToast({ text: 'There was an error, please try again' });
+        }
+      },
+    });
+
+  const list = (data: Item[], open: (entry: Item) => void) => (
+    <ResourcesList
+      data={data}
+      loading={loading}
+      emptyTitle="Nothing!"
+      emptyMessage="Your folder is empty."
+      onRefresh={() => heldId !== undefined && void dispatch(getWorkoutFolderData(heldId))}
+      onPress={open}
+      onPressOption={(entry) => {
+        setItem(entry);
+        setSheet('item');
+      }}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => !loading && navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+        >
+          <IconArrowLeft color={theme.colors.Text.main} />
+        </Pressable>
+        <MainText style={styles.title} numberOfLines={1}>
+          {capitalized(title || folderName || '')}
+        </MainText>
+        <View style={styles.side}>
+          {changeable ? (
+            <Pressable
+              onPress={() => setSheet('folder')}
+              accessibilityRole="button"
+              accessibilityLabel="Folder options"
+              hitSlop={8}
+            >
+              <Icon3Dot color={theme.colors.Text.main} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {showLoader ? (
+        <View style={styles.loader}>
+          <ActivityIndicator testID="folder-loader" />
+        </View>
+      ) : (
+        <TwoTabs
+          tab={tab}
+          onTab={setTab}
+          workouts={list(workouts, (entry) =>
+            navigate('Workout', { workoutId: entry.id, fromPage: 'Details' }),
+          )}
+          programs={list(programs, (entry) =>
+            navigate('Program', { workoutProgramId: entry.id, fromPage: 'Details' }),
+          )}
+        />
+      )}
+      <FolderActionsModal
+        isVisible={sheet === 'folder'}
+        setVisibility={(visible) => setSheet(visible ? 'folder' : null)}
+        shareAvailable={false}
+        editLabel="Rename Folder"
+        itemsName="resources"
+        onEdit={() => setSheet('rename')}
+        onAddResources={() => navigate('WorkoutFolderAddResource')}
+        onReorderResources={() => setSheet('reorder')}
+        onDelete={onDeleteFolder}
+      />
+      <NewFolderModal
+        isVisible={sheet === 'rename'}
+        setVisibility={(visible) => setSheet(visible ? 'rename' : null)}
+        headingTitle="Edit Folder"
+        submitButtonText="Update"
+        value={title}
+        onChange={setTitle}
+        onSubmit={() => void rename()}
+        submitDisabled={patching}
+      />
+      <ReorderFolderModal
+        resourceType={kind}
+        data={(isPrograms ? programs : workouts).map((entry) => ({
+          ...entry,
+          cover_image: entry.prepared_cover,
+        }))}
+        visible={sheet === 'reorder'}
+        toggleVisible={(visible) => setSheet(visible ? 'reorder' : null)}
+        reorderFolder={(items) =>
+          dispatch(
+            reorderWorkoutsInFolder({
+              folderId: folderId as PathId,
+              reorderedResources: items as { id: number; order?: number }[],
+              isPrograms,
+            }),
+          )
+        }
+      />
+      <ResourceActionsModal
+        isVisible={sheet === 'item'}
+        setVisibility={(visible) => setSheet(visible ? 'item' : null)}
+        resourceType={kind}
+        onShare={false}
+        onLink={false}
+        onEdit={() => item && !isPrograms && void editWorkout(item)}
+        onAddToFolder={() => setSheet('add')}
+        onDelete={() => item && onDeleteItem(item)}
+      />
+      {item ? (
+        <AddResourceToFolderModal
+          modalVisible={sheet === 'add'}
+          setModalVisible={(visible) => setSheet(visible ? 'add' : null)}
+          resource={item}
+          resourceType={kind}
+          folders={folders.generalTypeFolders as ResourceFolderRecord[]}
+          foldersNext={folders.generalTypeFoldersNext}
+          foldersLoading={folders.loading}
+          getFolders={(arg?: { next: string }) =>
+            dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
+          }
+          addToFolder={(target) => {
+            const key = isPrograms ? 'workout_programs' : 'workouts';
+            const held = ((target[key] as { id: number }[] | undefined) ?? []).map(({ id }) => id);
+            return dispatch(
+              pathWorkoutFolders({ id: target.id as number, [key]: [...held, item.id] }),
+            );
+          }}
+          addingToFolder={patching}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      gap: 12,
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: 18,
+      fontWeight: '700',
+      color: theme.colors.Text.main,
+    },
+    side: { width: 24 },
+    loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  });

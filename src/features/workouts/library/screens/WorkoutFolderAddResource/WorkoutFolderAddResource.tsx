@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { batch } from 'react-redux';
+
+import { MainButton } from '@/components/MainButton';
+import { showErrorToast } from '@/components/ToastAlert';
+import { ResourcesList } from '@/features/resources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme } from '@/theme';
+import { toggleArrayItem } from '@/utils/helpers';
+
+import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
+import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
+import { getWorkouts, pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '../../thunks';
+import { TwoTabs } from '../WorkoutFolder/FolderTabs';
+
+type Navigate = (name: string, params?: object) => void;
+
+/** "Done": writes the whole selection to the folder and returns to it. */
+const SaveButton = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { loading, workouts, programs } = useAppSelector((state) => state.patchWorkoutFolder);
+  const folder = useAppSelector((state) => state.getWorkoutFolderData.folder);
+  const save = async () => {
+    if (folder.id === undefined) return;
+    try {
+      await dispatch(
+        pathWorkoutFolders({ id: folder.id, workout_programs: programs, workouts }),
+      ).unwrap();
+      dispatch(clearPatchData());
+      (navigation.navigate as Navigate)('WorkoutFolder', {
+        folderId: folder.id,
+        folderName: folder.name,
+      });
+    } catch {
+      showErrorToast({ text: UPDATE_FOLDER_ERROR });
+    }
+  };
+  return (
+    <View style={styles.floating}>
+      <MainButton
+        label={loading ? '' : 'Done'}
+        icon={loading ? <ActivityIndicator color="#FFFFFF" /> : undefined}
+        disabled={loading}
+        onPress={() => void save()}
+        style={styles.button}
+      />
+    </View>
+  );
+};
+
+/** Chooses which of the user's template workouts and programs the open folder holds. */
+export const WorkoutFolderAddResource = () => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
+  const folder = useAppSelector((state) => state.getWorkoutFolderData);
+  const templates = useAppSelector((state) => state.getWorkouts);
+  const selection = useAppSelector((state) => state.patchWorkoutFolder);
+  const programSlot = useAppSelector(
+    (state) =>
+      (
+        state as unknown as {
+          workoutPrograms?: { template?: { list?: { id: number }[]; loading?: boolean } };
+        }
+      ).workoutPrograms?.template ?? {},
+  );
+
+  const folderPrograms = folder.folder.programs;
+  useEffect(() => {
+    const { workouts, programs } = selection;
+    batch(() => {
+      dispatch(
+        setPatchWorkouts([
+          ...workouts,
+          ...(folder.folder.workouts ?? []).map(({ id }) => Number(id)),
+        ]),
+      );
+      dispatch(
+        setPatchPrograms([...programs, ...(folderPrograms ?? []).map(({ id }) => Number(id))]),
+      );
+    });
+    // Seeded when the screen opens and when the folder brings a new program list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, folderPrograms]);
+  useEffect(() => () => void dispatch(clearPatchData()), [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <TwoTabs
+        tab={tab}
+        onTab={setTab}
+        workouts={
+          <View style={styles.body}>
+            <ResourcesList
+              data={templates.templates as { id: number; name?: string }[]}
+              loading={folder.loading}
+              emptyTitle="Nothing!"
+              emptyMessage="Your folder is empty."
+              isSelected={(item) => selection.workouts.includes(Number(item.id))}
+              onPress={(item) =>
+                dispatch(setPatchWorkouts(toggleArrayItem(selection.workouts, Number(item.id))))
+              }
+              onEndReachedThreshold={0.2}
+              onEndReached={() => {
+                if (!templates.loading && templates.next) {
+                  void dispatch(getWorkouts({ next: templates.next, isTemplate: true }));
+                }
+              }}
+              onRefresh={() => void dispatch(getWorkouts({ isTemplate: true }))}
+            />
+            <SaveButton />
+          </View>
+        }
+        programs={
+          <View style={styles.body}>
+            <ResourcesList
+              data={programSlot.list ?? []}
+              loading={Boolean(programSlot.loading)}
+              emptyTitle="Nothing!"
+              emptyMessage="Your folder is empty."
+              isSelected={(item) => selection.programs.includes(Number(item.id))}
+              onPress={(item) =>
+                dispatch(setPatchPrograms(toggleArrayItem(selection.programs, Number(item.id))))
+              }
+            />
+            <SaveButton />
+          </View>
+        }
+      />
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    body: { flex: 1 },
+    floating: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+    button: { width: '100%', maxWidth: 220 },
+  });

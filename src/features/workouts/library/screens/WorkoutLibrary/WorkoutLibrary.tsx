@@ -1,0 +1,260 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { batch } from 'react-redux';
+
+import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
+import { showAlert } from '@/platform/alert';
+import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
+import { getActiveWorkoutPrograms, type ProgramCard } from '@/features/programs';
+import { FolderItem, NewFolderModal } from '@/features/resources';
+import {
+  getExerciseEquipmentTypes,
+  getExerciseTargets,
+  UndoWorkoutUserAction,
+  useUndoWorkoutAlert,
+  type WorkoutCard,
+} from '@/features/workouts/editor';
+import { MiniWorkoutCard } from '@/features/workouts/process';
+import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme, type Theme } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
+import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
+import { clearWorkoutsInFolder } from '../../slices';
+import { getWorkoutFolders, getWorkoutsHistory, postWorkoutFolders } from '../../thunks';
+import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';
+import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
+import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
+
+/** The program template sheet, given by the app when the programs feature offers it. */
+export interface ProgramTemplateSheetProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+export interface WorkoutLibraryProps {
+  ProgramTemplateSheet?: ComponentType<ProgramTemplateSheetProps>;
+}
+
+type ActiveSlot = { list?: ProgramCard[]; loading?: boolean };
+// The program lists' slice belongs to the programs feature; read it when it is there.
+const selectActivePrograms = (state: RootState): ActiveSlot =>
+  (state as unknown as { workoutPrograms?: { active?: ActiveSlot } }).workoutPrograms?.active ?? {};
+
+const setWorkoutsTabIndicator = (payload: boolean) => ({
+  type: 'mainTabs/setWorkoutsTabIndicator',
+  payload,
+});
+
+const FOLDER_SKELETON = [0, 1].map((row) => ({
+  key: `folder_row_${row}`,
+  width: '100%' as const,
+  height: 180,
+  marginTop: 16,
+  children: [0, 1].map((column) => ({
+    key: `folder_${row}_${column}`,
+    width: '48%' as const,
+    height: 180,
+    borderRadius: 14,
+  })),
+}));
+
+type Navigate = (name: string, params?: object) => void;
+
+/** The user's workout library: active programs, recent workouts and the folders. */
+export const WorkoutLibrary = ({ ProgramTemplateSheet }: WorkoutLibraryProps = {}) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as Navigate;
+  const dispatch = useAppDispatch();
+  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const active = useAppSelector(selectActivePrograms);
+  const history = useAppSelector((state) => state.getWorkoutsHistory);
+  const folders = useAppSelector((state) => state.getWorkoutFolders);
+  const creating = useAppSelector((state) => state.postWorkoutFolders.loading);
+  const [sheet, setSheet] = useState<'activity' | 'program' | 'folder' | null>(null);
+  const [folderName, setFolderName] = useState('');
+  const [firstLoad, setFirstLoad] = useState(true);
+
+  const programs = active.list ?? [];
+  const tiles = useMemo(() => prepareFolderTileRecords(folders.data), [folders.data]);
+
+  useEffect(() => {
+    batch(() => {
+      void dispatch(getExerciseEquipmentTypes());
+      void dispatch(getExerciseTargets());
+      void dispatch(getGeneralGoalsList());
+      void dispatch(getProfileExerciseExperienceLevel());
+    });
+  }, [dispatch]);
+
+  const reload = useCallback(() => {
+    batch(() => {
+      void dispatch(getActiveWorkoutPrograms());
+      void dispatch(getWorkoutsHistory());
+      void dispatch(getWorkoutFolders());
+    });
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      dispatch(setWorkoutsTabIndicator(false));
+    }, [dispatch, reload]),
+  );
+
+  const hasContent = programs.length > 0 || history.data.length > 0 || folders.data.length > 0;
+  // Cleared for the life of the screen once anything has shown.
+  if (hasContent && firstLoad) setFirstLoad(false);
+  const anyLoadingEmpty =
+    (active.loading && !programs.length) ||
+    (history.loading && !history.data.length) ||
+    (folders.loading && !folders.data.length);
+  const showSkeleton = firstLoad && !hasContent && anyLoadingEmpty;
+  const empty = !folders.loading && !history.data.length && !programs.length && !tiles.length;
+
+  const openActivitySheet = useUndoWorkoutAlert(
+    () => setSheet('activity'),
+    UndoWorkoutUserAction.CREATE,
+  );
+
+  const onPressRecentWorkout = (workout: WorkoutCard) => {
+    // The next workout of an unfinished program is looked up by the program screens;
+    // until they offer it here, a recent workout opens as itself.
+    navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
+  };
+
+  const onPressFolder = (tile: FolderTileRecord) => {
+    dispatch(clearWorkoutsInFolder());
+    navigate('WorkoutFolder', { folderId: tile.id, folderName: tile.name });
+    hapticFeedBack();
+  };
+
+  const createFolder = () => {
+    void dispatch(postWorkoutFolders({ name: folderName }));
+    setFolderName('');
+    setSheet(null);
+  };
+
+  const cancelTemplate = () =>
+    showAlert(
+      'Cancel Template',
+      'What would you like to do?',
+      [
+        { text: 'Continue', style: 'cancel' },
+        { text: 'Delete Template', onPress: () => setSheet(null) },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <View style={styles.screen}>
+      {showSkeleton ? (
+        <View style={styles.skeleton}>
+          <SkeletonPlaceholder layout={FOLDER_SKELETON} testID="workout-library-skeleton" />
+        </View>
+      ) : (
+        <FlashList
+          data={tiles}
+          numColumns={2}
+          keyExtractor={(tile) => String(tile.id)}
+          renderItem={({ item }) => (
+            <View style={styles.tile}>
+              <FolderItem
+                folderItem={{ id: item.id, name: item.name, data: item.data }}
+                folderDataKey="data"
+                folderItemsTitle="resource"
+                onPress={() => onPressFolder(item)}
+              />
+            </View>
+          )}
+          ListHeaderComponent={
+            <WorkoutLibraryHeader
+              programs={programs}
+              workouts={history.data}
+              foldersLength={tiles.length}
+              onPressProgram={(program) =>
+                navigate('ActiveProgram', { workoutProgramId: program.id })
+              }
+              onPressAllPrograms={() => navigate('ActivePrograms')}
+              onPressNextUpWorkout={(workout) =>
+                navigate('ProgramWorkout', { workoutId: workout.id })
+              }
+              onPressRecentWorkout={onPressRecentWorkout}
+            />
+          }
+          ListEmptyComponent={
+            empty ? (
+              <WorkoutLibraryEmptyList
+                onPress={() => navigate('WorkoutTabs', { screen: 'Discover' })}
+              />
+            ) : null
+          }
+          onEndReached={() => {
+            if (!folders.loading && folders.next) {
+              void dispatch(getWorkoutFolders({ next: folders.next }));
+            }
+          }}
+          refreshControl={<RefreshControl refreshing={folders.loading} onRefresh={reload} />}
+          contentContainerStyle={{ paddingBottom: running ? 200 : 120 }}
+        />
+      )}
+      <AnimatedButtonMenu
+        Icon={IconPlus}
+        firstButtonTitle="Folder"
+        firstButtonIcon={IconFolder}
+        onFirstButtonPress={() => setSheet('folder')}
+        secondButtonTitle="Program"
+        secondButtonIcon={IconProgramDoc}
+        onSecondButtonPress={() => setSheet('program')}
+        thirdButtonTitle="Workout"
+        thirdButtonIcon={IconDumbbell}
+        onThirdButtonPress={openActivitySheet}
+        extraMarginBottom={running}
+      />
+      <NewFolderModal
+        isVisible={sheet === 'folder'}
+        setVisibility={(visible) => setSheet(visible ? 'folder' : null)}
+        headingTitle="Add New Folder"
+        submitButtonText="Create"
+        value={folderName}
+        onChange={setFolderName}
+        onSubmit={createFolder}
+        submitDisabled={!folderName.trim() || creating}
+      />
+      {ProgramTemplateSheet ? (
+        <ProgramTemplateSheet
+          modalVisible={sheet === 'program'}
+          setModalVisible={(visible) => setSheet(visible ? 'program' : null)}
+        />
+      ) : null}
+      <WorkoutActivityModal
+        title="New Template"
+        modalVisible={sheet === 'activity'}
+        setModalVisible={(visible) => setSheet(visible ? 'activity' : null)}
+        onAction={() => {
+          setSheet(null);
+          navigate('CreateEditWorkout');
+        }}
+        onCancel={cancelTemplate}
+      />
+      {running ? <MiniWorkoutCard /> : null}
+    </View>
+  );
+};
+
+/** The empty Library: where to find workouts. */
+export { WorkoutLibraryEmptyList };
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    skeleton: { paddingHorizontal: 16 },
+    tile: { flex: 1, paddingHorizontal: 8, paddingTop: 16 },
+  });

@@ -1,0 +1,163 @@
+import { format } from 'date-fns';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { MainText } from '@/components/MainText';
+import type { ProgramCard } from '@/features/programs';
+import { SharedResourceItem } from '@/features/resources';
+import type { WorkoutCard } from '@/features/workouts/editor';
+import { useAppTheme, type Theme } from '@/theme';
+
+/** How many cards each horizontal section lists. */
+export const SECTION_LIMIT = 7;
+
+export interface WorkoutLibraryHeaderProps {
+  programs?: ProgramCard[];
+  workouts?: WorkoutCard[];
+  foldersLength?: number;
+  onPressProgram?: (program: ProgramCard) => void;
+  onPressAllPrograms?: () => void;
+  onPressNextUpWorkout?: (workout: WorkoutCard) => void;
+  onPressRecentWorkout?: (workout: WorkoutCard) => void;
+}
+
+const noop = () => {};
+const NONE: never[] = [];
+
+/** The next workout of a started program: its first uncompleted one in order. */
+const nextUpOf = (program: ProgramCard): WorkoutCard | undefined =>
+  ((program.full_workouts ?? []) as WorkoutCard[]).find((workout) => !workout.completed);
+
+/** Active programs, recent workouts and the grid's title, above the folder grid. */
+export const WorkoutLibraryHeader = ({
+  programs = NONE,
+  workouts = NONE,
+  foldersLength = 0,
+  onPressProgram = noop,
+  onPressAllPrograms = noop,
+  onPressNextUpWorkout = noop,
+  onPressRecentWorkout = noop,
+}: WorkoutLibraryHeaderProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const { width } = useWindowDimensions();
+  const recentWidth = width * 0.85;
+  return (
+    <View>
+      {programs.length ? (
+        <View>
+          <View style={styles.titleRow}>
+            <MainText style={styles.title}>Active Programs</MainText>
+            {programs.length > SECTION_LIMIT ? (
+              <Pressable onPress={onPressAllPrograms} accessibilityRole="button">
+                <MainText style={styles.action}>View all</MainText>
+              </Pressable>
+            ) : null}
+          </View>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={programs.slice(0, SECTION_LIMIT)}
+            keyExtractor={(item) => String(item.id)}
+            contentContainerStyle={styles.row}
+            renderItem={({ item }) => {
+              const nextUp = nextUpOf(item);
+              return (
+                <View style={{ width: width - 32 }}>
+                  <SharedResourceItem
+                    title={String(item.name ?? '')}
+                    subtitle={item.prepared_subtitle}
+                    coverImage={item.prepared_cover}
+                    onPress={() => onPressProgram(item)}
+                  />
+                  {nextUp ? (
+                    <Pressable
+                      onPress={() => onPressNextUpWorkout(nextUp)}
+                      accessibilityRole="button"
+                      style={styles.nextUp}
+                    >
+                      <MainText
+                        style={styles.nextUpText}
+                      >{`Next Up: ${nextUp.name ?? ''}`}</MainText>
+                    </Pressable>
+                  ) : null}
+                </View>
+              );
+            }}
+          />
+        </View>
+      ) : null}
+      {workouts.length ? (
+        <View>
+          <View style={styles.titleRow}>
+            <MainText style={styles.title}>Recent Workouts</MainText>
+          </View>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={workouts.slice(0, SECTION_LIMIT)}
+            keyExtractor={(item) => String(item.id)}
+            contentContainerStyle={styles.row}
+            renderItem={({ item }) => (
+              <View style={{ width: recentWidth, height: recentWidth * 0.75 }}>
+                <SharedResourceItem
+                  title={item.name}
+                  subtitle={item.prepared_subtitle}
+                  subtitleNumberOfLines={2}
+                  coverImage={item.prepared_cover}
+                  onPress={() => onPressRecentWorkout(item)}
+                  badge={
+                    item.date_completed ? (
+                      <View style={styles.badge}>
+                        <MainText style={styles.badgeText}>
+                          {format(new Date(item.date_completed), 'MMM d')}
+                        </MainText>
+                      </View>
+                    ) : undefined
+                  }
+                />
+              </View>
+            )}
+          />
+        </View>
+      ) : null}
+      {foldersLength ? <MainText style={styles.templates}>Templates</MainText> : null}
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    titleRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginHorizontal: 16,
+      marginTop: 16,
+      marginBottom: 8,
+    },
+    title: { color: theme.colors.Text.main, fontWeight: '700', fontSize: 18 },
+    action: { color: theme.colors.Text.purple, fontWeight: '600' },
+    row: { paddingHorizontal: 16, gap: 12 },
+    nextUp: {
+      marginTop: 4,
+      padding: 8,
+      borderRadius: 10,
+      backgroundColor: theme.colors.Card.purple,
+    },
+    nextUpText: { color: theme.colors.Text.main },
+    badge: {
+      backgroundColor: theme.colors.Screen.main,
+      borderRadius: 8,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+    },
+    badgeText: { color: theme.colors.Text.main, fontWeight: '600' },
+    templates: {
+      color: theme.colors.Text.main,
+      fontWeight: '700',
+      fontSize: 18,
+      marginHorizontal: 16,
+      marginTop: 16,
+    },
+  });
