@@ -14,7 +14,9 @@ import { sharedResourceRoutes } from './sharedResources';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
+import { workoutActivityRoutes } from './workoutActivities';
 import { workoutLibraryRoutes } from './workoutLibrary';
+import { workoutSearchRoutes } from './workoutSearch';
 import { workoutRoutes } from './workouts';
 
 /**
@@ -37,6 +39,8 @@ export const routeModules: RouteModule[] = [
   exerciseRoutes,
   workoutRoutes,
   workoutLibraryRoutes,
+  workoutSearchRoutes,
+  workoutActivityRoutes,
   peopleRoutes,
   coachProfileRoutes,
 ];
