@@ -1,12 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
-import {
-  copyWorkout,
-  type ProgramRecord,
-  type StoredWorkout,
-  type WorkoutsArea,
-} from './workouts';
+import { copyWorkout, type ProgramRecord, type StoredWorkout, type WorkoutsArea } from './workouts';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -122,7 +117,9 @@ export const workoutSearchRoutes: RouteModule = (app, ctx) => {
   const typeOfWorkout = (workout: StoredWorkout) =>
     area().activities.find((activity) => activity.id === workout.workout_activity)?.workout_type;
   const equipmentOf = (workout: StoredWorkout) =>
-    workout.workout_exercises.flatMap((exercise) => exercise.exercise_equipment.map((tag) => tag.id));
+    workout.workout_exercises.flatMap((exercise) =>
+      exercise.exercise_equipment.map((tag) => tag.id),
+    );
 
   const matches = (
     record: StoredWorkout | ProgramRecord,

@@ -66,6 +66,9 @@ const routeScreens = {
   CreateEditWorkout: lazyScreen(() =>
     import('@/features/workouts/editor/screen/CreateEditWorkout').then((m) => m.CreateEditWorkout),
   ),
+  ResourceAuthors: lazyScreen(() =>
+    import('@/features/resources/screens/ResourceAuthors').then((m) => m.ResourceAuthors),
+  ),
   WorkoutProcess: lazyScreen(() =>
     import('@/features/workouts/process/screens/WorkoutProcess').then((m) => m.WorkoutProcess),
   ),

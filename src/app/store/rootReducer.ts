@@ -16,7 +16,7 @@ import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
 import { resourcesReducers } from '@/features/resources/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
-import { workoutLibraryReducers } from '@/features/workouts/library';
+import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/workouts/library';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
 import { mergeRestoredFields, TOKEN_STORAGE_KEY, tokenStorage } from '@/store/persistence';
@@ -42,6 +42,7 @@ const combinedReducer = combineReducers({
   ...progressReducers,
   ...workoutEditorReducers,
   ...workoutLibraryReducers,
+  ...workoutDiscoverReducers,
   ...programReducers,
   ...workoutProcessReducers,
   ...mainTabsReducers,

@@ -21,11 +21,14 @@ const WorkoutHistory = lazyScreen(() =>
     (m) => m.WorkoutHistory,
   ),
 );
+const ExerciseSearch = lazyScreen(() =>
+  import('@/features/workouts/library/search/ExerciseSearch').then((m) => m.ExerciseSearch),
+);
 
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, tabsOptions, historyOptions } = useMemo(() => {
+  const { screenOptions, tabsOptions, historyOptions, searchOptions } = useMemo(() => {
     const styles = TabStackHeaderStyles(theme);
     const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
     return {
@@ -40,6 +43,7 @@ export const WorkoutStack = () => {
         ),
       }),
       historyOptions: workoutStackRouteOptions.WorkoutHistory?.(theme),
+      searchOptions: workoutStackRouteOptions.ExerciseSearch?.(theme),
     };
   }, [theme]);
 
@@ -47,6 +51,7 @@ export const WorkoutStack = () => {
     <Stack.Navigator initialRouteName="WorkoutTabs" screenOptions={screenOptions}>
       <Stack.Screen name="WorkoutTabs" component={WorkoutTabs} options={tabsOptions} />
       <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} options={historyOptions} />
+      <Stack.Screen name="ExerciseSearch" component={ExerciseSearch} options={searchOptions} />
     </Stack.Navigator>
   );
 };

@@ -7,11 +7,14 @@ import { lazyScreen } from '../lazyScreen';
 import type { WorkoutTabsParams } from '../types';
 import { getTopTabOptions } from './topTabOptions';
 
-const EmptyTabScreen = lazyScreen(() => import('../EmptyTabScreen').then((m) => m.EmptyTabScreen));
 const WorkoutLibrary = lazyScreen(() =>
   import('@/features/workouts/library/screens/WorkoutLibrary/WorkoutLibrary').then(
     (m) => m.WorkoutLibrary,
   ),
+);
+
+const WorkoutDiscover = lazyScreen(() =>
+  import('@/features/workouts/library/discover/WorkoutDiscover').then((m) => m.WorkoutDiscover),
 );
 
 const TopTabs = createMaterialTopTabNavigator<WorkoutTabsParams>();
@@ -24,7 +27,7 @@ export const WorkoutTabs = () => {
   return (
     <TopTabs.Navigator initialRouteName="Library" screenOptions={screenOptions}>
       <TopTabs.Screen name="Library" component={WorkoutLibrary} />
-      <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Discover" component={WorkoutDiscover} />
     </TopTabs.Navigator>
   );
 };

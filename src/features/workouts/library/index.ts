@@ -19,3 +19,23 @@ export { SetFieldsList } from './activities/SetFieldsList';
 export { WorkoutHeaderRightButton } from './components/WorkoutHeaderRightButton';
 export { WorkoutDetailsView, ExerciseListItem } from './components/WorkoutDetailsView';
 export type { ProgramTemplateSheetProps } from './screens/WorkoutLibrary/WorkoutLibrary';
+export { workoutDiscoverReducers } from './discover/reducers';
+export type * from './discover/types';
+export type * from './search/types';
+export { getWorkoutAuthors } from './discover/authors';
+export { getSortingProgram, getSortingProgramByOrder } from './discover/sortingProgram';
+export { HorizontalAuthorsList } from './discover/HorizontalAuthorsList';
+export {
+  setExerciseSearchQueryParams,
+  clearExerciseSearchQueryParams,
+  prepareExerciseRequest,
+  prepareExerciseFilterValue,
+} from './search/params';
+export { getWorkoutsSearch, getWorkoutProgramsSearch } from './search/thunks';
+export { openExerciseSearch } from './search/entry';
+export { WorkoutHeaderSearchButton } from './search/WorkoutHeaderSearchButton';
+export {
+  getWorkoutActivities,
+  postWorkoutActivity,
+  patchWorkoutActivity,
+} from './activities/thunks';

@@ -97,9 +97,7 @@ export const CreateWorkoutActivityHeader = ({
           onPress={() => setWorkoutType(type)}
         />
       ))}
-      {errors.workoutType ? (
-        <MainText style={styles.error}>{errors.workoutType}</MainText>
-      ) : null}
+      {errors.workoutType ? <MainText style={styles.error}>{errors.workoutType}</MainText> : null}
       <MainText style={styles.label}>Select and order set fields</MainText>
     </View>
   );
@@ -158,13 +156,14 @@ export const CreateWorkoutActivityModal = ({
   // From a success until the sheet hides: one press makes one activity.
   const [created, setCreated] = useState(false);
   const valuesRef = useRef(values);
-  valuesRef.current = values;
 
   useEffect(() => {
     if (modalVisible) return;
     // Every opening starts from an empty form.
+    const fresh = initialActivityFormValues();
+    valuesRef.current = fresh;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setValues(initialActivityFormValues());
+    setValues(fresh);
     setErrors(null);
     setTouched({});
     setCreated(false);

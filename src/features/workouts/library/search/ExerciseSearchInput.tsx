@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HeaderButton } from '@/components/HeaderButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
+import { IconSearch } from '@/components/SearchInput';
+import { useAppDispatch } from '@/store/hooks';
+
+import { setExerciseSearchQueryParams } from './params';
+
+export interface ExerciseSearchInputProps {
+  title?: string;
+  /** Shows the field at once (a search among the user's own resources). */
+  focusEnabled?: boolean;
+}
+
+/** The search screen's header: its caption, or the search field once opened. */
+export const ExerciseSearchInput = ({
+  title = '',
+  focusEnabled = false,
+}: ExerciseSearchInputProps) => {
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState(focusEnabled);
+  const [text, setText] = useState('');
+  const textRef = useRef(text);
+  const changeText = (value: string) => {
+    textRef.current = value;
+    setText(value);
+  };
+
+  useEffect(() => {
+    // The field follows the flag when it turns on later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focusEnabled) setShown(true);
+  }, [focusEnabled]);
+
+  const report = (search: string) => dispatch(setExerciseSearchQueryParams({ search }));
+
+  if (!shown) {
+    return (
+      <ScreenHeader
+        headerLeft={<HeaderBackButton />}
+        headerTitle={title || 'Search'}
+        headerRight={
+          <HeaderButton
+            Icon={IconSearch}
+            onPress={() => setShown(true)}
+            accessibilityLabel="Open search"
+          />
+        }
+      />
+    );
+  }
+  return (
+    <ScreenHeaderSearch
+      withBackButton
+      searchValue={text}
+      searchFieldFocused
+      autoFocus
+      onChangeValue={changeText}
+      onSearch={() => report(textRef.current)}
+      onClear={() => {
+        changeText('');
+        report('');
+      }}
+      onCancel={() => report('')}
+      onBlur={() => setShown(false)}
+    />
+  );
+};
