@@ -16,6 +16,8 @@ const listOf = (query: Query, key: string): string[] =>
     .map((part) => part.trim())
     .filter(Boolean);
 
+const ownSearch = (query: Query) => valueOf(query, 'is_own_resource') === 'true';
+
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000).toISOString();
 
 interface PublishedSeed {
@@ -124,7 +126,7 @@ export const workoutSearchRoutes: RouteModule = (app, ctx) => {
   const matches = (
     record: StoredWorkout | ProgramRecord,
     query: Query,
-    user: UserAccount,
+    user: UserAccount | undefined,
     levels: number[],
     typeId: number | null | undefined,
     equipment: number[],
@@ -133,9 +135,8 @@ export const workoutSearchRoutes: RouteModule = (app, ctx) => {
     const ids = (key: string) => listOf(query, key).map(Number);
     const overlaps = (wanted: (string | number)[], held: (string | number)[]) =>
       wanted.length === 0 || wanted.some((value) => held.includes(value));
-    const own = valueOf(query, 'is_own_resource') === 'true';
     return (
-      (own ? record.owner === user.id : record.is_resource_shared === true) &&
+      (ownSearch(query) ? record.owner === user?.id : record.is_resource_shared === true) &&
       (!text || record.name.toLowerCase().includes(text)) &&
       overlaps(ids('authors'), [record.owner]) &&
       overlaps(ids('workout_type'), typeId ? [typeId] : []) &&
@@ -175,10 +176,11 @@ export const workoutSearchRoutes: RouteModule = (app, ctx) => {
     full_workouts: [],
   });
 
+  // Discover answers anyone; the user's own resources need the user.
   app.get('/api/workouts/workouts/search/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
     const query = request.query as Query;
+    const user = ownSearch(query) ? ctx.requireUser(request, reply) : ctx.userOf(request);
+    if (ownSearch(query) && !user) return reply;
     const found = area().workouts.filter((workout) =>
       matches(
         workout,
@@ -193,9 +195,9 @@ export const workoutSearchRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/api/workouts/workout-programs/search/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
     const query = request.query as Query;
+    const user = ownSearch(query) ? ctx.requireUser(request, reply) : ctx.userOf(request);
+    if (ownSearch(query) && !user) return reply;
     const found = area().programs.filter((program) =>
       matches(
         program,
