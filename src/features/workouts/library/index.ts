@@ -30,6 +30,7 @@ export {
   clearExerciseSearchQueryParams,
   prepareExerciseRequest,
   prepareExerciseFilterValue,
+  initialExerciseSearchQueryParams,
 } from './search/params';
 export { getWorkoutsSearch, getWorkoutProgramsSearch } from './search/thunks';
 export { openExerciseSearch } from './search/entry';

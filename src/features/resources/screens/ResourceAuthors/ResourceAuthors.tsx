@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -33,7 +34,7 @@ export const ResourceAuthors = () => {
   const navigation = useNavigation<AnyNavigation>();
   const type = useRoute<AuthorsRoute>().params?.type;
   const kind = authorKinds[type];
-  const { list, loading, next } = useAppSelector(kind?.select ?? selectNone);
+  const { list, loading, next } = useAppSelector(kind?.select ?? selectNone, shallowEqual);
   const [text, setText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const textRef = useRef(text);
