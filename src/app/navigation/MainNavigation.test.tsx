@@ -60,33 +60,40 @@ describe('MainNavigation', () => {
     {
       label: 'Workouts',
       path: ['WorkoutTabStack', 'WorkoutTabs', 'Library'],
+      firstScreen: 'workout-library',
+      secondScreen: 'workout-discover',
       topTabs: ['Library', 'Discover'],
     },
     {
       label: 'Nutrition',
       path: ['NutritionTabStack', 'Nutrition', 'Meals'],
+      firstScreen: 'empty-screen-Meals',
+      secondScreen: 'empty-screen-Recipes',
       topTabs: ['Meals', 'Recipes', 'Discover'],
     },
-  ])('the "$label" tab opens its stack on its first top tab', async ({ label, path, topTabs }) => {
-    const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });
-    loadProfile(store);
+  ])(
+    'the "$label" tab opens its stack on its first top tab',
+    async ({ label, path, firstScreen, secondScreen, topTabs }) => {
+      const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });
+      loadProfile(store);
 
-    fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
 
-    // The tab's screens load when first shown.
-    expect(await screen.findByTestId(`empty-screen-${path[2]}`)).toBeOnTheScreen();
-    expect(focusedPath(navigationRef)).toEqual(['MainTabs', ...path]);
-    for (const topTab of topTabs)
-      expect(screen.getByRole('tab', { name: topTab })).toBeOnTheScreen();
+      // The tab's screens load when first shown.
+      expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
+      expect(focusedPath(navigationRef)).toEqual(['MainTabs', ...path]);
+      for (const topTab of topTabs)
+        expect(screen.getByRole('tab', { name: topTab })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: topTabs[1] }));
-    expect(focusedPath(navigationRef)).toEqual(['MainTabs', path[0], path[1], topTabs[1]]);
-    expect(await screen.findByTestId(`empty-screen-${topTabs[1]}`)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('tab', { name: topTabs[1] }));
+      expect(focusedPath(navigationRef)).toEqual(['MainTabs', path[0], path[1], topTabs[1]]);
+      expect(await screen.findByTestId(secondScreen)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Home'));
-    expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
-    expect(tabClicks()).toEqual([label, 'Home']);
-  });
+      fireEvent.press(screen.getByLabelText('Home'));
+      expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
+      expect(tabClicks()).toEqual([label, 'Home']);
+    },
+  );
 
   it('keeps the Profile tab shut, faint, until the profile is known, and reports every press', async () => {
     const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });

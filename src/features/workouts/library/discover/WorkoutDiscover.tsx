@@ -96,7 +96,7 @@ export const WorkoutDiscover = () => {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="workout-discover">
       <FlatList
         data={sections}
         keyExtractor={(section) => section.type}

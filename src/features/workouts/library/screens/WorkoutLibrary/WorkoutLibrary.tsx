@@ -154,7 +154,7 @@ export const WorkoutLibrary = ({ ProgramTemplateSheet }: WorkoutLibraryProps = {
     );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="workout-library">
       {showSkeleton ? (
         <View style={styles.skeleton}>
           <SkeletonPlaceholder layout={FOLDER_SKELETON} testID="workout-library-skeleton" />
