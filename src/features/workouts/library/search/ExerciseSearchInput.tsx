@@ -35,7 +35,15 @@ export const ExerciseSearchInput = ({
     if (focusEnabled) setShown(true);
   }, [focusEnabled]);
 
-  const report = (search: string) => dispatch(setExerciseSearchQueryParams({ search }));
+  // The field reports an empty text when it opens too; only an emptied text is news.
+  const reported = useRef('');
+  const report = (search: string) => {
+    reported.current = search;
+    dispatch(setExerciseSearchQueryParams({ search }));
+  };
+  const reportTyped = (search: string) => {
+    if (search !== '' || reported.current !== '') report(search);
+  };
 
   if (!shown) {
     return (
@@ -59,7 +67,7 @@ export const ExerciseSearchInput = ({
       searchFieldFocused
       autoFocus
       onChangeValue={changeText}
-      onSearch={() => report(textRef.current)}
+      onSearch={() => reportTyped(textRef.current)}
       onClear={() => {
         changeText('');
         report('');
