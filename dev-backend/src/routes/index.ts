@@ -17,7 +17,9 @@ import { sharedResourceRoutes } from './sharedResources';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
+import { workoutActivityRoutes } from './workoutActivities';
 import { workoutLibraryRoutes } from './workoutLibrary';
+import { workoutSearchRoutes } from './workoutSearch';
 import { workoutRoutes } from './workouts';
 
 /**
@@ -41,6 +43,8 @@ export const routeModules: RouteModule[] = [
   workoutRoutes,
   programRoutes,
   workoutLibraryRoutes,
+  workoutSearchRoutes,
+  workoutActivityRoutes,
   peopleRoutes,
   coachProfileRoutes,
   recipeRoutes,

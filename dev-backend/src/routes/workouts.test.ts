@@ -196,7 +196,7 @@ describe('exercise catalogue', () => {
 });
 
 describe('workout types', () => {
-  it('lists a resistance, a rounds and a yoga type, each with its activities', async () => {
+  it('lists a resistance, a rounds, a yoga and an unnamed type, each with its activities', async () => {
     const answer = await call('GET', 'workouts/workout-types/');
 
     expect(answer.status).toBe(200);
@@ -205,7 +205,9 @@ describe('workout types', () => {
       'resistance_based',
       'rounds_based',
       'yoga_based',
+      'resistance_based',
     ]);
+    expect(types.map((type) => type.name)).toEqual(['Strength', 'Circuit', 'Yoga', '']);
     types.forEach((type) => {
       expect(type.data.length).toBeGreaterThan(0);
       type.data.forEach((activity: Json) => expect(activity.workout_type).toBe(type.id));

@@ -11,6 +11,8 @@ export interface WorkoutTypeRecord {
   name: string;
   based_type: string;
   set_fields: [string, boolean][];
+  default_icon?: string;
+  color_default_icon?: string;
 }
 
 export interface WorkoutActivityRecord {
@@ -18,6 +20,10 @@ export interface WorkoutActivityRecord {
   name: string;
   set_fields: [string, boolean][];
   workout_type: number;
+  icon?: string;
+  /** A user's own activity; built-in ones have none. */
+  owner?: number;
+  archived?: boolean;
 }
 
 export interface SetRecord extends Fields {
@@ -709,11 +715,16 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const results = area().types.map((type) => ({
       ...structuredClone(type),
-      default_icon: '',
-      color_default_icon: '',
+      default_icon: type.default_icon ?? '',
+      color_default_icon: type.color_default_icon ?? '',
       data: area()
-        .activities.filter((activity) => activity.workout_type === type.id)
-        .map((activity) => ({ ...structuredClone(activity), icon: '' })),
+        .activities.filter(
+          (activity) =>
+            activity.workout_type === type.id &&
+            !activity.archived &&
+            (activity.owner === undefined || activity.owner === user.id),
+        )
+        .map((activity) => ({ ...structuredClone(activity), icon: activity.icon ?? '' })),
     }));
     return { count: results.length, next: null, previous: null, results };
   });
@@ -821,17 +832,5 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
       holder.workouts = holder.workouts.filter((id) => id !== workout.id);
     });
     return reply.code(204).send();
-  });
-
-  /** Published workouts, most popular or latest first. */
-  app.get('/api/workouts/workouts/search/', async (request) => {
-    const { order_by } = request.query as Record<string, string | undefined>;
-    const published = area().workouts.filter((workout) => workout.is_resource_shared);
-    const sorted = [...published].sort((a, b) =>
-      order_by === 'latest'
-        ? String(b.date_created).localeCompare(String(a.date_created))
-        : Number(b.likes_count ?? 0) - Number(a.likes_count ?? 0),
-    );
-    return ctx.paged(request, sorted.map(cardOf));
   });
 };

@@ -61,17 +61,19 @@ describe('MainNavigation', () => {
       label: 'Workouts',
       path: ['WorkoutTabStack', 'WorkoutTabs', 'Library'],
       firstScreen: 'workout-library',
+      secondScreen: 'workout-discover',
       topTabs: ['Library', 'Discover'],
     },
     {
       label: 'Nutrition',
       path: ['NutritionTabStack', 'Nutrition', 'Meals'],
       firstScreen: 'empty-screen-Meals',
+      secondScreen: 'empty-screen-Recipes',
       topTabs: ['Meals', 'Recipes', 'Discover'],
     },
   ])(
     'the "$label" tab opens its stack on its first top tab',
-    async ({ label, path, firstScreen, topTabs }) => {
+    async ({ label, path, firstScreen, secondScreen, topTabs }) => {
       const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });
       loadProfile(store);
 
@@ -85,7 +87,7 @@ describe('MainNavigation', () => {
 
       fireEvent.press(screen.getByRole('tab', { name: topTabs[1] }));
       expect(focusedPath(navigationRef)).toEqual(['MainTabs', path[0], path[1], topTabs[1]]);
-      expect(await screen.findByTestId(`empty-screen-${topTabs[1]}`)).toBeOnTheScreen();
+      expect(await screen.findByTestId(secondScreen)).toBeOnTheScreen();
 
       fireEvent.press(screen.getByLabelText('Home'));
       expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);

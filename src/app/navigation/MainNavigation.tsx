@@ -9,7 +9,12 @@ import { useAppTheme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs/MainTabs';
-import { loadSignedInApp, loadSignedOutFlows, signedInScreen, useSignedInApp } from './screenGroups';
+import {
+  loadSignedInApp,
+  loadSignedOutFlows,
+  signedInScreen,
+  useSignedInApp,
+} from './screenGroups';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
 import type { RouteParams } from './types';
 

@@ -34,3 +34,4 @@ export { UnitSettings } from '@/features/settings/units/UnitSettings';
 export { ActivitySettings } from '@/features/settings/activity/ActivitySettings';
 export { NutritionSettings } from '@/features/settings/nutrition/NutritionSettings';
 export { Program } from '@/features/programs/screens/Program';
+export { ResourceAuthors } from '@/features/resources/screens/ResourceAuthors';

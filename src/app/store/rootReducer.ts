@@ -18,7 +18,7 @@ import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources/slices';
 import { accountSettingsReducers } from '@/features/settings/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
-import { workoutLibraryReducers } from '@/features/workouts/library';
+import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/workouts/library';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
 import { mergeRestoredFields, TOKEN_STORAGE_KEY, tokenStorage } from '@/store/persistence';
@@ -46,6 +46,7 @@ const combinedReducer = combineReducers({
   ...progressReducers,
   ...workoutEditorReducers,
   ...workoutLibraryReducers,
+  ...workoutDiscoverReducers,
   ...programReducers,
   ...workoutProcessReducers,
   ...mainTabsReducers,

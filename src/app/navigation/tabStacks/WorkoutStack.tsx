@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { WorkoutHeaderRightButton } from '@/features/workouts/library';
 import { WorkoutHistory } from '@/features/workouts/library/screens/WorkoutHistory/WorkoutHistory';
+import { ExerciseSearch } from '@/features/workouts/library/search/ExerciseSearch';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<WorkoutStackParams>();
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, tabsOptions, historyOptions } = useMemo(() => {
+  const { screenOptions, tabsOptions, historyOptions, searchOptions } = useMemo(() => {
     const styles = TabStackHeaderStyles(theme);
     const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
     return {
@@ -33,6 +34,7 @@ export const WorkoutStack = () => {
         ),
       }),
       historyOptions: workoutStackRouteOptions.WorkoutHistory?.(theme),
+      searchOptions: workoutStackRouteOptions.ExerciseSearch?.(theme),
     };
   }, [theme]);
 
@@ -40,6 +42,7 @@ export const WorkoutStack = () => {
     <Stack.Navigator initialRouteName="WorkoutTabs" screenOptions={screenOptions}>
       <Stack.Screen name="WorkoutTabs" component={WorkoutTabs} options={tabsOptions} />
       <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} options={historyOptions} />
+      <Stack.Screen name="ExerciseSearch" component={ExerciseSearch} options={searchOptions} />
     </Stack.Navigator>
   );
 };

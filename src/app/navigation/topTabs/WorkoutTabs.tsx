@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
+import { WorkoutDiscover } from '@/features/workouts/library/discover/WorkoutDiscover';
 import { WorkoutLibrary } from '@/features/workouts/library/screens/WorkoutLibrary/WorkoutLibrary';
 import { useAppTheme } from '@/theme';
 
-import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { WorkoutTabsParams } from '../types';
 import { getTopTabOptions } from './topTabOptions';
 
@@ -18,7 +18,7 @@ export const WorkoutTabs = () => {
   return (
     <TopTabs.Navigator initialRouteName="Library" screenOptions={screenOptions}>
       <TopTabs.Screen name="Library" component={WorkoutLibrary} />
-      <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Discover" component={WorkoutDiscover} />
     </TopTabs.Navigator>
   );
 };

@@ -15,16 +15,44 @@ export interface WorkoutTypeRecord {
   set_fields?: SetFieldsConfig;
   /** "resistance_based", "rounds_based" or "yoga_based". */
   based_type?: string;
+  /** Given to a new activity of this type and shown for its activities without an icon. */
+  default_icon?: string;
+  /** The coloured icon of the type's Discover badge. */
+  color_default_icon?: string;
+  [field: string]: unknown;
+}
+
+/** The fields of a workout activity besides its type. */
+interface WorkoutActivityFields {
+  id?: number;
+  name?: string;
+  icon?: string;
+  set_fields?: SetFieldsConfig;
+  /** Written true to remove the activity from the user's collection. */
+  archived?: boolean;
   [field: string]: unknown;
 }
 
 /** A workout activity with its type as a full record (as the backend sends it). */
-export interface WorkoutActivityRecord {
-  id?: number;
-  name?: string;
+export interface WorkoutActivityRecord extends WorkoutActivityFields {
   workout_type?: WorkoutTypeRecord | null;
-  set_fields?: SetFieldsConfig;
-  [field: string]: unknown;
+}
+
+/**
+ * An activity as the types list, the activity list and a creation answer give it: inside a
+ * type's `data` its `workout_type` may be the type's id alone.
+ */
+export interface WorkoutActivity extends WorkoutActivityFields {
+  id: number;
+  name: string;
+  workout_type?: WorkoutTypeRecord | number | null;
+}
+
+/** A workout type of the types list with the activities the user may choose. */
+export interface WorkoutTypeWithActivities extends WorkoutTypeRecord {
+  id: number;
+  name: string;
+  data: WorkoutActivity[];
 }
 
 export interface NamedTag {

@@ -21,3 +21,24 @@ export { WorkoutDetailsView, ExerciseListItem } from './components/WorkoutDetail
 export type { ProgramTemplateSheetProps } from './screens/WorkoutLibrary/WorkoutLibrary';
 export { AddWorkoutToProgramsModal } from './components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
 export { WorkoutProgramItem } from './components/AddWorkoutToPrograms/WorkoutProgramItem';
+export { workoutDiscoverReducers } from './discover/reducers';
+export type * from './discover/types';
+export type * from './search/types';
+export { getWorkoutAuthors } from './discover/authors';
+export { getSortingProgram, getSortingProgramByOrder } from './discover/sortingProgram';
+export { HorizontalAuthorsList } from './discover/HorizontalAuthorsList';
+export {
+  setExerciseSearchQueryParams,
+  clearExerciseSearchQueryParams,
+  prepareExerciseRequest,
+  prepareExerciseFilterValue,
+  initialExerciseSearchQueryParams,
+} from './search/params';
+export { getWorkoutsSearch, getWorkoutProgramsSearch } from './search/thunks';
+export { openExerciseSearch } from './search/entry';
+export { WorkoutHeaderSearchButton } from './search/WorkoutHeaderSearchButton';
+export {
+  getWorkoutActivities,
+  postWorkoutActivity,
+  patchWorkoutActivity,
+} from './activities/thunks';

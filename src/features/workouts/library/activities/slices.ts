@@ -2,10 +2,35 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { LightTheme, type GradientName } from '@/theme';
 
-import { getWorkoutTypesWithActivities } from './thunks';
-import type { WorkoutTypesColorsState, WorkoutTypesState } from './types';
+import {
+  getWorkoutActivities,
+  getWorkoutTypesWithActivities,
+  patchWorkoutActivity,
+  postWorkoutActivity,
+} from './thunks';
+import type {
+  WorkoutActivitiesState,
+  WorkoutActivity,
+  WorkoutTypesColorsState,
+  WorkoutTypesState,
+} from './types';
 
 export const initialWorkoutTypesState: WorkoutTypesState = { loading: false, error: '', list: [] };
+
+export const initialWorkoutActivitiesState: WorkoutActivitiesState = {
+  list: [],
+  error: '',
+  fetching: false,
+  creating: false,
+  archiving: false,
+};
+
+/** The id of an activity's type: the id inside its `workout_type`, or the plain id. */
+export const activityTypeId = (activity: Pick<WorkoutActivity, 'workout_type'>): number => {
+  const type = activity.workout_type;
+  if (type && typeof type === 'object') return Number(type.id ?? 0);
+  return typeof type === 'number' ? type : 0;
+};
 
 /** The badge gradients of the types, by their place in the list (the same in both themes). */
 const TYPE_GRADIENTS: GradientName[] = [
@@ -47,6 +72,11 @@ const workoutTypesSlice = createSlice({
       .addCase(getWorkoutTypesWithActivities.rejected, (state, action) => {
         state.loading = false;
         state.error = action.error;
+      })
+      .addCase(postWorkoutActivity.fulfilled, (state, { payload }) => {
+        const typeId = activityTypeId(payload);
+        const type = state.list.find((entry) => entry.id === typeId);
+        type?.data.push(payload as never);
       });
   },
 });
@@ -66,10 +96,54 @@ const workoutTypesColorsSlice = createSlice({
   },
 });
 
+const workoutActivitiesSlice = createSlice({
+  name: 'workoutActivities',
+  initialState: initialWorkoutActivitiesState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getWorkoutActivities.pending, (state) => {
+        state.error = '';
+        state.fetching = true;
+      })
+      .addCase(getWorkoutActivities.fulfilled, (state, { payload }) => {
+        state.list = (payload ?? []) as never;
+        state.fetching = false;
+      })
+      .addCase(getWorkoutActivities.rejected, (state, { payload }) => {
+        state.error = typeof payload === 'string' && payload ? payload : 'Unknown error';
+        state.fetching = false;
+      })
+      .addCase(postWorkoutActivity.pending, (state) => {
+        state.creating = true;
+      })
+      .addCase(postWorkoutActivity.fulfilled, (state, { payload }) => {
+        state.creating = false;
+        // An empty list stays empty: the management sheet then loads the whole list.
+        if (state.list.length > 0) state.list.push(payload as never);
+      })
+      .addCase(postWorkoutActivity.rejected, (state) => {
+        state.creating = false;
+      })
+      .addCase(patchWorkoutActivity.pending, (state) => {
+        state.archiving = true;
+      })
+      .addCase(patchWorkoutActivity.fulfilled, (state, { payload }) => {
+        state.archiving = false;
+        state.list = state.list.filter((activity) => activity.id !== payload.id);
+      })
+      .addCase(patchWorkoutActivity.rejected, (state) => {
+        state.archiving = false;
+      });
+  },
+});
+
 export const workoutTypesReducers: {
   workoutTypes: Reducer<WorkoutTypesState>;
   workoutTypesColors: Reducer<WorkoutTypesColorsState>;
+  workoutActivities: Reducer<WorkoutActivitiesState>;
 } = {
   workoutTypes: workoutTypesSlice.reducer,
   workoutTypesColors: workoutTypesColorsSlice.reducer,
+  workoutActivities: workoutActivitiesSlice.reducer,
 };

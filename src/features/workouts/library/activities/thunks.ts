@@ -1,8 +1,10 @@
-import { endpoints } from '@/api/endpoints';
+import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 
-import type { WorkoutTypeWithActivities } from './types';
+import type { WorkoutActivity, WorkoutActivityBody, WorkoutTypeWithActivities } from './types';
+
+export const ACTIVITIES_LOAD_ERROR = 'There was an error when fetching your activities';
 
 /** The workout types with their activities, in the server's order. */
 export const getWorkoutTypesWithActivities: AppAsyncThunk<WorkoutTypeWithActivities[]> =
@@ -14,5 +16,48 @@ export const getWorkoutTypesWithActivities: AppAsyncThunk<WorkoutTypeWithActivit
         endpoints.workoutsWorkoutTypes(),
       );
       return data?.results ?? [];
+    },
+  );
+
+/** The user's own activities (one list, not paged). */
+export const getWorkoutActivities: AppAsyncThunk<WorkoutActivity[]> = createAppThunk<
+  WorkoutActivity[]
+>('workoutActivities/getWorkoutActivities', async (_, { getState, dispatch, rejectWithValue }) => {
+  try {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<WorkoutActivity[]>(endpoints.workoutWorkoutActivities());
+    return data;
+  } catch {
+    return rejectWithValue(ACTIVITIES_LOAD_ERROR);
+  }
+});
+
+/** Creates one activity of the user's. */
+export const postWorkoutActivity: AppAsyncThunk<WorkoutActivity, WorkoutActivityBody> =
+  createAppThunk<WorkoutActivity, WorkoutActivityBody>(
+    'workoutActivities/postWorkoutActivity',
+    async (body, { getState, dispatch }) => {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.post<WorkoutActivity>(endpoints.workoutWorkoutActivities(), body);
+      return data;
+    },
+  );
+
+export interface PatchWorkoutActivityArgs {
+  id: PathId;
+  archived?: boolean;
+  [field: string]: unknown;
+}
+
+/** Changes one activity (the app archives with it); the types reload after it. */
+export const patchWorkoutActivity: AppAsyncThunk<WorkoutActivity, PatchWorkoutActivityArgs> =
+  createAppThunk<WorkoutActivity, PatchWorkoutActivityArgs>(
+    'workoutActivities/patchWorkoutActivity',
+    async ({ id, ...fields }, { getState, dispatch }) => {
+      const path = endpoints.workoutWorkoutActivitiesId(id);
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<WorkoutActivity>(path, fields);
+      void dispatch(getWorkoutTypesWithActivities());
+      return data;
     },
   );

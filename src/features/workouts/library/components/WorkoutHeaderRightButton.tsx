@@ -5,16 +5,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme, type Theme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
+import { WorkoutHeaderSearchButton } from '../search/WorkoutHeaderSearchButton';
 import { IconHistory } from './icons';
 
-/** The Workouts header's buttons while the Library shows: the history of completed workouts. */
+/** The Workouts header's buttons: the search, and while the Library shows the history. */
 export const WorkoutHeaderRightButton = ({ focusedTab }: { focusedTab?: string }) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const navigation = useNavigation();
-  if (focusedTab === 'Discover') return null;
+  if (focusedTab === 'Discover') {
+    return (
+      <View style={styles.row}>
+        <WorkoutHeaderSearchButton focusedTab={focusedTab} />
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
+      <WorkoutHeaderSearchButton focusedTab={focusedTab} />
       <Pressable
         onPress={makeOnPressWithHaptic(() =>
           (navigation.navigate as (name: string) => void)('WorkoutHistory'),

@@ -1,0 +1,1 @@
+export { ResourceAuthors } from './ResourceAuthors';

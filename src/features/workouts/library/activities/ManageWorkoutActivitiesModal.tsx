@@ -1,0 +1,194 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyList } from '@/components/EmptyList';
+import { IconArrowLeft, IconCollectionEmpty } from '@/components/icons';
+import { ListContainerItem } from '@/components/ListContainerItem';
+import { Loader } from '@/components/Loader';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { Prompt } from '@/components/Prompt';
+import { showReloadAlert } from '@/components/ReloadAlert';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme } from '@/theme';
+
+import { ActivityBadge } from './ActivityBadge';
+import { IconTrash } from './icons';
+import { activityTypeId } from './slices';
+import { getWorkoutActivities, patchWorkoutActivity } from './thunks';
+import type { WorkoutActivity } from './types';
+
+export interface ManageWorkoutActivityItemProps {
+  name?: string;
+  description?: string;
+  icon?: string;
+  colors?: readonly string[];
+  firstItem?: boolean;
+  lastItem?: boolean;
+  disabled?: boolean;
+  deleting?: boolean;
+  onPress?: () => void;
+}
+
+const noop = () => {};
+
+/** One of the user's activities: badge, name, type and a delete mark. */
+export const ManageWorkoutActivityItem = ({
+  name = '',
+  description = '',
+  icon = '',
+  colors = [],
+  firstItem = false,
+  lastItem = false,
+  disabled = false,
+  deleting = false,
+  onPress = noop,
+}: ManageWorkoutActivityItemProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  return (
+    <ListContainerItem
+      roundedCorners
+      firstItem={firstItem}
+      lastItem={lastItem}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityLabel={`Remove ${name}`}
+      leftComponent={<ActivityBadge colors={colors} icon={icon} />}
+      rightComponent={
+        <View style={styles.right}>
+          <View style={styles.texts}>
+            <MainText style={styles.name} numberOfLines={1}>
+              {name}
+            </MainText>
+            <MainText style={styles.description} numberOfLines={1}>
+              {description}
+            </MainText>
+          </View>
+          {deleting ? (
+            <Loader testID="activity-deleting" />
+          ) : (
+            <IconTrash color={theme.palette.red.main} />
+          )}
+        </View>
+      }
+    />
+  );
+};
+
+export interface ManageWorkoutActivitiesModalProps {
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const typeNameOf = (activity: WorkoutActivity) =>
+  activity.workout_type && typeof activity.workout_type === 'object'
+    ? String(activity.workout_type.name ?? '')
+    : '';
+
+/** "Custom Activity": the user's own activities and their removal. */
+export const ManageWorkoutActivitiesModal = ({
+  modalVisible = false,
+  setModalVisible = noop,
+}: ManageWorkoutActivitiesModalProps) => {
+  const theme = useAppTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const { list, error, fetching, archiving } = useAppSelector((state) => state.workoutActivities);
+  const colors = useAppSelector((state) => state.workoutTypesColors);
+  const [removingId, setRemovingId] = useState<number | null>(null);
+  const shownError = useRef('');
+  const busy = fetching || archiving;
+
+  useEffect(() => {
+    if (modalVisible && list.length === 0) void dispatch(getWorkoutActivities());
+    // Only an opening loads, and only into an empty list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modalVisible]);
+
+  useEffect(() => {
+    const previous = shownError.current;
+    shownError.current = error;
+    if (!error || error === previous) return;
+    showReloadAlert(error, () => void dispatch(getWorkoutActivities()));
+  }, [error, dispatch]);
+
+  const remove = (activity: WorkoutActivity) =>
+    Prompt({
+      title: 'Remove Activity',
+      text: 'Please, confirm that you would like to remove this activity.',
+      cancelText: 'Cancel',
+      confirmText: 'OK',
+      options: { cancelable: false },
+      onConfirm: async () => {
+        setRemovingId(activity.id);
+        const result = await dispatch(patchWorkoutActivity({ id: activity.id, archived: true }));
+        if (patchWorkoutActivity.rejected.match(result)) {
+          showAlert('Error', result.error.message ?? '');
+        }
+        setRemovingId(null);
+      },
+    });
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle="Custom Activity"
+      IconLeft={IconArrowLeft}
+      hideActionButton
+      backdropOpacity={0}
+      withKeyboardAvoiding={false}
+    >
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          list.length > 0 ? <MainText style={styles.label}>Created activities</MainText> : null
+        }
+        renderItem={({ item, index }) => (
+          <ManageWorkoutActivityItem
+            name={item.name}
+            description={typeNameOf(item)}
+            icon={item.icon ?? ''}
+            colors={colors[activityTypeId(item)] ?? colors[0]}
+            firstItem={index === 0}
+            lastItem={index === list.length - 1}
+            disabled={busy}
+            deleting={removingId === item.id}
+            onPress={() => remove(item)}
+          />
+        )}
+        ListEmptyComponent={
+          fetching ? (
+            <Loader fullScreen size="large" testID="activities-fetching" />
+          ) : (
+            <EmptyList
+              title="Nothing!"
+              message="Your workout activities collection is empty."
+              icon={<IconCollectionEmpty color={theme.colors.Text.main} width={50} height={50} />}
+            />
+          )
+        }
+      />
+    </PageSheetModal>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 50, flexGrow: 1 },
+    label: {
+      ...theme.fonts.main.medium,
+      fontSize: 13,
+      textTransform: 'uppercase',
+      color: theme.colors.Text.muted,
+      marginBottom: 8,
+    },
+    right: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+    texts: { flex: 1 },
+    name: { fontSize: 16, lineHeight: 20, color: theme.colors.Text.main },
+    description: { fontSize: 13, lineHeight: 18, color: theme.colors.Text.muted },
+  });

@@ -1,0 +1,46 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { ListHeader } from '@/components/ListHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ResourceType } from '@/utils/resourceTypes';
+import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
+
+import { openExerciseSearch } from '../search/entry';
+import { getWorkoutAuthors } from './authors';
+import { HorizontalAuthorsList } from './HorizontalAuthorsList';
+
+/** "By Kalder": the authors of published workouts, reloaded at every focus of the tab. */
+export const WorkoutDiscoverFooter = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AnyNavigation>();
+  const authors = useAppSelector((state) => state.getWorkoutAuthors.workoutAuthorsList);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getWorkoutAuthors());
+    }, [dispatch]),
+  );
+
+  return (
+    <View testID="discover-authors">
+      <ListHeader
+        title="By Kalder"
+        rightButtonText="View All"
+        onPress={() => openRootRoute(navigation, 'ResourceAuthors', { type: ResourceType.Workout })}
+      />
+      <HorizontalAuthorsList
+        data={authors}
+        onItemPress={(author) =>
+          openExerciseSearch(
+            dispatch,
+            navigation.navigate as (route: string, params?: object) => void,
+            { authors: [author.id] },
+            author.username,
+          )
+        }
+      />
+    </View>
+  );
+};

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Badge } from '@/components/Badge';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import { getWorkoutTypesWithActivities } from '../activities/thunks';
+import { openExerciseSearch } from '../search/entry';
+
+const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The row of workout-type badges; each opens the search of its type. */
+export const WorkoutTypeFilter = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const types = useAppSelector((state) => state.workoutTypes.list);
+  const named = types.filter((type) => Boolean(type.name));
+
+  useEffect(() => {
+    void dispatch(getWorkoutTypesWithActivities());
+  }, [dispatch]);
+
+  return (
+    <FlatList
+      horizontal
+      data={named}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(type) => String(type.id)}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <Badge
+          text={capitalized(item.name)}
+          imageUrl={item.color_default_icon}
+          accessibilityLabel={capitalized(item.name)}
+          onPress={() => {
+            hapticFeedBack(HapticTypes.light);
+            openExerciseSearch(
+              dispatch,
+              navigation.navigate as (route: string, params?: object) => void,
+              { workout_type: [item.id] },
+              item.name,
+            );
+          }}
+        />
+      )}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: 8, paddingVertical: 12 },
+});

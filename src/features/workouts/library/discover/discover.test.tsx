@@ -1,0 +1,245 @@
+import '@/test/flashList';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Badge } from '@/components/Badge';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { TestProviders } from '@/test/providers';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { createSignedInStore, thunksSettled, type AppStore } from '@/test/store';
+
+import { initialExerciseSearchQueryParams, setExerciseSearchQueryParams } from '../search/params';
+import { WorkoutHeaderSearchButton } from '../search/WorkoutHeaderSearchButton';
+import { getWorkoutAuthors } from './authors';
+import { buildDiscoverSections, discoverCardKind } from './sections';
+import type { DiscoverCard } from './types';
+import { WorkoutDiscover } from './WorkoutDiscover';
+import { WorkoutDiscoverHorizontalList } from './WorkoutDiscoverHorizontalList';
+
+const backend = setupDevBackend();
+const signedInStore = () => createSignedInStore(signIn(backend(), 'demo'));
+
+const card = (name: string, extra: object = {}) => ({ id: name.length, name, ...extra }) as never;
+const names = (cards: DiscoverCard[]) => cards.map((entry) => entry.name);
+
+describe('the Discover sections', () => {
+  const lists = (latest: string[], loading = false) => ({
+    loading,
+    latest: latest.map((name) => card(name)),
+    popular: [],
+  });
+
+  it.each([
+    ['three workouts and a program', ['A', 'B', 'C'], ['P'], ['A', 'P', 'B', 'C']],
+    ['programs only', [], ['P', 'Q'], ['P', 'Q']],
+    [
+      'six of each',
+      ['A1', 'A2', 'A3', 'A4', 'A5', 'A6'],
+      ['P1', 'P2', 'P3', 'P4', 'P5', 'P6'],
+      ['A1', 'P1', 'A2', 'P2', 'A3', 'P3', 'A4', 'P4', 'A5', 'P5', 'A6', 'P6'],
+    ],
+  ])('"Newest" interleaves %s; "Workouts" and "Programs" stay unmixed', (_, w, p, mixed) => {
+    const [newest, , workouts, programs] = buildDiscoverSections(lists(w), lists(p));
+    expect(names(newest.data)).toEqual(mixed);
+    expect(names(workouts.data)).toEqual(w);
+    expect(names(programs.data)).toEqual(p);
+  });
+
+  it.each([
+    [true, true, [true, true, true, true]],
+    [true, false, [false, false, true, false]],
+    [false, true, [false, false, false, true]],
+  ])('workouts loading %s and programs loading %s give the flags %j', (w, p, flags) => {
+    const sections = buildDiscoverSections(lists([], w), lists([], p));
+    expect(sections.map((section) => section.loading)).toEqual(flags);
+  });
+
+  it.each([
+    [{ workouts: [] }, 'programs'],
+    [{ workouts: [1, 2] }, 'programs'],
+    [{}, 'workouts'],
+  ])('a card %j is of the kind %s', (extra, kind) => {
+    expect(discoverCardKind(card('X', extra))).toBe(kind);
+  });
+
+  it('draws a single card at full width and two or more at 85 %', () => {
+    const widthOf = (count: number) => {
+      const view = render(
+        <TestProviders>
+          <WorkoutDiscoverHorizontalList
+            title="Newest"
+            data={Array.from({ length: count }, (_, index) => card(`Card ${index}`, { id: index }))}
+          />
+        </TestProviders>,
+      );
+      const width = view.getAllByTestId('discover-card')[0].props.style.width as number;
+      view.unmount();
+      return width;
+    };
+    expect(widthOf(1)).toBe(750 - 32);
+    expect(widthOf(2)).toBeCloseTo(750 * 0.85);
+  });
+});
+
+describe('the authors request', () => {
+  it('searches by text, appends a next page and keeps the list when a request fails', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getWorkoutAuthors({ searchParam: 'coa' }));
+    expect(backend().requests.at(-1)?.query).toEqual({ search: 'coa' });
+    expect(store.getState().getWorkoutAuthors.workoutAuthorsList.map((a) => a.username)).toEqual([
+      'coach',
+    ]);
+
+    await store.dispatch(getWorkoutAuthors());
+    expect(backend().requests.at(-1)?.query).toEqual({});
+    const next = `${backend().apiUrl}workouts/workouts/authors/?page=1`;
+    await store.dispatch(getWorkoutAuthors({ next }));
+    expect(store.getState().getWorkoutAuthors.workoutAuthorsList.map((a) => a.username)).toEqual([
+      'coach',
+      'coach',
+    ]);
+
+    backend().fail({ path: 'workouts/workouts/authors/', status: 500 });
+    await store.dispatch(getWorkoutAuthors());
+    expect(store.getState().getWorkoutAuthors).toMatchObject({
+      loading: false,
+      workoutAuthorsList: [expect.anything(), expect.anything()],
+    });
+  });
+});
+
+const Header = ({ tab }: { tab: string }) => <WorkoutHeaderSearchButton focusedTab={tab} />;
+const LibraryHeader = () => <Header tab="Library" />;
+const DiscoverHeader = () => <Header tab="Discover" />;
+
+const renderDiscover = async (store: AppStore) => {
+  const view = renderStackScreens(store, [
+    { name: 'Discover', component: WorkoutDiscover },
+    { name: 'LibraryHeader', component: LibraryHeader },
+    { name: 'DiscoverHeader', component: DiscoverHeader },
+    { name: 'ExerciseSearch', component: StandIn },
+    { name: 'ResourceAuthors', component: StandIn },
+  ]);
+  await act(() => thunksSettled(store));
+  return view;
+};
+
+describe('WorkoutDiscover', () => {
+  it("shows the dev-backend's sections, five cards at most, and badges only for named types", async () => {
+    const store = await signedInStore();
+    await renderDiscover(store);
+
+    const section = (title: string) =>
+      within(screen.getByTestId(`discover-section-${title}`)).getAllByTestId('discover-card');
+    expect(section('Newest')).toHaveLength(5);
+    expect(section('Workouts')).toHaveLength(5);
+    expect(section('Programs')).toHaveLength(2);
+    const newest = within(screen.getByTestId('discover-section-Newest'));
+    expect(
+      newest.getAllByText(/Coach Power Hour|Six Week Shred|Chest Blast|Mobility Month|Gentle/),
+    ).toHaveLength(5);
+    for (const badge of ['Strength', 'Circuit', 'Yoga']) {
+      expect(screen.getByLabelText(badge)).toBeOnTheScreen();
+    }
+    expect(store.getState().workoutTypes.list).toHaveLength(4);
+    expect(screen.UNSAFE_getAllByType(Badge)).toHaveLength(3);
+    expect(screen.getByText('By Kalder')).toBeOnTheScreen();
+    expect(screen.getByLabelText('coach')).toBeOnTheScreen();
+  });
+
+  it('shows a skeleton for each section while both lists load', async () => {
+    const store = await signedInStore();
+    backend().fail({ path: /search\/$/, delayMs: 300 });
+    renderStackScreens(store, [{ name: 'Discover', component: WorkoutDiscover }]);
+    expect(await screen.findAllByTestId('discover-skeleton')).toHaveLength(4);
+    await act(() => thunksSettled(store));
+    expect(screen.queryAllByTestId('discover-skeleton')).toHaveLength(0);
+  });
+
+  type Entry = [string, (store: AppStore) => void, object, string | undefined];
+  const press = (label: string, within_?: string) => () => {
+    const scope = within_ ? within(screen.getByTestId(within_)) : screen;
+    fireEvent.press(scope.getByLabelText(label));
+  };
+  const entries: Entry[] = [
+    ['the Library header', () => undefined, { is_own_resource: true }, undefined],
+    ['the Discover header', () => undefined, {}, undefined],
+    [
+      '"View All" of Newest',
+      press('View All', 'discover-section-Newest'),
+      { order_by: 'latest' },
+      'Newest',
+    ],
+    [
+      '"View All" of Popular',
+      press('View All', 'discover-section-Popular'),
+      { order_by: 'popular' },
+      'Popular',
+    ],
+    [
+      '"View All" of Workouts',
+      press('View All', 'discover-section-Workouts'),
+      { activeTab: 'Workouts', isSingleType: true },
+      'Workouts',
+    ],
+    [
+      '"View All" of Programs',
+      press('View All', 'discover-section-Programs'),
+      { activeTab: 'Programs', isSingleType: true },
+      'Programs',
+    ],
+    ['a type badge', press('Circuit'), { workout_type: 'circuit' }, 'Circuit'],
+    ['an author', press('coach', 'discover-authors'), { authors: 'coach' }, 'coach'],
+  ];
+
+  it.each(entries)(
+    '%s resets the search, sets its fields and opens the search',
+    async (name, run, fields, title) => {
+      const store = await signedInStore();
+      const { navigationRef } = await renderDiscover(store);
+      store.dispatch(
+        setExerciseSearchQueryParams({
+          activeTab: 'Programs',
+          search: 'old',
+          goals: [{ id: 1, name: 'G' }],
+        }),
+      );
+      if (name.endsWith('header')) {
+        await act(() =>
+          navigationRef.navigate(name.includes('Library') ? 'LibraryHeader' : 'DiscoverHeader'),
+        );
+        fireEvent.press(screen.getByLabelText('Search workouts'));
+      } else {
+        run(store);
+      }
+
+      const circuit = store.getState().workoutTypes.list.find((type) => type.name === 'Circuit')!;
+      const coach = backend().world.users.find((user) => user.username === 'coach')!;
+      const expected = Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [
+          key,
+          value === 'circuit' ? [circuit.id] : value === 'coach' ? [coach.id] : value,
+        ]),
+      );
+      expect(store.getState().searchExerciseQueryParams).toEqual({
+        ...initialExerciseSearchQueryParams,
+        activeTab: 'Programs',
+        ...expected,
+      });
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'ExerciseSearch',
+        params: title === undefined ? undefined : { title },
+      });
+    },
+  );
+
+  it('"View All" of the authors opens the authors of workouts', async () => {
+    const store = await signedInStore();
+    const { navigationRef } = await renderDiscover(store);
+    fireEvent.press(within(screen.getByTestId('discover-authors')).getByLabelText('View All'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ResourceAuthors',
+      params: { type: 'workout_resources' },
+    });
+  });
+});
