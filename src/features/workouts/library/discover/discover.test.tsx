@@ -133,10 +133,12 @@ describe('WorkoutDiscover', () => {
       within(screen.getByTestId(`discover-section-${title}`)).getAllByTestId('discover-card');
     expect(section('Newest')).toHaveLength(5);
     expect(section('Workouts')).toHaveLength(5);
-    expect(section('Programs')).toHaveLength(2);
+    expect(section('Programs')).toHaveLength(3);
     const newest = within(screen.getByTestId('discover-section-Newest'));
     expect(
-      newest.getAllByText(/Coach Power Hour|Six Week Shred|Chest Blast|Mobility Month|Gentle/),
+      newest.getAllByText(
+        /Coach Power Hour|Coach Conditioning|Six Week Shred|Chest Blast|Mobility Month|Gentle/,
+      ),
     ).toHaveLength(5);
     for (const badge of ['Strength', 'Circuit', 'Yoga']) {
       expect(screen.getByLabelText(badge)).toBeOnTheScreen();

@@ -168,6 +168,7 @@ describe('the search requests', () => {
 
     const state = store.getState().getWorkoutProgramsSearch;
     expect(state.discoverPrograms.map((card) => card.name)).toEqual([
+      'Coach Conditioning',
       'Six Week Shred',
       'Mobility Month',
     ]);
