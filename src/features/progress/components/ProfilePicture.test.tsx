@@ -35,16 +35,19 @@ describe('ProfilePicture', () => {
   it.each([
     ['with onPress', {}, true],
     ['disabled', { disabled: true }, false],
-  ])('%s: a press gives the light haptic and calls onPress only when pressable', (_, props, pressed) => {
-    const onPress = jest.fn();
-    render(<ProfilePicture momentumScore={3} onPress={onPress} {...props} />, {
-      wrapper: TestProviders,
-    });
+  ])(
+    '%s: a press gives the light haptic and calls onPress only when pressable',
+    (_, props, pressed) => {
+      const onPress = jest.fn();
+      render(<ProfilePicture momentumScore={3} onPress={onPress} {...props} />, {
+        wrapper: TestProviders,
+      });
 
-    fireEvent.press(screen.getByLabelText('Profile picture, momentum score 3.0'));
+      fireEvent.press(screen.getByLabelText('Profile picture, momentum score 3.0'));
 
-    expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
-    expect(recordedHaptics()).toEqual(pressed ? ['impactLight'] : []);
-    expect(screen.queryByRole('button')).toEqual(pressed ? expect.anything() : null);
-  });
+      expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+      expect(recordedHaptics()).toEqual(pressed ? ['impactLight'] : []);
+      expect(screen.queryByRole('button')).toEqual(pressed ? expect.anything() : null);
+    },
+  );
 });
