@@ -51,6 +51,8 @@ test('the four tabs open their stacks, the Workouts and Nutrition tabs on their 
 
   await tab(page, 'Profile').click();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  // The own profile page, not a placeholder: the user's name over the header's buttons.
+  await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Profile', exact: true })).toBeVisible();
 
   await tab(page, 'Home').click();

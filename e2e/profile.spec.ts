@@ -121,3 +121,38 @@ test('the settings menu of the own profile logs out after "Yes"', async ({
   await expectWelcome(page);
   expect(pageErrors).toEqual([]);
 });
+
+test("a coach's save sends the stored certificate again, fetched from the app's own CDN", async ({
+  page,
+  dev,
+  baseURL,
+  pageErrors,
+}) => {
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(baseURL ?? '') && !request.url().startsWith('data:'))
+      elsewhere.push(request.url());
+  });
+  await seedStorage(page, { token: tokenEntry(await dev.tokens('coach')) });
+  await page.goto('/');
+  await expectTabBar(page);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await expect(page.getByText('certificate.pdf')).toBeVisible();
+
+  await page.getByLabel('Bio', { exact: true }).fill('Strength first');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  const coachSaves = (await dev.requests()).filter(
+    ({ method, path }) => method === 'PATCH' && /^coach-profiles\/coach-profile\/\d+\/$/.test(path),
+  );
+  // The stored certificate went up again as a new group of one file on this server.
+  expect(coachSaves.map(({ body }) => body)).toEqual([
+    expect.objectContaining({
+      qualifications: expect.stringMatching(new RegExp(`^${baseURL}/cdn/[^/]+~1/$`)),
+    }),
+  ]);
+  expect(elsewhere).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -56,19 +56,15 @@ test('a notification switch moves once the profile is read again', async ({
 }) => {
   await openSettingsMenu(page, dev);
   await openRow(page, 'Notifications');
-  // The switch's state shows in the colour of its track (the web build has no checked state).
   const likes = page.getByRole('switch', { name: 'Post Likes' });
-  const trackColour = () => likes.evaluate((element) => getComputedStyle(element).backgroundColor);
-  const onColour = await trackColour();
-  await expect(page.getByRole('switch', { name: 'Rest Timer' })).toBeVisible();
+  const restTimer = page.getByRole('switch', { name: 'Rest Timer' });
+  await expect(likes).toBeChecked();
+  await expect(restTimer).toBeChecked();
 
   await likes.click();
 
-  await expect.poll(trackColour).not.toBe(onColour);
-  const restTimerColour = await page
-    .getByRole('switch', { name: 'Rest Timer' })
-    .evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(restTimerColour).toBe(onColour);
+  await expect(likes).not.toBeChecked();
+  await expect(restTimer).toBeChecked();
   const patches = await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH');
   expect(patches.map(({ body }) => body)).toEqual([
     { notification_settings: { post_likes: false } },

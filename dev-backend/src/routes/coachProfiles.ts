@@ -1,4 +1,7 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule, World } from '../types';
+import { uploadedGroupOf, uploadServiceOf } from './upload';
 
 interface CertificateFile {
   uuid: string;
@@ -12,33 +15,50 @@ interface CoachProfileStored {
   id: number;
   owner: number;
   expertise: string[];
-  /** The upload group address, "" when there are no certificates. */
-  qualifications: string;
-  files: CertificateFile[];
+  /** The upload group of the certificates, null when there are none. */
+  group: string | null;
+  /** The group address as the coach saved it; null while it is the seeded group's. */
+  address: string | null;
 }
 
 type CoachProfilesArea = Map<number, CoachProfileStored>;
 
+/** The seeded certificate's bytes: a PDF of 20 KiB. */
+const certificateContent = () => {
+  const content = Buffer.alloc(20480, ' ');
+  content.write('%PDF-1.4\n');
+  return content;
+};
+
+/**
+ * Every seeded coach has one certificate, stored in the upload service so that its
+ * address is on this server's CDN (the app downloads it again on a save).
+ */
 const seedCoachProfiles = (world: World): CoachProfilesArea => {
   const area: CoachProfilesArea = new Map();
+  const uploads = uploadServiceOf(world);
+  const uploadedAt = new Date().toISOString();
   world.users
     .filter((user) => user.has_coach_profile && user.coachprofile_id)
     .forEach((user) => {
       const id = user.coachprofile_id as number;
       const uuid = `cert-${id}`;
+      const group = `group-${id}~1`;
+      uploads.files.set(uuid, {
+        uuid,
+        filename: 'certificate.pdf',
+        mimeType: 'application/pdf',
+        content: certificateContent(),
+        uploadedAt,
+        imageInfo: null,
+      });
+      uploads.groups.set(group, { uuids: [uuid], createdAt: uploadedAt });
       area.set(id, {
         id,
         owner: user.id,
         expertise: ['Strength', 'Mobility'],
-        qualifications: `https://ucarecdn.com/group-${id}~1/`,
-        files: [
-          {
-            uuid,
-            original_filename: 'certificate.pdf',
-            original_file_url: `https://ucarecdn.com/${uuid}/certificate.pdf`,
-            size: 20480,
-          },
-        ],
+        group,
+        address: null,
       });
     });
   return area;
@@ -46,17 +66,46 @@ const seedCoachProfiles = (world: World): CoachProfilesArea => {
 
 const idParam = (value: string): number | null => (/^[1-9]\d*$/.test(value) ? Number(value) : null);
 
-const answer = (record: CoachProfileStored) => ({
-  id: record.id,
-  expertise: record.expertise,
-  qualifications: record.qualifications,
-  qualifications_info: { files: record.files },
-});
-
 /** The group id of an upload group address ("…/<group id>/"), or null. */
 const groupIdOf = (address: string): string | null => {
   const match = /\/([^/]+~\d+)\/?$/.exec(address);
   return match ? match[1] : null;
+};
+
+/** The files of a group: the uploaded ones when the upload service knows it, else made up. */
+const filesOf = (request: FastifyRequest, world: World, group: string): CertificateFile[] => {
+  const uploaded = uploadedGroupOf(request, world, group);
+  if (uploaded) {
+    return uploaded.files.map((file) => ({
+      uuid: file.uuid,
+      original_filename: file.original_filename,
+      original_file_url: file.original_file_url,
+      size: file.size,
+    }));
+  }
+  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  return Array.from({ length: Number(group.split('~')[1]) }, (_, index) => {
+    const uuid = `${group}-file-${index + 1}`;
+    return {
+      uuid,
+      original_filename: `certificate-${index + 1}.pdf`,
+      original_file_url: `${origin}/cdn/${uuid}/`,
+      size: 10240,
+    };
+  });
+};
+
+const answer = (request: FastifyRequest, world: World, record: CoachProfileStored) => {
+  const files = record.group ? filesOf(request, world, record.group) : [];
+  const seededAddress = record.group
+    ? (uploadedGroupOf(request, world, record.group)?.cdn_url ?? '')
+    : '';
+  return {
+    id: record.id,
+    expertise: record.expertise,
+    qualifications: record.address ?? seededAddress,
+    qualifications_info: { files },
+  };
 };
 
 /** Coach profiles: read by anyone signed in, changed by their coach only. */
@@ -71,7 +120,7 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
       const id = idParam(request.params.id);
       const record = id === null ? undefined : area().get(id);
       if (!record) return reply.code(404).send({ detail: 'Not found.' });
-      return answer(record);
+      return answer(request, ctx.world, record);
     },
   );
 
@@ -101,20 +150,10 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
       }
       if ('qualifications' in body) {
         const address = typeof body.qualifications === 'string' ? body.qualifications : '';
-        record.qualifications = address;
-        const group = groupIdOf(address);
-        const count = group ? Number(group.split('~')[1]) : 0;
-        record.files = Array.from({ length: count }, (_, index) => {
-          const uuid = `${group}-file-${index + 1}`;
-          return {
-            uuid,
-            original_filename: `certificate-${index + 1}.pdf`,
-            original_file_url: `https://ucarecdn.com/${uuid}/`,
-            size: 10240,
-          };
-        });
+        record.address = address;
+        record.group = groupIdOf(address);
       }
-      return answer(record);
+      return answer(request, ctx.world, record);
     },
   );
 };

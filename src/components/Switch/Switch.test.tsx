@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
 import { LightTheme } from '@/theme';
@@ -36,6 +36,23 @@ describe('Switch', () => {
       backgroundColor: color,
     });
   });
+
+  it.each([false, true])(
+    'checked %p is the switch state for screen readers, on the phone and in the ARIA form the web reads',
+    (checked) => {
+      render(<Switch checked={checked} onPress={jest.fn()} accessibilityLabel="Post Likes" />, {
+        wrapper: Themed,
+      });
+
+      expect(screen.getByRole('switch', { name: 'Post Likes', checked })).toBeOnTheScreen();
+      // react-native-web sets aria-checked from the pressable's ARIA prop alone, not from
+      // accessibilityState.
+      const pressables = screen.UNSAFE_root.findAll(
+        (node) => node.type === Pressable || node.type === (Pressable as { type?: unknown }).type,
+      );
+      expect(pressables.map((node) => node.props['aria-checked'])).toContain(checked);
+    },
+  );
 
   it('plays the light haptic, then calls onPress with the event, and never changes by itself', () => {
     const onPress = jest.fn(() => expect(recordedHaptics()).toEqual(['impactLight']));

@@ -67,6 +67,8 @@ export const Switch = ({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // react-native-web reads only the ARIA form of the state.
+      aria-checked={checked}
       testID={testID}
     >
       <Animated.View

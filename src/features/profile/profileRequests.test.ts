@@ -65,7 +65,7 @@ describe('getCoachProfile', () => {
       data: {
         id: coachProfileId,
         expertise: ['Strength', 'Mobility'],
-        qualifications: expect.stringMatching(/^https:/),
+        qualifications: expect.stringMatching(/\/cdn\/group-\d+~1\/$/),
         qualifications_info: { files: [expect.objectContaining({ uuid: expect.any(String) })] },
       },
     });

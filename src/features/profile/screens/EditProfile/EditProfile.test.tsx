@@ -162,7 +162,7 @@ describe('EditProfile', () => {
 describe('EditProfile for a coach', () => {
   const storedCertificate = () => {
     const coach = backend().world.users.find((user) => user.username === 'coach');
-    const url = `https://ucarecdn.com/cert-${coach?.coachprofile_id}/certificate.pdf`;
+    const url = `${backend().url}/cdn/cert-${coach?.coachprofile_id}/certificate.pdf`;
     setLocalFile(url, '%PDF stored', 'application/pdf');
   };
 

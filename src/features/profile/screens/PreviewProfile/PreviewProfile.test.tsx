@@ -84,7 +84,7 @@ describe('CoachCertificates', () => {
 
     expect(screen.getByText('(0.02 MB)')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(openedUrls()).toEqual([`https://ucarecdn.com/cert-${id}/certificate.pdf`]),
+      expect(openedUrls()).toEqual([`${backend().url}/cdn/cert-${id}/certificate.pdf`]),
     );
   });
 

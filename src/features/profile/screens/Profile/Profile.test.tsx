@@ -190,7 +190,7 @@ describe('Profile', () => {
           : state.momentumScoresPublic.data[String(shown.id)]?.value;
       expect(score).toBeGreaterThan(0);
       expect(
-        screen.getByLabelText(`Profile picture, momentum score ${Math.round(score ?? 0)}`),
+        screen.getByLabelText(`Profile picture, momentum score ${(score ?? 0).toFixed(1)}`),
       ).toBeOnTheScreen();
     });
   });
