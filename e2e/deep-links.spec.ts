@@ -6,7 +6,6 @@ import { expect, expectTabBar, seedStorage, test, tokenEntry, watchApiRequests }
 const KINDS = [
   'shared-resources',
   'video_resources',
-  'workout_program_resources',
   'recipe_resources',
   'meal_plan_resources',
   'video_folder_resources',
@@ -70,6 +69,19 @@ test.describe('resource links typed into the address bar', () => {
       await page.goto(`/shared-resources/deep-link/${kind}/12/`);
       await homeShown(page);
     }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a program link opens the program', async ({ page, dev, request, pageErrors }) => {
+    const { access_token } = await dev.tokens('demo');
+    const answer = await request.get(`${dev.url}/api/workouts/workout-programs/?is_template=true`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    const [template] = (await answer.json()).results as { id: number; name: string }[];
+
+    await page.goto(`/shared-resources/deep-link/workout_program_resources/${template.id}/`);
+    await expect(page.getByText(template.name, { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start Program' })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

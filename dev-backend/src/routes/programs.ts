@@ -1,7 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteModule, UserAccount } from '../types';
-import { idsOf, workoutViews, type ProgramRecord, type WorkoutsArea } from './workouts';
+import type { RouteModule, UserAccount, World } from '../types';
+import {
+  copyWorkout,
+  idsOf,
+  workoutViews,
+  type ProgramRecord,
+  type WorkoutFolder,
+  type WorkoutsArea,
+} from './workouts';
 
 type Fields = Record<string, unknown>;
 
@@ -18,11 +25,111 @@ const orderBy = (programs: ProgramRecord[], ordering: string | undefined) => {
   });
 };
 
+/** The program fields a create or a copy takes from its body or its source. */
+const PROGRAM_FIELDS = [
+  'name',
+  'notes',
+  'cover',
+  'duration_in_weeks',
+  'objective',
+  'for_experience_level',
+  'selected_areas_of_focus',
+  'pre_post_natal',
+  'is_template',
+  'completed',
+  'auto_switching_weeks',
+  'manual_week_number',
+];
+
+const pickFields = (source: Fields) =>
+  Object.fromEntries(
+    PROGRAM_FIELDS.filter((key) => key in source).map((key) => [key, source[key]]),
+  );
+
+/** A personal folder of the user by name, made when missing. */
+const folderNamed = (
+  area: WorkoutsArea,
+  owner: number,
+  name: string,
+  nextId: () => number,
+): WorkoutFolder => {
+  const found = area.folders.find((folder) => folder.owner === owner && folder.name === name);
+  if (found) return found;
+  const folder: WorkoutFolder = {
+    id: nextId(),
+    owner,
+    name,
+    folder_type: 'personal',
+    workouts: [],
+    workout_programs: [],
+  };
+  area.folders.push(folder);
+  return folder;
+};
+
+/** The coach's template, shared on Discover, with two workouts of the coach. */
+const seedCoachTemplate = (world: World, nextId: () => number) => {
+  const area = world.areas.get('workouts') as WorkoutsArea | undefined;
+  const coach = world.users.find((user) => user.username === 'coach');
+  const source = area?.workouts.find((workout) => workout.name === 'Morning Circuit');
+  if (!area || !coach || !source) return {};
+  const program: ProgramRecord = {
+    id: nextId(),
+    owner: coach.id,
+    name: 'Coach Conditioning',
+    notes: 'Six weeks of conditioning from the coach.',
+    cover: '',
+    duration_in_weeks: 6,
+    objective: { 1: true },
+    for_experience_level: [1],
+    selected_areas_of_focus: ['Full Body', 'Arms'],
+    pre_post_natal: false,
+    is_template: true,
+    completed: false,
+    auto_switching_weeks: true,
+    manual_week_number: 0,
+    date_created: new Date().toISOString(),
+    is_resource_shared: true,
+    original_resource: null,
+    original_resource_owner: null,
+    workouts: [],
+  };
+  program.discovery_shared_resource = [nextId()];
+  ['Coach Circuit A', 'Coach Circuit B'].forEach((name, index) => {
+    const workout = copyWorkout(source, coach.id, nextId);
+    Object.assign(workout, {
+      name,
+      is_template: false,
+      workout_program: program.id,
+      order: index + 1,
+      template: `${workout.id}_coach${index}`,
+      days_to_complete_on: index === 0 ? { 1: true, 4: true } : null,
+    });
+    area.workouts.push(workout);
+    program.workouts.push(workout.id);
+  });
+  area.programs.push(program);
+  return {};
+};
+
 /** Program templates and started programs: lists, reads, changes, copies and reports. */
 export const programRoutes: RouteModule = (app, ctx) => {
   // The programs live with the workouts they hold (the workouts area seeds both).
   const area = () => ctx.world.areas.get('workouts') as WorkoutsArea;
-  const { programOf, programCardOf } = workoutViews(area);
+  const { programOf, programCardOf } = workoutViews(area, () => ctx.world.users);
+  // Seeded after the workouts area, into it.
+  ctx.area('programs', (world) => seedCoachTemplate(world, ctx.nextId));
+  const ownWorkoutIds = (value: unknown, user: UserAccount) => {
+    const ids = idsOf(value ?? [], 'workouts');
+    if (ids.some((id) => !area().workouts.some((w) => w.id === id && w.owner === user.id))) {
+      throw new Error('workouts: unknown workout.');
+    }
+    return ids;
+  };
+  const placeWorkouts = (program: ProgramRecord) =>
+    area().workouts.forEach((workout) => {
+      if (program.workouts.includes(workout.id)) workout.workout_program = program.id;
+    });
 
   const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
   const programIn = (request: FastifyRequest) => {
@@ -98,5 +205,141 @@ export const programRoutes: RouteModule = (app, ctx) => {
     }
     Object.assign(program, body);
     return programOf(program);
+  });
+
+  /** A new program of the user; a template is filed in the "Created" folder. */
+  app.post('/api/workouts/workout-programs/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as Fields;
+    let workouts: number[];
+    try {
+      workouts = ownWorkoutIds(body.workouts, user);
+    } catch (error) {
+      return reply.code(400).send({ detail: (error as Error).message });
+    }
+    if (typeof body.name !== 'string' || body.name === '') {
+      return reply.code(400).send({ name: ['This field is required.'] });
+    }
+    const program: ProgramRecord = {
+      notes: '',
+      cover: '',
+      objective: {},
+      for_experience_level: [],
+      selected_areas_of_focus: [],
+      pre_post_natal: false,
+      is_template: true,
+      completed: false,
+      auto_switching_weeks: true,
+      manual_week_number: 0,
+      is_resource_shared: false,
+      discovery_shared_resource: [],
+      original_resource: null,
+      original_resource_owner: null,
+      last_workout_date_completed: null,
+      ...pickFields(body),
+      id: ctx.nextId(),
+      owner: user.id,
+      name: body.name,
+      date_created: new Date().toISOString(),
+      workouts,
+    };
+    if (typeof program.cover === 'string' && program.cover && !program.cover.startsWith('http')) {
+      program.cover = `https://ucarecdn.com/${program.cover}/`;
+    }
+    area().programs.push(program);
+    placeWorkouts(program);
+    if (program.is_template) {
+      folderNamed(area(), user.id, 'Created', ctx.nextId).workout_programs.push(program.id);
+    }
+    return reply.code(201).send(programOf(program));
+  });
+
+  /** Deletes the program with its workouts. */
+  app.delete('/api/workouts/workout-programs/:id/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const program = ownProgram(request, user);
+    if (!program) return notFound(reply);
+    const store = area();
+    store.programs = store.programs.filter((item) => item !== program);
+    store.workouts = store.workouts.filter((workout) => workout.workout_program !== program.id);
+    store.folders.forEach((folder) => {
+      folder.workout_programs = folder.workout_programs.filter((id) => id !== program.id);
+    });
+    return reply.code(204).send();
+  });
+
+  /** The user's own copy of a program (theirs or on Discover), filed by its author's name. */
+  app.post('/api/workouts/workout-programs/:id/copy/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const source = visibleProgram(request, user);
+    if (!source) return notFound(reply);
+    const { copied_from } = (request.body ?? {}) as Fields;
+    const original =
+      source.original_resource_owner == null ? source.owner : source.original_resource_owner;
+    const copy: ProgramRecord = {
+      ...structuredClone(source),
+      id: ctx.nextId(),
+      owner: user.id,
+      is_resource_shared: false,
+      discovery_shared_resource: [],
+      original_resource: source.original_resource ?? source.id,
+      original_resource_owner: original === user.id ? null : original,
+      copied_from: typeof copied_from === 'string' ? copied_from : null,
+      date_created: new Date().toISOString(),
+      workouts: [],
+    };
+    source.workouts.forEach((id) => {
+      const workout = area().workouts.find((item) => item.id === id);
+      if (!workout) return;
+      const placed = copyWorkout(workout, user.id, ctx.nextId);
+      placed.workout_program = copy.id;
+      area().workouts.push(placed);
+      copy.workouts.push(placed.id);
+    });
+    area().programs.push(copy);
+    const author = ctx.world.users.find((account) => account.id === source.owner);
+    const folder = folderNamed(area(), user.id, `By ${author?.username ?? 'unknown'}`, ctx.nextId);
+    folder.workout_programs.push(copy.id);
+    return reply.code(201).send(programOf(copy));
+  });
+
+  /** New orders of the user's workouts: a list of {workout_id, order}. */
+  app.patch('/api/workouts/workouts/bulk-update-order/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = request.body;
+    if (!Array.isArray(body)) return reply.code(400).send({ detail: 'A list is expected.' });
+    const entries = body as Fields[];
+    const workouts = entries.map((entry) =>
+      area().workouts.find((w) => w.id === entry.workout_id && w.owner === user.id),
+    );
+    if (workouts.some((workout) => !workout) || entries.some((e) => typeof e.order !== 'number')) {
+      return reply.code(400).send({ detail: 'Unknown workout or order.' });
+    }
+    workouts.forEach((workout, index) => {
+      if (workout) workout.order = entries[index].order as number;
+    });
+    return entries;
+  });
+
+  /** Deletes several of the user's workouts: {workouts_to_delete: ids}. */
+  app.delete('/api/workouts/workouts/bulk-delete/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    let ids: number[];
+    try {
+      ids = ownWorkoutIds(((request.body ?? {}) as Fields).workouts_to_delete, user);
+    } catch (error) {
+      return reply.code(400).send({ detail: (error as Error).message });
+    }
+    const store = area();
+    store.workouts = store.workouts.filter((workout) => !ids.includes(workout.id));
+    [...store.programs, ...store.folders].forEach((holder) => {
+      holder.workouts = holder.workouts.filter((id) => !ids.includes(id));
+    });
+    return reply.code(204).send();
   });
 };

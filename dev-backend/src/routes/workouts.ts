@@ -632,17 +632,17 @@ const seedWorkouts = (world: World, nextId: () => number, catalogue: () => Exerc
 // Views ----------------------------------------------------------------------------------------
 
 /** The shapes the workout and program endpoints answer, over the area's current data. */
-export const workoutViews = (
-  area: () => WorkoutsArea,
-  usernameOf: (id: number) => string | undefined = () => undefined,
-) => {
+export const workoutViews = (area: () => WorkoutsArea, users: () => UserAccount[] = () => []) => {
   /** The workout as the full endpoints answer it: activity and type as records. */
   const fullOf = (workout: StoredWorkout) => {
     const activity = area().activities.find((item) => item.id === workout.workout_activity);
     const type = activity && area().types.find((item) => item.id === activity.workout_type);
     return {
       ...structuredClone(workout),
-      owner: { id: workout.owner, username: usernameOf(workout.owner) },
+      owner: {
+        id: workout.owner,
+        username: users().find((user) => user.id === workout.owner)?.username,
+      },
       workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
     };
   };
@@ -655,13 +655,24 @@ export const workoutViews = (
       .map((id) => area().workouts.find((workout) => workout.id === id))
       .filter((workout): workout is StoredWorkout => Boolean(workout));
   /** A single program: its workout ids and its `full_workouts`. */
+  const ownerOf = (id: unknown) => {
+    const user = users().find((account) => account.id === id);
+    return user ? { id: user.id, username: user.username } : { id };
+  };
+  const userFields = (program: ProgramRecord) => ({
+    owner: ownerOf(program.owner),
+    original_resource_owner:
+      program.original_resource_owner == null ? null : ownerOf(program.original_resource_owner),
+  });
   const programOf = (program: ProgramRecord) => ({
     ...structuredClone(program),
+    ...userFields(program),
     full_workouts: workoutsOf(program).map(fullOf),
   });
   /** A program on a list page: its workouts as records. */
   const programCardOf = (program: ProgramRecord) => ({
     ...structuredClone(program),
+    ...userFields(program),
     workouts: workoutsOf(program).map(cardOf),
   });
   return { fullOf, cardOf, programOf, programCardOf };
@@ -685,10 +696,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     );
   };
 
-  const { fullOf, cardOf, programOf } = workoutViews(
-    area,
-    (id) => ctx.world.users.find((user) => user.id === id)?.username,
-  );
+  const { fullOf, cardOf, programOf } = workoutViews(area, () => ctx.world.users);
 
   const save = (reply: FastifyReply, apply: () => StoredWorkout, status = 200) => {
     try {
@@ -774,6 +782,11 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     const copy = copyWorkout(source, user.id, ctx.nextId);
     Object.assign(copy, pick((request.body ?? {}) as Fields, HEADER_FIELDS));
     area().workouts.push(copy);
+    // A copy made into one of the user's programs joins its workouts.
+    const program = area().programs.find(
+      (item) => item.id === copy.workout_program && item.owner === user.id,
+    );
+    if (program && !program.workouts.includes(copy.id)) program.workouts.push(copy.id);
     return reply.code(201).send(fullOf(copy));
   });
 

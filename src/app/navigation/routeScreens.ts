@@ -33,3 +33,4 @@ export { NotificationSettings } from '@/features/settings/notifications/Notifica
 export { UnitSettings } from '@/features/settings/units/UnitSettings';
 export { ActivitySettings } from '@/features/settings/activity/ActivitySettings';
 export { NutritionSettings } from '@/features/settings/nutrition/NutritionSettings';
+export { Program } from '@/features/programs/screens/Program';

@@ -5,6 +5,11 @@ export {
   programReducers,
   initialWorkoutProgramByIdState,
   initialWorkoutProgramsState,
+  initialWorkoutProgramsSearchState,
+  initialSortingProgramState,
+  type WorkoutProgramsSearchState,
+  type SortingProgramState,
+  type CopiedProgramState,
 } from './slices';
 export {
   SettingsCaption,
@@ -12,3 +17,17 @@ export {
   type WorkoutSettingsValues,
 } from './components/WorkoutSettingsForm';
 export { PrePostNatalSwitcher } from './components/PrePostNatalSwitcher';
+export * from './programForm';
+export { prepareScheduleBadges, sourceWorkoutIdOfKey } from './mappers';
+export {
+  ProgramSettingsForm,
+  ProgramSettingsFormFooter,
+  ProgramSettingsFormHeader,
+} from './components/ProgramSettingsForm';
+export { WorkoutItem } from './components/WorkoutItem';
+export { CreateProgramTemplateModal } from './components/CreateProgramTemplateModal';
+export { AddWorkoutsToProgramModal } from './components/AddWorkoutsToProgramModal';
+export { EditProgramTemplateModal } from './components/EditProgramTemplateModal';
+export { WorkoutsChangeOrderModal } from './components/WorkoutsChangeOrderModal';
+export { WorkoutBadgeItem } from './components/WorkoutBadgeItem';
+export { getOriginalResourceOwner } from './resourceOwner';

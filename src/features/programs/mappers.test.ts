@@ -1,6 +1,13 @@
 import { defaultCoverUrl } from '@/features/workouts/editor';
 
-import { createWorkoutProgramMapper, prepareProgramLabels } from './mappers';
+import {
+  createWorkoutProgramMapper,
+  prepareProgramLabels,
+  prepareScheduleBadges,
+  sourceWorkoutIdOfKey,
+} from './mappers';
+import { initProgramForm, validateProgramForm, type ProgramFormValues } from './programForm';
+import { createWorkoutTemplateKey } from './thunks';
 import type { WorkoutProgram } from './types';
 
 const goals = [
@@ -55,5 +62,81 @@ describe('createWorkoutProgramMapper', () => {
       { id: 'program_label_1', name: '2 Weeks' },
     ]);
     expect(program).toEqual({ id: 5, objective: { 2: true }, duration_in_weeks: 2 });
+  });
+});
+
+describe('program form rules', () => {
+  const valid: ProgramFormValues = {
+    ...initProgramForm().initialValues,
+    name: 'Strength',
+    duration: '4',
+    objective: { 2: true },
+    difficulty: { 1: true },
+    areasOfFocus: { 'Full Body': true },
+  };
+
+  it('accepts a complete form, and a name of white space only', () => {
+    expect(validateProgramForm(valid)).toEqual({});
+    expect(validateProgramForm({ ...valid, name: '   ' })).toEqual({});
+  });
+
+  it.each<[Partial<ProgramFormValues>, string, string]>([
+    [{ name: '' }, 'name', 'Name is required'],
+    [{ name: 'x'.repeat(51) }, 'name', 'Name is too long'],
+    [{ duration: '' }, 'duration', 'Duration is required'],
+    [{ duration: 'ab' }, 'duration', 'Invalid duration in weeks'],
+    [{ duration: '2.5' }, 'duration', 'Duration must be an integer'],
+    [{ duration: '0' }, 'duration', 'Duration must be from 1 to 12 weeks'],
+    [{ duration: '13' }, 'duration', 'Duration must be from 1 to 12 weeks'],
+    [{ objective: {} }, 'objective', 'Select at least one goal'],
+    [{ difficulty: {} }, 'difficulty', 'Select at least one level'],
+    [{ areasOfFocus: {} }, 'areasOfFocus', 'Select at least one option'],
+  ])('%j fails %s with "%s"', (change, field, message) => {
+    expect(validateProgramForm({ ...valid, ...change })).toEqual({ [field]: message });
+  });
+
+  it.each(['x'.repeat(50), 'A'])('accepts the name %s', (name) => {
+    expect(validateProgramForm({ ...valid, name, duration: '12' })).toEqual({});
+  });
+
+  it('reports every failing field of a fresh form', () => {
+    expect(Object.keys(validateProgramForm(initProgramForm().initialValues)).sort()).toEqual([
+      'areasOfFocus',
+      'difficulty',
+      'duration',
+      'name',
+      'objective',
+    ]);
+  });
+});
+
+describe('template keys', () => {
+  it('is the source id, "_" and 21 URL-safe characters', () => {
+    const key = createWorkoutTemplateKey(42);
+    expect(key).toMatch(/^42_[A-Za-z0-9_-]{21}$/);
+    expect(createWorkoutTemplateKey(42)).not.toBe(key);
+  });
+
+  it.each([
+    ['42_abc', '42'],
+    ['42_a_b-c', '42'],
+    ['7', '7'],
+  ])('%s comes from workout %s', (key, source) => {
+    expect(sourceWorkoutIdOfKey(key)).toBe(source);
+  });
+});
+
+describe('prepareScheduleBadges', () => {
+  it.each<[Record<string, boolean> | null | undefined, Record<string, boolean>]>([
+    [undefined, {}],
+    [null, {}],
+    [{}, {}],
+    [
+      { 1: true, 3: false, 6: true },
+      { 1: false, 6: false },
+    ],
+    [{ 0: true }, { 0: false }],
+  ])('%j gives %j', (days, badges) => {
+    expect(prepareScheduleBadges(days)).toEqual(badges);
   });
 });

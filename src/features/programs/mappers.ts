@@ -2,6 +2,7 @@ import {
   createWorkoutMapper,
   objectiveGoalIds,
   prepareCover,
+  type DaysToCompleteOn,
   type ExperienceLevelRef,
   type GeneralGoalRef,
   type WorkoutRecord,
@@ -53,3 +54,16 @@ export const createWorkoutProgramMapper = (
     };
   };
 };
+
+/** The source workout id of a template key: the part before the first "_". */
+export const sourceWorkoutIdOfKey = (key: string) => key.split('_')[0];
+
+/** One entry per scheduled weekday, none of them done; empty for a missing schedule. */
+export const prepareScheduleBadges = (
+  daysToCompleteOn?: DaysToCompleteOn | null,
+): Record<string, boolean> =>
+  Object.fromEntries(
+    Object.entries(daysToCompleteOn ?? {})
+      .filter(([, scheduled]) => scheduled === true)
+      .map(([day]) => [day, false]),
+  );

@@ -1,6 +1,13 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { createWorkoutMapper, updateWorkoutTemplate } from '@/features/workouts/editor';
+import {
+  createWorkoutMapper,
+  updateWorkoutTemplate,
+  type ExperienceLevelRef,
+  type GeneralGoalRef,
+  type WorkoutRecord,
+} from '@/features/workouts/editor';
+import { deleteWorkout } from '@/features/workouts/library';
 import {
   createLoadingSlice,
   rejectedForms,
@@ -10,20 +17,32 @@ import {
 
 import { createWorkoutProgramMapper } from './mappers';
 import {
+  completeWorkoutProgram,
   copyWorkoutForProgram,
+  createWorkoutProgramTemplate,
+  deleteWorkoutProgram,
   getActiveWorkoutPrograms,
   getWorkoutProgramById,
   getWorkoutProgramTemplates,
+  patchUpdateWorkoutsOrder,
   patchWorkoutProgram,
+  postCopyWorkoutProgram,
+  startWorkoutProgram,
+  type ProgramResult,
   type WorkoutListResult,
 } from './thunks';
 import type {
   ProgramCard,
   ProgramListState,
+  WorkoutProgram,
   WorkoutProgramByIdState,
   WorkoutProgramListType,
   WorkoutProgramsState,
 } from './types';
+
+type Lists = { generalGoalsList?: GeneralGoalRef[]; experienceLevels?: ExperienceLevelRef[] };
+
+const errorOf = (action: unknown) => rejectedForms.errorRecord(action as RejectedActionLike);
 
 const createProgramListState = (): ProgramListState => ({
   loading: false,
@@ -38,6 +57,23 @@ export const initialWorkoutProgramsState: WorkoutProgramsState = {
   active: createProgramListState(),
 };
 
+export const initialWorkoutProgramByIdState: WorkoutProgramByIdState = {
+  loading: false,
+  error: '',
+  data: {},
+};
+
+/** The card of a single program: its `full_workouts` mapped to workout cards. */
+const singleCard = ({ data, generalGoalsList, experienceLevels }: ProgramResult) =>
+  createWorkoutProgramMapper(generalGoalsList, experienceLevels)(data);
+
+/** The card of a program as a list keeps it: the answer's `full_workouts` become `workouts`. */
+const listCard = ({ data, generalGoalsList, experienceLevels }: ProgramResult) => {
+  const { full_workouts: fullWorkouts, ...rest } = data;
+  const record: WorkoutProgram = fullWorkouts ? { ...rest, workouts: fullWorkouts } : rest;
+  return createWorkoutProgramMapper(generalGoalsList, experienceLevels)(record);
+};
+
 const takePage = (
   half: ProgramListState,
   { data, append, generalGoalsList, experienceLevels }: WorkoutListResult,
@@ -50,17 +86,35 @@ const takePage = (
   half.list = append ? [...half.list, ...cards] : cards;
 };
 
-const listThunks = [
-  ['template', getWorkoutProgramTemplates],
-  ['active', getActiveWorkoutPrograms],
-] as const satisfies readonly (readonly [WorkoutProgramListType, unknown])[];
+const HALVES: WorkoutProgramListType[] = ['template', 'active'];
+
+/** The deleted workout's record, its program, and the lists of a deleted-workout answer. */
+interface DeletedWorkoutPayload extends Lists {
+  workoutId: unknown;
+  workout?: WorkoutRecord;
+}
+
+const workoutIdOf = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : entry;
+
+/** The program card again, after a change of its workout records. */
+const remap = (program: ProgramCard, lists: Lists): ProgramCard =>
+  createWorkoutProgramMapper(
+    lists.generalGoalsList,
+    lists.experienceLevels,
+  )(program as unknown as WorkoutProgram);
 
 const workoutProgramsSlice = createSlice({
   name: 'workoutPrograms',
   initialState: initialWorkoutProgramsState,
   reducers: {},
   extraReducers: (builder) => {
-    listThunks.forEach(([key, thunk]) => {
+    (
+      [
+        ['template', getWorkoutProgramTemplates],
+        ['active', getActiveWorkoutPrograms],
+      ] as const
+    ).forEach(([key, thunk]) => {
       builder
         .addCase(thunk.pending, (state) => {
           state[key].loading = true;
@@ -71,30 +125,74 @@ const workoutProgramsSlice = createSlice({
         )
         .addCase(thunk.rejected, (state, action) => {
           state[key].loading = false;
-          state[key].error = rejectedForms.errorRecord(action as RejectedActionLike);
+          state[key].error = errorOf(action);
         });
     });
+    builder
+      .addCase(createWorkoutProgramTemplate.fulfilled, (state, { payload }) => {
+        const card = createWorkoutProgramMapper(
+          payload.generalGoalsList,
+          payload.experienceLevels,
+        )(payload.data);
+        state.template.list.unshift(card as Draft<ProgramCard>);
+        state.template.total += 1;
+      })
+      .addCase(patchWorkoutProgram.fulfilled, (state, { payload }) => {
+        const card = listCard(payload) as Draft<ProgramCard>;
+        HALVES.forEach((key) => {
+          state[key].list = state[key].list.map((entry) =>
+            String(entry.id) === String(payload.data.id) ? card : entry,
+          );
+        });
+      })
+      .addCase(deleteWorkoutProgram.fulfilled, (state, { payload }) => {
+        HALVES.forEach((key) => {
+          const before = state[key].list.length;
+          state[key].list = state[key].list.filter(
+            (entry) => String(entry.id) !== String(payload.workoutProgramId),
+          );
+          if (state[key].list.length < before) state[key].total = Math.max(state[key].total - 1, 0);
+        });
+      })
+      .addCase(deleteWorkout.fulfilled, (state, { payload }) => {
+        const { workoutId, workout, ...lists } = payload as DeletedWorkoutPayload;
+        const programId = workout?.workout_program;
+        if (programId === undefined || programId === null) return;
+        HALVES.forEach((key) => {
+          state[key].list = state[key].list.map((entry) =>
+            String(entry.id) === String(programId)
+              ? (remap(
+                  {
+                    ...(entry as ProgramCard),
+                    workouts: (entry.workouts ?? []).filter(
+                      (item) => String(workoutIdOf(item)) !== String(workoutId),
+                    ),
+                  } as ProgramCard,
+                  lists,
+                ) as Draft<ProgramCard>)
+              : entry,
+          );
+        });
+      })
+      .addCase(updateWorkoutTemplate.fulfilled, (state, { payload }) => {
+        const { workout, generalGoalsList, experienceLevels } = payload;
+        if (workout.workout_program === undefined || workout.workout_program === null) return;
+        const card = createWorkoutMapper(generalGoalsList, experienceLevels)(workout);
+        HALVES.forEach((key) => {
+          const program = state[key].list.find(
+            (entry) => String(entry.id) === String(workout.workout_program),
+          );
+          if (!program?.workouts) return;
+          program.workouts = program.workouts.map((item) =>
+            workoutIdOf(item) === workout.id ? card : item,
+          ) as typeof program.workouts;
+        });
+      });
   },
 });
 
-export const initialWorkoutProgramByIdState: WorkoutProgramByIdState = {
-  loading: false,
-  error: '',
-  data: {},
-};
-
-const store = (
-  state: WorkoutProgramByIdState,
-  {
-    data,
-    generalGoalsList,
-    experienceLevels,
-  }: Parameters<typeof getWorkoutProgramById.fulfilled>[0],
-) => {
-  state.data[String(data.id)] = createWorkoutProgramMapper(
-    generalGoalsList,
-    experienceLevels,
-  )(data);
+const store = (state: WorkoutProgramByIdState, payload: ProgramResult) => {
+  state.data[String(payload.data.id)] = singleCard(payload);
   state.loading = false;
 };
 
@@ -113,11 +211,35 @@ const workoutProgramByIdSlice = createSlice({
       )
       .addCase(getWorkoutProgramById.rejected, (state, action) => {
         state.loading = false;
-        state.error = rejectedForms.errorRecord(action as RejectedActionLike);
+        state.error = errorOf(action);
       })
+      .addCase(createWorkoutProgramTemplate.fulfilled, (state, { payload }) =>
+        store(state as WorkoutProgramByIdState, payload),
+      )
       .addCase(patchWorkoutProgram.fulfilled, (state, { payload }) =>
         store(state as WorkoutProgramByIdState, payload),
       )
+      .addCase(deleteWorkoutProgram.fulfilled, (state, { payload }) => {
+        delete state.data[String(payload.workoutProgramId)];
+      })
+      .addCase(deleteWorkout.fulfilled, (state, { payload }) => {
+        const { workoutId, workout, ...lists } = payload as DeletedWorkoutPayload;
+        const programId = workout?.workout_program;
+        const program =
+          programId === undefined || programId === null
+            ? undefined
+            : (state.data[String(programId)] as ProgramCard | undefined);
+        if (!program) return;
+        const keep = (item: unknown) => String(workoutIdOf(item)) !== String(workoutId);
+        state.data[String(programId)] = remap(
+          {
+            ...program,
+            ...(program.workouts && { workouts: program.workouts.filter(keep) }),
+            ...(program.full_workouts && { full_workouts: program.full_workouts.filter(keep) }),
+          },
+          lists,
+        ) as Draft<ProgramCard>;
+      })
       .addCase(updateWorkoutTemplate.fulfilled, (state, { payload }) => {
         const { workout, generalGoalsList, experienceLevels } = payload;
         const program = state.data[String(workout.workout_program)] as ProgramCard | undefined;
@@ -126,24 +248,197 @@ const workoutProgramByIdSlice = createSlice({
         program.full_workouts = program.full_workouts.map((entry) =>
           entry.id === workout.id ? card : entry,
         ) as typeof program.full_workouts;
+      })
+      .addCase(patchUpdateWorkoutsOrder.fulfilled, (state, { payload }) => {
+        const program = state.data[String(payload.workoutProgramId)];
+        if (!program?.full_workouts) return;
+        const orders = new Map(
+          payload.orderedWorkouts.map((entry) => [String(entry.workout_id), entry.order]),
+        );
+        program.full_workouts.forEach((workout) => {
+          workout.order = orders.get(String(workout.id)) ?? 0;
+        });
       });
   },
 });
 
+export interface WorkoutProgramsSearchState {
+  ownPrograms: ProgramCard[];
+  ownProgramsNext: string | null;
+  discoverPrograms: ProgramCard[];
+  discoverProgramsNext: string | null;
+  loading: boolean;
+  error: unknown;
+}
+
+export const initialWorkoutProgramsSearchState: WorkoutProgramsSearchState = {
+  ownPrograms: [],
+  ownProgramsNext: null,
+  discoverPrograms: [],
+  discoverProgramsNext: null,
+  loading: false,
+  error: '',
+};
+
+interface ProgramPagePayload extends Lists {
+  data?: { results?: WorkoutProgram[]; next?: string | null };
+  append?: boolean;
+  isOwnResource?: boolean;
+  sortingType?: string;
+}
+
+/** Settled actions of a thunk this feature does not define, matched by their type string. */
+const settledOf = (type: string) => ({
+  pending: (action: UnknownAction) => action.type === `${type}/pending`,
+  fulfilled: (action: UnknownAction): action is UnknownAction & { payload: ProgramPagePayload } =>
+    action.type === `${type}/fulfilled`,
+  rejected: (action: UnknownAction) => action.type === `${type}/rejected`,
+});
+
+const cardsOf = ({ data, generalGoalsList, experienceLevels }: ProgramPagePayload) =>
+  (data?.results ?? []).map(createWorkoutProgramMapper(generalGoalsList, experienceLevels));
+
+const programSearch = settledOf('workout/getWorkoutProgramsSearch');
+
+const workoutProgramsSearchSlice = createSlice({
+  name: 'getWorkoutProgramsSearch',
+  initialState: initialWorkoutProgramsSearchState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(programSearch.pending, (state) => {
+        state.error = '';
+        state.loading = true;
+      })
+      .addMatcher(programSearch.fulfilled, (state, { payload }) => {
+        const cards = cardsOf(payload) as Draft<ProgramCard>[];
+        state.loading = false;
+        if (payload.isOwnResource) {
+          state.ownPrograms = payload.append ? [...state.ownPrograms, ...cards] : cards;
+          state.ownProgramsNext = payload.data?.next ?? null;
+        } else {
+          state.discoverPrograms = payload.append ? [...state.discoverPrograms, ...cards] : cards;
+          state.discoverProgramsNext = null;
+        }
+      })
+      .addMatcher(programSearch.rejected, (state, action) => {
+        state.loading = false;
+        state.error = errorOf(action);
+      });
+  },
+});
+
+export interface SortingProgramState {
+  loading: boolean;
+  error: unknown;
+  latest: ProgramCard[];
+  popular: ProgramCard[];
+}
+
+export const initialSortingProgramState: SortingProgramState = {
+  loading: false,
+  error: '',
+  latest: [],
+  popular: [],
+};
+
+const SORTINGS = ['latest', 'popular'] as const;
+type Sorting = (typeof SORTINGS)[number];
+const sortingProgram = settledOf('workout/getSortingProgram');
+/**
+ * The fetch of one ordering and the batch that starts both share one type string; only the
+ * fetch of one ordering is given that ordering as its argument.
+ */
+const ofOneOrdering = (action: UnknownAction) =>
+  SORTINGS.includes((action as { meta?: { arg?: unknown } }).meta?.arg as Sorting);
+
+const sortingProgramSlice = createSlice({
+  name: 'sortingProgram',
+  initialState: initialSortingProgramState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(
+        (action) => sortingProgram.pending(action) && ofOneOrdering(action),
+        (state) => {
+          state.error = '';
+          state.loading = true;
+        },
+      )
+      .addMatcher(
+        (action): action is UnknownAction & { payload: ProgramPagePayload } =>
+          sortingProgram.fulfilled(action) && ofOneOrdering(action),
+        (state, { payload }) => {
+          state.loading = false;
+          const sorting = payload.sortingType as Sorting;
+          if (SORTINGS.includes(sorting)) state[sorting] = cardsOf(payload) as Draft<ProgramCard>[];
+        },
+      )
+      .addMatcher(
+        (action) => sortingProgram.rejected(action) && ofOneOrdering(action),
+        (state, action) => {
+          state.loading = false;
+          state.error = errorOf(action);
+        },
+      );
+  },
+});
+
+export interface CopiedProgramState {
+  loading: boolean;
+  error: unknown;
+  data: WorkoutProgram | Record<string, never>;
+}
+
+const postCopyWorkoutProgramSlice = createSlice({
+  name: 'postCopyWorkoutProgram',
+  initialState: { loading: false, error: '', data: {} } as CopiedProgramState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postCopyWorkoutProgram.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(postCopyWorkoutProgram.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.data = payload as Draft<WorkoutProgram>;
+      })
+      .addCase(postCopyWorkoutProgram.rejected, (state, action) => {
+        state.loading = false;
+        state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
+      });
+  },
+});
+
+const loadingSliceOf = (name: string, thunk: Parameters<typeof createLoadingSlice>[0]['thunk']) =>
+  createLoadingSlice({ name, thunk }).reducer;
+
 export const programReducers: {
   workoutPrograms: Reducer<WorkoutProgramsState>;
   workoutProgramById: Reducer<WorkoutProgramByIdState>;
+  getWorkoutProgramsSearch: Reducer<WorkoutProgramsSearchState>;
+  sortingProgram: Reducer<SortingProgramState>;
+  createWorkoutProgramTemplate: Reducer<LoadingState>;
   patchWorkoutProgram: Reducer<LoadingState>;
+  patchUpdateWorkoutsOrder: Reducer<LoadingState>;
+  startWorkoutProgram: Reducer<LoadingState>;
+  completeWorkoutProgram: Reducer<LoadingState>;
   copyWorkoutForProgram: Reducer<LoadingState>;
+  postCopyWorkoutProgram: Reducer<CopiedProgramState>;
 } = {
   workoutPrograms: workoutProgramsSlice.reducer,
   workoutProgramById: workoutProgramByIdSlice.reducer,
-  patchWorkoutProgram: createLoadingSlice({
-    name: 'patchWorkoutProgram',
-    thunk: patchWorkoutProgram,
-  }).reducer,
-  copyWorkoutForProgram: createLoadingSlice({
-    name: 'copyWorkoutForProgram',
-    thunk: copyWorkoutForProgram,
-  }).reducer,
+  getWorkoutProgramsSearch: workoutProgramsSearchSlice.reducer,
+  sortingProgram: sortingProgramSlice.reducer,
+  createWorkoutProgramTemplate: loadingSliceOf(
+    'createWorkoutProgramTemplate',
+    createWorkoutProgramTemplate,
+  ),
+  patchWorkoutProgram: loadingSliceOf('patchWorkoutProgram', patchWorkoutProgram),
+  patchUpdateWorkoutsOrder: loadingSliceOf('patchUpdateWorkoutsOrder', patchUpdateWorkoutsOrder),
+  startWorkoutProgram: loadingSliceOf('startWorkoutProgram', startWorkoutProgram),
+  completeWorkoutProgram: loadingSliceOf('completeWorkoutProgram', completeWorkoutProgram),
+  copyWorkoutForProgram: loadingSliceOf('copyWorkoutForProgram', copyWorkoutForProgram),
+  postCopyWorkoutProgram: postCopyWorkoutProgramSlice.reducer,
 };

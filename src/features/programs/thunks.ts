@@ -2,13 +2,18 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import {
   createRandomId,
+  patchWorkout,
+  type DaysToCompleteOn,
   type ExperienceLevelRef,
   type GeneralGoalRef,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
+import { getWorkoutById } from '@/features/workouts/library';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { RootState } from '@/store/types';
 
+import { sourceWorkoutIdOfKey } from './mappers';
+import type { ProgramFormValues } from './programForm';
 import type { WorkoutProgram } from './types';
 
 export interface ProgramResult {
@@ -135,5 +140,260 @@ export const patchWorkoutProgram: AppAsyncThunk<
     const api = createVorxApi({ getState, dispatch });
     const { data } = await api.patch<WorkoutProgram>(path, workoutProgram);
     return { data, ...lists };
+  },
+);
+
+/** Creates a program with the given fields. */
+export const postWorkoutProgram: AppAsyncThunk<
+  WorkoutProgram,
+  Record<string, unknown>
+> = createAppThunk<WorkoutProgram, Record<string, unknown>>(
+  'workoutPrograms/postWorkoutProgram',
+  async (fields, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post<WorkoutProgram>(endpoints.workoutsWorkoutPrograms(), fields);
+    return data;
+  },
+);
+
+const byNumber = (a: string, b: string) => Number(a) - Number(b);
+
+/** The create body of a template, from the form values whose cover is already uploaded. */
+export const programTemplateBody = (values: ProgramFormValues & { cover: unknown }) => ({
+  cover: typeof values.cover === 'string' ? values.cover : '',
+  name: values.name,
+  duration_in_weeks: Number(values.duration),
+  objective: values.objective,
+  for_experience_level: Object.keys(values.difficulty ?? {}),
+  selected_areas_of_focus: Object.keys(values.areasOfFocus ?? {}),
+  pre_post_natal: values.prePostNatal,
+  notes: (values.notes ?? '').trim(),
+  workouts: Object.keys(values.workouts ?? {})
+    .sort(byNumber)
+    .map((sourceId) => values.workouts[sourceId]),
+  is_template: true,
+});
+
+export type CreateTemplateArgs = Omit<ProgramFormValues, 'cover'> & { cover: string };
+
+/** A new program template from the settings form and the chosen copies. */
+export const createWorkoutProgramTemplate: AppAsyncThunk<ProgramResult, CreateTemplateArgs> =
+  createAppThunk<ProgramResult, CreateTemplateArgs>(
+    'workoutPrograms/createWorkoutProgramTemplate',
+    async (values, { getState, dispatch }) => {
+      const lists = listsOf(getState());
+      const data = await dispatch(
+        postWorkoutProgram(programTemplateBody(values as ProgramFormValues & { cover: string })),
+      ).unwrap();
+      return { data, ...lists };
+    },
+  );
+
+/** Marks a started program completed, then reloads the started programs. */
+export const completeWorkoutProgram: AppAsyncThunk<WorkoutProgram, { workoutProgramId: PathId }> =
+  createAppThunk<WorkoutProgram, { workoutProgramId: PathId }>(
+    'workoutPrograms/completeWorkoutProgram',
+    async ({ workoutProgramId }, { getState, dispatch }) => {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<WorkoutProgram>(
+        endpoints.workoutsWorkoutProgramsId(workoutProgramId),
+        { completed: true },
+      );
+      dispatch(getActiveWorkoutPrograms());
+      return data;
+    },
+  );
+
+/** The batch reload of the popular and latest program lists; one action type for both. */
+const SORTING_PROGRAM_RELOAD = 'workout/getSortingProgram';
+
+/** Deletes a program; the sorted program lists are asked to reload. */
+export const deleteWorkoutProgram: AppAsyncThunk<
+  { workoutProgramId: PathId },
+  { workoutProgramId: PathId }
+> = createAppThunk<{ workoutProgramId: PathId }, { workoutProgramId: PathId }>(
+  'workoutPrograms/deleteWorkoutProgram',
+  async ({ workoutProgramId }, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    await api.delete(endpoints.workoutsWorkoutProgramsId(workoutProgramId));
+    dispatch({ type: SORTING_PROGRAM_RELOAD });
+    return { workoutProgramId };
+  },
+);
+
+/** The user's own copy of a program; the templates list is reloaded after it. */
+export const postCopyWorkoutProgram: AppAsyncThunk<
+  WorkoutProgram,
+  { programId: PathId; copiedFrom: string }
+> = createAppThunk<WorkoutProgram, { programId: PathId; copiedFrom: string }>(
+  'workoutPrograms/postCopyWorkoutProgram',
+  async ({ programId, copiedFrom }, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post<WorkoutProgram>(
+      endpoints.workoutsWorkoutProgramsIdCopy(programId),
+      { copied_from: copiedFrom },
+    );
+    dispatch(getWorkoutProgramTemplates());
+    return data;
+  },
+);
+
+/** The template fields a started program takes over. */
+const STARTED_FIELDS = [
+  'name',
+  'notes',
+  'cover',
+  'duration_in_weeks',
+  'objective',
+  'for_experience_level',
+  'selected_areas_of_focus',
+] as const;
+
+/**
+ * Starts a template: a new started program, then one copy of each template workout in it,
+ * sent together. When a copy fails the new program is deleted and the start rejects.
+ */
+export const startWorkoutProgram: AppAsyncThunk<WorkoutProgram, PathId> = createAppThunk<
+  WorkoutProgram,
+  PathId
+>('workoutPrograms/startWorkoutProgram', async (programId, { getState, dispatch }) => {
+  const template = (getState().workoutProgramById.data[String(programId)] ?? {}) as Partial<
+    WorkoutProgram & { full_workouts: WorkoutRecord[] }
+  >;
+  const taken = Object.fromEntries(STARTED_FIELDS.map((field) => [field, template[field]]));
+  const started = await dispatch(
+    postWorkoutProgram({ is_template: false, completed: false, workouts: [], ...taken }),
+  ).unwrap();
+  try {
+    await Promise.all(
+      (template.full_workouts ?? []).map((workout) =>
+        dispatch(
+          postCopyWorkoutWithUpdate({
+            workoutId: workout.id as PathId,
+            workoutData: {
+              workout_program: started.id,
+              is_template: false,
+              completed: false,
+              time_completed_in: 0,
+              order: workout.order,
+              template: workout.template,
+            },
+          }),
+        ).unwrap(),
+      ),
+    );
+  } catch (error) {
+    dispatch(deleteWorkoutProgram({ workoutProgramId: started.id }));
+    throw error;
+  }
+  dispatch(getActiveWorkoutPrograms());
+  return started;
+});
+
+const highestOrder = (workouts: { order?: number | null }[] = []) =>
+  workouts.reduce((highest, workout) => Math.max(highest, Number(workout.order) || 0), 0);
+
+/** Duplicates a workout within its program, as a new slot of the same source workout. */
+export const copyWorkoutWithinProgram: AppAsyncThunk<
+  void,
+  { workoutId: PathId; workout: WorkoutRecord; program: WorkoutProgram }
+> = createAppThunk<void, { workoutId: PathId; workout: WorkoutRecord; program: WorkoutProgram }>(
+  'workoutPrograms/copyWorkoutWithinProgram',
+  async ({ workoutId, workout, program }, { dispatch }) => {
+    const source =
+      typeof workout.template === 'string' && workout.template
+        ? sourceWorkoutIdOfKey(workout.template)
+        : String(workout.id);
+    await dispatch(
+      postCopyWorkoutWithUpdate({
+        workoutId,
+        workoutData: {
+          order: highestOrder(program.full_workouts) + 1,
+          template: `${source}_${createRandomId()}`,
+          workout_program: program.id,
+        },
+        params: { duplicate: true },
+      }),
+    ).unwrap();
+    dispatch(getWorkoutProgramById({ workoutProgramId: program.id }));
+    dispatch(program.is_template ? getWorkoutProgramTemplates() : getActiveWorkoutPrograms());
+  },
+);
+
+/** Deletes several workouts in one request (the copies a closing form leaves unused). */
+export const deleteWorkoutsBulk: AppAsyncThunk<PathId[], PathId[]> = createAppThunk<
+  PathId[],
+  PathId[]
+>('workouts/deleteWorkoutsBulk', async (ids, { getState, dispatch }) => {
+  const api = createVorxApi({ getState, dispatch });
+  await api.delete(endpoints.workoutsWorkoutBulkDelete(), { data: { workouts_to_delete: ids } });
+  return ids;
+});
+
+export interface OrderedWorkout {
+  workout_id: PathId;
+  order: number;
+}
+
+/** Saves a new order of a program's workouts; the started programs are reloaded after it. */
+export const patchUpdateWorkoutsOrder: AppAsyncThunk<
+  { workoutProgramId: PathId; orderedWorkouts: OrderedWorkout[] },
+  { workoutProgramId: PathId; workouts: { id: PathId; order?: number | null }[] }
+> = createAppThunk<
+  { workoutProgramId: PathId; orderedWorkouts: OrderedWorkout[] },
+  { workoutProgramId: PathId; workouts: { id: PathId; order?: number | null }[] }
+>(
+  'workoutPrograms/patchUpdateWorkoutsOrder',
+  async ({ workoutProgramId, workouts }, { getState, dispatch }) => {
+    const orderedWorkouts = workouts.map((workout) => ({
+      workout_id: workout.id,
+      order: Number(workout.order) || 0,
+    }));
+    const api = createVorxApi({ getState, dispatch });
+    await api.patch(endpoints.workoutsWorkoutBulkUpdateOrder(), orderedWorkouts);
+    dispatch(getActiveWorkoutPrograms());
+    return { workoutProgramId, orderedWorkouts };
+  },
+);
+
+/** Sets the weekdays of a program workout, then reloads the program and the workout. */
+export const scheduleProgramWorkout: AppAsyncThunk<
+  WorkoutRecord,
+  { workoutId: PathId; workoutProgramId: PathId; scheduleDays: DaysToCompleteOn }
+> = createAppThunk<
+  WorkoutRecord,
+  { workoutId: PathId; workoutProgramId: PathId; scheduleDays: DaysToCompleteOn }
+>(
+  'workouts/scheduleProgramWorkout',
+  async ({ workoutId, workoutProgramId, scheduleDays }, { dispatch }) => {
+    const workout = await dispatch(
+      patchWorkout({ workoutId, workoutData: { days_to_complete_on: scheduleDays } }),
+    ).unwrap();
+    await Promise.all([
+      dispatch(getWorkoutProgramById({ workoutProgramId })).unwrap(),
+      dispatch(getWorkoutById({ workoutId })).unwrap(),
+    ]);
+    return workout;
+  },
+);
+
+/** The run that follows a completed program workout: the next open record of its slot. */
+export const getNextProgramWorkout: AppAsyncThunk<
+  WorkoutRecord | undefined,
+  { completedWorkoutId: PathId; workoutProgramId: PathId }
+> = createAppThunk<
+  WorkoutRecord | undefined,
+  { completedWorkoutId: PathId; workoutProgramId: PathId }
+>(
+  'workouts/getNextProgramWorkout',
+  async ({ completedWorkoutId, workoutProgramId }, { dispatch }) => {
+    const { data } = await dispatch(getWorkoutProgramById({ workoutProgramId })).unwrap();
+    const workouts = data.full_workouts ?? [];
+    // A record without key, or an id not in the program, looks for a record without key.
+    const keyOf = (workout?: WorkoutRecord) => workout?.template ?? undefined;
+    const key = keyOf(
+      workouts.find((workout) => String(workout.id) === String(completedWorkoutId)),
+    );
+    return workouts.find((workout) => !workout.completed && keyOf(workout) === key);
   },
 );

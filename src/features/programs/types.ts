@@ -1,7 +1,7 @@
 import type { CardFields, WorkoutCard, WorkoutRecord } from '@/features/workouts/editor';
 
-/** A program (template or started copy) as the backend sends it. */
-export interface WorkoutProgram {
+/** The fields of a program the app reads, whatever holds it. */
+export interface WorkoutProgramFields {
   id: number;
   name?: string;
   notes?: string;
@@ -13,14 +13,32 @@ export interface WorkoutProgram {
   pre_post_natal?: boolean;
   is_template?: boolean;
   completed?: boolean;
+  owner?: ProgramOwner | number;
+  original_resource_owner?: ProgramOwner | number | null;
+  discovery_shared_resource?: number[];
+}
+
+/** A user as a program names its owner. */
+export interface ProgramOwner {
+  id?: number;
+  username?: string;
+  [field: string]: unknown;
+}
+
+/** A program (template or started copy) as the backend sends it. */
+export interface WorkoutProgram extends WorkoutProgramFields {
   /** In a single program: its workout ids; in list pages: the workout records. */
   workouts?: (number | WorkoutRecord)[];
   full_workouts?: WorkoutRecord[];
   [field: string]: unknown;
 }
 
-export type ProgramCard = Omit<WorkoutProgram, 'full_workouts' | 'workouts'> &
-  CardFields & { full_workouts?: WorkoutCard[]; workouts?: (number | WorkoutCard)[] };
+/** A program as the store holds it, with its card fields and its workouts as cards. */
+export interface ProgramCard extends WorkoutProgramFields, CardFields {
+  full_workouts?: WorkoutCard[];
+  workouts?: (number | WorkoutCard)[];
+  [field: string]: unknown;
+}
 
 export interface WorkoutProgramByIdState {
   loading: boolean;

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { IconClose } from '@/components/icons';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { Prompt } from '@/components/Prompt';
+import { showErrorToast } from '@/components/ToastAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { patchWorkoutProgram } from '../thunks';
+import type { ProgramCard, WorkoutProgram } from '../types';
+import { ProgramWorkoutPicker } from './ProgramWorkoutPicker';
+import { useProgramCopies, type CopyMap } from './useProgramCopies';
+
+export const SAVE_PROGRAM_FAILED_TEXT = 'There was an error while saving the program';
+
+export interface AddWorkoutsToProgramModalProps {
+  workoutProgram?: WorkoutProgram | ProgramCard | null;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  actionButtonText?: string;
+  onAction?: () => void;
+}
+
+const noop = () => {};
+const EMPTY: CopyMap = {};
+
+const idOf = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : entry;
+
+/** The largest order among the program's workouts, from 0. */
+const highestOrder = (program?: { full_workouts?: { order?: number | null }[] } | null) =>
+  (program?.full_workouts ?? []).reduce(
+    (highest, workout) => Math.max(highest, Number(workout.order) || 0),
+    0,
+  );
+
+/** The sheet that copies workouts into an existing program and appends them with one update. */
+export const AddWorkoutsToProgramModal = ({
+  workoutProgram,
+  modalVisible = false,
+  setModalVisible = noop,
+  actionButtonText = '',
+  onAction = noop,
+}: AddWorkoutsToProgramModalProps) => {
+  const dispatch = useAppDispatch();
+  const saving = useAppSelector((state) => state.patchWorkoutProgram.loading);
+  const [selected, setSelected] = useState<CopyMap>(EMPTY);
+  const top = highestOrder(workoutProgram);
+  // Each new copy goes after the program's last workout and the copies made before it.
+  const orderOf = useCallback((made: number) => top + 1 + made, [top]);
+  const picker = useProgramCopies({ modalVisible, selected, setSelected, orderOf });
+  const { keepUnchosen, dropCopies } = picker;
+  const busy = picker.copying !== null || picker.listLoading;
+
+  // However the sheet closes, the next opening starts afresh and the unused copies go.
+  const [shownBefore, setShownBefore] = useState(modalVisible);
+  if (shownBefore !== modalVisible) {
+    setShownBefore(modalVisible);
+    if (!modalVisible) setSelected(EMPTY);
+  }
+  useEffect(() => {
+    if (!modalVisible) dropCopies();
+  }, [modalVisible, dropCopies]);
+
+  const count = Object.keys(selected).length;
+
+  const onSave = async () => {
+    if (!workoutProgram) return;
+    const present = (workoutProgram.workouts ?? []).map(idOf);
+    const added = Object.keys(selected)
+      .sort((a, b) => Number(a) - Number(b))
+      .map((source) => selected[source]);
+    try {
+      await dispatch(
+        patchWorkoutProgram({
+          workoutProgramId: workoutProgram.id as number,
+          workoutProgram: { workouts: [...present, ...added] },
+        }),
+      ).unwrap();
+      keepUnchosen(selected);
+      setModalVisible(false);
+    } catch {
+      showErrorToast({ text: SAVE_PROGRAM_FAILED_TEXT });
+    }
+  };
+
+  const askToDiscard = () =>
+    Prompt({
+      title: 'Discard changes',
+      text: 'What would you like to do?',
+      cancelText: 'Continue',
+      confirmText: 'Discard',
+      onConfirm: () => setModalVisible(false),
+      options: { cancelable: false },
+    });
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle="Add Workouts"
+      IconLeft={IconClose}
+      onCancel={askToDiscard}
+      actionButtonText={actionButtonText}
+      hideActionButton={!actionButtonText}
+      onAction={onAction}
+      withKeyboardAvoiding={false}
+      bottomSafeArea={false}
+      footer={
+        <FooterFixedButton
+          label={saving ? 'Saving...' : `Add (${count})`}
+          disabled={!count || busy}
+          onPress={onSave}
+          style={styles.button}
+        />
+      }
+    >
+      <ProgramWorkoutPicker
+        templates={picker.templates}
+        loading={picker.listLoading}
+        selected={selected}
+        copying={picker.copying}
+        busy={busy}
+        onPressWorkout={picker.onPressWorkout}
+        onRefresh={picker.refresh}
+        onEndReached={picker.loadMore}
+      />
+    </PageSheetModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: { width: '70%', alignSelf: 'center' },
+});

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { uploadCover } from '@/api/mediaUpload';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { IconArrowLeft, IconClose } from '@/components/icons';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { Prompt } from '@/components/Prompt';
+import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { getWorkoutFolders } from '@/features/workouts/library';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { createWorkoutProgramTemplate } from '../thunks';
+import { ProgramSettingsForm } from './ProgramSettingsForm';
+import { ProgramWorkoutPicker } from './ProgramWorkoutPicker';
+import { useProgramCopies, type CopyMap } from './useProgramCopies';
+import { useProgramForm } from './useProgramForm';
+
+export const CREATING_PROGRAM_TEXT = 'Creating program...';
+export const PROGRAM_CREATED_TEXT = 'The program has been created';
+export const CREATE_PROGRAM_FAILED_TEXT = 'There was an error while creating the program';
+/** How long the sheet stays after a save, so that its toast can be read. */
+export const CLOSE_AFTER_CREATE_MS = 2000;
+
+export interface CreateProgramTemplateModalProps {
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const noop = () => {};
+
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : CREATE_PROGRAM_FAILED_TEXT;
+};
+
+/** The two-step sheet that builds a new program template: its settings, then its workouts. */
+export const CreateProgramTemplateModal = ({
+  modalVisible = false,
+  setModalVisible = noop,
+}: CreateProgramTemplateModalProps) => {
+  const dispatch = useAppDispatch();
+  const creating = useAppSelector((state) => state.createWorkoutProgramTemplate.loading);
+  const form = useProgramForm();
+  const { values, setFieldValue, resetForm } = form;
+  const [step, setStep] = useState<'settings' | 'workouts'>('settings');
+  // From a successful save until the close, so that a second tap cannot create a second one.
+  const [saved, setSaved] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const selected = values.workouts;
+  const setSelected = useCallback(
+    (next: CopyMap) => setFieldValue('workouts', next),
+    [setFieldValue],
+  );
+  // The copies are numbered in the order they are made in this opening.
+  const orderOf = useCallback((made: number) => made, []);
+  const picker = useProgramCopies({ modalVisible, selected, setSelected, orderOf });
+  const { keepUnchosen, dropCopies } = picker;
+  const busy = picker.copying !== null || creating || picker.listLoading;
+
+  const cancelCloseTimer = () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  };
+
+  // However the sheet closes, the next opening starts afresh and the unused copies go.
+  const [shownBefore, setShownBefore] = useState(modalVisible);
+  if (shownBefore !== modalVisible) {
+    setShownBefore(modalVisible);
+    if (!modalVisible) {
+      setStep('settings');
+      setSaved(false);
+    }
+  }
+  useEffect(() => {
+    if (modalVisible) return;
+    cancelCloseTimer();
+    resetForm();
+    dropCopies();
+  }, [modalVisible, resetForm, dropCopies]);
+  useEffect(() => cancelCloseTimer, []);
+
+  const onSubmitForm = async () => {
+    try {
+      const { uploadedCover } = await uploadCover({
+        cover: values.cover,
+        ...uploadToasts(CREATING_PROGRAM_TEXT),
+      });
+      await dispatch(
+        createWorkoutProgramTemplate({ ...values, cover: uploadedCover ?? '' }),
+      ).unwrap();
+      dispatch(getWorkoutFolders());
+      showSuccessToast({ text: PROGRAM_CREATED_TEXT });
+      keepUnchosen(values.workouts);
+      setSaved(true);
+      cancelCloseTimer();
+      closeTimer.current = setTimeout(() => {
+        closeTimer.current = null;
+        setModalVisible(false);
+      }, CLOSE_AFTER_CREATE_MS);
+    } catch (error) {
+      showErrorToast({ text: messageOf(error) });
+    }
+  };
+
+  const askToCancel = () =>
+    Prompt({
+      title: 'Cancel Program Template',
+      text: 'What would you like to do?',
+      cancelText: 'Continue',
+      confirmText: 'Delete Template',
+      onConfirm: () => setModalVisible(false),
+      options: { cancelable: false },
+    });
+
+  const onWorkouts = step === 'workouts';
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={onWorkouts ? 'Add Workouts' : 'New Program'}
+      IconLeft={onWorkouts ? IconArrowLeft : IconClose}
+      onCancel={onWorkouts ? () => setStep('settings') : askToCancel}
+      hideActionButton
+      withKeyboardAvoiding={Platform.OS === 'android'}
+      bottomSafeArea={false}
+      footer={
+        onWorkouts ? (
+          <FooterFixedButton
+            label={creating ? 'Saving...' : 'Save'}
+            disabled={!form.isValid || busy || saved}
+            onPress={onSubmitForm}
+            style={styles.saveButton}
+          />
+        ) : undefined
+      }
+    >
+      {onWorkouts ? (
+        <ProgramWorkoutPicker
+          templates={picker.templates}
+          loading={picker.listLoading}
+          selected={selected}
+          copying={picker.copying}
+          busy={busy}
+          onPressWorkout={picker.onPressWorkout}
+          onRefresh={picker.refresh}
+          onEndReached={picker.loadMore}
+        />
+      ) : (
+        <ProgramSettingsForm
+          values={values}
+          errors={form.errors}
+          touched={form.touched}
+          buttonLabel="Next"
+          buttonDisabled={!form.isValid}
+          modalVisible={modalVisible}
+          handleSubmit={() => form.submit(() => setStep('workouts'))}
+          handleChange={form.handleChange}
+          handleBlur={form.handleBlur}
+          setFieldValue={setFieldValue}
+        />
+      )}
+    </PageSheetModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  saveButton: { width: '70%', alignSelf: 'center' },
+});

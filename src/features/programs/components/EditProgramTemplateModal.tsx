@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { uploadCover } from '@/api/mediaUpload';
+import { IconClose } from '@/components/icons';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { Prompt } from '@/components/Prompt';
+import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { initProgramForm, type ProgramFormValues } from '../programForm';
+import { patchWorkoutProgram } from '../thunks';
+import type { ProgramCard, WorkoutProgram } from '../types';
+import { ProgramSettingsForm } from './ProgramSettingsForm';
+import { useProgramForm } from './useProgramForm';
+
+export const UPDATING_PROGRAM_TEXT = 'Updating program...';
+export const PROGRAM_UPDATED_TEXT = 'The program has been updated';
+export const UPDATE_PROGRAM_FAILED_TEXT = 'There was an error while updating the program';
+/** How long the sheet stays after a save, so that its toast can be read. */
+export const CLOSE_AFTER_UPDATE_MS = 2000;
+
+export interface EditProgramTemplateModalProps {
+  workoutProgram?: WorkoutProgram | ProgramCard | null;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const noop = () => {};
+const mapOf = (keys: unknown[] = []) =>
+  Object.fromEntries(keys.map((key) => [String(key), true])) as Record<string, boolean>;
+
+/** The form values of a stored program. */
+export const programFormValuesOf = (program: WorkoutProgram | ProgramCard): ProgramFormValues => ({
+  ...initProgramForm().initialValues,
+  cover: { mime: 'image', path: program.cover ?? '' },
+  name: program.name ?? '',
+  duration:
+    program.duration_in_weeks === null || program.duration_in_weeks === undefined
+      ? ''
+      : String(program.duration_in_weeks),
+  objective: { ...(program.objective ?? {}) },
+  difficulty: mapOf(program.for_experience_level),
+  areasOfFocus: mapOf(program.selected_areas_of_focus),
+  prePostNatal: Boolean(program.pre_post_natal),
+  notes: program.notes ?? '',
+});
+
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : UPDATE_PROGRAM_FAILED_TEXT;
+};
+
+/** "Edit Program": the settings of an existing program, filled from it. */
+export const EditProgramTemplateModal = ({
+  workoutProgram,
+  modalVisible = false,
+  setModalVisible = noop,
+}: EditProgramTemplateModalProps) => {
+  const dispatch = useAppDispatch();
+  const saving = useAppSelector((state) => state.patchWorkoutProgram.loading);
+  const form = useProgramForm();
+  const { resetForm } = form;
+  const [closing, setClosing] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelCloseTimer = () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  };
+
+  // Filled from the program whenever it is shown or its record changes; reset on closing.
+  useEffect(() => {
+    if (modalVisible && workoutProgram) resetForm(programFormValuesOf(workoutProgram));
+    if (!modalVisible) {
+      cancelCloseTimer();
+      resetForm();
+    }
+  }, [modalVisible, workoutProgram, resetForm]);
+  const [shownBefore, setShownBefore] = useState(modalVisible);
+  if (shownBefore !== modalVisible) {
+    setShownBefore(modalVisible);
+    if (!modalVisible) setClosing(false);
+  }
+  useEffect(() => cancelCloseTimer, []);
+
+  const updateProgram = async (values: ProgramFormValues) => {
+    if (!workoutProgram) return;
+    try {
+      const { changed, uploadedCover } = await uploadCover({
+        cover: values.cover,
+        prevCover: workoutProgram.cover ?? null,
+        ...uploadToasts(UPDATING_PROGRAM_TEXT),
+      });
+      await dispatch(
+        patchWorkoutProgram({
+          workoutProgramId: workoutProgram.id,
+          workoutProgram: {
+            ...(changed && { cover: uploadedCover ?? '' }),
+            name: values.name,
+            duration_in_weeks: Number(values.duration),
+            objective: values.objective,
+            for_experience_level: Object.keys(values.difficulty),
+            selected_areas_of_focus: Object.keys(values.areasOfFocus),
+            pre_post_natal: values.prePostNatal,
+            notes: (values.notes ?? '').trim(),
+          },
+        }),
+      ).unwrap();
+      showSuccessToast({ text: PROGRAM_UPDATED_TEXT });
+      setClosing(true);
+      cancelCloseTimer();
+      closeTimer.current = setTimeout(() => {
+        closeTimer.current = null;
+        setClosing(false);
+        setModalVisible(false);
+      }, CLOSE_AFTER_UPDATE_MS);
+    } catch (error) {
+      showErrorToast({ text: messageOf(error) });
+    }
+  };
+
+  const askToDiscard = () =>
+    Prompt({
+      title: 'Discard changes',
+      text: 'What would you like to do?',
+      cancelText: 'Continue',
+      confirmText: 'Discard',
+      onConfirm: () => setModalVisible(false),
+      options: { cancelable: false },
+    });
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle="Edit Program"
+      IconLeft={IconClose}
+      onCancel={askToDiscard}
+      disableCancelButton={saving || closing}
+      hideActionButton
+      withKeyboardAvoiding={Platform.OS === 'android'}
+      bottomSafeArea={false}
+    >
+      <ProgramSettingsForm
+        values={form.values}
+        errors={form.errors}
+        touched={form.touched}
+        buttonLabel={saving ? 'Saving...' : 'Save'}
+        buttonDisabled={!form.isValid || saving}
+        modalVisible={modalVisible}
+        handleSubmit={() => form.submit(updateProgram)}
+        handleChange={form.handleChange}
+        handleBlur={form.handleBlur}
+        setFieldValue={form.setFieldValue}
+      />
+    </PageSheetModal>
+  );
+};

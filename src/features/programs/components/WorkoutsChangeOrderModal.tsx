@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { ScaleDecorator } from 'react-native-draggable-flatlist';
+
+import { ChangeOrderModal, type OrderedEntry } from '@/components/ChangeOrderModal';
+import { IconReorder } from '@/components/ChangeOrderItem';
+import { SelectableItem } from '@/components/SelectableItem';
+import { showErrorToast } from '@/components/ToastAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { createComparator } from '@/utils/commonHelpers';
+
+import { patchUpdateWorkoutsOrder } from '../thunks';
+import type { ProgramCard, WorkoutProgram } from '../types';
+
+export const REORDER_FAILED_TEXT = 'There was an error while reordering workouts';
+
+export interface WorkoutsChangeOrderModalProps {
+  workoutProgram?: WorkoutProgram | ProgramCard | null;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+interface Row {
+  id: number;
+  name?: string;
+  order?: number;
+  completed?: boolean;
+}
+
+const noop = () => {};
+const byOrder = createComparator<Row>('order');
+
+/** "Reorder Workouts": the program's open workouts dragged into a new order and saved. */
+export const WorkoutsChangeOrderModal = ({
+  workoutProgram,
+  modalVisible = false,
+  setModalVisible = noop,
+}: WorkoutsChangeOrderModalProps) => {
+  const dispatch = useAppDispatch();
+  const saving = useAppSelector((state) => state.patchUpdateWorkoutsOrder.loading);
+  const rows = useMemo(
+    () =>
+      ((workoutProgram?.full_workouts ?? []) as Row[])
+        .filter((workout) => !workout.completed)
+        .sort(byOrder),
+    [workoutProgram],
+  );
+
+  const onPressDone = async (list: OrderedEntry<Row>[]) => {
+    if (!workoutProgram) return;
+    try {
+      await dispatch(
+        patchUpdateWorkoutsOrder({ workoutProgramId: workoutProgram.id, workouts: list }),
+      ).unwrap();
+      setModalVisible(false);
+    } catch {
+      showErrorToast({ text: REORDER_FAILED_TEXT });
+    }
+  };
+
+  return (
+    <ChangeOrderModal<Row>
+      visible={modalVisible}
+      toggleVisible={setModalVisible}
+      headerTitle="Reorder Workouts"
+      data={rows}
+      renderItem={({ item, index, drag }) => (
+        <ScaleDecorator>
+          <SelectableItem
+            name={item.name ?? ''}
+            selected={false}
+            leftComponent={<IconReorder />}
+            firstItem={index === 0}
+            lastItem={index === rows.length - 1}
+            onLongPress={drag}
+          />
+        </ScaleDecorator>
+      )}
+      buttonLabel={saving ? 'Saving...' : 'Save'}
+      buttonDisabled={saving || !rows.length}
+      onPressButton={onPressDone}
+    />
+  );
+};

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupDevBackend } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import {
+  bodiesOf,
+  seededProgram,
+  signedInStore,
+  workoutsArea,
+} from '../../__testUtils__/programSheets';
+import { Program } from './Program';
+
+const backend = setupDevBackend();
+
+const openProgram = async (name: string, { username = 'demo', params = {} } = {}) => {
+  const store = await signedInStore(backend(), username);
+  const program = seededProgram(backend(), name);
+  const view = renderStackScreens(
+    store,
+    [
+      { name: 'Program', component: Program },
+      { name: 'ProgramWorkout', component: StandIn },
+      { name: 'MainTabs', component: StandIn },
+    ],
+    { workoutProgramId: program?.id, ...params },
+  );
+  await act(() => thunksSettled(store));
+  return { store, program, ...view };
+};
+
+const openOptions = async () => {
+  fireEvent.press(screen.getByLabelText('Options'));
+  return screen.findByText('Options', {}, { timeout: 100 }).catch(() => null);
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Program for its owner', () => {
+  it('shows the program, its workouts in order and the owner controls, without "created by"', async () => {
+    const { program } = await openProgram('Four Week Strength');
+    expect(screen.getByText('Four Week Strength')).toBeOnTheScreen();
+    expect(screen.getByText('good for')).toBeOnTheScreen();
+    expect(screen.getByText('Full Body')).toBeOnTheScreen();
+    const names = screen.getAllByText(/^Leg Day \d$/).map((node) => node.props.children);
+    expect(names).toEqual(['Leg Day 1', 'Leg Day 2', 'Leg Day 5']);
+    expect(screen.queryByText('created by')).toBeNull();
+    expect(screen.getAllByText('Start Program')[0]).toBeEnabled();
+    expect(screen.queryByText('Get Program')).toBeNull();
+
+    fireEvent.press(screen.getByText('Leg Day 2'));
+    expect(
+      await screen.findByText(new RegExp(`^ProgramWorkout .*"workoutId":${program.workouts[1]}`)),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no workouts', 0, { start: false, reorder: false, card: false }],
+    ['one workout', 1, { start: true, reorder: false, card: true }],
+    ['three workouts', 3, { start: true, reorder: true, card: true }],
+  ])('with %s: start, reorder and the workouts card', async (_, count, expected) => {
+    const program = seededProgram(backend(), 'Four Week Strength');
+    program.workouts = program.workouts.slice(0, count);
+    await openProgram('Four Week Strength');
+    expect(screen.queryByText('workouts') !== null).toBe(expected.card);
+    const [footerStart] = screen.getAllByText('Start Program');
+    if (expected.start) expect(footerStart).toBeEnabled();
+    else expect(footerStart).toBeDisabled();
+
+    await openOptions();
+    expect(screen.getByText('Edit Program')).toBeOnTheScreen();
+    expect(screen.getByText('Add Workouts')).toBeOnTheScreen();
+    expect(screen.getByText('Delete')).toBeOnTheScreen();
+    expect(screen.queryByText('Report')).toBeNull();
+    const reorder = screen.getByText('Reorder Workouts');
+    if (expected.reorder) expect(reorder).toBeEnabled();
+    else expect(reorder).toBeDisabled();
+  });
+
+  it('starts the program and keeps "Start Program" disabled; a failed start enables it again', async () => {
+    const toasts = recordToasts();
+    const { store } = await openProgram('Four Week Strength');
+    backend().fail({ method: 'POST', path: /copy-with-update/, status: 500, times: 1 });
+    fireEvent.press(screen.getAllByText('Start Program')[0]);
+    await act(() => thunksSettled(store));
+    expect(toasts.texts()).toEqual([
+      'info: Starting the program...',
+      'error: There was an error while starting workout',
+    ]);
+    expect(screen.getAllByText('Start Program')[0]).toBeEnabled();
+
+    fireEvent.press(screen.getAllByText('Start Program')[0]);
+    await act(() => thunksSettled(store));
+    expect(toasts.texts().at(-1)).toBe('success: The program has been started successfully');
+    expect(screen.getAllByText('Start Program')[0]).toBeDisabled();
+  });
+});
+
+describe('Program for another user', () => {
+  it('offers "Get Program" and "Report" only, with the author as "created by"', async () => {
+    await openProgram('Coach Conditioning');
+    expect(screen.getByText('Get Program')).toBeEnabled();
+    expect(screen.queryByText('Start Program')).toBeNull();
+    expect(screen.getByText('created by')).toBeOnTheScreen();
+    expect(screen.getByText('coach')).toBeOnTheScreen();
+    // The first workout is scheduled on Thursday and Monday: Monday's pill comes first.
+    expect(screen.getByTestId('weekday-Mon')).toBeOnTheScreen();
+    expect(screen.getByTestId('weekday-Thu')).toBeOnTheScreen();
+
+    await openOptions();
+    expect(screen.getByText('Report')).toBeOnTheScreen();
+    ['Edit Program', 'Add Workouts', 'Reorder Workouts', 'Delete'].forEach((entry) =>
+      expect(screen.queryByText(entry)).toBeNull(),
+    );
+  });
+
+  it('copies the program and opens the copy with the owner controls', async () => {
+    const toasts = recordToasts();
+    const { store } = await openProgram('Coach Conditioning', { params: { fromPage: 'Discover' } });
+    fireEvent.press(screen.getByText('Get Program'));
+    await act(() => thunksSettled(store));
+    expect(bodiesOf(backend(), 'POST', /copy\/$/)).toEqual([{ copied_from: 'Discover' }]);
+    expect(toasts.texts()).toContain(
+      'success: The program was added to your Workouts Library in the "By coach" folder',
+    );
+    await waitFor(() => expect(screen.queryByText('Get Program')).toBeNull());
+    expect(screen.getAllByText('Start Program')[0]).toBeOnTheScreen();
+    // The user's copy shows the original's author.
+    expect(screen.getByText('coach')).toBeOnTheScreen();
+    const copies = workoutsArea(backend()).programs.filter((p) => p.name === 'Coach Conditioning');
+    expect(copies).toHaveLength(2);
+  });
+
+  it('keeps "Get Program" when the copy fails', async () => {
+    const toasts = recordToasts();
+    const { store } = await openProgram('Coach Conditioning');
+    backend().fail({ method: 'POST', path: /copy\/$/, status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Get Program'));
+    await act(() => thunksSettled(store));
+    expect(toasts.texts().at(-1)).toBe('error: There was an error copying the program');
+    expect(screen.getByText('Get Program')).toBeEnabled();
+  });
+});
+
+describe('Program ids', () => {
+  it.each([['abc'], [0], [undefined]])(
+    'shows "not found" for the id %p and asks nothing',
+    async (id) => {
+      const store = await signedInStore(backend());
+      backend().requests.length = 0;
+      renderStackScreens(store, [{ name: 'Program', component: Program }], {
+        workoutProgramId: id,
+      });
+      expect(await screen.findByText('Program not found')).toBeOnTheScreen();
+      expect(backend().requests.filter((r) => r.path.includes('workout-programs'))).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,400 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { isPathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { IconDelete, IconReport } from '@/components/icons';
+import { MainButton } from '@/components/MainButton';
+import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import { Prompt } from '@/components/Prompt';
+import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
+import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
+import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
+import {
+  SharedResourceOwnerWidget,
+  type ResourceOwner,
+} from '@/components/SharedResourceOwnerWidget';
+import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
+import { Card } from '@/components/Card';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { postReports, postReportSharedResource, ReportUserModal } from '@/features/people';
+import {
+  getSortingWorkout,
+  getWorkoutFolders,
+  WorkoutActivityModal,
+} from '@/features/workouts/library';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { sharedGradients } from '@/theme/shared';
+import { createComparator } from '@/utils/commonHelpers';
+import { HapticTypes } from '@/utils/haptics';
+import { openNextModal } from '@/utils/openNextModal';
+
+import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
+import { EditProgramTemplateModal } from '../../components/EditProgramTemplateModal';
+import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
+import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
+import { prepareScheduleBadges } from '../../mappers';
+import { getOriginalResourceOwner } from '../../resourceOwner';
+import {
+  deleteWorkoutProgram,
+  getWorkoutProgramById,
+  postCopyWorkoutProgram,
+  startWorkoutProgram,
+} from '../../thunks';
+import type { ProgramCard, ProgramOwner } from '../../types';
+
+export const STARTING_TEXT = 'Starting the program...';
+export const STARTED_TEXT = 'The program has been started successfully';
+export const START_FAILED_TEXT = 'There was an error while starting workout';
+export const COPYING_TEXT = 'One moment please...';
+export const COPY_FAILED_TEXT = 'There was an error copying the program';
+export const DELETING_TEXT = 'Deleting program...';
+export const DELETED_TEXT = 'The program has been deleted';
+export const DELETE_FAILED_TEXT = 'There was an error deleting the program';
+/** The wait after a start before the library is shown. */
+export const LIBRARY_AFTER_START_MS = 2000;
+
+/** Where a copy began, sent with it. */
+const FROM_PAGES = ['Discover', 'Details', 'Chat message', 'Deep link', 'Feed post'] as const;
+type FromPage = (typeof FROM_PAGES)[number];
+
+type Sheet = 'options' | 'report' | 'edit' | 'add' | 'newTemplate' | 'reorder' | null;
+
+interface ProgramParams {
+  workoutProgramId?: unknown;
+  fromPage?: unknown;
+  goBackToTop?: unknown;
+}
+
+/** The "Program by" folder text of a copy's success toast. */
+export const copiedToastText = (username = '') =>
+  `The program was added to your Workouts Library in the "By ${username}" folder`;
+
+const byOrder = createComparator<{ order?: number | null }>('order');
+const ownerIdOf = (owner: ProgramCard['owner']) =>
+  typeof owner === 'object' && owner !== null ? owner.id : owner;
+const setWorkoutsTabIndicator = (payload: boolean) => ({
+  type: 'mainTabs/setWorkoutsTabIndicator',
+  payload,
+});
+
+const selectScreen = (id: string) => (state: RootState) => ({
+  program: state.workoutProgramById.data[id] as ProgramCard | undefined,
+  userId: state.getAuthUser.data?.id as number | undefined,
+  copying: state.postCopyWorkoutProgram.loading,
+});
+
+/** One program: cover, labels, description, workouts and author; its owner's and others' actions. */
+export const Program = () => {
+  const { params } = useRoute() as { params?: ProgramParams };
+  const rawId = params?.workoutProgramId;
+  if (!isPathId(rawId)) {
+    return (
+      <View style={styles.notFound}>
+        <EmptyList title="Program not found" message="This program is not available." />
+      </View>
+    );
+  }
+  return (
+    <ProgramDetails
+      workoutProgramId={String(rawId)}
+      fromPage={
+        FROM_PAGES.includes(params?.fromPage as FromPage)
+          ? (params?.fromPage as FromPage)
+          : 'Deep link'
+      }
+      goBackToTop={params?.goBackToTop === true}
+    />
+  );
+};
+
+const ProgramDetails = ({
+  workoutProgramId,
+  fromPage,
+  goBackToTop,
+}: {
+  workoutProgramId: string;
+  fromPage: FromPage;
+  goBackToTop: boolean;
+}) => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const selector = useMemo(() => selectScreen(workoutProgramId), [workoutProgramId]);
+  const { program, userId, copying } = useAppSelector(selector, shallowEqual);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [copied, setCopied] = useState(false);
+  const [starting, setStarting] = useState(false);
+
+  useEffect(() => {
+    dispatch(getWorkoutProgramById({ workoutProgramId }));
+  }, [dispatch, workoutProgramId]);
+
+  const loaded = Boolean(program);
+  const viewer = loaded && ownerIdOf(program?.owner) !== userId;
+  const owner = loaded && !viewer;
+  const workouts = useMemo(() => [...(program?.full_workouts ?? [])].sort(byOrder), [program]);
+  const startBlocked = !workouts.length || starting;
+  const workoutsBlocked = copying || starting || !loaded;
+  const creator = getOriginalResourceOwner(program, userId);
+
+  const onStartProgram = async () => {
+    setStarting(true);
+    showInfoToast({ text: STARTING_TEXT, autoHide: false });
+    try {
+      await dispatch(startWorkoutProgram(workoutProgramId)).unwrap();
+      showSuccessToast({ text: STARTED_TEXT });
+      setTimeout(
+        () =>
+          navigation.navigate('MainTabs', {
+            screen: 'WorkoutTabStack',
+            params: { screen: 'WorkoutTabs', params: { screen: 'Library' } },
+          }),
+        LIBRARY_AFTER_START_MS,
+      );
+    } catch {
+      setStarting(false);
+      showErrorToast({ text: START_FAILED_TEXT });
+    }
+  };
+
+  const copyProgram = async () => {
+    showInfoToast({ text: COPYING_TEXT, autoHide: false });
+    try {
+      const copy = await dispatch(
+        postCopyWorkoutProgram({ programId: workoutProgramId, copiedFrom: fromPage }),
+      ).unwrap();
+      if (!isPathId(copy.id)) throw new Error('No program id in the answer');
+      dispatch(getWorkoutFolders());
+      dispatch(setWorkoutsTabIndicator(true));
+      setCopied(true);
+      const owned = program?.owner as ProgramOwner | undefined;
+      showSuccessToast({ text: copiedToastText(owned?.username) });
+      navigation.dispatch(StackActions.replace('Program', { workoutProgramId: copy.id }));
+    } catch {
+      showErrorToast({ text: COPY_FAILED_TEXT });
+    }
+  };
+
+  const onDeleteProgram = () =>
+    Prompt({
+      title: 'Are you sure want to delete this program?',
+      text: 'If you click "Confirm", the program will be deleted permanently',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: async () => {
+        showInfoToast({ text: DELETING_TEXT, autoHide: false });
+        try {
+          await dispatch(deleteWorkoutProgram({ workoutProgramId })).unwrap();
+          navigation.goBack();
+          showSuccessToast({ text: DELETED_TEXT });
+        } catch {
+          showErrorToast({ text: DELETE_FAILED_TEXT });
+        }
+      },
+    });
+
+  const options = useMemo((): OptionRecord[] => {
+    if (!loaded) return [];
+    if (viewer) {
+      return [
+        {
+          id: 'report',
+          label: 'Report',
+          Icon: IconReport,
+          color: '#EB5757',
+          labelStyle: styles.danger,
+          onAction: () => setSheet('report'),
+        },
+      ];
+    }
+    return [
+      { id: 'edit', label: 'Edit Program', onAction: () => setSheet('edit') },
+      { id: 'add', label: 'Add Workouts', onAction: () => setSheet('add') },
+      {
+        id: 'reorder',
+        label: 'Reorder Workouts',
+        disabled: (program?.full_workouts?.length ?? 0) < 2,
+        onAction: () => setSheet('reorder'),
+      },
+    ];
+  }, [loaded, viewer, program]);
+  const extraOptions = useMemo(
+    (): OptionRecord[] =>
+      owner
+        ? [
+            {
+              id: 'delete',
+              label: 'Delete',
+              Icon: IconDelete,
+              color: '#EB5757',
+              labelStyle: styles.danger,
+              hapticType: HapticTypes.heavy,
+              onAction: onDeleteProgram,
+            },
+          ]
+        : [],
+    // The prompt reads the id and the navigation only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [owner, workoutProgramId],
+  );
+
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const sheetSetter = (name: Sheet) => (visible: boolean) => setSheet(visible ? name : null);
+
+  if (!program) {
+    return (
+      <View style={styles.screen}>
+        <StatusBar style="light" />
+        <SkeletonPlaceholder layout={skeletonResourceDetails} testID="program-skeleton" />
+      </View>
+    );
+  }
+
+  const ownerOf = program.owner as ProgramOwner | undefined;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ResourceDetailHeader
+          coverImage={program.prepared_cover}
+          title={program.name}
+          labels={program.prepared_header_labels}
+          onOptionPress={() => setSheet('options')}
+        />
+        {program.notes ? <SharedResourceDetailsDescription description={program.notes} /> : null}
+        {program.selected_areas_of_focus?.length ? (
+          <SharedResourceLabelContainer title="good for" labels={program.selected_areas_of_focus} />
+        ) : null}
+        {workouts.length ? (
+          <Card title="workouts">
+            {workouts.map((workout, index) => (
+              <WorkoutBadgeItem
+                key={String(workout.id)}
+                workout={workout}
+                badges={prepareScheduleBadges(workout.days_to_complete_on)}
+                disabled={workoutsBlocked}
+                style={index ? styles.nextWorkout : undefined}
+                onPress={() =>
+                  navigation.navigate('ProgramWorkout', {
+                    workoutId: workout.id as number,
+                    program,
+                  } as never)
+                }
+              />
+            ))}
+          </Card>
+        ) : null}
+        {creator !== null && creator !== undefined ? (
+          <SharedResourceOwnerWidget
+            owner={(typeof creator === 'object' ? creator : { id: creator }) as ResourceOwner}
+          />
+        ) : null}
+      </ScrollView>
+
+      {owner ? (
+        <View style={[styles.startButton, { bottom: (bottom || 16) + 8 }]}>
+          <MainButton
+            label="Start Program"
+            gradientColors={sharedGradients.purple as never}
+            disabled={startBlocked}
+            onPress={onStartProgram}
+          />
+        </View>
+      ) : null}
+      {viewer && !copied ? (
+        <FooterFixedButton
+          label="Get Program"
+          hapticType={HapticTypes.heavy}
+          disabled={workoutsBlocked}
+          onPress={copyProgram}
+        />
+      ) : null}
+
+      <OptionsModal
+        modalVisible={sheet === 'options'}
+        setModalVisible={sheetSetter('options')}
+        name={program.name}
+        firstBlockAvailable={owner}
+        firstBlockLabel="Start Program"
+        firstBlockDisabled={startBlocked}
+        onPressFirstBlock={onStartProgram}
+        secondBlockAvailable={false}
+        options={options}
+        extraOptions={extraOptions}
+        contentStyle={owner ? styles.ownerSheet : undefined}
+      />
+      {owner ? (
+        <>
+          <EditProgramTemplateModal
+            workoutProgram={program}
+            modalVisible={sheet === 'edit'}
+            setModalVisible={sheetSetter('edit')}
+          />
+          <AddWorkoutsToProgramModal
+            workoutProgram={program}
+            modalVisible={sheet === 'add'}
+            setModalVisible={sheetSetter('add')}
+            actionButtonText="Create"
+            onAction={() => {
+              setSheet(null);
+              openNextModal(() => setSheet('newTemplate'));
+            }}
+          />
+          <WorkoutActivityModal
+            modalVisible={sheet === 'newTemplate'}
+            setModalVisible={sheetSetter('newTemplate')}
+            title="New Template"
+            onCancel={closeSheet}
+            onAction={() => {
+              setSheet(null);
+              navigation.navigate('CreateEditWorkout', { workoutProgramId: program.id });
+            }}
+          />
+          <WorkoutsChangeOrderModal
+            workoutProgram={program}
+            modalVisible={sheet === 'reorder'}
+            setModalVisible={sheetSetter('reorder')}
+          />
+        </>
+      ) : null}
+      {viewer ? (
+        <ReportUserModal
+          isVisible={sheet === 'report'}
+          setVisible={closeSheet}
+          contentTitle="Why are you reporting this workout program?"
+          reportsList={postReports}
+          reportData={{ workout_program_resource: program.id }}
+          setReport={postReportSharedResource}
+          clearReportData={() => ({
+            type: 'shared-resources/discovery-shared-resources/clearSharedResourceReport',
+          })}
+          otherUserId={ownerOf?.id}
+          userId={userId}
+          goBackToTop={goBackToTop}
+          updateDate={() => {
+            dispatch({ type: 'workout/getSortingProgram' });
+            dispatch(getSortingWorkout());
+          }}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notFound: { flex: 1, justifyContent: 'center' },
+  content: { paddingBottom: 104 },
+  nextWorkout: { marginTop: 8 },
+  startButton: { position: 'absolute', alignSelf: 'center', width: '100%', maxWidth: 220 },
+  ownerSheet: { height: '60%' },
+  danger: { color: '#EB5757' },
+});
