@@ -87,6 +87,7 @@ const setWorkoutsTabIndicator = (payload: boolean) => ({
 const selectScreen = (id: string) => (state: RootState) => ({
   program: state.workoutProgramById.data[id] as ProgramCard | undefined,
   userId: state.getAuthUser.data?.id as number | undefined,
+  coachVerified: Boolean(state.getAuthUser.data?.is_coach_verified),
   copying: state.postCopyWorkoutProgram.loading,
 });
 
@@ -127,7 +128,7 @@ const ProgramDetails = ({
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const selector = useMemo(() => selectScreen(workoutProgramId), [workoutProgramId]);
-  const { program, userId, copying } = useAppSelector(selector, shallowEqual);
+  const { program, userId, coachVerified, copying } = useAppSelector(selector, shallowEqual);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [copied, setCopied] = useState(false);
   const [starting, setStarting] = useState(false);
@@ -143,6 +144,7 @@ const ProgramDetails = ({
   const startBlocked = !workouts.length || starting;
   const workoutsBlocked = copying || starting || !loaded;
   const creator = getOriginalResourceOwner(program, userId);
+  const onDiscover = coachVerified && Boolean(program?.discovery_shared_resource?.length);
 
   const onStartProgram = async () => {
     setStarting(true);
@@ -329,7 +331,7 @@ const ProgramDetails = ({
         secondBlockAvailable={false}
         options={options}
         extraOptions={extraOptions}
-        contentStyle={owner ? styles.ownerSheet : undefined}
+        contentStyle={onDiscover ? styles.discoverSheet : owner ? styles.ownerSheet : undefined}
       />
       {owner ? (
         <>
@@ -396,5 +398,6 @@ const styles = StyleSheet.create({
   nextWorkout: { marginTop: 8 },
   startButton: { position: 'absolute', alignSelf: 'center', width: '100%', maxWidth: 220 },
   ownerSheet: { height: '60%' },
+  discoverSheet: { height: '65%' },
   danger: { color: '#EB5757' },
 });
