@@ -34,3 +34,5 @@ export { UnitSettings } from '@/features/settings/units/UnitSettings';
 export { ActivitySettings } from '@/features/settings/activity/ActivitySettings';
 export { NutritionSettings } from '@/features/settings/nutrition/NutritionSettings';
 export { Program } from '@/features/programs/screens/Program';
+export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
+export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';

@@ -31,3 +31,11 @@ export { EditProgramTemplateModal } from './components/EditProgramTemplateModal'
 export { WorkoutsChangeOrderModal } from './components/WorkoutsChangeOrderModal';
 export { WorkoutBadgeItem } from './components/WorkoutBadgeItem';
 export { getOriginalResourceOwner } from './resourceOwner';
+export { ActiveProgramItem, type ActiveProgramItemProps } from './active/ActiveProgramItem';
+export {
+  getCurrentWeekLabel,
+  prepareProgramWeekInfo,
+  prepareProgramWorkouts,
+  type PreparedProgramWorkout,
+  type ProgramWeekInfo,
+} from './weeks/programWeeks';

@@ -2,6 +2,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { ActivePrograms } from '@/features/programs/screens/ActivePrograms';
 import { WorkoutHeaderRightButton } from '@/features/workouts/library';
 import { WorkoutHistory } from '@/features/workouts/library/screens/WorkoutHistory/WorkoutHistory';
 import { useAppTheme } from '@/theme';
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<WorkoutStackParams>();
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, tabsOptions, historyOptions } = useMemo(() => {
+  const { screenOptions, tabsOptions, historyOptions, activeProgramsOptions } = useMemo(() => {
     const styles = TabStackHeaderStyles(theme);
     const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
     return {
@@ -33,6 +34,7 @@ export const WorkoutStack = () => {
         ),
       }),
       historyOptions: workoutStackRouteOptions.WorkoutHistory?.(theme),
+      activeProgramsOptions: workoutStackRouteOptions.ActivePrograms?.(theme),
     };
   }, [theme]);
 
@@ -40,6 +42,11 @@ export const WorkoutStack = () => {
     <Stack.Navigator initialRouteName="WorkoutTabs" screenOptions={screenOptions}>
       <Stack.Screen name="WorkoutTabs" component={WorkoutTabs} options={tabsOptions} />
       <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} options={historyOptions} />
+      <Stack.Screen
+        name="ActivePrograms"
+        component={ActivePrograms}
+        options={activeProgramsOptions}
+      />
     </Stack.Navigator>
   );
 };

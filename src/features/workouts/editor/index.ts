@@ -34,3 +34,4 @@ export {
   ExerciseListSetItemLabel,
 } from './sets';
 export type { ProfileUnits, TempoParts } from './sets';
+export { WorkoutChangeScheduleModal } from './workout/WorkoutChangeScheduleModal';
