@@ -35,3 +35,5 @@ export { ActivitySettings } from '@/features/settings/activity/ActivitySettings'
 export { NutritionSettings } from '@/features/settings/nutrition/NutritionSettings';
 export { Program } from '@/features/programs/screens/Program';
 export { ResourceAuthors } from '@/features/resources/screens/ResourceAuthors';
+export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
+export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';

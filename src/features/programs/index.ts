@@ -30,3 +30,11 @@ export { AddWorkoutsToProgramModal } from './components/AddWorkoutsToProgramModa
 export { EditProgramTemplateModal } from './components/EditProgramTemplateModal';
 export { WorkoutsChangeOrderModal } from './components/WorkoutsChangeOrderModal';
 export { WorkoutBadgeItem } from './components/WorkoutBadgeItem';
+export { ActiveProgramItem, type ActiveProgramItemProps } from './active/ActiveProgramItem';
+export {
+  getCurrentWeekLabel,
+  prepareProgramWeekInfo,
+  prepareProgramWorkouts,
+  type PreparedProgramWorkout,
+  type ProgramWeekInfo,
+} from './weeks/programWeeks';

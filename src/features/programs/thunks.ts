@@ -369,9 +369,10 @@ export const scheduleProgramWorkout: AppAsyncThunk<
     const workout = await dispatch(
       patchWorkout({ workoutId, workoutData: { days_to_complete_on: scheduleDays } }),
     ).unwrap();
+    // The days are saved once the patch is in; a failed reload shows only in its own action.
     await Promise.all([
-      dispatch(getWorkoutProgramById({ workoutProgramId })).unwrap(),
-      dispatch(getWorkoutById({ workoutId })).unwrap(),
+      dispatch(getWorkoutProgramById({ workoutProgramId })),
+      dispatch(getWorkoutById({ workoutId })),
     ]);
     return workout;
   },

@@ -2,6 +2,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { ActivePrograms } from '@/features/programs/screens/ActivePrograms';
 import { WorkoutHeaderRightButton } from '@/features/workouts/library';
 import { WorkoutHistory } from '@/features/workouts/library/screens/WorkoutHistory/WorkoutHistory';
 import { ExerciseSearch } from '@/features/workouts/library/search/ExerciseSearch';
@@ -19,30 +20,37 @@ const Stack = createNativeStackNavigator<WorkoutStackParams>();
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, tabsOptions, historyOptions, searchOptions } = useMemo(() => {
-    const styles = TabStackHeaderStyles(theme);
-    const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
-    return {
-      screenOptions: tabStackHeader(theme),
-      // The header's buttons follow the focused top tab; none is reported before the first.
-      tabsOptions: ({ route }: { route: RouteProp<WorkoutStackParams, 'WorkoutTabs'> }) => ({
-        title: 'Workout',
-        headerTitle,
-        headerTitleAlign: 'left' as const,
-        headerRight: () => (
-          <WorkoutHeaderRightButton focusedTab={getFocusedRouteNameFromRoute(route)} />
-        ),
-      }),
-      historyOptions: workoutStackRouteOptions.WorkoutHistory?.(theme),
-      searchOptions: workoutStackRouteOptions.ExerciseSearch?.(theme),
-    };
-  }, [theme]);
+  const { screenOptions, tabsOptions, historyOptions, searchOptions, activeProgramsOptions } =
+    useMemo(() => {
+      const styles = TabStackHeaderStyles(theme);
+      const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
+      return {
+        screenOptions: tabStackHeader(theme),
+        // The header's buttons follow the focused top tab; none is reported before the first.
+        tabsOptions: ({ route }: { route: RouteProp<WorkoutStackParams, 'WorkoutTabs'> }) => ({
+          title: 'Workout',
+          headerTitle,
+          headerTitleAlign: 'left' as const,
+          headerRight: () => (
+            <WorkoutHeaderRightButton focusedTab={getFocusedRouteNameFromRoute(route)} />
+          ),
+        }),
+        historyOptions: workoutStackRouteOptions.WorkoutHistory?.(theme),
+        searchOptions: workoutStackRouteOptions.ExerciseSearch?.(theme),
+        activeProgramsOptions: workoutStackRouteOptions.ActivePrograms?.(theme),
+      };
+    }, [theme]);
 
   return (
     <Stack.Navigator initialRouteName="WorkoutTabs" screenOptions={screenOptions}>
       <Stack.Screen name="WorkoutTabs" component={WorkoutTabs} options={tabsOptions} />
       <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} options={historyOptions} />
       <Stack.Screen name="ExerciseSearch" component={ExerciseSearch} options={searchOptions} />
+      <Stack.Screen
+        name="ActivePrograms"
+        component={ActivePrograms}
+        options={activeProgramsOptions}
+      />
     </Stack.Navigator>
   );
 };

@@ -53,3 +53,4 @@ export {
   WorkoutExerciseGroupSetModal,
   WorkoutExerciseGroupDescription,
 } from './groups';
+export { WorkoutChangeScheduleModal } from './workout/WorkoutChangeScheduleModal';

@@ -37,7 +37,7 @@ export { ResistanceWorkoutRestTimer } from './timers/ResistanceWorkoutRestTimer'
 export { AnimatedTimerProgress } from './timers/AnimatedTimerProgress';
 export { RoundsWorkoutTimer } from './timers/RoundsWorkoutTimer';
 export { MiniWorkoutCard, MiniWorkoutExerciseThumbnail } from './miniBar/MiniWorkoutCard';
-export { StatsWorkoutItem } from './finish/FinishedWorkoutModal';
+export { FinishedWorkoutConfetti, StatsWorkoutItem } from './finish/FinishedWorkoutModal';
 export { useLocalNotifications, type RunNavigator } from './hooks/useLocalNotifications';
 export {
   ExerciseListSectionHeader,

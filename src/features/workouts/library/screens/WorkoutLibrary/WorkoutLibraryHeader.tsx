@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MainText } from '@/components/MainText';
-import type { ProgramCard } from '@/features/programs';
+import { ActiveProgramItem, type ProgramCard } from '@/features/programs';
 import { SharedResourceItem } from '@/features/resources';
 import type { WorkoutCard } from '@/features/workouts/editor';
 import { useAppTheme, type Theme } from '@/theme';
@@ -23,10 +23,6 @@ export interface WorkoutLibraryHeaderProps {
 
 const noop = () => {};
 const NONE: never[] = [];
-
-/** The next workout of a started program: its first uncompleted one in order. */
-const nextUpOf = (program: ProgramCard): WorkoutCard | undefined =>
-  ((program.full_workouts ?? []) as WorkoutCard[]).find((workout) => !workout.completed);
 
 /** Active programs, recent workouts and the grid's title, above the folder grid. */
 export const WorkoutLibraryHeader = ({
@@ -60,30 +56,15 @@ export const WorkoutLibraryHeader = ({
             data={programs.slice(0, SECTION_LIMIT)}
             keyExtractor={(item) => String(item.id)}
             contentContainerStyle={styles.row}
-            renderItem={({ item }) => {
-              const nextUp = nextUpOf(item);
-              return (
-                <View style={{ width: width - 32 }}>
-                  <SharedResourceItem
-                    title={String(item.name ?? '')}
-                    subtitle={item.prepared_subtitle}
-                    coverImage={item.prepared_cover}
-                    onPress={() => onPressProgram(item)}
-                  />
-                  {nextUp ? (
-                    <Pressable
-                      onPress={() => onPressNextUpWorkout(nextUp)}
-                      accessibilityRole="button"
-                      style={styles.nextUp}
-                    >
-                      <MainText
-                        style={styles.nextUpText}
-                      >{`Next Up: ${nextUp.name ?? ''}`}</MainText>
-                    </Pressable>
-                  ) : null}
-                </View>
-              );
-            }}
+            renderItem={({ item }) => (
+              <ActiveProgramItem
+                program={item}
+                onPress={() => onPressProgram(item)}
+                onPressWorkout={(workout) => {
+                  if (workout) onPressNextUpWorkout(workout as WorkoutCard);
+                }}
+              />
+            )}
           />
         </View>
       ) : null}
@@ -139,13 +120,6 @@ const getStyles = (theme: Theme) =>
     title: { color: theme.colors.Text.main, fontWeight: '700', fontSize: 18 },
     action: { color: theme.colors.Text.purple, fontWeight: '600' },
     row: { paddingHorizontal: 16, gap: 12 },
-    nextUp: {
-      marginTop: 4,
-      padding: 8,
-      borderRadius: 10,
-      backgroundColor: theme.colors.Card.purple,
-    },
-    nextUpText: { color: theme.colors.Text.main },
     badge: {
       backgroundColor: theme.colors.Screen.main,
       borderRadius: 8,

@@ -1,0 +1,356 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { isPathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
+import { IconDelete } from '@/components/icons';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import { Prompt } from '@/components/Prompt';
+import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
+import { showErrorToast } from '@/components/ToastAlert';
+import { getWorkoutFolders, WorkoutActivityModal } from '@/features/workouts/library';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { openNextModal } from '@/utils/openNextModal';
+
+import { ActiveProgramCompletedWeekModal } from '../../active/ActiveProgramCompletedWeekModal';
+import { ActiveProgramHeader } from '../../active/ActiveProgramHeader';
+import {
+  IconAddExercise,
+  IconCalendarBlank,
+  IconChangeOrder,
+  IconCheckCircle,
+  IconNotePencil,
+} from '../../active/icons';
+import { ProgramRhythmModal } from '../../active/ProgramRhythmModal';
+import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
+import { EditProgramTemplateModal } from '../../components/EditProgramTemplateModal';
+import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
+import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
+import {
+  completeWorkoutProgram,
+  deleteWorkoutProgram,
+  getWorkoutProgramById,
+  patchWorkoutProgram,
+} from '../../thunks';
+import type { ProgramCard } from '../../types';
+import { prepareProgramWorkouts, type PreparedProgramWorkout } from '../../weeks/programWeeks';
+
+export const COMPLETE_WEEK_FAILED_TEXT = 'There was an error completing the week';
+export const COMPLETE_PROGRAM_FAILED_TEXT = 'There was an error completing the program';
+export const DELETE_PROGRAM_FAILED_TEXT = 'There was an error deleting the program';
+
+type Sheet = 'options' | 'edit' | 'add' | 'newTemplate' | 'reorder' | 'rhythm' | 'completedWeek';
+
+const ownerIdOf = (owner: ProgramCard['owner']) =>
+  typeof owner === 'object' && owner !== null ? owner.id : owner;
+
+/** Whether the week is moved on by hand and a later week is left. */
+export const canCompleteWeek = (program: ProgramCard) =>
+  program.auto_switching_weeks !== true &&
+  (Number(program.manual_week_number) || 0) + 1 < (Number(program.duration_in_weeks) || 0);
+
+const selectScreen = (id: string) => (state: RootState) => ({
+  program: state.workoutProgramById.data[id] as ProgramCard | undefined,
+  userId: state.getAuthUser.data?.id as number | undefined,
+});
+
+/** A started program week by week: the header, up next, the workouts and the owner's options. */
+export const ActiveProgram = () => {
+  const { params } = useRoute() as { params?: { workoutProgramId?: unknown } };
+  const rawId = params?.workoutProgramId;
+  if (!isPathId(rawId)) {
+    return (
+      <View style={styles.notFound}>
+        <EmptyList title="Program not found" message="This program is not available." />
+      </View>
+    );
+  }
+  return <ActiveProgramDetails workoutProgramId={String(rawId)} />;
+};
+
+const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }) => {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const selector = useMemo(() => selectScreen(workoutProgramId), [workoutProgramId]);
+  const { program, userId } = useAppSelector(selector, shallowEqual);
+  const [visible, setVisible] = useState<Record<Sheet, boolean>>({
+    options: false,
+    edit: false,
+    add: false,
+    newTemplate: false,
+    reorder: false,
+    rhythm: false,
+    completedWeek: false,
+  });
+  const [weekNumber, setWeekNumber] = useState(0);
+  const setter = useCallback(
+    (sheet: Sheet) => (shown: boolean) => setVisible((current) => ({ ...current, [sheet]: shown })),
+    [],
+  );
+
+  useEffect(() => {
+    void dispatch(getWorkoutProgramById({ workoutProgramId }));
+  }, [dispatch, workoutProgramId]);
+
+  const owner = Boolean(program) && ownerIdOf(program?.owner) === userId;
+  const fullWorkouts = program?.full_workouts;
+  const sections = useMemo(() => {
+    if (!fullWorkouts || !program) return [];
+    const { nextUp, rest } = prepareProgramWorkouts({ ...program, full_workouts: fullWorkouts });
+    return [
+      { title: 'Up Next', data: nextUp },
+      { title: 'Workouts', data: rest },
+    ].filter((section) => section.data.length);
+    // Worked out again only when the workouts change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fullWorkouts]);
+
+  const onCompleteProgramWeek = () => {
+    if (!program) return;
+    const current = Number(program.manual_week_number) || 0;
+    Prompt({
+      title: 'Complete Week',
+      text: 'Are you sure you want to move to the next week?',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: async () => {
+        try {
+          await dispatch(
+            patchWorkoutProgram({
+              workoutProgramId,
+              workoutProgram: {
+                manual_week_number: Math.min(current + 1, Number(program.duration_in_weeks) || 0),
+              },
+            }),
+          ).unwrap();
+          setWeekNumber(current);
+          setter('completedWeek')(true);
+        } catch {
+          showErrorToast({ text: COMPLETE_WEEK_FAILED_TEXT });
+        }
+      },
+    });
+  };
+
+  const onCompleteProgram = () =>
+    Prompt({
+      title: 'Complete Program',
+      text: 'Completing this program will move it to your workout history.',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: async () => {
+        try {
+          await dispatch(completeWorkoutProgram({ workoutProgramId })).unwrap();
+          navigation.goBack();
+        } catch {
+          showErrorToast({ text: COMPLETE_PROGRAM_FAILED_TEXT });
+        }
+      },
+    });
+
+  const onDeleteProgram = () =>
+    Prompt({
+      title: 'Are you sure want to delete this program?',
+      text: 'If you click "Confirm", the program will be deleted permanently',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: async () => {
+        try {
+          await dispatch(deleteWorkoutProgram({ workoutProgramId })).unwrap();
+          navigation.goBack();
+          void dispatch(getWorkoutFolders());
+        } catch {
+          showErrorToast({ text: DELETE_PROGRAM_FAILED_TEXT });
+        }
+      },
+    });
+
+  const options = useMemo((): OptionRecord[] => {
+    if (!owner || !program) return [];
+    const scheduled = (program.full_workouts ?? []).some((workout) =>
+      Object.values(workout.days_to_complete_on ?? {}).some((day) => day === true),
+    );
+    const green = theme.colors.Text.green;
+    const red = theme.colors.notification;
+    return [
+      {
+        id: 'complete',
+        label: 'Complete Program',
+        Icon: IconCheckCircle,
+        color: green,
+        labelStyle: { color: green },
+        onAction: onCompleteProgram,
+      },
+      {
+        id: 'edit',
+        label: 'Edit Program',
+        Icon: IconNotePencil,
+        onAction: () => setter('edit')(true),
+      },
+      {
+        id: 'add',
+        label: 'Add Workouts',
+        Icon: IconAddExercise,
+        onAction: () => setter('add')(true),
+      },
+      {
+        id: 'reorder',
+        label: 'Reorder Workouts',
+        Icon: IconChangeOrder,
+        disabled: scheduled,
+        onAction: () => setter('reorder')(true),
+      },
+      {
+        id: 'rhythm',
+        label: 'Weekly Completion',
+        Icon: IconCalendarBlank,
+        onAction: () => setter('rhythm')(true),
+      },
+      {
+        id: 'delete',
+        label: 'Delete',
+        Icon: IconDelete,
+        color: red,
+        labelStyle: { color: red },
+        hapticType: HapticTypes.heavy,
+        onAction: onDeleteProgram,
+      },
+    ];
+    // The prompts read the id, the navigation and the program on screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [owner, program, theme]);
+
+  if (!program) {
+    return (
+      <View style={styles.screen}>
+        <StatusBar style="light" />
+        <SkeletonPlaceholder layout={skeletonResourceDetails} testID="active-program-skeleton" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.Screen.main }]}>
+      <StatusBar style="light" />
+      <SectionList<PreparedProgramWorkout>
+        sections={sections as never}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(item) => String(item.id)}
+        ListHeaderComponent={
+          <ActiveProgramHeader program={program} onPressMenu={() => setter('options')(true)} />
+        }
+        renderSectionHeader={({ section }) => (
+          <MainText style={[styles.sectionTitle, { color: theme.colors.Text.main }]}>
+            {section.title}
+          </MainText>
+        )}
+        renderItem={({ item, index }) => (
+          <WorkoutBadgeItem
+            workout={item as never}
+            badges={item.badges}
+            style={[styles.row, index ? styles.nextRow : undefined]}
+            onPress={() => navigate('ProgramWorkout', { workoutId: item.id, program })}
+          />
+        )}
+        ListFooterComponent={
+          canCompleteWeek(program) ? (
+            <View style={styles.footer}>
+              <MainButton
+                label="Complete this week"
+                gradientColors={theme.gradients.green as never}
+                onPress={onCompleteProgramWeek}
+              />
+            </View>
+          ) : null
+        }
+      />
+      <View style={{ height: bottom || 16 }} />
+
+      <OptionsModal
+        modalVisible={visible.options}
+        setModalVisible={setter('options')}
+        name={program.name || undefined}
+        firstBlockAvailable={false}
+        secondBlockAvailable={false}
+        options={options}
+        contentStyle={owner ? styles.ownerSheet : undefined}
+      />
+      {owner ? (
+        <>
+          <EditProgramTemplateModal
+            workoutProgram={program}
+            modalVisible={visible.edit}
+            setModalVisible={setter('edit')}
+          />
+          <AddWorkoutsToProgramModal
+            workoutProgram={program}
+            modalVisible={visible.add}
+            setModalVisible={setter('add')}
+            actionButtonText="Create"
+            onAction={() => {
+              setter('add')(false);
+              openNextModal(() => setter('newTemplate')(true));
+            }}
+          />
+          <WorkoutActivityModal
+            modalVisible={visible.newTemplate}
+            setModalVisible={setter('newTemplate')}
+            title="New Template"
+            onCancel={() => setter('newTemplate')(false)}
+            onAction={() => {
+              setter('newTemplate')(false);
+              navigate('CreateEditWorkout', { workoutProgramId: program.id });
+            }}
+          />
+          <WorkoutsChangeOrderModal
+            workoutProgram={program}
+            modalVisible={visible.reorder}
+            setModalVisible={setter('reorder')}
+          />
+          <ProgramRhythmModal
+            workoutProgram={program}
+            modalVisible={visible.rhythm}
+            setModalVisible={setter('rhythm')}
+          />
+        </>
+      ) : null}
+      <ActiveProgramCompletedWeekModal
+        weekNumber={weekNumber}
+        modalVisible={visible.completedWeek}
+        setModalVisible={setter('completedWeek')}
+        onPressContinue={() => {
+          setter('completedWeek')(false);
+          setWeekNumber(0);
+        }}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notFound: { flex: 1, justifyContent: 'center' },
+  sectionTitle: {
+    fontWeight: '700',
+    fontSize: 20,
+    marginTop: 24,
+    marginBottom: 16,
+    marginLeft: 16,
+  },
+  row: { marginHorizontal: 16 },
+  nextRow: { marginTop: 8 },
+  footer: { width: '90%', alignSelf: 'center', marginTop: 16 },
+  ownerSheet: { height: '65%' },
+});

@@ -1,0 +1,1 @@
+export { ActiveProgram } from './ActiveProgram';

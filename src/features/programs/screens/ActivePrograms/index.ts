@@ -1,0 +1,1 @@
+export { ActivePrograms } from './ActivePrograms';

@@ -1,0 +1,270 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isPathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
+import { IconDelete } from '@/components/icons';
+import { MainButton } from '@/components/MainButton';
+import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import { Prompt } from '@/components/Prompt';
+import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
+import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
+import {
+  SharedResourceOwnerWidget,
+  type ResourceOwner,
+} from '@/components/SharedResourceOwnerWidget';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import {
+  prepareLabels,
+  UndoWorkoutUserAction,
+  useUndoWorkoutAlert,
+  WorkoutChangeScheduleModal,
+  type DaysToCompleteOn,
+  type WorkoutExerciseRecord,
+  type WorkoutRecord,
+} from '@/features/workouts/editor';
+import { deleteWorkout, getWorkoutById, WorkoutDetailsView } from '@/features/workouts/library';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
+
+import { IconCalendarBlank, IconCopy, IconFlag, IconNotePencil } from '../../active/icons';
+import { getOriginalResourceOwner } from '@/utils/resourceSharing';
+import {
+  copyWorkoutWithinProgram,
+  getWorkoutProgramById,
+  scheduleProgramWorkout,
+} from '../../thunks';
+import type { ProgramCard } from '../../types';
+
+export const DUPLICATING_TEXT = 'Duplicating workout...';
+export const DUPLICATED_TEXT = 'The workout has been duplicated';
+export const DUPLICATE_FAILED_TEXT = 'There was an error duplicating the workout';
+export const SCHEDULING_TEXT = 'Changing workout schedule...';
+export const SCHEDULED_TEXT = 'The workout schedule has been updated';
+export const SCHEDULE_FAILED_TEXT = 'There was an error updating the workout schedule';
+export const DELETE_WORKOUT_FAILED_TEXT = 'There was an error deleting the workout';
+
+const ownerIdOf = (owner: unknown) =>
+  typeof owner === 'object' && owner !== null ? (owner as { id?: unknown }).id : owner;
+
+/** One workout of a program: details, and the owner's edit, duplicate, schedule and delete. */
+export const ProgramWorkout = () => {
+  const { params } = useRoute() as { params?: { workoutId?: unknown } };
+  const rawId = params?.workoutId;
+  if (!isPathId(rawId)) {
+    return (
+      <View style={styles.notFound}>
+        <EmptyList title="Workout not found" message="This workout is not available." />
+      </View>
+    );
+  }
+  return <ProgramWorkoutDetails workoutId={String(rawId)} />;
+};
+
+const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const workout = useAppSelector(
+    (state) => state.getWorkouts.byId.data[workoutId] as WorkoutRecord | undefined,
+  );
+  const programId = workout?.workout_program;
+  const program = useAppSelector((state) =>
+    programId == null
+      ? undefined
+      : (state.workoutProgramById.data[String(programId)] as ProgramCard | undefined),
+  );
+  const userId = useAppSelector((state) => state.getAuthUser.data?.id as number | undefined);
+  const [sheet, setSheet] = useState<'options' | 'schedule' | null>(null);
+  const [duplicating, setDuplicating] = useState(false);
+  const [scheduling, setScheduling] = useState(false);
+
+  useEffect(() => {
+    void dispatch(getWorkoutById({ workoutId }));
+  }, [dispatch, workoutId]);
+  useEffect(() => {
+    if (programId != null) void dispatch(getWorkoutProgramById({ workoutProgramId: programId }));
+  }, [dispatch, programId]);
+
+  const owner = Boolean(workout) && ownerIdOf(workout?.owner) === userId;
+  const startable = Boolean(program) && program?.is_template === false;
+  const exercises = workout?.workout_exercises as WorkoutExerciseRecord[] | undefined;
+  const equipment = useMemo(() => prepareLabels(exercises, 'exercise_equipment'), [exercises]);
+  const areas = (workout?.selected_areas_of_focus as string[] | undefined) ?? [];
+  const author = getOriginalResourceOwner(workout as never, userId);
+
+  const start = useUndoWorkoutAlert(
+    () =>
+      navigation.dispatch(StackActions.replace('WorkoutProcess', { workoutId: Number(workoutId) })),
+    UndoWorkoutUserAction.START,
+    workoutId,
+  );
+  const edit = useUndoWorkoutAlert(
+    () => navigate('CreateEditWorkout', { workoutId: Number(workoutId) }),
+    UndoWorkoutUserAction.EDIT,
+  );
+
+  const onDuplicateWorkout = async () => {
+    setDuplicating(true);
+    showInfoToast({ text: DUPLICATING_TEXT, autoHide: false });
+    try {
+      if (!workout || !program) throw new Error('The program has not loaded');
+      await dispatch(copyWorkoutWithinProgram({ workoutId, workout, program })).unwrap();
+      showSuccessToast({ text: DUPLICATED_TEXT, visibilityTime: 2000 });
+    } catch {
+      showErrorToast({ text: DUPLICATE_FAILED_TEXT });
+    } finally {
+      setDuplicating(false);
+    }
+  };
+
+  const onScheduleWorkout = async (scheduleDays: DaysToCompleteOn) => {
+    if (!program) return;
+    setSheet(null);
+    setScheduling(true);
+    showInfoToast({ text: SCHEDULING_TEXT, autoHide: false });
+    try {
+      await dispatch(
+        scheduleProgramWorkout({ workoutId, workoutProgramId: program.id, scheduleDays }),
+      ).unwrap();
+      showSuccessToast({ text: SCHEDULED_TEXT });
+    } catch {
+      showErrorToast({ text: SCHEDULE_FAILED_TEXT });
+    } finally {
+      setScheduling(false);
+    }
+  };
+
+  const onDeleteWorkout = () =>
+    Prompt({
+      title: 'Are you sure want to delete this workout?',
+      text: 'If you click "Confirm", the workout will be deleted permanently',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: async () => {
+        try {
+          await dispatch(deleteWorkout({ workoutId })).unwrap();
+          navigation.goBack();
+        } catch {
+          showErrorToast({ text: DELETE_WORKOUT_FAILED_TEXT });
+        }
+      },
+    });
+
+  const options = useMemo((): OptionRecord[] => {
+    const red = theme.colors.notification;
+    return [
+      { id: 'edit', label: 'Edit Workout', Icon: IconNotePencil, onAction: edit },
+      {
+        id: 'duplicate',
+        label: 'Duplicate Workout',
+        Icon: IconCopy,
+        disabled: duplicating,
+        onAction: () => void onDuplicateWorkout(),
+      },
+      {
+        id: 'schedule',
+        label: 'Schedule Workout',
+        Icon: IconCalendarBlank,
+        // Saving needs the program's id, for the reload of its week.
+        disabled: scheduling || !program,
+        onAction: () => setSheet('schedule'),
+      },
+      {
+        id: 'delete',
+        label: 'Delete Workout',
+        Icon: IconDelete,
+        color: red,
+        labelStyle: { color: red },
+        hapticType: HapticTypes.heavy,
+        onAction: onDeleteWorkout,
+      },
+    ];
+    // The actions read the record and the program on screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [workoutId, workout, program, duplicating, scheduling, theme, edit]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.Card.main }]}>
+      <StatusBar style="light" />
+      <WorkoutDetailsView
+        workout={workout as never}
+        showExercisesWithNumber
+        ignoreSetsCompleted
+        onOptionPress={
+          owner
+            ? () => {
+                hapticFeedBack(HapticTypes.light);
+                setSheet('options');
+              }
+            : undefined
+        }
+        FooterComponent={
+          <View>
+            {workout?.notes ? (
+              <SharedResourceDetailsDescription description={String(workout.notes)} />
+            ) : null}
+            {areas.length ? <SharedResourceLabelContainer title="good for" labels={areas} /> : null}
+            {equipment.length ? (
+              <SharedResourceLabelContainer title="equipment" labels={equipment} />
+            ) : null}
+            {author !== null && author !== undefined ? (
+              <SharedResourceOwnerWidget
+                title="created by"
+                owner={(typeof author === 'object' ? author : { id: author }) as ResourceOwner}
+              />
+            ) : null}
+            {startable ? <View style={styles.floatingSpace} /> : null}
+          </View>
+        }
+      />
+      {startable ? (
+        <View style={[styles.floating, { bottom: bottom ? bottom + 8 : 24 }]}>
+          <MainButton
+            label="Start Workout"
+            hapticType={HapticTypes.heavy}
+            onPress={start}
+            style={styles.startButton}
+          />
+        </View>
+      ) : null}
+      {owner ? (
+        <>
+          <OptionsModal
+            modalVisible={sheet === 'options'}
+            setModalVisible={(shown) => setSheet(shown ? 'options' : null)}
+            name={workout?.name ?? ''}
+            firstBlockAvailable={startable}
+            firstBlockLabel="Start Workout"
+            firstBlockIcon={<IconFlag color={theme.colors.Text.main} />}
+            onPressFirstBlock={start}
+            secondBlockAvailable={false}
+            options={options}
+            contentStyle={styles.ownerSheet}
+          />
+          <WorkoutChangeScheduleModal
+            daysToCompleteOn={workout?.days_to_complete_on ?? null}
+            modalVisible={sheet === 'schedule'}
+            setModalVisible={(shown) => setSheet(shown ? 'schedule' : null)}
+            onSave={(days) => void onScheduleWorkout(days)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notFound: { flex: 1, justifyContent: 'center' },
+  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  startButton: { width: '100%', maxWidth: 220 },
+  floatingSpace: { height: 96 },
+  ownerSheet: { height: '60%' },
+});

@@ -1,0 +1,1 @@
+export { ProgramWorkout } from './ProgramWorkout';
