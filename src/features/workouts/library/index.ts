@@ -18,7 +18,6 @@ export { WorkoutActivityModal } from './activities/WorkoutActivityModal';
 export { SetFieldsList } from './activities/SetFieldsList';
 export { WorkoutHeaderRightButton } from './components/WorkoutHeaderRightButton';
 export { WorkoutDetailsView, ExerciseListItem } from './components/WorkoutDetailsView';
-export type { ProgramTemplateSheetProps } from './screens/WorkoutLibrary/WorkoutLibrary';
 export { AddWorkoutToProgramsModal } from './components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
 export { WorkoutProgramItem } from './components/AddWorkoutToPrograms/WorkoutProgramItem';
 export { workoutDiscoverReducers } from './discover/reducers';

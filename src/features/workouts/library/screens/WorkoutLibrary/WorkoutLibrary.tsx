@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import {
+  CreateProgramTemplateModal,
   getActiveWorkoutPrograms,
   getNextProgramWorkout,
   type ProgramCard,
@@ -40,16 +41,6 @@ import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';
 import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
 
-/** The program template sheet, given by the app when the programs feature offers it. */
-export interface ProgramTemplateSheetProps {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-}
-
-export interface WorkoutLibraryProps {
-  ProgramTemplateSheet?: ComponentType<ProgramTemplateSheetProps>;
-}
-
 const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
 
 const setWorkoutsTabIndicator = (payload: boolean) => ({
@@ -73,7 +64,7 @@ const FOLDER_SKELETON = [0, 1].map((row) => ({
 type Navigate = (name: string, params?: object) => void;
 
 /** The user's workout library: active programs, recent workouts and the folders. */
-export const WorkoutLibrary = ({ ProgramTemplateSheet }: WorkoutLibraryProps = {}) => {
+export const WorkoutLibrary = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const navigation = useNavigation();
@@ -251,12 +242,10 @@ export const WorkoutLibrary = ({ ProgramTemplateSheet }: WorkoutLibraryProps = {
         onSubmit={createFolder}
         submitDisabled={!folderName.trim() || creating}
       />
-      {ProgramTemplateSheet ? (
-        <ProgramTemplateSheet
-          modalVisible={sheet === 'program'}
-          setModalVisible={(visible) => setSheet(visible ? 'program' : null)}
-        />
-      ) : null}
+      <CreateProgramTemplateModal
+        modalVisible={sheet === 'program'}
+        setModalVisible={(visible) => setSheet(visible ? 'program' : null)}
+      />
       <WorkoutActivityModal
         title="New Template"
         modalVisible={sheet === 'activity'}
