@@ -126,8 +126,9 @@ test.describe('programs', () => {
   }) => {
     const coachTokens = await dev.tokens('coach');
     const coach = await api(request, dev, coachTokens.access_token);
-    const [shared] = (await coach.get('workouts/workout-programs/?is_template=true'))
-      .results as Json[];
+    const shared = (
+      (await coach.get('workouts/workout-programs/?is_template=true')).results as Json[]
+    ).find((program) => program.name === 'Coach Conditioning') as Json;
     await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
     await page.goto(programLink(shared.id));
 
