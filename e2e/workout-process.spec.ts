@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readEntry, seedStorage, test, tokenEntry } from './helpers';
+import { expect, expectTabBar, readEntry, seedStorage, test, tokenEntry } from './helpers';
 
 const FULL_PATH = 'workouts/workouts/full/';
 
@@ -182,6 +182,11 @@ test('a rounds run: countdown, group time, logged rounds, rest, then the finish 
   await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
   const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
   expect(body).toMatchObject({ is_template: false, completed: true });
+
+  // The summary's link leads to the history, under the tab bar.
+  await page.getByRole('link', { name: 'Workout History' }).click();
+  await expect(page).toHaveURL(/WorkoutHistory/);
+  await expectTabBar(page);
   expect(pageErrors).toEqual([]);
 });
 

@@ -42,6 +42,19 @@ const Process = ({ route }: { route: { params?: { workoutId?: number } } }) => {
   return <Text>process</Text>;
 };
 const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+/** The tab bar's Workouts stack, where the history lives. */
+const WorkoutTabStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="WorkoutTabs" component={Plain} />
+    <Stack.Screen name="WorkoutHistory" component={Plain} />
+  </Stack.Navigator>
+);
+const MainTabs = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="HomeTabStack" component={Plain} />
+    <Stack.Screen name="WorkoutTabStack" component={WorkoutTabStack} />
+  </Stack.Navigator>
+);
 
 const signedInStore = async () => {
   const store = await createTestStore();
@@ -57,15 +70,23 @@ const openProcess = (store: AppStore, params?: { workoutId: number }) => {
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name="MainTabs" component={Plain} />
-          <Stack.Screen name="WorkoutHistory" component={Plain} />
+          <Stack.Screen name="MainTabs" component={MainTabs} />
           <Stack.Screen name="WorkoutProcess" component={Process} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   act(() => ref.navigate('WorkoutProcess', params));
-  return { route: () => ref.getCurrentRoute()?.name, ref };
+  return {
+    /** The root stack's shown route. */
+    route: () => {
+      const state = ref.getRootState();
+      return state?.routes[state.index]?.name;
+    },
+    /** The shown screen, however deep. */
+    screen: () => ref.getCurrentRoute()?.name,
+    ref,
+  };
 };
 
 const cachedRun = async (name = 'Leg Day') => {
@@ -175,7 +196,7 @@ describe('ending a run leaves no notification', () => {
     expect(seen.current!.finishedVisible).toBe(true);
     await scheduleRest();
     await act(() => seen.current!.onPressDone(openHistory));
-    expect(view.route()).toBe(route);
+    expect(view.screen()).toBe(route);
     expect(readScheduledNotifications()).toEqual([]);
     expect(store.getState().workout.id).toBeUndefined();
   });

@@ -171,11 +171,20 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
       setFinishedVisible(false);
       dispatch(getRating());
       await dispatch(endWorkoutRun());
-      if (openHistory) {
+      if (!openHistory) {
+        goBack();
+        return;
+      }
+      // The history is a screen of the Workouts tab, under the tab bar.
+      const history = { screen: 'WorkoutTabStack', params: { screen: 'WorkoutHistory' } };
+      if (navigation.canGoBack())
         navigation.navigate(
-          ...(['WorkoutHistory'] as unknown as Parameters<typeof navigation.navigate>),
+          ...(['MainTabs', history] as unknown as Parameters<typeof navigation.navigate>),
         );
-      } else goBack();
+      else {
+        allowLeave.current();
+        resetToTabs(navigation, history);
+      }
     },
     [dispatch, goBack, navigation],
   );

@@ -62,8 +62,10 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
     }),
     [setExercisesModalVisible, setFinishModalVisible],
   );
-  // The history screen is not in the app yet: its link ends the run as Done does.
-  const onPressSummaryDone = useMemo(() => () => void onPressDone(false), [onPressDone]);
+  const onPressSummaryDone = useMemo(
+    () => (openHistory?: boolean) => void onPressDone(openHistory),
+    [onPressDone],
+  );
   const onFinish = useMemo(() => () => void onPressFinish(), [onPressFinish]);
 
   const Runner = isRoundsRun ? RoundsWorkoutExercise : ResistanceWorkoutExercise;
