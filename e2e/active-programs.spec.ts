@@ -87,11 +87,17 @@ test('a started program is followed week by week from the Library', async ({
 
   // A workout scheduled on Mondays shows the day on its card.
   await text(page, 'Leg Day').first().click();
+  await expect(page).toHaveURL(/workoutId=\d+/);
+  const workoutId = new URL(page.url()).searchParams.get('workoutId');
   await labelled(page, 'Options').click();
   await text(page, 'Schedule Workout').click();
   await text(page, 'Monday').click();
   await button(page, 'Save').click();
   await expect(page.getByText('The workout schedule has been updated')).toBeVisible();
+  const [schedule] = await bodiesTo(dev, `workouts/workouts/full/${workoutId}/`, 'PATCH');
+  expect(schedule).toEqual({
+    days_to_complete_on: { 0: false, 1: true, 2: false, 3: false, 4: false, 5: false, 6: false },
+  });
   await page.goBack();
   await expect(text(page, 'Mon').first()).toBeVisible();
 
