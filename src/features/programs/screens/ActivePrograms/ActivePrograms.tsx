@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ResourcesList } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 
 import { ActiveProgramItem } from '../../active/ActiveProgramItem';
 import { getActiveWorkoutPrograms } from '../../thunks';
@@ -16,7 +18,8 @@ export const ActivePrograms = () => {
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
   const dispatch = useAppDispatch();
-  const { list, loading, next } = useAppSelector((state) => state.workoutPrograms.active);
+  const store = useStore<RootState>();
+  const { list, loading } = useAppSelector((state) => state.workoutPrograms.active);
 
   useFocusEffect(
     useCallback(() => {
@@ -24,11 +27,14 @@ export const ActivePrograms = () => {
     }, [dispatch]),
   );
 
+  // Read at the call: the list can ask twice before the screen has drawn the first load.
+  const current = () => store.getState().workoutPrograms.active;
   const onEndReached = () => {
-    if (next && !loading) void dispatch(getActiveWorkoutPrograms({ next }));
+    const { next, loading: busy } = current();
+    if (next && !busy) void dispatch(getActiveWorkoutPrograms({ next }));
   };
   const onRefresh = () => {
-    if (!loading) void dispatch(getActiveWorkoutPrograms());
+    if (!current().loading) void dispatch(getActiveWorkoutPrograms());
   };
 
   return (

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setupDevBackend } from '@/test/devBackend';
+import { thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import { bodiesOf, pause, renderHeldSheet, workoutsArea } from '../__testUtils__/programSheets';
+import type { WorkoutProgram } from '../types';
+import { CLOSE_AFTER_RHYTHM_MS, ProgramRhythmModal } from './ProgramRhythmModal';
+
+const backend = setupDevBackend();
+
+const openSheet = (autoSwitching: boolean) => {
+  const started = workoutsArea(backend()).programs.find((p) => p.name === 'Started Strength')!;
+  const program = {
+    id: started.id,
+    name: started.name,
+    auto_switching_weeks: autoSwitching,
+  } as WorkoutProgram;
+  return renderHeldSheet(backend(), (modalVisible, setModalVisible) => (
+    <ProgramRhythmModal
+      workoutProgram={program}
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+    />
+  ));
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProgramRhythmModal', () => {
+  it.each([
+    ['automatic', true, 'Manual', 'Apply (Manual)', 'Apply (Auto)'],
+    ['manual', false, 'Auto Complete', 'Apply (Auto)', 'Apply (Manual)'],
+  ])(
+    'forgets an unsaved choice of a %s program as the sheet hides',
+    async (_, auto, other, chosen, stored) => {
+      const { setOpen } = await openSheet(auto);
+      expect(screen.getByText(stored)).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText(other));
+      expect(screen.getByText(chosen)).toBeOnTheScreen();
+      await setOpen(false);
+      await setOpen(true);
+      expect(screen.getByText(stored)).toBeOnTheScreen();
+      expect(bodiesOf(backend(), 'PATCH', /workout-programs/)).toEqual([]);
+    },
+  );
+
+  it('closes after a save, but a sheet hidden and shown again meanwhile stays open', async () => {
+    const toasts = recordToasts();
+    const { store, shown, setOpen } = await openSheet(true);
+    fireEvent.press(screen.getByLabelText('Manual'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Apply (Manual)'));
+      await thunksSettled(store);
+    });
+    expect(bodiesOf(backend(), 'PATCH', /workout-programs/)).toEqual([
+      { auto_switching_weeks: false },
+    ]);
+    expect(toasts.texts()).toContain('success: Changes are saved successfully');
+    await setOpen(false);
+    await setOpen(true);
+    shown.mockClear();
+    await pause(CLOSE_AFTER_RHYTHM_MS + 100);
+    expect(shown).not.toHaveBeenCalled();
+    expect(screen.getByText('Your rhythm')).toBeOnTheScreen();
+  });
+
+  it('shows the failure toast and stays open', async () => {
+    const toasts = recordToasts();
+    backend().fail({ path: /workout-programs\/\d+\/$/, method: 'PATCH', status: 500 });
+    const { store, shown } = await openSheet(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Apply (Manual)'));
+      await thunksSettled(store);
+    });
+    expect(toasts.texts()).toContain('error: There was an error saving the changes');
+    await pause(CLOSE_AFTER_RHYTHM_MS + 100);
+    expect(shown).not.toHaveBeenCalledWith(false);
+  });
+});
