@@ -1,13 +1,10 @@
+import { createAppStore, SIGNED_IN_REDUCERS_ADDED } from './createAppStore';
 import { PersistedRootKeys } from './persistedKeys';
+import { addSignedInReducers, LOGOUT_FULFILLED } from './rootReducer';
 import { signedInReducers } from './signedInReducers';
 
 // The web build's store: it starts without the signed-in app's slices.
 jest.mock('./lateReducers', () => jest.requireActual('./lateReducers.web'));
-
-const { createAppStore, SIGNED_IN_REDUCERS_ADDED } =
-  jest.requireActual<typeof import('./createAppStore')>('./createAppStore');
-const { addSignedInReducers, LOGOUT_FULFILLED } =
-  jest.requireActual<typeof import('./rootReducer')>('./rootReducer');
 
 const lateKeys = Object.keys(signedInReducers);
 // The search histories are persisted: the root reducer holds them from the start.
