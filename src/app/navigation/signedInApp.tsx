@@ -1,4 +1,10 @@
+import { addSignedInReducers } from '@/app/store/rootReducer';
+import { signedInReducers } from '@/app/store/signedInReducers';
+
 import * as routeScreens from './routeScreens';
+
+// The slices only these screens read come with them (on phones the store has them already).
+addSignedInReducers(signedInReducers);
 
 /**
  * The signed-in app past its first screen, loaded as one file on the web

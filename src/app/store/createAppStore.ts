@@ -6,7 +6,10 @@ import type { AppThunkExtra } from '@/store/createAppThunk';
 import { mergeRestoredSlices, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
 
 import { PersistedRootKeys } from './persistedKeys';
-import { rootReducer } from './rootReducer';
+import { onReducersAdded, rootReducer } from './rootReducer';
+
+/** Dispatched once the signed-in app's slices are added: they take their initial state. */
+export const SIGNED_IN_REDUCERS_ADDED = 'app/signedInReducersAdded';
 
 const thunkExtra: AppThunkExtra = { afterSignIn: actionsAfterBootstrap };
 
@@ -39,6 +42,7 @@ export const createAppStore = ({ extraMiddleware = [] }: AppStoreOptions = {}) =
         actionCreatorCheck: false,
       }).concat(extraMiddleware),
   });
+  onReducersAdded(() => store.dispatch({ type: SIGNED_IN_REDUCERS_ADDED }));
   const persistor = persistStore(store);
   return { store, persistor };
 };

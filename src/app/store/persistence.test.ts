@@ -6,11 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { clearPersistedState, createRestoredStore } from '@/test/store';
 
-import {
-  resetStorageMigration,
-  ROOT_STORAGE_KEY,
-  TOKEN_STORAGE_KEY,
-} from '@/store/persistence';
+import { resetStorageMigration, ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/store/persistence';
 
 import { PersistedRootKeys } from './persistedKeys';
 import { LOGOUT_FULFILLED, rootReducer } from './rootReducer';

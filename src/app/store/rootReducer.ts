@@ -1,28 +1,32 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  type Reducer,
+  type ReducersMapObject,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { mainTabsReducers } from '@/app/navigation/mainTabsSlice';
 import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
-import { feedReducers } from '@/features/feed';
+import { hashtagReducers } from '@/features/feed/hashtags';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
-import { peopleReducers } from '@/features/people';
-import { mealPlansReducers, nutritionReducers } from '@/features/nutrition';
+import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
+import { nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers, profileReducers } from '@/features/profile';
-import { programReducers } from '@/features/programs';
 import { progressReducers } from '@/features/progress';
 import { ratingReducers } from '@/features/rating/slices';
-import { recipesReducers } from '@/features/recipes';
-import { resourcesReducers } from '@/features/resources/slices';
-import { accountSettingsReducers } from '@/features/settings/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
-import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/workouts/library';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
 import { mergeRestoredFields, TOKEN_STORAGE_KEY, tokenStorage } from '@/store/persistence';
 import { referenceListReducers } from '@/store/referenceLists';
+
+import { reducersAtStart } from './lateReducers';
+import type { signedInReducers } from './signedInReducers';
 
 /** The token record is persisted on its own, in secure storage. */
 const tokenReducer = persistReducer(
@@ -35,19 +39,20 @@ const tokenReducer = persistReducer(
   authReducers.token,
 );
 
-const combinedReducer = combineReducers({
+/**
+ * The slices the first page needs: the start-up, the session, the tab bar and Home, the
+ * signed-out flows and every persisted slice. The signed-in app's own slices
+ * (`signedInReducers.ts`) are there from the start on phones and come with the signed-in
+ * app's file on the web.
+ */
+const startReducers = {
   ...bootstrapReducers,
   ...authReducers,
   ...profileReducers,
   ...patchFullProfileReducers,
   ...nutritionReducers,
-  ...mealPlansReducers,
-  ...recipesReducers,
   ...progressReducers,
   ...workoutEditorReducers,
-  ...workoutLibraryReducers,
-  ...workoutDiscoverReducers,
-  ...programReducers,
   ...workoutProcessReducers,
   ...mainTabsReducers,
   ...notificationsReducers,
@@ -55,15 +60,37 @@ const combinedReducer = combineReducers({
   ...ratingReducers,
   ...referenceListReducers,
   ...onboardingReducers,
-  ...peopleReducers,
-  ...feedReducers,
-  ...resourcesReducers,
-  // The settings' account requests, by path: the settings index also holds its screens.
-  ...accountSettingsReducers,
+  // The persisted search histories; the rest of these features is signed-in only.
+  ...peopleSearchReducers,
+  ...hashtagReducers,
   token: tokenReducer,
-});
+};
 
-type CombinedState = ReturnType<typeof combinedReducer>;
+type CombinedState = StateFromReducersMapObject<typeof startReducers & typeof signedInReducers>;
+
+let reducers: ReducersMapObject = { ...startReducers, ...reducersAtStart };
+let combinedReducer = combineReducers(reducers) as unknown as Reducer<CombinedState>;
+const reducersAddedListeners = new Set<() => void>();
+
+/**
+ * Adds the signed-in app's slices once its file has loaded (on the web; elsewhere the
+ * store has them already and nothing changes). Listeners (the store) then dispatch an
+ * action so that the new slices hold their initial state before a screen reads them.
+ */
+export const addSignedInReducers = (lateReducers: typeof signedInReducers) => {
+  if (Object.keys(lateReducers).every((key) => key in reducers)) return;
+  reducers = { ...reducers, ...lateReducers };
+  combinedReducer = combineReducers(reducers) as unknown as Reducer<CombinedState>;
+  reducersAddedListeners.forEach((listener) => listener());
+};
+
+/** Runs `listener` whenever slices are added to the root reducer; returns the unsubscribe. */
+export const onReducersAdded = (listener: () => void) => {
+  reducersAddedListeners.add(listener);
+  return () => {
+    reducersAddedListeners.delete(listener);
+  };
+};
 
 export { LOGOUT_FULFILLED };
 

@@ -1,0 +1,29 @@
+import { feedReducers } from '@/features/feed';
+import { mealPlansReducers } from '@/features/nutrition';
+import { peopleReducers } from '@/features/people';
+import { programReducers } from '@/features/programs';
+import { recipesReducers } from '@/features/recipes';
+import { resourcesReducers } from '@/features/resources';
+import { accountSettingsReducers } from '@/features/settings/slices';
+import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/workouts/library';
+
+/**
+ * The slices that only the screens of the signed-in app's file read: nothing in the first
+ * page (the tab bar, Home, the start-up and sign-in steps, the signed-out flows) reads
+ * them, and none of them is persisted. On the web they come with that file
+ * (`signedInApp.tsx`), so their thunks, mappers and the libraries these use stay out of
+ * the first page; phone builds and the tests have them from the start.
+ * The search histories of people and hashtags are persisted and stay in the root reducer.
+ */
+export const signedInReducers = {
+  ...mealPlansReducers,
+  ...recipesReducers,
+  ...workoutLibraryReducers,
+  ...workoutDiscoverReducers,
+  ...programReducers,
+  ...peopleReducers,
+  ...feedReducers,
+  ...resourcesReducers,
+  // The settings' account requests, by path: the settings index also holds its screens.
+  ...accountSettingsReducers,
+};
