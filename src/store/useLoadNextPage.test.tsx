@@ -71,3 +71,18 @@ describe('useLoadNextPage', () => {
     expect(loads).toEqual([['p2'], ['p2']]);
   });
 });
+
+describe('useLoadNextPage without a store', () => {
+  it('sends one load for two calls before the props change', () => {
+    const loads: string[] = [];
+    const hook = renderHook(() =>
+      useLoadNextPage(
+        () => ({ next: 'p2', loading: false }),
+        (next) => loads.push(next),
+      ),
+    );
+    hook.result.current();
+    hook.result.current();
+    expect(loads).toEqual(['p2']);
+  });
+});

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import type { RootState } from './types';
 
@@ -15,6 +15,8 @@ export interface PageState {
  * A list can report its end twice before the screen draws again, so the guard must not trust
  * the values of the last render: `selectPage` is read from the store at the moment of the call,
  * and a page already asked for is not asked again until the screen has drawn once more.
+ * A sheet fed by props, rendered without a store, reads its latest props in `selectPage`;
+ * there the "asked" mark alone keeps the second call out.
  * Extra arguments of the handler are passed on to `loadPage` after the `next` address.
  * The returned handler keeps its identity across renders.
  */
@@ -22,7 +24,7 @@ export const useLoadNextPage = <Args extends unknown[] = []>(
   selectPage: (state: RootState) => PageState | null | undefined,
   loadPage: (next: string, ...args: Args) => unknown,
 ) => {
-  const store = useStore<RootState>();
+  const store = useContext(ReactReduxContext)?.store;
   const latest = useRef({ selectPage, loadPage });
   const asked = useRef<string | null>(null);
 
@@ -36,7 +38,7 @@ export const useLoadNextPage = <Args extends unknown[] = []>(
 
   return useCallback(
     (...args: Args) => {
-      const page = latest.current.selectPage(store.getState());
+      const page = latest.current.selectPage(store?.getState() as RootState);
       const next = page?.next;
       if (!next || page.loading || asked.current === next) return;
       asked.current = next;
