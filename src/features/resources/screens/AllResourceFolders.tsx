@@ -5,6 +5,7 @@ import type { ResourceRouteParams, SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
@@ -26,6 +27,13 @@ export const AllResourceFolders = () => {
     (search = '', next?: string | null) =>
       dispatch(getProfileFolders({ folderType, search, ...(next ? { next } : {}) })),
     [dispatch, folderType],
+  );
+  const onEndReached = useLoadNextPage(
+    ({ getProfileFolders: live }) => ({
+      next: live.dataByType[folderType]?.next,
+      loading: live.loading,
+    }),
+    (next, { searchValue }: { searchValue: string }) => load(searchValue, next),
   );
   useAlertOnError(state.error);
   // The list is the one the section screen loaded. Once it empties after holding folders
@@ -64,9 +72,7 @@ export const AllResourceFolders = () => {
             screenTitle: item.name,
             folderId: item.folderId,
           }),
-        onEndReached: ({ searchValue }) => {
-          if (!state.loading && page?.next) load(searchValue, page.next);
-        },
+        onEndReached,
         onRefresh: ({ searchValue }) => load(searchValue),
         ListEmptyComponent: (
           <EmptyList

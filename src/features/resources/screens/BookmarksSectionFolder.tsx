@@ -5,6 +5,7 @@ import type { ResourceRouteParams, SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
@@ -27,6 +28,14 @@ export const BookmarksSectionFolder = () => {
       dispatch(getBookmarks({ resourceType, searchParam, ...(nextUrl ? { next: nextUrl } : {}) })),
     [dispatch, resourceType],
   );
+  const onEndReached = useLoadNextPage(
+    (state) => ({
+      next: state.getBookmarks.dataByType[resourceType]?.next,
+      loading: state.getBookmarks.loading,
+    }),
+    (next, { searchValue }: { searchValue: string }) =>
+      getBookmarksRequest({ nextUrl: next, searchParam: searchValue }),
+  );
   const getBookmarksWithSearch = ({ searchValue }: { searchValue: string }) =>
     getBookmarksRequest({ searchParam: searchValue });
 
@@ -48,11 +57,7 @@ export const BookmarksSectionFolder = () => {
         onItemPress: (item: SharedResourceRecord | FolderPressArg) =>
           'id' in item &&
           (navigation.navigate as Navigate)('SharedResource', { sharedResourceId: item.id }),
-        onEndReached: ({ searchValue }) => {
-          if (!bookmarks.loading && page?.next) {
-            getBookmarksRequest({ nextUrl: page.next, searchParam: searchValue });
-          }
-        },
+        onEndReached,
         onRefresh: getBookmarksWithSearch,
         ListEmptyComponent: (
           <EmptyList

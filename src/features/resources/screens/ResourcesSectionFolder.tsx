@@ -8,6 +8,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
@@ -55,6 +56,14 @@ export const ResourcesSectionFolder = () => {
       );
     },
     [dispatch, ownerId, resourceType, validOwner],
+  );
+  const onEndReached = useLoadNextPage(
+    ({ getSharedResourcesProfileFeed: live }) => ({
+      next: validOwner ? live.dataByOwnerId[String(ownerId)]?.[resourceType]?.next : null,
+      loading: live.loading,
+    }),
+    (next, { searchValue }: { searchValue: string }) =>
+      getSharedResources({ nextUrl: next, searchParam: searchValue }),
   );
   const getResourcesWithSearch = ({ searchValue }: { searchValue: string }) =>
     getSharedResources({ searchParam: searchValue });
@@ -108,10 +117,7 @@ export const ResourcesSectionFolder = () => {
       listProps={{
         onItemPress: (item: SharedResourceRecord | FolderPressArg) =>
           'id' in item && navigate('SharedResource', { sharedResourceId: item.id }),
-        onEndReached: ({ searchValue }) => {
-          if (!feed.loading && page?.next)
-            getSharedResources({ nextUrl: page.next, searchParam: searchValue });
-        },
+        onEndReached,
         onRefresh: getResourcesWithSearch,
         ListEmptyComponent: (
           <EmptyList icon={<IconEmptyPost color={theme.colors.Icon.main} />} title="No posts yet" />

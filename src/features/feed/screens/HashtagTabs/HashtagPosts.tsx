@@ -15,6 +15,7 @@ import {
   type SharedResourceRecord as PostPreview,
 } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import { getSharedResourcesByTag } from '../../hashtagPosts';
 import { openWhereRegistered } from '../../navigation';
@@ -43,6 +44,10 @@ export const HashtagPosts = () => {
   );
   const posts = entry?.results ?? NO_POSTS;
   const loading = entry?.loading ?? false;
+  const onEndReached = useLoadNextPage(
+    (state) => state.getSharedResourcesByHashtag[order]?.[String(hashtagId ?? '')],
+    (next) => dispatch(getSharedResourcesByTag({ next, order, hashtagId })),
+  );
 
   useEffect(() => {
     void dispatch(getSharedResourcesByTag({ order, hashtagId }));
@@ -70,11 +75,7 @@ export const HashtagPosts = () => {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.grow}
       ListEmptyComponent={empty}
-      onEndReached={() => {
-        if (entry?.next && !loading) {
-          void dispatch(getSharedResourcesByTag({ next: entry.next, order, hashtagId }));
-        }
-      }}
+      onEndReached={onEndReached}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -9,6 +9,7 @@ import { IconArrowRight, IconClose, IconCollectionEmpty } from '@/components/ico
 import { ListContainerItem } from '@/components/ListContainerItem';
 import { MainText } from '@/components/MainText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -107,11 +108,16 @@ export const SearchHashtags = () => {
     />
   );
 
-  const onEndReached = () => {
-    if (!list || list.loading || !list.next) return;
-    if (mode === 'search') void dispatch(getHashtags({ next: list.next }));
-    else void dispatch(getRecommendedHashtags({ next: list.next }));
-  };
+  const onEndReached = useLoadNextPage(
+    (state) =>
+      mode === 'search'
+        ? state.getHashtags
+        : mode === 'recent'
+          ? null
+          : state.getRecommendedHashtags,
+    (next) =>
+      dispatch(mode === 'search' ? getHashtags({ next }) : getRecommendedHashtags({ next })),
+  );
 
   return (
     <FlashList

@@ -7,6 +7,7 @@ import { ListSeparator } from '@/components/ListSeparator';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 
@@ -22,8 +23,12 @@ export const BlockedAccounts = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = usePeopleNavigation();
-  const { data, next, loading } = useAppSelector((state) => state.getUserBlock);
+  const { data, loading } = useAppSelector((state) => state.getUserBlock);
   const unblocking = useAppSelector((state) => state.deleteUserBlock.loading);
+  const onEndReached = useLoadNextPage(
+    (state) => state.getUserBlock,
+    (page) => dispatch(getUserBlock({ next: page })),
+  );
 
   useEffect(() => {
     void dispatch(getUserBlock());
@@ -61,9 +66,7 @@ export const BlockedAccounts = () => {
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
         contentContainerStyle={{ flexGrow: 1 }}
-        onEndReached={() => {
-          if (next && !loading) void dispatch(getUserBlock({ next }));
-        }}
+        onEndReached={onEndReached}
         ListEmptyComponent={
           loading || unblocking ? (
             <Loader fullScreen size="large" testID="blocked-loader" />

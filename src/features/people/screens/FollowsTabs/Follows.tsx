@@ -10,6 +10,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
 import { getProfileById, selectProfileById } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { createFullName } from '@/utils/helpers';
@@ -86,9 +87,13 @@ export const Follows = () => {
       ? "You're not following\nanyone yet"
       : `${otherName} not following \nanyone yet`;
 
-  const onEndReached = () => {
-    if (next && !loading) void read(next);
-  };
+  const onEndReached = useLoadNextPage(
+    (state) => ({
+      next: owner === undefined ? null : state[sliceKey].dataByOwnerId[String(owner)]?.next,
+      loading: state[sliceKey].loading,
+    }),
+    read,
+  );
 
   const renderItem = ({ item }: { item: FollowListRow }) => (
     <FollowItem

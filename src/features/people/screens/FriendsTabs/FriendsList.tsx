@@ -8,6 +8,7 @@ import { ListSeparator } from '@/components/ListSeparator';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { UserSummary } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 
 import { UserWidget } from '../../components/UserWidget';
@@ -51,11 +52,10 @@ export const FriendsList = () => {
     if (results.length === 0) onChangeValue('');
   };
 
-  const onEndReached = () => {
-    if (next && !loading) {
-      void dispatch(getFriendsByAuthUser({ next, searchParam: searchText.current }));
-    }
-  };
+  const onEndReached = useLoadNextPage(
+    (state) => state.getFriendsByAuthUser,
+    (page) => dispatch(getFriendsByAuthUser({ next: page, searchParam: searchText.current })),
+  );
 
   const showHeader = results.length > 0 || searchFocused;
 

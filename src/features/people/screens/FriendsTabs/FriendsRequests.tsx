@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { ListSeparator } from '@/components/ListSeparator';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 
 import { getFriendsRequests, sliceFriendsRequestsList } from '../../thunks/friendships';
@@ -21,6 +22,10 @@ export const FriendsRequests = () => {
   const styles = useMemo(() => getStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const { results, next, loading, error } = useAppSelector((state) => state.getFriendsRequests);
+  const onEndReached = useLoadNextPage(
+    (state) => state.getFriendsRequests,
+    (page) => dispatch(getFriendsRequests(page)),
+  );
 
   useErrorAlert(error);
 
@@ -41,9 +46,7 @@ export const FriendsRequests = () => {
         renderItem={({ item }) => <RequestListItem item={item} />}
         ItemSeparatorComponent={ListSeparator}
         contentContainerStyle={styles.list}
-        onEndReached={() => {
-          if (next && !loading) void dispatch(getFriendsRequests(next));
-        }}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={<RequestsEmpty loading={loading} />}
         ListFooterComponent={nextPageFooter(

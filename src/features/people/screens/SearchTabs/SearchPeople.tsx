@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { UserSummary } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import { openProfile, usePeopleNavigation } from '../../navigation';
 import { addUsersSearchHistoryItem, removeUsersSearchHistoryItem } from '../../slices/search';
@@ -22,6 +23,14 @@ export const SearchPeople = () => {
   const found = useAppSelector((state) => state.getUsers);
   const recommended = useAppSelector((state) => state.getRecommendedUsers);
   const history = useAppSelector((state) => state.usersSearchHistory);
+  const nextFound = useLoadNextPage(
+    (state) => state.getUsers,
+    (next) => dispatch(getUsers({ next })),
+  );
+  const nextRecommended = useLoadNextPage(
+    (state) => state.getRecommendedUsers,
+    (next) => dispatch(getRecommendedUsers({ next })),
+  );
 
   useEffect(() => {
     void dispatch(getRecommendedUsers());
@@ -42,9 +51,7 @@ export const SearchPeople = () => {
         data={found.results ?? NO_USERS}
         searchText={searchValue}
         onPressItem={onPressItem}
-        onEndReached={() => {
-          if (found.next && !found.loading) void dispatch(getUsers({ next: found.next }));
-        }}
+        onEndReached={nextFound}
       />
     );
   }
@@ -65,11 +72,7 @@ export const SearchPeople = () => {
       onRefresh={() => {
         if (!recommended.loading) void dispatch(getRecommendedUsers());
       }}
-      onEndReached={() => {
-        if (recommended.next && !recommended.loading) {
-          void dispatch(getRecommendedUsers({ next: recommended.next }));
-        }
-      }}
+      onEndReached={nextRecommended}
     />
   );
 };

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { ResourcesList } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import { ActiveProgramItem } from '../../active/ActiveProgramItem';
 import { getActiveWorkoutPrograms } from '../../thunks';
@@ -27,14 +28,12 @@ export const ActivePrograms = () => {
     }, [dispatch]),
   );
 
-  // Read at the call: the list can ask twice before the screen has drawn the first load.
-  const current = () => store.getState().workoutPrograms.active;
-  const onEndReached = () => {
-    const { next, loading: busy } = current();
-    if (next && !busy) void dispatch(getActiveWorkoutPrograms({ next }));
-  };
+  const onEndReached = useLoadNextPage(
+    (state) => state.workoutPrograms.active,
+    (next) => dispatch(getActiveWorkoutPrograms({ next })),
+  );
   const onRefresh = () => {
-    if (!current().loading) void dispatch(getActiveWorkoutPrograms());
+    if (!store.getState().workoutPrograms.active.loading) void dispatch(getActiveWorkoutPrograms());
   };
 
   return (

@@ -12,6 +12,7 @@ import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/To
 import { useAppTheme } from '@/theme';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import { countPhrase } from '../../countPhrase';
 import type { ResourceFolderRecord } from '../../types';
@@ -104,6 +105,11 @@ export const AddResourceToFolderModal = ({
   const [picked, setPicked] = useState<ResourceFolderRecord | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const word = kindWord(resourceType);
+  // The owner's page state comes in by props; a second call before they change is not sent.
+  const onEndReached = useLoadNextPage(
+    () => ({ next: foldersNext, loading: foldersLoading }),
+    (next) => getFolders({ next }),
+  );
 
   // Each closing drops the picked folder.
   const [shownBefore, setShownBefore] = useState(modalVisible);
@@ -184,9 +190,7 @@ export const AddResourceToFolderModal = ({
             />
           )
         }
-        onEndReached={() => {
-          if (!foldersLoading && foldersNext) getFolders({ next: foldersNext });
-        }}
+        onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => getFolders()} />}
       />
     </PageSheetModal>

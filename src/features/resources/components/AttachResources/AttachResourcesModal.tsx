@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { MainButton } from '@/components/MainButton';
 import { HapticTypes } from '@/utils/haptics';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import type { ResourceRecord } from '../../types';
 import { ResourcesList } from '../ResourcesList';
@@ -69,6 +70,8 @@ export const AttachResourcesModal = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalVisible, resourceType]);
 
+  // The owner's page state comes in by props; a second call before they change is not sent.
+  const onEndReached = useLoadNextPage(() => ({ next, loading }), loadNextResources);
   const close = () => setModalVisible(false);
   const attach = () => {
     attachResources(selected);
@@ -91,9 +94,7 @@ export const AttachResourcesModal = ({
         onRefresh={() => {
           if (!loading) loadResources();
         }}
-        onEndReached={() => {
-          if (next && !loading) loadNextResources(next);
-        }}
+        onEndReached={onEndReached}
         contentContainerStyle={styles.listContent}
         customRenderItem={({ item }) => (
           <SharedResourceItem

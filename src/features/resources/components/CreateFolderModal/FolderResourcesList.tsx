@@ -9,6 +9,7 @@ import { IconCollectionEmpty } from '@/components/icons';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { useAppTheme } from '@/theme';
 import { getResourceTypeWords } from '@/components/resourceTypes';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import type { ResourceRecord } from '../../types';
 import { ResourceListSkeleton } from '../folders';
@@ -56,6 +57,11 @@ export const FolderResourcesList = ({
     searched.current = query;
     getAllResources({ query });
   };
+  // The owner's page state comes in by props; a second call before they change is not sent.
+  const onEndReached = useLoadNextPage(
+    () => ({ next: allResourcesNext, loading: allResourcesLoading }),
+    (next) => getAllResources({ next, query }),
+  );
   const kindTitle = getResourceTypeWords(resourceType).title;
 
   const empty = query ? (
@@ -103,11 +109,7 @@ export const FolderResourcesList = ({
       )}
       ListEmptyComponent={empty}
       onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        if (!allResourcesLoading && allResourcesNext) {
-          getAllResources({ next: allResourcesNext, query: query });
-        }
-      }}
+      onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => getAllResources()} />}
     />
   );

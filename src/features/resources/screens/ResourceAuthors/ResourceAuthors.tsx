@@ -15,6 +15,7 @@ import { IconSearch } from '@/components/SearchInput';
 import { BigUserCard } from '@/features/people';
 import type { ResourceAuthor } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme } from '@/theme';
 import type { AnyNavigation } from '@/utils/rootRoute';
@@ -34,7 +35,7 @@ export const ResourceAuthors = () => {
   const navigation = useNavigation<AnyNavigation>();
   const type = useRoute<AuthorsRoute>().params?.type;
   const kind = authorKinds[type];
-  const { list, loading, next } = useAppSelector(kind?.select ?? selectNone, shallowEqual);
+  const { list, loading } = useAppSelector(kind?.select ?? selectNone, shallowEqual);
   const [text, setText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const textRef = useRef(text);
@@ -75,9 +76,10 @@ export const ResourceAuthors = () => {
     });
   }, [navigation, searchOpen, text, kind, dispatch]);
 
-  const onEndReached = () => {
-    if (kind?.page && next && !loading) kind.page(dispatch, next);
-  };
+  const onEndReached = useLoadNextPage(
+    (state) => (kind?.page ? kind.select(state) : null),
+    (page) => kind?.page?.(dispatch, page),
+  );
 
   return (
     <View style={styles.root}>

@@ -11,6 +11,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
@@ -35,9 +36,7 @@ export const ExerciseTemplatesManageModal = ({
   const theme = useAppTheme();
   const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const { list, next, fetching, archiving } = useAppSelector(
-    (state) => state.customExerciseTemplates,
-  );
+  const { list, fetching, archiving } = useAppSelector((state) => state.customExerciseTemplates);
   const [removingId, setRemovingId] = useState<number | null>(null);
   const [createVisible, setCreateVisible] = useState(false);
   const busy = fetching || archiving;
@@ -51,9 +50,13 @@ export const ExerciseTemplatesManageModal = ({
   const refresh = () => {
     if (!fetching) void dispatch(getCustomExerciseTemplates());
   };
-  const onEndReached = () => {
-    if (next && !busy) void dispatch(getCustomExerciseTemplates({ next }));
-  };
+  const onEndReached = useLoadNextPage(
+    ({ customExerciseTemplates: page }) => ({
+      next: page.next,
+      loading: page.fetching || page.archiving,
+    }),
+    (page) => dispatch(getCustomExerciseTemplates({ next: page })),
+  );
 
   const remove = (exercise: ExerciseTemplateRecord) =>
     Prompt({

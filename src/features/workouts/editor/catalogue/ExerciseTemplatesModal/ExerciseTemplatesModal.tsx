@@ -11,6 +11,7 @@ import { MediaModal } from '@/components/MediaModal';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
@@ -75,7 +76,7 @@ const ExerciseTemplatesContent = ({
   const theme = useAppTheme();
   const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const { list, next, loading, error } = useAppSelector((state) => state.exerciseTemplates);
+  const { list, loading, error } = useAppSelector((state) => state.exerciseTemplates);
   const equipmentState = useAppSelector((state) => state.exerciseEquipment);
   const targetsState = useAppSelector((state) => state.exerciseTargets);
   const marks = useAppSelector((state) => state.workoutExercisesToAdd);
@@ -120,9 +121,10 @@ const ExerciseTemplatesContent = ({
     search();
   };
 
-  const onEndReached = () => {
-    if (next && !loading) void dispatch(getExerciseTemplates({ next }));
-  };
+  const onEndReached = useLoadNextPage(
+    (state) => state.exerciseTemplates,
+    (page) => dispatch(getExerciseTemplates({ next: page })),
+  );
 
   return (
     <>

@@ -9,6 +9,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 
 import { updateWorkoutExerciseSet } from '../../actions';
@@ -96,11 +97,16 @@ export const ExerciseSetsHistoryModal = ({
     if (modalVisible && exerciseId) void dispatch(getExerciseSetsHistory({ exerciseId, order }));
   }, [dispatch, modalVisible, exerciseId, order]);
 
-  const loadMore = () => {
-    if (!loading && exerciseId && entry?.next) {
-      void dispatch(getExerciseSetsHistory({ exerciseId, order, next: entry.next }));
-    }
-  };
+  const loadMore = useLoadNextPage(
+    (state) =>
+      exerciseId
+        ? {
+            next: state.exerciseSetsHistory.data[String(exerciseId)]?.next,
+            loading: state.exerciseSetsHistory.loading,
+          }
+        : null,
+    (next) => exerciseId && dispatch(getExerciseSetsHistory({ exerciseId, order, next })),
+  );
 
   // Only the run's current exercise takes a past set, and only into its current set.
   const target =
