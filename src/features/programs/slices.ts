@@ -7,7 +7,7 @@ import {
   type GeneralGoalRef,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { deleteWorkout } from '@/features/workouts/library';
+import { deleteWorkout, getSortingProgramByOrder } from '@/features/workouts/library';
 import {
   createLoadingSlice,
   rejectedForms,
@@ -344,9 +344,8 @@ export const initialSortingProgramState: SortingProgramState = {
 
 const SORTINGS = ['latest', 'popular'] as const;
 type Sorting = (typeof SORTINGS)[number];
-const sortingProgram = settledOf('workout/getSortingProgram');
 /**
- * The fetch of one ordering and the batch that starts both share one type string; only the
+ * The fetch of one ordering shares its type string with the batch that starts both; only the
  * fetch of one ordering is given that ordering as its argument.
  */
 const ofOneOrdering = (action: UnknownAction) =>
@@ -357,17 +356,18 @@ const sortingProgramSlice = createSlice({
   initialState: initialSortingProgramState,
   reducers: {},
   extraReducers: (builder) => {
+    const { pending, fulfilled, rejected } = getSortingProgramByOrder;
     builder
       .addMatcher(
-        (action) => sortingProgram.pending(action) && ofOneOrdering(action),
+        (action) => pending.match(action) && ofOneOrdering(action),
         (state) => {
           state.error = '';
           state.loading = true;
         },
       )
       .addMatcher(
-        (action): action is UnknownAction & { payload: ProgramPagePayload } =>
-          sortingProgram.fulfilled(action) && ofOneOrdering(action),
+        (action): action is ReturnType<typeof fulfilled> =>
+          fulfilled.match(action) && ofOneOrdering(action),
         (state, { payload }) => {
           state.loading = false;
           const sorting = payload.sortingType as Sorting;
@@ -375,7 +375,7 @@ const sortingProgramSlice = createSlice({
         },
       )
       .addMatcher(
-        (action) => sortingProgram.rejected(action) && ofOneOrdering(action),
+        (action) => rejected.match(action) && ofOneOrdering(action),
         (state, action) => {
           state.loading = false;
           state.error = errorOf(action);

@@ -133,6 +133,28 @@ describe('Program for another user', () => {
     expect(copies).toHaveLength(2);
   });
 
+  it('reports and blocks the author, then reloads the Discover lists of programs and workouts', async () => {
+    const { store } = await openProgram('Coach Conditioning');
+    await openOptions();
+    fireEvent.press(screen.getByText('Report'));
+    fireEvent.press(await screen.findByText('Spam'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Report and Block' }));
+    await waitFor(() =>
+      expect(backend().requests.some(({ path }) => path === 'users/block/')).toBe(true),
+    );
+    await act(() => thunksSettled(store));
+    const searches = backend()
+      .requests.filter(({ path }) => /^workouts\/(workouts|workout-programs)\/search\/$/.test(path))
+      .map(({ path, query }) => `${path} ${query?.order_by}`);
+    expect(searches.sort()).toEqual([
+      'workouts/workout-programs/search/ latest',
+      'workouts/workout-programs/search/ popular',
+      'workouts/workouts/search/ latest',
+      'workouts/workouts/search/ popular',
+    ]);
+    expect(store.getState().sortingProgram.loading).toBe(false);
+  });
+
   it('keeps "Get Program" when the copy fails', async () => {
     const toasts = recordToasts();
     const { store } = await openProgram('Coach Conditioning');

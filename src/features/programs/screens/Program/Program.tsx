@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
+import { batch, shallowEqual } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -24,6 +24,7 @@ import { Card } from '@/components/Card';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { postReports, postReportSharedResource, ReportUserModal } from '@/features/people';
 import {
+  getSortingProgram,
   getSortingWorkout,
   getWorkoutFolders,
   WorkoutActivityModal,
@@ -382,8 +383,10 @@ const ProgramDetails = ({
           userId={userId}
           goBackToTop={goBackToTop}
           updateDate={() => {
-            dispatch({ type: 'workout/getSortingProgram' });
-            dispatch(getSortingWorkout());
+            batch(() => {
+              dispatch(getSortingProgram());
+              dispatch(getSortingWorkout());
+            });
           }}
         />
       ) : null}
