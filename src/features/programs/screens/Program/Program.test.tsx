@@ -98,6 +98,29 @@ describe('Program for its owner', () => {
   });
 });
 
+describe('Program folders', () => {
+  it('files the program in a general folder after the programs it holds', async () => {
+    const toasts = recordToasts();
+    const favourites = workoutsArea(backend()).folders.find((f) => f.name === 'Favourites')!;
+    const held = seededProgram(backend(), 'Coach Conditioning').id;
+    favourites.workout_programs = [held];
+    const { store, program } = await openProgram('Four Week Strength');
+    await openOptions();
+    fireEvent.press(screen.getByText('Add to Folder'));
+    fireEvent.press(await screen.findByLabelText('Favourites'));
+    // The personal folder is no choice.
+    expect(screen.queryByLabelText('Created')).toBeNull();
+    fireEvent.press(screen.getByText('Add'));
+    await act(() => thunksSettled(store));
+
+    expect(bodiesOf(backend(), 'PATCH', new RegExp(`workout-folder/${favourites.id}/$`))).toEqual([
+      { workout_programs: [held, program.id] },
+    ]);
+    expect(favourites.workout_programs).toEqual([held, program.id]);
+    expect(toasts.texts().some((text) => text.startsWith('success:'))).toBe(true);
+  });
+});
+
 describe('Program for another user', () => {
   it('offers "Get Program" and "Report" only, with the author as "created by"', async () => {
     await openProgram('Coach Conditioning');
@@ -111,8 +134,8 @@ describe('Program for another user', () => {
 
     await openOptions();
     expect(screen.getByText('Report')).toBeOnTheScreen();
-    ['Edit Program', 'Add Workouts', 'Reorder Workouts', 'Delete'].forEach((entry) =>
-      expect(screen.queryByText(entry)).toBeNull(),
+    ['Edit Program', 'Add Workouts', 'Add to Folder', 'Reorder Workouts', 'Delete'].forEach(
+      (entry) => expect(screen.queryByText(entry)).toBeNull(),
     );
   });
 

@@ -24,9 +24,15 @@ import { Card } from '@/components/Card';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { postReports, postReportSharedResource, ReportUserModal } from '@/features/people';
 import {
+  AddResourceToFolderModal,
+  FolderType,
+  type ResourceFolderRecord,
+} from '@/features/resources';
+import {
   getSortingProgram,
   getSortingWorkout,
   getWorkoutFolders,
+  pathWorkoutFolders,
   WorkoutActivityModal,
 } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,6 +40,7 @@ import type { RootState } from '@/store/types';
 import { sharedGradients } from '@/theme/shared';
 import { createComparator } from '@/utils/commonHelpers';
 import { HapticTypes } from '@/utils/haptics';
+import { ResourceType } from '@/utils/resourceTypes';
 import { openNextModal } from '@/utils/openNextModal';
 
 import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
@@ -65,7 +72,7 @@ export const LIBRARY_AFTER_START_MS = 2000;
 const FROM_PAGES = ['Discover', 'Details', 'Chat message', 'Deep link', 'Feed post'] as const;
 type FromPage = (typeof FROM_PAGES)[number];
 
-type Sheet = 'options' | 'report' | 'edit' | 'add' | 'newTemplate' | 'reorder' | null;
+type Sheet = 'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder' | null;
 
 interface ProgramParams {
   workoutProgramId?: unknown;
@@ -90,6 +97,8 @@ const selectScreen = (id: string) => (state: RootState) => ({
   userId: state.getAuthUser.data?.id as number | undefined,
   coachVerified: Boolean(state.getAuthUser.data?.is_coach_verified),
   copying: state.postCopyWorkoutProgram.loading,
+  folders: state.getWorkoutFolders,
+  addingToFolder: state.patchWorkoutFolder.loading,
 });
 
 /** One program: cover, labels, description, workouts and author; its owner's and others' actions. */
@@ -129,7 +138,10 @@ const ProgramDetails = ({
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const selector = useMemo(() => selectScreen(workoutProgramId), [workoutProgramId]);
-  const { program, userId, coachVerified, copying } = useAppSelector(selector, shallowEqual);
+  const { program, userId, coachVerified, copying, folders, addingToFolder } = useAppSelector(
+    selector,
+    shallowEqual,
+  );
   const [sheet, setSheet] = useState<Sheet>(null);
   const [copied, setCopied] = useState(false);
   const [starting, setStarting] = useState(false);
@@ -220,6 +232,7 @@ const ProgramDetails = ({
     return [
       { id: 'edit', label: 'Edit Program', onAction: () => setSheet('edit') },
       { id: 'add', label: 'Add Workouts', onAction: () => setSheet('add') },
+      { id: 'folder', label: 'Add to Folder', onAction: () => setSheet('folder') },
       {
         id: 'reorder',
         label: 'Reorder Workouts',
@@ -247,6 +260,19 @@ const ProgramDetails = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [owner, workoutProgramId],
   );
+
+  /** Files the program in a folder after the programs it already holds. */
+  const onAddProgramToFolder = (folder: ResourceFolderRecord) => {
+    const held = ((folder.workout_programs as { id: number }[] | undefined) ?? []).map(
+      ({ id }) => id,
+    );
+    return dispatch(
+      pathWorkoutFolders({
+        id: folder.id as number,
+        workout_programs: [...held, Number(workoutProgramId)],
+      }),
+    );
+  };
 
   const closeSheet = useCallback(() => setSheet(null), []);
   const sheetSetter = (name: Sheet) => (visible: boolean) => setSheet(visible ? name : null);
@@ -360,6 +386,20 @@ const ProgramDetails = ({
               setSheet(null);
               navigation.navigate('CreateEditWorkout', { workoutProgramId: program.id });
             }}
+          />
+          <AddResourceToFolderModal
+            modalVisible={sheet === 'folder'}
+            setModalVisible={sheetSetter('folder')}
+            resource={program}
+            resourceType={ResourceType.Program}
+            folders={folders.generalTypeFolders as ResourceFolderRecord[]}
+            foldersNext={folders.generalTypeFoldersNext}
+            foldersLoading={folders.loading}
+            getFolders={(arg?: { next: string }) =>
+              dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
+            }
+            addToFolder={onAddProgramToFolder}
+            addingToFolder={addingToFolder}
           />
           <WorkoutsChangeOrderModal
             workoutProgram={program}
