@@ -7,7 +7,11 @@ import {
   type GeneralGoalRef,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { deleteWorkout, getSortingProgramByOrder } from '@/features/workouts/library';
+import {
+  deleteWorkout,
+  getSortingProgramByOrder,
+  getWorkoutProgramsSearch,
+} from '@/features/workouts/library';
 import {
   createLoadingSlice,
   rejectedForms,
@@ -287,18 +291,8 @@ interface ProgramPagePayload extends Lists {
   sortingType?: string;
 }
 
-/** Settled actions of a thunk this feature does not define, matched by their type string. */
-const settledOf = (type: string) => ({
-  pending: (action: UnknownAction) => action.type === `${type}/pending`,
-  fulfilled: (action: UnknownAction): action is UnknownAction & { payload: ProgramPagePayload } =>
-    action.type === `${type}/fulfilled`,
-  rejected: (action: UnknownAction) => action.type === `${type}/rejected`,
-});
-
 const cardsOf = ({ data, generalGoalsList, experienceLevels }: ProgramPagePayload) =>
   (data?.results ?? []).map(createWorkoutProgramMapper(generalGoalsList, experienceLevels));
-
-const programSearch = settledOf('workout/getWorkoutProgramsSearch');
 
 const workoutProgramsSearchSlice = createSlice({
   name: 'getWorkoutProgramsSearch',
@@ -306,11 +300,11 @@ const workoutProgramsSearchSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(programSearch.pending, (state) => {
+      .addCase(getWorkoutProgramsSearch.pending, (state) => {
         state.error = '';
         state.loading = true;
       })
-      .addMatcher(programSearch.fulfilled, (state, { payload }) => {
+      .addCase(getWorkoutProgramsSearch.fulfilled, (state, { payload }) => {
         const cards = cardsOf(payload) as Draft<ProgramCard>[];
         state.loading = false;
         if (payload.isOwnResource) {
@@ -321,7 +315,7 @@ const workoutProgramsSearchSlice = createSlice({
           state.discoverProgramsNext = null;
         }
       })
-      .addMatcher(programSearch.rejected, (state, action) => {
+      .addCase(getWorkoutProgramsSearch.rejected, (state, action) => {
         state.loading = false;
         state.error = errorOf(action);
       });
