@@ -29,6 +29,7 @@ import {
   type ResourceFolderRecord,
 } from '@/features/resources';
 import {
+  appendToFolder,
   getSortingProgram,
   getSortingWorkout,
   getWorkoutFolders,
@@ -262,17 +263,10 @@ const ProgramDetails = ({
   );
 
   /** Files the program in a folder after the programs it already holds. */
-  const onAddProgramToFolder = (folder: ResourceFolderRecord) => {
-    const held = ((folder.workout_programs as { id: number }[] | undefined) ?? []).map(
-      ({ id }) => id,
+  const onAddProgramToFolder = (folder: ResourceFolderRecord) =>
+    dispatch(
+      pathWorkoutFolders(appendToFolder(folder, 'workout_programs', Number(workoutProgramId))),
     );
-    return dispatch(
-      pathWorkoutFolders({
-        id: folder.id as number,
-        workout_programs: [...held, Number(workoutProgramId)],
-      }),
-    );
-  };
 
   const closeSheet = useCallback(() => setSheet(null), []);
   const sheetSetter = (name: Sheet) => (visible: boolean) => setSheet(visible ? name : null);

@@ -58,6 +58,7 @@ import {
   setShareSharedResourceData,
 } from '../../sharing';
 import { getWorkoutById, getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
+import { appendToFolder } from '../../folderPatch';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 
 type WorkoutParams = {
@@ -209,15 +210,7 @@ export const Workout = () => {
   };
 
   const onAddWorkoutToFolder = (folder: ResourceFolderRecord) =>
-    dispatch(
-      pathWorkoutFolders({
-        id: folder.id as number,
-        workouts: [
-          ...((folder.workouts as { id: number }[] | undefined) ?? []).map(({ id }) => id),
-          Number(workoutId),
-        ],
-      }),
-    );
+    dispatch(pathWorkoutFolders(appendToFolder(folder, 'workouts', Number(workoutId))));
 
   const red = theme.colors.notification;
   const options: OptionRecord[] = viewer

@@ -40,6 +40,7 @@ import { ResourceType } from '@/utils/resourceTypes';
 
 import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
 import { getSortingProgram } from '../../discover/sortingProgram';
+import { appendToFolder } from '../../folderPatch';
 import {
   copyResourceDeepLink,
   deleteFromDiscovery,
@@ -410,13 +411,13 @@ export const WorkoutFolder = () => {
           getFolders={(arg?: { next: string }) =>
             dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
           }
-          addToFolder={(target) => {
-            const key = isPrograms ? 'workout_programs' : 'workouts';
-            const held = ((target[key] as { id: number }[] | undefined) ?? []).map(({ id }) => id);
-            return dispatch(
-              pathWorkoutFolders({ id: target.id as number, [key]: [...held, item.id] }),
-            );
-          }}
+          addToFolder={(target) =>
+            dispatch(
+              pathWorkoutFolders(
+                appendToFolder(target, isPrograms ? 'workout_programs' : 'workouts', item.id),
+              ),
+            )
+          }
           addingToFolder={patching}
         />
       ) : null}
