@@ -231,6 +231,40 @@ describe('WorkoutFolder programs', () => {
     expect(area().programs.some(({ name }) => name === 'Four Week Strength')).toBe(true);
   });
 
+  it("unpublishes a coach's program, then reloads the folder and both sorted program lists", async () => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const program = programNamed('Coach Conditioning');
+    const [entry] = program.discovery_shared_resource as number[];
+    const coachId = backend().world.users.find((user) => user.username === 'coach')!.id;
+    area().folders.push({
+      id: 7002,
+      owner: coachId,
+      name: 'test folder',
+      folder_type: 'general',
+      workouts: [],
+      workout_programs: [program.id],
+    });
+    const { store } = await openFolder(7002, 'coach');
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from Discover' }));
+    await finishHiding();
+    expect(alerts.titles()).toEqual(['Are you sure want to unpublish this program?']);
+    const loadsBefore = folderLoads(7002);
+    await act(async () => alerts.press('Confirm'));
+    await thunksSettled(store);
+
+    expect(toasts.texts().at(-1)).toBe('success: The program has been unpublished from Discover.');
+    expect(sent('DELETE', /discovery-shared-resources/).map(({ path }) => path)).toEqual([
+      `shared-resources/discovery-shared-resources/${entry}`,
+    ]);
+    expect(folderLoads(7002)).toBeGreaterThan(loadsBefore);
+    expect(
+      sent('GET', /^workouts\/workout-programs\/search\/$/).map(({ query }) => query?.order_by),
+    ).toEqual(['popular', 'latest']);
+    expect(sent('GET', /^workouts\/workouts\/search\/$/)).toEqual([]);
+  });
+
   it('edits a program in its sheet and reloads the folder once the sheet is closed', async () => {
     const alerts = recordAlerts();
     const { folder, store } = await openProgramOptions('general');
