@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
-import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
@@ -118,6 +118,36 @@ describe('Program folders', () => {
     ]);
     expect(favourites.workout_programs).toEqual([held, program.id]);
     expect(toasts.texts().some((text) => text.startsWith('success:'))).toBe(true);
+  });
+});
+
+describe('Program on Discover', () => {
+  it("unpublishes the coach's program, reloads it and both sorted program lists", async () => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const { store, program } = await openProgram('Coach Conditioning', { username: 'coach' });
+    const [entry] = program.discovery_shared_resource as number[];
+    await openOptions();
+    fireEvent.press(screen.getByText('Remove from Discover'));
+    await waitFor(() =>
+      expect(alerts.titles()).toEqual(['Are you sure want to unpublish this program?']),
+    );
+    await act(async () => alerts.press('Confirm'));
+    await act(() => thunksSettled(store));
+
+    const requests = backend().requests.map(({ method, path }) => `${method} ${path}`);
+    expect(requests).toContain(`DELETE shared-resources/discovery-shared-resources/${entry}`);
+    expect(
+      requests.filter((line) => line === `GET workouts/workout-programs/${program.id}/`),
+    ).toHaveLength(2);
+    expect(
+      backend()
+        .requests.filter(({ path }) => path === 'workouts/workout-programs/search/')
+        .map(({ query }) => query?.order_by),
+    ).toEqual(['popular', 'latest']);
+    expect(toasts.texts().at(-1)).toBe('success: The program has been unpublished from Discover.');
+    await openOptions();
+    expect(screen.queryByText('Remove from Discover')).toBeNull();
   });
 });
 

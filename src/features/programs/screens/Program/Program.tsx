@@ -30,6 +30,7 @@ import {
 } from '@/features/resources';
 import {
   appendToFolder,
+  deleteFromDiscovery,
   getSortingProgram,
   getSortingWorkout,
   getWorkoutFolders,
@@ -198,6 +199,28 @@ const ProgramDetails = ({
     }
   };
 
+  const onUnpublishProgram = () =>
+    Prompt({
+      title: 'Are you sure want to unpublish this program?',
+      text: 'If you click "Confirm", the program will be unpublish',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: async () => {
+        showInfoToast({ text: 'Unpublishing program...', autoHide: false });
+        try {
+          const [entry] = program?.discovery_shared_resource ?? [];
+          await dispatch(deleteFromDiscovery({ id: entry as number })).unwrap();
+          batch(() => {
+            dispatch(getWorkoutProgramById({ workoutProgramId }));
+            dispatch(getSortingProgram());
+          });
+          showSuccessToast({ text: 'The program has been unpublished from Discover.' });
+        } catch {
+          showErrorToast({ text: 'There was an error unpublishing the program' });
+        }
+      },
+    });
+
   const onDeleteProgram = () =>
     Prompt({
       title: 'Are you sure want to delete this program?',
@@ -240,8 +263,22 @@ const ProgramDetails = ({
         disabled: (program?.full_workouts?.length ?? 0) < 2,
         onAction: () => setSheet('reorder'),
       },
+      ...(onDiscover
+        ? [
+            {
+              id: 'unpublish',
+              label: 'Remove from Discover',
+              color: '#EB5757',
+              labelStyle: styles.danger,
+              hapticType: HapticTypes.heavy,
+              onAction: onUnpublishProgram,
+            },
+          ]
+        : []),
     ];
-  }, [loaded, viewer, program]);
+    // The prompt reads the program's Discover entry, which `program` carries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, viewer, program, onDiscover]);
   const extraOptions = useMemo(
     (): OptionRecord[] =>
       owner
