@@ -1,8 +1,15 @@
 import path from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { startDevBackend } from '../dev-backend/src/server';
+import { DEMO_SERVER_PORT } from './ports';
 import type { FailRule, RecordedRequest, TokenAnswer } from '../dev-backend/src/types';
 
 export { expect };
@@ -58,6 +65,19 @@ export class DevControls {
   }
 }
 
+/**
+ * Makes a browser context abort every http(s) request to an origin other than `origins` (seeded
+ * covers on a CDN, fonts, analytics), so the tests send nothing off this machine. An aborted
+ * image simply does not show.
+ */
+export const keepTrafficLocal = async (context: BrowserContext, origins: readonly string[]) => {
+  const allowed = new Set(origins.map((origin) => new URL(origin).origin));
+  await context.route(
+    (url) => /^https?:$/.test(url.protocol) && !allowed.has(url.origin),
+    (route) => route.abort('blockedbyclient'),
+  );
+};
+
 interface WorkerFixtures {
   devBackendUrl: string;
 }
@@ -69,9 +89,25 @@ interface TestFixtures {
 
 /**
  * Every worker runs its own API double serving the web build, so test files can run
- * side by side; each test starts from a fresh world.
+ * side by side; each test starts from a fresh world. Every context the worker's browser
+ * opens (the test's own and any a test opens itself) reaches only that backend, the demo
+ * server and its own base URL.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  browser: [
+    async ({ browser, devBackendUrl }, provide) => {
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options) => {
+        const context = await newContext(options);
+        const origins = [devBackendUrl, `http://127.0.0.1:${DEMO_SERVER_PORT}`];
+        if (options?.baseURL) origins.push(options.baseURL);
+        await keepTrafficLocal(context, origins);
+        return context;
+      };
+      await provide(browser);
+    },
+    { scope: 'worker' },
+  ],
   devBackendUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {

@@ -2,13 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import { readableWorkout } from './workoutHistory';
-import {
-  copyWorkout,
-  type ProgramRecord,
-  type StoredWorkout,
-  type WorkoutFolder,
-  type WorkoutsArea,
-} from './workouts';
+import { copyWorkout, workoutViews, type WorkoutFolder, type WorkoutsArea } from './workouts';
 
 /** What the library adds to the workouts area: the copies' record and the coach's workout. */
 export interface WorkoutLibraryArea {
@@ -85,30 +79,15 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
   const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
   const usernameOf = (id: number) => ctx.world.users.find((user) => user.id === id)?.username;
 
-  const fullOf = (workout: StoredWorkout) => {
-    const activity = area().activities.find((item) => item.id === workout.workout_activity);
-    const type = activity && area().types.find((item) => item.id === activity.workout_type);
-    return {
-      ...structuredClone(workout),
-      owner: { id: workout.owner, username: usernameOf(workout.owner) },
-      workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
-    };
-  };
+  const views = workoutViews(area, () => ctx.world.users);
+  const { fullOf } = views;
   const ownFolder = (request: FastifyRequest, user: UserAccount) => {
     const { id } = request.params as { id: string };
     return area().folders.find((folder) => String(folder.id) === id && folder.owner === user.id);
   };
-  const folderOf = (folder: WorkoutFolder) => ({
-    ...structuredClone(folder),
-    workouts: folder.workouts
-      .map((id) => area().workouts.find((workout) => workout.id === id))
-      .filter((workout): workout is StoredWorkout => Boolean(workout))
-      .map((workout, index) => ({ ...fullOf(workout), folder_order: index })),
-    workout_programs: folder.workout_programs
-      .map((id) => area().programs.find((program) => program.id === id))
-      .filter((program): program is ProgramRecord => Boolean(program))
-      .map((program, index) => ({ ...structuredClone(program), folder_order: index })),
-  });
+  /** A single folder: its workouts in full, its programs as stored. */
+  const folderOf = (folder: WorkoutFolder) =>
+    views.folderOf(folder, fullOf, (program) => structuredClone(program));
 
   /** Another user's published workout, or the user's own, copied into the library. */
   app.post('/api/workouts/workouts/:id/copy/', async (request, reply) => {

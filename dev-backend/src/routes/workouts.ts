@@ -678,7 +678,23 @@ export const workoutViews = (area: () => WorkoutsArea, users: () => UserAccount[
     ...userFields(program),
     workouts: workoutsOf(program).map(cardOf),
   });
-  return { fullOf, cardOf, programOf, programCardOf };
+  /** A folder with its workouts and programs as `workoutView` and `programView` make them. */
+  const folderOf = (
+    folder: WorkoutFolder,
+    workoutView: (workout: StoredWorkout) => object,
+    programView: (program: ProgramRecord) => object,
+  ) => ({
+    ...structuredClone(folder),
+    workouts: folder.workouts
+      .map((id) => area().workouts.find((workout) => workout.id === id))
+      .filter((workout): workout is StoredWorkout => Boolean(workout))
+      .map((workout, index) => ({ ...workoutView(workout), folder_order: index })),
+    workout_programs: folder.workout_programs
+      .map((id) => area().programs.find((program) => program.id === id))
+      .filter((program): program is ProgramRecord => Boolean(program))
+      .map((program, index) => ({ ...programView(program), folder_order: index })),
+  });
+  return { fullOf, cardOf, programOf, programCardOf, folderOf };
 };
 
 // Routes ---------------------------------------------------------------------------------------
@@ -699,7 +715,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     );
   };
 
-  const { fullOf, cardOf, programOf } = workoutViews(area, () => ctx.world.users);
+  const { fullOf, cardOf, programOf, folderOf } = workoutViews(area, () => ctx.world.users);
 
   const save = (reply: FastifyReply, apply: () => StoredWorkout, status = 200) => {
     try {
@@ -807,17 +823,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
         (folder) =>
           folder.owner === user.id && (!folder_type || folder.folder_type === folder_type),
       )
-      .map((folder) => ({
-        ...folder,
-        workouts: folder.workouts
-          .map((id) => area().workouts.find((workout) => workout.id === id))
-          .filter((workout): workout is StoredWorkout => Boolean(workout))
-          .map((workout, index) => ({ ...cardOf(workout), folder_order: index })),
-        workout_programs: folder.workout_programs
-          .map((id) => area().programs.find((program) => program.id === id))
-          .filter((program): program is ProgramRecord => Boolean(program))
-          .map((program, index) => ({ ...programOf(program), folder_order: index })),
-      }));
+      .map((folder) => folderOf(folder, cardOf, programOf));
     return ctx.paged(request, folders);
   });
 

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView, type AudioMixingMode, type VideoPlayer } fro
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { catchRefusedPlay } from './refusedPlay';
 import type { MediaSize, VideoLoadData, VideoMixWithOthers, VideoProgress } from './types';
 
 /** Seconds between progress reports during playback. */
@@ -45,6 +46,7 @@ const applyOptions = (player: VideoPlayer, options: MediaVideoOptions) => {
 };
 
 const startPlayer = (player: VideoPlayer) => {
+  catchRefusedPlay(player);
   player.timeUpdateEventInterval = PROGRESS_INTERVAL;
 };
 

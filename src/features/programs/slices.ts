@@ -7,7 +7,11 @@ import {
   type GeneralGoalRef,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { deleteWorkout } from '@/features/workouts/library';
+import {
+  deleteWorkout,
+  getSortingProgramByOrder,
+  getWorkoutProgramsSearch,
+} from '@/features/workouts/library';
 import {
   createLoadingSlice,
   rejectedForms,
@@ -287,18 +291,8 @@ interface ProgramPagePayload extends Lists {
   sortingType?: string;
 }
 
-/** Settled actions of a thunk this feature does not define, matched by their type string. */
-const settledOf = (type: string) => ({
-  pending: (action: UnknownAction) => action.type === `${type}/pending`,
-  fulfilled: (action: UnknownAction): action is UnknownAction & { payload: ProgramPagePayload } =>
-    action.type === `${type}/fulfilled`,
-  rejected: (action: UnknownAction) => action.type === `${type}/rejected`,
-});
-
 const cardsOf = ({ data, generalGoalsList, experienceLevels }: ProgramPagePayload) =>
   (data?.results ?? []).map(createWorkoutProgramMapper(generalGoalsList, experienceLevels));
-
-const programSearch = settledOf('workout/getWorkoutProgramsSearch');
 
 const workoutProgramsSearchSlice = createSlice({
   name: 'getWorkoutProgramsSearch',
@@ -306,11 +300,11 @@ const workoutProgramsSearchSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(programSearch.pending, (state) => {
+      .addCase(getWorkoutProgramsSearch.pending, (state) => {
         state.error = '';
         state.loading = true;
       })
-      .addMatcher(programSearch.fulfilled, (state, { payload }) => {
+      .addCase(getWorkoutProgramsSearch.fulfilled, (state, { payload }) => {
         const cards = cardsOf(payload) as Draft<ProgramCard>[];
         state.loading = false;
         if (payload.isOwnResource) {
@@ -321,7 +315,7 @@ const workoutProgramsSearchSlice = createSlice({
           state.discoverProgramsNext = null;
         }
       })
-      .addMatcher(programSearch.rejected, (state, action) => {
+      .addCase(getWorkoutProgramsSearch.rejected, (state, action) => {
         state.loading = false;
         state.error = errorOf(action);
       });
@@ -344,9 +338,8 @@ export const initialSortingProgramState: SortingProgramState = {
 
 const SORTINGS = ['latest', 'popular'] as const;
 type Sorting = (typeof SORTINGS)[number];
-const sortingProgram = settledOf('workout/getSortingProgram');
 /**
- * The fetch of one ordering and the batch that starts both share one type string; only the
+ * The fetch of one ordering shares its type string with the batch that starts both; only the
  * fetch of one ordering is given that ordering as its argument.
  */
 const ofOneOrdering = (action: UnknownAction) =>
@@ -357,17 +350,18 @@ const sortingProgramSlice = createSlice({
   initialState: initialSortingProgramState,
   reducers: {},
   extraReducers: (builder) => {
+    const { pending, fulfilled, rejected } = getSortingProgramByOrder;
     builder
       .addMatcher(
-        (action) => sortingProgram.pending(action) && ofOneOrdering(action),
+        (action) => pending.match(action) && ofOneOrdering(action),
         (state) => {
           state.error = '';
           state.loading = true;
         },
       )
       .addMatcher(
-        (action): action is UnknownAction & { payload: ProgramPagePayload } =>
-          sortingProgram.fulfilled(action) && ofOneOrdering(action),
+        (action): action is ReturnType<typeof fulfilled> =>
+          fulfilled.match(action) && ofOneOrdering(action),
         (state, { payload }) => {
           state.loading = false;
           const sorting = payload.sortingType as Sorting;
@@ -375,7 +369,7 @@ const sortingProgramSlice = createSlice({
         },
       )
       .addMatcher(
-        (action) => sortingProgram.rejected(action) && ofOneOrdering(action),
+        (action) => rejected.match(action) && ofOneOrdering(action),
         (state, action) => {
           state.loading = false;
           state.error = errorOf(action);

@@ -219,9 +219,16 @@ describe('program changes', () => {
     await store.dispatch(getWorkoutProgramTemplates()).unwrap();
     await store.dispatch(getWorkoutProgramById({ workoutProgramId: program.id })).unwrap();
     await store.dispatch(deleteWorkoutProgram({ workoutProgramId: program.id })).unwrap();
-    // The sorted program lists are asked to reload.
-    expect(actions).toContain('workout/getSortingProgram');
+    await thunksSettledOf(store);
+    // The sorted program lists reload: one search per ordering.
+    expect(actions).toContain('workout/getSortingProgram/fulfilled');
     expect(calls()).toContain('DELETE workouts/workout-programs/{id}/');
+    expect(
+      sent()
+        .filter((request) => request.path === 'workouts/workout-programs/search/')
+        .map((request) => request.query?.order_by),
+    ).toEqual(['popular', 'latest']);
+    expect(store.getState().sortingProgram.loading).toBe(false);
     expect(store.getState().workoutPrograms.template).toMatchObject({ list: [], total: 0 });
     expect(store.getState().workoutProgramById.data[program.id]).toBeUndefined();
     expect(area().programs.some((item) => item.id === program.id)).toBe(false);

@@ -8,7 +8,7 @@ import {
   type GeneralGoalRef,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/library';
+import { getSortingProgram, getWorkoutById } from '@/features/workouts/library';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { RootState } from '@/store/types';
 
@@ -204,9 +204,6 @@ export const completeWorkoutProgram: AppAsyncThunk<WorkoutProgram, { workoutProg
     },
   );
 
-/** The batch reload of the popular and latest program lists; one action type for both. */
-const SORTING_PROGRAM_RELOAD = 'workout/getSortingProgram';
-
 /** Deletes a program; the sorted program lists are asked to reload. */
 export const deleteWorkoutProgram: AppAsyncThunk<
   { workoutProgramId: PathId },
@@ -216,7 +213,7 @@ export const deleteWorkoutProgram: AppAsyncThunk<
   async ({ workoutProgramId }, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
     await api.delete(endpoints.workoutsWorkoutProgramsId(workoutProgramId));
-    dispatch({ type: SORTING_PROGRAM_RELOAD });
+    dispatch(getSortingProgram());
     return { workoutProgramId };
   },
 );

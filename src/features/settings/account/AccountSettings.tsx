@@ -21,7 +21,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
 import { DeleteAccountModal } from '../deleteAccount/DeleteAccountModal';
-import { clearCalculator, useCloseOpenSheet, useProfileSaving } from '../shared';
+import { clearCalculator, useProfileSaving, useSettingsSheets } from '../shared';
 import {
   getFormattedHeight,
   getFormattedWeight,
@@ -43,16 +43,6 @@ const closingOrder: Sheet[] = [
   'pregnancy',
 ];
 
-const noSheetOpen: Record<Sheet, boolean> = {
-  email: false,
-  gender: false,
-  country: false,
-  birthDate: false,
-  height: false,
-  weight: false,
-  pregnancy: false,
-};
-
 /** The body of a gender change; a man has none of the pregnancy states. */
 export const genderChange = (gender: string): Partial<FullProfile> =>
   gender === genders.MALE
@@ -70,26 +60,19 @@ export const AccountSettings = () => {
   const navigation = useNavigation();
   const fullProfile = useAppSelector(selectFullProfile);
   const saving = useProfileSaving();
-  const [open, setOpen] = useState(noSheetOpen);
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const setSheet = (sheet: Sheet) => (visible: boolean) =>
-    setOpen((current) => ({ ...current, [sheet]: visible }));
-  const show = (sheet: Sheet) => () => setSheet(sheet)(true);
 
   const profile = fullProfile?.profile;
   const units = fullProfile?.unit_profile;
-  useCloseOpenSheet(
-    [
-      fullProfile?.email,
-      profile?.gender,
-      profile?.location,
-      profile?.birth_date,
-      profile?.height,
-      profile?.weight,
-      fullProfile?.pregnant_settings,
-    ],
-    closingOrder.map((sheet) => ({ isOpen: open[sheet], close: () => setSheet(sheet)(false) })),
-  );
+  const { open, setSheet, show } = useSettingsSheets(closingOrder, [
+    fullProfile?.email,
+    profile?.gender,
+    profile?.location,
+    profile?.birth_date,
+    profile?.height,
+    profile?.weight,
+    fullProfile?.pregnant_settings,
+  ]);
 
   const updateGender = async (gender: string) => {
     const result = await dispatch(patchFullProfile(genderChange(gender)));

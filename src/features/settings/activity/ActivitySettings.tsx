@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { ScreenContainer, SelectionModal } from '@/components';
 import { IconExercise, IconFeed, IconProgram, IconWarmUp, IconWeight } from '@/components/icons';
@@ -15,13 +15,14 @@ import { getGeneralGoalsList } from '@/store/referenceLists';
 import { useAppTheme } from '@/theme';
 
 import { WheelModal } from '../account/WheelModal';
-import { clearCalculator, useCloseOpenSheet, useProfileSaving } from '../shared';
+import { clearCalculator, useProfileSaving, useSettingsSheets } from '../shared';
 
 /** The id of the chosen general goal: the first key whose value is true. */
 export const chosenGoalId = (goals?: Record<string, boolean> | null): string | undefined =>
   Object.entries(goals ?? {}).find(([, chosen]) => chosen === true)?.[0];
 
 type Sheet = 'goal' | 'activity' | 'experience' | 'facility' | 'duration';
+const sheetOrder: Sheet[] = ['goal', 'activity', 'experience', 'facility', 'duration'];
 
 /** The general goal and the activity answers of the signed-in user. */
 export const ActivitySettings = () => {
@@ -32,15 +33,6 @@ export const ActivitySettings = () => {
   const goalsList = useAppSelector((state) => state.getGeneralGoalsList.list);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel);
   const saving = useProfileSaving();
-  const [open, setOpen] = useState<Record<Sheet, boolean>>({
-    goal: false,
-    activity: false,
-    experience: false,
-    facility: false,
-    duration: false,
-  });
-  const setSheet = (sheet: Sheet) => (visible: boolean) =>
-    setOpen((current) => ({ ...current, [sheet]: visible }));
 
   useEffect(() => {
     if (!goalsList.length) dispatch(getGeneralGoalsList());
@@ -50,17 +42,13 @@ export const ActivitySettings = () => {
 
   const activity = fullProfile?.activity_profile;
   const goals = fullProfile?.profile?.general_goals;
-  const sheetOrder: Sheet[] = ['goal', 'activity', 'experience', 'facility', 'duration'];
-  useCloseOpenSheet(
-    [
-      goals,
-      activity?.current_activity_level,
-      activity?.current_exercise_experience_level,
-      activity?.preferred_exercise_facility,
-      activity?.duration_preference,
-    ],
-    sheetOrder.map((sheet) => ({ isOpen: open[sheet], close: () => setSheet(sheet)(false) })),
-  );
+  const { open, setSheet, show } = useSettingsSheets(sheetOrder, [
+    goals,
+    activity?.current_activity_level,
+    activity?.current_exercise_experience_level,
+    activity?.preferred_exercise_facility,
+    activity?.duration_preference,
+  ]);
 
   const sortedGoals = useMemo(
     () => [...goalsList].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)),
@@ -83,31 +71,31 @@ export const ActivitySettings = () => {
       title: 'Your Goal',
       value: goalName ?? '',
       Icon: IconProgram,
-      onPress: () => setSheet('goal')(true),
+      onPress: show('goal'),
     },
     activity: {
       title: 'Activity Level',
       value: activity?.current_activity_level ?? '',
       Icon: IconFeed,
-      onPress: () => setSheet('activity')(true),
+      onPress: show('activity'),
     },
     experience: {
       title: 'Exercise Experience Level',
       value: levelText ?? '',
       Icon: IconWeight,
-      onPress: () => setSheet('experience')(true),
+      onPress: show('experience'),
     },
     facility: {
       title: 'Exercise Facility',
       value: activity?.preferred_exercise_facility ?? '',
       Icon: IconExercise,
-      onPress: () => setSheet('facility')(true),
+      onPress: show('facility'),
     },
     duration: {
       title: 'Exercise Duration',
       value: activity?.duration_preference ? `${activity.duration_preference} min` : '',
       Icon: IconWarmUp,
-      onPress: () => setSheet('duration')(true),
+      onPress: show('duration'),
     },
   };
 

@@ -3,3 +3,4 @@ export * from './errorText';
 export * from './useCloseOpenSheet';
 export * from './useProfileSaving';
 export * from './useSaveErrorAlert';
+export * from './useSettingsSheets';

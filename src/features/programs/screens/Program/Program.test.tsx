@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
-import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
@@ -98,6 +98,59 @@ describe('Program for its owner', () => {
   });
 });
 
+describe('Program folders', () => {
+  it('files the program in a general folder after the programs it holds', async () => {
+    const toasts = recordToasts();
+    const favourites = workoutsArea(backend()).folders.find((f) => f.name === 'Favourites')!;
+    const held = seededProgram(backend(), 'Coach Conditioning').id;
+    favourites.workout_programs = [held];
+    const { store, program } = await openProgram('Four Week Strength');
+    await openOptions();
+    fireEvent.press(screen.getByText('Add to Folder'));
+    fireEvent.press(await screen.findByLabelText('Favourites'));
+    // The personal folder is no choice.
+    expect(screen.queryByLabelText('Created')).toBeNull();
+    fireEvent.press(screen.getByText('Add'));
+    await act(() => thunksSettled(store));
+
+    expect(bodiesOf(backend(), 'PATCH', new RegExp(`workout-folder/${favourites.id}/$`))).toEqual([
+      { workout_programs: [held, program.id] },
+    ]);
+    expect(favourites.workout_programs).toEqual([held, program.id]);
+    expect(toasts.texts().some((text) => text.startsWith('success:'))).toBe(true);
+  });
+});
+
+describe('Program on Discover', () => {
+  it("unpublishes the coach's program, reloads it and both sorted program lists", async () => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const { store, program } = await openProgram('Coach Conditioning', { username: 'coach' });
+    const [entry] = program.discovery_shared_resource as number[];
+    await openOptions();
+    fireEvent.press(screen.getByText('Remove from Discover'));
+    await waitFor(() =>
+      expect(alerts.titles()).toEqual(['Are you sure want to unpublish this program?']),
+    );
+    await act(async () => alerts.press('Confirm'));
+    await act(() => thunksSettled(store));
+
+    const requests = backend().requests.map(({ method, path }) => `${method} ${path}`);
+    expect(requests).toContain(`DELETE shared-resources/discovery-shared-resources/${entry}`);
+    expect(
+      requests.filter((line) => line === `GET workouts/workout-programs/${program.id}/`),
+    ).toHaveLength(2);
+    expect(
+      backend()
+        .requests.filter(({ path }) => path === 'workouts/workout-programs/search/')
+        .map(({ query }) => query?.order_by),
+    ).toEqual(['popular', 'latest']);
+    expect(toasts.texts().at(-1)).toBe('success: The program has been unpublished from Discover.');
+    await openOptions();
+    expect(screen.queryByText('Remove from Discover')).toBeNull();
+  });
+});
+
 describe('Program for another user', () => {
   it('offers "Get Program" and "Report" only, with the author as "created by"', async () => {
     await openProgram('Coach Conditioning');
@@ -111,8 +164,8 @@ describe('Program for another user', () => {
 
     await openOptions();
     expect(screen.getByText('Report')).toBeOnTheScreen();
-    ['Edit Program', 'Add Workouts', 'Reorder Workouts', 'Delete'].forEach((entry) =>
-      expect(screen.queryByText(entry)).toBeNull(),
+    ['Edit Program', 'Add Workouts', 'Add to Folder', 'Reorder Workouts', 'Delete'].forEach(
+      (entry) => expect(screen.queryByText(entry)).toBeNull(),
     );
   });
 
@@ -131,6 +184,28 @@ describe('Program for another user', () => {
     expect(screen.getByText('coach')).toBeOnTheScreen();
     const copies = workoutsArea(backend()).programs.filter((p) => p.name === 'Coach Conditioning');
     expect(copies).toHaveLength(2);
+  });
+
+  it('reports and blocks the author, then reloads the Discover lists of programs and workouts', async () => {
+    const { store } = await openProgram('Coach Conditioning');
+    await openOptions();
+    fireEvent.press(screen.getByText('Report'));
+    fireEvent.press(await screen.findByText('Spam'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Report and Block' }));
+    await waitFor(() =>
+      expect(backend().requests.some(({ path }) => path === 'users/block/')).toBe(true),
+    );
+    await act(() => thunksSettled(store));
+    const searches = backend()
+      .requests.filter(({ path }) => /^workouts\/(workouts|workout-programs)\/search\/$/.test(path))
+      .map(({ path, query }) => `${path} ${query?.order_by}`);
+    expect(searches.sort()).toEqual([
+      'workouts/workout-programs/search/ latest',
+      'workouts/workout-programs/search/ popular',
+      'workouts/workouts/search/ latest',
+      'workouts/workouts/search/ popular',
+    ]);
+    expect(store.getState().sortingProgram.loading).toBe(false);
   });
 
   it('keeps "Get Program" when the copy fails', async () => {

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
+import { batch, shallowEqual } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -24,8 +24,17 @@ import { Card } from '@/components/Card';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { postReports, postReportSharedResource, ReportUserModal } from '@/features/people';
 import {
+  AddResourceToFolderModal,
+  FolderType,
+  type ResourceFolderRecord,
+} from '@/features/resources';
+import {
+  appendToFolder,
+  deleteFromDiscovery,
+  getSortingProgram,
   getSortingWorkout,
   getWorkoutFolders,
+  pathWorkoutFolders,
   WorkoutActivityModal,
 } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -33,6 +42,7 @@ import type { RootState } from '@/store/types';
 import { sharedGradients } from '@/theme/shared';
 import { createComparator } from '@/utils/commonHelpers';
 import { HapticTypes } from '@/utils/haptics';
+import { ResourceType } from '@/utils/resourceTypes';
 import { openNextModal } from '@/utils/openNextModal';
 
 import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
@@ -64,7 +74,7 @@ export const LIBRARY_AFTER_START_MS = 2000;
 const FROM_PAGES = ['Discover', 'Details', 'Chat message', 'Deep link', 'Feed post'] as const;
 type FromPage = (typeof FROM_PAGES)[number];
 
-type Sheet = 'options' | 'report' | 'edit' | 'add' | 'newTemplate' | 'reorder' | null;
+type Sheet = 'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder' | null;
 
 interface ProgramParams {
   workoutProgramId?: unknown;
@@ -89,6 +99,8 @@ const selectScreen = (id: string) => (state: RootState) => ({
   userId: state.getAuthUser.data?.id as number | undefined,
   coachVerified: Boolean(state.getAuthUser.data?.is_coach_verified),
   copying: state.postCopyWorkoutProgram.loading,
+  folders: state.getWorkoutFolders,
+  addingToFolder: state.patchWorkoutFolder.loading,
 });
 
 /** One program: cover, labels, description, workouts and author; its owner's and others' actions. */
@@ -128,7 +140,10 @@ const ProgramDetails = ({
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const selector = useMemo(() => selectScreen(workoutProgramId), [workoutProgramId]);
-  const { program, userId, coachVerified, copying } = useAppSelector(selector, shallowEqual);
+  const { program, userId, coachVerified, copying, folders, addingToFolder } = useAppSelector(
+    selector,
+    shallowEqual,
+  );
   const [sheet, setSheet] = useState<Sheet>(null);
   const [copied, setCopied] = useState(false);
   const [starting, setStarting] = useState(false);
@@ -184,6 +199,28 @@ const ProgramDetails = ({
     }
   };
 
+  const onUnpublishProgram = () =>
+    Prompt({
+      title: 'Are you sure want to unpublish this program?',
+      text: 'If you click "Confirm", the program will be unpublish',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: async () => {
+        showInfoToast({ text: 'Unpublishing program...', autoHide: false });
+        try {
+          const [entry] = program?.discovery_shared_resource ?? [];
+          await dispatch(deleteFromDiscovery({ id: entry as number })).unwrap();
+          batch(() => {
+            dispatch(getWorkoutProgramById({ workoutProgramId }));
+            dispatch(getSortingProgram());
+          });
+          showSuccessToast({ text: 'The program has been unpublished from Discover.' });
+        } catch {
+          showErrorToast({ text: 'There was an error unpublishing the program' });
+        }
+      },
+    });
+
   const onDeleteProgram = () =>
     Prompt({
       title: 'Are you sure want to delete this program?',
@@ -219,14 +256,29 @@ const ProgramDetails = ({
     return [
       { id: 'edit', label: 'Edit Program', onAction: () => setSheet('edit') },
       { id: 'add', label: 'Add Workouts', onAction: () => setSheet('add') },
+      { id: 'folder', label: 'Add to Folder', onAction: () => setSheet('folder') },
       {
         id: 'reorder',
         label: 'Reorder Workouts',
         disabled: (program?.full_workouts?.length ?? 0) < 2,
         onAction: () => setSheet('reorder'),
       },
+      ...(onDiscover
+        ? [
+            {
+              id: 'unpublish',
+              label: 'Remove from Discover',
+              color: '#EB5757',
+              labelStyle: styles.danger,
+              hapticType: HapticTypes.heavy,
+              onAction: onUnpublishProgram,
+            },
+          ]
+        : []),
     ];
-  }, [loaded, viewer, program]);
+    // The prompt reads the program's Discover entry, which `program` carries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, viewer, program, onDiscover]);
   const extraOptions = useMemo(
     (): OptionRecord[] =>
       owner
@@ -246,6 +298,12 @@ const ProgramDetails = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [owner, workoutProgramId],
   );
+
+  /** Files the program in a folder after the programs it already holds. */
+  const onAddProgramToFolder = (folder: ResourceFolderRecord) =>
+    dispatch(
+      pathWorkoutFolders(appendToFolder(folder, 'workout_programs', Number(workoutProgramId))),
+    );
 
   const closeSheet = useCallback(() => setSheet(null), []);
   const sheetSetter = (name: Sheet) => (visible: boolean) => setSheet(visible ? name : null);
@@ -360,6 +418,20 @@ const ProgramDetails = ({
               navigation.navigate('CreateEditWorkout', { workoutProgramId: program.id });
             }}
           />
+          <AddResourceToFolderModal
+            modalVisible={sheet === 'folder'}
+            setModalVisible={sheetSetter('folder')}
+            resource={program}
+            resourceType={ResourceType.Program}
+            folders={folders.generalTypeFolders as ResourceFolderRecord[]}
+            foldersNext={folders.generalTypeFoldersNext}
+            foldersLoading={folders.loading}
+            getFolders={(arg?: { next: string }) =>
+              dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
+            }
+            addToFolder={onAddProgramToFolder}
+            addingToFolder={addingToFolder}
+          />
           <WorkoutsChangeOrderModal
             workoutProgram={program}
             modalVisible={sheet === 'reorder'}
@@ -382,8 +454,10 @@ const ProgramDetails = ({
           userId={userId}
           goBackToTop={goBackToTop}
           updateDate={() => {
-            dispatch({ type: 'workout/getSortingProgram' });
-            dispatch(getSortingWorkout());
+            batch(() => {
+              dispatch(getSortingProgram());
+              dispatch(getSortingWorkout());
+            });
           }}
         />
       ) : null}

@@ -22,13 +22,6 @@ export interface WorkoutAuthorsState {
   next?: string | null;
 }
 
-export interface SortingProgramState {
-  loading: boolean;
-  error: unknown;
-  latest: ProgramCard[];
-  popular: ProgramCard[];
-}
-
 /** A card of a Discover section: a workout, or a program (it carries `workouts`). */
 export type DiscoverCard = WorkoutCard | ProgramCard;
 export type DiscoverCardKind = 'workouts' | 'programs';

@@ -61,7 +61,14 @@ describe('the query of a search', () => {
     ],
     [
       'false flags and empty lists',
-      { ...full, search: '', authors: [], equipment: [], pre_post_natal: false, is_own_resource: false },
+      {
+        ...full,
+        search: '',
+        authors: [],
+        equipment: [],
+        pre_post_natal: false,
+        is_own_resource: false,
+      },
       [
         ['order_by', 'popular'],
         ['workout_type', '12'],
@@ -125,7 +132,9 @@ describe('the search requests', () => {
     ]);
     const { ownWorkouts, ownWorkoutsNext } = store.getState().getWorkoutsSearch;
     expect(ownWorkouts).toHaveLength(10);
-    expect(ownWorkoutsNext).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/workouts\/workouts\/search\//);
+    expect(ownWorkoutsNext).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/api\/workouts\/workouts\/search\//,
+    );
 
     await store.dispatch(getWorkoutsSearch({ ...params, next: ownWorkoutsNext }));
     expect(backend().requests.at(-1)!.query).toMatchObject({

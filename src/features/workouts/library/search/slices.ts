@@ -1,31 +1,17 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import { createWorkoutProgramMapper, type ProgramCard } from '@/features/programs';
 import { createWorkoutMapper, type WorkoutCard } from '@/features/workouts/editor';
 import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
 
 import { searchExerciseQueryParamsReducer } from './params';
-import { getWorkoutProgramsSearch, getWorkoutsSearch } from './thunks';
-import type {
-  ExerciseSearchQueryParams,
-  WorkoutProgramsSearchState,
-  WorkoutsSearchState,
-} from './types';
+import { getWorkoutsSearch } from './thunks';
+import type { ExerciseSearchQueryParams, WorkoutsSearchState } from './types';
 
 export const initialWorkoutsSearchState: WorkoutsSearchState = {
   ownWorkouts: [],
   ownWorkoutsNext: null,
   discoverWorkouts: [],
   discoverWorkoutsNext: null,
-  loading: false,
-  error: '',
-};
-
-export const initialWorkoutProgramsSearchState: WorkoutProgramsSearchState = {
-  ownPrograms: [],
-  ownProgramsNext: null,
-  discoverPrograms: [],
-  discoverProgramsNext: null,
   loading: false,
   error: '',
 };
@@ -62,44 +48,10 @@ const workoutsSearchSlice = createSlice({
   },
 });
 
-const programsSearchSlice = createSlice({
-  name: 'getWorkoutProgramsSearch',
-  initialState: initialWorkoutProgramsSearchState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getWorkoutProgramsSearch.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getWorkoutProgramsSearch.fulfilled, (state, { payload }) => {
-        const toCard = createWorkoutProgramMapper(
-          payload.generalGoalsList,
-          payload.experienceLevels,
-        );
-        const cards = (payload.data.results ?? []).map(toCard) as Draft<ProgramCard>[];
-        if (payload.isOwnResource) {
-          state.ownPrograms = payload.append ? [...state.ownPrograms, ...cards] : cards;
-          state.ownProgramsNext = payload.data.next ?? null;
-        } else {
-          state.discoverPrograms = cards;
-          state.discoverProgramsNext = null;
-        }
-        state.loading = false;
-      })
-      .addCase(getWorkoutProgramsSearch.rejected, (state, action) => {
-        state.loading = false;
-        state.error = failureOf(action);
-      });
-  },
-});
-
 export const workoutSearchReducers: {
   searchExerciseQueryParams: Reducer<ExerciseSearchQueryParams>;
   getWorkoutsSearch: Reducer<WorkoutsSearchState>;
-  getWorkoutProgramsSearch: Reducer<WorkoutProgramsSearchState>;
 } = {
   searchExerciseQueryParams: searchExerciseQueryParamsReducer,
   getWorkoutsSearch: workoutsSearchSlice.reducer,
-  getWorkoutProgramsSearch: programsSearchSlice.reducer,
 };

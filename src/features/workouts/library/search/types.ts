@@ -1,4 +1,3 @@
-import type { ProgramCard } from '@/features/programs';
 import type { WorkoutCard } from '@/features/workouts/editor';
 
 /** One choosable filter value. */
@@ -31,15 +30,6 @@ export interface WorkoutsSearchState {
   ownWorkoutsNext: string | null;
   discoverWorkouts: WorkoutCard[];
   discoverWorkoutsNext: string | null;
-  loading: boolean;
-  error: unknown;
-}
-
-export interface WorkoutProgramsSearchState {
-  ownPrograms: ProgramCard[];
-  ownProgramsNext: string | null;
-  discoverPrograms: ProgramCard[];
-  discoverProgramsNext: string | null;
   loading: boolean;
   error: unknown;
 }

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isPathId, type PathId } from '@/api/endpoints';
+import type { PathId } from '@/api/endpoints';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { showReloadAlert } from '@/components/ReloadAlert';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
 import {
   UndoWorkoutUserAction,
@@ -28,7 +27,7 @@ import {
 } from '../../components/icons';
 import { getCreatedByOwner } from '../../components/ownership';
 import { setShareSharedResourceData } from '../../sharing';
-import { getWorkoutById } from '../../thunks';
+import { useLoadedWorkout } from '../useLoadedWorkout';
 import { prepareHistoryStats } from './stats';
 
 const STAT_ICONS = {
@@ -83,28 +82,9 @@ export const HistoryWorkout = () => {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HistoryParams, 'HistoryWorkout'>>();
   const { workoutId } = params;
-  const validId = isPathId(workoutId);
+  const { validId, workout } = useLoadedWorkout(workoutId);
   const dispatch = useAppDispatch();
-  const workout = useAppSelector((state) =>
-    validId ? state.getWorkouts.byId.data[String(workoutId)] : undefined,
-  );
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
-
-  // Each "Reload" of the error alert asks again.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!validId) {
-      showReloadAlert('This workout could not be found', () => {});
-      return;
-    }
-    void dispatch(getWorkoutById({ workoutId }))
-      .unwrap()
-      .catch((error: { message?: string }) =>
-        showReloadAlert(error?.message || 'Unable to load the workout', () =>
-          setAttempt((count) => count + 1),
-        ),
-      );
-  }, [dispatch, validId, workoutId, attempt]);
 
   const start = useUndoWorkoutAlert(
     () =>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch } from 'react-redux';
@@ -9,7 +9,6 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { Prompt } from '@/components/Prompt';
-import { showReloadAlert } from '@/components/ReloadAlert';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
 import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
@@ -29,7 +28,12 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { mixpanel, MixpanelEventType, MixpanelShareType, prepareMixpanelWorkoutData } from '@/utils/analytics';
+import {
+  mixpanel,
+  MixpanelEventType,
+  MixpanelShareType,
+  prepareMixpanelWorkoutData,
+} from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
 
 import { ExerciseListItem, WorkoutDetailsView } from '../../components/WorkoutDetailsView';
@@ -48,8 +52,14 @@ import {
 import { getCreatedByOwner, ownerIdOf } from '../../components/ownership';
 import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
 import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
-import { copyResourceDeepLink, deleteFromDiscovery, setShareSharedResourceData } from '../../sharing';
+import {
+  copyResourceDeepLink,
+  deleteFromDiscovery,
+  setShareSharedResourceData,
+} from '../../sharing';
 import { getWorkoutById, getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
+import { appendToFolder } from '../../folderPatch';
+import { useLoadedWorkout } from '../useLoadedWorkout';
 
 type WorkoutParams = {
   Workout: { workoutId: PathId | string; goBackToTop?: boolean; fromPage?: string };
@@ -74,11 +84,8 @@ export const Workout = () => {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WorkoutParams, 'Workout'>>();
   const { workoutId, fromPage = 'Deep link', goBackToTop = false } = params;
-  const validId = isPathId(workoutId);
+  const { validId, workout } = useLoadedWorkout(workoutId);
   const dispatch = useAppDispatch();
-  const workout = useAppSelector((state) =>
-    validId ? state.getWorkouts.byId.data[String(workoutId)] : undefined,
-  );
   const user = useAppSelector((state) => state.getAuthUser.data);
   const copying = useAppSelector((state) => state.postCopyWorkout.loading);
   const folders = useAppSelector((state) => state.getWorkoutFolders);
@@ -88,22 +95,6 @@ export const Workout = () => {
   const [sheet, setSheet] = useState<'options' | 'folder' | 'programs' | 'report' | null>(null);
   const [duplicating, setDuplicating] = useState(false);
   const [copied, setCopied] = useState(false);
-
-  // Each "Reload" of the error alert asks again.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!validId) {
-      showReloadAlert('This workout could not be found', () => {});
-      return;
-    }
-    void dispatch(getWorkoutById({ workoutId }))
-      .unwrap()
-      .catch((error: { message?: string }) =>
-        showReloadAlert(error?.message || 'Unable to load the workout', () =>
-          setAttempt((count) => count + 1),
-        ),
-      );
-  }, [dispatch, validId, workoutId, attempt]);
 
   const viewer = Boolean(workout) && ownerIdOf(workout) !== user?.id;
   const onDiscover =
@@ -219,15 +210,7 @@ export const Workout = () => {
   };
 
   const onAddWorkoutToFolder = (folder: ResourceFolderRecord) =>
-    dispatch(
-      pathWorkoutFolders({
-        id: folder.id as number,
-        workouts: [
-          ...((folder.workouts as { id: number }[] | undefined) ?? []).map(({ id }) => id),
-          Number(workoutId),
-        ],
-      }),
-    );
+    dispatch(pathWorkoutFolders(appendToFolder(folder, 'workouts', Number(workoutId))));
 
   const red = theme.colors.notification;
   const options: OptionRecord[] = viewer

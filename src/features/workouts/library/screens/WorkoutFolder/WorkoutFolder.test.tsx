@@ -176,3 +176,107 @@ describe('WorkoutFolder by folder type', () => {
     },
   );
 });
+
+describe('WorkoutFolder programs', () => {
+  const openProgramOptions = async (type: string) => {
+    const folder = seedFolder(type, { programsOnly: true });
+    const view = await openFolder(folder.id);
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    return { folder, ...view };
+  };
+  const folderLoads = (folderId: number) =>
+    sent('GET', new RegExp(`workout-folder/${folderId}/$`)).length;
+
+  it.each([
+    ['general', 'Delete program'],
+    ['personal', 'Confirm'],
+  ])(
+    'deletes a program of a %s folder with "%s", then reloads the folder, the folders and the templates',
+    async (type, button) => {
+      const alerts = recordAlerts();
+      const program = programNamed('Four Week Strength');
+      const { folder, store } = await openProgramOptions(type);
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      await finishHiding();
+      expect(alerts.titles()).toEqual(['Are you sure want to delete this program?']);
+      const loadsBefore = folderLoads(folder.id);
+      await act(async () => alerts.press(button));
+      await thunksSettled(store);
+
+      expect(sent('DELETE', /workout-programs/).map(({ path }) => path)).toEqual([
+        `workouts/workout-programs/${program.id}/`,
+      ]);
+      expect(folderLoads(folder.id)).toBeGreaterThan(loadsBefore);
+      expect(sent('GET', /^workouts\/workout-folder\/$/).length).toBeGreaterThan(0);
+      expect(
+        sent('GET', /^workouts\/workout-programs\/$/).some(
+          ({ query }) => query?.is_template === 'true',
+        ),
+      ).toBe(true);
+      expect(area().programs.some(({ id }) => id === program.id)).toBe(false);
+    },
+  );
+
+  it('shows the error message when deleting a program fails', async () => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const { store } = await openProgramOptions('general');
+    backend().fail({ method: 'DELETE', path: /workout-programs/, status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await finishHiding();
+    await act(async () => alerts.press('Delete program'));
+    await thunksSettled(store);
+
+    expect(toasts.texts().at(-1)).toMatch(/^error: .+/);
+    expect(area().programs.some(({ name }) => name === 'Four Week Strength')).toBe(true);
+  });
+
+  it("unpublishes a coach's program, then reloads the folder and both sorted program lists", async () => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const program = programNamed('Coach Conditioning');
+    const [entry] = program.discovery_shared_resource as number[];
+    const coachId = backend().world.users.find((user) => user.username === 'coach')!.id;
+    area().folders.push({
+      id: 7002,
+      owner: coachId,
+      name: 'test folder',
+      folder_type: 'general',
+      workouts: [],
+      workout_programs: [program.id],
+    });
+    const { store } = await openFolder(7002, 'coach');
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from Discover' }));
+    await finishHiding();
+    expect(alerts.titles()).toEqual(['Are you sure want to unpublish this program?']);
+    const loadsBefore = folderLoads(7002);
+    await act(async () => alerts.press('Confirm'));
+    await thunksSettled(store);
+
+    expect(toasts.texts().at(-1)).toBe('success: The program has been unpublished from Discover.');
+    expect(sent('DELETE', /discovery-shared-resources/).map(({ path }) => path)).toEqual([
+      `shared-resources/discovery-shared-resources/${entry}`,
+    ]);
+    expect(folderLoads(7002)).toBeGreaterThan(loadsBefore);
+    expect(
+      sent('GET', /^workouts\/workout-programs\/search\/$/).map(({ query }) => query?.order_by),
+    ).toEqual(['popular', 'latest']);
+    expect(sent('GET', /^workouts\/workouts\/search\/$/)).toEqual([]);
+  });
+
+  it('edits a program in its sheet and reloads the folder once the sheet is closed', async () => {
+    const alerts = recordAlerts();
+    const { folder, store } = await openProgramOptions('general');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Program' }));
+    await finishHiding();
+    expect(await screen.findByDisplayValue('Four Week Strength')).toBeOnTheScreen();
+
+    const loadsBefore = folderLoads(folder.id);
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await act(async () => alerts.press('Discard'));
+    await thunksSettled(store);
+    expect(folderLoads(folder.id)).toBeGreaterThan(loadsBefore);
+    expect(screen.queryByDisplayValue('Four Week Strength')).toBeNull();
+  });
+});

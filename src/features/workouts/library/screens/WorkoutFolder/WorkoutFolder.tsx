@@ -21,6 +21,12 @@ import {
   ResourcesList,
   type ResourceFolderRecord,
 } from '@/features/resources';
+import {
+  deleteWorkoutProgram,
+  EditProgramTemplateModal,
+  getWorkoutProgramTemplates,
+  type WorkoutProgram,
+} from '@/features/programs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import {
@@ -33,7 +39,13 @@ import {
 import { ResourceType } from '@/utils/resourceTypes';
 
 import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
-import { copyResourceDeepLink, deleteFromDiscovery, setShareSharedResourceData } from '../../sharing';
+import { getSortingProgram } from '../../discover/sortingProgram';
+import { appendToFolder } from '../../folderPatch';
+import {
+  copyResourceDeepLink,
+  deleteFromDiscovery,
+  setShareSharedResourceData,
+} from '../../sharing';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import {
@@ -73,7 +85,9 @@ export const WorkoutFolder = () => {
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const [title, setTitle] = useState(folderName ?? '');
-  const [sheet, setSheet] = useState<'folder' | 'rename' | 'reorder' | 'item' | 'add' | null>(null);
+  const [sheet, setSheet] = useState<
+    'folder' | 'rename' | 'reorder' | 'item' | 'add' | 'editProgram' | null
+  >(null);
   const [item, setItem] = useState<Item | null>(null);
   const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
 
@@ -109,11 +123,16 @@ export const WorkoutFolder = () => {
   const kind = isPrograms ? ResourceType.Program : ResourceType.Workout;
   const heldId = folder.id;
 
-  const reloadAfterDelete = () =>
+  const reloadFolder = () => {
+    if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
+  };
+
+  const reloadAfterDelete = (programsTab: boolean) =>
     batch(() => {
-      if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
+      reloadFolder();
       void dispatch(getWorkoutFolders());
-      void dispatch(getWorkouts({ isTemplate: true }));
+      if (programsTab) void dispatch(getWorkoutProgramTemplates());
+      else void dispatch(getWorkouts({ isTemplate: true }));
     });
 
   const idsWithout = (list: Item[], id: number) =>
@@ -135,10 +154,12 @@ export const WorkoutFolder = () => {
     }
   };
 
-  const deleteItem = async (target: Item) => {
+  const deleteItem = async (target: Item, programsTab: boolean) => {
     try {
-      await dispatch(deleteWorkout({ workoutId: target.id })).unwrap();
-      reloadAfterDelete();
+      await (programsTab
+        ? dispatch(deleteWorkoutProgram({ workoutProgramId: target.id })).unwrap()
+        : dispatch(deleteWorkout({ workoutId: target.id })).unwrap());
+      reloadAfterDelete(programsTab);
     } catch (failure) {
       showErrorToast({ text: (failure as { message?: string })?.message ?? 'Unknown error' });
     }
@@ -146,30 +167,21 @@ export const WorkoutFolder = () => {
 
   const plain = folderType === 'personal' || folderType === 'by_username';
   const onDeleteItem = (target: Item) => {
-    const word = isPrograms ? 'program' : 'workout';
-    // Programs are deleted from their own screens; here they only leave the folder.
-    if (isPrograms) {
-      Prompt({
-        title: `Are you sure want to delete this ${word}?`,
-        text: `Removing from Folder will keep this ${word} in workouts library`,
-        confirmText: 'Delete from folder',
-        onConfirm: () => void removeFromFolder(target),
-      });
-      return;
-    }
+    const programsTab = isPrograms;
+    const word = programsTab ? 'program' : 'workout';
     Prompt(
       plain
         ? {
             title: `Are you sure want to delete this ${word}?`,
             text: `If you click "Confirm", this ${word} will be deleted.`,
-            onConfirm: () => void deleteItem(target),
+            onConfirm: () => void deleteItem(target, programsTab),
           }
         : {
             title: `Are you sure want to delete this ${word}?`,
             text: `Removing from Folder will keep this ${word} in workouts library`,
             confirmText: `Delete ${word}`,
             confirmStyle: 'destructive',
-            onConfirm: () => void deleteItem(target),
+            onConfirm: () => void deleteItem(target, programsTab),
             additionalActionText: 'Delete from folder',
             onAdditionalAction: () => void removeFromFolder(target),
           },
@@ -215,9 +227,8 @@ export const WorkoutFolder = () => {
           showSuccessToast({ text: `The ${word} has been unpublished from Discover.` });
           batch(() => {
             if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
-            if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
-            // The programs' sorted lists reload with the programs feature's own screens.
-            if (!programsTab) dispatch(getSortingWorkout());
+            reloadFolder();
+            dispatch(programsTab ? getSortingProgram() : getSortingWorkout());
           });
         } catch {
           showErrorToast({ text: `There was an error unpublishing the ${word}` });
@@ -268,7 +279,7 @@ export const WorkoutFolder = () => {
       loading={loading}
       emptyTitle="Nothing!"
       emptyMessage="Your folder is empty."
-      onRefresh={() => heldId !== undefined && void dispatch(getWorkoutFolderData(heldId))}
+      onRefresh={reloadFolder}
       onPress={open}
       onPressOption={(entry) => {
         setItem(entry);
@@ -370,11 +381,24 @@ export const WorkoutFolder = () => {
         resourceType={kind}
         onShare={onShareItem}
         onLink={() => item && void onLinkItem(item)}
-        onEdit={isPrograms ? false : () => item && void editWorkout(item)}
+        onEdit={() => {
+          if (isPrograms) setSheet('editProgram');
+          else if (item) void editWorkout(item);
+        }}
         onAddToFolder={() => setSheet('add')}
         onUnpublish={item && canUnpublish(item) ? () => onUnpublishItem(item) : false}
-        onDelete={isPrograms && plain ? false : () => item && onDeleteItem(item)}
+        onDelete={() => item && onDeleteItem(item)}
       />
+      {item && isPrograms ? (
+        <EditProgramTemplateModal
+          workoutProgram={item as WorkoutProgram}
+          modalVisible={sheet === 'editProgram'}
+          setModalVisible={(visible) => {
+            setSheet(visible ? 'editProgram' : null);
+            if (!visible) reloadFolder();
+          }}
+        />
+      ) : null}
       {item ? (
         <AddResourceToFolderModal
           modalVisible={sheet === 'add'}
@@ -387,13 +411,13 @@ export const WorkoutFolder = () => {
           getFolders={(arg?: { next: string }) =>
             dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
           }
-          addToFolder={(target) => {
-            const key = isPrograms ? 'workout_programs' : 'workouts';
-            const held = ((target[key] as { id: number }[] | undefined) ?? []).map(({ id }) => id);
-            return dispatch(
-              pathWorkoutFolders({ id: target.id as number, [key]: [...held, item.id] }),
-            );
-          }}
+          addToFolder={(target) =>
+            dispatch(
+              pathWorkoutFolders(
+                appendToFolder(target, isPrograms ? 'workout_programs' : 'workouts', item.id),
+              ),
+            )
+          }
           addingToFolder={patching}
         />
       ) : null}

@@ -1,0 +1,72 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { setTokens } from '@/features/auth';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { recordAlerts } from '@/test/renderStack';
+import { createTestStore, thunksSettled } from '@/test/store';
+
+import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
+import { useLoadedWorkout } from './useLoadedWorkout';
+
+const backend = setupDevBackend();
+const legDay = () =>
+  (backend().world.areas.get('workouts') as WorkoutsArea).workouts.find(
+    (workout) => workout.name === 'Leg Day',
+  )!;
+const loads = () =>
+  backend().requests.filter(
+    ({ method, path }) => method === 'GET' && /^workouts\/workouts\/full\/\d+\/$/.test(path),
+  );
+
+const renderLoad = async (workoutId: number | string) => {
+  const store = await createTestStore();
+  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = renderHook(() => useLoadedWorkout(workoutId), { wrapper });
+  await act(() => thunksSettled(store));
+  return { store, ...view };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useLoadedWorkout', () => {
+  it('loads the workout into the cache and returns it', async () => {
+    const alerts = recordAlerts();
+    const { result } = await renderLoad(legDay().id);
+    expect(result.current).toMatchObject({ validId: true, workout: { id: legDay().id } });
+    expect(alerts.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for an id that is no id and says it could not be found', async () => {
+    const alerts = recordAlerts();
+    const { result } = await renderLoad('abc');
+    expect(result.current).toEqual({ validId: false, workout: undefined });
+    expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Error',
+      'This workout could not be found',
+    ]);
+    expect(loads()).toEqual([]);
+  });
+
+  it('shows a failed load with "Reload", which asks again', async () => {
+    const alerts = recordAlerts();
+    backend().fail({
+      method: 'GET',
+      path: /^workouts\/workouts\/full\/\d+\/$/,
+      status: 500,
+      times: 1,
+    });
+    const { store, result } = await renderLoad(legDay().id);
+    await waitFor(() => expect(alerts.titles()).toEqual(['Error']));
+    expect(result.current.workout).toBeUndefined();
+
+    await act(async () => alerts.press('Reload'));
+    await act(() => thunksSettled(store));
+    expect(loads()).toHaveLength(2);
+    expect(result.current.workout).toMatchObject({ id: legDay().id });
+  });
+});
