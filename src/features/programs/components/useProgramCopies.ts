@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorToast } from '@/components/ToastAlert';
 import { getWorkouts } from '@/features/workouts/library';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { copyWorkoutForProgram, deleteWorkoutsBulk } from '../thunks';
@@ -91,9 +92,10 @@ export const useProgramCopies = ({
   const refresh = useCallback(() => {
     if (!listLoading) dispatch(getWorkouts({ isTemplate: true }));
   }, [dispatch, listLoading]);
-  const loadMore = useCallback(() => {
-    if (next && !listLoading) dispatch(getWorkouts({ next }));
-  }, [dispatch, next, listLoading]);
+  const loadMore = useLoadNextPage(
+    (state) => state.getWorkouts,
+    (page) => void dispatch(getWorkouts({ next: page })),
+  );
 
   return {
     templates,

@@ -120,6 +120,8 @@ describe('ProgramWorkout', () => {
   it('duplicates into the program with its toasts, the row disabled meanwhile', async () => {
     const toasts = recordToasts();
     const { store, program, workout } = await openWorkout();
+    // The copy's answer is held back so that the row is seen while it runs.
+    backend().fail({ path: /copy-with-update\/$/, delayMs: 300, times: 1 });
     openOptions();
     await choose('Duplicate Workout');
     openOptions();

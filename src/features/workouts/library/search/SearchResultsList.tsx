@@ -10,6 +10,7 @@ import type { ProgramCard } from '@/features/programs';
 import { SharedResourceItem } from '@/features/resources';
 import { prepareCover, type GeneralGoalRef, type WorkoutCard } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme } from '@/theme';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
@@ -55,9 +56,10 @@ const ResultsList = ({
     }, [dispatch, tab]),
   );
 
-  const onEndReached = () => {
-    if (!loading && next) search(next);
-  };
+  const onEndReached = useLoadNextPage(
+    () => ({ next, loading }),
+    (page) => search(page),
+  );
 
   return (
     <View style={styles.root} testID={`search-results-${tab}`}>

@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showInfoToast, showSuccessToast, ToastAlert } from '@/components/ToastAlert';
+import {
+  showErrorToast,
+  showInfoToast,
+  showSuccessToast,
+  ToastAlert,
+} from '@/components/ToastAlert';
 import { getWorkoutProgramTemplates } from '@/features/programs';
 import { ResourcesList } from '@/features/resources';
 import type { WorkoutRecord } from '@/features/workouts/editor';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
@@ -43,6 +49,10 @@ export const AddWorkoutToProgramsModal = ({
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const templates = useAppSelector((state) => state.workoutPrograms.template);
+  const loadMoreTemplates = useLoadNextPage(
+    (state) => state.workoutPrograms?.template,
+    (next) => void dispatch(getWorkoutProgramTemplates({ next })),
+  );
   const programs = templates.list as unknown as ProgramRow[];
   const [selection, setSelection] = useState<Record<string, ProgramRow>>({});
   const [saving, setSaving] = useState(false);
@@ -142,11 +152,7 @@ export const AddWorkoutToProgramsModal = ({
         <ResourcesList
           data={programs}
           loading={templates.loading}
-          onEndReached={() => {
-            if (templates.next && !templates.loading) {
-              void dispatch(getWorkoutProgramTemplates({ next: templates.next }));
-            }
-          }}
+          onEndReached={loadMoreTemplates}
           onRefresh={() => {
             if (!templates.loading) void dispatch(getWorkoutProgramTemplates(undefined));
           }}

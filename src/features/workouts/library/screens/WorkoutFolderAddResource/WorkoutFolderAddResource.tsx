@@ -7,6 +7,7 @@ import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert';
 import { getWorkoutProgramTemplates } from '@/features/programs';
 import { ResourcesList, type ResourceCardRecord } from '@/features/resources';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
@@ -64,6 +65,14 @@ export const WorkoutFolderAddResource = () => {
   const templates = useAppSelector((state) => state.getWorkouts);
   const selection = useAppSelector((state) => state.patchWorkoutFolder);
   const programSlot = useAppSelector((state) => state.workoutPrograms.template);
+  const loadMoreWorkouts = useLoadNextPage(
+    (state) => state.getWorkouts,
+    (next) => void dispatch(getWorkouts({ next, isTemplate: true })),
+  );
+  const loadMorePrograms = useLoadNextPage(
+    (state) => state.workoutPrograms?.template,
+    (next) => void dispatch(getWorkoutProgramTemplates({ next })),
+  );
 
   const folderPrograms = folder.folder.programs;
   useEffect(() => {
@@ -101,11 +110,7 @@ export const WorkoutFolderAddResource = () => {
                 dispatch(setPatchWorkouts(toggleArrayItem(selection.workouts, Number(item.id))))
               }
               onEndReachedThreshold={0.2}
-              onEndReached={() => {
-                if (!templates.loading && templates.next) {
-                  void dispatch(getWorkouts({ next: templates.next, isTemplate: true }));
-                }
-              }}
+              onEndReached={loadMoreWorkouts}
               onRefresh={() => void dispatch(getWorkouts({ isTemplate: true }))}
             />
             <SaveButton />
@@ -117,11 +122,7 @@ export const WorkoutFolderAddResource = () => {
               data={programSlot.list as unknown as ResourceCardRecord[]}
               loading={programSlot.loading}
               onEndReachedThreshold={0.2}
-              onEndReached={() => {
-                if (!programSlot.loading && programSlot.next) {
-                  void dispatch(getWorkoutProgramTemplates({ next: programSlot.next }));
-                }
-              }}
+              onEndReached={loadMorePrograms}
               onRefresh={() => void dispatch(getWorkoutProgramTemplates(undefined))}
               emptyTitle="Nothing!"
               emptyMessage="Your folder is empty."

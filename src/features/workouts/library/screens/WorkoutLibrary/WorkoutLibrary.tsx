@@ -27,6 +27,7 @@ import {
 } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme } from '@/theme';
@@ -74,6 +75,10 @@ export const WorkoutLibrary = () => {
   const active = useAppSelector(selectActivePrograms);
   const history = useAppSelector((state) => state.getWorkoutsHistory);
   const folders = useAppSelector((state) => state.getWorkoutFolders);
+  const loadMoreFolders = useLoadNextPage(
+    (state) => state.getWorkoutFolders,
+    (next) => void dispatch(getWorkoutFolders({ next })),
+  );
   const creating = useAppSelector((state) => state.postWorkoutFolders.loading);
   const [sheet, setSheet] = useState<'activity' | 'program' | 'folder' | null>(null);
   const [folderName, setFolderName] = useState('');
@@ -210,11 +215,7 @@ export const WorkoutLibrary = () => {
               />
             ) : null
           }
-          onEndReached={() => {
-            if (!folders.loading && folders.next) {
-              void dispatch(getWorkoutFolders({ next: folders.next }));
-            }
-          }}
+          onEndReached={loadMoreFolders}
           refreshControl={<RefreshControl refreshing={folders.loading} onRefresh={reload} />}
           contentContainerStyle={{ paddingBottom: running ? 200 : 120 }}
         />
