@@ -31,7 +31,6 @@ export const useProgramCopies = ({
   const dispatch = useAppDispatch();
   const templates = useAppSelector((state) => state.getWorkouts.templates);
   const listLoading = useAppSelector((state) => state.getWorkouts.loading);
-  const next = useAppSelector((state) => state.getWorkouts.next);
   const [copying, setCopying] = useState<string | null>(null);
   // Kept in a ref as well, so that a close right after a copy still sees it.
   const copies = useRef<CopyMap>({});
