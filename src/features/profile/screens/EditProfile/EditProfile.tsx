@@ -15,6 +15,7 @@ import {
   showProgressToast,
   showSuccessToast,
 } from '@/components';
+import type { MainInputProps } from '@/components/MainInput/MainInput';
 import { useMediaSelector } from '@/components/hooks';
 import { getFieldErrors } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -259,6 +260,28 @@ export const EditProfile = () => {
   const hasErrors = Object.keys(errors).length > 0;
   const updateDisabled = profileLoading || saving || hasErrors || !changed;
 
+  /** A text field of the form: every change marks the form as edited by the user. */
+  const textField = (
+    name: 'fullName' | 'username' | 'bio',
+    inputProps: Omit<MainInputProps, 'value' | 'onChangeText' | 'onBlur'>,
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <MainInput
+          value={value}
+          onChangeText={(text) => {
+            onChange(text);
+            onEdited();
+          }}
+          onBlur={onBlur}
+          {...inputProps}
+        />
+      )}
+    />
+  );
+
   return (
     <ScreenContainer withScroll bottomSafeArea contentStyle={styles.content}>
       <Controller
@@ -269,40 +292,16 @@ export const EditProfile = () => {
         )}
       />
       <InputLabel style={styles.label}>Full Name</InputLabel>
-      <Controller
-        control={control}
-        name="fullName"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <MainInput
-            value={value}
-            onChangeText={(text) => {
-              onChange(text);
-              onEdited();
-            }}
-            onBlur={onBlur}
-            error={errors.fullName?.message}
-            accessibilityLabel="Full Name"
-          />
-        )}
-      />
+      {textField('fullName', {
+        error: errors.fullName?.message,
+        accessibilityLabel: 'Full Name',
+      })}
       <InputLabel style={styles.label}>Username</InputLabel>
-      <Controller
-        control={control}
-        name="username"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <MainInput
-            value={value}
-            onChangeText={(text) => {
-              onChange(text);
-              onEdited();
-            }}
-            onBlur={onBlur}
-            autoCapitalize="none"
-            error={errors.username?.message}
-            accessibilityLabel="Username"
-          />
-        )}
-      />
+      {textField('username', {
+        autoCapitalize: 'none',
+        error: errors.username?.message,
+        accessibilityLabel: 'Username',
+      })}
       {!errors.username && (
         <MainText style={styles.note}>
           Changing your nickname will make it harder for your followers to find or tag you for a
@@ -310,24 +309,12 @@ export const EditProfile = () => {
         </MainText>
       )}
       <InputLabel style={styles.label}>Bio</InputLabel>
-      <Controller
-        control={control}
-        name="bio"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <MainInput
-            value={value}
-            onChangeText={(text) => {
-              onChange(text);
-              onEdited();
-            }}
-            onBlur={onBlur}
-            multiline
-            maxLength={500}
-            inputStyle={styles.bioInput}
-            accessibilityLabel="Bio"
-          />
-        )}
-      />
+      {textField('bio', {
+        multiline: true,
+        maxLength: 500,
+        inputStyle: styles.bioInput,
+        accessibilityLabel: 'Bio',
+      })}
       <MainText style={styles.note}>Tell people about yourself.</MainText>
 
       {isCoach && (
