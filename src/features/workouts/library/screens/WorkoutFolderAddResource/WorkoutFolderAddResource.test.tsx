@@ -54,6 +54,9 @@ describe('WorkoutFolderAddResource', () => {
     fireEvent.press(screen.getByLabelText('Morning Circuit'));
     fireEvent.press(screen.getByRole('tab', { name: 'Programs' }));
     fireEvent.press(screen.getByLabelText('Four Week Strength'));
+    // The folder's reload after the save is held back: the screen stays mounted in this
+    // stand-in stack and would seed the selection again from it.
+    backend().fail({ method: 'GET', path: /workout-folder\/\d+\/$/, delayMs: 1000, times: 1 });
     done();
 
     const folder = favourites();
