@@ -1,2 +1,3 @@
 export * from './Prompt';
+export { askToDiscard } from './discardPrompt';
 export type { PromptButtonStyle, PromptOptions } from './types';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { Prompt } from '@/components/Prompt';
+import { askToDiscard } from '@/components/Prompt';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -86,23 +86,13 @@ export const AddWorkoutsToProgramModal = ({
     }
   };
 
-  const askToDiscard = () =>
-    Prompt({
-      title: 'Discard changes',
-      text: 'What would you like to do?',
-      cancelText: 'Continue',
-      confirmText: 'Discard',
-      onConfirm: () => setModalVisible(false),
-      options: { cancelable: false },
-    });
-
   return (
     <PageSheetModal
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
       headingTitle="Add Workouts"
       IconLeft={IconClose}
-      onCancel={askToDiscard}
+      onCancel={() => askToDiscard(() => setModalVisible(false))}
       actionButtonText={actionButtonText}
       hideActionButton={!actionButtonText}
       onAction={onAction}

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { uploadCover } from '@/api/mediaUpload';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { Prompt } from '@/components/Prompt';
+import { askToDiscard } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -120,23 +120,13 @@ export const EditProgramTemplateModal = ({
     }
   };
 
-  const askToDiscard = () =>
-    Prompt({
-      title: 'Discard changes',
-      text: 'What would you like to do?',
-      cancelText: 'Continue',
-      confirmText: 'Discard',
-      onConfirm: () => setModalVisible(false),
-      options: { cancelable: false },
-    });
-
   return (
     <PageSheetModal
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
       headingTitle="Edit Program"
       IconLeft={IconClose}
-      onCancel={askToDiscard}
+      onCancel={() => askToDiscard(() => setModalVisible(false))}
       disableCancelButton={saving || closing}
       hideActionButton
       withKeyboardAvoiding={Platform.OS === 'android'}

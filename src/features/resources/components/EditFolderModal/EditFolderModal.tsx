@@ -19,7 +19,7 @@ import {
   type FolderSettingsField,
   type FolderSettingsValues,
 } from '../CreateFolderModal/FolderSettingsForm';
-import { askToDiscard } from './discardPrompt';
+import { askToDiscard } from '@/components/Prompt';
 
 /** The fields of a folder that the sheet shows. */
 export interface EditableFolder {

@@ -1,2 +1,1 @@
 export * from './EditFolderModal';
-export { askToDiscard } from './discardPrompt';

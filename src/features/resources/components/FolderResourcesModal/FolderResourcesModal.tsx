@@ -15,7 +15,7 @@ import {
   FolderResourcesList,
   type GetAllResources,
 } from '../CreateFolderModal/FolderResourcesList';
-import { askToDiscard } from '../EditFolderModal/discardPrompt';
+import { askToDiscard } from '@/components/Prompt';
 
 export interface FolderResourcesModalProps {
   /** The folder's kind, such as "recipe_folder_resources". */

@@ -1,6 +1,6 @@
-import { Prompt } from '@/components/Prompt';
+import { Prompt } from './Prompt';
 
-/** Asks before a folder sheet is closed without saving; "Discard" runs `onDiscard`. */
+/** Asks before a sheet is closed without saving; "Discard" runs `onDiscard`. */
 export const askToDiscard = (onDiscard: () => void) =>
   Prompt({
     title: 'Discard changes',
