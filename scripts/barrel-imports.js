@@ -1,3 +1,4 @@
+/* global __filename */
 /**
  * Imports through an index file (`import { IconClose } from '@/components/icons'`, a
  * feature's `index.ts`) are the code base's public surfaces, but Metro does not drop
