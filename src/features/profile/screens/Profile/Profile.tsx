@@ -42,6 +42,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, withOpacity, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
+import { readableError } from '@/utils/readableError';
 
 import { ProfileHeader, cutText } from '../../components/ProfileHeader';
 import { ProfileHeaderTitle } from '../../components/ProfileHeaderTitle';
@@ -180,7 +181,7 @@ export const Profile = () => {
     if (owner === undefined) return;
     const thunk = followStatus?.is_follower ? postRemoveFollower : postAddFollower;
     const result = await dispatch(thunk({ owner, profileOwner: owner }));
-    if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
+    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
   };
 
   if (!valid) {
