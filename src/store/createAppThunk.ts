@@ -101,7 +101,7 @@ export function createAppThunk<Returned, Arg = void>(
         }
         const result = (dispatch as (value: unknown) => unknown)(markValueRejection(action));
         // A sign-in this thunk dispatched makes the new session its own.
-        if (typeof action !== 'function') session = sessionOf(getState());
+        if (typeof action !== 'function') session = sessionOf(getState()) ?? session;
         return result;
       };
       const running = thunk(dispatchInSession as Dispatch, getState, extra);

@@ -67,16 +67,16 @@ describe('a thunk that outlives its session', () => {
     const store = await signedInAs('demo');
     await store.dispatch(getFullProfile());
     holdAnswers('profiles/full-profile/');
-    const saving = store.dispatch(patchFullProfile({ bio: 'Demo bio' }));
+    const saving = store.dispatch(patchFullProfile({ first_name: 'Demo name' }));
     await arrived('PATCH', 'profiles/full-profile/');
     signOutAndInAsCoach(store);
     backend().clearFailures();
     await store.dispatch(getFullProfile());
-    const coachBio = store.getState().getFullProfile.data.bio;
+    const coachName = store.getState().getFullProfile.data.first_name;
 
     await expect(saving.unwrap()).rejects.toMatchObject({ name: 'SessionChangedError' });
-    expect(store.getState().getFullProfile.data.bio).toBe(coachBio);
-    expect(coachBio).not.toBe('Demo bio');
+    expect(store.getState().getFullProfile.data.first_name).toBe(coachName);
+    expect(coachName).not.toBe('Demo name');
   });
 
   it('starts none of its follow-up work in the next session', async () => {

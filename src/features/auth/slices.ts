@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { nanoid } from 'nanoid/non-secure';
 
 import { sendVerificationEmailReducer } from './slices/email';
@@ -52,6 +52,12 @@ const tokenSlice = createSlice({
 });
 
 export const { setTokens, clearTokens } = tokenSlice.actions;
+
+/**
+ * A start without a stored session (the token record is empty, say after a closed browser
+ * tab): whatever an earlier account left in the stored slices goes.
+ */
+export const signedOutStart = createAction('auth/signedOutStart');
 
 export const authReducers = {
   token: tokenSlice.reducer,
