@@ -19,9 +19,8 @@ const backend = setupDevBackend();
 const holdAnswers = (path: string) => backend().fail({ path, delayMs: 1500 });
 
 const arrived = (method: string, path: string) =>
-  waitFor(
-    () => expect(backend().requests.some((r) => r.method === method && r.path === path)).toBe(true),
-    { timeout: 10000 },
+  waitFor(() =>
+    expect(backend().requests.some((r) => r.method === method && r.path === path)).toBe(true),
   );
 
 const signedInAs = async (username: string) => {
