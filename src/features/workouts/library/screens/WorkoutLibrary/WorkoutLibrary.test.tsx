@@ -53,6 +53,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe('WorkoutLibrary: first show', () => {
+  it('loads the equipment and target lists the search filter reads, once', async () => {
+    const { store } = await openLibrary();
+    await waitFor(() => expect(store.getState().exerciseTargets.loading).toBe(false));
+    await act(() => thunksSettled(store));
+
+    const asked = (path: string) =>
+      backend().requests.filter((request) => request.method === 'GET' && request.path === path);
+    expect(asked('workouts/exercise-equipments/')).toHaveLength(1);
+    expect(asked('workouts/exercise-targets/')).toHaveLength(1);
+    expect(asked('workouts/exercise-equipment-types/')).toEqual([]);
+    expect(Object.keys(store.getState().exerciseEquipment.byId).length).toBeGreaterThan(0);
+  });
+});
+
 describe('WorkoutLibrary: sections', () => {
   it.each([
     [7, false],

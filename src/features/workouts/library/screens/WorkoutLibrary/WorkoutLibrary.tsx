@@ -19,7 +19,7 @@ import {
 } from '@/features/programs';
 import { FolderItem, NewFolderModal } from '@/features/resources';
 import {
-  getExerciseEquipmentTypes,
+  getExerciseEquipment,
   getExerciseTargets,
   UndoWorkoutUserAction,
   useUndoWorkoutAlert,
@@ -89,7 +89,7 @@ export const WorkoutLibrary = () => {
 
   useEffect(() => {
     batch(() => {
-      void dispatch(getExerciseEquipmentTypes());
+      void dispatch(getExerciseEquipment());
       void dispatch(getExerciseTargets());
       void dispatch(getGeneralGoalsList());
       void dispatch(getProfileExerciseExperienceLevel());
