@@ -7,7 +7,7 @@ type Step = 'start' | 'hide' | 'show' | 'cancel' | 'unmount' | 'wait';
 /** Runs the steps on a sheet that is open at first; a timed close runs after 1000 ms. */
 const run = (steps: Step[]) => {
   const close = jest.fn();
-  const view = renderHook(({ visible }) => useCloseTimer(visible), {
+  const view = renderHook(({ visible }: { visible: boolean }) => useCloseTimer(visible), {
     initialProps: { visible: true },
   });
   for (const step of steps) {
