@@ -48,7 +48,7 @@ const ratingOf = (set?: WorkoutSetRecord | null) =>
 export const RateDifficultySelectorSupersetsModal = memo(
   ({
     exercise = null,
-    set = null,
+    set: workoutSet = null,
     modalVisible = false,
     setModalVisible = noop,
     onModalHidden = noop,
@@ -66,7 +66,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
       }),
       shallowEqual,
     );
-    const round = set ? Number(set.order) || 0 : null;
+    const round = workoutSet ? Number(workoutSet.order) || 0 : null;
 
     const members = useMemo<Member[]>(() => {
       if (!superset || round === null) return [];
