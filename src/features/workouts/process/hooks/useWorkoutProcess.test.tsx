@@ -15,7 +15,7 @@ import { logout, setTokens } from '@/features/auth';
 import { prepareWorkout, useUndoWorkoutAlert } from '@/features/workouts/editor';
 import { getWorkoutById } from '@/features/workouts/library';
 import * as alerts from '@/platform/alert';
-import { clearNotifications, readScheduledNotifications } from '@/platform/notifications';
+import { clearNotifications, readScheduledNotifications } from '@/platform/notifications/testing';
 import type { AppStore } from '@/test/store';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
