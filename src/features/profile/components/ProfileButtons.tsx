@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
 
 import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../navigation';
 import { getStyles } from './headerStyles';
@@ -61,7 +62,7 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
 
   const change = async (thunk: typeof postAddFollower) => {
     const result = await dispatch(thunk({ owner, profileOwner: owner }));
-    if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
+    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
   };
 
   const press = () => {

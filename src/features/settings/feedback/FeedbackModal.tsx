@@ -20,6 +20,7 @@ import { useAppTheme, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { readableError } from '@/utils/readableError';
 
 import { IconCheckHeart } from '../menu/icons';
 import { postFeedback, type FeedbackBody } from './feedbackRequest';
@@ -33,11 +34,6 @@ export interface FeedbackModalProps {
   visible: boolean;
   onClose: () => void;
 }
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'Error while sending your feedback';
-};
 
 /**
  * The feedback sheet: a text of up to 500 characters and up to five photos. What is typed
@@ -87,7 +83,9 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
       };
       const result = await dispatch(postFeedback(body));
       if (postFeedback.rejected.match(result)) {
-        showErrorToast({ text: messageOf(result.error) });
+        showErrorToast({
+          text: readableError(result.error, { fallback: 'Error while sending your feedback' }),
+        });
         return;
       }
       showCustomToast({ text: 'Thanks for your feedback!', props: { Icon: IconCheckHeart } });
@@ -99,7 +97,9 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
         onClose();
       }, FEEDBACK_CLOSE_DELAY);
     } catch (error) {
-      showErrorToast({ text: messageOf(error) });
+      showErrorToast({
+        text: readableError(error, { fallback: 'Error while sending your feedback' }),
+      });
     } finally {
       setSending(false);
     }

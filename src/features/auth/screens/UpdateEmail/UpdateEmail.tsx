@@ -19,7 +19,7 @@ import { useAppTheme } from '@/theme';
 
 import { IconClose, IconEmail } from '../../components/AccountIcons';
 import { REQUEST_FAILED_TITLE } from '@/components/RequestAlert';
-import { getFieldErrors, readableText, type ServerFieldErrors } from '../../errors';
+import { readableError } from '@/utils/readableError';
 import { updateEmailSchema } from '../../emailRule';
 import { getStyles } from './styles';
 
@@ -35,15 +35,11 @@ const REQUEST_ERROR = 'request';
  * failure's own, else the rejection when it is a text. Undefined when none of these is fit
  * to show (no body, `null`, an HTML page, a blank text).
  */
-const serverMessage = (rejection: unknown): string | undefined => {
-  if (typeof rejection === 'object' && rejection !== null) {
-    if ('email' in rejection) {
-      return readableText(getFieldErrors(rejection as ServerFieldErrors).email);
-    }
-    return readableText((rejection as { message?: unknown }).message);
-  }
-  return readableText(rejection);
-};
+const serverMessage = (rejection: unknown): string | undefined =>
+  readableError(rejection, {
+    entry: typeof rejection === 'object' && rejection !== null && 'email' in rejection ? 'email' : undefined,
+    fallback: '',
+  }) || undefined;
 
 const CloseButton = () => {
   const navigation = useNavigation();

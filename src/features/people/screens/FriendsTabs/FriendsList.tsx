@@ -17,7 +17,7 @@ import { clearSearch } from '../../thunks/search';
 import { FriendsEmpty } from './FriendsEmpty';
 import { nextPageFooter } from './nextPageFooter';
 import { getStyles } from './styles';
-import { useErrorAlert } from './useErrorAlert';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** The "List" tab: the signed-in user's friends with their search. */
 export const FriendsList = () => {
@@ -29,7 +29,7 @@ export const FriendsList = () => {
   const [searchFocused, setSearchFocused] = useState(false);
   const searchText = useRef('');
 
-  useErrorAlert(error);
+  useAlertOnError(error);
 
   useFocusEffect(
     useCallback(() => {

@@ -14,7 +14,7 @@ import { RequestsEmpty } from './FriendsEmpty';
 import { RequestListItem } from './RequestListItem';
 import { nextPageFooter } from './nextPageFooter';
 import { getStyles } from './styles';
-import { useErrorAlert } from './useErrorAlert';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** The friend requests waiting for an answer. */
 export const FriendsRequests = () => {
@@ -27,7 +27,7 @@ export const FriendsRequests = () => {
     (page) => dispatch(getFriendsRequests(page)),
   );
 
-  useErrorAlert(error);
+  useAlertOnError(error);
 
   useFocusEffect(
     useCallback(() => {

@@ -45,6 +45,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, withOpacity } from '@/theme';
 import { createFullName } from '@/utils/helpers';
+import { readableError } from '@/utils/readableError';
 
 import { ProfileHeader, cutText } from '../../components/ProfileHeader';
 import { ProfileHeaderTitle } from '../../components/ProfileHeaderTitle';
@@ -183,7 +184,7 @@ export const Profile = () => {
     if (owner === undefined) return;
     const thunk = followStatus?.is_follower ? postRemoveFollower : postAddFollower;
     const result = await dispatch(thunk({ owner, profileOwner: owner }));
-    if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
+    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
   };
 
   if (!valid) {

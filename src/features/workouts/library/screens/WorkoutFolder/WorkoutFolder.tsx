@@ -37,6 +37,7 @@ import {
   prepareMixpanelWorkoutData,
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
+import { readableError } from '@/utils/readableError';
 
 import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
 import { getSortingProgram } from '../../discover/sortingProgram';
@@ -161,7 +162,7 @@ export const WorkoutFolder = () => {
         : dispatch(deleteWorkout({ workoutId: target.id })).unwrap());
       reloadAfterDelete(programsTab);
     } catch (failure) {
-      showErrorToast({ text: (failure as { message?: string })?.message ?? 'Unknown error' });
+      showErrorToast({ text: readableError(failure, { fallback: 'Unknown error' }) });
     }
   };
 
