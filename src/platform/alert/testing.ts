@@ -1,2 +1,0 @@
-// What tests read of and script into the web stand-in; only tests import this module.
-export { resetAlerts } from './index.web';
