@@ -3,7 +3,10 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { FooterFixedButton, InputLabel, MainInput, PageSheetModal } from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import { SettingsStyles } from '@/components/settings';
 import { updateEmailSchema } from '@/features/auth';
 import { patchFullProfile } from '@/features/profile';

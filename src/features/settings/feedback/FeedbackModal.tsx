@@ -1,22 +1,22 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceInfo } from '@/api/deviceInfo';
 import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { MediaPickerList } from '@/components/MediaPickerList';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import {
-  InputLabel,
-  MainButton,
-  MainInput,
-  MainText,
-  MediaPickerList,
-  PageSheetModal,
   showCustomToast,
   showErrorToast,
   showInfoToast,
   showProgressToast,
-} from '@/components';
+} from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -40,8 +40,7 @@ export interface FeedbackModalProps {
  * stays when the sheet is closed without sending.
  */
 export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<MediaFile[]>([]);

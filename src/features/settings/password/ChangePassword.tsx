@@ -3,14 +3,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  InputLabel,
-  InputSecure,
-  MainButton,
-  MainText,
-  ScreenContainer,
-  showSuccessToast,
-} from '@/components';
+import { InputLabel } from '@/components/InputLabel';
+import { InputSecure } from '@/components/InputSecure';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { showSuccessToast } from '@/components/ToastAlert';
 import { SettingsStyles } from '@/components/settings';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,21 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  HeaderButton,
-  InputLabel,
-  MainButton,
-  MainInput,
-  MainText,
-  ScreenContainer,
-  useSafeInsets,
-} from '@/components';
+import { HeaderButton } from '@/components/HeaderButton';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
 import { patchFullProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { IconClose, IconEmail } from '../../components/AccountIcons';
 import { REQUEST_FAILED_TITLE } from '@/components/RequestAlert';
@@ -56,7 +53,7 @@ const CloseButton = () => {
 /** Asks an account without an e-mail address for one, saves it and goes on to its confirmation. */
 export const UpdateEmail = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
