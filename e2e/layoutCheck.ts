@@ -45,7 +45,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     const round = (box: Box) =>
       `[${Math.round(box.left)}, ${Math.round(box.top)} … ${Math.round(box.right)}, ${Math.round(box.bottom)}]`;
 
-    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) =>
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((dialog) =>
       dialog.checkVisibility(),
     );
     const layer = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
@@ -100,10 +100,12 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
 
     const PRESSABLE =
       '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="radio"], a[href], button, [tabindex="0"]';
-    const pressables = [...document.querySelectorAll(PRESSABLE)].filter(shown).map((element) => {
-      const box = boxOf(element.getBoundingClientRect());
-      return { element, box, ...visiblePart(element, box) };
-    });
+    const pressables = Array.from(document.querySelectorAll(PRESSABLE))
+      .filter(shown)
+      .map((element) => {
+        const box = boxOf(element.getBoundingClientRect());
+        return { element, box, ...visiblePart(element, box) };
+      });
 
     // Buttons and links partly outside the screen or cut by a box that does not scroll.
     for (const { element, box, visible, cutBy } of pressables) {
@@ -137,7 +139,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
       .filter(({ visible }) => !isEmpty(visible) && !isBackdrop(visible))
       .map((pressable) => ({
         ...pressable,
-        parts: [...pressable.element.getClientRects()]
+        parts: Array.from(pressable.element.getClientRects())
           .map((rect) => {
             const part = boxOf(rect);
             return {
@@ -170,7 +172,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     }
 
     // Loaded images laid out without a size.
-    for (const image of document.querySelectorAll('img')) {
+    for (const image of Array.from(document.querySelectorAll('img'))) {
       if (!layer.contains(image) || !image.complete || image.naturalWidth === 0) continue;
       if (!image.parentElement?.checkVisibility({ visibilityProperty: true })) continue;
       const rect = image.getBoundingClientRect();
@@ -184,7 +186,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     const routeNames = new Set(
       window.location.pathname.split('/').filter((segment) => /^[A-Z][A-Za-z0-9]+$/.test(segment)),
     );
-    for (const heading of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+    for (const heading of Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3'))) {
       if (!shown(heading)) continue;
       const title = (heading.textContent ?? '').trim();
       if (routeNames.has(title) || /^[A-Z][a-z]+(?:[A-Z][a-z]+)+$/.test(title))
@@ -199,7 +201,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
       const parent = node.parentElement;
       if (!text || !parent || !shown(parent)) continue;
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
+      for (const rect of Array.from(range.getClientRects())) {
         if (rect.width < 1 || rect.height < 1) continue;
         const { visible } = visiblePart(parent, boxOf(rect));
         if (isEmpty(visible)) continue;
