@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAuthUser, getFullProfile } from '@/features/profile';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics';
+import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
 import { focusedPath, renderSignedIn, type AppStore } from './__testUtils__/renderMainNavigation';
@@ -25,6 +26,9 @@ const tabClicks = () =>
   trackedEvents()
     .filter(({ eventName }) => eventName === 'Clicked Tab')
     .map(({ properties }) => properties?.Name);
+
+// The screens behind the tabs load their data from it, never from the fallback address.
+setupDevBackend();
 
 beforeEach(() => {
   jest.useFakeTimers();
