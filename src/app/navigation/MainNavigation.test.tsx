@@ -137,6 +137,20 @@ describe('MainNavigation', () => {
     expect(screen.queryAllByTestId('tab-user-icon')).toHaveLength(0);
   });
 
+  it('shows the user icon on the Profile tab once the picture fails to load, until another comes', async () => {
+    const { store } = renderSignedIn({ store: await createTestStore() });
+    loadProfile(store, { picture: 'https://cdn.example/broken/' });
+
+    act(() => {
+      screen.getAllByTestId('tab-user-picture').forEach((image) => fireEvent(image, 'error'));
+    });
+    expect(screen.queryAllByTestId('tab-user-picture')).toHaveLength(0);
+    expect(screen.getAllByTestId('tab-user-icon').length).toBeGreaterThan(0);
+
+    loadProfile(store, { picture: 'https://cdn.example/new/' });
+    expect(screen.getAllByTestId('tab-user-picture').length).toBeGreaterThan(0);
+  });
+
   it.each([
     { marks: [], dots: [] },
     { marks: ['setWorkoutsTabIndicator'], dots: ['Workouts'] },
