@@ -240,6 +240,10 @@ describe('createVorxApi', () => {
     ['an empty record', { body: {} }],
     ['an access token that is no text', { body: { access_token: 5, refresh_token: 'r' } }],
     [
+      'an empty access token',
+      { body: { access_token: '', refresh_token: 'refresh-2', expires_in: 36000 } },
+    ],
+    [
       'an HTML page',
       { raw: '<!doctype html><html><body>Sign in</body></html>', contentType: 'text/html' },
     ],

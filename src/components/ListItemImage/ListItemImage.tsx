@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { usePictureFallback } from '../hooks/usePictureFallback';
 import { IconEmptyAvatar } from '../icons/IconEmptyAvatar';
@@ -29,7 +28,7 @@ export const ListItemImage = ({
   testID,
 }: ListItemImageProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const size = diameter ?? FRAME_SIZE;
   const iconSize = diameter ?? EMPTY_ICON_SIZE;
   const { showPicture, onError } = usePictureFallback(image);

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { usePictureFallback } from '../hooks/usePictureFallback';
 import { IconEmptyAvatar } from '../icons/IconEmptyAvatar';
@@ -18,7 +17,7 @@ export interface UserAvatarProps {
 /** The large user picture of profile and card headers: round, without a frame. */
 export const UserAvatar = ({ pictureUri, width = 96, height = 96, testID }: UserAvatarProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { showPicture, onError } = usePictureFallback(pictureUri);
 
   return showPicture ? (

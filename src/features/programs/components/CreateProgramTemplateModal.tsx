@@ -9,6 +9,7 @@ import { Prompt } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { getWorkoutFolders } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { readableError } from '@/utils/readableError';
 
 import { createWorkoutProgramTemplate } from '../thunks';
 import { ProgramSettingsForm } from './ProgramSettingsForm';
@@ -28,11 +29,6 @@ export interface CreateProgramTemplateModalProps {
 }
 
 const noop = () => {};
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : CREATE_PROGRAM_FAILED_TEXT;
-};
 
 /** The two-step sheet that builds a new program template: its settings, then its workouts. */
 export const CreateProgramTemplateModal = ({
@@ -100,7 +96,7 @@ export const CreateProgramTemplateModal = ({
         setModalVisible(false);
       }, CLOSE_AFTER_CREATE_MS);
     } catch (error) {
-      showErrorToast({ text: messageOf(error) });
+      showErrorToast({ text: readableError(error, { fallback: CREATE_PROGRAM_FAILED_TEXT }) });
     }
   };
 

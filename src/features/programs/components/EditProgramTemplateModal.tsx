@@ -7,6 +7,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { readableError } from '@/utils/readableError';
 
 import { initProgramForm, type ProgramFormValues } from '../programForm';
 import { patchWorkoutProgram } from '../thunks';
@@ -45,11 +46,6 @@ export const programFormValuesOf = (program: WorkoutProgram | ProgramCard): Prog
   prePostNatal: Boolean(program.pre_post_natal),
   notes: program.notes ?? '',
 });
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : UPDATE_PROGRAM_FAILED_TEXT;
-};
 
 /** "Edit Program": the settings of an existing program, filled from it. */
 export const EditProgramTemplateModal = ({
@@ -116,7 +112,7 @@ export const EditProgramTemplateModal = ({
         setModalVisible(false);
       }, CLOSE_AFTER_UPDATE_MS);
     } catch (error) {
-      showErrorToast({ text: messageOf(error) });
+      showErrorToast({ text: readableError(error, { fallback: UPDATE_PROGRAM_FAILED_TEXT }) });
     }
   };
 

@@ -23,7 +23,12 @@ const profilePatches = () => patches(/^profiles\/full-profile\/$/);
 const coachPatches = () => patches(/^coach-profiles\/coach-profile\/\d+\/$/);
 const uploads = () => uploadServiceOf(backend().world).requests;
 
+/** The stored picture every account opens the editor with. */
+const storedPicture = () => `${backend().url}/cdn/stored-face/`;
+
 const openEditProfile = async (username = 'demo') => {
+  backend().world.users.find((user) => user.username === username)!.profile.picture =
+    storedPicture();
   const store = await signedInStore(backend(), username, true);
   const view = renderStackScreens(store, [
     { name: 'EditProfile', component: EditProfile },

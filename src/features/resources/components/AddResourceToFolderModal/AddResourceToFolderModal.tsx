@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -9,7 +9,7 @@ import { Loader } from '@/components/Loader';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -101,7 +101,7 @@ export const AddResourceToFolderModal = ({
   setModalVisible = noop,
 }: AddResourceToFolderModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [picked, setPicked] = useState<ResourceFolderRecord | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const word = kindWord(resourceType);

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
+import { readableError } from '@/utils/readableError';
 
 import type { ResourceRecord } from '../../types';
 import { IconBack } from '../icons';
@@ -73,11 +74,6 @@ export interface CreateFolderModalProps {
 
 const noop = () => {};
 const START: FolderSettingsValues = { name: '', description: '', cover: undefined };
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : CREATE_FOLDER_FAILED_TEXT;
-};
 
 /** The folder kind's words: item word, body key and item kind. */
 const wordsOf = (resourceType: string) => {
@@ -186,7 +182,7 @@ export const CreateFolderModal = ({
       showSuccessToast({ text: FOLDER_CREATED_TEXT });
       closeTimer.current = setTimeout(() => setModalVisible(false), CLOSE_AFTER_CREATE_MS);
     } catch (error) {
-      showErrorToast({ text: messageOf(error) });
+      showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
     }
   };
 

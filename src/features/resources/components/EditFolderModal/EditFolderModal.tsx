@@ -20,6 +20,7 @@ import {
   type FolderSettingsValues,
 } from '../CreateFolderModal/FolderSettingsForm';
 import { askToDiscard } from '@/components/Prompt';
+import { readableError } from '@/utils/readableError';
 
 /** The fields of a folder that the sheet shows. */
 export interface EditableFolder {
@@ -58,11 +59,6 @@ const valuesOf = (folder: EditableFolder, isCoach: boolean): FolderSettingsValue
     description: folder.description ?? '',
   }),
 });
-
-const messageOf = (error: unknown, fallback: string) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-};
 
 /** The page sheet that renames a folder and, for coaches, changes its cover and description. */
 export const EditFolderModal = ({
@@ -130,7 +126,7 @@ export const EditFolderModal = ({
         setModalVisible(false);
       }, CLOSE_AFTER_CREATE_MS);
     } catch (error) {
-      showErrorToast({ text: messageOf(error, failed) });
+      showErrorToast({ text: readableError(error, { fallback: failed }) });
     }
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconArrowLeft } from '@/components/icons';
@@ -12,7 +12,7 @@ import { showInfoToast, showSuccessToast, ToastAlert } from '@/components/ToastA
 import { createSetFields, type SetFieldsConfig } from '@/features/workouts/editor';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { SetFieldsList } from './SetFieldsList';
 import { postWorkoutActivity } from './thunks';
@@ -72,8 +72,7 @@ export const CreateWorkoutActivityHeader = ({
   onBlurName,
   setWorkoutType,
 }: CreateWorkoutActivityHeaderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const types = useAppSelector((state) => state.workoutTypes.list);
   return (
     <View>
@@ -116,7 +115,7 @@ export const CreateWorkoutActivityFooter = ({
   onSubmit,
 }: CreateWorkoutActivityFooterProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.footer}>
       <MainText style={styles.hint}>
@@ -146,7 +145,7 @@ export const CreateWorkoutActivityModal = ({
   setModalVisible = noop,
 }: CreateWorkoutActivityModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const creating = useAppSelector((state) => state.workoutActivities.creating);
   const [values, setValues] = useState<ActivityFormValues>(initialActivityFormValues);

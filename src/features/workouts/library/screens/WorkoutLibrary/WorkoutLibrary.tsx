@@ -30,7 +30,7 @@ import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
@@ -66,8 +66,7 @@ type Navigate = (name: string, params?: object) => void;
 
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
   const dispatch = useAppDispatch();
