@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 
-/** The Workouts tab's Library, opened from the tab bar. */
+/** The Workouts tab's Library, opened from the tab bar of a fresh start. */
 const openLibrary = async (page: Page) => {
   await page.goto('/');
-  await expectTabBar(page);
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await expect(page.getByText('Templates')).toBeVisible();
 };
@@ -18,7 +17,7 @@ test('a workout made in the editor is in the Library\'s "Created" folder after a
   dev,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await startSignedIn(page, dev);
   await openLibrary(page);
   await button(page, 'Open menu').click();
   await button(page, 'Workout').click();
@@ -40,7 +39,6 @@ test('a workout made in the editor is in the Library\'s "Created" folder after a
   await button(page, 'Save').first().click();
   expect((await created).status()).toBe(201);
 
-  await page.reload();
   await openLibrary(page);
   await button(page, 'Folder Created').click();
   await expect(shown(page, 'Hill Repeats')).toBeVisible();
@@ -52,8 +50,7 @@ test('a coach\'s program and workout, both taken, are in one "By coach" folder',
   dev,
   pageErrors,
 }) => {
-  const tokens = await dev.tokens('demo');
-  await seedStorage(page, { token: tokenEntry(tokens) });
+  await startSignedIn(page, dev);
   const search = async (path: string, name: string) => {
     const answer = await page.request.get(`/api/${path}?order_by=latest`);
     const { results } = (await answer.json()) as { results: { id: number; name: string }[] };

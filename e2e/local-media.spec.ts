@@ -1,4 +1,4 @@
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 
 test("the Library, Discover and a workout show their pictures from the app's own CDN, nothing from elsewhere", async ({
   page,
@@ -17,9 +17,7 @@ test("the Library, Discover and a workout show their pictures from the app's own
       pictures.set(new URL(answer.url()).pathname, answer.status());
     }
   });
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
 
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await expect(page.getByText('Templates')).toBeVisible();

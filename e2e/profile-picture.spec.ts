@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { pngPicture } from '../dev-backend/src/media';
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 
 /** The width the browser drew the picture of an image element at; 0 while it did not load. */
 const loadedWidth = (image: Locator) =>
@@ -16,9 +16,7 @@ test('a new profile picture is uploaded, kept and shown on the profile and the t
   baseURL,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
@@ -13,9 +13,7 @@ test('a program workout run to Done leaves its slot in the program, marked for t
   pageErrors,
 }) => {
   test.setTimeout(60_000);
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await expect(page.getByText('Active Programs').locator('visible=true')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 /**
  * Addresses on the double's own CDN. The world keeps them as paths ("/cdn/<id>/"); every API
@@ -48,18 +48,6 @@ export const seededMedia = (name: string, kind: SeededKind = 'cover'): string =>
 seededMedia('default-workout-cover');
 
 // Pictures ------------------------------------------------------------------------------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-const crc32 = (bytes: Buffer) => {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-};
 
 const chunk = (type: string, data: Buffer) => {
   const length = Buffer.alloc(4);

@@ -133,6 +133,26 @@ const loggedSeeds: [string, LoggedSeed[]][] = [
   ],
 ];
 
+/** A logged set with the given fields, the others empty. */
+const loggedSetOf = (
+  fields: Pick<LoggedSetRecord, 'id' | 'template' | 'owner' | 'date_completed'> &
+    Partial<LoggedSetRecord>,
+): LoggedSetRecord => ({
+  time: '',
+  tempo: '',
+  distance: '',
+  resistance: '',
+  repetitions: '',
+  recovery: '',
+  rpe: '',
+  is_warmup: false,
+  is_drop_set: false,
+  is_left_side: false,
+  is_right_side: false,
+  is_body_weight: false,
+  ...fields,
+});
+
 const seedSetsHistory = (
   world: World,
   templates: ExerciseTemplateRecord[],
@@ -143,25 +163,15 @@ const seedSetsHistory = (
   const start = Date.UTC(2024, 0, 1);
   return loggedSeeds.flatMap(([name, sets]) => {
     const template = templates.find((item) => item.name === name) as ExerciseTemplateRecord;
-    return sets.map((set, index) => ({
-      id: nextId(),
-      template: template.id,
-      owner: demo.id,
-      date_completed: new Date(start + index * 86400000).toISOString(),
-      time: '',
-      tempo: '',
-      distance: '',
-      resistance: '',
-      repetitions: '',
-      recovery: '',
-      rpe: '',
-      is_warmup: false,
-      is_drop_set: false,
-      is_left_side: false,
-      is_right_side: false,
-      is_body_weight: false,
-      ...set,
-    }));
+    return sets.map((set, index) =>
+      loggedSetOf({
+        id: nextId(),
+        template: template.id,
+        owner: demo.id,
+        date_completed: new Date(start + index * 86400000).toISOString(),
+        ...set,
+      }),
+    );
   });
 };
 
@@ -198,25 +208,13 @@ export const recordCompletedSets = (
     return exercise.exercise_sets
       .filter((set) => set.completed === true)
       .map((set) => {
-        const record: LoggedSetRecord = {
+        const record = loggedSetOf({
           id: set.id,
           template,
           owner: workout.owner,
           date_completed: completedAt,
-          time: '',
-          tempo: '',
-          distance: '',
-          resistance: '',
-          repetitions: '',
-          recovery: '',
-          rpe: '',
-          is_warmup: false,
-          is_drop_set: false,
-          is_left_side: false,
-          is_right_side: false,
-          is_body_weight: false,
           workout: workout.id,
-        };
+        });
         for (const field of LOGGED_FIELDS) {
           const value = set[field];
           if (value !== undefined && value !== null) {
