@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { configureTokenStore } from '@/api/tokenStore';
-import { clearSecureStorage } from '@/platform/secureStorage';
+import { clearSecureStorage } from '@/platform/secureStorage/testing';
 import { createAppStore } from '@/app/store/createAppStore';
 import { authTokenStore, setTokens, type TokenResponse } from '@/features/auth';
 import { resetStorageMigration } from '@/store/persistence';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { setTokens } from '@/features/auth';
 import { getAuthUser, getFullProfile } from '@/features/profile';
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
 import { createTestStore, type AppStore } from '@/test/store';

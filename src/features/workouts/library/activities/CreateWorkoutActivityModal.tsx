@@ -13,6 +13,7 @@ import { createSetFields, type SetFieldsConfig } from '@/features/workouts/edito
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { SetFieldsList } from './SetFieldsList';
 import { postWorkoutActivity } from './thunks';
@@ -155,6 +156,7 @@ export const CreateWorkoutActivityModal = ({
   // From a success until the sheet hides: one press makes one activity.
   const [created, setCreated] = useState(false);
   const valuesRef = useRef(values);
+  const { closeAfter } = useCloseTimer(modalVisible);
 
   useEffect(() => {
     if (modalVisible) return;
@@ -193,7 +195,7 @@ export const CreateWorkoutActivityModal = ({
     if (postWorkoutActivity.fulfilled.match(result)) {
       setCreated(true);
       showSuccessToast({ text: 'The activity has been created' });
-      setTimeout(() => setModalVisible(false), CLOSE_DELAY);
+      closeAfter(CLOSE_DELAY, () => setModalVisible(false));
     } else {
       showAlert('Error', result.error.message ?? '');
     }

@@ -17,9 +17,9 @@ import {
   getNextProgramWorkout,
   type ProgramCard,
 } from '@/features/programs';
-import { FolderItem, NewFolderModal } from '@/features/resources';
+import { CREATE_FOLDER_FAILED_TEXT, FolderItem, NewFolderModal } from '@/features/resources';
 import {
-  getExerciseEquipmentTypes,
+  getExerciseEquipment,
   getExerciseTargets,
   UndoWorkoutUserAction,
   useUndoWorkoutAlert,
@@ -32,6 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
 
 import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
@@ -88,7 +89,7 @@ export const WorkoutLibrary = () => {
 
   useEffect(() => {
     batch(() => {
-      void dispatch(getExerciseEquipmentTypes());
+      void dispatch(getExerciseEquipment());
       void dispatch(getExerciseTargets());
       void dispatch(getGeneralGoalsList());
       void dispatch(getProfileExerciseExperienceLevel());
@@ -154,10 +155,15 @@ export const WorkoutLibrary = () => {
     hapticFeedBack();
   };
 
-  const createFolder = () => {
-    void dispatch(postWorkoutFolders({ name: folderName }));
-    setFolderName('');
-    setSheet(null);
+  // The sheet keeps the name until the folder is made; a refusal says why and stays open.
+  const createFolder = async () => {
+    try {
+      await dispatch(postWorkoutFolders({ name: folderName })).unwrap();
+      setFolderName('');
+      setSheet((open) => (open === 'folder' ? null : open));
+    } catch (error) {
+      showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
+    }
   };
 
   const cancelTemplate = () =>
@@ -239,7 +245,7 @@ export const WorkoutLibrary = () => {
         submitButtonText="Create"
         value={folderName}
         onChange={setFolderName}
-        onSubmit={createFolder}
+        onSubmit={() => void createFolder()}
         submitDisabled={!folderName.trim() || creating}
       />
       <CreateProgramTemplateModal
