@@ -1,9 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParams } from '@/features/auth';
 import { toPositiveId } from '@/utils/positiveId';
-
 import type {
+  AuthStackParams,
   FollowsTabsParams,
   FriendsTabsParams,
   HomeTabStackParams,
@@ -16,7 +15,7 @@ import type {
   SearchStackParams,
   WorkoutStackParams,
   WorkoutTabsParams,
-} from './navigation/types';
+} from '@/utils/routes';
 
 /*
  * Browser addresses of the screens that have no link of their own. A screen's address is

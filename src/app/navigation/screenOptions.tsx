@@ -5,7 +5,7 @@ import { HeaderBackButton } from '@/components';
 import type { Theme } from '@/theme';
 
 import { makeHeaderTitle } from './HeaderTitle';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '@/utils/routes';
 
 const headerBackButton = () => <HeaderBackButton />;
 

@@ -7,7 +7,7 @@ import { EmptyTabScreen } from '../EmptyTabScreen';
 import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { signedInScreen } from '../screenGroups';
-import type { HomeTabStackParams } from '../types';
+import type { HomeTabStackParams } from '@/utils/routes';
 import { headerSide, tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<HomeTabStackParams>();

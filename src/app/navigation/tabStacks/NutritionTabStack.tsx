@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { NutritionMainTabs } from '../topTabs';
-import type { NutritionTabStackParams } from '../types';
+import type { NutritionTabStackParams } from '@/utils/routes';
 import { flatHeader, getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<NutritionTabStackParams>();

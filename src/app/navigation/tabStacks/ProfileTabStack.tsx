@@ -8,7 +8,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
-import type { ProfileTabStackParams } from '../types';
+import type { ProfileTabStackParams } from '@/utils/routes';
 import { profileTabStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 

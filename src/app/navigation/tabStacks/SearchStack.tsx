@@ -5,7 +5,7 @@ import { HashtagTabs } from '@/features/feed/screens/HashtagTabs';
 import { SearchTabs } from '@/features/people/screens/SearchTabs';
 import { useAppTheme } from '@/theme';
 
-import type { SearchStackParams } from '../types';
+import type { SearchStackParams } from '@/utils/routes';
 import { searchStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 

@@ -11,7 +11,7 @@ import { useAppTheme } from '@/theme';
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { WorkoutTabs } from '../topTabs';
-import type { WorkoutStackParams } from '../types';
+import type { WorkoutStackParams } from '@/utils/routes';
 import { workoutStackRouteOptions } from './routeOptions';
 import { tabStackHeader } from './tabStackOptions';
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { resetSharedResource, updateSharedResourceFields } from '../../actions';
 import { AttachedResourcesList } from '../../components/AttachedResourcesList';
@@ -25,8 +25,6 @@ import { fieldOfResourceKind } from '../../payload';
 import type { ResourceRecord, SharedResourceFields } from '../../types';
 
 import { FakeForm } from './FakeForm';
-
-type EditorParams = { CreateEditSharedResource: { postId?: number | string } | undefined };
 
 const MAX_FILES = 5;
 
@@ -44,9 +42,8 @@ const hasContent = (fields: SharedResourceFields) =>
 
 /** Writes a new post, or changes an own one when `postId` is given. */
 export const CreateEditSharedResource = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<EditorParams, 'CreateEditSharedResource'>>();
-  const postId = params?.postId;
+  const navigation = useRootStackNavigation();
+  const { postId } = useRouteParams<'CreateEditSharedResource'>();
   const editing = postId !== undefined;
   const dispatch = useAppDispatch();
   const { fields, loading } = useAppSelector((state) => state.sharedResource);
@@ -96,10 +93,7 @@ export const CreateEditSharedResource = () => {
 
   const openTitleCaption = useCallback(
     (focusField: 'title' | 'caption') =>
-      (navigation.navigate as (name: string, params: object) => void)(
-        'CreateEditSharedResourceTitleCaption',
-        { focusField },
-      ),
+      navigation.navigate('CreateEditSharedResourceTitleCaption', { focusField }),
     [navigation],
   );
 

@@ -22,13 +22,6 @@ export interface AuthorKind {
 
 const workoutAuthors = (state: RootState): WorkoutAuthorsState => state.getWorkoutAuthors;
 
-/** Opens the Workouts tab's search, above whatever that tab shows. */
-const openWorkoutSearch = (navigation: AnyNavigation) => (route: string, params?: object) =>
-  navigation.navigate('MainTabs', {
-    screen: 'WorkoutTabStack',
-    params: { screen: route, params, initial: false },
-  });
-
 /** The kinds by `type`; the recipes' authors join once their slice exists. */
 export const authorKinds: Partial<Record<string, AuthorKind>> = {
   [ResourceType.Workout]: {
@@ -40,11 +33,6 @@ export const authorKinds: Partial<Record<string, AuthorKind>> = {
     search: (dispatch, text) => dispatch(getWorkoutAuthors({ searchParam: text })),
     page: (dispatch, next) => dispatch(getWorkoutAuthors({ next })),
     open: (author, dispatch, navigation) =>
-      openExerciseSearch(
-        dispatch,
-        openWorkoutSearch(navigation),
-        { authors: [author.id] },
-        author.username,
-      ),
+      openExerciseSearch(dispatch, navigation, { authors: [author.id] }, author.username),
   },
 };

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, type Theme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { WorkoutHeaderSearchButton } from '../search/WorkoutHeaderSearchButton';
 import { IconHistory } from './icons';
@@ -12,7 +12,7 @@ import { IconHistory } from './icons';
 export const WorkoutHeaderRightButton = ({ focusedTab }: { focusedTab?: string }) => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
-  const navigation = useNavigation();
+  const navigation = useWorkoutStackNavigation();
   if (focusedTab === 'Discover') {
     return (
       <View style={styles.row}>
@@ -24,9 +24,7 @@ export const WorkoutHeaderRightButton = ({ focusedTab }: { focusedTab?: string }
     <View style={styles.row}>
       <WorkoutHeaderSearchButton focusedTab={focusedTab} />
       <Pressable
-        onPress={makeOnPressWithHaptic(() =>
-          (navigation.navigate as (name: string) => void)('WorkoutHistory'),
-        )}
+        onPress={makeOnPressWithHaptic(() => navigation.navigate('WorkoutHistory'))}
         accessibilityRole="button"
         accessibilityLabel="Workout history"
         hitSlop={8}

@@ -1,18 +1,20 @@
 import { batch } from 'react-redux';
 
+import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
+
 import { clearExerciseSearchQueryParams, setExerciseSearchQueryParams } from './params';
 import type { ExerciseSearchQueryParams } from './types';
 
 type Dispatch = (action: unknown) => unknown;
-type Navigate = (route: string, params?: object) => void;
 
 /**
  * Leads into the search: resets the parameters (the active tab stays), sets `fields`,
- * both in one batch, then opens "ExerciseSearch" with `title`.
+ * both in one batch, then opens the Workouts tab's "ExerciseSearch" with `title`, from
+ * that tab or from above it.
  */
 export const openExerciseSearch = (
   dispatch: Dispatch,
-  navigate: Navigate,
+  navigation: AnyNavigation,
   fields: Partial<ExerciseSearchQueryParams> = {},
   title?: string,
 ) => {
@@ -20,5 +22,12 @@ export const openExerciseSearch = (
     dispatch(clearExerciseSearchQueryParams());
     dispatch(setExerciseSearchQueryParams(fields));
   });
-  navigate('ExerciseSearch', title === undefined ? undefined : { title });
+  openRootRoute(navigation, 'MainTabs', {
+    screen: 'WorkoutTabStack',
+    params: {
+      screen: 'ExerciseSearch',
+      params: title === undefined ? undefined : { title },
+      initial: false,
+    },
+  });
 };

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -32,6 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
@@ -62,14 +63,12 @@ const FOLDER_SKELETON = [0, 1].map((row) => ({
   })),
 }));
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const navigation = useWorkoutStackNavigation();
+  const { navigate } = navigation;
   const dispatch = useAppDispatch();
   const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
   const active = useAppSelector(selectActivePrograms);
@@ -127,6 +126,7 @@ export const WorkoutLibrary = () => {
   );
 
   const onPressRecentWorkout = async (workout: WorkoutCard) => {
+    if (workout.id === undefined) return;
     const program = workout.workout_program as { id?: unknown; completed?: boolean } | null;
     if (!isPathId(program?.id) || program.completed) {
       navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
@@ -137,7 +137,7 @@ export const WorkoutLibrary = () => {
       const next = await dispatch(
         getNextProgramWorkout({
           workoutProgramId: program.id,
-          completedWorkoutId: workout.id as PathId,
+          completedWorkoutId: workout.id,
         }),
       ).unwrap();
       Toast.hide();
@@ -199,11 +199,12 @@ export const WorkoutLibrary = () => {
               workouts={history.data}
               foldersLength={tiles.length}
               onPressProgram={(program) =>
+                program.id !== undefined &&
                 navigate('ActiveProgram', { workoutProgramId: program.id })
               }
               onPressAllPrograms={() => navigate('ActivePrograms')}
               onPressNextUpWorkout={(workout) =>
-                navigate('ProgramWorkout', { workoutId: workout.id })
+                workout.id !== undefined && navigate('ProgramWorkout', { workoutId: workout.id })
               }
               onPressRecentWorkout={(workout) => void onPressRecentWorkout(workout)}
             />
