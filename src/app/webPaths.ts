@@ -5,6 +5,7 @@ import type {
   AuthStackParams,
   FollowsTabsParams,
   FriendsTabsParams,
+  HashtagTabsParams,
   HomeTabStackParams,
   MainTabsParams,
   NutritionMainTabsParams,
@@ -37,7 +38,8 @@ type ParamLists =
   | WorkoutTabsParams
   | NutritionMainTabsParams
   | FollowsTabsParams
-  | FriendsTabsParams;
+  | FriendsTabsParams
+  | HashtagTabsParams;
 
 /** The parameters of a list's screens; a nested navigator's own (`screen`, `state`…) are not. */
 type ParamsOf<List> = List extends unknown

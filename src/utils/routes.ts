@@ -96,6 +96,12 @@ export type FollowsTabsParams = {
   Following: { owner?: RouteId; profileId?: RouteId } | undefined;
 };
 
+/** The two orders of a hashtag's posts; each tab takes the hashtag from its parent. */
+export type HashtagTabsParams = {
+  Top: { hashtagId?: RouteId } | undefined;
+  Latest: { hashtagId?: RouteId } | undefined;
+};
+
 export type FriendsTabsParams = {
   List: undefined;
   Requests: undefined;
@@ -319,7 +325,8 @@ export type AnyRouteParams = RouteParams &
   WorkoutTabsParams &
   NutritionMainTabsParams &
   FollowsTabsParams &
-  FriendsTabsParams;
+  FriendsTabsParams &
+  HashtagTabsParams;
 
 export type AnyRouteName = keyof AnyRouteParams;
 

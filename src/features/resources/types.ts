@@ -1,5 +1,4 @@
 import type { MediaFile } from '@/utils/mediaTypes';
-import type { SectionKindValue } from '@/utils/resourceTypes';
 
 /** An id in a route: a number when a screen passes it, text when it comes from a link. */
 type RouteId = number | string;

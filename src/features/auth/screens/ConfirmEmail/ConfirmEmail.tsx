@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { MainButton, MainText, ScreenContainer, useSafeInsets } from '@/components';
@@ -6,6 +5,7 @@ import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { IconCheckEmail } from '../../components/AccountIcons';
 import { resetResentManually, setInitialTime } from '../../slices/email';
@@ -27,9 +27,9 @@ export const ConfirmEmail = () => {
   const styles = useMemo(() => getStyles(theme), [theme]);
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: { email?: string } };
+  const params = useRouteParams<'ConfirmEmail'>();
   const storedEmail = useAppSelector((state) => state.getAuthUser.data.email);
-  const email = storedEmail || params?.email || '';
+  const email = storedEmail || params.email || '';
   const { sentAutomatically, resentManually, initialTime, loading } = useAppSelector(
     (state) => state.sendVerificationEmail,
   );

@@ -1,10 +1,8 @@
 import {
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useLocales } from 'expo-localization';
 import { useEffect, useEffectEvent, useMemo, useState, type ComponentType } from 'react';
@@ -23,6 +21,7 @@ import { getMomentumScoreMetrics } from '@/features/progress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useAppTheme } from '@/theme';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { getIncompleteOnboardingPages, prepareOnboardingFormData } from '../../answers';
 import { SuccessStep } from '../../components/SuccessStep';
@@ -47,7 +46,6 @@ import {
 import { getStyles } from './styles';
 
 type Navigation = NavigationProp<ParamListBase>;
-type OnboardingRoute = RouteProp<{ Onboarding: { withoutSkip?: boolean } | undefined }>;
 type AnyPageComponent = ComponentType<OnboardingPageComponentProps<OnboardingPageId>>;
 
 /** The last step that shows the Skip button, and the last that shows the back button. */
@@ -63,8 +61,7 @@ export const Onboarding = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<OnboardingRoute>();
-  const withoutSkip = Boolean(params?.withoutSkip);
+  const withoutSkip = Boolean(useRouteParams<'Onboarding'>().withoutSkip);
   const dispatch = useAppDispatch();
 
   const onboarding = useAppSelector((state) => state.onboarding);

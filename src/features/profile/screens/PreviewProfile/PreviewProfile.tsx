@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,11 @@ import { ResourcesSections } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme } from '@/theme';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { PreviewProfileHeaderTitle } from '../../components/PreviewProfileHeaderTitle';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { useProfileNavigation } from '../../navigation';
-
-type PreviewParams = { owner?: number | string; profileId?: number | string };
 
 const noop = () => {};
 
@@ -22,9 +20,9 @@ export const PreviewProfile = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const navigation = useProfileNavigation();
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: PreviewParams };
-  const owner = Number(params?.owner ?? 0);
-  const profileId = Number(params?.profileId ?? 0);
+  const params = useRouteParams<'PreviewProfile'>();
+  const owner = Number(params.owner ?? 0);
+  const profileId = Number(params.profileId ?? 0);
   const preview = useAppSelector((state: RootState) => state.editCoachProfile.data);
   const resources = useAppSelector(
     (state: RootState) => state.getProfileResources.byId[String(profileId)],

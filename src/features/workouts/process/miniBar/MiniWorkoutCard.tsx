@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { IconArrowRight } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -71,7 +71,7 @@ export const MiniWorkoutExerciseThumbnail = ({
 export const MiniWorkoutCard = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const workoutName = useAppSelector((state) => state.workout.name ?? '');
   const exerciseName = useAppSelector(
     (state) =>
@@ -89,9 +89,7 @@ export const MiniWorkoutCard = () => {
       testID="mini-workout-card"
       onPress={() => {
         hapticFeedBack();
-        navigation.navigate(
-          ...(['WorkoutProcess'] as unknown as Parameters<typeof navigation.navigate>),
-        );
+        navigation.navigate('WorkoutProcess');
       }}
     >
       <View style={styles.arrow}>

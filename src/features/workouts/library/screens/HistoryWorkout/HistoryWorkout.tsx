@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PathId } from '@/api/endpoints';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';

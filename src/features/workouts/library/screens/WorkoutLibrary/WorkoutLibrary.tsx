@@ -6,7 +6,7 @@ import { batch } from 'react-redux';
 
 import Toast from 'react-native-toast-message';
 
-import { isPathId, type PathId } from '@/api/endpoints';
+import { isPathId } from '@/api/endpoints';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
