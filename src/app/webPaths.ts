@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { toPositiveId } from '@/utils/positiveId';
 import type {
+  AnyRouteParams,
   AuthStackParams,
   FollowsTabsParams,
   FriendsTabsParams,
@@ -141,6 +142,68 @@ const kindOf = (name: string): ParamKind | undefined =>
     ? (paramKinds as Record<string, ParamKind>)[name]
     : undefined;
 
+/** The parameters a route cannot open without; none when the route may open bare. */
+type RequiredKeysOf<Params> = undefined extends Params
+  ? never
+  : { [Key in keyof Params]-?: object extends Pick<Params, Key> ? never : Key }[keyof Params];
+type RequiredParams = {
+  [
+    Name in keyof AnyRouteParams as [RequiredKeysOf<AnyRouteParams[Name]>] extends [never]
+      ? never
+      : Name
+  ]: Record<RequiredKeysOf<AnyRouteParams[Name]> & string, true>;
+};
+
+/**
+ * The parameters each route needs, as the route table has them; the compiler keeps the
+ * table complete and right. An address without them opens nothing, as a bad link does,
+ * so no screen starts without what it reads (a record never travels in an address, so
+ * a route that needs one is never opened by address).
+ */
+const requiredParams = {
+  ResourcesSectionFolder: { ownerId: true, resourceType: true },
+  AllResourceFolders: { foldersType: true },
+  ResourcesFolder: { folderId: true },
+  BookmarksSectionFolder: { resourceType: true },
+  Chat: { id: true },
+  PreviewProfile: { owner: true },
+  MomentumScoreMetric: { metricId: true },
+  Recipe: { id: true },
+  Comments: { post: true },
+  SharedResource: { sharedResourceId: true },
+  Workout: { workoutId: true },
+  Program: { workoutProgramId: true },
+  MealPlan: { id: true },
+  ActiveProgram: { workoutProgramId: true },
+  HistoryWorkout: { workoutId: true },
+  ProgramWorkout: { workoutId: true },
+  FollowsTabs: { owner: true },
+  ConfirmEmail: { email: true },
+  CoachAccess: {
+    id: true,
+    coach: true,
+    goals_permission: true,
+    images_permission: true,
+    momentum_score_permission: true,
+    nutrition_permission: true,
+    personal_info_permission: true,
+    workouts_permission: true,
+    charts_permission: true,
+  },
+  MomentumScoreMetricHistory: { metricId: true },
+  PreviewRecipe: { value: true },
+  VideoFolder: { folderId: true },
+  RecipeFolder: { folderId: true },
+  VideoDetails: { video: true },
+  ResourceAuthors: { type: true },
+  WorkoutFolder: { folderId: true },
+} as const satisfies RequiredParams;
+
+const requiredOf = (name: string): readonly string[] =>
+  Object.prototype.hasOwnProperty.call(requiredParams, name)
+    ? Object.keys((requiredParams as Record<string, object>)[name])
+    : [];
+
 /**
  * Parameters a screen takes only from its link's own pattern, never from a query: the
  * e-mail activation status reaches Home only through a real activation link.
@@ -221,9 +284,10 @@ const readParam = (kind: ParamKind, text: string): { value: unknown } | null => 
 
 /**
  * The screen state of an address made by `webPathOfChain`, or undefined when it is not
- * one: a segment that is no route name, an id that is not a positive whole number or a
- * flag that is neither "true" nor "false" opens nothing, as a bad link does. Query values
- * that no route takes, records and link-only parameters are left out.
+ * one: a segment that is no route name, an id that is not a positive whole number, a
+ * flag that is neither "true" nor "false" or a route without the parameters it needs
+ * (given in the query, which is the leaf's) opens nothing, as a bad link does. Query
+ * values that no route takes, records and link-only parameters are left out.
  */
 export const stateOfWebPath = (path: string): { routes: RouteLike[] } | undefined => {
   const queryStart = path.search(/[?#]/);
@@ -247,6 +311,8 @@ export const stateOfWebPath = (path: string): { routes: RouteLike[] } | undefine
     if (!read) return undefined;
     params[key] = read.value;
   }
+
+  if (names.some((name) => requiredOf(name).some((key) => !(key in params)))) return undefined;
 
   const leaf: RouteLike =
     Object.keys(params).length > 0 ? { name: leafName, params } : { name: leafName };

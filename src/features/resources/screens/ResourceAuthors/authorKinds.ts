@@ -1,12 +1,13 @@
 import {
   getWorkoutAuthors,
   openExerciseSearch,
+  type OpenSearchScreen,
   type ResourceAuthor,
   type WorkoutAuthorsState,
 } from '@/features/workouts/library';
 import type { RootState } from '@/store/types';
 import { ResourceType } from '@/utils/resourceTypes';
-import type { AnyNavigation } from '@/utils/rootRoute';
+import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -22,6 +23,15 @@ export interface AuthorKind {
 
 const workoutAuthors = (state: RootState): WorkoutAuthorsState => state.getWorkoutAuthors;
 
+/** Opens the Workouts tab's search, above whatever that tab shows. */
+const openWorkoutSearch =
+  (navigation: AnyNavigation): OpenSearchScreen =>
+  (route, params) =>
+    openRootRoute(navigation, 'MainTabs', {
+      screen: 'WorkoutTabStack',
+      params: { screen: route, params, initial: false },
+    });
+
 /** The kinds by `type`; the recipes' authors join once their slice exists. */
 export const authorKinds: Partial<Record<string, AuthorKind>> = {
   [ResourceType.Workout]: {
@@ -33,6 +43,11 @@ export const authorKinds: Partial<Record<string, AuthorKind>> = {
     search: (dispatch, text) => dispatch(getWorkoutAuthors({ searchParam: text })),
     page: (dispatch, next) => dispatch(getWorkoutAuthors({ next })),
     open: (author, dispatch, navigation) =>
-      openExerciseSearch(dispatch, navigation, { authors: [author.id] }, author.username),
+      openExerciseSearch(
+        dispatch,
+        openWorkoutSearch(navigation),
+        { authors: [author.id] },
+        author.username,
+      ),
   },
 };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
@@ -7,8 +6,8 @@ import type { GeneralGoalRef } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
-import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
-import { useRouteParams } from '@/utils/routeHooks';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRouteParams, useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { getSortingWorkout } from '../deleteWorkout';
 import { openExerciseSearch } from '../search/entry';
@@ -38,7 +37,7 @@ export const WorkoutDiscover = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useWorkoutStackNavigation();
   const { refresh } = useRouteParams<'Discover'>();
   const sortingWorkout = useAppSelector((state) => state.sortingWorkout);
   const sortingProgram = useAppSelector((state) => state.sortingProgram);
@@ -86,7 +85,12 @@ export const WorkoutDiscover = () => {
             generalGoalsList={goals}
             onItemPress={onItemPress}
             onViewAll={() =>
-              openExerciseSearch(dispatch, navigation, VIEW_ALL_FIELDS[item.type], item.title)
+              openExerciseSearch(
+                dispatch,
+                navigation.navigate,
+                VIEW_ALL_FIELDS[item.type],
+                item.title,
+              )
             }
           />
         ) : null}

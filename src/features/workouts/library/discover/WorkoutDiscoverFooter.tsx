@@ -34,7 +34,12 @@ export const WorkoutDiscoverFooter = () => {
       <HorizontalAuthorsList
         data={authors}
         onItemPress={(author) =>
-          openExerciseSearch(dispatch, navigation, { authors: [author.id] }, author.username)
+          openExerciseSearch(
+            dispatch,
+            navigation.navigate,
+            { authors: [author.id] },
+            author.username,
+          )
         }
       />
     </View>

@@ -36,7 +36,12 @@ export const WorkoutTypeFilter = () => {
           accessibilityLabel={capitalized(item.name)}
           onPress={() => {
             hapticFeedBack(HapticTypes.light);
-            openExerciseSearch(dispatch, navigation, { workout_type: [item.id] }, item.name);
+            openExerciseSearch(
+              dispatch,
+              navigation.navigate,
+              { workout_type: [item.id] },
+              item.name,
+            );
           }}
         />
       )}

@@ -19,7 +19,7 @@ export const WorkoutHeaderSearchButton = ({ focusedTab }: { focusedTab?: string 
   const onPress = () =>
     openExerciseSearch(
       dispatch,
-      navigation,
+      navigation.navigate,
       focusedTab === 'Discover' ? {} : { is_own_resource: true },
     );
   return (

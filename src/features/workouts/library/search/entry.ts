@@ -1,20 +1,24 @@
 import { batch } from 'react-redux';
 
-import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
+import type { WorkoutStackParams } from '@/utils/routes';
 
 import { clearExerciseSearchQueryParams, setExerciseSearchQueryParams } from './params';
 import type { ExerciseSearchQueryParams } from './types';
 
 type Dispatch = (action: unknown) => unknown;
+/** Opens the search screen: the Workouts stack's own navigate, or a way into that tab from above. */
+export type OpenSearchScreen = (
+  route: 'ExerciseSearch',
+  params: WorkoutStackParams['ExerciseSearch'],
+) => void;
 
 /**
  * Leads into the search: resets the parameters (the active tab stays), sets `fields`,
- * both in one batch, then opens the Workouts tab's "ExerciseSearch" with `title`, from
- * that tab or from above it.
+ * both in one batch, then opens "ExerciseSearch" with `title`.
  */
 export const openExerciseSearch = (
   dispatch: Dispatch,
-  navigation: AnyNavigation,
+  navigate: OpenSearchScreen,
   fields: Partial<ExerciseSearchQueryParams> = {},
   title?: string,
 ) => {
@@ -22,12 +26,5 @@ export const openExerciseSearch = (
     dispatch(clearExerciseSearchQueryParams());
     dispatch(setExerciseSearchQueryParams(fields));
   });
-  openRootRoute(navigation, 'MainTabs', {
-    screen: 'WorkoutTabStack',
-    params: {
-      screen: 'ExerciseSearch',
-      params: title === undefined ? undefined : { title },
-      initial: false,
-    },
-  });
+  navigate('ExerciseSearch', title === undefined ? undefined : { title });
 };
