@@ -199,7 +199,8 @@ const requiredParams = {
   WorkoutFolder: { folderId: true },
 } as const satisfies RequiredParams;
 
-const requiredOf = (name: string): readonly string[] =>
+/** The parameters a route needs, by the route table; none for a route that may open bare. */
+export const requiredOf = (name: string): readonly string[] =>
   Object.prototype.hasOwnProperty.call(requiredParams, name)
     ? Object.keys((requiredParams as Record<string, object>)[name])
     : [];

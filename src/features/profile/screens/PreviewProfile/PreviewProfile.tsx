@@ -1,7 +1,9 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isPathId } from '@/api/endpoints';
 import { HeaderButton } from '@/components';
+import { EmptyList } from '@/components/EmptyList';
 import { IconMenu } from '@/components/icons';
 import { ResourcesSections } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
@@ -43,6 +45,15 @@ export const PreviewProfile = () => {
       headerRight: () => <HeaderButton Icon={IconMenu} accessibilityLabel="Menu" onPress={noop} />,
     });
   }, [navigation, verified]);
+
+  // Opened without the coach's ids (an address or link without them) there is nothing to show.
+  if (!isPathId(params.owner) || !isPathId(params.profileId)) {
+    return (
+      <View style={styles.screen}>
+        <EmptyList title="This profile could not be found" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>

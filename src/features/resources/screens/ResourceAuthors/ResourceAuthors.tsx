@@ -103,6 +103,12 @@ export const ResourceAuthors = () => {
         ListEmptyComponent={
           loading ? (
             <Loader fullScreen size="large" testID="authors-loader" />
+          ) : !kind ? (
+            // Opened without a kind it knows (an address or link without one).
+            <EmptyList
+              icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+              title="These authors could not be found"
+            />
           ) : (
             <EmptyList
               icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
