@@ -13,8 +13,8 @@ import { ResourcesFolderView, type FolderPressArg } from '../components/FolderVi
 import { FolderType } from '../components/folders';
 import { getProfileFolders } from '../thunks';
 
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { SectionNotFound } from './SectionNotFound';
-import { useAlertOnError } from './useAlertOnError';
 
 /** Every post folder of one kind of the signed-in user. */
 export const AllResourceFolders = () => {

@@ -7,7 +7,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { ResourcesSections } from '../components/ResourcesSections';
 import { getProfileBookmarks } from '../thunks';
-import { useAlertOnError } from './useAlertOnError';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** The signed-in user's bookmarked posts, by kind. */
 export const Bookmarks = () => {

@@ -18,8 +18,8 @@ import { FolderStyles } from '../components/folders';
 import { IconEmptyPost } from '../components/icons';
 import { getProfileFolders, getSharedResourcesProfileFeed } from '../thunks';
 import { FolderPreview } from './FolderPreview';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { SectionNotFound } from './SectionNotFound';
-import { useAlertOnError } from './useAlertOnError';
 
 /** One profile's posts of one section, with the signed-in user's folders of that kind. */
 export const ResourcesSectionFolder = () => {

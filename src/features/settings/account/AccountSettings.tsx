@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { Prompt, ScreenContainer, SelectionModal } from '@/components';
+import { Prompt } from '@/components/Prompt';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SelectionModal } from '@/components/SelectionModal';
 import {
   IconDelete,
   IconDiscover,

@@ -1,14 +1,14 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderButton } from '@/components/HeaderButton';
 import { isPathId } from '@/api/endpoints';
-import { HeaderButton } from '@/components';
 import { EmptyList } from '@/components/EmptyList';
 import { IconMenu } from '@/components/icons';
 import { ResourcesSections } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import { PreviewProfileHeaderTitle } from '../../components/PreviewProfileHeaderTitle';
@@ -19,8 +19,7 @@ const noop = () => {};
 
 /** The coach's own profile as others will see it with the unsaved edits; nothing opens here. */
 export const PreviewProfile = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useProfileNavigation();
   const params = useRouteParams<'PreviewProfile'>();
   const owner = Number(params.owner ?? 0);

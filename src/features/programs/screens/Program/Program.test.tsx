@@ -31,9 +31,10 @@ const openProgram = async (name: string, { username = 'demo', params = {} } = {}
   return { store, program, ...view };
 };
 
-const openOptions = async () => {
+/** Opens the options menu and waits for one of its rows. */
+const openOptions = async (row: string) => {
   fireEvent.press(screen.getByLabelText('Options'));
-  return screen.findByText('Options', {}, { timeout: 100 }).catch(() => null);
+  await screen.findByText(row);
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -69,7 +70,7 @@ describe('Program for its owner', () => {
     if (expected.start) expect(footerStart).toBeEnabled();
     else expect(footerStart).toBeDisabled();
 
-    await openOptions();
+    await openOptions('Edit Program');
     expect(screen.getByText('Edit Program')).toBeOnTheScreen();
     expect(screen.getByText('Add Workouts')).toBeOnTheScreen();
     expect(screen.getByText('Delete')).toBeOnTheScreen();
@@ -105,7 +106,7 @@ describe('Program folders', () => {
     const held = seededProgram(backend(), 'Coach Conditioning').id;
     favourites.workout_programs = [held];
     const { store, program } = await openProgram('Four Week Strength');
-    await openOptions();
+    await openOptions('Add to Folder');
     fireEvent.press(screen.getByText('Add to Folder'));
     fireEvent.press(await screen.findByLabelText('Favourites'));
     // The personal folder is no choice.
@@ -127,7 +128,7 @@ describe('Program on Discover', () => {
     const toasts = recordToasts();
     const { store, program } = await openProgram('Coach Conditioning', { username: 'coach' });
     const [entry] = program.discovery_shared_resource as number[];
-    await openOptions();
+    await openOptions('Remove from Discover');
     fireEvent.press(screen.getByText('Remove from Discover'));
     await waitFor(() =>
       expect(alerts.titles()).toEqual(['Are you sure want to unpublish this program?']),
@@ -146,7 +147,7 @@ describe('Program on Discover', () => {
         .map(({ query }) => query?.order_by),
     ).toEqual(['popular', 'latest']);
     expect(toasts.texts().at(-1)).toBe('success: The program has been unpublished from Discover.');
-    await openOptions();
+    await openOptions('Edit Program');
     expect(screen.queryByText('Remove from Discover')).toBeNull();
   });
 });
@@ -162,7 +163,7 @@ describe('Program for another user', () => {
     expect(screen.getByTestId('weekday-Mon')).toBeOnTheScreen();
     expect(screen.getByTestId('weekday-Thu')).toBeOnTheScreen();
 
-    await openOptions();
+    await openOptions('Report');
     expect(screen.getByText('Report')).toBeOnTheScreen();
     ['Edit Program', 'Add Workouts', 'Add to Folder', 'Reorder Workouts', 'Delete'].forEach(
       (entry) => expect(screen.queryByText(entry)).toBeNull(),
@@ -188,7 +189,7 @@ describe('Program for another user', () => {
 
   it('reports and blocks the author, then reloads the Discover lists of programs and workouts', async () => {
     const { store } = await openProgram('Coach Conditioning');
-    await openOptions();
+    await openOptions('Report');
     fireEvent.press(screen.getByText('Report'));
     fireEvent.press(await screen.findByText('Spam'));
     fireEvent.press(await screen.findByRole('button', { name: 'Report and Block' }));

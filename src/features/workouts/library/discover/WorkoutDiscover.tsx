@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import type { GeneralGoalRef } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRouteParams, useWorkoutStackNavigation } from '@/utils/routeHooks';
 
@@ -34,8 +34,7 @@ export const VIEW_ALL_FIELDS: Record<
 
 /** The Discover tab: the newest, popular, workout and program sections and the authors. */
 export const WorkoutDiscover = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useWorkoutStackNavigation();
   const { refresh } = useRouteParams<'Discover'>();

@@ -12,7 +12,7 @@ import {
 } from '@/features/workouts/editor';
 import { StatsWorkoutItem } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { WorkoutDetailsView } from '../../components/WorkoutDetailsView';
@@ -40,8 +40,7 @@ const STAT_ICONS = {
 
 /** The "My stats" block of a completed workout. */
 export const HistoryStatsBlock = ({ workout }: { workout?: WorkoutCard }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const weightUnit = useAppSelector(
     (state) => state.getFullProfile.data?.unit_profile?.weight_unit,
   );
@@ -73,8 +72,7 @@ export const HistoryStatsBlock = ({ workout }: { workout?: WorkoutCard }) => {
 
 /** A completed workout: what was done, its sets with their checks, and a run again. */
 export const HistoryWorkout = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
   const navigation = useRootStackNavigation();
   // An address without an id reads as no id: the screen shows its not-found state.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { getWorkoutProgramTemplates } from '@/features/programs';
 import { ResourcesList, type ResourceCardRecord } from '@/features/resources';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -19,8 +19,7 @@ import { TwoTabs } from '../WorkoutFolder/FolderTabs';
 
 /** "Done": writes the whole selection to the folder and returns to it. */
 const SaveButton = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const { loading, workouts, programs } = useAppSelector((state) => state.patchWorkoutFolder);
@@ -55,8 +54,7 @@ const SaveButton = () => {
 
 /** Chooses which of the user's template workouts and programs the open folder holds. */
 export const WorkoutFolderAddResource = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
   const folder = useAppSelector((state) => state.getWorkoutFolderData);
