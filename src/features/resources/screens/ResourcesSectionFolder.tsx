@@ -54,8 +54,7 @@ const SectionOfOwner = ({
   const foldersState = useAppSelector((state) => state.getProfileFolders);
   const folders = foldersState.dataByType[resourceType]?.results;
   const signedInOwner = useAppSelector((state) => state.getFullProfile.data?.profile?.owner);
-  const isOwn =
-    signedInOwner !== undefined && Number(ownerId) === Number(signedInOwner);
+  const isOwn = signedInOwner !== undefined && Number(ownerId) === Number(signedInOwner);
 
   useAlertOnError(feed.error);
   useAlertOnError(foldersState.error);
