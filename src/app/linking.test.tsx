@@ -269,7 +269,46 @@ describe('browser addresses', () => {
   it.each([
     [
       '/MainTabs/WorkoutTabStack/WorkoutHistory',
-      nested(['MainTabs', 'WorkoutTabStack', 'WorkoutHistory']),
+      {
+        routes: [
+          {
+            name: 'MainTabs',
+            state: {
+              routes: [
+                {
+                  name: 'WorkoutTabStack',
+                  state: {
+                    index: 1,
+                    routes: [{ name: 'WorkoutTabs' }, { name: 'WorkoutHistory' }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    [
+      '/MainTabs/ProfileTabStack/Bookmarks',
+      {
+        routes: [
+          {
+            name: 'MainTabs',
+            state: {
+              routes: [
+                {
+                  name: 'ProfileTabStack',
+                  state: { index: 1, routes: [{ name: 'MyProfile' }, { name: 'Bookmarks' }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    [
+      '/MainTabs/WorkoutTabStack/WorkoutTabs/Discover',
+      nested(['MainTabs', 'WorkoutTabStack', 'WorkoutTabs', 'Discover']),
     ],
     [
       '/Profile?owner=7&profileId=007&username=ann',

@@ -19,6 +19,8 @@ import type {
   WorkoutTabsParams,
 } from '@/utils/routes';
 
+import { stackFirstScreens } from './navigation/tabStacks/firstScreens';
+
 /*
  * Browser addresses of the screens that have no link of their own. A screen's address is
  * the chain of route names from the root to it, "/MainTabs/WorkoutTabStack/WorkoutHistory",
@@ -284,6 +286,21 @@ const readParam = (kind: ParamKind, text: string): { value: unknown } | null => 
 };
 
 /**
+ * A stack inside the tabs opened at a deeper screen holds its first screen beneath it, as
+ * if the user had gone there: the back button shows and a press on the tab leads back.
+ */
+const firstScreenOf: Partial<Record<string, string>> = stackFirstScreens;
+
+const withFirstScreenBeneath = (stack: string, child: RouteLike): StateLike => {
+  const first = Object.prototype.hasOwnProperty.call(firstScreenOf, stack)
+    ? firstScreenOf[stack]
+    : undefined;
+  return first === undefined || first === child.name
+    ? { routes: [child] }
+    : { index: 1, routes: [{ name: first }, child] };
+};
+
+/**
  * The screen state of an address made by `webPathOfChain`, or undefined when it is not
  * one: a segment that is no route name, an id that is not a positive whole number, a
  * flag that is neither "true" nor "false" or a route without the parameters it needs
@@ -319,6 +336,9 @@ export const stateOfWebPath = (path: string): { routes: RouteLike[] } | undefine
     Object.keys(params).length > 0 ? { name: leafName, params } : { name: leafName };
   const root = names
     .slice(0, -1)
-    .reduceRight<RouteLike>((child, name) => ({ name, state: { routes: [child] } }), leaf);
+    .reduceRight<RouteLike>(
+      (child, name) => ({ name, state: withFirstScreenBeneath(name, child) }),
+      leaf,
+    );
   return { routes: [root] };
 };

@@ -117,7 +117,7 @@ export const rootRouteOptions: Record<RootRouteName, RouteOptions> = {
   MealPlanGenerator: standard(),
   MealPlansResults: flat('Results'),
   ResourceAuthors: none,
-  WorkoutFolder: standard(),
+  WorkoutFolder: none,
   WorkoutFolderAddResource: () => ({ ...titled('Add Resource'), ...rootHeaderOptions.modal }),
   Onboarding: none,
   LegalUpdated: none,

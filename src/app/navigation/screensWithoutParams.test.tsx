@@ -45,46 +45,56 @@ const timesShown = (pattern: RegExp, alerts: jest.SpyInstance) => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('every registered route opened without parameters', () => {
-  it('keeps the app drawn, and a route that needs them says what is not there', async () => {
-    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
-    await store.dispatch(getAuthUser());
-    await store.dispatch(getFullProfile());
-    const { navigationRef } = renderSignedIn({ store });
-    await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('Workout'), {
-      timeout: 20000,
-    });
-    const routeNames = (navigationRef.getRootState()?.routeNames ?? []).filter(
-      (name) => name !== 'MainTabs',
-    );
-    const shownRoute = () => {
-      const root = navigationRef.getRootState();
-      return root?.routes[root.index]?.name;
-    };
-    const needingParams = routeNames.filter((name) => requiredOf(name).length > 0);
-    // A new route that needs parameters joins the table with what it shows without them.
-    expect(needingParams.filter((name) => !(name in withoutParams))).toEqual([]);
+/** Each screen may take its time on a loaded machine; the whole sweep, a few minutes. */
+const SCREEN_WAIT = { timeout: 15000 };
+const SWEEP_TIMEOUT = 300000;
 
-    const failures: string[] = [];
-    for (const name of routeNames) {
-      alerts.mockClear();
-      const expected = withoutParams[name];
-      const before = expected ? timesShown(expected, alerts) : 0;
-      act(() => navigationRef.navigate(name as never));
-      try {
-        await waitFor(() => {
-          expect(shownRoute()).toBe(name);
-          expect(screen.toJSON()).not.toBeNull();
-          // Said anew by this screen: screens left earlier may still be drawn.
-          if (expected) expect(timesShown(expected, alerts)).toBeGreaterThan(before);
-        });
-      } catch (error) {
-        failures.push(`${name}: ${(error as Error).message.split('\n')[0]}`);
+describe('every registered route opened without parameters', () => {
+  it(
+    'keeps the app drawn, and a route that needs them says what is not there',
+    async () => {
+      const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const store = await createTestStore();
+      store.dispatch(setTokens(signIn(backend(), 'demo')));
+      await store.dispatch(getAuthUser());
+      await store.dispatch(getFullProfile());
+      const { navigationRef, unmount } = renderSignedIn({ store });
+      await waitFor(
+        () => expect(navigationRef.getRootState()?.routeNames).toContain('Workout'),
+        SCREEN_WAIT,
+      );
+      const routeNames = (navigationRef.getRootState()?.routeNames ?? []).filter(
+        (name) => name !== 'MainTabs',
+      );
+      const shownRoute = () => {
+        const root = navigationRef.getRootState();
+        return root?.routes[root.index]?.name;
+      };
+      const needingParams = routeNames.filter((name) => requiredOf(name).length > 0);
+      // A new route that needs parameters joins the table with what it shows without them.
+      expect(needingParams.filter((name) => !(name in withoutParams))).toEqual([]);
+
+      const failures: string[] = [];
+      for (const name of routeNames) {
+        alerts.mockClear();
+        const expected = withoutParams[name];
+        const before = expected ? timesShown(expected, alerts) : 0;
+        act(() => navigationRef.navigate(name as never));
+        try {
+          await waitFor(() => {
+            expect(shownRoute()).toBe(name);
+            expect(screen.toJSON()).not.toBeNull();
+            // Said anew by this screen: screens left earlier may still be drawn.
+            if (expected) expect(timesShown(expected, alerts)).toBeGreaterThan(before);
+          }, SCREEN_WAIT);
+        } catch (error) {
+          failures.push(`${name}: ${(error as Error).message.split('\n')[0]}`);
+        }
+        act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
       }
-      act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTabs' }] }));
-    }
-    expect(failures).toEqual([]);
-  });
+      expect(failures).toEqual([]);
+      unmount();
+    },
+    SWEEP_TIMEOUT,
+  );
 });

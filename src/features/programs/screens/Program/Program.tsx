@@ -160,7 +160,8 @@ const ProgramDetails = ({
       showSuccessToast({ text: STARTED_TEXT });
       setTimeout(
         () =>
-          navigation.navigate('MainTabs', {
+          // Back to the tabs beneath, not a second tab bar on top of this screen.
+          navigation.popTo('MainTabs', {
             screen: 'WorkoutTabStack',
             params: { screen: 'WorkoutTabs', params: { screen: 'Library' } },
           }),

@@ -173,8 +173,12 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
         return;
       }
       // The history is a screen of the Workouts tab, under the tab bar.
-      const history: TabsAt = { screen: 'WorkoutTabStack', params: { screen: 'WorkoutHistory' } };
-      if (navigation.canGoBack()) navigation.navigate('MainTabs', history);
+      // The library lies beneath it, and the tabs beneath the run: Back and the tab lead there.
+      const history: TabsAt = {
+        screen: 'WorkoutTabStack',
+        params: { screen: 'WorkoutHistory', initial: false },
+      };
+      if (navigation.canGoBack()) navigation.popTo('MainTabs', history);
       else {
         allowLeave.current();
         resetToTabs(navigation, history);
