@@ -178,7 +178,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
         screen: 'WorkoutTabStack',
         params: { screen: 'WorkoutHistory', initial: false },
       };
-      if (navigation.canGoBack()) navigation.popTo('MainTabs', history);
+      if (navigation.canGoBack()) navigation.navigate('MainTabs', history);
       else {
         allowLeave.current();
         resetToTabs(navigation, history);
