@@ -6,7 +6,6 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { MainTextParsed } from '@/components/ParsedText/MainTextParsed';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
@@ -22,6 +21,7 @@ import { useRouteParams } from '@/utils/routeHooks';
 import { updateSharedResourceFields } from '../../actions';
 
 import { appendPick, lookupOf, withoutLineBreaks, type TagKind } from './captionLookup';
+import { CaptionInput } from './CaptionInput';
 
 const FOCUS_DELAY = 150;
 const TITLE_MAX = 80;
@@ -148,8 +148,9 @@ export const CreateEditSharedResourceTitleCaption = () => {
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[styles.input, styles.title]}
           />
-          <TextInput
+          <CaptionInput
             ref={captionRef}
+            caption={caption}
             accessibilityLabel="Caption"
             placeholder="Write a caption (Required)"
             placeholderTextColor={theme.colors.Text.muted}
@@ -159,9 +160,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
             scrollEnabled={false}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={styles.input}
-          >
-            <MainTextParsed>{caption}</MainTextParsed>
-          </TextInput>
+          />
           {showSuggestions && (
             <View style={styles.suggestions}>
               {suggestions.map((item) => (
