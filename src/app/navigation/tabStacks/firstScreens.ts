@@ -1,10 +1,10 @@
-import type {
-  HomeTabStackParams,
-  NutritionTabStackParams,
-  ProfileTabStackParams,
-  SearchStackParams,
-  WorkoutStackParams,
-} from '@/utils/routes';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { MainTabsParams, SearchStackParams } from '@/utils/routes';
+
+/** The route names of the navigator a route holds. */
+type ScreensOf<Params> =
+  NonNullable<Params> extends NavigatorScreenParams<infer List> ? keyof List : never;
 
 /**
  * The first screen of each stack inside the tabs, and of the search stack: the screen its
@@ -17,10 +17,6 @@ export const stackFirstScreens = {
   NutritionTabStack: 'Nutrition',
   ProfileTabStack: 'MyProfile',
   SearchStack: 'SearchTabs',
-} as const satisfies {
-  HomeTabStack: keyof HomeTabStackParams;
-  WorkoutTabStack: keyof WorkoutStackParams;
-  NutritionTabStack: keyof NutritionTabStackParams;
-  ProfileTabStack: keyof ProfileTabStackParams;
+} as const satisfies { [Tab in keyof MainTabsParams]: ScreensOf<MainTabsParams[Tab]> } & {
   SearchStack: keyof SearchStackParams;
 };
