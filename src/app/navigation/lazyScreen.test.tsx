@@ -114,6 +114,30 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('draws a screen at once once the lookup finds its file loaded, and loads it until then', async () => {
+    const { load, calls } = controlledLoader();
+    let file: { Loaded: typeof Loaded } | null = null;
+    const Screen = lazyScreen(load, () => file?.Loaded);
+    const first = render(
+      <TestProviders>
+        <Screen greeting="early" />
+      </TestProviders>,
+    );
+    expect(first.getByTestId('screen-loading')).toBeOnTheScreen();
+    first.unmount();
+
+    file = { Loaded };
+    render(
+      <TestProviders>
+        <Screen greeting="first visit" />
+      </TestProviders>,
+    );
+
+    expect(screen.getByText('first visit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
   it('leaves an error of the loaded screen itself to the app, not to the failure message', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = () => {
