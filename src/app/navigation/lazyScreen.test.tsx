@@ -114,26 +114,35 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('draws a screen at once once the lookup finds its file loaded, and loads it until then', async () => {
+  it('draws at once, on its first visit, a screen whose file another screen has loaded', async () => {
+    // One file holds both screens, as the signed-in app's file holds its tab stacks.
+    let file: { First: typeof Loaded; Second: typeof Loaded } | null = null;
     const { load, calls } = controlledLoader();
-    let file: { Loaded: typeof Loaded } | null = null;
-    const Screen = lazyScreen(load, () => file?.Loaded);
+    const loadFile = () => load().then(() => (file = { First: Loaded, Second: Loaded }));
+    const First = lazyScreen(
+      () => loadFile().then((m) => m.First),
+      () => file?.First,
+    );
+    const Second = lazyScreen(
+      () => loadFile().then((m) => m.Second),
+      () => file?.Second,
+    );
     const first = render(
       <TestProviders>
-        <Screen greeting="early" />
+        <First greeting="first" />
       </TestProviders>,
     );
     expect(first.getByTestId('screen-loading')).toBeOnTheScreen();
+    await settle(() => calls[0].resolve());
     first.unmount();
 
-    file = { Loaded };
     render(
       <TestProviders>
-        <Screen greeting="first visit" />
+        <Second greeting="second" />
       </TestProviders>,
     );
 
-    expect(screen.getByText('first visit')).toBeOnTheScreen();
+    expect(screen.getByText('second')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(calls).toHaveLength(1);
   });

@@ -102,8 +102,17 @@ const LoadingScreen = () => {
 export const lazyScreen = (load: ScreenLoader, lookup?: ScreenLookup): LazyScreen => {
   let loaded: AnyScreen | null = null;
   const makeLazy = () =>
-    lazy(() =>
-      load().then(
+    lazy(() => {
+      const found = lookup?.();
+      if (found) {
+        loaded = found;
+        // React reads a thenable that answers at once in the same render, without suspending.
+        const answered = {
+          then: (resolve: (module: { default: AnyScreen }) => void) => resolve({ default: found }),
+        };
+        return answered as unknown as Promise<{ default: AnyScreen }>;
+      }
+      return load().then(
         (screen) => {
           loaded = screen;
           return { default: screen };
@@ -111,8 +120,8 @@ export const lazyScreen = (load: ScreenLoader, lookup?: ScreenLookup): LazyScree
         (error: unknown) => {
           throw new ScreenLoadFailure(error);
         },
-      ),
-    );
+      );
+    });
   // A failed import is cached by React.lazy: a retry needs a fresh one.
   const current = { screen: makeLazy() };
   const reload = () => {
@@ -128,7 +137,7 @@ export const lazyScreen = (load: ScreenLoader, lookup?: ScreenLookup): LazyScree
       setFailed(false);
       setAttempt((value) => value + 1);
     }, []);
-    const Screen = loaded ?? lookup?.() ?? current.screen;
+    const Screen = loaded ?? current.screen;
 
     if (failed) return <LoadFailed onRetry={onRetry} />;
     return (
