@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analytics';
 import { recordedCrashReporterState } from '@/platform/crashReporting';
 import { createTestStore } from '@/test/store';

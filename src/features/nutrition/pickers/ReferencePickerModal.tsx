@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { ImageNoDiet } from '@/assets/images';
 import { MultipleSelectionModal, type CheckboxOption, type SelectionValue } from '@/components';
-import { selectFullProfile } from '@/features/profile';
-import type { NutritionProfile } from '@/features/profile';
+import { selectFullProfile } from '@/features/users';
+import type { NutritionProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllergies, getDietTypes } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
@@ -71,7 +71,9 @@ export const ReferencePickerModal = ({
   const dispatch = useAppDispatch();
   const { title, emptyTitle, profileKey, withScroll, load, select } = kinds[kind];
   const list = useAppSelector((state) => select(state).list) as CheckboxOption[] | undefined;
-  const profileList = useAppSelector((state) => selectFullProfile(state)?.nutrition_profile?.[profileKey]);
+  const profileList = useAppSelector(
+    (state) => selectFullProfile(state)?.nutrition_profile?.[profileKey],
+  );
   const preselection: SelectionValue[] = selected ? [...selected] : idsOf(profileList);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
 import * as mediaUpload from '@/api/mediaUpload';
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';

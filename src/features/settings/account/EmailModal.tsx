@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { FooterFixedButton, InputLabel, MainInput, PageSheetModal } from '@/components';
 import { SettingsStyles } from '@/components/settings';
 import { getFieldErrors, updateEmailSchema, type ServerFieldErrors } from '@/features/auth';
-import { patchFullProfile } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';

@@ -1,4 +1,3 @@
-export * from './clearCalculator';
 export * from './errorText';
 export * from './useCloseOpenSheet';
 export * from './useProfileSaving';

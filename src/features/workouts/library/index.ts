@@ -12,7 +12,6 @@ export {
 export * from './deleteWorkout';
 export * from './copyWorkout';
 export { appendToFolder } from './folderPatch';
-export { deleteFromDiscovery } from './sharing';
 export { ExerciseTabs, type ExerciseTabValue } from './tabs';
 export type * from './activities/types';
 export { getWorkoutTypesWithActivities } from './activities/thunks';

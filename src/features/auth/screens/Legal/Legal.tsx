@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { MainButton, MainText, ScreenContainer, TextLink, useSafeInsets } from '@/components';
 import { showErrorToast } from '@/components/ToastAlert';
-import { patchFullProfile } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';

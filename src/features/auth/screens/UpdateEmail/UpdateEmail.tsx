@@ -13,7 +13,7 @@ import {
   ScreenContainer,
   useSafeInsets,
 } from '@/components';
-import { patchFullProfile } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 

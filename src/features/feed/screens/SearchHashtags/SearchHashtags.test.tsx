@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderStackScreens } from '@/test/renderStack';
 import { setTokens } from '@/features/auth';
 import { setSearchFieldOnFocus } from '@/features/people';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

@@ -18,8 +18,8 @@ import {
   ScreenContainer,
   ScreenHeader,
 } from '@/components';
-import { patchFullProfile } from '@/features/profile';
-import { getMomentumScoreMetrics } from '@/features/progress';
+import { patchFullProfile } from '../../patchFullProfile';
+import { getMomentumScoreMetrics } from '@/features/momentum';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useAppTheme } from '@/theme';

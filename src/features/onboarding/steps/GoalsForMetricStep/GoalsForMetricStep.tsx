@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { MainText } from '@/components';
 import type { IconProps } from '@/components/icons';
-import { MetricGoalPeriod, MetricType, type MetricTypeValue } from '@/features/progress';
+import { MetricGoalPeriod, MetricType, type MetricTypeValue } from '@/features/momentum';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { MainText, PickerInput, type PickerInputNumberVariants } from '@/components';
 import type { IconProps } from '@/components/icons';
-import { MetricGoalPeriod } from '@/features/progress';
+import { MetricGoalPeriod } from '@/features/momentum';
 import { useAppTheme } from '@/theme';
 
 import { capitalizeFirstLetter } from '../capitalize';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { MainText, SelectableCardsList, type SelectableOptions } from '@/components';
-import type { MetricTypeValue } from '@/features/progress';
+import type { MetricTypeValue } from '@/features/momentum';
 import { useAppTheme } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 

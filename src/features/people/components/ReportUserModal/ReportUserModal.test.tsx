@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { getProfileById } from '@/features/profile';
+import { getProfileById } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordToasts } from '@/test/toastRecorder';
 

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { selectFullProfile, selectProfileById } from '@/features/profile';
+import { selectFullProfile, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 

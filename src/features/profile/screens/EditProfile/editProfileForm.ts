@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import type { QualificationFile } from '../../components/coach/QualificationsBlock';
-import type { AuthUser, CoachProfileRecord, ProfileDetails } from '../../types';
+import type { AuthUser, CoachProfileRecord, ProfileDetails } from '@/features/users';
 
 export interface EditProfileValues {
   picture: MediaFile;

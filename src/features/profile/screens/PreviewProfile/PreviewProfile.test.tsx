@@ -6,8 +6,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 
 import { signedInStore, userNamed } from '../../__testUtils__/profileStore';
-import { setEditCoachProfile } from '../../slices';
-import { getCoachProfile } from '../../thunks';
+import { setEditCoachProfile, getCoachProfile } from '@/features/users';
 import { CoachCertificates } from '../CoachCertificates';
 import { PreviewProfile } from './PreviewProfile';
 

@@ -29,6 +29,7 @@ import {
 import { handleResourceCopyUIError } from '@/components/links';
 import {
   BlockUserModal,
+  clearUserReport,
   MessageUnblockButton,
   ReportUserModal,
   deleteUserBlock,
@@ -38,7 +39,7 @@ import {
   postReportUser,
   userReports,
 } from '@/features/people';
-import { getMomentumScore, getPublicMomentumScore } from '@/features/progress';
+import { getMomentumScore, getPublicMomentumScore } from '@/features/momentum';
 import { ResourcesSections, getProfileResources } from '@/features/resources';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -49,8 +50,12 @@ import { createFullName } from '@/utils/helpers';
 import { ProfileHeader, cutText } from '../../components/ProfileHeader';
 import { ProfileHeaderTitle } from '../../components/ProfileHeaderTitle';
 import { openRootRoute, useProfileNavigation } from '../../navigation';
-import { selectCoachProfileOf } from '../../selectors';
-import { getAuthUser, getCoachProfile, getProfileById } from '../../thunks';
+import {
+  selectCoachProfileOf,
+  getAuthUser,
+  getCoachProfile,
+  getProfileById,
+} from '@/features/users';
 import { getStyles } from './styles';
 
 type ProfileParams = { owner?: number | string; profileId?: number | string; username?: string };
@@ -303,7 +308,7 @@ export const Profile = () => {
             reportsList={userReports}
             reportData={{ reported_user: publicProfile?.owner?.id }}
             setReport={postReportUser}
-            clearReportData={() => ({ type: 'users/clearUserReport' })}
+            clearReportData={clearUserReport}
             otherUserId={publicProfile?.owner?.id}
             userId={fullProfile.profile?.owner}
             profileId={profileId}

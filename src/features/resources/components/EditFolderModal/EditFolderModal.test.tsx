@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import {
   queueMediaPickerAnswer,
   resetMediaPicker,

@@ -5,7 +5,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { selectAuthUser } from '@/features/profile';
+import { selectAuthUser } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';

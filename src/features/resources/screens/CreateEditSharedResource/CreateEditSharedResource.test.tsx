@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';

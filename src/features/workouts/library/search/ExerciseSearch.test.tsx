@@ -3,7 +3,7 @@ import '@/test/flashList';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';

@@ -6,7 +6,7 @@ import { IconArrowRight, IconCheckPurple, IconClose } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { PrePostNatalSwitcher } from '@/features/programs';
-import { selectFullProfile } from '@/features/profile';
+import { selectFullProfile } from '@/features/users';
 import { getExerciseEquipment } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';

@@ -18,7 +18,12 @@ import {
   FolderType,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import { postReports, postReportSharedResource, ReportUserModal } from '@/features/people';
+import {
+  clearSharedResourceReport,
+  postReports,
+  postReportSharedResource,
+  ReportUserModal,
+} from '@/features/people';
 import {
   prepareLabels,
   UndoWorkoutUserAction,
@@ -26,6 +31,7 @@ import {
   type WorkoutExerciseRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import {
@@ -56,7 +62,7 @@ import {
   copyResourceDeepLink,
   deleteFromDiscovery,
   setShareSharedResourceData,
-} from '../../sharing';
+} from '@/features/sharing';
 import { getWorkoutById, getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
 import { appendToFolder } from '../../folderPatch';
 import { useLoadedWorkout } from '../useLoadedWorkout';
@@ -65,16 +71,6 @@ type WorkoutParams = {
   Workout: { workoutId: PathId | string; goBackToTop?: boolean; fromPage?: string };
 };
 type Navigate = (name: string, params?: object) => void;
-
-/** The mark on the Workouts tab: something new is in the library. */
-const setWorkoutsTabIndicator = (payload: boolean) => ({
-  type: 'mainTabs/setWorkoutsTabIndicator',
-  payload,
-});
-
-const clearSharedResourceReport = () => ({
-  type: 'shared-resources/discovery-shared-resources/clearSharedResourceReport' as const,
-});
 
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */
 export const Workout = () => {
@@ -153,7 +149,7 @@ export const Workout = () => {
     try {
       const copy = await dispatch(postCopyWorkout({ workoutId, copiedFrom: fromPage })).unwrap();
       batch(() => {
-        dispatch(setWorkoutsTabIndicator(true));
+        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
         void dispatch(getWorkoutFolders());
       });
       setCopied(true);

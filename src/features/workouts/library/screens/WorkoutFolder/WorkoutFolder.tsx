@@ -45,7 +45,7 @@ import {
   copyResourceDeepLink,
   deleteFromDiscovery,
   setShareSharedResourceData,
-} from '../../sharing';
+} from '@/features/sharing';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import {

@@ -29,6 +29,7 @@ import { MiniWorkoutCard } from '@/features/workouts/process';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -43,11 +44,6 @@ import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
 
 const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
-
-const setWorkoutsTabIndicator = (payload: boolean) => ({
-  type: 'mainTabs/setWorkoutsTabIndicator',
-  payload,
-});
 
 const FOLDER_SKELETON = [0, 1].map((row) => ({
   key: `folder_row_${row}`,
@@ -107,7 +103,7 @@ export const WorkoutLibrary = () => {
   useFocusEffect(
     useCallback(() => {
       reload();
-      dispatch(setWorkoutsTabIndicator(false));
+      dispatch(mainTabsActions.setWorkoutsTabIndicator(false));
     }, [dispatch, reload]),
   );
 

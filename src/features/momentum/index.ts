@@ -2,7 +2,7 @@ export * from './types';
 export * from './metricValues';
 export { getMomentumScoreMetrics, getConnectedDevices } from './thunks';
 export {
-  progressReducers,
+  momentumReducers,
   initialMomentumScoreMetricsState,
   type ConnectedDevicesState,
 } from './slices';

@@ -6,13 +6,9 @@ import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { addRequestCases } from '@/store/sliceHelpers';
 
-import { getAuthUser, getFullProfile } from './thunks';
-import type { FullProfile } from './types';
+import { getAuthUser, getFullProfile, type FullProfile } from '@/features/users';
 
-/** Read from the onboarding slice when it exists: a change after its first page ends it. */
-interface WithOnboardingStep {
-  onboarding?: { step?: number };
-}
+import { clearOnboarding, setStep } from './slices';
 
 /**
  * Changes the signed-in user's full profile. An answer with a body ends a questionnaire in
@@ -23,14 +19,15 @@ interface WithOnboardingStep {
 export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
   'patchFullProfile',
   async (change, { getState, dispatch, rejectWithValue }) => {
-    const step = (getState() as WithOnboardingStep).onboarding?.step ?? 0;
+    // A change after the questionnaire's first page ends it.
+    const step = getState().onboarding.step;
     try {
       const api = createVorxApi({ getState, dispatch });
       const { data } = await api.patch<unknown>(endpoints.profilesFullProfile(), change);
       if (data) {
         if (step > 0) {
-          dispatch({ type: 'onboarding/setStep', payload: 0 });
-          dispatch({ type: 'onboarding/clearOnboarding' });
+          dispatch(setStep(0));
+          dispatch(clearOnboarding());
         }
         dispatch(getAuthUser());
         dispatch(getFullProfile());

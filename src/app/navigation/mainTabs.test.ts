@@ -1,7 +1,7 @@
 import { LOGOUT_FULFILLED } from '@/app/store/rootReducer';
 import { createTestStore } from '@/test/store';
 
-import { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTabsSlice';
+import { mainTabsActions, mainTabsReducers, type MainTabsState } from '@/store/mainTabs';
 
 const reducer = mainTabsReducers.mainTabs;
 const initial = reducer(undefined, { type: '@@init' });

@@ -8,18 +8,6 @@ import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createResourceDeepLink } from '@/utils/deepLinks';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 
-/** What a share to chat sends: one key naming the resource's kind, with its id. */
-export type ShareSharedResourcePayload =
-  | { workoutId: number | string }
-  | { workoutProgramId: number | string }
-  | { historyWorkoutId: number | string };
-
-/** Stores the resource a later private-message share sends. */
-export const setShareSharedResourceData = (payload: ShareSharedResourcePayload) => ({
-  type: 'shareSharedResource/setShareSharedResourceData' as const,
-  payload,
-});
-
 /** A record that can be shared: its id, and whether its link is registered already. */
 export interface ShareableRecord {
   id?: number | string;

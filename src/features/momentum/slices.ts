@@ -56,7 +56,7 @@ const connectedDevicesSlice = createRequestSlice<
 export type ConnectedDevicesState = RequestState<ConnectedDevice[], SerializedAppError>;
 
 // Typed by hand so the store's state type does not depend on the thunks' types.
-export const progressReducers: {
+export const momentumReducers: {
   momentumScoreMetrics: Reducer<MomentumScoreMetricsState>;
   getConnectedDevices: Reducer<ConnectedDevicesState>;
   momentumScores: Reducer<MomentumScoresState>;

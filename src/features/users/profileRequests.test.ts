@@ -1,10 +1,10 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { setTokens } from '@/features/auth';
+import { patchFullProfile, setStep } from '@/features/onboarding';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createRestoredStore, thunksSettled } from '@/test/store';
 
-import { patchFullProfile } from './patchFullProfile';
 import { selectCoachProfileOf } from './selectors';
 import { getCoachProfile, getProfileById, patchCoachProfile } from './thunks';
 
@@ -102,7 +102,7 @@ describe('patchFullProfile', () => {
     [3, [...onboardingEnd, ...reads]],
   ])('with the questionnaire at step %i dispatches %j after the save', async (step, expected) => {
     const { store, types } = await recordingStore();
-    store.dispatch({ type: 'onboarding/setStep', payload: step });
+    store.dispatch(setStep(step));
 
     const result = await store.dispatch(patchFullProfile({ profile: { bio: 'New bio' } }));
     await thunksSettled(store);
@@ -115,7 +115,7 @@ describe('patchFullProfile', () => {
 
   it('re-reads nothing and leaves the questionnaire alone when the answer has no body', async () => {
     const { store, types } = await recordingStore();
-    store.dispatch({ type: 'onboarding/setStep', payload: 2 });
+    store.dispatch(setStep(2));
     backend().fail({ method: 'PATCH', path: 'profiles/full-profile/', status: 204, body: '' });
 
     const result = await store.dispatch(patchFullProfile({ profile: { bio: 'x' } }));
