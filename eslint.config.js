@@ -27,6 +27,39 @@ const features = folders(src('features')).flatMap((name) => {
   return grouped.length > 0 ? grouped : [name];
 });
 
+/**
+ * The feature ladder, bottom rung first. A feature imports only the features on the rungs
+ * below its own (through their index.ts); a screen of a feature above is reached by route
+ * name. Records and their slices sit low, the screens that compose several domains high.
+ * Every folder of src/features has its rung here; a name without a folder keeps the rung
+ * of a feature still to be built.
+ */
+const featureLadder = [
+  'rating', // the app-rating prompt
+  'users', // the signed-in user, full profiles, profiles by id, coach profiles
+  'momentum', // momentum metrics and scores, connected devices
+  'onboarding', // the questionnaire, its tables, and the full-profile patch it ends with
+  'auth', // tokens, sign-in, sign-up, logout, legal terms, e-mail
+  'resources', // posts and their lists, hashtags, resource cards, folders, bookmarks
+  'sharing', // links, Discover entries, the resource shared to a chat
+  'people', // search, follows, friends, blocks, reports
+  'workouts/editor', // the workout record and its editor
+  'workouts/process', // the live workout
+  'programs', // program templates, active programs
+  'feed', // the Home feed's screens, single posts, hashtag feeds
+  'chat',
+  'workouts/library', // the Workouts tab: library, Discover, search, history, activities
+  'recipes',
+  'nutrition', // meal plans, nutritional requirements, the diary
+  'videos',
+  'posts', // writing a post with resources of every kind attached
+  'profile',
+  'settings',
+  'progress', // the progress hub, charts, images and goals
+  'notifications',
+  'reminders',
+];
+
 /** The store's root types: RootState is named after the root reducer in src/app. */
 const storeRootTypes = src('store', 'types.ts');
 const rootReducer = src('app', 'store', 'rootReducer.ts');
@@ -99,6 +132,24 @@ const layerZones = [
   })),
 ];
 
+const unplaced = features.filter((name) => !featureLadder.includes(name));
+if (unplaced.length > 0) {
+  throw new Error(`eslint.config.js: give ${unplaced.join(', ')} a rung in featureLadder.`);
+}
+
+/*
+ * ladder:<name>: a feature imports no feature on its own rung's level or above. Tests set
+ * up the store through whichever features they need, so the ladder holds for app code.
+ */
+const ladderZones = featureLadder.slice(0, -1).map((name, rung) => ({
+  target: src('features', name),
+  from: featureLadder.slice(rung + 1).map((above) => src('features', above)),
+  message: `(zone "ladder:${name}") a feature imports only the features below it in featureLadder (eslint.config.js); reach a screen above by its route name.`,
+}));
+
+/** Test files and their helpers, which the ladder does not bind. */
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__testUtils__/**', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -119,6 +170,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...ladderZones] }],
+    },
+  },
+  {
+    files: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },

@@ -11,7 +11,7 @@ import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { mainTabsReducers } from '@/store/mainTabs';
 import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
-import { hashtagReducers } from '@/features/feed/hashtags';
+import { hashtagReducers } from '@/features/resources/hashtags';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';

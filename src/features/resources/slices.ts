@@ -1,7 +1,5 @@
-import { createSlice, isAnyOf, isPending, type Draft, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import { createWorkoutProgramMapper } from '@/features/programs';
-import { createWorkoutMapper } from '@/features/workouts/editor';
 import type { PathId } from '@/api/endpoints';
 import {
   addRequestCases,
@@ -13,7 +11,6 @@ import {
   type RequestState,
 } from '@/store/sliceHelpers';
 
-import { resetSharedResource, updateSharedResourceFields } from './actions';
 import {
   deleteFolder,
   deleteSharedResource,
@@ -22,29 +19,20 @@ import {
   getProfileBookmarks,
   getProfileFolders,
   getProfileResources,
-  getSharedResourceById,
   getSharedResourcesProfileFeed,
   patchFolder,
-  patchSharedResource,
   postProfileFolder,
-  postSharedResource,
   postSharedResourcesBulkDelete,
 } from './thunks';
 import type {
   DeleteSharedResourceResult,
   ProfilePostFolderRecord,
   ProfileResourcesSummary,
-  ResourceRecord,
   SharedResourceFields,
   SharedResourceRecord,
 } from './types';
 
 // The post editor
-
-export interface SharedResourceEditorState {
-  fields: SharedResourceFields;
-  loading: boolean;
-}
 
 export const initialSharedResourceFields = (): SharedResourceFields => ({
   title: '',
@@ -59,73 +47,12 @@ export const initialSharedResourceFields = (): SharedResourceFields => ({
   mealPlans: [],
 });
 
-const initialEditorState = (): SharedResourceEditorState => ({
-  fields: initialSharedResourceFields(),
-  loading: false,
-});
-
-const sharedResourceSlice = createSlice({
-  name: 'sharedResource',
-  initialState: initialEditorState(),
-  reducers: {},
-  extraReducers: (builder) =>
-    builder
-      .addCase(updateSharedResourceFields, (state, { payload }) => {
-        Object.assign(state.fields, payload);
-      })
-      .addCase(resetSharedResource, () => initialEditorState())
-      .addMatcher(isPending(postSharedResource, patchSharedResource), (state) => {
-        state.loading = true;
-      })
-      .addMatcher(
-        isAnyOf(
-          postSharedResource.fulfilled,
-          postSharedResource.rejected,
-          patchSharedResource.fulfilled,
-          patchSharedResource.rejected,
-        ),
-        (state) => {
-          state.loading = false;
-        },
-      ),
-});
-
 // Removing deleted posts wherever posts are held
 
 const dropPosts = (posts: Draft<SharedResourceRecord>[] | undefined, ids: unknown[]) => {
   const gone = new Set(ids.map(String));
   return (posts ?? []).filter((post) => !gone.has(String(post.id)));
 };
-
-// One post
-
-export interface SharedResourceByIdState {
-  loading: boolean;
-  error: unknown;
-  data: Record<string, SharedResourceRecord>;
-}
-
-const getSharedResourceByIdSlice = createSlice({
-  name: 'getSharedResourceById',
-  initialState: { loading: false, error: '', data: {} } as SharedResourceByIdState,
-  reducers: {},
-  extraReducers: (builder) =>
-    addRequestCases(builder, getSharedResourceById, {
-      fulfilled: (state, { payload }) => {
-        const { data, generalGoalsList, experienceLevels } = payload;
-        const toWorkout = createWorkoutMapper(generalGoalsList, experienceLevels);
-        const toProgram = createWorkoutProgramMapper(generalGoalsList, experienceLevels);
-        state.data[String(data.id)] = {
-          ...data,
-          workout_resources: (data.workout_resources ?? []).map(toWorkout) as ResourceRecord[],
-          workout_program_resources: (data.workout_program_resources ?? []).map((program) => ({
-            ...toProgram(program),
-            id: program.id,
-          })),
-        } as Draft<SharedResourceRecord>;
-      },
-    }),
-});
 
 const deleteSharedResourceSlice = createSlice({
   name: 'deleteSharedResource',
@@ -351,7 +278,8 @@ const deleteFolderSlice = createSlice({
   name: 'deleteFolder',
   initialState: { loading: false, error: '' as unknown },
   reducers: {},
-  extraReducers: (builder) => addRequestCases(builder, deleteFolder, {
+  extraReducers: (builder) =>
+    addRequestCases(builder, deleteFolder, {
       rejected: 'custom',
       fulfilled: () => undefined,
     }),
@@ -377,8 +305,6 @@ const bulkDeleteSlice = createSlice({
 });
 
 export const resourcesReducers: {
-  sharedResource: Reducer<SharedResourceEditorState>;
-  getSharedResourceById: Reducer<SharedResourceByIdState>;
   deleteSharedResource: Reducer<RequestState<DeleteSharedResourceResult | null>>;
   getSharedResourcesProfileFeed: Reducer<ProfileFeedState>;
   getProfileResources: Reducer<ProfileSummaryState>;
@@ -391,8 +317,6 @@ export const resourcesReducers: {
   deleteFolder: Reducer<{ loading: boolean; error: unknown }>;
   postSharedResourcesBulkDelete: Reducer<{ loading: boolean; error: unknown }>;
 } = {
-  sharedResource: sharedResourceSlice.reducer,
-  getSharedResourceById: getSharedResourceByIdSlice.reducer,
   deleteSharedResource: deleteSharedResourceSlice.reducer,
   getSharedResourcesProfileFeed: profileFeedSlice.reducer,
   getProfileResources: profileResourcesSlice.reducer,

@@ -11,6 +11,7 @@ import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 import { Loader } from '@/components/Loader';
 import type { SearchOrderValue } from '@/components/search';
 import {
+  openWhereRegistered,
   PreviewSharedResourcesListItem,
   type SharedResourceRecord as PostPreview,
 } from '@/features/resources';
@@ -18,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import { getSharedResourcesByTag } from '../../hashtagPosts';
-import { openWhereRegistered } from '../../navigation';
 import type { SharedResourceRecord } from '../../types';
 
 const TILE = Dimensions.get('window').width / 2 - 1;

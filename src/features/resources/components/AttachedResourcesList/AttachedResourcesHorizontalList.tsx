@@ -3,7 +3,7 @@ import { FlatList, type StyleProp, type TextStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
 import type { IconProps } from '@/components/icons';
-import type { MealCategoriesById } from '@/features/recipes';
+import type { MealCategoriesById } from '../../recipeCards';
 import { useAppTheme } from '@/theme';
 
 import type { ResourceRecord } from '../../types';

@@ -9,7 +9,7 @@ import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceRecord } from '../../types';
-import { renderHeldSheet } from '../__testUtils__/renderHeldSheet';
+import { renderHeldSheet } from '@/test/renderHeldSheet';
 import { CreateFolderModal, type CreateFolderModalProps } from './CreateFolderModal';
 
 const backend = setupDevBackend();

@@ -14,7 +14,7 @@ import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { renderHeldSheet } from '../__testUtils__/renderHeldSheet';
+import { renderHeldSheet } from '@/test/renderHeldSheet';
 import { EditFolderModal, type EditFolderModalProps } from './EditFolderModal';
 
 const backend = setupDevBackend();

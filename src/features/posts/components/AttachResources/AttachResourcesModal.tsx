@@ -6,9 +6,7 @@ import { MainButton } from '@/components/MainButton';
 import { HapticTypes } from '@/utils/haptics';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 
-import type { ResourceRecord } from '../../types';
-import { ResourcesList } from '../ResourcesList';
-import { SharedResourceItem } from '../SharedResourceItem';
+import { type ResourceRecord, ResourcesList, SharedResourceItem } from '@/features/resources';
 import { useAttachResourcesToPost } from './useAttachResourcesToPost';
 
 export interface AttachResourcesModalProps {

@@ -14,8 +14,8 @@ import { getRating } from '@/features/rating';
 import type { AppDispatch } from '@/store/types';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
 
-import { patchSharedResource, postSharedResource } from '../thunks';
-import type { MediaGroupInfo, SharedResourceFields } from '../types';
+import { type MediaGroupInfo, type SharedResourceFields } from '@/features/resources';
+import { patchSharedResource, postSharedResource } from './thunks';
 
 export const SAVE_FAILED_TEXT = 'Error while saving your changes';
 export const MEDIA_UPLOAD_FAILED_TEXT = 'Error while uploading post media';

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-
-import type { ResourceRecord } from '../../types';
+import { type ResourceRecord } from '@/features/resources';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -15,14 +15,18 @@ import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 
-import { resetSharedResource, updateSharedResourceFields } from '../../actions';
-import { AttachedResourcesList } from '../../components/AttachedResourcesList';
+import {
+  AttachedResourcesList,
+  fieldOfResourceKind,
+  IconAttach,
+  resetSharedResource,
+  type ResourceRecord,
+  type SharedResourceFields,
+  updateSharedResourceFields,
+} from '@/features/resources';
 import { ResourcesModal } from '../../components/AttachResources';
-import { IconAttach } from '../../components/icons';
-import { saveSharedResource } from '../../editor/saveSharedResource';
+import { saveSharedResource } from '../../saveSharedResource';
 import { useKeyboardManagerOff } from '../../hooks/useKeyboardManagerOff';
-import { fieldOfResourceKind } from '../../payload';
-import type { ResourceRecord, SharedResourceFields } from '../../types';
 
 import { FakeForm } from './FakeForm';
 

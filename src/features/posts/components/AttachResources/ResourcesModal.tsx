@@ -2,13 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import type { MealCategoriesById } from '@/features/recipes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
-import { updateSharedResourceFields } from '../../actions';
-import type { ResourceRecord } from '../../types';
-import { ATTACHED_SECTIONS } from '../AttachedResourcesList';
+import {
+  ATTACHED_SECTIONS,
+  type MealCategoriesById,
+  type ResourceRecord,
+  updateSharedResourceFields,
+} from '@/features/resources';
 import { ATTACH_KINDS, attachKindOf, type AttachSource } from './attachKinds';
 import { AttachResourcesModal } from './AttachResourcesModal';
 

@@ -7,9 +7,8 @@ import { getWorkouts } from '@/features/workouts/library';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore, type AppStore } from '@/test/store';
 
-import { updateSharedResourceFields } from '../../actions';
-import type { SharedResourceFields } from '../../types';
-import { renderHeldSheet } from '../__testUtils__/renderHeldSheet';
+import { type SharedResourceFields, updateSharedResourceFields } from '@/features/resources';
+import { renderHeldSheet } from '@/test/renderHeldSheet';
 import { ResourcesModal } from './ResourcesModal';
 
 const backend = setupDevBackend();

@@ -16,9 +16,7 @@ import { createTestStore, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
 
-import { updateSharedResourceFields } from '../../actions';
-import { prepareSharedResourceForEditing } from '../../thunks';
-
+import { prepareSharedResourceForEditing, updateSharedResourceFields } from '@/features/resources';
 import { CreateEditSharedResource } from './CreateEditSharedResource';
 
 const backend = setupDevBackend();

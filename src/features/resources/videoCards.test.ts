@@ -2,7 +2,7 @@ import {
   prepareVideoGroupCover,
   prepareVideoGroupSubtitle,
   prepareVideoSubtitle,
-} from './cardHelpers';
+} from './videoCards';
 
 const category = (id: number, name = `C${id}`) => ({ id, name });
 

@@ -13,13 +13,13 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
 import { IconSearch } from '@/components/SearchInput';
 import { BigUserCard } from '@/features/people';
-import type { ResourceAuthor } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme } from '@/theme';
 import type { AnyNavigation } from '@/utils/rootRoute';
 
+import type { ResourceAuthor } from '../../discover/types';
 import { authorKinds } from './authorKinds';
 
 type AuthorsRoute = RouteProp<{ ResourceAuthors: { type: string } }, 'ResourceAuthors'>;

@@ -4,13 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderStackScreens } from '@/test/renderStack';
 import { setTokens } from '@/features/auth';
 import { setSearchFieldOnFocus } from '@/features/people';
+import { createHashtag, SearchHashtags } from '@/features/resources';
 import { getAuthUser } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
-import { createHashtag } from '../../hashtags';
-import { HashtagTabs } from '../HashtagTabs';
-import { SearchHashtags } from './SearchHashtags';
+import { HashtagTabs } from './HashtagTabs';
 
 const backend = setupDevBackend();
 

@@ -10,7 +10,6 @@ import { MainTextParsed } from '@/components/ParsedText/MainTextParsed';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
-import { clearGetHashtags, createHashtag, getHashtags } from '@/features/feed';
 import { clearGetUsers, getUsers } from '@/features/people';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
@@ -18,8 +17,12 @@ import { createFullName } from '@/utils/helpers/createFullName';
 import { HapticTypes } from '@/utils/haptics';
 import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
 
-import { updateSharedResourceFields } from '../../actions';
-
+import {
+  clearGetHashtags,
+  createHashtag,
+  getHashtags,
+  updateSharedResourceFields,
+} from '@/features/resources';
 import { appendPick, lookupOf, withoutLineBreaks, type TagKind } from './captionLookup';
 
 type Params = { CreateEditSharedResourceTitleCaption: { focusField?: string } | undefined };

@@ -12,8 +12,7 @@ import { phoneMetrics } from '@/test/providers';
 import { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
-import { updateSharedResourceFields } from '../../actions';
-
+import { updateSharedResourceFields } from '@/features/resources';
 import { CreateEditSharedResourceTitleCaption } from './CreateEditSharedResourceTitleCaption';
 
 const backend = setupDevBackend();

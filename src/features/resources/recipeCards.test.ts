@@ -3,7 +3,7 @@ import {
   prepareRecipeGroupSubtitle,
   prepareRecipeSubtitle,
   type MealCategoriesById,
-} from './cardHelpers';
+} from './recipeCards';
 
 const byId: MealCategoriesById = {
   1: { id: 1, name: 'Breakfast' },

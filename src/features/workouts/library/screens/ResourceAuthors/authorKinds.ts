@@ -1,12 +1,10 @@
-import {
-  getWorkoutAuthors,
-  openExerciseSearch,
-  type ResourceAuthor,
-  type WorkoutAuthorsState,
-} from '@/features/workouts/library';
 import type { RootState } from '@/store/types';
 import { ResourceType } from '@/utils/resourceTypes';
 import type { AnyNavigation } from '@/utils/rootRoute';
+
+import { getWorkoutAuthors } from '../../discover/authors';
+import type { ResourceAuthor, WorkoutAuthorsState } from '../../discover/types';
+import { openExerciseSearch } from '../../search/entry';
 
 type Dispatch = (action: unknown) => unknown;
 

@@ -1,4 +1,11 @@
-import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
+import {
+  getSharedResourceById,
+  initialSharedResourceFields,
+  type MediaGroupInfo,
+  type SharedResourceFields,
+  type SharedResourceRecord,
+} from '@/features/resources';
+import { uploadServiceOf } from '../../../dev-backend/src/routes/upload';
 import * as mediaUpload from '@/api/mediaUpload';
 import { setTokens } from '@/features/auth';
 import { getFullProfile } from '@/features/users';
@@ -7,10 +14,6 @@ import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
-
-import { initialSharedResourceFields } from '../slices';
-import { getSharedResourceById } from '../thunks';
-import type { MediaGroupInfo, SharedResourceFields, SharedResourceRecord } from '../types';
 
 import { saveSharedResource, SAVE_FAILED_TEXT } from './saveSharedResource';
 

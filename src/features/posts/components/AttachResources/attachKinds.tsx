@@ -14,9 +14,7 @@ import { getMyRecipes, getRecipeFolders } from '@/features/recipes';
 import { getWorkouts } from '@/features/workouts/library';
 import type { AppDispatch, RootState } from '@/store/types';
 import { ResourceType } from '@/utils/resourceTypes';
-
-import type { AttachedListField } from '../../payload';
-import type { ResourceRecord } from '../../types';
+import { type AttachedListField, type ResourceRecord } from '@/features/resources';
 
 /** The library list a kind's sheet pages through. */
 export interface AttachSource {
