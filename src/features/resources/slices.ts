@@ -11,6 +11,7 @@ import {
   type RequestState,
 } from '@/store/sliceHelpers';
 
+import { hashtagReducers } from './hashtags';
 import {
   deleteFolder,
   deleteSharedResource,
@@ -316,7 +317,8 @@ export const resourcesReducers: {
   patchFolder: Reducer<PatchedFolderState>;
   deleteFolder: Reducer<{ loading: boolean; error: unknown }>;
   postSharedResourcesBulkDelete: Reducer<{ loading: boolean; error: unknown }>;
-} = {
+} & typeof hashtagReducers = {
+  ...hashtagReducers,
   deleteSharedResource: deleteSharedResourceSlice.reducer,
   getSharedResourcesProfileFeed: profileFeedSlice.reducer,
   getProfileResources: profileResourcesSlice.reducer,

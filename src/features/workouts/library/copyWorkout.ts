@@ -1,15 +1,11 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import {
-  createWorkoutTemplateKey,
-  getWorkoutProgramTemplates,
-  postCopyWorkoutWithUpdate,
-} from '@/features/programs';
+import { createWorkoutTemplateKey, getWorkoutProgramTemplates, postCopyWorkoutWithUpdate } from '@/features/programs';
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics';
 
-import { getWorkouts } from './thunks';
+import { getWorkouts } from '@/features/workouts/editor';
 
 /** Takes somebody else's workout into the user's library; resolves with the copy. */
 export const postCopyWorkout: AppAsyncThunk<

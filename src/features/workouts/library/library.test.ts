@@ -4,13 +4,13 @@ import {
   prepareWorkout,
   updateWorkoutFields,
   updateWorkoutTemplate,
-} from '@/features/workouts/editor';
+ getWorkoutById, getWorkouts } from '@/features/workouts/editor';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
-import { getWorkoutById, getWorkoutFolders, getWorkouts } from './thunks';
+import { getWorkoutFolders } from './thunks';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;

@@ -3,7 +3,7 @@ import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
-import { getWorkouts } from '@/features/workouts/library';
+import { getWorkouts } from '@/features/workouts/editor';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore, type AppStore } from '@/test/store';
 

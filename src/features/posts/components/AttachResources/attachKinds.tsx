@@ -11,7 +11,7 @@ import {
 import { getMealPlans } from '@/features/nutrition';
 import { getWorkoutProgramTemplates } from '@/features/programs';
 import { getMyRecipes, getRecipeFolders } from '@/features/recipes';
-import { getWorkouts } from '@/features/workouts/library';
+import { getWorkouts } from '@/features/workouts/editor';
 import type { AppDispatch, RootState } from '@/store/types';
 import { ResourceType } from '@/utils/resourceTypes';
 import { type AttachedListField, type ResourceRecord } from '@/features/resources';

@@ -34,14 +34,9 @@ import {
   type ResourceFolderRecord,
 } from '@/features/resources';
 import { deleteFromDiscovery } from '@/features/sharing';
-import {
-  appendToFolder,
-  getSortingProgram,
-  getSortingWorkout,
-  getWorkoutFolders,
-  pathWorkoutFolders,
-  WorkoutActivityModal,
-} from '@/features/workouts/library';
+import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/library';
+import { getSortingProgram } from '../../sortingProgram';
+import { getSortingWorkout , WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';

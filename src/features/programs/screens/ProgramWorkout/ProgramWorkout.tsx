@@ -26,7 +26,8 @@ import {
   type WorkoutExerciseRecord,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { deleteWorkout, getWorkoutById, WorkoutDetailsView } from '@/features/workouts/library';
+import { WorkoutDetailsView } from '@/features/workouts/library';
+import { deleteWorkout , getWorkoutById } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';

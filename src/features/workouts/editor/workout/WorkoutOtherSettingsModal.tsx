@@ -6,12 +6,8 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
-import {
-  PrePostNatalSwitcher,
-  SettingsCaption,
-  WorkoutSettingsForm,
-  type WorkoutSettingsValues,
-} from '@/features/programs';
+import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
+import { SettingsCaption, WorkoutSettingsForm, type WorkoutSettingsValues } from './WorkoutSettingsForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaFile } from '@/utils/mediaTypes';
 

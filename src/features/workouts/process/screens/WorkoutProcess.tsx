@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isPathId } from '@/api/endpoints';
 import { ScreenContainer, showErrorToast } from '@/components';
 import type { WorkoutRecord } from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/library';
+import { getWorkoutById } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 

@@ -4,11 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  getWorkoutAuthors,
-  initialExerciseSearchQueryParams,
-  setExerciseSearchQueryParams,
-} from '@/features/workouts/library';
+import { getWorkoutAuthors, initialExerciseSearchQueryParams, setExerciseSearchQueryParams } from '@/features/workouts/library';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { createSignedInStore, thunksSettled } from '@/test/store';

@@ -57,13 +57,13 @@ import {
 } from '../../components/icons';
 import { getCreatedByOwner, ownerIdOf } from '../../components/ownership';
 import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
-import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
+import { deleteWorkout, getSortingWorkout , getWorkoutById } from '@/features/workouts/editor';
 import {
   copyResourceDeepLink,
   deleteFromDiscovery,
   setShareSharedResourceData,
 } from '@/features/sharing';
-import { getWorkoutById, getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
+import { getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
 import { appendToFolder } from '../../folderPatch';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 

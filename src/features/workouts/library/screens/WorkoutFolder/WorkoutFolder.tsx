@@ -21,12 +21,7 @@ import {
   ResourcesList,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import {
-  deleteWorkoutProgram,
-  EditProgramTemplateModal,
-  getWorkoutProgramTemplates,
-  type WorkoutProgram,
-} from '@/features/programs';
+import { deleteWorkoutProgram, EditProgramTemplateModal, getWorkoutProgramTemplates, type WorkoutProgram } from '@/features/programs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import {
@@ -38,8 +33,8 @@ import {
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
 
-import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
-import { getSortingProgram } from '../../discover/sortingProgram';
+import { deleteWorkout, getSortingWorkout , getWorkoutById, getWorkouts } from '@/features/workouts/editor';
+import { getSortingProgram } from '@/features/programs';
 import { appendToFolder } from '../../folderPatch';
 import {
   copyResourceDeepLink,
@@ -48,16 +43,7 @@ import {
 } from '@/features/sharing';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
-import {
-  deleteWorkoutFolder,
-  getWorkoutById,
-  getWorkoutFolderData,
-  getWorkoutFolders,
-  getWorkouts,
-  pathWorkoutFolders,
-  reorderWorkoutsInFolder,
-  UPDATE_FOLDER_ERROR,
-} from '../../thunks';
+import { deleteWorkoutFolder, getWorkoutFolderData, getWorkoutFolders, pathWorkoutFolders, reorderWorkoutsInFolder, UPDATE_FOLDER_ERROR } from '../../thunks';
 import { TwoTabs } from './FolderTabs';
 
 type FolderParams = { WorkoutFolder: { folderId: PathId | string; folderName?: string } };

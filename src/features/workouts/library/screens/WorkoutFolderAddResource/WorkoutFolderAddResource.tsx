@@ -14,7 +14,8 @@ import { toggleArrayItem } from '@/utils/helpers';
 
 import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
-import { getWorkouts, pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '../../thunks';
+import { pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '../../thunks';
+import { getWorkouts } from '@/features/workouts/editor';
 import { TwoTabs } from '../WorkoutFolder/FolderTabs';
 
 type Navigate = (name: string, params?: object) => void;

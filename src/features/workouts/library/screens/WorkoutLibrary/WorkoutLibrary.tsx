@@ -11,18 +11,14 @@ import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
-import {
-  CreateProgramTemplateModal,
-  getActiveWorkoutPrograms,
-  getNextProgramWorkout,
-  type ProgramCard,
-} from '@/features/programs';
+import { CreateProgramTemplateModal, getActiveWorkoutPrograms, getNextProgramWorkout, type ProgramCard } from '@/features/programs';
 import { FolderItem, NewFolderModal } from '@/features/resources';
 import {
   getExerciseEquipmentTypes,
   getExerciseTargets,
   UndoWorkoutUserAction,
   useUndoWorkoutAlert,
+  WorkoutActivityModal,
   type WorkoutCard,
 } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
@@ -34,7 +30,6 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
-import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
 
 import { clearWorkoutsInFolder } from '../../slices';

@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { IconReorder } from '@/components/ChangeOrderItem';
 import { SelectableItem } from '@/components/SelectableItem';
-import type { SetFieldsConfig } from '@/features/workouts/editor';
+import type { SetFieldsConfig } from '../types';
 import { useAppTheme, type Theme } from '@/theme';
 
 export interface SetFieldsListProps {

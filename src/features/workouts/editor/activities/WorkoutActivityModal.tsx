@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { updateWorkoutFields } from '@/features/workouts/editor';
+import { updateWorkoutFields } from '../actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CreateWorkoutActivityModal } from './CreateWorkoutActivityModal';

@@ -2,7 +2,7 @@ import type {
   SetFieldsConfig,
   WorkoutActivity,
   WorkoutTypeWithActivities,
-} from '@/features/workouts/editor';
+} from '../types';
 
 export type { WorkoutActivity, WorkoutTypeWithActivities };
 

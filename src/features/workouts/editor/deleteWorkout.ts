@@ -1,20 +1,12 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import type { ExperienceLevelRef, GeneralGoalRef, WorkoutRecord } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import type { RootState } from '@/store/types';
 
-import type { Page } from './thunks';
+import { listsOf, type Page, type ReferenceLists } from './requests';
+import type { WorkoutRecord } from './types';
 
-const listsOf = (state: RootState) => ({
-  generalGoalsList: state.getGeneralGoalsList.list as GeneralGoalRef[],
-  experienceLevels: state.getProfileExerciseExperienceLevel.list as ExperienceLevelRef[],
-});
-
-export interface SortingWorkoutResult {
+export interface SortingWorkoutResult extends ReferenceLists {
   data: Page<WorkoutRecord>;
-  generalGoalsList: GeneralGoalRef[];
-  experienceLevels: ExperienceLevelRef[];
   sortingType: string;
 }
 
@@ -38,11 +30,9 @@ export const getSortingWorkout = () => (dispatch: (action: unknown) => unknown) 
   return true;
 };
 
-export interface DeletedWorkoutResult {
+export interface DeletedWorkoutResult extends ReferenceLists {
   workoutId: PathId;
   workout?: WorkoutRecord;
-  generalGoalsList: GeneralGoalRef[];
-  experienceLevels: ExperienceLevelRef[];
 }
 
 /** Deletes one of the user's workouts, then reloads the sorted lists. */

@@ -2,11 +2,11 @@ import { batch } from 'react-redux';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import type { WorkoutProgram } from '@/features/programs';
-import type { ExperienceLevelRef, GeneralGoalRef } from '@/features/workouts/editor';
+import type { ExperienceLevelRef, GeneralGoalRef , Page } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 
-import type { Page } from '../thunks';
+
+import type { WorkoutProgram } from './types';
 
 export interface SortingProgramResult {
   data: Page<WorkoutProgram>;

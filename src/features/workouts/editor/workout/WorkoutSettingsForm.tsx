@@ -4,7 +4,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { MainText } from '@/components/MainText';
 import { SelectableItem } from '@/components/SelectableItem';
-import { AreaOfFocus } from '@/features/workouts/editor';
+import { AreaOfFocus } from '../vocabulary';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useAppTheme, type Theme } from '@/theme';
