@@ -184,6 +184,19 @@ const testFiles = [
   'src/test/**',
 ];
 
+/** An action type as a string: "slice/action" (a media type such as "image/jpeg" is none). */
+const actionTypeText = String.raw`/^(?!(image|video|audio|application|text|font|multipart)\/)[\w-]+\/[\w/-]+$/`;
+const literalActionMessage =
+  'Make the action with its creator (createAction, a slice action or a thunk), exported by the feature that owns its slice, instead of a literal { type } object.';
+const literalActionSelectors = [
+  // dispatch({ type: 'x/y' }) and store.dispatch({ type: 'x/y' })
+  "CallExpression[callee.name='dispatch'] > ObjectExpression > Property[key.name='type'] > Literal",
+  "CallExpression[callee.property.name='dispatch'] > ObjectExpression > Property[key.name='type'] > Literal",
+  // () => ({ type: 'x/y' }), a hand-made creator
+  `ArrowFunctionExpression > ObjectExpression > Property[key.name='type'] > Literal[value=${actionTypeText}]`,
+  `ArrowFunctionExpression > ObjectExpression > Property[key.name='type'] > TSAsExpression > Literal[value=${actionTypeText}]`,
+].map((selector) => ({ selector, message: literalActionMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -200,6 +213,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // An action is made by its creator, exported by the feature that owns its slice.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...literalActionSelectors],
     },
   },
   {

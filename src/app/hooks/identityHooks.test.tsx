@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getAuthUser } from '@/features/users';
+import { logout as logoutThunk } from '@/features/auth';
 import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analytics';
 import { recordedCrashReporterState } from '@/platform/crashReporting';
 import { createTestStore } from '@/test/store';
@@ -31,7 +32,7 @@ const signInAs = (store: Store, id: number, username: string) =>
 
 const logout = (store: Store) =>
   act(() => {
-    store.dispatch({ type: 'logout/fulfilled', payload: true });
+    store.dispatch(logoutThunk.fulfilled(true, 'logout'));
   });
 
 const renderWithStore = async (hook: () => void) => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addNotificationDevice } from '@/features/notifications';
+import { getAuthUser, type AuthUser } from '@/features/users';
 import { pushService, resetPushService, setPushDeviceState } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/store/persistence';
@@ -20,10 +21,7 @@ const signedIn = async () => {
   const app = await createRestoredStore();
   const tokens = signIn(backend(), 'demo');
   app.store.dispatch(setTokens(tokens));
-  app.store.dispatch({
-    type: 'users/getAuthUser/fulfilled',
-    payload: { id: 1, username: 'demo' },
-  });
+  app.store.dispatch(getAuthUser.fulfilled({ id: 1, username: 'demo' } as AuthUser, 'user'));
   await app.store.dispatch(addNotificationDevice(DEVICE)).unwrap();
   backend().requests.length = 0;
   return { ...app, tokens };

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderStackScreens } from '@/test/renderStack';
 import { setTokens } from '@/features/auth';
 import { setSearchFieldOnFocus } from '@/features/people';
-import { createHashtag, SearchHashtags } from '@/features/resources';
+import { addHashtagsSearchHistoryItem, createHashtag, SearchHashtags } from '@/features/resources';
 import { getAuthUser } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
@@ -59,10 +59,9 @@ describe('SearchHashtags', () => {
 
   it('lists recent tags while the empty field has the focus', async () => {
     const store = await signedInStore();
-    store.dispatch({
-      type: 'hashtags/searchHistory/addItem',
-      payload: { id: 9002, name: 'strength', shared_resources_count: 8 },
-    });
+    store.dispatch(
+      addHashtagsSearchHistoryItem({ id: 9002, name: 'strength', shared_resources_count: 8 }),
+    );
     renderStackScreens(store, [{ name: 'Tags', component: SearchHashtags }]);
     await screen.findByRole('button', { name: '#running' });
 
