@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import {
   startTestServer,
   type TestReply,
@@ -239,6 +239,10 @@ describe('createVorxApi', () => {
     ['tokens without an access token', { body: { refresh_token: 'refresh-2', expires_in: 36000 } }],
     ['an empty record', { body: {} }],
     ['an access token that is no text', { body: { access_token: 5, refresh_token: 'r' } }],
+    [
+      'an empty access token',
+      { body: { access_token: '', refresh_token: 'refresh-2', expires_in: 36000 } },
+    ],
     [
       'an HTML page',
       { raw: '<!doctype html><html><body>Sign in</body></html>', contentType: 'text/html' },

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logout, setTokens } from '@/features/auth';
-import { splashScreenCalls } from '@/platform/splash';
+import { splashScreenCalls } from '@/platform/splash/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

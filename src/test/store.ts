@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { configureTokenStore } from '@/api/tokenStore';
-import { clearSecureStorage } from '@/platform/secureStorage';
+import { clearSecureStorage } from '@/platform/secureStorage/testing';
 import { createAppStore } from '@/app/store/createAppStore';
 import { authTokenStore, setTokens, type TokenResponse } from '@/features/auth';
 import { resetStorageMigration } from '@/store/persistence';
+
+import { ASYNC_WAIT_MS } from './asyncWait';
 
 /** The app's store, as the tests build it. */
 export type { AppStore } from '@/app/store/createAppStore';
@@ -57,7 +59,7 @@ if (typeof afterEach === 'function')
   afterEach(async () => {
     const trackers = [...liveTrackers];
     liveTrackers.clear();
-    await Promise.all(trackers.map((tracker) => tracker.settle(3000)));
+    await Promise.all(trackers.map((tracker) => tracker.settle(ASYNC_WAIT_MS)));
   });
 
 /** Empties both stores the app persists to. */
@@ -101,7 +103,7 @@ export const createRestoredStore = async ({
  * Resolves once none of the store's thunks is running any more: the background work a
  * thunk started (requests included) has finished. Gives up after `limitMs`.
  */
-export const thunksSettled = (store: object, limitMs = 3000) =>
+export const thunksSettled = (store: object, limitMs = ASYNC_WAIT_MS) =>
   trackerOfStore.get(store)?.settle(limitMs) ?? Promise.resolve();
 
 /** A real store of the app that starts from empty storage, ready for dispatches. */

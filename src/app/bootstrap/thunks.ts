@@ -4,6 +4,7 @@ import {
   isTokenExpired,
   safeUnwrap,
   setTokens,
+  signedOutStart,
   type TokenResponse,
 } from '@/features/auth';
 import { addNotificationDevice, removeNotificationDevice } from '@/features/notifications';
@@ -102,6 +103,7 @@ export const bootstrap = createAppThunk<void>(
   async (_, { dispatch, getState }) => {
     const { accessToken, refreshToken, tokenExpiryTime } = getState().token;
     if (!accessToken || !refreshToken || !tokenExpiryTime) {
+      dispatch(signedOutStart());
       dispatch(setBootstrapping(false));
       return;
     }

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { getAuthUser } from '@/features/users';
 import { logout as logoutThunk } from '@/features/auth';
-import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analytics';
-import { recordedCrashReporterState } from '@/platform/crashReporting';
+import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analytics/testing';
+import { recordedCrashReporterState } from '@/platform/crashReporting/testing';
 import { createTestStore } from '@/test/store';
 
 import { useMixpanelIdentity } from './useMixpanelIdentity';

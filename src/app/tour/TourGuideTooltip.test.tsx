@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { IStep } from 'rn-tourguide';
 
 import { setTokens } from '@/features/auth';
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';

@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, isPending, type Reducer } from '@reduxjs/toolkit';
 
 import {
+  fillSharedResourceForEditing,
   initialSharedResourceFields,
   resetSharedResource,
   updateSharedResourceFields,
@@ -14,11 +15,14 @@ import { patchSharedResource, postSharedResource } from './thunks';
 export interface SharedResourceEditorState {
   fields: SharedResourceFields;
   loading: boolean;
+  /** The post whose own fields the editor was filled with; null for a new post. */
+  postId: string | null;
 }
 
 const initialEditorState = (): SharedResourceEditorState => ({
   fields: initialSharedResourceFields(),
   loading: false,
+  postId: null,
 });
 
 const sharedResourceSlice = createSlice({
@@ -29,6 +33,10 @@ const sharedResourceSlice = createSlice({
     builder
       .addCase(updateSharedResourceFields, (state, { payload }) => {
         Object.assign(state.fields, payload);
+      })
+      .addCase(fillSharedResourceForEditing, (state, { payload }) => {
+        state.fields = payload.fields;
+        state.postId = payload.postId;
       })
       .addCase(resetSharedResource, () => initialEditorState())
       .addMatcher(isPending(postSharedResource, patchSharedResource), (state) => {

@@ -1,5 +1,5 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createSignedInStore, createTestStore, LOGOUT_FULFILLED, storeTokens } from '@/test/store';
 

@@ -1,6 +1,6 @@
 import type { FailRule } from '../../../../dev-backend/src/types';
 import { InvalidTokenAnswerError } from '@/api/tokenStore';
-import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn';
+import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
@@ -23,6 +23,10 @@ const NOT_TOKENS: [string, Omit<FailRule, 'path'>][] = [
   [
     'an access token that is no text',
     { status: 200, body: { access_token: 7, refresh_token: 'r' } },
+  ],
+  [
+    'an empty access token',
+    { status: 200, body: { access_token: '', refresh_token: 'r', expires_in: 9 } },
   ],
   ['a page that is no JSON', { malformed: true }],
 ];
@@ -98,6 +102,7 @@ describe('the legal acceptance', () => {
   it.each([
     ['no access token', { message: 'terms_not_accepted', refresh_token: 'r' }],
     ['an access token that is no text', { message: 'terms_not_accepted', access_token: 7 }],
+    ['an empty access token', { message: 'terms_not_accepted', access_token: '' }],
   ])('of a held-back answer with %s rejects and sends nothing', async (_, held) => {
     const store = await createTestStore();
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
@@ -9,8 +9,6 @@ import { createSignedInStore } from '@/test/store';
 
 import { AllergiesModal } from './AllergiesModal';
 import { DietaryPreferencesModal } from './DietaryPreferencesModal';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const backend = setupDevBackend();
 

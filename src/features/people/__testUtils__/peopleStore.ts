@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { setTokens } from '@/features/auth';
 import { getAuthUser } from '@/features/users';
+import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { signIn, type DevBackend } from '@/test/devBackend';
 import { createRestoredStore } from '@/test/store';
 
@@ -46,7 +47,7 @@ export const sentRequests = (backend: DevBackend) =>
 const realSetTimeout = globalThis.setTimeout;
 
 /** Waits until `check` holds (the reads a thunk started without waiting have answered). */
-export const waitUntil = async (check: () => boolean, limitMs = 3000) => {
+export const waitUntil = async (check: () => boolean, limitMs = ASYNC_WAIT_MS) => {
   for (let waited = 0; !check(); waited += 5) {
     if (waited > limitMs) throw new Error('waitUntil: the condition never held');
     await new Promise((resolve) => realSetTimeout(resolve, 5));

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setTokens } from '@/features/auth';
@@ -8,9 +8,6 @@ import { getFullProfile } from '@/features/users';
 import { signIn, type DevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { createRestoredStore, thunksSettled } from '@/test/store';
-
-// A settings screen with its sheets takes a while to render on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const NOTED = new Set([
   'patchFullProfile/pending',

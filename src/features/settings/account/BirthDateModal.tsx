@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { FooterFixedButton, PageSheetModal } from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import { SettingsStyles } from '@/components/settings';
 import { clearCalculator } from '@/features/nutrition';
 import { BirthDatePicker, patchFullProfile } from '@/features/onboarding';

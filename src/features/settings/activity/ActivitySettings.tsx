@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { ScreenContainer, SelectionModal } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SelectionModal } from '@/components/SelectionModal';
 import { IconExercise, IconFeed, IconProgram, IconWarmUp, IconWeight } from '@/components/icons';
 import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
 import { clearCalculator } from '@/features/nutrition';
@@ -36,10 +37,12 @@ export const ActivitySettings = () => {
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel);
   const saving = useProfileSaving();
 
-  useEffect(() => {
+  // Only on opening.
+  const loadGoals = useEffectEvent(() => {
     if (!goalsList.length) dispatch(getGeneralGoalsList());
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadGoals();
   }, []);
 
   const activity = fullProfile?.activity_profile;

@@ -28,7 +28,7 @@ describe('NotificationSettings', () => {
     expect(toggle('Post Likes')).toBeChecked();
     expect(toggle('Get Push Notifications')).toBeDisabled();
     expect(toggle('Rest Timer')).toBeDisabled();
-    await waitFor(() => expect(toggle('Post Likes')).not.toBeChecked(), { timeout: 4000 });
+    await waitFor(() => expect(toggle('Post Likes')).not.toBeChecked());
     await settle(store);
     expect(toggle('Rest Timer')).toBeEnabled();
     expect(profilePatches(backend())).toEqual([{ notification_settings: { post_likes: false } }]);

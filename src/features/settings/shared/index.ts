@@ -1,4 +1,3 @@
-export * from './errorText';
 export * from './useCloseOpenSheet';
 export * from './useProfileSaving';
 export * from './useSaveErrorAlert';

@@ -1,13 +1,19 @@
+import { act } from '@testing-library/react-native';
+
 import { setTokens } from '@/features/auth';
 import { getWorkoutProgramById } from '@/features/programs';
 import {
   prepareWorkout,
   updateWorkoutFields,
   updateWorkoutTemplate,
- getWorkoutById, getWorkouts } from '@/features/workouts/editor';
+  getWorkoutById,
+  getWorkouts,
+} from '@/features/workouts/editor';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { createTestStore, thunksSettled } from '@/test/store';
+import { renderRunHook } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { getWorkoutFolders } from './thunks';
@@ -41,6 +47,43 @@ describe('the workout library store', () => {
       prepared_cover: 'https://ucarecdn.com/demo-cover-leg-day/',
       prepared_subtitle: 'Strength • Build muscle • 3 Exercises',
     });
+  });
+
+  it('appends the next page of templates, and past the last one asks for nothing', async () => {
+    const legDay = area().workouts.find((workout) => workout.name === 'Leg Day')!;
+    for (let index = 1; index <= 11; index += 1)
+      area().workouts.push({
+        ...structuredClone(legDay),
+        id: 95000 + index,
+        name: `Extra ${index}`,
+      });
+    const store = await signedInStore();
+    // The pickers' end of list: the next page the store names, once.
+    const { result, rerender } = renderRunHook(store, () =>
+      useLoadNextPage(
+        (state) => state.getWorkouts,
+        (next) => void store.dispatch(getWorkouts({ next, isTemplate: true })),
+      ),
+    );
+    const pagesAsked = () =>
+      backend().requests.filter(({ path }) => path === 'workouts/workouts/full/').length;
+
+    await store.dispatch(getWorkouts({ isTemplate: true }));
+    expect(store.getState().getWorkouts.templates).toHaveLength(10);
+    expect(store.getState().getWorkouts.next).toMatch(/page=2/);
+    act(() => result.current());
+    await act(() => thunksSettled(store));
+
+    const { templates, next, total } = store.getState().getWorkouts;
+    expect(templates).toHaveLength(13);
+    expect(new Set(templates.map(({ id }) => id)).size).toBe(13);
+    expect(total).toBe(13);
+    expect(next).toBeNull();
+    expect(pagesAsked()).toBe(2);
+    rerender({});
+    act(() => result.current());
+    await act(() => thunksSettled(store));
+    expect(pagesAsked()).toBe(2);
   });
 
   it('keeps general folders apart from the others', async () => {

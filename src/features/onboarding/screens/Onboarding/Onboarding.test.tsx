@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { findUser } from '../../../../../dev-backend/src/seed';
 import { setTokens } from '@/features/auth';
-import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { getAuthUser, getFullProfile } from '@/features/users';
 import { getMomentumScoreMetrics } from '@/features/momentum';
 import { setupDevBackend, signIn } from '@/test/devBackend';

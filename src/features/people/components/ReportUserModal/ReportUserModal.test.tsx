@@ -154,7 +154,7 @@ describe('ReportUserModal', () => {
     await waitFor(() => expect(button('Back')).toBeDisabled());
     expect(button('Report')).toBeDisabled();
     expect(button('Report and Block')).toBeDisabled();
-    expect(await screen.findByText('Below {}', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Below {}')).toBeOnTheScreen();
   });
 
   it('pops to the top of the stack with goBackToTop', async () => {

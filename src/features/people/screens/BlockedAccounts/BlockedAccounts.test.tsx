@@ -26,9 +26,7 @@ describe('BlockedAccounts', () => {
 
     expect(screen.getByRole('button', { name: 'Unblock coach' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Unblock xena.blocked' })).toBeDisabled();
-    await waitFor(() => expect(store.getState().getUserBlock.data).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(store.getState().getUserBlock.data).toHaveLength(1));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Unblock coach' })).toBeEnabled(),
     );

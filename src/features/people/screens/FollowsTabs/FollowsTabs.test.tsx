@@ -2,6 +2,7 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
+import { recordToasts } from '@/test/toastRecorder';
 
 import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
@@ -67,6 +68,22 @@ describe('FollowsTabs', () => {
     expect(await screen.findByRole('tab', { name: '4 following' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['Follow eli.swims', 'add_follower', 'Unable to follow this user', false],
+    ['Following alex.runner', 'remove_follower', 'Unable to unfollow user', true],
+  ])('says why "%s" failed and keeps the button', async (name, path, text, asks) => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    await openLists('demo');
+    backend().fail({ method: 'POST', path: `followers/user-following/${path}/`, status: 500 });
+
+    fireEvent.press(await screen.findByRole('button', { name }));
+    if (asks) act(() => alerts.press('OK'));
+
+    await waitFor(() => expect(toasts.texts()).toEqual([`error: ${text}`]));
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('reads the list again with the typed text and shows the no-results row for it', async () => {
     jest.useFakeTimers();
     await openLists('demo');
@@ -79,5 +96,22 @@ describe('FollowsTabs', () => {
     expect(await screen.findByText(/No Results Found for/)).toBeOnTheScreen();
     const reads = backend().requests.filter(({ path }) => path.endsWith('/followers/'));
     expect(reads.at(-1)?.query).toEqual({ search_param: 'zzz' });
+  });
+
+  it.each([
+    ['null', { owner: null }],
+    ['absent', {}],
+  ])('shows the lists of a profile whose answer has its owner %s', async (_, owner) => {
+    const sam = userNamed(backend(), 'sam.walks');
+    backend().fail({
+      method: 'GET',
+      path: `profiles/profile/${sam.profileId}/`,
+      status: 200,
+      body: { id: sam.profileId, bio: '', ...owner },
+    });
+    await openLists('sam.walks', 'Following');
+
+    expect(await screen.findByRole('tab', { name: '0 following' })).toBeOnTheScreen();
+    expect(await screen.findByText(/not following/)).toBeOnTheScreen();
   });
 });

@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/users';
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { getAuthUser, getFullProfile } from '@/features/users';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
 import { createTestStore, type AppStore } from '@/test/store';
@@ -17,7 +17,12 @@ import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
 
 import { prepareSharedResourceForEditing, updateSharedResourceFields } from '@/features/resources';
-import { CreateEditSharedResource } from './CreateEditSharedResource';
+
+import {
+  CreateEditSharedResource,
+  NOT_OWN_POST_TEXT,
+  POST_NOT_LOADED_TEXT,
+} from './CreateEditSharedResource';
 
 const backend = setupDevBackend();
 const Stack = createNativeStackNavigator();
@@ -32,6 +37,7 @@ const openEditor = async (
 ) => {
   const store = await createTestStore();
   store.dispatch(setTokens(signIn(backend(), 'demo')));
+  await store.dispatch(getAuthUser());
   await store.dispatch(getFullProfile());
   await prepare?.(store);
   const navigationRef = createNavigationContainerRef();
@@ -233,5 +239,60 @@ describe('CreateEditSharedResource', () => {
         display_images_and_videos: null,
       }),
     ]);
+  });
+
+  const patchesOf = (id: number) =>
+    backend().requests.filter(
+      (entry) =>
+        entry.method === 'PATCH' && entry.path === `shared-resources/shared-resource/${id}/`,
+    );
+
+  it('opened by its address, loads the post into its fields before Update sends them', async () => {
+    // Post 106, demo's "Mobility flow", carries a video; nothing filled the fields.
+    await openEditor(undefined, { postId: 106 });
+    expect(await screen.findByText('Mobility flow')).toBeTruthy();
+    fireEvent.press(saveButton('Update'));
+    await screen.findByText(/Opened Home/);
+    expect(patchesOf(106).map((entry) => entry.body)).toEqual([
+      expect.objectContaining({
+        title: 'Mobility flow',
+        caption: 'Ten minutes a day',
+        video_resources: [801],
+      }),
+    ]);
+  });
+
+  it('loads the post it was opened for when the fields hold another one', async () => {
+    await openEditor((store) => store.dispatch(prepareSharedResourceForEditing(107)), {
+      postId: 106,
+    });
+    expect(await screen.findByText('Mobility flow')).toBeTruthy();
+    expect(screen.queryByText('Rest day thoughts')).toBeNull();
+  });
+
+  it.each<[string, number | string, (() => void) | undefined, string]>([
+    ["another user's post", 108, undefined, NOT_OWN_POST_TEXT],
+    [
+      'a post that cannot be loaded',
+      104,
+      () =>
+        backend().fail({
+          method: 'GET',
+          path: 'shared-resources/shared-resource/104/',
+          status: 500,
+        }),
+      POST_NOT_LOADED_TEXT,
+    ],
+    ['an address whose post id is not an id', 'abc', undefined, POST_NOT_LOADED_TEXT],
+  ])('offers no Update for %s', async (_, postId, failLoad, message) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    failLoad?.();
+    const { navigationRef } = await openEditor(undefined, { postId });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByLabelText('Update')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(backend().requests.filter((entry) => entry.method === 'PATCH')).toEqual([]);
   });
 });

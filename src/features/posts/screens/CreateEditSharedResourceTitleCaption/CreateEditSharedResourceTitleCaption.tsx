@@ -1,18 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { MainTextParsed } from '@/components/ParsedText/MainTextParsed';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
 import { clearGetUsers, getUsers } from '@/features/people';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers/createFullName';
 import { HapticTypes } from '@/utils/haptics';
 import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
@@ -24,6 +23,7 @@ import {
   updateSharedResourceFields,
 } from '@/features/resources';
 import { appendPick, lookupOf, withoutLineBreaks, type TagKind } from './captionLookup';
+import { CaptionInput } from './CaptionInput';
 
 type Params = { CreateEditSharedResourceTitleCaption: { focusField?: string } | undefined };
 
@@ -43,7 +43,7 @@ interface Suggestion {
 /** Where the post's title and caption are typed; "OK" writes them into the editor. */
 export const CreateEditSharedResourceTitleCaption = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Params, 'CreateEditSharedResourceTitleCaption'>>();
   const dispatch = useAppDispatch();
@@ -152,8 +152,9 @@ export const CreateEditSharedResourceTitleCaption = () => {
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[styles.input, styles.title]}
           />
-          <TextInput
+          <CaptionInput
             ref={captionRef}
+            caption={caption}
             accessibilityLabel="Caption"
             placeholder="Write a caption (Required)"
             placeholderTextColor={theme.colors.Text.muted}
@@ -163,9 +164,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
             scrollEnabled={false}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={styles.input}
-          >
-            <MainTextParsed>{caption}</MainTextParsed>
-          </TextInput>
+          />
           {showSuggestions && (
             <View style={styles.suggestions}>
               {suggestions.map((item) => (

@@ -23,7 +23,12 @@ const profilePatches = () => patches(/^profiles\/full-profile\/$/);
 const coachPatches = () => patches(/^coach-profiles\/coach-profile\/\d+\/$/);
 const uploads = () => uploadServiceOf(backend().world).requests;
 
+/** The stored picture every account opens the editor with. */
+const storedPicture = () => `${backend().url}/cdn/stored-face/`;
+
 const openEditProfile = async (username = 'demo') => {
+  backend().world.users.find((user) => user.username === username)!.profile.picture =
+    storedPicture();
   const store = await signedInStore(backend(), username, true);
   const view = renderStackScreens(store, [
     { name: 'EditProfile', component: EditProfile },
@@ -136,6 +141,18 @@ describe('EditProfile', () => {
     const sent = profilePatches()[0].body as { profile: { picture?: string } };
     expect(sent.profile.picture).toEqual(expect.any(String));
     expect(sent.profile.picture).not.toMatch(/^file:/);
+  });
+
+  it('does not call an answer that is no profile record saved, and keeps the typed bio', async () => {
+    const { store } = await openEditProfile();
+    backend().fail({ method: 'PATCH', path: 'profiles/full-profile/', malformed: true, times: 1 });
+    fireEvent.changeText(input('Bio'), 'Typed before a cut answer');
+    await pressUpdate(store);
+
+    expect(toasts.texts()).toContain('error: There was error while updating profile');
+    expect(toasts.texts()).not.toContain('success: Changes saved successfully');
+    expect(input('Bio')).toHaveDisplayValue('Typed before a cut answer');
+    expect(updateButton()).toBeEnabled();
   });
 
   it('shows a refused user name under its field, keeps the form and sends no coach save', async () => {

@@ -123,12 +123,7 @@ describe('ActivePrograms', () => {
       act(() => endReached());
       await act(() => thunksSettled(store));
     }
-    expect(listRequests().map((request) => request.query.page)).toEqual([
-      undefined,
-      '2',
-      '3',
-      '4',
-    ]);
+    expect(listRequests().map((request) => request.query.page)).toEqual([undefined, '2', '3', '4']);
     expect(active().list).toHaveLength(40);
     act(() => endReached());
     await act(() => thunksSettled(store));

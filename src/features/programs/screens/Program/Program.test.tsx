@@ -11,6 +11,7 @@ import {
   signedInStore,
   workoutsArea,
 } from '../../__testUtils__/programSheets';
+import { PROGRAM_LOAD_FAILED_TEXT } from '../useLoadedProgram';
 import { Program } from './Program';
 
 const backend = setupDevBackend();
@@ -31,12 +32,48 @@ const openProgram = async (name: string, { username = 'demo', params = {} } = {}
   return { store, program, ...view };
 };
 
-const openOptions = async () => {
+/** Opens the options menu and waits for one of its rows. */
+const openOptions = async (row: string) => {
   fireEvent.press(screen.getByLabelText('Options'));
-  return screen.findByText('Options', {}, { timeout: 100 }).catch(() => null);
+  await screen.findByText(row);
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('Program that cannot be loaded', () => {
+  const failLoad = (status: number, times?: number) =>
+    backend().fail({ method: 'GET', path: /^workouts\/workout-programs\/\d+\/$/, status, times });
+
+  it.each([404, 500])(
+    'answered %i, says so instead of the skeleton; "Reload" asks again and shows it',
+    async (status) => {
+      const alerts = recordAlerts();
+      failLoad(status, 1);
+      const { store } = await openProgram('Four Week Strength');
+
+      expect(await screen.findByTestId('program-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('program-skeleton')).toBeNull();
+      expect(screen.getByText(PROGRAM_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+      expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual(['Error', PROGRAM_LOAD_FAILED_TEXT]);
+
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Reload'));
+        await thunksSettled(store);
+      });
+      expect(await screen.findByText('Four Week Strength')).toBeOnTheScreen();
+      expect(screen.queryByTestId('program-failed')).toBeNull();
+    },
+  );
+
+  it('opened first, "Cancel" leads to the tabs', async () => {
+    recordAlerts();
+    failLoad(500);
+    await openProgram('Four Week Strength');
+
+    fireEvent.press(await screen.findByLabelText('Cancel'));
+    expect(await screen.findByText('MainTabs {}')).toBeOnTheScreen();
+  });
+});
 
 describe('Program for its owner', () => {
   it('shows the program, its workouts in order and the owner controls, without "created by"', async () => {
@@ -69,7 +106,7 @@ describe('Program for its owner', () => {
     if (expected.start) expect(footerStart).toBeEnabled();
     else expect(footerStart).toBeDisabled();
 
-    await openOptions();
+    await openOptions('Edit Program');
     expect(screen.getByText('Edit Program')).toBeOnTheScreen();
     expect(screen.getByText('Add Workouts')).toBeOnTheScreen();
     expect(screen.getByText('Delete')).toBeOnTheScreen();
@@ -105,7 +142,7 @@ describe('Program folders', () => {
     const held = seededProgram(backend(), 'Coach Conditioning').id;
     favourites.workout_programs = [held];
     const { store, program } = await openProgram('Four Week Strength');
-    await openOptions();
+    await openOptions('Add to Folder');
     fireEvent.press(screen.getByText('Add to Folder'));
     fireEvent.press(await screen.findByLabelText('Favourites'));
     // The personal folder is no choice.
@@ -127,7 +164,7 @@ describe('Program on Discover', () => {
     const toasts = recordToasts();
     const { store, program } = await openProgram('Coach Conditioning', { username: 'coach' });
     const [entry] = program.discovery_shared_resource as number[];
-    await openOptions();
+    await openOptions('Remove from Discover');
     fireEvent.press(screen.getByText('Remove from Discover'));
     await waitFor(() =>
       expect(alerts.titles()).toEqual(['Are you sure want to unpublish this program?']),
@@ -146,7 +183,7 @@ describe('Program on Discover', () => {
         .map(({ query }) => query?.order_by),
     ).toEqual(['popular', 'latest']);
     expect(toasts.texts().at(-1)).toBe('success: The program has been unpublished from Discover.');
-    await openOptions();
+    await openOptions('Edit Program');
     expect(screen.queryByText('Remove from Discover')).toBeNull();
   });
 });
@@ -162,7 +199,7 @@ describe('Program for another user', () => {
     expect(screen.getByTestId('weekday-Mon')).toBeOnTheScreen();
     expect(screen.getByTestId('weekday-Thu')).toBeOnTheScreen();
 
-    await openOptions();
+    await openOptions('Report');
     expect(screen.getByText('Report')).toBeOnTheScreen();
     ['Edit Program', 'Add Workouts', 'Add to Folder', 'Reorder Workouts', 'Delete'].forEach(
       (entry) => expect(screen.queryByText(entry)).toBeNull(),
@@ -188,7 +225,7 @@ describe('Program for another user', () => {
 
   it('reports and blocks the author, then reloads the Discover lists of programs and workouts', async () => {
     const { store } = await openProgram('Coach Conditioning');
-    await openOptions();
+    await openOptions('Report');
     fireEvent.press(screen.getByText('Report'));
     fireEvent.press(await screen.findByText('Spam'));
     fireEvent.press(await screen.findByRole('button', { name: 'Report and Block' }));

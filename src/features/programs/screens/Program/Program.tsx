@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch, shallowEqual } from 'react-redux';
@@ -36,7 +36,7 @@ import {
 import { deleteFromDiscovery } from '@/features/sharing';
 import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/library';
 import { getSortingProgram } from '../../sortingProgram';
-import { getSortingWorkout , WorkoutActivityModal } from '@/features/workouts/editor';
+import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';
@@ -51,7 +51,9 @@ import { EditProgramTemplateModal } from '../../components/EditProgramTemplateMo
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
 import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
 import { prepareScheduleBadges } from '../../mappers';
+import { useLoadedProgram } from '../useLoadedProgram';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
+import { LoadFailed } from '@/components/LoadFailed';
 import {
   deleteWorkoutProgram,
   getWorkoutProgramById,
@@ -145,9 +147,7 @@ const ProgramDetails = ({
   const [copied, setCopied] = useState(false);
   const [starting, setStarting] = useState(false);
 
-  useEffect(() => {
-    dispatch(getWorkoutProgramById({ workoutProgramId }));
-  }, [dispatch, workoutProgramId]);
+  const load = useLoadedProgram(workoutProgramId, program);
 
   const loaded = Boolean(program);
   const viewer = loaded && ownerIdOf(program?.owner) !== userId;
@@ -306,7 +306,9 @@ const ProgramDetails = ({
   const sheetSetter = (name: Sheet) => (visible: boolean) => setSheet(visible ? name : null);
 
   if (!program) {
-    return (
+    return load.failure ? (
+      <LoadFailed message={load.failure} onReload={load.retry} testID="program-failed" />
+    ) : (
       <View style={styles.screen}>
         <StatusBar style="light" />
         <SkeletonPlaceholder layout={skeletonResourceDetails} testID="program-skeleton" />

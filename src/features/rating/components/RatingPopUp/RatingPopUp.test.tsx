@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
 import { getFullProfile } from '@/features/users';
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import {
   recordedStoreReviewRequests,
   resetStoreReview,
   setStoreReviewAnswer,
-} from '@/platform/storeReview';
+} from '@/platform/storeReview/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';

@@ -76,7 +76,7 @@ describe('AddResourceToFolderModal', () => {
     expect(getFolders).toHaveBeenCalledTimes(2);
     expect(getFolders).toHaveBeenLastCalledWith();
     expect(shown).not.toHaveBeenCalled();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(false), { timeout: 3000 });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(false));
   });
 
   it('keeps the picked folder when the add fails', async () => {

@@ -124,7 +124,7 @@ describe('CreateFolderModal items step', () => {
       ]),
     );
     expect(shown).not.toHaveBeenCalled();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(false), { timeout: 3000 });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(false));
   });
 
   it('sends a coach without a cover an empty cover and the description', async () => {

@@ -91,7 +91,7 @@ describe('EditFolderModal', () => {
     );
     expect(screen.getByLabelText('Cancel')).toBeDisabled();
     expect(shown).not.toHaveBeenCalled();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(false), { timeout: 3000 });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(false));
   });
 
   it.each([

@@ -59,7 +59,7 @@ describe('FolderResourcesModal', () => {
       ]),
     );
     expect(shown).not.toHaveBeenCalled();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(false), { timeout: 3000 });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(false));
   });
 
   it('never empties a folder: with nothing picked "Done" is disabled', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DraggableFlatList, {
   ScaleDecorator,
@@ -9,8 +9,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { IconReorder } from '@/components/ChangeOrderItem';
 import { SelectableItem } from '@/components/SelectableItem';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+
 import type { SetFieldsConfig } from '../types';
-import { useAppTheme, type Theme } from '@/theme';
 
 export interface SetFieldsListProps {
   setFields?: SetFieldsConfig;
@@ -38,7 +39,7 @@ export const SetFieldsList = ({
   ListFooterComponent = null,
 }: SetFieldsListProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const renderItem = useCallback(
     ({ item: [field, enabled], getIndex, drag }: RenderItemParams<[string, boolean]>) => {

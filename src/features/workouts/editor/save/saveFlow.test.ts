@@ -10,12 +10,15 @@ import { recordToasts } from '@/test/toastRecorder';
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import type { ExerciseCatalogue } from '../../../../../dev-backend/src/routes/exercises';
 import {
+  addExercisesToWorkoutExerciseGroup,
+  addWorkoutExerciseGroup,
   addWorkoutExercises,
   addWorkoutExerciseSet,
   addWorkoutExercisesToAdd,
   addWorkoutSuperset,
   deleteWorkoutExercise,
   deleteWorkoutExerciseGroup,
+  deleteWorkoutSuperset,
   prepareWorkout,
   swapWorkoutExercise,
   swapWorkoutSupersetExercise,
@@ -215,30 +218,68 @@ describe('the create body', () => {
 });
 
 describe('the update body', () => {
-  it.each<[string, string, (store: Store) => void, Body, string[]]>([
+  const storedSuperset = () =>
+    area().workouts.find((workout) => workout.name === 'Leg Day')!.workout_supersets[0];
+  const exerciseNamed = (store: Store, name: string) =>
+    Object.values(store.getState().workoutExercises).find((e) => e.name === name)!;
+
+  // Each row: the edit, then the body's fields (read before the save) and the keys it must not carry.
+  it.each<[string, string, (store: Store) => void, (store: Store) => Body, string[]]>([
     [
       'an untouched cover and supersets',
       'Leg Day',
       () => {},
-      {},
+      () => ({}),
       ['cover', 'workout_supersets', 'delete_workout_supersets', 'workout_type', 'is_template'],
     ],
     [
       'a removed cover',
       'Leg Day',
       (store) => store.dispatch(updateWorkoutFields({ cover: { uuid: '', path: '', mime: '' } })),
-      { cover: '' },
+      () => ({ cover: '' }),
       [],
+    ],
+    [
+      'a deleted stored superset',
+      'Leg Day',
+      (store) => store.dispatch(deleteWorkoutSuperset({ color: storedSuperset().color })),
+      () => ({ delete_workout_supersets: [storedSuperset().id] }),
+      ['workout_supersets'],
+    ],
+    [
+      'a new superset of a stored exercise (by id) and a new one (by slug)',
+      'Leg Day',
+      (store) => {
+        const bench = exerciseNamed(store, 'Bench Press');
+        const [plank] = addExercises(store, ['Plank']);
+        store.dispatch(
+          addWorkoutSuperset({
+            [bench.exercise_unique_slug!]: bench,
+            [plank.exercise_unique_slug!]: plank,
+          }),
+        );
+      },
+      (store) => ({
+        workout_supersets: [
+          {
+            color: expect.any(String),
+            add_existed_superset_exercises: [exerciseNamed(store, 'Bench Press').id],
+            create_superset_exercises: [exerciseNamed(store, 'Plank').exercise_unique_slug],
+          },
+        ],
+      }),
+      ['delete_workout_supersets'],
     ],
   ])('with %s', async (_case, name, edit, expected, absent) => {
     const store = await signedInStore();
     const workoutId = await loadStored(store, name);
     edit(store);
+    const fields = expected(store);
 
     await flowOf(store, { workoutId }).onSave();
 
     const body = lastBody('PATCH');
-    expect(body).toMatchObject(expected);
+    expect(body).toEqual(expect.objectContaining(fields));
     absent.forEach((key) => expect(body).not.toHaveProperty(key));
   });
 
@@ -285,29 +326,6 @@ describe('the update body', () => {
       ],
     });
     expect(superset.exercises).toHaveLength(2);
-  });
-
-  it('adds a stored exercise by id and a new one by slug', async () => {
-    const store = await signedInStore();
-    const workoutId = await loadStored(store, 'Leg Day');
-    const bench = Object.values(store.getState().workoutExercises).find(
-      (e) => e.name === 'Bench Press',
-    )!;
-    const [plank] = addExercises(store, ['Plank']);
-    store.dispatch(
-      addWorkoutSuperset({
-        [bench.exercise_unique_slug!]: bench,
-        [plank.exercise_unique_slug!]: plank,
-      }),
-    );
-
-    await flowOf(store, { workoutId }).onSave();
-
-    expect((lastBody('PATCH').workout_supersets as Body[]).at(-1)).toEqual({
-      color: expect.any(String),
-      add_existed_superset_exercises: [bench.id],
-      create_superset_exercises: [plank.exercise_unique_slug],
-    });
   });
 
   it('re-sends unchanged groups with their fields and no member lists, and a deleted group by id', async () => {
@@ -385,6 +403,40 @@ describe('the save flow', () => {
     expect(store.getState().validateWorkout.workoutError).toBe(
       'Workout should have at least one group',
     );
+  });
+
+  it('saves once when pressed again after a refusal, the workout now complete', async () => {
+    const store = await signedInStore();
+    startNewWorkout(store, 'HIIT');
+    const flow = flowOf(store);
+    await flow.onSave();
+
+    const { payload: group } = store.dispatch(
+      addWorkoutExerciseGroup({
+        name: 'Round',
+        time_to_complete: 300,
+        exercise_rounds_to_complete: 3,
+        rest: 30,
+      }),
+    );
+    const [plank] = addExercises(store, ['Plank']);
+    store.dispatch(
+      addExercisesToWorkoutExerciseGroup({
+        groupUniqueSlug: group.groupUniqueSlug,
+        exercises: [plank],
+      }),
+    );
+    store.dispatch(
+      addWorkoutExerciseSet({
+        exerciseUniqueSlug: plank.exercise_unique_slug!,
+        fields: { repetitions: '10' },
+      }),
+    );
+    await flow.onSave();
+
+    expect(store.getState().validateWorkout.isValid).toBe(true);
+    expect(sent('POST', /^workouts\/workouts\/full\/$/)).toHaveLength(1);
+    expect(flow.saving).toEqual([true]);
   });
 
   it('shows its toasts in order, reloads the folders and leaves after the wait', async () => {

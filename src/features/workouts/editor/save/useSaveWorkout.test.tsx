@@ -33,7 +33,7 @@ it('keeps Save off from the press until the screen has left', async () => {
   expect(result.current.saving).toBe(true);
   await act(() => result.current.onSave());
 
-  await waitFor(() => expect(onLeave).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  await waitFor(() => expect(onLeave).toHaveBeenCalledTimes(1));
   expect(result.current.saving).toBe(false);
   const creates = backend().requests.filter(
     ({ method, path }) => method === 'POST' && path === 'workouts/workouts/full/',

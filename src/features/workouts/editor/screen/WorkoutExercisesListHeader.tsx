@@ -1,17 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { Icon3Dot, IconClose } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { hapticFeedBack } from '@/utils/haptics';
 
@@ -19,7 +20,7 @@ import { updateWorkoutFields } from '../actions';
 
 export const WorkoutName = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.workout.name);
   const placeholder = useAppSelector(
@@ -56,9 +57,9 @@ export const WorkoutName = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   );
 };
 
-export const WorkoutNotes = ({ style }: { style?: StyleProp<ViewStyle> }) => {
+export const WorkoutNotes = ({ style }: { style?: StyleProp<TextStyle> }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const notes = useAppSelector((state) => state.workout.notes);
   return (
@@ -86,7 +87,7 @@ export const WorkoutExercisesListHeader = ({
   style?: StyleProp<ViewStyle>;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const error = useAppSelector((state) => state.validateWorkout.workoutError);
   return (
     <View style={[styles.header, style]}>

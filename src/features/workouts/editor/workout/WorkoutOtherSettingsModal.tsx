@@ -7,9 +7,14 @@ import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
 import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
-import { SettingsCaption, WorkoutSettingsForm, type WorkoutSettingsValues } from './WorkoutSettingsForm';
+import {
+  SettingsCaption,
+  WorkoutSettingsForm,
+  type WorkoutSettingsValues,
+} from './WorkoutSettingsForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { updateWorkoutFields } from '../actions';
 import type { WorkoutHeader } from '../types';
@@ -61,6 +66,7 @@ export const WorkoutOtherSettingsModal = ({
   );
   const [values, setValues] = useState<FormValues>(INITIAL);
   const [uploading, setUploading] = useState(false);
+  const { closeAfter } = useCloseTimer(modalVisible);
   const [source, setSource] = useState({ workout, modalVisible });
   if (source.workout !== workout || source.modalVisible !== modalVisible) {
     setSource({ workout, modalVisible });
@@ -99,7 +105,7 @@ export const WorkoutOtherSettingsModal = ({
         pre_post_natal: taken.prePostNatal,
       }),
     );
-    setTimeout(() => setModalVisible(false), uuid ? HIDE_AFTER_UPLOAD_MS : 0);
+    closeAfter(uuid ? HIDE_AFTER_UPLOAD_MS : 0, () => setModalVisible(false));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -7,7 +7,7 @@ import { SelectableItem } from '@/components/SelectableItem';
 import { AreaOfFocus } from '../vocabulary';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 
 /** The selections the form reads: maps of the chosen option keys to true. */
@@ -40,8 +40,7 @@ const byOrder = createComparator<{ order?: number }>('order');
 
 /** A small upper-case title over a group of settings. */
 export const SettingsCaption = ({ children }: { children: string }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return <MainText style={styles.caption}>{children}</MainText>;
 };
 
@@ -54,18 +53,19 @@ export const WorkoutSettingsForm = ({
   FormHeader = null,
   FormFooter = null,
 }: WorkoutSettingsFormProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
 
-  useEffect(() => {
+  // Only a change of visibility loads again; lists already held are kept.
+  const loadLists = useEffectEvent(() => {
     if (!modalVisible) return;
     if (!goals?.length) dispatch(getGeneralGoalsList());
     if (!levels?.length) dispatch(getProfileExerciseExperienceLevel());
-    // Only a change of visibility loads again; lists already held are kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadLists();
   }, [modalVisible, dispatch]);
 
   const sections = useMemo(

@@ -1,15 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { IconArrowRight, IconCheckPurple, IconClose } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { PrePostNatalSwitcher , getExerciseEquipment } from '@/features/workouts/editor';
+import { PrePostNatalSwitcher, getExerciseEquipment } from '@/features/workouts/editor';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import {
@@ -44,8 +44,7 @@ export const ExerciseSearchFilterValuesModal = ({
   onItemPress = noop,
   clearSelected = noop,
 }: ExerciseSearchFilterValuesModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const values = filter?.values ?? [];
   const chosen = filter ? (filterValues[filter.type] ?? []) : [];
   return (
@@ -88,7 +87,7 @@ export const ExerciseSearchFilterModal = ({
   setVisibility = noop,
 }: ExerciseSearchFilterModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectFullProfile);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
@@ -103,12 +102,14 @@ export const ExerciseSearchFilterModal = ({
   const [valuesVisible, setValuesVisible] = useState(false);
   const equipmentCount = Object.keys(equipmentById).length;
 
-  useEffect(() => {
+  // Each showing checks the lists once.
+  const loadLists = useEffectEvent(() => {
     if (!isVisible) return;
     if (equipmentCount === 0) void dispatch(getExerciseEquipment());
     if (!levels?.length) void dispatch(getProfileExerciseExperienceLevel());
-    // Each showing checks the lists once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadLists();
   }, [isVisible]);
 
   const groups = buildFilterGroups({

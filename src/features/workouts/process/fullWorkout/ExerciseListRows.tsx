@@ -3,7 +3,8 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { shallowEqual } from 'react-redux';
 
-import { MainText, ReadMoreText } from '@/components';
+import { MainText } from '@/components/MainText';
+import { ReadMoreText } from '@/components/ReadMoreText';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { SwipeableButton } from '@/components/SwipeableButton';
 import {
@@ -170,7 +171,7 @@ export interface ExerciseListSetItemProps {
 export const ExerciseListSetItem = memo(
   ({
     index = 0,
-    set = null,
+    set: workoutSet = null,
     exercise = null,
     current = false,
     disabled = false,
@@ -188,7 +189,7 @@ export const ExerciseListSetItem = memo(
     const theme = useAppTheme();
     const styles = useMemo(() => getListStyles(theme), [theme]);
     const exerciseSlug = exercise?.exercise_unique_slug ?? '';
-    const setSlug = set?.set_unique_slug ?? '';
+    const setSlug = workoutSet?.set_unique_slug ?? '';
     const stored = useAppSelector(
       (state) => ({
         set: state.workoutSets[exerciseSlug]?.[setSlug],
@@ -206,7 +207,7 @@ export const ExerciseListSetItem = memo(
       },
       [],
     );
-    const record = stored.set ?? set;
+    const record = stored.set ?? workoutSet;
     const exerciseRecord = stored.exercise ?? exercise;
     if (!record) return null;
     const completed = Boolean(record.completed) && !ignoreCompleted;

@@ -12,9 +12,14 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { logout, setTokens } from '@/features/auth';
-import { prepareWorkout, useUndoWorkoutAlert , getWorkoutById } from '@/features/workouts/editor';
+import { prepareWorkout, useUndoWorkoutAlert, getWorkoutById } from '@/features/workouts/editor';
 import * as alerts from '@/platform/alert';
-import { clearNotifications, readScheduledNotifications } from '@/platform/notifications';
+import { localNotifications } from '@/platform/notifications';
+import {
+  clearNotifications,
+  readScheduledNotifications,
+  refuseNotifications,
+} from '@/platform/notifications/testing';
 import type { AppStore } from '@/test/store';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
@@ -168,20 +173,39 @@ describe('opening the live screen', () => {
 });
 
 describe('ending a run leaves no notification', () => {
-  const scheduleRest = async () => {
+  /** How many notifications were still scheduled when the run's workout cleared. */
+  let leftAtClear: number | undefined;
+
+  const scheduleRest = async (store: AppStore) => {
     await createRestTimerNotification(60, 'rest');
     expect(readScheduledNotifications()).toHaveLength(1);
+    leftAtClear = undefined;
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().workout.id !== undefined) return;
+      leftAtClear = readScheduledNotifications().length;
+      unsubscribe();
+    });
   };
+
+  beforeEach(() => {
+    // A platform that takes its time to remove: the run clears only once it has.
+    const removeAll = localNotifications.removeAll;
+    jest.spyOn(localNotifications, 'removeAll').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await removeAll();
+    });
+  });
 
   it('discards after the prompt and leaves', async () => {
     const { store, workoutId } = await cachedRun();
     const view = openProcess(store, { workoutId });
-    await scheduleRest();
+    await scheduleRest(store);
     act(() => seen.current!.onPressDiscard());
     expect(jest.mocked(alerts.showAlert).mock.calls.at(-1)?.[0]).toBe(DISCARD_TITLE);
     act(() => lastAlertButton('Confirm')?.onPress?.());
     await waitFor(() => expect(view.route()).toBe('Home'));
     expect(readScheduledNotifications()).toEqual([]);
+    expect(leftAtClear).toBe(0);
     expect(store.getState().workoutProgress.running).toBe(false);
   });
 
@@ -193,17 +217,18 @@ describe('ending a run leaves no notification', () => {
     const view = openProcess(store, { workoutId });
     await act(() => seen.current!.onPressFinish());
     expect(seen.current!.finishedVisible).toBe(true);
-    await scheduleRest();
+    await scheduleRest(store);
     await act(() => seen.current!.onPressDone(openHistory));
     expect(view.screen()).toBe(route);
     expect(readScheduledNotifications()).toEqual([]);
+    expect(leftAtClear).toBe(0);
     expect(store.getState().workout.id).toBeUndefined();
   });
 
   it('"Undo workout" ends the run first', async () => {
     const { store, workoutId } = await cachedRun();
     openProcess(store, { workoutId });
-    await scheduleRest();
+    await scheduleRest(store);
     const onUndo = jest.fn();
     const { result } = renderHook(() => useUndoWorkoutAlert(onUndo, 'start', 1), {
       wrapper: storeWrapper(store),
@@ -212,15 +237,44 @@ describe('ending a run leaves no notification', () => {
     act(() => lastAlertButton('Undo workout')?.onPress?.());
     await waitFor(() => expect(onUndo).toHaveBeenCalled());
     expect(readScheduledNotifications()).toEqual([]);
+    expect(leftAtClear).toBe(0);
     expect(store.getState().workoutProgress.running).toBe(false);
   });
 
   it('logout ends a running workout', async () => {
     const { store, workoutId } = await cachedRun();
     openProcess(store, { workoutId });
-    await scheduleRest();
+    await scheduleRest(store);
     await act(() => store.dispatch(logout()));
     expect(readScheduledNotifications()).toEqual([]);
+    expect(leftAtClear).toBe(0);
+  });
+
+  it.each<[string, (store: AppStore, workoutId: number) => Promise<void>]>([
+    [
+      'discarding',
+      async (store, workoutId) => {
+        const view = openProcess(store, { workoutId });
+        act(() => seen.current!.onPressDiscard());
+        act(() => lastAlertButton('Confirm')?.onPress?.());
+        await waitFor(() => expect(view.route()).toBe('Home'));
+      },
+    ],
+    [
+      'logging out',
+      async (store, workoutId) => {
+        openProcess(store, { workoutId });
+        await act(() => store.dispatch(logout()));
+      },
+    ],
+  ])('%s ends the run when the platform refuses the removal', async (_name, end) => {
+    const { store, workoutId } = await cachedRun();
+    refuseNotifications(new Error('Notifications are not allowed'));
+
+    await end(store, workoutId);
+
+    await waitFor(() => expect(store.getState().workoutProgress.running).toBe(false));
+    expect(store.getState().workout.id).toBeUndefined();
   });
 });
 

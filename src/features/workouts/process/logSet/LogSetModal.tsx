@@ -2,7 +2,10 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorLabel, MainButton, MainText, PageSheetModal } from '@/components';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import {
   createTimeFieldsFormatter,
   prepareText,
@@ -13,7 +16,7 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import {
@@ -44,7 +47,7 @@ const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 /** The values actually done for one set; confirming writes them into the set. */
 export const LogSetModal = memo(
   ({
-    set = null,
+    set: workoutSet = null,
     setsCount = 0,
     buttonLabel = 'Log Set',
     onPressLogSet = noop,
@@ -52,11 +55,11 @@ export const LogSetModal = memo(
     setModalVisible = noop,
   }: LogSetModalProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const { bottom } = useSafeAreaInsets();
     const dispatch = useAppDispatch();
-    const exerciseSlug = set?.exercise_unique_slug ?? '';
-    const setSlug = set?.set_unique_slug ?? '';
+    const exerciseSlug = workoutSet?.exercise_unique_slug ?? '';
+    const setSlug = workoutSet?.set_unique_slug ?? '';
     const stored = useAppSelector((state) => state.workoutSets[exerciseSlug]?.[setSlug]);
     const exerciseUnits = useAppSelector((state) => state.workoutExercises[exerciseSlug]?.units);
     const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
@@ -218,7 +221,7 @@ export const LogSetModal = memo(
       <PageSheetModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
-        headingTitle={`Set ${(Number(set?.order) || 0) + 1} of ${setsCount}`}
+        headingTitle={`Set ${(Number(workoutSet?.order) || 0) + 1} of ${setsCount}`}
         withScroll
       >
         <View style={[styles.content, { paddingBottom: bottom || 16 }]}>

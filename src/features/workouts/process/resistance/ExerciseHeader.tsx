@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { Icon3Dot } from '@/components/icons';
 import type { WorkoutSetRecord } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import type { ActiveExercise } from '../types';
@@ -20,8 +20,7 @@ export const WorkoutProcessSupersetLabel = ({
   color?: string;
   style?: StyleProp<ViewStyle>;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={[styles.supersetLabel, { backgroundColor: color }, style]}>
       <MainText style={styles.supersetLabelText}>Superset</MainText>
@@ -41,13 +40,13 @@ export interface ExerciseHeaderProps {
 export const ExerciseHeader = memo(
   ({
     exercise = null,
-    set = null,
+    set: workoutSet = null,
     disabled = false,
     onPressMenu = noop,
     style,
   }: ExerciseHeaderProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const slug = exercise?.exercise_unique_slug ?? '';
     const setSlugs = useAppSelector((state) =>
       Object.values(state.workoutSets[slug] ?? {})
@@ -57,7 +56,7 @@ export const ExerciseHeader = memo(
     );
     if (!exercise) return null;
     const slugs = setSlugs ? setSlugs.split('|') : [];
-    const position = set ? slugs.indexOf(String(set.set_unique_slug)) + 1 : 0;
+    const position = workoutSet ? slugs.indexOf(String(workoutSet.set_unique_slug)) + 1 : 0;
     return (
       <View style={[styles.header, style]}>
         <View style={styles.headerRow}>
@@ -77,7 +76,7 @@ export const ExerciseHeader = memo(
           </Pressable>
         </View>
         <View style={styles.setLineRow}>
-          {set && (
+          {workoutSet && (
             <MainText style={styles.setLine}>{`Set ${position} of ${slugs.length}`}</MainText>
           )}
           {!!exercise.supersetColor && (

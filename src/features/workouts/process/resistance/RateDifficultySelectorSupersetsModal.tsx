@@ -3,7 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { BottomSheetModal, Checkbox, MainButton, ProgressBar } from '@/components';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { Checkbox } from '@/components/Checkbox';
+import { MainButton } from '@/components/MainButton';
+import { ProgressBar } from '@/components/ProgressBar';
 import {
   getRateDifficultyStyles,
   RateDifficultyClearButton,
@@ -48,7 +51,7 @@ const ratingOf = (set?: WorkoutSetRecord | null) =>
 export const RateDifficultySelectorSupersetsModal = memo(
   ({
     exercise = null,
-    set = null,
+    set: workoutSet = null,
     modalVisible = false,
     setModalVisible = noop,
     onModalHidden = noop,
@@ -66,7 +69,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
       }),
       shallowEqual,
     );
-    const round = set ? Number(set.order) || 0 : null;
+    const round = workoutSet ? Number(workoutSet.order) || 0 : null;
 
     const members = useMemo<Member[]>(() => {
       if (!superset || round === null) return [];

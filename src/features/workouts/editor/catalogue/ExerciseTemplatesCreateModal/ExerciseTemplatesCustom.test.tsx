@@ -85,7 +85,7 @@ describe('ExerciseTemplatesCreateModal', () => {
     });
     expect(toasts.texts()[0]).toBe('info: Creating exercise...');
     expect(store.getState().exerciseTemplates.list[0].name).toBe('Towel Row');
-    await waitFor(() => expect(setModalVisible).toHaveBeenCalledWith(false), { timeout: 4000 });
+    await waitFor(() => expect(setModalVisible).toHaveBeenCalledWith(false));
   });
 
   it('refuses a video longer than one minute and keeps the attach button', async () => {

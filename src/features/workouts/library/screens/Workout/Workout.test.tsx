@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { setTokens } from '@/features/auth';
 import { getAuthUser } from '@/features/users';
-import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics';
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { createTestStore, thunksSettled } from '@/test/store';

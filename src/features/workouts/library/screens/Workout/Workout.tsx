@@ -32,7 +32,7 @@ import {
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import {
   mixpanel,
@@ -57,7 +57,7 @@ import {
 } from '../../components/icons';
 import { getCreatedByOwner, ownerIdOf } from '../../components/ownership';
 import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
-import { deleteWorkout, getSortingWorkout , getWorkoutById } from '@/features/workouts/editor';
+import { deleteWorkout, getSortingWorkout, getWorkoutById } from '@/features/workouts/editor';
 import {
   copyResourceDeepLink,
   deleteFromDiscovery,
@@ -75,7 +75,7 @@ type Navigate = (name: string, params?: object) => void;
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */
 export const Workout = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WorkoutParams, 'Workout'>>();

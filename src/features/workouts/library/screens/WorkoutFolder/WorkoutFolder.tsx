@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -21,9 +21,14 @@ import {
   ResourcesList,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import { deleteWorkoutProgram, EditProgramTemplateModal, getWorkoutProgramTemplates, type WorkoutProgram } from '@/features/programs';
+import {
+  deleteWorkoutProgram,
+  EditProgramTemplateModal,
+  getWorkoutProgramTemplates,
+  type WorkoutProgram,
+} from '@/features/programs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import {
   mixpanel,
   MixpanelEventType,
@@ -32,8 +37,14 @@ import {
   prepareMixpanelWorkoutData,
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
+import { readableError } from '@/utils/readableError';
 
-import { deleteWorkout, getSortingWorkout , getWorkoutById, getWorkouts } from '@/features/workouts/editor';
+import {
+  deleteWorkout,
+  getSortingWorkout,
+  getWorkoutById,
+  getWorkouts,
+} from '@/features/workouts/editor';
 import { getSortingProgram } from '@/features/programs';
 import { appendToFolder } from '../../folderPatch';
 import {
@@ -43,7 +54,14 @@ import {
 } from '@/features/sharing';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
-import { deleteWorkoutFolder, getWorkoutFolderData, getWorkoutFolders, pathWorkoutFolders, reorderWorkoutsInFolder, UPDATE_FOLDER_ERROR } from '../../thunks';
+import {
+  deleteWorkoutFolder,
+  getWorkoutFolderData,
+  getWorkoutFolders,
+  pathWorkoutFolders,
+  reorderWorkoutsInFolder,
+  UPDATE_FOLDER_ERROR,
+} from '../../thunks';
 import { TwoTabs } from './FolderTabs';
 
 type FolderParams = { WorkoutFolder: { folderId: PathId | string; folderName?: string } };
@@ -56,7 +74,7 @@ const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.t
 /** One of the user's workout folders: its workouts and programs, and what may be done with them. */
 export const WorkoutFolder = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
@@ -147,7 +165,7 @@ export const WorkoutFolder = () => {
         : dispatch(deleteWorkout({ workoutId: target.id })).unwrap());
       reloadAfterDelete(programsTab);
     } catch (failure) {
-      showErrorToast({ text: (failure as { message?: string })?.message ?? 'Unknown error' });
+      showErrorToast({ text: readableError(failure, { fallback: 'Unknown error' }) });
     }
   };
 

@@ -11,10 +11,15 @@ import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
-import { CreateProgramTemplateModal, getActiveWorkoutPrograms, getNextProgramWorkout, type ProgramCard } from '@/features/programs';
-import { FolderItem, NewFolderModal } from '@/features/resources';
 import {
-  getExerciseEquipmentTypes,
+  CreateProgramTemplateModal,
+  getActiveWorkoutPrograms,
+  getNextProgramWorkout,
+  type ProgramCard,
+} from '@/features/programs';
+import { CREATE_FOLDER_FAILED_TEXT, FolderItem, NewFolderModal } from '@/features/resources';
+import {
+  getExerciseEquipment,
   getExerciseTargets,
   UndoWorkoutUserAction,
   useUndoWorkoutAlert,
@@ -27,8 +32,9 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
 
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
 
@@ -57,8 +63,7 @@ type Navigate = (name: string, params?: object) => void;
 
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
   const dispatch = useAppDispatch();
@@ -80,7 +85,7 @@ export const WorkoutLibrary = () => {
 
   useEffect(() => {
     batch(() => {
-      void dispatch(getExerciseEquipmentTypes());
+      void dispatch(getExerciseEquipment());
       void dispatch(getExerciseTargets());
       void dispatch(getGeneralGoalsList());
       void dispatch(getProfileExerciseExperienceLevel());
@@ -146,10 +151,15 @@ export const WorkoutLibrary = () => {
     hapticFeedBack();
   };
 
-  const createFolder = () => {
-    void dispatch(postWorkoutFolders({ name: folderName }));
-    setFolderName('');
-    setSheet(null);
+  // The sheet keeps the name until the folder is made; a refusal says why and stays open.
+  const createFolder = async () => {
+    try {
+      await dispatch(postWorkoutFolders({ name: folderName })).unwrap();
+      setFolderName('');
+      setSheet((open) => (open === 'folder' ? null : open));
+    } catch (error) {
+      showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
+    }
   };
 
   const cancelTemplate = () =>
@@ -231,7 +241,7 @@ export const WorkoutLibrary = () => {
         submitButtonText="Create"
         value={folderName}
         onChange={setFolderName}
-        onSubmit={createFolder}
+        onSubmit={() => void createFolder()}
         submitDisabled={!folderName.trim() || creating}
       />
       <CreateProgramTemplateModal
