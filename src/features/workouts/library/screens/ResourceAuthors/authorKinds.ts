@@ -1,10 +1,10 @@
 import type { RootState } from '@/store/types';
 import { ResourceType } from '@/utils/resourceTypes';
-import type { AnyNavigation } from '@/utils/rootRoute';
+import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
 import { getWorkoutAuthors } from '../../discover/authors';
 import type { ResourceAuthor, WorkoutAuthorsState } from '../../discover/types';
-import { openExerciseSearch } from '../../search/entry';
+import { openExerciseSearch, type OpenSearchScreen } from '../../search/entry';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -21,11 +21,13 @@ export interface AuthorKind {
 const workoutAuthors = (state: RootState): WorkoutAuthorsState => state.getWorkoutAuthors;
 
 /** Opens the Workouts tab's search, above whatever that tab shows. */
-const openWorkoutSearch = (navigation: AnyNavigation) => (route: string, params?: object) =>
-  navigation.navigate('MainTabs', {
-    screen: 'WorkoutTabStack',
-    params: { screen: route, params, initial: false },
-  });
+const openWorkoutSearch =
+  (navigation: AnyNavigation): OpenSearchScreen =>
+  (route, params) =>
+    openRootRoute(navigation, 'MainTabs', {
+      screen: 'WorkoutTabStack',
+      params: { screen: route, params, initial: false },
+    });
 
 /** The kinds by `type`; the recipes' authors join once their slice exists. */
 export const authorKinds: Partial<Record<string, AuthorKind>> = {
