@@ -45,6 +45,7 @@ const featureLadder = [
   'people', // search, follows, friends, blocks, reports
   'workouts/editor', // the workout record and its editor
   'workouts/process', // the live workout
+  'workouts/folders', // workout folders (holding workouts and programs), the program record, workout details
   'programs', // program templates, active programs
   'feed', // the Home feed's screens, single posts, hashtag feeds
   'chat',
@@ -175,41 +176,12 @@ if (unplaced.length > 0) {
 /*
  * ladder:<name>: a feature imports no feature on its own rung's level or above. Tests set
  * up the store through whichever features they need, so the ladder holds for app code.
- * `allowed` lifts the zone for the features named (see stepsStillUp).
  */
-const ladderZonesFor = (allowed = []) =>
-  featureLadder.slice(0, -1).map((name, rung) => ({
-    target: src('features', name),
-    from: featureLadder
-      .slice(rung + 1)
-      .filter((above) => !allowed.includes(above))
-      .map((above) => src('features', above)),
-    message: `(zone "ladder:${name}") a feature imports only the features below it in featureLadder (eslint.config.js); reach a screen above by its route name.`,
-  }));
-const ladderZones = ladderZonesFor();
-
-/**
- * The imports that still step up the ladder, by file, with the features they reach. The
- * workout folders hold workouts and programs, so their requests (`getWorkoutFolders`,
- * `pathWorkoutFolders`, `appendToFolder`) and the workout detail view stay with the
- * Workouts tab for now, and the editor's save into a program and the live workout's end
- * of a program workout call program requests. Each entry goes once what it reaches moves
- * below it; none is added.
- */
-const stepsStillUp = {
-  'src/features/programs/components/CreateProgramTemplateModal.tsx': ['workouts/library'],
-  'src/features/programs/screens/ActiveProgram/ActiveProgram.tsx': ['workouts/library'],
-  'src/features/programs/screens/Program/Program.tsx': ['workouts/library'],
-  'src/features/programs/screens/ProgramWorkout/ProgramWorkout.tsx': ['workouts/library'],
-  'src/features/workouts/editor/save/saveFlow.ts': ['programs', 'workouts/library'],
-  'src/features/workouts/process/thunks.ts': ['programs'],
-};
-const missingSteps = Object.keys(stepsStillUp).filter(
-  (file) => !fs.existsSync(path.join(__dirname, file)),
-);
-if (missingSteps.length > 0) {
-  throw new Error(`eslint.config.js: stepsStillUp names files that are gone: ${missingSteps}.`);
-}
+const ladderZones = featureLadder.slice(0, -1).map((name, rung) => ({
+  target: src('features', name),
+  from: featureLadder.slice(rung + 1).map((above) => src('features', above)),
+  message: `(zone "ladder:${name}") a feature imports only the features below it in featureLadder (eslint.config.js); reach a screen above by its route name.`,
+}));
 
 /** Test files and their helpers, which the ladder does not bind. */
 const testFiles = [
@@ -263,15 +235,6 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...ladderZones] }],
     },
   },
-  ...Object.entries(stepsStillUp).map(([file, allowed]) => ({
-    files: [file],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones, ...ladderZonesFor(allowed)] },
-      ],
-    },
-  })),
   {
     files: testFiles,
     rules: {

@@ -2,10 +2,13 @@ import {
   createAsyncThunk,
   unwrapResult,
   type AsyncThunk,
+  type AsyncThunkAction,
   type AsyncThunkPayloadCreator,
   type Dispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+
+import type { PathId } from '@/api/endpoints';
 
 import { isForAnySession, SessionChangedError, sessionOf } from './session';
 import type { AppDispatch, RootState } from './types';
@@ -32,6 +35,28 @@ export interface AppThunkExtra {
    * tokens are still stored; waited for by every logout, and never rejects.
    */
   beforeSignOut: AppAsyncThunk<true>;
+  /** The program requests that the workout editor's save and a program workout's end start. */
+  programs: ProgramRequests;
+  /** Reloads the user's workout folders (the first page); the editor starts it after a save. */
+  getWorkoutFolders: AppRequest<unknown, { next?: string | null; folderType?: string } | undefined>;
+}
+
+/** The program requests of the thunk extra argument, with what their callers read. */
+export interface ProgramRequests {
+  /** Loads one program into `workoutProgramById`. */
+  getWorkoutProgramById: AppRequest<{ data: unknown }, { workoutProgramId: PathId }>;
+  /** Reloads the active programs. */
+  getActiveWorkoutPrograms: AppRequest<unknown, { next?: string | null } | undefined>;
+  /** Copies a workout to be placed in a program; gives the copy. */
+  copyWorkoutForProgram: AppRequest<
+    { id?: unknown },
+    { workoutId: PathId; workoutData?: Record<string, unknown> }
+  >;
+  /** Changes a program. */
+  patchWorkoutProgram: AppRequest<
+    unknown,
+    { workoutProgramId: PathId; workoutProgram: Record<string, unknown> }
+  >;
 }
 
 export type AppThunkConfig = {
@@ -42,6 +67,14 @@ export type AppThunkConfig = {
 };
 
 export type AppAsyncThunk<Returned, Arg = void> = AsyncThunk<Returned, Arg, AppThunkConfig>;
+
+/**
+ * A thunk as a caller that only starts it sees it: dispatched, it settles and `unwrap()`
+ * gives its result. An argument that may be left out is optional.
+ */
+export type AppRequest<Returned, Arg> = (
+  ...arg: undefined extends Arg ? [arg?: Arg] : [arg: Arg]
+) => AsyncThunkAction<Returned, Arg, AppThunkConfig>;
 
 type RejectedLike = UnknownAction & {
   meta?: { rejectedWithValue?: boolean };

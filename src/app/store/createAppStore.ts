@@ -2,6 +2,13 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { actionsAfterBootstrap, stepsBeforeSignOut } from '@/app/bootstrap/thunks';
+import {
+  copyWorkoutForProgram,
+  getActiveWorkoutPrograms,
+  getWorkoutProgramById,
+  patchWorkoutProgram,
+} from '@/features/programs';
+import { getWorkoutFolders } from '@/features/workouts/folders';
 import type { AppThunkExtra } from '@/store/createAppThunk';
 import { createRestoredSlicesMerger, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
 
@@ -14,6 +21,13 @@ export const SIGNED_IN_REDUCERS_ADDED = 'app/signedInReducersAdded';
 const thunkExtra: AppThunkExtra = {
   afterSignIn: actionsAfterBootstrap,
   beforeSignOut: stepsBeforeSignOut,
+  programs: {
+    getWorkoutProgramById,
+    getActiveWorkoutPrograms,
+    copyWorkoutForProgram,
+    patchWorkoutProgram,
+  },
+  getWorkoutFolders,
 };
 
 const persistedReducer = persistReducer(

@@ -7,7 +7,7 @@ import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { getWorkoutFolders } from '@/features/workouts/library';
+import { getWorkoutFolders } from '@/features/workouts/folders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';

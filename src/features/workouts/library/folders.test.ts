@@ -7,7 +7,14 @@ import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { postAddWorkoutToPrograms, postCloneWorkoutTemplate, postCopyWorkout } from './copyWorkout';
 import { deleteWorkout , getWorkoutById, getWorkouts } from '@/features/workouts/editor';
 import { clearWorkoutsInFolder } from './slices';
-import { deleteWorkoutFolder, getWorkoutFolderData, getWorkoutsHistory, pathWorkoutFolders, postWorkoutFolders, reorderWorkoutsInFolder } from './thunks';
+import {
+  deleteWorkoutFolder,
+  getWorkoutFolderData,
+  pathWorkoutFolders,
+  postWorkoutFolders,
+  reorderWorkoutsInFolder,
+} from '@/features/workouts/folders';
+import { getWorkoutsHistory } from './thunks';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;

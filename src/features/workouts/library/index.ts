@@ -10,10 +10,8 @@ export {
   clearPatchData,
 } from './slices';
 export * from './copyWorkout';
-export { appendToFolder } from './folderPatch';
 export { ExerciseTabs, type ExerciseTabValue } from './tabs';
 export { WorkoutHeaderRightButton } from './components/WorkoutHeaderRightButton';
-export { WorkoutDetailsView, ExerciseListItem } from './components/WorkoutDetailsView';
 export { AddWorkoutToProgramsModal } from './components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
 export { WorkoutProgramItem } from './components/AddWorkoutToPrograms/WorkoutProgramItem';
 export { workoutDiscoverReducers } from './discover/reducers';

@@ -16,7 +16,7 @@ import { createTestStore, thunksSettled } from '@/test/store';
 import { renderRunHook } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
-import { getWorkoutFolders } from './thunks';
+import { getWorkoutFolders } from '@/features/workouts/folders';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;

@@ -18,7 +18,14 @@ import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
 
 import { postCopyWorkout } from './copyWorkout';
 import { deleteWorkout, getSortingWorkoutByOrder , getWorkoutById, getWorkouts } from '@/features/workouts/editor';
-import { getWorkoutFolderData, getWorkoutFolders, getWorkoutsHistory, pathWorkoutFolders, postWorkoutFolders } from './thunks';
+import {
+  getWorkoutFolderData,
+  getWorkoutFolders,
+  pathWorkoutFolders,
+  postWorkoutFolders,
+  type WorkoutFolderRecord,
+} from '@/features/workouts/folders';
+import { getWorkoutsHistory } from './thunks';
 import type {
   ListedWorkoutFolder,
   OpenedWorkoutFolder,
@@ -27,7 +34,6 @@ import type {
   PostWorkoutFoldersState,
   SortingWorkoutState,
   WorkoutFolderDataState,
-  WorkoutFolderRecord,
   WorkoutFoldersState,
   WorkoutsHistoryState,
   WorkoutsState,

@@ -1,5 +1,6 @@
-import type { ProgramCard, WorkoutProgram } from '@/features/programs';
+import type { ProgramCard } from '@/features/programs';
 import type { WorkoutCard, WorkoutRecord } from '@/features/workouts/editor';
+import type { WorkoutFolderRecord } from '@/features/workouts/folders';
 
 export interface WorkoutsState {
   loading: boolean;
@@ -9,15 +10,6 @@ export interface WorkoutsState {
   templates: WorkoutCard[];
   total: number;
   byId: { loading: boolean; error: unknown; data: Record<string, WorkoutCard> };
-}
-
-export interface WorkoutFolderRecord {
-  id: number;
-  name?: string;
-  folder_type?: string;
-  workouts?: (WorkoutRecord & { folder_order?: number })[];
-  workout_programs?: (WorkoutProgram & { folder_order?: number })[];
-  [field: string]: unknown;
 }
 
 /** A folder as listed: its workouts and programs as cards, empty lists left out. */

@@ -1,5 +1,4 @@
 import type { PathId } from '@/api/endpoints';
-import { getActiveWorkoutPrograms, getWorkoutProgramById } from '@/features/programs';
 import {
   patchWorkout,
   postWorkout,
@@ -121,10 +120,11 @@ export const completeHistoryWorkout: AppAsyncThunk<CompletedWorkoutResult> =
 export const completeProgramWorkout: AppAsyncThunk<CompletedProgramWorkoutResult> =
   createAppThunk<CompletedProgramWorkoutResult>(
     CompletionThunkType.completeProgramWorkout,
-    async (_, { getState, dispatch }) => {
+    async (_, { getState, dispatch, extra }) => {
       const state = getState();
       const workoutId = state.workout.id as PathId;
       const programId = state.workout.workout_program as PathId;
+      const { getActiveWorkoutPrograms, getWorkoutProgramById } = extra.programs;
       const copyBody = {
         ...prepareNewProgramWorkout(state.workout),
         ...completedChildLists(state, { keepRounds: false }),

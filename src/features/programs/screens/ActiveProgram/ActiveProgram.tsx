@@ -13,7 +13,7 @@ import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { Prompt } from '@/components/Prompt';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
-import { getWorkoutFolders } from '@/features/workouts/library';
+import { getWorkoutFolders } from '@/features/workouts/folders';
 import { WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';

@@ -34,7 +34,7 @@ import {
   type ResourceFolderRecord,
 } from '@/features/resources';
 import { deleteFromDiscovery } from '@/features/sharing';
-import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/library';
+import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/folders';
 import { getSortingProgram } from '../../sortingProgram';
 import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -28,7 +28,7 @@ import {
   type WorkoutExerciseRecord,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { WorkoutDetailsView } from '@/features/workouts/library';
+import { WorkoutDetailsView } from '@/features/workouts/folders';
 import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';

@@ -1,12 +1,15 @@
-import { getWorkoutProgramById, copyWorkoutForProgram, patchWorkoutProgram } from '@/features/programs';
-import { getWorkoutFolders } from '@/features/workouts/library';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert/toasts';
 import type { PathId } from '@/api/endpoints';
+import type { AppThunkExtra } from '@/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import type { WorkoutRecord } from '../types';
 import { validateWorkout } from '../validation';
 import { createWorkoutTemplate, updateWorkoutTemplate } from './thunks';
+
+/** The steps the store's assembly hands its thunks (the program requests among them). */
+const thunkExtraOf = (dispatch: AppDispatch) =>
+  dispatch((_dispatch: AppDispatch, _getState: () => RootState, extra: AppThunkExtra) => extra);
 
 export const SAVING_TEXT = 'Saving changes...';
 export const SAVE_ERROR_TEXT = 'There was an error while saving your changes';
@@ -53,9 +56,11 @@ export const createSaveFlow = ({
   schedule = scheduleWithTimer,
 }: SaveFlowOptions) => {
   const editing = workoutId !== undefined && workoutId !== null;
+  const { programs, getWorkoutFolders } = thunkExtraOf(dispatch);
+  const { getWorkoutProgramById, copyWorkoutForProgram, patchWorkoutProgram } = programs;
   let running = false;
   let created: WorkoutRecord | undefined;
-  let copy: WorkoutRecord | undefined;
+  let copy: { id?: unknown } | undefined;
   let cancelLeave: (() => void) | undefined;
 
   const programOf = async (programId: PathId) => {

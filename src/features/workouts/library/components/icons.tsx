@@ -1,5 +1,7 @@
 import { lineIcon } from '@/components/icons';
 
+export { IconChevron } from '@/features/workouts/folders';
+
 /** A plus: adds something. */
 export const IconPlus = lineIcon('M12 5v14M5 12h14');
 /** A clock with a back arrow: the history. */
@@ -18,8 +20,6 @@ export const IconRepeat = lineIcon(
 );
 /** An arrow leaving a box: sharing. */
 export const IconShare = lineIcon('M12 3v12M7 8l5-5 5 5M5 14v6h14v-6');
-/** A chevron pointing right; turned for the other way. */
-export const IconChevron = lineIcon('M9 6l6 6-6 6');
 /** A folder. */
 export const IconFolder = lineIcon('M3 6h6l2 2h10v11H3z');
 /** A document with lines: a program. */

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { WorkoutDetailsView } from '../../components/WorkoutDetailsView';
+import { WorkoutDetailsView } from '@/features/workouts/folders';
 import {
   IconCalendar,
   IconClock,

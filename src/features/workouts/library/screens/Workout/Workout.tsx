@@ -42,7 +42,13 @@ import {
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { ExerciseListItem, WorkoutDetailsView } from '../../components/WorkoutDetailsView';
+import {
+  appendToFolder,
+  ExerciseListItem,
+  getWorkoutFolders,
+  pathWorkoutFolders,
+  WorkoutDetailsView,
+} from '@/features/workouts/folders';
 import { AddWorkoutToProgramsModal } from '../../components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
 import {
   IconAddExercise,
@@ -63,8 +69,6 @@ import {
   deleteFromDiscovery,
   setShareSharedResourceData,
 } from '@/features/sharing';
-import { getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
-import { appendToFolder } from '../../folderPatch';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */

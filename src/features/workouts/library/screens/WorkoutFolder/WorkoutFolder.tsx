@@ -47,7 +47,6 @@ import {
   getWorkouts,
 } from '@/features/workouts/editor';
 import { getSortingProgram } from '@/features/programs';
-import { appendToFolder } from '../../folderPatch';
 import {
   copyResourceDeepLink,
   deleteFromDiscovery,
@@ -56,13 +55,14 @@ import {
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import {
+  appendToFolder,
   deleteWorkoutFolder,
   getWorkoutFolderData,
   getWorkoutFolders,
   pathWorkoutFolders,
   reorderWorkoutsInFolder,
   UPDATE_FOLDER_ERROR,
-} from '../../thunks';
+} from '@/features/workouts/folders';
 import { TwoTabs } from './FolderTabs';
 
 type Item = { id: number; name?: string; prepared_cover?: string; [key: string]: unknown };

@@ -8,7 +8,7 @@ import { createTestStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
-import { getWorkoutFolderData } from '../../thunks';
+import { getWorkoutFolderData } from '@/features/workouts/folders';
 import { getWorkouts } from '@/features/workouts/editor';
 import { WorkoutFolderAddResource } from './WorkoutFolderAddResource';
 

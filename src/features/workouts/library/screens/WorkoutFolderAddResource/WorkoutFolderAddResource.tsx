@@ -14,7 +14,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
-import { pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '../../thunks';
+import { pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '@/features/workouts/folders';
 import { getWorkouts } from '@/features/workouts/editor';
 import { TwoTabs } from '../WorkoutFolder/FolderTabs';
 

@@ -40,7 +40,8 @@ import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
 
 import { clearWorkoutsInFolder } from '../../slices';
-import { getWorkoutFolders, getWorkoutsHistory, postWorkoutFolders } from '../../thunks';
+import { getWorkoutFolders, postWorkoutFolders } from '@/features/workouts/folders';
+import { getWorkoutsHistory } from '../../thunks';
 import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';
 import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
