@@ -8,7 +8,7 @@ import { ListSeparator } from '@/components/ListSeparator';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
-import { getProfileById, selectProfileById } from '@/features/profile';
+import { getProfileById, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';

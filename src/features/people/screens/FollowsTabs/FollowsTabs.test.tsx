@@ -6,7 +6,7 @@ import { recordToasts } from '@/test/toastRecorder';
 
 import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { FollowsTabs } from './FollowsTabs';
 
 const backend = setupDevBackend();
