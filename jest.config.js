@@ -2,7 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/src/test/setupAfterEnv.ts',
+    '<rootDir>/src/test/fallbackAddressGuard.ts',
+  ],
   // Screen tests render whole navigators; a loaded machine can take seconds for the first.
   testTimeout: 20000,
   moduleNameMapper: {
