@@ -9,7 +9,7 @@ import { createTestStore } from '@/test/store';
 
 import { focusedPath, renderSignedIn } from '../__testUtils__/renderMainNavigation';
 import { MainTabs } from '../MainTabs';
-import type { RouteParams } from '../types';
+import type { RouteParams } from '@/utils/routes';
 
 const backend = setupDevBackend();
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { ResourceType } from '@/utils/resourceTypes';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { leaveScreen } from '@/components/HeaderBackButton';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { appendToFolder } from '../../folderPatch';
 import { setShareSharedResourceData } from '../../sharing';
@@ -38,7 +39,6 @@ import {
 import { TwoTabs } from './FolderTabs';
 import { useWorkoutFolderActions, type FolderItem } from './useWorkoutFolderActions';
 
-type FolderParams = { WorkoutFolder: { folderId: PathId | string; folderName?: string } };
 type Item = FolderItem;
 type Sheet = 'folder' | 'rename' | 'reorder' | 'item' | 'add' | 'editProgram';
 
@@ -51,9 +51,9 @@ export const WorkoutFolder = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<FolderParams, 'WorkoutFolder'>>();
-  const { folderId, folderName } = params;
+  const navigation = useRootStackNavigation();
+  // An address without an id reads as no id: the screen shows its not-found state.
+  const { folderId = '', folderName } = useRouteParams<'WorkoutFolder'>();
   const validId = isPathId(folderId);
   const dispatch = useAppDispatch();
   const { folder, loading, error } = useAppSelector((state) => state.getWorkoutFolderData);

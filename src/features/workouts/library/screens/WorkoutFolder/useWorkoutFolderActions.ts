@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { batch } from 'react-redux';
 
 import type { PathId } from '@/api/endpoints';
@@ -16,6 +15,7 @@ import {
   prepareMixpanelWorkoutData,
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
 import { getSortingProgram } from '../../discover/sortingProgram';
@@ -69,7 +69,7 @@ export const useWorkoutFolderActions = ({
   item,
   closeSheet,
 }: FolderActionsArgs) => {
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.getAuthUser.data);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
