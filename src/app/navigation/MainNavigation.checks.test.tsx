@@ -3,7 +3,7 @@ import axios from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bootstrap } from '@/app/bootstrap';
+import { bootstrap, setBootstrapping } from '@/app/bootstrap';
 import { setTokens } from '@/features/auth';
 import { secureStorage } from '@/platform/secureStorage';
 import { setupDevBackend, signIn } from '@/test/devBackend';
@@ -234,7 +234,7 @@ describe('logout reset', () => {
   it('returns every slice to its initial state and persists the emptied slices', async () => {
     const { store, persistor } = await createRestoredStore();
     store.dispatch(setTokens(answer));
-    store.dispatch({ type: 'bootstrap/bootstrapping/setBootstrapping', payload: false });
+    store.dispatch(setBootstrapping(false));
 
     store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
     await persistor.flush();

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

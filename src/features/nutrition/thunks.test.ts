@@ -3,7 +3,7 @@ import { subDays, subYears } from 'date-fns';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { setTokens } from '@/features/auth';
-import { getFullProfile, type FullProfile } from '@/features/profile';
+import { getFullProfile, type FullProfile } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

@@ -1,5 +1,5 @@
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

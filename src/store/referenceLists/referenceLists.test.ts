@@ -1,7 +1,7 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createSignedInStore, createTestStore, storeTokens } from '@/test/store';
+import { createSignedInStore, createTestStore, LOGOUT_FULFILLED, storeTokens } from '@/test/store';
 
 import {
   getAllergies,
@@ -211,7 +211,7 @@ describe('the reference-list slices', () => {
   it('are empty again after a logout', async () => {
     const store = await createTestStore();
     await store.dispatch(getGeneralGoalsList());
-    store.dispatch({ type: 'logout/fulfilled', payload: true });
+    store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
 
     expect(store.getState().getGeneralGoalsList).toEqual({ loading: false, error: '', list: [] });
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { createSignedInStore } from '@/test/store';

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { signIn, type DevBackend } from '@/test/devBackend';
 import { createRestoredStore } from '@/test/store';

@@ -2,7 +2,7 @@ import { setTokens } from '@/features/auth';
 import { signIn, type DevBackend } from '@/test/devBackend';
 import { createRestoredStore } from '@/test/store';
 
-import { getAuthUser, getFullProfile } from '../thunks';
+import { getAuthUser, getFullProfile } from '@/features/users';
 
 /** A seeded account by user name: its user id and profile id. */
 export const userNamed = (backend: DevBackend, username: string) => {

@@ -5,8 +5,8 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 
 import { signedInStore, userNamed } from '../__testUtils__/profileStore';
-import { getAuthUser, getProfileById } from '../thunks';
-import type { AuthUser } from '../types';
+import { getAuthUser, getProfileById } from '@/features/users';
+import type { AuthUser } from '@/features/users';
 import { ProfileHeader } from './ProfileHeader';
 
 const backend = setupDevBackend();

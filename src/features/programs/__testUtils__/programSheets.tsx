@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import type { DevBackend } from '@/test/devBackend';
 import { signIn } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';

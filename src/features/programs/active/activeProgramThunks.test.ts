@@ -1,5 +1,5 @@
 import { setTokens } from '@/features/auth';
-import { deleteWorkout, getWorkoutById } from '@/features/workouts/library';
+import { deleteWorkout , getWorkoutById } from '@/features/workouts/editor';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore, thunksSettled } from '@/test/store';
 

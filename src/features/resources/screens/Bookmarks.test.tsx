@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { SEARCH_DELAY } from '@/components/search';
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';

@@ -3,18 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
+import { clearCalculator } from '@/features/nutrition';
+import { getFullProfile } from '@/features/users';
 import { signIn, type DevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { createRestoredStore, thunksSettled } from '@/test/store';
-
-import { CLEAR_CALCULATOR } from '../shared/clearCalculator';
 
 const NOTED = new Set([
   'patchFullProfile/pending',
   'patchFullProfile/fulfilled',
   'patchFullProfile/rejected',
-  CLEAR_CALCULATOR,
+  clearCalculator.type,
 ]);
 
 /**
@@ -26,7 +25,7 @@ export const settingsStore = async (backend: DevBackend, username = 'demo') => {
   const noter: Middleware = () => (next) => (action) => {
     const { type } = action as { type: string };
     if (NOTED.has(type))
-      log.push(type === CLEAR_CALCULATOR ? 'clearCalculator' : type.split('/')[1]!);
+      log.push(type === clearCalculator.type ? 'clearCalculator' : type.split('/')[1]!);
     return next(action);
   };
   const { store } = await createRestoredStore({ extraMiddleware: [noter] });

@@ -1,5 +1,5 @@
 import { setTokens } from '@/features/auth';
-import { getAuthUser, getFullProfile } from '@/features/profile';
+import { getAuthUser, getFullProfile } from '@/features/users';
 import { signIn, type DevBackend } from '@/test/devBackend';
 import { createRestoredStore } from '@/test/store';
 

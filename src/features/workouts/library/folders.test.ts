@@ -1,22 +1,13 @@
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore, thunksSettled } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { postAddWorkoutToPrograms, postCloneWorkoutTemplate, postCopyWorkout } from './copyWorkout';
-import { deleteWorkout } from './deleteWorkout';
+import { deleteWorkout , getWorkoutById, getWorkouts } from '@/features/workouts/editor';
 import { clearWorkoutsInFolder } from './slices';
-import {
-  deleteWorkoutFolder,
-  getWorkoutById,
-  getWorkoutFolderData,
-  getWorkouts,
-  getWorkoutsHistory,
-  pathWorkoutFolders,
-  postWorkoutFolders,
-  reorderWorkoutsInFolder,
-} from './thunks';
+import { deleteWorkoutFolder, getWorkoutFolderData, getWorkoutsHistory, pathWorkoutFolders, postWorkoutFolders, reorderWorkoutsInFolder } from './thunks';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;

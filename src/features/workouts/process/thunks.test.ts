@@ -7,8 +7,7 @@ import {
   updateWorkoutExerciseGroup,
   updateWorkoutExerciseSet,
   updateWorkoutFields,
-} from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/library';
+ getWorkoutById } from '@/features/workouts/editor';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

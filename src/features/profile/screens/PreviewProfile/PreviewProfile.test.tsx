@@ -6,8 +6,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 
 import { signedInStore, userNamed } from '../../__testUtils__/profileStore';
-import { setEditCoachProfile } from '../../slices';
-import { getCoachProfile } from '../../thunks';
+import { getCoachProfile, setEditCoachProfile } from '@/features/users';
 import { CoachCertificates } from '../CoachCertificates';
 import { PreviewProfile } from './PreviewProfile';
 
@@ -90,15 +89,20 @@ describe('CoachCertificates', () => {
 
   it('shows only the brackets for a file without a size, and refuses other schemes', async () => {
     const store = await signedInStore(backend(), 'demo');
+    // A record the server would not send: a file without a size.
     store.dispatch({
-      type: 'coach/getCoachProfile/fulfilled',
+      type: getCoachProfile.fulfilled.type,
       payload: {
         id: 1,
         expertise: [],
         qualifications: 'x',
         qualifications_info: {
           files: [
-            { uuid: 'u1', original_filename: 'odd.pdf', original_file_url: 'javascript:alert(1)' },
+            {
+              uuid: 'u1',
+              original_filename: 'odd.pdf',
+              original_file_url: 'javascript:alert(1)',
+            },
           ],
         },
       },

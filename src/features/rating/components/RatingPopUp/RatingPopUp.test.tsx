@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import {
   recordedStoreReviewRequests,

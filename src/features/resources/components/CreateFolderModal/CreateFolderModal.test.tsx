@@ -3,13 +3,13 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceRecord } from '../../types';
-import { renderHeldSheet } from '../__testUtils__/renderHeldSheet';
+import { renderHeldSheet } from '@/test/renderHeldSheet';
 import { CreateFolderModal, type CreateFolderModalProps } from './CreateFolderModal';
 
 const backend = setupDevBackend();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import {
   queueMediaPickerAnswer,
   resetMediaPicker,
@@ -14,7 +14,7 @@ import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { renderHeldSheet } from '../__testUtils__/renderHeldSheet';
+import { renderHeldSheet } from '@/test/renderHeldSheet';
 import { EditFolderModal, type EditFolderModalProps } from './EditFolderModal';
 
 const backend = setupDevBackend();

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { setTokens } from '@/features/auth';
 import { getWorkoutProgramById } from '@/features/programs';
-import { getWorkoutById } from '@/features/workouts/library';
+import { getWorkoutById } from '../requests';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';

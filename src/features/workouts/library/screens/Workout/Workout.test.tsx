@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import ReactNativeModal from 'react-native-modal';
 
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';

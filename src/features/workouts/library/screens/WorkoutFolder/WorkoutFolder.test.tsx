@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { ReorderFolderModal } from '@/features/resources';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';

@@ -26,8 +26,8 @@ import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
+import { setShareSharedResourceData } from '@/features/sharing';
 import { appendToFolder } from '../../folderPatch';
-import { setShareSharedResourceData } from '../../sharing';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import {

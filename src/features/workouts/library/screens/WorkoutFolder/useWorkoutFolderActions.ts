@@ -4,8 +4,20 @@ import type { PathId } from '@/api/endpoints';
 import { Prompt } from '@/components/Prompt';
 import { showErrorToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
-import { deleteWorkoutProgram, getWorkoutProgramTemplates } from '@/features/programs';
-import { UndoWorkoutUserAction, useUndoWorkoutAlert } from '@/features/workouts/editor';
+import {
+  deleteWorkoutProgram,
+  getSortingProgram,
+  getWorkoutProgramTemplates,
+} from '@/features/programs';
+import { copyResourceDeepLink, deleteFromDiscovery } from '@/features/sharing';
+import {
+  deleteWorkout,
+  getSortingWorkout,
+  getWorkoutById,
+  getWorkouts,
+  UndoWorkoutUserAction,
+  useUndoWorkoutAlert,
+} from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   mixpanel,
@@ -17,15 +29,10 @@ import {
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
-import { getSortingProgram } from '../../discover/sortingProgram';
-import { copyResourceDeepLink, deleteFromDiscovery } from '../../sharing';
 import {
   deleteWorkoutFolder,
-  getWorkoutById,
   getWorkoutFolderData,
   getWorkoutFolders,
-  getWorkouts,
   pathWorkoutFolders,
   UPDATE_FOLDER_ERROR,
 } from '../../thunks';

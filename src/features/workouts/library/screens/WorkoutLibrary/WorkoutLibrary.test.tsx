@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { createTestStore, thunksSettled } from '@/test/store';
