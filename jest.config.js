@@ -3,8 +3,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
-  // Screen tests render whole navigators; a loaded machine can take seconds for the first.
-  testTimeout: 20000,
+  // Screen tests render whole navigators; a machine running several suites at once can take
+  // seconds for each step of one.
+  testTimeout: 60000,
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,47 +1,14 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { sendVerificationEmailReducer } from './slices/email';
 import { acceptLegalTermsReducer } from './slices/legal';
 import { logoutReducer } from './slices/logout';
 import { postForgotPasswordReducer, postResetPasswordReducer } from './slices/passwordReset';
 import { signUpReducer } from './slices/signUp';
-import { getExpiryTime } from './tokenExpiry';
-import type { TokenResponse, TokenState } from './types';
+import { tokenReducer } from './slices/token';
 
-export const initialTokenState: TokenState = {
-  accessToken: null,
-  refreshToken: null,
-  expiresIn: 0,
-  tokenExpiryTime: 0,
-};
-
-/** Type of the fulfilled action of the logout thunk, on which the whole store resets. */
-export const LOGOUT_FULFILLED = 'logout/fulfilled';
-
-const tokenSlice = createSlice({
-  name: 'auth/token',
-  initialState: initialTokenState,
-  reducers: {
-    setTokens: (state, { payload }: PayloadAction<TokenResponse>) => ({
-      accessToken: payload.access_token,
-      refreshToken: payload.refresh_token,
-      expiresIn: payload.expires_in ? payload.expires_in : state.expiresIn,
-      tokenExpiryTime: getExpiryTime(payload),
-    }),
-    clearTokens: () => initialTokenState,
-  },
-  extraReducers: (builder) => {
-    builder.addMatcher(
-      (action) => action.type === LOGOUT_FULFILLED,
-      () => initialTokenState,
-    );
-  },
-});
-
-export const { setTokens, clearTokens } = tokenSlice.actions;
+export { clearTokens, initialTokenState, LOGOUT_FULFILLED, setTokens } from './slices/token';
 
 export const authReducers = {
-  token: tokenSlice.reducer,
+  token: tokenReducer,
   logout: logoutReducer,
   postForgotPassword: postForgotPasswordReducer,
   postResetPassword: postResetPasswordReducer,

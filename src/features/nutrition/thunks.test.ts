@@ -2,18 +2,19 @@ import { subDays, subYears } from 'date-fns';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { setTokens } from '@/features/auth';
-import { getFullProfile, type FullProfile } from '@/features/profile';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { getFullProfile, profileReducers, type FullProfile } from '@/features/profile';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInLightStore } from '@/test/lightStore';
 
 import {
   getNutritionalRequirements,
   REQUIREMENTS_FETCH_ERROR,
   REQUIREMENTS_SAVE_ERROR,
 } from './thunks';
+import { nutritionReducers } from './slices';
 
 const backend = setupDevBackend();
+const SLICES = { ...nutritionReducers, ...profileReducers };
 
 const birthDateForAge = (age: number) =>
   subDays(subYears(new Date(), age), 10).toISOString().slice(0, 10);
@@ -33,8 +34,7 @@ const metricWoman: FullProfile = {
 
 /** The coach's requirements start empty on the API double. */
 const storeOf = async (username: string, fullProfile?: FullProfile) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
+  const store = await signedInLightStore(backend(), SLICES, { as: username });
   if (fullProfile) store.dispatch(getFullProfile.fulfilled(fullProfile, 'seeded'));
   return store;
 };

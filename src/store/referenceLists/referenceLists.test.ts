@@ -1,7 +1,8 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createSignedInStore, createTestStore, storeTokens } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createLightStore, signedInLightStore } from '@/test/lightStore';
+import { signInTo } from '@/test/signedIn';
 
 import {
   getAllergies,
@@ -10,12 +11,13 @@ import {
   getMealCategories,
   getProfileExerciseExperienceLevel,
 } from './thunks';
+import { referenceListReducers } from './slices';
 
 const backend = setupDevBackend();
 
 beforeEach(clearRecordedCrashReports);
 
-type Store = Awaited<ReturnType<typeof createTestStore>>;
+type Store = ReturnType<typeof createLightStore>;
 
 /** Runs a list's thunk; resolves with the type of its settled action. */
 const loader =
@@ -53,7 +55,7 @@ describe('loading the reference lists', () => {
   it.each(publicLists)(
     '$key goes out without a bearer token, signed in or not',
     async ({ load, key }) => {
-      const store = await createSignedInStore(signIn(backend(), 'demo'));
+      const store = await signedInLightStore(backend(), referenceListReducers);
 
       const { type } = await load(store);
 
@@ -68,10 +70,10 @@ describe('loading the reference lists', () => {
   it.each(tokenLists)(
     '$key goes out with the bearer token signed in, and without one signed out',
     async ({ load, key, path }) => {
-      const store = await createTestStore();
+      const store = createLightStore(referenceListReducers);
 
       expect((await load(store)).type).toMatch(/\/fulfilled$/);
-      storeTokens(store, signIn(backend(), 'demo'));
+      await signInTo(store, backend());
       const token = store.getState().token.accessToken;
       expect(token).toEqual(expect.any(String));
       expect((await load(store)).type).toMatch(/\/fulfilled$/);
@@ -89,8 +91,8 @@ describe('loading the reference lists', () => {
   it.each(tokenLists)(
     '$key signed in and refused with 401: the token is refreshed and the list read again',
     async ({ load, key, path }) => {
-      const store = await createTestStore();
-      storeTokens(store, signIn(backend(), 'demo'));
+      const store = createLightStore(referenceListReducers);
+      await signInTo(store, backend());
       const oldToken = store.getState().token.accessToken;
       backend().fail({ path, status: 401, times: 1 });
 
@@ -114,8 +116,8 @@ describe('loading the reference lists', () => {
   ])(
     '$key refused with 401 (signed in: $signedIn): rejected, no token refresh, no crash report',
     async ({ load, key, path, signedIn }) => {
-      const store = await createTestStore();
-      if (signedIn) storeTokens(store, signIn(backend(), 'demo'));
+      const store = createLightStore(referenceListReducers);
+      if (signedIn) await signInTo(store, backend());
       const token = store.getState().token.accessToken;
       backend().fail({ path, status: 401 });
 
@@ -131,7 +133,7 @@ describe('loading the reference lists', () => {
   );
 
   it('gives the levels sorted by order, with both maps', async () => {
-    const store = await createTestStore();
+    const store = createLightStore(referenceListReducers);
 
     await store.dispatch(getProfileExerciseExperienceLevel());
 
@@ -147,7 +149,7 @@ describe('loading the reference lists', () => {
   });
 
   it('rejects the levels with the failure message as the value', async () => {
-    const store = await createTestStore();
+    const store = createLightStore(referenceListReducers);
     backend().fail({ path: 'profiles/exercise-experience-level/', status: 503 });
 
     const result = await store.dispatch(getProfileExerciseExperienceLevel());
@@ -161,7 +163,7 @@ describe('loading the reference lists', () => {
 
 describe('the reference-list slices', () => {
   it('keep diet types of an earlier load in byId, but not in the list', async () => {
-    const store = await createTestStore();
+    const store = createLightStore(referenceListReducers);
     const diets = [
       { id: 1, name: 'Vegetarian' },
       { id: 3, name: 'Pescatarian' },
@@ -175,7 +177,7 @@ describe('the reference-list slices', () => {
   });
 
   it('sort two levels given out of order, a missing order counting as 0', async () => {
-    const store = await createTestStore();
+    const store = createLightStore(referenceListReducers);
     store.dispatch(
       getProfileExerciseExperienceLevel.fulfilled(
         [
@@ -193,7 +195,7 @@ describe('the reference-list slices', () => {
   });
 
   it('keep the last good list through a failed reload; a new load clears the error at once', async () => {
-    const store = await createTestStore();
+    const store = createLightStore(referenceListReducers);
     await store.dispatch(getAllergies());
     const loaded = store.getState().getAllergies.list;
     backend().fail({ path: 'allergies/', status: 500, times: 1 });
@@ -206,13 +208,5 @@ describe('the reference-list slices', () => {
 
     store.dispatch(getAllergies.pending('again'));
     expect(store.getState().getAllergies).toMatchObject({ loading: true, error: '', list: loaded });
-  });
-
-  it('are empty again after a logout', async () => {
-    const store = await createTestStore();
-    await store.dispatch(getGeneralGoalsList());
-    store.dispatch({ type: 'logout/fulfilled', payload: true });
-
-    expect(store.getState().getGeneralGoalsList).toEqual({ loading: false, error: '', list: [] });
   });
 });

@@ -1,10 +1,8 @@
 import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
 import * as mediaUpload from '@/api/mediaUpload';
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -36,13 +34,6 @@ const fieldsWith = (extra: Partial<SharedResourceFields> = {}): SharedResourceFi
   caption: 'Leg day #legs @coach',
   ...extra,
 });
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getFullProfile());
-  return store;
-};
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
@@ -78,7 +69,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('saving a post', () => {
   it('sends a new post without media with a null group, its words and seven id lists', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
 
     const saved = await save(
@@ -110,7 +101,7 @@ describe('saving a post', () => {
   });
 
   it('uploads new photos as one group and sends its id', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const { group } = await postWithTwoPhotos(store);
 
     expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);
@@ -126,7 +117,7 @@ describe('saving a post', () => {
   ];
 
   it.each(edits)('editing: %s', async (_, change, expected) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const { postId, group } = await postWithTwoPhotos(store);
     const uploadsBefore = uploads().length;
 
@@ -154,7 +145,7 @@ describe('saving a post', () => {
   });
 
   it('sends no post when the upload answers a group without id', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
     // The upload service answered, but its group record carries no id.
     jest.spyOn(mediaUpload, 'uploadFiles').mockResolvedValue({
@@ -173,7 +164,7 @@ describe('saving a post', () => {
     ['with a message', { message: 'Caption is too long' }, 'Caption is too long'],
     ['without a message', { detail: 'Bad request' }, SAVE_FAILED_TEXT],
   ])('shows a refused create %s and keeps the fields', async (_, body, text) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
     backend().fail({
       path: 'shared-resources/shared-resource/',
@@ -190,7 +181,7 @@ describe('saving a post', () => {
   });
 
   it('refuses an edit of a malformed post id without sending anything', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
 
     expect(await save(store, fieldsWith(), { postId: -3, group: null })).toBe(false);

@@ -2,11 +2,9 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
-import { signIn, type DevBackend } from '@/test/devBackend';
+import { type DevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createRestoredStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import { CLEAR_CALCULATOR } from '../shared/clearCalculator';
 
@@ -29,9 +27,11 @@ export const settingsStore = async (backend: DevBackend, username = 'demo') => {
       log.push(type === CLEAR_CALCULATOR ? 'clearCalculator' : type.split('/')[1]!);
     return next(action);
   };
-  const { store } = await createRestoredStore({ extraMiddleware: [noter] });
-  store.dispatch(setTokens(signIn(backend, username)));
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend, {
+    as: username,
+    load: ['fullProfile'],
+    extraMiddleware: [noter],
+  });
   log.length = 0;
   return { store, log };
 };

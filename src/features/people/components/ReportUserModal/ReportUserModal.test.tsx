@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { getProfileById } from '@/features/profile';
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
+import { userNamed } from '../../__testUtils__/peopleStore';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { postReports, userReports } from '../../reportReasons';
 import { postReportPost, postReportUser } from '../../thunks/reports';
@@ -18,7 +19,7 @@ const openSheet = async (
   props: Partial<ReportUserModalProps> = {},
   { account = false }: { account?: boolean } = {},
 ) => {
-  const store = await signedInStore(backend());
+  const store = await signedInStore(backend(), { load: ['user'] });
   const demo = userNamed(backend(), 'demo');
   const xena = userNamed(backend(), 'xena.blocked');
   const bella = userNamed(backend(), 'bella.lifts');

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
 import { openedUrls, resetLinkOpener } from '@/platform/links/index.web';
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 
-import { signedInStore, userNamed } from '../../__testUtils__/profileStore';
+import { userNamed } from '../../__testUtils__/profileStore';
 import { setEditCoachProfile } from '../../slices';
 import { getCoachProfile } from '../../thunks';
 import { CoachCertificates } from '../CoachCertificates';
@@ -14,7 +15,7 @@ import { PreviewProfile } from './PreviewProfile';
 const backend = setupDevBackend();
 
 const openPreview = async (verified: boolean, qualifications: object[]) => {
-  const store = await signedInStore(backend(), 'coach', true);
+  const store = await signedInStore(backend(), { as: 'coach', load: ['user', 'fullProfile'] });
   const coach = userNamed(backend(), 'coach');
   store.dispatch(
     setEditCoachProfile({
@@ -74,7 +75,7 @@ describe('PreviewProfile', () => {
 
 describe('CoachCertificates', () => {
   it('lists the stored files with their sizes and opens a file outside the app', async () => {
-    const store = await signedInStore(backend(), 'demo');
+    const store = await signedInStore(backend(), { load: ['user'] });
     const { coachprofile_id: id } =
       backend().world.users.find((user) => user.username === 'coach') ?? {};
     await store.dispatch(getCoachProfile(id as number));
@@ -89,7 +90,7 @@ describe('CoachCertificates', () => {
   });
 
   it('shows only the brackets for a file without a size, and refuses other schemes', async () => {
-    const store = await signedInStore(backend(), 'demo');
+    const store = await signedInStore(backend(), { load: ['user'] });
     store.dispatch({
       type: 'coach/getCoachProfile/fulfilled',
       payload: {

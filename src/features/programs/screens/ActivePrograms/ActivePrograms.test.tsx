@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 
-import { signedInStore, workoutsArea } from '../../__testUtils__/programSheets';
+import { workoutsArea } from '../../__testUtils__/programSheets';
 import { getCurrentWeekLabel } from '../../weeks/programWeeks';
 import { ActivePrograms } from './ActivePrograms';
 
@@ -39,7 +39,7 @@ const listRequests = () =>
   );
 
 const openList = async () => {
-  const store = await signedInStore(backend());
+  const store = await signedInStore(backend(), { load: ['user'] });
   const view = renderStackScreens(store, [
     { name: 'ActivePrograms', component: ActivePrograms },
     { name: 'ActiveProgram', component: StandIn },
@@ -123,12 +123,7 @@ describe('ActivePrograms', () => {
       act(() => endReached());
       await act(() => thunksSettled(store));
     }
-    expect(listRequests().map((request) => request.query.page)).toEqual([
-      undefined,
-      '2',
-      '3',
-      '4',
-    ]);
+    expect(listRequests().map((request) => request.query.page)).toEqual([undefined, '2', '3', '4']);
     expect(active().list).toHaveLength(40);
     act(() => endReached());
     await act(() => thunksSettled(store));

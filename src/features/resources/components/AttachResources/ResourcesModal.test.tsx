@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
-import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
 import { getWorkouts } from '@/features/workouts/library';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore, type AppStore } from '@/test/store';
+import { renderHeldSheet } from '@/test/heldSheet';
+import { setupDevBackend } from '@/test/devBackend';
+import { type AppStore, signedInStore } from '@/test/store';
 
 import { updateSharedResourceFields } from '../../actions';
 import type { SharedResourceFields } from '../../types';
-import { renderHeldSheet } from '../__testUtils__/renderHeldSheet';
 import { ResourcesModal } from './ResourcesModal';
 
 const backend = setupDevBackend();
@@ -19,15 +17,14 @@ const openOptions = async (
   prepare?: (store: AppStore) => unknown,
   user = 'demo',
 ) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), user)));
+  const store = await signedInStore(backend(), { as: user });
   store.dispatch(updateSharedResourceFields(fields));
   await prepare?.(store);
   const held = renderHeldSheet(
     (modalVisible, setModalVisible) => (
       <ResourcesModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
     ),
-    (element) => <Provider store={store}>{element}</Provider>,
+    { store },
   );
   return { store, ...held };
 };

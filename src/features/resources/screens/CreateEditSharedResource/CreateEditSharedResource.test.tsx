@@ -7,12 +7,10 @@ import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/profile';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
-import { createTestStore, type AppStore } from '@/test/store';
+import { type AppStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
 
@@ -32,9 +30,7 @@ const openEditor = async (
   prepare?: (store: AppStore) => Promise<unknown> | unknown,
   params?: object,
 ) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend(), { load: ['fullProfile'] });
   await prepare?.(store);
   const navigationRef = createNavigationContainerRef();
   render(

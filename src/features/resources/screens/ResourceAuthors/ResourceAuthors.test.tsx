@@ -9,9 +9,9 @@ import {
   initialExerciseSearchQueryParams,
   setExerciseSearchQueryParams,
 } from '@/features/workouts/library';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createSignedInStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import { ResourceAuthors } from './ResourceAuthors';
 
@@ -33,7 +33,7 @@ const MainTabs = () => (
 );
 
 const openAuthors = async () => {
-  const store = await createSignedInStore(signIn(backend(), 'demo'));
+  const store = await signedInStore(backend());
   await store.dispatch(getWorkoutAuthors());
   const view = renderStackScreens(store, [
     { name: 'MainTabs', component: MainTabs },

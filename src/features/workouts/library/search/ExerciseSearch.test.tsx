@@ -5,9 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getFullProfile } from '@/features/profile';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createSignedInStore, thunksSettled, type AppStore } from '@/test/store';
+import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 
 import { openExerciseSearch } from './entry';
 import { ExerciseSearch } from './ExerciseSearch';
@@ -21,7 +21,7 @@ const searches = () =>
   );
 
 const openSearch = async (fields: Partial<ExerciseSearchQueryParams>, title?: string) => {
-  const store = await createSignedInStore(signIn(backend(), 'demo'));
+  const store = await signedInStore(backend());
   await store.dispatch(getGeneralGoalsList());
   await store.dispatch(getProfileExerciseExperienceLevel());
   await store.dispatch(getFullProfile());

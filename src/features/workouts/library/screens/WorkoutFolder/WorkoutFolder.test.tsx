@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/profile';
 import { ReorderFolderModal } from '@/features/resources';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
@@ -35,9 +33,7 @@ const seedFolder = (folderType: string, { programsOnly = false } = {}) => {
 };
 
 const openFolder = async (folderId: number, username = 'demo') => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  await store.dispatch(getAuthUser());
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
   const view = renderStackScreens(store, [
     { name: 'Home', component: StandIn },
     { name: 'WorkoutFolder', component: WorkoutFolder },
