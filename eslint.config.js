@@ -121,6 +121,18 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // The kit has no index of its own: each piece is imported from its folder or file.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/components',
+              message: "Import the kit by path: '@/components/MainButton', not '@/components'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

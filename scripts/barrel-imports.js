@@ -1,5 +1,6 @@
+/* global __filename */
 /**
- * Imports through an index file (`import { MainButton } from '@/components'`, a
+ * Imports through an index file (`import { IconClose } from '@/components/icons'`, a
  * feature's `index.ts`) are the code base's public surfaces, but Metro does not drop
  * what a module does not use: one such import puts every module the index re-exports
  * into the bundle, and into the first page's JavaScript. This Babel plugin, run by Metro
@@ -7,9 +8,9 @@
  * so a bundle holds only the modules it uses. Names an index defines itself, default
  * and namespace imports, and type-only imports are left as written.
  *
- * `barrelFingerprint` hashes every index's table of names, for Metro's cache key
- * (metro.config.js): when a name moves to another module, files that import it through
- * the index are transformed again.
+ * `barrelFingerprint` hashes this plugin and every index's table of names, for Metro's
+ * cache key (metro.config.js): when a name moves to another module, or the plugin
+ * changes, files that import through an index are transformed again.
  */
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
@@ -170,6 +171,7 @@ const indexFilesUnder = (dir) =>
 /** A hash of every index file's table under src, for Metro's cache key. */
 const barrelFingerprint = (projectRoot) => {
   const hash = createHash('sha256');
+  hash.update(fs.readFileSync(__filename));
   const packageIndexes = PACKAGE_BARRELS.map((name) =>
     path.join(projectRoot, 'node_modules', name, 'index.js'),
   ).filter((file) => fs.existsSync(file));

@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { SessionChangedError } from '@/store/session';
 import type { AppDispatch, GetState } from '@/store/types';
 import { config } from '@/utils/config';
 
@@ -69,13 +70,8 @@ export const createRetryRequest = (request: InternalAxiosRequestConfig, accessTo
   return plainHttpClient.request(request);
 };
 
-/** The failure of requests whose token refresh ended after a sign-out or a change of tokens. */
-export class SessionChangedError extends Error {
-  constructor() {
-    super('The session changed while its token was refreshed');
-    this.name = 'SessionChangedError';
-  }
-}
+// The failure of requests whose token refresh ended after a sign-out or a change of tokens.
+export { SessionChangedError };
 
 interface WaitingResend {
   release: (accessToken: string) => void;

@@ -1,4 +1,5 @@
 import { transformSync } from '@babel/core';
+import fs from 'node:fs';
 import path from 'node:path';
 
 // The build's Babel plugin that points imports and re-exports through an index file at the
@@ -48,5 +49,29 @@ describe('barrel imports', () => {
     expect(transform("export { notThere } from '@/features/progress';")).toBe(
       "export { notThere } from '@/features/progress';",
     );
+  });
+});
+
+describe('barrel fingerprint', () => {
+  // Metro keeps transformed files under this key: a changed plugin must not reuse them.
+  it('changes with the plugin itself, not only with the index tables', () => {
+    // Inside node_modules, so the copies resolve the plugin's own packages and stay untransformed.
+    const cache = path.join(root, 'node_modules', '.cache');
+    fs.mkdirSync(cache, { recursive: true });
+    const dir = fs.mkdtempSync(path.join(cache, 'barrel-plugin-'));
+    const pluginSource = fs.readFileSync(path.join(root, 'scripts/barrel-imports.js'), 'utf8');
+    const fingerprintOf = (source: string, name: string) => {
+      const file = path.join(dir, name);
+      fs.writeFileSync(file, source);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return require(file).barrelFingerprint(root) as string;
+    };
+    try {
+      const same = fingerprintOf(pluginSource, 'a.js');
+      expect(fingerprintOf(pluginSource, 'b.js')).toBe(same);
+      expect(fingerprintOf(`${pluginSource}\n// changed\n`, 'c.js')).not.toBe(same);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

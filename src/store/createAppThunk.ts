@@ -1,11 +1,13 @@
 import {
   createAsyncThunk,
+  unwrapResult,
   type AsyncThunk,
   type AsyncThunkPayloadCreator,
   type Dispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { isForAnySession, SessionChangedError, sessionOf } from './session';
 import type { AppDispatch, RootState } from './types';
 
 /** The record a rejected action carries in `error`. */
@@ -41,10 +43,32 @@ type RejectedLike = UnknownAction & {
   error?: SerializedAppError;
 };
 
+/** The notice that a thunk has ended after its session did; no reducer takes it up. */
+export const SESSION_DROPPED_THUNK = 'session/droppedThunk';
+
+/** What dispatching a thunk gives when the thunk's session ended before it could run. */
+const droppedDispatchResult = (error: SessionChangedError) => {
+  const action = {
+    type: SESSION_DROPPED_THUNK,
+    error: { name: error.name, message: error.message },
+  };
+  return Object.assign(Promise.resolve(action), {
+    abort: () => undefined,
+    unwrap: () => Promise.reject(action.error),
+  });
+};
+
 /**
  * The app's one thunk factory. It makes an async thunk whose pending, fulfilled and
  * rejected actions follow the store's contract; a value rejection additionally carries
  * `error.name` "RejectWithValue" so reducers can tell it from a thrown error.
+ *
+ * A thunk belongs to the session it started in. Once that session has ended (a sign-out,
+ * a refused refresh, another sign-in) nothing the thunk dispatches reaches the store: no
+ * answer of the earlier session is stored under the next one and no follow-up thunk runs.
+ * Its result then settles as a rejection whose error is named "SessionChangedError". A
+ * session the thunk starts itself (a sign-in) becomes its own; a thunk started signed out
+ * is bound to no session. Actions marked for any session (`ANY_SESSION`) always pass.
  */
 export function createAppThunk<Returned, Arg = void>(
   type: string,
@@ -65,12 +89,38 @@ export function createAppThunk<Returned, Arg = void>(
   const makeThunk = inner as unknown as (arg: Arg) => ReturnType<typeof inner>;
   const outer = ((arg: Arg) => {
     const thunk = makeThunk(arg);
-    return (dispatch: Dispatch, getState: () => RootState, extra: AppThunkExtra) =>
-      thunk(
-        ((action: unknown) => dispatch(markValueRejection(action) as UnknownAction)) as Dispatch,
-        getState,
-        extra,
-      );
+    return (dispatch: Dispatch, getState: () => RootState, extra: AppThunkExtra) => {
+      let session = sessionOf(getState());
+      let sessionEnded = false;
+      const dispatchInSession = (action: unknown) => {
+        if (session !== null && sessionOf(getState()) !== session && !isForAnySession(action)) {
+          sessionEnded = true;
+          return typeof action === 'function'
+            ? droppedDispatchResult(new SessionChangedError())
+            : action;
+        }
+        const result = (dispatch as (value: unknown) => unknown)(markValueRejection(action));
+        // A sign-in this thunk dispatched makes the new session its own.
+        if (typeof action !== 'function') session = sessionOf(getState()) ?? session;
+        return result;
+      };
+      const running = thunk(dispatchInSession as Dispatch, getState, extra);
+      const settled = running.then((final) => {
+        if (!sessionEnded) return final;
+        // Nothing of the thunk is stored; only a notice that it has ended.
+        dispatch({
+          type: SESSION_DROPPED_THUNK,
+          meta: { requestId: running.requestId, requestStatus: 'dropped', thunk: type },
+        });
+        return inner.rejected(new SessionChangedError(), running.requestId, arg);
+      });
+      return Object.assign(settled, {
+        abort: running.abort,
+        requestId: running.requestId,
+        arg: running.arg,
+        unwrap: () => settled.then(unwrapResult),
+      });
+    };
   }) as unknown as AppAsyncThunk<Returned, Arg>;
 
   return Object.assign(outer, {

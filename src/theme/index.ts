@@ -17,3 +17,4 @@ export type {
   ThemeGradients,
 } from './types';
 export { useAppTheme } from './useAppTheme';
+export { useStyles } from './useStyles';

@@ -17,6 +17,30 @@ export interface ResourceSharingFields<Owner extends SharingUser = SharingUser> 
   discovery_shared_resource?: number[];
 }
 
+/** The owner's id of a record whose answer carries the owner as a record or as a bare id. */
+export const ownerIdOf = (record: { owner?: unknown } | null | undefined): unknown => {
+  const owner = record?.owner;
+  if (typeof owner === 'object' && owner !== null) return (owner as SharingUser).id;
+  return owner ?? undefined;
+};
+
+/**
+ * True only for a loaded record whose owner is the signed-in user (`userId`): an absent
+ * record, an unknown user or a record without an owner is nobody's own.
+ */
+export const isOwnRecord = (
+  record: { owner?: unknown } | null | undefined,
+  userId: unknown,
+): boolean => {
+  const ownerId = ownerIdOf(record);
+  return (
+    ownerId !== undefined &&
+    userId !== undefined &&
+    userId !== null &&
+    String(ownerId) === String(userId)
+  );
+};
+
 /** The id that links and chat shares carry. */
 export const getResourceIdToShare = (record: ResourceSharingFields) => record.id;
 

@@ -1,5 +1,11 @@
 import { isRefusedGrant, postRefreshToken } from '@/api/tokenRefresh';
-import { clearTokens, isTokenExpired, setTokens, type TokenResponse } from '@/features/auth';
+import {
+  clearTokens,
+  isTokenExpired,
+  setTokens,
+  signedOutStart,
+  type TokenResponse,
+} from '@/features/auth';
 import { addNotificationDevice } from '@/features/notifications';
 import { getNutritionalRequirements } from '@/features/nutrition';
 import { getAuthUser, getFullProfile } from '@/features/profile';
@@ -71,6 +77,7 @@ export const bootstrap = createAppThunk<void>(
   async (_, { dispatch, getState }) => {
     const { accessToken, refreshToken, tokenExpiryTime } = getState().token;
     if (!accessToken || !refreshToken || !tokenExpiryTime) {
+      dispatch(signedOutStart());
       dispatch(setBootstrapping(false));
       return;
     }

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { MainText } from '@/components';
-import { useAppTheme, type Theme } from '@/theme';
+import { MainText } from '@/components/MainText';
+import { type Theme, useStyles } from '@/theme';
 
 export interface HeaderTitleProps {
   children: string;
@@ -20,8 +19,7 @@ const getStyles = ({ fonts, colors }: Theme) =>
 
 /** A stack header's title; it keeps its size whatever the system's text size. */
 export const HeaderTitle = ({ children, style }: HeaderTitleProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <MainText style={[styles.title, style]} numberOfLines={1} maxFontSizeMultiplier={1}>
       {children}

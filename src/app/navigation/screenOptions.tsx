@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { HeaderBackButton } from '@/components';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
 import type { Theme } from '@/theme';
 
 import { makeHeaderTitle } from './HeaderTitle';

@@ -166,7 +166,12 @@ describe('persistence', () => {
       await persistor.flush();
 
       const expected = keepsTokens
-        ? { ...initial.token, accessToken: answer.access_token, refreshToken: answer.refresh_token }
+        ? {
+            ...initial.token,
+            accessToken: answer.access_token,
+            refreshToken: answer.refresh_token,
+            session: JSON.parse(stored.session) as unknown,
+          }
         : initial.token;
       expect(withoutPersistMeta(store.getState().token)).toEqual(expected);
       expect(await secureEntry()).toEqual(expected);
@@ -260,5 +265,55 @@ describe('logout reset', () => {
     await persistor.flush();
 
     expect(await secureEntry()).toMatchObject({ accessToken: 'after-logout' });
+  });
+});
+
+describe('a session that ends without a logout', () => {
+  const leftByDemo = {
+    getAuthUser: {
+      ...initial.getAuthUser,
+      data: { id: 1, username: 'demo', email: 'demo@vorx.test' },
+    },
+    usersSearchHistory: [{ id: 2, username: 'coach' }],
+    workoutProgress: { ...initial.workoutProgress, running: true },
+    workout: { ...initial.workout, name: 'Leg day' },
+  };
+  const perUserKeys = Object.keys(leftByDemo) as (keyof typeof leftByDemo)[];
+  const farFuture = Math.floor(Date.now() / 1000) + 36000;
+
+  it.each([
+    ['a closed browser tab (no token record)', null],
+    [
+      'a refused token refresh',
+      { accessToken: 'stale', refreshToken: 'stale', expiresIn: 36000, tokenExpiryTime: farFuture },
+    ],
+  ])('clears what the account left, in the store and in storage: %s', async (_, token) => {
+    await AsyncStorage.setItem(ROOT_STORAGE_KEY, storedForm(leftByDemo));
+    if (token) await secureStorage.setItem(TOKEN_STORAGE_KEY, storedForm(token));
+    const { store, persistor } = await createRestoredStore({ keepStorage: true });
+    expect(store.getState().workoutProgress.running).toBe(true);
+
+    await store.dispatch(bootstrap());
+    await persistor.flush();
+
+    const state = store.getState();
+    expect(state.token.accessToken).toBeNull();
+    expect(state.bootstrapping).toBe(false);
+    for (const key of perUserKeys) {
+      expect(withoutPersistMeta(state[key])).toEqual(withoutPersistMeta(initial[key]));
+    }
+    const stored = await plainEntry();
+    for (const key of perUserKeys) expect(stored?.[key]).toEqual(withoutPersistMeta(initial[key]));
+  });
+
+  it('keeps an onboarding under way over a start without a session', async () => {
+    const onboarding = { ...initial.onboarding, step: 3 };
+    await AsyncStorage.setItem(ROOT_STORAGE_KEY, storedForm({ ...leftByDemo, onboarding }));
+    const { store } = await createRestoredStore({ keepStorage: true });
+
+    await store.dispatch(bootstrap());
+
+    expect(store.getState().onboarding).toEqual(onboarding);
+    expect(store.getState().usersSearchHistory).toEqual([]);
   });
 });

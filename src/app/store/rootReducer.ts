@@ -9,7 +9,7 @@ import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { mainTabsReducers } from '@/app/navigation/mainTabsSlice';
-import { authReducers, LOGOUT_FULFILLED } from '@/features/auth';
+import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
 import { hashtagReducers } from '@/features/feed/hashtags';
 import { notificationsReducers } from '@/features/notifications';
@@ -94,16 +94,32 @@ export const onReducersAdded = (listener: () => void) => {
 
 export { LOGOUT_FULFILLED };
 
+/** Keeps the given slices of `state` as they are; every other slice starts from its initial state. */
+const keepOnly = (state: CombinedState | undefined, keys: (keyof CombinedState)[]) => {
+  if (!state) return undefined;
+  return Object.fromEntries(keys.map((key) => [key, state[key]])) as unknown as CombinedState;
+};
+
 /**
  * Every slice, persisted ones included, returns to its initial state when a logout
  * completes. The token record is the one exception in form only: it keeps its
  * persistence bookkeeping and empties itself on the same action, so the emptied
  * record is written to secure storage and later sign-ins are persisted again.
+ *
+ * A session that ends another way clears the same per-user data: an emptied token record
+ * (a refused refresh) resets every slice but the start-up flag, and a start without a
+ * stored session drops what an earlier account left in storage, keeping only an
+ * onboarding under way, which belongs to no account yet.
  */
 export const rootReducer = (state: CombinedState | undefined, action: UnknownAction) => {
   if (action.type === LOGOUT_FULFILLED) {
-    const fresh = state?.token ? ({ token: state.token } as CombinedState) : undefined;
-    return combinedReducer(fresh, action);
+    return combinedReducer(keepOnly(state, ['token']), action);
+  }
+  if (clearTokens.match(action)) {
+    return combinedReducer(keepOnly(state, ['token', 'bootstrapping']), action);
+  }
+  if (signedOutStart.match(action)) {
+    return combinedReducer(keepOnly(state, ['token', 'bootstrapping', 'onboarding']), action);
   }
   return combinedReducer(state, action);
 };

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { TooltipProps } from 'rn-tourguide';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { patchFullProfile } from '@/features/profile';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes, makeOnPressWithHapticAndType } from '@/utils/haptics';
 
 import { getStyles } from './styles';
@@ -28,8 +28,7 @@ export const TourGuideTooltip = ({
   handleNext = noop,
   handleStop = noop,
 }: TooltipProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const currentIndex = (currentStep?.order ?? 1) - 1;
   const [shownIndex, setShownIndex] = useState(currentIndex);

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   View,
   type GestureResponderEvent,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { OptionalPressable } from '../OptionalPressable';
@@ -55,8 +55,7 @@ export const ActionMenuItem = ({
   accessibilityLabel,
   testID,
 }: ActionMenuItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const rowStyle = [styles.row, borderRadius && styles.rounded, style];
 
   const content = (

@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { BottomSheetModal } from '../BottomSheetModal';
 import { IconClose } from '../BottomSheetModalHeader';
@@ -48,7 +48,7 @@ export const ActionsModal = ({
   withScroll = false,
 }: ActionsModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const iconColor = theme.colors.Text.main;
 
   return (

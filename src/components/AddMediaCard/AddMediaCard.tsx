@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { IconAddPhoto } from '../MediaPicker';
@@ -31,7 +30,7 @@ export const AddMediaCard = ({
   style,
 }: AddMediaCardProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View>

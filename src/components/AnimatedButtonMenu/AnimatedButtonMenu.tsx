@@ -3,7 +3,7 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { Animated, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconClose, type IconProps } from '@/components/icons';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -64,7 +64,7 @@ export const AnimatedButtonMenu = ({
   extraMarginBottom = false,
 }: AnimatedButtonMenuProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const tabBarHeight = useBottomTabBarHeight();
   const [visible, setVisible] = useState(false);
   const [value] = useState(() => new Animated.Value(0));

@@ -1,8 +1,8 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -31,8 +31,7 @@ export const AnimatedButtonMenuItem = ({
   disabled = false,
   extraMarginBottom = false,
 }: AnimatedButtonMenuItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const tabBarHeight = useBottomTabBarHeight();
 
   const handlePress = () => {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -39,8 +39,7 @@ export const Badge = ({
   accessibilityLabel,
   testID,
 }: BadgeProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const handlePress = useMemo(() => (onPress ? makeOnPressWithHaptic(onPress) : null), [onPress]);
 
   const content = (

@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { BottomSheetModalHeader } from '../BottomSheetModalHeader';
 import { ToastAlert } from '../ToastAlert';
@@ -60,7 +60,7 @@ export const BottomSheetModal = ({
   children,
 }: BottomSheetModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <ReactNativeModal

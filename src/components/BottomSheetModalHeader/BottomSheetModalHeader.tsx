@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -48,7 +48,7 @@ export const BottomSheetModalHeader = ({
   headerTitleStyle,
 }: BottomSheetModalHeaderProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={[styles.row, style]}>

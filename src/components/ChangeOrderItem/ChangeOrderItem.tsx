@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -31,7 +30,7 @@ export const ChangeOrderItem = ({
   testID,
 }: ChangeOrderItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const handleLongPress = () => {
     onLongPress();

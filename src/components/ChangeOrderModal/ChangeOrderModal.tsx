@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import DraggableFlatList, {
   ScaleDecorator,
@@ -8,7 +8,7 @@ import DraggableFlatList, {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { BottomSheetModal } from '../BottomSheetModal';
 import { ChangeOrderItem } from '../ChangeOrderItem';
@@ -86,7 +86,7 @@ export const ChangeOrderModal = <T extends object>({
   toggleVisible = noop,
 }: ChangeOrderModalProps<T>) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { bottom } = useSafeAreaInsets();
   const [list, setList] = useState<OrderedEntry<T>[]>(data);
 

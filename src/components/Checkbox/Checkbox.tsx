@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { IconChecked } from '../icons/IconChecked';
@@ -55,7 +55,7 @@ export const Checkbox = ({
   testID,
 }: CheckboxProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const handlePress = useMemo(() => makeOnPressWithHaptic(onPress), [onPress]);
   const fill = activeColor ?? theme.colors.Text.purple;
   const labelColor = active

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 
 import { CheckboxListItem } from '../CheckboxListItem';
@@ -85,8 +85,7 @@ export const CheckboxList = ({
   selectedItemIconStyle = {},
   emptyItemContainerStyle = {},
 }: CheckboxListProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const selection = selectedList ?? EMPTY_SELECTION;
 
   const onOptionPress = (value: SelectionValue) => {

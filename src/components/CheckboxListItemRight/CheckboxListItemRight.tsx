@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { IconCheckOrange } from '../icons/IconCheckOrange';
 import { MainText } from '../MainText';
@@ -33,7 +33,7 @@ export const CheckboxListItemRight = ({
   itemContainerStyle,
 }: CheckboxListItemRightProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const selectedText = isSelected ? [styles.selectedText, selectedTextStyle] : null;
 
   return (

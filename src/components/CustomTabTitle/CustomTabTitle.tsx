@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
@@ -16,8 +16,7 @@ export interface CustomTabTitleProps {
 
 /** The label of a top tab, with room for an attention dot. */
 export const CustomTabTitle = ({ title, textColor, children }: CustomTabTitleProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={styles.container}>

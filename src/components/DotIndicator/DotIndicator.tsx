@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -13,8 +12,7 @@ export interface DotIndicatorProps {
 
 /** One dot of a page indicator. */
 export const DotIndicator = ({ active = false, testID }: DotIndicatorProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -41,8 +41,7 @@ export const EmptyList = ({
   accessibilityLabel,
   testID,
 }: EmptyListProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const handlePress = useMemo(() => (onPress ? makeOnPressWithHaptic(onPress) : null), [onPress]);
 
   const content = (

@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
-
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { EmptyList } from '../EmptyList';
 import { EmptySearchResult } from '../EmptySearchResult';
@@ -27,7 +25,7 @@ export const EmptyListSearchResult = ({
   title = 'No results',
 }: EmptyListSearchResultProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   if (loading) return <Loader fullScreen />;
   if (searchFocused && searchText) return <EmptySearchResult searchText={searchText} />;

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { EmptySearchResultText, NO_RESULTS_TEXT } from '../EmptySearchResultText';
 import { IconNoSearchResult } from '../icons/IconNoSearchResult';
@@ -16,7 +15,7 @@ export interface EmptySearchResultProps {
 /** The row that answers a search without hits. A tap only dims it and gives a light haptic. */
 export const EmptySearchResult = ({ searchText }: EmptySearchResultProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <ListContainerItem

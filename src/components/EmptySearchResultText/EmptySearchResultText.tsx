@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
@@ -15,8 +14,7 @@ export interface EmptySearchResultTextProps {
 
 /** "No Results Found for" and, on one line, the quoted query. */
 export const EmptySearchResultText = ({ text }: EmptySearchResultTextProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={styles.container}>

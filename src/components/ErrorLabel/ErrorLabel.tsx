@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
@@ -14,8 +13,7 @@ export interface ErrorLabelProps {
 
 /** A validation message in red, under a field or any other control. */
 export const ErrorLabel = ({ children, style, testID }: ErrorLabelProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <MainText style={[styles.label, style]} testID={testID}>

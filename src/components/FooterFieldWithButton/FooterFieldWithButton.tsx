@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { MainButton } from '../MainButton';
@@ -48,7 +48,7 @@ export const FooterFieldWithButton = ({
   testID = 'footer-field',
 }: FooterFieldWithButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const inputRef = useRef<TextInput>(null);
 
   // Only the latest wish acts: a newer one, or leaving the screen, cancels the pending one.

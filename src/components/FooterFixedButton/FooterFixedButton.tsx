@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, type GradientColors } from '@/theme';
+import { useAppTheme, type GradientColors, useStyles } from '@/theme';
 import { HapticTypes, type HapticType } from '@/utils/haptics';
 
 import { MainButton } from '../MainButton';
@@ -50,7 +50,7 @@ export const FooterFixedButton = ({
   testID,
 }: FooterFixedButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { bottom } = useSafeAreaInsets();
   const height = FOOTER_HEIGHT + (bottom || MIN_BOTTOM_INSET);
   const colors = disabled

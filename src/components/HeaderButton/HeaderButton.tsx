@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes, makeOnPressWithHapticAndType, type HapticType } from '@/utils/haptics';
 
 import type { IconProps } from '../icons/types';
@@ -34,7 +34,7 @@ export const HeaderButton = ({
   testID,
 }: HeaderButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const handlePress = useMemo(
     () => makeOnPressWithHapticAndType(onPress, hapticType ?? HapticTypes.light),
     [onPress, hapticType],

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -63,8 +63,7 @@ export const HeaderSearchField = ({
   inputStyle,
   cancelTextStyle,
 }: HeaderSearchFieldProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const inputRef = useRef<SearchInputHandle>(null);
   const focusOnFirstDisplay = useRef(autoFocus);
 

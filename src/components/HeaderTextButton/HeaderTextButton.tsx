@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -7,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -40,8 +39,7 @@ export const HeaderTextButton = ({
   accessibilityLabel,
   testID,
 }: HeaderTextButtonProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const handlePress = () => {
     onPress();

@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { HapticTypes } from '@/utils/haptics';
 
@@ -36,7 +36,7 @@ export const InfoModal = ({
   titleStyle = {},
 }: InfoModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <ReactNativeModal

@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
@@ -13,8 +13,7 @@ export interface InputLabelProps {
 
 /** The caption above an input field. */
 export const InputLabel = ({ children, style }: InputLabelProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return <MainText style={[styles.label, style]}>{children}</MainText>;
 };

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   Platform,
   TouchableOpacity,
@@ -8,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { IconEyeHide } from '../icons/IconEyeHide';
@@ -65,7 +64,7 @@ export const InputSecure = ({
   testID,
 }: InputSecureProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const Eye = isSecure ? IconEyeHide : IconEyeShow;
 
   const toggle = () => {

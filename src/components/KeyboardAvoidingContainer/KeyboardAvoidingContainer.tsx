@@ -1,9 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -30,8 +30,7 @@ export const KeyboardAvoidingContainer = ({
   style,
   testID,
 }: KeyboardAvoidingContainerProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   const behavior: KeyboardAvoidingBehavior | undefined =

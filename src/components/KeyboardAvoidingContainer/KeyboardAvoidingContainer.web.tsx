@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import type { KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
 import { getStyles } from './styles';
@@ -21,8 +20,7 @@ export const KeyboardAvoidingContainer = ({
   style,
   testID,
 }: KeyboardAvoidingContainerProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={[styles.container, style]} testID={testID}>
       {children}

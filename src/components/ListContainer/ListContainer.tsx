@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
@@ -34,7 +34,7 @@ export const ListContainer = ({
   testID,
 }: ListContainerProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={[styles.outer, outerContainerStyles]} testID={testID}>

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
 
 import { getStyles } from './styles';
@@ -55,8 +55,7 @@ export const ListContainerItem = ({
   accessibilityState,
   testID,
 }: ListContainerItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const rowStyle = [
     styles.row,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -36,8 +36,7 @@ export const ListHeader = ({
   styleBtnText,
   testID,
 }: ListHeaderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const handlePress = useMemo(() => makeOnPressWithHaptic(onPress), [onPress]);
 
   return (

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { IconEmptyAvatar } from '../icons/IconEmptyAvatar';
 import { getStyles } from './styles';
@@ -28,7 +27,7 @@ export const ListItemImage = ({
   testID,
 }: ListItemImageProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const size = diameter ?? FRAME_SIZE;
   const iconSize = diameter ?? EMPTY_ICON_SIZE;
 

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { getStyles } from './styles';
@@ -24,8 +23,7 @@ export const ListSeparator = ({
   style,
   testID,
 }: ListSeparatorProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={[styles.block, { width }, bordered && styles.bordered, style]} testID={testID} />

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -21,8 +20,7 @@ export const Loader = ({
   fullScreen = false,
   testID = 'loader',
 }: LoaderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const spinner = <ActivityIndicator size={size} color={color} testID={testID} />;
 
   return fullScreen ? <View style={styles.fullScreen}>{spinner}</View> : spinner;

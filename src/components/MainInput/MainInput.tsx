@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput,
   View,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { ErrorLabel } from '../ErrorLabel';
 import { MainText, MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
@@ -93,7 +93,7 @@ export const MainInput = ({
   ref,
 }: MainInputProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [focused, setFocused] = useState(false);
 
   const handleFocus = (event: FocusEvent) => {

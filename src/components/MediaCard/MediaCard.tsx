@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { MEDIA_CARD_FIXED_HEIGHT } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -56,8 +56,7 @@ export const MediaCard = ({
   accessibilityLabel,
   testID,
 }: MediaCardProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { uri, isImage, height } = useMediaUriAndHeight({ media, width: fixedWidth, fixedHeight });
   const handlePress = useMemo(() => makeOnPressWithHaptic(onPress), [onPress]);
   const handleLongPress = useMemo(() => makeOnPressWithHaptic(onLongPress), [onLongPress]);

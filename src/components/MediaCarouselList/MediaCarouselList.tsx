@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -72,8 +72,7 @@ export const MediaCarouselList = ({
   style,
   contentContainerStyle,
 }: MediaCarouselListProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [currentIndex, setCurrentIndex] = useState(0);
 
   // The list refuses a new viewability handler after it has been created.

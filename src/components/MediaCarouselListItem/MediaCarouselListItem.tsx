@@ -1,7 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { useMediaModalDimensions } from '../MediaModal/useMediaModalDimensions';
@@ -35,8 +35,7 @@ const CarouselPage = ({
   minAspectRatio,
   maxAspectRatio,
 }: MediaCarouselListItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { uri, isImage, height } = useMediaUriAndHeight({
     media: item,
     width,

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { MEDIA_CARD_FIXED_HEIGHT } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -26,8 +25,7 @@ export const MediaGalleryCard = ({
   onPress = noop,
   style,
 }: MediaGalleryCardProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const all = files ?? [];
   const hidden = all.length - SHOWN;
 

@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHapticAndType } from '@/utils/haptics';
 import { RATIO_21_9, RATIO_9_21, type AspectRatioKey } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -63,9 +63,8 @@ const SingleMedia = ({
   onVideoProgress,
   onVideoLoaded,
 }: SingleMediaProps) => {
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { uri, isImage, height } = useMediaUriAndHeight({
     media,
     defaultAspectRatio,
@@ -125,7 +124,7 @@ export const MediaModal = ({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
   const white = theme.palette.white.main;

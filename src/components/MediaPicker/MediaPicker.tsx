@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   TouchableOpacity,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import {
   AspectRatio,
@@ -85,7 +85,7 @@ export const MediaPicker = ({
   labelStyle,
 }: MediaPickerProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [modalVisible, setModalVisible] = useState(false);
   const [cropLoading, setCropLoading] = useState(false);
   const cropping = useRef(false);

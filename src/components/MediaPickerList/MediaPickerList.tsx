@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import DraggableFlatList, {
   type DragEndParams,
@@ -6,7 +6,7 @@ import DraggableFlatList, {
 } from 'react-native-draggable-flatlist';
 
 import { MAX_SIZE_OF_MEDIA, SIZE_EXCEEDED_ERROR } from '@/api/mediaUpload';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import {
@@ -124,8 +124,7 @@ export const MediaPickerList = ({
   addMediaStyle,
   extraItemStyle,
 }: MediaPickerListProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [modalVisible, setModalVisible] = useState(false);
   /** Position, from 1, of the tile being cropped; 0 while no crop runs. */
   const [cropPosition, setCropPosition] = useState(0);

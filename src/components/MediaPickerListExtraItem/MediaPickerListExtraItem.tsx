@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { getMediaMaxHeight } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -32,7 +31,7 @@ export const MediaPickerListExtraItem = ({
   style,
 }: MediaPickerListExtraItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const height = fixedHeight || getMediaMaxHeight({ files, width });
 
   return (

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   View,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MediaVideo } from './MediaVideo';
 import { PinchZoomView } from './PinchZoomView';
@@ -77,8 +77,7 @@ export const Media = ({
   containerStyle,
   defaultImageIcon,
 }: MediaProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [loading, setLoading] = useState(false);
   const size = { width, height };
 

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '@/theme';
+import { useAppTheme, withOpacity, useStyles } from '@/theme';
 
 import { useShimmer } from './useShimmer';
 import { getStyles } from './styles';
@@ -17,7 +16,7 @@ export interface SkeletonBoneProps {
 /** A box holding one shimmering bone, laid over media while it loads. */
 export const SkeletonBone = ({ width, height, borderRadius }: SkeletonBoneProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { onLayout, translateX } = useShimmer();
   const { light } = theme.colors.Skeleton;
 

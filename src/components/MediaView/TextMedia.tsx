@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
@@ -16,7 +15,7 @@ export interface TextMediaProps {
 /** Stands in for the media of a post that has none: its caption on the purple gradient. */
 export const TextMedia = ({ text = '', numberOfLines = 1, style }: TextMediaProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <LinearGradient

@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes, type HapticType } from '@/utils/haptics';
 
 import { ListContainerItem } from '../ListContainerItem';
@@ -47,8 +47,7 @@ export const MenuItem = ({
   hapticType = HapticTypes.light,
   testID,
 }: MenuItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const withSwitch = switchValue !== undefined;
 
   return (

@@ -1,7 +1,7 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import type { IconProps } from '../icons';
 import { MainText } from '../MainText';
@@ -69,7 +69,7 @@ export const ModalHeader = ({
   testID,
 }: ModalHeaderProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { top } = useSafeInsets();
   const iconColor = iconsColor ?? theme.colors.Text.main;
 

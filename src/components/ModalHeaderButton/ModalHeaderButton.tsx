@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes, makeOnPressWithHapticAndType, type HapticType } from '@/utils/haptics';
 
 import type { IconProps } from '../icons';
@@ -49,7 +49,7 @@ export const ModalHeaderButton = ({
   testID,
 }: ModalHeaderButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={containerStyle}>

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme, type GradientColors } from '@/theme';
+import { useAppTheme, type GradientColors, useStyles } from '@/theme';
 
 import { CheckboxList, type CheckboxOption, type SelectionValue } from '../CheckboxList';
 import { FooterFixedButton } from '../FooterFixedButton';
@@ -80,7 +80,7 @@ export const MultipleSelectionModal = ({
   emptyItemContainerStyle = {},
 }: MultipleSelectionModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [selection, setSelection] = useState<SelectionValue[]>(activeOptions);
 
   // The saved selection may arrive after the sheet was built (the profile still

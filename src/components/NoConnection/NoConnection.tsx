@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { IconWifiOff } from './IconWifiOff';
@@ -10,7 +9,7 @@ import { getStyles } from './styles';
 /** Shown in place of a screen's content while the device is offline. */
 export const NoConnection = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={styles.container} testID="no-connection">

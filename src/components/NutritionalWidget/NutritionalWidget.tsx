@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { NutritionalWidgetItem } from '../NutritionalWidgetItem';
 import { nutritionRequirementsId, nutritionRequirementsValues } from './nutritionTables';
@@ -42,7 +41,7 @@ export const NutritionalWidget = ({
   titleStyle,
 }: NutritionalWidgetProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const table = nutritionRequirementsValues(theme);
   const columns = [
     { key: CALORIES, value: calories, userValue: userCalories },

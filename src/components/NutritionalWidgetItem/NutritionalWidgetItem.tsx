@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import type { IconProps } from '../icons';
 import { MainText } from '../MainText';
@@ -42,7 +42,7 @@ export const NutritionalWidgetItem = ({
   titleStyle,
 }: NutritionalWidgetItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const shown = withUserValue ? userValue : value;
 
   return (

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import type { HapticType } from '@/utils/haptics';
 
 import { BottomSheetModal, useOnModalHiddenAction } from '../BottomSheetModal';
@@ -90,7 +90,7 @@ export const OptionsModal = ({
   contentStyle,
 }: OptionsModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { height } = useWindowDimensions();
   const menuColor = color ?? theme.colors.Text.main;
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import type { IconProps } from '../icons';
 import {
@@ -109,7 +109,7 @@ export const PageSheetModal = ({
   backdropOpacity = 0.5,
 }: PageSheetModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   useModalStatusBar(modalVisible);
 
   const close = () => setModalVisible(false);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { TextPatterns } from '@/utils/mediaTextPatterns';
 
@@ -51,8 +51,7 @@ export const MainTextParsed = ({
   style,
   testID,
 }: MainTextParsedProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const parse = useMemo(() => {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { SystemWheel, SystemWheelItem } from '../WheelPicker/SystemWheel';
@@ -73,7 +73,7 @@ export const PickerInput = ({
   testID = 'picker-input',
 }: PickerInputProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [sheetOpen, setSheetOpen] = useState(false);
   const textColor = theme.colors.Text.main;
 

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme, type GradientColors } from '@/theme';
+import { type GradientColors, useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -41,8 +40,7 @@ export const ProgressBar = ({
   progressBarStyle,
   testID,
 }: ProgressBarProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { width: windowWidth } = useWindowDimensions();
 
   if (step > stepsCount) return null;

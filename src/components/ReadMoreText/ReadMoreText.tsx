@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   Text,
@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -45,8 +45,7 @@ export const ReadMoreText = ({
   buttonStyle,
   testID,
 }: ReadMoreTextProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [expanded, setExpanded] = useState(false);
   const [lineCount, setLineCount] = useState<number | null>(null);
   // Follows the latest count: shown exactly when the text takes more lines than are shown.

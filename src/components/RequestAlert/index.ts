@@ -1,1 +1,1 @@
-export { REQUEST_FAILED_TITLE, requestAlertTitle, showRequestAlert } from './requestAlert';
+export { REQUEST_FAILED_TITLE, showRequestAlert } from './requestAlert';

@@ -1,6 +1,10 @@
-import { REQUEST_FAILED_TITLE, requestAlertTitle } from './requestAlert';
+import { recordAlerts } from '@/test/renderStack';
 
-describe('requestAlertTitle', () => {
+import { REQUEST_FAILED_TITLE, showRequestAlert } from './requestAlert';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('showRequestAlert', () => {
   it.each([
     ['the entry when it is a text', { user: 'No such user.' }, 'No such user.'],
     ['the first text of the entry when it is a list', { user: ['First.', 'Second.'] }, 'First.'],
@@ -24,7 +28,9 @@ describe('requestAlertTitle', () => {
       REQUEST_FAILED_TITLE,
     ],
     ['the general line for a blank text', '   ', REQUEST_FAILED_TITLE],
-  ])('is %s', (_name, error, title) => {
-    expect(requestAlertTitle(error, 'user')).toBe(title);
+  ])('is titled with %s', (_name, error, title) => {
+    const alerts = recordAlerts();
+    showRequestAlert(error, 'user');
+    expect(alerts.titles()).toEqual([title]);
   });
 });

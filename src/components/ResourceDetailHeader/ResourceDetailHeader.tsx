@@ -5,10 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MEDIA_CARD_HEIGHT, RATIO_4_3 } from '@/utils/mediaAspectRatio';
 
@@ -70,7 +70,7 @@ export const ResourceDetailHeader = ({
   badgeContainerStyle,
 }: ResourceDetailHeaderProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation<Navigation>();
   const iconColor = theme.colors.Text.main;
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { GradientColors } from '@/theme';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, type HapticType } from '@/utils/haptics';
 
 import { getStyles } from './styles';
@@ -54,7 +54,7 @@ export const RoundIconButton = ({
   testID,
 }: RoundIconButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const handlePress = () => {
     onPress();

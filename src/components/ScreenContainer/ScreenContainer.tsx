@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { Loader } from '../Loader';
 import { getStyles } from './styles';
@@ -63,7 +63,7 @@ export const ScreenContainer = ({
   testID,
 }: ScreenContainerProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeInsets();
 
   const content = (

@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { useSafeInsets } from '../ScreenContainer';
@@ -41,8 +41,7 @@ export const ScreenHeader = ({
   styleHeaderRight,
   testID = 'screen-header',
 }: ScreenHeaderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { top } = useSafeInsets();
 
   return (

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { HeaderBackButton } from '../HeaderBackButton';
 import { HeaderSearchField } from '../HeaderSearchField';
@@ -40,8 +39,7 @@ export const ScreenHeaderSearch = ({
   cancelTextStyle,
   inputStyle,
 }: ScreenHeaderSearchProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <ScreenHeader>

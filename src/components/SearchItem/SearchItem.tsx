@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { IconCheckStar } from '../icons/IconCheckStar';
@@ -49,7 +49,7 @@ export const SearchItem = ({
   testID,
 }: SearchItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const star = isCoachVerified ? (
     <IconVerifiedStar width={STAR_SIZE} height={STAR_SIZE} />

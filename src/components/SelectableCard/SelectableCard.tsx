@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import type { IconProps } from '../icons/types';
@@ -62,7 +62,7 @@ export const SelectableCard = ({
   testID,
 }: SelectableCardProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const accent = mainColor ?? theme.colors.Text.purple;
   const iconColor = active ? accent : theme.colors.Icon.main;
   const inactive = disabled || loading;

@@ -1,7 +1,7 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { CheckboxListItemRight } from '../CheckboxListItemRight';
 import { IconCheckPurple } from '../icons/IconCheckPurple';
@@ -55,7 +55,7 @@ export const SelectableItem = ({
   testID,
 }: SelectableItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { purple, main } = theme.colors.Text;
 
   const left =

@@ -1,7 +1,7 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { FooterFixedButton } from '../FooterFixedButton';
@@ -53,8 +53,7 @@ export const SelectionModal = ({
   optionDescriptions = EMPTY_DESCRIPTIONS,
   optionIcons,
 }: SelectionModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [choice, setChoice] = useState(activeOption);
   const [followedOption, setFollowedOption] = useState(activeOption);
   if (followedOption !== activeOption) {

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
 
 import { IconArrowRight } from '../icons/IconArrowRight';
@@ -66,7 +66,7 @@ export const SettingsItem = ({
   testID,
 }: SettingsItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const valueText = Array.isArray(value) ? value.join(', ') : (value as string | undefined);
   const withValue = (value?.length ?? 0) > 0;
   const titleColor = textColor ? { color: textColor } : null;

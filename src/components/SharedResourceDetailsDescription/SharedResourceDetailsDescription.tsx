@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { Card } from '../Card';
 import { MainTextParsed } from '../ParsedText';
@@ -20,8 +19,7 @@ export const SharedResourceDetailsDescription = ({
   description = '',
   styleContainer,
 }: SharedResourceDetailsDescriptionProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <Card

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { Badge } from '../Badge';
 import { Card } from '../Card';
@@ -24,8 +23,7 @@ export const SharedResourceLabelContainer = ({
   style,
   cardTitleStyle,
 }: SharedResourceLabelContainerProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <Card

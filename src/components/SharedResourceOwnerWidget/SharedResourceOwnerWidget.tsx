@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 
 import { Card } from '../Card';
@@ -36,8 +35,7 @@ export const SharedResourceOwnerWidget = ({
   title = 'created by',
   cardTitleStyle,
 }: SharedResourceOwnerWidgetProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const username = owner.username ?? '';
 

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { SkeletonBone } from '../MediaView/SkeletonBone';
 import { getStyles } from './styles';
@@ -36,8 +35,7 @@ export const SkeletonPlaceholder = ({
   style,
   testID = 'skeleton-placeholder',
 }: SkeletonPlaceholderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={[styles.container, style]} pointerEvents="none" testID={testID}>

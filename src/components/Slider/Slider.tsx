@@ -1,8 +1,8 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import type { IconProps } from '../icons';
@@ -71,8 +71,7 @@ export const Slider = ({
   onValuesChangeFinish = noop,
   testID = 'slider',
 }: SliderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const valueText = `${clampSliderValue(value, min, max)}${withGram ? 'g' : ''}`;
   const dividerColor = StyleSheet.flatten(selectedTrackStyle)?.backgroundColor;
   const showDivider = divider !== undefined && divider > 0 && max !== 0;

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { getStyles, SLIDER_MARKER_SIZE } from './styles';
 
@@ -9,8 +8,7 @@ export { SLIDER_MARKER_SIZE };
 
 /** The thumb of a slider: a white disc with a thin border and a soft shadow. */
 export const SliderMarker = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return <View style={styles.marker} testID="slider-marker" />;
 };

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import {
   View,
   type AccessibilityActionEvent,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { SLIDER_MARKER_SIZE, SliderMarker } from '../SliderMarker';
 import { clampSliderValue, dragSliderValue, sliderOffset, snapSliderValue } from './sliderValue';
@@ -58,8 +58,7 @@ export const SliderWrapper = ({
   accessibilityLabel,
   testID = 'slider',
 }: SliderWrapperProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   /** The drag under way: where it started and the last value it reported. */
   const drag = useRef<{ startX: number; startValue: number; lastValue: number } | null>(null);
   const shownValue = clampSliderValue(value, min, max);

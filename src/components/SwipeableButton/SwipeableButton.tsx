@@ -1,7 +1,7 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import type { IconProps } from '../icons/types';
@@ -35,7 +35,7 @@ export const SwipeableButton = ({
   testID,
 }: SwipeableButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const handlePress = () => {
     onPress();

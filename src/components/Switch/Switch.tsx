@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { getStyles, KNOB_OFF_LEFT, KNOB_ON_LEFT } from './styles';
@@ -39,8 +39,7 @@ export const Switch = ({
   accessibilityLabel = 'Switch',
   testID,
 }: SwitchProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [position] = useState(() => new Animated.Value(knobPosition(checked)));
   const firstValue = useRef(true);
 

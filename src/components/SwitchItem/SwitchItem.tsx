@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import {
   View,
   type GestureResponderEvent,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import type { IconProps } from '../icons/types';
 import { MainText } from '../MainText';
@@ -53,7 +53,7 @@ export const SwitchItem = ({
   testID,
 }: SwitchItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View testID={testID}>

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -29,8 +28,7 @@ export const TextButton = ({
   accessibilityLabel,
   testID,
 }: TextButtonProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const handlePress = () => {
     onPress();

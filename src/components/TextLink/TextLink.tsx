@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
 import { getStyles } from './styles';
@@ -28,8 +28,7 @@ export const TextLink = ({
   accessibilityLabel,
   testID,
 }: TextLinkProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <Text

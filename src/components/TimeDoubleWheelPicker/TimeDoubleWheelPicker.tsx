@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { WheelPicker, wheelValueMapper, type WheelPickerItemValue } from '../WheelPicker';
@@ -34,8 +34,7 @@ export const TimeDoubleWheelPicker = ({
   setValue,
   numberOfHours = 24,
 }: TimeDoubleWheelPickerProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [choice, setChoice] = useState(() => splitMinutes(value));
   const [shownValue, setShownValue] = useState(value);
   const report = useEffectEvent((minutes: number) => setValue(minutes));

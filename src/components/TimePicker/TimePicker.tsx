@@ -7,7 +7,6 @@ import { format, parse, set } from 'date-fns';
 import {
   createElement,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ChangeEvent,
@@ -15,7 +14,7 @@ import {
 } from 'react';
 import { Modal, Platform, Pressable, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { uses24HourClock } from './clock';
@@ -63,8 +62,7 @@ const PickerSheet = ({
   onConfirm: () => void;
   onCancel: () => void;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.backdrop}>
       <Pressable
@@ -101,7 +99,7 @@ const PickerSheet = ({
 /** iOS: the system wheel of dates and times in a sheet. Its choice starts afresh at each opening. */
 const IosWheel = (props: ResolvedProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [chosen, setChosen] = useState(() => openingDate(props));
 
   return (
@@ -138,7 +136,7 @@ const webPatterns: Record<TimePickerMode, { type: string; pattern: string }> = {
 /** Web: the browser's own date and time field in the same sheet. */
 const WebField = (props: ResolvedProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [chosen, setChosen] = useState(() => openingDate(props));
   const { type, pattern } = webPatterns[props.mode];
   const bound = (date?: Date) => (date ? format(date, pattern) : undefined);

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
@@ -28,8 +27,7 @@ export const UnitsSwitcher = ({
   secondActive = false,
   activeColor,
 }: UnitsSwitcherProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const segment = (label: string, active: boolean, onPress: () => void) => (
     <TouchableOpacity

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { IconEmptyAvatar } from '../icons/IconEmptyAvatar';
 import { getStyles } from './styles';
@@ -17,7 +16,7 @@ export interface UserAvatarProps {
 /** The large user picture of profile and card headers: round, without a frame. */
 export const UserAvatar = ({ pictureUri, width = 96, height = 96, testID }: UserAvatarProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return pictureUri ? (
     <Image

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   View,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { getStyles, WHEEL_ROW_HEIGHT } from './styles';
@@ -33,8 +33,7 @@ export const AndroidWheel = ({
   style,
   testID,
 }: AndroidWheelProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const scrollRef = useRef<ScrollView>(null);
   const selectedIndex = Math.max(
     0,

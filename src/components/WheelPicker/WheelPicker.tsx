@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { AndroidWheel } from './AndroidWheel';
 import { SystemWheel, SystemWheelItem } from './SystemWheel';
@@ -32,7 +31,7 @@ export const WheelPicker = ({
   testID = 'wheel-picker',
 }: WheelPickerProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   if (Platform.OS === 'android') {
     return (

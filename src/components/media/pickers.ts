@@ -5,6 +5,7 @@ import {
   type PickerOptions,
 } from '@/platform/mediaPicker';
 import { palette } from '@/theme';
+import { readableError } from '@/utils/readableError';
 
 import { showErrorToast } from '../ToastAlert';
 
@@ -12,19 +13,12 @@ export type { PickerOptions, CropperOptions, PickedFile };
 
 const MAX_PICTURE_SIDE = 5000;
 
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error && error.message
-    ? error.message
-    : typeof error === 'string' && error
-      ? error
-      : undefined;
-
 /** Runs a picker; a failure is told in an error toast and gives null, like a cancellation. */
 const picking = async <T>(pick: () => Promise<T | null>, fallbackText: string) => {
   try {
     return await pick();
   } catch (error) {
-    showErrorToast({ text: messageOf(error) ?? fallbackText });
+    showErrorToast({ text: readableError(error, { fallback: fallbackText }) });
     return null;
   }
 };

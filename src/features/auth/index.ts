@@ -3,6 +3,7 @@ export {
   authReducers,
   setTokens,
   clearTokens,
+  signedOutStart,
   initialTokenState,
   LOGOUT_FULFILLED,
 } from './slices';

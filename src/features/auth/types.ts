@@ -7,4 +7,9 @@ export interface TokenState {
   expiresIn: number;
   /** Expiry time in seconds since the epoch; 0 when unknown. */
   tokenExpiryTime: number;
+  /**
+   * The identity of the signed-in session: new with every sign-in, kept by every refresh,
+   * null while signed out (and in a record kept from before sessions had one).
+   */
+  session?: string | null;
 }

@@ -14,11 +14,14 @@ interface WithOnboardingStep {
   onboarding?: { step?: number };
 }
 
+/** The failure of a change answered with a body that is no profile record. */
+export const UNREADABLE_PROFILE_ANSWER = 'There was error while updating profile';
+
 /**
  * Changes the signed-in user's full profile. An answer with a body ends a questionnaire in
  * progress and reloads the user and the profile without waiting for them. Rejects with
  * the server's field errors (field name to list of messages), or the failure itself when
- * no answer came.
+ * no answer came, or with `UNREADABLE_PROFILE_ANSWER` for an answer that is no record.
  */
 export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
   'patchFullProfile',
@@ -27,6 +30,10 @@ export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
     try {
       const api = createVorxApi({ getState, dispatch });
       const { data } = await api.patch<unknown>(endpoints.profilesFullProfile(), change);
+      // A body that is no record (a page, a cut answer) does not confirm the change.
+      if (data && (typeof data !== 'object' || Array.isArray(data))) {
+        return rejectWithValue(UNREADABLE_PROFILE_ANSWER);
+      }
       if (data) {
         if (step > 0) {
           dispatch({ type: 'onboarding/setStep', payload: 0 });

@@ -13,7 +13,11 @@ import {
   type RequestState,
 } from '@/store/sliceHelpers';
 
-import { resetSharedResource, updateSharedResourceFields } from './actions';
+import {
+  fillSharedResourceForEditing,
+  resetSharedResource,
+  updateSharedResourceFields,
+} from './actions';
 import {
   deleteFolder,
   deleteSharedResource,
@@ -44,6 +48,8 @@ import type {
 export interface SharedResourceEditorState {
   fields: SharedResourceFields;
   loading: boolean;
+  /** The post whose own fields the editor was filled with; null for a new post. */
+  postId: string | null;
 }
 
 export const initialSharedResourceFields = (): SharedResourceFields => ({
@@ -62,6 +68,7 @@ export const initialSharedResourceFields = (): SharedResourceFields => ({
 const initialEditorState = (): SharedResourceEditorState => ({
   fields: initialSharedResourceFields(),
   loading: false,
+  postId: null,
 });
 
 const sharedResourceSlice = createSlice({
@@ -72,6 +79,10 @@ const sharedResourceSlice = createSlice({
     builder
       .addCase(updateSharedResourceFields, (state, { payload }) => {
         Object.assign(state.fields, payload);
+      })
+      .addCase(fillSharedResourceForEditing, (state, { payload }) => {
+        state.fields = payload.fields;
+        state.postId = payload.postId;
       })
       .addCase(resetSharedResource, () => initialEditorState())
       .addMatcher(isPending(postSharedResource, patchSharedResource), (state) => {
@@ -351,7 +362,8 @@ const deleteFolderSlice = createSlice({
   name: 'deleteFolder',
   initialState: { loading: false, error: '' as unknown },
   reducers: {},
-  extraReducers: (builder) => addRequestCases(builder, deleteFolder, {
+  extraReducers: (builder) =>
+    addRequestCases(builder, deleteFolder, {
       rejected: 'custom',
       fulfilled: () => undefined,
     }),

@@ -7,7 +7,7 @@ import { createAppThunk } from '@/store/createAppThunk';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists/types';
 import type { RootState } from '@/store/types';
 
-import { updateSharedResourceFields } from './actions';
+import { fillSharedResourceForEditing } from './actions';
 import { prepareSharedResourceData } from './payload';
 import type {
   BulkDeleteResult,
@@ -94,18 +94,21 @@ export const prepareSharedResourceForEditing = createAppThunk<true, PathId>(
     const post = (getState().getSharedResourceById.data[String(id)] ??
       {}) as Partial<SharedResourceRecord>;
     dispatch(
-      updateSharedResourceFields({
-        // A post without a title or caption is edited as empty text.
-        title: post.title ?? '',
-        caption: post.caption ?? '',
-        media: post.display_images_and_videos_info?.files ?? [],
-        videos: listOf(post.video_resources),
-        videoFolders: listOf(post.video_folder_resources),
-        workouts: listOf(post.workout_resources),
-        programs: listOf(post.workout_program_resources),
-        mealPlans: listOf(post.meal_plan_resources),
-        recipes: listOf(post.recipe_resources),
-        recipeFolders: listOf(post.recipe_folder_resources),
+      fillSharedResourceForEditing({
+        postId: String(id),
+        fields: {
+          // A post without a title or caption is edited as empty text.
+          title: post.title ?? '',
+          caption: post.caption ?? '',
+          media: post.display_images_and_videos_info?.files ?? [],
+          videos: listOf(post.video_resources),
+          videoFolders: listOf(post.video_folder_resources),
+          workouts: listOf(post.workout_resources),
+          programs: listOf(post.workout_program_resources),
+          mealPlans: listOf(post.meal_plan_resources),
+          recipes: listOf(post.recipe_resources),
+          recipeFolders: listOf(post.recipe_folder_resources),
+        },
       }),
     );
     return true as const;

@@ -1,3 +1,4 @@
+import { readableError } from '@/utils/readableError';
 import { convertWeight } from '@/utils/units';
 
 import {
@@ -6,7 +7,7 @@ import {
   pregnancySettingsOf,
   reorderCountryName,
 } from './account/accountValues';
-import { errorText } from './shared/errorText';
+import { SAVE_ERROR_TEXT } from './shared/useSaveErrorAlert';
 import { mealsFromChoice } from './nutrition/NutritionSettings';
 import { PASSWORD_RULE_MESSAGE } from '@/features/auth';
 import { changePasswordSchema } from './password/changePasswordSchema';
@@ -77,8 +78,10 @@ describe('choices into bodies', () => {
     ['a message', { message: 'Network Error' }, 'Network Error'],
     ['field errors', { new_password: ['Too common.', 'Too short.'] }, 'Too common.'],
     ['nothing readable', { detail: 3 }, 'There was an error, please try again'],
-    ['no error', '', ''],
-  ])('the alert text of %s', (_name, error, text) => expect(errorText(error)).toBe(text));
+    ['an HTML page', '<html><body>502</body></html>', 'There was an error, please try again'],
+  ])('the alert text of %s', (_name, error, text) =>
+    expect(readableError(error, SAVE_ERROR_TEXT)).toBe(text),
+  );
 });
 
 describe('the new password rule', () => {

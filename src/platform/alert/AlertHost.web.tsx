@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 import { closeAlert, currentAlert, subscribeToAlerts } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
@@ -38,7 +38,11 @@ const getStyles = (theme: Theme) =>
       paddingHorizontal: 16,
       marginTop: 6,
     },
-    buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: theme.colors.border },
+    buttons: {
+      marginTop: 20,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.colors.border,
+    },
     button: { paddingVertical: 12, alignItems: 'center' },
     separator: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: theme.colors.border },
     buttonText: { ...theme.fonts.regular, fontSize: 17, color: theme.colors.primary },
@@ -58,8 +62,7 @@ const buttonTextStyle = (styles: ReturnType<typeof getStyles>, { style }: AlertB
  * then runs its handler. Mounted once, above the navigation.
  */
 export const AlertHost = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [alert, setAlert] = useState<AlertRequest | null>(currentAlert);
 
   useEffect(() => subscribeToAlerts(setAlert), []);

@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -13,9 +12,8 @@ const MINI_BAR_HOSTS = new Set(['Home', 'Library', 'Discover', 'Meals', 'Recipes
 
 /** The themed, empty screen a tab stack shows at its root until that route's screen exists. */
 export const EmptyTabScreen = () => {
-  const theme = useAppTheme();
   const route = useRoute();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const running = useAppSelector((state) => state.workoutProgress.running);
 
   return (

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { ImageQuality, optimizedPictureUrl } from '@/api/cdnPictures';
 import type { IconProps } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { mixpanel, MixpanelEventType, prepareMixpanelTabData } from '@/utils/analytics';
 
 import { TourZone, useTourBridge } from '../../tour/tourBridge';
@@ -58,8 +58,7 @@ const TabBarIcon = ({ Icon, focused }: TabBarIconProps) => {
  * each tab icon is a zone of the guided tour, which starts while the profile asks for it.
  */
 export const MainTabs = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { userId, profileId, picture, userGuide, workoutsMark, nutritionMark } = useAppSelector(
     selectMainTabs,
     shallowEqual,

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -18,7 +18,7 @@ import { ACCEPTED_CHATS, getChats, UNACCEPTED_CHATS } from '@/features/chat';
 import { getUnSeenNotificationsCount } from '@/features/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { openRootRoute } from '../rootNavigation';
@@ -40,7 +40,7 @@ const selectMarks = (state: RootState) => ({
  */
 export const HeaderButtonGroup = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();

@@ -5,7 +5,7 @@ import type {
 import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HeaderBackButton } from '@/components';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
 import type { Theme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons/TabStackHeaderStyles';

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { MainText } from '../../MainText';
 import { IconCharts } from '../IconCharts';
@@ -12,7 +11,7 @@ export const EMPTY_CHART_TEXT = 'No data in this interval';
 /** What a chart shows when its interval holds no data. */
 export const BarChartEmpty = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={styles.container} testID="chart-empty">

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import {
@@ -71,8 +71,7 @@ export const ChartFrame = ({
   containerStyle,
   testID,
 }: ChartFrameProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [width, setWidth] = useState(DEFAULT_CHART_WIDTH);
   const layout = useMemo(() => buildLayout(width), [buildLayout, width]);
   const { axis, tickLabels } = chartTheme.axis.style;

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { Loader } from '../../Loader';
 import { BarChartEmpty } from '../BarChartEmpty';
@@ -15,8 +14,7 @@ export interface ChartPlaceholderProps {
 
 /** What a chart shows in its place while its data loads, or when it has none. */
 export const ChartPlaceholder = ({ loading, containerStyle }: ChartPlaceholderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={[styles.placeholder, containerStyle]}>
       {loading ? <Loader fullScreen /> : <BarChartEmpty />}

@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { HeaderBackButton } from '@/components';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
 
 import { isRouteRegistered } from './isRouteRegistered';
 import type { AuthRouteName, AuthStackParams } from './types';

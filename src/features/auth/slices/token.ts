@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { nanoid } from 'nanoid/non-secure';
 
 import { getExpiryTime } from '../tokenExpiry';
 import type { TokenResponse, TokenState } from '../types';
@@ -8,6 +9,7 @@ export const initialTokenState: TokenState = {
   refreshToken: null,
   expiresIn: 0,
   tokenExpiryTime: 0,
+  session: null,
 };
 
 /** Type of the fulfilled action of the logout thunk, on which the whole store resets. */
@@ -17,12 +19,23 @@ const tokenSlice = createSlice({
   name: 'auth/token',
   initialState: initialTokenState,
   reducers: {
-    setTokens: (state, { payload }: PayloadAction<TokenResponse>) => ({
-      accessToken: payload.access_token,
-      refreshToken: payload.refresh_token,
-      expiresIn: payload.expires_in ? payload.expires_in : state.expiresIn,
-      tokenExpiryTime: getExpiryTime(payload),
-    }),
+    /**
+     * Stores a token answer. Signed out, it starts a session with the identity the action
+     * brings; signed in (a refresh), the session goes on under its identity.
+     */
+    setTokens: {
+      reducer: (
+        state,
+        { payload, meta }: PayloadAction<TokenResponse, string, { session: string }>,
+      ) => ({
+        accessToken: payload.access_token,
+        refreshToken: payload.refresh_token,
+        expiresIn: payload.expires_in ? payload.expires_in : state.expiresIn,
+        tokenExpiryTime: getExpiryTime(payload),
+        session: state.accessToken || state.refreshToken ? state.session : meta.session,
+      }),
+      prepare: (answer: TokenResponse) => ({ payload: answer, meta: { session: nanoid() } }),
+    },
     clearTokens: () => initialTokenState,
   },
   extraReducers: (builder) => {

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ImageNoDiet } from '@/assets/images';
-import { MultipleSelectionModal, type CheckboxOption, type SelectionValue } from '@/components';
+import { MultipleSelectionModal } from '@/components/MultipleSelectionModal';
+import type { CheckboxOption, SelectionValue } from '@/components/CheckboxList';
 import { selectFullProfile } from '@/features/profile';
 import type { NutritionProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -71,7 +72,9 @@ export const ReferencePickerModal = ({
   const dispatch = useAppDispatch();
   const { title, emptyTitle, profileKey, withScroll, load, select } = kinds[kind];
   const list = useAppSelector((state) => select(state).list) as CheckboxOption[] | undefined;
-  const profileList = useAppSelector((state) => selectFullProfile(state)?.nutrition_profile?.[profileKey]);
+  const profileList = useAppSelector(
+    (state) => selectFullProfile(state)?.nutrition_profile?.[profileKey],
+  );
   const preselection: SelectionValue[] = selected ? [...selected] : idsOf(profileList);
 
   useEffect(() => {

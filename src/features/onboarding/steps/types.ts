@@ -1,4 +1,4 @@
-import type { SelectableOptions } from '@/components';
+import type { SelectableOptions } from '@/components/SelectableCardsList';
 
 /**
  * What every questionnaire step takes. The host keeps the answer: it hands it in as

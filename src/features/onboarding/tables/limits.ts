@@ -1,4 +1,4 @@
-import { wheelValueMapper, type WheelPickerItem } from '@/components';
+import { wheelValueMapper, type WheelPickerItem } from '@/components/WheelPicker';
 import type { MetricTypeValue } from '@/features/progress';
 import { birthdateLimits } from '@/utils/helpers';
 import { lengthUnits, weightUnits } from '@/utils/units';

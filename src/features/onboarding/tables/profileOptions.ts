@@ -1,4 +1,5 @@
-import type { SelectableCardIcon, SelectableOptions } from '@/components';
+import type { SelectableCardIcon } from '@/components/SelectableCard';
+import type { SelectableOptions } from '@/components/SelectableCardsList';
 
 import {
   Icon16Week,

@@ -1,7 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Loader, MainButton, Prompt, RoundIconButton, showErrorToast } from '@/components';
+import { Loader } from '@/components/Loader';
+import { MainButton } from '@/components/MainButton';
+import { Prompt } from '@/components/Prompt';
+import { RoundIconButton } from '@/components/RoundIconButton';
+import { showErrorToast } from '@/components/ToastAlert';
 import {
   IconAddFriend,
   IconBookmark,
@@ -21,8 +25,9 @@ import {
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
 
 import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../navigation';
 import { getStyles } from './headerStyles';
@@ -39,8 +44,7 @@ export interface ProfileFollowButtonProps {
 
 /** "Follow", "Following" (asks before unfollowing) or "Unblock" on another user's page. */
 export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollowButtonProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   // The status read for this user; none until it arrives.
   const status = useAppSelector(
@@ -61,7 +65,7 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
 
   const change = async (thunk: typeof postAddFollower) => {
     const result = await dispatch(thunk({ owner, profileOwner: owner }));
-    if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
+    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
   };
 
   const press = () => {
@@ -99,7 +103,7 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
 /** Adds the shown user as a friend, or offers to delete a pending or accepted friendship. */
 export const ProfileFriendButton = ({ owner }: { owner: number }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const held = useAppSelector(
     (state: RootState) => state.getFriendshipByAuthUser.dataByOwnerId[String(owner)],
@@ -184,7 +188,7 @@ export const ProfileButtons = ({
   isPreview = false,
 }: ProfileButtonsProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useProfileNavigation();
   const userId = useAppSelector((state: RootState) => state.getAuthUser.data.id);
   const shown = useShownProfile(profileId);

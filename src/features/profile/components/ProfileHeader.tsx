@@ -1,7 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MainText, MainTextParsed, ReadMoreText } from '@/components';
+import { MainText } from '@/components/MainText';
+import { MainTextParsed } from '@/components/ParsedText';
+import { ReadMoreText } from '@/components/ReadMoreText';
 import {
   IconArrowRight,
   IconBio,
@@ -14,7 +16,7 @@ import { getFollowingCountByOwner } from '@/features/people';
 import { ProfilePicture } from '@/features/progress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../navigation';
@@ -34,7 +36,7 @@ export interface ConfirmEmailAlertProps {
 /** The card that asks the signed-in user to verify or link an e-mail address. */
 export const ConfirmEmailAlert = ({ text, icon, onPress }: ConfirmEmailAlertProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,8 +65,7 @@ export interface FollowersButtonProps {
 
 /** A follow count above its label; pressable only with an action. */
 export const FollowersButton = ({ count, text, onPress }: FollowersButtonProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <Pressable
       disabled={!onPress}
@@ -93,8 +94,7 @@ const useOpenHashtag = () => {
 
 /** The bio of a user who is not a coach: three lines, then "Read more". */
 export const ProfileBioText = ({ bio }: { bio: string }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const openHashtag = useOpenHashtag();
   return (
     <ReadMoreText textValue={bio} maxRowCont={3} expandText="Read more" collapseText="Show less">
@@ -125,7 +125,7 @@ export const CoachProfileBioText = ({
   isPreview = false,
 }: CoachProfileBioTextProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useProfileNavigation();
   const openHashtag = useOpenHashtag();
   const iconColor = theme.colors.Icon.secondary;
@@ -200,7 +200,7 @@ export const ProfileHeader = ({
   onPressUnblock,
 }: ProfileHeaderProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
   const user = useAppSelector((state: RootState) => state.getAuthUser.data);

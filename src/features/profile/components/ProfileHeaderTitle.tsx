@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 export interface ProfileHeaderTitleProps {
   isMyProfile: boolean;
@@ -20,7 +19,7 @@ export const ProfileHeaderTitle = ({
   isCoachVerified = false,
 }: ProfileHeaderTitleProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.row} accessible accessibilityRole="header">
       <MainText style={isMyProfile ? styles.ownTitle : styles.title} numberOfLines={1}>

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AddMediaModal, UserAvatar } from '@/components';
+import { AddMediaModal } from '@/components/AddMediaModal';
+import { UserAvatar } from '@/components/UserAvatar';
 import { useMediaSelector } from '@/components/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -21,7 +22,7 @@ export interface ProfileUpdatePictureProps {
 /** The avatar with its edit badge; a tap picks a new photo from the library or the camera. */
 export const ProfileUpdatePicture = ({ picture = {}, setPicture }: ProfileUpdatePictureProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [sheetVisible, setSheetVisible] = useState(false);
   const { media, selectMedia, takeMedia, resetSelector } = useMediaSelector();
 

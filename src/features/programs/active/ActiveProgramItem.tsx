@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { MainText } from '@/components/MainText';
 import { Media } from '@/components/MediaView/Media';
 import type { WorkoutRecord } from '@/features/workouts/editor';
-import { palette, useAppTheme, type Theme } from '@/theme';
+import { palette, useAppTheme, type Theme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { MEDIA_CARD_FIXED_HEIGHT, MEDIA_CARD_FULL_SIZE_WIDTH } from '@/utils/mediaAspectRatio';
 
@@ -43,7 +43,7 @@ export const ActiveProgramItem = memo(function ActiveProgramItem({
   style,
 }: ActiveProgramItemProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const workouts = program?.full_workouts ?? program?.workouts;
   const chosen = useMemo(
     () => chosenWorkoutOf(program),

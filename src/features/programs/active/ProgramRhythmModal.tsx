@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -7,6 +7,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette, useAppTheme } from '@/theme';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { patchWorkoutProgram } from '../thunks';
 import type { ProgramCard, WorkoutProgram } from '../types';
@@ -117,15 +118,7 @@ export const ProgramRhythmModal = ({
     setChoice(stored);
   }
 
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelCloseTimer = () => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    closeTimer.current = null;
-  };
-  useEffect(() => {
-    if (!modalVisible) cancelCloseTimer();
-  }, [modalVisible]);
-  useEffect(() => cancelCloseTimer, []);
+  const { closeAfter } = useCloseTimer(modalVisible);
 
   const onPressApply = async () => {
     if (!workoutProgram) return;
@@ -138,11 +131,7 @@ export const ProgramRhythmModal = ({
         }),
       ).unwrap();
       showSuccessToast({ text: RHYTHM_SAVED_TEXT, visibilityTime: CLOSE_AFTER_RHYTHM_MS });
-      cancelCloseTimer();
-      closeTimer.current = setTimeout(() => {
-        closeTimer.current = null;
-        setModalVisible(false);
-      }, CLOSE_AFTER_RHYTHM_MS);
+      closeAfter(CLOSE_AFTER_RHYTHM_MS, () => setModalVisible(false));
     } catch {
       showErrorToast({ text: RHYTHM_FAILED_TEXT });
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { uploadCover } from '@/api/mediaUpload';
@@ -9,6 +9,8 @@ import { Prompt } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { getWorkoutFolders } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { readableError } from '@/utils/readableError';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { createWorkoutProgramTemplate } from '../thunks';
 import { ProgramSettingsForm } from './ProgramSettingsForm';
@@ -29,11 +31,6 @@ export interface CreateProgramTemplateModalProps {
 
 const noop = () => {};
 
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : CREATE_PROGRAM_FAILED_TEXT;
-};
-
 /** The two-step sheet that builds a new program template: its settings, then its workouts. */
 export const CreateProgramTemplateModal = ({
   modalVisible = false,
@@ -46,7 +43,7 @@ export const CreateProgramTemplateModal = ({
   const [step, setStep] = useState<'settings' | 'workouts'>('settings');
   // From a successful save until the close, so that a second tap cannot create a second one.
   const [saved, setSaved] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { closeAfter } = useCloseTimer(modalVisible);
 
   const selected = values.workouts;
   const setSelected = useCallback(
@@ -59,11 +56,6 @@ export const CreateProgramTemplateModal = ({
   const { keepUnchosen, dropCopies } = picker;
   const busy = picker.copying !== null || creating || picker.listLoading;
 
-  const cancelCloseTimer = () => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    closeTimer.current = null;
-  };
-
   // However the sheet closes, the next opening starts afresh and the unused copies go.
   const [shownBefore, setShownBefore] = useState(modalVisible);
   if (shownBefore !== modalVisible) {
@@ -75,11 +67,9 @@ export const CreateProgramTemplateModal = ({
   }
   useEffect(() => {
     if (modalVisible) return;
-    cancelCloseTimer();
     resetForm();
     dropCopies();
   }, [modalVisible, resetForm, dropCopies]);
-  useEffect(() => cancelCloseTimer, []);
 
   const onSubmitForm = async () => {
     try {
@@ -94,13 +84,9 @@ export const CreateProgramTemplateModal = ({
       showSuccessToast({ text: PROGRAM_CREATED_TEXT });
       keepUnchosen(values.workouts);
       setSaved(true);
-      cancelCloseTimer();
-      closeTimer.current = setTimeout(() => {
-        closeTimer.current = null;
-        setModalVisible(false);
-      }, CLOSE_AFTER_CREATE_MS);
+      closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
     } catch (error) {
-      showErrorToast({ text: messageOf(error) });
+      showErrorToast({ text: readableError(error, { fallback: CREATE_PROGRAM_FAILED_TEXT }) });
     }
   };
 

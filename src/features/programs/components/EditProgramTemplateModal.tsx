@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { uploadCover } from '@/api/mediaUpload';
@@ -7,6 +7,8 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { readableError } from '@/utils/readableError';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { initProgramForm, type ProgramFormValues } from '../programForm';
 import { patchWorkoutProgram } from '../thunks';
@@ -46,11 +48,6 @@ export const programFormValuesOf = (program: WorkoutProgram | ProgramCard): Prog
   notes: program.notes ?? '',
 });
 
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : UPDATE_PROGRAM_FAILED_TEXT;
-};
-
 /** "Edit Program": the settings of an existing program, filled from it. */
 export const EditProgramTemplateModal = ({
   workoutProgram,
@@ -62,27 +59,18 @@ export const EditProgramTemplateModal = ({
   const form = useProgramForm();
   const { resetForm } = form;
   const [closing, setClosing] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelCloseTimer = () => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    closeTimer.current = null;
-  };
+  const { closeAfter } = useCloseTimer(modalVisible);
 
   // Filled from the program whenever it is shown or its record changes; reset on closing.
   useEffect(() => {
     if (modalVisible && workoutProgram) resetForm(programFormValuesOf(workoutProgram));
-    if (!modalVisible) {
-      cancelCloseTimer();
-      resetForm();
-    }
+    if (!modalVisible) resetForm();
   }, [modalVisible, workoutProgram, resetForm]);
   const [shownBefore, setShownBefore] = useState(modalVisible);
   if (shownBefore !== modalVisible) {
     setShownBefore(modalVisible);
     if (!modalVisible) setClosing(false);
   }
-  useEffect(() => cancelCloseTimer, []);
 
   const updateProgram = async (values: ProgramFormValues) => {
     if (!workoutProgram) return;
@@ -109,14 +97,12 @@ export const EditProgramTemplateModal = ({
       ).unwrap();
       showSuccessToast({ text: PROGRAM_UPDATED_TEXT });
       setClosing(true);
-      cancelCloseTimer();
-      closeTimer.current = setTimeout(() => {
-        closeTimer.current = null;
+      closeAfter(CLOSE_AFTER_UPDATE_MS, () => {
         setClosing(false);
         setModalVisible(false);
-      }, CLOSE_AFTER_UPDATE_MS);
+      });
     } catch (error) {
-      showErrorToast({ text: messageOf(error) });
+      showErrorToast({ text: readableError(error, { fallback: UPDATE_PROGRAM_FAILED_TEXT }) });
     }
   };
 

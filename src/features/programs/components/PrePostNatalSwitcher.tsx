@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { SwitchItem } from '@/components/SwitchItem';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 export interface PrePostNatalSwitcherProps {
   value?: boolean;
@@ -18,8 +17,7 @@ export const PrePostNatalSwitcher = ({
   value = false,
   onPress = noop,
 }: PrePostNatalSwitcherProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.container}>
       <MainText style={styles.caption}>suitable for</MainText>

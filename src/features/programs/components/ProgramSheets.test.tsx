@@ -20,7 +20,7 @@ import {
 import { getWorkoutProgramById } from '../thunks';
 import type { ProgramCard } from '../types';
 import { AddWorkoutsToProgramModal } from './AddWorkoutsToProgramModal';
-import { EditProgramTemplateModal } from './EditProgramTemplateModal';
+import { EditProgramTemplateModal, UPDATE_PROGRAM_FAILED_TEXT } from './EditProgramTemplateModal';
 import { scheduledPills, WorkoutBadgeItem } from './WorkoutBadgeItem';
 import { WorkoutsChangeOrderModal } from './WorkoutsChangeOrderModal';
 
@@ -208,6 +208,22 @@ describe('EditProgramTemplateModal', () => {
     await act(() => thunksSettled(store));
     expect(bodiesOf(backend(), 'PATCH', /workout-programs/)[0]).toMatchObject({ cover: '' });
   });
+
+  it.each([
+    ['a server page', { status: 500, body: '<html><body>Server Error</body></html>' }],
+    ['a body with no message', { status: 500 }],
+  ])(
+    'tells a refused save (%s) in its own words, not the HTTP line, and stays open',
+    async (_name, rule) => {
+      const toasts = recordToasts();
+      const { store, shown } = await renderEdit();
+      backend().fail({ method: 'PATCH', path: /workout-programs/, times: 1, ...rule });
+      fireEvent.press(screen.getByText('Save'));
+      await act(() => thunksSettled(store));
+      expect(toasts.texts().at(-1)).toBe(`error: ${UPDATE_PROGRAM_FAILED_TEXT}`);
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves a reopening within the close delay alone', async () => {
     const { store, shown, setOpen } = await renderEdit();

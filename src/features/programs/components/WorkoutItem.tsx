@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { IconCheckPurple } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 /** An exercise as a workout card's short list gives it. */
 export interface WorkoutItemExercise {
@@ -48,8 +48,7 @@ export const WorkoutItem = ({
   onPress = noop,
   style,
 }: WorkoutItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const parts = useMemo(() => exerciseParts(exercises), [exercises]);
   return (
     <Pressable

@@ -7,7 +7,7 @@ import { SelectableItem } from '@/components/SelectableItem';
 import { AreaOfFocus } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 
 /** The selections the form reads: maps of the chosen option keys to true. */
@@ -40,8 +40,7 @@ const byOrder = createComparator<{ order?: number }>('order');
 
 /** A small upper-case title over a group of settings. */
 export const SettingsCaption = ({ children }: { children: string }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return <MainText style={styles.caption}>{children}</MainText>;
 };
 
@@ -54,8 +53,7 @@ export const WorkoutSettingsForm = ({
   FormHeader = null,
   FormFooter = null,
 }: WorkoutSettingsFormProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);

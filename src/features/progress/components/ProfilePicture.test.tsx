@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserAvatar } from '@/components';
+import { UserAvatar } from '@/components/UserAvatar';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
 import { TestProviders } from '@/test/providers';
 

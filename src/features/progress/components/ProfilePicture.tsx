@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,8 +12,9 @@ import Svg, { Circle, Defs, Image as SvgImage, Pattern } from 'react-native-svg'
 
 import { getOptimizedUri, ImageQuality } from '@/api/mediaUpload';
 import { ImageMomentumGradientMask } from '@/assets/images';
-import { MainText, UserAvatar } from '@/components';
-import { useAppTheme, type Theme } from '@/theme';
+import { MainText } from '@/components/MainText';
+import { UserAvatar } from '@/components/UserAvatar';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 export interface ProfilePictureProps {
@@ -68,7 +69,7 @@ export const ProfilePicture = ({
   style,
 }: ProfilePictureProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const score = formatMomentumScore(momentumScore);
   const fill = momentumRingFill(momentumScore);
   const [offset] = useState(() => new Animated.Value(offsetOf(0)));

@@ -180,6 +180,20 @@ describe('saving a post', () => {
     expect(store.getState().sharedResource.loading).toBe(false);
   });
 
+  it('shows the general line, not the page, when the upload fails with an HTML page', async () => {
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
+    const toasts = recordToasts();
+    // The upload fails with the service's answer text: here a proxy's error page.
+    jest
+      .spyOn(mediaUpload, 'uploadFiles')
+      .mockRejectedValue(new Error('<html><body><h1>502 Bad Gateway</h1></body></html>'));
+
+    expect(await save(store, fieldsWith({ media: [photo('a.jpg')] }))).toBe(false);
+
+    expect(postRequests()).toHaveLength(0);
+    expect(toasts.texts().at(-1)).toBe(`error: ${SAVE_FAILED_TEXT}`);
+  });
+
   it('refuses an edit of a malformed post id without sending anything', async () => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();

@@ -13,6 +13,7 @@ import {
 import { getRating } from '@/features/rating';
 import type { AppDispatch } from '@/store/types';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
+import { readableError } from '@/utils/readableError';
 
 import { patchSharedResource, postSharedResource } from '../thunks';
 import type { MediaGroupInfo, SharedResourceFields } from '../types';
@@ -34,13 +35,6 @@ export interface SaveSharedResourceOptions {
 }
 
 /** The message of a thrown error or of a server's error body, if it has one. */
-const messageOf = (failure: unknown): string | undefined => {
-  if (typeof failure === 'string') return failure || undefined;
-  if (failure instanceof Error) return failure.message || undefined;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
 type GroupDecision = { group: MediaGroupInfo | null } | 'stopped';
 
 /** The media group to send: none, the previous one, or a freshly uploaded one. */
@@ -100,7 +94,7 @@ export const saveSharedResource = async (options: SaveSharedResourceOptions): Pr
     return true;
   } catch (failure) {
     setUploading(false);
-    showErrorToast({ text: messageOf(failure) ?? SAVE_FAILED_TEXT });
+    showErrorToast({ text: readableError(failure, { fallback: SAVE_FAILED_TEXT }) });
     return false;
   }
 };

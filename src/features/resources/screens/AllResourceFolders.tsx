@@ -12,7 +12,7 @@ import { ResourcesFolderView, type FolderPressArg } from '../components/FolderVi
 import { FolderType } from '../components/folders';
 import { getProfileFolders } from '../thunks';
 
-import { useAlertOnError } from './useAlertOnError';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** Every post folder of one kind of the signed-in user. */
 export const AllResourceFolders = () => {

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ResourcesSections } from '../components/ResourcesSections';
 import { getProfileBookmarks } from '../thunks';
-import { useAlertOnError } from './useAlertOnError';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** The signed-in user's bookmarked posts, by kind. */
 export const Bookmarks = () => {

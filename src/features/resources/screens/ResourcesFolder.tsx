@@ -13,7 +13,7 @@ import { ResourcesFolderView, type FolderPressArg } from '../components/FolderVi
 import { FolderType } from '../components/folders';
 import { deleteFolder, getFolder, getProfileFolders } from '../thunks';
 
-import { useAlertOnError } from './useAlertOnError';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** The posts of one post folder. */
 export const ResourcesFolder = () => {

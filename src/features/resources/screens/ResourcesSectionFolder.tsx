@@ -16,7 +16,7 @@ import { FolderStyles } from '../components/folders';
 import { IconEmptyPost } from '../components/icons';
 import { getProfileFolders, getSharedResourcesProfileFeed } from '../thunks';
 import { FolderPreview } from './FolderPreview';
-import { useAlertOnError } from './useAlertOnError';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { Prompt, ScreenContainer, SelectionModal } from '@/components';
+import { Prompt } from '@/components/Prompt';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SelectionModal } from '@/components/SelectionModal';
 import {
   IconDelete,
   IconDiscover,

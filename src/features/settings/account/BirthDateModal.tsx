@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { FooterFixedButton, PageSheetModal } from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import { SettingsStyles } from '@/components/settings';
 import { BirthDatePicker } from '@/features/onboarding';
 import { patchFullProfile } from '@/features/profile';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { WheelPicker, type WheelPickerItem } from '@/components';
+import { WheelPicker, type WheelPickerItem } from '@/components/WheelPicker';
 import { countryNames } from '@/features/onboarding';
 
 const MAX_LABEL = 25;

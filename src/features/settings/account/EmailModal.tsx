@@ -3,23 +3,27 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { FooterFixedButton, InputLabel, MainInput, PageSheetModal } from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import { SettingsStyles } from '@/components/settings';
-import { getFieldErrors, updateEmailSchema, type ServerFieldErrors } from '@/features/auth';
+import { updateEmailSchema } from '@/features/auth';
 import { patchFullProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
 
-import { errorText } from '../shared';
+import { SAVE_ERROR_TEXT } from '../shared';
 
 /** The message a refused save puts under the field. */
 export const emailServerMessage = (error: unknown): string => {
   if (!error) return '';
   if (typeof error === 'object' && 'email' in error) {
-    return getFieldErrors(error as ServerFieldErrors).email ?? '';
+    return readableError(error, { entry: 'email', fallback: '' });
   }
-  return errorText(error);
+  return readableError(error, SAVE_ERROR_TEXT);
 };
 
 export interface EmailModalProps {

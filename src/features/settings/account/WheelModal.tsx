@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { FooterFixedButton, PageSheetModal, type WheelPickerKind } from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import type { WheelPickerKind } from '@/components/WheelPicker';
 import { SettingsStyles } from '@/components/settings';
 import { ExerciseDurationWheel, HeightWheel, WeightWheel } from '@/features/onboarding';
 import { patchFullProfile } from '@/features/profile';

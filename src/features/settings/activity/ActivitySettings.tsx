@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { ScreenContainer, SelectionModal } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SelectionModal } from '@/components/SelectionModal';
 import { IconExercise, IconFeed, IconProgram, IconWarmUp, IconWeight } from '@/components/icons';
 import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
 import {

@@ -1,15 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import {
-  FooterFixedButton,
-  InputLabel,
-  MainInput,
-  MainText,
-  PageSheetModal,
-  Prompt,
-  showErrorToast,
-} from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { Prompt } from '@/components/Prompt';
+import { showErrorToast } from '@/components/ToastAlert';
 import { SettingsStyles } from '@/components/settings';
 import { useLogout } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,25 +1,26 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceInfo } from '@/api/deviceInfo';
 import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { MediaPickerList } from '@/components/MediaPickerList';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import {
-  InputLabel,
-  MainButton,
-  MainInput,
-  MainText,
-  MediaPickerList,
-  PageSheetModal,
   showCustomToast,
   showErrorToast,
   showInfoToast,
   showProgressToast,
-} from '@/components';
+} from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { readableError } from '@/utils/readableError';
 
 import { IconCheckHeart } from '../menu/icons';
 import { postFeedback, type FeedbackBody } from './feedbackRequest';
@@ -34,18 +35,12 @@ export interface FeedbackModalProps {
   onClose: () => void;
 }
 
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'Error while sending your feedback';
-};
-
 /**
  * The feedback sheet: a text of up to 500 characters and up to five photos. What is typed
  * stays when the sheet is closed without sending.
  */
 export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<MediaFile[]>([]);
@@ -87,7 +82,9 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
       };
       const result = await dispatch(postFeedback(body));
       if (postFeedback.rejected.match(result)) {
-        showErrorToast({ text: messageOf(result.error) });
+        showErrorToast({
+          text: readableError(result.error, { fallback: 'Error while sending your feedback' }),
+        });
         return;
       }
       showCustomToast({ text: 'Thanks for your feedback!', props: { Icon: IconCheckHeart } });
@@ -99,7 +96,9 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
         onClose();
       }, FEEDBACK_CLOSE_DELAY);
     } catch (error) {
-      showErrorToast({ text: messageOf(error) });
+      showErrorToast({
+        text: readableError(error, { fallback: 'Error while sending your feedback' }),
+      });
     } finally {
       setSending(false);
     }

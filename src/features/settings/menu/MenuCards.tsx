@@ -1,9 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { IconAdminPanel, IconFeedbackEmoji, IconOpenOutside } from './icons';
@@ -23,8 +23,7 @@ const MenuCard = ({
   label: string;
   onPress: () => void;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <Pressable
       style={styles.card}
@@ -45,7 +44,7 @@ const MenuCard = ({
 /** The card that opens the feedback sheet. */
 export const Feedback = ({ onTellUs = noop }: { onTellUs?: () => void }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <MenuCard
       label="Do you have a suggestion or found some bug? Tell us!"

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { absoluteEndpoints } from '@/api/endpoints';
 import { IconExercise, IconNotifications, IconNutrition, IconTabUser } from '@/components/icons';
-import { ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
 import { useLogout } from '@/features/auth';
 import { getProfileExerciseExperienceLevel } from '@/features/onboarding';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { NotificationToggleSection, SettingsStyles, type ToggleTable } from '@/components/settings';
 import {
   patchFullProfile,

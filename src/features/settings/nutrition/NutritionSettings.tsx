@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { ScreenContainer, SelectionModal } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SelectionModal } from '@/components/SelectionModal';
 import { IconCaloriesOn, IconDrugs, IconNutrition } from '@/components/icons';
 import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
 import { AllergiesModal, DietaryPreferencesModal } from '@/features/nutrition';

@@ -3,21 +3,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  InputLabel,
-  InputSecure,
-  MainButton,
-  MainText,
-  ScreenContainer,
-  showSuccessToast,
-} from '@/components';
+import { InputLabel } from '@/components/InputLabel';
+import { InputSecure } from '@/components/InputSecure';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { showSuccessToast } from '@/components/ToastAlert';
 import { SettingsStyles } from '@/components/settings';
-import { showAlert } from '@/platform/alert';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
-import { errorText } from '../shared';
+import { SAVE_ERROR_TEXT } from '../shared';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 import { clearChangePassword, postChangePassword } from './changePasswordRequest';
 
@@ -78,12 +76,10 @@ export const ChangePassword = () => {
     const message = error ? currentPasswordMessage(error) : undefined;
     if (message !== undefined) setServerMessage(message);
   }
-  const alertedError = useRef(error);
-  useEffect(() => {
-    if (error === alertedError.current) return;
-    alertedError.current = error;
-    if (error && currentPasswordMessage(error) === undefined) showAlert(errorText(error));
-  }, [error]);
+  useAlertOnError(error && currentPasswordMessage(error) === undefined ? error : null, {
+    onMount: false,
+    ...SAVE_ERROR_TEXT,
+  });
 
   const fieldMessage = (name: FieldName) => {
     if (name === 'currentPassword' && serverMessage) return serverMessage;

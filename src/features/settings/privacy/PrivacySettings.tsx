@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { MainText, ScreenContainer } from '@/components';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { IconBlock } from '@/components/icons';
 import { openInBrowser } from '@/components/links';
 import {

@@ -1,5 +1,4 @@
 export * from './clearCalculator';
-export * from './errorText';
 export * from './useCloseOpenSheet';
 export * from './useProfileSaving';
 export * from './useSaveErrorAlert';

@@ -1,21 +1,20 @@
-import { useEffect, useRef } from 'react';
-
-import { showAlert } from '@/platform/alert';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { useAppSelector } from '@/store/hooks';
+import type { ReadableErrorOptions } from '@/utils/readableError';
 
-import { errorText } from './errorText';
+/** How a refused settings save reads: its message, else its first field error, else a general line. */
+export const SAVE_ERROR_TEXT: ReadableErrorOptions = {
+  fields: true,
+  fallback: 'There was an error, please try again',
+};
 
 /**
  * Raises an alert titled with the profile save's error whenever the error becomes
  * non-empty. With `onOpen`, also once on opening when the slice still holds the error
  * of an earlier save.
  */
-export const useSaveErrorAlert = ({ onOpen }: { onOpen: boolean }) => {
-  const error = useAppSelector((state) => state.patchFullProfile.error);
-  const shown = useRef<unknown>(onOpen ? undefined : error);
-  useEffect(() => {
-    if (shown.current === error) return;
-    shown.current = error;
-    if (error) showAlert(errorText(error));
-  }, [error]);
-};
+export const useSaveErrorAlert = ({ onOpen }: { onOpen: boolean }) =>
+  useAlertOnError(
+    useAppSelector((state) => state.patchFullProfile.error),
+    { onMount: onOpen, ...SAVE_ERROR_TEXT },
+  );

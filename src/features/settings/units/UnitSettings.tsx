@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { IconRightSide, IconSorting, IconWeight } from '@/components/icons';
 import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
 import { patchFullProfile, selectFullProfile } from '@/features/profile';

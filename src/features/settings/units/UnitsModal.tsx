@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { FooterFixedButton, ListContainer, PageSheetModal, SelectableItem } from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { ListContainer } from '@/components/ListContainer';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { SelectableItem } from '@/components/SelectableItem';
 import { HapticTypes } from '@/utils/haptics';
 
 export interface UnitsModalProps {

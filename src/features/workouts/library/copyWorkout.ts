@@ -8,6 +8,7 @@ import {
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics';
+import { readableError } from '@/utils/readableError';
 
 import { getWorkouts } from './thunks';
 
@@ -94,7 +95,7 @@ export const postAddWorkoutToPrograms: AppAsyncThunk<
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failed) {
       return rejectWithValue({
-        message: (failed.reason as { message?: string })?.message ?? 'Unknown error',
+        message: readableError(failed.reason, { fallback: 'Unknown error' }),
         copiedProgramIds: programs
           .filter((_, index) => outcomes[index].status === 'fulfilled')
           .map(({ id }) => id),

@@ -8,7 +8,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { DotIndicator, MainText } from '@/components';
+import { DotIndicator } from '@/components/DotIndicator';
+import { MainText } from '@/components/MainText';
 import { useAppTheme } from '@/theme';
 
 import { bannerSlides, type BannerSlide } from './slides';

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainText } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainText } from '@/components/MainText';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { IconArrowMore } from '../AccountIcons';
 import { getStyles } from './styles';
@@ -18,7 +17,7 @@ const noop = () => {};
 /** A full-width bar that opens one of the legal documents. */
 export const LegalButton = ({ label = '', onPress = noop, style }: LegalButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <TouchableOpacity

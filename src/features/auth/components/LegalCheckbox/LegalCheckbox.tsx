@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Checkbox, MainText, TextLink } from '@/components';
-import { useAppTheme } from '@/theme';
+import { Checkbox } from '@/components/Checkbox';
+import { MainText } from '@/components/MainText';
+import { TextLink } from '@/components/TextLink';
+import { useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -26,8 +27,7 @@ export const LegalCheckbox = ({
   onPressPrivacy = noop,
   style,
 }: LegalCheckboxProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <Checkbox

@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
-import { MainText, TextButton } from '@/components';
+import { MainText } from '@/components/MainText';
+import { TextButton } from '@/components/TextButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { VorxLogo } from '../VorxLogo';
 import { IconBlock } from './IconBlock';
@@ -39,7 +40,7 @@ export const SignInDisabledUserModal = ({
   onShown = noop,
 }: SignInDisabledUserModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <PageSheetModal

@@ -1,4 +1,4 @@
-import { showErrorToast } from '@/components';
+import { showErrorToast } from '@/components/ToastAlert';
 import { linkOpener } from '@/platform/links';
 
 /** The address a blocked user writes to. */

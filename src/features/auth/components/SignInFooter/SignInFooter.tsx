@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { MainButton, MainText, TextButton } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { TextButton } from '@/components/TextButton';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { isRouteRegistered } from '../../navigation/isRouteRegistered';
@@ -29,8 +30,7 @@ export const SignInFooter = ({
   isSigningIn = false,
   onSocialSignIn = noop,
 }: SignInFooterProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation<NavigationProp<AuthStackParams>>();
 
   const onCreateAccount = () => {

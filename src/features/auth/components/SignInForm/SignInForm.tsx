@@ -1,9 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { InputLabel, InputSecure, MainInput, TextButton } from '@/components';
-import { useAppTheme } from '@/theme';
+import { InputLabel } from '@/components/InputLabel';
+import { InputSecure } from '@/components/InputSecure';
+import { MainInput } from '@/components/MainInput';
+import { TextButton } from '@/components/TextButton';
+import { useStyles } from '@/theme';
 
 import { isRouteRegistered } from '../../navigation/isRouteRegistered';
 import type { AuthStackParams } from '../../navigation/types';
@@ -36,8 +39,7 @@ export const SignInForm = ({
   isSigningIn = false,
   onSubmit = noop,
 }: SignInFormProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation<NavigationProp<AuthStackParams>>();
   const [isSecure, setIsSecure] = useState(true);
 

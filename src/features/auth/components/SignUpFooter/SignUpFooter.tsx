@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { MainButton } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainButton } from '@/components/MainButton';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import type { SocialSignInType } from '../../thunks/socialSignIn';
@@ -29,8 +28,7 @@ export const SignUpFooter = ({
   isSigningUp = false,
   onSocialSignIn = noop,
 }: SignUpFooterProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={styles.container}>

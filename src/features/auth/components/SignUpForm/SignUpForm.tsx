@@ -1,8 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { InputLabel, InputSecure, MainInput, MainText } from '@/components';
-import { useAppTheme } from '@/theme';
+import { InputLabel } from '@/components/InputLabel';
+import { InputSecure } from '@/components/InputSecure';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { LegalCheckbox } from '../LegalCheckbox';
@@ -53,8 +56,7 @@ export const SignUpForm = ({
   setFieldValue,
   onPressLink = noop,
 }: SignUpFormProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   // One flag for both password fields: either eye shows or hides both.
   const [isSecure, setIsSecure] = useState(true);
 

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 
-import { MainButton } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainButton } from '@/components/MainButton';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { SocialSignInType } from '../../thunks/socialSignIn';
 import { IconApple, IconFacebook, IconGoogle } from './icons';
@@ -22,7 +21,7 @@ export const SocialSignInButtons = ({
   onSocialSignIn = noop,
 }: SocialSignInButtonsProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const buttons = [
     ...(Platform.OS === 'ios'

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { useAppTheme } from '@/theme';
 
 import { getStyles } from './styles';

@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { MainButton, MainText, ScreenContainer, useSafeInsets } from '@/components';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
 
 import { IconCheckEmail } from '../../components/AccountIcons';
@@ -24,7 +26,7 @@ export const EMAIL_SEND_FAILED = 'Error sending email, please try again later';
  */
 export const ConfirmEmail = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const { params } = useRoute() as { params?: { email?: string } };

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MainButton, MainText } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { IconCheckEmail } from '../../components/AccountIcons';
 import { getStyles } from './styles';
@@ -21,7 +22,7 @@ export interface CheckEmailProps {
 /** The reset mail is on its way; it can be sent again, then not for about a minute. */
 export const CheckEmail = ({ email, loading, onResend }: CheckEmailProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [seconds, setSeconds] = useState(RESEND_COUNTDOWN_SECONDS);
   const [counting, setCounting] = useState(false);
   const countingRef = useRef(false);

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { KeyboardAvoidingContainer, ScreenContainer } from '@/components';
+import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { showRequestAlert } from '@/components/RequestAlert';
 import type { AuthStackScreenProps } from '../../navigation/types';
@@ -16,8 +17,7 @@ import { getStyles } from './styles';
  * been answered with a true `status`; a refusal is alerted and leaves the view as it was.
  */
 export const ForgotPassword = (_props: AuthStackScreenProps<'ForgotPassword'>) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { loading } = useAppSelector((state) => state.postForgotPassword);
   const [email, setEmail] = useState('');

@@ -1,11 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { InputLabel, MainButton, MainInput, MainText } from '@/components';
-import { useAppTheme } from '@/theme';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -26,8 +28,7 @@ export const forgotPasswordSchema = yup.object({
 
 /** The address to send the reset link to. */
 export const ForgotPasswordForm = ({ setEmail, loading }: ForgotPasswordFormProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const {
     control,
     handleSubmit,

@@ -1,12 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MainButton, MainText, ScreenContainer, TextLink, useSafeInsets } from '@/components';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
+import { TextLink } from '@/components/TextLink';
 import { showErrorToast } from '@/components/ToastAlert';
 import { patchFullProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { openInBrowser, openUrl } from '@/components/links';
 
@@ -34,7 +37,7 @@ export interface LegalParams {
  */
 export const Legal = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

@@ -1,11 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { InputLabel, InputSecure, MainButton, MainText } from '@/components';
-import { useAppTheme } from '@/theme';
+import { InputLabel } from '@/components/InputLabel';
+import { InputSecure } from '@/components/InputSecure';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { PASSWORD_RULE_MESSAGE, passwordRegExp } from '../../passwordRule';
@@ -46,8 +49,7 @@ export interface ResetFormProps {
 
 /** The new password, typed twice. */
 export const ResetForm = ({ uid, code, loading, onSubmit }: ResetFormProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [isSecure, setIsSecure] = useState(true);
   const {
     control,

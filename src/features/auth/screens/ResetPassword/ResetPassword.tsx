@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { KeyboardAvoidingContainer, ScreenContainer } from '@/components';
+import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { showRequestAlert } from '@/components/RequestAlert';
 import type { AuthStackScreenProps } from '../../navigation/types';
@@ -21,8 +22,7 @@ const hasContent = (answer: unknown) =>
  * a refusal is alerted and the form stays filled.
  */
 export const ResetPassword = ({ navigation, route }: AuthStackScreenProps<'ResetPassword'>) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { loading } = useAppSelector((state) => state.postResetPassword);
   const uid = linkText(route.params?.uid);

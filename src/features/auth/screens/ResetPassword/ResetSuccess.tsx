@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 
-import { MainButton, MainText } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { isRouteRegistered } from '../../navigation/isRouteRegistered';
 import { getStyles } from './styles';
@@ -11,7 +11,7 @@ import { getStyles } from './styles';
 /** The password has been changed; the user goes on to sign in. */
 export const ResetSuccess = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
 
   const goToSignIn = () => {

@@ -1,10 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
-import { MainText, ScreenContainer, showErrorToast } from '@/components';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { SignInDisabledUserModal } from '../../components/SignInDisabledUserModal';
 import { SignInFooter } from '../../components/SignInFooter';
@@ -25,8 +27,7 @@ import { useBusyFlag } from './useBusyFlag';
 
 /** Sign-in with a user name and password, or with a Facebook, Apple or Google account. */
 export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { busy: isSigningIn, runExclusive } = useBusyFlag();
   const [isVisible, setIsVisible] = useState(false);

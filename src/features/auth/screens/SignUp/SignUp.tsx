@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
-import { ScreenContainer, showErrorToast } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { showErrorToast } from '@/components/ToastAlert';
 import { setShowCompletedScreen, SuccessStep } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { openInBrowser } from '@/components/links';
 
 import { SignUpFooter } from '../../components/SignUpFooter';
@@ -46,8 +46,7 @@ const openLink = (url: string) => void openInBrowser(url);
  * completed view whose "Complete" signs the new account in and sends the questionnaire.
  */
 export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const showCompletedScreen = useAppSelector((state) => state.onboarding.showCompletedScreen);
   const { busy: isSigningUp, runExclusive } = useBusyFlag();

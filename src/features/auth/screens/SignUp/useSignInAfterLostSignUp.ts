@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { showSuccessToast } from '@/components';
+import { showSuccessToast } from '@/components/ToastAlert';
 import { setShowCompletedScreen } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

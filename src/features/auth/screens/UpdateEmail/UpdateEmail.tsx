@@ -1,25 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  HeaderButton,
-  InputLabel,
-  MainButton,
-  MainInput,
-  MainText,
-  ScreenContainer,
-  useSafeInsets,
-} from '@/components';
+import { HeaderButton } from '@/components/HeaderButton';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
 import { patchFullProfile } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { IconClose, IconEmail } from '../../components/AccountIcons';
 import { REQUEST_FAILED_TITLE } from '@/components/RequestAlert';
-import { getFieldErrors, readableText, type ServerFieldErrors } from '../../errors';
+import { readableError } from '@/utils/readableError';
 import { updateEmailSchema } from '../../emailRule';
 import { getStyles } from './styles';
 
@@ -35,15 +32,11 @@ const REQUEST_ERROR = 'request';
  * failure's own, else the rejection when it is a text. Undefined when none of these is fit
  * to show (no body, `null`, an HTML page, a blank text).
  */
-const serverMessage = (rejection: unknown): string | undefined => {
-  if (typeof rejection === 'object' && rejection !== null) {
-    if ('email' in rejection) {
-      return readableText(getFieldErrors(rejection as ServerFieldErrors).email);
-    }
-    return readableText((rejection as { message?: unknown }).message);
-  }
-  return readableText(rejection);
-};
+const serverMessage = (rejection: unknown): string | undefined =>
+  readableError(rejection, {
+    entry: typeof rejection === 'object' && rejection !== null && 'email' in rejection ? 'email' : undefined,
+    fallback: '',
+  }) || undefined;
 
 const CloseButton = () => {
   const navigation = useNavigation();
@@ -60,7 +53,7 @@ const CloseButton = () => {
 /** Asks an account without an e-mail address for one, saves it and goes on to its confirmation. */
 export const UpdateEmail = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MainButton, MainText } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { useAppTheme, useStyles } from '@/theme';
 import { MixpanelEventType, mixpanel } from '@/utils/analytics';
 import { config } from '@/utils/config';
 import { HapticTypes } from '@/utils/haptics';
@@ -21,7 +21,7 @@ const environmentLine = (): string | null =>
 /** The first screen of a signed-out user: the logo, the carousel and the two ways in. */
 export const Welcome = ({ navigation }: AuthStackScreenProps<'Welcome'>) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const environment = environmentLine();
 
   const onGetStarted = () => {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -10,7 +10,7 @@ import { ListContainerItem } from '@/components/ListContainerItem';
 import { MainText } from '@/components/MainText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import {
@@ -45,7 +45,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 /** The "Tags" tab of the search: found, recent or recommended hashtags. */
 export const SearchHashtags = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { searchValue, searchFieldOnFocus } = useAppSelector((state) => state.mainSearchTab);

@@ -6,12 +6,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { ImageBackground } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { useInterval } from '@/utils/helpers';
 
 import { setShowCompletedScreen } from '../../slices';
@@ -34,7 +34,7 @@ export interface PreCreateProcessProps {
  */
 export const PreCreateProcess = ({ values, withoutSkip = false }: PreCreateProcessProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const onboardingStyles = useOnboardingStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { FooterFixedButton, MainText } from '@/components';
-import { useAppTheme } from '@/theme';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { MainText } from '@/components/MainText';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { OnboardingStep } from '../../steps/OnboardingStep';
 import { useOnboardingStyles } from '../../steps/useOnboardingStyles';
@@ -17,7 +17,7 @@ export interface SuccessStepProps {
 /** The end of the questionnaire or of the sign-up: a picture, the title and "Complete". */
 export const SuccessStep = ({ title, onPress }: SuccessStepProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const onboardingStyles = useOnboardingStyles();
 
   return (

@@ -7,22 +7,20 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useLocales } from 'expo-localization';
-import { useEffect, useEffectEvent, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  FooterFixedButton,
-  HeaderBackButton,
-  HeaderTextButton,
-  ProgressBar,
-  ScreenContainer,
-  ScreenHeader,
-} from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { ProgressBar } from '@/components/ProgressBar';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { patchFullProfile } from '@/features/profile';
 import { getMomentumScoreMetrics } from '@/features/progress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getIncompleteOnboardingPages, prepareOnboardingFormData } from '../../answers';
 import { SuccessStep } from '../../components/SuccessStep';
@@ -61,7 +59,7 @@ const LAST_STEP_WITH_BACK = onboardingSteps.GOALS_FOR_METRIC;
  */
 export const Onboarding = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<OnboardingRoute>();
   const withoutSkip = Boolean(params?.withoutSkip);

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { TextButton } from '@/components';
+import { TextButton } from '@/components/TextButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllergies } from '@/store/referenceLists';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MultipleChoiceStep, type ChoiceItem } from '../components/MultipleChoiceStep';
@@ -28,7 +28,7 @@ const shortName = (item: ChoiceItem) => item.name.slice(0, ALLERGY_LABEL_LENGTH)
 /** Asks the user's allergies; the first eight show until "Show More" is pressed. */
 export const AllergiesStep = ({ title, value, onChange }: AllergiesStepProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const sharedStyles = useOnboardingStyles();
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.getAllergies.list);

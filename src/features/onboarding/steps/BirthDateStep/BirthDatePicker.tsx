@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { format, isValid, parseISO } from 'date-fns';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   TouchableOpacity,
@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
-import { ErrorLabel, MainText, TimePicker } from '@/components';
-import { useAppTheme } from '@/theme';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { MainText } from '@/components/MainText';
+import { TimePicker } from '@/components/TimePicker';
+import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { maxAgeDate, minAgeDate } from '../../tables/limits';
@@ -59,8 +61,7 @@ export const BirthDatePicker = ({
   containerStyle,
   textStyle,
 }: BirthDatePickerProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [pickerVisible, setPickerVisible] = useState(false);
   const {
     setValue,

@@ -1,4 +1,4 @@
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';

@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { HeaderSearchField, SelectableItem } from '@/components';
-import { useAppTheme } from '@/theme';
+import { HeaderSearchField } from '@/components/HeaderSearchField';
+import { SelectableItem } from '@/components/SelectableItem';
+import { useStyles } from '@/theme';
 
 import { countryNames } from '../../tables/countries';
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
@@ -25,9 +26,8 @@ const matchingNames = (text: string): readonly string[] => {
 
 /** Asks the country, from a list that a search narrows down. */
 export const CountryStep = ({ title, value = '', onChange }: CountryStepProps) => {
-  const theme = useAppTheme();
   const sharedStyles = useOnboardingStyles();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const [searchText, setSearchText] = useState(value);
   const latestSearchText = useRef(value);

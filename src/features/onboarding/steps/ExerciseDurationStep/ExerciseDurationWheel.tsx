@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { WheelPicker } from '@/components';
+import { WheelPicker } from '@/components/WheelPicker';
 
 import { exerciseDurationValues } from '../../tables/limits';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { SelectableCardsList, type SelectableOptions } from '@/components';
+import { SelectableCardsList, type SelectableOptions } from '@/components/SelectableCardsList';
 import { useAppSelector } from '@/store/hooks';
 
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SelectableCardsList } from '@/components';
+import { SelectableCardsList } from '@/components/SelectableCardsList';
 
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingOptionsStepContract } from '../types';

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { IconInfoNotify, MainText } from '@/components';
+import { IconInfoNotify } from '@/components/ToastMessage';
+import { MainText } from '@/components/MainText';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 

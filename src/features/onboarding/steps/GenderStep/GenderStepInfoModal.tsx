@@ -1,4 +1,6 @@
-import { BottomSheetModal, MainButton, MainText } from '@/components';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
 
 import { useOnboardingStepStyles } from '../useOnboardingStyles';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { Loader, SelectableCardsList, type SelectableOptions } from '@/components';
+import { Loader } from '@/components/Loader';
+import { SelectableCardsList, type SelectableOptions } from '@/components/SelectableCardsList';
 
 import type { GeneralGoal } from '../../types';
 

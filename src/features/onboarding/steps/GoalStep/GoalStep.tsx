@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList } from '@/store/referenceLists';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 
 import type { GeneralGoal, OnboardingAnswers } from '../../types';
@@ -23,8 +23,7 @@ const byOrder = createComparator<GeneralGoal>();
 
 /** Asks for one general goal. The list is fetched each time the step is shown. */
 export const GoalStep = ({ title, value = DEFAULT_GOAL, onChange }: GoalStepProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.getGeneralGoalsList.list);
   const loading = useAppSelector((state) => state.getGeneralGoalsList.loading);

@@ -1,10 +1,10 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import type { IconProps } from '@/components/icons';
 import { MetricGoalPeriod, MetricType, type MetricTypeValue } from '@/features/progress';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { profileLimits } from '../../tables/limits';
@@ -39,8 +39,7 @@ const periodOf = (goal?: MetricGoalAnswer): Period =>
  * changed field of the changed metric's entry moves; the other entries stay as they are.
  */
 export const GoalsForMetricStep = ({ title, values, value, onChange }: GoalsForMetricStepProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const tracked = useAppSelector((state) => state.onboarding.GOALS_TO_TRACK) ?? NO_METRICS;
 
   const changeEntry = (type: MetricTypeValue, change: Partial<MetricGoalAnswer>) =>

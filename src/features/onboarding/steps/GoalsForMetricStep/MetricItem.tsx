@@ -1,10 +1,11 @@
 import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { MainText, PickerInput, type PickerInputNumberVariants } from '@/components';
+import { MainText } from '@/components/MainText';
+import { PickerInput, type PickerInputNumberVariants } from '@/components/PickerInput';
 import type { IconProps } from '@/components/icons';
 import { MetricGoalPeriod } from '@/features/progress';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { capitalizeFirstLetter } from '../capitalize';
 import { getStyles } from './styles';
@@ -46,7 +47,7 @@ export const MetricItem = ({
   numbersStep,
 }: MetricItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const numberVariants = useMemo<PickerInputNumberVariants | undefined>(
     () =>

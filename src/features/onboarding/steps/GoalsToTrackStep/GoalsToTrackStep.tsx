@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { MainText, SelectableCardsList, type SelectableOptions } from '@/components';
+import { MainText } from '@/components/MainText';
+import { SelectableCardsList, type SelectableOptions } from '@/components/SelectableCardsList';
 import type { MetricTypeValue } from '@/features/progress';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 
 import { capitalizeFirstLetter } from '../capitalize';
@@ -22,8 +23,7 @@ export type GoalsToTrackStepProps = OnboardingOptionsStepContract<
  * host decides when enough are picked.
  */
 export const GoalsToTrackStep = ({ title, values, value, onChange }: GoalsToTrackStepProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const sharedStyles = useOnboardingStyles();
 
   const options = useMemo(

@@ -1,4 +1,4 @@
-import { UnitsSwitcher } from '@/components';
+import { UnitsSwitcher } from '@/components/UnitsSwitcher';
 import { convertHeight, lengthUnits } from '@/utils/units';
 
 import type { HeightAnswer } from '../../types';

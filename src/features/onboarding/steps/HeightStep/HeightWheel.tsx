@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WheelPicker } from '@/components';
-import { useAppTheme } from '@/theme';
+import { WheelPicker } from '@/components/WheelPicker';
+import { useStyles } from '@/theme';
 import { convertFeetToInches, convertInchesToFeet, lengthUnits } from '@/utils/units';
 
 import { heightValues } from '../../tables/limits';
@@ -24,8 +23,7 @@ export interface HeightWheelProps {
  * travels as whole inches, split into whole feet and inches for the two wheels.
  */
 export const HeightWheel = ({ value, units, onChange, style }: HeightWheelProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   if (units === lengthUnits.IMPERIAL) {
     const { feet, inches } = convertInchesToFeet(value);

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { WheelPicker, type WheelPickerItem } from '@/components';
-import { useAppTheme } from '@/theme';
+import { WheelPicker, type WheelPickerItem } from '@/components/WheelPicker';
+import { useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -27,8 +26,7 @@ export const ImperialHeightWheels = ({
   onChangeFeet = noop,
   onChangeInches = noop,
 }: ImperialHeightWheelsProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={styles.row}>

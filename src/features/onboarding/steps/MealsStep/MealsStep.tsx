@@ -1,4 +1,4 @@
-import { SelectableCard } from '@/components';
+import { SelectableCard } from '@/components/SelectableCard';
 
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 
 import { useOnboardingStepStyles } from '../useOnboardingStyles';
 

@@ -1,4 +1,4 @@
-import { SelectableCardsList } from '@/components';
+import { SelectableCardsList } from '@/components/SelectableCardsList';
 
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingOptionsStepContract } from '../types';

@@ -1,4 +1,4 @@
-import { UnitsSwitcher } from '@/components';
+import { UnitsSwitcher } from '@/components/UnitsSwitcher';
 import { convertWeight, weightUnits } from '@/utils/units';
 
 import type { WeightAnswer } from '../../types';

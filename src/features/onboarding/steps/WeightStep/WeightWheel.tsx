@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WheelPicker } from '@/components';
-import { useAppTheme } from '@/theme';
+import { WheelPicker } from '@/components/WheelPicker';
+import { useStyles } from '@/theme';
 import { weightUnits } from '@/utils/units';
 
 import { weightValues } from '../../tables/limits';
@@ -20,8 +19,7 @@ export interface WeightWheelProps {
 
 /** A weight wheel in kilograms, or in pounds for any other unit. */
 export const WeightWheel = ({ value, units, onChange, style }: WeightWheelProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const items =
     units === weightUnits.METRIC ? weightValues.metricArray : weightValues.imperialArray;
 

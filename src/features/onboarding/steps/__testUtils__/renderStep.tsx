@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { FooterFixedButton } from '@/components';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
 import type { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 

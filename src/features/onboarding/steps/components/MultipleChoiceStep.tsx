@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MainText, SelectableCard } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainText } from '@/components/MainText';
+import { SelectableCard } from '@/components/SelectableCard';
+import { useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
@@ -52,8 +53,7 @@ export const MultipleChoiceStep = ({
   labelOf = nameOf,
   footer,
 }: MultipleChoiceStepProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const sharedStyles = useOnboardingStyles();
 
   return (

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useShimmer } from '@/components/MediaView/useShimmer';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { useOnboardingStyles } from '../useOnboardingStyles';
 import { getStyles } from './styles';
@@ -16,7 +15,7 @@ export interface SkeletonGridProps {
 /** Placeholder cards of a two-column grid, with a highlight running across them. */
 export const SkeletonGrid = ({ bones }: SkeletonGridProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const sharedStyles = useOnboardingStyles();
   const { onLayout, translateX } = useShimmer();
   const { skeletonHighlight, transparent } = theme.colors;

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { UserBadge } from '../UserBadge';
 import { AVATAR_SIZE, getStyles } from './styles';
@@ -40,8 +39,7 @@ export const AccountItem = ({
   onPressButton = noop,
   onPressContainer = noop,
 }: AccountItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   return (
     <View style={styles.row}>

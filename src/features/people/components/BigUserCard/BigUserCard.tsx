@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListItemImage } from '@/components/ListItemImage';
 import { MainText } from '@/components/MainText';
 import type { UserSummary } from '@/features/profile';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { createFullName } from '@/utils/helpers';
 
@@ -33,8 +32,7 @@ export const BigUserCard = ({
   inHorizontalList = false,
   containerStyle,
 }: BigUserCardProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const username = item.username ?? '';
 
   return (

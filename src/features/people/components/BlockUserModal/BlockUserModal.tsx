@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
@@ -7,7 +6,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { clearUserBlock, postUserBlock } from '../../thunks/blocks';
@@ -46,7 +45,7 @@ export const BlockUserModal = ({
   getProfileData = noop,
 }: BlockUserModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const blocking = useAppSelector((state) => state.postUserBlock.loading);
 

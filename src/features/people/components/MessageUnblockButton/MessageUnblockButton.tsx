@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconBlock } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 const getStyles = ({ colors, fonts, palette }: Theme) =>
   StyleSheet.create({
@@ -38,7 +37,7 @@ export const MessageUnblockButton = ({
   isOwnerBlock = false,
 }: MessageUnblockButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.banner}>
       <MainText style={styles.title} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StackActions } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
@@ -8,7 +8,7 @@ import { IconArrowLeft, IconClose } from '@/components/icons';
 import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { selectProfileById } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { usePeopleNavigation } from '../../navigation';
 import type { ReportReasons } from '../../reportReasons';
@@ -58,7 +58,7 @@ export const ReportUserModal = ({
   goBackToTop = false,
 }: ReportUserModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = usePeopleNavigation();
   const [step, setStep] = useState<1 | 2>(1);

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { IconReport } from '@/components/icons';
@@ -7,7 +6,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { SettingsItem } from '@/components/SettingsItem';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import type { ReportReasons } from '../../reportReasons';
 import { getStyles } from './styles';
@@ -27,7 +26,7 @@ export const ReportUserStep1 = ({
   reportsList,
 }: ReportUserStep1Props) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const reasons = Object.values(reportsList);
   return (
     <ScrollView>
@@ -73,8 +72,7 @@ export const ReportUserStep2 = ({
   blockFaded,
   reportDisabled,
 }: ReportUserStep2Props) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <KeyboardAvoidingContainer additionalOffset={30} style={styles.content}>
       <View style={styles.step2}>

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconArrowRight, IconClose } from '@/components/icons';
@@ -6,7 +5,7 @@ import { ListContainerItem } from '@/components/ListContainerItem';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
 import type { UserSummary } from '@/features/profile';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 
 import { UserBadge } from '../UserBadge';
@@ -42,7 +41,7 @@ export const SearchPeopleListItemRight = ({
   withClear = false,
 }: SearchPeopleListItemRightProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.right}>
       <View style={styles.texts}>

@@ -1,6 +1,8 @@
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
+import { showErrorToast } from '@/components/ToastAlert';
 
 import { AccountItem } from '../../components/AccountItem';
 import { openProfile, usePeopleNavigation } from '../../navigation';
@@ -39,9 +41,14 @@ export const FollowItem = ({
     (state) => state.postAddFollower.loading || state.postRemoveFollower.loading,
   );
 
+  const change = async (thunk: typeof postAddFollower) => {
+    const result = await dispatch(thunk({ owner, profileOwner }));
+    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
+  };
+
   const onPressButton = () => {
     if (!isFollowing) {
-      void dispatch(postAddFollower({ owner, profileOwner }));
+      void change(postAddFollower);
       return;
     }
     showAlert(
@@ -51,7 +58,7 @@ export const FollowItem = ({
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => void dispatch(postRemoveFollower({ owner, profileOwner })),
+          onPress: () => void change(postRemoveFollower),
         },
       ],
       { cancelable: false },

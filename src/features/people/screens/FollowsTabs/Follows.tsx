@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeaderSearchField } from '@/components/HeaderSearchField';
@@ -11,7 +11,7 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { getProfileById, selectProfileById } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { createFullName } from '@/utils/helpers';
 
@@ -32,8 +32,7 @@ const EMPTY_ROWS: FollowListRow[] = [];
 
 /** One tab of the follow lists: the followers of a user, or the users they follow. */
 export const Follows = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const route = useRoute();
   const tab = route.name as FollowsTabName;

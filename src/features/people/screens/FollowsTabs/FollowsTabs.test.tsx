@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
+import { recordToasts } from '@/test/toastRecorder';
 
 import { userNamed } from '../../__testUtils__/peopleStore';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
@@ -66,6 +67,22 @@ describe('FollowsTabs', () => {
     );
     expect(removals()).toHaveLength(1);
     expect(await screen.findByRole('tab', { name: '4 following' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Follow eli.swims', 'add_follower', 'Unable to follow this user', false],
+    ['Following alex.runner', 'remove_follower', 'Unable to unfollow user', true],
+  ])('says why "%s" failed and keeps the button', async (name, path, text, asks) => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    await openLists('demo');
+    backend().fail({ method: 'POST', path: `followers/user-following/${path}/`, status: 500 });
+
+    fireEvent.press(await screen.findByRole('button', { name }));
+    if (asks) act(() => alerts.press('OK'));
+
+    await waitFor(() => expect(toasts.texts()).toEqual([`error: ${text}`]));
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('reads the list again with the typed text and shows the no-results row for it', async () => {

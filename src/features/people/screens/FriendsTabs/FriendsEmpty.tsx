@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
-
 import { EmptyList } from '@/components/EmptyList';
 import { EmptySearchResult } from '@/components/EmptySearchResult';
 import { IconCollectionEmpty, IconSmile } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { MainButton } from '@/components/MainButton';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { openRootRoute, usePeopleNavigation } from '../../navigation';
 import { getStyles } from './styles';
@@ -27,7 +25,7 @@ export const FriendsEmpty = ({
   additionalAction = noop,
 }: FriendsEmptyProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = usePeopleNavigation();
   if (loading) return <Loader fullScreen size="large" testID="friends-loader" />;
   if (searchFocused && searchValue !== '') return <EmptySearchResult searchText={searchValue} />;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeaderSearchField } from '@/components/HeaderSearchField';
@@ -9,7 +9,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import type { UserSummary } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { UserWidget } from '../../components/UserWidget';
 import { getFriendsByAuthUser, sliceFriendsList } from '../../thunks/friendships';
@@ -17,19 +17,18 @@ import { clearSearch } from '../../thunks/search';
 import { FriendsEmpty } from './FriendsEmpty';
 import { nextPageFooter } from './nextPageFooter';
 import { getStyles } from './styles';
-import { useErrorAlert } from './useErrorAlert';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** The "List" tab: the signed-in user's friends with their search. */
 export const FriendsList = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { results, next, loading, error } = useAppSelector((state) => state.getFriendsByAuthUser);
   const [searchValue, setSearchValue] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const searchText = useRef('');
 
-  useErrorAlert(error);
+  useAlertOnError(error);
 
   useFocusEffect(
     useCallback(() => {

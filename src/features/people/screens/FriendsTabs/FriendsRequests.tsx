@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { ListSeparator } from '@/components/ListSeparator';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { getFriendsRequests, sliceFriendsRequestsList } from '../../thunks/friendships';
 import type { Friendship } from '../../types';
@@ -14,12 +14,11 @@ import { RequestsEmpty } from './FriendsEmpty';
 import { RequestListItem } from './RequestListItem';
 import { nextPageFooter } from './nextPageFooter';
 import { getStyles } from './styles';
-import { useErrorAlert } from './useErrorAlert';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** The friend requests waiting for an answer. */
 export const FriendsRequests = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { results, next, loading, error } = useAppSelector((state) => state.getFriendsRequests);
   const onEndReached = useLoadNextPage(
@@ -27,7 +26,7 @@ export const FriendsRequests = () => {
     (page) => dispatch(getFriendsRequests(page)),
   );
 
-  useErrorAlert(error);
+  useAlertOnError(error);
 
   useFocusEffect(
     useCallback(() => {

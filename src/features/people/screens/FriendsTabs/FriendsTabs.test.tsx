@@ -2,6 +2,7 @@ import '@/test/flashList';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInStore } from '@/test/store';
+import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
 import { setupDevBackend } from '@/test/devBackend';
 
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -46,13 +47,13 @@ describe('FriendsTabs', () => {
     expect(store.getState().getFriendsByAuthUser.results).toHaveLength(15);
   });
 
-  it('shows a failed read in an alert titled with its message', async () => {
+  it("shows a failed read in an alert with a readable line, not the HTTP client's", async () => {
     const alerts = recordAlerts();
     backend().fail({ path: 'users/user/list_by_auth_user_friendships/', status: 500 });
 
     await openFriends();
 
-    await waitFor(() => expect(alerts.titles()).toEqual(['Request failed with status code 500']));
+    await waitFor(() => expect(alerts.titles()).toEqual([GENERAL_ERROR_TEXT]));
   });
 });
 

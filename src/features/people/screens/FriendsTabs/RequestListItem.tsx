@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { IconUserAction } from '@/components/icons';
@@ -7,7 +6,7 @@ import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
 import type { UserSummary } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { getTimeAgo } from '@/utils/helpers';
 
@@ -21,7 +20,7 @@ const NOBODY: Partial<UserSummary> = {};
 /** A friend request: who asks, how long ago, and "Confirm" and "Delete". */
 export const RequestListItem = ({ item }: { item: Friendship }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = usePeopleNavigation();
   const myId = useAppSelector((state) => state.getAuthUser.data.id);

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -8,7 +7,7 @@ import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import type { UserSummary } from '@/features/profile';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { BigUserCard } from '../../components/BigUserCard';
 import { SearchPeopleListItem } from '../../components/SearchPeopleListItem';
@@ -40,7 +39,7 @@ export const SearchPeopleRecommendedList = ({
   onEndReached,
 }: SearchPeopleRecommendedListProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <FlashList
       testID="people-recommended"
@@ -120,8 +119,7 @@ export const SearchPeopleHistoryList = ({
   onPressItem,
   onPressClear,
 }: SearchPeopleHistoryListProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <FlashList
       testID="people-recent"

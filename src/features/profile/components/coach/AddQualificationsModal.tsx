@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { ActionMenuItem, BottomSheetModal, useOnModalHiddenAction } from '@/components';
+import { ActionMenuItem } from '@/components/ActionMenuItem';
+import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
 import { useAppTheme } from '@/theme';
 
 import { IconCamera, IconFiles, IconImage } from '../icons';

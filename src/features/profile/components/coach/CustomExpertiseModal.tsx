@@ -1,8 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { InputLabel, MainButton, MainInput, PageSheetModal } from '@/components';
-import { useAppTheme } from '@/theme';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { getStyles } from './editStyles';
@@ -22,8 +25,7 @@ export const CustomExpertiseModal = ({
   addCustomExpertise,
   expertisesList,
 }: CustomExpertiseModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [name, setName] = useState('');
   const [error, setError] = useState('');
 

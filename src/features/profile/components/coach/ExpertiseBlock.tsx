@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { InputLabel, MainText } from '@/components';
+import { InputLabel } from '@/components/InputLabel';
+import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getStyles } from './editStyles';
 
@@ -15,7 +15,7 @@ export interface ExpertiseBlockProps {
 /** "My expertise" with the chosen names, like a closed select; a press opens the sheet. */
 export const ExpertiseBlock = ({ expertises, onPress }: ExpertiseBlockProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const text = expertises.join(', ');
   return (
     <Pressable

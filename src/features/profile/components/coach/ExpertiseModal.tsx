@@ -1,8 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MainButton, MainText, PageSheetModal, SelectableItem } from '@/components';
-import { useAppTheme } from '@/theme';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { SelectableItem } from '@/components/SelectableItem';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { openNextModal } from '@/utils/openNextModal';
 
@@ -34,7 +37,7 @@ export const ExpertiseModal = ({
   expertisesList,
 }: ExpertiseModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [pending, setPending] = useState<string[]>(expertises);
   // A new, non-empty list of the form replaces the pending choice.
   const [formList, setFormList] = useState(expertises);

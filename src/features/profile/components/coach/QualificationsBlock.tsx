@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { InputLabel, MainText } from '@/components';
+import { InputLabel } from '@/components/InputLabel';
+import { MainText } from '@/components/MainText';
 import { IconDelete, IconFile } from '@/components/icons';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { fromKBtoMB } from '@/utils/commonHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -35,7 +35,7 @@ export const QualificationsBlock = ({
   onDeleteFile,
 }: QualificationsBlockProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View>
       <InputLabel style={styles.label}>Qualifications</InputLabel>

@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
 import { openWebUrl } from '@/components/links';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { sizeLineOf } from '../../components/coach/QualificationsBlock';
 import type { CoachCertificateFile } from '../../types';
@@ -16,7 +15,7 @@ const NO_FILES: CoachCertificateFile[] = [];
 /** The certificate files of the coach profile read last; a row opens its file outside the app. */
 export const CoachCertificates = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const files = useAppSelector((state: RootState) => {
     const { data } = state.coachProfile;
     return Array.isArray(data) ? NO_FILES : (data.qualifications_info?.files ?? NO_FILES);

@@ -142,6 +142,18 @@ describe('EditProfile', () => {
     expect(sent.profile.picture).not.toMatch(/^file:/);
   });
 
+  it('does not call an answer that is no profile record saved, and keeps the typed bio', async () => {
+    const { store } = await openEditProfile();
+    backend().fail({ method: 'PATCH', path: 'profiles/full-profile/', malformed: true, times: 1 });
+    fireEvent.changeText(input('Bio'), 'Typed before a cut answer');
+    await pressUpdate(store);
+
+    expect(toasts.texts()).toContain('error: There was error while updating profile');
+    expect(toasts.texts()).not.toContain('success: Changes saved successfully');
+    expect(input('Bio')).toHaveDisplayValue('Typed before a cut answer');
+    expect(updateButton()).toBeEnabled();
+  });
+
   it('shows a refused user name under its field, keeps the form and sends no coach save', async () => {
     const { store } = await openEditProfile('coach');
     fireEvent.changeText(input('Username'), 'demo');

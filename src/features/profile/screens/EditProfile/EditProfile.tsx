@@ -4,23 +4,23 @@ import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import {
-  InputLabel,
-  MainButton,
-  MainInput,
-  MainText,
-  ScreenContainer,
   showErrorToast,
   showInfoToast,
   showProgressToast,
   showSuccessToast,
-} from '@/components';
+} from '@/components/ToastAlert';
 import type { MainInputProps } from '@/components/MainInput/MainInput';
 import { useMediaSelector } from '@/components/hooks';
 import { getFieldErrors } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -68,7 +68,7 @@ const progressToast = (event: { progress?: number }) =>
  */
 export const EditProfile = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
 

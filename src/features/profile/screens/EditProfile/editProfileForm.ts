@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { MediaFile } from '@/utils/mediaTypes';
+import { readableError } from '@/utils/readableError';
 
 import type { QualificationFile } from '../../components/coach/QualificationsBlock';
 import type { AuthUser, CoachProfileRecord, ProfileDetails } from '../../types';
@@ -88,14 +89,5 @@ export const isFormChanged = (
 ) => fields.some((field) => !sameFieldValue(field, values[field], stored[field]));
 
 /** The text of a failed save: its message, else the general line. */
-export const saveErrorText = (error: unknown) => {
-  const message =
-    error instanceof Error
-      ? error.message
-      : typeof error === 'object' && error !== null
-        ? (error as { message?: unknown }).message
-        : undefined;
-  return typeof message === 'string' && message.trim()
-    ? message
-    : 'There was error while updating profile';
-};
+export const saveErrorText = (error: unknown) =>
+  readableError(error, { fallback: 'There was error while updating profile' });

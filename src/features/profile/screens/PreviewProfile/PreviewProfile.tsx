@@ -1,13 +1,13 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderButton } from '@/components';
+import { HeaderButton } from '@/components/HeaderButton';
 import { IconMenu } from '@/components/icons';
 import { ResourcesSections } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 import { PreviewProfileHeaderTitle } from '../../components/PreviewProfileHeaderTitle';
 import { ProfileHeader } from '../../components/ProfileHeader';
@@ -19,8 +19,7 @@ const noop = () => {};
 
 /** The coach's own profile as others will see it with the unsaved edits; nothing opens here. */
 export const PreviewProfile = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useProfileNavigation();
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: PreviewParams };
   const owner = Number(params?.owner ?? 0);

@@ -5,19 +5,16 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isPathId } from '@/api/endpoints';
-import {
-  ActionMenuItem,
-  ActionsModal,
-  EmptyList,
-  HeaderButton,
-  Loader,
-  showErrorToast,
-  showSuccessToast,
-} from '@/components';
+import { ActionMenuItem } from '@/components/ActionMenuItem';
+import { ActionsModal } from '@/components/ActionsModal';
+import { EmptyList } from '@/components/EmptyList';
+import { HeaderButton } from '@/components/HeaderButton';
+import { Loader } from '@/components/Loader';
+import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import {
   Icon3Dot,
   IconBlock,
@@ -43,8 +40,9 @@ import { ResourcesSections, getProfileResources } from '@/features/resources';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme, withOpacity } from '@/theme';
+import { useAppTheme, withOpacity, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
+import { readableError } from '@/utils/readableError';
 
 import { ProfileHeader, cutText } from '../../components/ProfileHeader';
 import { ProfileHeaderTitle } from '../../components/ProfileHeaderTitle';
@@ -60,7 +58,7 @@ type Sheet = 'options' | 'block' | 'report' | null;
 /** A user's page: the signed-in user's own ("MyProfile", or "Profile" with the own id) or another's. */
 export const Profile = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
   const isFocused = useIsFocused();
@@ -183,7 +181,7 @@ export const Profile = () => {
     if (owner === undefined) return;
     const thunk = followStatus?.is_follower ? postRemoveFollower : postAddFollower;
     const result = await dispatch(thunk({ owner, profileOwner: owner }));
-    if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
+    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
   };
 
   if (!valid) {

@@ -1,13 +1,14 @@
-import { useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { MainButton, MainText, TextButton } from '@/components';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { TextButton } from '@/components/TextButton';
 import { showErrorToast } from '@/components/ToastAlert';
 import { storeReview, type StoreReviewResult } from '@/platform/storeReview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { getStoreReviewSettings } from '../../settings';
@@ -30,8 +31,7 @@ const requestRating = async (): Promise<StoreReviewResult> => {
 
 /** The question whether the user would rate the app, drawn over every screen. */
 export const RatingPopUp = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectVisibility);
 

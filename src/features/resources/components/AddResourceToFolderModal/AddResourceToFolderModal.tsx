@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -9,10 +9,11 @@ import { Loader } from '@/components/Loader';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { countPhrase } from '../../countPhrase';
 import type { ResourceFolderRecord } from '../../types';
@@ -101,9 +102,9 @@ export const AddResourceToFolderModal = ({
   setModalVisible = noop,
 }: AddResourceToFolderModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [picked, setPicked] = useState<ResourceFolderRecord | null>(null);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { closeAfter } = useCloseTimer(modalVisible);
   const word = kindWord(resourceType);
   // The owner's page state comes in by props; a second call before they change is not sent.
   const onEndReached = useLoadNextPage(
@@ -124,12 +125,6 @@ export const AddResourceToFolderModal = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalVisible]);
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
 
   const add = async () => {
     if (!picked) return;
@@ -138,7 +133,7 @@ export const AddResourceToFolderModal = ({
       await addToFolder(picked)?.unwrap();
       showSuccessToast({ text: `The ${word} was added to folder successfully` });
       getFolders();
-      closeTimer.current = setTimeout(() => setModalVisible(false), CLOSE_AFTER_ADD_MS);
+      closeAfter(CLOSE_AFTER_ADD_MS, () => setModalVisible(false));
     } catch {
       showErrorToast({ text: `There was an error while adding the ${word} to a folder` });
     }

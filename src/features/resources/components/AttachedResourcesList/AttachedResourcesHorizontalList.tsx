@@ -1,10 +1,10 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { FlatList, type StyleProp, type TextStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
 import type { IconProps } from '@/components/icons';
 import type { MealCategoriesById } from '@/features/recipes';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import type { ResourceRecord } from '../../types';
 import { SharedResourceItem } from '../SharedResourceItem';
@@ -44,8 +44,7 @@ export const AttachedResourcesHorizontalList = ({
   mealTypesById = {},
   titleStyle,
 }: AttachedResourcesHorizontalListProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   if (!data?.length) return null;
   const single = data.length === 1;
   return (

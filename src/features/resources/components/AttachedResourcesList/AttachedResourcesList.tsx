@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement, type Ref } from 'react';
+import { useEffect, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -9,7 +9,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMealCategories } from '@/store/referenceLists';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import type { ResourceRecord } from '../../types';
 import { AttachedResourcesHorizontalList } from './AttachedResourcesHorizontalList';
@@ -57,7 +57,7 @@ export const AttachedResourcesList = ({
   const dispatch = useAppDispatch();
   const mealTypesById = useAppSelector((state) => state.getMealCategories.byId);
   const hasItems = ATTACHED_SECTIONS.some(({ prop }) => (lists[prop]?.length ?? 0) > 0);
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   useEffect(() => {
     if (!Object.keys(mealTypesById).length) dispatch(getMealCategories());

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import { uploadCover } from '@/api/mediaUpload';
@@ -12,6 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
+import { readableError } from '@/utils/readableError';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import type { ResourceRecord } from '../../types';
 import { IconBack } from '../icons';
@@ -74,11 +76,6 @@ export interface CreateFolderModalProps {
 const noop = () => {};
 const START: FolderSettingsValues = { name: '', description: '', cover: undefined };
 
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : CREATE_FOLDER_FAILED_TEXT;
-};
-
 /** The folder kind's words: item word, body key and item kind. */
 const wordsOf = (resourceType: string) => {
   const data = ResourceTypeData[resourceType as ResourceTypeValue];
@@ -105,7 +102,7 @@ export const CreateFolderModal = ({
   const { itemName, itemsField, itemResourceType } = wordsOf(resourceType);
   const [step, setStep] = useState<'settings' | 'items'>('settings');
   const [selection, setSelection] = useState<Record<string, ResourceRecord>>({});
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { closeAfter } = useCloseTimer(modalVisible);
   const [values, setValues] = useState<FolderSettingsValues>(START);
   const [touched, setTouched] = useState<Partial<Record<FolderSettingsField, boolean>>>({});
   // The rules first run on a change, a blur or "Next"; until then nothing fails.
@@ -132,12 +129,6 @@ export const CreateFolderModal = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalVisible]);
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
 
   const setField = (field: FolderSettingsField, value: unknown) => {
     setChecked(true);
@@ -184,9 +175,9 @@ export const CreateFolderModal = ({
       if (!createFolder) return;
       await createFolder(body).unwrap();
       showSuccessToast({ text: FOLDER_CREATED_TEXT });
-      closeTimer.current = setTimeout(() => setModalVisible(false), CLOSE_AFTER_CREATE_MS);
+      closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
     } catch (error) {
-      showErrorToast({ text: messageOf(error) });
+      showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
     }
   };
 

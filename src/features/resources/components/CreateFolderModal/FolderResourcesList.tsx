@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -7,7 +7,7 @@ import { EmptySearchResult } from '@/components/EmptySearchResult';
 import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { IconCollectionEmpty } from '@/components/icons';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { getResourceTypeWords } from '@/components/resourceTypes';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 
@@ -47,7 +47,7 @@ export const FolderResourcesList = ({
   onPressResource = noop,
 }: FolderResourcesListProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
   // The field starts its search on showing too; only a changed text asks the server.

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { prepareRecipeSubtitle } from '@/features/recipes';
 import { prepareVideoSubtitle } from '@/features/videos';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { ResourceType } from '@/utils/resourceTypes';
 
 import type { ResourceRecord } from '../../types';
@@ -44,8 +43,7 @@ export const FolderResourcesListItem = ({
   disabled = false,
   disabledStyle,
 }: FolderResourcesListItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <SharedResourceItem
       fullSize

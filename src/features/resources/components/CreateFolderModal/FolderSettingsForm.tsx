@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { MediaPicker } from '@/components/MediaPicker';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { getStyles } from './styles';
@@ -49,8 +48,7 @@ export const FolderSettingsForm = ({
   setFieldValue = noop,
   style,
 }: FolderSettingsFormProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const shown = (field: FolderSettingsField) => (touched[field] ? errors[field] : undefined);
   // Blanks at either end go once editing ends.
   const trimmedBlur = (field: 'name' | 'description') => () => {

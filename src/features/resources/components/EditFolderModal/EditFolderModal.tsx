@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -20,6 +20,8 @@ import {
   type FolderSettingsValues,
 } from '../CreateFolderModal/FolderSettingsForm';
 import { askToDiscard } from '@/components/Prompt';
+import { readableError } from '@/utils/readableError';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 /** The fields of a folder that the sheet shows. */
 export interface EditableFolder {
@@ -59,11 +61,6 @@ const valuesOf = (folder: EditableFolder, isCoach: boolean): FolderSettingsValue
   }),
 });
 
-const messageOf = (error: unknown, fallback: string) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-};
-
 /** The page sheet that renames a folder and, for coaches, changes its cover and description. */
 export const EditFolderModal = ({
   folder,
@@ -78,7 +75,7 @@ export const EditFolderModal = ({
   const [values, setValues] = useState<FolderSettingsValues>(() => valuesOf(EMPTY_FOLDER, isCoach));
   const [touched, setTouched] = useState<Partial<Record<FolderSettingsField, boolean>>>({});
   const [closing, setClosing] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { closeAfter } = useCloseTimer(modalVisible);
 
   // Shown: the folder's stored values; hidden: back to the start, whatever was typed.
   const source = modalVisible ? shownFolder : EMPTY_FOLDER;
@@ -89,12 +86,6 @@ export const EditFolderModal = ({
     setTouched({});
   }
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
 
   const errors = useMemo(() => {
     const found = validateFolderSettings(isCoach ? values : { name: values.name });
@@ -125,12 +116,12 @@ export const EditFolderModal = ({
       await updateFolder(changes)?.unwrap();
       showSuccessToast({ text: `The ${folderLabel} has been updated` });
       setClosing(true);
-      closeTimer.current = setTimeout(() => {
+      closeAfter(CLOSE_AFTER_CREATE_MS, () => {
         setClosing(false);
         setModalVisible(false);
-      }, CLOSE_AFTER_CREATE_MS);
+      });
     } catch (error) {
-      showErrorToast({ text: messageOf(error, failed) });
+      showErrorToast({ text: readableError(error, { fallback: failed }) });
     }
   };
 

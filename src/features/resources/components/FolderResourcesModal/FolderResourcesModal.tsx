@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -16,6 +16,7 @@ import {
   type GetAllResources,
 } from '../CreateFolderModal/FolderResourcesList';
 import { askToDiscard } from '@/components/Prompt';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 export interface FolderResourcesModalProps {
   /** The folder's kind, such as "recipe_folder_resources". */
@@ -62,7 +63,7 @@ export const FolderResourcesModal = ({
   const { itemName } = getResourceTypeWords(resourceType);
   const itemKind = ResourceTypeData[resourceType as ResourceTypeValue]?.itemResourceType ?? '';
   const [selection, setSelection] = useState<Selection>({});
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { closeAfter } = useCloseTimer(modalVisible);
 
   // Shown, or the folder's items changed while shown: the selection is the folder's items.
   const [source, setSource] = useState<ResourceRecord[] | null>(null);
@@ -72,12 +73,6 @@ export const FolderResourcesModal = ({
     if (wanted) setSelection(selectionOf(wanted));
   }
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
 
   const toggle = (item: ResourceRecord) =>
     setSelection((current) => {
@@ -94,7 +89,7 @@ export const FolderResourcesModal = ({
     try {
       await updateFolderResources(selectedIds(selection))?.unwrap();
       showSuccessToast({ text: 'All changes have been saved' });
-      closeTimer.current = setTimeout(() => setModalVisible(false), CLOSE_AFTER_CREATE_MS);
+      closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
     } catch {
       showErrorToast({ text: 'There was an error while saving changes' });
     }

@@ -1,12 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { SharedResourceItem } from '../SharedResourceItem';
 import { getStyles } from './styles';
@@ -44,7 +44,7 @@ export const ResourcesListEmptyComponent = ({
   emptyMessage = '',
 }: ResourcesListEmptyComponentProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   if (loading && showRegularLoader) return <Loader fullScreen size="large" testID="list-loader" />;
   if (loading) return <SkeletonPlaceholder layout={SKELETON} testID="list-skeleton" />;
   return (
@@ -97,8 +97,7 @@ export const ResourcesList = <Item extends ResourceCardRecord>({
   contentContainerStyle,
   ListHeaderComponent,
 }: ResourcesListProps<Item>) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const renderItem: ListRenderItem<Item> =
     customRenderItem ??
     (({ item }) => (

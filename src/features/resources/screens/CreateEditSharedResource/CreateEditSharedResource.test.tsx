@@ -17,7 +17,11 @@ import { LightTheme } from '@/theme';
 import { updateSharedResourceFields } from '../../actions';
 import { prepareSharedResourceForEditing } from '../../thunks';
 
-import { CreateEditSharedResource } from './CreateEditSharedResource';
+import {
+  CreateEditSharedResource,
+  NOT_OWN_POST_TEXT,
+  POST_NOT_LOADED_TEXT,
+} from './CreateEditSharedResource';
 
 const backend = setupDevBackend();
 const Stack = createNativeStackNavigator();
@@ -30,7 +34,7 @@ const openEditor = async (
   prepare?: (store: AppStore) => Promise<unknown> | unknown,
   params?: object,
 ) => {
-  const store = await signedInStore(backend(), { load: ['fullProfile'] });
+  const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
   await prepare?.(store);
   const navigationRef = createNavigationContainerRef();
   render(
@@ -231,5 +235,60 @@ describe('CreateEditSharedResource', () => {
         display_images_and_videos: null,
       }),
     ]);
+  });
+
+  const patchesOf = (id: number) =>
+    backend().requests.filter(
+      (entry) =>
+        entry.method === 'PATCH' && entry.path === `shared-resources/shared-resource/${id}/`,
+    );
+
+  it('opened by its address, loads the post into its fields before Update sends them', async () => {
+    // Post 106, demo's "Mobility flow", carries a video; nothing filled the fields.
+    await openEditor(undefined, { postId: 106 });
+    expect(await screen.findByText('Mobility flow')).toBeTruthy();
+    fireEvent.press(saveButton('Update'));
+    await screen.findByText(/Opened Home/);
+    expect(patchesOf(106).map((entry) => entry.body)).toEqual([
+      expect.objectContaining({
+        title: 'Mobility flow',
+        caption: 'Ten minutes a day',
+        video_resources: [801],
+      }),
+    ]);
+  });
+
+  it('loads the post it was opened for when the fields hold another one', async () => {
+    await openEditor((store) => store.dispatch(prepareSharedResourceForEditing(107)), {
+      postId: 106,
+    });
+    expect(await screen.findByText('Mobility flow')).toBeTruthy();
+    expect(screen.queryByText('Rest day thoughts')).toBeNull();
+  });
+
+  it.each<[string, number | string, (() => void) | undefined, string]>([
+    ["another user's post", 108, undefined, NOT_OWN_POST_TEXT],
+    [
+      'a post that cannot be loaded',
+      104,
+      () =>
+        backend().fail({
+          method: 'GET',
+          path: 'shared-resources/shared-resource/104/',
+          status: 500,
+        }),
+      POST_NOT_LOADED_TEXT,
+    ],
+    ['an address whose post id is not an id', 'abc', undefined, POST_NOT_LOADED_TEXT],
+  ])('offers no Update for %s', async (_, postId, failLoad, message) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    failLoad?.();
+    const { navigationRef } = await openEditor(undefined, { postId });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByLabelText('Update')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(backend().requests.filter((entry) => entry.method === 'PATCH')).toEqual([]);
   });
 });

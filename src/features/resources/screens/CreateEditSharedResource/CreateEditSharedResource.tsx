@@ -3,8 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useGoBackWithPrompt } from '@/components/hooks/useGoBackWithPrompt';
+import { Loader } from '@/components/Loader';
 import { MainButton } from '@/components/MainButton';
 import { multipleVideosDurationValidator } from '@/components/media/videoValidators';
 import { MediaPickerList } from '@/components/MediaPickerList';
@@ -14,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { isOwnRecord } from '@/utils/resourceSharing';
 
 import { resetSharedResource, updateSharedResourceFields } from '../../actions';
 import { AttachedResourcesList } from '../../components/AttachedResourcesList';
@@ -22,6 +25,7 @@ import { IconAttach } from '../../components/icons';
 import { saveSharedResource } from '../../editor/saveSharedResource';
 import { useKeyboardManagerOff } from '../../hooks/useKeyboardManagerOff';
 import { fieldOfResourceKind } from '../../payload';
+import { prepareSharedResourceForEditing } from '../../thunks';
 import type { ResourceRecord, SharedResourceFields } from '../../types';
 
 import { FakeForm } from './FakeForm';
@@ -38,6 +42,16 @@ const LEAVE_PROMPT = {
   options: { cancelable: false },
 };
 
+export const POST_NOT_LOADED_TEXT = 'Can not load post, please try again later';
+export const NOT_OWN_POST_TEXT = 'Only the author of a post can edit it';
+
+/**
+ * What the editor of an existing post shows: its form once it holds that post's own fields
+ * and the post is the user's; until then a loader; a message when the post cannot be loaded
+ * or is someone else's.
+ */
+type EditedPostState = 'form' | 'loading' | 'notLoaded' | 'notOwn';
+
 /** True while any field holds text or an item. */
 const hasContent = (fields: SharedResourceFields) =>
   Object.values(fields).some((value) => (Array.isArray(value) ? value.length > 0 : Boolean(value)));
@@ -48,19 +62,47 @@ export const CreateEditSharedResource = () => {
   const { params } = useRoute<RouteProp<EditorParams, 'CreateEditSharedResource'>>();
   const postId = params?.postId;
   const editing = postId !== undefined;
+  const postKey = editing && isPathId(postId) ? String(postId) : null;
   const dispatch = useAppDispatch();
-  const { fields, loading } = useAppSelector((state) => state.sharedResource);
-  const previousGroup = useAppSelector((state) =>
-    editing && isPathId(postId)
-      ? state.getSharedResourceById.data[String(postId)]?.display_images_and_videos_info
-      : undefined,
+  const { fields, loading, postId: filledFor } = useAppSelector((state) => state.sharedResource);
+  const post = useAppSelector((state) =>
+    postKey === null ? undefined : state.getSharedResourceById.data[postKey],
   );
+  const userId = useAppSelector((state) => state.getAuthUser.data.id);
+  const previousGroup = post?.display_images_and_videos_info;
   const [uploading, setUploading] = useState(false);
   const [attachVisible, setAttachVisible] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const busy = loading || uploading;
   useKeyboardManagerOff();
 
-  const changed = editing || hasContent(fields);
+  // Opened by its address, after a reload or by a caller that did not fill the fields:
+  // the post is loaded into them first, so an update never sends fields of no post.
+  const filled = postKey !== null && filledFor === postKey;
+  useEffect(() => {
+    if (postKey === null || filled) return;
+    let shown = true;
+    dispatch(prepareSharedResourceForEditing(postKey))
+      .unwrap()
+      .catch(() => {
+        if (shown) setLoadFailed(true);
+      });
+    return () => {
+      shown = false;
+    };
+    // Loaded once per opened post; the fields filled by the load end it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, postKey]);
+
+  let editedPost: EditedPostState = 'form';
+  if (editing) {
+    if (postKey === null || loadFailed) editedPost = 'notLoaded';
+    else if (!filled || userId === undefined) editedPost = 'loading';
+    else if (!isOwnRecord(post, userId)) editedPost = 'notOwn';
+  }
+  const showForm = editedPost === 'form';
+
+  const changed = editing ? showForm : hasContent(fields);
   const { goBack } = useGoBackWithPrompt(LEAVE_PROMPT, 'onConfirm', !changed, busy);
 
   // The fields belong to this editor only: they empty when it closes.
@@ -131,12 +173,12 @@ export const CreateEditSharedResource = () => {
   );
 
   const saveLabel = editing ? 'Update' : 'Post';
-  return (
-    <View style={styles.screen}>
-      <ScreenHeader
-        headerLeft={<HeaderBackButton />}
-        headerTitle={editing ? 'Edit Post' : 'New Post'}
-        headerRight={
+  const screenHeader = (
+    <ScreenHeader
+      headerLeft={<HeaderBackButton />}
+      headerTitle={editing ? 'Edit Post' : 'New Post'}
+      headerRight={
+        showForm ? (
           <MainButton
             label={saveLabel}
             accessibilityLabel={saveLabel}
@@ -144,8 +186,25 @@ export const CreateEditSharedResource = () => {
             onPress={onSave}
             style={styles.saveButton}
           />
-        }
-      />
+        ) : undefined
+      }
+    />
+  );
+  if (!showForm) {
+    return (
+      <View style={styles.screen}>
+        {screenHeader}
+        {editedPost === 'loading' ? (
+          <Loader fullScreen size="large" />
+        ) : (
+          <EmptyList title={editedPost === 'notOwn' ? NOT_OWN_POST_TEXT : POST_NOT_LOADED_TEXT} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      {screenHeader}
       <AttachedResourcesList
         videos={fields.videos}
         videoFolders={fields.videoFolders}

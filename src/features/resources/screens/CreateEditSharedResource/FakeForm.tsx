@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { MainTextParsed } from '@/components/ParsedText/MainTextParsed';
 import { ReadMoreText } from '@/components/ReadMoreText/ReadMoreText';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 export interface FakeFormProps {
   title: string;
@@ -15,8 +14,7 @@ export interface FakeFormProps {
 
 /** A read-only preview of the post's title and caption; a press opens their editor. */
 export const FakeForm = ({ title, caption, disabled = false, onPressField }: FakeFormProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <>
       <Pressable

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -13,7 +13,7 @@ import { UserAvatar } from '@/components/UserAvatar';
 import { clearGetHashtags, createHashtag, getHashtags } from '@/features/feed';
 import { clearGetUsers, getUsers } from '@/features/people';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers/createFullName';
 import { HapticTypes } from '@/utils/haptics';
 import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
@@ -40,7 +40,7 @@ interface Suggestion {
 /** Where the post's title and caption are typed; "OK" writes them into the editor. */
 export const CreateEditSharedResourceTitleCaption = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Params, 'CreateEditSharedResourceTitleCaption'>>();
   const dispatch = useAppDispatch();

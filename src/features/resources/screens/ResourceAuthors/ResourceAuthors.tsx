@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -17,7 +17,7 @@ import type { ResourceAuthor } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import type { AnyNavigation } from '@/utils/rootRoute';
 
 import { authorKinds } from './authorKinds';
@@ -30,7 +30,7 @@ const selectNone = (_state: RootState) => NONE;
 /** "Kalders": every author of one kind of content, two columns, with a search. */
 export const ResourceAuthors = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
   const type = useRoute<AuthorsRoute>().params?.type;

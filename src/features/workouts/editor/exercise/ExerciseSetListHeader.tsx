@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 import { updateWorkoutExerciseSets } from '../actions';
 import { SetFieldModal } from '../sets/SetFieldModal';
@@ -26,8 +26,7 @@ export const ExerciseSetListHeader = ({
   exerciseUniqueSlug,
   setFieldsList,
 }: ExerciseSetListHeaderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const sets = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug] ?? EMPTY_SETS);
   const units = useAppSelector((state) => state.workoutExercises[exerciseUniqueSlug]?.units);

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
@@ -7,7 +7,7 @@ import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
 import type { AppDispatch, RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { deleteWorkoutExercise, deleteWorkoutExerciseGroup } from '../actions';
@@ -41,7 +41,7 @@ export const ExerciseGroupActionsModal = ({
   setModalVisible = noop,
 }: ExerciseGroupActionsModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const slug = exerciseGroup?.group_unique_slug ?? '';
   const group = useAppSelector((state) =>
@@ -77,7 +77,12 @@ export const ExerciseGroupActionsModal = ({
     });
 
   const entries: Entry[] = [
-    { id: 'edit_group', label: 'Edit Group', Icon: IconNotePencil, action: () => setSheet('group') },
+    {
+      id: 'edit_group',
+      label: 'Edit Group',
+      Icon: IconNotePencil,
+      action: () => setSheet('group'),
+    },
     ...(onAddExercise
       ? [{ id: 'add_exercise', label: 'Add Exercise', Icon: IconAdd, action: onAddExercise }]
       : []),
@@ -87,7 +92,13 @@ export const ExerciseGroupActionsModal = ({
       Icon: IconChangeOrder,
       action: () => setSheet('order'),
     },
-    { id: 'delete_group', label: 'Delete Group', Icon: IconDelete, action: askDelete, danger: true },
+    {
+      id: 'delete_group',
+      label: 'Delete Group',
+      Icon: IconDelete,
+      action: askDelete,
+      danger: true,
+    },
   ];
 
   return (

@@ -1,9 +1,9 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { IconArrowRight, type IconProps } from '@/components/icons';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 export interface WorkoutExerciseGroupOptionProps {
@@ -25,7 +25,7 @@ export const WorkoutExerciseGroupOption = ({
   onPress = noop,
 }: WorkoutExerciseGroupOptionProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const press = () => {
     hapticFeedBack();
     onPress();

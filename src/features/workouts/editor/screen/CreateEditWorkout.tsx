@@ -11,7 +11,7 @@ import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert/toasts';
 import { getWorkoutById } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 import { toPositiveId } from '@/utils/positiveId';
 
@@ -37,7 +37,7 @@ type Item = WorkoutExerciseRecord | ExerciseGroupRecord;
 /** Builds a new workout template or edits a stored workout. */
 export const CreateEditWorkout = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { workoutId?: unknown; workoutProgramId?: unknown } };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,7 +11,7 @@ import {
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { Icon3Dot, IconClose } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { hapticFeedBack } from '@/utils/haptics';
 
@@ -19,7 +19,7 @@ import { updateWorkoutFields } from '../actions';
 
 export const WorkoutName = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.workout.name);
   const placeholder = useAppSelector(
@@ -58,7 +58,7 @@ export const WorkoutName = ({ style }: { style?: StyleProp<ViewStyle> }) => {
 
 export const WorkoutNotes = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const notes = useAppSelector((state) => state.workout.notes);
   return (
@@ -86,7 +86,7 @@ export const WorkoutExercisesListHeader = ({
   style?: StyleProp<ViewStyle>;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const error = useAppSelector((state) => state.validateWorkout.workoutError);
   return (
     <View style={[styles.header, style]}>

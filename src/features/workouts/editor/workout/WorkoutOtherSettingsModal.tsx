@@ -14,6 +14,7 @@ import {
 } from '@/features/programs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { updateWorkoutFields } from '../actions';
 import type { WorkoutHeader } from '../types';
@@ -65,6 +66,7 @@ export const WorkoutOtherSettingsModal = ({
   );
   const [values, setValues] = useState<FormValues>(INITIAL);
   const [uploading, setUploading] = useState(false);
+  const { closeAfter } = useCloseTimer(modalVisible);
   const [source, setSource] = useState({ workout, modalVisible });
   if (source.workout !== workout || source.modalVisible !== modalVisible) {
     setSource({ workout, modalVisible });
@@ -103,7 +105,7 @@ export const WorkoutOtherSettingsModal = ({
         pre_post_natal: taken.prePostNatal,
       }),
     );
-    setTimeout(() => setModalVisible(false), uuid ? HIDE_AFTER_UPLOAD_MS : 0);
+    closeAfter(uuid ? HIDE_AFTER_UPLOAD_MS : 0, () => setModalVisible(false));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconArrowLeft } from '@/components/icons';
@@ -12,7 +12,8 @@ import { showInfoToast, showSuccessToast, ToastAlert } from '@/components/ToastA
 import { createSetFields, type SetFieldsConfig } from '@/features/workouts/editor';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { SetFieldsList } from './SetFieldsList';
 import { postWorkoutActivity } from './thunks';
@@ -72,8 +73,7 @@ export const CreateWorkoutActivityHeader = ({
   onBlurName,
   setWorkoutType,
 }: CreateWorkoutActivityHeaderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const types = useAppSelector((state) => state.workoutTypes.list);
   return (
     <View>
@@ -116,7 +116,7 @@ export const CreateWorkoutActivityFooter = ({
   onSubmit,
 }: CreateWorkoutActivityFooterProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.footer}>
       <MainText style={styles.hint}>
@@ -146,7 +146,7 @@ export const CreateWorkoutActivityModal = ({
   setModalVisible = noop,
 }: CreateWorkoutActivityModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const creating = useAppSelector((state) => state.workoutActivities.creating);
   const [values, setValues] = useState<ActivityFormValues>(initialActivityFormValues);
@@ -156,6 +156,7 @@ export const CreateWorkoutActivityModal = ({
   // From a success until the sheet hides: one press makes one activity.
   const [created, setCreated] = useState(false);
   const valuesRef = useRef(values);
+  const { closeAfter } = useCloseTimer(modalVisible);
 
   useEffect(() => {
     if (modalVisible) return;
@@ -194,7 +195,7 @@ export const CreateWorkoutActivityModal = ({
     if (postWorkoutActivity.fulfilled.match(result)) {
       setCreated(true);
       showSuccessToast({ text: 'The activity has been created' });
-      setTimeout(() => setModalVisible(false), CLOSE_DELAY);
+      closeAfter(CLOSE_DELAY, () => setModalVisible(false));
     } else {
       showAlert('Error', result.error.message ?? '');
     }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -11,7 +11,7 @@ import { Prompt } from '@/components/Prompt';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { ActivityBadge } from './ActivityBadge';
 import { IconTrash } from './icons';
@@ -46,7 +46,7 @@ export const ManageWorkoutActivityItem = ({
   onPress = noop,
 }: ManageWorkoutActivityItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <ListContainerItem
       roundedCorners
@@ -93,7 +93,7 @@ export const ManageWorkoutActivitiesModal = ({
   setModalVisible = noop,
 }: ManageWorkoutActivitiesModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { list, error, fetching, archiving } = useAppSelector((state) => state.workoutActivities);
   const colors = useAppSelector((state) => state.workoutTypesColors);

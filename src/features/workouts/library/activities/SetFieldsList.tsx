@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DraggableFlatList, {
   ScaleDecorator,
@@ -10,7 +10,7 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import { IconReorder } from '@/components/ChangeOrderItem';
 import { SelectableItem } from '@/components/SelectableItem';
 import type { SetFieldsConfig } from '@/features/workouts/editor';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 export interface SetFieldsListProps {
   setFields?: SetFieldsConfig;
@@ -38,7 +38,7 @@ export const SetFieldsList = ({
   ListFooterComponent = null,
 }: SetFieldsListProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
 
   const renderItem = useCallback(
     ({ item: [field, enabled], getIndex, drag }: RenderItemParams<[string, boolean]>) => {

@@ -6,7 +6,7 @@ import { ListContainerItem } from '@/components/ListContainerItem';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { ActivityBadge } from './ActivityBadge';
 import { IconAdd } from './icons';
@@ -33,7 +33,7 @@ export const WorkoutActivityListItem = ({
   onPress = noop,
 }: WorkoutActivityListItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <ListContainerItem
       roundedCorners
@@ -61,8 +61,7 @@ export const WorkoutActivityListItem = ({
 
 /** The bold title of a type's section. */
 export const WorkoutTypeHeader = ({ name = '' }: { name?: string }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return <MainText style={styles.sectionTitle}>{name}</MainText>;
 };
 
@@ -82,8 +81,7 @@ export const WorkoutActivityList = ({
   onSelectActivity = noop,
   onCreateActivity = noop,
 }: WorkoutActivityListProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const colors = useAppSelector((state) => state.workoutTypesColors);
   const sections = useMemo(() => list.map((type) => ({ type, data: type.data })), [list]);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Provider } from 'react-redux';
 
@@ -316,6 +317,45 @@ describe('the creation form', () => {
       expect(screen.getByLabelText('Create Activity')).toBeDisabled();
       act(() => jest.advanceTimersByTime(2000));
       expect(setVisible).toHaveBeenCalledWith(false);
+    } finally {
+      toasts.restore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('a sheet closed and reopened within the close delay stays open', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const toasts = recordToasts();
+    try {
+      const store = await signedInStore(backend());
+      await store.dispatch(getWorkoutTypesWithActivities());
+      const shown = jest.fn();
+      let setOpen: (visible: boolean) => void = () => {};
+      const Owner = () => {
+        const [visible, setVisible] = useState(true);
+        setOpen = setVisible;
+        const hold = (value: boolean) => {
+          shown(value);
+          setVisible(value);
+        };
+        return <CreateWorkoutActivityModal modalVisible={visible} setModalVisible={hold} />;
+      };
+      renderWith(store, <Owner />);
+      fireEvent.changeText(screen.getByPlaceholderText('Weight Training'), 'Rowing');
+      fireEvent.press(screen.getByLabelText('Strength'));
+      fireEvent.press(screen.getByLabelText('Time'));
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Create Activity'));
+        await thunksSettled(store);
+      });
+      expect(toasts.texts().at(-1)).toBe('success: The activity has been created');
+
+      act(() => setOpen(false));
+      act(() => setOpen(true));
+      act(() => jest.advanceTimersByTime(2000));
+
+      expect(shown).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Create Activity')).toBeOnTheScreen();
     } finally {
       toasts.restore();
       jest.useRealTimers();

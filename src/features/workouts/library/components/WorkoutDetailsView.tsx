@@ -19,7 +19,7 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import type { Theme } from '@/theme';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { IconChevron } from './icons';
@@ -56,8 +56,7 @@ export const ExerciseListItem = ({
   style,
   exerciseNumberStyle,
 }: ExerciseListItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { name } = useExerciseNameAndVideo(exercise);
   const sets = (exercise.exercise_sets as unknown[] | undefined) ?? [];
   const content = (
@@ -113,7 +112,7 @@ const ExerciseHeader = ({
   style?: StyleProp<ViewStyle>;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { name } = useExerciseNameAndVideo(section);
   const hasSets = section.data.length > 0;
   return (
@@ -176,8 +175,7 @@ export const WorkoutDetailsView = ({
   exerciseStyle,
   setStyle,
 }: WorkoutDetailsViewProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const exercises = workout?.workout_exercises as WorkoutExerciseRecord[] | undefined;
   const sections = useMemo(() => prepareExerciseSections(exercises), [exercises]);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { WorkoutHeaderSearchButton } from '../search/WorkoutHeaderSearchButton';
@@ -11,7 +10,7 @@ import { IconHistory } from './icons';
 /** The Workouts header's buttons: the search, and while the Library shows the history. */
 export const WorkoutHeaderRightButton = ({ focusedTab }: { focusedTab?: string }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   if (focusedTab === 'Discover') {
     return (

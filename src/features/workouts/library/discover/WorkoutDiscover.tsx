@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import type { GeneralGoalRef } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
 import { getSortingWorkout } from '../deleteWorkout';
@@ -36,8 +36,7 @@ type DiscoverRoute = RouteProp<{ Discover: { refresh?: boolean } | undefined }, 
 
 /** The Discover tab: the newest, popular, workout and program sections and the authors. */
 export const WorkoutDiscover = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
   const refresh = useRoute<DiscoverRoute>().params?.refresh;

@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { MEDIA_CARD_FIXED_HEIGHT } from '@/utils/mediaAspectRatio';
 
 /** The placeholder of one loading section: a header of two bars and two card shapes. */
 export const WorkoutDiscoverSkeleton = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.root} testID="discover-skeleton" accessibilityLabel="Loading">
       <View style={styles.header}>

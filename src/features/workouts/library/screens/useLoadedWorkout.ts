@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { isPathId, type PathId } from '@/api/endpoints';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { readableError } from '@/utils/readableError';
 
 import { getWorkoutById } from '../thunks';
 
@@ -24,8 +25,8 @@ export const useLoadedWorkout = (workoutId: PathId | string) => {
     }
     void dispatch(getWorkoutById({ workoutId }))
       .unwrap()
-      .catch((error: { message?: string }) =>
-        showReloadAlert(error?.message || 'Unable to load the workout', () =>
+      .catch((error: unknown) =>
+        showReloadAlert(readableError(error, { fallback: 'Unable to load the workout' }), () =>
           setAttempt((count) => count + 1),
         ),
       );

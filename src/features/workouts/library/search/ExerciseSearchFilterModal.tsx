@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
@@ -10,7 +10,7 @@ import { selectFullProfile } from '@/features/profile';
 import { getExerciseEquipment } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import {
@@ -45,8 +45,7 @@ export const ExerciseSearchFilterValuesModal = ({
   onItemPress = noop,
   clearSelected = noop,
 }: ExerciseSearchFilterValuesModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const values = filter?.values ?? [];
   const chosen = filter ? (filterValues[filter.type] ?? []) : [];
   return (
@@ -89,7 +88,7 @@ export const ExerciseSearchFilterModal = ({
   setVisibility = noop,
 }: ExerciseSearchFilterModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectFullProfile);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -11,7 +11,7 @@ import { SharedResourceItem } from '@/features/resources';
 import { prepareCover, type GeneralGoalRef, type WorkoutCard } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
 import { ExerciseTabs } from '../tabs';
@@ -45,7 +45,7 @@ const ResultsList = ({
   onOpen,
 }: ResultsListProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list) as GeneralGoalRef[];
   const { cards, next, loading } = source;

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,10 +10,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { MainButton, MainText, ScreenContainer } from '@/components';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import type { IconProps } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { ConfettiAnimation } from './ConfettiAnimation';
 import { getStyles } from './styles';
@@ -24,8 +26,7 @@ export const FINISHED_TITLE = 'Nice work!';
 const noop = () => {};
 
 export const FinishedWorkoutConfetti = ({ style }: { style?: StyleProp<ViewStyle> }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={[styles.confetti, style]}>
       <ConfettiAnimation style={styles.confettiAnimation} />
@@ -43,8 +44,7 @@ export const FinishedWorkoutTitle = ({
   workoutName?: string;
   style?: StyleProp<ViewStyle>;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={style}>
       <MainText style={styles.title}>{FINISHED_TITLE}</MainText>
@@ -71,7 +71,7 @@ export const StatsWorkoutItem = ({
   descriptionStyle,
 }: StatsWorkoutItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={[styles.stat, style]} accessibilityLabel={`${description}: ${value}`}>
       {Icon && <Icon color={theme.colors.Text.purple} />}
@@ -94,8 +94,7 @@ export const FinishedWorkoutModal = memo(
     modalVisible = false,
     setModalVisible = noop,
   }: FinishedWorkoutModalProps) => {
-    const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const { top } = useSafeAreaInsets();
     const name = useAppSelector((state) => state.workout.name);
     const summary = useAppSelector(selectWorkoutSummary, shallowEqual);

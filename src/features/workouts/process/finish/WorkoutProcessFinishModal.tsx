@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { IconArrowLeft, IconChecked } from '@/components/icons';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { getStyles } from './styles';
@@ -29,7 +29,7 @@ export const WorkoutProcessFinishModal = memo(
     setModalVisible = noop,
   }: WorkoutProcessFinishModalProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
     return (
       <BottomSheetModal

@@ -3,7 +3,8 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { shallowEqual } from 'react-redux';
 
-import { MainText, ReadMoreText } from '@/components';
+import { MainText } from '@/components/MainText';
+import { ReadMoreText } from '@/components/ReadMoreText';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { SwipeableButton } from '@/components/SwipeableButton';
 import {

@@ -2,7 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { EmptyList, FooterFixedButton, OptionsModal, type OptionRecord } from '@/components';
+import { EmptyList } from '@/components/EmptyList';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { IconCollectionEmpty } from '@/components/icons';
 import {
   AddExerciseTemplatesModal,

@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'rea
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { OptionsModal, type OptionRecord } from '@/components';
+import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import {
   AddExerciseTemplatesModal,
   ExerciseGroupActionsModal,
@@ -15,7 +15,7 @@ import {
   type WorkoutExerciseRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import type { GradientColors } from '@/theme/types';
 
 import { useRoundsWorkoutProgress } from '../hooks/useRoundsWorkoutProgress';
@@ -62,7 +62,7 @@ interface PillState {
 /** The heading pill of a rounds run: the countdown, the group time or the rest. */
 export const RoundsWorkoutRestTimer = memo(() => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const timer = useAppSelector((state) => state.roundsWorkoutTimer, shallowEqual);
   const mode = useAppSelector((state) => state.workoutProgress.rounds_based, shallowEqual);
   const [pill, setPill] = useState<PillState>({
@@ -173,8 +173,7 @@ type GroupSection = ActiveExerciseGroup & { key: string };
 /** The whole workout of a rounds run: the groups as cards, and the editing around them. */
 export const RoundsWorkoutExercisesModal = memo(
   ({ modalVisible = false, setModalVisible = noop }: FullWorkoutModalProps) => {
-    const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const { height } = useWindowDimensions();
     const dispatch = useAppDispatch();
     const { exerciseGroup, exerciseGroups, mode, loading, selectExerciseGroup } =

@@ -1,12 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  forwardRef,
-  memo,
-  useMemo,
-  type ComponentProps,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { forwardRef, memo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   SectionList,
@@ -20,11 +13,13 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { shallowEqual } from 'react-redux';
 
-import { MainText, PageSheetModal, ReadMoreText } from '@/components';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { ReadMoreText } from '@/components/ReadMoreText';
 import { Icon3Dot, IconClose } from '@/components/icons';
 import { formatTime } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { AnimatedTimerProgress } from '../timers/AnimatedTimerProgress';
@@ -96,7 +91,7 @@ export const WorkoutProcessExercisesModal = ({
   onPressOptions = noop,
 }: WorkoutProcessExercisesModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const heading = (
     <View style={styles.heading}>
       <Pressable
@@ -152,8 +147,7 @@ export const WorkoutProcessExercisesModal = ({
 
 /** The run's workout: its name and its notes, folded to three lines. */
 export const WorkoutDescription = memo(({ style }: { style?: StyleProp<ViewStyle> }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { name, notes } = useAppSelector(
     (state) => ({ name: state.workout.name, notes: state.workout.notes }),
     shallowEqual,
@@ -233,8 +227,7 @@ export const WorkoutProcessSectionList = forwardRef(SectionListInner) as <Item, 
 
 /** The heading pill of a resistance run: the rest left, filling as it runs. */
 export const ResistanceWorkoutHeaderRestTimer = memo(() => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { time, endTime } = useAppSelector(
     (state) => ({
       time: state.resistanceWorkoutRestTimer.time,

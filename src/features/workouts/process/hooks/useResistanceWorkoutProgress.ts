@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { hideToast, showCustomToast } from '@/components';
+import { hideToast, showCustomToast } from '@/components/ToastAlert';
 import { IconWaterFill } from '@/components/icons';
 import {
   updateWorkoutExerciseSet,

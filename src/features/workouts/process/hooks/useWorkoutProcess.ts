@@ -3,7 +3,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { batch, shallowEqual } from 'react-redux';
 
-import { showErrorToast } from '@/components';
+import { showErrorToast } from '@/components/ToastAlert';
 import { getRating } from '@/features/rating';
 import {
   endWorkoutRun,

@@ -2,7 +2,10 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorLabel, MainButton, MainText, PageSheetModal } from '@/components';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import {
   createTimeFieldsFormatter,
   prepareText,
@@ -13,7 +16,7 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import {
@@ -52,7 +55,7 @@ export const LogSetModal = memo(
     setModalVisible = noop,
   }: LogSetModalProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const { bottom } = useSafeAreaInsets();
     const dispatch = useAppDispatch();
     const exerciseSlug = set?.exercise_unique_slug ?? '';

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 const getStyles = (theme: Theme) =>
@@ -57,8 +56,7 @@ export const MiniWorkoutExerciseThumbnail = ({
   thumbnail?: string;
   order?: number;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   if (thumbnail) return <Image source={{ uri: thumbnail }} style={styles.thumbnail} />;
   return (
     <View style={styles.square} testID="mini-workout-number">
@@ -70,7 +68,7 @@ export const MiniWorkoutExerciseThumbnail = ({
 /** The bar of a run going on behind the tabs; a press leads back into it. */
 export const MiniWorkoutCard = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const workoutName = useAppSelector((state) => state.workout.name ?? '');
   const exerciseName = useAppSelector(

@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainButton } from '@/components';
+import { MainButton } from '@/components/MainButton';
 import { IconChecked } from '@/components/icons';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { ResistanceWorkoutRestTimer } from '../timers/ResistanceWorkoutRestTimer';
@@ -43,7 +43,7 @@ export const ExerciseButtons = memo(
     style,
   }: ExerciseButtonsProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     return (
       <View style={[styles.buttons, style]}>
         {logSet && (

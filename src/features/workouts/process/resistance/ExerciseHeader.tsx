@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { Icon3Dot } from '@/components/icons';
 import type { WorkoutSetRecord } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import type { ActiveExercise } from '../types';
@@ -20,8 +20,7 @@ export const WorkoutProcessSupersetLabel = ({
   color?: string;
   style?: StyleProp<ViewStyle>;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={[styles.supersetLabel, { backgroundColor: color }, style]}>
       <MainText style={styles.supersetLabelText}>Superset</MainText>
@@ -47,7 +46,7 @@ export const ExerciseHeader = memo(
     style,
   }: ExerciseHeaderProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const slug = exercise?.exercise_unique_slug ?? '';
     const setSlugs = useAppSelector((state) =>
       Object.values(state.workoutSets[slug] ?? {})

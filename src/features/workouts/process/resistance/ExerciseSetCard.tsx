@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import {
   createRepsFieldFormatter,
   createSetHeader,
@@ -25,7 +25,7 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import type { ActiveExercise } from '../types';
 import { useCrossFade, useLagging, useLingering, useMarquee, useSlide } from './nextUpMotion';
@@ -61,8 +61,7 @@ const enabledFields = (list: SetFieldsConfig) =>
   list.filter(([, on]) => on).map(([field]) => field);
 
 export const ExerciseSetCardValueText = ({ text, count }: { text: string; count: number }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const small = count > 3 || (count > 2 && text.length > 3);
   return (
     <MainText style={[styles.valueText, small && styles.valueTextSmall]} numberOfLines={2}>
@@ -78,8 +77,7 @@ export const ExerciseSetCardHeader = ({
   setFieldsList: SetFieldsConfig;
   exercise?: WorkoutExerciseRecord | null;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
   const fields = enabledFields(setFieldsList);
   return (
@@ -118,8 +116,7 @@ export const ExerciseSetCardValues = ({
   isNextUp?: boolean;
   onPressMenu?: () => void;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const fields = enabledFields(setFieldsList);
   return (
     <View
@@ -166,8 +163,7 @@ export const ExerciseSetBackingCard = ({
   opacity?: number;
   elevation?: number;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View
       pointerEvents="none"
@@ -187,8 +183,7 @@ export const ExerciseSetNextUpCard = ({
   nextUpSet?: WorkoutSetRecord | null;
   style?: StyleProp<ViewStyle>;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const nextSlug = nextUpExercise?.exercise_unique_slug ?? '';
   const storedSet = useAppSelector((state) =>
     nextUpSet?.set_unique_slug
@@ -268,8 +263,7 @@ export const ExerciseSetCard = memo(
     onPressRateDifficulty = noop,
     style,
   }: ExerciseSetCardProps) => {
-    const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const slug = exercise?.exercise_unique_slug ?? '';
     const stored = useAppSelector(
       (state) => ({

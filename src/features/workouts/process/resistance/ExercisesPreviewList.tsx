@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainText, Media } from '@/components';
+import { MainText } from '@/components/MainText';
+import { Media } from '@/components/MediaView';
 import { useExerciseNameAndVideo } from '@/features/workouts/editor';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import type { ActiveExercise } from '../types';
@@ -27,8 +28,7 @@ export const WorkoutProcessSupersetDot = ({
   absolute?: boolean;
   style?: StyleProp<ViewStyle>;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View
       testID="superset-dot"
@@ -48,8 +48,7 @@ export const ExercisesPreviewListItem = ({
   disabled?: boolean;
   onPress?: () => void;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { video_thumbnail: thumbnail } = useExerciseNameAndVideo(exercise);
   return (
     <Pressable
@@ -86,8 +85,7 @@ export const ExercisesPreviewListVideo = ({
   exercises?: ActiveExercise[];
   videoPaused?: boolean;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { video, video_thumbnail: thumbnail } = useExerciseNameAndVideo(exercise);
   if (exercises.length && (video || thumbnail)) {
     return (
@@ -135,8 +133,7 @@ export const ExercisesPreviewList = memo(
     onAddExercise = noop,
     style,
   }: ExercisesPreviewListProps) => {
-    const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     return (
       <View style={style}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>

@@ -3,7 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { BottomSheetModal, Checkbox, MainButton, ProgressBar } from '@/components';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { Checkbox } from '@/components/Checkbox';
+import { MainButton } from '@/components/MainButton';
+import { ProgressBar } from '@/components/ProgressBar';
 import {
   getRateDifficultyStyles,
   RateDifficultyClearButton,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -9,7 +9,7 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { usePrevious } from '@/utils/usePrevious';
 
 import { useResistanceWorkoutProgress } from '../hooks/useResistanceWorkoutProgress';
@@ -48,8 +48,7 @@ export const ResistanceWorkoutExercise = memo(
     onPressHide = noop,
     onPressFooterButton = noop,
   }: RunnerProps) => {
-    const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const dispatch = useAppDispatch();
     const run = useResistanceWorkoutProgress(true);
     const {

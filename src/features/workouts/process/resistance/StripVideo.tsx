@@ -1,4 +1,4 @@
-import { Media } from '@/components';
+import { Media } from '@/components/MediaView';
 
 export interface StripVideoProps {
   uri: string;

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { batch, shallowEqual } from 'react-redux';
 
-import { MainText, MediaModal } from '@/components';
+import { MainText } from '@/components/MainText';
+import { MediaModal } from '@/components/MediaModal';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { SwipeableButton } from '@/components/SwipeableButton';
 import {

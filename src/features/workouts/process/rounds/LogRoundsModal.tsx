@@ -1,8 +1,10 @@
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MainButton, MainText, PageSheetModal } from '@/components';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
 import type { IconProps } from '@/components/icons';
 import {
   createTimeFieldsFormatter,
@@ -11,7 +13,7 @@ import {
   type ExerciseGroupRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 const getStyles = (theme: Theme) =>
@@ -70,8 +72,7 @@ const longTime = (seconds: number) =>
   seconds ? String(createTimeFieldsFormatter(Units.MINUTES, true)(String(seconds))) : '0';
 
 export const LogRoundsTitle = ({ style }: { style?: StyleProp<ViewStyle> }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={style}>
       <MainText style={styles.title}>Great job!</MainText>
@@ -93,8 +94,7 @@ export const LogRoundsButtons = ({
   onIncrementRounds?: () => void;
   style?: StyleProp<ViewStyle>;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const press = (handler?: () => void) => () => {
     hapticFeedBack();
     handler?.();
@@ -144,7 +144,7 @@ export const LogRoundsInfoRow = ({
   style?: StyleProp<ViewStyle>;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View
       accessibilityLabel={`${title}: ${value}`}
@@ -174,8 +174,7 @@ export const LogRoundsInfo = ({
   rounds?: number;
   style?: StyleProp<ViewStyle>;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={[styles.info, style]}>
       <LogRoundsInfoRow title="Total Time" value={longTime(time)} border borderRadiusTop />
@@ -207,7 +206,7 @@ export const LogRoundsModal = memo(
     onCloseModal = noop,
   }: LogRoundsModalProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const { bottom } = useSafeAreaInsets();
     const dispatch = useAppDispatch();
     const logged = Number(

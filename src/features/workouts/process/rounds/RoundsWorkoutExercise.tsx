@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExerciseGroupActionsModal } from '@/features/workouts/editor';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 import { useRoundsWorkoutProgress } from '../hooks/useRoundsWorkoutProgress';
 import type { RunnerProps } from '../resistance/ResistanceWorkoutExercise';
@@ -35,8 +35,7 @@ export const RoundsWorkoutExercise = memo(
     onPressHide = noop,
     onPressFooterButton = noop,
   }: RunnerProps) => {
-    const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const dispatch = useAppDispatch();
     const run = useRoundsWorkoutProgress();
     const { exerciseGroup, exerciseGroups, mode, loading, goForward, setMode, resetMode } = run;

@@ -5,11 +5,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId } from '@/api/endpoints';
-import { ScreenContainer, showErrorToast } from '@/components';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { showErrorToast } from '@/components/ToastAlert';
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { getWorkoutById } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { WorkoutProcessFinishModal } from '../finish/WorkoutProcessFinishModal';
 import { FinishedWorkoutModal } from '../finish/FinishedWorkoutModal';
@@ -35,7 +36,7 @@ const getStyles = (theme: Theme) =>
 /** The run on screen: the runner of its kind inside the gradient, and the finish sheets. */
 const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { top } = useSafeAreaInsets();
   const process = useWorkoutProcess({ workoutId, historyWorkout });
   const {

@@ -1,7 +1,7 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 import { WorkoutProcessFooterButton } from './WorkoutProcessFooterButton';
@@ -25,8 +25,7 @@ export const WorkoutProcessExercise = ({
   onPressHide,
   onPressFooterButton,
 }: WorkoutProcessExerciseProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [footerHeight, setFooterHeight] = useState(0);
   return (
     <View style={styles.container}>

@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { IconSorting } from '@/components/icons';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -21,7 +21,7 @@ export interface WorkoutProcessFooterButtonProps {
 export const WorkoutProcessFooterButton = memo(
   ({ onPress, onLayout }: WorkoutProcessFooterButtonProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const { bottom } = useSafeAreaInsets();
     return (
       <Pressable

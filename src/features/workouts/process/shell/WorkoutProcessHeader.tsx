@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
 import { formatTime } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { getStyles } from './styles';
@@ -31,7 +31,7 @@ export const WorkoutProcessHeader = memo(
     style,
   }: WorkoutProcessHeaderProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getStyles(theme), [theme]);
+    const styles = useStyles(getStyles);
     const seconds = useAppSelector((state) => Number(state.workout.time_completed_in) || 0);
     return (
       <View style={[styles.header, style]}>

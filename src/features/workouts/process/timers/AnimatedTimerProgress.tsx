@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme, type GradientColors } from '@/theme';
+import { useAppTheme, type GradientColors, useStyles } from '@/theme';
 import { useAppStates } from '@/utils/hooks/useAppStates';
 
 import { getStyles } from './animatedTimerProgressStyles';
@@ -45,7 +45,7 @@ export const AnimatedTimerProgress = ({
   textStyle,
 }: AnimatedTimerProgressProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const [width, setWidth] = useState(0);
   /** The part of the pill not yet filled: 1 empty, 0 full. */
   const [unfilled] = useState(() => new Animated.Value(1));

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { formatTime } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
 
 import {
@@ -37,8 +37,7 @@ export const ResistanceWorkoutRestTimer = ({
   onPressSkip = noop,
   onRestTimeCompleted = noop,
 }: ResistanceWorkoutRestTimerProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { time, endTime, notificationId } = useAppSelector(
     (state) => state.resistanceWorkoutRestTimer,

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RoundIconButton } from '@/components';
+import { RoundIconButton } from '@/components/RoundIconButton';
 import { HapticTypes } from '@/utils/haptics';
 
 import { IconTimerAdd, IconTimerSkip } from './TimerIcons';

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ROUNDS_WORKOUT_COUNTDOWN_LENGTH } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { useAppStates } from '@/utils/hooks/useAppStates';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
 
@@ -56,7 +56,7 @@ export const RoundsWorkoutTimer = ({
   onRestTimeSkipped = noop,
 }: RoundsWorkoutTimerProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { width: windowWidth } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { exerciseGroup, mode, timeSpentHidden, workoutRestored, setMode } =

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -8,7 +8,7 @@ import {
   ROUNDS_WORKOUT_COUNTDOWN_LENGTH,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
 
@@ -21,16 +21,11 @@ const COUNTDOWN_LENGTH = ROUNDS_WORKOUT_COUNTDOWN_LENGTH;
 /** Milliseconds "Go!" shows before the group timer takes over. */
 export const GO_DELAY_MS = 500;
 
-const useStyles = () => {
-  const theme = useAppTheme();
-  return useMemo(() => getStyles(theme), [theme]);
-};
-
 const longTime = createTimeFieldsFormatter(undefined, true);
 
 /** A group's time in long form ("2 min 30 sec"). */
 export const RoundsWorkoutTimerTotalTime = ({ time = 0 }: { time?: number }) => {
-  const styles = useStyles();
+  const styles = useStyles(getStyles);
   const text = longTime(Number(time) || 0);
   return (
     <View style={styles.totalRow}>
@@ -49,7 +44,7 @@ export const RoundsWorkoutTimerStart = ({
   disabled: boolean;
   onPressStart: () => void;
 }) => {
-  const styles = useStyles();
+  const styles = useStyles(getStyles);
   const theme = useAppTheme();
   return (
     <Pressable
@@ -78,7 +73,7 @@ export const RoundsWorkoutTimerCountdown = ({
 }: {
   onCountdownCompleted: (overrun: number) => void;
 }) => {
-  const styles = useStyles();
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const countdownTime = useAppSelector((state) => state.roundsWorkoutTimer.countdownTime);
   const timeSpentHidden = useAppSelector((state) => state.workoutProgress.timeSpentHidden);
@@ -124,7 +119,7 @@ export const RoundsWorkoutTimerPassed = ({
   onPressPause: (fill: number) => void;
   onPressContinue: () => void;
 }) => {
-  const styles = useStyles();
+  const styles = useStyles(getStyles);
   const { timerTime, timerEndTime, timerPaused } = useAppSelector(
     (state) => state.roundsWorkoutTimer,
   );
@@ -154,7 +149,7 @@ export const RoundsWorkoutTimerRest = ({
   onPressAdd: () => void;
   onPressSkip: () => void;
 }) => {
-  const styles = useStyles();
+  const styles = useStyles(getStyles);
   const restTime = useAppSelector((state) => state.roundsWorkoutTimer.restTime);
   const restEndTime = useAppSelector((state) => state.roundsWorkoutTimer.restEndTime);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
@@ -16,6 +16,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../copyWorkout';
 import { WorkoutProgramItem } from './WorkoutProgramItem';
@@ -58,7 +59,7 @@ export const AddWorkoutToProgramsModal = ({
   const [saving, setSaving] = useState(false);
   // From a success until the sheet closes: nothing is sent twice.
   const [saved, setSaved] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { closeAfter } = useCloseTimer(modalVisible);
 
   // Each closing empties the selection.
   const [shown, setShown] = useState(modalVisible);
@@ -72,21 +73,10 @@ export const AddWorkoutToProgramsModal = ({
 
   const listEmpty = !programs.length;
   useEffect(() => {
-    if (modalVisible) {
-      if (listEmpty) void dispatch(getWorkoutProgramTemplates(undefined));
-      return;
-    }
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    closeTimer.current = null;
+    if (modalVisible && listEmpty) void dispatch(getWorkoutProgramTemplates(undefined));
     // Only an opening or a closing asks for the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalVisible, dispatch]);
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
 
   const toggle = (program: ProgramRow) =>
     setSelection((held) => {
@@ -113,7 +103,7 @@ export const AddWorkoutToProgramsModal = ({
       ).unwrap();
       setSaved(true);
       showSuccessToast({ text: 'The workout has been added to programs', visibilityTime: 2000 });
-      closeTimer.current = setTimeout(() => setModalVisible(false), ADDED_CLOSE_DELAY);
+      closeAfter(ADDED_CLOSE_DELAY, () => setModalVisible(false));
     } catch (failure) {
       // The programs that got their copy leave the selection, so a retry sends none twice.
       const copied = new Set(

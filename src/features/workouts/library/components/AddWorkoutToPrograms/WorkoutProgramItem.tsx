@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconCheckPurple } from '@/components/icons';
 import { MainText } from '@/components/MainText';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, type HapticType } from '@/utils/haptics';
 
 export interface WorkoutProgramItemProps {
@@ -28,8 +27,7 @@ export const WorkoutProgramItem = ({
   style,
   hapticType,
 }: WorkoutProgramItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <Pressable
       onPress={() => {

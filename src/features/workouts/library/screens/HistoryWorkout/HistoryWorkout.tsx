@@ -14,7 +14,7 @@ import {
 } from '@/features/workouts/editor';
 import { StatsWorkoutItem } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 import { WorkoutDetailsView } from '../../components/WorkoutDetailsView';
 import {
@@ -41,8 +41,7 @@ const STAT_ICONS = {
 
 /** The "My stats" block of a completed workout. */
 export const HistoryStatsBlock = ({ workout }: { workout?: WorkoutCard }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const weightUnit = useAppSelector(
     (state) => state.getFullProfile.data?.unit_profile?.weight_unit,
   );
@@ -76,8 +75,7 @@ type HistoryParams = { HistoryWorkout: { workoutId: PathId | string } };
 
 /** A completed workout: what was done, its sets with their checks, and a run again. */
 export const HistoryWorkout = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HistoryParams, 'HistoryWorkout'>>();

@@ -26,7 +26,7 @@ import {
   type WorkoutExerciseRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import {
   mixpanel,
@@ -79,7 +79,7 @@ const clearSharedResourceReport = () => ({
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */
 export const Workout = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WorkoutParams, 'Workout'>>();

@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 
@@ -15,8 +15,7 @@ export interface TwoTabsProps {
 
 /** "Workouts" and "Programs" tabs; both bodies stay built, the shown one on top. */
 export const TwoTabs = ({ tab, onTab, workouts, programs }: TwoTabsProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const tabs = [ExerciseTabs.WORKOUT, ExerciseTabs.PROGRAM] as const;
   return (
     <View style={styles.container}>

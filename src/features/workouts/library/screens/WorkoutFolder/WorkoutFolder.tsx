@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -28,7 +28,7 @@ import {
   type WorkoutProgram,
 } from '@/features/programs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import {
   mixpanel,
   MixpanelEventType,
@@ -37,6 +37,7 @@ import {
   prepareMixpanelWorkoutData,
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
+import { readableError } from '@/utils/readableError';
 
 import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
 import { getSortingProgram } from '../../discover/sortingProgram';
@@ -70,7 +71,7 @@ const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.t
 /** One of the user's workout folders: its workouts and programs, and what may be done with them. */
 export const WorkoutFolder = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
@@ -161,7 +162,7 @@ export const WorkoutFolder = () => {
         : dispatch(deleteWorkout({ workoutId: target.id })).unwrap());
       reloadAfterDelete(programsTab);
     } catch (failure) {
-      showErrorToast({ text: (failure as { message?: string })?.message ?? 'Unknown error' });
+      showErrorToast({ text: readableError(failure, { fallback: 'Unknown error' }) });
     }
   };
 

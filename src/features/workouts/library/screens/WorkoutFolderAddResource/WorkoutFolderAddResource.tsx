@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { getWorkoutProgramTemplates } from '@/features/programs';
 import { ResourcesList, type ResourceCardRecord } from '@/features/resources';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 
 import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
@@ -21,8 +21,7 @@ type Navigate = (name: string, params?: object) => void;
 
 /** "Done": writes the whole selection to the folder and returns to it. */
 const SaveButton = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { loading, workouts, programs } = useAppSelector((state) => state.patchWorkoutFolder);
@@ -57,8 +56,7 @@ const SaveButton = () => {
 
 /** Chooses which of the user's template workouts and programs the open folder holds. */
 export const WorkoutFolderAddResource = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
   const folder = useAppSelector((state) => state.getWorkoutFolderData);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -10,7 +10,7 @@ import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { SharedResourceItem } from '@/features/resources';
 import { createWorkoutMapper, type WorkoutCard } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { IconChevron } from '../../components/icons';
@@ -28,7 +28,7 @@ const noop = () => {};
 /** A month stepper: the arrows step one month back or forward. */
 export const DateSlider = ({ title, onPressPrev = noop, onPressNext = noop }: DateSliderProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const press = (handler: () => void) => () => {
     handler();
     hapticFeedBack();
@@ -71,7 +71,7 @@ export const WorkoutHistorySkeleton = () => (
 /** The user's completed workouts, one month at a time. */
 export const WorkoutHistory = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.getWorkoutsHistory.data);

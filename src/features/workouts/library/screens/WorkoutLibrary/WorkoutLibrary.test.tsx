@@ -49,6 +49,56 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe('WorkoutLibrary: first show', () => {
+  it('loads the equipment and target lists the search filter reads, once', async () => {
+    const { store } = await openLibrary();
+    await waitFor(() => expect(store.getState().exerciseTargets.loading).toBe(false));
+    await act(() => thunksSettled(store));
+
+    const asked = (path: string) =>
+      backend().requests.filter((request) => request.method === 'GET' && request.path === path);
+    expect(asked('workouts/exercise-equipments/')).toHaveLength(1);
+    expect(asked('workouts/exercise-targets/')).toHaveLength(1);
+    expect(asked('workouts/exercise-equipment-types/')).toEqual([]);
+    expect(Object.keys(store.getState().exerciseEquipment.byId).length).toBeGreaterThan(0);
+  });
+});
+
+describe('WorkoutLibrary: new folder', () => {
+  const openSheet = async () => {
+    const view = await openLibrary();
+    fireEvent.press(await screen.findByLabelText('Open menu'));
+    fireEvent.press(screen.getByLabelText('Folder'));
+    fireEvent.changeText(await screen.findByLabelText('Folder Name'), 'Cardio');
+    return view;
+  };
+  const created = () =>
+    backend().requests.filter(
+      (request) => request.method === 'POST' && request.path === 'workouts/workout-folder/',
+    );
+
+  it('keeps the sheet and the name while a refused create says why; a retry makes it', async () => {
+    const { store } = await openSheet();
+    backend().fail({ method: 'POST', path: 'workouts/workout-folder/', status: 500, times: 1 });
+
+    fireEvent.press(screen.getByText('Create'));
+    await act(() => thunksSettled(store));
+
+    expect(toasts.texts()).toEqual(['error: There was an error while creating the folder']);
+    expect(screen.getByText('Add New Folder')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Folder Name').props.value).toBe('Cardio');
+
+    fireEvent.press(screen.getByText('Create'));
+    await act(() => thunksSettled(store));
+
+    expect(created().map((request) => request.body)).toEqual([
+      { name: 'Cardio' },
+      { name: 'Cardio' },
+    ]);
+    await waitFor(() => expect(screen.queryByText('Add New Folder')).toBeNull());
+  });
+});
+
 describe('WorkoutLibrary: sections', () => {
   it.each([
     [7, false],

@@ -17,9 +17,9 @@ import {
   getNextProgramWorkout,
   type ProgramCard,
 } from '@/features/programs';
-import { FolderItem, NewFolderModal } from '@/features/resources';
+import { CREATE_FOLDER_FAILED_TEXT, FolderItem, NewFolderModal } from '@/features/resources';
 import {
-  getExerciseEquipmentTypes,
+  getExerciseEquipment,
   getExerciseTargets,
   UndoWorkoutUserAction,
   useUndoWorkoutAlert,
@@ -30,8 +30,9 @@ import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
 
 import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
@@ -66,8 +67,7 @@ type Navigate = (name: string, params?: object) => void;
 
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
   const dispatch = useAppDispatch();
@@ -89,7 +89,7 @@ export const WorkoutLibrary = () => {
 
   useEffect(() => {
     batch(() => {
-      void dispatch(getExerciseEquipmentTypes());
+      void dispatch(getExerciseEquipment());
       void dispatch(getExerciseTargets());
       void dispatch(getGeneralGoalsList());
       void dispatch(getProfileExerciseExperienceLevel());
@@ -155,10 +155,15 @@ export const WorkoutLibrary = () => {
     hapticFeedBack();
   };
 
-  const createFolder = () => {
-    void dispatch(postWorkoutFolders({ name: folderName }));
-    setFolderName('');
-    setSheet(null);
+  // The sheet keeps the name until the folder is made; a refusal says why and stays open.
+  const createFolder = async () => {
+    try {
+      await dispatch(postWorkoutFolders({ name: folderName })).unwrap();
+      setFolderName('');
+      setSheet((open) => (open === 'folder' ? null : open));
+    } catch (error) {
+      showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
+    }
   };
 
   const cancelTemplate = () =>
@@ -240,7 +245,7 @@ export const WorkoutLibrary = () => {
         submitButtonText="Create"
         value={folderName}
         onChange={setFolderName}
-        onSubmit={createFolder}
+        onSubmit={() => void createFolder()}
         submitDisabled={!folderName.trim() || creating}
       />
       <CreateProgramTemplateModal

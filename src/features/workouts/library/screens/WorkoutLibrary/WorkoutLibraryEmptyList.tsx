@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 export interface WorkoutLibraryEmptyListProps {
   onPress?: () => void;
@@ -13,8 +12,7 @@ export const WorkoutLibraryEmptyList = ({
   onPress = () => {},
   style,
 }: WorkoutLibraryEmptyListProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   return (
     <View style={[styles.container, style]}>
       <Text style={styles.text}>

@@ -1,12 +1,11 @@
 import { format } from 'date-fns';
-import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { ActiveProgramItem, type ProgramCard } from '@/features/programs';
 import { SharedResourceItem } from '@/features/resources';
 import type { WorkoutCard } from '@/features/workouts/editor';
-import { useAppTheme, type Theme } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 
 /** How many cards each horizontal section lists. */
 export const SECTION_LIMIT = 7;
@@ -34,8 +33,7 @@ export const WorkoutLibraryHeader = ({
   onPressNextUpWorkout = noop,
   onPressRecentWorkout = noop,
 }: WorkoutLibraryHeaderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const { width } = useWindowDimensions();
   const recentWidth = width * 0.85;
   return (
