@@ -3,6 +3,7 @@ import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit'
 import type { AppStore } from '@/app/store/createAppStore';
 import { tokenReducer } from '@/features/auth/slices/token';
 import { createAppThunk, type AppThunkExtra } from '@/store/createAppThunk';
+import { appMiddlewareOptions } from '@/store/middlewareOptions';
 
 import type { DevBackend } from './devBackend';
 import { signInTo, type SignInOptions } from './signedIn';
@@ -28,12 +29,10 @@ export const createLightStore = (
       configureStore({
         reducer: { token: tokenReducer, ...slices },
         middleware: (getDefaultMiddleware) =>
-          getDefaultMiddleware({
-            thunk: { extraArgument: thunkExtra },
-            serializableCheck: false,
-            immutableCheck: false,
-            actionCreatorCheck: false,
-          }).concat(tracker, ...extraMiddleware),
+          getDefaultMiddleware(appMiddlewareOptions(thunkExtra)).concat(
+            tracker,
+            ...extraMiddleware,
+          ),
       }) as unknown as AppStore,
   );
 

@@ -2,7 +2,7 @@ import '@/test/flashList';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   getWorkoutAuthors,
@@ -43,12 +43,11 @@ const openAuthors = async () => {
   return { store, view };
 };
 
+/** Types `text`, then waits for the search of it the field starts after its delay, and its answer. */
 const typeAndWait = async (store: object, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(/search/i), text);
-    await new Promise((resolve) => setTimeout(resolve, 900));
-    await thunksSettled(store);
-  });
+  fireEvent.changeText(screen.getByPlaceholderText(/search/i), text);
+  await waitFor(() => expect(authorRequests().at(-1)?.query).toEqual({ search: text }));
+  await act(() => thunksSettled(store));
 };
 
 describe('ResourceAuthors', () => {

@@ -1,7 +1,7 @@
 import '@/test/flashList';
 
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getFullProfile } from '@/features/profile';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
@@ -95,10 +95,9 @@ describe('ExerciseSearch', () => {
     const { store } = await openSearch({});
     fireEvent.press(screen.getByLabelText('Open search'));
     fireEvent.changeText(screen.getByPlaceholderText(/search/i), 'gentle');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 900));
-      await thunksSettled(store);
-    });
+    // The field searches after its delay.
+    await waitFor(() => expect(searches().at(-1)?.query).toMatchObject({ search: 'gentle' }));
+    await act(() => thunksSettled(store));
     expect(params(store).search).toBe('gentle');
     expect(searches().at(-1)?.query).toMatchObject({ search: 'gentle' });
 
