@@ -31,14 +31,36 @@ const features = folders(src('features')).flatMap((name) => {
 const storeRootTypes = src('store', 'types.ts');
 const rootReducer = src('app', 'store', 'rootReducer.ts');
 
-/** Every source file of src/store but its root types (they have a zone of their own). */
-const storeFiles = (dir = src('store')) =>
+/** Every TypeScript file under a folder. */
+const sourceFiles = (dir) =>
   fs
     .readdirSync(dir, { withFileTypes: true })
     .flatMap((entry) =>
-      entry.isDirectory() ? storeFiles(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+      entry.isDirectory() ? sourceFiles(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
     )
-    .filter((file) => /\.tsx?$/.test(file) && file !== storeRootTypes);
+    .filter((file) => /\.tsx?$/.test(file));
+
+/** Every source file of src/store but its root types (they have a zone of their own). */
+const storeFiles = () => sourceFiles(src('store')).filter((file) => file !== storeRootTypes);
+
+/**
+ * What only tests import: src/test, the __testUtils__ folders, the tests themselves and each
+ * facility's testing.ts (the controls of its web stand-in). tsconfig.phone.json leaves the
+ * same files out.
+ */
+const testOnly = [
+  `${src('test')}/**`,
+  `${src()}/**/__testUtils__/**`,
+  `${src()}/**/*.test.{ts,tsx}`,
+  `${src('platform')}/*/testing.ts`,
+];
+const isTestOnly = (file) =>
+  file.startsWith(src('test') + path.sep) ||
+  file.split(path.sep).includes('__testUtils__') ||
+  /\.test\.tsx?$/.test(file) ||
+  (path.dirname(path.dirname(file)) === src('platform') && path.basename(file) === 'testing.ts');
+/** The files the app is built from. */
+const appFiles = sourceFiles(src()).filter((file) => !isTestOnly(file));
 
 /*
  * The layers, top to bottom: src/app; src/features/*; src/components, src/api, src/store;
@@ -84,6 +106,19 @@ const layerZones = [
     target: src('features'),
     from: src('app'),
     message: '(zone "features") features do not import src/app.',
+  },
+  {
+    // test-only: test helpers and the web stand-ins' test controls stay out of every build.
+    target: appFiles,
+    from: testOnly,
+    message:
+      '(zone "test-only") app code does not import tests, test helpers or a facility\'s testing.ts.',
+  },
+  {
+    // platform: a facility is reached by its folder, which each build resolves for itself.
+    target: appFiles.filter((file) => !file.startsWith(src('platform') + path.sep)),
+    from: `${src('platform')}/*/index.{web,native}.{ts,tsx}`,
+    message: '(zone "platform") import a facility by its folder (@/platform/<name>).',
   },
   // feature:<name>: a feature uses another feature only through that feature's index.ts.
   ...features.map((name) => ({

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import type { GetState } from '@/store/types';
 import { createTestStore } from '@/test/store';
 import { startTestServer, type TestReply, type TestServer } from '@/test/testServer';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { clearSecureStorage } from '@/platform/secureStorage';
+import { clearSecureStorage } from '@/platform/secureStorage/testing';
 import { createAppStore } from '@/app/store/createAppStore';
 import { resetStorageMigration } from '@/store/persistence';
 

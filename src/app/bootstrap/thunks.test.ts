@@ -1,7 +1,7 @@
 import { clearTokens, setTokens } from '@/features/auth';
 import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
 import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
-import { resetPushService, setPushDeviceState } from '@/platform/push';
+import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore, thunksSettled } from '@/test/store';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getAuthUser } from '@/features/profile';
-import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analytics';
-import { recordedCrashReporterState } from '@/platform/crashReporting';
+import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analytics/testing';
+import { recordedCrashReporterState } from '@/platform/crashReporting/testing';
 import { createTestStore } from '@/test/store';
 
 import { useMixpanelIdentity } from './useMixpanelIdentity';

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { TrackingStatus } from '@/platform/tracking';
 import {
   recordedTrackingCalls,
   resetTrackingPermission,
   setTrackingAnswers,
-  type TrackingStatus,
-} from '@/platform/tracking';
+} from '@/platform/tracking/testing';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { useTrackingPermission } from './useTrackingPermission';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAuthUser, getFullProfile } from '@/features/profile';
-import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics';
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { createTestStore } from '@/test/store';
 
 import { focusedPath, renderSignedIn, type AppStore } from './__testUtils__/renderMainNavigation';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { LightTheme, palette } from '@/theme';
 
 import { FooterFieldWithButton, type FooterFieldWithButtonProps } from './FooterFieldWithButton';

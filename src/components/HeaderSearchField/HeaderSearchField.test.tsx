@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { HeaderSearchField, type HeaderSearchFieldProps } from './HeaderSearchField';

@@ -4,7 +4,7 @@ import { Dimensions, TouchableOpacity } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';

@@ -4,14 +4,16 @@ import ReactNativeModal from 'react-native-modal';
 
 import {
   mediaPicker,
-  queueMediaPickerAnswer,
-  recordedMediaPickerCalls,
-  resetMediaPicker,
   type CropperOptions,
   type PickedFile,
   type PickerOptions,
 } from '@/platform/mediaPicker';
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import {
+  queueMediaPickerAnswer,
+  recordedMediaPickerCalls,
+  resetMediaPicker,
+} from '@/platform/mediaPicker/testing';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { TestProviders } from '@/test/providers';
 

@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import ReactNativeModal from 'react-native-modal';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import {
   mediaPicker,
-  queueMediaPickerAnswer,
-  recordedMediaPickerCalls,
-  resetMediaPicker,
   type CropperOptions,
   type PickedFile,
   type PickerOptions,
 } from '@/platform/mediaPicker';
+import {
+  queueMediaPickerAnswer,
+  recordedMediaPickerCalls,
+  resetMediaPicker,
+} from '@/platform/mediaPicker/testing';
 import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { TestProviders } from '@/test/providers';

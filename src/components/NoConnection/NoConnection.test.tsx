@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { netInfo, resetNetInfo, setNetworkState, type NetworkState } from '@/platform/netInfo';
+import { netInfo, type NetworkState } from '@/platform/netInfo';
+import { resetNetInfo, setNetworkState } from '@/platform/netInfo/testing';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { NoConnection } from './NoConnection';

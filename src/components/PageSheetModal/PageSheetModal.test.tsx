@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Modal, Platform, StatusBar, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { LightTheme } from '@/theme';
 
 import { KeyboardAvoidingContainer } from '../KeyboardAvoidingContainer';

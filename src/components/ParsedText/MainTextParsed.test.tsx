@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
-import { openedUrls, resetLinkOpener, setCanOpenURL } from '@/platform/links';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
+import { openedUrls, resetLinkOpener, setCanOpenURL } from '@/platform/links/testing';
 import { LightTheme } from '@/theme';
 import { overrideConfig } from '@/utils/config';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Path } from 'react-native-svg';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { LightTheme } from '@/theme';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';

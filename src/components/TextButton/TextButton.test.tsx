@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { RoundIconButton } from '../RoundIconButton';

@@ -1,16 +1,20 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { useIconColor } from './useIconColor';
 
 /** A circle with a cross: false information. */
-export const IconFalse = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18ZM9 9l6 6M15 9l-6 6"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+export const IconFalse = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
+  const color = useIconColor(givenColor);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18ZM9 9l6 6M15 9l-6 6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+};

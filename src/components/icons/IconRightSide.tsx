@@ -1,16 +1,20 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { useIconColor } from './useIconColor';
 
 /** An arrow to the right. The right side. */
-export const IconRightSide = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M5 12h14M13 6l6 6-6 6"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+export const IconRightSide = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
+  const color = useIconColor(givenColor);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M5 12h14M13 6l6 6-6 6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+};

@@ -1,4 +1,6 @@
 export type { IconProps } from './types';
+export { lineIcon } from './lineIcon';
+export { useIconColor } from './useIconColor';
 export { Icon3Dot } from './Icon3Dot';
 export { IconAbuse } from './IconAbuse';
 export { IconArrowLeft } from './IconArrowLeft';

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
+import { linkOpener } from '@/platform/links';
 import {
-  linkOpener,
   openedUrls,
   recordedLinkCalls,
   resetLinkOpener,
   setCanOpenURL,
-} from '@/platform/links';
+} from '@/platform/links/testing';
 import { recordToasts } from '@/test/toastRecorder';
 import { palette } from '@/theme';
 

@@ -1,6 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Theme } from '@/theme';
+
+/** Each style as the component it is given to declares it (label text, the bar's views). */
+interface TabStyleSheet {
+  tabBarLabelStyle: TextStyle;
+  tabBarStyle: ViewStyle;
+  tabBarIndicatorStyle: ViewStyle;
+  modalTabBarStyle: ViewStyle;
+  dotIndicator: ViewStyle;
+}
 
 /**
  * The styles of the top tab bars. Tab navigators spread `tabs` into their screen
@@ -9,7 +18,7 @@ import type { Theme } from '@/theme';
  */
 export const getTabStyles = ({ colors, fonts, palette }: Theme) => {
   const { tabBarLabelStyle, tabBarStyle, tabBarIndicatorStyle, modalTabBarStyle, dotIndicator } =
-    StyleSheet.create({
+    StyleSheet.create<TabStyleSheet>({
       tabBarLabelStyle: {
         ...fonts.main.bold,
         fontSize: 14,

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { IconExercise, IconNutrition, IconWaterFill, type IconProps } from '@/components/icons';
 
 import { MetricType, type MetricTypeValue } from './types';
+import { useIconColor } from '@/components/icons/useIconColor';
 
 /** The span a metric goal is set for. A goal record stores it as 1 or 7 days. */
 export const MetricGoalPeriod = {
@@ -30,11 +31,10 @@ export interface MetricCatalogueEntry {
   maxLength?: number;
 }
 
-const DEFAULT_ICON_COLOR = '#1C2A55';
-
 /** Two footprints. */
-const IconSteps = ({ color = DEFAULT_ICON_COLOR, width = 24, height = 24 }: IconProps) =>
-  createElement(
+const IconSteps = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
+  const color = useIconColor(givenColor);
+  return createElement(
     Svg,
     { width, height, viewBox: '0 0 24 24', fill: 'none' },
     createElement(Path, {
@@ -62,10 +62,12 @@ const IconSteps = ({ color = DEFAULT_ICON_COLOR, width = 24, height = 24 }: Icon
       strokeLinejoin: 'round',
     }),
   );
+};
 
 /** A crescent moon with a star. */
-const IconSleep = ({ color = DEFAULT_ICON_COLOR, width = 24, height = 24 }: IconProps) =>
-  createElement(
+const IconSleep = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
+  const color = useIconColor(givenColor);
+  return createElement(
     Svg,
     { width, height, viewBox: '0 0 24 24', fill: 'none' },
     createElement(Path, {
@@ -76,6 +78,7 @@ const IconSleep = ({ color = DEFAULT_ICON_COLOR, width = 24, height = 24 }: Icon
     }),
     createElement(Circle, { cx: 17, cy: 6, r: 1.3, fill: color }),
   );
+};
 
 /** The catalogue of the standard metrics, keyed by type, in the order steps, calories, workouts, sleep, water. */
 export const metricValues: Readonly<Record<MetricTypeValue, MetricCatalogueEntry>> = {

@@ -1,1 +1,10 @@
-export * from './index.web';
+// The facility as the app sees it, checked against the web build's module (phone builds
+// resolve index.native). The web stand-in's test controls are in ./testing.
+export { crashReporter } from './index.web';
+export type {
+  CrashReportContext,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashUser,
+  RecordedCrashReport,
+} from './index.web';

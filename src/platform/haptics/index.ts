@@ -1,1 +1,4 @@
-export * from './index.web';
+// The facility as the app sees it, checked against the web build's module (phone builds
+// resolve index.native). The web stand-in's test controls are in ./testing.
+export { hapticEngine } from './index.web';
+export type { HapticEngine, HapticImpactType } from './index.web';

@@ -1,1 +1,9 @@
-export * from './index.web';
+// The facility as the app sees it, checked against the web build's module (phone builds
+// resolve index.native). The web stand-in's test controls are in ./testing.
+export { linkOpener } from './index.web';
+export type {
+  InAppBrowserOptions,
+  InAppBrowserResult,
+  InAppBrowserResultType,
+  LinkOpener,
+} from './index.web';

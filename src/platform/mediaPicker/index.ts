@@ -1,1 +1,12 @@
-export * from './index.web';
+// The facility as the app sees it, checked against the web build's module (phone builds
+// resolve index.native). The web stand-in's test controls are in ./testing.
+export { mediaPicker } from './index.web';
+export type {
+  CropperOptions,
+  FormFilePart,
+  MediaPicker,
+  PickedDocument,
+  PickedFile,
+  PickerMediaType,
+  PickerOptions,
+} from './index.web';

@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import { recordedLinkCalls, resetLinkOpener, setCanOpenURL } from '@/platform/links';
+import { recordedLinkCalls, resetLinkOpener, setCanOpenURL } from '@/platform/links/testing';
 
 // Tests load every facility's web version in place of this file; here it is the file itself.
 const { storeReview } = jest.requireActual<typeof import('./index.native')>('./index.native');

@@ -1,1 +1,4 @@
-export * from './index.web';
+// The facility as the app sees it, checked against the web build's module (phone builds
+// resolve index.native). The web stand-in's test controls are in ./testing.
+export { videoKit } from './index.web';
+export type { VideoKit, VideoRun, VideoRunStatistics } from './index.web';

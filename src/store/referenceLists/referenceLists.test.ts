@@ -1,5 +1,5 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createLightStore, signedInLightStore } from '@/test/lightStore';
 import { signInTo } from '@/test/signedIn';

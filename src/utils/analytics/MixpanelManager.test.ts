@@ -1,4 +1,4 @@
-import { recordedAnalyticsCalls, trackedEvents } from '@/platform/analytics';
+import { recordedAnalyticsCalls, trackedEvents } from '@/platform/analytics/testing';
 
 import { MixpanelEventType, MixpanelShareType } from './events';
 import { mixpanel, MixpanelManager } from './MixpanelManager';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { netInfoListenerCount, resetNetInfo, setNetworkState } from '@/platform/netInfo';
+import { netInfoListenerCount, resetNetInfo, setNetworkState } from '@/platform/netInfo/testing';
 
 import { useInterval } from './useInterval';
 import { useIsNetworkConnected } from './useIsNetworkConnected';

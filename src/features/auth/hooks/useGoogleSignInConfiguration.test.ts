@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { recordedSocialSignInCalls, resetSocialSignIn } from '@/platform/socialSignIn';
+import { recordedSocialSignInCalls, resetSocialSignIn } from '@/platform/socialSignIn/testing';
 import { overrideConfig } from '@/utils/config';
 
 import { useGoogleSignInConfiguration } from './useGoogleSignInConfiguration';

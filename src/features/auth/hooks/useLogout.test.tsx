@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { addNotificationDevice } from '@/features/notifications';
-import { resetPushService, setPushDeviceState } from '@/platform/push';
+import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn';
+import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 

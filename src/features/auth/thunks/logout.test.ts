@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addNotificationDevice } from '@/features/notifications';
-import { pushService, resetPushService, setPushDeviceState } from '@/platform/push';
+import { pushService } from '@/platform/push';
+import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
 import { secureStorage } from '@/platform/secureStorage';
 import { ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/store/persistence';
 import { setupDevBackend, signIn } from '@/test/devBackend';

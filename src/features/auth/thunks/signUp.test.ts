@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setPageValue, setShowCompletedScreen, setStep } from '@/features/onboarding';
-import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn';
+import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

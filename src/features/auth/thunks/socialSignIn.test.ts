@@ -5,7 +5,7 @@ import {
   resetSocialSignIn,
   setSocialSignInOutcome,
   type SocialProvider,
-} from '@/platform/socialSignIn';
+} from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

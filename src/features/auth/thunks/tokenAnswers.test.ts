@@ -1,6 +1,6 @@
 import type { FailRule } from '../../../../dev-backend/src/types';
 import { InvalidTokenAnswerError } from '@/api/tokenStore';
-import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn';
+import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 

@@ -1,16 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons';
-
-const lineIcon = (d: string) => {
-  const LineIcon = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  return LineIcon;
-};
+import { lineIcon } from '@/components/icons';
 
 export const IconCheckCircle = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM8 12l3 3 5-6');
 export const IconNotePencil = lineIcon('M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4');

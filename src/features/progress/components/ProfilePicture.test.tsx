@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserAvatar } from '@/components/UserAvatar';
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { TestProviders } from '@/test/providers';
 
 import { ProfilePicture, RING_FILL_DURATION } from './ProfilePicture';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons';
+import { type IconProps, useIconColor } from '@/components/icons';
 
 const stroke = (color: string) => ({
   stroke: color,
@@ -12,11 +12,14 @@ const stroke = (color: string) => ({
 type Drawing = (props: IconProps) => React.JSX.Element;
 
 const icon = (draw: (color: string) => React.ReactNode): Drawing => {
-  const Icon = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      {draw(color)}
-    </Svg>
-  );
+  const Icon = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
+    const color = useIconColor(givenColor);
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+        {draw(color)}
+      </Svg>
+    );
+  };
   return Icon;
 };
 

@@ -4,7 +4,7 @@ import {
   readPresentedNotifications,
   readScheduledNotifications,
   refuseNotifications,
-} from '@/platform/notifications';
+} from '@/platform/notifications/testing';
 
 import {
   cancelNotification,

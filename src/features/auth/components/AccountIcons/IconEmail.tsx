@@ -1,22 +1,34 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons';
+import { type IconProps, useIconColor } from '@/components/icons';
 
 /** A closed envelope; `fill` colours its face. */
 export const IconEmail = ({
-  color = '#1C2A55',
+  color: givenColor,
   fill = '#FFFFFF',
   width = 96,
   height = 96,
-}: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 96 96" fill="none">
-    <Rect x={10} y={22} width={76} height={52} rx={6} fill={fill} stroke={color} strokeWidth={4} />
-    <Path
-      d="M12 26L48 52L84 26"
-      stroke={color}
-      strokeWidth={4}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+}: IconProps) => {
+  const color = useIconColor(givenColor);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 96 96" fill="none">
+      <Rect
+        x={10}
+        y={22}
+        width={76}
+        height={52}
+        rx={6}
+        fill={fill}
+        stroke={color}
+        strokeWidth={4}
+      />
+      <Path
+        d="M12 26L48 52L84 26"
+        stroke={color}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+};

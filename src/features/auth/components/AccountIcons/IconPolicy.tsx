@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons';
+import { type IconProps, useIconColor } from '@/components/icons';
 
 interface IconPolicyProps extends IconProps {
   /** Marks the document as changed since it was accepted. */
@@ -9,28 +9,31 @@ interface IconPolicyProps extends IconProps {
 
 /** A policy document; with `updated`, marked as a new version. */
 export const IconPolicy = ({
-  color = '#1C2A55',
+  color: givenColor,
   width = 64,
   height = 64,
   updated = false,
-}: IconPolicyProps) => (
-  <Svg width={width} height={height} viewBox="0 0 64 64" fill="none">
-    <Path
-      d="M14 6H38L50 18V56C50 57.1 49.1 58 48 58H14C12.9 58 12 57.1 12 56V8C12 6.9 12.9 6 14 6Z"
-      stroke={color}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    />
-    <Path d="M38 6V18H50" stroke={color} strokeWidth={3} strokeLinejoin="round" />
-    <Path d="M20 28H42M20 36H42M20 44H34" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    {updated ? (
-      <>
-        <Circle cx={48} cy={48} r={11} fill={color} />
-        <Path d="M48 42V49M48 53V53.5" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
-      </>
-    ) : null}
-  </Svg>
-);
+}: IconPolicyProps) => {
+  const color = useIconColor(givenColor);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 64 64" fill="none">
+      <Path
+        d="M14 6H38L50 18V56C50 57.1 49.1 58 48 58H14C12.9 58 12 57.1 12 56V8C12 6.9 12.9 6 14 6Z"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Path d="M38 6V18H50" stroke={color} strokeWidth={3} strokeLinejoin="round" />
+      <Path d="M20 28H42M20 36H42M20 44H34" stroke={color} strokeWidth={3} strokeLinecap="round" />
+      {updated ? (
+        <>
+          <Circle cx={48} cy={48} r={11} fill={color} />
+          <Path d="M48 42V49M48 53V53.5" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+        </>
+      ) : null}
+    </Svg>
+  );
+};
 
 /** The policy document marked as updated. */
 export const IconPolicyUpdated = (props: IconProps) => <IconPolicy {...props} updated />;

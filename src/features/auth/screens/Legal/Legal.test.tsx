@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordedLinkCalls, resetLinkOpener } from '@/platform/links';
-import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn';
+import { recordedLinkCalls, resetLinkOpener } from '@/platform/links/testing';
+import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { AppConstants } from '@/utils/constants';

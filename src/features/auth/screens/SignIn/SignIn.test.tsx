@@ -16,7 +16,7 @@ import {
   setSocialSignInOutcome,
   type SocialProvider,
   type SocialSignInOutcome,
-} from '@/platform/socialSignIn';
+} from '@/platform/socialSignIn/testing';
 import type { FailRule } from '../../../../../dev-backend/src/types';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';

@@ -5,7 +5,7 @@ import {
   recordedSocialSignInCalls,
   resetSocialSignIn,
   setSocialSignInOutcome,
-} from '@/platform/socialSignIn';
+} from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';

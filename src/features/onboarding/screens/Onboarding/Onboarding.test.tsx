@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { findUser } from '../../../../../dev-backend/src/seed';
-import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting';
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { getMomentumScoreMetrics } from '@/features/progress';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';

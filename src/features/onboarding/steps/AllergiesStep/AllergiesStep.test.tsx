@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { createTestStore } from '@/test/store';
 import { startTestServer, type TestServer } from '@/test/testServer';
 import { overrideConfig } from '@/utils/config';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { createTestStore } from '@/test/store';
 
 import { genderValues, toOptionPairs } from '../../tables/profileOptions';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { createTestStore } from '@/test/store';
 
 import {

@@ -4,12 +4,12 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { getFullProfile } from '@/features/profile';
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import {
   recordedStoreReviewRequests,
   resetStoreReview,
   setStoreReviewAnswer,
-} from '@/platform/storeReview';
+} from '@/platform/storeReview/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';

@@ -7,7 +7,7 @@ import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
 import { type AppStore, signedInStore } from '@/test/store';

@@ -128,7 +128,7 @@ export interface WorkoutExerciseGroupSetModalProps {
 /** Chooses the target of one exercise of a group: a time, reps, a weight or as many as possible. */
 export const WorkoutExerciseGroupSetModal = ({
   exercise = null,
-  set = null,
+  set: workoutSet = null,
   modalVisible = false,
   setModalVisible = noop,
 }: WorkoutExerciseGroupSetModalProps) => {
@@ -153,9 +153,9 @@ export const WorkoutExerciseGroupSetModal = ({
     modalVisible: false,
     set: null,
   });
-  if (loadedFor.modalVisible !== modalVisible || loadedFor.set !== set) {
-    setLoadedFor({ modalVisible, set });
-    if (set) setValues(targetFormOf(set));
+  if (loadedFor.modalVisible !== modalVisible || loadedFor.set !== workoutSet) {
+    setLoadedFor({ modalVisible, set: workoutSet });
+    if (workoutSet) setValues(targetFormOf(workoutSet));
     if (!modalVisible) {
       setValues(EMPTY_TARGET);
       setTouched({});
@@ -164,8 +164,7 @@ export const WorkoutExerciseGroupSetModal = ({
   }
 
   const errors = targetErrors(values);
-  const disabled =
-    Object.keys(errors).length > 0 || !values.kind || !hasValue(values[values.kind]);
+  const disabled = Object.keys(errors).length > 0 || !values.kind || !hasValue(values[values.kind]);
 
   const handleChange = (field: TargetField) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
@@ -183,11 +182,11 @@ export const WorkoutExerciseGroupSetModal = ({
       close();
       return;
     }
-    if (set?.set_unique_slug) {
+    if (workoutSet?.set_unique_slug) {
       dispatch(
         updateWorkoutExerciseSet({
           exerciseUniqueSlug: slug,
-          setUniqueSlug: set.set_unique_slug,
+          setUniqueSlug: workoutSet.set_unique_slug,
           fields,
         }),
       );
@@ -217,8 +216,8 @@ export const WorkoutExerciseGroupSetModal = ({
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
       headingTitle={name ?? ''}
-      actionButtonText={set ? 'Delete' : undefined}
-      hideActionButton={!set}
+      actionButtonText={workoutSet ? 'Delete' : undefined}
+      hideActionButton={!workoutSet}
       IconRight={false}
       onAction={askDelete}
     >

@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -56,7 +57,7 @@ export const WorkoutName = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   );
 };
 
-export const WorkoutNotes = ({ style }: { style?: StyleProp<ViewStyle> }) => {
+export const WorkoutNotes = ({ style }: { style?: StyleProp<TextStyle> }) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();

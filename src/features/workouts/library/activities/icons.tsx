@@ -1,16 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
-import type { IconProps } from '@/components/icons';
-
-/** A line icon of one path, drawn in the given colour on a 24-point grid. */
-export const lineIcon = (d: string, label: string) => {
-  const Icon = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" accessibilityLabel={label}>
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  return Icon;
-};
+import { lineIcon } from '@/components/icons';
 
 export const IconAdd = lineIcon('M12 5v14M5 12h14', 'Add');
 export const IconSettings = lineIcon(

@@ -1,57 +1,46 @@
-import Svg, { Path } from 'react-native-svg';
-
-import type { IconProps } from '@/components/icons';
-
-const stroked = (d: string) => {
-  const StrokedIcon = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  return StrokedIcon;
-};
+import { lineIcon } from '@/components/icons';
 
 /** A plus: adds something. */
-export const IconPlus = stroked('M12 5v14M5 12h14');
+export const IconPlus = lineIcon('M12 5v14M5 12h14');
 /** A clock with a back arrow: the history. */
-export const IconHistory = stroked('M3 12a9 9 0 1 0 3-6.7M3 4v4h4M12 7v5l3 3');
+export const IconHistory = lineIcon('M3 12a9 9 0 1 0 3-6.7M3 4v4h4M12 7v5l3 3');
 /** A calendar page. */
-export const IconCalendar = stroked('M4 6h16v14H4zM4 10h16M8 3v4M16 3v4');
+export const IconCalendar = lineIcon('M4 6h16v14H4zM4 10h16M8 3v4M16 3v4');
 /** A dumbbell. */
-export const IconDumbbell = stroked('M6 8v8M3 10v4M18 8v8M21 10v4M6 12h12');
+export const IconDumbbell = lineIcon('M6 8v8M3 10v4M18 8v8M21 10v4M6 12h12');
 /** A clock. */
-export const IconClock = stroked('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 2');
+export const IconClock = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 2');
 /** A weight plate. */
-export const IconWeightPlate = stroked('M7 7h10l2 13H5zM9 7a3 3 0 0 1 6 0');
+export const IconWeightPlate = lineIcon('M7 7h10l2 13H5zM9 7a3 3 0 0 1 6 0');
 /** Repeating arrows: repetitions. */
-export const IconRepeat = stroked(
+export const IconRepeat = lineIcon(
   'M17 2l4 4-4 4M3 11V9a3 3 0 0 1 3-3h15M7 22l-4-4 4-4M21 13v2a3 3 0 0 1-3 3H3',
 );
 /** An arrow leaving a box: sharing. */
-export const IconShare = stroked('M12 3v12M7 8l5-5 5 5M5 14v6h14v-6');
+export const IconShare = lineIcon('M12 3v12M7 8l5-5 5 5M5 14v6h14v-6');
 /** A chevron pointing right; turned for the other way. */
-export const IconChevron = stroked('M9 6l6 6-6 6');
+export const IconChevron = lineIcon('M9 6l6 6-6 6');
 /** A folder. */
-export const IconFolder = stroked('M3 6h6l2 2h10v11H3z');
+export const IconFolder = lineIcon('M3 6h6l2 2h10v11H3z');
 /** A document with lines: a program. */
-export const IconProgramDoc = stroked('M6 3h12v18H6zM9 8h6M9 12h6M9 16h4');
+export const IconProgramDoc = lineIcon('M6 3h12v18H6zM9 8h6M9 12h6M9 16h4');
 /** A running figure's flag: starts a workout. */
-export const IconFlag = stroked('M5 21V4M5 4h12l-2 4 2 4H5');
+export const IconFlag = lineIcon('M5 21V4M5 4h12l-2 4 2 4H5');
 /** A pencil. */
-export const IconPencil = stroked('M4 20h4L19 9l-4-4L4 16zM14 6l4 4');
+export const IconPencil = lineIcon('M4 20h4L19 9l-4-4L4 16zM14 6l4 4');
 /** Two overlapping pages. */
-export const IconCopy = stroked('M8 8h12v12H8zM4 16V4h12');
+export const IconCopy = lineIcon('M8 8h12v12H8zM4 16V4h12');
 /** A bin. */
-export const IconBin = stroked('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13');
+export const IconBin = lineIcon('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13');
 /** A chain link. */
-export const IconLink = stroked(
+export const IconLink = lineIcon(
   'M10 14a4 4 0 0 0 6 0l3-3a4 4 0 0 0-6-6l-1 1M14 10a4 4 0 0 0-6 0l-3 3a4 4 0 0 0 6 6l1-1',
 );
 /** A flag with a cross: reporting. */
-export const IconReportFlag = stroked('M5 21V4h12l-2 4 2 4H5');
+export const IconReportFlag = lineIcon('M5 21V4h12l-2 4 2 4H5');
 /** An eye struck through: off Discover. */
-export const IconUnpublish = stroked(
+export const IconUnpublish = lineIcon(
   'M3 3l18 18M10.6 6.1A9.8 9.8 0 0 1 21 12a13 13 0 0 1-2.2 3M6.6 6.6A13 13 0 0 0 3 12a9.8 9.8 0 0 0 12.4 5.4',
 );
 /** A list with a plus: into programs. */
-export const IconAddExercise = stroked('M4 6h10M4 12h10M4 18h6M18 14v6M15 17h6');
+export const IconAddExercise = lineIcon('M4 6h10M4 12h10M4 18h6M18 14v6M15 17h6');

@@ -171,7 +171,7 @@ export interface ExerciseListSetItemProps {
 export const ExerciseListSetItem = memo(
   ({
     index = 0,
-    set = null,
+    set: workoutSet = null,
     exercise = null,
     current = false,
     disabled = false,
@@ -189,7 +189,7 @@ export const ExerciseListSetItem = memo(
     const theme = useAppTheme();
     const styles = useMemo(() => getListStyles(theme), [theme]);
     const exerciseSlug = exercise?.exercise_unique_slug ?? '';
-    const setSlug = set?.set_unique_slug ?? '';
+    const setSlug = workoutSet?.set_unique_slug ?? '';
     const stored = useAppSelector(
       (state) => ({
         set: state.workoutSets[exerciseSlug]?.[setSlug],
@@ -207,7 +207,7 @@ export const ExerciseListSetItem = memo(
       },
       [],
     );
-    const record = stored.set ?? set;
+    const record = stored.set ?? workoutSet;
     const exerciseRecord = stored.exercise ?? exercise;
     if (!record) return null;
     const completed = Boolean(record.completed) && !ignoreCompleted;

@@ -5,7 +5,7 @@ import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test
 
 import { finishHiding, renderRunWithSheet } from '../__testUtils__/fullWorkoutTestKit';
 import { RoundsWorkoutExercise } from '../rounds/RoundsWorkoutExercise';
-import { advance, settle, setUpTimers, tearDownTimers } from '../timers/timerTestUtils';
+import { advance, settle, setUpTimers, tearDownTimers } from '../__testUtils__/timerTestUtils';
 import { RoundsWorkoutExercisesModal } from './RoundsWorkoutExercisesModal';
 
 const group = (id: number, order: number, fields: Record<string, unknown> = {}) => ({

@@ -1,16 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons';
-
-/** A line icon of one path, drawn in the given colour on a 24-point grid. */
-const lineIcon = (d: string) => {
-  const Icon = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-  return Icon;
-};
+import { lineIcon, type IconProps, useIconColor } from '@/components/icons';
 
 export const IconPlus = lineIcon('M12 5v14M5 12h14');
 export const IconPlusCircle = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 8v8M8 12h8');
@@ -29,9 +19,12 @@ export const IconInfinity = lineIcon(
 );
 
 /** A check in a ring: complete. */
-export const IconCheckCircle = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
-    <Path d="M8 12l3 3 5-6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
+export const IconCheckCircle = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
+  const color = useIconColor(givenColor);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path d="M8 12l3 3 5-6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+};

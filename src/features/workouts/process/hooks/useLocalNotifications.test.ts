@@ -1,10 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import {
-  clearNotifications,
-  localNotifications,
-  pressNotification,
-} from '@/platform/notifications';
+import { localNotifications } from '@/platform/notifications';
+import { clearNotifications, pressNotification } from '@/platform/notifications/testing';
 
 import { useLocalNotifications, type RunNavigator } from './useLocalNotifications';
 

@@ -15,12 +15,12 @@ import { logout } from '@/features/auth';
 import { prepareWorkout, useUndoWorkoutAlert } from '@/features/workouts/editor';
 import { getWorkoutById } from '@/features/workouts/library';
 import * as alerts from '@/platform/alert';
+import { localNotifications } from '@/platform/notifications';
 import {
   clearNotifications,
-  localNotifications,
   readScheduledNotifications,
   refuseNotifications,
-} from '@/platform/notifications';
+} from '@/platform/notifications/testing';
 import type { AppStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';

@@ -47,7 +47,7 @@ const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 /** The values actually done for one set; confirming writes them into the set. */
 export const LogSetModal = memo(
   ({
-    set = null,
+    set: workoutSet = null,
     setsCount = 0,
     buttonLabel = 'Log Set',
     onPressLogSet = noop,
@@ -58,8 +58,8 @@ export const LogSetModal = memo(
     const styles = useStyles(getStyles);
     const { bottom } = useSafeAreaInsets();
     const dispatch = useAppDispatch();
-    const exerciseSlug = set?.exercise_unique_slug ?? '';
-    const setSlug = set?.set_unique_slug ?? '';
+    const exerciseSlug = workoutSet?.exercise_unique_slug ?? '';
+    const setSlug = workoutSet?.set_unique_slug ?? '';
     const stored = useAppSelector((state) => state.workoutSets[exerciseSlug]?.[setSlug]);
     const exerciseUnits = useAppSelector((state) => state.workoutExercises[exerciseSlug]?.units);
     const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
@@ -221,7 +221,7 @@ export const LogSetModal = memo(
       <PageSheetModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
-        headingTitle={`Set ${(Number(set?.order) || 0) + 1} of ${setsCount}`}
+        headingTitle={`Set ${(Number(workoutSet?.order) || 0) + 1} of ${setsCount}`}
         withScroll
       >
         <View style={[styles.content, { paddingBottom: bottom || 16 }]}>

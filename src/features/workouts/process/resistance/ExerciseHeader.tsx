@@ -40,7 +40,7 @@ export interface ExerciseHeaderProps {
 export const ExerciseHeader = memo(
   ({
     exercise = null,
-    set = null,
+    set: workoutSet = null,
     disabled = false,
     onPressMenu = noop,
     style,
@@ -56,7 +56,7 @@ export const ExerciseHeader = memo(
     );
     if (!exercise) return null;
     const slugs = setSlugs ? setSlugs.split('|') : [];
-    const position = set ? slugs.indexOf(String(set.set_unique_slug)) + 1 : 0;
+    const position = workoutSet ? slugs.indexOf(String(workoutSet.set_unique_slug)) + 1 : 0;
     return (
       <View style={[styles.header, style]}>
         <View style={styles.headerRow}>
@@ -76,7 +76,7 @@ export const ExerciseHeader = memo(
           </Pressable>
         </View>
         <View style={styles.setLineRow}>
-          {set && (
+          {workoutSet && (
             <MainText style={styles.setLine}>{`Set ${position} of ${slugs.length}`}</MainText>
           )}
           {!!exercise.supersetColor && (

@@ -254,7 +254,7 @@ export interface ExerciseSetCardProps {
 export const ExerciseSetCard = memo(
   ({
     exercise = null,
-    set = null,
+    set: workoutSet = null,
     nextUpExercise = null,
     nextUpSet = null,
     setFieldsList = NO_FIELDS,
@@ -268,7 +268,9 @@ export const ExerciseSetCard = memo(
     const stored = useAppSelector(
       (state) => ({
         exercise: state.workoutExercises[slug],
-        set: set?.set_unique_slug ? state.workoutSets[slug]?.[set.set_unique_slug] : undefined,
+        set: workoutSet?.set_unique_slug
+          ? state.workoutSets[slug]?.[workoutSet.set_unique_slug]
+          : undefined,
       }),
       shallowEqual,
     );
@@ -280,7 +282,7 @@ export const ExerciseSetCard = memo(
     const slide = useSlide(hasNextUp);
     const fade = useCrossFade(hasNextUp);
     // The row keeps the finished set while it cross-fades to the next one.
-    const shownSet = useLagging(set, Boolean(shownNextUpSet));
+    const shownSet = useLagging(workoutSet, Boolean(shownNextUpSet));
     const shownStored = useAppSelector((state) =>
       shownSet?.set_unique_slug ? state.workoutSets[slug]?.[shownSet.set_unique_slug] : undefined,
     );
@@ -290,7 +292,7 @@ export const ExerciseSetCard = memo(
         ? state.workoutSets[nextSlug]?.[shownNextUpSet.set_unique_slug]
         : undefined;
     });
-    if (!set || !stored.set) return null;
+    if (!workoutSet || !stored.set) return null;
     const storedSet = stored.set;
     const storedExercise = stored.exercise ?? exercise;
     const rowSet = shownStored ?? storedSet;

@@ -51,7 +51,7 @@ const ratingOf = (set?: WorkoutSetRecord | null) =>
 export const RateDifficultySelectorSupersetsModal = memo(
   ({
     exercise = null,
-    set = null,
+    set: workoutSet = null,
     modalVisible = false,
     setModalVisible = noop,
     onModalHidden = noop,
@@ -69,7 +69,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
       }),
       shallowEqual,
     );
-    const round = set ? Number(set.order) || 0 : null;
+    const round = workoutSet ? Number(workoutSet.order) || 0 : null;
 
     const members = useMemo<Member[]>(() => {
       if (!superset || round === null) return [];

@@ -9,7 +9,7 @@ import {
   settle,
   setUpTimers,
   tearDownTimers,
-} from '../timers/timerTestUtils';
+} from '../__testUtils__/timerTestUtils';
 import { LOG_ROUNDS_DELAY_MS, RoundsWorkoutExercise } from './RoundsWorkoutExercise';
 
 const group = (id: number, order: number, rest: number) => ({

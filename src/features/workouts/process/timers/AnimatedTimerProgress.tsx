@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -53,11 +53,6 @@ export const AnimatedTimerProgress = ({
   const previousEndTime = useRef<number | null>(null);
   const { foreground, background, timeInBackground } = useAppStates();
 
-  const latest = useRef({ time, endTime });
-  useLayoutEffect(() => {
-    latest.current = { time, endTime };
-  });
-
   const build = (elapsed: number, total: number, start: boolean) => {
     running.current?.stop();
     running.current = null;
@@ -75,12 +70,13 @@ export const AnimatedTimerProgress = ({
     animation.start();
   };
 
+  const buildEvent = useEffectEvent(build);
+  // The fill is rebuilt for a new end time only, never per tick.
   useEffect(() => {
     const endChanged = previousEndTime.current !== endTime;
     previousEndTime.current = endTime;
-    if (endTime && endChanged && time < endTime) build(time + timeSpentHidden, endTime, !paused);
-    // The fill is rebuilt for a new end time only, never per tick.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (endTime && endChanged && time < endTime)
+      buildEvent(time + timeSpentHidden, endTime, !paused);
   }, [time, timeSpentHidden, endTime, paused]);
 
   useEffect(() => {
@@ -90,11 +86,12 @@ export const AnimatedTimerProgress = ({
     }
   }, [background]);
 
+  // Only a return to the foreground rebuilds here.
+  const rebuildInFront = useEffectEvent(() => {
+    if (endTime) build(time + timeInBackground, endTime, true);
+  });
   useEffect(() => {
-    const { time: now, endTime: total } = latest.current;
-    if (foreground && total) build(now + timeInBackground, total, true);
-    // Only a return to the foreground rebuilds here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (foreground) rebuildInFront();
   }, [foreground]);
 
   useEffect(

@@ -5,7 +5,7 @@ import {
   readPresentedNotifications,
   readScheduledNotifications,
   refuseNotifications,
-} from '@/platform/notifications';
+} from '@/platform/notifications/testing';
 import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore } from '@/test/workoutRun';
 
@@ -19,7 +19,7 @@ import {
   setTime,
 } from '../slices';
 import { ResistanceWorkoutRestTimer } from './ResistanceWorkoutRestTimer';
-import { advance, installTimerClocks, renderTimer, secondsAhead, settle } from './timerTestUtils';
+import { advance, installTimerClocks, renderTimer, secondsAhead, settle } from '../__testUtils__/timerTestUtils';
 
 const setAppState = installTimerClocks();
 

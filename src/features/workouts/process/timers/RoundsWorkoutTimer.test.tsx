@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readScheduledNotifications, refuseNotifications } from '@/platform/notifications';
+import { readScheduledNotifications, refuseNotifications } from '@/platform/notifications/testing';
 import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore } from '@/test/workoutRun';
 
@@ -12,7 +12,7 @@ import {
   setWorkoutProgress,
 } from '../slices';
 import { RoundsWorkoutTimer } from './RoundsWorkoutTimer';
-import { advance, installTimerClocks, renderTimer, secondsAhead, settle } from './timerTestUtils';
+import { advance, installTimerClocks, renderTimer, secondsAhead, settle } from '../__testUtils__/timerTestUtils';
 
 const setAppState = installTimerClocks();
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -191,35 +191,39 @@ export const RoundsWorkoutTimer = ({
   };
 
   // Group time over, one second after 0:00 showed.
-  useEffect(() => {
-    if (!mode.timer || timer.timerTime <= timer.timerEndTime || !latest.current.isRunning) return;
+  const endGroupTime = useEffectEvent(() => {
+    if (!stopwatch.isRunning) return;
     stopwatch.reset();
-    latest.current.onTimeCompleted();
+    onTimeCompleted();
     dispatch(continueRestoredWorkout());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (mode.timer && timer.timerTime > timer.timerEndTime) endGroupTime();
   }, [mode.timer, timer.timerTime, timer.timerEndTime]);
 
   // A rest starting, coming back, or made longer.
   const previousRestMode = useRef(false);
   const previousRestEnd = useRef(0);
-  useEffect(() => {
+  const startRest = useEffectEvent(() => {
     const { restTime, restEndTime } = timer;
+    setTint(theme.palette.green.main);
+    const elapsed = restTime + timeSpentHidden;
+    startPhase('rest', elapsed, restEndTime);
+    const left = restEndTime - elapsed + 1;
+    ignoreRefusal(
+      left > 0 ? replaceRestTimerNotification(left, restId) : cancelNotification(restId),
+    );
+    if (!stopwatch.isRunning) stopwatch.start(elapsed);
+  });
+  const { restTime, restEndTime } = timer;
+  useEffect(() => {
     const justOn = mode.restTimer && !previousRestMode.current;
     const grown = restEndTime > previousRestEnd.current;
     previousRestMode.current = mode.restTimer;
     previousRestEnd.current = restEndTime;
     if (!mode.restTimer || !restEndTime || restTime >= restEndTime || !(justOn || grown)) return;
-    const now = latest.current;
-    setTint(theme.palette.green.main);
-    const elapsed = restTime + now.timeSpentHidden;
-    startPhase('rest', elapsed, restEndTime);
-    const left = restEndTime - elapsed + 1;
-    ignoreRefusal(
-      left > 0 ? replaceRestTimerNotification(left, now.restId) : cancelNotification(now.restId),
-    );
-    if (!now.isRunning) stopwatch.start(elapsed);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode.restTimer, timer.restEndTime, timer.restTime]);
+    startRest();
+  }, [mode.restTimer, restEndTime, restTime]);
 
   const endRest = (skipped: boolean) => {
     const now = latest.current;
@@ -232,12 +236,12 @@ export const RoundsWorkoutTimer = ({
     else now.onRestTimeCompleted();
   };
 
-  useEffect(() => {
-    if (!mode.restTimer || !timer.restEndTime || timer.restTime <= timer.restEndTime) return;
+  const restOver = useEffectEvent(() => {
     // Once ended, the stale elapsed time of this rest does not end it again.
-    if (!latest.current.isRunning) return;
-    endRest(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (stopwatch.isRunning) endRest(false);
+  });
+  useEffect(() => {
+    if (mode.restTimer && timer.restEndTime && timer.restTime > timer.restEndTime) restOver();
   }, [mode.restTimer, timer.restTime, timer.restEndTime]);
 
   const onPressAdd = () => {
@@ -252,13 +256,14 @@ export const RoundsWorkoutTimer = ({
   };
 
   // Background: the phase's ring stops; back in front it goes on with the seconds away.
-  useEffect(() => {
+  const stopShownPhase = useEffectEvent(() => {
     const phase = currentPhase();
-    if (background && phase) stopPhase(phase);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [background]);
+    if (phase) stopPhase(phase);
+  });
   useEffect(() => {
-    if (!foreground) return;
+    if (background) stopShownPhase();
+  }, [background]);
+  const resumeShownPhase = useEffectEvent(() => {
     const { timer: now, mode: phase } = latest.current;
     if (phase.countdown) {
       startPhase(
@@ -271,16 +276,15 @@ export const RoundsWorkoutTimer = ({
     } else if (phase.restTimer && now.restEndTime) {
       startPhase('rest', now.restTime + timeInBackground, now.restEndTime);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (foreground) resumeShownPhase();
   }, [foreground]);
 
   // Shown again after hiding (or first shown mid-phase): the clocks take up the hidden time.
   const shownOnce = useRef(false);
-  useEffect(() => {
-    const first = !shownOnce.current;
-    shownOnce.current = true;
+  const takeUpHiddenTime = useEffectEvent(() => {
     const { timer: now, mode: phase } = latest.current;
-    if (!first && !timeSpentHidden) return;
     if (phase.countdown && timeSpentHidden) {
       startPhase('countdown', now.countdownTime + timeSpentHidden, ROUNDS_WORKOUT_COUNTDOWN_LENGTH);
     } else if (phase.timer) {
@@ -293,7 +297,11 @@ export const RoundsWorkoutTimer = ({
         stopwatch.pause();
       }
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    const first = !shownOnce.current;
+    shownOnce.current = true;
+    if (first || timeSpentHidden) takeUpHiddenTime();
   }, [timeSpentHidden]);
 
   // Leaving: every ring animation stops; the scheduled notifications stay.

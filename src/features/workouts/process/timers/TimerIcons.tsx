@@ -1,26 +1,33 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/components/icons/types';
+import { useIconColor } from '@/components/icons/useIconColor';
 
 /** A stopwatch with a plus: ten seconds more. */
-export const IconTimerAdd = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Circle cx={11} cy={13} r={8} stroke={color} strokeWidth={2} />
-    <Path
-      d="M11 9v4l2.5 2.5M9 2h4M19 3v4M17 5h4"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    />
-  </Svg>
-);
+export const IconTimerAdd = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
+  const color = useIconColor(givenColor);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Circle cx={11} cy={13} r={8} stroke={color} strokeWidth={2} />
+      <Path
+        d="M11 9v4l2.5 2.5M9 2h4M19 3v4M17 5h4"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+};
 
 /** Two forward triangles and a bar: skip. */
-export const IconTimerSkip = ({ color = '#1C2A55', width = 24, height = 24 }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Path d="M4 6l7 6-7 6V6zM11 6l7 6-7 6V6zM20 5v14" stroke={color} strokeWidth={2} />
-  </Svg>
-);
+export const IconTimerSkip = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
+  const color = useIconColor(givenColor);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 6l7 6-7 6V6zM11 6l7 6-7 6V6zM20 5v14" stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+};
 
 /** A clock face. */
 export const IconClock = ({ color = '#5856D6', width = 20, height = 20 }: IconProps) => (

@@ -29,7 +29,7 @@ const NO_EXCLUDED: string[] = [];
 
 /** A set's values with their units as one short text, "-" when it has none. */
 export const ExerciseListSetItemLabel = ({
-  set = null,
+  set: workoutSet = null,
   exercise = null,
   setFieldsList = NO_FIELDS,
   current = false,
@@ -50,14 +50,14 @@ export const ExerciseListSetItemLabel = ({
       setLabelSegments(
         createSetLabelComponents({
           setFieldsList,
-          set,
+          set: workoutSet,
           exerciseUnits: exercise?.units,
           profileUnits,
           hideRangeReps,
         }),
         divider,
       ),
-    [setFieldsList, set, exercise?.units, profileUnits, hideRangeReps, divider],
+    [setFieldsList, workoutSet, exercise?.units, profileUnits, hideRangeReps, divider],
   );
   const valueStyle = [
     styles.labelValue,

@@ -24,7 +24,7 @@ const noop = () => {};
 /** A set's badge: its number, or its kind, side and rating colour. */
 export const SetNumberButton = ({
   number = 0,
-  set = null,
+  set: workoutSet = null,
   disabled = false,
   onPress = noop,
   style,
@@ -34,10 +34,10 @@ export const SetNumberButton = ({
   const styles = useMemo(() => getSetListStyles(theme), [theme]);
   const { clementine } = theme.palette.orange;
   const { cornflower } = theme.palette.blue;
-  const rpeColor = rpeLevelOf(theme, set?.rpe)?.color;
-  const warmup = Boolean(set?.is_warmup);
-  const drop = Boolean(set?.is_drop_set);
-  const side = set?.is_left_side ? 'L' : set?.is_right_side ? 'R' : '';
+  const rpeColor = rpeLevelOf(theme, workoutSet?.rpe)?.color;
+  const warmup = Boolean(workoutSet?.is_warmup);
+  const drop = Boolean(workoutSet?.is_drop_set);
+  const side = workoutSet?.is_left_side ? 'L' : workoutSet?.is_right_side ? 'R' : '';
 
   let background = theme.colors.Workouts.purpleButton;
   if (warmup) background = clementine;

@@ -143,7 +143,7 @@ export interface RateDifficultySelectorModalProps {
 
 /** The RPE sheet of one set: choose, clear, and store with "Save". */
 export const RateDifficultySelectorModal = ({
-  set = null,
+  set: workoutSet = null,
   modalVisible = false,
   setModalVisible = noop,
 }: RateDifficultySelectorModalProps) => {
@@ -151,8 +151,8 @@ export const RateDifficultySelectorModal = ({
   const styles = useMemo(() => getRateDifficultyStyles(theme), [theme]);
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const exerciseUniqueSlug = set?.exercise_unique_slug;
-  const setUniqueSlug = set?.set_unique_slug;
+  const exerciseUniqueSlug = workoutSet?.exercise_unique_slug;
+  const setUniqueSlug = workoutSet?.set_unique_slug;
   const storedRpe = useAppSelector((state) =>
     exerciseUniqueSlug && setUniqueSlug
       ? state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]?.rpe

@@ -48,7 +48,7 @@ const EMPTY_SET: WorkoutSetRecord = {};
 /** A set's flags, its rating and its deletion. */
 export const SetActionsModal = ({
   number = 0,
-  set = EMPTY_SET,
+  set: workoutSet = EMPTY_SET,
   exerciseUniqueSlug = null,
   onPressRateDifficulty = noop,
   disableDelete = false,
@@ -58,7 +58,7 @@ export const SetActionsModal = ({
   const theme = useAppTheme();
   const styles = useMemo(() => getSetSheetStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const setUniqueSlug = set.set_unique_slug;
+  const setUniqueSlug = workoutSet.set_unique_slug;
   const stored = useAppSelector((state) =>
     exerciseUniqueSlug && setUniqueSlug
       ? state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { clearNotifications } from '@/platform/notifications';
+import { clearNotifications } from '@/platform/notifications/testing';
 import { captureAppState } from '@/test/appState';
 import { TestProviders } from '@/test/providers';
 import type { AppStore } from '@/test/store';

@@ -1,0 +1,6 @@
+// What tests read of and script into the web stand-in; only tests import this module.
+export {
+  clearRecordedCrashReports,
+  recordedCrashReporterState,
+  recordedCrashReports,
+} from './index.web';
