@@ -99,6 +99,16 @@ test('a new post from the Profile tab: two photos, texts, a workout and a recipe
   await button(page, 'Post').click();
   await expect(page.getByText('Your post is now live!', { exact: true })).toBeVisible();
 
+  // Back in "All posts", the new post's tile shows its first photo at the tile's size.
+  const picture = button(page, 'Post Leg day').locator('img').first();
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return Math.min(box?.width ?? 0, box?.height ?? 0);
+    })
+    .toBeGreaterThan(40);
+
   // One upload of both files, then their group, then the post naming that group.
   const sent = await uploads(page, dev);
   expect(sent.map((request) => request.path)).toEqual(['base/', 'group/']);
@@ -122,4 +132,33 @@ test('a new post from the Profile tab: two photos, texts, a workout and a recipe
     video_folder_resources: [],
   });
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('the caption field holds the caption as plain text', () => {
+  for (const [label, address, shownTitle, caption] of [
+    ['a new post', '/CreateEditSharedResource', undefined, ''],
+    [
+      'an own post opened by its address',
+      '/CreateEditSharedResource?postId=106',
+      'Mobility flow',
+      'Ten minutes a day',
+    ],
+  ] as const) {
+    test(label, async ({ page, dev, pageErrors }) => {
+      await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+      await page.goto(address);
+      if (shownTitle) await expect(button(page, 'Edit title')).toHaveText(shownTitle);
+      await button(page, 'Edit caption').click();
+
+      const field = page.getByLabel('Caption', { exact: true });
+      await expect(field).toHaveValue(caption);
+      await field.click();
+      await page.keyboard.press('End');
+      await field.pressSequentially(' #legs');
+      await expect(field).toHaveValue(`${caption} #legs`);
+      await button(page, 'OK').click();
+      await expect(button(page, 'Edit caption')).toContainText(`${caption} #legs`.trim());
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

@@ -56,33 +56,42 @@ export const mergeRestoredFields: AnyStateReconciler = (
   return mergeFields(reduced, inbound, (key) => original[key] !== reduced[key]);
 };
 
+/** Tells a usable row of a restored list from one that is not. */
+export type RowCheck = (row: unknown) => boolean;
+
+/** A row check: a record whose named fields hold values of the given kinds. */
+export const isRowWith =
+  (fields: Record<string, 'number' | 'string'>): RowCheck =>
+  (row) =>
+    isPlainObject(row) && Object.entries(fields).every(([key, kind]) => typeof row[key] === kind);
+
 /**
  * Restores the slices of the plain entry. Each listed slice found merges over its
  * initial state, keeping every sound field (as above); a slice stored as anything
  * but a record is dropped (a slice that is not a record itself, a list say, is
  * restored only as a value of its own kind), and so is a slice the entry should not
  * hold. Entries of an older shape thus start with what is sound in them and are
- * written back whole.
+ * written back whole. A list slice with a row check (`listRows`, by root key) keeps only
+ * the rows that pass it, so no screen ever reads a row that is not a usable record.
  */
-export const mergeRestoredSlices: AnyStateReconciler = (
-  inbound: unknown,
-  original: StateRecord,
-  reduced: StateRecord,
-  { whitelist },
-) => {
-  if (!isPlainObject(inbound)) return reduced;
-  return mergeFields(
-    reduced,
-    inbound,
-    (key) =>
-      (whitelist !== undefined && !whitelist.includes(key)) || original[key] !== reduced[key],
-    (key, slice) => {
-      const initial = reduced[key];
-      if (!isPlainObject(initial)) return slice;
-      return isPlainObject(slice) ? mergeFields(initial, slice) : undefined;
-    },
-  );
-};
+export const createRestoredSlicesMerger =
+  (listRows: Record<string, RowCheck> = {}): AnyStateReconciler =>
+  (inbound: unknown, original: StateRecord, reduced: StateRecord, { whitelist }) => {
+    if (!isPlainObject(inbound)) return reduced;
+    return mergeFields(
+      reduced,
+      inbound,
+      (key) =>
+        (whitelist !== undefined && !whitelist.includes(key)) || original[key] !== reduced[key],
+      (key, slice) => {
+        const initial = reduced[key];
+        const rowCheck = listRows[key];
+        if (Array.isArray(slice) && rowCheck) return slice.filter((row) => rowCheck(row));
+        if (!isPlainObject(initial)) return slice;
+        return isPlainObject(slice) ? mergeFields(initial, slice) : undefined;
+      },
+    );
+  };
 
 /** Parses a stored entry the way the persistence layer will; null when any part is unreadable. */
 export const parseStoredEntry = (raw: string | null): StoredEntry | null => {

@@ -4,9 +4,9 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { actionsAfterBootstrap } from '@/app/bootstrap/thunks';
 import type { AppThunkExtra } from '@/store/createAppThunk';
 import { appMiddlewareOptions } from '@/store/middlewareOptions';
-import { mergeRestoredSlices, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
+import { createRestoredSlicesMerger, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
 
-import { PersistedRootKeys } from './persistedKeys';
+import { PersistedRootKeys, RestoredListRows } from './persistedKeys';
 import { onReducersAdded, rootReducer } from './rootReducer';
 
 /** Dispatched once the signed-in app's slices are added: they take their initial state. */
@@ -20,7 +20,7 @@ const persistedReducer = persistReducer(
     keyPrefix: '',
     storage: plainStorage,
     whitelist: [...PersistedRootKeys],
-    stateReconciler: mergeRestoredSlices,
+    stateReconciler: createRestoredSlicesMerger(RestoredListRows),
   },
   rootReducer,
 );

@@ -1,3 +1,5 @@
+import { isRowWith, type RowCheck } from '@/store/persistence';
+
 /** The slices kept in the plain "root" entry (the token is kept apart, in secure storage). */
 export const PersistedRootKeys = [
   'rating',
@@ -15,3 +17,9 @@ export const PersistedRootKeys = [
   'workoutSupersets',
   'workoutExerciseGroups',
 ] as const;
+
+/** The persisted lists whose rows are checked at restore: a row that is not a usable record is dropped. */
+export const RestoredListRows: Partial<Record<(typeof PersistedRootKeys)[number], RowCheck>> = {
+  usersSearchHistory: isRowWith({ id: 'number', username: 'string' }),
+  hashtagsSearchHistory: isRowWith({ id: 'number', name: 'string' }),
+};

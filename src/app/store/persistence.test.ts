@@ -317,3 +317,35 @@ describe('a session that ends without a logout', () => {
     expect(store.getState().usersSearchHistory).toEqual([]);
   });
 });
+
+describe('restored lists', () => {
+  const coach = { id: 2, username: 'coach' };
+  const legs = { id: 9001, name: 'legs' };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a people history of [null]', { usersSearchHistory: [null] }, { usersSearchHistory: [] }],
+    [
+      'a people history with rows of other kinds beside a sound one',
+      { usersSearchHistory: [{}, 'x', 7, [coach], { id: '2', username: 'coach' }, coach] },
+      { usersSearchHistory: [coach] },
+    ],
+    [
+      'a hashtag history of [null]',
+      { hashtagsSearchHistory: [null] },
+      { hashtagsSearchHistory: [] },
+    ],
+    ['a hashtag history of [{}]', { hashtagsSearchHistory: [{}] }, { hashtagsSearchHistory: [] }],
+    [
+      'a hashtag history of ["x"] beside a sound row',
+      { hashtagsSearchHistory: ['x', legs, { id: 9002 }] },
+      { hashtagsSearchHistory: [legs] },
+    ],
+  ])('keep only usable rows of %s', async (_, stored, expected) => {
+    await AsyncStorage.setItem(ROOT_STORAGE_KEY, storedForm(stored));
+    const { store, persistor } = await createRestoredStore({ keepStorage: true });
+
+    expect(store.getState()).toMatchObject(expected);
+    await persistor.flush();
+    expect(await plainEntry()).toMatchObject(expected);
+  });
+});

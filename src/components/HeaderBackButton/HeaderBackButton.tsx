@@ -27,6 +27,18 @@ export const rootNavigator = (navigation: Navigation): Navigation => {
   return current;
 };
 
+/**
+ * Goes back; a screen opened first (by a link or its web address) has nothing beneath it and
+ * leaves to the main tabs.
+ */
+export const leaveScreen = (navigation: Navigation) => {
+  if (navigation.canGoBack()) navigation.goBack();
+  else
+    rootNavigator(navigation).dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }),
+    );
+};
+
 export interface HeaderBackButtonProps {
   /** Replaces the default action (going back). */
   onPress?: () => void;
@@ -61,15 +73,8 @@ export const HeaderBackButton = ({
 
   const handlePress = () => {
     hapticFeedBack(HapticTypes.light);
-    if (onPress) {
-      onPress();
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      rootNavigator(navigation).dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }),
-      );
-    }
+    if (onPress) onPress();
+    else leaveScreen(navigation);
   };
 
   return (

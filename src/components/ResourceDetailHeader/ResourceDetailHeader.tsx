@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -13,7 +12,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { MEDIA_CARD_HEIGHT, RATIO_4_3 } from '@/utils/mediaAspectRatio';
 
 import { Badge } from '../Badge';
-import { IconArrowBack, MAIN_TABS_ROUTE } from '../HeaderBackButton';
+import { IconArrowBack, leaveScreen } from '../HeaderBackButton';
 import { Icon3Dot, type IconProps } from '../icons';
 import { MainText } from '../MainText';
 import { Media } from '../MediaView';
@@ -47,14 +46,6 @@ const NO_LABELS: ResourceDetailLabel[] = [];
 /** The CDN's crop of a picture to 4:3, keeping its top. */
 const coverUri = (coverImage: string) => `${coverImage}-/crop/${RATIO_4_3}/top/`;
 
-const rootNavigator = (navigation: Navigation): Navigation => {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) {
-    current = parent as Navigation;
-  }
-  return current;
-};
-
 /**
  * The top of a resource detail page: the cover with the title on a dark shade, back and
  * options buttons over it, and the resource's labels under it.
@@ -75,15 +66,7 @@ export const ResourceDetailHeader = ({
   const iconColor = theme.colors.Text.main;
 
   // Opened first (from a link), a detail screen has nothing to go back to: it leads to the tabs.
-  const goBack = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      rootNavigator(navigation).dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }),
-      );
-    }
-  };
+  const goBack = () => leaveScreen(navigation);
 
   return (
     <View>

@@ -1,12 +1,11 @@
 import {
-  CommonActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { MAIN_TABS_ROUTE, rootNavigator } from '../HeaderBackButton/HeaderBackButton';
+import { leaveScreen } from '../HeaderBackButton/HeaderBackButton';
 import { Prompt, type PromptOptions } from '../Prompt';
 
 /** Milliseconds between the confirming press and the held navigation. */
@@ -69,13 +68,7 @@ export const useGoBackWithPrompt = (
   );
 
   // A screen opened first (by its web address) has nothing beneath it: it leaves to the tabs.
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else
-      rootNavigator(navigation).dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }),
-      );
-  }, [navigation]);
+  const leave = useCallback(() => leaveScreen(navigation), [navigation]);
 
   const goBack = useCallback(() => {
     skipPrompt.current = true;

@@ -131,7 +131,8 @@ export interface FullProfile {
 
 /** Any user's profile as the profile endpoint returns it. */
 export interface PublicProfile {
-  owner: Pick<UserSummary, 'id' | 'username' | 'first_name' | 'last_name'>;
+  /** Absent or null in an answer that names no owner. */
+  owner?: Pick<UserSummary, 'id' | 'username' | 'first_name' | 'last_name'> | null;
   bio?: string;
   picture?: string;
   has_coach_profile?: boolean;

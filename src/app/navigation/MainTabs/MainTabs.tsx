@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -67,10 +67,12 @@ export const MainTabs = () => {
   const tour = useTourBridge();
   const canStart = tour?.canStart === true;
 
-  useEffect(() => {
+  // `start` is a new function at every render; only these two decide.
+  const startTour = useEffectEvent(() => {
     if (canStart && userGuide) tour?.start();
-    // `start` is a new function at every render; only these two decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    startTour();
   }, [canStart, userGuide]);
 
   const pictureUri = picture ? optimizedPictureUrl(picture, ImageQuality.LIGHTEST) : undefined;

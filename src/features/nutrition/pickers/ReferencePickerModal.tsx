@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 import { ImageNoDiet } from '@/assets/images';
 import { MultipleSelectionModal } from '@/components/MultipleSelectionModal';
@@ -77,10 +77,12 @@ export const ReferencePickerModal = ({
   );
   const preselection: SelectionValue[] = selected ? [...selected] : idsOf(profileList);
 
-  useEffect(() => {
+  // Loaded once, when the picker is mounted.
+  const loadList = useEffectEvent(() => {
     if (!list?.length) dispatch(load());
-    // Loaded once, when the picker is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadList();
   }, []);
 
   // Each opening starts from the preselection, whatever was ticked before.

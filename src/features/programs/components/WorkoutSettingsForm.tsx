@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
@@ -58,12 +58,14 @@ export const WorkoutSettingsForm = ({
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
 
-  useEffect(() => {
+  // Only a change of visibility loads again; lists already held are kept.
+  const loadLists = useEffectEvent(() => {
     if (!modalVisible) return;
     if (!goals?.length) dispatch(getGeneralGoalsList());
     if (!levels?.length) dispatch(getProfileExerciseExperienceLevel());
-    // Only a change of visibility loads again; lists already held are kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadLists();
   }, [modalVisible, dispatch]);
 
   const sections = useMemo(

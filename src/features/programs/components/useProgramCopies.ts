@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { showErrorToast } from '@/components/ToastAlert';
 import { getWorkouts } from '@/features/workouts/library';
@@ -35,10 +35,12 @@ export const useProgramCopies = ({
   // Kept in a ref as well, so that a close right after a copy still sees it.
   const copies = useRef<CopyMap>({});
 
-  useEffect(() => {
+  // Only an opening loads; a list already held is shown as it is.
+  const loadTemplates = useEffectEvent(() => {
     if (modalVisible && !templates?.length) dispatch(getWorkouts({ isTemplate: true }));
-    // Only an opening loads; a list already held is shown as it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadTemplates();
   }, [modalVisible]);
 
   const onPressWorkout = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectionModal } from '@/components/SelectionModal';
@@ -35,10 +35,12 @@ export const ActivitySettings = () => {
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel);
   const saving = useProfileSaving();
 
-  useEffect(() => {
+  // Only on opening.
+  const loadGoals = useEffectEvent(() => {
     if (!goalsList.length) dispatch(getGeneralGoalsList());
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadGoals();
   }, []);
 
   const activity = fullProfile?.activity_profile;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { absoluteEndpoints } from '@/api/endpoints';
 import { IconExercise, IconNotifications, IconNutrition, IconTabUser } from '@/components/icons';
@@ -64,10 +64,12 @@ export const ProfileSettings = () => {
   );
   const [feedbackVisible, setFeedbackVisible] = useState(false);
 
-  useEffect(() => {
+  // Once, on opening.
+  const loadLevels = useEffectEvent(() => {
     if (!levelsCached) void dispatch(getProfileExerciseExperienceLevel());
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadLevels();
   }, []);
 
   const settingsList = useMemo(() => {

@@ -79,7 +79,7 @@ export const Follows = () => {
   );
 
   const isOwnList = owner !== undefined && String(owner) === String(authUserId);
-  const otherName = profile?.owner.first_name || profile?.owner.username || '';
+  const otherName = profile?.owner?.first_name || profile?.owner?.username || '';
   const emptyTitle = isFollowers
     ? 'No followers yet'
     : isOwnList

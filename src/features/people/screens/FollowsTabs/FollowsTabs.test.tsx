@@ -98,4 +98,21 @@ describe('FollowsTabs', () => {
     const reads = backend().requests.filter(({ path }) => path.endsWith('/followers/'));
     expect(reads.at(-1)?.query).toEqual({ search_param: 'zzz' });
   });
+
+  it.each([
+    ['null', { owner: null }],
+    ['absent', {}],
+  ])('shows the lists of a profile whose answer has its owner %s', async (_, owner) => {
+    const sam = userNamed(backend(), 'sam.walks');
+    backend().fail({
+      method: 'GET',
+      path: `profiles/profile/${sam.profileId}/`,
+      status: 200,
+      body: { id: sam.profileId, bio: '', ...owner },
+    });
+    await openLists('sam.walks', 'Following');
+
+    expect(await screen.findByRole('tab', { name: '0 following' })).toBeOnTheScreen();
+    expect(await screen.findByText(/not following/)).toBeOnTheScreen();
+  });
 });

@@ -42,7 +42,7 @@ export const FollowsTabs = () => {
   const screenOptions = useMemo(() => getPeopleTopTabOptions(theme), [theme]);
 
   const isOwn = owner !== undefined && String(fullProfile.profile?.owner) === String(owner);
-  const title = (isOwn ? fullProfile.username : profile?.owner.username) ?? '';
+  const title = (isOwn ? fullProfile.username : profile?.owner?.username) ?? '';
 
   useEffect(() => {
     navigation.setOptions({ title });

@@ -290,7 +290,7 @@ export const Profile = () => {
           <BlockUserModal
             isVisible={sheet === 'block'}
             setVisible={() => setSheet(null)}
-            otherUser={publicProfile?.owner}
+            otherUser={publicProfile?.owner ?? undefined}
             userId={fullProfile.profile?.owner}
             getProfileData={getProfileData}
           />

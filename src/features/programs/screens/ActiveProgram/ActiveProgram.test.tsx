@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { setupDevBackend } from '@/test/devBackend';
@@ -65,6 +65,28 @@ const OWNER_ROWS = [
 ];
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('ActiveProgram that cannot be loaded', () => {
+  it('says so instead of the skeleton, asks again on "Reload" and goes back on "Cancel"', async () => {
+    const alerts = recordAlerts();
+    backend().fail({ method: 'GET', path: /^workouts\/workout-programs\/\d+\/$/, status: 500 });
+    await openActive();
+
+    expect(await screen.findByTestId('active-program-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('active-program-skeleton')).toBeNull();
+    expect(alerts.titles()).toEqual(['Error']);
+    const asked = () =>
+      backend().requests.filter((r) => /^workouts\/workout-programs\/\d+\/$/.test(r.path));
+    expect(asked()).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Reload'));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Error', 'Error']));
+
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+  });
+});
 
 describe('ActiveProgram', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -20,6 +20,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { openNextModal } from '@/utils/openNextModal';
+import { LoadFailed } from '@/components/LoadFailed';
 
 import { ActiveProgramCompletedWeekModal } from '../../active/ActiveProgramCompletedWeekModal';
 import { ActiveProgramHeader } from '../../active/ActiveProgramHeader';
@@ -38,10 +39,10 @@ import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderMo
 import {
   completeWorkoutProgram,
   deleteWorkoutProgram,
-  getWorkoutProgramById,
   patchWorkoutProgram,
 } from '../../thunks';
 import type { ProgramCard } from '../../types';
+import { useLoadedProgram } from '../useLoadedProgram';
 import { prepareProgramWorkouts, type PreparedProgramWorkout } from '../../weeks/programWeeks';
 
 export const COMPLETE_WEEK_FAILED_TEXT = 'There was an error completing the week';
@@ -100,9 +101,7 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
     [],
   );
 
-  useEffect(() => {
-    void dispatch(getWorkoutProgramById({ workoutProgramId }));
-  }, [dispatch, workoutProgramId]);
+  const loaded = useLoadedProgram(workoutProgramId, program);
 
   const owner = Boolean(program) && ownerIdOf(program?.owner) === userId;
   const fullWorkouts = program?.full_workouts;
@@ -233,7 +232,9 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
   }, [owner, program, theme]);
 
   if (!program) {
-    return (
+    return loaded.failure ? (
+      <LoadFailed message={loaded.failure} onReload={loaded.retry} testID="active-program-failed" />
+    ) : (
       <View style={styles.screen}>
         <StatusBar style="light" />
         <SkeletonPlaceholder layout={skeletonResourceDetails} testID="active-program-skeleton" />

@@ -6,6 +6,7 @@ import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { bodiesOf, seededProgram, workoutsArea } from '../../__testUtils__/programSheets';
+import { PROGRAM_LOAD_FAILED_TEXT } from '../useLoadedProgram';
 import { Program } from './Program';
 
 const backend = setupDevBackend();
@@ -33,6 +34,41 @@ const openOptions = async (row: string) => {
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('Program that cannot be loaded', () => {
+  const failLoad = (status: number, times?: number) =>
+    backend().fail({ method: 'GET', path: /^workouts\/workout-programs\/\d+\/$/, status, times });
+
+  it.each([404, 500])(
+    'answered %i, says so instead of the skeleton; "Reload" asks again and shows it',
+    async (status) => {
+      const alerts = recordAlerts();
+      failLoad(status, 1);
+      const { store } = await openProgram('Four Week Strength');
+
+      expect(await screen.findByTestId('program-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('program-skeleton')).toBeNull();
+      expect(screen.getByText(PROGRAM_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+      expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual(['Error', PROGRAM_LOAD_FAILED_TEXT]);
+
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Reload'));
+        await thunksSettled(store);
+      });
+      expect(await screen.findByText('Four Week Strength')).toBeOnTheScreen();
+      expect(screen.queryByTestId('program-failed')).toBeNull();
+    },
+  );
+
+  it('opened first, "Cancel" leads to the tabs', async () => {
+    recordAlerts();
+    failLoad(500);
+    await openProgram('Four Week Strength');
+
+    fireEvent.press(await screen.findByLabelText('Cancel'));
+    expect(await screen.findByText('MainTabs {}')).toBeOnTheScreen();
+  });
+});
 
 describe('Program for its owner', () => {
   it('shows the program, its workouts in order and the owner controls, without "created by"', async () => {

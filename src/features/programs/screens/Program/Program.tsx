@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch, shallowEqual } from 'react-redux';
@@ -50,7 +50,9 @@ import { EditProgramTemplateModal } from '../../components/EditProgramTemplateMo
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
 import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
 import { prepareScheduleBadges } from '../../mappers';
+import { useLoadedProgram } from '../useLoadedProgram';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
+import { LoadFailed } from '@/components/LoadFailed';
 import {
   deleteWorkoutProgram,
   getWorkoutProgramById,
@@ -148,9 +150,7 @@ const ProgramDetails = ({
   const [copied, setCopied] = useState(false);
   const [starting, setStarting] = useState(false);
 
-  useEffect(() => {
-    dispatch(getWorkoutProgramById({ workoutProgramId }));
-  }, [dispatch, workoutProgramId]);
+  const load = useLoadedProgram(workoutProgramId, program);
 
   const loaded = Boolean(program);
   const viewer = loaded && ownerIdOf(program?.owner) !== userId;
@@ -309,7 +309,9 @@ const ProgramDetails = ({
   const sheetSetter = (name: Sheet) => (visible: boolean) => setSheet(visible ? name : null);
 
   if (!program) {
-    return (
+    return load.failure ? (
+      <LoadFailed message={load.failure} onReload={load.retry} testID="program-failed" />
+    ) : (
       <View style={styles.screen}>
         <StatusBar style="light" />
         <SkeletonPlaceholder layout={skeletonResourceDetails} testID="program-skeleton" />

@@ -65,6 +65,29 @@ const schedulePatches = () =>
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('ProgramWorkout that cannot be loaded', () => {
+  it('says so on a 404 and shows the workout after "Reload"', async () => {
+    const alerts = recordAlerts();
+    backend().fail({
+      method: 'GET',
+      path: /^workouts\/workouts\/full\/\d+\/$/,
+      status: 404,
+      times: 1,
+    });
+    const { workout, store } = await openWorkout();
+
+    expect(await screen.findByTestId('program-workout-failed')).toBeOnTheScreen();
+    expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Unable to load the workout']);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Reload'));
+      await thunksSettled(store);
+    });
+    expect(await screen.findByText(String(workout.name))).toBeOnTheScreen();
+    expect(screen.queryByTestId('program-workout-failed')).toBeNull();
+  });
+});
+
 describe('ProgramWorkout', () => {
   it.each([
     ['a started program', true, 1],

@@ -1,10 +1,12 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isPathId } from '@/api/endpoints';
+import { isPathId, type PathId } from '@/api/endpoints';
+import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
+import { LoadFailed } from '@/components/LoadFailed';
 import { EmptyList } from '@/components/EmptyList';
 import { IconDelete } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
@@ -35,10 +37,10 @@ import { IconCalendarBlank, IconCopy, IconFlag, IconNotePencil } from '../../act
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import {
   copyWorkoutWithinProgram,
-  getWorkoutProgramById,
   scheduleProgramWorkout,
 } from '../../thunks';
 import type { ProgramCard } from '../../types';
+import { useLoadedProgram } from '../useLoadedProgram';
 
 export const DUPLICATING_TEXT = 'Duplicating workout...';
 export const DUPLICATED_TEXT = 'The workout has been duplicated';
@@ -85,12 +87,17 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
   const [duplicating, setDuplicating] = useState(false);
   const [scheduling, setScheduling] = useState(false);
 
-  useEffect(() => {
-    void dispatch(getWorkoutById({ workoutId }));
-  }, [dispatch, workoutId]);
-  useEffect(() => {
-    if (programId != null) void dispatch(getWorkoutProgramById({ workoutProgramId: programId }));
-  }, [dispatch, programId]);
+  const loadWorkout = useCallback(
+    (id: PathId) => dispatch(getWorkoutById({ workoutId: id })).unwrap(),
+    [dispatch],
+  );
+  const workoutLoad = useLoadedRecord({
+    id: workoutId,
+    record: workout,
+    load: loadWorkout,
+    failedText: 'Unable to load the workout',
+  });
+  useLoadedProgram(programId, program);
 
   const owner = Boolean(workout) && ownerIdOf(workout?.owner) === userId;
   const startable = Boolean(program) && program?.is_template === false;
@@ -189,6 +196,16 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
     // The actions read the record and the program on screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workoutId, workout, program, duplicating, scheduling, theme, edit]);
+
+  if (!workout && workoutLoad.failure) {
+    return (
+      <LoadFailed
+        message={workoutLoad.failure}
+        onReload={workoutLoad.retry}
+        testID="program-workout-failed"
+      />
+    );
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.Card.main }]}>

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -119,12 +119,13 @@ export const AddResourceToFolderModal = ({
     if (!modalVisible) setPicked(null);
   }
 
-  useEffect(() => {
+  // Each opening asks for the first page once.
+  const loadFolders = useEffectEvent(() => {
     if (modalVisible) getFolders();
-    // Each opening asks for the first page once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadFolders();
   }, [modalVisible]);
-
 
   const add = async () => {
     if (!picked) return;

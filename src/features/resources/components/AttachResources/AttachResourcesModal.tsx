@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
@@ -64,10 +64,12 @@ export const AttachResourcesModal = ({
     folderResourcesField,
   );
 
-  useEffect(() => {
-    // Only an empty library asks on opening; an answer that stays empty is not asked again.
+  // Only an empty library asks on opening; an answer that stays empty is not asked again.
+  const loadLibrary = useEffectEvent(() => {
     if (modalVisible && !allResources.length) loadResources();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadLibrary();
   }, [modalVisible, resourceType]);
 
   // The owner's page state comes in by props; a second call before they change is not sent.

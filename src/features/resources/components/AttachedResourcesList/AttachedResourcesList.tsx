@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type Ref } from 'react';
+import { useEffect, useEffectEvent, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -59,10 +59,12 @@ export const AttachedResourcesList = ({
   const hasItems = ATTACHED_SECTIONS.some(({ prop }) => (lists[prop]?.length ?? 0) > 0);
   const styles = useStyles(getStyles);
 
-  useEffect(() => {
+  // Asked for once, when the list first mounts.
+  const loadMealCategories = useEffectEvent(() => {
     if (!Object.keys(mealTypesById).length) dispatch(getMealCategories());
-    // Asked for once, when the list first mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadMealCategories();
   }, []);
 
   return (

@@ -355,7 +355,8 @@ export const MoveToModal = ({
                         isImage={!getFileType(file).isVideo}
                         videoPaused
                         videoMuted
-                        style={{ width: 40, height: 40 }}
+                        width={40}
+                        height={40}
                       />
                     ) : null}
                   </View>

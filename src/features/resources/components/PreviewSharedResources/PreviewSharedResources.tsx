@@ -87,7 +87,8 @@ export const PreviewSharedResourcesListItem = ({
             isImage={!getFileType(file).isVideo}
             videoPaused
             videoMuted
-            style={{ width: '100%', height: '100%' }}
+            width="100%"
+            height="100%"
           />
         ) : (
           <TextMedia text={item.caption ?? ''} numberOfLines={6} style={{ flex: 1 }} />

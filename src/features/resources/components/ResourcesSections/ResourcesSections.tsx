@@ -231,7 +231,8 @@ export const SectionItem = ({ item, style }: { item: Tile; style?: StyleProp<Vie
           skeletonBorderRadius={14}
           videoPaused
           videoMuted
-          style={{ width: '100%', height: '100%' }}
+          width="100%"
+          height="100%"
         />
       </View>
     );

@@ -125,7 +125,8 @@ export const SharedResourceItem = ({
             isImage={false}
             videoPaused
             videoMuted
-            style={{ width: '100%', height: '100%' }}
+            width="100%"
+            height="100%"
           />
         ) : null}
       </View>

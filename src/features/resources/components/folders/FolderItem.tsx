@@ -121,7 +121,8 @@ export const FolderItem = ({
                   isImage={tile.isImage}
                   videoPaused
                   videoMuted
-                  style={{ width: '100%', height: '100%' }}
+                  width="100%"
+                  height="100%"
                 />
               ) : null}
             </View>

@@ -6,7 +6,6 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { MainTextParsed } from '@/components/ParsedText/MainTextParsed';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
@@ -21,6 +20,7 @@ import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust
 import { updateSharedResourceFields } from '../../actions';
 
 import { appendPick, lookupOf, withoutLineBreaks, type TagKind } from './captionLookup';
+import { CaptionInput } from './CaptionInput';
 
 type Params = { CreateEditSharedResourceTitleCaption: { focusField?: string } | undefined };
 
@@ -149,8 +149,9 @@ export const CreateEditSharedResourceTitleCaption = () => {
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[styles.input, styles.title]}
           />
-          <TextInput
+          <CaptionInput
             ref={captionRef}
+            caption={caption}
             accessibilityLabel="Caption"
             placeholder="Write a caption (Required)"
             placeholderTextColor={theme.colors.Text.muted}
@@ -160,9 +161,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
             scrollEnabled={false}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={styles.input}
-          >
-            <MainTextParsed>{caption}</MainTextParsed>
-          </TextInput>
+          />
           {showSuggestions && (
             <View style={styles.suggestions}>
               {suggestions.map((item) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -101,10 +101,12 @@ export const ManageWorkoutActivitiesModal = ({
   const shownError = useRef('');
   const busy = fetching || archiving;
 
-  useEffect(() => {
+  // Only an opening loads, and only into an empty list.
+  const loadActivities = useEffectEvent(() => {
     if (modalVisible && list.length === 0) void dispatch(getWorkoutActivities());
-    // Only an opening loads, and only into an empty list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadActivities();
   }, [modalVisible]);
 
   useEffect(() => {

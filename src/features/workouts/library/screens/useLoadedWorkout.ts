@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { isPathId, type PathId } from '@/api/endpoints';
-import { showReloadAlert } from '@/components/ReloadAlert';
+import type { PathId } from '@/api/endpoints';
+import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { readableError } from '@/utils/readableError';
 
 import { getWorkoutById } from '../thunks';
 
@@ -12,24 +11,18 @@ import { getWorkoutById } from '../thunks';
  * "could not be found"; a failed load shows its message with "Reload", which asks again.
  */
 export const useLoadedWorkout = (workoutId: PathId | string) => {
-  const validId = isPathId(workoutId);
   const dispatch = useAppDispatch();
-  const workout = useAppSelector((state) =>
-    validId ? state.getWorkouts.byId.data[String(workoutId)] : undefined,
+  const load = useCallback(
+    (id: PathId) => dispatch(getWorkoutById({ workoutId: id })).unwrap(),
+    [dispatch],
   );
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!validId) {
-      showReloadAlert('This workout could not be found', () => {});
-      return;
-    }
-    void dispatch(getWorkoutById({ workoutId }))
-      .unwrap()
-      .catch((error: unknown) =>
-        showReloadAlert(readableError(error, { fallback: 'Unable to load the workout' }), () =>
-          setAttempt((count) => count + 1),
-        ),
-      );
-  }, [dispatch, validId, workoutId, attempt]);
-  return { validId, workout };
+  const workout = useAppSelector((state) => state.getWorkouts.byId.data[String(workoutId)]);
+  const loaded = useLoadedRecord({
+    id: workoutId,
+    record: workout,
+    load,
+    failedText: 'Unable to load the workout',
+    notFoundAlert: 'This workout could not be found',
+  });
+  return { ...loaded, workout: loaded.validId ? workout : undefined };
 };

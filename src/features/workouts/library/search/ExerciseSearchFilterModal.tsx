@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
@@ -103,12 +103,14 @@ export const ExerciseSearchFilterModal = ({
   const [valuesVisible, setValuesVisible] = useState(false);
   const equipmentCount = Object.keys(equipmentById).length;
 
-  useEffect(() => {
+  // Each showing checks the lists once.
+  const loadLists = useEffectEvent(() => {
     if (!isVisible) return;
     if (equipmentCount === 0) void dispatch(getExerciseEquipment());
     if (!levels?.length) void dispatch(getProfileExerciseExperienceLevel());
-    // Each showing checks the lists once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadLists();
   }, [isVisible]);
 
   const groups = buildFilterGroups({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { updateWorkoutFields } from '@/features/workouts/editor';
@@ -35,10 +35,12 @@ export const useWorkoutStopwatch = (): WorkoutStopwatch => {
     pause();
   }, [pause]);
 
-  useEffect(() => {
+  // Only a new clock value is written.
+  const writeTime = useEffectEvent(() => {
     if (running && !hidden) dispatch(updateWorkoutFields({ time_completed_in: stopwatch.time }));
-    // Only a new clock value is written.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    writeTime();
   }, [stopwatch.time]);
 
   return { time: stopwatch.time, start, stop, reset };

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -41,10 +41,12 @@ export const ExerciseTemplatesManageModal = ({
   const [createVisible, setCreateVisible] = useState(false);
   const busy = fetching || archiving;
 
-  useEffect(() => {
+  // Only an opening loads, and only into an empty list.
+  const loadTemplates = useEffectEvent(() => {
     if (modalVisible && list.length === 0) void dispatch(getCustomExerciseTemplates());
-    // Only an opening loads, and only into an empty list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadTemplates();
   }, [modalVisible]);
 
   const refresh = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
@@ -72,10 +72,12 @@ export const AddWorkoutToProgramsModal = ({
   }
 
   const listEmpty = !programs.length;
-  useEffect(() => {
+  // Only an opening or a closing asks for the list.
+  const loadPrograms = useEffectEvent(() => {
     if (modalVisible && listEmpty) void dispatch(getWorkoutProgramTemplates(undefined));
-    // Only an opening or a closing asks for the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadPrograms();
   }, [modalVisible, dispatch]);
 
   const toggle = (program: ProgramRow) =>
