@@ -2,7 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/src/test/setupAfterEnv.ts',
+    '<rootDir>/src/test/fallbackAddressGuard.ts',
+  ],
   // Screen tests render whole navigators; a machine running several suites at once can take
   // seconds for each step of one.
   testTimeout: 60000,

@@ -233,6 +233,13 @@ export const expectTabBar = async (page: Page) => {
   ]);
 };
 
+/** Opens the app signed in as a seeded account, on its first screen with the tab bar. */
+export const startSignedIn = async (page: Page, dev: DevControls, username = 'demo') => {
+  await seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });
+  await page.goto('/');
+  await expectTabBar(page);
+};
+
 /** The first opaque background colour behind a point of the page (the screen, not its content). */
 export const backgroundColorAt = (page: Page, x: number, y: number) =>
   page.evaluate(

@@ -1,34 +1,13 @@
-import { crc32, deflateSync } from 'node:zlib';
-
 import type { Page } from '@playwright/test';
+
+import { pngPicture } from '../dev-backend/src/media';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
 
 const POSTS = 'shared-resources/shared-resource/';
 
 /** A solid 2×2 PNG of one grey. */
-const png = (grey: number) => {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(2, 0);
-  header.writeUInt32BE(2, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  // Each row: filter byte 0, then two grey pixels.
-  const rows = Buffer.from([0, grey, grey, 0, grey, grey]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-};
+const png = (grey: number) => pngPicture(2, 2, [grey, grey, grey], [grey, grey, grey]);
 
 interface UploadRecord {
   path: string;

@@ -1,3 +1,4 @@
+import { storedMediaOf } from './media';
 import type { IconRecord, UserAccount, World } from './types';
 
 /** The signed-in user's account record, as the user reads answer it. */
@@ -185,7 +186,8 @@ export const patchFullProfile = (
     const target = user[part] as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(changes)) {
       if (part === 'profile' && READ_ONLY_PROFILE_FIELDS.has(key)) continue;
-      target[key] = value;
+      // The picture arrives as an upload id and is kept as its CDN address.
+      target[key] = part === 'profile' && key === 'picture' ? storedMediaOf(value) : value;
     }
   }
   if (isObject(nutrition)) {

@@ -1,3 +1,4 @@
+import { seededMedia } from './media';
 import type { UserAccount, World } from './types';
 
 /** The account `npm run demo` prints: a client. */
@@ -11,7 +12,8 @@ export const nextId = (world: World): number => {
   return world.lastId;
 };
 
-const icon = (name: string) => `https://ucarecdn.com/demo-${name}/`;
+const icon = (name: string) =>
+  seededMedia(`demo-${name}`, name.startsWith('cover-') ? 'cover' : 'icon');
 
 type AccountSeed = Pick<
   UserAccount,

@@ -6,6 +6,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { FailureRules, normalizePath, ruleFromJson } from './failures';
+import { withLocalCdnOrigin } from './media';
 import { routeModules } from './routes';
 import { createWorld, findUser } from './seed';
 import { checkBearer, issueTokenPair } from './tokens';
@@ -92,9 +93,11 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     return issueTokenPair(world, user, expiresIn);
   };
 
+  const originOf = (request: FastifyRequest) =>
+    `${request.protocol}://${request.headers.host ?? `${host}:${port}`}`;
+
   const apiUrl: RouteContext['apiUrl'] = (request, apiPath, query = {}) => {
-    const origin = `${request.protocol}://${request.headers.host ?? `${host}:${port}`}`;
-    const address = new URL(`/api/${normalizePath(apiPath)}`, origin);
+    const address = new URL(`/api/${normalizePath(apiPath)}`, originOf(request));
     for (const [key, value] of Object.entries(query)) address.searchParams.set(key, String(value));
     return address.toString();
   };
@@ -231,6 +234,13 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     }
   };
   app.addHook('preHandler', applyFailure);
+
+  // Stored CDN paths leave as addresses on the origin the request came to.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!isApi(request.url) || typeof payload !== 'string') return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    return withLocalCdnOrigin(payload, originOf(request));
+  });
 
   await app.register(fastifyWebsocket);
 

@@ -32,7 +32,10 @@ const webOrigin = (): string | undefined =>
     ? window.location.origin
     : undefined;
 
-const origin = webOrigin() ?? 'http://127.0.0.1:8000';
+/** Where the API double runs when no page origin or setting says otherwise. */
+export const FALLBACK_ORIGIN = 'http://127.0.0.1:8000';
+
+const origin = webOrigin() ?? FALLBACK_ORIGIN;
 
 /** Local defaults: the API double on loopback. Nothing secret lives here. */
 const defaults: AppConfig = {

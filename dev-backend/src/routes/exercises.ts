@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { seededMedia, storedMediaOf } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
 import { uploadServiceOf } from './upload';
 import type { WorkoutsArea } from './workouts';
@@ -45,6 +46,8 @@ export interface LoggedSetRecord {
   is_left_side: boolean;
   is_right_side: boolean;
   is_body_weight: boolean;
+  /** The finished workout the set was logged in; none for the seeded history. */
+  workout?: number;
 }
 
 export interface ExerciseCatalogue {
@@ -55,7 +58,8 @@ export interface ExerciseCatalogue {
   equipmentTypes: TagRecord[];
 }
 
-const media = (name: string) => `https://ucarecdn.com/demo-exercise-${name}/`;
+const media = (name: string) =>
+  seededMedia(`demo-exercise-${name}`, name.endsWith('-thumb') ? 'cover' : 'video');
 
 interface TemplateSeed {
   name: string;
@@ -129,6 +133,26 @@ const loggedSeeds: [string, LoggedSeed[]][] = [
   ],
 ];
 
+/** A logged set with the given fields, the others empty. */
+const loggedSetOf = (
+  fields: Pick<LoggedSetRecord, 'id' | 'template' | 'owner' | 'date_completed'> &
+    Partial<LoggedSetRecord>,
+): LoggedSetRecord => ({
+  time: '',
+  tempo: '',
+  distance: '',
+  resistance: '',
+  repetitions: '',
+  recovery: '',
+  rpe: '',
+  is_warmup: false,
+  is_drop_set: false,
+  is_left_side: false,
+  is_right_side: false,
+  is_body_weight: false,
+  ...fields,
+});
+
 const seedSetsHistory = (
   world: World,
   templates: ExerciseTemplateRecord[],
@@ -139,26 +163,71 @@ const seedSetsHistory = (
   const start = Date.UTC(2024, 0, 1);
   return loggedSeeds.flatMap(([name, sets]) => {
     const template = templates.find((item) => item.name === name) as ExerciseTemplateRecord;
-    return sets.map((set, index) => ({
-      id: nextId(),
-      template: template.id,
-      owner: demo.id,
-      date_completed: new Date(start + index * 86400000).toISOString(),
-      time: '',
-      tempo: '',
-      distance: '',
-      resistance: '',
-      repetitions: '',
-      recovery: '',
-      rpe: '',
-      is_warmup: false,
-      is_drop_set: false,
-      is_left_side: false,
-      is_right_side: false,
-      is_body_weight: false,
-      ...set,
-    }));
+    return sets.map((set, index) =>
+      loggedSetOf({
+        id: nextId(),
+        template: template.id,
+        owner: demo.id,
+        date_completed: new Date(start + index * 86400000).toISOString(),
+        ...set,
+      }),
+    );
   });
+};
+
+const LOGGED_FIELDS = [
+  'time',
+  'tempo',
+  'distance',
+  'resistance',
+  'repetitions',
+  'recovery',
+  'rpe',
+  'is_warmup',
+  'is_drop_set',
+  'is_left_side',
+  'is_right_side',
+  'is_body_weight',
+] as const;
+
+/**
+ * Puts the sets completed in a finished workout into its owner's sets history, dated by its
+ * completion; saved again, the workout's sets replace the ones it logged before.
+ */
+export const recordCompletedSets = (
+  catalogue: ExerciseCatalogue,
+  workout: WorkoutsArea['workouts'][number],
+  completedAt: string,
+) => {
+  const logged: LoggedSetRecord[] = workout.workout_exercises.flatMap((exercise) => {
+    const template =
+      typeof exercise.template === 'object' && exercise.template !== null
+        ? exercise.template.id
+        : exercise.template;
+    if (typeof template !== 'number') return [];
+    return exercise.exercise_sets
+      .filter((set) => set.completed === true)
+      .map((set) => {
+        const record = loggedSetOf({
+          id: set.id,
+          template,
+          owner: workout.owner,
+          date_completed: completedAt,
+          workout: workout.id,
+        });
+        for (const field of LOGGED_FIELDS) {
+          const value = set[field];
+          if (value !== undefined && value !== null) {
+            (record as unknown as Record<string, unknown>)[field] = value;
+          }
+        }
+        return record;
+      });
+  });
+  catalogue.setsHistory = [
+    ...catalogue.setsHistory.filter((set) => set.workout !== workout.id),
+    ...logged,
+  ];
 };
 
 /** The orders of the sets history, each a comparison of two logged sets. */
@@ -249,7 +318,7 @@ export const exerciseRoutes: RouteModule = (app, ctx) => {
       if (typeof value !== 'string' || !uploads.files.has(value)) {
         throw new Error(`${field} must be the id of an uploaded file or "".`);
       }
-      return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/cdn/${value}/`;
+      return storedMediaOf(value);
     };
     let video: string;
     let thumbnail: string;

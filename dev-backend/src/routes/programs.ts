@@ -1,12 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { storedMediaOf } from '../media';
 import {
+  authorFolderOf,
   copyWorkout,
+  createdFolderOf,
+  fileInto,
   idsOf,
+  programReadableBy,
   workoutViews,
   type ProgramRecord,
-  type WorkoutFolder,
   type WorkoutsArea,
 } from './workouts';
 
@@ -45,27 +49,6 @@ const pickFields = (source: Fields) =>
   Object.fromEntries(
     PROGRAM_FIELDS.filter((key) => key in source).map((key) => [key, source[key]]),
   );
-
-/** A personal folder of the user by name, made when missing. */
-const folderNamed = (
-  area: WorkoutsArea,
-  owner: number,
-  name: string,
-  nextId: () => number,
-): WorkoutFolder => {
-  const found = area.folders.find((folder) => folder.owner === owner && folder.name === name);
-  if (found) return found;
-  const folder: WorkoutFolder = {
-    id: nextId(),
-    owner,
-    name,
-    folder_type: 'personal',
-    workouts: [],
-    workout_programs: [],
-  };
-  area.folders.push(folder);
-  return folder;
-};
 
 /** The coach's template, shared on Discover, with two workouts of the coach. */
 const seedCoachTemplate = (world: World, nextId: () => number) => {
@@ -143,9 +126,7 @@ export const programRoutes: RouteModule = (app, ctx) => {
   /** The user's own programs and those shared on Discover. */
   const visibleProgram = (request: FastifyRequest, user: UserAccount) => {
     const program = programIn(request);
-    return program && (program.owner === user.id || program.is_resource_shared)
-      ? program
-      : undefined;
+    return programReadableBy(program, user) ? program : undefined;
   };
 
   /** The user's programs, filtered by `is_template` and `completed`, sorted by `ordering`. */
@@ -203,6 +184,7 @@ export const programRoutes: RouteModule = (app, ctx) => {
       });
       body.workouts = ids;
     }
+    if (body.cover !== undefined) body.cover = storedMediaOf(body.cover);
     Object.assign(program, body);
     return programOf(program);
   });
@@ -244,13 +226,11 @@ export const programRoutes: RouteModule = (app, ctx) => {
       date_created: new Date().toISOString(),
       workouts,
     };
-    if (typeof program.cover === 'string' && program.cover && !program.cover.startsWith('http')) {
-      program.cover = `https://ucarecdn.com/${program.cover}/`;
-    }
+    program.cover = storedMediaOf(program.cover);
     area().programs.push(program);
     placeWorkouts(program);
     if (program.is_template) {
-      folderNamed(area(), user.id, 'Created', ctx.nextId).workout_programs.push(program.id);
+      fileInto(createdFolderOf(area(), user.id, ctx.nextId).workout_programs, program.id);
     }
     return reply.code(201).send(programOf(program));
   });
@@ -301,8 +281,11 @@ export const programRoutes: RouteModule = (app, ctx) => {
     });
     area().programs.push(copy);
     const author = ctx.world.users.find((account) => account.id === source.owner);
-    const folder = folderNamed(area(), user.id, `By ${author?.username ?? 'unknown'}`, ctx.nextId);
-    folder.workout_programs.push(copy.id);
+    const folder =
+      source.owner === user.id
+        ? createdFolderOf(area(), user.id, ctx.nextId)
+        : authorFolderOf(area(), user.id, author?.username ?? 'unknown', ctx.nextId);
+    fileInto(folder.workout_programs, copy.id);
     return reply.code(201).send(programOf(copy));
   });
 

@@ -2,7 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 
+import { storedMediaOf } from '../media';
 import { uploadedGroupOf } from './upload';
+import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
 
 type Attached = { id: number; name: string; [field: string]: unknown };
 
@@ -33,6 +35,9 @@ export interface StoredPostFolder {
   folder_type: string;
   /** Post ids, in the folder's order. */
   shared_resources: number[];
+  description?: string;
+  /** A CDN path, or "". */
+  cover_image?: string;
 }
 
 interface PostsArea {
@@ -102,30 +107,30 @@ const seedPosts = (world: World): PostsArea => {
       ...extra,
     } satisfies PostRecord;
   };
-  const workout = (id: number, name: string): Attached => ({
-    id,
-    name,
-    cover: '',
-    objective: {},
-    difficulty: [],
-    workout_exercise_count: 4,
-  });
+  // Attached workouts and programs are seeded records of the workouts area, held by id.
+  const workouts = world.areas.get('workouts') as WorkoutsArea | undefined;
+  const workout = (name: string): Attached => {
+    const found = workouts?.workouts.find((item) => item.name === name);
+    return { id: found?.id ?? 0, name };
+  };
+  const program = (name: string): Attached => {
+    const found = workouts?.programs.find((item) => item.name === name);
+    return { id: found?.id ?? 0, name };
+  };
   // Ids of the hashtags the people routes list.
   const running = { id: 9001, name: 'running' };
   const strength = { id: 9002, name: 'strength' };
   const posts: PostRecord[] = [
     post(demo, 'Morning run', 'Easy 5k before work #running', { hashtags: [running] }),
     post(demo, 'Leg day', 'Squats and lunges #legday @coach', {
-      workout_resources: [workout(501, 'Leg Day Blast')],
+      workout_resources: [workout('Leg Day')],
     }),
     post(demo, 'Push session', 'Chest and shoulders #strength', {
-      workout_resources: [workout(502, 'Push Power')],
+      workout_resources: [workout('Morning Circuit')],
       hashtags: [strength],
     }),
     post(demo, 'My 8 week plan', 'Starting a new program', {
-      workout_program_resources: [
-        { id: 601, name: 'Eight Weeks Stronger', cover: '', objective: {}, duration_in_weeks: 8 },
-      ],
+      workout_program_resources: [program('Four Week Strength')],
     }),
     post(demo, 'Oat bowl', 'Breakfast of champions #food', {
       recipe_resources: [{ id: 701, name: 'Oat Bowl', cover_image: '', calories_per_serving: 420 }],
@@ -136,7 +141,7 @@ const seedPosts = (world: World): PostsArea => {
     post(demo, '', 'Rest day thoughts'),
     post(coach, 'Coach tips', 'Brace your core #strength', { hashtags: [strength] }),
     post(coach, 'Deadlift clinic', 'Hinge, do not squat', {
-      workout_resources: [workout(503, 'Deadlift Clinic')],
+      workout_resources: [workout('Coach Power Hour')],
     }),
     post(coach, 'Meal prep Sunday', 'Five lunches in an hour', {
       meal_plan_resources: [
@@ -169,6 +174,21 @@ const seedPosts = (world: World): PostsArea => {
 /** Posts, bookmarks and the post folders of profiles. */
 export const sharedResourceRoutes: RouteModule = (app, ctx) => {
   const area = ctx.area('shared-resources', seedPosts);
+  const workoutsArea = () => ctx.world.areas.get('workouts') as WorkoutsArea;
+  const views = workoutViews(workoutsArea, () => ctx.world.users);
+
+  /** A post as answered: its workouts and programs as their records are now. */
+  const postAnswer = (post: PostRecord): PostRecord => ({
+    ...post,
+    workout_resources: post.workout_resources.map((entry) => {
+      const found = workoutsArea().workouts.find((item) => item.id === entry.id);
+      return found ? (views.cardOf(found) as Attached) : entry;
+    }),
+    workout_program_resources: post.workout_program_resources.map((entry) => {
+      const found = workoutsArea().programs.find((item) => item.id === entry.id);
+      return found ? (views.programCardOf(found) as Attached) : entry;
+    }),
+  });
 
   const query = (request: FastifyRequest) => request.query as Record<string, unknown>;
   const text = (value: unknown) =>
@@ -203,10 +223,12 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     name: folder.name,
     folder_type: folder.folder_type,
     owner: folder.owner,
-    cover_image: '',
+    description: folder.description ?? '',
+    cover_image: folder.cover_image ?? '',
     shared_resources: folder.shared_resources
       .map((id) => area().posts.find((post) => post.id === id))
-      .filter((post): post is PostRecord => !!post && matches(post, search)),
+      .filter((post): post is PostRecord => !!post && matches(post, search))
+      .map(postAnswer),
   });
 
   const summaryOf = (posts: PostRecord[]) =>
@@ -214,7 +236,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       SUMMARY_KEYS.flatMap(([key, section]) => {
         const list = newest(posts.filter((post) => ofSection(post, section)));
         return [
-          [key, list.slice(0, 3)],
+          [key, list.slice(0, 3).map(postAnswer)],
           [`${key}_count`, list.length],
         ];
       }),
@@ -242,7 +264,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     const hashtag = text(q.hashtags);
     if (hashtag) posts = posts.filter((post) => hasHashtag(post, hashtag));
     posts = newest(posts.filter((post) => ofSection(post, section) && matches(post, search)));
-    return ctx.paged(request, posts, { pageSize: 6 });
+    return ctx.paged(request, posts.map(postAnswer), { pageSize: 6 });
   });
 
   app.get<{ Params: { id: string } }>(
@@ -250,7 +272,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       if (!ctx.requireUser(request, reply)) return reply;
       const post = area().posts.find((entry) => String(entry.id) === request.params.id);
-      return post ?? badId(reply);
+      return post ? postAnswer(post) : badId(reply);
     },
   );
 
@@ -264,7 +286,23 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
   };
 
   /** The post's fields from a create or update body, or the text of what is wrong with it. */
-  const postFieldsOf = (request: FastifyRequest): Partial<PostRecord> | string => {
+  /** An attachment of a saved post: workouts and programs the user may read, by id. */
+  const attachedOf = (list: AttachedList, id: number, user: UserAccount): Attached | undefined => {
+    if (list === 'workout_resources') {
+      const found = readableWorkoutOf(workoutsArea(), String(id), user);
+      return found && { id, name: found.name };
+    }
+    if (list === 'workout_program_resources') {
+      const found = workoutsArea().programs.find((item) => item.id === id);
+      return found && programReadableBy(found, user) ? { id, name: found.name } : undefined;
+    }
+    return knownAttached(list, id);
+  };
+
+  const postFieldsOf = (
+    request: FastifyRequest,
+    user: UserAccount,
+  ): Partial<PostRecord> | string => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (typeof body.caption !== 'string' || !body.caption.trim()) return 'caption';
     const fields: Partial<PostRecord> = {
@@ -282,7 +320,9 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       const ids = body[list];
       if (ids === undefined) continue;
       if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return list;
-      fields[list] = ids.map((id: number) => knownAttached(list, id));
+      const attached = ids.map((id: number) => attachedOf(list, id, user));
+      if (attached.some((entry) => !entry)) return list;
+      fields[list] = attached as Attached[];
     }
     for (const key of ['hashtags', 'tagged_users'] as const) {
       if (Array.isArray(body[key])) fields[key] = (body[key] as unknown[]).map(String);
@@ -294,7 +334,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
   app.post('/api/shared-resources/shared-resource/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const fields = postFieldsOf(request);
+    const fields = postFieldsOf(request, user);
     if (typeof fields === 'string') return reply.code(400).send({ [fields]: ['Invalid value.'] });
     const data = area();
     const post: PostRecord = {
@@ -314,7 +354,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       ...fields,
     };
     data.posts.push(post);
-    return reply.code(201).send(post);
+    return reply.code(201).send(postAnswer(post));
   });
 
   app.patch<{ Params: { id: string } }>(
@@ -325,10 +365,10 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       const post = area().posts.find((entry) => String(entry.id) === request.params.id);
       if (!post) return badId(reply);
       if (post.owner !== user.id) return reply.code(403).send({ detail: 'Not your post.' });
-      const fields = postFieldsOf(request);
+      const fields = postFieldsOf(request, user);
       if (typeof fields === 'string') return reply.code(400).send({ [fields]: ['Invalid value.'] });
       Object.assign(post, fields);
-      return post;
+      return postAnswer(post);
     },
   );
 
@@ -411,6 +451,8 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       name,
       folder_type: typeof body.folder_type === 'string' ? body.folder_type : 'general',
       shared_resources: [...new Set(ids)],
+      description: typeof body.description === 'string' ? body.description : '',
+      cover_image: storedMediaOf(body.cover_image),
     };
     data.folders.push(folder);
     return reply.code(201).send(folderAnswer(folder));
@@ -458,6 +500,8 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
         }
         folder.name = body.name.trim();
       }
+      if (typeof body.description === 'string') folder.description = body.description;
+      if ('cover_image' in body) folder.cover_image = storedMediaOf(body.cover_image);
       if ('shared_resources' in body) {
         const ids = postIdsOf(body.shared_resources, user);
         if (!ids) return reply.code(400).send({ shared_resources: ['Unknown post.'] });

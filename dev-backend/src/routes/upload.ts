@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { seededFileOf } from '../media';
 import type { RouteModule, World } from '../types';
 
 /**
@@ -325,6 +326,13 @@ export const uploadRoutes: RouteModule = async (app, ctx) => {
     const { id, '*': rest = '' } = request.params as { id: string; '*'?: string };
     const file = service().files.get(id);
     if (file) return sendFile(reply, file);
+    const seededFile = seededFileOf(id);
+    if (seededFile) {
+      return reply
+        .header('content-type', seededFile.mimeType)
+        .header('cache-control', 'public, max-age=31536000, immutable')
+        .send(seededFile.content);
+    }
     if (service().groups.has(id)) {
       const nth = /^nth\/(\d+)(\/|$)/.exec(rest);
       if (!nth) return groupRecordOf(request, id);

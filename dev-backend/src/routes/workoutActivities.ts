@@ -1,8 +1,9 @@
+import { seededMedia } from '../media';
 import type { RouteModule, World } from '../types';
 import type { WorkoutActivityRecord, WorkoutsArea } from './workouts';
 
 const SET_FIELDS = ['time', 'tempo', 'distance', 'resistance', 'repetitions', 'recovery'];
-const iconOf = (name: string) => `https://ucarecdn.com/icon-${name}/`;
+const iconOf = (name: string) => seededMedia(`icon-${name}`, 'icon');
 
 /**
  * Seeds, on top of the workouts area: icons for the types and activities (Gym keeps a

@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { StoredWorkout } from './workouts';
 
 /**
@@ -21,13 +19,4 @@ export const completedInRange = (
   return [...kept].sort((a, b) =>
     String(b.date_completed ?? '').localeCompare(String(a.date_completed ?? '')),
   );
-};
-
-/** A workout somebody else may open: one published on Discover. */
-export const readableWorkout = (
-  workouts: StoredWorkout[],
-  request: FastifyRequest,
-): StoredWorkout | undefined => {
-  const { id } = request.params as { id: string };
-  return workouts.find((workout) => String(workout.id) === id && workout.is_resource_shared);
 };

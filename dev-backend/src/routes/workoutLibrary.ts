@@ -1,8 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
-import { readableWorkout } from './workoutHistory';
-import { copyWorkout, workoutViews, type WorkoutFolder, type WorkoutsArea } from './workouts';
+import {
+  authorFolderOf,
+  copyWorkout,
+  fileInto,
+  folderDetailsOf,
+  readableWorkoutOf,
+  workoutViews,
+  type WorkoutFolder,
+  type WorkoutsArea,
+} from './workouts';
 
 /** What the library adds to the workouts area: the copies' record and the coach's workout. */
 export interface WorkoutLibraryArea {
@@ -94,9 +102,7 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const { id } = request.params as { id: string };
-    const source =
-      area().workouts.find((workout) => String(workout.id) === id && workout.owner === user.id) ??
-      readableWorkout(area().workouts, request);
+    const source = readableWorkoutOf(area(), id, user);
     if (!source) return notFound(reply);
     const copiedFrom = (request.body as { copied_from?: unknown } | undefined)?.copied_from;
     library().copies.push({ workoutId: source.id, copiedFrom });
@@ -113,23 +119,7 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     area().workouts.push(copy);
     // Copies of somebody else's workout are filed in "By <their name>".
     if (source.owner !== user.id) {
-      const name = `By ${ownerName}`;
-      let folder = area().folders.find(
-        (held) =>
-          held.owner === user.id && held.folder_type === 'by_username' && held.name === name,
-      );
-      if (!folder) {
-        folder = {
-          id: ctx.nextId(),
-          owner: user.id,
-          name,
-          folder_type: 'by_username',
-          workouts: [],
-          workout_programs: [],
-        };
-        area().folders.push(folder);
-      }
-      folder.workouts.push(copy.id);
+      fileInto(authorFolderOf(area(), user.id, ownerName, ctx.nextId).workouts, copy.id);
     }
     return reply.code(201).send(fullOf(copy));
   });
@@ -190,14 +180,18 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
   app.post('/api/workouts/workout-folder/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const { name } = (request.body ?? {}) as { name?: unknown };
-    if (typeof name !== 'string' || !name.trim()) {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const details = folderDetailsOf(body);
+    if (details === 'name' || details.name === undefined) {
       return reply.code(400).send({ name: ['This field may not be blank.'] });
     }
     const folder: WorkoutFolder = {
+      description: '',
+      cover_image: '',
+      ...details,
       id: ctx.nextId(),
       owner: user.id,
-      name,
+      name: details.name,
       folder_type: 'general',
       workouts: [],
       workout_programs: [],
@@ -221,12 +215,9 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     const programs =
       body.workout_programs === undefined ? folder.workout_programs : idList(body.workout_programs);
     if (!workouts || !programs) return reply.code(400).send({ detail: 'Lists of ids only.' });
-    if (body.name !== undefined) {
-      if (typeof body.name !== 'string' || !body.name.trim()) {
-        return reply.code(400).send({ name: ['This field may not be blank.'] });
-      }
-      folder.name = body.name;
-    }
+    const details = folderDetailsOf(body);
+    if (details === 'name') return reply.code(400).send({ name: ['This field may not be blank.'] });
+    Object.assign(folder, details);
     folder.workouts = [...workouts];
     folder.workout_programs = [...programs];
     return folderOf(folder);

@@ -93,7 +93,7 @@ describe('full workouts', () => {
     expect(exercises[0]).toMatchObject({ notes: 'deep', exercise_sets: [{ repetitions: '10' }] });
     expect(updated.body).toMatchObject({
       name: 'Leg Day 2',
-      cover: 'https://ucarecdn.com/new-uuid/',
+      cover: `${demo.backend.url}/cdn/new-uuid/`,
       workout_supersets: [{ id: superset.id, exercises: [squat.id, bench.id, exercises[2].id] }],
     });
   });
@@ -218,5 +218,186 @@ describe('workout types', () => {
   it('answers 401 without a token', async () => {
     const answer = await send(demo.backend.apiUrl, 'GET', 'workouts/workout-types/', {});
     expect(answer.status).toBe(401);
+  });
+});
+
+/** What the app sends when a program workout is finished: the completed record, then its fresh copy. */
+const finishProgramWorkout = async (
+  workout: { id: number; template: string | null; workout_program: number | null; name: string },
+  dateCompleted: string,
+  extra: Json = {},
+) => {
+  const header = {
+    name: workout.name,
+    is_template: false,
+    workout_program: workout.workout_program,
+    template: workout.template,
+  };
+  const completed = await call('PATCH', `workouts/workouts/full/${workout.id}/`, {
+    ...header,
+    completed: true,
+    date_completed: dateCompleted,
+    time_completed_in: 1200,
+    ...extra,
+  });
+  const fresh = await call('POST', 'workouts/workouts/full/', {
+    ...header,
+    completed: false,
+    date_completed: null,
+    time_completed_in: 0,
+  });
+  expect([completed.status, fresh.status]).toEqual([200, 201]);
+  return { completed: completed.body!, fresh: fresh.body! };
+};
+
+describe('a program workout finished', () => {
+  const started = () => workouts().programs.find((p) => p.name === 'Started Strength')!;
+
+  it('keeps the slot with a fresh copy, marks the week and dates the program', async () => {
+    const slot = seeded('Leg Day (program)');
+    const { fresh } = await finishProgramWorkout(slot, '2026-03-04T10:00:00.000Z', {
+      completed_at_manual_week: 2,
+    });
+
+    const program = (await call('GET', `workouts/workout-programs/${started().id}/`)).body!;
+    expect(program.last_workout_date_completed).toBe('2026-03-04T10:00:00.000Z');
+    expect(program.full_workouts).toEqual([
+      expect.objectContaining({ id: slot.id, completed: true, completed_at_manual_week: 2 }),
+      expect.objectContaining({ id: fresh.id, completed: false, template: slot.template }),
+    ]);
+  });
+
+  it('puts the most recently trained active program first', async () => {
+    const later = await call('POST', 'workouts/workout-programs/', {
+      name: 'Later Program',
+      is_template: false,
+    });
+    const placed = await call('POST', 'workouts/workouts/full/', {
+      name: 'Sprint',
+      is_template: false,
+      workout_program: later.body!.id,
+      template: 'sprint_1',
+    });
+    await finishProgramWorkout(seeded('Leg Day (program)'), '2026-03-01T10:00:00.000Z');
+    await finishProgramWorkout(placed.body as never, '2026-03-02T10:00:00.000Z');
+
+    const active = await call(
+      'GET',
+      'workouts/workout-programs/?is_template=false&completed=false&ordering=-last_workout_date_completed',
+    );
+    expect(active.body!.results.map((p: Json) => p.name)).toEqual([
+      'Later Program',
+      'Started Strength',
+    ]);
+  });
+
+  it('lists the sets completed in the run in the sets history, newest first with its date', async () => {
+    const slot = seeded('Leg Day (program)');
+    const squat = slot.workout_exercises[0];
+    const [first, second] = squat.exercise_sets;
+    await finishProgramWorkout(slot, '2026-03-04T10:00:00.000Z', {
+      workout_sets: [
+        {
+          id: first.id,
+          exercise_unique_slug: String(squat.id),
+          resistance: '105',
+          completed: true,
+        },
+        { id: second.id, exercise_unique_slug: String(squat.id), completed: false },
+      ],
+    });
+
+    const history = await call('GET', `workouts/exercises/${squat.id}/sets-history/`);
+    expect(history.body!.count).toBe(8);
+    expect(history.body!.results[0]).toMatchObject({
+      date_completed: '2026-03-04T10:00:00.000Z',
+      resistance: '105',
+      repetitions: '10',
+    });
+    expect(history.body!.results[1].date_completed.startsWith('2024-')).toBe(true);
+  });
+});
+
+describe('reading a workout by id', () => {
+  const coachCircuit = () => seeded('Coach Circuit A');
+
+  it('answers a workout of a program on Discover, and not once the program leaves it', async () => {
+    expect((await call('GET', `workouts/workouts/full/${coachCircuit().id}/`)).body).toMatchObject({
+      name: 'Coach Circuit A',
+    });
+
+    workouts().programs.find((p) => p.name === 'Coach Conditioning')!.is_resource_shared = false;
+    expect((await call('GET', `workouts/workouts/full/${coachCircuit().id}/`)).status).toBe(404);
+  });
+});
+
+describe('where a new workout is filed', () => {
+  const folderHolding = (id: number) =>
+    workouts()
+      .folders.filter((folder) => folder.workouts.includes(id))
+      .map((folder) => `${folder.folder_type}:${folder.name}`);
+  const programHolding = (id: number) =>
+    workouts()
+      .programs.filter((program) => program.workouts.includes(id))
+      .map((program) => program.name);
+
+  it.each([
+    [
+      'a workout made in the editor',
+      () => call('POST', 'workouts/workouts/full/', { name: 'Mine', is_template: true }),
+      ['personal:Created'],
+      [],
+    ],
+    [
+      'a duplicate',
+      () =>
+        call('POST', `workouts/workouts/${seeded('Leg Day').id}/copy-with-update/?duplicate=true`),
+      ['personal:Created'],
+      [],
+    ],
+    [
+      'a copy added to a program',
+      () =>
+        call('POST', `workouts/workouts/${seeded('Leg Day').id}/copy-with-update/`, {
+          is_template: false,
+          workout_program: workouts().programs[0].id,
+          template: 'x_9',
+        }),
+      [],
+      ['Four Week Strength'],
+    ],
+    [
+      'a finished run of a template',
+      () =>
+        call('POST', 'workouts/workouts/full/', {
+          name: 'Run',
+          is_template: false,
+          completed: true,
+          date_completed: '2026-03-04T10:00:00.000Z',
+        }),
+      [],
+      [],
+    ],
+  ])('%s', async (_case, create, folders, programs) => {
+    const created = await create();
+    expect(created.status).toBe(201);
+    expect(folderHolding(created.body!.id)).toEqual(folders);
+    expect(programHolding(created.body!.id)).toEqual(programs);
+  });
+
+  it('gives no copy its source on Discover', async () => {
+    const own = seeded('Leg Day');
+    own.discovery_shared_resource = [77];
+    const duplicate = await call(
+      'POST',
+      `workouts/workouts/${own.id}/copy-with-update/?duplicate=true`,
+    );
+    const copy = await call('POST', `workouts/workouts/${seeded('Coach Power Hour').id}/copy/`, {
+      copied_from: 'Discover',
+    });
+    expect([
+      duplicate.body!.discovery_shared_resource,
+      copy.body!.discovery_shared_resource,
+    ]).toEqual([null, null]);
   });
 });

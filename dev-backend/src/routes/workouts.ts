@@ -1,8 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { seededMedia, storedMediaOf } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
-import type { ExerciseCatalogue, ExerciseTemplateRecord, TagRecord } from './exercises';
-import { completedInRange, readableWorkout } from './workoutHistory';
+import {
+  recordCompletedSets,
+  type ExerciseCatalogue,
+  type ExerciseTemplateRecord,
+  type TagRecord,
+} from './exercises';
+import { completedInRange } from './workoutHistory';
 
 type Fields = Record<string, unknown>;
 
@@ -79,7 +85,24 @@ export interface WorkoutFolder {
   folder_type: string;
   workouts: number[];
   workout_programs: number[];
+  /** A coach's folder text and cover (a CDN path); none for the others. */
+  description?: string;
+  cover_image?: string;
 }
+
+/** The folder fields a create or change takes besides its items: name, text and cover. */
+export const folderDetailsOf = (
+  body: Fields,
+): { name?: string; description?: string; cover_image?: string } | 'name' => {
+  const details: { name?: string; description?: string; cover_image?: string } = {};
+  if (body.name !== undefined) {
+    if (typeof body.name !== 'string' || !body.name.trim()) return 'name';
+    details.name = body.name;
+  }
+  if (typeof body.description === 'string') details.description = body.description;
+  if (body.cover_image !== undefined) details.cover_image = storedMediaOf(body.cover_image);
+  return details;
+};
 
 export interface ProgramRecord extends Fields {
   id: number;
@@ -128,6 +151,7 @@ export const HEADER_FIELDS = [
   'time_completed_in',
   'completed',
   'date_completed',
+  'completed_at_manual_week',
   'template',
   'is_resource_shared',
 ];
@@ -164,8 +188,6 @@ export const idsOf = (value: unknown, name: string): number[] =>
     return id;
   });
 
-const cdnOf = (uuid: string) => (uuid ? `https://ucarecdn.com/${uuid}/` : '');
-
 /** Everything the saving endpoints need to build records. */
 interface Builder {
   nextId: () => number;
@@ -194,7 +216,7 @@ const applyFullBody = (workout: StoredWorkout, body: Fields, builder: Builder) =
   if (typeof body.name === 'string') workout.name = body.name;
   if (body.cover !== undefined) {
     if (typeof body.cover !== 'string') throw new BodyError('cover must be an upload id or "".');
-    workout.cover = cdnOf(body.cover);
+    workout.cover = storedMediaOf(body.cover);
   }
   if (body.difficulty !== undefined) {
     workout.difficulty = listOf(body.difficulty, 'difficulty').map((level) => Number(level));
@@ -386,6 +408,9 @@ export const copyWorkout = (
   copy.id = nextId();
   copy.owner = owner;
   copy.date_created = new Date().toISOString();
+  // A copy is a record of its own: never on Discover nor shared by link until its owner says so.
+  copy.discovery_shared_resource = null;
+  copy.is_shared_by_link = false;
   const newIds = new Map<number, number>();
   copy.workout_exercises.forEach((exercise) => {
     const id = nextId();
@@ -408,6 +433,69 @@ export const copyWorkout = (
   });
   return copy;
 };
+
+// Folders the server keeps ------------------------------------------------------------------------
+
+const keptFolder = (
+  area: WorkoutsArea,
+  owner: number,
+  name: string,
+  type: string,
+  nextId: () => number,
+) => {
+  const found = area.folders.find(
+    (folder) => folder.owner === owner && folder.folder_type === type && folder.name === name,
+  );
+  if (found) return found;
+  const folder: WorkoutFolder = {
+    id: nextId(),
+    owner,
+    name,
+    folder_type: type,
+    workouts: [],
+    workout_programs: [],
+  };
+  area.folders.push(folder);
+  return folder;
+};
+
+/** The user's personal folder "Created", which holds what they made themselves; made when missing. */
+export const createdFolderOf = (area: WorkoutsArea, owner: number, nextId: () => number) =>
+  keptFolder(area, owner, 'Created', 'personal', nextId);
+
+/** The folder "By <username>" of the copies the user took from one author; made when missing. */
+export const authorFolderOf = (
+  area: WorkoutsArea,
+  owner: number,
+  authorName: string,
+  nextId: () => number,
+) => keptFolder(area, owner, `By ${authorName}`, 'by_username', nextId);
+
+/** Puts an id at the end of a list of ids once. */
+export const fileInto = (ids: number[], id: number) => {
+  if (!ids.includes(id)) ids.push(id);
+};
+
+/** A program the user may read: their own, or one shared on Discover. */
+export const programReadableBy = (program: ProgramRecord | undefined, user: UserAccount) =>
+  Boolean(program && (program.owner === user.id || program.is_resource_shared === true));
+
+/**
+ * The workout of that id the user may open: their own, one published on Discover, or one of
+ * a program they may read.
+ */
+export const readableWorkoutOf = (area: WorkoutsArea, id: string, user: UserAccount) =>
+  area.workouts.find(
+    (workout) =>
+      String(workout.id) === id &&
+      (workout.owner === user.id ||
+        workout.is_resource_shared === true ||
+        (workout.workout_program !== null &&
+          programReadableBy(
+            area.programs.find((program) => program.id === workout.workout_program),
+            user,
+          ))),
+  );
 
 // Seeds ----------------------------------------------------------------------------------------
 
@@ -495,7 +583,7 @@ const seedWorkouts = (world: World, nextId: () => number, catalogue: () => Exerc
     {
       name: 'Leg Day',
       notes: 'Slow on the way down.',
-      cover: 'https://ucarecdn.com/demo-cover-leg-day/',
+      cover: seededMedia('demo-cover-leg-day'),
       objective: { 2: true },
       difficulty: [1, 2],
       selected_areas_of_focus: ['Lower Body'],
@@ -684,6 +772,8 @@ export const workoutViews = (area: () => WorkoutsArea, users: () => UserAccount[
     workoutView: (workout: StoredWorkout) => object,
     programView: (program: ProgramRecord) => object,
   ) => ({
+    description: '',
+    cover_image: '',
     ...structuredClone(folder),
     workouts: folder.workouts
       .map((id) => area().workouts.find((workout) => workout.id === id))
@@ -716,6 +806,30 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
   };
 
   const { fullOf, cardOf, programOf, folderOf } = workoutViews(area, () => ctx.world.users);
+
+  const programOfWorkout = (workout: StoredWorkout, user: UserAccount) =>
+    area().programs.find(
+      (program) => program.id === workout.workout_program && program.owner === user.id,
+    );
+
+  /**
+   * What the server does after a workout is saved: a workout of one of the user's programs
+   * joins its workouts, and a completed one dates the program's last training and adds its
+   * completed sets to the sets history.
+   */
+  const afterSave = (workout: StoredWorkout, user: UserAccount) => {
+    const program = programOfWorkout(workout, user);
+    if (program) fileInto(program.workouts, workout.id);
+    const completedAt = workout.completed === true ? workout.date_completed : null;
+    if (typeof completedAt !== 'string' || !completedAt) return;
+    if (program) {
+      const last = program.last_workout_date_completed;
+      if (typeof last !== 'string' || new Date(last) < new Date(completedAt)) {
+        program.last_workout_date_completed = completedAt;
+      }
+    }
+    recordCompletedSets(catalogue(), workout, completedAt);
+  };
 
   const save = (reply: FastifyReply, apply: () => StoredWorkout, status = 200) => {
     try {
@@ -771,6 +885,11 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
         const workout = emptyWorkout(ctx.nextId(), user.id);
         applyFullBody(workout, (request.body ?? {}) as Fields, builder());
         area().workouts.push(workout);
+        // A new template of the user's own is filed in "Created"; a program's joins the program.
+        if (workout.is_template && !programOfWorkout(workout, user)) {
+          fileInto(createdFolderOf(area(), user.id, ctx.nextId).workouts, workout.id);
+        }
+        afterSave(workout, user);
         return workout;
       },
       201,
@@ -780,7 +899,8 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
   app.get('/api/workouts/workouts/full/:id/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const workout = ownWorkout(request, user) ?? readableWorkout(area().workouts, request);
+    const { id } = request.params as { id: string };
+    const workout = readableWorkoutOf(area(), id, user);
     return workout ? fullOf(workout) : notFound(reply);
   });
 
@@ -794,6 +914,7 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
       const updated = structuredClone(workout);
       applyFullBody(updated, (request.body ?? {}) as Fields, builder());
       Object.assign(workout, updated);
+      afterSave(workout, user);
       return workout;
     });
   });
@@ -806,11 +927,14 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     const copy = copyWorkout(source, user.id, ctx.nextId);
     Object.assign(copy, pick((request.body ?? {}) as Fields, HEADER_FIELDS));
     area().workouts.push(copy);
-    // A copy made into one of the user's programs joins its workouts.
-    const program = area().programs.find(
-      (item) => item.id === copy.workout_program && item.owner === user.id,
-    );
-    if (program && !program.workouts.includes(copy.id)) program.workouts.push(copy.id);
+    // A copy made into one of the user's programs joins its workouts; a duplicate is filed in
+    // "Created", as the app's toast says.
+    const program = programOfWorkout(copy, user);
+    if (program) fileInto(program.workouts, copy.id);
+    const { duplicate } = request.query as Record<string, string | undefined>;
+    if (!program && duplicate === 'true') {
+      fileInto(createdFolderOf(area(), user.id, ctx.nextId).workouts, copy.id);
+    }
     return reply.code(201).send(fullOf(copy));
   });
 

@@ -4,10 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AuthStackParams } from '@/features/auth';
+import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
 import { AuthNavigation } from './AuthNavigation';
+
+// What the screens load on the way goes to this double, never to the fallback address.
+setupDevBackend();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

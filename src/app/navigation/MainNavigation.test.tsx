@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAuthUser, getFullProfile } from '@/features/profile';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
+import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
 import { focusedPath, renderSignedIn, type AppStore } from './__testUtils__/renderMainNavigation';
@@ -25,6 +26,9 @@ const tabClicks = () =>
   trackedEvents()
     .filter(({ eventName }) => eventName === 'Clicked Tab')
     .map(({ properties }) => properties?.Name);
+
+// The screens behind the tabs load their data from it, never from the fallback address.
+setupDevBackend();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -131,6 +135,20 @@ describe('MainNavigation', () => {
       uri: 'https://ucarecdn.com/abc/-/autorotate/yes/-/format/auto/-/progressive/yes/-/quality/lightest/',
     });
     expect(screen.queryAllByTestId('tab-user-icon')).toHaveLength(0);
+  });
+
+  it('shows the user icon on the Profile tab once the picture fails to load, until another comes', async () => {
+    const { store } = renderSignedIn({ store: await createTestStore() });
+    loadProfile(store, { picture: 'https://cdn.example/broken/' });
+
+    act(() => {
+      screen.getAllByTestId('tab-user-picture').forEach((image) => fireEvent(image, 'error'));
+    });
+    expect(screen.queryAllByTestId('tab-user-picture')).toHaveLength(0);
+    expect(screen.getAllByTestId('tab-user-icon').length).toBeGreaterThan(0);
+
+    loadProfile(store, { picture: 'https://cdn.example/new/' });
+    expect(screen.getAllByTestId('tab-user-picture').length).toBeGreaterThan(0);
   });
 
   it.each([

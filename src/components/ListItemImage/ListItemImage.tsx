@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
 
+import { usePictureFallback } from '../hooks/usePictureFallback';
 import { IconEmptyAvatar } from '../icons/IconEmptyAvatar';
 import { getStyles } from './styles';
 
@@ -10,7 +11,7 @@ const FRAME_SIZE = 40;
 const EMPTY_ICON_SIZE = 24;
 
 export interface ListItemImageProps {
-  /** The picture's address; empty shows the empty avatar. */
+  /** The picture's address; empty, or one that fails to load, shows the empty avatar. */
   image?: string;
   /** Size of the circle; 40 when none is given. */
   diameter?: number;
@@ -30,6 +31,7 @@ export const ListItemImage = ({
   const styles = useStyles(getStyles);
   const size = diameter ?? FRAME_SIZE;
   const iconSize = diameter ?? EMPTY_ICON_SIZE;
+  const { showPicture, onError } = usePictureFallback(image);
 
   return (
     <View
@@ -40,8 +42,13 @@ export const ListItemImage = ({
       ]}
       testID={testID}
     >
-      {image ? (
-        <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+      {showPicture ? (
+        <Image
+          source={{ uri: image }}
+          style={styles.picture}
+          contentFit="cover"
+          onError={onError}
+        />
       ) : (
         <IconEmptyAvatar
           color={theme.colors.EmptyAvatar.color}

@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 
 import { useAppTheme, useStyles } from '@/theme';
 
+import { usePictureFallback } from '../hooks/usePictureFallback';
 import { IconEmptyAvatar } from '../icons/IconEmptyAvatar';
 import { getStyles } from './styles';
 
 export interface UserAvatarProps {
-  /** The picture's address; none shows the empty avatar. */
+  /** The picture's address; none, or one that fails to load, shows the empty avatar. */
   pictureUri?: string | null;
   width?: number;
   height?: number;
@@ -17,12 +18,14 @@ export interface UserAvatarProps {
 export const UserAvatar = ({ pictureUri, width = 96, height = 96, testID }: UserAvatarProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
+  const { showPicture, onError } = usePictureFallback(pictureUri);
 
-  return pictureUri ? (
+  return showPicture ? (
     <Image
-      source={{ uri: pictureUri }}
+      source={{ uri: pictureUri ?? undefined }}
       style={[styles.picture, { width, height }]}
       contentFit="cover"
+      onError={onError}
       testID={testID}
     />
   ) : (

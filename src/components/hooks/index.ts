@@ -1,2 +1,3 @@
 export * from './useGoBackWithPrompt';
 export * from './useMediaSelector';
+export * from './usePictureFallback';

@@ -140,8 +140,8 @@ describe('one post', () => {
     expect(result.meta.requestStatus).toBe('fulfilled');
     const post = store.getState().getSharedResourceById.data['102'];
     expect(post.workout_resources?.[0]).toMatchObject({
-      name: 'Leg Day Blast',
-      prepared_subtitle: '4 Exercises',
+      name: 'Leg Day',
+      prepared_subtitle: 'Strength • 3 Exercises',
     });
   });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, useColorScheme, View } from 'react-native';
 
+import { usePictureFallback } from '@/components/hooks';
 import { IconTabUser, IconTabUserActive } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 
@@ -13,7 +14,7 @@ export const ColorSchemeName = {
 } as const;
 
 export interface TabBarUserAvatarProps {
-  /** The picture's address; the user icon is drawn without one. */
+  /** The picture's address; the user icon is drawn without one or when it fails to load. */
   picture?: string;
   focused: boolean;
   disabled: boolean;
@@ -26,12 +27,14 @@ export const TabBarUserAvatar = ({ picture, focused, disabled }: TabBarUserAvata
   // The system's own scheme, not the theme that follows it after a delay.
   const scheme = useColorScheme();
   const opacity = disabled ? styles.disabled : styles.enabled;
+  const { showPicture, onError } = usePictureFallback(picture);
 
-  if (picture) {
+  if (showPicture) {
     return (
       <Image
         source={{ uri: picture }}
         style={[styles.picture, opacity]}
+        onError={onError}
         testID="tab-user-picture"
         accessibilityIgnoresInvertColors
       />

@@ -1,4 +1,5 @@
 import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
+import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import * as mediaUpload from '@/api/mediaUpload';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
 import { setupDevBackend } from '@/test/devBackend';
@@ -72,11 +73,14 @@ describe('saving a post', () => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
 
+    const legDay = (backend().world.areas.get('workouts') as WorkoutsArea).workouts.find(
+      (workout) => workout.name === 'Leg Day',
+    )!.id;
     const saved = await save(
       store,
       fieldsWith({
         caption: '#legs #strength @coach',
-        workouts: [{ id: 501, name: 'Leg Day Blast' }],
+        workouts: [{ id: legDay, name: 'Leg Day' }],
       }),
     );
 
@@ -91,7 +95,7 @@ describe('saving a post', () => {
       tagged_users: ['coach'],
       video_resources: [],
       video_folder_resources: [],
-      workout_resources: [501],
+      workout_resources: [legDay],
       workout_program_resources: [],
       meal_plan_resources: [],
       recipe_resources: [],

@@ -35,7 +35,7 @@ describe('the workout library store', () => {
     expect(templates.map(({ name }) => name)).toEqual(['Morning Circuit', 'Leg Day']);
     expect(total).toBe(2);
     expect(templates[1]).toMatchObject({
-      prepared_cover: 'https://ucarecdn.com/demo-cover-leg-day/',
+      prepared_cover: `${backend().url}/cdn/demo-cover-leg-day/`,
       prepared_subtitle: 'Strength • Build muscle • 3 Exercises',
     });
   });

@@ -7,6 +7,7 @@ import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
@@ -67,6 +68,12 @@ const isDisabled = (label?: string) =>
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The id of one of the demo account's seeded workouts. */
+const seededWorkoutId = (name: string) =>
+  (backend().world.areas.get('workouts') as WorkoutsArea).workouts.find(
+    (workout) => workout.name === name,
+  )!.id;
+
 describe('CreateEditSharedResource', () => {
   it.each([
     ['nothing entered', undefined],
@@ -123,11 +130,12 @@ describe('CreateEditSharedResource', () => {
   it('posts, leaves without asking and tells the post is live', async () => {
     const toasts = recordToasts();
     const alert = jest.spyOn(Alert, 'alert');
+    const legDay = seededWorkoutId('Leg Day');
     await openEditor((store) =>
       store.dispatch(
         updateSharedResourceFields({
           caption: '#legs @coach',
-          workouts: [{ id: 501, name: 'Leg Day Blast' }],
+          workouts: [{ id: legDay, name: 'Leg Day' }],
         }),
       ),
     );
@@ -138,7 +146,7 @@ describe('CreateEditSharedResource', () => {
     const created = backend().requests.find(
       (entry) => entry.method === 'POST' && entry.path === 'shared-resources/shared-resource/',
     );
-    expect(created?.body).toMatchObject({ hashtags: ['legs'], workout_resources: [501] });
+    expect(created?.body).toMatchObject({ hashtags: ['legs'], workout_resources: [legDay] });
   });
 
   it('stays with its fields and shows the error when the post is refused', async () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
+import { setupDevBackend } from '@/test/devBackend';
 import { LightTheme } from '@/theme';
 
 import { finishHidingAll, recordAlerts } from '../__testUtils__/editorTestKit';
@@ -15,8 +16,16 @@ import { ExerciseGroupChangeOrderModal } from './ExerciseGroupChangeOrderModal';
 import { groupDescription } from './WorkoutExerciseGroupHeader';
 import { WorkoutExerciseGroup } from './WorkoutExerciseGroup';
 
-jest.useFakeTimers();
-afterEach(() => jest.restoreAllMocks());
+// What the screens load on the way goes to this double, never to the fallback address; it
+// starts and stops on real timers, each test runs on fake ones.
+setupDevBackend();
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 type Store = Awaited<ReturnType<typeof storeWithGroups>>['store'];
 const Stack = createNativeStackNavigator();
