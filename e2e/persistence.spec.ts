@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import {
+  authUserSlice,
   DEMO,
   expect,
   expectTabBar,
+  expectWelcome,
   persistEntry,
   readEntry,
   seedStorage,
@@ -79,4 +81,37 @@ test.describe('persisted state', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+
+  test('a tab closed while signed in leaves nothing of the account for the next one', async ({
+    page,
+    pageErrors,
+  }) => {
+    // The tab's session storage (the token) is gone; local storage still holds the rest.
+    await seedStorage(page, {
+      root: persistEntry({
+        getAuthUser: authUserSlice({
+          id: DEMO.id,
+          username: DEMO.username,
+          email: 'demo@vorx.test',
+        }),
+        usersSearchHistory: [{ id: 3, username: 'coach' }],
+        hashtagsSearchHistory: [{ id: 9001, name: 'running' }],
+        workoutProgress: { running: true },
+        workout: { name: 'Half-built workout' },
+        onboarding: answers,
+      }),
+    });
+    await page.goto('/');
+    await expectWelcome(page);
+
+    await expect.poll(async () => (await storedSlices(page)).usersSearchHistory).toEqual([]);
+    const stored = await storedSlices(page);
+    expect(stored.getAuthUser?.data).toEqual({});
+    expect(stored.hashtagsSearchHistory).toEqual([]);
+    expect(stored.workoutProgress?.running).toBe(false);
+    expect(stored.workout?.name).toBe('');
+    // An onboarding under way belongs to no account yet, and stays.
+    expect(stored.onboarding).toMatchObject(answers);
+    expect(pageErrors).toEqual([]);
+  });
 });
