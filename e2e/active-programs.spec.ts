@@ -48,6 +48,10 @@ test('a started program is followed week by week from the Library', async ({
   await createTemplate(page);
   // The new template, filed in "Created", is started.
   await button(page, 'Folder Created').click();
+  // The folder's own header only: no second one titled with the route's name.
+  await expect(text(page, 'Created')).toBeVisible();
+  await expect(page.getByText('WorkoutFolder', { exact: true })).toHaveCount(0);
+  await expect(button(page, 'Back')).toHaveCount(1);
   await page.getByRole('tab', { name: 'Programs', exact: true }).click();
   await labelled(page, NAME).click();
   await button(page, 'Start Program').last().click();
@@ -57,6 +61,12 @@ test('a started program is followed week by week from the Library', async ({
     'true',
     { timeout: 6000 },
   );
+  // Back at the tab's first screen, which has nothing to go back to.
+  await expect(page.getByRole('tab', { name: 'Library', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(button(page, 'Back')).toHaveCount(0);
 
   // Its card under "Active Programs".
   await expect(text(page, 'Active Programs')).toBeVisible();
@@ -79,7 +89,12 @@ test('a started program is followed week by week from the Library', async ({
   await button(page, 'Confirm').click();
   await expect(text(page, 'Well done for completing week 1')).toBeVisible();
   await text(page, 'Continue').click();
-  await expect(page.getByText(/ • Week 2$/).locator('visible=true').first()).toBeVisible();
+  await expect(
+    page
+      .getByText(/ • Week 2$/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
   expect(await bodiesTo(dev, programPath, 'PATCH')).toEqual([
     { auto_switching_weeks: false },
     { manual_week_number: 1 },

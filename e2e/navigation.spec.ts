@@ -118,3 +118,45 @@ test("the Home header's marks follow the server's unread counts at each return t
   expect(await dev.requestsTo('notifications/events/unseen-count/', 'GET')).toHaveLength(3);
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('a start deep inside a tab', () => {
+  const starts = [
+    {
+      address: '/MainTabs/WorkoutTabStack/WorkoutHistory',
+      tabName: 'Workouts',
+      first: (page: Page) => expect(tab(page, 'Library')).toHaveAttribute('aria-selected', 'true'),
+    },
+    {
+      address: '/MainTabs/WorkoutTabStack/ActivePrograms',
+      tabName: 'Workouts',
+      first: (page: Page) => expect(tab(page, 'Library')).toHaveAttribute('aria-selected', 'true'),
+    },
+    {
+      address: '/MainTabs/ProfileTabStack/Bookmarks',
+      tabName: 'Profile',
+      first: (page: Page) => expect(page.getByRole('heading', { name: 'demo' })).toBeVisible(),
+    },
+  ];
+
+  for (const { address, tabName, first } of starts) {
+    test(`at ${address} has the tab's first screen beneath`, async ({ page, dev, pageErrors }) => {
+      await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+      const back = page.getByRole('button', { name: 'Back', exact: true });
+
+      // Its back button leads to the first screen…
+      await page.goto(address);
+      await expectTabBar(page);
+      await back.click();
+      await first(page);
+      await expect(back).toHaveCount(0);
+
+      // …and so does a press on its tab, which is the focused one.
+      await page.goto(address);
+      await expect(back).toBeVisible();
+      await tab(page, tabName).click();
+      await first(page);
+      await expect(back).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

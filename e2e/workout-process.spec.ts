@@ -183,10 +183,16 @@ test('a rounds run: countdown, group time, logged rounds, rest, then the finish 
   const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
   expect(body).toMatchObject({ is_template: false, completed: true });
 
-  // The summary's link leads to the history, under the tab bar.
+  // The summary's link leads to the history, under the tab bar, with the library beneath:
+  // its Back shows, and a press on the focused tab leads there.
   await page.getByRole('link', { name: 'Workout History' }).click();
   await expect(page).toHaveURL(/WorkoutHistory/);
   await expectTabBar(page);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  const library = page.getByRole('tab', { name: 'Library', exact: true });
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await expect(library).toHaveAttribute('aria-selected', 'true');
+  await expect(page).not.toHaveURL(/WorkoutHistory/);
   expect(pageErrors).toEqual([]);
 });
 

@@ -269,7 +269,46 @@ describe('browser addresses', () => {
   it.each([
     [
       '/MainTabs/WorkoutTabStack/WorkoutHistory',
-      nested(['MainTabs', 'WorkoutTabStack', 'WorkoutHistory']),
+      {
+        routes: [
+          {
+            name: 'MainTabs',
+            state: {
+              routes: [
+                {
+                  name: 'WorkoutTabStack',
+                  state: {
+                    index: 1,
+                    routes: [{ name: 'WorkoutTabs' }, { name: 'WorkoutHistory' }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    [
+      '/MainTabs/ProfileTabStack/Bookmarks',
+      {
+        routes: [
+          {
+            name: 'MainTabs',
+            state: {
+              routes: [
+                {
+                  name: 'ProfileTabStack',
+                  state: { index: 1, routes: [{ name: 'MyProfile' }, { name: 'Bookmarks' }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    [
+      '/MainTabs/WorkoutTabStack/WorkoutTabs/Discover',
+      nested(['MainTabs', 'WorkoutTabStack', 'WorkoutTabs', 'Discover']),
     ],
     [
       '/Profile?owner=7&profileId=007&username=ann',
@@ -288,6 +327,11 @@ describe('browser addresses', () => {
       nested(['MainTabs', 'HomeTabStack', 'Home'], { verificationStatus: 'success' }),
     ],
     [
+      '/ResourcesSectionFolder?ownerId=3&resourceType=general',
+      nested(['ResourcesSectionFolder'], { ownerId: '3', resourceType: 'general' }),
+    ],
+    ['/FollowsTabs/Following?owner=2', nested(['FollowsTabs', 'Following'], { owner: '2' })],
+    [
       '/shared-resources/deep-link/recipe_resources/3/',
       getStateFromPath('/shared-resources/deep-link/recipe_resources/3/', linking().config),
     ],
@@ -304,6 +348,15 @@ describe('browser addresses', () => {
     ['a flag that is neither true nor false', '/Onboarding?withoutSkip=yes'],
     ['a segment that is no route name', '/MainTabs/home-tab-stack'],
     ['a broken escape', '/MainTabs/%E0%A4%A'],
+    ['a workout without its id', '/Workout'],
+    ['a history workout without its id', '/HistoryWorkout?fromPage=Details'],
+    ['a workout folder without its id', '/WorkoutFolder?folderName=Mine'],
+    ['a post folder without its id', '/ResourcesFolder'],
+    ['a section without its kind', '/ResourcesSectionFolder?ownerId=3'],
+    ['a section without its owner', '/ResourcesSectionFolder?resourceType=general'],
+    ['a bookmarks section without its kind', '/BookmarksSectionFolder?screenTitle=Videos'],
+    ['a nested tab whose navigator lacks its user', '/FollowsTabs/Followers?profileId=2'],
+    ['a route whose record never travels in an address', '/Comments?post=%7B%7D'],
   ])('%s opens nothing', (_, path) => {
     expect(webState(path)).toBeUndefined();
   });

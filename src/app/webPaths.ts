@@ -1,11 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParams } from '@/features/auth';
 import { toPositiveId } from '@/utils/positiveId';
-
 import type {
+  AnyRouteParams,
+  AuthStackParams,
   FollowsTabsParams,
   FriendsTabsParams,
+  HashtagTabsParams,
   HomeTabStackParams,
   MainTabsParams,
   NutritionMainTabsParams,
@@ -16,7 +17,9 @@ import type {
   SearchStackParams,
   WorkoutStackParams,
   WorkoutTabsParams,
-} from './navigation/types';
+} from '@/utils/routes';
+
+import { stackFirstScreens } from './navigation/tabStacks/firstScreens';
 
 /*
  * Browser addresses of the screens that have no link of their own. A screen's address is
@@ -38,7 +41,8 @@ type ParamLists =
   | WorkoutTabsParams
   | NutritionMainTabsParams
   | FollowsTabsParams
-  | FriendsTabsParams;
+  | FriendsTabsParams
+  | HashtagTabsParams;
 
 /** The parameters of a list's screens; a nested navigator's own (`screen`, `state`…) are not. */
 type ParamsOf<List> = List extends unknown
@@ -140,6 +144,69 @@ const kindOf = (name: string): ParamKind | undefined =>
     ? (paramKinds as Record<string, ParamKind>)[name]
     : undefined;
 
+/** The parameters a route cannot open without; none when the route may open bare. */
+type RequiredKeysOf<Params> = undefined extends Params
+  ? never
+  : { [Key in keyof Params]-?: object extends Pick<Params, Key> ? never : Key }[keyof Params];
+type RequiredParams = {
+  [
+    Name in keyof AnyRouteParams as [RequiredKeysOf<AnyRouteParams[Name]>] extends [never]
+      ? never
+      : Name
+  ]: Record<RequiredKeysOf<AnyRouteParams[Name]> & string, true>;
+};
+
+/**
+ * The parameters each route needs, as the route table has them; the compiler keeps the
+ * table complete and right. An address without them opens nothing, as a bad link does,
+ * so no screen starts without what it reads (a record never travels in an address, so
+ * a route that needs one is never opened by address).
+ */
+const requiredParams = {
+  ResourcesSectionFolder: { ownerId: true, resourceType: true },
+  AllResourceFolders: { foldersType: true },
+  ResourcesFolder: { folderId: true },
+  BookmarksSectionFolder: { resourceType: true },
+  Chat: { id: true },
+  PreviewProfile: { owner: true },
+  MomentumScoreMetric: { metricId: true },
+  Recipe: { id: true },
+  Comments: { post: true },
+  SharedResource: { sharedResourceId: true },
+  Workout: { workoutId: true },
+  Program: { workoutProgramId: true },
+  MealPlan: { id: true },
+  ActiveProgram: { workoutProgramId: true },
+  HistoryWorkout: { workoutId: true },
+  ProgramWorkout: { workoutId: true },
+  FollowsTabs: { owner: true },
+  ConfirmEmail: { email: true },
+  CoachAccess: {
+    id: true,
+    coach: true,
+    goals_permission: true,
+    images_permission: true,
+    momentum_score_permission: true,
+    nutrition_permission: true,
+    personal_info_permission: true,
+    workouts_permission: true,
+    charts_permission: true,
+  },
+  MomentumScoreMetricHistory: { metricId: true },
+  PreviewRecipe: { value: true },
+  VideoFolder: { folderId: true },
+  RecipeFolder: { folderId: true },
+  VideoDetails: { video: true },
+  ResourceAuthors: { type: true },
+  WorkoutFolder: { folderId: true },
+} as const satisfies RequiredParams;
+
+/** The parameters a route needs, by the route table; none for a route that may open bare. */
+export const requiredOf = (name: string): readonly string[] =>
+  Object.prototype.hasOwnProperty.call(requiredParams, name)
+    ? Object.keys((requiredParams as Record<string, object>)[name])
+    : [];
+
 /**
  * Parameters a screen takes only from its link's own pattern, never from a query: the
  * e-mail activation status reaches Home only through a real activation link.
@@ -219,10 +286,26 @@ const readParam = (kind: ParamKind, text: string): { value: unknown } | null => 
 };
 
 /**
+ * A stack inside the tabs opened at a deeper screen holds its first screen beneath it, as
+ * if the user had gone there: the back button shows and a press on the tab leads back.
+ */
+const firstScreenOf: Partial<Record<string, string>> = stackFirstScreens;
+
+const withFirstScreenBeneath = (stack: string, child: RouteLike): StateLike => {
+  const first = Object.prototype.hasOwnProperty.call(firstScreenOf, stack)
+    ? firstScreenOf[stack]
+    : undefined;
+  return first === undefined || first === child.name
+    ? { routes: [child] }
+    : { index: 1, routes: [{ name: first }, child] };
+};
+
+/**
  * The screen state of an address made by `webPathOfChain`, or undefined when it is not
- * one: a segment that is no route name, an id that is not a positive whole number or a
- * flag that is neither "true" nor "false" opens nothing, as a bad link does. Query values
- * that no route takes, records and link-only parameters are left out.
+ * one: a segment that is no route name, an id that is not a positive whole number, a
+ * flag that is neither "true" nor "false" or a route without the parameters it needs
+ * (given in the query, which is the leaf's) opens nothing, as a bad link does. Query
+ * values that no route takes, records and link-only parameters are left out.
  */
 export const stateOfWebPath = (path: string): { routes: RouteLike[] } | undefined => {
   const queryStart = path.search(/[?#]/);
@@ -247,10 +330,15 @@ export const stateOfWebPath = (path: string): { routes: RouteLike[] } | undefine
     params[key] = read.value;
   }
 
+  if (names.some((name) => requiredOf(name).some((key) => !(key in params)))) return undefined;
+
   const leaf: RouteLike =
     Object.keys(params).length > 0 ? { name: leafName, params } : { name: leafName };
   const root = names
     .slice(0, -1)
-    .reduceRight<RouteLike>((child, name) => ({ name, state: { routes: [child] } }), leaf);
+    .reduceRight<RouteLike>(
+      (child, name) => ({ name, state: withFirstScreenBeneath(name, child) }),
+      leaf,
+    );
   return { routes: [root] };
 };

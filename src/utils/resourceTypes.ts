@@ -34,3 +34,13 @@ export type PostAttachmentResourceType = (typeof PostAttachmentResourceTypes)[nu
 
 /** A section of a profile's posts: all posts, or the posts of one kind. */
 export type SectionKindValue = ResourceTypeValue | 'general' | 'program_resources';
+
+const SECTION_KINDS: readonly SectionKindValue[] = [
+  ...Object.values(ResourceType),
+  'general',
+  'program_resources',
+];
+
+/** A section kind read from outside (a route, an address); undefined when it names none. */
+export const toSectionKind = (value: unknown): SectionKindValue | undefined =>
+  SECTION_KINDS.find((kind) => kind === value);

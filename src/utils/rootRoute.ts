@@ -1,7 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { RootRouteName, RouteParams } from './routes';
+
 export type AnyNavigation = NavigationProp<ParamListBase>;
 
+/** The outermost navigator above a screen: the root stack. */
 export const rootOf = (navigation: AnyNavigation): AnyNavigation => {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) {
@@ -10,20 +13,29 @@ export const rootOf = (navigation: AnyNavigation): AnyNavigation => {
   return current;
 };
 
+interface OpenOptions {
+  /** Put a new screen on top instead of going back to the route's screen. */
+  push?: boolean;
+}
+
+/** A route's name and, when the route table asks for them, its parameters. */
+type RootRouteArgs<Name extends RootRouteName> = undefined extends RouteParams[Name]
+  ? [name: Name, params?: RouteParams[Name], options?: OpenOptions]
+  : [name: Name, params: RouteParams[Name], options?: OpenOptions];
+
 /**
  * Opens a route of the root stack when the stack has it (a route whose screen is not
  * registered yet opens nothing); `push` puts a new screen on top.
  */
-export const openRootRoute = (
+export const openRootRoute = <Name extends RootRouteName>(
   navigation: AnyNavigation,
-  name: string,
-  params?: object,
-  { push = false }: { push?: boolean } = {},
+  ...[name, params, { push = false } = {}]: RootRouteArgs<Name>
 ): boolean => {
   const root = rootOf(navigation);
-  if (!root.getState()?.routeNames.includes(name)) return false;
+  const route: string = name;
+  if (!root.getState()?.routeNames.includes(route)) return false;
   const stack = root as AnyNavigation & { push?: (route: string, routeParams?: object) => void };
-  if (push && stack.push) stack.push(name, params);
-  else root.navigate(name, params);
+  if (push && stack.push) stack.push(route, params);
+  else root.navigate(route, params);
   return true;
 };

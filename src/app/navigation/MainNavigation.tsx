@@ -16,7 +16,7 @@ import {
   useSignedInApp,
 } from './screenGroups';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
-import type { RouteParams } from './types';
+import type { RouteParams } from '@/utils/routes';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

@@ -18,7 +18,6 @@ export {
   mainTabs,
 } from './MainTabs';
 export { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTabsSlice';
-export { getRootNavigation, openRootRoute } from './rootNavigation';
 export { getRootScreenOptions, rootHeaderOptions } from './screenOptions';
 export {
   loadSignedInApp,
@@ -28,4 +27,3 @@ export {
 } from './screenGroups';
 export { SignedInApp } from './SignedInShell';
 export * from './tabStacks';
-export type * from './types';

@@ -5,7 +5,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import type { Theme } from '@/theme';
 
 import { makeHeaderTitle } from './HeaderTitle';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '@/utils/routes';
 
 const headerBackButton = () => <HeaderBackButton />;
 
@@ -117,7 +117,7 @@ export const rootRouteOptions: Record<RootRouteName, RouteOptions> = {
   MealPlanGenerator: standard(),
   MealPlansResults: flat('Results'),
   ResourceAuthors: none,
-  WorkoutFolder: standard(),
+  WorkoutFolder: none,
   WorkoutFolderAddResource: () => ({ ...titled('Add Resource'), ...rootHeaderOptions.modal }),
   Onboarding: none,
   LegalUpdated: none,

@@ -59,7 +59,7 @@ export const MainTextParsed = ({
       const action = resolveTextLink(text);
       if (action.type === 'navigate') {
         const { name, params } = action.target;
-        (navigation.navigate as (route: string, routeParams: object) => void)(name, params);
+        navigation.navigate(name, params);
       } else if (action.type === 'open') {
         void openWebUrl(action.url);
       }

@@ -1,20 +1,9 @@
 import type { MediaFile } from '@/utils/mediaTypes';
-import type { SectionKindValue } from '@/utils/resourceTypes';
 
 /** An id in a route: a number when a screen passes it, text when it comes from a link. */
 type RouteId = number | string;
 
-/** The screens of this feature that stand above the tab bar, with their parameters. */
-export type ResourceRouteParams = {
-  ResourcesSectionFolder: {
-    ownerId: RouteId;
-    screenTitle?: string;
-    resourceType: SectionKindValue;
-  };
-  AllResourceFolders: { foldersType: SectionKindValue };
-  ResourcesFolder: { folderId: RouteId; screenTitle?: string };
-  BookmarksSectionFolder: { screenTitle?: string; resourceType: SectionKindValue };
-};
+export type { ResourceRouteParams } from '@/utils/routes';
 
 /** Any attached resource: the card helpers read the fields they need. */
 export interface ResourceRecord {

@@ -11,7 +11,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { mixpanel, MixpanelEventType, prepareMixpanelTabData } from '@/utils/analytics';
 
 import { TourZone, useTourBridge } from '../../tour/tourBridge';
-import type { MainTabsParams } from '../types';
+import type { MainTabsParams } from '@/utils/routes';
 import { getStyles } from './styles';
 import { TabBarUserAvatar } from './TabBarUserAvatar';
 import { mainTabs, type MainTab } from './tabs';

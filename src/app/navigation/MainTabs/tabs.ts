@@ -4,7 +4,7 @@ import { IconExercise, IconFeed, IconNutrition, type IconProps } from '@/compone
 
 import { signedInScreen } from '../screenGroups';
 import { HomeTabStack } from '../tabStacks/HomeTabStack';
-import type { MainTabsParams } from '../types';
+import type { MainTabsParams } from '@/utils/routes';
 
 /** Which new-content mark a tab shows as its dot. */
 export type TabMark = 'workouts' | 'nutrition' | null;

@@ -8,7 +8,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { LightTheme } from '@/theme';
 
 import { SignedInApp } from '../SignedInShell';
-import type { RouteParams } from '../types';
+import type { RouteParams } from '@/utils/routes';
 
 export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -8,7 +8,7 @@ import { signedInStore } from '@/test/store';
 
 import { focusedPath, renderSignedIn } from '../__testUtils__/renderMainNavigation';
 import { MainTabs } from '../MainTabs';
-import type { RouteParams } from '../types';
+import type { RouteParams } from '@/utils/routes';
 
 const backend = setupDevBackend();
 

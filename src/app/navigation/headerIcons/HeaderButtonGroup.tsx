@@ -21,7 +21,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
-import { openRootRoute } from '../rootNavigation';
+import { openRootRoute } from '@/utils/rootRoute';
 import { getStyles } from './styles';
 import { hasUnreadChat } from './unreadChats';
 

@@ -5,7 +5,7 @@ import { IconDiscover } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
-import { openRootRoute } from '../rootNavigation';
+import { openRootRoute } from '@/utils/rootRoute';
 
 /** The Home header's left element: opens the people and tag search. */
 export const HeaderSearchIcon = () => {

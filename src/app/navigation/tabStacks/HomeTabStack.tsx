@@ -7,7 +7,8 @@ import { EmptyTabScreen } from '../EmptyTabScreen';
 import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { signedInScreen } from '../screenGroups';
-import type { HomeTabStackParams } from '../types';
+import type { HomeTabStackParams } from '@/utils/routes';
+import { stackFirstScreens } from './firstScreens';
 import { headerSide, tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<HomeTabStackParams>();
@@ -33,7 +34,10 @@ export const HomeTabStack = () => {
   }, [theme]);
 
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={stackFirstScreens.HomeTabStack}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="Home" component={EmptyTabScreen} options={homeOptions} />
       <Stack.Screen
         name="NotificationsFriendRequests"

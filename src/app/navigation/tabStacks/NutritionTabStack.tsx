@@ -6,7 +6,8 @@ import { useAppTheme } from '@/theme';
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { NutritionMainTabs } from '../topTabs';
-import type { NutritionTabStackParams } from '../types';
+import type { NutritionTabStackParams } from '@/utils/routes';
+import { stackFirstScreens } from './firstScreens';
 import { flatHeader, getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<NutritionTabStackParams>();
@@ -28,7 +29,10 @@ export const NutritionTabStack = () => {
   }, [theme]);
 
   return (
-    <Stack.Navigator initialRouteName="Nutrition" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={stackFirstScreens.NutritionTabStack}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="Nutrition" component={NutritionMainTabs} options={nutritionOptions} />
     </Stack.Navigator>
   );

@@ -8,7 +8,8 @@ import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
-import type { ProfileTabStackParams } from '../types';
+import type { ProfileTabStackParams } from '@/utils/routes';
+import { stackFirstScreens } from './firstScreens';
 import { profileTabStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
@@ -31,7 +32,10 @@ export const ProfileTabStack = () => {
   );
 
   return (
-    <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={stackFirstScreens.ProfileTabStack}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="MyProfile" component={Profile} initialParams={initialParams} />
       <Stack.Screen
         name="Bookmarks"

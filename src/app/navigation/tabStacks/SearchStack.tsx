@@ -5,7 +5,8 @@ import { HashtagTabs } from '@/features/feed/screens/HashtagTabs';
 import { SearchTabs } from '@/features/people/screens/SearchTabs';
 import { useAppTheme } from '@/theme';
 
-import type { SearchStackParams } from '../types';
+import type { SearchStackParams } from '@/utils/routes';
+import { stackFirstScreens } from './firstScreens';
 import { searchStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
@@ -20,7 +21,7 @@ export const SearchStack = () => {
   );
 
   return (
-    <Stack.Navigator initialRouteName="SearchTabs" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={stackFirstScreens.SearchStack} screenOptions={screenOptions}>
       <Stack.Screen
         name="SearchTabs"
         component={SearchTabs}

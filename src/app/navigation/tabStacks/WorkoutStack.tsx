@@ -11,7 +11,8 @@ import { useAppTheme } from '@/theme';
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { WorkoutTabs } from '../topTabs';
-import type { WorkoutStackParams } from '../types';
+import type { WorkoutStackParams } from '@/utils/routes';
+import { stackFirstScreens } from './firstScreens';
 import { workoutStackRouteOptions } from './routeOptions';
 import { tabStackHeader } from './tabStackOptions';
 
@@ -42,7 +43,10 @@ export const WorkoutStack = () => {
     }, [theme]);
 
   return (
-    <Stack.Navigator initialRouteName="WorkoutTabs" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={stackFirstScreens.WorkoutTabStack}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="WorkoutTabs" component={WorkoutTabs} options={tabsOptions} />
       <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} options={historyOptions} />
       <Stack.Screen name="ExerciseSearch" component={ExerciseSearch} options={searchOptions} />

@@ -11,7 +11,7 @@ import type {
   ProfileTabStackParams,
   SearchStackParams,
   WorkoutStackParams,
-} from '../types';
+} from '@/utils/routes';
 import { hashtagTitle, recipesByAuthorTitle } from './routeTitles';
 
 type Options<Params extends ParamListBase> = {

@@ -1,4 +1,4 @@
-import type { NutritionTabStackParams, SearchStackParams } from '../types';
+import type { NutritionTabStackParams, SearchStackParams } from '@/utils/routes';
 
 /** The title of the hashtag search: its `title` parameter, or "Hashtag Search" when it is empty. */
 export const hashtagTitle = (params: SearchStackParams['HashtagTabs']): string =>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAppTheme } from '@/theme';
 
 import { EmptyTabScreen } from '../EmptyTabScreen';
-import type { NutritionMainTabsParams } from '../types';
+import type { NutritionMainTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<NutritionMainTabsParams>();

@@ -5,7 +5,7 @@ import { WorkoutDiscover } from '@/features/workouts/library/discover/WorkoutDis
 import { WorkoutLibrary } from '@/features/workouts/library/screens/WorkoutLibrary/WorkoutLibrary';
 import { useAppTheme } from '@/theme';
 
-import type { WorkoutTabsParams } from '../types';
+import type { WorkoutTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from './topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<WorkoutTabsParams>();

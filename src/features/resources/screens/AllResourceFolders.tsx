@@ -1,25 +1,31 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ResourceRouteParams, SharedResourceRecord } from '../types';
+import type { SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
+import { toSectionKind, type SectionKindValue } from '@/utils/resourceTypes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
 import { FolderType } from '../components/folders';
 import { getProfileFolders } from '../thunks';
 
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
+import { SectionNotFound } from './SectionNotFound';
 
 /** Every post folder of one kind of the signed-in user. */
 export const AllResourceFolders = () => {
+  const folderType = toSectionKind(useRouteParams<'AllResourceFolders'>().foldersType);
+  if (!folderType) return <SectionNotFound />;
+  return <FoldersOfKind folderType={folderType} />;
+};
+
+const FoldersOfKind = ({ folderType }: { folderType: SectionKindValue }) => {
   const theme = useAppTheme();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ResourceRouteParams, 'AllResourceFolders'>>();
-  const folderType = params.foldersType;
+  const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const state = useAppSelector((root) => root.getProfileFolders);
   const page = state.dataByType[folderType];
@@ -68,7 +74,8 @@ export const AllResourceFolders = () => {
       listProps={{
         onItemPress: (item: SharedResourceRecord | FolderPressArg) =>
           !('id' in item) &&
-          (navigation.navigate as (name: string, params: object) => void)('ResourcesFolder', {
+          item.folderId !== undefined &&
+          navigation.navigate('ResourcesFolder', {
             screenTitle: item.name,
             folderId: item.folderId,
           }),

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { ResourcesSections } from '../components/ResourcesSections';
 import { getProfileBookmarks } from '../thunks';
@@ -10,7 +11,7 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 
 /** The signed-in user's bookmarked posts, by kind. */
 export const Bookmarks = () => {
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const profileId = useAppSelector((state) => state.getFullProfile.data?.profile?.id);
   const { byId, loading, error } = useAppSelector((state) => state.getProfileBookmarks);
@@ -28,13 +29,7 @@ export const Bookmarks = () => {
         profileResources={profileId !== undefined ? byId[String(profileId)] : undefined}
         loading={loading}
         onSectionPress={({ title, type }) =>
-          (navigation.navigate as (name: string, params: object) => void)(
-            'BookmarksSectionFolder',
-            {
-              screenTitle: title,
-              resourceType: type,
-            },
-          )
+          navigation.navigate('BookmarksSectionFolder', { screenTitle: title, resourceType: type })
         }
       />
     </ScreenContainer>

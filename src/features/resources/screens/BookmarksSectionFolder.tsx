@@ -1,24 +1,36 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { ResourceRouteParams, SharedResourceRecord } from '../types';
+import type { SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
+import { toSectionKind, type SectionKindValue } from '@/utils/resourceTypes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
 import { getBookmarks } from '../thunks';
+import { SectionNotFound } from './SectionNotFound';
 
-type Navigate = (name: string, params?: object) => void;
 
 /** The signed-in user's bookmarked posts of one kind; read-only. */
 export const BookmarksSectionFolder = () => {
+  const params = useRouteParams<'BookmarksSectionFolder'>();
+  const resourceType = toSectionKind(params.resourceType);
+  if (!resourceType) return <SectionNotFound />;
+  return <BookmarksOfKind resourceType={resourceType} screenTitle={params.screenTitle ?? ''} />;
+};
+
+const BookmarksOfKind = ({
+  resourceType,
+  screenTitle,
+}: {
+  resourceType: SectionKindValue;
+  screenTitle: string;
+}) => {
   const theme = useAppTheme();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ResourceRouteParams, 'BookmarksSectionFolder'>>();
-  const { resourceType, screenTitle = '' } = params;
+  const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const bookmarks = useAppSelector((state) => state.getBookmarks);
   const page = bookmarks.dataByType[resourceType];
@@ -55,8 +67,7 @@ export const BookmarksSectionFolder = () => {
       }}
       listProps={{
         onItemPress: (item: SharedResourceRecord | FolderPressArg) =>
-          'id' in item &&
-          (navigation.navigate as Navigate)('SharedResource', { sharedResourceId: item.id }),
+          'id' in item && navigation.navigate('SharedResource', { sharedResourceId: item.id }),
         onEndReached,
         onRefresh: getBookmarksWithSearch,
         ListEmptyComponent: (

@@ -1,13 +1,14 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { isPathId } from '@/api/endpoints';
-import type { ResourceRouteParams, SharedResourceRecord } from '../types';
+import type { SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Prompt } from '@/components/Prompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
 import { FolderType } from '../components/folders';
@@ -18,8 +19,8 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 /** The posts of one post folder. */
 export const ResourcesFolder = () => {
   const theme = useAppTheme();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ResourceRouteParams, 'ResourcesFolder'>>();
+  const navigation = useRootStackNavigation();
+  const params = useRouteParams<'ResourcesFolder'>();
   const { folderId } = params;
   const validId = isPathId(folderId);
   const dispatch = useAppDispatch();
@@ -71,9 +72,7 @@ export const ResourcesFolder = () => {
       listProps={{
         onItemPress: (item: SharedResourceRecord | FolderPressArg) =>
           'id' in item &&
-          (navigation.navigate as (name: string, params: object) => void)('SharedResource', {
-            sharedResourceId: item.id,
-          }),
+          navigation.navigate('SharedResource', { sharedResourceId: item.id }),
         onRefresh: ({ searchValue }) => load(searchValue),
         ListEmptyComponent: (
           <EmptyList

@@ -1,15 +1,17 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { isPathId } from '@/api/endpoints';
-import type { ResourceRouteParams, SharedResourceRecord } from '../types';
+import { isPathId, type PathId } from '@/api/endpoints';
+import type { SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
+import { toSectionKind, type SectionKindValue } from '@/utils/resourceTypes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
 import { FolderStyles } from '../components/folders';
@@ -17,35 +19,48 @@ import { IconEmptyPost } from '../components/icons';
 import { getProfileFolders, getSharedResourcesProfileFeed } from '../thunks';
 import { FolderPreview } from './FolderPreview';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
-
-type Navigate = (name: string, params?: object) => void;
+import { SectionNotFound } from './SectionNotFound';
 
 /** One profile's posts of one section, with the signed-in user's folders of that kind. */
 export const ResourcesSectionFolder = () => {
+  const params = useRouteParams<'ResourcesSectionFolder'>();
+  const resourceType = toSectionKind(params.resourceType);
+  if (!isPathId(params.ownerId) || !resourceType) return <SectionNotFound />;
+  return (
+    <SectionOfOwner
+      ownerId={params.ownerId}
+      resourceType={resourceType}
+      screenTitle={params.screenTitle || 'Section'}
+    />
+  );
+};
+
+const SectionOfOwner = ({
+  ownerId,
+  resourceType,
+  screenTitle,
+}: {
+  ownerId: PathId;
+  resourceType: SectionKindValue;
+  screenTitle: string;
+}) => {
   const theme = useAppTheme();
   const styles = useMemo(() => FolderStyles(theme), [theme]);
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
-  const { params } = useRoute<RouteProp<ResourceRouteParams, 'ResourcesSectionFolder'>>();
-  const { ownerId, resourceType } = params;
-  const screenTitle = params.screenTitle || 'Section';
+  const { navigate } = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const validOwner = isPathId(ownerId);
 
   const feed = useAppSelector((state) => state.getSharedResourcesProfileFeed);
-  const page = validOwner ? feed.dataByOwnerId[String(ownerId)]?.[resourceType] : undefined;
+  const page = feed.dataByOwnerId[String(ownerId)]?.[resourceType];
   const foldersState = useAppSelector((state) => state.getProfileFolders);
   const folders = foldersState.dataByType[resourceType]?.results;
   const signedInOwner = useAppSelector((state) => state.getFullProfile.data?.profile?.owner);
-  const isOwn =
-    signedInOwner !== undefined && validOwner && Number(ownerId) === Number(signedInOwner);
+  const isOwn = signedInOwner !== undefined && Number(ownerId) === Number(signedInOwner);
 
   useAlertOnError(feed.error);
   useAlertOnError(foldersState.error);
 
   const getSharedResources = useCallback(
     ({ nextUrl, searchParam = '' }: { nextUrl?: string | null; searchParam?: string }) => {
-      if (!validOwner) return;
       dispatch(
         getSharedResourcesProfileFeed({
           ownerId,
@@ -55,11 +70,11 @@ export const ResourcesSectionFolder = () => {
         }),
       );
     },
-    [dispatch, ownerId, resourceType, validOwner],
+    [dispatch, ownerId, resourceType],
   );
   const onEndReached = useLoadNextPage(
     ({ getSharedResourcesProfileFeed: live }) => ({
-      next: validOwner ? live.dataByOwnerId[String(ownerId)]?.[resourceType]?.next : null,
+      next: live.dataByOwnerId[String(ownerId)]?.[resourceType]?.next,
       loading: live.loading,
     }),
     (next, { searchValue }: { searchValue: string }) =>
@@ -75,14 +90,6 @@ export const ResourcesSectionFolder = () => {
     }, [dispatch, getSharedResources, resourceType]),
   );
 
-  if (!validOwner) {
-    return (
-      <EmptyList
-        title="This section could not be found"
-        icon={<IconEmptyPost color={theme.colors.Icon.main} />}
-      />
-    );
-  }
   if (foldersState.loading && !folders?.length) return <Loader fullScreen size="large" />;
 
   const header =
@@ -92,7 +99,7 @@ export const ResourcesSectionFolder = () => {
           folders={folders.slice(0, 4)}
           withTitle
           onPress={({ name, folderId }) =>
-            navigate('ResourcesFolder', { screenTitle: name, folderId })
+            folderId !== undefined && navigate('ResourcesFolder', { screenTitle: name, folderId })
           }
           onViewAll={() => navigate('AllResourceFolders', { foldersType: resourceType })}
         />

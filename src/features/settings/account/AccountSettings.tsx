@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { Prompt } from '@/components/Prompt';
@@ -20,7 +19,8 @@ import { patchFullProfile, selectFullProfile, type FullProfile } from '@/feature
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { DeleteAccountModal } from '../deleteAccount/DeleteAccountModal';
 import { clearCalculator, useProfileSaving, useSettingsSheets } from '../shared';
@@ -59,7 +59,7 @@ export const AccountSettings = () => {
   const theme = useAppTheme();
   const styles = useMemo(() => SettingsStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const fullProfile = useAppSelector(selectFullProfile);
   const saving = useProfileSaving();
   const [deleteOpen, setDeleteOpen] = useState(false);
@@ -85,8 +85,7 @@ export const AccountSettings = () => {
       text: 'You changed your gender, this affects the calculation of nutrition for you.',
       cancelText: 'Cancel',
       confirmText: 'Recalculate',
-      onConfirm: () =>
-        openRootRoute(navigation as unknown as AnyNavigation, 'NutritionalRequirementsCalculator'),
+      onConfirm: () => openRootRoute(navigation, 'NutritionalRequirementsCalculator'),
     });
   };
 

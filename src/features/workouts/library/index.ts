@@ -36,7 +36,7 @@ export {
   initialExerciseSearchQueryParams,
 } from './search/params';
 export { getWorkoutsSearch, getWorkoutProgramsSearch } from './search/thunks';
-export { openExerciseSearch } from './search/entry';
+export { openExerciseSearch, type OpenSearchScreen } from './search/entry';
 export { WorkoutHeaderSearchButton } from './search/WorkoutHeaderSearchButton';
 export {
   getWorkoutActivities,

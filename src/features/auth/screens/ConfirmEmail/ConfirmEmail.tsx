@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { MainButton } from '@/components/MainButton';
@@ -8,6 +7,7 @@ import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { IconCheckEmail } from '../../components/AccountIcons';
 import { resetResentManually, setInitialTime } from '../../slices/email';
@@ -29,9 +29,9 @@ export const ConfirmEmail = () => {
   const styles = useStyles(getStyles);
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: { email?: string } };
+  const params = useRouteParams<'ConfirmEmail'>();
   const storedEmail = useAppSelector((state) => state.getAuthUser.data.email);
-  const email = storedEmail || params?.email || '';
+  const email = storedEmail || params.email || '';
   const { sentAutomatically, resentManually, initialTime, loading } = useAppSelector(
     (state) => state.sendVerificationEmail,
   );

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { openInBrowser, openUrl } from '@/components/links';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { IconPolicy, IconPolicyUpdated } from '../../components/AccountIcons';
 import { LegalButton } from '../../components/LegalButton';
@@ -41,10 +42,9 @@ export const Legal = () => {
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: LegalParams };
-  const afterSignIn = params?.afterSignIn === true;
-  const termsUpdated = params?.termsUpdated === true;
-  const policyUpdated = params?.policyUpdated === true;
+  // One screen for two routes: "Legal" of the sign-in and "LegalUpdated" of the signed-in app.
+  const afterSignIn = useRouteParams<'Legal'>().afterSignIn === true;
+  const { termsUpdated = false, policyUpdated = false } = useRouteParams<'LegalUpdated'>();
   const pendingAnswer = useAppSelector((state) => state.acceptLegalTerms);
   const [ticked, setTicked] = useState(false);
   const [running, setRunning] = useState(false);

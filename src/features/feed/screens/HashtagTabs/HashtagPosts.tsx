@@ -9,13 +9,14 @@ import { useEffect, useMemo } from 'react';
 import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/Loader';
-import type { SearchOrderValue } from '@/components/search';
+import { SearchOrder, type SearchOrderValue } from '@/components/search';
 import {
   PreviewSharedResourcesListItem,
   type SharedResourceRecord as PostPreview,
 } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { getSharedResourcesByTag } from '../../hashtagPosts';
 import { openWhereRegistered } from '../../navigation';
@@ -35,10 +36,9 @@ const NO_POSTS: SharedResourceRecord[] = [];
 export const HashtagPosts = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { order, hashtagId } = (useRoute().params ?? {}) as {
-    order: SearchOrderValue;
-    hashtagId?: number | string;
-  };
+  const order: SearchOrderValue =
+    useRoute().name === 'Latest' ? SearchOrder.LATEST : SearchOrder.TOP;
+  const { hashtagId } = useRouteParams<'Top' | 'Latest'>();
   const entry = useAppSelector(
     (state) => state.getSharedResourcesByHashtag[order]?.[String(hashtagId ?? '')],
   );

@@ -1,19 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { SearchOrder } from '@/components/search';
 import { getTabStyles } from '@/components/tabStyles';
 import { useAppTheme } from '@/theme';
+import { useRouteParams } from '@/utils/routeHooks';
+import type { HashtagTabsParams } from '@/utils/routes';
 
 import { HashtagPosts } from './HashtagPosts';
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<HashtagTabsParams>();
 
 /** The posts of one hashtag, "Top" and "Latest". */
 export const HashtagTabs = () => {
   const theme = useAppTheme();
-  const { hashtagId } = (useRoute().params ?? {}) as { hashtagId?: number | string };
+  const { hashtagId } = useRouteParams<'HashtagTabs'>();
   const screenOptions = useMemo(
     () => ({
       ...getTabStyles(theme).tabs,
@@ -27,16 +27,8 @@ export const HashtagTabs = () => {
 
   return (
     <TopTabs.Navigator initialRouteName="Top" screenOptions={screenOptions}>
-      <TopTabs.Screen
-        name="Top"
-        component={HashtagPosts}
-        initialParams={{ order: SearchOrder.TOP, hashtagId }}
-      />
-      <TopTabs.Screen
-        name="Latest"
-        component={HashtagPosts}
-        initialParams={{ order: SearchOrder.LATEST, hashtagId }}
-      />
+      <TopTabs.Screen name="Top" component={HashtagPosts} initialParams={{ hashtagId }} />
+      <TopTabs.Screen name="Latest" component={HashtagPosts} initialParams={{ hashtagId }} />
     </TopTabs.Navigator>
   );
 };

@@ -1,10 +1,8 @@
 import {
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useLocales } from 'expo-localization';
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
@@ -21,6 +19,7 @@ import { getMomentumScoreMetrics } from '@/features/progress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { getIncompleteOnboardingPages, prepareOnboardingFormData } from '../../answers';
 import { SuccessStep } from '../../components/SuccessStep';
@@ -45,7 +44,6 @@ import {
 import { getStyles } from './styles';
 
 type Navigation = NavigationProp<ParamListBase>;
-type OnboardingRoute = RouteProp<{ Onboarding: { withoutSkip?: boolean } | undefined }>;
 type AnyPageComponent = ComponentType<OnboardingPageComponentProps<OnboardingPageId>>;
 
 /** The last step that shows the Skip button, and the last that shows the back button. */
@@ -61,8 +59,7 @@ export const Onboarding = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<OnboardingRoute>();
-  const withoutSkip = Boolean(params?.withoutSkip);
+  const withoutSkip = Boolean(useRouteParams<'Onboarding'>().withoutSkip);
   const dispatch = useAppDispatch();
 
   const onboarding = useAppSelector((state) => state.onboarding);

@@ -14,6 +14,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { createFullName } from '@/utils/helpers';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { EmptyFollows } from '../../components/EmptyFollows';
 import { getFollowers, getFollowings } from '../../thunks/follows';
@@ -23,11 +24,6 @@ import { getStyles } from './styles';
 
 export type FollowsTabName = 'Followers' | 'Following';
 
-interface FollowsParams {
-  owner?: number | string;
-  profileId?: number | string;
-}
-
 const EMPTY_ROWS: FollowListRow[] = [];
 
 /** One tab of the follow lists: the followers of a user, or the users they follow. */
@@ -36,7 +32,7 @@ export const Follows = () => {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const tab = route.name as FollowsTabName;
-  const { owner, profileId } = (route.params ?? {}) as FollowsParams;
+  const { owner, profileId } = useRouteParams<FollowsTabName>();
   const isFollowers = tab === 'Followers';
   const sliceKey = isFollowers ? 'getFollowers' : 'getFollowings';
   const thunk = isFollowers ? getFollowers : getFollowings;

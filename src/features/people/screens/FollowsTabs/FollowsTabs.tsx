@@ -2,21 +2,19 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { isPathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
 import { selectFullProfile, selectProfileById } from '@/features/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
+import { useRouteParams } from '@/utils/routeHooks';
+import type { FollowsTabsParams } from '@/utils/routes';
 
 import { getFollowingCountByOwner } from '../../thunks/follows';
 import { getPeopleTopTabOptions } from '../../topTabOptions';
-import { Follows, type FollowsTabName } from './Follows';
+import { Follows } from './Follows';
 
-interface FollowsTabsParams {
-  owner?: number | string;
-  profileId?: number | string;
-  screen?: FollowsTabName;
-}
-
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<FollowsTabsParams>();
 
 /** A user's followers and following in two top tabs, titled with their counts. */
 export const FollowsTabs = () => {
@@ -24,12 +22,12 @@ export const FollowsTabs = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const own = (route.params ?? {}) as FollowsTabsParams & { params?: FollowsTabsParams };
+  const own = useRouteParams<'FollowsTabs'>();
   // Opened by its address ("/FollowsTabs/Following?owner=2") the user is only in the shown
   // tab's params.
   const tabParams = useNavigationState((state) => {
     const tabs = state?.routes.find(({ key }) => key === route.key)?.state;
-    return tabs?.routes[tabs.index ?? 0]?.params as FollowsTabsParams | undefined;
+    return tabs?.routes[tabs.index ?? 0]?.params as FollowsTabsParams['Followers'];
   });
   const owner = own.owner ?? own.params?.owner ?? tabParams?.owner;
   const profileId = own.profileId ?? own.params?.profileId ?? tabParams?.profileId;
@@ -54,6 +52,8 @@ export const FollowsTabs = () => {
   }, [dispatch, owner]);
 
   const params = { owner, profileId };
+  // Opened without the user (an address or link without one) there are no lists to show.
+  if (!isPathId(owner)) return <EmptyList title="This account could not be found" />;
   return (
     <TopTabs.Navigator
       initialRouteName={screen === 'Following' ? 'Following' : 'Followers'}

@@ -1,19 +1,19 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderButton } from '@/components/HeaderButton';
+import { isPathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
 import { IconMenu } from '@/components/icons';
 import { ResourcesSections } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { PreviewProfileHeaderTitle } from '../../components/PreviewProfileHeaderTitle';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { useProfileNavigation } from '../../navigation';
-
-type PreviewParams = { owner?: number | string; profileId?: number | string };
 
 const noop = () => {};
 
@@ -21,9 +21,9 @@ const noop = () => {};
 export const PreviewProfile = () => {
   const styles = useStyles(getStyles);
   const navigation = useProfileNavigation();
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: PreviewParams };
-  const owner = Number(params?.owner ?? 0);
-  const profileId = Number(params?.profileId ?? 0);
+  const params = useRouteParams<'PreviewProfile'>();
+  const owner = Number(params.owner ?? 0);
+  const profileId = Number(params.profileId ?? 0);
   const preview = useAppSelector((state: RootState) => state.editCoachProfile.data);
   const resources = useAppSelector(
     (state: RootState) => state.getProfileResources.byId[String(profileId)],
@@ -44,6 +44,15 @@ export const PreviewProfile = () => {
       headerRight: () => <HeaderButton Icon={IconMenu} accessibilityLabel="Menu" onPress={noop} />,
     });
   }, [navigation, verified]);
+
+  // Opened without the coach's ids (an address or link without them) there is nothing to show.
+  if (!isPathId(params.owner) || !isPathId(params.profileId)) {
+    return (
+      <View style={styles.screen}>
+        <EmptyList title="This profile could not be found" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -43,6 +37,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, withOpacity, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 import { readableError } from '@/utils/readableError';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { ProfileHeader, cutText } from '../../components/ProfileHeader';
 import { ProfileHeaderTitle } from '../../components/ProfileHeaderTitle';
@@ -50,8 +45,6 @@ import { openRootRoute, useProfileNavigation } from '../../navigation';
 import { selectCoachProfileOf } from '../../selectors';
 import { getAuthUser, getCoachProfile, getProfileById } from '../../thunks';
 import { getStyles } from './styles';
-
-type ProfileParams = { owner?: number | string; profileId?: number | string; username?: string };
 
 type Sheet = 'options' | 'block' | 'report' | null;
 
@@ -62,13 +55,14 @@ export const Profile = () => {
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
   const isFocused = useIsFocused();
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ProfileParams };
+  // "MyProfile" of the Profile tab takes the same parameters, less the user name.
+  const params = useRouteParams<'Profile'>();
 
-  const profileId = isPathId(params?.profileId) ? Number(params?.profileId) : undefined;
+  const profileId = isPathId(params.profileId) ? Number(params.profileId) : undefined;
   const publicProfile = useAppSelector((state: RootState) =>
     profileId === undefined ? undefined : state.getProfileById.dataById[String(profileId)],
   );
-  const ownerParam = params?.owner ?? publicProfile?.owner?.id;
+  const ownerParam = params.owner ?? publicProfile?.owner?.id;
   const owner = isPathId(ownerParam) ? Number(ownerParam) : undefined;
 
   const authUser = useAppSelector((state: RootState) => state.getAuthUser.data);
@@ -100,7 +94,7 @@ export const Profile = () => {
     : createFullName(publicProfile?.owner?.first_name, publicProfile?.owner?.last_name);
   const blocked = Boolean(publicProfile?.blocked);
   const blocker = Boolean(publicProfile?.blocker);
-  const valid = profileId !== undefined && (params?.owner === undefined || owner !== undefined);
+  const valid = profileId !== undefined && (params.owner === undefined || owner !== undefined);
 
   const [sheet, setSheet] = useState<Sheet>(null);
   const [afterHide, setAfterHide] = useState<(() => void) | null>(null);

@@ -123,7 +123,7 @@ describe('ActiveProgram', () => {
     expect(screen.getByText('Workouts')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Leg Day 1'));
     expect(
-      await screen.findByText(new RegExp(`^ProgramWorkout .*"workoutId":${program.workouts[0]}`)),
+      await screen.findByText(`ProgramWorkout {"workoutId":${program.workouts[0]}}`),
     ).toBeOnTheScreen();
   });
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { openNextModal } from '@/utils/openNextModal';
 import { LoadFailed } from '@/components/LoadFailed';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ActiveProgramCompletedWeekModal } from '../../active/ActiveProgramCompletedWeekModal';
 import { ActiveProgramHeader } from '../../active/ActiveProgramHeader';
@@ -66,8 +66,7 @@ const selectScreen = (id: string) => (state: RootState) => ({
 
 /** A started program week by week: the header, up next, the workouts and the owner's options. */
 export const ActiveProgram = () => {
-  const { params } = useRoute() as { params?: { workoutProgramId?: unknown } };
-  const rawId = params?.workoutProgramId;
+  const rawId = useRouteParams<'ActiveProgram'>().workoutProgramId;
   if (!isPathId(rawId)) {
     return (
       <View style={styles.notFound}>
@@ -80,8 +79,8 @@ export const ActiveProgram = () => {
 
 const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }) => {
   const theme = useAppTheme();
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const navigation = useRootStackNavigation();
+  const { navigate } = navigation;
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const selector = useMemo(() => selectScreen(workoutProgramId), [workoutProgramId]);
@@ -262,7 +261,9 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
             workout={item as never}
             badges={item.badges}
             style={[styles.row, index ? styles.nextRow : undefined]}
-            onPress={() => navigate('ProgramWorkout', { workoutId: item.id, program })}
+            onPress={() =>
+              item.id !== undefined && navigate('ProgramWorkout', { workoutId: item.id })
+            }
           />
         )}
         ListFooterComponent={

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,17 +7,15 @@ import { ResourcesList } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { ActiveProgramItem } from '../../active/ActiveProgramItem';
 import { getActiveWorkoutPrograms } from '../../thunks';
 import type { ProgramCard } from '../../types';
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The user's started programs, the one trained last first. */
 export const ActivePrograms = () => {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = useWorkoutStackNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { list, loading } = useAppSelector((state) => state.workoutPrograms.active);

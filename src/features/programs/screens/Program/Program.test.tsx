@@ -84,7 +84,7 @@ describe('Program for its owner', () => {
 
     fireEvent.press(screen.getByText('Leg Day 2'));
     expect(
-      await screen.findByText(new RegExp(`^ProgramWorkout .*"workoutId":${program.workouts[1]}`)),
+      await screen.findByText(`ProgramWorkout {"workoutId":${program.workouts[1]}}`),
     ).toBeOnTheScreen();
   });
 

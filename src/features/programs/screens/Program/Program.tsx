@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -53,6 +53,7 @@ import { prepareScheduleBadges } from '../../mappers';
 import { useLoadedProgram } from '../useLoadedProgram';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { LoadFailed } from '@/components/LoadFailed';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import {
   deleteWorkoutProgram,
   getWorkoutProgramById,
@@ -78,12 +79,6 @@ type FromPage = (typeof FROM_PAGES)[number];
 
 type Sheet = 'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder' | null;
 
-interface ProgramParams {
-  workoutProgramId?: unknown;
-  fromPage?: unknown;
-  goBackToTop?: unknown;
-}
-
 /** The "Program by" folder text of a copy's success toast. */
 export const copiedToastText = (username = '') =>
   `The program was added to your Workouts Library in the "By ${username}" folder`;
@@ -107,8 +102,8 @@ const selectScreen = (id: string) => (state: RootState) => ({
 
 /** One program: cover, labels, description, workouts and author; its owner's and others' actions. */
 export const Program = () => {
-  const { params } = useRoute() as { params?: ProgramParams };
-  const rawId = params?.workoutProgramId;
+  const params = useRouteParams<'Program'>();
+  const rawId = params.workoutProgramId;
   if (!isPathId(rawId)) {
     return (
       <View style={styles.notFound}>
@@ -119,12 +114,8 @@ export const Program = () => {
   return (
     <ProgramDetails
       workoutProgramId={String(rawId)}
-      fromPage={
-        FROM_PAGES.includes(params?.fromPage as FromPage)
-          ? (params?.fromPage as FromPage)
-          : 'Deep link'
-      }
-      goBackToTop={params?.goBackToTop === true}
+      fromPage={FROM_PAGES.find((page) => page === params.fromPage) ?? 'Deep link'}
+      goBackToTop={params.goBackToTop === true}
     />
   );
 };
@@ -138,7 +129,7 @@ const ProgramDetails = ({
   fromPage: FromPage;
   goBackToTop: boolean;
 }) => {
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const selector = useMemo(() => selectScreen(workoutProgramId), [workoutProgramId]);
@@ -169,7 +160,8 @@ const ProgramDetails = ({
       showSuccessToast({ text: STARTED_TEXT });
       setTimeout(
         () =>
-          navigation.navigate('MainTabs', {
+          // Back to the tabs beneath, not a second tab bar on top of this screen.
+          navigation.popTo('MainTabs', {
             screen: 'WorkoutTabStack',
             params: { screen: 'WorkoutTabs', params: { screen: 'Library' } },
           }),
@@ -345,10 +337,8 @@ const ProgramDetails = ({
                 disabled={workoutsBlocked}
                 style={index ? styles.nextWorkout : undefined}
                 onPress={() =>
-                  navigation.navigate('ProgramWorkout', {
-                    workoutId: workout.id as number,
-                    program,
-                  } as never)
+                  workout.id !== undefined &&
+                  navigation.navigate('ProgramWorkout', { workoutId: workout.id })
                 }
               />
             ))}

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -35,6 +35,7 @@ import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 
 import { IconCalendarBlank, IconCopy, IconFlag, IconNotePencil } from '../../active/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import {
   copyWorkoutWithinProgram,
   scheduleProgramWorkout,
@@ -55,8 +56,7 @@ const ownerIdOf = (owner: unknown) =>
 
 /** One workout of a program: details, and the owner's edit, duplicate, schedule and delete. */
 export const ProgramWorkout = () => {
-  const { params } = useRoute() as { params?: { workoutId?: unknown } };
-  const rawId = params?.workoutId;
+  const rawId = useRouteParams<'ProgramWorkout'>().workoutId;
   if (!isPathId(rawId)) {
     return (
       <View style={styles.notFound}>
@@ -69,8 +69,8 @@ export const ProgramWorkout = () => {
 
 const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
   const theme = useAppTheme();
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const navigation = useRootStackNavigation();
+  const { navigate } = navigation;
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const workout = useAppSelector(

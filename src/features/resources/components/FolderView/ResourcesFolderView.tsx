@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openNextModal } from '@/utils/openNextModal';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import {
   getFolder,
@@ -77,7 +77,7 @@ export const ResourcesFolderView = ({
   modalProps = {},
   children,
 }: ResourcesFolderViewProps) => {
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const folders = useAppSelector(
     (state) => state.getProfileFolders.dataByType[resourceType]?.results,
@@ -334,7 +334,7 @@ export const ResourcesFolderView = ({
         hasResources={resourcesList.length > 0}
         onNewPostPress={() => {
           setOptionsVisible(false);
-          (navigation.navigate as (name: string) => void)('CreateEditSharedResource');
+          navigation.navigate('CreateEditSharedResource');
         }}
         onNewFolderPress={() => {
           setOptionsVisible(false);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import {
   Dimensions,
@@ -27,13 +26,15 @@ import { IconFlag } from '@/components/OptionsModal';
 import { useAppTheme, type Theme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
+import type { SectionKindValue } from '@/utils/resourceTypes';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import type { ProfileResourcesSummary, SummaryPost } from '../../types';
 import { IconEmptyPost } from '../icons';
 
 export interface SectionPressArg {
   title: string;
-  type: string;
+  type: SectionKindValue;
 }
 
 type PadTile = { id: string };
@@ -42,7 +43,7 @@ type Tile = SummaryPost | PadTile;
 interface SectionRow {
   title: string;
   type: string;
-  pressType: string;
+  pressType: SectionKindValue;
   Icon?: ComponentType<IconProps>;
   list: keyof ProfileResourcesSummary;
   count: keyof ProfileResourcesSummary;
@@ -242,7 +243,7 @@ export const SectionItem = ({ item, style }: { item: Tile; style?: StyleProp<Vie
 
 export interface SectionBodyProps {
   title: string;
-  type: string;
+  type: SectionKindValue;
   sectionData?: SummaryPost[];
   displayedData: Tile[];
   count?: number;
@@ -263,7 +264,7 @@ export const SectionBody = ({
 }: SectionBodyProps) => {
   const theme = useAppTheme();
   const styles = getStyles(theme);
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   if (!sectionData?.length) return null;
   return (
     <View>
@@ -280,11 +281,9 @@ export const SectionBody = ({
             disabled={disabled}
             accessibilityLabel={typeof item.id === 'number' ? `Post ${item.id}` : undefined}
             onPress={() => {
-              if (String(item.id).includes('empty')) return;
+              if (typeof item.id !== 'number') return;
               hapticFeedBack();
-              (navigation.navigate as (name: string, params: object) => void)('SharedResource', {
-                sharedResourceId: item.id,
-              });
+              navigation.navigate('SharedResource', { sharedResourceId: item.id });
             }}
           >
             <SectionItem

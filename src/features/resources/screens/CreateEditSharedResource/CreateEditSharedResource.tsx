@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { isOwnRecord } from '@/utils/resourceSharing';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { resetSharedResource, updateSharedResourceFields } from '../../actions';
 import { AttachedResourcesList } from '../../components/AttachedResourcesList';
@@ -29,8 +29,6 @@ import { prepareSharedResourceForEditing } from '../../thunks';
 import type { ResourceRecord, SharedResourceFields } from '../../types';
 
 import { FakeForm } from './FakeForm';
-
-type EditorParams = { CreateEditSharedResource: { postId?: number | string } | undefined };
 
 const MAX_FILES = 5;
 
@@ -58,9 +56,8 @@ const hasContent = (fields: SharedResourceFields) =>
 
 /** Writes a new post, or changes an own one when `postId` is given. */
 export const CreateEditSharedResource = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<EditorParams, 'CreateEditSharedResource'>>();
-  const postId = params?.postId;
+  const navigation = useRootStackNavigation();
+  const { postId } = useRouteParams<'CreateEditSharedResource'>();
   const editing = postId !== undefined;
   const postKey = editing && isPathId(postId) ? String(postId) : null;
   const dispatch = useAppDispatch();
@@ -138,10 +135,7 @@ export const CreateEditSharedResource = () => {
 
   const openTitleCaption = useCallback(
     (focusField: 'title' | 'caption') =>
-      (navigation.navigate as (name: string, params: object) => void)(
-        'CreateEditSharedResourceTitleCaption',
-        { focusField },
-      ),
+      navigation.navigate('CreateEditSharedResourceTitleCaption', { focusField }),
     [navigation],
   );
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -16,13 +16,12 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers/createFullName';
 import { HapticTypes } from '@/utils/haptics';
 import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { updateSharedResourceFields } from '../../actions';
 
 import { appendPick, lookupOf, withoutLineBreaks, type TagKind } from './captionLookup';
 import { CaptionInput } from './CaptionInput';
-
-type Params = { CreateEditSharedResourceTitleCaption: { focusField?: string } | undefined };
 
 const FOCUS_DELAY = 150;
 const TITLE_MAX = 80;
@@ -42,7 +41,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'CreateEditSharedResourceTitleCaption'>>();
+  const params = useRouteParams<'CreateEditSharedResourceTitleCaption'>();
   const dispatch = useAppDispatch();
   useAndroidKeyboardAdjust();
   const held = useAppSelector((state) => state.sharedResource.fields);
@@ -62,7 +61,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
 
   const titleRef = useRef<TextInput>(null);
   const captionRef = useRef<TextInput>(null);
-  const focusCaption = params?.focusField !== 'title';
+  const focusCaption = params.focusField !== 'title';
   useEffect(() => {
     const timer = setTimeout(
       () => (focusCaption ? captionRef : titleRef).current?.focus(),

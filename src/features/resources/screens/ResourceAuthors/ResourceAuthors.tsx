@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,10 +19,9 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import type { AnyNavigation } from '@/utils/rootRoute';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { authorKinds } from './authorKinds';
-
-type AuthorsRoute = RouteProp<{ ResourceAuthors: { type: string } }, 'ResourceAuthors'>;
 
 const NONE = { list: [] as ResourceAuthor[], loading: false, next: null as string | null };
 const selectNone = (_state: RootState) => NONE;
@@ -33,8 +32,8 @@ export const ResourceAuthors = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
-  const type = useRoute<AuthorsRoute>().params?.type;
-  const kind = authorKinds[type];
+  const { type } = useRouteParams<'ResourceAuthors'>();
+  const kind = type === undefined ? undefined : authorKinds[type];
   const { list, loading } = useAppSelector(kind?.select ?? selectNone, shallowEqual);
   const [text, setText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
@@ -104,6 +103,12 @@ export const ResourceAuthors = () => {
         ListEmptyComponent={
           loading ? (
             <Loader fullScreen size="large" testID="authors-loader" />
+          ) : !kind ? (
+            // Opened without a kind it knows (an address or link without one).
+            <EmptyList
+              icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+              title="These authors could not be found"
+            />
           ) : (
             <EmptyList
               icon={<IconCollectionEmpty color={theme.colors.Text.main} />}

@@ -1,12 +1,13 @@
 import {
   getWorkoutAuthors,
   openExerciseSearch,
+  type OpenSearchScreen,
   type ResourceAuthor,
   type WorkoutAuthorsState,
 } from '@/features/workouts/library';
 import type { RootState } from '@/store/types';
 import { ResourceType } from '@/utils/resourceTypes';
-import type { AnyNavigation } from '@/utils/rootRoute';
+import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -23,11 +24,13 @@ export interface AuthorKind {
 const workoutAuthors = (state: RootState): WorkoutAuthorsState => state.getWorkoutAuthors;
 
 /** Opens the Workouts tab's search, above whatever that tab shows. */
-const openWorkoutSearch = (navigation: AnyNavigation) => (route: string, params?: object) =>
-  navigation.navigate('MainTabs', {
-    screen: 'WorkoutTabStack',
-    params: { screen: route, params, initial: false },
-  });
+const openWorkoutSearch =
+  (navigation: AnyNavigation): OpenSearchScreen =>
+  (route, params) =>
+    openRootRoute(navigation, 'MainTabs', {
+      screen: 'WorkoutTabStack',
+      params: { screen: route, params, initial: false },
+    });
 
 /** The kinds by `type`; the recipes' authors join once their slice exists. */
 export const authorKinds: Partial<Record<string, AuthorKind>> = {

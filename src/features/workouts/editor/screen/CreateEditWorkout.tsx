@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 import { toPositiveId } from '@/utils/positiveId';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { prepareWorkout } from '../actions';
 import { AddExerciseTemplatesModal } from '../catalogue';
@@ -40,9 +41,9 @@ export const CreateEditWorkout = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { workoutId?: unknown; workoutProgramId?: unknown } };
-  const workoutId = params?.workoutId ?? null;
-  const workoutProgramId = toPositiveId(params?.workoutProgramId) ?? null;
+  const params = useRouteParams<'CreateEditWorkout'>();
+  const workoutId = params.workoutId ?? null;
+  const workoutProgramId = toPositiveId(params.workoutProgramId) ?? null;
   const editing = workoutId !== null && workoutId !== undefined;
 
   const { stored, kind, exercises, groups, valid, pending } = useAppSelector(

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { WorkoutHeaderSearchButton } from '../search/WorkoutHeaderSearchButton';
 import { IconHistory } from './icons';
@@ -11,7 +11,7 @@ import { IconHistory } from './icons';
 export const WorkoutHeaderRightButton = ({ focusedTab }: { focusedTab?: string }) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const navigation = useNavigation();
+  const navigation = useWorkoutStackNavigation();
   if (focusedTab === 'Discover') {
     return (
       <View style={styles.row}>
@@ -23,9 +23,7 @@ export const WorkoutHeaderRightButton = ({ focusedTab }: { focusedTab?: string }
     <View style={styles.row}>
       <WorkoutHeaderSearchButton focusedTab={focusedTab} />
       <Pressable
-        onPress={makeOnPressWithHaptic(() =>
-          (navigation.navigate as (name: string) => void)('WorkoutHistory'),
-        )}
+        onPress={makeOnPressWithHaptic(() => navigation.navigate('WorkoutHistory'))}
         accessibilityRole="button"
         accessibilityLabel="Workout history"
         hitSlop={8}

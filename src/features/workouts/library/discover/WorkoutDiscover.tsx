@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
@@ -7,7 +6,8 @@ import type { GeneralGoalRef } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
-import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRouteParams, useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { getSortingWorkout } from '../deleteWorkout';
 import { openExerciseSearch } from '../search/entry';
@@ -32,14 +32,12 @@ export const VIEW_ALL_FIELDS: Record<
   programs: { activeTab: ExerciseTabs.PROGRAM, isSingleType: true },
 };
 
-type DiscoverRoute = RouteProp<{ Discover: { refresh?: boolean } | undefined }, 'Discover'>;
-
 /** The Discover tab: the newest, popular, workout and program sections and the authors. */
 export const WorkoutDiscover = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AnyNavigation>();
-  const refresh = useRoute<DiscoverRoute>().params?.refresh;
+  const navigation = useWorkoutStackNavigation();
+  const { refresh } = useRouteParams<'Discover'>();
   const sortingWorkout = useAppSelector((state) => state.sortingWorkout);
   const sortingProgram = useAppSelector((state) => state.sortingProgram);
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list) as GeneralGoalRef[];
@@ -64,9 +62,9 @@ export const WorkoutDiscover = () => {
   }, [refresh, load]);
 
   const sections = buildDiscoverSections(sortingWorkout, sortingProgram);
-  const navigate = navigation.navigate as (route: string, params?: object) => void;
 
   const onItemPress = (card: DiscoverCard, kind: DiscoverCardKind) => {
+    if (card.id === undefined) return;
     if (kind === 'programs') {
       openRootRoute(navigation, 'Program', { workoutProgramId: card.id, fromPage: 'Discover' });
     } else {
@@ -86,7 +84,12 @@ export const WorkoutDiscover = () => {
             generalGoalsList={goals}
             onItemPress={onItemPress}
             onViewAll={() =>
-              openExerciseSearch(dispatch, navigate, VIEW_ALL_FIELDS[item.type], item.title)
+              openExerciseSearch(
+                dispatch,
+                navigation.navigate,
+                VIEW_ALL_FIELDS[item.type],
+                item.title,
+              )
             }
           />
         ) : null}

@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ListHeader } from '@/components/ListHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ResourceType } from '@/utils/resourceTypes';
-import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { openExerciseSearch } from '../search/entry';
 import { getWorkoutAuthors } from './authors';
@@ -14,7 +15,7 @@ import { HorizontalAuthorsList } from './HorizontalAuthorsList';
 /** "By Kalder": the authors of published workouts, reloaded at every focus of the tab. */
 export const WorkoutDiscoverFooter = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useWorkoutStackNavigation();
   const authors = useAppSelector((state) => state.getWorkoutAuthors.workoutAuthorsList);
 
   useFocusEffect(
@@ -35,7 +36,7 @@ export const WorkoutDiscoverFooter = () => {
         onItemPress={(author) =>
           openExerciseSearch(
             dispatch,
-            navigation.navigate as (route: string, params?: object) => void,
+            navigation.navigate,
             { authors: [author.id] },
             author.username,
           )

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { getWorkoutTypesWithActivities } from '../activities/thunks';
 import { openExerciseSearch } from '../search/entry';
@@ -14,7 +14,7 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 /** The row of workout-type badges; each opens the search of its type. */
 export const WorkoutTypeFilter = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useWorkoutStackNavigation();
   const types = useAppSelector((state) => state.workoutTypes.list);
   const named = types.filter((type) => Boolean(type.name));
 
@@ -38,7 +38,7 @@ export const WorkoutTypeFilter = () => {
             hapticFeedBack(HapticTypes.light);
             openExerciseSearch(
               dispatch,
-              navigation.navigate as (route: string, params?: object) => void,
+              navigation.navigate,
               { workout_type: [item.id] },
               item.name,
             );

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,14 +5,13 @@ import { RoundIconButton } from '@/components/RoundIconButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { ExerciseSearchFilterModal } from './ExerciseSearchFilterModal';
 import { ExerciseSearchInput } from './ExerciseSearchInput';
 import { ExerciseSearchTab } from './ExerciseSearchTab';
 import { IconFilter, IconFilterFilled } from './icons';
 import type { ExerciseSearchQueryParams } from './types';
-
-type SearchRoute = RouteProp<{ ExerciseSearch: { title?: string } | undefined }, 'ExerciseSearch'>;
 
 /** Whether any filter of the sheet (or a workout type) narrows the search. */
 export const hasSearchFilters = (params: ExerciseSearchQueryParams) =>
@@ -26,7 +24,7 @@ export const hasSearchFilters = (params: ExerciseSearchQueryParams) =>
 
 /** The search of workouts and programs, own or on Discover, with its filter sheet. */
 export const ExerciseSearch = () => {
-  const title = useRoute<SearchRoute>().params?.title;
+  const { title } = useRouteParams<'ExerciseSearch'>();
   const params = useAppSelector((state) => state.searchExerciseQueryParams);
   const [filterVisible, setFilterVisible] = useState(false);
   const filtered = hasSearchFilters(params);

@@ -124,6 +124,7 @@ export const WorkoutSearch = () => {
       emptyTitle="There are no workouts now"
       withSharedMark={false}
       onOpen={(card) =>
+        card.id !== undefined &&
         openRootRoute(navigation, 'Workout', { workoutId: card.id, fromPage: 'Discover' })
       }
     />
@@ -149,6 +150,7 @@ export const ProgramSearch = () => {
       emptyTitle="There are no programs now"
       withSharedMark
       onOpen={(card) =>
+        card.id !== undefined &&
         openRootRoute(navigation, 'Program', { workoutProgramId: card.id, fromPage: 'Discover' })
       }
     />

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { IconSearch } from '@/components/SearchInput';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { openExerciseSearch } from './entry';
 
@@ -15,11 +15,11 @@ import { openExerciseSearch } from './entry';
 export const WorkoutHeaderSearchButton = ({ focusedTab }: { focusedTab?: string }) => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useWorkoutStackNavigation();
   const onPress = () =>
     openExerciseSearch(
       dispatch,
-      navigation.navigate as (route: string, params?: object) => void,
+      navigation.navigate,
       focusedTab === 'Discover' ? {} : { is_own_resource: true },
     );
   return (

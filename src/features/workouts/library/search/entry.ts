@@ -1,10 +1,16 @@
 import { batch } from 'react-redux';
 
+import type { WorkoutStackParams } from '@/utils/routes';
+
 import { clearExerciseSearchQueryParams, setExerciseSearchQueryParams } from './params';
 import type { ExerciseSearchQueryParams } from './types';
 
 type Dispatch = (action: unknown) => unknown;
-type Navigate = (route: string, params?: object) => void;
+/** Opens the search screen: the Workouts stack's own navigate, or a way into that tab from above. */
+export type OpenSearchScreen = (
+  route: 'ExerciseSearch',
+  params: WorkoutStackParams['ExerciseSearch'],
+) => void;
 
 /**
  * Leads into the search: resets the parameters (the active tab stays), sets `fields`,
@@ -12,7 +18,7 @@ type Navigate = (route: string, params?: object) => void;
  */
 export const openExerciseSearch = (
   dispatch: Dispatch,
-  navigate: Navigate,
+  navigate: OpenSearchScreen,
   fields: Partial<ExerciseSearchQueryParams> = {},
   title?: string,
 ) => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { batch, shallowEqual } from 'react-redux';
@@ -16,10 +15,11 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/types';
 import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils/analytics';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { hideWorkout, restoreWorkout } from '../slices';
 import { completeHistoryWorkout, completeProgramWorkout, completeWorkoutTemplate } from '../thunks';
-import { resetToTabs, useWorkoutProcessGoBack } from './useWorkoutProcessGoBack';
+import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
 
 export const DISCARD_TITLE = 'Are you sure want to discard this workout?';
@@ -62,7 +62,7 @@ export interface WorkoutProcessParams {
 export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessParams = {}) => {
   useKeepAwake();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const running = useAppSelector((state) => state.workoutProgress.running);
   const hidden = useAppSelector((state) => state.workoutProgress.hidden);
   const timeSpentHidden = useAppSelector((state) => state.workoutProgress.timeSpentHidden);
@@ -90,16 +90,13 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   const onPressHide = useCallback(() => {
     batch(() => {
       dispatch(hideWorkout(Date.now()));
-      const workoutsTab = { screen: 'WorkoutTabStack', params: { screen: 'WorkoutTabs' } };
+      const workoutsTab: TabsAt = { screen: 'WorkoutTabStack', params: { screen: 'WorkoutTabs' } };
       if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
       // A page opened on the run by its address has nothing beneath it to go back to.
       else if (!navigation.canGoBack()) {
         allowLeave.current();
         resetToTabs(navigation, workoutsTab);
-      } else
-        navigation.navigate(
-          ...(['MainTabs', workoutsTab] as unknown as Parameters<typeof navigation.navigate>),
-        );
+      } else navigation.navigate('MainTabs', workoutsTab);
     });
   }, [dispatch, navigation, runningAtOpen]);
 
@@ -176,11 +173,12 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
         return;
       }
       // The history is a screen of the Workouts tab, under the tab bar.
-      const history = { screen: 'WorkoutTabStack', params: { screen: 'WorkoutHistory' } };
-      if (navigation.canGoBack())
-        navigation.navigate(
-          ...(['MainTabs', history] as unknown as Parameters<typeof navigation.navigate>),
-        );
+      // The library lies beneath it, and the tabs beneath the run: Back and the tab lead there.
+      const history: TabsAt = {
+        screen: 'WorkoutTabStack',
+        params: { screen: 'WorkoutHistory', initial: false },
+      };
+      if (navigation.canGoBack()) navigation.navigate('MainTabs', history);
       else {
         allowLeave.current();
         resetToTabs(navigation, history);

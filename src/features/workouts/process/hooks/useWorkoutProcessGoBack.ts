@@ -1,5 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { useRootStackNavigation } from '@/utils/routeHooks';
+import type { RootNavigation, RouteParams } from '@/utils/routes';
+
+/** A screen of the tab bar, as the root stack's "MainTabs" route takes it. */
+export type TabsAt = RouteParams['MainTabs'];
 
 /** Navigation actions that may remove the live screen without hiding the run. */
 const PASSING_ACTIONS = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'GO_BACK']);
@@ -8,21 +13,15 @@ const PASSING_ACTIONS = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'GO_BACK']);
  * The tabs in place of the live screen, for a page opened on the run by its web address,
  * which has nothing beneath it to go back to. The caller allows the leave first.
  */
-export const resetToTabs = (
-  navigation: Pick<ReturnType<typeof useNavigation<NavigationProp<ParamListBase>>>, 'reset'>,
-  params?: object,
-) =>
-  navigation.reset({
-    index: 0,
-    routes: [{ name: 'MainTabs', params }],
-  } as unknown as Parameters<typeof navigation.reset>[0]);
+export const resetToTabs = (navigation: Pick<RootNavigation, 'reset'>, params?: TabsAt) =>
+  navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params }] });
 
 /**
  * Guards the live screen's removal: a removal that is not a navigate or go-back action is
  * stopped and `onRemove` runs in its place, until `goBack` allows the leave.
  */
 export const useWorkoutProcessGoBack = (onRemove: () => void) => {
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const leaveAllowed = useRef(false);
   const latest = useRef(onRemove);
   useEffect(() => {
@@ -48,8 +47,7 @@ export const useWorkoutProcessGoBack = (onRemove: () => void) => {
     leaveAllowed.current = true;
     // A page opened on the run by its address leaves to the tabs.
     if (navigation.canGoBack()) navigation.goBack();
-    else
-      navigation.navigate(...(['MainTabs'] as unknown as Parameters<typeof navigation.navigate>));
+    else navigation.navigate('MainTabs');
   }, [navigation]);
 
   return { goBack, allowLeave };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
@@ -6,6 +5,7 @@ import { IconArrowRight } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -69,7 +69,7 @@ export const MiniWorkoutExerciseThumbnail = ({
 export const MiniWorkoutCard = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const workoutName = useAppSelector((state) => state.workout.name ?? '');
   const exerciseName = useAppSelector(
     (state) =>
@@ -87,9 +87,7 @@ export const MiniWorkoutCard = () => {
       testID="mini-workout-card"
       onPress={() => {
         hapticFeedBack();
-        navigation.navigate(
-          ...(['WorkoutProcess'] as unknown as Parameters<typeof navigation.navigate>),
-        );
+        navigation.navigate('WorkoutProcess');
       }}
     >
       <View style={styles.arrow}>

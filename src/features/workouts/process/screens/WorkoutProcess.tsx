@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import type { WorkoutRecord } from '@/features/workouts/editor';
 import { getWorkoutById } from '@/features/workouts/library';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { useRouteParams } from '@/utils/routeHooks';
 
 import { WorkoutProcessFinishModal } from '../finish/WorkoutProcessFinishModal';
 import { FinishedWorkoutModal } from '../finish/FinishedWorkoutModal';
@@ -21,11 +22,6 @@ import { ResistanceWorkoutExercise } from '../resistance/ResistanceWorkoutExerci
 import { RoundsWorkoutExercise } from '../rounds/RoundsWorkoutExercise';
 
 export const LOAD_ERROR_TEXT = 'There was an error while loading the workout';
-
-type ProcessRoute = RouteProp<
-  { WorkoutProcess: WorkoutProcessParams | undefined },
-  'WorkoutProcess'
->;
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -117,10 +113,9 @@ export const WorkoutProcess = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<ProcessRoute>();
-  const workoutId = params?.workoutId;
-  const historyWorkout =
-    params?.historyWorkout === true || String(params?.historyWorkout) === 'true';
+  const params = useRouteParams<'WorkoutProcess'>();
+  const workoutId = params.workoutId;
+  const historyWorkout = params.historyWorkout === true || String(params.historyWorkout) === 'true';
   const running = useAppSelector((state) => state.workoutProgress.running);
   const cached = useAppSelector((state) =>
     workoutId === undefined

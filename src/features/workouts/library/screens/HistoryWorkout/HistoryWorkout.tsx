@@ -1,9 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PathId } from '@/api/endpoints';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
@@ -15,6 +13,7 @@ import {
 import { StatsWorkoutItem } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { WorkoutDetailsView } from '../../components/WorkoutDetailsView';
 import {
@@ -71,25 +70,19 @@ export const HistoryStatsBlock = ({ workout }: { workout?: WorkoutCard }) => {
   );
 };
 
-type HistoryParams = { HistoryWorkout: { workoutId: PathId | string } };
-
 /** A completed workout: what was done, its sets with their checks, and a run again. */
 export const HistoryWorkout = () => {
   const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<HistoryParams, 'HistoryWorkout'>>();
-  const { workoutId } = params;
+  const navigation = useRootStackNavigation();
+  // An address without an id reads as no id: the screen shows its not-found state.
+  const { workoutId = '' } = useRouteParams<'HistoryWorkout'>();
   const { validId, workout } = useLoadedWorkout(workoutId);
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
 
   const start = useUndoWorkoutAlert(
-    () =>
-      (navigation.navigate as (name: string, params: object) => void)('WorkoutProcess', {
-        workoutId,
-        historyWorkout: true,
-      }),
+    () => navigation.navigate('WorkoutProcess', { workoutId, historyWorkout: true }),
     UndoWorkoutUserAction.START,
     validId ? workoutId : null,
   );

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,6 +34,7 @@ import {
   prepareMixpanelWorkoutData,
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ExerciseListItem, WorkoutDetailsView } from '../../components/WorkoutDetailsView';
 import { AddWorkoutToProgramsModal } from '../../components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
@@ -61,11 +61,6 @@ import { getWorkoutById, getWorkoutFolders, pathWorkoutFolders } from '../../thu
 import { appendToFolder } from '../../folderPatch';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 
-type WorkoutParams = {
-  Workout: { workoutId: PathId | string; goBackToTop?: boolean; fromPage?: string };
-};
-type Navigate = (name: string, params?: object) => void;
-
 /** The mark on the Workouts tab: something new is in the library. */
 const setWorkoutsTabIndicator = (payload: boolean) => ({
   type: 'mainTabs/setWorkoutsTabIndicator',
@@ -81,9 +76,13 @@ export const Workout = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<WorkoutParams, 'Workout'>>();
-  const { workoutId, fromPage = 'Deep link', goBackToTop = false } = params;
+  const navigation = useRootStackNavigation();
+  // An address without an id reads as no id: the screen shows its not-found state.
+  const {
+    workoutId = '',
+    fromPage = 'Deep link',
+    goBackToTop = false,
+  } = useRouteParams<'Workout'>();
   const { validId, workout } = useLoadedWorkout(workoutId);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.getAuthUser.data);
@@ -105,14 +104,13 @@ export const Workout = () => {
   const equipment = useMemo(() => prepareLabels(exercises), [exercises]);
   const areas = (workout?.selected_areas_of_focus as string[] | undefined) ?? [];
 
-  const navigate = navigation.navigate as Navigate;
   const start = useUndoWorkoutAlert(
-    () => navigate('WorkoutProcess', { workoutId }),
+    () => navigation.navigate('WorkoutProcess', { workoutId }),
     UndoWorkoutUserAction.START,
     validId ? workoutId : null,
   );
   const edit = useUndoWorkoutAlert(
-    () => navigate('CreateEditWorkout', { workoutId }),
+    () => navigation.navigate('CreateEditWorkout', { workoutId }),
     UndoWorkoutUserAction.EDIT,
   );
 
@@ -161,7 +159,7 @@ export const Workout = () => {
       showSuccessToast({
         text: `The workout was added to your Workouts Library in the "By ${ownerName}" folder`,
       });
-      (navigation as unknown as { replace: Navigate }).replace('Workout', { workoutId: copy.id });
+      if (copy.id !== undefined) navigation.replace('Workout', { workoutId: copy.id });
     } catch {
       showErrorToast({ text: 'There was an error copying the workout' });
     }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +38,7 @@ import {
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
 import { readableError } from '@/utils/readableError';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
 import { getSortingProgram } from '../../discover/sortingProgram';
@@ -61,8 +62,6 @@ import {
 } from '../../thunks';
 import { TwoTabs } from './FolderTabs';
 
-type FolderParams = { WorkoutFolder: { folderId: PathId | string; folderName?: string } };
-type Navigate = (name: string, params?: object) => void;
 type Item = { id: number; name?: string; prepared_cover?: string; [key: string]: unknown };
 
 const FIXED_TYPES = new Set(['by_username', 'saved', 'personal']);
@@ -73,10 +72,10 @@ export const WorkoutFolder = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
-  const { params } = useRoute<RouteProp<FolderParams, 'WorkoutFolder'>>();
-  const { folderId, folderName } = params;
+  const navigation = useRootStackNavigation();
+  const { navigate } = navigation;
+  // An address without an id reads as no id: the screen shows its not-found state.
+  const { folderId = '', folderName } = useRouteParams<'WorkoutFolder'>();
   const validId = isPathId(folderId);
   const dispatch = useAppDispatch();
   const { folder, loading, error } = useAppSelector((state) => state.getWorkoutFolderData);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
@@ -11,18 +10,17 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import { getWorkouts, pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '../../thunks';
 import { TwoTabs } from '../WorkoutFolder/FolderTabs';
 
-type Navigate = (name: string, params?: object) => void;
-
 /** "Done": writes the whole selection to the folder and returns to it. */
 const SaveButton = () => {
   const styles = useStyles(getStyles);
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const { loading, workouts, programs } = useAppSelector((state) => state.patchWorkoutFolder);
   const folder = useAppSelector((state) => state.getWorkoutFolderData.folder);
@@ -33,9 +31,9 @@ const SaveButton = () => {
         pathWorkoutFolders({ id: folder.id, workout_programs: programs, workouts }),
       ).unwrap();
       dispatch(clearPatchData());
-      (navigation.navigate as Navigate)('WorkoutFolder', {
+      navigation.navigate('WorkoutFolder', {
         folderId: folder.id,
-        folderName: folder.name,
+        folderName: typeof folder.name === 'string' ? folder.name : undefined,
       });
     } catch {
       showErrorToast({ text: UPDATE_FOLDER_ERROR });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { createWorkoutMapper, type WorkoutCard } from '@/features/workouts/edito
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { IconChevron } from '../../components/icons';
 import { getWorkoutsHistory } from '../../thunks';
@@ -72,7 +73,7 @@ export const WorkoutHistorySkeleton = () => (
 export const WorkoutHistory = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const navigation = useNavigation();
+  const navigation = useWorkoutStackNavigation();
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.getWorkoutsHistory.data);
   const [shown, setShown] = useState(() => new Date());
@@ -130,9 +131,8 @@ export const WorkoutHistory = () => {
               fullSize
               macrosInfoTextStyle={styles.subtitle}
               onPress={() =>
-                (navigation.navigate as (name: string, params: object) => void)('HistoryWorkout', {
-                  workoutId: item.id,
-                })
+                item.id !== undefined &&
+                navigation.navigate('HistoryWorkout', { workoutId: item.id })
               }
               badge={
                 item.date_completed ? (

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { batch } from 'react-redux';
 
 import Toast from 'react-native-toast-message';
 
-import { isPathId, type PathId } from '@/api/endpoints';
+import { isPathId } from '@/api/endpoints';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
@@ -33,6 +33,7 @@ import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
+import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
@@ -63,13 +64,11 @@ const FOLDER_SKELETON = [0, 1].map((row) => ({
   })),
 }));
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
   const styles = useStyles(getStyles);
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const navigation = useWorkoutStackNavigation();
+  const { navigate } = navigation;
   const dispatch = useAppDispatch();
   const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
   const active = useAppSelector(selectActivePrograms);
@@ -127,6 +126,7 @@ export const WorkoutLibrary = () => {
   );
 
   const onPressRecentWorkout = async (workout: WorkoutCard) => {
+    if (workout.id === undefined) return;
     const program = workout.workout_program as { id?: unknown; completed?: boolean } | null;
     if (!isPathId(program?.id) || program.completed) {
       navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
@@ -137,7 +137,7 @@ export const WorkoutLibrary = () => {
       const next = await dispatch(
         getNextProgramWorkout({
           workoutProgramId: program.id,
-          completedWorkoutId: workout.id as PathId,
+          completedWorkoutId: workout.id,
         }),
       ).unwrap();
       Toast.hide();
@@ -204,11 +204,12 @@ export const WorkoutLibrary = () => {
               workouts={history.data}
               foldersLength={tiles.length}
               onPressProgram={(program) =>
+                program.id !== undefined &&
                 navigate('ActiveProgram', { workoutProgramId: program.id })
               }
               onPressAllPrograms={() => navigate('ActivePrograms')}
               onPressNextUpWorkout={(workout) =>
-                navigate('ProgramWorkout', { workoutId: workout.id })
+                workout.id !== undefined && navigate('ProgramWorkout', { workoutId: workout.id })
               }
               onPressRecentWorkout={(workout) => void onPressRecentWorkout(workout)}
             />

@@ -6,9 +6,13 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStackParams } from '@/features/auth';
-import type { ResourceRouteParams } from '@/features/resources';
-import type { ResourceTypeValue, SectionKindValue } from '@/utils/resourceTypes';
+import type { ResourceTypeValue, SectionKindValue } from './resourceTypes';
+
+/*
+ * The route table of the app: every navigator's routes with their parameters. It sits
+ * below the features so that their screens take their props and hooks from it, and the
+ * navigators of src/app are built from the same lists.
+ */
 
 /** An id in a route: a number when a screen passes it, text when it comes from a link. */
 export type RouteId = number | string;
@@ -53,6 +57,27 @@ interface FolderRouteParams {
   openedFromLibrary?: boolean;
 }
 
+/* ---- Signed-out stack ---- */
+
+/**
+ * The routes of the signed-out stack, in the order they are registered.
+ * A route is registered once its screen exists; its parameters are fixed here.
+ */
+export type AuthStackParams = {
+  Welcome: undefined;
+  SignIn: undefined;
+  /** Without `withoutSkip` the questionnaire runs in sign-up mode. */
+  Onboarding: { withoutSkip?: boolean } | undefined;
+  SignUp: undefined;
+  /** `afterSignIn` true: the terms are accepted before a social sign-in completes. */
+  Legal: { afterSignIn?: boolean } | undefined;
+  ForgotPassword: undefined;
+  /** Both come from the path of a reset-password link. */
+  ResetPassword: { uid?: string; code?: string } | undefined;
+};
+
+export type AuthRouteName = keyof AuthStackParams;
+
 /* ---- Top tabs ---- */
 
 export type WorkoutTabsParams = {
@@ -69,6 +94,12 @@ export type NutritionMainTabsParams = {
 export type FollowsTabsParams = {
   Followers: { owner?: RouteId; profileId?: RouteId } | undefined;
   Following: { owner?: RouteId; profileId?: RouteId } | undefined;
+};
+
+/** The two orders of a hashtag's posts; each tab takes the hashtag from its parent. */
+export type HashtagTabsParams = {
+  Top: { hashtagId?: RouteId } | undefined;
+  Latest: { hashtagId?: RouteId } | undefined;
 };
 
 export type FriendsTabsParams = {
@@ -128,6 +159,18 @@ export type MainTabsParams = {
 };
 
 /* ---- Root stack of the signed-in app, in registration order ---- */
+
+/** The resource screens that stand above the tab bar, with their parameters. */
+export type ResourceRouteParams = {
+  ResourcesSectionFolder: {
+    ownerId: RouteId;
+    screenTitle?: string;
+    resourceType: SectionKindValue;
+  };
+  AllResourceFolders: { foldersType: SectionKindValue };
+  ResourcesFolder: { folderId: RouteId; screenTitle?: string };
+  BookmarksSectionFolder: { screenTitle?: string; resourceType: SectionKindValue };
+};
 
 export type RouteParams = ResourceRouteParams & {
   MainTabs: NavigatorScreenParams<MainTabsParams> | undefined;
@@ -216,6 +259,11 @@ export type RootRouteName = keyof RouteParams;
 
 /* ---- Screen props ---- */
 
+export type AuthStackScreenProps<RouteName extends AuthRouteName> = NativeStackScreenProps<
+  AuthStackParams,
+  RouteName
+>;
+
 export type RootStackScreenProps<RouteName extends RootRouteName> = NativeStackScreenProps<
   RouteParams,
   RouteName
@@ -249,6 +297,46 @@ export type SearchStackScreenProps<RouteName extends keyof SearchStackParams> =
     NativeStackScreenProps<SearchStackParams, RouteName>,
     RootStackScreenProps<RootRouteName>
   >;
+
+/* ---- Navigation of a screen, by where it sits ---- */
+
+/** A screen of the root stack, or one that only opens root routes. */
+export type RootNavigation = RootStackScreenProps<RootRouteName>['navigation'];
+
+/** A screen of the Workouts tab's stack (its top tabs included): the stack's routes, then the root's. */
+export type WorkoutStackNavigation = WorkoutStackScreenProps<
+  keyof WorkoutStackParams
+>['navigation'];
+
+/** A screen of the Profile tab's stack: the stack's routes, then the root's. */
+export type ProfileTabStackNavigation = ProfileTabStackScreenProps<
+  keyof ProfileTabStackParams
+>['navigation'];
+
+/** Every route of every navigator, by name, with its parameters. */
+export type AnyRouteParams = RouteParams &
+  AuthStackParams &
+  MainTabsParams &
+  HomeTabStackParams &
+  WorkoutStackParams &
+  NutritionTabStackParams &
+  ProfileTabStackParams &
+  SearchStackParams &
+  WorkoutTabsParams &
+  NutritionMainTabsParams &
+  FollowsTabsParams &
+  FriendsTabsParams &
+  HashtagTabsParams;
+
+export type AnyRouteName = keyof AnyRouteParams;
+
+/**
+ * The parameters of a route as a screen finds them: an address or a link can open any
+ * screen without them, so each one may be absent.
+ */
+export type RouteParamsAsFound<Name extends AnyRouteName> = Partial<
+  NonNullable<AnyRouteParams[Name]>
+>;
 
 /*
  * Both navigations share one container, so untyped `useNavigation()` knows
