@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
+import { fieldError } from '@/utils/fieldError';
 
 import { SAVE_ERROR_TEXT } from '../shared';
 
@@ -65,8 +66,7 @@ export const EmailModal = ({
     setServerMessage(emailServerMessage(saveError));
   }
 
-  const shown =
-    serverMessage || (touchedFields.email || isSubmitted ? errors.email?.message : undefined);
+  const shown = serverMessage || fieldError({ errors, isSubmitted, touchedFields }, 'email');
 
   const save = handleSubmit(({ email: address }) => {
     dispatch(patchFullProfile({ email: address }));

@@ -14,6 +14,7 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { fieldError } from '@/utils/fieldError';
 
 import { SAVE_ERROR_TEXT } from '../shared';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
@@ -83,7 +84,7 @@ export const ChangePassword = () => {
 
   const fieldMessage = (name: FieldName) => {
     if (name === 'currentPassword' && serverMessage) return serverMessage;
-    return touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+    return fieldError({ errors, isSubmitted, touchedFields }, name);
   };
 
   const submit = handleSubmit(({ currentPassword, newPassword, newPasswordConfirm }) => {

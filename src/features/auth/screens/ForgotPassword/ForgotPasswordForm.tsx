@@ -8,6 +8,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
+import { fieldError } from '@/utils/fieldError';
 
 import { getStyles } from './styles';
 
@@ -40,7 +41,7 @@ export const ForgotPasswordForm = ({ setEmail, loading }: ForgotPasswordFormProp
   });
 
   const submit = handleSubmit(({ email }) => setEmail(email));
-  const shownError = touchedFields.email || isSubmitted ? errors.email?.message : undefined;
+  const shownError = fieldError({ errors, isSubmitted, touchedFields }, 'email');
 
   return (
     <>

@@ -10,6 +10,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { fieldError } from '@/utils/fieldError';
 
 import { PASSWORD_RULE_MESSAGE, passwordRegExp } from '../../passwordRule';
 import type { ResetPasswordArgs } from '../../thunks/passwordReset';
@@ -61,8 +62,7 @@ export const ResetForm = ({ uid, code, loading, onSubmit }: ResetFormProps) => {
     resolver: yupResolver(resetPasswordSchema),
   });
 
-  const shownError = (name: FieldName) =>
-    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+  const shownError = (name: FieldName) => fieldError({ errors, isSubmitted, touchedFields }, name);
 
   const submit = handleSubmit(({ password, passwordConfirmation }) =>
     onSubmit({ uid, code, new_password: password, re_password: passwordConfirmation }),

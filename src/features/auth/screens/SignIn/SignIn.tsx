@@ -7,6 +7,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
+import { isFieldErrorShown } from '@/utils/fieldError';
 
 import { SignInDisabledUserModal } from '../../components/SignInDisabledUserModal';
 import { SignInFooter } from '../../components/SignInFooter';
@@ -91,8 +92,8 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
     });
 
   const touched = {
-    username: isSubmitted || Boolean(touchedFields.username),
-    password: isSubmitted || Boolean(touchedFields.password),
+    username: isFieldErrorShown({ errors, isSubmitted, touchedFields }, 'username'),
+    password: isFieldErrorShown({ errors, isSubmitted, touchedFields }, 'password'),
   };
 
   return (

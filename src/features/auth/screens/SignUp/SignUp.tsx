@@ -7,6 +7,7 @@ import { setShowCompletedScreen, SuccessStep } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { openInBrowser } from '@/components/links';
+import { isFieldErrorShown } from '@/utils/fieldError';
 
 import { SignUpFooter } from '../../components/SignUpFooter';
 import { SignUpForm, type SignUpFormField } from '../../components/SignUpForm';
@@ -145,7 +146,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   const touched = Object.fromEntries(
     [...TEXT_FIELDS, 'terms' as const].map((field) => [
       field,
-      isSubmitted || Boolean(touchedFields[field]),
+      isFieldErrorShown({ errors, isSubmitted, touchedFields }, field),
     ]),
   ) as Record<SignUpFormField, boolean>;
 

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { uploadCover } from '@/api/mediaUpload';
@@ -12,6 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
+import { isFieldErrorShown } from '@/utils/fieldError';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
@@ -103,25 +106,29 @@ export const CreateFolderModal = ({
   const [step, setStep] = useState<'settings' | 'items'>('settings');
   const [selection, setSelection] = useState<Record<string, ResourceRecord>>({});
   const { closeAfter } = useCloseTimer(modalVisible);
-  const [values, setValues] = useState<FolderSettingsValues>(START);
-  const [touched, setTouched] = useState<Partial<Record<FolderSettingsField, boolean>>>({});
-  // The rules first run on a change, a blur or "Next"; until then nothing fails.
-  const [checked, setChecked] = useState(false);
-  const errors = useMemo(() => validateFolderSettings(values), [values]);
-  const hasErrors = checked && Object.keys(errors).length > 0;
+  const { control, setValue, getValues, handleSubmit, reset, formState } =
+    useForm<FolderSettingsValues>({
+      defaultValues: START,
+      resolver: yupResolver(folderSettingsSchema),
+      mode: 'all',
+    });
+  const values = useWatch({ control }) as FolderSettingsValues;
+  // The rules run on a change, a blur or "Next"; until then nothing fails.
+  const { errors } = formState;
+  const hasErrors = Object.keys(errors).length > 0;
 
   // However the sheet closes, it opens again empty on the settings step.
   const [shownBefore, setShownBefore] = useState(modalVisible);
   if (shownBefore !== modalVisible) {
     setShownBefore(modalVisible);
     if (!modalVisible) {
-      setValues(START);
-      setTouched({});
-      setChecked(false);
       setSelection({});
       setStep('settings');
     }
   }
+  useEffect(() => {
+    if (!modalVisible) reset(START);
+  }, [modalVisible, reset]);
 
   useEffect(() => {
     if (modalVisible && !allResources?.length) getAllResources();
@@ -129,21 +136,12 @@ export const CreateFolderModal = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalVisible]);
 
+  const setField = (field: FolderSettingsField, value: unknown) =>
+    setValue(field, value as never, { shouldDirty: true, shouldValidate: true });
+  const touch = (field: FolderSettingsField) =>
+    setValue(field, getValues(field), { shouldTouch: true, shouldValidate: true });
 
-  const setField = (field: FolderSettingsField, value: unknown) => {
-    setChecked(true);
-    setValues((current) => ({ ...current, [field]: value }));
-  };
-  const touch = (field: FolderSettingsField) => {
-    setChecked(true);
-    setTouched((current) => ({ ...current, [field]: true }));
-  };
-
-  const next = () => {
-    setChecked(true);
-    setTouched({ name: true, description: true });
-    if (!Object.keys(errors).length) setStep('items');
-  };
+  const next = handleSubmit(() => setStep('items'));
 
   const toggle = (item: ResourceRecord) =>
     setSelection((current) => {
@@ -156,6 +154,7 @@ export const CreateFolderModal = ({
     });
 
   const done = async () => {
+    const values = getValues();
     try {
       const { uploadedCover } = await uploadCover({
         cover: isCoach ? values.cover : undefined,
@@ -207,7 +206,7 @@ export const CreateFolderModal = ({
       footer={
         <FooterFixedButton
           label={onItems ? (count ? `Done (${count})` : 'Done') : 'Next'}
-          onPress={onItems ? done : next}
+          onPress={onItems ? done : () => void next()}
           hapticType={HapticTypes.heavy}
           disabled={hasErrors || creating}
         />
@@ -228,8 +227,11 @@ export const CreateFolderModal = ({
         <FolderSettingsForm
           isCoach={isCoach}
           values={values}
-          errors={checked ? errors : {}}
-          touched={touched}
+          errors={{ name: errors.name?.message, description: errors.description?.message }}
+          touched={{
+            name: isFieldErrorShown(formState, 'name'),
+            description: isFieldErrorShown(formState, 'description'),
+          }}
           handleChange={(field) => (text) => setField(field, text)}
           handleBlur={(field) => () => touch(field)}
           setFieldValue={setField}

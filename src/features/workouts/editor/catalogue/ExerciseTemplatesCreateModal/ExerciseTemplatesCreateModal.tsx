@@ -27,6 +27,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { selectAspectRatio } from '@/utils/mediaHelpers';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { fieldError } from '@/utils/fieldError';
 
 import { getExerciseTemplatesStyles } from '../styles';
 import { postExerciseTemplate } from '../thunks';
@@ -164,7 +165,7 @@ const CreateForm = ({
       <Controller
         control={control}
         name="name"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error, isTouched } }) => (
+        render={({ field: { value, onChange, onBlur } }) => (
           <MainInput
             value={value}
             onChangeText={onChange}
@@ -174,7 +175,7 @@ const CreateForm = ({
             }}
             placeholder="Exercise Name"
             autoCapitalize="sentences"
-            error={isTouched || formState.isSubmitted ? error?.message : undefined}
+            error={fieldError(formState, 'name')}
           />
         )}
       />
