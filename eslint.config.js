@@ -27,6 +27,39 @@ const features = folders(src('features')).flatMap((name) => {
   return grouped.length > 0 ? grouped : [name];
 });
 
+/**
+ * The feature ladder, bottom rung first. A feature imports only the features on the rungs
+ * below its own (through their index.ts); a screen of a feature above is reached by route
+ * name. Records and their slices sit low, the screens that compose several domains high.
+ * Every folder of src/features has its rung here; a name without a folder keeps the rung
+ * of a feature still to be built.
+ */
+const featureLadder = [
+  'rating', // the app-rating prompt
+  'users', // the signed-in user, full profiles, profiles by id, coach profiles
+  'momentum', // momentum metrics and scores, connected devices
+  'onboarding', // the questionnaire, its tables, and the full-profile patch it ends with
+  'auth', // tokens, sign-in, sign-up, logout, legal terms, e-mail
+  'resources', // posts and their lists, hashtags, resource cards, folders, bookmarks
+  'sharing', // links, Discover entries, the resource shared to a chat
+  'people', // search, follows, friends, blocks, reports
+  'workouts/editor', // the workout record and its editor
+  'workouts/process', // the live workout
+  'programs', // program templates, active programs
+  'feed', // the Home feed's screens, single posts, hashtag feeds
+  'chat',
+  'workouts/library', // the Workouts tab: library, Discover, search, history, activities
+  'recipes',
+  'nutrition', // meal plans, nutritional requirements, the diary
+  'videos',
+  'posts', // writing a post with resources of every kind attached
+  'profile',
+  'settings',
+  'progress', // the progress hub, charts, images and goals
+  'notifications',
+  'reminders',
+];
+
 /** The store's root types: RootState is named after the root reducer in src/app. */
 const storeRootTypes = src('store', 'types.ts');
 const rootReducer = src('app', 'store', 'rootReducer.ts');
@@ -134,6 +167,71 @@ const layerZones = [
   })),
 ];
 
+const unplaced = features.filter((name) => !featureLadder.includes(name));
+if (unplaced.length > 0) {
+  throw new Error(`eslint.config.js: give ${unplaced.join(', ')} a rung in featureLadder.`);
+}
+
+/*
+ * ladder:<name>: a feature imports no feature on its own rung's level or above. Tests set
+ * up the store through whichever features they need, so the ladder holds for app code.
+ * `allowed` lifts the zone for the features named (see stepsStillUp).
+ */
+const ladderZonesFor = (allowed = []) =>
+  featureLadder.slice(0, -1).map((name, rung) => ({
+    target: src('features', name),
+    from: featureLadder
+      .slice(rung + 1)
+      .filter((above) => !allowed.includes(above))
+      .map((above) => src('features', above)),
+    message: `(zone "ladder:${name}") a feature imports only the features below it in featureLadder (eslint.config.js); reach a screen above by its route name.`,
+  }));
+const ladderZones = ladderZonesFor();
+
+/**
+ * The imports that still step up the ladder, by file, with the features they reach. The
+ * workout folders hold workouts and programs, so their requests (`getWorkoutFolders`,
+ * `pathWorkoutFolders`, `appendToFolder`) and the workout detail view stay with the
+ * Workouts tab for now, and the editor's save into a program and the live workout's end
+ * of a program workout call program requests. Each entry goes once what it reaches moves
+ * below it; none is added.
+ */
+const stepsStillUp = {
+  'src/features/programs/components/CreateProgramTemplateModal.tsx': ['workouts/library'],
+  'src/features/programs/screens/ActiveProgram/ActiveProgram.tsx': ['workouts/library'],
+  'src/features/programs/screens/Program/Program.tsx': ['workouts/library'],
+  'src/features/programs/screens/ProgramWorkout/ProgramWorkout.tsx': ['workouts/library'],
+  'src/features/workouts/editor/save/saveFlow.ts': ['programs', 'workouts/library'],
+  'src/features/workouts/process/thunks.ts': ['programs'],
+};
+const missingSteps = Object.keys(stepsStillUp).filter(
+  (file) => !fs.existsSync(path.join(__dirname, file)),
+);
+if (missingSteps.length > 0) {
+  throw new Error(`eslint.config.js: stepsStillUp names files that are gone: ${missingSteps}.`);
+}
+
+/** Test files and their helpers, which the ladder does not bind. */
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/__testUtils__/**',
+  'src/test/**',
+];
+
+/** An action type as a string: "slice/action" (a media type such as "image/jpeg" is none). */
+const actionTypeText = String.raw`/^(?!(image|video|audio|application|text|font|multipart)\/)[\w-]+\/[\w/-]+$/`;
+const literalActionMessage =
+  'Make the action with its creator (createAction, a slice action or a thunk), exported by the feature that owns its slice, instead of a literal { type } object.';
+const literalActionSelectors = [
+  // dispatch({ type: 'x/y' }) and store.dispatch({ type: 'x/y' })
+  "CallExpression[callee.name='dispatch'] > ObjectExpression > Property[key.name='type'] > Literal",
+  "CallExpression[callee.property.name='dispatch'] > ObjectExpression > Property[key.name='type'] > Literal",
+  // () => ({ type: 'x/y' }), a hand-made creator
+  `ArrowFunctionExpression > ObjectExpression > Property[key.name='type'] > Literal[value=${actionTypeText}]`,
+  `ArrowFunctionExpression > ObjectExpression > Property[key.name='type'] > TSAsExpression > Literal[value=${actionTypeText}]`,
+].map((selector) => ({ selector, message: literalActionMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -153,7 +251,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // An action is made by its creator, exported by the feature that owns its slice.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...literalActionSelectors],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...ladderZones] }],
+    },
+  },
+  ...Object.entries(stepsStillUp).map(([file, allowed]) => ({
+    files: [file],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...ladderZonesFor(allowed)] },
+      ],
+    },
+  })),
+  {
+    files: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       // The kit has no index of its own: each piece is imported from its folder or file.

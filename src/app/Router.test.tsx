@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { logout } from '@/features/auth';
 import { splashScreenCalls } from '@/platform/splash/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
@@ -53,7 +54,7 @@ describe('Router', () => {
     await screen.findByLabelText('Home');
 
     await act(async () => {
-      store.dispatch({ type: 'logout/fulfilled', payload: true });
+      store.dispatch(logout.fulfilled(true, 'logout'));
     });
 
     expect(await screen.findByText('Get Started')).toBeTruthy();

@@ -23,31 +23,31 @@ describe('barrel imports', () => {
   it.each([
     [
       'an import',
-      "import { metricValues } from '@/features/progress';",
-      'import { metricValues } from "@/features/progress/metricValues";',
+      "import { metricValues } from '@/features/momentum';",
+      'import { metricValues } from "@/features/momentum/metricValues";',
     ],
     [
       'a re-export, renamed',
-      "export { metricValues as values } from '@/features/progress';",
-      'export { metricValues as values } from "@/features/progress/metricValues";',
+      "export { metricValues as values } from '@/features/momentum';",
+      'export { metricValues as values } from "@/features/momentum/metricValues";',
     ],
     [
       'a re-export with a type among the values',
-      "export { metricValues, type MetricCatalogueEntry } from '@/features/progress';",
-      'export { metricValues } from "@/features/progress/metricValues";',
+      "export { metricValues, type MetricCatalogueEntry } from '@/features/momentum';",
+      'export { metricValues } from "@/features/momentum/metricValues";',
     ],
     [
       'a module that is not an index',
-      "export { metricValues } from '@/features/progress/metricValues';",
-      "export { metricValues } from '@/features/progress/metricValues';",
+      "export { metricValues } from '@/features/momentum/metricValues';",
+      "export { metricValues } from '@/features/momentum/metricValues';",
     ],
   ])('%s: names reach the module that defines them', (_case, code, expected) => {
     expect(transform(code)).toBe(expected);
   });
 
   it('leaves a name the index does not pass on where it was', () => {
-    expect(transform("export { notThere } from '@/features/progress';")).toBe(
-      "export { notThere } from '@/features/progress';",
+    expect(transform("export { notThere } from '@/features/momentum';")).toBe(
+      "export { notThere } from '@/features/momentum';",
     );
   });
 });

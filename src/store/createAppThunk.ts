@@ -27,6 +27,11 @@ export const REJECT_WITH_VALUE = 'RejectWithValue';
 export interface AppThunkExtra {
   /** Loads what a signed-in session needs; started after every sign-in. */
   afterSignIn: AppAsyncThunk<boolean>;
+  /**
+   * Ends what belongs to the session (the push device, a running workout) while its
+   * tokens are still stored; waited for by every logout, and never rejects.
+   */
+  beforeSignOut: AppAsyncThunk<true>;
 }
 
 export type AppThunkConfig = {

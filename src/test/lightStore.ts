@@ -13,7 +13,15 @@ const noSignedInStart = createAppThunk<boolean>('test/noSignedInStart', async ()
   throw new Error('A light store runs no signed-in start: sign in on the app store instead');
 });
 
-const thunkExtra: AppThunkExtra = { afterSignIn: noSignedInStart };
+const nothingBeforeSignOut = createAppThunk<true>(
+  'test/nothingBeforeSignOut',
+  async () => true as const,
+);
+
+const thunkExtra: AppThunkExtra = {
+  afterSignIn: noSignedInStart,
+  beforeSignOut: nothingBeforeSignOut,
+};
 
 /**
  * A store with the token record and only the given slices, for tests of thunks: it loads

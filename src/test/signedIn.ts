@@ -1,6 +1,6 @@
 import type { AppStore } from '@/app/store/createAppStore';
 import { setTokens } from '@/features/auth/slices/token';
-import { getAuthUser, getFullProfile } from '@/features/profile/thunks';
+import { getAuthUser, getFullProfile } from '@/features/users/thunks';
 
 import { signIn, type DevBackend } from './devBackend';
 

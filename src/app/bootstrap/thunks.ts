@@ -2,15 +2,16 @@ import { isRefusedGrant, postRefreshToken } from '@/api/tokenRefresh';
 import {
   clearTokens,
   isTokenExpired,
+  safeUnwrap,
   setTokens,
   signedOutStart,
   type TokenResponse,
 } from '@/features/auth';
-import { addNotificationDevice } from '@/features/notifications';
+import { addNotificationDevice, removeNotificationDevice } from '@/features/notifications';
 import { getNutritionalRequirements } from '@/features/nutrition';
-import { getAuthUser, getFullProfile } from '@/features/profile';
-import { getConnectedDevices, getMomentumScoreMetrics } from '@/features/progress';
-import { resetWorkout } from '@/features/workouts/editor';
+import { getAuthUser, getFullProfile } from '@/features/users';
+import { getConnectedDevices, getMomentumScoreMetrics } from '@/features/momentum';
+import { endWorkoutRun, resetWorkout } from '@/features/workouts/editor';
 import { restoreWorkoutAfterAppReopened } from '@/features/workouts/process';
 import { pushService } from '@/platform/push';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -40,6 +41,31 @@ export const actionsAfterBootstrap = createAppThunk<boolean>(
       dispatch(setBootstrapping(false));
       return rejectWithValue(error);
     }
+  },
+);
+
+/** This installation's push user id; none when the push service cannot tell. */
+const readDeviceUserId = async (): Promise<string | null> => {
+  try {
+    return (await pushService.getDeviceState())?.userId ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * What a logout ends before the tokens go. The push device is removed first, while the
+ * access token is still stored; a removal that fails, or a device state that cannot be
+ * read, does not hold the logout back, nor does ending a running workout.
+ */
+export const stepsBeforeSignOut = createAppThunk<true>(
+  'bootstrap/stepsBeforeSignOut',
+  async (_, { dispatch, getState }) => {
+    const deviceUserId = await readDeviceUserId();
+    if (deviceUserId) await safeUnwrap(dispatch(removeNotificationDevice(deviceUserId)));
+    // A running workout ends first, so none of its timer notifications outlives the account.
+    if (getState().workoutProgress.running) await safeUnwrap(dispatch(endWorkoutRun()));
+    return true as const;
   },
 );
 

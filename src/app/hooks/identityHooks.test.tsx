@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
+import { logout as logoutThunk } from '@/features/auth';
 import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analytics/testing';
 import { recordedCrashReporterState } from '@/platform/crashReporting/testing';
 import { createTestStore } from '@/test/store';
@@ -31,7 +32,7 @@ const signInAs = (store: Store, id: number, username: string) =>
 
 const logout = (store: Store) =>
   act(() => {
-    store.dispatch({ type: 'logout/fulfilled', payload: true });
+    store.dispatch(logoutThunk.fulfilled(true, 'logout'));
   });
 
 const renderWithStore = async (hook: () => void) => {

@@ -13,19 +13,18 @@ import {
 import { Welcome } from '@/features/auth/screens/Welcome';
 import { useAppTheme } from '@/theme';
 
-import { lazyScreen } from './lazyScreen';
-import { loadSignedOutFlows } from './screenGroups';
+import { signedOutScreen } from './screenGroups';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
 // Welcome is the first screen of every signed-out start; the others load, as one file of the
 // web build, when the first of them is shown.
-const SignIn = lazyScreen(() => loadSignedOutFlows().then((m) => m.SignIn));
-const Onboarding = lazyScreen(() => loadSignedOutFlows().then((m) => m.Onboarding));
-const SignUp = lazyScreen(() => loadSignedOutFlows().then((m) => m.SignUp));
-const Legal = lazyScreen(() => loadSignedOutFlows().then((m) => m.Legal));
-const ForgotPassword = lazyScreen(() => loadSignedOutFlows().then((m) => m.ForgotPassword));
-const ResetPassword = lazyScreen(() => loadSignedOutFlows().then((m) => m.ResetPassword));
+const SignIn = signedOutScreen('SignIn');
+const Onboarding = signedOutScreen('Onboarding');
+const SignUp = signedOutScreen('SignUp');
+const Legal = signedOutScreen('Legal');
+const ForgotPassword = signedOutScreen('ForgotPassword');
+const ResetPassword = signedOutScreen('ResetPassword');
 
 /** The signed-out app: the ways into an account, starting at the welcome screen. */
 export const AuthNavigation = () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAuthUser, getFullProfile } from '@/features/profile';
+import { getAuthUser, getFullProfile } from '@/features/users';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
 import { focusedPath, renderSignedIn, type AppStore } from './__testUtils__/renderMainNavigation';
-import { mainTabsActions } from './mainTabsSlice';
+import { mainTabsActions } from '@/store/mainTabs';
 
 const loadProfile = (store: AppStore, profile: Record<string, unknown> = {}) =>
   act(() => {

@@ -10,9 +10,10 @@ import { useAppTheme } from '@/theme';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs/MainTabs';
 import {
+  isSignedInAppLoaded,
   loadSignedInApp,
-  loadSignedOutFlows,
   signedInScreen,
+  signedOutScreen,
   useSignedInApp,
 } from './screenGroups';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
@@ -25,8 +26,8 @@ const Stack = createNativeStackNavigator<RouteParams>();
 const SearchStack = signedInScreen('SearchStack');
 const UpdateEmail = signedInScreen('UpdateEmail');
 const ConfirmEmail = signedInScreen('ConfirmEmail');
-const Legal = lazyScreen(() => loadSignedOutFlows().then((m) => m.Legal));
-const Onboarding = lazyScreen(() => loadSignedOutFlows().then((m) => m.Onboarding));
+const Legal = signedOutScreen('Legal');
+const Onboarding = signedOutScreen('Onboarding');
 
 /** The routes registered before the signed-in app's file is there. */
 const FIRST_PAGE_ROUTES = new Set<string>([
@@ -98,7 +99,10 @@ const RootStack = () => {
 };
 
 /** The root stack once the signed-in app's file is there: a start at one of its routes. */
-const RootStackWithRoutes = lazyScreen(() => loadSignedInApp().then(() => RootStack));
+const RootStackWithRoutes = lazyScreen(
+  () => loadSignedInApp().then(() => RootStack),
+  () => (isSignedInAppLoaded() ? RootStack : null),
+);
 
 /**
  * The signed-in app: one stack whose first route holds the bottom tabs; every

@@ -17,7 +17,7 @@ export {
   getMainTabsStyles,
   mainTabs,
 } from './MainTabs';
-export { mainTabsActions, mainTabsReducers, type MainTabsState } from './mainTabsSlice';
+export { mainTabsActions, mainTabsReducers, type MainTabsState } from '@/store/mainTabs';
 export { getRootScreenOptions, rootHeaderOptions } from './screenOptions';
 export {
   loadSignedInApp,

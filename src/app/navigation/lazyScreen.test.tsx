@@ -114,6 +114,39 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('draws at once, on its first visit, a screen whose file another screen has loaded', async () => {
+    // One file holds both screens, as the signed-in app's file holds its tab stacks.
+    let file: { First: typeof Loaded; Second: typeof Loaded } | null = null;
+    const { load, calls } = controlledLoader();
+    const loadFile = () => load().then(() => (file = { First: Loaded, Second: Loaded }));
+    const First = lazyScreen(
+      () => loadFile().then((m) => m.First),
+      () => file?.First,
+    );
+    const Second = lazyScreen(
+      () => loadFile().then((m) => m.Second),
+      () => file?.Second,
+    );
+    const first = render(
+      <TestProviders>
+        <First greeting="first" />
+      </TestProviders>,
+    );
+    expect(first.getByTestId('screen-loading')).toBeOnTheScreen();
+    await settle(() => calls[0].resolve());
+    first.unmount();
+
+    render(
+      <TestProviders>
+        <Second greeting="second" />
+      </TestProviders>,
+    );
+
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
   it('leaves an error of the loaded screen itself to the app, not to the failure message', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = () => {

@@ -20,6 +20,9 @@ type AnyScreen = ComponentType<any>;
 
 export type ScreenLoader = () => Promise<AnyScreen>;
 
+/** The screen at once when the file that holds it is already there, otherwise nothing. */
+export type ScreenLookup = () => AnyScreen | null | undefined;
+
 /** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
 export type LazyScreen = AnyScreen & { preload: () => void };
 
@@ -91,16 +94,25 @@ const LoadingScreen = () => {
  * `import()` becomes its own file). While the code loads the screen shows the
  * themed spinner; when it cannot be loaded, a message with a retry that asks for
  * it again. `preload()` fetches the code ahead of time, so that a screen whose code
- * is there by its first showing renders at once. The app loads its screens through the
- * two files of `screenGroups.ts`:
- *
- *   lazyScreen(() => loadSignedOutFlows().then((m) => m.SignIn))
+ * is there by its first showing renders at once; so does one that `lookup` finds in a
+ * file loaded for another screen, without a first render that suspends (React would
+ * hold the finished screen behind its fallback for a moment). The app loads its screens
+ * through the two files of `screenGroups.ts` (`signedInScreen`, `signedOutScreen`).
  */
-export const lazyScreen = (load: ScreenLoader): LazyScreen => {
+export const lazyScreen = (load: ScreenLoader, lookup?: ScreenLookup): LazyScreen => {
   let loaded: AnyScreen | null = null;
   const makeLazy = () =>
-    lazy(() =>
-      load().then(
+    lazy(() => {
+      const found = lookup?.();
+      if (found) {
+        loaded = found;
+        // React reads a thenable that answers at once in the same render, without suspending.
+        const answered = {
+          then: (resolve: (module: { default: AnyScreen }) => void) => resolve({ default: found }),
+        };
+        return answered as unknown as Promise<{ default: AnyScreen }>;
+      }
+      return load().then(
         (screen) => {
           loaded = screen;
           return { default: screen };
@@ -108,8 +120,8 @@ export const lazyScreen = (load: ScreenLoader): LazyScreen => {
         (error: unknown) => {
           throw new ScreenLoadFailure(error);
         },
-      ),
-    );
+      );
+    });
   // A failed import is cached by React.lazy: a retry needs a fresh one.
   const current = { screen: makeLazy() };
   const reload = () => {
@@ -138,6 +150,7 @@ export const lazyScreen = (load: ScreenLoader): LazyScreen => {
   };
   // A failed preload is left to the first showing, which asks again.
   const preload = () => {
+    if (!loaded && lookup) loaded = lookup() ?? null;
     if (!loaded)
       load().then(
         (screen) => (loaded = screen),

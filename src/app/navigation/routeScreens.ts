@@ -14,8 +14,8 @@ export { ResourcesSectionFolder } from '@/features/resources/screens/ResourcesSe
 export { BookmarksSectionFolder } from '@/features/resources/screens/BookmarksSectionFolder';
 export { AllResourceFolders } from '@/features/resources/screens/AllResourceFolders';
 export { ResourcesFolder } from '@/features/resources/screens/ResourcesFolder';
-export { CreateEditSharedResource } from '@/features/resources/screens/CreateEditSharedResource';
-export { CreateEditSharedResourceTitleCaption } from '@/features/resources/screens/CreateEditSharedResourceTitleCaption';
+export { CreateEditSharedResource } from '@/features/posts/screens/CreateEditSharedResource';
+export { CreateEditSharedResourceTitleCaption } from '@/features/posts/screens/CreateEditSharedResourceTitleCaption';
 export { CreateEditWorkout } from '@/features/workouts/editor/screen/CreateEditWorkout';
 export { WorkoutProcess } from '@/features/workouts/process/screens/WorkoutProcess';
 export { Workout } from '@/features/workouts/library/screens/Workout/Workout';
@@ -34,6 +34,6 @@ export { UnitSettings } from '@/features/settings/units/UnitSettings';
 export { ActivitySettings } from '@/features/settings/activity/ActivitySettings';
 export { NutritionSettings } from '@/features/settings/nutrition/NutritionSettings';
 export { Program } from '@/features/programs/screens/Program';
-export { ResourceAuthors } from '@/features/resources/screens/ResourceAuthors';
+export { ResourceAuthors } from '@/features/workouts/library/screens/ResourceAuthors';
 export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
 export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';

@@ -4,8 +4,10 @@ import { Platform } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
 type SignedInAppModule = typeof import('./signedInApp');
+type SignedOutFlowsModule = typeof import('./signedOutFlows');
 
 let signedInApp: SignedInAppModule | null = null;
+let signedOutFlows: SignedOutFlowsModule | null = null;
 const listeners = new Set<() => void>();
 
 /**
@@ -41,6 +43,9 @@ const subscribe = (listener: () => void) => {
 };
 const loadedSignedInApp = () => signedInApp;
 
+/** Whether the signed-in app's file has loaded. */
+export const isSignedInAppLoaded = () => signedInApp !== null;
+
 /** The signed-in app's file once it has loaded (asked for at the first call), null until then. */
 export const useSignedInApp = () => {
   const app = useSyncExternalStore(subscribe, loadedSignedInApp, loadedSignedInApp);
@@ -48,9 +53,15 @@ export const useSignedInApp = () => {
   return app;
 };
 
-/** A screen of the signed-in app's file, by its name there. */
+/**
+ * A screen of the signed-in app's file, by its name there; once the file has loaded (for
+ * any of its screens) the first visit draws at once, like a return visit.
+ */
 export const signedInScreen = <Name extends keyof SignedInAppModule>(name: Name) =>
-  lazyScreen(() => loadSignedInApp().then((m) => m[name] as never));
+  lazyScreen(
+    () => loadSignedInApp().then((m) => m[name] as never),
+    () => signedInApp?.[name] as never,
+  );
 
 /**
  * Once the user has left the Welcome screen, the signed-in app is fetched on the web while
@@ -58,6 +69,14 @@ export const signedInScreen = <Name extends keyof SignedInAppModule>(name: Name)
  */
 export const loadSignedOutFlows = () =>
   import('./signedOutFlows').then((flows) => {
+    signedOutFlows = flows;
     if (Platform.OS === 'web') setTimeout(preloadSignedInApp, 0);
     return flows;
   });
+
+/** A screen of the signed-out flows' file, drawn at once once that file has loaded. */
+export const signedOutScreen = <Name extends keyof SignedOutFlowsModule>(name: Name) =>
+  lazyScreen(
+    () => loadSignedOutFlows().then((m) => m[name]),
+    () => signedOutFlows?.[name],
+  );

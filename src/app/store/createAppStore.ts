@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { actionsAfterBootstrap } from '@/app/bootstrap/thunks';
+import { actionsAfterBootstrap, stepsBeforeSignOut } from '@/app/bootstrap/thunks';
 import type { AppThunkExtra } from '@/store/createAppThunk';
 import { appMiddlewareOptions } from '@/store/middlewareOptions';
 import { createRestoredSlicesMerger, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
@@ -12,7 +12,10 @@ import { onReducersAdded, rootReducer } from './rootReducer';
 /** Dispatched once the signed-in app's slices are added: they take their initial state. */
 export const SIGNED_IN_REDUCERS_ADDED = 'app/signedInReducersAdded';
 
-const thunkExtra: AppThunkExtra = { afterSignIn: actionsAfterBootstrap };
+const thunkExtra: AppThunkExtra = {
+  afterSignIn: actionsAfterBootstrap,
+  beforeSignOut: stepsBeforeSignOut,
+};
 
 const persistedReducer = persistReducer(
   {

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bootstrap } from '@/app/bootstrap';
+import { bootstrap, setBootstrapping } from '@/app/bootstrap';
 import { setTokens } from '@/features/auth';
 import { secureStorage } from '@/platform/secureStorage';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { clearPersistedState, createRestoredStore } from '@/test/store';
 
 import { resetStorageMigration, ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/store/persistence';
-import { getGeneralGoalsList } from '@/store/referenceLists';
 
 import { PersistedRootKeys } from './persistedKeys';
 import { LOGOUT_FULFILLED, rootReducer } from './rootReducer';
@@ -235,7 +234,7 @@ describe('logout reset', () => {
   it('returns every slice to its initial state and persists the emptied slices', async () => {
     const { store, persistor } = await createRestoredStore();
     store.dispatch(setTokens(answer));
-    store.dispatch({ type: 'bootstrap/bootstrapping/setBootstrapping', payload: false });
+    store.dispatch(setBootstrapping(false));
 
     store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
     await persistor.flush();
@@ -246,16 +245,6 @@ describe('logout reset', () => {
       logout: { loading: false, error: '', result: true },
     });
     expect(await secureEntry()).toMatchObject({ accessToken: null, refreshToken: null });
-  });
-
-  it('empties a loaded reference list', async () => {
-    const { store } = await createRestoredStore();
-    await store.dispatch(getGeneralGoalsList());
-    expect(store.getState().getGeneralGoalsList.list.length).toBeGreaterThan(0);
-
-    store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
-
-    expect(store.getState().getGeneralGoalsList).toEqual({ loading: false, error: '', list: [] });
   });
 
   it('keeps persisting the token after a reset', async () => {

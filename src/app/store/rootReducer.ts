@@ -8,16 +8,17 @@ import {
 import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
-import { mainTabsReducers } from '@/app/navigation/mainTabsSlice';
+import { mainTabsReducers } from '@/store/mainTabs';
 import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
-import { hashtagReducers } from '@/features/feed/hashtags';
+import { hashtagReducers } from '@/features/resources/hashtags';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
 import { nutritionReducers } from '@/features/nutrition';
-import { patchFullProfileReducers, profileReducers } from '@/features/profile';
-import { progressReducers } from '@/features/progress';
+import { patchFullProfileReducers } from '@/features/onboarding';
+import { profileReducers } from '@/features/users';
+import { momentumReducers } from '@/features/momentum';
 import { ratingReducers } from '@/features/rating/slices';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
@@ -51,7 +52,7 @@ const startReducers = {
   ...profileReducers,
   ...patchFullProfileReducers,
   ...nutritionReducers,
-  ...progressReducers,
+  ...momentumReducers,
   ...workoutEditorReducers,
   ...workoutProcessReducers,
   ...mainTabsReducers,

@@ -2,8 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { LOGOUT_FULFILLED } from '@/features/auth';
-import { getAuthUser, getFullProfile, patchFullProfile } from '@/features/profile';
-import { postSharedResource } from '@/features/resources/thunks';
+import { patchFullProfile } from '@/features/onboarding';
+import { getAuthUser, getFullProfile } from '@/features/users';
+import { postSharedResource } from '@/features/posts';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { clearTokens, setTokens, thunksSettled, type AppStore, signedInStore } from '@/test/store';
 

@@ -1,6 +1,7 @@
 import { feedReducers } from '@/features/feed';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
+import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources';
@@ -24,6 +25,7 @@ export const signedInReducers = {
   ...peopleReducers,
   ...feedReducers,
   ...resourcesReducers,
+  ...postsReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };

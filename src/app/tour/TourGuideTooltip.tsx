@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { TooltipProps } from 'rn-tourguide';
 
 import { MainText } from '@/components/MainText';
-import { patchFullProfile } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { HapticTypes, makeOnPressWithHapticAndType } from '@/utils/haptics';

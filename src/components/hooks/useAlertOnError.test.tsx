@@ -19,10 +19,20 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useAlertOnError', () => {
   it.each<[string, unknown[], AlertOnErrorOptions | undefined, string[]]>([
-    ['shows each new error once', ['', 'Offline', 'Offline', '', 'Offline'], undefined, ['Offline', 'Offline']],
+    [
+      'shows each new error once',
+      ['', 'Offline', 'Offline', '', 'Offline'],
+      undefined,
+      ['Offline', 'Offline'],
+    ],
     ['shows an error set at mount', [{ message: 'Quota reached' }], undefined, ['Quota reached']],
     ['leaves an error set at mount when asked', ['Old', 'Old', 'New'], { onMount: false }, ['New']],
-    ['never shows markup or a raw body', [PAGE, { detail: 3 }], undefined, [GENERAL_ERROR_TEXT, GENERAL_ERROR_TEXT]],
+    [
+      'never shows markup or a raw body',
+      [PAGE, { detail: 3 }],
+      undefined,
+      [GENERAL_ERROR_TEXT, GENERAL_ERROR_TEXT],
+    ],
     ['uses the caller fallback', [{ id: 1 }], { fallback: 'Could not load' }, ['Could not load']],
     ['reads field errors for a form', [{ bio: ['Too long.'] }], { fields: true }, ['Too long.']],
     ['shows nothing for no error', [null, undefined, ''], undefined, []],

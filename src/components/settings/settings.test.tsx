@@ -70,7 +70,12 @@ describe('SettingsItemsList', () => {
 
 describe('NotificationToggleSection', () => {
   const toggles = (onPress: (key: string) => void): ToggleTable => ({
-    social: { title: 'Social', description: 'Likes and comments', value: true, onPress: () => onPress('social') },
+    social: {
+      title: 'Social',
+      description: 'Likes and comments',
+      value: true,
+      onPress: () => onPress('social'),
+    },
     workouts: { title: 'Workouts', value: false, onPress: () => onPress('workouts') },
   });
 
@@ -98,28 +103,35 @@ describe('NotificationToggleSection', () => {
     { name: 'a disabled section', switchDisabled: false, sectionDisabled: true, opacity: 0.5 },
     { name: 'disabled switches', switchDisabled: true, sectionDisabled: false, opacity: 1 },
     { name: 'both', switchDisabled: true, sectionDisabled: true, opacity: 0.5 },
-  ])('$name: every switch ignores presses, opacity $opacity', ({ switchDisabled, sectionDisabled, opacity }) => {
-    const pressed: string[] = [];
-    renderWithTheme(
-      <NotificationToggleSection
-        sectionTitle="Email"
-        toggleList={toggles((key) => pressed.push(key))}
-        switchDisabled={switchDisabled}
-        sectionDisabled={sectionDisabled}
-      />,
-    );
+  ])(
+    '$name: every switch ignores presses, opacity $opacity',
+    ({ switchDisabled, sectionDisabled, opacity }) => {
+      const pressed: string[] = [];
+      renderWithTheme(
+        <NotificationToggleSection
+          sectionTitle="Email"
+          toggleList={toggles((key) => pressed.push(key))}
+          switchDisabled={switchDisabled}
+          sectionDisabled={sectionDisabled}
+        />,
+      );
 
-    screen.getAllByRole('switch').forEach((item) => {
-      expect(item).toBeDisabled();
-      fireEvent.press(item);
-    });
-    expect(pressed).toEqual([]);
-    expect(screen.getByTestId('toggle-section-Email')).toHaveStyle({ opacity });
-  });
+      screen.getAllByRole('switch').forEach((item) => {
+        expect(item).toBeDisabled();
+        fireEvent.press(item);
+      });
+      expect(pressed).toEqual([]);
+      expect(screen.getByTestId('toggle-section-Email')).toHaveStyle({ opacity });
+    },
+  );
 
   it('an enabled section is drawn at full opacity with live switches', () => {
     renderWithTheme(
-      <NotificationToggleSection sectionTitle="Email" toggleList={toggles(() => {})} switchDisabled={false} />,
+      <NotificationToggleSection
+        sectionTitle="Email"
+        toggleList={toggles(() => {})}
+        switchDisabled={false}
+      />,
     );
 
     expect(screen.getByTestId('toggle-section-Email')).toHaveStyle({ opacity: 1 });

@@ -1,9 +1,19 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+
+import { createWorkoutProgramMapper } from '@/features/programs';
+import {
+  FeedTab,
+  getSharedResourceById,
+  getSharedResourcesHomeFeed,
+  type FeedTabValue,
+  type ResourceRecord,
+  type SharedResourceRecord,
+} from '@/features/resources';
+import { createWorkoutMapper } from '@/features/workouts/editor';
+import { addRequestCases } from '@/store/sliceHelpers';
 
 import { hashtagPostsReducers } from './hashtagPosts';
-import { hashtagReducers } from './hashtags';
-import { getSharedResourcesHomeFeed } from './thunks';
-import { FeedTab, type FeedTabState, type FeedTabValue } from './types';
+import type { FeedTabState } from './types';
 
 export type HomeFeedState = Record<FeedTabValue, FeedTabState>;
 
@@ -41,11 +51,41 @@ const homeFeedSlice = createSlice({
   },
 });
 
+// One post, its attached workouts and programs as cards
+
+export interface SharedResourceByIdState {
+  loading: boolean;
+  error: unknown;
+  data: Record<string, SharedResourceRecord>;
+}
+
+const getSharedResourceByIdSlice = createSlice({
+  name: 'getSharedResourceById',
+  initialState: { loading: false, error: '', data: {} } as SharedResourceByIdState,
+  reducers: {},
+  extraReducers: (builder) =>
+    addRequestCases(builder, getSharedResourceById, {
+      fulfilled: (state, { payload }) => {
+        const { data, generalGoalsList, experienceLevels } = payload;
+        const toWorkout = createWorkoutMapper(generalGoalsList, experienceLevels);
+        const toProgram = createWorkoutProgramMapper(generalGoalsList, experienceLevels);
+        state.data[String(data.id)] = {
+          ...data,
+          workout_resources: (data.workout_resources ?? []).map(toWorkout) as ResourceRecord[],
+          workout_program_resources: (data.workout_program_resources ?? []).map((program) => ({
+            ...toProgram(program),
+            id: program.id,
+          })),
+        } as Draft<SharedResourceRecord>;
+      },
+    }),
+});
+
 export const feedReducers: {
   getSharedResourcesHomeFeed: Reducer<HomeFeedState>;
-} & typeof hashtagReducers &
-  typeof hashtagPostsReducers = {
+  getSharedResourceById: Reducer<SharedResourceByIdState>;
+} & typeof hashtagPostsReducers = {
   getSharedResourcesHomeFeed: homeFeedSlice.reducer,
-  ...hashtagReducers,
+  getSharedResourceById: getSharedResourceByIdSlice.reducer,
   ...hashtagPostsReducers,
 };

@@ -1,17 +1,7 @@
-/** The two tabs of the Home feed; also their route names. */
-export const FeedTab = {
-  FOLLOWING: 'FeedFollowing',
-  RECOMMENDED: 'FeedRecommended',
-} as const;
-
-export type FeedTabValue = (typeof FeedTab)[keyof typeof FeedTab];
+import type { HomeFeedPost } from '@/features/resources';
 
 /** A post as the feed reads it; the other fields are kept as they come. */
-export interface SharedResourceRecord {
-  id: number;
-  owner?: number;
-  [field: string]: unknown;
-}
+export type SharedResourceRecord = HomeFeedPost;
 
 export interface FeedTabState {
   loading: boolean;

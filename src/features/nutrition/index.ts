@@ -1,4 +1,5 @@
 export * from './types';
+export { clearCalculator } from './actions';
 export {
   getNutritionalRequirements,
   autoCalculateNutritionalRequirements,

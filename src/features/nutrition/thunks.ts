@@ -1,7 +1,7 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 // The conversion module alone: the questionnaire's screens lead back to this feature.
-import type { FullProfile } from '@/features/profile';
+import type { FullProfile } from '@/features/users';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { RootState } from '@/store/types';
 import { convertHeight } from '@/utils/units';

@@ -1,5 +1,5 @@
-import type { FullProfile } from '@/features/profile';
-import type { MomentumMetric } from '@/features/progress';
+import type { FullProfile } from '@/features/users';
+import type { MomentumMetric } from '@/features/momentum';
 
 import { getIncompleteOnboardingPages, prepareOnboardingFormData } from './answers';
 import type { OnboardingAnswers } from './types';

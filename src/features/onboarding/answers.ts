@@ -1,5 +1,5 @@
-import type { FullProfile, MomentumGoalSetting, UnitProfile } from '@/features/profile';
-import type { MomentumMetric } from '@/features/progress';
+import type { FullProfile, MomentumGoalSetting, UnitProfile } from '@/features/users';
+import type { MomentumMetric } from '@/features/momentum';
 import { AppConstants } from '@/utils/constants';
 import { distanceUnits, lengthUnits, weightUnits } from '@/utils/units';
 

@@ -1,6 +1,10 @@
 export * from './types';
 export * from './tables';
-export { prepareFullProfile } from '@/features/profile';
+export {
+  patchFullProfile,
+  patchFullProfileReducers,
+  type PatchFullProfileState,
+} from './patchFullProfile';
 export {
   onboardingPages,
   onboardingPageById,

@@ -1,3 +1,4 @@
+import { logout } from '@/features/auth';
 import { createRestoredStore, createTestStore } from '@/test/store';
 
 import {
@@ -81,7 +82,7 @@ describe('the onboarding slice', () => {
     store.dispatch(setPageValue('GENDER', 'Female'));
     expect(store.getState().onboarding).toMatchObject({ step: 5, GENDER: 'Female' });
 
-    store.dispatch({ type: 'logout/fulfilled', payload: true });
+    store.dispatch(logout.fulfilled(true, 'logout'));
 
     expect(store.getState().onboarding).toStrictEqual(initialOnboardingState);
   });

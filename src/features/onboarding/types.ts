@@ -1,4 +1,4 @@
-import type { MetricTypeValue } from '@/features/progress';
+import type { MetricTypeValue } from '@/features/momentum';
 
 export type {
   Allergy,

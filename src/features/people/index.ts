@@ -6,6 +6,9 @@ export {
   removeUsersSearchHistoryItem,
   clearGetUsers,
   sliceResultsArrayList,
+  clearUserReport,
+  clearPostReport,
+  clearSharedResourceReport,
 } from './slices';
 export { friendshipStateOf } from './friendshipState';
 export {

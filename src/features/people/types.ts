@@ -1,4 +1,4 @@
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 
 /** Whether the signed-in user follows the user asked about. */
 export interface FollowStatus {

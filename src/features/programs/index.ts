@@ -5,18 +5,10 @@ export {
   programReducers,
   initialWorkoutProgramByIdState,
   initialWorkoutProgramsState,
-  initialWorkoutProgramsSearchState,
   initialSortingProgramState,
-  type WorkoutProgramsSearchState,
   type SortingProgramState,
   type CopiedProgramState,
 } from './slices';
-export {
-  SettingsCaption,
-  WorkoutSettingsForm,
-  type WorkoutSettingsValues,
-} from './components/WorkoutSettingsForm';
-export { PrePostNatalSwitcher } from './components/PrePostNatalSwitcher';
 export * from './programForm';
 export { prepareScheduleBadges, sourceWorkoutIdOfKey } from './mappers';
 export {
@@ -38,3 +30,4 @@ export {
   type PreparedProgramWorkout,
   type ProgramWeekInfo,
 } from './weeks/programWeeks';
+export { getSortingProgram, getSortingProgramByOrder, type SortingProgramResult } from './sortingProgram';

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { deleteWorkout } from '@/features/workouts/library';
+import { deleteWorkout } from '@/features/workouts/editor';
+import { workoutDiscoverReducers } from '@/features/workouts/library';
 
 import { programReducers } from './slices';
 import { deleteWorkoutProgram, getWorkoutProgramTemplates, patchWorkoutProgram } from './thunks';
@@ -149,7 +150,7 @@ describe('program search and sorted lists', () => {
       { loading: false, own: [1], discover: [] },
     ],
   ])('%s', (_, actions, expected) => {
-    const state = run(programReducers.getWorkoutProgramsSearch, actions);
+    const state = run(workoutDiscoverReducers.getWorkoutProgramsSearch, actions);
     const { own, discover, ...rest } = expected as { own: number[]; discover: number[] };
     expect(state).toMatchObject(rest);
     expect(state.ownPrograms.map((entry) => entry.id)).toEqual(own);

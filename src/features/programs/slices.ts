@@ -7,11 +7,7 @@ import {
   type GeneralGoalRef,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import {
-  deleteWorkout,
-  getSortingProgramByOrder,
-  getWorkoutProgramsSearch,
-} from '@/features/workouts/library';
+import { deleteWorkout } from '@/features/workouts/editor';
 import {
   createLoadingSlice,
   rejectedForms,
@@ -20,6 +16,7 @@ import {
 } from '@/store/sliceHelpers';
 
 import { createWorkoutProgramMapper } from './mappers';
+import { getSortingProgramByOrder } from './sortingProgram';
 import {
   completeWorkoutProgram,
   copyWorkoutForProgram,
@@ -266,24 +263,6 @@ const workoutProgramByIdSlice = createSlice({
   },
 });
 
-export interface WorkoutProgramsSearchState {
-  ownPrograms: ProgramCard[];
-  ownProgramsNext: string | null;
-  discoverPrograms: ProgramCard[];
-  discoverProgramsNext: string | null;
-  loading: boolean;
-  error: unknown;
-}
-
-export const initialWorkoutProgramsSearchState: WorkoutProgramsSearchState = {
-  ownPrograms: [],
-  ownProgramsNext: null,
-  discoverPrograms: [],
-  discoverProgramsNext: null,
-  loading: false,
-  error: '',
-};
-
 interface ProgramPagePayload extends Lists {
   data?: { results?: WorkoutProgram[]; next?: string | null };
   append?: boolean;
@@ -293,34 +272,6 @@ interface ProgramPagePayload extends Lists {
 
 const cardsOf = ({ data, generalGoalsList, experienceLevels }: ProgramPagePayload) =>
   (data?.results ?? []).map(createWorkoutProgramMapper(generalGoalsList, experienceLevels));
-
-const workoutProgramsSearchSlice = createSlice({
-  name: 'getWorkoutProgramsSearch',
-  initialState: initialWorkoutProgramsSearchState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getWorkoutProgramsSearch.pending, (state) => {
-        state.error = '';
-        state.loading = true;
-      })
-      .addCase(getWorkoutProgramsSearch.fulfilled, (state, { payload }) => {
-        const cards = cardsOf(payload) as Draft<ProgramCard>[];
-        state.loading = false;
-        if (payload.isOwnResource) {
-          state.ownPrograms = payload.append ? [...state.ownPrograms, ...cards] : cards;
-          state.ownProgramsNext = payload.data?.next ?? null;
-        } else {
-          state.discoverPrograms = payload.append ? [...state.discoverPrograms, ...cards] : cards;
-          state.discoverProgramsNext = null;
-        }
-      })
-      .addCase(getWorkoutProgramsSearch.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      });
-  },
-});
 
 export interface SortingProgramState {
   loading: boolean;
@@ -411,7 +362,6 @@ const loadingSliceOf = (name: string, thunk: Parameters<typeof createLoadingSlic
 export const programReducers: {
   workoutPrograms: Reducer<WorkoutProgramsState>;
   workoutProgramById: Reducer<WorkoutProgramByIdState>;
-  getWorkoutProgramsSearch: Reducer<WorkoutProgramsSearchState>;
   sortingProgram: Reducer<SortingProgramState>;
   createWorkoutProgramTemplate: Reducer<LoadingState>;
   patchWorkoutProgram: Reducer<LoadingState>;
@@ -423,7 +373,6 @@ export const programReducers: {
 } = {
   workoutPrograms: workoutProgramsSlice.reducer,
   workoutProgramById: workoutProgramByIdSlice.reducer,
-  getWorkoutProgramsSearch: workoutProgramsSearchSlice.reducer,
   sortingProgram: sortingProgramSlice.reducer,
   createWorkoutProgramTemplate: loadingSliceOf(
     'createWorkoutProgramTemplate',

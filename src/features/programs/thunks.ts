@@ -8,7 +8,8 @@ import {
   type GeneralGoalRef,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { getSortingProgram, getWorkoutById } from '@/features/workouts/library';
+import { getSortingProgram } from './sortingProgram';
+import { getWorkoutById } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { RootState } from '@/store/types';
 

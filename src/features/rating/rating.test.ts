@@ -1,4 +1,5 @@
-import { getFullProfile } from '@/features/profile';
+import { logout } from '@/features/auth';
+import { getFullProfile } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { AppConstants } from '@/utils/constants';
@@ -61,7 +62,7 @@ describe('the rating slice', () => {
   it('returns to its first state on logout', async () => {
     const store = await createTestStore();
     store.dispatch(setRatingOpened());
-    store.dispatch({ type: 'logout/fulfilled', payload: true });
+    store.dispatch(logout.fulfilled(true, 'logout'));
     expect(store.getState().rating).toEqual(initialRatingState);
   });
 });
@@ -124,7 +125,7 @@ describe('getRating', () => {
   it('counts as a first opening again after a logout', async () => {
     const store = await storeWithProfile({ created_at: daysAgo(31) });
     triggerAndWait(store);
-    store.dispatch({ type: 'logout/fulfilled', payload: true });
+    store.dispatch(logout.fulfilled(true, 'logout'));
     store.dispatch(getFullProfile.fulfilled({ profile: { created_at: daysAgo(31) } }, 'again'));
 
     expect(triggerAndWait(store)).toBe(true);

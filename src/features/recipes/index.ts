@@ -1,9 +1,3 @@
-export {
-  prepareRecipeGroupCover,
-  prepareRecipeGroupSubtitle,
-  prepareRecipeSubtitle,
-  type MealCategoriesById,
-} from './cardHelpers';
 export type * from './types';
 export { getMyRecipes, getRecipeFolders, RECIPE_FOLDERS_ERROR } from './thunks';
 export { recipesReducers, type MyRecipesState, type RecipeFoldersState } from './slices';

@@ -7,7 +7,10 @@ export {
   hasAttachedResources,
   fieldOfResourceKind,
   SHARED_RESOURCE_FIELD_OF_KIND,
+  type AttachedListField,
 } from './payload';
+export { type MealCategoriesById } from './recipeCards';
+export { IconAttach } from './components/icons';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
 export * from './components/ResourcesList';
@@ -22,3 +25,21 @@ export * from './components/FolderSheets';
 export * from './components/ReorderFolderModal';
 export * from './components/EditFolderModal';
 export * from './components/FolderResourcesModal';
+export {
+  addHashtagsSearchHistoryItem,
+  clearGetHashtags,
+  createHashtag,
+  getHashtags,
+  getRecommendedHashtags,
+  removeHashtagsSearchHistoryItem,
+  type HashtagRecord,
+} from './hashtags';
+export {
+  FeedTab,
+  getSharedResourcesHomeFeed,
+  getSharedResourcesHomeFeedBothTabs,
+  type FeedTabValue,
+  type HomeFeedPost,
+} from './homeFeed';
+export { openWhereRegistered } from './navigation';
+export { SearchHashtags } from './screens/SearchHashtags';

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { resetSharedResource, updateSharedResourceFields } from './actions';
 import { resourcesReducers } from './slices';
 import {
   deleteFolder,
@@ -9,7 +8,6 @@ import {
   getProfileFolders,
   patchFolder,
   postProfileFolder,
-  postSharedResource,
   postSharedResourcesBulkDelete,
 } from './thunks';
 
@@ -154,30 +152,5 @@ describe('folder status slices', () => {
     ]);
     expect(state.loading).toBe(false);
     expect(state.error).toBeTruthy();
-  });
-});
-
-describe('post editor fields', () => {
-  it('merges given fields, flags a running save and empties everything on reset', () => {
-    const filled = run('sharedResource', [
-      updateSharedResourceFields({ title: 'Leg day', workouts: [{ id: 5 }] }),
-      updateSharedResourceFields({ caption: '#legs' }),
-      postSharedResource.pending('r', { fields: {} as never }),
-    ]);
-    expect(filled.fields).toMatchObject({
-      title: 'Leg day',
-      caption: '#legs',
-      workouts: [{ id: 5 }],
-    });
-    expect(filled.loading).toBe(true);
-    const done = resourcesReducers.sharedResource(
-      filled,
-      postSharedResource.rejected(null, 'r', { fields: {} as never }, {}),
-    );
-    expect(done.loading).toBe(false);
-    expect(done.fields.title).toBe('Leg day');
-    expect(resourcesReducers.sharedResource(done, resetSharedResource()).fields.workouts).toEqual(
-      [],
-    );
   });
 });

@@ -1,7 +1,5 @@
-import { createSlice, isAnyOf, isPending, type Draft, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import { createWorkoutProgramMapper } from '@/features/programs';
-import { createWorkoutMapper } from '@/features/workouts/editor';
 import type { PathId } from '@/api/endpoints';
 import {
   addRequestCases,
@@ -13,11 +11,7 @@ import {
   type RequestState,
 } from '@/store/sliceHelpers';
 
-import {
-  fillSharedResourceForEditing,
-  resetSharedResource,
-  updateSharedResourceFields,
-} from './actions';
+import { hashtagReducers } from './hashtags';
 import {
   deleteFolder,
   deleteSharedResource,
@@ -26,31 +20,20 @@ import {
   getProfileBookmarks,
   getProfileFolders,
   getProfileResources,
-  getSharedResourceById,
   getSharedResourcesProfileFeed,
   patchFolder,
-  patchSharedResource,
   postProfileFolder,
-  postSharedResource,
   postSharedResourcesBulkDelete,
 } from './thunks';
 import type {
   DeleteSharedResourceResult,
   ProfilePostFolderRecord,
   ProfileResourcesSummary,
-  ResourceRecord,
   SharedResourceFields,
   SharedResourceRecord,
 } from './types';
 
 // The post editor
-
-export interface SharedResourceEditorState {
-  fields: SharedResourceFields;
-  loading: boolean;
-  /** The post whose own fields the editor was filled with; null for a new post. */
-  postId: string | null;
-}
 
 export const initialSharedResourceFields = (): SharedResourceFields => ({
   title: '',
@@ -65,78 +48,12 @@ export const initialSharedResourceFields = (): SharedResourceFields => ({
   mealPlans: [],
 });
 
-const initialEditorState = (): SharedResourceEditorState => ({
-  fields: initialSharedResourceFields(),
-  loading: false,
-  postId: null,
-});
-
-const sharedResourceSlice = createSlice({
-  name: 'sharedResource',
-  initialState: initialEditorState(),
-  reducers: {},
-  extraReducers: (builder) =>
-    builder
-      .addCase(updateSharedResourceFields, (state, { payload }) => {
-        Object.assign(state.fields, payload);
-      })
-      .addCase(fillSharedResourceForEditing, (state, { payload }) => {
-        state.fields = payload.fields;
-        state.postId = payload.postId;
-      })
-      .addCase(resetSharedResource, () => initialEditorState())
-      .addMatcher(isPending(postSharedResource, patchSharedResource), (state) => {
-        state.loading = true;
-      })
-      .addMatcher(
-        isAnyOf(
-          postSharedResource.fulfilled,
-          postSharedResource.rejected,
-          patchSharedResource.fulfilled,
-          patchSharedResource.rejected,
-        ),
-        (state) => {
-          state.loading = false;
-        },
-      ),
-});
-
 // Removing deleted posts wherever posts are held
 
 const dropPosts = (posts: Draft<SharedResourceRecord>[] | undefined, ids: unknown[]) => {
   const gone = new Set(ids.map(String));
   return (posts ?? []).filter((post) => !gone.has(String(post.id)));
 };
-
-// One post
-
-export interface SharedResourceByIdState {
-  loading: boolean;
-  error: unknown;
-  data: Record<string, SharedResourceRecord>;
-}
-
-const getSharedResourceByIdSlice = createSlice({
-  name: 'getSharedResourceById',
-  initialState: { loading: false, error: '', data: {} } as SharedResourceByIdState,
-  reducers: {},
-  extraReducers: (builder) =>
-    addRequestCases(builder, getSharedResourceById, {
-      fulfilled: (state, { payload }) => {
-        const { data, generalGoalsList, experienceLevels } = payload;
-        const toWorkout = createWorkoutMapper(generalGoalsList, experienceLevels);
-        const toProgram = createWorkoutProgramMapper(generalGoalsList, experienceLevels);
-        state.data[String(data.id)] = {
-          ...data,
-          workout_resources: (data.workout_resources ?? []).map(toWorkout) as ResourceRecord[],
-          workout_program_resources: (data.workout_program_resources ?? []).map((program) => ({
-            ...toProgram(program),
-            id: program.id,
-          })),
-        } as Draft<SharedResourceRecord>;
-      },
-    }),
-});
 
 const deleteSharedResourceSlice = createSlice({
   name: 'deleteSharedResource',
@@ -389,8 +306,6 @@ const bulkDeleteSlice = createSlice({
 });
 
 export const resourcesReducers: {
-  sharedResource: Reducer<SharedResourceEditorState>;
-  getSharedResourceById: Reducer<SharedResourceByIdState>;
   deleteSharedResource: Reducer<RequestState<DeleteSharedResourceResult | null>>;
   getSharedResourcesProfileFeed: Reducer<ProfileFeedState>;
   getProfileResources: Reducer<ProfileSummaryState>;
@@ -402,9 +317,8 @@ export const resourcesReducers: {
   patchFolder: Reducer<PatchedFolderState>;
   deleteFolder: Reducer<{ loading: boolean; error: unknown }>;
   postSharedResourcesBulkDelete: Reducer<{ loading: boolean; error: unknown }>;
-} = {
-  sharedResource: sharedResourceSlice.reducer,
-  getSharedResourceById: getSharedResourceByIdSlice.reducer,
+} & typeof hashtagReducers = {
+  ...hashtagReducers,
   deleteSharedResource: deleteSharedResourceSlice.reducer,
   getSharedResourcesProfileFeed: profileFeedSlice.reducer,
   getProfileResources: profileResourcesSlice.reducer,

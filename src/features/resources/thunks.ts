@@ -2,29 +2,25 @@ import { isAxiosError } from 'axios';
 
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { getSharedResourcesHomeFeedBothTabs } from '@/features/feed';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists/types';
 import type { RootState } from '@/store/types';
 
 import { fillSharedResourceForEditing } from './actions';
-import { prepareSharedResourceData } from './payload';
 import type {
   BulkDeleteResult,
   DeleteSharedResourceResult,
-  MediaGroupInfo,
   Page,
   ProfilePostFolderRecord,
   ProfileResourcesSummary,
   ResourceRecord,
-  SharedResourceFields,
   SharedResourceRecord,
 } from './types';
 
 type Query = Record<string, string | number | boolean | undefined>;
 
 /** The server's error body, or nothing when no answer came; a refusal before sending gives its message. */
-const rejectionOf = (error: unknown): unknown => {
+export const rejectionOf = (error: unknown): unknown => {
   if (isAxiosError(error)) return error.response?.data;
   return error instanceof Error ? error.message : error;
 };
@@ -114,49 +110,6 @@ export const prepareSharedResourceForEditing = createAppThunk<true, PathId>(
     return true as const;
   },
 );
-
-// Writing a post
-
-export interface SaveSharedResourceArgs {
-  fields: SharedResourceFields;
-  uploadcareGroup?: MediaGroupInfo | null;
-}
-
-/** Creates a post; the Home feed's two tabs reload afterwards, not awaited. */
-export const postSharedResource = createAppThunk<SharedResourceRecord, SaveSharedResourceArgs>(
-  'sharedResources/postSharedResource',
-  async (args, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<SharedResourceRecord>(
-        endpoints.sharedResources(),
-        prepareSharedResourceData(args),
-      );
-      void dispatch(getSharedResourcesHomeFeedBothTabs());
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
-
-/** Changes an own post with the full body; the post's cached copy reloads afterwards. */
-export const patchSharedResource = createAppThunk<
-  SharedResourceRecord,
-  SaveSharedResourceArgs & { id: PathId }
->('patchSharedResource', async ({ id, ...args }, { getState, dispatch, rejectWithValue }) => {
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<SharedResourceRecord>(
-      endpoints.sharedResourcesId(id),
-      prepareSharedResourceData(args),
-    );
-    void dispatch(getSharedResourceById(id));
-    return data;
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error));
-  }
-});
 
 export const deleteSharedResource = createAppThunk<DeleteSharedResourceResult, PathId>(
   'deleteSharedResource',

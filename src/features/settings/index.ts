@@ -5,7 +5,6 @@ export {
   type ChangePasswordState,
 } from './password/changePasswordRequest';
 export { userDelete } from './deleteAccount/userDeleteRequest';
-export { clearCalculator } from './shared/clearCalculator';
 
 export { accountSettingsReducers } from './slices';
 

@@ -1,8 +1,8 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { setupDevBackend } from '@/test/devBackend';
-import { createLightStore, signedInLightStore } from '@/test/lightStore';
 import { signInTo } from '@/test/signedIn';
+import { createTestStore, LOGOUT_FULFILLED, signedInStore } from '@/test/store';
 
 import {
   getAllergies,
@@ -11,13 +11,12 @@ import {
   getMealCategories,
   getProfileExerciseExperienceLevel,
 } from './thunks';
-import { referenceListReducers } from './slices';
 
 const backend = setupDevBackend();
 
 beforeEach(clearRecordedCrashReports);
 
-type Store = ReturnType<typeof createLightStore>;
+type Store = Awaited<ReturnType<typeof createTestStore>>;
 
 /** Runs a list's thunk; resolves with the type of its settled action. */
 const loader =
@@ -55,7 +54,7 @@ describe('loading the reference lists', () => {
   it.each(publicLists)(
     '$key goes out without a bearer token, signed in or not',
     async ({ load, key }) => {
-      const store = await signedInLightStore(backend(), referenceListReducers);
+      const store = await signedInStore(backend());
 
       const { type } = await load(store);
 
@@ -70,7 +69,7 @@ describe('loading the reference lists', () => {
   it.each(tokenLists)(
     '$key goes out with the bearer token signed in, and without one signed out',
     async ({ load, key, path }) => {
-      const store = createLightStore(referenceListReducers);
+      const store = await createTestStore();
 
       expect((await load(store)).type).toMatch(/\/fulfilled$/);
       await signInTo(store, backend());
@@ -91,7 +90,7 @@ describe('loading the reference lists', () => {
   it.each(tokenLists)(
     '$key signed in and refused with 401: the token is refreshed and the list read again',
     async ({ load, key, path }) => {
-      const store = createLightStore(referenceListReducers);
+      const store = await createTestStore();
       await signInTo(store, backend());
       const oldToken = store.getState().token.accessToken;
       backend().fail({ path, status: 401, times: 1 });
@@ -116,7 +115,7 @@ describe('loading the reference lists', () => {
   ])(
     '$key refused with 401 (signed in: $signedIn): rejected, no token refresh, no crash report',
     async ({ load, key, path, signedIn }) => {
-      const store = createLightStore(referenceListReducers);
+      const store = await createTestStore();
       if (signedIn) await signInTo(store, backend());
       const token = store.getState().token.accessToken;
       backend().fail({ path, status: 401 });
@@ -133,7 +132,7 @@ describe('loading the reference lists', () => {
   );
 
   it('gives the levels sorted by order, with both maps', async () => {
-    const store = createLightStore(referenceListReducers);
+    const store = await createTestStore();
 
     await store.dispatch(getProfileExerciseExperienceLevel());
 
@@ -149,7 +148,7 @@ describe('loading the reference lists', () => {
   });
 
   it('rejects the levels with the failure message as the value', async () => {
-    const store = createLightStore(referenceListReducers);
+    const store = await createTestStore();
     backend().fail({ path: 'profiles/exercise-experience-level/', status: 503 });
 
     const result = await store.dispatch(getProfileExerciseExperienceLevel());
@@ -163,7 +162,7 @@ describe('loading the reference lists', () => {
 
 describe('the reference-list slices', () => {
   it('keep diet types of an earlier load in byId, but not in the list', async () => {
-    const store = createLightStore(referenceListReducers);
+    const store = await createTestStore();
     const diets = [
       { id: 1, name: 'Vegetarian' },
       { id: 3, name: 'Pescatarian' },
@@ -177,7 +176,7 @@ describe('the reference-list slices', () => {
   });
 
   it('sort two levels given out of order, a missing order counting as 0', async () => {
-    const store = createLightStore(referenceListReducers);
+    const store = await createTestStore();
     store.dispatch(
       getProfileExerciseExperienceLevel.fulfilled(
         [
@@ -195,7 +194,7 @@ describe('the reference-list slices', () => {
   });
 
   it('keep the last good list through a failed reload; a new load clears the error at once', async () => {
-    const store = createLightStore(referenceListReducers);
+    const store = await createTestStore();
     await store.dispatch(getAllergies());
     const loaded = store.getState().getAllergies.list;
     backend().fail({ path: 'allergies/', status: 500, times: 1 });
@@ -208,5 +207,13 @@ describe('the reference-list slices', () => {
 
     store.dispatch(getAllergies.pending('again'));
     expect(store.getState().getAllergies).toMatchObject({ loading: true, error: '', list: loaded });
+  });
+
+  it('are empty again after a logout', async () => {
+    const store = await createTestStore();
+    await store.dispatch(getGeneralGoalsList());
+    store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
+
+    expect(store.getState().getGeneralGoalsList).toEqual({ loading: false, error: '', list: [] });
   });
 });

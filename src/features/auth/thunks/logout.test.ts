@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addNotificationDevice } from '@/features/notifications';
+import { getAuthUser, type AuthUser } from '@/features/users';
 import { pushService } from '@/platform/push';
 import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
 import { secureStorage } from '@/platform/secureStorage';
@@ -21,10 +22,7 @@ const signedIn = async () => {
   const app = await createRestoredStore();
   const tokens = signIn(backend(), 'demo');
   app.store.dispatch(setTokens(tokens));
-  app.store.dispatch({
-    type: 'users/getAuthUser/fulfilled',
-    payload: { id: 1, username: 'demo' },
-  });
+  app.store.dispatch(getAuthUser.fulfilled({ id: 1, username: 'demo' } as AuthUser, 'user'));
   await app.store.dispatch(addNotificationDevice(DEVICE)).unwrap();
   backend().requests.length = 0;
   return { ...app, tokens };

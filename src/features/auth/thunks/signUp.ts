@@ -7,7 +7,7 @@ import {
   splitSignUpName,
   type SignUpNameParts,
 } from '@/features/onboarding';
-import { patchFullProfile } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
 import { createAppThunk } from '@/store/createAppThunk';
 
 import { setTokens } from '../slices';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format, subYears } from 'date-fns';
 import type { ReactElement } from 'react';
 
-import { metricValues as catalogue } from '@/features/progress';
+import { metricValues as catalogue } from '@/features/momentum';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';

@@ -1,5 +1,5 @@
 import { wheelValueMapper, type WheelPickerItem } from '@/components/WheelPicker';
-import type { MetricTypeValue } from '@/features/progress';
+import type { MetricTypeValue } from '@/features/momentum';
 import { birthdateLimits } from '@/utils/helpers';
 import { lengthUnits, weightUnits } from '@/utils/units';
 

@@ -4,4 +4,4 @@ export {
   MetricGoalPeriod,
   type MetricGoalPeriodValue,
   type MetricCatalogueEntry,
-} from '@/features/progress';
+} from '@/features/momentum';

@@ -1,6 +1,6 @@
 import { createSlice, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
 
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import type { SerializedAppError } from '@/store/createAppThunk';
 import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
 import { AppConstants } from '@/utils/constants';

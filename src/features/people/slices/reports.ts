@@ -1,4 +1,9 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  type ActionCreatorWithoutPayload,
+  type Reducer,
+} from '@reduxjs/toolkit';
 
 import { addRequestCases, createRequestState, type RequestState } from '@/store/sliceHelpers';
 
@@ -6,31 +11,44 @@ import { postReportPost, postReportSharedResource, postReportUser } from '../thu
 
 export type ReportState = RequestState<unknown>;
 
-const makeReportSlice = (name: string, thunk: typeof postReportUser, clearType: string) =>
+/** Forget the answer of the last user report. */
+export const clearUserReport = createAction('users/clearUserReport');
+/** Forget the answer of the last post report. */
+export const clearPostReport = createAction('users/clearPostReport');
+/** Forget the answer of the last report of a workout, program or other shared resource. */
+export const clearSharedResourceReport = createAction(
+  'shared-resources/discovery-shared-resources/clearSharedResourceReport',
+);
+
+const makeReportSlice = (
+  name: string,
+  thunk: typeof postReportUser,
+  clear: ActionCreatorWithoutPayload,
+) =>
   createSlice({
     name,
     initialState: createRequestState<unknown>('') as ReportState,
     reducers: {},
     extraReducers: (builder) => {
       addRequestCases(builder, thunk, { rejected: 'payload' });
-      builder.addCase(clearType, () => createRequestState<unknown>('') as ReportState);
+      builder.addCase(clear, () => createRequestState<unknown>('') as ReportState);
     },
   });
 
 export const postReportUserSlice = makeReportSlice(
   'postReportUser',
   postReportUser,
-  'users/clearUserReport',
+  clearUserReport,
 );
 export const postReportPostSlice = makeReportSlice(
   'postReportPost',
   postReportPost,
-  'users/clearPostReport',
+  clearPostReport,
 );
 export const postReportSharedResourceSlice = makeReportSlice(
   'postReportSharedResource',
   postReportSharedResource,
-  'shared-resources/discovery-shared-resources/clearSharedResourceReport',
+  clearSharedResourceReport,
 );
 
 export const reportReducers: {

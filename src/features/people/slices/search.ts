@@ -1,6 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import {
   addPagedListCases,
   createPagedListSlice,

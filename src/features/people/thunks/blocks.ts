@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { getSharedResourcesHomeFeedBothTabs } from '@/features/feed';
+import { getSharedResourcesHomeFeedBothTabs } from '@/features/resources';
 import { createAppThunk } from '@/store/createAppThunk';
 
 import type { ServerPage, UserBlock } from '../types';

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { createAppThunk } from '@/store/createAppThunk';
 
 import type { Friendship, FriendshipAnswer, HeldFriendship, ServerPage } from '../types';

@@ -8,7 +8,7 @@ import {
   removeUsersSearchHistoryItem,
   searchReducers,
 } from '../slices/search';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { getRecommendedUsers, getUsers } from './search';
 
 const backend = setupDevBackend();

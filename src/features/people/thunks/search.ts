@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
 

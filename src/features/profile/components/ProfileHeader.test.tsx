@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 
 import { userNamed } from '../__testUtils__/profileStore';
-import { getAuthUser, getProfileById } from '../thunks';
-import type { AuthUser } from '../types';
+import { getAuthUser, getProfileById } from '@/features/users';
+import type { AuthUser } from '@/features/users';
 import { ProfileHeader } from './ProfileHeader';
 
 const backend = setupDevBackend();

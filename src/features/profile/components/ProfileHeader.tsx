@@ -13,7 +13,7 @@ import {
   IconQualifications,
 } from '@/components/icons';
 import { getFollowingCountByOwner } from '@/features/people';
-import { ProfilePicture } from '@/features/progress';
+import { ProfilePicture } from '@/features/momentum';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';

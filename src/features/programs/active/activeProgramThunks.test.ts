@@ -1,4 +1,4 @@
-import { deleteWorkout, getWorkoutById } from '@/features/workouts/library';
+import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
 import { thunksSettled, signedInStore } from '@/test/store';
 

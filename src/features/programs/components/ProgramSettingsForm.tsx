@@ -7,8 +7,8 @@ import { MediaPicker } from '@/components/MediaPicker';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import type { ProgramFormField, ProgramFormValues } from '../programForm';
-import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
-import { WorkoutSettingsForm, type WorkoutSettingsValues } from './WorkoutSettingsForm';
+import { PrePostNatalSwitcher } from '@/features/workouts/editor';
+import { WorkoutSettingsForm, type WorkoutSettingsValues } from '@/features/workouts/editor';
 
 type Errors = Partial<Record<ProgramFormField, string>>;
 type Touched = Partial<Record<ProgramFormField, boolean>>;

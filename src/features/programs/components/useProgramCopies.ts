@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { showErrorToast } from '@/components/ToastAlert';
-import { getWorkouts } from '@/features/workouts/library';
+import { getWorkouts } from '@/features/workouts/editor';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

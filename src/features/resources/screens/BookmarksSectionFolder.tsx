@@ -13,7 +13,6 @@ import { ResourcesFolderView, type FolderPressArg } from '../components/FolderVi
 import { getBookmarks } from '../thunks';
 import { SectionNotFound } from './SectionNotFound';
 
-
 /** The signed-in user's bookmarked posts of one kind; read-only. */
 export const BookmarksSectionFolder = () => {
   const params = useRouteParams<'BookmarksSectionFolder'>();

@@ -71,8 +71,7 @@ export const ResourcesFolder = () => {
       }}
       listProps={{
         onItemPress: (item: SharedResourceRecord | FolderPressArg) =>
-          'id' in item &&
-          navigation.navigate('SharedResource', { sharedResourceId: item.id }),
+          'id' in item && navigation.navigate('SharedResource', { sharedResourceId: item.id }),
         onRefresh: ({ searchValue }) => load(searchValue),
         ListEmptyComponent: (
           <EmptyList

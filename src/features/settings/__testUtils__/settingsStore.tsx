@@ -2,17 +2,16 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { type DevBackend } from '@/test/devBackend';
+import { clearCalculator } from '@/features/nutrition';
+import type { DevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { thunksSettled, signedInStore } from '@/test/store';
-
-import { CLEAR_CALCULATOR } from '../shared/clearCalculator';
+import { signedInStore, thunksSettled } from '@/test/store';
 
 const NOTED = new Set([
   'patchFullProfile/pending',
   'patchFullProfile/fulfilled',
   'patchFullProfile/rejected',
-  CLEAR_CALCULATOR,
+  clearCalculator.type,
 ]);
 
 /**
@@ -24,7 +23,7 @@ export const settingsStore = async (backend: DevBackend, username = 'demo') => {
   const noter: Middleware = () => (next) => (action) => {
     const { type } = action as { type: string };
     if (NOTED.has(type))
-      log.push(type === CLEAR_CALCULATOR ? 'clearCalculator' : type.split('/')[1]!);
+      log.push(type === clearCalculator.type ? 'clearCalculator' : type.split('/')[1]!);
     return next(action);
   };
   const store = await signedInStore(backend, {

@@ -14,8 +14,9 @@ import {
   IconWeight,
 } from '@/components/icons';
 import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
-import { genders, pregnancy } from '@/features/onboarding';
-import { patchFullProfile, selectFullProfile, type FullProfile } from '@/features/profile';
+import { clearCalculator } from '@/features/nutrition';
+import { genders, pregnancy, patchFullProfile } from '@/features/onboarding';
+import { selectFullProfile, type FullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
@@ -23,7 +24,7 @@ import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { DeleteAccountModal } from '../deleteAccount/DeleteAccountModal';
-import { clearCalculator, useProfileSaving, useSettingsSheets } from '../shared';
+import { useProfileSaving, useSettingsSheets } from '../shared';
 import {
   getFormattedHeight,
   getFormattedWeight,

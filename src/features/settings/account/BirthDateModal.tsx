@@ -4,14 +4,12 @@ import { View } from 'react-native';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SettingsStyles } from '@/components/settings';
-import { BirthDatePicker } from '@/features/onboarding';
-import { patchFullProfile } from '@/features/profile';
+import { clearCalculator } from '@/features/nutrition';
+import { BirthDatePicker, patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { isValidBirthdate } from '@/utils/helpers';
-
-import { clearCalculator } from '../shared';
 
 export interface BirthDateModalProps {
   isVisible: boolean;

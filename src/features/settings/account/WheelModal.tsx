@@ -5,13 +5,17 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import type { WheelPickerKind } from '@/components/WheelPicker';
 import { SettingsStyles } from '@/components/settings';
-import { ExerciseDurationWheel, HeightWheel, WeightWheel } from '@/features/onboarding';
-import { patchFullProfile } from '@/features/profile';
+import { clearCalculator } from '@/features/nutrition';
+import {
+  ExerciseDurationWheel,
+  HeightWheel,
+  WeightWheel,
+  patchFullProfile,
+} from '@/features/onboarding';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
-import { clearCalculator } from '../shared';
 import { reorderCountryName } from './accountValues';
 import { CountryWheel } from './CountryWheel';
 

@@ -1,5 +1,5 @@
 import { pregnancy, type Pregnancy } from '@/features/onboarding';
-import type { PregnantSettings } from '@/features/profile';
+import type { PregnantSettings } from '@/features/users';
 import { convertInchesToFeet, lengthUnits, weightUnits } from '@/utils/units';
 
 /** "Korea, Republic of" gives "Republic of Korea"; a name without ", " stays as it is. */

@@ -4,19 +4,21 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectionModal } from '@/components/SelectionModal';
 import { IconExercise, IconFeed, IconProgram, IconWarmUp, IconWeight } from '@/components/icons';
 import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
+import { clearCalculator } from '@/features/nutrition';
 import {
   activityLevelDescriptions,
   activityLevels,
   exerciseFacilities,
   exerciseFacilitiesIcons,
+  patchFullProfile,
 } from '@/features/onboarding';
-import { patchFullProfile, selectFullProfile, type FullProfile } from '@/features/profile';
+import { selectFullProfile, type FullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList } from '@/store/referenceLists';
 import { useAppTheme } from '@/theme';
 
 import { WheelModal } from '../account/WheelModal';
-import { clearCalculator, useProfileSaving, useSettingsSheets } from '../shared';
+import { useProfileSaving, useSettingsSheets } from '../shared';
 
 /** The id of the chosen general goal: the first key whose value is true. */
 export const chosenGoalId = (goals?: Record<string, boolean> | null): string | undefined =>

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { NotificationToggleSection, SettingsStyles, type ToggleTable } from '@/components/settings';
+import { patchFullProfile } from '@/features/onboarding';
 import {
-  patchFullProfile,
   selectFullProfile,
   type NotificationSettings as NotificationFlags,
-} from '@/features/profile';
+} from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 

@@ -11,7 +11,8 @@ import {
   SettingsStyles,
   type ToggleTable,
 } from '@/components/settings';
-import { patchFullProfile, type PrivacySettings as PrivacyFlags } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
+import { type PrivacySettings as PrivacyFlags } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';

@@ -1,4 +1,3 @@
-export * from './clearCalculator';
 export * from './useCloseOpenSheet';
 export * from './useProfileSaving';
 export * from './useSaveErrorAlert';

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { IconRightSide, IconSorting, IconWeight } from '@/components/icons';
 import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
-import { patchFullProfile, selectFullProfile } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
+import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import {

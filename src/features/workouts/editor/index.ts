@@ -54,3 +54,35 @@ export {
   WorkoutExerciseGroupDescription,
 } from './groups';
 export { WorkoutChangeScheduleModal } from './workout/WorkoutChangeScheduleModal';
+export {
+  SettingsCaption,
+  WorkoutSettingsForm,
+  type WorkoutSettingsValues,
+} from './workout/WorkoutSettingsForm';
+export { PrePostNatalSwitcher } from './workout/PrePostNatalSwitcher';
+export type {
+  WorkoutActivitiesState,
+  WorkoutActivityBody,
+  WorkoutTypesColorsState,
+  WorkoutTypesState,
+} from './activities/types';
+export {
+  getWorkoutActivities,
+  getWorkoutTypesWithActivities,
+  patchWorkoutActivity,
+  postWorkoutActivity,
+} from './activities/thunks';
+export { workoutTypesReducers } from './activities/slices';
+export { WorkoutActivityModal } from './activities/WorkoutActivityModal';
+export { SetFieldsList } from './activities/SetFieldsList';
+export {
+  getWorkoutById,
+  getWorkouts,
+  listsOf,
+  queryValue,
+  type GetWorkoutsArgs,
+  type Page,
+  type ReferenceLists,
+  type WorkoutListResult,
+} from './requests';
+export * from './deleteWorkout';

@@ -10,7 +10,7 @@ import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics';
 import { readableError } from '@/utils/readableError';
 
-import { getWorkouts } from './thunks';
+import { getWorkouts } from '@/features/workouts/editor';
 
 /** Takes somebody else's workout into the user's library; resolves with the copy. */
 export const postCopyWorkout: AppAsyncThunk<

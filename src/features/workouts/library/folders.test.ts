@@ -1,16 +1,14 @@
-import { getAuthUser } from '@/features/profile';
+import { getAuthUser } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { thunksSettled, signedInStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { postAddWorkoutToPrograms, postCloneWorkoutTemplate, postCopyWorkout } from './copyWorkout';
-import { deleteWorkout } from './deleteWorkout';
+import { deleteWorkout, getWorkoutById, getWorkouts } from '@/features/workouts/editor';
 import { clearWorkoutsInFolder } from './slices';
 import {
   deleteWorkoutFolder,
-  getWorkoutById,
   getWorkoutFolderData,
-  getWorkouts,
   getWorkoutsHistory,
   pathWorkoutFolders,
   postWorkoutFolders,

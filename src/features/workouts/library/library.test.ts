@@ -5,6 +5,8 @@ import {
   prepareWorkout,
   updateWorkoutFields,
   updateWorkoutTemplate,
+  getWorkoutById,
+  getWorkouts,
 } from '@/features/workouts/editor';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -13,7 +15,7 @@ import { thunksSettled, signedInStore } from '@/test/store';
 import { renderRunHook } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
-import { getWorkoutById, getWorkoutFolders, getWorkouts } from './thunks';
+import { getWorkoutFolders } from './thunks';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;

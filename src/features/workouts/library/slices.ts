@@ -11,22 +11,14 @@ import {
   createWorkoutMapper,
   createWorkoutTemplate,
   updateWorkoutTemplate,
+  workoutTypesReducers,
   type WorkoutCard,
 } from '@/features/workouts/editor';
 import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
 
-import { workoutTypesReducers } from './activities/slices';
 import { postCopyWorkout } from './copyWorkout';
-import { deleteWorkout, getSortingWorkoutByOrder } from './deleteWorkout';
-import {
-  getWorkoutById,
-  getWorkoutFolderData,
-  getWorkoutFolders,
-  getWorkouts,
-  getWorkoutsHistory,
-  pathWorkoutFolders,
-  postWorkoutFolders,
-} from './thunks';
+import { deleteWorkout, getSortingWorkoutByOrder , getWorkoutById, getWorkouts } from '@/features/workouts/editor';
+import { getWorkoutFolderData, getWorkoutFolders, getWorkoutsHistory, pathWorkoutFolders, postWorkoutFolders } from './thunks';
 import type {
   ListedWorkoutFolder,
   OpenedWorkoutFolder,

@@ -6,8 +6,8 @@ import {
   updateWorkoutExerciseGroup,
   updateWorkoutExerciseSet,
   updateWorkoutFields,
+  getWorkoutById,
 } from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/library';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 

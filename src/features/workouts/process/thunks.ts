@@ -11,7 +11,7 @@ import {
   type StoredWorkout,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { deleteWorkout } from '@/features/workouts/library';
+import { deleteWorkout } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { RootState } from '@/store/types';
 

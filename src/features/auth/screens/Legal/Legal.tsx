@@ -7,7 +7,7 @@ import { MainText } from '@/components/MainText';
 import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
 import { TextLink } from '@/components/TextLink';
 import { showErrorToast } from '@/components/ToastAlert';
-import { patchFullProfile } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';

@@ -10,7 +10,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
-import { patchFullProfile } from '@/features/profile';
+import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 
@@ -34,7 +34,10 @@ const REQUEST_ERROR = 'request';
  */
 const serverMessage = (rejection: unknown): string | undefined =>
   readableError(rejection, {
-    entry: typeof rejection === 'object' && rejection !== null && 'email' in rejection ? 'email' : undefined,
+    entry:
+      typeof rejection === 'object' && rejection !== null && 'email' in rejection
+        ? 'email'
+        : undefined,
     fallback: '',
   }) || undefined;
 

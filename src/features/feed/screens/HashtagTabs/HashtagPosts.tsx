@@ -11,6 +11,7 @@ import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { SearchOrder, type SearchOrderValue } from '@/components/search';
 import {
+  openWhereRegistered,
   PreviewSharedResourcesListItem,
   type SharedResourceRecord as PostPreview,
 } from '@/features/resources';
@@ -19,7 +20,6 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import { getSharedResourcesByTag } from '../../hashtagPosts';
-import { openWhereRegistered } from '../../navigation';
 import type { SharedResourceRecord } from '../../types';
 
 const TILE = Dimensions.get('window').width / 2 - 1;

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { findUser } from '../../../../../dev-backend/src/seed';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
-import { getMomentumScoreMetrics } from '@/features/progress';
+import { getMomentumScoreMetrics } from '@/features/momentum';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';

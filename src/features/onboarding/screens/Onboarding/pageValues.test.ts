@@ -1,4 +1,4 @@
-import type { FullProfile } from '@/features/profile';
+import type { FullProfile } from '@/features/users';
 
 import { countryForRegion, experienceForLevels, getFirstPageValues } from './pageValues';
 

@@ -1,5 +1,5 @@
-import type { FullProfile, NamedReference } from '@/features/profile';
-import { MetricType } from '@/features/progress';
+import type { FullProfile, NamedReference } from '@/features/users';
+import { MetricType } from '@/features/momentum';
 import { AppConstants } from '@/utils/constants';
 import { isValidBirthdate } from '@/utils/helpers';
 import { convertHeight, convertWeight, lengthUnits, weightUnits } from '@/utils/units';

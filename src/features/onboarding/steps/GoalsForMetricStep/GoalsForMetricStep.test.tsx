@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { metricValues } from '@/features/progress';
+import { metricValues } from '@/features/momentum';
 import { createTestStore } from '@/test/store';
 
 import { setPageValue } from '../../slices';

@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import { MainText } from '@/components/MainText';
 import type { IconProps } from '@/components/icons';
-import { MetricGoalPeriod, MetricType, type MetricTypeValue } from '@/features/progress';
+import { MetricGoalPeriod, MetricType, type MetricTypeValue } from '@/features/momentum';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';

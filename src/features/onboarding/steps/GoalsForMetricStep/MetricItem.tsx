@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { MainText } from '@/components/MainText';
 import { PickerInput, type PickerInputNumberVariants } from '@/components/PickerInput';
 import type { IconProps } from '@/components/icons';
-import { MetricGoalPeriod } from '@/features/progress';
+import { MetricGoalPeriod } from '@/features/momentum';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { capitalizeFirstLetter } from '../capitalize';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { SelectableCardsList, type SelectableOptions } from '@/components/SelectableCardsList';
-import type { MetricTypeValue } from '@/features/progress';
+import type { MetricTypeValue } from '@/features/momentum';
 import { useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 

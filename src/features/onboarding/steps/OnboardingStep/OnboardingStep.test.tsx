@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/components/__testUtils__/renderWithTheme';
-import { metricValues } from '@/features/progress';
+import { metricValues } from '@/features/momentum';
 import { createTestStore } from '@/test/store';
 
 import { genderValues, toOptionPairs } from '../../tables/profileOptions';

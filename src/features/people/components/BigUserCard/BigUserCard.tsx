@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { ListItemImage } from '@/components/ListItemImage';
 import { MainText } from '@/components/MainText';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { createFullName } from '@/utils/helpers';

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { getProfileById } from '@/features/profile';
-import { signedInStore } from '@/test/store';
+import { getProfileById } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { userNamed } from '../../__testUtils__/peopleStore';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { postReports, userReports } from '../../reportReasons';
+import { clearPostReport } from '../../slices';
 import { postReportPost, postReportUser } from '../../thunks/reports';
 import { ReportUserModal, type ReportUserModalProps } from './ReportUserModal';
 
@@ -43,7 +44,7 @@ const openSheet = async (
           reportsList={account ? userReports : postReports}
           reportData={account ? { reported_user: other.id } : { reported_post: 77 }}
           setReport={account ? postReportUser : postReportPost}
-          clearReportData={() => ({ type: 'users/clearPostReport' })}
+          clearReportData={clearPostReport}
           profileId={account ? other.profileId : undefined}
           updateDate={updateDate}
           {...props}

@@ -6,7 +6,7 @@ import { TouchableOpacity } from 'react-native';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
-import { selectProfileById } from '@/features/profile';
+import { selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 

@@ -4,7 +4,7 @@ import { IconArrowRight, IconClose } from '@/components/icons';
 import { ListContainerItem } from '@/components/ListContainerItem';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 

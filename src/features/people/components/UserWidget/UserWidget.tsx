@@ -1,6 +1,6 @@
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { createFullName } from '@/utils/helpers';
 
 import { openProfile, usePeopleNavigation } from '../../navigation';

@@ -8,7 +8,7 @@ import { ListSeparator } from '@/components/ListSeparator';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
-import { getProfileById, selectProfileById } from '@/features/profile';
+import { getProfileById, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';
@@ -41,6 +41,9 @@ export const Follows = () => {
   const [searchFocused, setSearchFocused] = useState(false);
   // The text a read sends, the re-read on focus included.
   const searchText = useRef('');
+  // The text of the last first-page read. The field searches for the empty text at its first
+  // display, which is the read the screen makes on focus.
+  const readText = useRef('');
   const onChangeValue = (text: string) => {
     searchText.current = text;
     setSearchValue(text);
@@ -58,6 +61,7 @@ export const Follows = () => {
   const read = useCallback(
     async (page?: string | null) => {
       if (owner === undefined) return;
+      if (!page) readText.current = searchText.current;
       const result = await dispatch(thunk({ owner, next: page, searchParam: searchText.current }));
       if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
     },
@@ -113,7 +117,9 @@ export const Follows = () => {
           searchValue={searchValue}
           searchFieldFocused={searchFocused}
           onChangeValue={onChangeValue}
-          onSearch={() => void read()}
+          onSearch={() => {
+            if (searchText.current !== readText.current) void read();
+          }}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
         />

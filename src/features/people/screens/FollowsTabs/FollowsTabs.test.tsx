@@ -7,7 +7,7 @@ import { recordToasts } from '@/test/toastRecorder';
 
 import { userNamed } from '../../__testUtils__/peopleStore';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { FollowsTabs } from './FollowsTabs';
 
 const backend = setupDevBackend();
@@ -83,6 +83,22 @@ describe('FollowsTabs', () => {
 
     await waitFor(() => expect(toasts.texts()).toEqual([`error: ${text}`]));
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Followers', 'followers'],
+    ['Following', 'followings'],
+  ] as const)('asks once for the first page of %s when the lists open', async (tab, list) => {
+    const { user } = await openLists('demo', tab);
+    await screen.findByText('alex.runner');
+    // Whatever the screen would ask for after its first draw is asked by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    const reads = backend().requests.filter(
+      ({ method, path, query }) =>
+        method === 'GET' && path === `followers/${user.id}/${list}/` && !query.page,
+    );
+    expect(reads).toHaveLength(1);
   });
 
   it('reads the list again with the typed text and shows the no-results row for it', async () => {

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
-import { selectFullProfile, selectProfileById } from '@/features/profile';
+import { selectFullProfile, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';

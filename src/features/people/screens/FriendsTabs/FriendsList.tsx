@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { ListSeparator } from '@/components/ListSeparator';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';

@@ -4,7 +4,7 @@ import { IconUserAction } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 

@@ -6,7 +6,7 @@ import { EmptySearchResult } from '@/components/EmptySearchResult';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { BigUserCard } from '../../components/BigUserCard';

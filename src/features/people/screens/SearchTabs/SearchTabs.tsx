@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useStore } from 'react-redux';
 
 import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
-import { getHashtags, SearchHashtags } from '@/features/feed';
+import { getHashtags, SearchHashtags } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';

@@ -8,7 +8,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { sizeLineOf } from '../../components/coach/QualificationsBlock';
-import type { CoachCertificateFile } from '../../types';
+import type { CoachCertificateFile } from '@/features/users';
 
 const NO_FILES: CoachCertificateFile[] = [];
 

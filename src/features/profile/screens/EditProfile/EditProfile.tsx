@@ -35,10 +35,14 @@ import { QualificationsBlock } from '../../components/coach/QualificationsBlock'
 import { IconEye } from '../../components/icons';
 import { ProfileUpdatePicture } from '../../components/ProfileUpdatePicture';
 import { useProfileNavigation } from '../../navigation';
-import { patchFullProfile } from '../../patchFullProfile';
-import { selectCoachProfileOf } from '../../selectors';
-import { clearEditCoachProfile, setEditCoachProfile } from '../../slices';
-import { getCoachProfile, patchCoachProfile } from '../../thunks';
+import { patchFullProfile } from '@/features/onboarding';
+import {
+  selectCoachProfileOf,
+  clearEditCoachProfile,
+  setEditCoachProfile,
+  getCoachProfile,
+  patchCoachProfile,
+} from '@/features/users';
 import {
   EDIT_PROFILE_FIELDS,
   editProfileSchema,

@@ -4,7 +4,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
 import type { QualificationFile } from '../../components/coach/QualificationsBlock';
-import type { AuthUser, CoachProfileRecord, ProfileDetails } from '../../types';
+import type { AuthUser, CoachProfileRecord, ProfileDetails } from '@/features/users';
 
 export interface EditProfileValues {
   picture: MediaFile;

@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
 import { openedUrls, resetLinkOpener } from '@/platform/links/index.web';
-import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 
 import { userNamed } from '../../__testUtils__/profileStore';
-import { setEditCoachProfile } from '../../slices';
-import { getCoachProfile } from '../../thunks';
+import { getCoachProfile, setEditCoachProfile } from '@/features/users';
 import { CoachCertificates } from '../CoachCertificates';
 import { PreviewProfile } from './PreviewProfile';
 
@@ -91,15 +90,20 @@ describe('CoachCertificates', () => {
 
   it('shows only the brackets for a file without a size, and refuses other schemes', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
+    // A record the server would not send: a file without a size.
     store.dispatch({
-      type: 'coach/getCoachProfile/fulfilled',
+      type: getCoachProfile.fulfilled.type,
       payload: {
         id: 1,
         expertise: [],
         qualifications: 'x',
         qualifications_info: {
           files: [
-            { uuid: 'u1', original_filename: 'odd.pdf', original_file_url: 'javascript:alert(1)' },
+            {
+              uuid: 'u1',
+              original_filename: 'odd.pdf',
+              original_file_url: 'javascript:alert(1)',
+            },
           ],
         },
       },

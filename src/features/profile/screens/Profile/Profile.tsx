@@ -20,6 +20,7 @@ import {
 import { handleResourceCopyUIError } from '@/components/links';
 import {
   BlockUserModal,
+  clearUserReport,
   MessageUnblockButton,
   ReportUserModal,
   deleteUserBlock,
@@ -29,7 +30,7 @@ import {
   postReportUser,
   userReports,
 } from '@/features/people';
-import { getMomentumScore, getPublicMomentumScore } from '@/features/progress';
+import { getMomentumScore, getPublicMomentumScore } from '@/features/momentum';
 import { ResourcesSections, getProfileResources } from '@/features/resources';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -42,8 +43,12 @@ import { useRouteParams } from '@/utils/routeHooks';
 import { ProfileHeader, cutText } from '../../components/ProfileHeader';
 import { ProfileHeaderTitle } from '../../components/ProfileHeaderTitle';
 import { openRootRoute, useProfileNavigation } from '../../navigation';
-import { selectCoachProfileOf } from '../../selectors';
-import { getAuthUser, getCoachProfile, getProfileById } from '../../thunks';
+import {
+  selectCoachProfileOf,
+  getAuthUser,
+  getCoachProfile,
+  getProfileById,
+} from '@/features/users';
 import { getStyles } from './styles';
 
 type Sheet = 'options' | 'block' | 'report' | null;
@@ -295,7 +300,7 @@ export const Profile = () => {
             reportsList={userReports}
             reportData={{ reported_user: publicProfile?.owner?.id }}
             setReport={postReportUser}
-            clearReportData={() => ({ type: 'users/clearUserReport' })}
+            clearReportData={clearUserReport}
             otherUserId={publicProfile?.owner?.id}
             userId={fullProfile.profile?.owner}
             profileId={profileId}

@@ -13,7 +13,8 @@ import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { Prompt } from '@/components/Prompt';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
-import { getWorkoutFolders, WorkoutActivityModal } from '@/features/workouts/library';
+import { getWorkoutFolders } from '@/features/workouts/library';
+import { WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
@@ -36,11 +37,7 @@ import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgram
 import { EditProgramTemplateModal } from '../../components/EditProgramTemplateModal';
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
 import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
-import {
-  completeWorkoutProgram,
-  deleteWorkoutProgram,
-  patchWorkoutProgram,
-} from '../../thunks';
+import { completeWorkoutProgram, deleteWorkoutProgram, patchWorkoutProgram } from '../../thunks';
 import type { ProgramCard } from '../../types';
 import { useLoadedProgram } from '../useLoadedProgram';
 import { prepareProgramWorkouts, type PreparedProgramWorkout } from '../../weeks/programWeeks';

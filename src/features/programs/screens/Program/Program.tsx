@@ -22,22 +22,23 @@ import {
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { Card } from '@/components/Card';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import { postReports, postReportSharedResource, ReportUserModal } from '@/features/people';
+import {
+  clearSharedResourceReport,
+  postReports,
+  postReportSharedResource,
+  ReportUserModal,
+} from '@/features/people';
 import {
   AddResourceToFolderModal,
   FolderType,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import {
-  appendToFolder,
-  deleteFromDiscovery,
-  getSortingProgram,
-  getSortingWorkout,
-  getWorkoutFolders,
-  pathWorkoutFolders,
-  WorkoutActivityModal,
-} from '@/features/workouts/library';
+import { deleteFromDiscovery } from '@/features/sharing';
+import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/library';
+import { getSortingProgram } from '../../sortingProgram';
+import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';
 import { sharedGradients } from '@/theme/shared';
 import { createComparator } from '@/utils/commonHelpers';
@@ -86,10 +87,6 @@ export const copiedToastText = (username = '') =>
 const byOrder = createComparator<{ order?: number | null }>('order');
 const ownerIdOf = (owner: ProgramCard['owner']) =>
   typeof owner === 'object' && owner !== null ? owner.id : owner;
-const setWorkoutsTabIndicator = (payload: boolean) => ({
-  type: 'mainTabs/setWorkoutsTabIndicator',
-  payload,
-});
 
 const selectScreen = (id: string) => (state: RootState) => ({
   program: state.workoutProgramById.data[id] as ProgramCard | undefined,
@@ -181,7 +178,7 @@ const ProgramDetails = ({
       ).unwrap();
       if (!isPathId(copy.id)) throw new Error('No program id in the answer');
       dispatch(getWorkoutFolders());
-      dispatch(setWorkoutsTabIndicator(true));
+      dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
       setCopied(true);
       const owned = program?.owner as ProgramOwner | undefined;
       showSuccessToast({ text: copiedToastText(owned?.username) });
@@ -439,9 +436,7 @@ const ProgramDetails = ({
           reportsList={postReports}
           reportData={{ workout_program_resource: program.id }}
           setReport={postReportSharedResource}
-          clearReportData={() => ({
-            type: 'shared-resources/discovery-shared-resources/clearSharedResourceReport',
-          })}
+          clearReportData={clearSharedResourceReport}
           otherUserId={ownerOf?.id}
           userId={userId}
           goBackToTop={goBackToTop}

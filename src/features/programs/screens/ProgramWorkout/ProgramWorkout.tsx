@@ -28,7 +28,8 @@ import {
   type WorkoutExerciseRecord,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { deleteWorkout, getWorkoutById, WorkoutDetailsView } from '@/features/workouts/library';
+import { WorkoutDetailsView } from '@/features/workouts/library';
+import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
@@ -36,10 +37,7 @@ import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { IconCalendarBlank, IconCopy, IconFlag, IconNotePencil } from '../../active/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
-import {
-  copyWorkoutWithinProgram,
-  scheduleProgramWorkout,
-} from '../../thunks';
+import { copyWorkoutWithinProgram, scheduleProgramWorkout } from '../../thunks';
 import type { ProgramCard } from '../../types';
 import { useLoadedProgram } from '../useLoadedProgram';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import {
   recordedStoreReviewRequests,

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderHeldSheet } from '@/test/heldSheet';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceFolderRecord } from '../../types';
+import { renderHeldSheet } from '@/test/heldSheet';
 import {
   AddResourceToFolderModal,
   folderDescription,

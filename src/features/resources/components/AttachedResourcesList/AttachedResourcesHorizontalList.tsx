@@ -3,9 +3,9 @@ import { FlatList, type StyleProp, type TextStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
 import type { IconProps } from '@/components/icons';
-import type { MealCategoriesById } from '@/features/recipes';
 import { useStyles } from '@/theme';
 
+import type { MealCategoriesById } from '../../recipeCards';
 import type { ResourceRecord } from '../../types';
 import { SharedResourceItem } from '../SharedResourceItem';
 import type { AttachedCardFields } from './attachedSections';

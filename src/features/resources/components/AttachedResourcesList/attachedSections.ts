@@ -7,20 +7,20 @@ import {
   IconVideoGroup,
   type IconProps,
 } from '@/components/icons';
+import { ResourceType } from '@/utils/resourceTypes';
+
 import {
   prepareRecipeGroupCover,
   prepareRecipeGroupSubtitle,
   prepareRecipeSubtitle,
   type MealCategoriesById,
-} from '@/features/recipes';
+} from '../../recipeCards';
+import type { ResourceRecord } from '../../types';
 import {
   prepareVideoGroupCover,
   prepareVideoGroupSubtitle,
   prepareVideoSubtitle,
-} from '@/features/videos';
-import { ResourceType } from '@/utils/resourceTypes';
-
-import type { ResourceRecord } from '../../types';
+} from '../../videoCards';
 
 /** The props of the attached lists, in the order the sections stand. */
 export type AttachedListProp =

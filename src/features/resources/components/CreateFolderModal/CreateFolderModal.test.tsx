@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderHeldSheet } from '@/test/heldSheet';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceRecord } from '../../types';
+import { renderHeldSheet } from '@/test/heldSheet';
 import { CreateFolderModal, type CreateFolderModalProps } from './CreateFolderModal';
 
 const backend = setupDevBackend();

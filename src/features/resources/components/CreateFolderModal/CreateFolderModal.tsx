@@ -9,7 +9,7 @@ import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { selectAuthUser } from '@/features/profile';
+import { selectAuthUser } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';

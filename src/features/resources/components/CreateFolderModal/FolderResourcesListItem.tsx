@@ -1,13 +1,13 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { prepareRecipeSubtitle } from '@/features/recipes';
-import { prepareVideoSubtitle } from '@/features/videos';
 import { useStyles } from '@/theme';
 import { ResourceType } from '@/utils/resourceTypes';
 
 import type { ResourceRecord } from '../../types';
 import { SharedResourceItem } from '../SharedResourceItem';
 import { getStyles } from './styles';
+import { prepareRecipeSubtitle } from '../../recipeCards';
+import { prepareVideoSubtitle } from '../../videoCards';
 
 export interface FolderResourcesListItemProps {
   item: ResourceRecord;

@@ -7,11 +7,11 @@ import {
   resetMediaPicker,
   setLocalFile,
 } from '@/platform/mediaPicker/index.web';
-import { renderHeldSheet } from '@/test/heldSheet';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
+import { renderHeldSheet } from '@/test/heldSheet';
 import { EditFolderModal, type EditFolderModalProps } from './EditFolderModal';
 
 const backend = setupDevBackend();

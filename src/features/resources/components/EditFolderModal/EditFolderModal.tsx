@@ -5,7 +5,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { selectAuthUser } from '@/features/profile';
+import { selectAuthUser } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -85,7 +85,6 @@ export const EditFolderModal = ({
     setValues(valuesOf(source, isCoach));
     setTouched({});
   }
-
 
   const errors = useMemo(() => {
     const found = validateFolderSettings(isCoach ? values : { name: values.name });

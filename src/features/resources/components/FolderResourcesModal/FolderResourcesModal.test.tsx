@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderHeldSheet } from '@/test/heldSheet';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceRecord } from '../../types';
+import { renderHeldSheet } from '@/test/heldSheet';
 import { FolderResourcesModal, type FolderResourcesModalProps } from './FolderResourcesModal';
 
 const recipe = (id: number): ResourceRecord => ({ id, name: `Recipe ${id}`, difficulty: 'Easy' });

@@ -73,7 +73,6 @@ export const FolderResourcesModal = ({
     if (wanted) setSelection(selectionOf(wanted));
   }
 
-
   const toggle = (item: ResourceRecord) =>
     setSelection((current) => {
       const key = String(item.id);

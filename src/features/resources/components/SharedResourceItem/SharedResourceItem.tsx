@@ -120,14 +120,7 @@ export const SharedResourceItem = ({
         {hasImage ? (
           <Media uri={coverImage ?? undefined} style={{ width: '100%', height: '100%' }} />
         ) : videoUrl ? (
-          <Media
-            uri={videoUrl}
-            isImage={false}
-            videoPaused
-            videoMuted
-            width="100%"
-            height="100%"
-          />
+          <Media uri={videoUrl} isImage={false} videoPaused videoMuted width="100%" height="100%" />
         ) : null}
       </View>
       {EmptyIcon && !hasImage ? (

@@ -6,7 +6,7 @@ import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { TextButton } from '@/components/TextButton';
-import { SetFieldsList } from '@/features/workouts/library';
+import { SetFieldsList } from '../activities/SetFieldsList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';

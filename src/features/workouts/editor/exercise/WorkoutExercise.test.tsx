@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { addWorkoutSuperset } from '../actions';
+import { addWorkoutSuperset, updateWorkoutExerciseSet } from '../actions';
 import { storeWithExercises } from '../__testUtils__/editorTestKit';
 import { renderWithStore, setProfile } from '../sets/__testUtils__/setStore';
 import type { WorkoutExerciseRecord } from '../types';
@@ -112,7 +112,7 @@ describe('WorkoutExercise', () => {
     const [first] = sets(store);
     act(() => {
       store.dispatch({
-        type: 'workoutSets/updateWorkoutExerciseSet',
+        type: updateWorkoutExerciseSet.type,
         payload: {
           exerciseUniqueSlug: 'exercise_0',
           setUniqueSlug: first.set_unique_slug,

@@ -7,6 +7,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { LightTheme } from '@/theme';
 
 import { finishHidingAll, recordAlerts } from '../__testUtils__/editorTestKit';
+import { addWorkoutExerciseGroup, reorderWorkoutExerciseGroups } from '../actions';
 import { CreateEditWorkout } from '../screen/CreateEditWorkout';
 import { renderWithStore } from '../sets/__testUtils__/setStore';
 import { validateWorkout } from '../validation';
@@ -55,7 +56,13 @@ describe('group summary', () => {
 describe('the groups on the editor list', () => {
   it('lists the groups by order, each with its exercises in their order and the rest row only with two groups', async () => {
     const { store, slugs } = await storeWithGroups([
-      { name: 'Circuit 1', members: [{ name: 'Burpee', order: 2 }, { name: 'Squat', order: 0 }] },
+      {
+        name: 'Circuit 1',
+        members: [
+          { name: 'Burpee', order: 2 },
+          { name: 'Squat', order: 0 },
+        ],
+      },
     ]);
     renderEditorList(store);
     await act(async () => {});
@@ -67,8 +74,9 @@ describe('the groups on the editor list', () => {
     expect(screen.queryByText('Rest')).not.toBeOnTheScreen();
 
     await act(async () => {
+      // The creator draws a fresh slug; the test names its own.
       store.dispatch({
-        type: 'workoutExerciseGroups/addWorkoutExerciseGroup',
+        type: addWorkoutExerciseGroup.type,
         payload: {
           name: 'Finisher',
           time_to_complete: 60,
@@ -84,17 +92,16 @@ describe('the groups on the editor list', () => {
 
     // A new order shows at once: the second group first.
     await act(async () => {
-      store.dispatch({
-        type: 'workoutExerciseGroups/reorderWorkoutExerciseGroups',
-        payload: [
+      store.dispatch(
+        reorderWorkoutExerciseGroups([
           { ...groupOf(store, 'group_second'), order: 0 },
           { ...groupOf(store, slugs[0]), order: 1 },
-        ],
-      });
+        ]),
+      );
     });
-    expect(screen.getAllByText(/^(Circuit 1|Finisher)$/).map((node) => node.props.children)).toEqual(
-      ['Finisher', 'Circuit 1'],
-    );
+    expect(
+      screen.getAllByText(/^(Circuit 1|Finisher)$/).map((node) => node.props.children),
+    ).toEqual(['Finisher', 'Circuit 1']);
   });
 
   it('sets the rest of one group only, and shows the validation message of an empty group', async () => {
@@ -176,7 +183,9 @@ describe('ExerciseGroupActionsModal', () => {
 
     alerts.press('Delete');
     const state = store.getState();
-    expect(Object.values(state.workoutExerciseGroups.byId).map(({ name, order }) => [name, order])).toEqual([
+    expect(
+      Object.values(state.workoutExerciseGroups.byId).map(({ name, order }) => [name, order]),
+    ).toEqual([
       ['Warm up', 0],
       ['Finisher', 1],
     ]);
@@ -220,11 +229,19 @@ describe('ExerciseGroupChangeOrderModal', () => {
     view.rerender(ui(false));
     view.rerender(ui(true));
     expect(names()).toEqual(['A', 'B', 'C']);
-    expect(orders()).toEqual([['A', 0], ['B', 1], ['C', 2]]);
+    expect(orders()).toEqual([
+      ['A', 0],
+      ['B', 1],
+      ['C', 2],
+    ]);
 
     act(() => list().props.onDragEnd({ data: [c, a, b] }));
     fireEvent.press(button('Save'));
-    expect(orders()).toEqual([['C', 0], ['A', 1], ['B', 2]]);
+    expect(orders()).toEqual([
+      ['C', 0],
+      ['A', 1],
+      ['B', 2],
+    ]);
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 });

@@ -25,12 +25,7 @@ import { createTimeFieldsFormatter } from '../sets/setListHelpers';
 import { SetTimePickerModal } from '../sets/SetTimePickerModal';
 import type { WorkoutExerciseRecord, WorkoutSetRecord } from '../types';
 import { validateWorkoutExercise } from '../validation';
-import {
-  AmrapSetField,
-  AmrapSetFieldValues,
-  resolveExerciseUnits,
-  Units,
-} from '../vocabulary';
+import { AmrapSetField, AmrapSetFieldValues, resolveExerciseUnits, Units } from '../vocabulary';
 import applyToWorkoutExerciseGroup from './applyToWorkoutExerciseGroup';
 import { getExerciseGroupStyles } from './styles';
 import {

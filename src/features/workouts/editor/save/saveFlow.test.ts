@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { getWorkoutProgramById } from '@/features/programs';
-import { getWorkoutById } from '@/features/workouts/library';
+import { getWorkoutById } from '../requests';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';

@@ -1,8 +1,4 @@
-import {
-  getWorkoutProgramById,
-  copyWorkoutForProgram,
-  patchWorkoutProgram,
-} from '@/features/programs';
+import { getWorkoutProgramById, copyWorkoutForProgram, patchWorkoutProgram } from '@/features/programs';
 import { getWorkoutFolders } from '@/features/workouts/library';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert/toasts';
 import type { PathId } from '@/api/endpoints';

@@ -9,7 +9,7 @@ import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { useGoBackWithPrompt } from '@/components/hooks';
 import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert/toasts';
-import { getWorkoutById } from '@/features/workouts/library';
+import { getWorkoutById } from '../requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';

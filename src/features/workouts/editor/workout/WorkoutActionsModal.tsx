@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
 import type { IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
-import { WorkoutActivityModal } from '@/features/workouts/library';
+import { WorkoutActivityModal } from '../activities/WorkoutActivityModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 

@@ -6,12 +6,12 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
+import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
 import {
-  PrePostNatalSwitcher,
   SettingsCaption,
   WorkoutSettingsForm,
   type WorkoutSettingsValues,
-} from '@/features/programs';
+} from './WorkoutSettingsForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';

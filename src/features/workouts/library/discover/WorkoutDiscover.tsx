@@ -9,12 +9,12 @@ import { type Theme, useStyles } from '@/theme';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRouteParams, useWorkoutStackNavigation } from '@/utils/routeHooks';
 
-import { getSortingWorkout } from '../deleteWorkout';
+import { getSortingWorkout } from '@/features/workouts/editor';
 import { openExerciseSearch } from '../search/entry';
 import { ExerciseTabs } from '../tabs';
 import type { ExerciseSearchQueryParams } from '../search/types';
 import { buildDiscoverSections, DISCOVER_SECTION_SIZE } from './sections';
-import { getSortingProgram } from './sortingProgram';
+import { getSortingProgram } from '@/features/programs';
 import type { DiscoverCard, DiscoverCardKind, DiscoverSection } from './types';
 import { WorkoutDiscoverFooter } from './WorkoutDiscoverFooter';
 import { WorkoutDiscoverHorizontalList } from './WorkoutDiscoverHorizontalList';

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Badge } from '@/components/Badge';
+import { getWorkoutTypesWithActivities } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
-import { getWorkoutTypesWithActivities } from '../activities/thunks';
 import { openExerciseSearch } from '../search/entry';
 
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

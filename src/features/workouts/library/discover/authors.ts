@@ -4,7 +4,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 
-import type { Page } from '../thunks';
+import type { Page } from '@/features/workouts/editor';
 import type { ResourceAuthor, WorkoutAuthorsState } from './types';
 
 export interface WorkoutAuthorsArgs {

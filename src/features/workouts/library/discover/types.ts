@@ -1,5 +1,5 @@
 import type { ProgramCard } from '@/features/programs';
-import type { UserSummary } from '@/features/profile';
+import type { UserSummary } from '@/features/users';
 import type { WorkoutCard } from '@/features/workouts/editor';
 
 /** An author of published workouts and programs. */

@@ -4,7 +4,7 @@ import type { PathId } from '@/api/endpoints';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { getWorkoutById } from '../thunks';
+import { getWorkoutById } from '@/features/workouts/editor';
 
 /**
  * Loads a workout by the route's id and reads it from the by-id cache. An id that is no id shows

@@ -3,7 +3,7 @@ import '@/test/flashList';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -12,6 +12,7 @@ import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 import { openExerciseSearch } from './entry';
 import { ExerciseSearch } from './ExerciseSearch';
 import { filterSummary } from './filters';
+import { getWorkoutsSearch } from './thunks';
 import type { ExerciseSearchQueryParams } from './types';
 
 const backend = setupDevBackend();
@@ -74,17 +75,19 @@ describe('ExerciseSearch', () => {
 
     const next = `${backend().apiUrl}workouts/workouts/search/?is_own_resource=true&page=1`;
     await act(async () => {
-      store.dispatch({
-        type: 'workout/getWorkoutsSearch/fulfilled',
-        payload: {
-          data: { results: [], next },
-          append: true,
-          isOwnResource: true,
-          generalGoalsList: [],
-          experienceLevels: [],
-        },
-        meta: { requestId: 'x', requestStatus: 'fulfilled', arg: {} },
-      });
+      store.dispatch(
+        getWorkoutsSearch.fulfilled(
+          {
+            data: { results: [], next },
+            append: true,
+            isOwnResource: true,
+            generalGoalsList: [],
+            experienceLevels: [],
+          },
+          'x',
+          {},
+        ),
+      );
     });
     await endReached();
     expect(searches()).toHaveLength(before + 1);

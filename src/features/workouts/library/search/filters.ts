@@ -1,4 +1,4 @@
-import type { FullProfile } from '@/features/profile';
+import type { FullProfile } from '@/features/users';
 import { AreaOfFocusValues } from '@/features/workouts/editor';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists';
 

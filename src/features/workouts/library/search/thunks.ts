@@ -1,10 +1,9 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import type { WorkoutProgram } from '@/features/programs';
-import type { ExperienceLevelRef, GeneralGoalRef, WorkoutRecord } from '@/features/workouts/editor';
+import type { ExperienceLevelRef, GeneralGoalRef, WorkoutRecord , Page } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 
-import type { Page } from '../thunks';
 import { prepareExerciseRequest } from './params';
 import type { ExerciseSearchQueryParams } from './types';
 

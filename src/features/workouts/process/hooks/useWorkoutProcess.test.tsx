@@ -12,8 +12,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { logout } from '@/features/auth';
-import { prepareWorkout, useUndoWorkoutAlert } from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/library';
+import { prepareWorkout, useUndoWorkoutAlert, getWorkoutById } from '@/features/workouts/editor';
 import * as alerts from '@/platform/alert';
 import { localNotifications } from '@/platform/notifications';
 import {

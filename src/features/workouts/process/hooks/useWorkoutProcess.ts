@@ -10,7 +10,7 @@ import {
   WorkoutType,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/library';
+import { getWorkoutById } from '@/features/workouts/editor';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/types';

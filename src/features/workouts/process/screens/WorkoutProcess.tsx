@@ -8,7 +8,7 @@ import { isPathId } from '@/api/endpoints';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
 import type { WorkoutRecord } from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/library';
+import { getWorkoutById } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';

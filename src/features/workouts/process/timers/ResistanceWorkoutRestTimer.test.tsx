@@ -19,7 +19,13 @@ import {
   setTime,
 } from '../slices';
 import { ResistanceWorkoutRestTimer } from './ResistanceWorkoutRestTimer';
-import { advance, installTimerClocks, renderTimer, secondsAhead, settle } from '../__testUtils__/timerTestUtils';
+import {
+  advance,
+  installTimerClocks,
+  renderTimer,
+  secondsAhead,
+  settle,
+} from '../__testUtils__/timerTestUtils';
 
 const setAppState = installTimerClocks();
 

@@ -12,7 +12,13 @@ import {
   setWorkoutProgress,
 } from '../slices';
 import { RoundsWorkoutTimer } from './RoundsWorkoutTimer';
-import { advance, installTimerClocks, renderTimer, secondsAhead, settle } from '../__testUtils__/timerTestUtils';
+import {
+  advance,
+  installTimerClocks,
+  renderTimer,
+  secondsAhead,
+  settle,
+} from '../__testUtils__/timerTestUtils';
 
 const setAppState = installTimerClocks();
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { getFullProfile } from '@/features/profile';
+import { getFullProfile } from '@/features/users';
 import { TestProviders } from '@/test/providers';
 import { createTestStore } from '@/test/store';
 

@@ -25,7 +25,7 @@ import {
   IconWeightPlate,
 } from '../../components/icons';
 import { getCreatedByOwner } from '../../components/ownership';
-import { setShareSharedResourceData } from '../../sharing';
+import { setShareSharedResourceData } from '@/features/sharing';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 import { prepareHistoryStats } from './stats';
 

@@ -17,7 +17,12 @@ import {
   FolderType,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import { postReports, postReportSharedResource, ReportUserModal } from '@/features/people';
+import {
+  clearSharedResourceReport,
+  postReports,
+  postReportSharedResource,
+  ReportUserModal,
+} from '@/features/people';
 import {
   prepareLabels,
   UndoWorkoutUserAction,
@@ -25,6 +30,7 @@ import {
   type WorkoutExerciseRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import {
@@ -51,25 +57,15 @@ import {
 } from '../../components/icons';
 import { getCreatedByOwner, ownerIdOf } from '../../components/ownership';
 import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
-import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
+import { deleteWorkout, getSortingWorkout, getWorkoutById } from '@/features/workouts/editor';
 import {
   copyResourceDeepLink,
   deleteFromDiscovery,
   setShareSharedResourceData,
-} from '../../sharing';
-import { getWorkoutById, getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
+} from '@/features/sharing';
+import { getWorkoutFolders, pathWorkoutFolders } from '../../thunks';
 import { appendToFolder } from '../../folderPatch';
 import { useLoadedWorkout } from '../useLoadedWorkout';
-
-/** The mark on the Workouts tab: something new is in the library. */
-const setWorkoutsTabIndicator = (payload: boolean) => ({
-  type: 'mainTabs/setWorkoutsTabIndicator',
-  payload,
-});
-
-const clearSharedResourceReport = () => ({
-  type: 'shared-resources/discovery-shared-resources/clearSharedResourceReport' as const,
-});
 
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */
 export const Workout = () => {
@@ -151,7 +147,7 @@ export const Workout = () => {
     try {
       const copy = await dispatch(postCopyWorkout({ workoutId, copiedFrom: fromPage })).unwrap();
       batch(() => {
-        dispatch(setWorkoutsTabIndicator(true));
+        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
         void dispatch(getWorkoutFolders());
       });
       setCopied(true);

@@ -40,22 +40,25 @@ import { ResourceType } from '@/utils/resourceTypes';
 import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { deleteWorkout, getSortingWorkout } from '../../deleteWorkout';
-import { getSortingProgram } from '../../discover/sortingProgram';
+import {
+  deleteWorkout,
+  getSortingWorkout,
+  getWorkoutById,
+  getWorkouts,
+} from '@/features/workouts/editor';
+import { getSortingProgram } from '@/features/programs';
 import { appendToFolder } from '../../folderPatch';
 import {
   copyResourceDeepLink,
   deleteFromDiscovery,
   setShareSharedResourceData,
-} from '../../sharing';
+} from '@/features/sharing';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import {
   deleteWorkoutFolder,
-  getWorkoutById,
   getWorkoutFolderData,
   getWorkoutFolders,
-  getWorkouts,
   pathWorkoutFolders,
   reorderWorkoutsInFolder,
   UPDATE_FOLDER_ERROR,

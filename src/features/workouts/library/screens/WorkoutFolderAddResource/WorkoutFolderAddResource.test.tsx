@@ -7,7 +7,8 @@ import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
-import { getWorkoutFolderData, getWorkouts } from '../../thunks';
+import { getWorkoutFolderData } from '../../thunks';
+import { getWorkouts } from '@/features/workouts/editor';
 import { WorkoutFolderAddResource } from './WorkoutFolderAddResource';
 
 const backend = setupDevBackend();

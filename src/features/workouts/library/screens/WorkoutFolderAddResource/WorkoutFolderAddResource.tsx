@@ -14,7 +14,8 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
-import { getWorkouts, pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '../../thunks';
+import { pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '../../thunks';
+import { getWorkouts } from '@/features/workouts/editor';
 import { TwoTabs } from '../WorkoutFolder/FolderTabs';
 
 /** "Done": writes the whole selection to the folder and returns to it. */

@@ -23,19 +23,20 @@ import {
   getExerciseTargets,
   UndoWorkoutUserAction,
   useUndoWorkoutAlert,
+  WorkoutActivityModal,
   type WorkoutCard,
 } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
-import { WorkoutActivityModal } from '../../activities/WorkoutActivityModal';
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
 
 import { clearWorkoutsInFolder } from '../../slices';
@@ -45,11 +46,6 @@ import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
 
 const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
-
-const setWorkoutsTabIndicator = (payload: boolean) => ({
-  type: 'mainTabs/setWorkoutsTabIndicator',
-  payload,
-});
 
 const FOLDER_SKELETON = [0, 1].map((row) => ({
   key: `folder_row_${row}`,
@@ -106,7 +102,7 @@ export const WorkoutLibrary = () => {
   useFocusEffect(
     useCallback(() => {
       reload();
-      dispatch(setWorkoutsTabIndicator(false));
+      dispatch(mainTabsActions.setWorkoutsTabIndicator(false));
     }, [dispatch, reload]),
   );
 

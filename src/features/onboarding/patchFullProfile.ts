@@ -1,0 +1,67 @@
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+
+import { endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+import { addRequestCases } from '@/store/sliceHelpers';
+
+import { getAuthUser, getFullProfile, type FullProfile } from '@/features/users';
+
+import { clearOnboarding, setStep } from './slices';
+
+/** The failure of a change answered with a body that is no profile record. */
+export const UNREADABLE_PROFILE_ANSWER = 'There was error while updating profile';
+
+/**
+ * Changes the signed-in user's full profile. An answer with a body ends a questionnaire in
+ * progress and reloads the user and the profile without waiting for them. Rejects with
+ * the server's field errors (field name to list of messages), or the failure itself when
+ * no answer came, or with `UNREADABLE_PROFILE_ANSWER` for an answer that is no record.
+ */
+export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
+  'patchFullProfile',
+  async (change, { getState, dispatch, rejectWithValue }) => {
+    // A change after the questionnaire's first page ends it.
+    const step = getState().onboarding.step;
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<unknown>(endpoints.profilesFullProfile(), change);
+      // A body that is no record (a page, a cut answer) does not confirm the change.
+      if (data && (typeof data !== 'object' || Array.isArray(data))) {
+        return rejectWithValue(UNREADABLE_PROFILE_ANSWER);
+      }
+      if (data) {
+        if (step > 0) {
+          dispatch(setStep(0));
+          dispatch(clearOnboarding());
+        }
+        dispatch(getAuthUser());
+        dispatch(getFullProfile());
+      }
+      return data;
+    } catch (error) {
+      return rejectWithValue(isAxiosError(error) && error.response ? error.response.data : error);
+    }
+  },
+);
+
+export interface PatchFullProfileState {
+  /** A change runs. */
+  loading: boolean;
+  /** The rejection of the last failed change ("" when none). */
+  error: unknown;
+}
+
+const patchFullProfileSlice = createSlice({
+  name: 'patchFullProfile',
+  initialState: { loading: false, error: '' } as PatchFullProfileState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, patchFullProfile, { rejected: 'payload', fulfilled: () => {} });
+  },
+});
+
+export const patchFullProfileReducers: { patchFullProfile: Reducer<PatchFullProfileState> } = {
+  patchFullProfile: patchFullProfileSlice.reducer,
+};

@@ -1,0 +1,100 @@
+import { uploadFiles } from '@/api/mediaUpload';
+import type { PathId } from '@/api/endpoints';
+import {
+  prepareMultipleFiles,
+  validateMultipleFilesSize,
+} from '@/components/media/videoValidators';
+import {
+  showErrorToast,
+  showInfoToast,
+  showProgressToast,
+  showSuccessToast,
+} from '@/components/ToastAlert';
+import { getRating } from '@/features/rating';
+import type { AppDispatch } from '@/store/types';
+import { isMediaListChanged } from '@/utils/mediaHelpers';
+import { readableError } from '@/utils/readableError';
+
+import { type MediaGroupInfo, type SharedResourceFields } from '@/features/resources';
+import { patchSharedResource, postSharedResource } from './thunks';
+
+export const SAVE_FAILED_TEXT = 'Error while saving your changes';
+export const MEDIA_UPLOAD_FAILED_TEXT = 'Error while uploading post media';
+
+export interface SaveSharedResourceOptions {
+  dispatch: AppDispatch;
+  /** The fields as they were when the button was pressed. */
+  fields: SharedResourceFields;
+  /** Present when an own post is edited. */
+  postId?: PathId;
+  /** The media group the edited post had, if any. */
+  previousGroup?: MediaGroupInfo | null;
+  setUploading: (uploading: boolean) => void;
+  /** Runs once the post is saved, before its success toast (the editor leaves here). */
+  onSaved?: () => void;
+}
+
+/** The message of a thrown error or of a server's error body, if it has one. */
+type GroupDecision = { group: MediaGroupInfo | null } | 'stopped';
+
+/** The media group to send: none, the previous one, or a freshly uploaded one. */
+const decideGroup = async ({
+  fields,
+  postId,
+  previousGroup,
+  setUploading,
+}: SaveSharedResourceOptions): Promise<GroupDecision> => {
+  const { media } = fields;
+  if (!media.length) return { group: null };
+  if (postId !== undefined && previousGroup && !isMediaListChanged(media, previousGroup.files)) {
+    return { group: previousGroup };
+  }
+  setUploading(true);
+  if (!(await validateMultipleFilesSize(media))) {
+    setUploading(false);
+    return 'stopped';
+  }
+  const prepared = await prepareMultipleFiles(media);
+  const { uploadcareGroup } = await uploadFiles({
+    files: prepared,
+    createGroup: true,
+    includeAspectRatio: true,
+    includeMetadata: true,
+    onProgress: ({ progress }) => showProgressToast({ text: 'Uploading post media...', progress }),
+  });
+  setUploading(false);
+  if (!uploadcareGroup?.id) {
+    showErrorToast({ text: MEDIA_UPLOAD_FAILED_TEXT });
+    return 'stopped';
+  }
+  return { group: uploadcareGroup };
+};
+
+/**
+ * Saves the post editor's fields: uploads new media as one group (or keeps the previous
+ * group when the media did not change), then creates or updates the post. Resolves true once
+ * the post is saved; on any failure it shows the error and resolves false, fields untouched.
+ */
+export const saveSharedResource = async (options: SaveSharedResourceOptions): Promise<boolean> => {
+  const { dispatch, fields, postId, setUploading } = options;
+  const editing = postId !== undefined;
+  try {
+    const decision = await decideGroup(options);
+    if (decision === 'stopped') return false;
+    showInfoToast({ text: `${editing ? 'Updating' : 'Creating'} post...`, autoHide: false });
+    const uploadcareGroup = decision.group;
+    await (
+      editing
+        ? dispatch(patchSharedResource({ id: postId, fields, uploadcareGroup }))
+        : dispatch(postSharedResource({ fields, uploadcareGroup }))
+    ).unwrap();
+    void dispatch(getRating());
+    options.onSaved?.();
+    showSuccessToast({ text: editing ? 'Your post is updated' : 'Your post is now live!' });
+    return true;
+  } catch (failure) {
+    setUploading(false);
+    showErrorToast({ text: readableError(failure, { fallback: SAVE_FAILED_TEXT }) });
+    return false;
+  }
+};

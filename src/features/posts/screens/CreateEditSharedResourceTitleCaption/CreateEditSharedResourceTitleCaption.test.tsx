@@ -1,0 +1,83 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setupDevBackend } from '@/test/devBackend';
+import { phoneMetrics } from '@/test/providers';
+import { signedInStore } from '@/test/store';
+import { LightTheme } from '@/theme';
+
+import { updateSharedResourceFields } from '@/features/resources';
+import { CreateEditSharedResourceTitleCaption } from './CreateEditSharedResourceTitleCaption';
+
+const backend = setupDevBackend();
+const Stack = createNativeStackNavigator();
+const Opened = ({ route }: { route: { name: string } }) => <Text>{`Opened ${route.name}`}</Text>;
+
+const openScreen = async () => {
+  const store = await signedInStore(backend(), { load: ['fullProfile'] });
+  store.dispatch(updateSharedResourceFields({ title: 'Old', caption: 'Old caption' }));
+  const navigationRef = createNavigationContainerRef();
+  render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} theme={LightTheme}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Editor" component={Opened} />
+            <Stack.Screen
+              name="CreateEditSharedResourceTitleCaption"
+              component={CreateEditSharedResourceTitleCaption}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('Opened Editor');
+  act(() =>
+    (navigationRef.navigate as (name: string, params: object) => void)(
+      'CreateEditSharedResourceTitleCaption',
+      { focusField: 'caption' },
+    ),
+  );
+  await screen.findByText('Title & Caption');
+  return store;
+};
+
+const lookups = (path: string) =>
+  backend()
+    .requests.filter((entry) => entry.path === path)
+    .map((entry) => entry.query.search_param);
+
+describe('CreateEditSharedResourceTitleCaption', () => {
+  it('looks up the last word, inserts a pick and saves both texts trimmed on "OK"', async () => {
+    const store = await openScreen();
+    fireEvent.changeText(screen.getByLabelText('Title'), ' Leg\nday ');
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'Squats #str');
+    fireEvent.press(await screen.findByLabelText('#strength'));
+    expect(lookups('hashtags/hashtag/')).toEqual(['str']);
+    await waitFor(() => expect(screen.queryByLabelText('#strength')).toBeNull());
+
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'Squats #strength @coa');
+    fireEvent.press(await screen.findByLabelText('coach'));
+    expect(lookups('users/user/')).toEqual(['coa']);
+
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(await screen.findByText('Opened Editor')).toBeTruthy();
+    expect(store.getState().sharedResource.fields).toMatchObject({
+      title: 'Legday',
+      caption: 'Squats #strength @coach',
+    });
+  });
+
+  it('drops what was typed when left without "OK"', async () => {
+    const store = await openScreen();
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'Something new');
+    fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
+    expect(await screen.findByText('Opened Editor')).toBeTruthy();
+    expect(store.getState().sharedResource.fields.caption).toBe('Old caption');
+  });
+});

@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SearchItem } from '@/components/SearchItem';
+import { UserAvatar } from '@/components/UserAvatar';
+import { clearGetUsers, getUsers } from '@/features/people';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { createFullName } from '@/utils/helpers/createFullName';
+import { HapticTypes } from '@/utils/haptics';
+import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
+import { useRouteParams } from '@/utils/routeHooks';
+
+import {
+  clearGetHashtags,
+  createHashtag,
+  getHashtags,
+  updateSharedResourceFields,
+} from '@/features/resources';
+import { appendPick, lookupOf, withoutLineBreaks, type TagKind } from './captionLookup';
+import { CaptionInput } from './CaptionInput';
+
+const FOCUS_DELAY = 150;
+const TITLE_MAX = 80;
+const CAPTION_MAX = 2200;
+const MAX_FONT_SCALE = 1.1;
+
+interface Suggestion {
+  key: string;
+  title: string;
+  subtitle: string;
+  value: string;
+  picture?: string | null;
+}
+
+/** Where the post's title and caption are typed; "OK" writes them into the editor. */
+export const CreateEditSharedResourceTitleCaption = () => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const navigation = useNavigation();
+  const params = useRouteParams<'CreateEditSharedResourceTitleCaption'>();
+  const dispatch = useAppDispatch();
+  useAndroidKeyboardAdjust();
+  const held = useAppSelector((state) => state.sharedResource.fields);
+  const hashtags = useAppSelector((state) => state.getHashtags?.results ?? []);
+  const users = useAppSelector((state) => state.getUsers?.results ?? []);
+
+  const [title, setTitle] = useState(held.title);
+  const [caption, setCaption] = useState(held.caption);
+  const [kind, setKind] = useState<TagKind | ''>('');
+  // Copies of the held fields, taken again whenever those change.
+  const [copied, setCopied] = useState({ title: held.title, caption: held.caption });
+  if (copied.title !== held.title || copied.caption !== held.caption) {
+    setCopied({ title: held.title, caption: held.caption });
+    if (copied.title !== held.title) setTitle(held.title);
+    if (copied.caption !== held.caption) setCaption(held.caption);
+  }
+
+  const titleRef = useRef<TextInput>(null);
+  const captionRef = useRef<TextInput>(null);
+  const focusCaption = params.focusField !== 'title';
+  useEffect(() => {
+    const timer = setTimeout(
+      () => (focusCaption ? captionRef : titleRef).current?.focus(),
+      FOCUS_DELAY,
+    );
+    return () => clearTimeout(timer);
+  }, [focusCaption]);
+
+  const clearBoth = useCallback(() => {
+    dispatch(clearGetHashtags());
+    dispatch(clearGetUsers());
+  }, [dispatch]);
+  useEffect(() => clearBoth, [clearBoth]);
+
+  const onChangeCaption = (text: string) => {
+    const lookup = lookupOf(text);
+    if (lookup?.kind === 'hashtag') {
+      setKind('hashtag');
+      void dispatch(getHashtags({ filter: lookup.filter }));
+      dispatch(clearGetUsers());
+    } else if (lookup?.kind === 'people') {
+      setKind('people');
+      void dispatch(getUsers({ filter: lookup.filter }));
+      dispatch(clearGetHashtags());
+    } else {
+      clearBoth();
+    }
+    setCaption(text);
+  };
+
+  const onPick = (value: string) => {
+    setCaption((current) => appendPick(current, kind === 'hashtag' ? 'hashtag' : 'people', value));
+    clearBoth();
+    captionRef.current?.focus();
+  };
+
+  const onOk = () => {
+    dispatch(updateSharedResourceFields({ title: title.trim(), caption: caption.trim() }));
+    navigation.goBack();
+  };
+
+  const suggestions: Suggestion[] =
+    kind === 'people'
+      ? users.map((user) => ({
+          key: `user-${user.id}`,
+          title: user.username ?? '',
+          subtitle: createFullName(user.first_name, user.last_name),
+          value: user.username ?? '',
+          picture: user.profile_picture,
+        }))
+      : hashtags.map((tag) => ({
+          key: `tag-${tag.name}`,
+          title: createHashtag(tag.name),
+          subtitle: createHashtag(tag.name),
+          value: tag.name,
+        }));
+  const showSuggestions = hashtags.length > 0 || users.length > 0;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        headerLeft={<HeaderBackButton />}
+        headerTitle="Title & Caption"
+        headerRight={
+          <MainButton
+            label="OK"
+            accessibilityLabel="OK"
+            hapticType={HapticTypes.heavy}
+            onPress={onOk}
+          />
+        }
+      />
+      <KeyboardAvoidingContainer androidBehavior="height">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <TextInput
+            ref={titleRef}
+            accessibilityLabel="Title"
+            placeholder="Title"
+            placeholderTextColor={theme.colors.Text.muted}
+            value={title}
+            onChangeText={(text) => setTitle(withoutLineBreaks(text))}
+            maxLength={TITLE_MAX}
+            multiline
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[styles.input, styles.title]}
+          />
+          <CaptionInput
+            ref={captionRef}
+            caption={caption}
+            accessibilityLabel="Caption"
+            placeholder="Write a caption (Required)"
+            placeholderTextColor={theme.colors.Text.muted}
+            onChangeText={onChangeCaption}
+            maxLength={CAPTION_MAX}
+            multiline
+            scrollEnabled={false}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={styles.input}
+          />
+          {showSuggestions && (
+            <View style={styles.suggestions}>
+              {suggestions.map((item) => (
+                <SearchItem
+                  key={item.key}
+                  title={item.title}
+                  subtitle={item.subtitle}
+                  accessibilityLabel={item.title}
+                  avatar={
+                    kind === 'people' ? (
+                      <UserAvatar pictureUri={item.picture} width={40} height={40} />
+                    ) : (
+                      <MainText style={styles.tagIcon}>#</MainText>
+                    )
+                  }
+                  onPress={() => onPick(item.value)}
+                />
+              ))}
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    input: {
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      fontSize: 15,
+      color: theme.colors.Text.main,
+    },
+    title: { fontSize: 22, fontWeight: '700' },
+    suggestions: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: theme.colors.Text.muted,
+    },
+    tagIcon: { width: 40, fontSize: 22, textAlign: 'center', color: theme.colors.Text.purple },
+  });

@@ -1,0 +1,53 @@
+import { type PathId, endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import {
+  getSharedResourceById,
+  getSharedResourcesHomeFeedBothTabs,
+  prepareSharedResourceData,
+  rejectionOf,
+  type MediaGroupInfo,
+  type SharedResourceFields,
+  type SharedResourceRecord,
+} from '@/features/resources';
+import { createAppThunk } from '@/store/createAppThunk';
+
+export interface SaveSharedResourceArgs {
+  fields: SharedResourceFields;
+  uploadcareGroup?: MediaGroupInfo | null;
+}
+
+/** Creates a post; the Home feed's two tabs reload afterwards, not awaited. */
+export const postSharedResource = createAppThunk<SharedResourceRecord, SaveSharedResourceArgs>(
+  'sharedResources/postSharedResource',
+  async (args, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.post<SharedResourceRecord>(
+        endpoints.sharedResources(),
+        prepareSharedResourceData(args),
+      );
+      void dispatch(getSharedResourcesHomeFeedBothTabs());
+      return data;
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error));
+    }
+  },
+);
+
+/** Changes an own post with the full body; the post's cached copy reloads afterwards. */
+export const patchSharedResource = createAppThunk<
+  SharedResourceRecord,
+  SaveSharedResourceArgs & { id: PathId }
+>('patchSharedResource', async ({ id, ...args }, { getState, dispatch, rejectWithValue }) => {
+  try {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.patch<SharedResourceRecord>(
+      endpoints.sharedResourcesId(id),
+      prepareSharedResourceData(args),
+    );
+    void dispatch(getSharedResourceById(id));
+    return data;
+  } catch (error) {
+    return rejectWithValue(rejectionOf(error));
+  }
+});

@@ -1,0 +1,46 @@
+import { endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+import type { PagedResult } from '@/store/sliceHelpers';
+
+/** A post as the Home feed reads it; the other fields are kept as they come. */
+export interface HomeFeedPost {
+  id: number;
+  owner?: number;
+  [field: string]: unknown;
+}
+
+/** The two tabs of the Home feed; also their route names. */
+export const FeedTab = {
+  FOLLOWING: 'FeedFollowing',
+  RECOMMENDED: 'FeedRecommended',
+} as const;
+
+export type FeedTabValue = (typeof FeedTab)[keyof typeof FeedTab];
+
+const firstPagePath = (tab?: string) =>
+  tab === FeedTab.RECOMMENDED
+    ? endpoints.sharedResourcesRecommended()
+    : endpoints.sharedResourcesFollowing();
+
+/** One page of a Home feed tab: the first by the tab's path, later ones by `next`. */
+export const getSharedResourcesHomeFeed = createAppThunk<
+  PagedResult<HomeFeedPost>,
+  { tab?: FeedTabValue; next?: string | null } | undefined
+>('sharedResources/getSharedResourcesHomeFeed', async (arg, { getState, dispatch }) => {
+  const { tab, next } = arg ?? {};
+  const api = createVorxApi({ getState, dispatch });
+  const { data } = await api.get<PagedResult<HomeFeedPost>['data']>(
+    next || firstPagePath(tab),
+  );
+  return { data, append: Boolean(next) };
+});
+
+/** Loads the first page of both Home feed tabs again, without waiting for them. */
+export const getSharedResourcesHomeFeedBothTabs = createAppThunk<void, void>(
+  'sharedResources/getSharedResourcesHomeFeedBothTabs',
+  async (_, { dispatch }) => {
+    void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING }));
+    void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.RECOMMENDED }));
+  },
+);

@@ -1,5 +1,0 @@
-export {
-  prepareVideoGroupCover,
-  prepareVideoGroupSubtitle,
-  prepareVideoSubtitle,
-} from './cardHelpers';
