@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startDevBackend, type DevBackend, type RouteModule, type TokenAnswer } from './server';
 import { send } from './testClient';
@@ -22,11 +23,14 @@ const testRoutes: RouteModule = (app, ctx) => {
 
 let backend: DevBackend;
 let staticDir: string;
+const APP_SCRIPT = Array.from({ length: 400 }, (_, line) => `console.log(${line});`).join('\n');
 
 beforeAll(async () => {
   staticDir = mkdtempSync(path.join(tmpdir(), 'dev-backend-static-'));
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app page</title>');
   writeFileSync(path.join(staticDir, 'bundle.js'), 'console.log("bundle")');
+  writeFileSync(path.join(staticDir, 'app.js'), APP_SCRIPT);
+  writeFileSync(path.join(staticDir, 'photo.png'), Buffer.alloc(4096, 7));
   backend = await startDevBackend({ port: 0, quiet: true, staticDir, extraRoutes: [testRoutes] });
 });
 afterAll(async () => {
@@ -398,6 +402,38 @@ describe('web build and controls', () => {
     const answer = await send(backend.url, 'GET', target);
     expect(answer.status).toBe(status);
     expect(answer.text).toContain(text);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('answers the web build for "Accept-Encoding: %s" in %s', async (accept, encoding, decode) => {
+    for (const round of [1, 2]) {
+      const answer = await send(backend.url, 'GET', '/app.js', {
+        headers: { 'accept-encoding': accept },
+      });
+      expect([round, answer.status, answer.headers['content-encoding']]).toEqual([
+        round,
+        200,
+        encoding,
+      ]);
+      expect(answer.headers.vary).toContain('accept-encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(decode(answer.body).toString('utf8')).toBe(APP_SCRIPT);
+    }
+  });
+
+  it.each([
+    ['an image', '/photo.png'],
+    ['an API answer', '/api/test/notes/'],
+  ])('leaves %s as it is', async (_label, target) => {
+    const answer = await send(backend.url, 'GET', target, {
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
   });
 
   it('offers the same controls over HTTP, unrecorded', async () => {

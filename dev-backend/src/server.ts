@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { compressStaticAnswers } from './compression';
 import { FailureRules, normalizePath, ruleFromJson } from './failures';
 import { withLocalCdnOrigin } from './media';
 import { routeModules } from './routes';
@@ -246,6 +247,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
 
   const hasStatic = Boolean(staticDir && existsSync(path.join(staticDir, 'index.html')));
   if (staticDir && hasStatic) {
+    compressStaticAnswers(app, (url) => !isApi(url) && !url.startsWith('/__dev/'));
     await app.register(fastifyStatic, {
       root: path.resolve(staticDir),
       prefix: '/',

@@ -4,6 +4,8 @@ export interface TestAnswer {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
+  /** The body's bytes as they came (still compressed when the answer says so). */
+  body: Buffer;
   /** The body read as JSON; throws when it is not JSON. */
   json<T = unknown>(): T;
 }
@@ -48,11 +50,13 @@ export const send = (
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('error', reject);
         response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const raw = Buffer.concat(chunks);
+          const text = raw.toString('utf8');
           resolve({
             status: response.statusCode ?? 0,
             headers: response.headers,
             text,
+            body: raw,
             json: <T>() => JSON.parse(text) as T,
           });
         });

@@ -117,6 +117,26 @@ describe('an image', () => {
     expect(onLoadEnd).toHaveBeenCalledWith();
   });
 
+  it.each([
+    ['a size in its style', { style: { width: '100%', height: '100%' } }, '100%', '100%'],
+    ['a size in its props', { width: 120, height: 80 }, 120, 80],
+    ['a height in its props and a width in its style', { height: 80, style: { width: 40 } }, 40, 80],
+  ] as const)('lays its box out with %s', (_, props, width, height) => {
+    renderWithTheme(<Media uri="https://cdn.test/a.jpg" {...(props as MediaProps)} />);
+    expect(screen.getByTestId('media-box')).toHaveStyle({ width, height });
+  });
+
+  it.each([
+    ['with a label, is read by it', 'Leg Day', true, 'Leg Day'],
+    ['without one, is hidden from assistive technology', undefined, false, ''],
+  ])('%s', (_, label, accessible, accessibilityLabel) => {
+    render({ uri: 'https://cdn.test/a.jpg', label });
+    expect(screen.getByTestId('media-image').props).toMatchObject({
+      accessible,
+      accessibilityLabel,
+    });
+  });
+
   it('ignores showStaticSkeleton and draws the image', () => {
     render({ uri: 'https://cdn.test/a.jpg', showStaticSkeleton: true });
     expect(screen.getByTestId('media-image')).toBeTruthy();

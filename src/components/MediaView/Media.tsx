@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import {
   Platform,
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -19,6 +20,11 @@ import type { MediaSize, VideoLoadData, VideoMixWithOthers, VideoProgress } from
 
 export interface MediaProps {
   uri?: string;
+  /**
+   * What the picture shows, for assistive technology (a cover's title where the cover
+   * stands for its resource). Without one the picture is decorative and hidden from it.
+   */
+  label?: string;
   width?: MediaSize;
   height?: MediaSize;
   /** An image when set, a video otherwise. */
@@ -48,6 +54,12 @@ export interface MediaProps {
 
 const noop = () => {};
 
+/** A width or height of a style as the box takes it (a number or a percentage), else the fallback. */
+const mediaSize = (value: unknown, fallback: MediaSize): MediaSize =>
+  typeof value === 'number' || (typeof value === 'string' && /^\d+(\.\d+)?%$/.test(value))
+    ? (value as MediaSize)
+    : fallback;
+
 /** The corner radius of `style` when it is a single style record that sets one. */
 const ownBorderRadius = (style: StyleProp<ImageStyle>): number | undefined => {
   if (!style || typeof style !== 'object' || Array.isArray(style)) return undefined;
@@ -58,6 +70,7 @@ const ownBorderRadius = (style: StyleProp<ImageStyle>): number | undefined => {
 /** A photo or a video from an address, with a shimmering skeleton until it has loaded. */
 export const Media = ({
   uri = '',
+  label,
   width = '100%',
   height = 0,
   isImage = true,
@@ -79,7 +92,10 @@ export const Media = ({
 }: MediaProps) => {
   const styles = useStyles(getStyles);
   const [loading, setLoading] = useState(false);
-  const size = { width, height };
+  // A size set in `style` is the box's own, so a picture sized "100%" fills its parent
+  // instead of filling a box of the default size (no height at all).
+  const own = StyleSheet.flatten(style) ?? {};
+  const size = { width: mediaSize(own.width, width), height: mediaSize(own.height, height) };
 
   if (!uri) return <View style={[size, style as StyleProp<ViewStyle>]} testID="media-empty" />;
 
@@ -98,13 +114,15 @@ export const Media = ({
   };
 
   return (
-    <Container style={[size, containerStyle]}>
+    <Container style={[size, containerStyle]} {...(pinchable ? {} : { testID: 'media-box' })}>
       {isImage ? (
         <Image
           source={{ uri }}
           cachePolicy="disk"
           placeholder={defaultImageIcon as ImageSource | undefined}
           style={[size, style]}
+          accessible={Boolean(label)}
+          accessibilityLabel={label ?? ''}
           onLoadStart={startLoading}
           onLoadEnd={() => endLoading()}
           testID="media-image"
@@ -112,8 +130,8 @@ export const Media = ({
       ) : (
         <MediaVideo
           uri={uri}
-          width={width}
-          height={height}
+          width={size.width}
+          height={size.height}
           style={style as StyleProp<ViewStyle>}
           muted={videoMuted}
           paused={videoPaused}
@@ -129,8 +147,8 @@ export const Media = ({
       )}
       {loading && (
         <SkeletonBone
-          width={width}
-          height={height}
+          width={size.width}
+          height={size.height}
           borderRadius={ownBorderRadius(style) ?? skeletonBorderRadius}
         />
       )}

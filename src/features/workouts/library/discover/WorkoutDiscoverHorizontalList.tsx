@@ -56,6 +56,7 @@ export const WorkoutDiscoverHorizontalList = ({
               videoUrl={(item.video as string | undefined) ?? null}
               isShared={Boolean(item.is_resource_shared)}
               fullSize
+              stylePostResourceItem={styles.fill}
               onPress={() => onItemPress(item, discoverCardKind(item))}
             />
           </View>
@@ -65,4 +66,8 @@ export const WorkoutDiscoverHorizontalList = ({
   );
 };
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 16, gap: 12 } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: 12 },
+  // The card takes its slot's width, so the next card starts after it.
+  fill: { width: '100%' },
+});

@@ -78,8 +78,9 @@ export const WorkoutLibraryHeader = ({
             keyExtractor={(item) => String(item.id)}
             contentContainerStyle={styles.row}
             renderItem={({ item }) => (
-              <View style={{ width: recentWidth, height: recentWidth * 0.75 }}>
+              <View style={{ width: recentWidth }}>
                 <SharedResourceItem
+                  stylePostResourceItem={styles.fill}
                   title={item.name}
                   subtitle={item.prepared_subtitle}
                   subtitleNumberOfLines={2}
@@ -118,6 +119,8 @@ const getStyles = (theme: Theme) =>
     title: { color: theme.colors.Text.main, fontWeight: '700', fontSize: 18 },
     action: { color: theme.colors.Text.purple, fontWeight: '600' },
     row: { paddingHorizontal: 16, gap: 12 },
+    // The card takes its slot's width, so the next card starts after it.
+    fill: { width: '100%' },
     badge: {
       backgroundColor: theme.colors.Screen.main,
       borderRadius: 8,

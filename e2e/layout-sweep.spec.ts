@@ -1,0 +1,124 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, seedStorage, test, tokenEntry } from './helpers';
+import { layoutFaults } from './layoutCheck';
+
+/** The demo world's API as the signed-in demo user reads it, to find the ids of its records. */
+interface DemoApi {
+  results: (path: string) => Promise<{ id: number; name?: string }[]>;
+}
+
+/**
+ * Every screen the demo world reaches, at phone size, in light and dark. A screen joins by
+ * one line: its name, then its web address (or how to find it from the demo's records) and,
+ * where it needs more than its address, the way in from there.
+ */
+interface SweepScreen {
+  name: string;
+  signedOut?: boolean;
+  address: string | ((api: DemoApi) => Promise<string>);
+  wayIn?: (page: Page) => Promise<void>;
+}
+
+const first = async (api: DemoApi, path: string) => (await api.results(path))[0].id;
+
+const SCREENS: SweepScreen[] = [
+  { name: 'Welcome', signedOut: true, address: '/' },
+  { name: 'Sign In', signedOut: true, address: '/SignIn' },
+  { name: 'Sign Up', signedOut: true, address: '/SignUp' },
+  { name: 'Forgot Password', signedOut: true, address: '/ForgotPassword' },
+  { name: 'Home', address: '/' },
+  { name: 'Friend requests', address: '/MainTabs/HomeTabStack/NotificationsFriendRequests' },
+  { name: 'Library', address: '/MainTabs/WorkoutTabStack/WorkoutTabs/Library' },
+  { name: 'Discover', address: '/MainTabs/WorkoutTabStack/WorkoutTabs/Discover' },
+  { name: 'Workout History', address: '/MainTabs/WorkoutTabStack/WorkoutHistory' },
+  { name: 'Active Programs', address: '/MainTabs/WorkoutTabStack/ActivePrograms' },
+  { name: 'Exercise search', address: '/MainTabs/WorkoutTabStack/ExerciseSearch' },
+  { name: 'Nutrition', address: '/MainTabs/NutritionTabStack/Nutrition/Meals' },
+  { name: 'My profile', address: '/MainTabs/ProfileTabStack/MyProfile' },
+  { name: 'Bookmarks', address: '/MainTabs/ProfileTabStack/Bookmarks' },
+  { name: 'Search', address: '/SearchStack/SearchTabs/People' },
+  {
+    name: 'Workout',
+    address: async (api) =>
+      `/Workout?workoutId=${await first(api, 'workouts/workouts/search/?order_by=latest')}`,
+  },
+  {
+    name: 'History workout',
+    address: async (api) =>
+      `/HistoryWorkout?workoutId=${await first(api, 'workouts/workouts/full/?completed=true&is_template=false')}`,
+  },
+  {
+    name: 'Program',
+    address: async (api) =>
+      `/Program?workoutProgramId=${await first(api, 'workouts/workout-programs/?is_template=true')}`,
+  },
+  { name: 'New workout', address: '/CreateEditWorkout' },
+  { name: 'New post', address: '/CreateEditSharedResource' },
+  { name: 'Edit profile', address: '/EditProfile' },
+  { name: 'Settings', address: '/ProfileSettings' },
+  { name: 'Account settings', address: '/AccountSettings' },
+  { name: 'Privacy settings', address: '/PrivacySettings' },
+  { name: 'Blocked accounts', address: '/BlockedAccounts' },
+  { name: 'Change password', address: '/ChangePassword' },
+  { name: 'Notification settings', address: '/NotificationSettings' },
+  { name: 'Unit settings', address: '/UnitSettings' },
+  { name: 'Activity settings', address: '/ActivitySettings' },
+  { name: 'Nutrition settings', address: '/NutritionSettings' },
+  { name: 'Followers', address: '/FollowsTabs?owner=1' },
+  { name: 'Friends', address: '/Friends/List' },
+];
+
+const demoApi = (request: APIRequestContext, baseURL: string, accessToken: string): DemoApi => ({
+  results: async (path) => {
+    const answer = await request.get(`${baseURL}/api/${path}`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(answer.ok(), path).toBe(true);
+    return ((await answer.json()) as { results: { id: number; name?: string }[] }).results;
+  },
+});
+
+/** Waits until the screen has drawn what it loads: no request pending, no spinner showing. */
+const settled = async (page: Page) => {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`every screen at phone size, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('no screen shows a layout fault', async ({ page, dev, request, pageErrors }) => {
+      test.setTimeout(30_000 + SCREENS.length * 15_000);
+      const tokens = await dev.tokens('demo');
+      const api = demoApi(request, dev.url, tokens.access_token);
+      const faults: Record<string, string[]> = {};
+
+      const signedOut = SCREENS.filter((screen) => screen.signedOut);
+      const signedIn = SCREENS.filter((screen) => !screen.signedOut);
+      const visit = async (screen: SweepScreen) => {
+        const address =
+          typeof screen.address === 'string' ? screen.address : await screen.address(api);
+        await page.goto(address);
+        await settled(page);
+        if (screen.wayIn) {
+          await screen.wayIn(page);
+          await settled(page);
+        }
+        const found = await layoutFaults(page);
+        if (found.length > 0) faults[`${screen.name} (${address})`] = found;
+      };
+
+      for (const screen of signedOut) await visit(screen);
+      await seedStorage(page, { token: tokenEntry(tokens) });
+      for (const screen of signedIn) await visit(screen);
+
+      expect(faults).toEqual({});
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
