@@ -32,6 +32,7 @@ describe('readableError', () => {
       'the HTTP client line of a serialized error',
       { name: 'AxiosError', message: 'Request failed with status code 502', code: 'ERR_BAD' },
     ],
+    ['the store line of a value rejection', { name: 'RejectWithValue', message: 'Rejected' }],
     ['an empty body', {}],
   ])('gives the fallback for %s', (_name, error) => {
     expect(readableError(error)).toBe(GENERAL_ERROR_TEXT);

@@ -3,15 +3,18 @@ import { readableText } from './readableText';
 /** Shown when a failure carries nothing fit to show. */
 export const GENERAL_ERROR_TEXT = 'Something went wrong, please try again';
 
-/** The HTTP client's own line for a refused status: it tells a user nothing. */
-const STATUS_LINE = /^Request failed with status code \d+$/;
+/**
+ * Lines of the libraries themselves that tell a user nothing: the HTTP client's for a refused
+ * status, and the store's for a thunk that rejected with a value.
+ */
+const LIBRARY_LINE = /^(Request failed with status code \d+|Rejected)$/;
 
 const firstText = (value: unknown): string | undefined =>
   readableText(Array.isArray(value) ? value[0] : value);
 
 const messageOf = (value: unknown): string | undefined => {
   const text = readableText(value);
-  return text && !STATUS_LINE.test(text) ? text : undefined;
+  return text && !LIBRARY_LINE.test(text) ? text : undefined;
 };
 
 export interface ReadableErrorOptions {
@@ -27,7 +30,7 @@ export interface ReadableErrorOptions {
  * The one text of a failed request or step, for a toast, an alert or a form: a text (or the
  * first of a list of texts) stands for itself; otherwise the named `entry` of an error body
  * when one is asked; else the failure's own `message` (a thrown error's or the body's, never
- * the HTTP client's "Request failed with status code …") and, with `fields`, the first
+ * the HTTP client's "Request failed with status code …" or the store's "Rejected") and, with `fields`, the first
  * message of the first field. Blank texts and pages of markup (an HTML error page) never
  * show: `fallback` does.
  */

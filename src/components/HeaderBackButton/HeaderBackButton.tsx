@@ -27,16 +27,26 @@ export const rootNavigator = (navigation: Navigation): Navigation => {
   return current;
 };
 
+/** What `leaveScreen` needs of any screen's navigation, typed or not. */
+interface Leaving {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  getParent: () => Leaving | undefined;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+}
+
 /**
  * Goes back; a screen opened first (by a link or its web address) has nothing beneath it and
  * leaves to the main tabs.
  */
-export const leaveScreen = (navigation: Navigation) => {
-  if (navigation.canGoBack()) navigation.goBack();
-  else
-    rootNavigator(navigation).dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }),
-    );
+export const leaveScreen = (navigation: Leaving) => {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }));
 };
 
 export interface HeaderBackButtonProps {

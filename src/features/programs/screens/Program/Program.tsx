@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch, shallowEqual } from 'react-redux';
@@ -11,7 +11,8 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconDelete, IconReport } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
 import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
@@ -78,7 +79,7 @@ export const LIBRARY_AFTER_START_MS = 2000;
 const FROM_PAGES = ['Discover', 'Details', 'Chat message', 'Deep link', 'Feed post'] as const;
 type FromPage = (typeof FROM_PAGES)[number];
 
-type Sheet = 'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder' | null;
+type Sheet = 'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder';
 
 /** The "Program by" folder text of a copy's success toast. */
 export const copiedToastText = (username = '') =>
@@ -134,7 +135,7 @@ const ProgramDetails = ({
     selector,
     shallowEqual,
   );
-  const [sheet, setSheet] = useState<Sheet>(null);
+  const sheets = useOpenSheet<Sheet>();
   const [copied, setCopied] = useState(false);
   const [starting, setStarting] = useState(false);
 
@@ -189,44 +190,42 @@ const ProgramDetails = ({
   };
 
   const onUnpublishProgram = () =>
-    Prompt({
-      title: 'Are you sure want to unpublish this program?',
-      text: 'If you click "Confirm", the program will be unpublish',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        showInfoToast({ text: 'Unpublishing program...', autoHide: false });
-        try {
-          const [entry] = program?.discovery_shared_resource ?? [];
-          await dispatch(deleteFromDiscovery({ id: entry as number })).unwrap();
-          batch(() => {
-            dispatch(getWorkoutProgramById({ workoutProgramId }));
-            dispatch(getSortingProgram());
-          });
-          showSuccessToast({ text: 'The program has been unpublished from Discover.' });
-        } catch {
-          showErrorToast({ text: 'There was an error unpublishing the program' });
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to unpublish this program?',
+        text: 'If you click "Confirm", the program will be unpublish',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
       },
-    });
+      async () => {
+        const [entry] = program?.discovery_shared_resource ?? [];
+        await dispatch(deleteFromDiscovery({ id: entry as number })).unwrap();
+        batch(() => {
+          dispatch(getWorkoutProgramById({ workoutProgramId }));
+          dispatch(getSortingProgram());
+        });
+      },
+      {
+        progress: 'Unpublishing program...',
+        done: 'The program has been unpublished from Discover.',
+        failed: 'There was an error unpublishing the program',
+      },
+    );
 
   const onDeleteProgram = () =>
-    Prompt({
-      title: 'Are you sure want to delete this program?',
-      text: 'If you click "Confirm", the program will be deleted permanently',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        showInfoToast({ text: DELETING_TEXT, autoHide: false });
-        try {
-          await dispatch(deleteWorkoutProgram({ workoutProgramId })).unwrap();
-          navigation.goBack();
-          showSuccessToast({ text: DELETED_TEXT });
-        } catch {
-          showErrorToast({ text: DELETE_FAILED_TEXT });
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete this program?',
+        text: 'If you click "Confirm", the program will be deleted permanently',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
       },
-    });
+      async () => {
+        await dispatch(deleteWorkoutProgram({ workoutProgramId })).unwrap();
+        navigation.goBack();
+      },
+      { progress: DELETING_TEXT, done: DELETED_TEXT, failed: DELETE_FAILED_TEXT },
+    );
 
   const options = useMemo((): OptionRecord[] => {
     if (!loaded) return [];
@@ -238,19 +237,19 @@ const ProgramDetails = ({
           Icon: IconReport,
           color: '#EB5757',
           labelStyle: styles.danger,
-          onAction: () => setSheet('report'),
+          onAction: () => sheets.show('report'),
         },
       ];
     }
     return [
-      { id: 'edit', label: 'Edit Program', onAction: () => setSheet('edit') },
-      { id: 'add', label: 'Add Workouts', onAction: () => setSheet('add') },
-      { id: 'folder', label: 'Add to Folder', onAction: () => setSheet('folder') },
+      { id: 'edit', label: 'Edit Program', onAction: () => sheets.show('edit') },
+      { id: 'add', label: 'Add Workouts', onAction: () => sheets.show('add') },
+      { id: 'folder', label: 'Add to Folder', onAction: () => sheets.show('folder') },
       {
         id: 'reorder',
         label: 'Reorder Workouts',
         disabled: (program?.full_workouts?.length ?? 0) < 2,
-        onAction: () => setSheet('reorder'),
+        onAction: () => sheets.show('reorder'),
       },
       ...(onDiscover
         ? [
@@ -294,8 +293,8 @@ const ProgramDetails = ({
       pathWorkoutFolders(appendToFolder(folder, 'workout_programs', Number(workoutProgramId))),
     );
 
-  const closeSheet = useCallback(() => setSheet(null), []);
-  const sheetSetter = (name: Sheet) => (visible: boolean) => setSheet(visible ? name : null);
+  const closeSheet = () => sheets.close();
+  const sheetSetter = sheets.visibility;
 
   if (!program) {
     return load.failure ? (
@@ -318,7 +317,7 @@ const ProgramDetails = ({
           coverImage={program.prepared_cover}
           title={program.name}
           labels={program.prepared_header_labels}
-          onOptionPress={() => setSheet('options')}
+          onOptionPress={() => sheets.show('options')}
         />
         {program.notes ? <SharedResourceDetailsDescription description={program.notes} /> : null}
         {program.selected_areas_of_focus?.length ? (
@@ -368,7 +367,7 @@ const ProgramDetails = ({
       ) : null}
 
       <OptionsModal
-        modalVisible={sheet === 'options'}
+        modalVisible={sheets.isOpen('options')}
         setModalVisible={sheetSetter('options')}
         name={program.name}
         firstBlockAvailable={owner}
@@ -384,31 +383,31 @@ const ProgramDetails = ({
         <>
           <EditProgramTemplateModal
             workoutProgram={program}
-            modalVisible={sheet === 'edit'}
+            modalVisible={sheets.isOpen('edit')}
             setModalVisible={sheetSetter('edit')}
           />
           <AddWorkoutsToProgramModal
             workoutProgram={program}
-            modalVisible={sheet === 'add'}
+            modalVisible={sheets.isOpen('add')}
             setModalVisible={sheetSetter('add')}
             actionButtonText="Create"
             onAction={() => {
-              setSheet(null);
-              openNextModal(() => setSheet('newTemplate'));
+              sheets.close();
+              openNextModal(() => sheets.show('newTemplate'));
             }}
           />
           <WorkoutActivityModal
-            modalVisible={sheet === 'newTemplate'}
+            modalVisible={sheets.isOpen('newTemplate')}
             setModalVisible={sheetSetter('newTemplate')}
             title="New Template"
             onCancel={closeSheet}
             onAction={() => {
-              setSheet(null);
+              sheets.close();
               navigation.navigate('CreateEditWorkout', { workoutProgramId: program.id });
             }}
           />
           <AddResourceToFolderModal
-            modalVisible={sheet === 'folder'}
+            modalVisible={sheets.isOpen('folder')}
             setModalVisible={sheetSetter('folder')}
             resource={program}
             resourceType={ResourceType.Program}
@@ -423,14 +422,14 @@ const ProgramDetails = ({
           />
           <WorkoutsChangeOrderModal
             workoutProgram={program}
-            modalVisible={sheet === 'reorder'}
+            modalVisible={sheets.isOpen('reorder')}
             setModalVisible={sheetSetter('reorder')}
           />
         </>
       ) : null}
       {viewer ? (
         <ReportUserModal
-          isVisible={sheet === 'report'}
+          isVisible={sheets.isOpen('report')}
           setVisible={closeSheet}
           contentTitle="Why are you reporting this workout program?"
           reportsList={postReports}

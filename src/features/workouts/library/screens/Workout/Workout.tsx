@@ -7,7 +7,8 @@ import { isPathId, type PathId } from '@/api/endpoints';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
 import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
@@ -87,7 +88,7 @@ export const Workout = () => {
   const adding = useAppSelector((state) => state.patchWorkoutFolder.loading);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
-  const [sheet, setSheet] = useState<'options' | 'folder' | 'programs' | 'report' | null>(null);
+  const sheets = useOpenSheet<'options' | 'folder' | 'programs' | 'report'>();
   const [duplicating, setDuplicating] = useState(false);
   const [copied, setCopied] = useState(false);
 
@@ -111,35 +112,36 @@ export const Workout = () => {
   );
 
   const onDeleteWorkout = () =>
-    Prompt({
-      title: 'Are you sure want to delete this workout?',
-      text: 'If you click "Confirm", the workout will be deleted permanently',
-      confirmStyle: 'destructive',
-      onConfirm: async () => {
-        showInfoToast({ text: 'Deleting workout...', autoHide: false });
-        try {
-          await dispatch(deleteWorkout({ workoutId })).unwrap();
-          navigation.goBack();
-          void dispatch(getWorkoutFolders());
-          showSuccessToast({ text: 'The workout has been deleted' });
-        } catch {
-          showErrorToast({ text: 'There was an error deleting the workout' });
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete this workout?',
+        text: 'If you click "Confirm", the workout will be deleted permanently',
+        confirmStyle: 'destructive',
       },
-    });
+      async () => {
+        await dispatch(deleteWorkout({ workoutId })).unwrap();
+        navigation.goBack();
+        void dispatch(getWorkoutFolders());
+      },
+      {
+        progress: 'Deleting workout...',
+        done: 'The workout has been deleted',
+        failed: 'There was an error deleting the workout',
+      },
+    );
 
   const onDuplicateWorkout = async () => {
     setDuplicating(true);
-    showInfoToast({ text: 'One moment please...', autoHide: false });
-    try {
-      await dispatch(postCloneWorkoutTemplate({ workoutId })).unwrap();
-      showSuccessToast({ text: 'The workout duplicate was saved in the "Created" folder' });
-      navigation.goBack();
-    } catch {
-      showErrorToast({ text: 'There was an error duplicating the workout' });
-    } finally {
-      setDuplicating(false);
-    }
+    const done = await runToastedStep(
+      () => dispatch(postCloneWorkoutTemplate({ workoutId })).unwrap(),
+      {
+        progress: 'One moment please...',
+        done: 'The workout duplicate was saved in the "Created" folder',
+        failed: 'There was an error duplicating the workout',
+      },
+    );
+    setDuplicating(false);
+    if (done) navigation.goBack();
   };
 
   const copyWorkout = async () => {
@@ -162,25 +164,26 @@ export const Workout = () => {
   };
 
   const onUnpublishWorkout = () =>
-    Prompt({
-      title: 'Are you sure want to unpublish this workout?',
-      text: 'If you click "Confirm", the workout will be unpublish',
-      onConfirm: async () => {
-        const entry = (workout?.discovery_shared_resource as PathId[] | undefined)?.[0];
-        showInfoToast({ text: 'Unpublishing workout...', autoHide: false });
-        try {
-          if (!isPathId(entry)) throw new Error('No Discover entry');
-          await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
-          batch(() => {
-            void dispatch(getWorkoutById({ workoutId }));
-            dispatch(getSortingWorkout());
-          });
-          showSuccessToast({ text: 'The workout has been unpublished from Discover.' });
-        } catch {
-          showErrorToast({ text: 'There was an error unpublishing the workout' });
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to unpublish this workout?',
+        text: 'If you click "Confirm", the workout will be unpublish',
       },
-    });
+      async () => {
+        const entry = (workout?.discovery_shared_resource as PathId[] | undefined)?.[0];
+        if (!isPathId(entry)) throw new Error('No Discover entry');
+        await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+        batch(() => {
+          void dispatch(getWorkoutById({ workoutId }));
+          dispatch(getSortingWorkout());
+        });
+      },
+      {
+        progress: 'Unpublishing workout...',
+        done: 'The workout has been unpublished from Discover.',
+        failed: 'There was an error unpublishing the workout',
+      },
+    );
 
   // The share sheets come with the sharing screens; what they send is stored now.
   const onShareWorkout = () => {
@@ -216,7 +219,7 @@ export const Workout = () => {
           color: red,
           labelStyle: { color: red },
           hapticType: HapticTypes.light,
-          onAction: () => setSheet('report'),
+          onAction: () => sheets.show('report'),
         },
       ]
     : [
@@ -240,14 +243,14 @@ export const Workout = () => {
           label: 'Add to Programs',
           Icon: IconAddExercise,
           hapticType: HapticTypes.light,
-          onAction: () => setSheet('programs'),
+          onAction: () => sheets.show('programs'),
         },
         {
           id: 'add_to_folder',
           label: 'Add to Folder',
           Icon: IconFolder,
           hapticType: HapticTypes.light,
-          onAction: () => setSheet('folder'),
+          onAction: () => sheets.show('folder'),
         },
         ...(onDiscover
           ? [
@@ -284,7 +287,7 @@ export const Workout = () => {
         workout={workout}
         showExercisesWithNumber
         ignoreSetsCompleted
-        onOptionPress={() => setSheet('options')}
+        onOptionPress={() => sheets.show('options')}
         renderExerciseHeader={viewer ? (section) => <ExerciseListItem exercise={section} /> : false}
         HeaderComponent={
           <View>
@@ -302,8 +305,8 @@ export const Workout = () => {
         }
       />
       <OptionsModal
-        modalVisible={sheet === 'options'}
-        setModalVisible={(visible) => setSheet(visible ? 'options' : null)}
+        modalVisible={sheets.isOpen('options')}
+        setModalVisible={sheets.visibility('options')}
         name={workout?.name ?? ''}
         firstBlockLabel={viewer ? 'Share' : 'Start Workout'}
         firstBlockIcon={
@@ -329,12 +332,12 @@ export const Workout = () => {
       />
       <AddWorkoutToProgramsModal
         workout={workout}
-        modalVisible={sheet === 'programs'}
-        setModalVisible={(visible) => setSheet(visible ? 'programs' : null)}
+        modalVisible={sheets.isOpen('programs')}
+        setModalVisible={sheets.visibility('programs')}
       />
       <ReportUserModal
-        isVisible={sheet === 'report'}
-        setVisible={() => setSheet(null)}
+        isVisible={sheets.isOpen('report')}
+        setVisible={() => sheets.close('report')}
         reportsList={postReports}
         contentTitle="Why are you reporting this workout?"
         reportData={{ workout_resource: workoutId }}
@@ -346,8 +349,8 @@ export const Workout = () => {
         updateDate={() => dispatch(getSortingWorkout())}
       />
       <AddResourceToFolderModal
-        modalVisible={sheet === 'folder'}
-        setModalVisible={(visible: boolean) => setSheet(visible ? 'folder' : null)}
+        modalVisible={sheets.isOpen('folder')}
+        setModalVisible={sheets.visibility('folder')}
         resource={workout}
         resourceType={ResourceType.Workout}
         folders={folders.generalTypeFolders as ResourceFolderRecord[]}

@@ -8,9 +8,11 @@ import { setupDevBackend, signIn } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { createTestStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+import { buildWorkoutRecord } from '@/test/workoutRun';
+import { prepareWorkout } from '@/features/workouts/editor';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
-import { WorkoutFolder } from './WorkoutFolder';
+import { FOLDER_LOAD_FAILED_TEXT, WorkoutFolder } from './WorkoutFolder';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
@@ -34,7 +36,7 @@ const seedFolder = (folderType: string, { programsOnly = false } = {}) => {
   return folder;
 };
 
-const openFolder = async (folderId: number, username = 'demo') => {
+const renderFolder = async (folderId: number, username = 'demo') => {
   const store = await createTestStore();
   store.dispatch(setTokens(signIn(backend(), username)));
   await store.dispatch(getAuthUser());
@@ -42,11 +44,17 @@ const openFolder = async (folderId: number, username = 'demo') => {
     { name: 'Home', component: StandIn },
     { name: 'WorkoutFolder', component: WorkoutFolder },
     { name: 'Workout', component: StandIn },
+    { name: 'CreateEditWorkout', component: StandIn },
   ]);
   act(() => view.navigationRef.navigate('WorkoutFolder', { folderId, folderName: 'test folder' }));
-  await screen.findByRole('tab', { name: 'Workouts' });
-  await thunksSettled(store);
   return { ...view, store };
+};
+
+const openFolder = async (folderId: number, username = 'demo') => {
+  const view = await renderFolder(folderId, username);
+  await screen.findByRole('tab', { name: 'Workouts' });
+  await thunksSettled(view.store);
+  return view;
 };
 
 const finishHiding = async () => {
@@ -278,5 +286,102 @@ describe('WorkoutFolder programs', () => {
     await thunksSettled(store);
     expect(folderLoads(folder.id)).toBeGreaterThan(loadsBefore);
     expect(screen.queryByDisplayValue('Four Week Strength')).toBeNull();
+  });
+});
+
+describe('WorkoutFolder: editing a workout', () => {
+  const fullLoads = () => sent('GET', /^workouts\/workouts\/full\/\d+\/$/);
+  const pressEdit = async () => {
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Workout' }));
+    await finishHiding();
+  };
+  const startHiddenRun = (store: Awaited<ReturnType<typeof openFolder>>['store']) =>
+    act(() => {
+      store.dispatch(
+        prepareWorkout({
+          workout: buildWorkoutRecord({ id: 99123, exercises: [{ id: 7, sets: [{}] }] }),
+          workoutRunning: true,
+        }),
+      );
+    });
+
+  it('loads the workout and opens the editor when no run is on', async () => {
+    const toasts = recordToasts();
+    const folder = seedFolder('general');
+    const { store } = await openFolder(folder.id);
+
+    await pressEdit();
+    await act(() => thunksSettled(store));
+
+    const legDay = workoutNamed('Leg Day').id;
+    expect(await screen.findByText(`CreateEditWorkout {"workoutId":${legDay}}`)).toBeOnTheScreen();
+    expect(toasts.texts()[0]).toBe('info: Loading workout...');
+  });
+
+  it.each([
+    ['Cancel', false],
+    ['Undo workout', true],
+  ])('during a hidden run asks first; "%s" opens the editor: %s', async (button, opens) => {
+    const alerts = recordAlerts();
+    const folder = seedFolder('general');
+    const { store } = await openFolder(folder.id);
+    startHiddenRun(store);
+    const before = fullLoads().length;
+
+    await pressEdit();
+    expect(alerts.titles()).toHaveLength(1);
+    expect(fullLoads()).toHaveLength(before);
+
+    await act(async () => {
+      alerts.press(button);
+      await thunksSettled(store);
+    });
+
+    expect(Boolean(store.getState().workoutProgress.running)).toBe(!opens);
+    if (opens) expect(await screen.findByText(/^CreateEditWorkout /)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^CreateEditWorkout /)).toBeNull();
+    expect(fullLoads()).toHaveLength(before + (opens ? 1 : 0));
+  });
+
+  it('opens nothing when the load answers after the user left the folder', async () => {
+    const folder = seedFolder('general');
+    const { store, navigationRef } = await openFolder(folder.id);
+    backend().fail({ method: 'GET', path: /^workouts\/workouts\/full\/\d+\/$/, delayMs: 300 });
+
+    await pressEdit();
+    act(() => navigationRef.goBack());
+    await act(() => thunksSettled(store));
+
+    expect(fullLoads().length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^CreateEditWorkout /)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('WorkoutFolder that cannot be loaded', () => {
+  it.each([
+    ['a server page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['a body without a message', { status: 500 }],
+  ])('answered with %s, says so and leaves; it never calls the folder empty', async (_n, rule) => {
+    const alerts = recordAlerts();
+    const folder = seedFolder('general');
+    backend().fail({ method: 'GET', path: new RegExp(`workout-folder/${folder.id}/$`), ...rule });
+    // Opened first, by its address: there is nothing beneath it to go back to.
+    const store = await createTestStore();
+    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    const { navigationRef } = renderStackScreens(
+      store,
+      [
+        { name: 'WorkoutFolder', component: WorkoutFolder },
+        { name: 'MainTabs', component: StandIn },
+      ],
+      { folderId: folder.id },
+    );
+    await act(() => thunksSettled(store));
+
+    await waitFor(() => expect(alerts.titles()).toEqual([FOLDER_LOAD_FAILED_TEXT]));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabs'));
+    expect(screen.queryByText('Your folder is empty.')).toBeNull();
   });
 });

@@ -2,15 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { Icon3Dot, IconArrowLeft } from '@/components/icons';
 import { MainText } from '@/components/MainText';
-import { Prompt } from '@/components/Prompt';
 import { showReloadAlert } from '@/components/ReloadAlert';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import {
   AddResourceToFolderModal,
   FolderActionsModal,
@@ -21,53 +17,33 @@ import {
   ResourcesList,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import {
-  deleteWorkoutProgram,
-  EditProgramTemplateModal,
-  getWorkoutProgramTemplates,
-  type WorkoutProgram,
-} from '@/features/programs';
+import { EditProgramTemplateModal, type WorkoutProgram } from '@/features/programs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
-import {
-  mixpanel,
-  MixpanelEventType,
-  MixpanelShareType,
-  prepareMixpanelProgramData,
-  prepareMixpanelWorkoutData,
-} from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
-import { readableError } from '@/utils/readableError';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import {
-  deleteWorkout,
-  getSortingWorkout,
-  getWorkoutById,
-  getWorkouts,
-} from '@/features/workouts/editor';
-import { getSortingProgram } from '@/features/programs';
+import { setShareSharedResourceData } from '@/features/sharing';
 import { appendToFolder } from '../../folderPatch';
-import {
-  copyResourceDeepLink,
-  deleteFromDiscovery,
-  setShareSharedResourceData,
-} from '@/features/sharing';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import {
-  deleteWorkoutFolder,
   getWorkoutFolderData,
   getWorkoutFolders,
   pathWorkoutFolders,
   reorderWorkoutsInFolder,
-  UPDATE_FOLDER_ERROR,
 } from '../../thunks';
 import { TwoTabs } from './FolderTabs';
+import { useWorkoutFolderActions, type FolderItem } from './useWorkoutFolderActions';
 
-type Item = { id: number; name?: string; prepared_cover?: string; [key: string]: unknown };
+type Item = FolderItem;
+type Sheet = 'folder' | 'rename' | 'reorder' | 'item' | 'add' | 'editProgram';
 
-const FIXED_TYPES = new Set(['by_username', 'saved', 'personal']);
+export const FOLDER_LOAD_FAILED_TEXT = 'Unable to load your folder';
+
 const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** One of the user's workout folders: its workouts and programs, and what may be done with them. */
@@ -76,7 +52,6 @@ export const WorkoutFolder = () => {
   const styles = useStyles(getStyles);
   const insets = useSafeAreaInsets();
   const navigation = useRootStackNavigation();
-  const { navigate } = navigation;
   // An address without an id reads as no id: the screen shows its not-found state.
   const { folderId = '', folderName } = useRouteParams<'WorkoutFolder'>();
   const validId = isPathId(folderId);
@@ -84,13 +59,8 @@ export const WorkoutFolder = () => {
   const { folder, loading, error } = useAppSelector((state) => state.getWorkoutFolderData);
   const patching = useAppSelector((state) => state.patchWorkoutFolder.loading);
   const folders = useAppSelector((state) => state.getWorkoutFolders);
-  const user = useAppSelector((state) => state.getAuthUser.data);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const [title, setTitle] = useState(folderName ?? '');
-  const [sheet, setSheet] = useState<
-    'folder' | 'rename' | 'reorder' | 'item' | 'add' | 'editProgram' | null
-  >(null);
+  const sheets = useOpenSheet<Sheet>();
   const [item, setItem] = useState<Item | null>(null);
   const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
 
@@ -106,8 +76,10 @@ export const WorkoutFolder = () => {
     if (!validId) showReloadAlert('This folder could not be found', () => navigation.goBack());
   }, [navigation, validId]);
   useEffect(() => () => void dispatch(clearWorkoutsInFolder()), [dispatch]);
+  // A failed load says why, then leaves the folder.
+  useAlertOnError(error, { fallback: FOLDER_LOAD_FAILED_TEXT });
   useEffect(() => {
-    if (error && navigation.canGoBack()) navigation.goBack();
+    if (error) leaveScreen(navigation);
   }, [error, navigation]);
   if (!title && folder.name) setTitle(String(folder.name));
 
@@ -120,161 +92,20 @@ export const WorkoutFolder = () => {
     }
   }
 
-  const folderType = String(folder.folder_type ?? '');
-  const changeable = Boolean(folderType) && !FIXED_TYPES.has(folderType);
   const isPrograms = tab === ExerciseTabs.PROGRAM;
   const kind = isPrograms ? ResourceType.Program : ResourceType.Workout;
-  const heldId = folder.id;
-
-  const reloadFolder = () => {
-    if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
-  };
-
-  const reloadAfterDelete = (programsTab: boolean) =>
-    batch(() => {
-      reloadFolder();
-      void dispatch(getWorkoutFolders());
-      if (programsTab) void dispatch(getWorkoutProgramTemplates());
-      else void dispatch(getWorkouts({ isTemplate: true }));
-    });
-
-  const idsWithout = (list: Item[], id: number) =>
-    list.map((entry) => entry.id).filter((entry) => entry !== id);
-
-  const removeFromFolder = async (target: Item) => {
-    if (heldId === undefined) return;
-    try {
-      await dispatch(
-        pathWorkoutFolders(
-          isPrograms
-            ? { id: heldId, workout_programs: idsWithout(programs, target.id) }
-            : { id: heldId, workouts: idsWithout(workouts, target.id) },
-        ),
-      ).unwrap();
-      setSheet(null);
-    } catch {
-      showErrorToast({ text: UPDATE_FOLDER_ERROR });
-    }
-  };
-
-  const deleteItem = async (target: Item, programsTab: boolean) => {
-    try {
-      await (programsTab
-        ? dispatch(deleteWorkoutProgram({ workoutProgramId: target.id })).unwrap()
-        : dispatch(deleteWorkout({ workoutId: target.id })).unwrap());
-      reloadAfterDelete(programsTab);
-    } catch (failure) {
-      showErrorToast({ text: readableError(failure, { fallback: 'Unknown error' }) });
-    }
-  };
-
-  const plain = folderType === 'personal' || folderType === 'by_username';
-  const onDeleteItem = (target: Item) => {
-    const programsTab = isPrograms;
-    const word = programsTab ? 'program' : 'workout';
-    Prompt(
-      plain
-        ? {
-            title: `Are you sure want to delete this ${word}?`,
-            text: `If you click "Confirm", this ${word} will be deleted.`,
-            onConfirm: () => void deleteItem(target, programsTab),
-          }
-        : {
-            title: `Are you sure want to delete this ${word}?`,
-            text: `Removing from Folder will keep this ${word} in workouts library`,
-            confirmText: `Delete ${word}`,
-            confirmStyle: 'destructive',
-            onConfirm: () => void deleteItem(target, programsTab),
-            additionalActionText: 'Delete from folder',
-            onAdditionalAction: () => void removeFromFolder(target),
-          },
-    );
-  };
-
+  const actions = useWorkoutFolderActions({
+    heldId: folder.id,
+    folderType: String(folder.folder_type ?? ''),
+    workouts,
+    programs,
+    isPrograms,
+    item,
+    closeSheet: sheets.close,
+  });
+  const { reloadFolder } = actions;
   // The share sheets come with the sharing screens; the payload is stored with the options.
   const onShareItem = () => {};
-
-  const onLinkItem = async (target: Item) => {
-    await dispatch(copyResourceDeepLink({ resourceType: kind, resourceItem: target }));
-    setSheet((open) => (open === 'item' ? null : open));
-    const analytics = isPrograms
-      ? prepareMixpanelProgramData(target as never, user?.id, levels as never, goals as never)
-      : prepareMixpanelWorkoutData(target as never, user?.id, levels as never, goals as never);
-    mixpanel.track(MixpanelEventType[kind], {
-      ...analytics,
-      'Shared Via': MixpanelShareType.LINK_BUTTON,
-    });
-  };
-
-  const canUnpublish = (target: Item) => {
-    const entries = target.discovery_shared_resource as unknown[] | null | undefined;
-    const original = target.original_resource_owner;
-    return (
-      Boolean(entries?.length) &&
-      Boolean(user?.is_coach_verified) &&
-      (!original || original === user?.id)
-    );
-  };
-
-  const onUnpublishItem = (target: Item) => {
-    const word = isPrograms ? 'program' : 'workout';
-    const programsTab = isPrograms;
-    Prompt({
-      title: `Are you sure want to unpublish this ${word}?`,
-      text: `If you click "Confirm", the ${word} will be unpublish`,
-      onConfirm: async () => {
-        showInfoToast({ text: `Unpublishing ${word}...`, autoHide: false });
-        try {
-          const entry = (target.discovery_shared_resource as PathId[])[0];
-          await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
-          showSuccessToast({ text: `The ${word} has been unpublished from Discover.` });
-          batch(() => {
-            if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
-            reloadFolder();
-            dispatch(programsTab ? getSortingProgram() : getSortingWorkout());
-          });
-        } catch {
-          showErrorToast({ text: `There was an error unpublishing the ${word}` });
-        }
-      },
-    });
-  };
-
-  const editWorkout = async (target: Item) => {
-    showInfoToast({ text: 'Loading workout...', autoHide: false });
-    try {
-      await dispatch(getWorkoutById({ workoutId: target.id })).unwrap();
-      Toast.hide();
-      navigate('CreateEditWorkout', { workoutId: target.id });
-    } catch {
-      showErrorToast({ text: 'Can not load workout, please try again later' });
-    }
-  };
-
-  const rename = async () => {
-    if (heldId === undefined) return;
-    try {
-      await dispatch(pathWorkoutFolders({ id: heldId, name: title })).unwrap();
-      setSheet(null);
-    } catch {
-      showErrorToast({ text: UPDATE_FOLDER_ERROR });
-    }
-  };
-
-  const onDeleteFolder = () =>
-    Prompt({
-      title: 'Are you sure want to delete this Folder?',
-      text: 'If you click "Confirm", this folder will be deleted.',
-      onConfirm: async () => {
-        if (heldId === undefined) return;
-        try {
-          await dispatch(deleteWorkoutFolder(heldId)).unwrap();
-          navigation.goBack();
-        } catch {
-          showErrorToast({ text: 'There was an error, please try again' });
-        }
-      },
-    });
 
   const list = (data: Item[], open: (entry: Item) => void) => (
     <ResourcesList
@@ -286,7 +117,7 @@ export const WorkoutFolder = () => {
       onPress={open}
       onPressOption={(entry) => {
         setItem(entry);
-        setSheet('item');
+        sheets.show('item');
         dispatch(
           setShareSharedResourceData(
             isPrograms ? { workoutProgramId: entry.id } : { workoutId: entry.id },
@@ -311,9 +142,9 @@ export const WorkoutFolder = () => {
           {capitalized(title || folderName || '')}
         </MainText>
         <View style={styles.side}>
-          {changeable ? (
+          {actions.changeable ? (
             <Pressable
-              onPress={() => setSheet('folder')}
+              onPress={() => sheets.show('folder')}
               accessibilityRole="button"
               accessibilityLabel="Folder options"
               hitSlop={8}
@@ -332,32 +163,32 @@ export const WorkoutFolder = () => {
           tab={tab}
           onTab={setTab}
           workouts={list(workouts, (entry) =>
-            navigate('Workout', { workoutId: entry.id, fromPage: 'Details' }),
+            navigation.navigate('Workout', { workoutId: entry.id, fromPage: 'Details' }),
           )}
           programs={list(programs, (entry) =>
-            navigate('Program', { workoutProgramId: entry.id, fromPage: 'Details' }),
+            navigation.navigate('Program', { workoutProgramId: entry.id, fromPage: 'Details' }),
           )}
         />
       )}
       <FolderActionsModal
-        isVisible={sheet === 'folder'}
-        setVisibility={(visible) => setSheet(visible ? 'folder' : null)}
+        isVisible={sheets.isOpen('folder')}
+        setVisibility={sheets.visibility('folder')}
         shareAvailable={false}
         editLabel="Rename Folder"
         itemsName="resources"
-        onEdit={() => setSheet('rename')}
-        onAddResources={() => navigate('WorkoutFolderAddResource')}
-        onReorderResources={() => setSheet('reorder')}
-        onDelete={onDeleteFolder}
+        onEdit={() => sheets.show('rename')}
+        onAddResources={() => navigation.navigate('WorkoutFolderAddResource')}
+        onReorderResources={() => sheets.show('reorder')}
+        onDelete={actions.onDeleteFolder}
       />
       <NewFolderModal
-        isVisible={sheet === 'rename'}
-        setVisibility={(visible) => setSheet(visible ? 'rename' : null)}
+        isVisible={sheets.isOpen('rename')}
+        setVisibility={sheets.visibility('rename')}
         headingTitle="Edit Folder"
         submitButtonText="Update"
         value={title}
         onChange={setTitle}
-        onSubmit={() => void rename()}
+        onSubmit={() => void actions.rename(title)}
         submitDisabled={patching}
       />
       <ReorderFolderModal
@@ -366,8 +197,8 @@ export const WorkoutFolder = () => {
           ...entry,
           cover_image: entry.prepared_cover,
         }))}
-        visible={sheet === 'reorder'}
-        toggleVisible={(visible) => setSheet(visible ? 'reorder' : null)}
+        visible={sheets.isOpen('reorder')}
+        toggleVisible={sheets.visibility('reorder')}
         reorderFolder={(items) =>
           dispatch(
             reorderWorkoutsInFolder({
@@ -379,33 +210,35 @@ export const WorkoutFolder = () => {
         }
       />
       <ResourceActionsModal
-        isVisible={sheet === 'item'}
-        setVisibility={(visible) => setSheet(visible ? 'item' : null)}
+        isVisible={sheets.isOpen('item')}
+        setVisibility={sheets.visibility('item')}
         resourceType={kind}
         onShare={onShareItem}
-        onLink={() => item && void onLinkItem(item)}
+        onLink={() => item && void actions.onLinkItem(item)}
         onEdit={() => {
-          if (isPrograms) setSheet('editProgram');
-          else if (item) void editWorkout(item);
+          if (isPrograms) sheets.show('editProgram');
+          else if (item) actions.editWorkout();
         }}
-        onAddToFolder={() => setSheet('add')}
-        onUnpublish={item && canUnpublish(item) ? () => onUnpublishItem(item) : false}
-        onDelete={() => item && onDeleteItem(item)}
+        onAddToFolder={() => sheets.show('add')}
+        onUnpublish={
+          item && actions.canUnpublish(item) ? () => actions.onUnpublishItem(item) : false
+        }
+        onDelete={() => item && actions.onDeleteItem(item)}
       />
       {item && isPrograms ? (
         <EditProgramTemplateModal
           workoutProgram={item as WorkoutProgram}
-          modalVisible={sheet === 'editProgram'}
+          modalVisible={sheets.isOpen('editProgram')}
           setModalVisible={(visible) => {
-            setSheet(visible ? 'editProgram' : null);
+            sheets.visibility('editProgram')(visible);
             if (!visible) reloadFolder();
           }}
         />
       ) : null}
       {item ? (
         <AddResourceToFolderModal
-          modalVisible={sheet === 'add'}
-          setModalVisible={(visible) => setSheet(visible ? 'add' : null)}
+          modalVisible={sheets.isOpen('add')}
+          setModalVisible={sheets.visibility('add')}
           resource={item}
           resourceType={kind}
           folders={folders.generalTypeFolders as ResourceFolderRecord[]}

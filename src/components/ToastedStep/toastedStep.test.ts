@@ -1,0 +1,99 @@
+import { act } from '@testing-library/react-native';
+
+import { recordAlerts } from '@/test/renderStack';
+import { recordToasts } from '@/test/toastRecorder';
+
+import { confirmToastedStep, runToastedStep, type ToastedStepTexts } from './toastedStep';
+
+const PAGE = '<html><body>502 Bad Gateway</body></html>';
+const ok = () => Promise.resolve(7);
+const refused = (reason: unknown) => () => Promise.reject(reason);
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => {
+  toasts.restore();
+  jest.restoreAllMocks();
+});
+
+describe('runToastedStep', () => {
+  it.each<[string, () => Promise<number>, ToastedStepTexts<number>, string[], boolean]>([
+    [
+      'progress then success',
+      ok,
+      { progress: 'Saving...', done: 'Saved', failed: 'No' },
+      ['info: Saving...', 'success: Saved'],
+      true,
+    ],
+    [
+      'a success text from the result',
+      ok,
+      { done: (n) => `Made ${n}`, failed: 'No' },
+      ['success: Made 7'],
+      true,
+    ],
+    [
+      'progress then the fixed failure',
+      refused({ message: 'Quota' }),
+      { progress: 'Saving...', failed: 'Could not save' },
+      ['info: Saving...', 'error: Could not save'],
+      false,
+    ],
+    [
+      "the failure's own text when asked",
+      refused({ message: 'Quota' }),
+      { failed: 'Could not save', failureText: true },
+      ['error: Quota'],
+      false,
+    ],
+    [
+      'never a page as the failure text',
+      refused(new Error(PAGE)),
+      { failed: 'Could not save', failureText: true },
+      ['error: Could not save'],
+      false,
+    ],
+  ])('%s', async (_name, step, texts, shown, succeeded) => {
+    const outcome = await runToastedStep(step, texts);
+    expect(toasts.texts()).toEqual(shown);
+    expect(outcome).toEqual(succeeded ? { value: 7 } : undefined);
+  });
+});
+
+describe('confirmToastedStep', () => {
+  it.each([
+    ['Cancel', 0, []],
+    ['Confirm', 1, ['info: Deleting...', 'success: Deleted']],
+  ])('"%s" runs the step %p times and then its follow-up', async (button, runs, shown) => {
+    const alerts = recordAlerts();
+    const step = jest.fn(ok);
+    const then = jest.fn();
+    confirmToastedStep(
+      { title: 'Delete?', cancelText: 'Cancel', confirmText: 'Confirm' },
+      step,
+      { progress: 'Deleting...', done: 'Deleted', failed: 'No' },
+      then,
+    );
+    expect(alerts.titles()).toEqual(['Delete?']);
+    await act(async () => alerts.press(button));
+    expect(step).toHaveBeenCalledTimes(runs);
+    expect(then.mock.calls).toEqual(runs ? [[7]] : []);
+    expect(toasts.texts()).toEqual(shown);
+  });
+
+  it('leaves the follow-up out after a failure', async () => {
+    const alerts = recordAlerts();
+    const then = jest.fn();
+    confirmToastedStep(
+      { title: 'Delete?', confirmText: 'Confirm' },
+      refused('x'),
+      { failed: 'No' },
+      then,
+    );
+    await act(async () => alerts.press('Confirm'));
+    expect(then).not.toHaveBeenCalled();
+    expect(toasts.texts()).toEqual(['error: No']);
+  });
+});

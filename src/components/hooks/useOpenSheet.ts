@@ -1,0 +1,22 @@
+import { useCallback, useState } from 'react';
+
+/**
+ * Which one of a screen's sheets is open (at most one). `visibility(name)` is the setter a
+ * sheet's own visibility prop takes: showing opens that sheet, hiding closes it only while it
+ * is the open one, so a sheet that reports hiding late never closes the next one.
+ */
+export const useOpenSheet = <Name extends string>() => {
+  const [open, setOpen] = useState<Name | null>(null);
+  const show = useCallback((name: Name) => setOpen(name), []);
+  const close = useCallback(
+    (name?: Name) =>
+      setOpen((current) => (name === undefined || current === name ? null : current)),
+    [],
+  );
+  const visibility = useCallback(
+    (name: Name) => (visible: boolean) =>
+      setOpen((current) => (visible ? name : current === name ? null : current)),
+    [],
+  );
+  return { open, isOpen: (name: Name) => open === name, show, close, visibility };
+};
