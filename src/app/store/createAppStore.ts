@@ -3,6 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { actionsAfterBootstrap, stepsBeforeSignOut } from '@/app/bootstrap/thunks';
 import type { AppThunkExtra } from '@/store/createAppThunk';
+import { appMiddlewareOptions } from '@/store/middlewareOptions';
 import { createRestoredSlicesMerger, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
 
 import { PersistedRootKeys, RestoredListRows } from './persistedKeys';
@@ -36,14 +37,8 @@ export interface AppStoreOptions {
 export const createAppStore = ({ extraMiddleware = [] }: AppStoreOptions = {}) => {
   const store = configureStore({
     reducer: persistedReducer,
-    // The thunk middleware alone: slices may hold any value (live sockets included).
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: thunkExtra },
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(extraMiddleware),
+      getDefaultMiddleware(appMiddlewareOptions(thunkExtra)).concat(extraMiddleware),
   });
   onReducersAdded(() => store.dispatch({ type: SIGNED_IN_REDUCERS_ADDED }));
   const persistor = persistStore(store);

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -130,10 +130,12 @@ export const CreateFolderModal = ({
     if (!modalVisible) reset(START);
   }, [modalVisible, reset]);
 
-  useEffect(() => {
+  // Only opening counts; a list loaded meanwhile is shown as it is.
+  const loadItems = useEffectEvent(() => {
     if (modalVisible && !allResources?.length) getAllResources();
-    // Only opening counts; a list loaded meanwhile is shown as it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadItems();
   }, [modalVisible]);
 
   const setField = (field: FolderSettingsField, value: unknown) =>
