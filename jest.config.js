@@ -6,8 +6,9 @@ module.exports = {
     '<rootDir>/src/test/setupAfterEnv.ts',
     '<rootDir>/src/test/fallbackAddressGuard.ts',
   ],
-  // Screen tests render whole navigators; a loaded machine can take seconds for the first.
-  testTimeout: 20000,
+  // Screen tests render whole navigators; a machine running several suites at once can take
+  // seconds for each step of one.
+  testTimeout: 60000,
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,6 +1,7 @@
+// First: in a browser it sets the window size every later module reads.
+import { phoneColumn } from './phoneColumn';
 import './startup';
 
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,7 +16,7 @@ import { Router } from './Router';
 function App() {
   const linking = buildLinking();
   return (
-    <GestureRoot style={styles.root}>
+    <GestureRoot style={phoneColumn}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -26,7 +27,5 @@ function App() {
     </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default withOverTheAirUpdates(App);

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logout, setTokens } from '@/features/auth';
+import { logout } from '@/features/auth';
 import { splashScreenCalls } from '@/platform/splash/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 
 import { buildLinking } from './linking';
 import { Router } from './Router';
@@ -40,8 +40,7 @@ describe('Router', () => {
   });
 
   it('shows the tabs once the signed-in start has loaded the user', async () => {
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    const store = await signedInStore(backend());
 
     renderRouter(store);
 
@@ -50,8 +49,7 @@ describe('Router', () => {
   });
 
   it('returns to the welcome screen when a logout resets the store', async () => {
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    const store = await signedInStore(backend());
     renderRouter(store);
     await screen.findByLabelText('Home');
 

@@ -2,10 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { focusedPath, renderSignedIn } from './__testUtils__/renderMainNavigation';
 
@@ -33,9 +31,7 @@ const returnToForeground = (setAppState: ReturnType<typeof captureAppState>) => 
 };
 
 const renderSignedInApp = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend(), { load: ['fullProfile'] });
   return renderSignedIn({ store });
 };
 

@@ -1,10 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setTokens } from '@/features/auth';
-import { getAuthUser, getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { requiredOf } from '../webPaths';
 import { renderSignedIn } from './__testUtils__/renderMainNavigation';
@@ -54,10 +52,7 @@ describe('every registered route opened without parameters', () => {
     'keeps the app drawn, and a route that needs them says what is not there',
     async () => {
       const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-      const store = await createTestStore();
-      store.dispatch(setTokens(signIn(backend(), 'demo')));
-      await store.dispatch(getAuthUser());
-      await store.dispatch(getFullProfile());
+      const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
       const { navigationRef, unmount } = renderSignedIn({ store });
       await waitFor(
         () => expect(navigationRef.getRootState()?.routeNames).toContain('Workout'),

@@ -10,6 +10,7 @@ import {
 } from '@/features/programs';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 import type { AppThunkExtra } from '@/store/createAppThunk';
+import { appMiddlewareOptions } from '@/store/middlewareOptions';
 import { createRestoredSlicesMerger, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
 
 import { PersistedRootKeys, RestoredListRows } from './persistedKeys';
@@ -50,14 +51,8 @@ export interface AppStoreOptions {
 export const createAppStore = ({ extraMiddleware = [] }: AppStoreOptions = {}) => {
   const store = configureStore({
     reducer: persistedReducer,
-    // The thunk middleware alone: slices may hold any value (live sockets included).
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: thunkExtra },
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(extraMiddleware),
+      getDefaultMiddleware(appMiddlewareOptions(thunkExtra)).concat(extraMiddleware),
   });
   onReducersAdded(() => store.dispatch({ type: SIGNED_IN_REDUCERS_ADDED }));
   const persistor = persistStore(store);

@@ -6,13 +6,7 @@ import { patchFullProfile } from '@/features/onboarding';
 import { getAuthUser, getFullProfile } from '@/features/users';
 import { postSharedResource } from '@/features/posts';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import {
-  clearTokens,
-  createTestStore,
-  setTokens,
-  thunksSettled,
-  type AppStore,
-} from '@/test/store';
+import { clearTokens, setTokens, thunksSettled, type AppStore, signedInStore } from '@/test/store';
 
 const backend = setupDevBackend();
 
@@ -23,12 +17,6 @@ const arrived = (method: string, path: string) =>
   waitFor(() =>
     expect(backend().requests.some((r) => r.method === method && r.path === path)).toBe(true),
   );
-
-const signedInAs = async (username: string) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  return store;
-};
 
 type SessionChange = (store: AppStore) => void;
 
@@ -51,7 +39,7 @@ describe('a thunk that outlives its session', () => {
   ])(
     'after %s: the held read of the user is stored only in its own session',
     async (_, change, stored) => {
-      const store = await signedInAs('demo');
+      const store = await signedInStore(backend());
       holdAnswers('users/user/retrieve_by_auth_user/');
       const reading = store.dispatch(getAuthUser());
       await arrived('GET', 'users/user/retrieve_by_auth_user/');
@@ -64,7 +52,7 @@ describe('a thunk that outlives its session', () => {
   );
 
   it('does not write demo’s saved profile over the next account’s', async () => {
-    const store = await signedInAs('demo');
+    const store = await signedInStore(backend());
     await store.dispatch(getFullProfile());
     holdAnswers('profiles/full-profile/');
     const saving = store.dispatch(patchFullProfile({ first_name: 'Demo name' }));
@@ -80,7 +68,7 @@ describe('a thunk that outlives its session', () => {
   });
 
   it('starts none of its follow-up work in the next session', async () => {
-    const store = await signedInAs('demo');
+    const store = await signedInStore(backend());
     holdAnswers('shared-resources/shared-resource/');
     const posting = store.dispatch(
       postSharedResource({

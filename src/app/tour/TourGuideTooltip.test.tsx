@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import type { IStep } from 'rn-tourguide';
 
-import { setTokens } from '@/features/auth';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
 import { TourGuideTooltip } from './TourGuideTooltip';
@@ -84,8 +83,7 @@ describe('TourGuideTooltip', () => {
 
 describe('TourGuideTooltip on the last step', () => {
   it('ends the tour at once and tells the server the tour was seen', async () => {
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    const store = await signedInStore(backend());
     const { handleStop, handleNext, moveTo } = renderTooltip(store);
     for (const order of [2, 3, 4]) {
       fireEvent.press(button());

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
@@ -121,15 +121,25 @@ describe('AnimatedButtonMenu', () => {
     expect(menuShown()).toBe(true);
   });
 
+  const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
   it.each([
-    ['the backdrop, with a haptic', 'animated-menu-backdrop', ['impactLight', 'impactLight']],
-    ['the close button, without one', 'animated-menu-close', ['impactLight']],
-  ])('closes on %s', (_, testID, haptics) => {
+    [
+      'the backdrop, with a haptic',
+      press('animated-menu-backdrop'),
+      ['impactLight', 'impactLight'],
+    ],
+    ['the close button, without one', press('animated-menu-close'), ['impactLight']],
+    [
+      "the system's back request (Escape in a browser), without one",
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+      ['impactLight'],
+    ],
+  ])('closes on %s', (_, closeIt, haptics) => {
     const actions = { onFirstButtonPress: jest.fn(), onSecondButtonPress: jest.fn() };
     renderMenu({ ...allSlots, ...actions });
     open();
 
-    fireEvent.press(screen.getByTestId(testID));
+    closeIt();
     after(200);
 
     expect(menuShown()).toBe(false);

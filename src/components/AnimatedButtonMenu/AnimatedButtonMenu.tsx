@@ -138,11 +138,12 @@ export const AnimatedButtonMenu = ({
         accessibilityLabel="Open menu"
         testID="animated-menu-add"
       />
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={noop}>
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
         <Pressable
           style={styles.backdrop}
           onPress={closeWithHaptic}
           accessibilityLabel="Close menu"
+          accessibilityRole="button"
           testID="animated-menu-backdrop"
         />
         {slots.map(({ key, title, SlotIcon, disabled, onPress }) =>

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
@@ -63,6 +63,22 @@ const Owner = ({
     </>
   );
 };
+
+describe('the sheet hiding before a chosen action', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', 80],
+    ['ios', 300],
+    ['android', 300],
+  ] as const)('takes, on %s, %i ms for the sheet and its backdrop', (os, ms) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderThemed(<Owner first={jest.fn()} />);
+
+    const { animationOutTiming, backdropTransitionOutTiming } = sheetModal().props;
+    expect([animationOutTiming, backdropTransitionOutTiming]).toEqual([ms, ms]);
+  });
+});
 
 describe('useOnModalHiddenAction', () => {
   it('closes the sheet on a choice and runs the action only after the sheet has hidden', () => {

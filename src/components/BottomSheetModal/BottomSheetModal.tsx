@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { useAppTheme, useStyles } from '@/theme';
@@ -37,6 +37,13 @@ export interface BottomSheetModalProps {
 const noop = () => {};
 
 /**
+ * How long the sheet takes to hide. A chosen action waits for it (`useOnModalHiddenAction`);
+ * in the browser, where the slide is drawn without the native driver, a short hide keeps the
+ * next screen from waiting on an idle animation.
+ */
+const sheetHideMs = () => (Platform.OS === 'web' ? 80 : 300);
+
+/**
  * The short modal: a panel with rounded top corners rising from the bottom
  * edge over a dimmed screen. The owner keeps the visible flag; the system back
  * button leaves it open. It mounts its own toast host, so toasts raised while
@@ -61,12 +68,15 @@ export const BottomSheetModal = ({
 }: BottomSheetModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
+  const hideMs = sheetHideMs();
 
   return (
     <ReactNativeModal
       isVisible={visible}
       onBackdropPress={disabledCloseModal ? noop : toggleVisible}
       onModalHide={onModalHidden}
+      animationOutTiming={hideMs}
+      backdropTransitionOutTiming={hideMs}
       statusBarTranslucent
       hideModalContentWhileAnimating
       useNativeDriver

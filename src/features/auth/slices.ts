@@ -1,57 +1,13 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { nanoid } from 'nanoid/non-secure';
+import { createAction } from '@reduxjs/toolkit';
 
 import { sendVerificationEmailReducer } from './slices/email';
 import { acceptLegalTermsReducer } from './slices/legal';
 import { logoutReducer } from './slices/logout';
 import { postForgotPasswordReducer, postResetPasswordReducer } from './slices/passwordReset';
 import { signUpReducer } from './slices/signUp';
-import { getExpiryTime } from './tokenExpiry';
-import type { TokenResponse, TokenState } from './types';
+import { tokenReducer } from './slices/token';
 
-export const initialTokenState: TokenState = {
-  accessToken: null,
-  refreshToken: null,
-  expiresIn: 0,
-  tokenExpiryTime: 0,
-  session: null,
-};
-
-/** Type of the fulfilled action of the logout thunk, on which the whole store resets. */
-export const LOGOUT_FULFILLED = 'logout/fulfilled';
-
-const tokenSlice = createSlice({
-  name: 'auth/token',
-  initialState: initialTokenState,
-  reducers: {
-    /**
-     * Stores a token answer. Signed out, it starts a session with the identity the action
-     * brings; signed in (a refresh), the session goes on under its identity.
-     */
-    setTokens: {
-      reducer: (
-        state,
-        { payload, meta }: PayloadAction<TokenResponse, string, { session: string }>,
-      ) => ({
-        accessToken: payload.access_token,
-        refreshToken: payload.refresh_token,
-        expiresIn: payload.expires_in ? payload.expires_in : state.expiresIn,
-        tokenExpiryTime: getExpiryTime(payload),
-        session: state.accessToken || state.refreshToken ? state.session : meta.session,
-      }),
-      prepare: (answer: TokenResponse) => ({ payload: answer, meta: { session: nanoid() } }),
-    },
-    clearTokens: () => initialTokenState,
-  },
-  extraReducers: (builder) => {
-    builder.addMatcher(
-      (action) => action.type === LOGOUT_FULFILLED,
-      () => initialTokenState,
-    );
-  },
-});
-
-export const { setTokens, clearTokens } = tokenSlice.actions;
+export { clearTokens, initialTokenState, LOGOUT_FULFILLED, setTokens } from './slices/token';
 
 /**
  * A start without a stored session (the token record is empty, say after a closed browser
@@ -60,7 +16,7 @@ export const { setTokens, clearTokens } = tokenSlice.actions;
 export const signedOutStart = createAction('auth/signedOutStart');
 
 export const authReducers = {
-  token: tokenSlice.reducer,
+  token: tokenReducer,
   logout: logoutReducer,
   postForgotPassword: postForgotPasswordReducer,
   postResetPassword: postResetPasswordReducer,

@@ -1,6 +1,6 @@
 import type { TokenStore } from '@/api/tokenStore';
 
-import { clearTokens, setTokens } from './slices';
+import { clearTokens, setTokens } from './slices/token';
 
 /** The token record as the API client sees it: the `token` slice and its two actions. */
 export const authTokenStore: TokenStore = {

@@ -1,20 +1,13 @@
 import axios from 'axios';
 
-import { setTokens } from '@/features/auth';
 import { getAuthUser } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { getChats } from './chatList';
 import { ACCEPTED_CHATS, UNACCEPTED_CHATS } from './constants';
 
 const backend = setupDevBackend();
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
 
 /** Gives the demo user `count` accepted chats named "Chat 1"… */
 const seedChats = (count: number, extra: object[] = []) =>
@@ -36,7 +29,7 @@ const chatRequests = () =>
 
 describe('getChats', () => {
   it('reads the first page of a list with its kind and an empty search, and keeps it by id', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getAuthUser());
     await seedChats(0, [{ type: 'unaccepted', name: 'Runners', last_message: null }]);
 
@@ -57,7 +50,7 @@ describe('getChats', () => {
   });
 
   it('goes on from the stored next page, merging; a refresh reads the first page and replaces', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await seedChats(25);
 
     await store.dispatch(getChats(undefined));
@@ -75,7 +68,7 @@ describe('getChats', () => {
   });
 
   it('rejects with the error body and keeps the chats listed', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await seedChats(2);
     await store.dispatch(getChats({ type: ACCEPTED_CHATS }));
     backend().fail({ path: 'chats/chat/', status: 500, body: { detail: 'Broken' } });

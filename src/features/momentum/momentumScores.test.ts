@@ -1,22 +1,17 @@
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createRestoredStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInLightStore } from '@/test/lightStore';
 
-import { getMomentumScore, getPublicMomentumScore } from './momentumScores';
+import { getMomentumScore, getPublicMomentumScore, momentumScoreReducers } from './momentumScores';
 
 const backend = setupDevBackend();
+const SLICES = momentumScoreReducers;
 
-const signedIn = async (username = 'demo') => {
-  const { store } = await createRestoredStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  return store;
-};
 const idOf = (username: string) =>
   backend().world.users.find((user) => user.username === username)?.id as number;
 
 describe('momentum score reads', () => {
   it("stores the own week as current and other users' weeks by owner", async () => {
-    const store = await signedIn();
+    const store = await signedInLightStore(backend(), SLICES);
 
     await store.dispatch(getMomentumScore());
     await store.dispatch(getPublicMomentumScore(idOf('coach')));
@@ -39,7 +34,7 @@ describe('momentum score reads', () => {
   });
 
   it('a failed read keeps the stored score and holds the server body', async () => {
-    const store = await signedIn();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getMomentumScore());
     const before = store.getState().momentumScores.current;
     backend().fail({

@@ -1,26 +1,20 @@
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInLightStore } from '@/test/lightStore';
 
-import { initialMomentumScoreMetricsState } from './slices';
+import { initialMomentumScoreMetricsState, momentumReducers } from './slices';
 import { getConnectedDevices, getMomentumScoreMetrics } from './thunks';
 
 const backend = setupDevBackend();
-
-const signedInStore = async (username = 'demo') => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  return store;
-};
+const SLICES = momentumReducers;
 
 describe('getMomentumScoreMetrics', () => {
   it('starts from no metrics, nothing loaded', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     expect(store.getState().momentumScoreMetrics).toEqual(initialMomentumScoreMetricsState);
   });
 
   it("stores the user's metrics and marks them loaded", async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
 
     const pending = store.dispatch(getMomentumScoreMetrics());
     expect(store.getState().momentumScoreMetrics.loading).toBe(true);
@@ -38,7 +32,7 @@ describe('getMomentumScoreMetrics', () => {
   });
 
   it('keeps the list and the loaded mark when a later load fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getMomentumScoreMetrics());
     const { list } = store.getState().momentumScoreMetrics;
     backend().fail({ path: 'momentum-scores/metrics/', status: 500 });
@@ -54,7 +48,7 @@ describe('getMomentumScoreMetrics', () => {
   });
 
   it('does not mark a failed first load as loaded', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     backend().fail({ path: 'momentum-scores/metrics/', status: 500 });
 
     await store.dispatch(getMomentumScoreMetrics());
@@ -68,7 +62,7 @@ describe('getConnectedDevices', () => {
     ['demo', [{ provider: 'FITBIT' }]],
     ['coach', []],
   ])("stores %s's connected devices", async (username, devices) => {
-    const store = await signedInStore(username);
+    const store = await signedInLightStore(backend(), SLICES, { as: username });
 
     await store.dispatch(getConnectedDevices());
 
@@ -80,7 +74,7 @@ describe('getConnectedDevices', () => {
   });
 
   it('keeps the devices and the error record when the read fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getConnectedDevices());
     backend().fail({ path: 'devices/devices/', status: 502 });
 

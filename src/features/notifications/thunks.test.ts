@@ -1,22 +1,17 @@
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInLightStore } from '@/test/lightStore';
 
 import { addNotificationDevice, removeNotificationDevice } from './thunks';
+import { notificationsReducers } from './unseenCount';
 
 const backend = setupDevBackend();
-
-const signedInStore = async (username = 'demo') => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  return store;
-};
+const SLICES = notificationsReducers;
 
 const requested = () => backend().requests.map(({ method, path }) => `${method} ${path}`);
 
 describe('addNotificationDevice', () => {
   it('registers an id the server does not know yet', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
 
     const result = await store.dispatch(addNotificationDevice('push-user-1'));
 
@@ -26,7 +21,7 @@ describe('addNotificationDevice', () => {
   });
 
   it('sends nothing more for an id already registered, and still gives true', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(addNotificationDevice('push-user-1'));
 
     const result = await store.dispatch(addNotificationDevice('push-user-1'));
@@ -40,15 +35,19 @@ describe('addNotificationDevice', () => {
   });
 
   it("keeps each user's registrations apart", async () => {
-    await (await signedInStore('coach')).dispatch(addNotificationDevice('push-user-1'));
+    await (
+      await signedInLightStore(backend(), SLICES, { as: 'coach' })
+    ).dispatch(addNotificationDevice('push-user-1'));
 
-    await (await signedInStore('demo')).dispatch(addNotificationDevice('push-user-1'));
+    await (
+      await signedInLightStore(backend(), SLICES)
+    ).dispatch(addNotificationDevice('push-user-1'));
 
     expect(requested().filter((line) => line.startsWith('POST'))).toHaveLength(2);
   });
 
   it("rejects with the server's error body", async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     backend().fail({
       method: 'POST',
       path: 'notifications/devices/',
@@ -63,7 +62,7 @@ describe('addNotificationDevice', () => {
   });
 
   it('rejects with nothing when no answer came', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     backend().fail({ path: 'notifications/devices/', drop: true });
 
     const result = await store.dispatch(addNotificationDevice('push-user-1'));
@@ -75,7 +74,7 @@ describe('addNotificationDevice', () => {
 
 describe('removeNotificationDevice', () => {
   it('deletes the registration of the id', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(addNotificationDevice('3f2b-c0de'));
 
     const result = await store.dispatch(removeNotificationDevice('3f2b-c0de'));
@@ -85,7 +84,7 @@ describe('removeNotificationDevice', () => {
   });
 
   it('keeps an id with path characters inside one path segment', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
 
     await store.dispatch(removeNotificationDevice('../../users/me'));
 
@@ -93,7 +92,7 @@ describe('removeNotificationDevice', () => {
   });
 
   it('rejects with the request error, and sends nothing without an id', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
 
     const unknown = await store.dispatch(removeNotificationDevice('never-registered'));
     const empty = await store.dispatch(removeNotificationDevice(''));

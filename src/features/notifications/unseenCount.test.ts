@@ -1,25 +1,19 @@
 import axios from 'axios';
 
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInLightStore } from '@/test/lightStore';
 
-import { getUnSeenNotificationsCount } from './unseenCount';
+import { getUnSeenNotificationsCount, notificationsReducers } from './unseenCount';
 
 const backend = setupDevBackend();
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
+const SLICES = notificationsReducers;
 
 const setUnseen = (count: number) =>
   axios.post(`${backend().url}/__dev/unread`, { username: 'demo', unseen_count: count });
 
 describe('getUnSeenNotificationsCount', () => {
   it('keeps the count the server gives as "unseenCount"', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     await setUnseen(7);
 
     const result = await store.dispatch(getUnSeenNotificationsCount());
@@ -32,7 +26,7 @@ describe('getUnSeenNotificationsCount', () => {
   });
 
   it('rejects with the error body and keeps the last count', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     await setUnseen(3);
     await store.dispatch(getUnSeenNotificationsCount());
     backend().fail({

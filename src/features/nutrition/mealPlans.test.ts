@@ -1,20 +1,14 @@
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInLightStore } from '@/test/lightStore';
 
-import { getMealPlans, MEAL_PLANS_ERROR } from './mealPlans';
+import { getMealPlans, MEAL_PLANS_ERROR, mealPlansReducers } from './mealPlans';
 
 const backend = setupDevBackend();
-
-const signedIn = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
+const SLICES = mealPlansReducers;
 
 describe('meal plans', () => {
   it('replaces the list with a first page and appends the page at an address', async () => {
-    const store = await signedIn();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getMealPlans());
     expect(backend().requests.at(-1)?.path).toBe('meal-plans/meal-plans/');
     const first = store.getState().getMealPlans;
@@ -37,7 +31,7 @@ describe('meal plans', () => {
   });
 
   it('keeps the list on a failure and records its text', async () => {
-    const store = await signedIn();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getMealPlans());
     backend().fail({ path: 'meal-plans/meal-plans/', status: 500 });
     await store.dispatch(getMealPlans());

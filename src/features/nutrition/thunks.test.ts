@@ -2,10 +2,9 @@ import { subDays, subYears } from 'date-fns';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { setTokens } from '@/features/auth';
 import { getFullProfile, type FullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import {
   getNutritionalRequirements,
@@ -33,8 +32,7 @@ const metricWoman: FullProfile = {
 
 /** The coach's requirements start empty on the API double. */
 const storeOf = async (username: string, fullProfile?: FullProfile) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
+  const store = await signedInStore(backend(), { as: username });
   if (fullProfile) store.dispatch(getFullProfile.fulfilled(fullProfile, 'seeded'));
   return store;
 };

@@ -8,11 +8,9 @@ import {
 import { uploadServiceOf } from '../../../dev-backend/src/routes/upload';
 import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
 import * as mediaUpload from '@/api/mediaUpload';
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/users';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -40,13 +38,6 @@ const fieldsWith = (extra: Partial<SharedResourceFields> = {}): SharedResourceFi
   caption: 'Leg day #legs @coach',
   ...extra,
 });
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getFullProfile());
-  return store;
-};
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
@@ -82,7 +73,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('saving a post', () => {
   it('sends a new post without media with a null group, its words and seven id lists', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
 
     const legDay = (backend().world.areas.get('workouts') as WorkoutsArea).workouts.find(
@@ -117,7 +108,7 @@ describe('saving a post', () => {
   });
 
   it('uploads new photos as one group and sends its id', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const { group } = await postWithTwoPhotos(store);
 
     expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);
@@ -133,7 +124,7 @@ describe('saving a post', () => {
   ];
 
   it.each(edits)('editing: %s', async (_, change, expected) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const { postId, group } = await postWithTwoPhotos(store);
     const uploadsBefore = uploads().length;
 
@@ -161,7 +152,7 @@ describe('saving a post', () => {
   });
 
   it('sends no post when the upload answers a group without id', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
     // The upload service answered, but its group record carries no id.
     jest.spyOn(mediaUpload, 'uploadFiles').mockResolvedValue({
@@ -180,7 +171,7 @@ describe('saving a post', () => {
     ['with a message', { message: 'Caption is too long' }, 'Caption is too long'],
     ['without a message', { detail: 'Bad request' }, SAVE_FAILED_TEXT],
   ])('shows a refused create %s and keeps the fields', async (_, body, text) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
     backend().fail({
       path: 'shared-resources/shared-resource/',
@@ -197,7 +188,7 @@ describe('saving a post', () => {
   });
 
   it('shows the general line, not the page, when the upload fails with an HTML page', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
     // The upload fails with the service's answer text: here a proxy's error page.
     jest
@@ -211,7 +202,7 @@ describe('saving a post', () => {
   });
 
   it('refuses an edit of a malformed post id without sending anything', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const toasts = recordToasts();
 
     expect(await save(store, fieldsWith(), { postId: -3, group: null })).toBe(false);

@@ -1,7 +1,6 @@
-import { setTokens } from '@/features/auth';
 import type { WorkoutRecord } from '@/features/workouts/editor';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createRestoredStore, createTestStore, thunksSettled } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import type { ProgramRecord, WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
 import { initProgramForm } from './programForm';
@@ -42,12 +41,6 @@ const seededWorkout = (name: string) => area().workouts.find((workout) => workou
 
 const thunksSettledOf = (store: object) => thunksSettled(store);
 
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
-
 /** Adds `count` more templates of the demo user, named "Extra 1"…, the last one newest. */
 const addTemplates = (count: number) => {
   const leg = area().workouts.find((workout) => workout.name === 'Leg Day 1')!;
@@ -68,7 +61,7 @@ const addTemplates = (count: number) => {
 describe('program lists', () => {
   it('loads the first page of templates, then appends the next page it names', async () => {
     addTemplates(10);
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
 
     const first = await store.dispatch(getWorkoutProgramTemplates()).unwrap();
     expect(sent()[0]).toMatchObject({ method: 'GET', query: { is_template: 'true' } });
@@ -98,7 +91,7 @@ describe('program lists', () => {
 
   it('replaces the list with a first page and keeps it when a page fails', async () => {
     addTemplates(10);
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutProgramTemplates()).unwrap();
     const { next } = store.getState().workoutPrograms.template;
     await store.dispatch(getWorkoutProgramTemplates({ next })).unwrap();
@@ -114,7 +107,7 @@ describe('program lists', () => {
   });
 
   it('loads the started programs not completed, last worked on first', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getActiveWorkoutPrograms()).unwrap();
     expect(sent()[0].query).toEqual({
       is_template: 'false',
@@ -130,7 +123,7 @@ describe('program lists', () => {
 
 describe('program changes', () => {
   it('creates a template from the form: body, card first in the list and in the cache', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutProgramTemplates()).unwrap();
     const [low, high] = [seededWorkout('Leg Day'), seededWorkout('Morning Circuit')].sort(
       (a, b) => a.id - b.id,
@@ -173,7 +166,7 @@ describe('program changes', () => {
   });
 
   it('patches a program and replaces its card in the lists and the cache', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const program = seededProgram('Four Week Strength');
     await store.dispatch(getWorkoutProgramTemplates()).unwrap();
     await store
@@ -192,7 +185,7 @@ describe('program changes', () => {
   });
 
   it('completes a started program and reloads the started list', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const started = seededProgram('Started Strength');
     await store.dispatch(completeWorkoutProgram({ workoutProgramId: started.id })).unwrap();
     await thunksSettledOf(store);
@@ -206,7 +199,7 @@ describe('program changes', () => {
 
   it('deletes a program: gone from the lists, the total and the cache', async () => {
     const actions: string[] = [];
-    const { store } = await createRestoredStore({
+    const store = await signedInStore(backend(), {
       extraMiddleware: [
         () => (next) => (action) => {
           actions.push((action as { type: string }).type);
@@ -214,7 +207,6 @@ describe('program changes', () => {
         },
       ],
     });
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
     const program = seededProgram('Four Week Strength');
     await store.dispatch(getWorkoutProgramTemplates()).unwrap();
     await store.dispatch(getWorkoutProgramById({ workoutProgramId: program.id })).unwrap();
@@ -235,7 +227,7 @@ describe('program changes', () => {
   });
 
   it('copies a program with where the copy began, then reloads the templates', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const coach = seededProgram('Coach Conditioning');
     const copy = await store
       .dispatch(postCopyWorkoutProgram({ programId: coach.id, copiedFrom: 'Discover' }))
@@ -248,7 +240,7 @@ describe('program changes', () => {
   });
 
   it('keeps "Unknown error" and the last copy when a copy fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ method: 'POST', path: /copy\/$/, status: 500 });
     await expect(
       store.dispatch(postCopyWorkoutProgram({ programId: 5, copiedFrom: 'Details' })).unwrap(),
@@ -263,7 +255,7 @@ describe('program changes', () => {
 
 describe('workouts of a program', () => {
   it('copies a workout for a program: not a template, a fresh key, not shared', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const leg = seededWorkout('Leg Day');
     const copy = await store
       .dispatch(
@@ -287,7 +279,7 @@ describe('workouts of a program', () => {
     ['a keyed workout keeps its source', { template: '77_abc_def' }, '77', [{ order: 2 }, {}], 3],
     ['a workout without key uses its id', { template: null }, 'self', [{}, {}], 1],
   ])('duplicates within a program: %s', async (_, fields, source, orders, order) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const program = seededProgram('Four Week Strength');
     const workout = { id: seededWorkout('Leg Day 1').id, ...fields } as WorkoutRecord;
     await store
@@ -318,7 +310,7 @@ describe('workouts of a program', () => {
   });
 
   it('deletes workouts in bulk with their ids in the body', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const ids = [seededWorkout('Leg Day 1').id, seededWorkout('Leg Day 2').id];
     await expect(store.dispatch(deleteWorkoutsBulk(ids)).unwrap()).resolves.toEqual(ids);
     expect(bodiesOf('DELETE', /bulk-delete/)).toEqual([{ workouts_to_delete: ids }]);
@@ -326,7 +318,7 @@ describe('workouts of a program', () => {
   });
 
   it('saves a new order; the cached completed workouts hold order 0; started list reloads', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const program = seededProgram('Four Week Strength');
     const done = area().workouts.find((w) => w.id === program.workouts[2])!;
     done.completed = true;
@@ -360,7 +352,7 @@ describe('workouts of a program', () => {
   });
 
   it('schedules a program workout and reloads the program and the workout', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const program = seededProgram('Four Week Strength');
     const [workoutId] = program.workouts;
     await store
@@ -387,7 +379,7 @@ describe('workouts of a program', () => {
     ['nothing when the slot has no open run', 'lonely', undefined],
     ['the first open run without key for an unknown id', 'unknown', 'keyless'],
   ])('finds the next run: %s', async (_, completed, expected) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const program = seededProgram('Four Week Strength');
     const [a, b, c] = program.workouts.map((id) => area().workouts.find((w) => w.id === id)!);
     Object.assign(a, { template: 'k_1', completed: true, name: 'done' });
@@ -408,7 +400,7 @@ describe('workouts of a program', () => {
 
 describe('starting a template', () => {
   const load = async (name: string) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const template = seededProgram(name);
     await store.dispatch(getWorkoutProgramById({ workoutProgramId: template.id })).unwrap();
     backend().requests.length = 0;
@@ -451,7 +443,7 @@ describe('starting a template', () => {
   });
 
   it('starts a template without workouts', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const empty = seededProgram('Four Week Strength');
     empty.workouts = [];
     await store.dispatch(getWorkoutProgramById({ workoutProgramId: empty.id })).unwrap();

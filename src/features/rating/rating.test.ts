@@ -1,7 +1,7 @@
-import { logout, setTokens } from '@/features/auth';
+import { logout } from '@/features/auth';
 import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 import { AppConstants } from '@/utils/constants';
 
 import {
@@ -134,9 +134,7 @@ describe('getRating', () => {
 
 describe('postSuccessSetRating', () => {
   it('records the rating on the server and leaves the stored profile as it was', async () => {
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
-    await store.dispatch(getFullProfile());
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
 
     await expect(store.dispatch(postSuccessSetRating()).unwrap()).resolves.toBe(true);
 
@@ -152,8 +150,7 @@ describe('postSuccessSetRating', () => {
   });
 
   it('rejects when the server refuses', async () => {
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    const store = await signedInStore(backend());
     backend().fail({ method: 'PATCH', path: 'profiles/full-profile/', status: 500 });
 
     await expect(store.dispatch(postSuccessSetRating()).unwrap()).rejects.toMatchObject({

@@ -1,23 +1,18 @@
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInLightStore } from '@/test/lightStore';
 
 import { getMyRecipes, getRecipeFolders, RECIPE_FOLDERS_ERROR } from './thunks';
+import { recipesReducers } from './slices';
 
 const backend = setupDevBackend();
-
-const signedIn = async (user = 'demo') => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), user)));
-  return store;
-};
+const SLICES = recipesReducers;
 
 const lastRequest = () => backend().requests[backend().requests.length - 1];
 const names = (list: { name?: string }[]) => list.map((item) => item.name);
 
 describe('own recipes', () => {
   it('pages the signed-in user’s recipes, the search text on every page', async () => {
-    const store = await signedIn();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getMyRecipes());
     const first = store.getState().getMyRecipes;
     expect(lastRequest()).toMatchObject({
@@ -47,7 +42,7 @@ describe('own recipes', () => {
   });
 
   it('keeps the list and records the failure', async () => {
-    const store = await signedIn();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getMyRecipes());
     backend().fail({ path: 'recipes/recipe/list_by_auth_user/', status: 500 });
     const result = await store.dispatch(getMyRecipes());
@@ -76,7 +71,7 @@ describe('recipe folders', () => {
   ] as const)(
     'folder type $folderType fills $list only',
     async ({ folderType, query, list, expected }) => {
-      const store = await signedIn();
+      const store = await signedInLightStore(backend(), SLICES);
       await store.dispatch(getRecipeFolders({ folderType }));
       expect(lastRequest()).toMatchObject({ path: 'recipes/folders/', query });
       const state = store.getState().getRecipeFolders;
@@ -92,7 +87,7 @@ describe('recipe folders', () => {
   );
 
   it('records its own failure text', async () => {
-    const store = await signedIn();
+    const store = await signedInLightStore(backend(), SLICES);
     backend().fail({ path: 'recipes/folders/', status: 500 });
     await store.dispatch(getRecipeFolders());
     expect(store.getState().getRecipeFolders).toMatchObject({
@@ -102,7 +97,7 @@ describe('recipe folders', () => {
   });
 
   it('shows a user only their own folders', async () => {
-    const store = await signedIn('coach');
+    const store = await signedInLightStore(backend(), SLICES, { as: 'coach' });
     await store.dispatch(getRecipeFolders());
     expect(store.getState().getRecipeFolders.data).toEqual([]);
   });

@@ -1,7 +1,5 @@
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import {
   deleteSharedResource,
@@ -22,13 +20,6 @@ const backend = setupDevBackend();
 
 // Seeded: demo is user 1 with profile 2; its posts are 101–107, the coach's 108–110.
 const DEMO = { userId: 1, profileId: 2 };
-
-const signedInStore = async ({ withProfile = true } = {}) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  if (withProfile) await store.dispatch(getFullProfile());
-  return store;
-};
 
 const lastRequest = () => backend().requests[backend().requests.length - 1];
 
@@ -67,7 +58,7 @@ describe('list thunks', () => {
   it.each(firstPages)(
     'asks for the first page of %s with its query keys',
     async (_n, run, query) => {
-      const store = await signedInStore({ withProfile: false });
+      const store = await signedInStore(backend());
       const result = await run(store);
       expect(result.meta.requestStatus).toBe('fulfilled');
       expect(lastRequest().query).toEqual(query);
@@ -92,7 +83,7 @@ describe('list thunks', () => {
       { bookmarks: 'true', search_param: 'a', resource_type: 'general', page: '2' },
     ],
   ])('repeats the query keys of %s on a later page', async (_n, make, query) => {
-    const store = await signedInStore({ withProfile: false });
+    const store = await signedInStore(backend());
     const next = `${backend().apiUrl}shared-resources/shared-resource/?page=2`;
     const result = await store.dispatch(make(next));
     expect(result.meta.requestStatus).toBe('fulfilled');
@@ -101,7 +92,7 @@ describe('list thunks', () => {
   });
 
   it('refuses a next address on another origin and sends nothing', async () => {
-    const store = await signedInStore({ withProfile: false });
+    const store = await signedInStore(backend());
     const before = backend().requests.length;
     const result = await store.dispatch(
       getSharedResourcesProfileFeed({
@@ -115,7 +106,7 @@ describe('list thunks', () => {
   });
 
   it('appends a later page of the feed to the held one and replaces on a first page', async () => {
-    const store = await signedInStore({ withProfile: false });
+    const store = await signedInStore(backend());
     const args = { ownerId: 1, resourceType: 'general', searchParam: '' };
     await store.dispatch(getSharedResourcesProfileFeed(args));
     const first = store.getState().getSharedResourcesProfileFeed.dataByOwnerId['1'].general;
@@ -131,7 +122,7 @@ describe('list thunks', () => {
   });
 
   it('keeps bookmarks per kind and folders per kind', async () => {
-    const store = await signedInStore({ withProfile: false });
+    const store = await signedInStore(backend());
     await store.dispatch(getBookmarks({ resourceType: 'general', searchParam: '' }));
     await store.dispatch(getProfileFolders({ folderType: 'workout_resources' }));
     await store.dispatch(getProfileFolders({ folderType: 'general' }));
@@ -144,7 +135,7 @@ describe('list thunks', () => {
 
 describe('one post', () => {
   it('keeps the post under its id with its workouts mapped to cards', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const result = await store.dispatch(getSharedResourceById(102));
     expect(result.meta.requestStatus).toBe('fulfilled');
     const post = store.getState().getSharedResourceById.data['102'];
@@ -158,7 +149,7 @@ describe('one post', () => {
     ['an id that is no number', 'abc', 0],
     ['an unknown post', 9999, 1],
   ])('rejects for %s', async (_n, id, sent) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const before = backend().requests.length;
     const result = await store.dispatch(getSharedResourceById(id));
     expect(result.meta.requestStatus).toBe('rejected');
@@ -167,7 +158,7 @@ describe('one post', () => {
   });
 
   it('prepares a post without media or title for editing', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     await store.dispatch(prepareSharedResourceForEditing(107));
     expect(store.getState().sharedResource.fields).toMatchObject({
       title: '',
@@ -178,14 +169,14 @@ describe('one post', () => {
   });
 
   it('prepares attached workouts as the cache holds them', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const result = await store.dispatch(prepareSharedResourceForEditing(102));
     expect(result.payload).toBe(true);
     expect(store.getState().sharedResource.fields.workouts[0]).toHaveProperty('prepared_cover');
   });
 
   it('leaves the fields alone when the load fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     backend().fail({ path: 'shared-resources/shared-resource/102/', status: 500 });
     const result = await store.dispatch(prepareSharedResourceForEditing(102));
     expect(result.meta.requestStatus).toBe('rejected');
@@ -196,7 +187,7 @@ describe('one post', () => {
     ['with the full profile', true, { profileId: 2, ownerId: 1 }],
     ['without a full profile', false, { profileId: undefined, ownerId: undefined }],
   ])('deletes a post %s', async (_n, withProfile, ids) => {
-    const store = await signedInStore({ withProfile });
+    const store = await signedInStore(backend(), { load: withProfile ? ['fullProfile'] : [] });
     await store.dispatch(
       getSharedResourcesProfileFeed({ ownerId: 1, resourceType: 'general', searchParam: '' }),
     );
@@ -218,7 +209,7 @@ describe('one post', () => {
   });
 
   it("rejects a failed delete with the server's body and removes nothing", async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const result = await store.dispatch(deleteSharedResource(108));
     expect(result.payload).toEqual({ detail: 'Not your post.' });
     expect(store.getState().deleteSharedResource.error).toBeTruthy();
@@ -244,7 +235,7 @@ describe('summaries', () => {
   ] as const)(
     'keeps the %s summary of the last profile only',
     async (_n, thunk, key, counts, shown) => {
-      const store = await signedInStore({ withProfile: false });
+      const store = await signedInStore(backend());
       await store.dispatch(thunk(4));
       await store.dispatch(thunk(DEMO.profileId));
       const { byId } = store.getState()[key];
@@ -257,7 +248,7 @@ describe('summaries', () => {
 
 describe('folder changes', () => {
   it('creates a folder with the posts in the order given, appended to its kind', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     await store.dispatch(getProfileFolders({ folderType: 'general' }));
     const result = await store.dispatch(
       postProfileFolder({ name: 'New', folder_type: 'general', shared_resources: [103, 101] }),
@@ -274,7 +265,7 @@ describe('folder changes', () => {
   });
 
   it('patches a folder and replaces it in the list and in the cache', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     await store.dispatch(getProfileFolders({ folderType: 'general' }));
     await store.dispatch(getFolder({ folderId: 201 }));
     await store.dispatch(
@@ -300,7 +291,7 @@ describe('folder changes', () => {
   });
 
   it('deletes posts for good and drops them from the folders and the feed', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     await store.dispatch(getProfileFolders({ folderType: 'general' }));
     await store.dispatch(
       getSharedResourcesProfileFeed({ ownerId: 1, resourceType: 'general', searchParam: '' }),
@@ -318,7 +309,7 @@ describe('folder changes', () => {
   });
 
   it('reads one folder with a search', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     await store.dispatch(getFolder({ folderId: 201, search: 'leg' }));
     expect(lastRequest().query).toEqual({ search: 'leg' });
     expect(store.getState().getFolder.foldersById['201'].shared_resources.map((p) => p.id)).toEqual(

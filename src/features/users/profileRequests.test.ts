@@ -1,9 +1,8 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { setTokens } from '@/features/auth';
 import { patchFullProfile, setStep } from '@/features/onboarding';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createRestoredStore, thunksSettled } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import { selectCoachProfileOf } from './selectors';
 import { getCoachProfile, getProfileById, patchCoachProfile } from './thunks';
@@ -17,8 +16,7 @@ const recordingStore = async (username = 'demo') => {
     types.push((action as UnknownAction).type);
     return next(action);
   };
-  const { store } = await createRestoredStore({ extraMiddleware: [recorder] });
-  store.dispatch(setTokens(signIn(backend(), username)));
+  const store = await signedInStore(backend(), { as: username, extraMiddleware: [recorder] });
   return { store, types };
 };
 

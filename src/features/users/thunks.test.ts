@@ -1,22 +1,17 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInLightStore } from '@/test/lightStore';
 
 import { getAuthUser, getFullProfile } from './thunks';
+import { profileReducers } from './slices';
 
 const backend = setupDevBackend();
-
-const signedInStore = async (username = 'demo') => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  return store;
-};
+const SLICES = profileReducers;
 
 describe('getAuthUser', () => {
   it('stores the signed-in user read from the server', async () => {
-    const store = await signedInStore('coach');
+    const store = await signedInLightStore(backend(), SLICES, { as: 'coach' });
 
     await store.dispatch(getAuthUser());
 
@@ -31,7 +26,7 @@ describe('getAuthUser', () => {
   });
 
   it('keeps the last user and the error record when the read fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getAuthUser());
     backend().fail({ path: 'users/user/retrieve_by_auth_user/', status: 500 });
 
@@ -47,7 +42,7 @@ describe('getAuthUser', () => {
 
 describe('getFullProfile', () => {
   it('stores the full profile of the signed-in user', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
 
     await store.dispatch(getFullProfile());
 
@@ -63,7 +58,7 @@ describe('getFullProfile', () => {
   });
 
   it('stores an imperial feet.inches height as inches', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     await createVorxApi({ getState: store.getState, dispatch: store.dispatch }).patch(
       endpoints.profilesFullProfile(),
       {
@@ -78,7 +73,7 @@ describe('getFullProfile', () => {
   });
 
   it('keeps the error record and the data when the read fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInLightStore(backend(), SLICES);
     backend().fail({ path: 'profiles/full-profile/', status: 503 });
 
     await store.dispatch(getFullProfile());

@@ -1,7 +1,8 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createSignedInStore, createTestStore, LOGOUT_FULFILLED, storeTokens } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signInTo } from '@/test/signedIn';
+import { createTestStore, LOGOUT_FULFILLED, signedInStore } from '@/test/store';
 
 import {
   getAllergies,
@@ -53,7 +54,7 @@ describe('loading the reference lists', () => {
   it.each(publicLists)(
     '$key goes out without a bearer token, signed in or not',
     async ({ load, key }) => {
-      const store = await createSignedInStore(signIn(backend(), 'demo'));
+      const store = await signedInStore(backend());
 
       const { type } = await load(store);
 
@@ -71,7 +72,7 @@ describe('loading the reference lists', () => {
       const store = await createTestStore();
 
       expect((await load(store)).type).toMatch(/\/fulfilled$/);
-      storeTokens(store, signIn(backend(), 'demo'));
+      await signInTo(store, backend());
       const token = store.getState().token.accessToken;
       expect(token).toEqual(expect.any(String));
       expect((await load(store)).type).toMatch(/\/fulfilled$/);
@@ -90,7 +91,7 @@ describe('loading the reference lists', () => {
     '$key signed in and refused with 401: the token is refreshed and the list read again',
     async ({ load, key, path }) => {
       const store = await createTestStore();
-      storeTokens(store, signIn(backend(), 'demo'));
+      await signInTo(store, backend());
       const oldToken = store.getState().token.accessToken;
       backend().fail({ path, status: 401, times: 1 });
 
@@ -115,7 +116,7 @@ describe('loading the reference lists', () => {
     '$key refused with 401 (signed in: $signedIn): rejected, no token refresh, no crash report',
     async ({ load, key, path, signedIn }) => {
       const store = await createTestStore();
-      if (signedIn) storeTokens(store, signIn(backend(), 'demo'));
+      if (signedIn) await signInTo(store, backend());
       const token = store.getState().token.accessToken;
       backend().fail({ path, status: 401 });
 

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { focusedPath, renderSignedIn } from '../__testUtils__/renderMainNavigation';
 import { MainTabs } from '../MainTabs';
@@ -45,8 +44,7 @@ const RootWithHeaderRoutes = () => (
 );
 
 const renderHome = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   const view = renderSignedIn({ store, children: <RootWithHeaderRoutes /> });
   await waitFor(() => expect(unreadRequests()).toHaveLength(3));
   await waitFor(() => expect(store.getState().chats.unaccepted.loading).toBe(false));

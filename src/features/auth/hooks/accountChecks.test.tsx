@@ -3,11 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 
 import { renderScreens, StandInScreen } from '../screens/__testUtils__/renderAuthScreens';
-import { setTokens } from '../slices';
 import { useCheckUserEmail } from './useCheckUserEmail';
 import { useTermsAndPolicyAccepted } from './useTermsAndPolicyAccepted';
 
@@ -46,12 +45,6 @@ const demo = () => {
   return account;
 };
 
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
-
 const renderChecks = (store: TestStore) =>
   renderScreens({
     store,
@@ -75,7 +68,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('useCheckUserEmail', () => {
   it('opens "UpdateEmail" at sign-in for an account without an address, and again after a return to the foreground', async () => {
     demo().email = '';
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const navigationRef = renderChecks(store);
 
     expect(await screen.findByText('UpdateEmail {}')).toBeOnTheScreen();
@@ -92,7 +85,7 @@ describe('useCheckUserEmail', () => {
     ['a failed check', () => backend().fail({ path: EMAIL_PATH, status: 500 })],
   ])('opens nothing for %s', async (_name, arrange) => {
     arrange();
-    renderChecks(await signedInStore());
+    renderChecks(await signedInStore(backend()));
 
     await waitFor(() => expect(requestsTo(EMAIL_PATH)).toHaveLength(1));
     await act(async () => {});
@@ -101,7 +94,7 @@ describe('useCheckUserEmail', () => {
 
   it('starts no second check while one is waiting', async () => {
     backend().fail({ path: EMAIL_PATH, delayMs: 300, times: 1 });
-    renderChecks(await signedInStore());
+    renderChecks(await signedInStore(backend()));
     await waitFor(() => expect(requestsTo(EMAIL_PATH)).toHaveLength(1));
 
     setAppState('background');
@@ -115,7 +108,7 @@ describe('useCheckUserEmail', () => {
 describe('useTermsAndPolicyAccepted', () => {
   it('waits for the full profile, then opens "LegalUpdated" for the document not accepted', async () => {
     demo().policy_accepted_date = null;
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     renderChecks(store);
     await waitFor(() => expect(requestsTo(EMAIL_PATH)).toHaveLength(1));
     expect(requestsTo(LEGAL_PATH)).toHaveLength(0);
@@ -134,7 +127,7 @@ describe('useTermsAndPolicyAccepted', () => {
     ['the check fails', () => backend().fail({ path: LEGAL_PATH, status: 503 })],
   ])('opens nothing when %s', async (_name, arrange) => {
     arrange();
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getFullProfile());
     renderChecks(store);
 
@@ -146,7 +139,7 @@ describe('useTermsAndPolicyAccepted', () => {
   it('checks nothing while the guided tour is pending, in front or not', async () => {
     demo().terms_accepted_date = null;
     demo().profile.user_guide = true;
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getFullProfile());
     renderChecks(store);
     await waitFor(() => expect(requestsTo(EMAIL_PATH)).toHaveLength(1));

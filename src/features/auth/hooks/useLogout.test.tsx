@@ -4,10 +4,9 @@ import { Provider } from 'react-redux';
 
 import { addNotificationDevice } from '@/features/notifications';
 import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
-import { setTokens } from '../slices';
 import { useLogout } from './useLogout';
 
 const backend = setupDevBackend();
@@ -15,8 +14,7 @@ const backend = setupDevBackend();
 afterEach(() => resetPushService());
 
 it('logs out once however often it is asked while one logout runs', async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   await store.dispatch(addNotificationDevice('device-9')).unwrap();
   setPushDeviceState({ userId: 'device-9' });
   const wrapper = ({ children }: { children: ReactNode }) => (

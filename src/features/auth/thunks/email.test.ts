@@ -1,18 +1,11 @@
 import type { AccountArea } from '../../../../dev-backend/src/routes/account';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { resetResentManually, setInitialTime } from '../slices/email';
-import { setTokens } from '../slices';
 import { getCheckUserEmail, sendVerificationEmail } from './email';
 
 const backend = setupDevBackend();
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
 
 const demoAccount = () => {
   const demo = backend().world.users.find((user) => user.username === 'demo');
@@ -25,7 +18,7 @@ describe('getCheckUserEmail', () => {
     ['demo@vorx.app', true],
     ['', false],
   ])('answers for the address "%s" that one exists: %s', async (email, exists) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     demoAccount().email = email;
 
     const result = await store.dispatch(getCheckUserEmail());
@@ -35,7 +28,7 @@ describe('getCheckUserEmail', () => {
   });
 
   it('fulfils with null when the request fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: 'users/user/check-user-email/', status: 500 });
 
     const result = await store.dispatch(getCheckUserEmail());
@@ -50,7 +43,7 @@ describe('sendVerificationEmail', () => {
     store.getState().sendVerificationEmail;
 
   it('sends the address and marks an automatic send as done', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
 
     const pending = store.dispatch(
       sendVerificationEmail({ email: 'demo@vorx.app', sentManually: false }),
@@ -76,7 +69,7 @@ describe('sendVerificationEmail', () => {
   });
 
   it('marks a manual resend, which a failure then clears, leaving the automatic mark', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(sendVerificationEmail({ email: 'demo@vorx.app', sentManually: false }));
     await store.dispatch(sendVerificationEmail({ email: 'demo@vorx.app', sentManually: true }));
     expect(state(store)).toMatchObject({ sentAutomatically: true, resentManually: true });
@@ -95,7 +88,7 @@ describe('sendVerificationEmail', () => {
   });
 
   it('keeps the lock time until the manual mark is reset', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(sendVerificationEmail({ email: 'demo@vorx.app', sentManually: true }));
     store.dispatch(setInitialTime(25));
     expect(state(store)).toMatchObject({

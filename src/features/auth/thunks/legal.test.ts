@@ -1,10 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 
-import { setTokens } from '../slices';
 import { acceptLegalTerms, getLegalTermsAndPolicyAccepted, toAcceptanceTime } from './legal';
 import { postSocialSignIn, SocialSignInType } from './socialSignIn';
 
@@ -104,14 +103,8 @@ describe('acceptLegalTerms', () => {
 });
 
 describe('getLegalTermsAndPolicyAccepted', () => {
-  const signedInStore = async () => {
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
-    return store;
-  };
-
   it('answers whether the documents in force are accepted', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const demo = backend().world.users.find((user) => user.username === 'demo');
     if (demo) demo.policy_accepted_date = null;
 
@@ -125,7 +118,7 @@ describe('getLegalTermsAndPolicyAccepted', () => {
   });
 
   it('fulfils with null when the request fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: 'users/user/terms-policy-accepted/', status: 503 });
 
     const result = await store.dispatch(getLegalTermsAndPolicyAccepted());

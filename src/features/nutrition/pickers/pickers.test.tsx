@@ -2,21 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
-import { createSignedInStore } from '@/test/store';
+import { signedInStore } from '@/test/store';
 
 import { AllergiesModal } from './AllergiesModal';
 import { DietaryPreferencesModal } from './DietaryPreferencesModal';
 
 const backend = setupDevBackend();
-
-const signedIn = async () => {
-  const store = await createSignedInStore(signIn(backend(), 'demo'));
-  await store.dispatch(getFullProfile());
-  return store;
-};
 
 /** A host that opens the picker and keeps every save. */
 const host = (saves: number[][], picker: 'allergies' | 'diet', props: object = {}) => {
@@ -42,7 +35,7 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 describe('nutrition pickers', () => {
   it("load their list, start from the user's own ids and wait for a change before saving", async () => {
-    const store = await signedIn();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const saves: number[][] = [];
     renderStackScreens(store, [{ name: 'Host', component: host(saves, 'allergies') }]);
 
@@ -60,7 +53,7 @@ describe('nutrition pickers', () => {
   });
 
   it('a given selection, even empty, wins over the profile; cancelling puts the ticks back for the next opening', async () => {
-    const store = await signedIn();
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const saves: number[][] = [];
     renderStackScreens(store, [
       {

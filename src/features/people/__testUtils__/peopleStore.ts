@@ -1,24 +1,14 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/users';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { signIn, type DevBackend } from '@/test/devBackend';
-import { createRestoredStore } from '@/test/store';
+import type { DevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 /** A seeded account by user name. */
 export const userNamed = (backend: DevBackend, username: string) => {
   const user = backend.world.users.find((entry) => entry.username === username);
   if (!user) throw new Error(`No seeded user ${username}`);
   return { id: user.id, profileId: user.profile.id, username };
-};
-
-/** A store signed in as `username` whose `getAuthUser` is loaded. */
-export const signedInStore = async (backend: DevBackend, username = 'demo') => {
-  const { store } = await createRestoredStore();
-  store.dispatch(setTokens(signIn(backend, username)));
-  await store.dispatch(getAuthUser());
-  return store;
 };
 
 /**
@@ -31,9 +21,11 @@ export const recordingStore = async (backend: DevBackend, username = 'demo') => 
     types.push((action as UnknownAction).type);
     return next(action);
   };
-  const { store } = await createRestoredStore({ extraMiddleware: [recorder] });
-  store.dispatch(setTokens(signIn(backend, username)));
-  await store.dispatch(getAuthUser());
+  const store = await signedInStore(backend, {
+    as: username,
+    load: ['user'],
+    extraMiddleware: [recorder],
+  });
   types.length = 0;
   return { store, types };
 };

@@ -1,6 +1,7 @@
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 
-import { sentRequests, signedInStore, userNamed, waitUntil } from '../__testUtils__/peopleStore';
+import { sentRequests, userNamed, waitUntil } from '../__testUtils__/peopleStore';
 import { deleteUserBlock, getUserBlock, postUserBlock } from './blocks';
 import { postReportPost, postReportSharedResource, postReportUser } from './reports';
 
@@ -23,7 +24,7 @@ const idle = (store: Awaited<ReturnType<typeof signedInStore>>) => () => {
 
 describe('blocking', () => {
   it('blocks a user, then reloads the blocked list and both home feed tabs', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
     const coach = userNamed(backend(), 'coach');
 
@@ -41,7 +42,7 @@ describe('blocking', () => {
   });
 
   it('unblocks by the id without a closing slash and reloads the list empty', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     await store.dispatch(getUserBlock());
     const [only] = store.getState().getUserBlock.data;
     backend().requests.length = 0;
@@ -54,7 +55,7 @@ describe('blocking', () => {
   });
 
   it('stores the server body of a refused block and reloads nothing', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
     const coach = userNamed(backend(), 'coach');
     backend().fail({
@@ -74,7 +75,7 @@ describe('blocking', () => {
   });
 
   it('appends a next page of blocked accounts and keeps the rows when a read fails', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
     const others = backend().world.users.filter(
       ({ username }) => username.includes('.') && username !== 'xena.blocked',
@@ -115,7 +116,7 @@ describe('reports', () => {
   ] as const)(
     'sends the report of %s with its keys in order',
     async (_, thunk, path, key, target) => {
-      const store = await signedInStore(backend());
+      const store = await signedInStore(backend(), { load: ['user'] });
 
       await store.dispatch(thunk({ details: '', type: 'spam', ...target }));
 
@@ -130,7 +131,7 @@ describe('reports', () => {
   );
 
   it('rejects with the client error and keeps no server message', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     backend().fail({ path: 'users/report/', status: 500, body: { detail: 'down' } });
 
     const result = await store.dispatch(

@@ -1,12 +1,7 @@
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 
-import {
-  recordingStore,
-  sentRequests,
-  signedInStore,
-  userNamed,
-  waitUntil,
-} from '../__testUtils__/peopleStore';
+import { recordingStore, sentRequests, userNamed, waitUntil } from '../__testUtils__/peopleStore';
 import { getFollowers, getFollowings, postAddFollower, postRemoveFollower } from './follows';
 
 const backend = setupDevBackend();
@@ -16,7 +11,7 @@ const rowsOf = (list: { results: { id: number; is_following?: boolean }[] } | un
 
 describe('follow lists', () => {
   it('asks a first page with an empty search_param and a later page by its next URL alone', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
 
     await store.dispatch(getFollowers({ owner: demo.id }));
@@ -31,7 +26,7 @@ describe('follow lists', () => {
   });
 
   it('keeps the rows of other users and stores its own text when a read fails', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
     const coach = userNamed(backend(), 'coach');
     await store.dispatch(getFollowings({ owner: demo.id }));
@@ -101,7 +96,7 @@ describe('following and unfollowing', () => {
   });
 
   it('drops the row when unfollowing from the own following list and flips it among the followers', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
     const alex = userNamed(backend(), 'alex.runner');
     await store.dispatch(getFollowings({ owner: demo.id }));
@@ -119,7 +114,7 @@ describe('following and unfollowing', () => {
     ['follow', postAddFollower, 'postAddFollower', 'Unable to follow this user'],
     ['unfollow', postRemoveFollower, 'postRemoveFollower', 'Unable to unfollow user'],
   ] as const)('a refused %s changes nothing and keeps its text', async (_, thunk, key, text) => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
     const alex = userNamed(backend(), 'alex.runner');
     await store.dispatch(getFollowers({ owner: demo.id }));

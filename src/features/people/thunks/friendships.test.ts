@@ -1,6 +1,7 @@
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 
-import { sentRequests, signedInStore, userNamed, waitUntil } from '../__testUtils__/peopleStore';
+import { sentRequests, userNamed, waitUntil } from '../__testUtils__/peopleStore';
 import { friendshipStateOf } from '../friendshipState';
 import {
   deleteFriendship,
@@ -28,7 +29,7 @@ describe('the friendship with one user', () => {
   });
 
   it('holds the not-found body for a stranger without setting an error', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const coach = userNamed(backend(), 'coach');
 
     const result = await store.dispatch(getFriendshipByAuthUser(coach.id));
@@ -42,7 +43,7 @@ describe('the friendship with one user', () => {
   });
 
   it('keeps the held entry and sets the error when the read fails', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const alex = userNamed(backend(), 'alex.runner');
     await store.dispatch(getFriendshipByAuthUser(alex.id));
     const held = store.getState().getFriendshipByAuthUser.dataByOwnerId[alex.id];
@@ -57,7 +58,7 @@ describe('the friendship with one user', () => {
   });
 
   it('holds a sent request at once as pending, with the other user first', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
     const coach = userNamed(backend(), 'coach');
 
@@ -70,7 +71,7 @@ describe('the friendship with one user', () => {
   });
 
   it('stores "Unable to add friend" and holds nothing when a request is refused', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const coach = userNamed(backend(), 'coach');
     backend().fail({ method: 'POST', path: 'friendships/friendship/', status: 400 });
 
@@ -84,7 +85,7 @@ describe('the friendship with one user', () => {
     ['with an owner, reads the friendship once again', true, 1],
     ['without an owner, reads nothing', false, 0],
   ])('a delete %s', async (_, withOwner, reads) => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const alex = userNamed(backend(), 'alex.runner');
     await store.dispatch(getFriendshipByAuthUser(alex.id));
     const held = store.getState().getFriendshipByAuthUser.dataByOwnerId[alex.id];
@@ -107,7 +108,7 @@ describe('the friendship with one user', () => {
 
 describe('friends and friend requests lists', () => {
   it('adds search_param again to a next page of friends and appends it', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
 
     await store.dispatch(getFriendsByAuthUser({ searchParam: '' }));
     const { next } = store.getState().getFriendsByAuthUser;
@@ -121,7 +122,7 @@ describe('friends and friend requests lists', () => {
   });
 
   it('replaces the rows with a first page, even after a search', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     await store.dispatch(getFriendsByAuthUser({ searchParam: 'bella' }));
     expect(store.getState().getFriendsByAuthUser.results.map(({ username }) => username)).toEqual([
       'bella.lifts',
@@ -141,7 +142,7 @@ describe('friends and friend requests lists', () => {
       'getFriendsRequests',
     ],
   ] as const)('cuts the %s to 15 rows and keeps the paging fields', async (_, read, cut, key) => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     await store.dispatch(read() as ReturnType<typeof getFriendsRequests>);
     const short = store.getState()[key];
     store.dispatch(cut());
@@ -166,7 +167,7 @@ describe('friends and friend requests lists', () => {
   });
 
   it('drops an answered request from the list and keeps its count', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     await store.dispatch(getFriendsRequests());
     const [first, second] = store.getState().getFriendsRequests.results;
 
@@ -198,7 +199,7 @@ describe('friends and friend requests lists', () => {
   });
 
   it('keeps a request whose answer fails, with the server body as the rejection', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     await store.dispatch(getFriendsRequests());
     const [first] = store.getState().getFriendsRequests.results;
     backend().fail({ method: 'PATCH', path: /friendships/, status: 400, body: { detail: 'No.' } });

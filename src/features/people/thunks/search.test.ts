@@ -1,8 +1,7 @@
 import { setupDevBackend } from '@/test/devBackend';
-import { createRestoredStore } from '@/test/store';
+import { createRestoredStore, signedInStore } from '@/test/store';
 import { logout } from '@/features/auth';
 
-import { signedInStore } from '../__testUtils__/peopleStore';
 import {
   addUsersSearchHistoryItem,
   clearGetUsers,
@@ -67,7 +66,7 @@ describe('the users search history', () => {
 
 describe('user search requests', () => {
   it('sends search_param even when empty, pages by next and ends paging at the last page', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
 
     await store.dispatch(getUsers({ filter: '' }));
     for (let { next } = store.getState().getUsers; next; { next } = store.getState().getUsers) {
@@ -81,7 +80,7 @@ describe('user search requests', () => {
   });
 
   it('keeps the shown results on a failure and clears the error with the next request', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     await store.dispatch(getUsers({ filter: 'ali' }));
     const shown = store.getState().getUsers.results;
     backend().fail({ path: 'users/user/', status: 500, times: 1 });
@@ -96,7 +95,7 @@ describe('user search requests', () => {
   });
 
   it('drops the answer of a search that a newer one overtook', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     backend().fail({ path: 'users/user/', delayMs: 150, times: 1 });
 
     const older = store.dispatch(getUsers({ filter: 'a' }));
@@ -109,7 +108,7 @@ describe('user search requests', () => {
   });
 
   it('empties the list with the clear action', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     await store.dispatch(getUsers({ filter: 'a' }));
 
     store.dispatch(clearGetUsers());
@@ -123,7 +122,7 @@ describe('user search requests', () => {
   });
 
   it('reads the recommended users without a query and appends their next page', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
 
     await store.dispatch(getRecommendedUsers());
     const first = store.getState().getRecommendedUsers.results.length;

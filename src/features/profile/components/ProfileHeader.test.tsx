@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 
-import { signedInStore, userNamed } from '../__testUtils__/profileStore';
+import { userNamed } from '../__testUtils__/profileStore';
 import { getAuthUser, getProfileById } from '@/features/users';
 import type { AuthUser } from '@/features/users';
 import { ProfileHeader } from './ProfileHeader';
@@ -18,7 +19,7 @@ const HeaderScreen = () => {
 
 /** Demo's store showing the header of `username`, its public profile read first. */
 const renderHeader = async (username: string, user: Partial<AuthUser> = {}) => {
-  const store = await signedInStore(backend(), 'demo');
+  const store = await signedInStore(backend(), { load: ['user'] });
   if (Object.keys(user).length) {
     const held = store.getState().getAuthUser.data as AuthUser;
     store.dispatch(getAuthUser.fulfilled({ ...held, ...user }, 'test', undefined));

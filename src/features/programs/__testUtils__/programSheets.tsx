@@ -1,52 +1,8 @@
-import { act, render } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/users';
 import type { DevBackend } from '@/test/devBackend';
-import { signIn } from '@/test/devBackend';
-import { TestProviders } from '@/test/providers';
-import { createTestStore, thunksSettled } from '@/test/store';
 
 import type { ProgramRecord, WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
-
-type Sheet = (modalVisible: boolean, setModalVisible: (visible: boolean) => void) => ReactElement;
-
-/** A signed-in store of the app, with the user's own record loaded. */
-export const signedInStore = async (backend: DevBackend, username = 'demo') => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend, username)));
-  await store.dispatch(getAuthUser());
-  return store;
-};
-
-/**
- * Renders a sheet, open at first, with its visibility held like its owner does: `shown` records
- * each visibility the sheet asks for, `setOpen` opens or closes it from outside.
- */
-export const renderHeldSheet = async (backend: DevBackend, sheet: Sheet, username = 'demo') => {
-  const store = await signedInStore(backend, username);
-  const shown = jest.fn();
-  let setOpen: (visible: boolean) => void = () => {};
-  const Owner = () => {
-    const [visible, setVisible] = useState(true);
-    setOpen = setVisible;
-    return sheet(visible, (value) => {
-      shown(value);
-      setVisible(value);
-    });
-  };
-  render(
-    <Provider store={store}>
-      <TestProviders>
-        <Owner />
-      </TestProviders>
-    </Provider>,
-  );
-  await act(() => thunksSettled(store));
-  return { store, shown, setOpen: (open: boolean) => act(() => setOpen(open)) };
-};
 
 /** The seeded data of the workouts area, which also holds the programs. */
 export const workoutsArea = (backend: DevBackend) =>

@@ -1,29 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
-import { thunksSettled } from '@/test/store';
+import { renderHeldSheet } from '@/test/heldSheet';
+import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { bodiesOf, pause, renderHeldSheet, workoutsArea } from '../__testUtils__/programSheets';
+import { bodiesOf, pause, workoutsArea } from '../__testUtils__/programSheets';
 import type { WorkoutProgram } from '../types';
 import { CLOSE_AFTER_RHYTHM_MS, ProgramRhythmModal } from './ProgramRhythmModal';
 
 const backend = setupDevBackend();
 
-const openSheet = (autoSwitching: boolean) => {
+const openSheet = async (autoSwitching: boolean) => {
   const started = workoutsArea(backend()).programs.find((p) => p.name === 'Started Strength')!;
   const program = {
     id: started.id,
     name: started.name,
     auto_switching_weeks: autoSwitching,
   } as WorkoutProgram;
-  return renderHeldSheet(backend(), (modalVisible, setModalVisible) => (
-    <ProgramRhythmModal
-      workoutProgram={program}
-      modalVisible={modalVisible}
-      setModalVisible={setModalVisible}
-    />
-  ));
+  const store = await signedInStore(backend(), { load: ['user'] });
+  const held = renderHeldSheet(
+    (modalVisible, setModalVisible) => (
+      <ProgramRhythmModal
+        workoutProgram={program}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+      />
+    ),
+    { store },
+  );
+  await act(() => thunksSettled(store));
+  return { store, ...held };
 };
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,6 @@
-import { setTokens } from '@/features/auth';
-import { deleteWorkout , getWorkoutById } from '@/features/workouts/editor';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
+import { setupDevBackend } from '@/test/devBackend';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import {
@@ -19,8 +18,7 @@ const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
 
 /** A signed-in store holding the demo's seeded template and a program started from it. */
 const startedProgram = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   const template = area().programs.find((program) => program.name === 'Four Week Strength')!;
   await store.dispatch(getWorkoutProgramById({ workoutProgramId: template.id })).unwrap();
   const started = await store.dispatch(startWorkoutProgram(template.id)).unwrap();

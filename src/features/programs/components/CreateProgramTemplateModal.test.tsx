@@ -4,24 +4,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
-import { thunksSettled } from '@/test/store';
+import { renderHeldSheet } from '@/test/heldSheet';
+import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import {
-  bodiesOf,
-  pause,
-  renderHeldSheet,
-  seededWorkout,
-  workoutsArea,
-} from '../__testUtils__/programSheets';
+import { bodiesOf, pause, seededWorkout, workoutsArea } from '../__testUtils__/programSheets';
 import { CreateProgramTemplateModal } from './CreateProgramTemplateModal';
 
 const backend = setupDevBackend();
 
-const renderSheet = () =>
-  renderHeldSheet(backend(), (modalVisible, setModalVisible) => (
-    <CreateProgramTemplateModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
-  ));
+const renderSheet = async () => {
+  const store = await signedInStore(backend(), { load: ['user'] });
+  const held = renderHeldSheet(
+    (modalVisible, setModalVisible) => (
+      <CreateProgramTemplateModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    ),
+    { store },
+  );
+  await act(() => thunksSettled(store));
+  return { store, ...held };
+};
 
 const fillSettings = () => {
   fireEvent.changeText(screen.getByLabelText('Name'), 'Push Pull');

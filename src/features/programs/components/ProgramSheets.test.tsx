@@ -6,13 +6,13 @@ import type { ReactElement } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
-import { thunksSettled } from '@/test/store';
+import { renderHeldSheet } from '@/test/heldSheet';
+import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import {
   bodiesOf,
   pause,
-  renderHeldSheet,
   seededProgram,
   seededWorkout,
   workoutsArea,
@@ -42,16 +42,18 @@ const renderProgramSheet = async (
     const program = useAppSelector((state) => state.workoutProgramById.data[id]);
     return program ? sheet(program, visible, setVisible) : <></>;
   };
-  const held = await renderHeldSheet(backend(), (visible, setVisible) => (
-    <Connected visible={visible} setVisible={setVisible} />
-  ));
+  const store = await signedInStore(backend(), { load: ['user'] });
+  const held = renderHeldSheet(
+    (visible, setVisible) => <Connected visible={visible} setVisible={setVisible} />,
+    { store },
+  );
   await act(async () => {
-    await held.store.dispatch(getWorkoutProgramById({ workoutProgramId: id })).unwrap();
+    await store.dispatch(getWorkoutProgramById({ workoutProgramId: id })).unwrap();
   });
-  await act(() => thunksSettled(held.store));
+  await act(() => thunksSettled(store));
   held.shown.mockClear();
   backend().requests.length = 0;
-  return { ...held, id };
+  return { store, ...held, id };
 };
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SEARCH_DELAY } from '@/components/search';
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { getProfileFolders } from '../thunks';
 
@@ -15,9 +13,7 @@ const backend = setupDevBackend();
 
 // Seeded: demo's general folders are 201 Favourites [101, 102], 202 Summer [103], 203 Ideas [].
 const openFromHome = async (route: string, params: object) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend(), { load: ['fullProfile'] });
   // The section screen loaded the kind's folders before.
   await store.dispatch(getProfileFolders({ folderType: 'general', search: '' }));
   const view = renderResourceScreens(store, 'Home');

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { renderResourceScreens } from './__testUtils__/renderResourceScreens';
 
@@ -12,9 +10,7 @@ const backend = setupDevBackend();
 
 // Seeded: demo (user 1, profile 2) bookmarked the coach's "Coach tips" and "Deadlift clinic".
 const open = async (route: string, params?: object) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend(), { load: ['fullProfile'] });
   return { store, ...renderResourceScreens(store, route, params) };
 };
 const requestsTo = (path: string) => backend().requests.filter((entry) => entry.path === path);

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SEARCH_DELAY } from '@/components/search';
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { renderResourceScreens } from './__testUtils__/renderResourceScreens';
@@ -15,9 +13,7 @@ const backend = setupDevBackend();
 // Seeded: demo (user 1) owns posts 101–107 and the general folders 201 Favourites [101, 102],
 // 202 Summer [103] and 203 Ideas []; the coach is user 3.
 const open = async (route: string, params: object) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend(), { load: ['fullProfile'] });
   return { store, ...renderResourceScreens(store, route, params) };
 };
 const openSection = (ownerId: number) =>

@@ -2,12 +2,10 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setTokens } from '@/features/auth';
 import { clearCalculator } from '@/features/nutrition';
-import { getFullProfile } from '@/features/users';
-import { signIn, type DevBackend } from '@/test/devBackend';
+import type { DevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createRestoredStore, thunksSettled } from '@/test/store';
+import { signedInStore, thunksSettled } from '@/test/store';
 
 const NOTED = new Set([
   'patchFullProfile/pending',
@@ -28,9 +26,11 @@ export const settingsStore = async (backend: DevBackend, username = 'demo') => {
       log.push(type === clearCalculator.type ? 'clearCalculator' : type.split('/')[1]!);
     return next(action);
   };
-  const { store } = await createRestoredStore({ extraMiddleware: [noter] });
-  store.dispatch(setTokens(signIn(backend, username)));
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend, {
+    as: username,
+    load: ['fullProfile'],
+    extraMiddleware: [noter],
+  });
   log.length = 0;
   return { store, log };
 };

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDeviceInfo } from '@/api/deviceInfo';
 import { openedUrls, resetLinkOpener } from '@/platform/links/index.web';
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { signedInStore } from '../__testUtils__/signedInStore';
 import { FEEDBACK_CLOSE_DELAY } from '../feedback/FeedbackModal';
 import { ProfileSettings } from './ProfileSettings';
 
@@ -20,7 +20,7 @@ const feedbackPosts = () =>
   );
 
 const openMenu = async (username = 'demo') => {
-  const store = await signedInStore(backend(), username);
+  const store = await signedInStore(backend(), { as: username, load: ['user', 'fullProfile'] });
   const view = renderStackScreens(store, [
     { name: 'ProfileSettings', component: ProfileSettings },
     { name: 'AccountSettings', component: StandIn },

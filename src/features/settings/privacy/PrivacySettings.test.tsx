@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedLinkCalls, resetLinkOpener } from '@/platform/links/index.web';
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { AppConstants } from '@/utils/constants';
 
-import { signedInStore } from '../__testUtils__/signedInStore';
 import { PrivacySettings } from './PrivacySettings';
 
 const backend = setupDevBackend();
@@ -18,7 +18,7 @@ const privacyPatches = () =>
 const switchOf = (title: string) => screen.getByRole('switch', { name: title });
 
 const openPrivacy = async () => {
-  const store = await signedInStore(backend(), 'demo');
+  const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
   const view = renderStackScreens(store, [
     { name: 'PrivacySettings', component: PrivacySettings },
     { name: 'BlockedAccounts', component: StandIn },

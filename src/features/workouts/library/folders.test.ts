@@ -1,11 +1,10 @@
-import { setTokens } from '@/features/auth';
 import { getAuthUser } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { postAddWorkoutToPrograms, postCloneWorkoutTemplate, postCopyWorkout } from './copyWorkout';
-import { deleteWorkout , getWorkoutById, getWorkouts } from '@/features/workouts/editor';
+import { deleteWorkout, getWorkoutById, getWorkouts } from '@/features/workouts/editor';
 import { clearWorkoutsInFolder } from './slices';
 import {
   deleteWorkoutFolder,
@@ -23,15 +22,9 @@ const workoutNamed = (name: string) => area().workouts.find((workout) => workout
 const sent = (method: string, path: RegExp) =>
   backend().requests.filter((request) => request.method === method && path.test(request.path));
 
-const signedInStore = async (username = 'demo') => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  return store;
-};
-
 describe('the opened workout folder', () => {
   it('sorts the cards by their place in the folder and leaves an empty list out', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const created = folderNamed('Created');
     created.workouts.reverse();
 
@@ -54,7 +47,7 @@ describe('the opened workout folder', () => {
   });
 
   it('keeps the folder held and records the error when a load fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const created = folderNamed('Created');
     await store.dispatch(getWorkoutFolderData(created.id));
     backend().fail({ path: `workouts/workout-folder/${created.id}/`, status: 500 });
@@ -69,7 +62,7 @@ describe('the opened workout folder', () => {
 
 describe('changing workout folders', () => {
   it('creates a folder with the name as typed and reloads the list', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
 
     await store.dispatch(postWorkoutFolders({ name: '  Mornings ' }));
     await thunksSettled(store);
@@ -84,7 +77,7 @@ describe('changing workout folders', () => {
     ['the held folder', 'Favourites', 2],
     ['another folder', 'Created', 1],
   ])('reloads the opened folder only when %s is patched', async (_, patched, folderLoads) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const held = folderNamed('Favourites');
     await store.dispatch(getWorkoutFolderData(held.id));
 
@@ -101,7 +94,7 @@ describe('changing workout folders', () => {
   });
 
   it('rejects a failed patch with the one message and starts no reload', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const id = folderNamed('Favourites').id;
     backend().fail({ path: `workouts/workout-folder/${id}/`, status: 400, body: { name: ['x'] } });
 
@@ -117,7 +110,7 @@ describe('changing workout folders', () => {
   });
 
   it('sends the reorder entries as given and reloads the folder; deletes a folder', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const created = folderNamed('Created');
     const [first, second] = created.workouts;
 
@@ -157,7 +150,7 @@ describe('deleting a workout', () => {
   ])(
     'removes %s from the templates; the count drops only for a cached one',
     async (_, open, total) => {
-      const store = await signedInStore();
+      const store = await signedInStore(backend());
       await store.dispatch(getWorkouts({ isTemplate: true }));
       const workoutId = workoutNamed('Leg Day').id;
       if (open) await store.dispatch(getWorkoutById({ workoutId }));
@@ -174,7 +167,7 @@ describe('deleting a workout', () => {
 
 describe('copying workouts', () => {
   it("copies a coach's workout into the library, filed under the coach's name", async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const source = workoutNamed('Coach Power Hour');
 
     const copy = await store
@@ -195,7 +188,7 @@ describe('copying workouts', () => {
   });
 
   it('records "Unknown error" when a copy fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: /\/copy\/$/, status: 500 });
 
     await store.dispatch(postCopyWorkout({ workoutId: 1, copiedFrom: 'Discover' }));
@@ -210,7 +203,7 @@ describe('copying workouts', () => {
     ['a verified coach', 'coach', { is_resource_shared: false }],
     ['any other user', 'demo', {}],
   ])('duplicates for %s with the body it needs', async (_, username, body) => {
-    const store = await signedInStore(username);
+    const store = await signedInStore(backend(), { as: username });
     await store.dispatch(getAuthUser());
     const own = area().workouts.find(
       (workout) =>
@@ -225,7 +218,7 @@ describe('copying workouts', () => {
   });
 
   it('places a copy last in each program, each with its own slot key', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const workoutId = workoutNamed('Leg Day').id;
 
     await store
@@ -261,7 +254,7 @@ describe('copying workouts', () => {
   });
 
   it('after a partial failure names the programs that got their copy', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const workoutId = workoutNamed('Leg Day').id;
     backend().fail({ path: /\/copy-with-update\/$/, status: 500, times: 1 });
 
@@ -278,7 +271,7 @@ describe('copying workouts', () => {
 
 describe('the workout history', () => {
   it('asks for the completed workouts of a month, newest first', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const now = new Date();
     const month = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
 

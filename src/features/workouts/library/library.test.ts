@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { setTokens } from '@/features/auth';
 import { getWorkoutProgramById } from '@/features/programs';
 import {
   prepareWorkout,
@@ -11,8 +10,8 @@ import {
 } from '@/features/workouts/editor';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { renderRunHook } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
@@ -21,15 +20,9 @@ import { getWorkoutFolders } from '@/features/workouts/folders';
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
 
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
-
 describe('the workout library store', () => {
   it('sends every query key of the first page, and keeps template cards and the count', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getGeneralGoalsList());
 
     await store.dispatch(getWorkouts({ isTemplate: true, completed: false }));
@@ -57,7 +50,7 @@ describe('the workout library store', () => {
         id: 95000 + index,
         name: `Extra ${index}`,
       });
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     // The pickers' end of list: the next page the store names, once.
     const { result, rerender } = renderRunHook(store, () =>
       useLoadNextPage(
@@ -87,7 +80,7 @@ describe('the workout library store', () => {
   });
 
   it('keeps general folders apart from the others', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getGeneralGoalsList());
     await store.dispatch(getProfileExerciseExperienceLevel());
 
@@ -105,7 +98,7 @@ describe('the workout library store', () => {
   });
 
   it('replaces an updated program workout in the library and in its program', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const program = area().programs[0];
     const workoutId = program.workouts[1];
     await store.dispatch(getWorkoutProgramById({ workoutProgramId: program.id }));

@@ -1,15 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setTokens } from '@/features/auth';
 import { getWorkoutProgramById } from '@/features/programs';
 import {
   prepareWorkout,
   updateWorkoutExerciseGroup,
   updateWorkoutExerciseSet,
   updateWorkoutFields,
- getWorkoutById } from '@/features/workouts/editor';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+  getWorkoutById,
+} from '@/features/workouts/editor';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { completeHistoryWorkout, completeProgramWorkout, completeWorkoutTemplate } from './thunks';
@@ -28,8 +28,7 @@ const bodyOf = (method: string) =>
 
 /** A signed-in store running the seeded workout, its first set logged and 754 s on the clock. */
 const runOf = async (name: string, { historyWorkout = false, cacheProgram = false } = {}) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   const { id, workout_program: programId } = seeded(name);
   const { data } = await store.dispatch(getWorkoutById({ workoutId: id })).unwrap();
   if (cacheProgram && programId) {

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAuthUser } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 
-import { setTokens } from '../../slices';
 import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
 import { ConfirmEmail, EMAIL_SEND_FAILED, EMAIL_SENT } from './ConfirmEmail';
 
@@ -13,13 +11,6 @@ const backend = setupDevBackend();
 const VERIFICATION_PATH = 'users/email-verification/';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
-
-const signedInStore = async ({ loadUser = true } = {}) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  if (loadUser) await store.dispatch(getAuthUser());
-  return store;
-};
 
 /** The screen above a stand-in, so it can be left and opened again. */
 const renderConfirmEmail = (store: TestStore, params?: object) => {
@@ -49,7 +40,7 @@ const advanceSeconds = async (seconds: number) => {
 
 describe('ConfirmEmail', () => {
   it('sends the mail once on its own on the first opening, without a toast', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['user'] });
     const { open, leave } = renderConfirmEmail(store);
 
     expect(screen.getByText('Verify Your Email')).toBeOnTheScreen();
@@ -69,7 +60,7 @@ describe('ConfirmEmail', () => {
   });
 
   it('uses the address of the route while the signed-in user has none stored', async () => {
-    const store = await signedInStore({ loadUser: false });
+    const store = await signedInStore(backend());
 
     renderConfirmEmail(store, { email: 'dana@example.com' });
 
@@ -80,7 +71,7 @@ describe('ConfirmEmail', () => {
 
   it('shows the error toast when a send fails, and tries on its own again at the next opening', async () => {
     backend().fail({ path: VERIFICATION_PATH, status: 500, times: 1 });
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['user'] });
     const { open, leave } = renderConfirmEmail(store);
 
     expect(await screen.findByText(EMAIL_SEND_FAILED)).toBeOnTheScreen();
@@ -98,7 +89,7 @@ describe('ConfirmEmail', () => {
     });
 
     it('locks the button for 60 seconds after a resend and goes on where it stopped after leaving', async () => {
-      const store = await signedInStore();
+      const store = await signedInStore(backend(), { load: ['user'] });
       const { open, leave } = renderConfirmEmail(store);
       await waitFor(() =>
         expect(store.getState().sendVerificationEmail.sentAutomatically).toBe(true),
@@ -131,7 +122,7 @@ describe('ConfirmEmail', () => {
     });
 
     it('locks the button after a failed resend, but not again once the screen is left', async () => {
-      const store = await signedInStore();
+      const store = await signedInStore(backend(), { load: ['user'] });
       const { open, leave } = renderConfirmEmail(store);
       await waitFor(() =>
         expect(store.getState().sendVerificationEmail.sentAutomatically).toBe(true),

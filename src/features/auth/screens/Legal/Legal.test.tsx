@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedLinkCalls, resetLinkOpener } from '@/platform/links/testing';
 import { resetSocialSignIn, setSocialSignInOutcome } from '@/platform/socialSignIn/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 import { AppConstants } from '@/utils/constants';
 
-import { setTokens } from '../../slices';
 import { postSocialSignIn, SocialSignInType } from '../../thunks/socialSignIn';
 import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
 import { ACCEPT_TERMS_FAILED, Legal } from './Legal';
@@ -120,12 +119,6 @@ describe('Legal in sign-in mode', () => {
 });
 
 describe('Legal in update mode', () => {
-  const signedInStore = async () => {
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
-    return store;
-  };
-
   const UPDATED =
     'By continuing to use and access the VORX App, Website and/or Services, you acknowledge that you have read, understood and accept the updated';
 
@@ -153,7 +146,7 @@ describe('Legal in update mode', () => {
     },
     { flags: {}, title: '', subtitle: '', buttons: [], sent: [] },
   ])('with $flags shows "$title" and "OK" sends $sent, then goes back', async (row) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const navigationRef = renderScreens({
       store,
       screens: [
@@ -184,7 +177,7 @@ describe('Legal in update mode', () => {
   });
 
   it('stays with an error toast when the change is refused', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ method: 'PATCH', path: FULL_PROFILE_PATH, status: 500 });
     renderLegal(store, { policyUpdated: true });
 
@@ -196,7 +189,7 @@ describe('Legal in update mode', () => {
   });
 
   it('the support address opens a mail to it', async () => {
-    renderLegal(await signedInStore(), { termsUpdated: true });
+    renderLegal(await signedInStore(backend()), { termsUpdated: true });
 
     fireEvent.press(screen.getByRole('link', { name: SUPPORT_EMAIL }));
 

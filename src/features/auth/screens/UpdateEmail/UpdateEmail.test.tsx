@@ -2,11 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { REQUEST_FAILED_TITLE } from '@/components/RequestAlert';
-import { setTokens } from '../../slices';
 import { renderScreens } from '../__testUtils__/renderAuthScreens';
 import { UpdateEmail } from './UpdateEmail';
 
@@ -20,8 +19,7 @@ const RouteWithParams = () => {
 };
 
 const renderUpdateEmail = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   const navigationRef = renderScreens({
     store,
     screens: [

@@ -2,23 +2,14 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStackScreens } from '@/test/renderStack';
-import { setTokens } from '@/features/auth';
 import { setSearchFieldOnFocus } from '@/features/people';
 import { addHashtagsSearchHistoryItem, createHashtag, SearchHashtags } from '@/features/resources';
-import { getAuthUser } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import { HashtagTabs } from './HashtagTabs';
 
 const backend = setupDevBackend();
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getAuthUser());
-  return store;
-};
 
 const tagReads = (order: string) =>
   backend().requests.filter(
@@ -36,7 +27,7 @@ describe('createHashtag', () => {
 
 describe('SearchHashtags', () => {
   it('opens a tag with posts, keeps it as recent once, and ignores a tag without posts', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['user'] });
     renderStackScreens(store, [
       { name: 'Tags', component: SearchHashtags },
       { name: 'HashtagTabs', component: HashtagTabs },
@@ -58,7 +49,7 @@ describe('SearchHashtags', () => {
   });
 
   it('lists recent tags while the empty field has the focus', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend(), { load: ['user'] });
     store.dispatch(
       addHashtagsSearchHistoryItem({ id: 9002, name: 'strength', shared_resources_count: 8 }),
     );

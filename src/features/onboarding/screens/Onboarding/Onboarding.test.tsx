@@ -10,12 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { findUser } from '../../../../../dev-backend/src/seed';
-import { setTokens } from '@/features/auth';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
-import { getAuthUser, getFullProfile } from '@/features/users';
 import { getMomentumScoreMetrics } from '@/features/momentum';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
 import { setPageValue, setShowCompletedScreen, setStep } from '../../slices';
@@ -197,7 +195,7 @@ describe('a new user back after the completed sign-up view', () => {
 });
 
 /** The demo user, signed in, whose profile lacks the country and the meals per day. */
-const signedInStore = async () => {
+const incompleteDemoStore = async () => {
   const demo = findUser(backend().world, 'demo')!;
   demo.profile.location = '';
   demo.nutrition_profile.meals_per_day = 0;
@@ -207,17 +205,14 @@ const signedInStore = async () => {
     length_unit: 'Imperial (in)',
     distance_unit: 'Imperial (ft/miles)',
   };
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getAuthUser());
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
   await store.dispatch(getMomentumScoreMetrics());
   return store;
 };
 
 describe('Onboarding completing a signed-in profile', () => {
   it('offers only the missing pages, never Skip, and saves them keeping the units', async () => {
-    const store = await signedInStore();
+    const store = await incompleteDemoStore();
     store.dispatch(setStep(2));
     renderRunner(store, { withoutSkip: true });
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
@@ -261,7 +256,7 @@ describe('Onboarding completing a signed-in profile', () => {
     ['back on the meals returns to the country', 11, 2],
     ['back on the country, the first missing page, goes home', 2, 'MainTabs'],
   ])('%s', async (_, step, destination) => {
-    const store = await signedInStore();
+    const store = await incompleteDemoStore();
     store.dispatch(setStep(step));
     const navigationRef = renderRunner(store, { withoutSkip: true });
 

@@ -2,17 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
+import { userNamed } from '../../__testUtils__/peopleStore';
 import { renderStackScreens } from '@/test/renderStack';
 import { BlockUserModal } from './BlockUserModal';
 
 const backend = setupDevBackend();
 
 const openSheet = async () => {
-  const store = await signedInStore(backend());
+  const store = await signedInStore(backend(), { load: ['user'] });
   const demo = userNamed(backend(), 'demo');
   const bella = userNamed(backend(), 'bella.lifts');
   const reload = jest.fn();

@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 
 import { getProfileById } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
+import { userNamed } from '../../__testUtils__/peopleStore';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { postReports, userReports } from '../../reportReasons';
 import { clearPostReport } from '../../slices';
@@ -19,7 +20,7 @@ const openSheet = async (
   props: Partial<ReportUserModalProps> = {},
   { account = false }: { account?: boolean } = {},
 ) => {
-  const store = await signedInStore(backend());
+  const store = await signedInStore(backend(), { load: ['user'] });
   const demo = userNamed(backend(), 'demo');
   const xena = userNamed(backend(), 'xena.blocked');
   const bella = userNamed(backend(), 'bella.lifts');

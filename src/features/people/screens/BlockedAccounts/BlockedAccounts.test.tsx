@@ -1,9 +1,10 @@
 import '@/test/flashList';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 
-import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
+import { userNamed } from '../../__testUtils__/peopleStore';
 import { renderStackScreens } from '@/test/renderStack';
 import { postUserBlock } from '../../thunks/blocks';
 import { BlockedAccounts } from './BlockedAccounts';
@@ -12,7 +13,7 @@ const backend = setupDevBackend();
 
 describe('BlockedAccounts', () => {
   it('disables every "Unblock" while one runs and shows "No blocked accounts" after the last', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
     await store.dispatch(
       postUserBlock({ blocker: demo.id, blocked: userNamed(backend(), 'coach').id }),
@@ -44,7 +45,7 @@ describe('BlockedAccounts', () => {
   }, 15000);
 
   it('keeps the row of a failed unblock with its button enabled again', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     backend().fail({ method: 'DELETE', path: /^users\/block\//, status: 500 });
     renderStackScreens(store, [{ name: 'BlockedAccounts', component: BlockedAccounts }]);
 

@@ -1,10 +1,11 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { signedInStore, userNamed } from '../../__testUtils__/peopleStore';
+import { userNamed } from '../../__testUtils__/peopleStore';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
 import { getFullProfile } from '@/features/users';
 import { FollowsTabs } from './FollowsTabs';
@@ -12,7 +13,7 @@ import { FollowsTabs } from './FollowsTabs';
 const backend = setupDevBackend();
 
 const openLists = async (username: string, tab?: 'Followers' | 'Following') => {
-  const store = await signedInStore(backend());
+  const store = await signedInStore(backend(), { load: ['user'] });
   await store.dispatch(getFullProfile());
   const user = userNamed(backend(), username);
   const view = renderStackScreens(store, [{ name: 'FollowsTabs', component: FollowsTabs }], {

@@ -1,10 +1,10 @@
 import '@/test/flashList';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { signedInStore } from '@/test/store';
 import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
 import { setupDevBackend } from '@/test/devBackend';
 
-import { signedInStore } from '../../__testUtils__/peopleStore';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { FriendsRequests } from './FriendsRequests';
 import { FriendsTabs } from './FriendsTabs';
@@ -12,7 +12,7 @@ import { FriendsTabs } from './FriendsTabs';
 const backend = setupDevBackend();
 
 const openFriends = async (username = 'demo') => {
-  const store = await signedInStore(backend(), username);
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
   const view = renderStackScreens(store, [
     { name: 'Friends', component: FriendsTabs },
     { name: 'SearchStack', component: StandIn },
@@ -59,7 +59,7 @@ describe('FriendsTabs', () => {
 
 describe('FriendsRequests', () => {
   it('answers a request at once and drops its row, keeping the others', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     renderStackScreens(store, [
       { name: 'NotificationsFriendRequests', component: FriendsRequests },
     ]);

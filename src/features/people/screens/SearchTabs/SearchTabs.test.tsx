@@ -1,9 +1,9 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 
-import { signedInStore } from '../../__testUtils__/peopleStore';
 import { renderStackScreens } from '@/test/renderStack';
 import { addUsersSearchHistoryItem } from '../../slices/search';
 import { setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
@@ -12,7 +12,7 @@ import { SearchTabs } from './SearchTabs';
 const backend = setupDevBackend();
 
 const openSearch = async () => {
-  const store = await signedInStore(backend());
+  const store = await signedInStore(backend(), { load: ['user'] });
   store.dispatch(addUsersSearchHistoryItem({ id: 999, username: 'recent.one' }));
   renderStackScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
   await screen.findByText('eli.swims');
@@ -43,7 +43,7 @@ describe('SearchTabs, the People tab', () => {
   });
 
   it('shows the recommended grid for a focused empty field when the history is empty', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInStore(backend(), { load: ['user'] });
     renderStackScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
 
     act(() => store.dispatch(setSearchFieldOnFocus(true)));

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
-import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
 import { getWorkouts } from '@/features/workouts/editor';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore, type AppStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { type AppStore, signedInStore } from '@/test/store';
 
 import { type SharedResourceFields, updateSharedResourceFields } from '@/features/resources';
-import { renderHeldSheet } from '@/test/renderHeldSheet';
+import { renderHeldSheet } from '@/test/heldSheet';
 import { ResourcesModal } from './ResourcesModal';
 
 const backend = setupDevBackend();
@@ -18,15 +16,14 @@ const openOptions = async (
   prepare?: (store: AppStore) => unknown,
   user = 'demo',
 ) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), user)));
+  const store = await signedInStore(backend(), { as: user });
   store.dispatch(updateSharedResourceFields(fields));
   await prepare?.(store);
   const held = renderHeldSheet(
     (modalVisible, setModalVisible) => (
       <ResourcesModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
     ),
-    (element) => <Provider store={store}>{element}</Provider>,
+    { store },
   );
   return { store, ...held };
 };

@@ -8,12 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
-import { setTokens } from '@/features/auth';
-import { getAuthUser, getFullProfile } from '@/features/users';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
-import { createTestStore, type AppStore } from '@/test/store';
+import { type AppStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
 
@@ -36,10 +34,7 @@ const openEditor = async (
   prepare?: (store: AppStore) => Promise<unknown> | unknown,
   params?: object,
 ) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getAuthUser());
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
   await prepare?.(store);
   const navigationRef = createNavigationContainerRef();
   render(

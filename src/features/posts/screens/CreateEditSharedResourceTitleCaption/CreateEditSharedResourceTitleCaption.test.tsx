@@ -5,11 +5,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
-import { getFullProfile } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
-import { createTestStore } from '@/test/store';
+import { signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
 import { updateSharedResourceFields } from '@/features/resources';
@@ -20,9 +18,7 @@ const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`Opened ${route.name}`}</Text>;
 
 const openScreen = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getFullProfile());
+  const store = await signedInStore(backend(), { load: ['fullProfile'] });
   store.dispatch(updateSharedResourceFields({ title: 'Old', caption: 'Old caption' }));
   const navigationRef = createNavigationContainerRef();
   render(

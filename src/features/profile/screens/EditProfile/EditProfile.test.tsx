@@ -8,10 +8,9 @@ import {
 } from '@/platform/mediaPicker/index.web';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { signedInStore } from '../../__testUtils__/profileStore';
 import { EditProfile } from './EditProfile';
 import { splitFullName } from './editProfileForm';
 
@@ -29,7 +28,7 @@ const storedPicture = () => `${backend().url}/cdn/stored-face/`;
 const openEditProfile = async (username = 'demo') => {
   backend().world.users.find((user) => user.username === username)!.profile.picture =
     storedPicture();
-  const store = await signedInStore(backend(), username, true);
+  const store = await signedInStore(backend(), { as: username, load: ['user', 'fullProfile'] });
   const view = renderStackScreens(store, [
     { name: 'EditProfile', component: EditProfile },
     { name: 'PreviewProfile', component: StandIn },

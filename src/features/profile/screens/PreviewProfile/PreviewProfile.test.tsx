@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
 import { openedUrls, resetLinkOpener } from '@/platform/links/index.web';
 import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 
-import { signedInStore, userNamed } from '../../__testUtils__/profileStore';
+import { userNamed } from '../../__testUtils__/profileStore';
 import { getCoachProfile, setEditCoachProfile } from '@/features/users';
 import { CoachCertificates } from '../CoachCertificates';
 import { PreviewProfile } from './PreviewProfile';
@@ -13,7 +14,7 @@ import { PreviewProfile } from './PreviewProfile';
 const backend = setupDevBackend();
 
 const openPreview = async (verified: boolean, qualifications: object[]) => {
-  const store = await signedInStore(backend(), 'coach', true);
+  const store = await signedInStore(backend(), { as: 'coach', load: ['user', 'fullProfile'] });
   const coach = userNamed(backend(), 'coach');
   store.dispatch(
     setEditCoachProfile({
@@ -73,7 +74,7 @@ describe('PreviewProfile', () => {
 
 describe('CoachCertificates', () => {
   it('lists the stored files with their sizes and opens a file outside the app', async () => {
-    const store = await signedInStore(backend(), 'demo');
+    const store = await signedInStore(backend(), { load: ['user'] });
     const { coachprofile_id: id } =
       backend().world.users.find((user) => user.username === 'coach') ?? {};
     await store.dispatch(getCoachProfile(id as number));
@@ -88,7 +89,7 @@ describe('CoachCertificates', () => {
   });
 
   it('shows only the brackets for a file without a size, and refuses other schemes', async () => {
-    const store = await signedInStore(backend(), 'demo');
+    const store = await signedInStore(backend(), { load: ['user'] });
     // A record the server would not send: a file without a size.
     store.dispatch({
       type: getCoachProfile.fulfilled.type,

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postUserBlock } from '@/features/people';
+import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 
-import { signedInStore, userNamed } from '../../__testUtils__/profileStore';
+import { userNamed } from '../../__testUtils__/profileStore';
 import { Profile } from './Profile';
 
 const backend = setupDevBackend();
@@ -19,7 +20,7 @@ const openProfile = async (
   username: string,
   { route = 'Profile', ownerAsText = false }: { route?: string; ownerAsText?: boolean } = {},
 ) => {
-  const store = await signedInStore(backend(), 'demo', true);
+  const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
   const shown = userNamed(backend(), username);
   const view = renderStackScreens(
     store,
@@ -121,7 +122,7 @@ describe('Profile', () => {
   });
 
   it('for a user who blocked the signed-in user shows a disabled follow button and no unblock', async () => {
-    const other = await signedInStore(backend(), 'tara.trains');
+    const other = await signedInStore(backend(), { as: 'tara.trains', load: ['user'] });
     await other.dispatch(
       postUserBlock({
         blocker: userNamed(backend(), 'tara.trains').id,
@@ -166,7 +167,7 @@ describe('Profile', () => {
   });
 
   it('shows an empty state and sends nothing for ids that are not ids', async () => {
-    const store = await signedInStore(backend(), 'demo');
+    const store = await signedInStore(backend(), { load: ['user'] });
     renderStackScreens(store, [{ name: 'Profile', component: Profile }], {
       owner: 'x1',
       profileId: '../2',

@@ -3,10 +3,10 @@ import ReactNativeModal from 'react-native-modal';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
-import { thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { bodiesOf, seededProgram, signedInStore } from '../../__testUtils__/programSheets';
+import { bodiesOf, seededProgram } from '../../__testUtils__/programSheets';
 import { CLOSE_AFTER_RHYTHM_MS } from '../../active/ProgramRhythmModal';
 import { ActiveProgram } from './ActiveProgram';
 
@@ -24,7 +24,7 @@ const startedProgram = (fields: Record<string, unknown> = {}) =>
 
 const openActive = async (fields: Record<string, unknown> = {}, username = 'demo') => {
   const program = startedProgram(fields);
-  const store = await signedInStore(backend(), username);
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
   const view = renderStackScreens(
     store,
     [

@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 
-import { signedInStore, workoutsArea } from '../../__testUtils__/programSheets';
+import { workoutsArea } from '../../__testUtils__/programSheets';
 import { getCurrentWeekLabel } from '../../weeks/programWeeks';
 import { ActivePrograms } from './ActivePrograms';
 
@@ -39,7 +39,7 @@ const listRequests = () =>
   );
 
 const openList = async () => {
-  const store = await signedInStore(backend());
+  const store = await signedInStore(backend(), { load: ['user'] });
   const view = renderStackScreens(store, [
     { name: 'ActivePrograms', component: ActivePrograms },
     { name: 'ActiveProgram', component: StandIn },

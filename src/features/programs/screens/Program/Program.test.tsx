@@ -2,22 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
-import { thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import {
-  bodiesOf,
-  seededProgram,
-  signedInStore,
-  workoutsArea,
-} from '../../__testUtils__/programSheets';
+import { bodiesOf, seededProgram, workoutsArea } from '../../__testUtils__/programSheets';
 import { PROGRAM_LOAD_FAILED_TEXT } from '../useLoadedProgram';
 import { Program } from './Program';
 
 const backend = setupDevBackend();
 
 const openProgram = async (name: string, { username = 'demo', params = {} } = {}) => {
-  const store = await signedInStore(backend(), username);
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
   const program = seededProgram(backend(), name);
   const view = renderStackScreens(
     store,
@@ -260,7 +255,7 @@ describe('Program ids', () => {
   it.each([['abc'], [0], [undefined]])(
     'shows "not found" for the id %p and asks nothing',
     async (id) => {
-      const store = await signedInStore(backend());
+      const store = await signedInStore(backend(), { load: ['user'] });
       backend().requests.length = 0;
       renderStackScreens(store, [{ name: 'Program', component: Program }], {
         workoutProgramId: id,

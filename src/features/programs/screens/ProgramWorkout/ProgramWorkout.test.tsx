@@ -4,15 +4,10 @@ import ReactNativeModal from 'react-native-modal';
 import { prepareWorkout } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
-import { thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import {
-  bodiesOf,
-  seededProgram,
-  signedInStore,
-  workoutsArea,
-} from '../../__testUtils__/programSheets';
+import { bodiesOf, seededProgram, workoutsArea } from '../../__testUtils__/programSheets';
 import { ProgramWorkout } from './ProgramWorkout';
 
 const backend = setupDevBackend();
@@ -28,7 +23,7 @@ const programWorkout = (started: boolean) => {
 
 const openWorkout = async ({ started = true, username = 'demo', running = false } = {}) => {
   const { program, workout } = programWorkout(started);
-  const store = await signedInStore(backend(), username);
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
   if (running) {
     store.dispatch(
       prepareWorkout({

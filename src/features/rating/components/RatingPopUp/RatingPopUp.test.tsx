@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
 import { getFullProfile } from '@/features/users';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import {
@@ -11,8 +10,8 @@ import {
   resetStoreReview,
   setStoreReviewAnswer,
 } from '@/platform/storeReview/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
@@ -56,8 +55,7 @@ const renderPopUp = (store: Store) =>
   );
 
 const shownPopUp = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   store.dispatch(setRatingPopUpVisibility(true));
   renderPopUp(store);
   return store;

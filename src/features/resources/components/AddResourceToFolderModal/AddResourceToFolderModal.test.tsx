@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceFolderRecord } from '../../types';
-import { renderHeldSheet } from '@/test/renderHeldSheet';
+import { renderHeldSheet } from '@/test/heldSheet';
 import {
   AddResourceToFolderModal,
   folderDescription,

@@ -2,10 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
-import { createTestStore } from '@/test/store';
+import { signedInStore } from '@/test/store';
 import { MEDIA_CARD_FULL_SIZE_WIDTH, MEDIA_CARD_WIDTH } from '@/utils/mediaAspectRatio';
 
 import type { ResourceRecord } from '../../types';
@@ -15,8 +14,7 @@ import { ATTACHED_SECTIONS } from './attachedSections';
 const backend = setupDevBackend();
 
 const renderList = async (props: AttachedResourcesListProps) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   render(
     <Provider store={store}>
       <TestProviders>

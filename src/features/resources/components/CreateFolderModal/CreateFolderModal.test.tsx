@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceRecord } from '../../types';
-import { renderHeldSheet } from '@/test/renderHeldSheet';
+import { renderHeldSheet } from '@/test/heldSheet';
 import { CreateFolderModal, type CreateFolderModalProps } from './CreateFolderModal';
 
 const backend = setupDevBackend();
@@ -24,9 +21,7 @@ type Props = Partial<CreateFolderModalProps>;
 
 /** The sheet over a store signed in as `user`, with its visibility held like a caller does. */
 const renderSheet = async ({ user = 'demo', ...props }: Props & { user?: string } = {}) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), user)));
-  await store.dispatch(getAuthUser());
+  const store = await signedInStore(backend(), { as: user, load: ['user'] });
   const createFolder = jest.fn((body: object) => ({ unwrap: () => Promise.resolve(body) }));
   const getAllResources = jest.fn();
   const held = renderHeldSheet(
@@ -41,7 +36,7 @@ const renderSheet = async ({ user = 'demo', ...props }: Props & { user?: string 
         {...props}
       />
     ),
-    (element) => <Provider store={store}>{element}</Provider>,
+    { store },
   );
   return { createFolder, getAllResources, ...held };
 };

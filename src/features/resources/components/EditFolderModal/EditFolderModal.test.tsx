@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/users';
 import {
   queueMediaPickerAnswer,
   resetMediaPicker,
   setLocalFile,
 } from '@/platform/mediaPicker/index.web';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { renderHeldSheet } from '@/test/renderHeldSheet';
+import { renderHeldSheet } from '@/test/heldSheet';
 import { EditFolderModal, type EditFolderModalProps } from './EditFolderModal';
 
 const backend = setupDevBackend();
@@ -29,9 +26,7 @@ const folder = {
 type Props = Partial<EditFolderModalProps> & { user?: string };
 
 const renderSheet = async ({ user = 'demo', ...props }: Props = {}) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), user)));
-  await store.dispatch(getAuthUser());
+  const store = await signedInStore(backend(), { as: user, load: ['user'] });
   const updateFolder = jest.fn((changes: object) => ({ unwrap: () => Promise.resolve(changes) }));
   const held = renderHeldSheet(
     (modalVisible, setModalVisible) => (
@@ -44,7 +39,7 @@ const renderSheet = async ({ user = 'demo', ...props }: Props = {}) => {
         {...props}
       />
     ),
-    (element) => <Provider store={store}>{element}</Provider>,
+    { store },
   );
   return { updateFolder, ...held };
 };

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceRecord } from '../../types';
-import { renderHeldSheet } from '@/test/renderHeldSheet';
+import { renderHeldSheet } from '@/test/heldSheet';
 import { FolderResourcesModal, type FolderResourcesModalProps } from './FolderResourcesModal';
 
 const recipe = (id: number): ResourceRecord => ({ id, name: `Recipe ${id}`, difficulty: 'Easy' });

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Provider } from 'react-redux';
 
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { recordAlerts } from '@/test/renderStack';
-import { createSignedInStore, thunksSettled, type AppStore } from '@/test/store';
+import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
 
@@ -24,7 +24,6 @@ import { WorkoutActivityModal } from './WorkoutActivityModal';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
-const signedInStore = () => createSignedInStore(signIn(backend(), 'demo'));
 const gradients = LightTheme.gradients;
 
 const renderWith = (store: AppStore, element: React.ReactElement) =>
@@ -41,7 +40,7 @@ const fields = (...on: string[]) =>
 
 describe('workout types store', () => {
   it('keeps the types in order, gives activities without icon their type icon, colours by place', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutTypesWithActivities());
 
     const { list } = store.getState().workoutTypes;
@@ -80,7 +79,7 @@ describe('workout types store', () => {
     ['no results', null, { 0: 'orange' }],
   ] as const)('colours %s', async (_, ids, expected) => {
     area().types = [];
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({
       path: 'workouts/workout-types/',
       status: 200,
@@ -97,7 +96,7 @@ describe('workout types store', () => {
   });
 
   it('keeps the list it had when a load fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutTypesWithActivities());
     backend().fail({ path: 'workouts/workout-types/', status: 500 });
     await store.dispatch(getWorkoutTypesWithActivities());
@@ -116,7 +115,7 @@ describe('workout activities store', () => {
   });
 
   it('adds a created activity to its type, and to the own list only when it holds some', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutTypesWithActivities());
     const circuit = store.getState().workoutTypes.list[1];
 
@@ -136,7 +135,7 @@ describe('workout activities store', () => {
   });
 
   it('archives by id through the PATCH path, drops the activity and reloads the types', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutActivities());
     const [own] = store.getState().workoutActivities.list;
 
@@ -158,7 +157,7 @@ describe('workout activities store', () => {
     ['a route id that is not an id', '../1'],
     ['zero', 0],
   ])('sends no PATCH for %s', async (_, id) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const result = await store.dispatch(patchWorkoutActivity({ id: id as number, archived: true }));
 
     expect(patchWorkoutActivity.rejected.match(result)).toBe(true);
@@ -166,7 +165,7 @@ describe('workout activities store', () => {
   });
 
   it('a failed list load keeps its text; a rejection without one reads "Unknown error"', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: 'workouts/workout-activities/', status: 500 });
     await store.dispatch(getWorkoutActivities());
     expect(store.getState().workoutActivities).toMatchObject({
@@ -181,7 +180,7 @@ describe('workout activities store', () => {
 
 describe('WorkoutActivityModal', () => {
   it('loads the types when mounted; picking Run writes name, activity and type, then calls onAction', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     area().activities.push({ id: 900, name: 'Run', set_fields: fields('time'), workout_type: 0 });
     const circuit = area().types.find((type) => type.name === 'Circuit')!;
     area().activities.at(-1)!.workout_type = circuit.id;
@@ -209,7 +208,7 @@ describe('WorkoutActivityModal', () => {
   });
 
   it('shows a spinner under "Create New Activity" while the first load runs', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: 'workouts/workout-types/', delayMs: 300, times: 1 });
     renderWith(store, <WorkoutActivityModal modalVisible />);
 
@@ -247,7 +246,7 @@ describe('the creation form', () => {
   });
 
   const openForm = async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutTypesWithActivities());
     const setVisible = jest.fn();
     renderWith(store, <CreateWorkoutActivityModal modalVisible setModalVisible={setVisible} />);
@@ -328,7 +327,7 @@ describe('the creation form', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const toasts = recordToasts();
     try {
-      const store = await signedInStore();
+      const store = await signedInStore(backend());
       await store.dispatch(getWorkoutTypesWithActivities());
       const shown = jest.fn();
       let setOpen: (visible: boolean) => void = () => {};
@@ -386,7 +385,7 @@ describe('the creation form', () => {
 describe('ManageWorkoutActivitiesModal', () => {
   it('loads only into an empty list, shows "Nothing!" for none, and offers a reload after a failure', async () => {
     const alerts = recordAlerts();
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     area().activities = area().activities.filter((activity) => activity.owner === undefined);
     backend().fail({ path: 'workouts/workout-activities/', status: 500, times: 1 });
     const view = renderWith(store, <ManageWorkoutActivitiesModal modalVisible />);
@@ -420,7 +419,7 @@ describe('ManageWorkoutActivitiesModal', () => {
 
   it('asks first; "OK" archives with {archived: true}; a failure shows its message', async () => {
     const alerts = recordAlerts();
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     renderWith(store, <ManageWorkoutActivitiesModal modalVisible />);
     await act(() => thunksSettled(store));
     expect(screen.getByText('Created activities')).toBeOnTheScreen();

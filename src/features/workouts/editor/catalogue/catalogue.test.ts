@@ -1,6 +1,5 @@
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import {
   getCustomExerciseTemplates,
@@ -15,11 +14,6 @@ import { exerciseNameAndVideo } from './useExerciseNameAndVideo';
 
 const backend = setupDevBackend();
 
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
 const names = (store: Store) => store.getState().exerciseTemplates.list.map(({ name }) => name);
@@ -41,13 +35,13 @@ describe('searching the catalogue', () => {
       { is_template: 'true', exercise_equipment: '3', exercise_target: '4' },
     ],
   ])('sends %s as its query', async (_case, query, sent) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getExerciseTemplates(query));
     expect(catalogueRequests()[0].query).toEqual(sent);
   });
 
   it('appends a later page behind the first and replaces on a new search', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getExerciseTemplates());
     const { next } = store.getState().exerciseTemplates;
 
@@ -65,7 +59,7 @@ describe('searching the catalogue', () => {
   });
 
   it('drops a late answer of an older search, and a late page of it', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: 'workouts/exercises/', delayMs: 300, times: 1 });
     const older = store.dispatch(getExerciseTemplates({ name: 'squat' }));
     await store.dispatch(getExerciseTemplates({ name: 'push' }));
@@ -117,7 +111,7 @@ describe('failures', () => {
       'There was an error getting equipment types.',
     ],
   ] as const)('%s keeps what it held and stores its text', async (slice, path, thunk, text) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const load = () => store.dispatch(thunk() as unknown as ReturnType<typeof getExerciseTargets>);
     const read = () => store.getState()[slice] as unknown as Record<string, unknown>;
     await load();
@@ -137,7 +131,7 @@ describe('failures', () => {
 
 describe('tag lists', () => {
   it('keys the records by id and replaces the map on a later load', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getExerciseTargets());
     const byId = store.getState().exerciseTargets.byId;
     expect(Object.values(byId).map(({ name }) => name)).toEqual([
@@ -153,7 +147,7 @@ describe('tag lists', () => {
 
 describe('custom exercises', () => {
   it('puts a created exercise first in both lists and removes an archived one from both', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getExerciseTemplates({ name: 'carry' }));
     await store.dispatch(getCustomExerciseTemplates());
 
@@ -188,7 +182,7 @@ describe('custom exercises', () => {
   });
 
   it('clears the flag of a failed create without a value', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: 'workouts/exercises/', method: 'POST', status: 400 });
 
     const result = await store.dispatch(

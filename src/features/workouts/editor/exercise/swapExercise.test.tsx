@@ -2,8 +2,8 @@ import '@/test/flashList';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
+import { signInTo } from '@/test/signedIn';
 
 import { addWorkoutExercisesToAdd, addWorkoutSuperset } from '../actions';
 import {
@@ -46,7 +46,7 @@ const savedSuperset = async () => {
     },
     { exercise_unique_slug: 'plank', name: 'Old Plank' },
   ]);
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  await signInTo(store, backend());
   const { squat, plank } = store.getState().workoutExercises;
   store.dispatch(addWorkoutSuperset({ squat, plank }));
   return store;

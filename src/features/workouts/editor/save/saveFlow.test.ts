@@ -1,10 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setTokens } from '@/features/auth';
 import { getWorkoutProgramById } from '@/features/programs';
 import { getWorkoutById } from '../requests';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
@@ -42,12 +41,6 @@ beforeEach(() => {
   toasts = recordToasts();
 });
 afterEach(() => toasts.restore());
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
 
 /** A save flow whose leave waits until the test runs it. */
 const flowOf = (store: Store, options: { workoutId?: number; workoutProgramId?: number } = {}) => {
@@ -152,7 +145,7 @@ describe('the create body', () => {
       { difficulty: ['2'], selected_areas_of_focus: ['Chest', 'Arms'] },
     ],
   ])('with %s', async (_case, edit, expected) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store);
     edit(store);
 
@@ -162,7 +155,7 @@ describe('the create body', () => {
   });
 
   it('sends type and activity by id, exercises with ids for tags, and members by slug', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store);
     const [squat, bench] = addExercises(store, ['Back Squat', 'Bench Press']);
     store.dispatch(
@@ -271,7 +264,7 @@ describe('the update body', () => {
       ['delete_workout_supersets'],
     ],
   ])('with %s', async (_case, name, edit, expected, absent) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const workoutId = await loadStored(store, name);
     edit(store);
     const fields = expected(store);
@@ -284,7 +277,7 @@ describe('the update body', () => {
   });
 
   it('swaps a superset member out for a new exercise', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const workoutId = await loadStored(store, 'Leg Day');
     const deadlift = Object.values(store.getState().workoutExercises).find(
       (e) => e.name === 'Deadlift',
@@ -329,7 +322,7 @@ describe('the update body', () => {
   });
 
   it('re-sends unchanged groups with their fields and no member lists, and a deleted group by id', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const workoutId = await loadStored(store, 'Morning Circuit');
     const [warmUp, finisher] = area().workouts.find(
       (w) => w.id === workoutId,
@@ -358,7 +351,7 @@ describe('the update body', () => {
   });
 
   it('keeps a member removal in an edited superset', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const workoutId = await loadStored(store, 'Leg Day');
     const [superset] = Object.values(store.getState().workoutSupersets.byColor);
     const [firstSlug, secondSlug] = Object.keys(superset.exercises);
@@ -391,7 +384,7 @@ describe('the update body', () => {
 
 describe('the save flow', () => {
   it('saves nothing and says nothing for an incomplete rounds workout', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store, 'HIIT');
     const flow = flowOf(store);
 
@@ -406,7 +399,7 @@ describe('the save flow', () => {
   });
 
   it('saves once when pressed again after a refusal, the workout now complete', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store, 'HIIT');
     const flow = flowOf(store);
     await flow.onSave();
@@ -440,7 +433,7 @@ describe('the save flow', () => {
   });
 
   it('shows its toasts in order, reloads the folders and leaves after the wait', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store);
     const flow = flowOf(store);
 
@@ -463,14 +456,14 @@ describe('the save flow', () => {
   });
 
   it('says "updated" for a stored workout', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const workoutId = await loadStored(store, 'Leg Day');
     await flowOf(store, { workoutId }).onSave();
     expect(toasts.texts()).toContain('success: The workout has been updated');
   });
 
   it('reports a failed request and stays, with the model as it was', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store);
     const model = store.getState().workout;
     backend().fail({ method: 'POST', path: 'workouts/workouts/full/', status: 500 });
@@ -489,7 +482,7 @@ describe('the save flow', () => {
   });
 
   it('sends nothing for a stored workout without a usable id', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store);
 
     await flowOf(store, { workoutId: 0.5 }).onSave();
@@ -499,7 +492,7 @@ describe('the save flow', () => {
   });
 
   it('runs once per press until it fails, and never again after a success', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store);
     const flow = flowOf(store);
 
@@ -518,7 +511,7 @@ describe('saving inside a program', () => {
     ['no workouts', 1, true],
   ])('after %s gives the copy order %s and appends it', async (_case, order, empty) => {
     if (empty) area().programs[0].workouts = [];
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutProgramById({ workoutProgramId: programId() }));
     const before = [...area().programs[0].workouts];
     startNewWorkout(store);
@@ -547,7 +540,7 @@ describe('saving inside a program', () => {
   });
 
   it('keeps the created workout and its copy when the program patch fails, and repeats only the patch', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store);
     backend().fail({ method: 'PATCH', path: /workout-programs/, status: 500, times: 1 });
     const flow = flowOf(store, { workoutProgramId: programId() });
@@ -564,7 +557,7 @@ describe('saving inside a program', () => {
   });
 
   it('repeats the copy when the copy failed, but not the create', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     startNewWorkout(store);
     backend().fail({ method: 'POST', path: /copy-with-update/, status: 500, times: 1 });
     const flow = flowOf(store, { workoutProgramId: programId() });

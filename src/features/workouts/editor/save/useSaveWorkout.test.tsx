@@ -2,9 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
@@ -17,8 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('keeps Save off from the press until the screen has left', async () => {
   recordToasts();
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   const { activities } = backend().world.areas.get('workouts') as WorkoutsArea;
   store.dispatch(
     updateWorkoutFields({ name: 'Quick one', workout_activity: { ...activities[0] } }),

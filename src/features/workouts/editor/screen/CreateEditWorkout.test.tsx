@@ -10,9 +10,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastAlert } from '@/components/ToastAlert';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
-import { createSignedInStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
 import { updateWorkoutFields } from '../actions';
@@ -23,7 +23,7 @@ const backend = setupDevBackend();
 const Stack = createNativeStackNavigator();
 
 const renderEditor = async (type: string, params?: object) => {
-  const store = await createSignedInStore(signIn(backend(), 'demo'));
+  const store = await signedInStore(backend());
   store.dispatch(
     updateWorkoutFields({ name: 'HIIT Workout', workout_type: { id: 2, based_type: type } }),
   );

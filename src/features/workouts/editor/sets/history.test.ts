@@ -1,17 +1,10 @@
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { getExerciseSetsHistory } from './historyThunks';
 
 const backend = setupDevBackend();
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
 
 const squatId = () =>
   (backend().world.areas.get('workouts') as WorkoutsArea).workouts
@@ -23,7 +16,7 @@ const historyRequests = () =>
 
 describe('getExerciseSetsHistory', () => {
   it('keeps a list per order, appends later pages and keeps one next per exercise', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const exerciseId = squatId();
     const entry = () => store.getState().exerciseSetsHistory.data[String(exerciseId)];
     const weights = (order: string) => entry().setsData[order].map((set) => set.resistance);
@@ -55,7 +48,7 @@ describe('getExerciseSetsHistory', () => {
   });
 
   it('keeps the lists on a failure and stores the error', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const exerciseId = squatId();
     await store.dispatch(getExerciseSetsHistory({ exerciseId, order: 'recent' }));
     backend().fail({ path: `workouts/exercises/${exerciseId}/sets-history/`, status: 500 });
@@ -75,7 +68,7 @@ describe('getExerciseSetsHistory', () => {
       { exerciseId: 1, order: 'recent', next: 'https://elsewhere.example/api/page/2' },
     ],
   ])('sends nothing for %s', async (_case, query) => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const result = await store.dispatch(getExerciseSetsHistory(query));
     expect(result.type).toBe('exerciseTemplates/getExerciseSetsHistory/rejected');
     expect(backend().requests.filter(({ path }) => path.includes('sets-history'))).toEqual([]);

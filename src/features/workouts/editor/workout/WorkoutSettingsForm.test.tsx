@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
-import { createSignedInStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
 import { WorkoutSettingsForm, type WorkoutSettingsValues } from './WorkoutSettingsForm';
@@ -29,7 +29,7 @@ const Owner = ({ visible, onValues }: { visible: boolean; onValues: (v: object) 
 };
 
 const renderForm = async (visible = true) => {
-  const store = await createSignedInStore(signIn(backend(), 'demo'));
+  const store = await signedInStore(backend());
   const onValues = jest.fn();
   const ui = (shown: boolean) => (
     <Provider store={store}>

@@ -3,10 +3,10 @@ import '@/test/flashList';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Badge } from '@/components/Badge';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createSignedInStore, thunksSettled, type AppStore } from '@/test/store';
+import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 
 import { initialExerciseSearchQueryParams, setExerciseSearchQueryParams } from '../search/params';
 import { WorkoutHeaderSearchButton } from '../search/WorkoutHeaderSearchButton';
@@ -17,7 +17,6 @@ import { WorkoutDiscover } from './WorkoutDiscover';
 import { WorkoutDiscoverHorizontalList } from './WorkoutDiscoverHorizontalList';
 
 const backend = setupDevBackend();
-const signedInStore = () => createSignedInStore(signIn(backend(), 'demo'));
 
 const card = (name: string, extra: object = {}) => ({ id: name.length, name, ...extra }) as never;
 const names = (cards: DiscoverCard[]) => cards.map((entry) => entry.name);
@@ -83,7 +82,7 @@ describe('the Discover sections', () => {
 
 describe('the authors request', () => {
   it('searches by text, appends a next page and keeps the list when a request fails', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutAuthors({ searchParam: 'coa' }));
     expect(backend().requests.at(-1)?.query).toEqual({ search: 'coa' });
     expect(store.getState().getWorkoutAuthors.workoutAuthorsList.map((a) => a.username)).toEqual([
@@ -126,7 +125,7 @@ const renderDiscover = async (store: AppStore) => {
 
 describe('WorkoutDiscover', () => {
   it("shows the dev-backend's sections, five cards at most, and badges only for named types", async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await renderDiscover(store);
 
     const section = (title: string) =>
@@ -150,7 +149,7 @@ describe('WorkoutDiscover', () => {
   });
 
   it('shows a skeleton for each section while both lists load', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: /search\/$/, delayMs: 300 });
     renderStackScreens(store, [{ name: 'Discover', component: WorkoutDiscover }]);
     expect(await screen.findAllByTestId('discover-skeleton')).toHaveLength(4);
@@ -197,7 +196,7 @@ describe('WorkoutDiscover', () => {
   it.each(entries)(
     '%s resets the search, sets its fields and opens the search',
     async (name, run, fields, title) => {
-      const store = await signedInStore();
+      const store = await signedInStore(backend());
       const { navigationRef } = await renderDiscover(store);
       store.dispatch(
         setExerciseSearchQueryParams({
@@ -236,7 +235,7 @@ describe('WorkoutDiscover', () => {
   );
 
   it('"View All" of the authors opens the authors of workouts', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const { navigationRef } = await renderDiscover(store);
     fireEvent.press(within(screen.getByTestId('discover-authors')).getByLabelText('View All'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({

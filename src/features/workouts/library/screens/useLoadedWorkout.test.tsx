@@ -2,10 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { useLoadedWorkout } from './useLoadedWorkout';
@@ -21,8 +20,7 @@ const loads = () =>
   );
 
 const renderLoad = async (workoutId: number | string, { settle = true } = {}) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

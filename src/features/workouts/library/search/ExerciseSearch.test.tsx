@@ -1,13 +1,13 @@
 import '@/test/flashList';
 
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getFullProfile } from '@/features/users';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createSignedInStore, thunksSettled, type AppStore } from '@/test/store';
+import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 
 import { openExerciseSearch } from './entry';
 import { ExerciseSearch } from './ExerciseSearch';
@@ -22,7 +22,7 @@ const searches = () =>
   );
 
 const openSearch = async (fields: Partial<ExerciseSearchQueryParams>, title?: string) => {
-  const store = await createSignedInStore(signIn(backend(), 'demo'));
+  const store = await signedInStore(backend());
   await store.dispatch(getGeneralGoalsList());
   await store.dispatch(getProfileExerciseExperienceLevel());
   await store.dispatch(getFullProfile());
@@ -98,10 +98,9 @@ describe('ExerciseSearch', () => {
     const { store } = await openSearch({});
     fireEvent.press(screen.getByLabelText('Open search'));
     fireEvent.changeText(screen.getByPlaceholderText(/search/i), 'gentle');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 900));
-      await thunksSettled(store);
-    });
+    // The field searches after its delay.
+    await waitFor(() => expect(searches().at(-1)?.query).toMatchObject({ search: 'gentle' }));
+    await act(() => thunksSettled(store));
     expect(params(store).search).toBe('gentle');
     expect(searches().at(-1)?.query).toMatchObject({ search: 'gentle' });
 

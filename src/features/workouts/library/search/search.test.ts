@@ -1,6 +1,5 @@
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 
 import { copyWorkout, type WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import {
@@ -15,12 +14,6 @@ import type { ExerciseSearchQueryParams } from './types';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
-
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
 
 const value = (id: number, name: string) => ({ id, name });
 
@@ -119,7 +112,7 @@ describe('the search requests', () => {
       copy.name = `Leg Day copy ${index}`;
       area().workouts.push(copy);
     }
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const params = { ...ownParams, search: 'leg day copy', good_for: [] };
 
     await store.dispatch(getWorkoutsSearch(params));
@@ -149,7 +142,7 @@ describe('the search requests', () => {
   });
 
   it('keeps Discover results to one page and own results apart', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     await store.dispatch(getWorkoutsSearch(ownParams));
     const own = store.getState().getWorkoutsSearch.ownWorkouts.map((card) => card.name);
 
@@ -169,7 +162,7 @@ describe('the search requests', () => {
   });
 
   it('puts an answer under the owner flag it was asked with, whichever arrives last', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     backend().fail({ path: 'workouts/workout-programs/search/', delayMs: 150, times: 1 });
     const slowOwn = store.dispatch(getWorkoutProgramsSearch(ownParams));
     await store.dispatch(getWorkoutProgramsSearch(initialExerciseSearchQueryParams));
@@ -189,7 +182,7 @@ describe('the search requests', () => {
   });
 
   it('filters by every key, and a failure keeps both lists and stores the body', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const filtered = {
       ...initialExerciseSearchQueryParams,
       difficulty: [value(2, 'Intermediate')],

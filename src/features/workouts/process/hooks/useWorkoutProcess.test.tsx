@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { logout, setTokens } from '@/features/auth';
+import { logout } from '@/features/auth';
 import { prepareWorkout, useUndoWorkoutAlert, getWorkoutById } from '@/features/workouts/editor';
 import * as alerts from '@/platform/alert';
 import { localNotifications } from '@/platform/notifications';
@@ -21,8 +21,8 @@ import {
   refuseNotifications,
 } from '@/platform/notifications/testing';
 import type { AppStore } from '@/test/store';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { createTestStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { storeWrapper } from '@/test/workoutRun';
 
@@ -60,12 +60,6 @@ const MainTabs = () => (
   </Stack.Navigator>
 );
 
-const signedInStore = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
-
 /** Opens the live screen over Home, for a workout or for the running run. */
 const openProcess = (store: AppStore, params?: { workoutId: number }) => {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -94,7 +88,7 @@ const openProcess = (store: AppStore, params?: { workoutId: number }) => {
 };
 
 const cachedRun = async (name = 'Leg Day') => {
-  const store = await signedInStore();
+  const store = await signedInStore(backend());
   const workoutId = seededId(name);
   await store.dispatch(getWorkoutById({ workoutId })).unwrap();
   return { store, workoutId };
@@ -119,7 +113,7 @@ describe('opening the live screen', () => {
     expect(store.getState().workout.id).toBe(workoutId);
     expect(seen.current!.showRunner).toBe(true);
 
-    const other = await signedInStore();
+    const other = await signedInStore(backend());
     openProcess(other, { workoutId: 999 });
     expect(other.getState().workoutProgress.running).toBe(false);
     expect(seen.current!.showRunner).toBe(false);
@@ -291,12 +285,11 @@ describe('finishing', () => {
   });
 
   it('loads a program workout missing from the cache and completes it in its program', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(backend());
     const workoutId = seededId('Leg Day (program)');
     const { data } = await store.dispatch(getWorkoutById({ workoutId })).unwrap();
     // A fresh start: the run came back from storage, the workout cache did not.
-    const relaunched = await createTestStore();
-    relaunched.dispatch(setTokens(signIn(backend(), 'demo')));
+    const relaunched = await signedInStore(backend());
     relaunched.dispatch(prepareWorkout({ workout: data, workoutRunning: true }));
     openProcess(relaunched);
     backend().requests.length = 0;

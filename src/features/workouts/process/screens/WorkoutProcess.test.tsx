@@ -8,10 +8,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTokens } from '@/features/auth';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
-import { createTestStore, type AppStore } from '@/test/store';
+import { type AppStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
 
@@ -28,8 +27,7 @@ const Stack = createNativeStackNavigator();
 const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 const open = async (params: Record<string, unknown>) => {
-  const store: AppStore = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store: AppStore = await signedInStore(backend());
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

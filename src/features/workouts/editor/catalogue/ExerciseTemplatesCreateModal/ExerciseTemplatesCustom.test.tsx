@@ -1,11 +1,10 @@
 import '@/test/flashList';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTokens } from '@/features/auth';
 import { AlertHost } from '@/platform/alert/index.web';
 import { queueMediaPickerAnswer, resetMediaPicker } from '@/platform/mediaPicker/index.web';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
@@ -27,18 +26,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const signedIn = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  return store;
-};
 const posts = () =>
   backend().requests.filter(
     ({ path, method }) => path === 'workouts/exercises/' && method === 'POST',
   );
 
 const openCreate = async () => {
-  const store = await signedIn();
+  const store = await signedInStore(backend());
   await store.dispatch(getExerciseTemplates());
   const setModalVisible = jest.fn();
   renderWithStore(
@@ -121,7 +115,7 @@ describe('ExerciseTemplatesCreateModal', () => {
 
 describe('ExerciseTemplatesManageModal', () => {
   const openList = async () => {
-    const store = await signedIn();
+    const store = await signedInStore(backend());
     renderWithStore(
       <>
         <ExerciseTemplatesManageModal modalVisible />

@@ -2,14 +2,13 @@ import '@/test/flashList';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTokens } from '@/features/auth';
 import { AlertHost } from '@/platform/alert/index.web';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
 import { addWorkoutExerciseGroup, addWorkoutExercises } from '../../actions';
 import { renderWithStore } from '../../sets/__testUtils__/setStore';
-import { createTestStore } from '@/test/store';
+import { createTestStore, signedInStore } from '@/test/store';
 import { AddExerciseTemplatesModal } from './AddExerciseTemplatesModal';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
@@ -26,8 +25,7 @@ const catalogueQueries = () =>
     .map(({ query }) => query);
 
 const openPicker = async ({ withGroup = false }: { withGroup?: boolean } = {}) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   const groupUniqueSlug = withGroup
     ? store.dispatch(
         addWorkoutExerciseGroup({

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setTokens } from '@/features/auth';
 import { setWorkoutProgress } from '@/features/workouts/process';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
+import { signInTo } from '@/test/signedIn';
 import { AlertHost } from '@/platform/alert/index.web';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
@@ -40,7 +40,7 @@ const renderHistory = async ({
     id: id ?? undefined,
     custom_set_fields: FIELDS,
   });
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  await signInTo(store, backend());
   store.dispatch(addWorkoutExercises([{ exercise_unique_slug: 'exercise_other', order: 1 }]));
   if (inRun) {
     store.dispatch(

@@ -4,10 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getWorkoutAuthors, initialExerciseSearchQueryParams, setExerciseSearchQueryParams } from '@/features/workouts/library';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import {
+  getWorkoutAuthors,
+  initialExerciseSearchQueryParams,
+  setExerciseSearchQueryParams,
+} from '@/features/workouts/library';
+import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createSignedInStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 
 import { ResourceAuthors } from './ResourceAuthors';
 
@@ -29,7 +33,7 @@ const MainTabs = () => (
 );
 
 const openAuthors = async () => {
-  const store = await createSignedInStore(signIn(backend(), 'demo'));
+  const store = await signedInStore(backend());
   await store.dispatch(getWorkoutAuthors());
   const view = renderStackScreens(store, [
     { name: 'MainTabs', component: MainTabs },

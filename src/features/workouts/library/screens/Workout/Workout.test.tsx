@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import ReactNativeModal from 'react-native-modal';
 
-import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/users';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
@@ -20,9 +18,7 @@ const sent = (method: string, path: RegExp) =>
   backend().requests.filter((request) => request.method === method && path.test(request.path));
 
 const openWorkout = async (username: string, name: string, params: object = {}) => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  await store.dispatch(getAuthUser());
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
   const workout = workoutNamed(name);
   const view = renderStackScreens(
     store,

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/users';
 import { ReorderFolderModal } from '@/features/resources';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { buildWorkoutRecord } from '@/test/workoutRun';
 import { prepareWorkout } from '@/features/workouts/editor';
@@ -37,9 +35,7 @@ const seedFolder = (folderType: string, { programsOnly = false } = {}) => {
 };
 
 const renderFolder = async (folderId: number, username = 'demo') => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), username)));
-  await store.dispatch(getAuthUser());
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
   const view = renderStackScreens(store, [
     { name: 'Home', component: StandIn },
     { name: 'WorkoutFolder', component: WorkoutFolder },
@@ -368,8 +364,7 @@ describe('WorkoutFolder that cannot be loaded', () => {
     const folder = seedFolder('general');
     backend().fail({ method: 'GET', path: new RegExp(`workout-folder/${folder.id}/$`), ...rule });
     // Opened first, by its address: there is nothing beneath it to go back to.
-    const store = await createTestStore();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    const store = await signedInStore(backend());
     const { navigationRef } = renderStackScreens(
       store,
       [

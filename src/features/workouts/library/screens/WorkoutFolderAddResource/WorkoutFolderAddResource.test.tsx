@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTokens } from '@/features/auth';
 import { getWorkoutProgramTemplates } from '@/features/programs';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
@@ -26,8 +25,7 @@ const patches = () =>
 
 /** The Favourites folder open under the screen, with the template lists loaded elsewhere. */
 const openScreen = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
+  const store = await signedInStore(backend());
   await store.dispatch(getWorkoutFolderData(favourites().id));
   await store.dispatch(getWorkouts({ isTemplate: true }));
   await store.dispatch(getWorkoutProgramTemplates(undefined));

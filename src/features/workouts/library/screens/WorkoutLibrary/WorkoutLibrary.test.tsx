@@ -1,11 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTokens } from '@/features/auth';
-import { getAuthUser } from '@/features/users';
-import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
@@ -25,9 +23,7 @@ const Library = () => (
 );
 
 const openLibrary = async () => {
-  const store = await createTestStore();
-  store.dispatch(setTokens(signIn(backend(), 'demo')));
-  await store.dispatch(getAuthUser());
+  const store = await signedInStore(backend(), { load: ['user'] });
   const view = renderStackScreens(store, [
     { name: 'Library', component: Library },
     { name: 'Workout', component: StandIn },

@@ -1,0 +1,34 @@
+import { act, render } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '@/app/store/createAppStore';
+
+import { TestProviders } from './providers';
+
+type Sheet = (modalVisible: boolean, setModalVisible: (visible: boolean) => void) => ReactElement;
+
+/**
+ * Renders a sheet, open at first, with its visibility held like its owner does (under the
+ * `store` when given): `shown` records each visibility the sheet asks for, `setOpen` opens or
+ * closes it from outside.
+ */
+export const renderHeldSheet = (sheet: Sheet, { store }: { store?: AppStore } = {}) => {
+  const shown = jest.fn();
+  let setOpen: (visible: boolean) => void = () => {};
+  const Owner = () => {
+    const [visible, setVisible] = useState(true);
+    setOpen = setVisible;
+    return sheet(visible, (value) => {
+      shown(value);
+      setVisible(value);
+    });
+  };
+  const owner = (
+    <TestProviders>
+      <Owner />
+    </TestProviders>
+  );
+  render(store ? <Provider store={store}>{owner}</Provider> : owner);
+  return { shown, setOpen: (open: boolean) => act(() => setOpen(open)) };
+};
