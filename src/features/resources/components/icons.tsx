@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { type IconProps, useIconColor } from '@/components/icons';
+import { type IconProps, lineIcon, useIconColor } from '@/components/icons';
 
 const stroke = (color: string) => ({
   stroke: color,
@@ -10,42 +10,17 @@ const stroke = (color: string) => ({
 });
 
 /** A folder with an arrow: moves the selection into a folder. */
-export const IconMoveToFolder = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
-        {...stroke(color)}
-      />
-      <Path d="M9 13h6M13 11l2 2-2 2" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconMoveToFolder = lineIcon(
+  'M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z M9 13h6M13 11l2 2-2 2',
+);
 
 /** A folder with a plus: a new folder. */
-export const IconAddFolder = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
-        {...stroke(color)}
-      />
-      <Path d="M12 10v6M9 13h6" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconAddFolder = lineIcon(
+  'M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z M12 10v6M9 13h6',
+);
 
 /** A bin. */
-export const IconDelete = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconDelete = lineIcon('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13');
 
 /** Two linked squares: the resource is shared. */
 export const IconShared = ({ color = '#FFFFFF', width = 20, height = 20 }: IconProps) => (
@@ -66,14 +41,7 @@ export const IconEmptyPost = ({ color: givenColor, width = 40, height = 40 }: Ic
 };
 
 /** A search glass. */
-export const IconSearchGlass = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM20 20l-4-4" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconSearchGlass = lineIcon('M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM20 20l-4-4');
 
 /** A check mark. */
 export const IconCheckMark = ({ color = '#FFFFFF', width = 16, height = 16 }: IconProps) => (
@@ -83,54 +51,19 @@ export const IconCheckMark = ({ color = '#FFFFFF', width = 16, height = 16 }: Ic
 );
 
 /** A back arrow. */
-export const IconBack = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M15 5l-7 7 7 7" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconBack = lineIcon('M15 5l-7 7 7 7');
 
 /** A pencil: edit. */
-export const IconPencil = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconPencil = lineIcon('M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4');
 
 /** A plus in a circle: add. */
-export const IconPlusCircle = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 8v8M8 12h8" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconPlusCircle = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 8v8M8 12h8');
 
 /** Two opposite arrows: change the order. */
-export const IconChangeOrder = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M7 4v16M4 7l3-3 3 3M17 20V4M14 17l3 3 3-3" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconChangeOrder = lineIcon('M7 4v16M4 7l3-3 3 3M17 20V4M14 17l3 3 3-3');
 
 /** A crossed-out globe: no longer on Discover. */
-export const IconUnpublish = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M4 4l16 16" {...stroke(color)} />
-    </Svg>
-  );
-};
+export const IconUnpublish = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M4 4l16 16');
 
 /** A paper clip: attaches resources. */
 export const IconAttach = ({ color = '#FFFFFF', width = 24, height = 24 }: IconProps) => (
