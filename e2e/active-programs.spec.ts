@@ -7,7 +7,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).locator('visible=true').first();
 const labelled = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"]:visible`).first();
+  page.locator(`[aria-label="${label}"]:visible, [aria-label^="${label}, "]:visible`).first();
 
 /** The bodies the app sent to one path, in order. */
 const bodiesTo = async (dev: DevControls, path: string, method: string) =>

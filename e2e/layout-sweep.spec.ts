@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, seedStorage, test, tokenEntry } from './helpers';
+import { axeFaults } from './axeCheck';
 import { layoutFaults } from './layoutCheck';
 
 /** The demo world's API as the signed-in demo user reads it, to find the ids of its records. */
@@ -92,11 +93,17 @@ for (const scheme of ['light', 'dark'] as const) {
   test.describe(`every screen at phone size, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
 
-    test('no screen shows a layout fault', async ({ page, dev, request, pageErrors }) => {
+    test('no screen shows a layout fault or a serious accessibility finding', async ({
+      page,
+      dev,
+      request,
+      pageErrors,
+    }) => {
       test.setTimeout(30_000 + SCREENS.length * 15_000);
       const tokens = await dev.tokens('demo');
       const api = demoApi(request, dev.url, tokens.access_token);
       const faults: Record<string, string[]> = {};
+      const axeFindings: Record<string, string[]> = {};
 
       const signedOut = SCREENS.filter((screen) => screen.signedOut);
       const signedIn = SCREENS.filter((screen) => !screen.signedOut);
@@ -111,13 +118,16 @@ for (const scheme of ['light', 'dark'] as const) {
         }
         const found = await layoutFaults(page);
         if (found.length > 0) faults[`${screen.name} (${address})`] = found;
+        const findings = await axeFaults(page);
+        if (findings.length > 0) axeFindings[`${screen.name} (${address})`] = findings;
       };
 
       for (const screen of signedOut) await visit(screen);
       await seedStorage(page, { token: tokenEntry(tokens) });
       for (const screen of signedIn) await visit(screen);
 
-      expect(faults).toEqual({});
+      expect.soft(faults, 'layout faults').toEqual({});
+      expect.soft(axeFindings, 'critical and serious axe findings').toEqual({});
       expect(pageErrors).toEqual([]);
     });
   });

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, startSignedIn, test } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
+const shown = (page: Page, label: string) =>
+  page.locator(`[aria-label="${label}"]:visible, [aria-label^="${label}, "]:visible`);
 
 /** The Workouts tab's Library, opened from the tab bar of a fresh start. */
 const openLibrary = async (page: Page) => {

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, startSignedIn, test } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
+const shown = (page: Page, label: string) =>
+  page.locator(`[aria-label="${label}"]:visible, [aria-label^="${label}, "]:visible`);
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -32,9 +33,8 @@ test('a program workout run to Done leaves its slot in the program, marked for t
   // The slot is back in the program, with today's mark of the week.
   await page.goto('/');
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
-  const card = shown(page, 'Started Strength').first();
-  await expect(card.getByText('Next Up: Leg Day (program)')).toBeVisible();
-  await card.click();
+  await expect(shown(page, 'Next Up: Leg Day (program)').first()).toBeVisible();
+  await shown(page, 'Started Strength').first().click();
   await expect(shown(page, 'Leg Day (program)').first()).toBeVisible();
   const today = WEEKDAYS[new Date().getDay()];
   await expect(page.getByTestId(`weekday-${today}`).locator('visible=true')).toBeVisible();

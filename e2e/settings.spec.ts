@@ -38,7 +38,9 @@ const signInWith = async (page: Page, password: string) => {
 const expectSignedOut = async (page: Page) => {
   await expectWelcome(page);
   const storedToken = async () =>
-    JSON.parse((await readEntry(page, 'sessionStorage', 'token'))?.accessToken ?? 'null') as unknown;
+    JSON.parse(
+      (await readEntry(page, 'sessionStorage', 'token'))?.accessToken ?? 'null',
+    ) as unknown;
   const storedUser = async () =>
     (
       JSON.parse((await readEntry(page, 'localStorage', 'root'))?.getAuthUser ?? '{}') as {

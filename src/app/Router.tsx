@@ -15,9 +15,13 @@ import { DarkTheme, LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { bootstrap } from './bootstrap';
+import { screenDocumentTitle } from './documentTitle';
 import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
 import { KeyboardProvider } from './rootViews';
+
+/** The browser's title names the screen shown. */
+const DOCUMENT_TITLE = { formatter: screenDocumentTitle };
 
 const selectRouterState = (state: RootState) => ({
   bootstrapping: state.bootstrapping ?? false,
@@ -56,7 +60,12 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
 
   return (
     <KeyboardProvider>
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
         {navigation}
         <AlertHost />

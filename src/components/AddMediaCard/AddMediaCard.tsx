@@ -1,5 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
@@ -38,7 +39,10 @@ export const AddMediaCard = ({
         style={[styles.card, style]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Add Media"
+        accessibilityLabel={accessibleName(
+          'Add Media',
+          showAddMediaSubtitle && maxFilesSubtitle(maxFiles),
+        )}
       >
         <IconAddPhoto color={theme.colors.Text.purple} />
         <MainText style={styles.title}>Add Media</MainText>

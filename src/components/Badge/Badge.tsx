@@ -44,7 +44,15 @@ export const Badge = ({
 
   const content = (
     <>
-      {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} /> : null}
+      {imageUrl ? (
+        // Decorative: the badge is named by its text.
+        <Image
+          source={{ uri: imageUrl }}
+          style={styles.picture}
+          accessible={false}
+          accessibilityLabel=""
+        />
+      ) : null}
       {icon || null}
       <MainText style={[styles.text, styleText]}>{text}</MainText>
     </>

@@ -70,6 +70,7 @@ export const Checkbox = ({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (label || description || undefined)}
       accessibilityState={{ checked: active, disabled }}
+      aria-checked={active}
       testID={testID}
     >
       <View

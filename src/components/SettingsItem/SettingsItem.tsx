@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
 
@@ -82,7 +83,9 @@ export const SettingsItem = ({
       onPress={disabled ? undefined : handlePress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={
+        accessibilityLabel ?? accessibleName(title, withValue && valueText, rightValue)
+      }
       accessibilityState={{ disabled }}
       testID={testID}
     >

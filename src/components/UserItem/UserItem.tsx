@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -73,7 +74,7 @@ export const UserItem = ({
       style={[styles.row, outerContainerStyle]}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={item.username}
+      accessibilityLabel={accessibleName(item.username, fullName(item))}
       testID={testID}
     >
       <UserAvatar pictureUri={item.profile_picture} width={avatarSize} height={avatarSize} />

@@ -30,4 +30,8 @@ export {
   type PreparedProgramWorkout,
   type ProgramWeekInfo,
 } from './weeks/programWeeks';
-export { getSortingProgram, getSortingProgramByOrder, type SortingProgramResult } from './sortingProgram';
+export {
+  getSortingProgram,
+  getSortingProgramByOrder,
+  type SortingProgramResult,
+} from './sortingProgram';

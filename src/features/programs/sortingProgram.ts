@@ -2,9 +2,8 @@ import { batch } from 'react-redux';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import type { ExperienceLevelRef, GeneralGoalRef , Page } from '@/features/workouts/editor';
+import type { ExperienceLevelRef, GeneralGoalRef, Page } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-
 
 import type { WorkoutProgram } from './types';
 

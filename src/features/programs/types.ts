@@ -1,7 +1,11 @@
 import type { CardFields, WorkoutCard } from '@/features/workouts/editor';
 import type { WorkoutProgramFields } from '@/features/workouts/folders';
 
-export type { ProgramOwner, WorkoutProgram, WorkoutProgramFields } from '@/features/workouts/folders';
+export type {
+  ProgramOwner,
+  WorkoutProgram,
+  WorkoutProgramFields,
+} from '@/features/workouts/folders';
 
 /** A program as the store holds it, with its card fields and its workouts as cards. */
 export interface ProgramCard extends WorkoutProgramFields, CardFields {

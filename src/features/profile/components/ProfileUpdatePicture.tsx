@@ -41,14 +41,10 @@ export const ProfileUpdatePicture = ({ picture = {}, setPicture }: ProfileUpdate
     <View style={styles.row}>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Change picture">
         <UserAvatar pictureUri={picture.path} width={AVATAR_SIZE} height={AVATAR_SIZE} />
-        <Pressable
-          onPress={open}
-          style={styles.badge}
-          accessibilityRole="button"
-          accessibilityLabel="Edit picture"
-        >
+        {/* Part of the one button: a tap on the badge is a tap on the picture. */}
+        <View style={styles.badge}>
           <IconPencil color={theme.palette.white.main} />
-        </Pressable>
+        </View>
       </Pressable>
       <AddMediaModal
         modalVisible={sheetVisible}

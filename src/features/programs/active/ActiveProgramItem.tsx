@@ -6,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { Media } from '@/components/MediaView/Media';
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { palette, useAppTheme, type Theme, useStyles } from '@/theme';
+import { accessibleName } from '@/utils/accessibleName';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { MEDIA_CARD_FIXED_HEIGHT, MEDIA_CARD_FULL_SIZE_WIDTH } from '@/utils/mediaAspectRatio';
 
@@ -55,13 +56,8 @@ export const ActiveProgramItem = memo(function ActiveProgramItem({
   const subtitle = `${getCurrentWeekLabel()} • ${prepareProgramWeekInfo(program).label}`;
   const stripText = `Next Up: ${chosen?.name ?? ''}`;
   return (
-    <Pressable
-      style={[styles.card, style]}
-      disabled={disabled}
-      onPress={makeOnPressWithHaptic(() => onPress())}
-      accessibilityRole="button"
-      accessibilityLabel={String(program.name ?? '')}
-    >
+    // The card and its strip are two buttons side by side, neither inside the other.
+    <View style={[styles.card, style]}>
       <Media
         uri={program.prepared_cover as string | undefined}
         width={MEDIA_CARD_FULL_SIZE_WIDTH}
@@ -69,12 +65,20 @@ export const ActiveProgramItem = memo(function ActiveProgramItem({
         containerStyle={StyleSheet.absoluteFill}
         isImage
       />
-      <LinearGradient colors={theme.gradients.dark as never} style={styles.shade}>
-        <MainText style={styles.name} numberOfLines={2}>
-          {program.name ?? ''}
-        </MainText>
-        <MainText style={styles.subtitle}>{subtitle}</MainText>
-      </LinearGradient>
+      <Pressable
+        style={styles.cardPress}
+        disabled={disabled}
+        onPress={makeOnPressWithHaptic(() => onPress())}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(program.name, subtitle)}
+      >
+        <LinearGradient colors={theme.gradients.dark as never} style={styles.shade}>
+          <MainText style={styles.name} numberOfLines={2}>
+            {program.name ?? ''}
+          </MainText>
+          <MainText style={styles.subtitle}>{subtitle}</MainText>
+        </LinearGradient>
+      </Pressable>
       <Pressable
         style={styles.stripPress}
         disabled={disabled}
@@ -96,7 +100,7 @@ export const ActiveProgramItem = memo(function ActiveProgramItem({
           </View>
         </LinearGradient>
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -109,14 +113,10 @@ const getStyles = (theme: Theme) =>
       borderBottomLeftRadius: 20,
       borderBottomRightRadius: 20,
       overflow: 'hidden',
-      justifyContent: 'flex-end',
     },
+    cardPress: { flex: 1, justifyContent: 'flex-end' },
     shade: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 40,
-      height: '50%',
+      height: MEDIA_CARD_FIXED_HEIGHT / 2,
       justifyContent: 'flex-end',
       paddingHorizontal: 16,
       paddingBottom: 12,

@@ -76,6 +76,10 @@ export const Banner = () => {
       <FlatList
         ref={listRef}
         testID="banner_list"
+        // A named region the keyboard reaches: focused, the arrow keys scroll the slides.
+        role="region"
+        accessibilityLabel="About Vorx"
+        focusable
         data={bannerSlides}
         keyExtractor={keyExtractor}
         renderItem={renderItem}

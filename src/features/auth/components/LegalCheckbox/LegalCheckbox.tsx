@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { MainText } from '@/components/MainText';
@@ -29,20 +29,21 @@ export const LegalCheckbox = ({
 }: LegalCheckboxProps) => {
   const styles = useStyles(getStyles);
 
+  // The box and the text with its links stand side by side: no link inside the tick box.
   return (
-    <Checkbox
-      active={active}
-      onPress={onPress}
-      style={style}
-      accessibilityLabel="Agree to the Terms of Service and Privacy Policy"
-    >
-      <MainText style={styles.text}>
+    <View style={[styles.row, style]}>
+      <Checkbox
+        active={active}
+        onPress={onPress}
+        accessibilityLabel="Agree to the Terms of Service and Privacy Policy"
+      />
+      <MainText style={styles.text} onPress={onPress}>
         By ticking this box, I acknowledge that I have read and agree to be bound by VORX’s{' '}
         <TextLink onPress={onPressTerms}>Terms of Service</TextLink>
         {' and '}
         <TextLink onPress={onPressPrivacy}>Privacy Policy</TextLink>
         {'. '}
       </MainText>
-    </Checkbox>
+    </View>
   );
 };

@@ -4,7 +4,9 @@ import type { Theme } from '@/theme';
 
 export const getStyles = ({ fonts }: Theme) =>
   StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
     text: {
+      flexShrink: 1,
       ...fonts.main.medium,
       fontSize: 16,
       lineHeight: 20,

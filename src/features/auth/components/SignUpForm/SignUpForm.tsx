@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { InputLabel } from '@/components/InputLabel';
 import { InputSecure } from '@/components/InputSecure';
@@ -87,7 +87,8 @@ export const SignUpForm = ({
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="username"
-        autoComplete="username-new"
+        // The browser knows no "username-new"; a new account's user name is "username" there.
+        autoComplete={Platform.OS === 'web' ? 'username' : 'username-new'}
         accessibilityLabel="Username"
         error={errorOf('username')}
         onChangeText={handleChange('username')}

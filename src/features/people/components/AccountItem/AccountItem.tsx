@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
@@ -47,7 +48,7 @@ export const AccountItem = ({
         style={styles.pressable}
         onPress={onPressContainer}
         accessibilityRole="button"
-        accessibilityLabel={username}
+        accessibilityLabel={accessibleName(username, fullName)}
       >
         <UserAvatar pictureUri={picture} width={AVATAR_SIZE} height={AVATAR_SIZE} />
         <View style={styles.texts}>

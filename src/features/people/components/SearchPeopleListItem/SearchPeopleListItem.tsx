@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { IconArrowRight, IconClose } from '@/components/icons';
 import { ListContainerItem } from '@/components/ListContainerItem';
 import { MainText } from '@/components/MainText';
@@ -101,6 +102,9 @@ export const SearchPeopleListItem = ({
     }
     onPress={onPress}
     lastItem={lastItem}
-    accessibilityLabel={item.username ?? ''}
+    accessibilityLabel={accessibleName(
+      item.username,
+      createFullName(item.first_name, item.last_name),
+    )}
   />
 );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { MainText } from '@/components/MainText';
 import { MainTextParsed } from '@/components/ParsedText/MainTextParsed';
 import { ReadMoreText } from '@/components/ReadMoreText/ReadMoreText';
@@ -19,7 +20,7 @@ export const FakeForm = ({ title, caption, disabled = false, onPressField }: Fak
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Edit title"
+        accessibilityLabel={accessibleName('Edit title', title || 'Title')}
         disabled={disabled}
         onPress={() => onPressField('title')}
         style={styles.field}
@@ -28,7 +29,7 @@ export const FakeForm = ({ title, caption, disabled = false, onPressField }: Fak
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Edit caption"
+        accessibilityLabel={accessibleName('Edit caption', caption || 'Write a caption (Required)')}
         disabled={disabled}
         onPress={() => onPressField('caption')}
         style={styles.field}

@@ -216,11 +216,18 @@ export const SectionHeader = ({
   );
 };
 
+/** A tile reads as it shows: the text of a post without media, else the post's number. */
+const tileName = (post: SummaryPost) =>
+  (firstFile(post) ? '' : post.caption || post.title || '') || `Post ${post.id}`;
+
+/** The picture or video a tile shows, if its post has one. */
+const firstFile = (item: Tile) =>
+  'display_images_and_videos_info' in item
+    ? item.display_images_and_videos_info?.files?.[0]
+    : undefined;
+
 export const SectionItem = ({ item, style }: { item: Tile; style?: StyleProp<ViewStyle> }) => {
-  const file =
-    'display_images_and_videos_info' in item
-      ? item.display_images_and_videos_info?.files?.[0]
-      : undefined;
+  const file = firstFile(item);
   if (typeof item.id !== 'number') return <View style={style} />;
   const post = item as SummaryPost;
   if (file) {
@@ -275,17 +282,8 @@ export const SectionBody = ({
         onPress={() => onSectionPress({ title, type })}
       />
       <View style={styles.row}>
-        {displayedData.map((item, index) => (
-          <Pressable
-            key={String(item.id)}
-            disabled={disabled}
-            accessibilityLabel={typeof item.id === 'number' ? `Post ${item.id}` : undefined}
-            onPress={() => {
-              if (typeof item.id !== 'number') return;
-              hapticFeedBack();
-              navigation.navigate('SharedResource', { sharedResourceId: item.id });
-            }}
-          >
+        {displayedData.map((item, index) => {
+          const tile = (
             <SectionItem
               item={item}
               style={[
@@ -294,8 +292,25 @@ export const SectionBody = ({
                 index === displayedData.length - 1 && styles.tileRight,
               ]}
             />
-          </Pressable>
-        ))}
+          );
+          // A pad fills the row and opens nothing.
+          if (typeof item.id !== 'number') return <View key={item.id}>{tile}</View>;
+          const postId = item.id;
+          return (
+            <Pressable
+              key={String(postId)}
+              disabled={disabled}
+              accessibilityRole="button"
+              accessibilityLabel={tileName(item as SummaryPost)}
+              onPress={() => {
+                hapticFeedBack();
+                navigation.navigate('SharedResource', { sharedResourceId: postId });
+              }}
+            >
+              {tile}
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

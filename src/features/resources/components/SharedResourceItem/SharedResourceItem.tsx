@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { Icon3Dot, IconClose, type IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { Media } from '@/components/MediaView';
@@ -23,6 +24,8 @@ export interface SharedResourceItemProps {
   title?: string;
   subtitle?: string;
   subtitleNumberOfLines?: number;
+  /** The text that `badge`, `label` or `labelBottom` shows (a date), read after the title and subtitle. */
+  labelText?: string;
   SubtitleIcon?: ReactNode;
   coverImage?: string | null;
   videoUrl?: string | null;
@@ -61,6 +64,7 @@ export const SharedResourceItem = ({
   title,
   subtitle,
   subtitleNumberOfLines,
+  labelText,
   SubtitleIcon,
   coverImage,
   videoUrl,
@@ -105,7 +109,7 @@ export const SharedResourceItem = ({
       onLongPress={onLongPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName(title, subtitle, labelText)}
       accessibilityState={{ selected, disabled }}
       testID={testID}
     >

@@ -27,11 +27,16 @@ const workoutWith = (exercises: ReturnType<typeof exercise>[]) =>
     workout_exercises: exercises,
   }) as unknown as WorkoutCard;
 
+/** An exercise header reads as it shows: its number when numbered, its name, its set count. */
+const HEADER_NAME = /^(?:\d+, )?(.+), \d+ sets$/;
 const headers = () =>
-  screen.getAllByRole('button', { name: /^Exercise / }).map((header) => ({
-    name: String(header.props.accessibilityLabel).replace(/^Exercise /, ''),
+  screen.getAllByRole('button', { name: HEADER_NAME }).map((header) => ({
+    name: HEADER_NAME.exec(String(header.props.accessibilityLabel))![1],
     open: Boolean(header.props.accessibilityState?.expanded),
   }));
+
+const header = (name: string) =>
+  screen.getByLabelText(new RegExp(`^(?:\\d+, )?${name}, \\d+ sets$`));
 
 let showWorkout: (workout: WorkoutCard) => void = () => {};
 
@@ -63,15 +68,15 @@ describe('WorkoutDetailsView', () => {
     await renderView(workoutWith([exercise(1, 'Row', 0, 2), exercise(2, 'Plank', 1, 0)]));
     expect(screen.queryByLabelText('Set 1')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Exercise Row'));
+    fireEvent.press(header('Row'));
     expect(screen.getAllByLabelText(/^Set \d$/)).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Exercise Plank'));
+    fireEvent.press(header('Plank'));
     expect(headers()).toEqual([
       { name: 'Row', open: true },
       { name: 'Plank', open: false },
     ]);
 
-    fireEvent.press(screen.getByLabelText('Exercise Row'));
+    fireEvent.press(header('Row'));
     expect(screen.queryByLabelText(/^Set \d$/)).toBeNull();
   });
 
@@ -79,7 +84,7 @@ describe('WorkoutDetailsView', () => {
     await renderView(workoutWith([exercise(1, 'Row', 0, 1), exercise(2, 'Squat', 1, 1)]), true);
     expect(headers().every(({ open }) => open)).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('Exercise Row'));
+    fireEvent.press(header('Row'));
     expect(headers()[0].open).toBe(false);
 
     act(() => showWorkout(workoutWith([exercise(1, 'Row', 0, 1), exercise(3, 'Press', 2, 1)])));

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import type { IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
@@ -119,7 +120,11 @@ const ExerciseHeader = ({
     <Pressable
       onPress={hasSets ? onToggle : undefined}
       accessibilityRole="button"
-      accessibilityLabel={`Exercise ${name ?? ''}`}
+      accessibilityLabel={accessibleName(
+        numbered && section.index + 1,
+        name,
+        `${section.data.length} sets`,
+      )}
       accessibilityState={{ expanded: open }}
       style={[styles.header, open && styles.headerOpen, style]}
     >
