@@ -183,8 +183,11 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     }
 
     // Headings that read as a route name.
+    // A one-word route name ("Friends") reads as a title too: only names of several words count.
     const routeNames = new Set(
-      window.location.pathname.split('/').filter((segment) => /^[A-Z][A-Za-z0-9]+$/.test(segment)),
+      window.location.pathname
+        .split('/')
+        .filter((segment) => /^[A-Z][a-z0-9]*[A-Z][A-Za-z0-9]*$/.test(segment)),
     );
     for (const heading of Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3'))) {
       if (!shown(heading)) continue;

@@ -25,7 +25,7 @@ test("the Library, Discover and a workout show their pictures from the app's own
   await expect(page.getByTestId('discover-section-Newest')).toBeVisible();
   await page.getByRole('tab', { name: 'Library', exact: true }).click();
   await page.getByRole('button', { name: 'Folder Created', exact: true }).click();
-  await page.locator('[aria-label="Leg Day"]:visible').first().click();
+  await page.locator('[aria-label^="Leg Day, "]:visible').first().click();
   await expect(page.getByRole('button', { name: 'Start Workout', exact: true })).toBeVisible();
 
   await expect

@@ -47,7 +47,7 @@ test('the Library from the tab bar: folders, a new folder, the history and a com
   await button(page, 'Workout history').click();
   await expect(page).toHaveURL(/WorkoutHistory/);
   await expect(page.getByText(new Date().toLocaleString('en-US', { month: 'long' }))).toBeVisible();
-  await page.locator('[aria-label="Leg Day"]:visible').first().click();
+  await page.locator('[aria-label^="Leg Day, "]:visible').first().click();
   await expect(page.getByText('MY STATS')).toBeVisible();
   await expect(page.getByText('Total Sets')).toBeVisible();
   await expect(button(page, 'Start Workout')).toBeVisible();
@@ -92,6 +92,6 @@ test("a coach's workout opened by its link is copied with Get Workout and filed 
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await button(page, 'Folder By coach').click();
   await expect(page.getByText('By Coach', { exact: true })).toBeVisible();
-  await expect(page.locator('[aria-label="Coach Power Hour"]:visible')).toBeVisible();
+  await expect(page.locator('[aria-label^="Coach Power Hour, "]:visible')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

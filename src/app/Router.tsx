@@ -15,13 +15,13 @@ import { DarkTheme, LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { bootstrap } from './bootstrap';
-import { screenDocumentTitle } from './documentTitle';
 import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
 import { KeyboardProvider } from './rootViews';
+import { useScreenChanges } from './screenChanges';
 
-/** The browser's title names the screen shown. */
-const DOCUMENT_TITLE = { formatter: screenDocumentTitle };
+/** The browser's title is kept by `useScreenChanges`, which follows nested screens too. */
+const DOCUMENT_TITLE = { enabled: false };
 
 const selectRouterState = (state: RootState) => ({
   bootstrapping: state.bootstrapping ?? false,
@@ -37,6 +37,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   useTrackingPermission();
   useLocalNotifications(accessToken, navigationRef);
+  useScreenChanges(navigationRef);
 
   // The signed-in app past the tab bar and Home (the other stacks and screens, the guided
   // tour and the rating question) is one file of the web build: a signed-in start fetches it

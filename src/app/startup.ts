@@ -7,11 +7,13 @@ import { splashScreen } from '@/platform/splash';
 import { config } from '@/utils/config';
 
 import { installFontFallbacks } from './fontFallbacks';
+import { installKeyboardSupport } from './keyboardSupport';
 
 // Runs once when the script loads, before the store is made and anything renders.
 enableScreens(true);
 configureTokenStore(authTokenStore);
 installFontFallbacks();
+installKeyboardSupport();
 splashScreen.preventAutoHide();
 crashReporter.init({
   enabled: true,

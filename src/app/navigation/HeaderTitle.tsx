@@ -21,7 +21,7 @@ const getStyles = ({ fonts, colors }: Theme) =>
 export const HeaderTitle = ({ children, style }: HeaderTitleProps) => {
   const styles = useStyles(getStyles);
   return (
-    <MainText style={[styles.title, style]} numberOfLines={1} maxFontSizeMultiplier={1}>
+    <MainText style={[styles.title, style]} numberOfLines={1} maxFontSizeMultiplier={1} heading>
       {children}
     </MainText>
   );

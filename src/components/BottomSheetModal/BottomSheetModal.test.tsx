@@ -192,6 +192,23 @@ describe('BottomSheetModal', () => {
     expect(toggleVisible).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('in a browser Escape asks to close it (disabledCloseModal %s)', (disabled, calls) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const toggleVisible = jest.fn();
+    renderThemed(
+      <BottomSheetModal visible toggleVisible={toggleVisible} disabledCloseModal={disabled} />,
+    );
+
+    // The browser's Escape reaches a modal as its close request.
+    act(() => within(sheetModal()).UNSAFE_getByType(Modal).props.onRequestClose());
+
+    expect(toggleVisible).toHaveBeenCalledTimes(calls);
+    jest.restoreAllMocks();
+  });
+
   it('shows headerLeft instead of the close button, headerRight, and a title of up to 3 lines', () => {
     renderThemed(
       <BottomSheetModal

@@ -5,6 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { BottomSheetModalHeader } from '../BottomSheetModalHeader';
+import { escapeClose } from '../escapeClose';
 import { ToastAlert } from '../ToastAlert';
 import { getStyles } from './styles';
 
@@ -74,6 +75,7 @@ export const BottomSheetModal = ({
     <ReactNativeModal
       isVisible={visible}
       onBackdropPress={disabledCloseModal ? noop : toggleVisible}
+      onBackButtonPress={disabledCloseModal ? undefined : escapeClose(toggleVisible)}
       onModalHide={onModalHidden}
       animationOutTiming={hideMs}
       backdropTransitionOutTiming={hideMs}

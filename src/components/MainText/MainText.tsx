@@ -25,6 +25,8 @@ export interface MainTextProps {
   onPress?: (event: GestureResponderEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  /** The title of a screen: a heading assistive technology can jump to. */
+  heading?: boolean;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export const MainText = ({
   onPress,
   onLayout,
   onTextLayout,
+  heading = false,
   testID,
 }: MainTextProps) => {
   const styles = useStyles(getStyles);
@@ -49,6 +52,8 @@ export const MainText = ({
       onPress={onPress}
       onLayout={onLayout}
       onTextLayout={onTextLayout}
+      accessibilityRole={heading ? 'header' : undefined}
+      aria-level={heading ? 1 : undefined}
       testID={testID}
     >
       {children}

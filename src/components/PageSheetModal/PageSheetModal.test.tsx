@@ -71,6 +71,16 @@ describe('PageSheetModal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
+  it('in a browser closes on Escape, which reaches it as the modal\'s close request', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { setModalVisible } = renderSheet();
+
+    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    act(() => within(modal).UNSAFE_getByType(Modal).props.onRequestClose());
+
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+  });
+
   it('builds its body and footer only while visible', () => {
     const { rerender, setModalVisible } = renderSheet();
     expect(screen.getByText('Body')).toBeOnTheScreen();

@@ -12,6 +12,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { useAppTheme, useStyles } from '@/theme';
 
+import { escapeClose } from '../escapeClose';
 import type { IconProps } from '../icons';
 import {
   KeyboardAvoidingContainer,
@@ -187,6 +188,7 @@ export const PageSheetModal = ({
       style={styles.modal}
       backdropOpacity={backdropOpacity}
       onBackdropPress={close}
+      onBackButtonPress={escapeClose(close)}
       onModalHide={onModalHidden}
       statusBarTranslucent
       hideModalContentWhileAnimating

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -97,7 +98,7 @@ export const SearchItem = ({
       style={[styles.row, style]}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel ?? accessibleName(title, subtitle)}
       testID={testID}
     >
       {content}

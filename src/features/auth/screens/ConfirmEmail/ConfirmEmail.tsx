@@ -90,7 +90,9 @@ export const ConfirmEmail = () => {
   return (
     <ScreenContainer contentStyle={[styles.content, { paddingTop: insets.top, paddingBottom: 44 }]}>
       <IconCheckEmail color={theme.colors.Icon.main} />
-      <MainText style={styles.title}>Verify Your Email</MainText>
+      <MainText style={styles.title} heading>
+        Verify Your Email
+      </MainText>
       <MainText style={styles.text}>
         {'An email has been sent to '}
         <MainText style={styles.address}>{email}</MainText>

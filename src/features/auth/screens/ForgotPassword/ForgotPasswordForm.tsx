@@ -46,7 +46,9 @@ export const ForgotPasswordForm = ({ setEmail, loading }: ForgotPasswordFormProp
   return (
     <>
       <View style={styles.form}>
-        <MainText style={styles.title}>Reset Password</MainText>
+        <MainText style={styles.title} heading>
+          Reset Password
+        </MainText>
         <MainText style={styles.note}>
           Enter your email below and we&apos;ll send you a link to reset your password
         </MainText>

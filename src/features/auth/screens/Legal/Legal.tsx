@@ -106,7 +106,9 @@ export const Legal = () => {
     >
       <View style={styles.upper}>
         <Icon color={theme.colors.Icon.main} width={64} height={64} />
-        <MainText style={styles.title}>{title}</MainText>
+        <MainText style={styles.title} heading>
+          {title}
+        </MainText>
         <MainText style={styles.subtitle}>{subtitle}</MainText>
         <MainText style={styles.paragraph}>
           We encourage you to click on the relevant link and read each carefully.

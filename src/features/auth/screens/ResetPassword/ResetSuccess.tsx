@@ -22,7 +22,9 @@ export const ResetSuccess = () => {
     <>
       <View style={styles.success}>
         <Image source={theme.images.success} style={styles.successImage} resizeMode="contain" />
-        <MainText style={styles.title}>Password Changed!</MainText>
+        <MainText style={styles.title} heading>
+          Password Changed!
+        </MainText>
         <MainText style={styles.successText}>Your password has been changed successfully.</MainText>
       </View>
       <View style={styles.footer}>

@@ -98,7 +98,9 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
 
   return (
     <ScreenContainer withScroll bottomSafeArea>
-      <MainText style={styles.title}>Welcome Back 💪</MainText>
+      <MainText style={styles.title} heading>
+        Welcome Back 💪
+      </MainText>
       <SignInForm
         values={{ username: fields.username.value, password: fields.password.value }}
         errors={{ username: errors.username?.message, password: errors.password?.message }}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { ListItemImage } from '@/components/ListItemImage';
 import { MainText } from '@/components/MainText';
 import type { UserSummary } from '@/features/users';
@@ -34,6 +35,7 @@ export const BigUserCard = ({
 }: BigUserCardProps) => {
   const styles = useStyles(getStyles);
   const username = item.username ?? '';
+  const fullName = createFullName(item.first_name, item.last_name);
 
   return (
     <TouchableOpacity
@@ -43,7 +45,7 @@ export const BigUserCard = ({
         hapticFeedBack(HapticTypes.light);
       }}
       accessibilityRole="button"
-      accessibilityLabel={username}
+      accessibilityLabel={accessibleName(username, fullName)}
     >
       <ListItemImage image={item.profile_picture} diameter={96} />
       <View style={styles.nameRow}>
@@ -53,7 +55,7 @@ export const BigUserCard = ({
         <UserBadge coach={item.has_coach_profile} isCoachVerified={item.is_coach_verified} />
       </View>
       <MainText style={styles.fullName} numberOfLines={1}>
-        {createFullName(item.first_name, item.last_name)}
+        {fullName}
       </MainText>
     </TouchableOpacity>
   );

@@ -1,0 +1,164 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, expectTabBar, startSignedIn, test } from './helpers';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * The keyboard alone: on a screen, a control focused, a key pressed, and what follows.
+ * `open` brings the screen up (signed in or not), `control` is the control that takes focus.
+ */
+interface KeyRow {
+  screen: string;
+  control: string;
+  key: string;
+  signedOut?: boolean;
+  open: (page: Page) => Promise<void>;
+  focus: (page: Page) => Locator;
+  expected: string;
+  check: (page: Page) => Promise<void>;
+}
+
+const openSignIn = async (page: Page) => {
+  await page.goto('/SignIn');
+  await page.getByPlaceholder('Username').fill(DEMO.username);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+};
+
+const openLibraryMenu = async (page: Page) => {
+  await tab(page, 'Workouts').click();
+  await expect(page.getByText('Recent Workouts')).toBeVisible();
+  await button(page, 'Open menu').click();
+  // The menu takes keys once it is the dialog on top.
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Folder' })).toBeVisible();
+};
+
+const ROWS: KeyRow[] = [
+  {
+    screen: 'Sign In',
+    control: 'Username field',
+    key: 'Tab',
+    signedOut: true,
+    open: openSignIn,
+    focus: (page) => page.getByPlaceholder('Username'),
+    expected: 'the password field takes focus',
+    check: async (page) => expect(page.getByPlaceholder('Password')).toBeFocused(),
+  },
+  {
+    screen: 'Sign In',
+    control: 'Login',
+    key: 'Enter',
+    signedOut: true,
+    open: openSignIn,
+    focus: (page) => button(page, 'Login'),
+    expected: 'signs in to the tab bar',
+    check: expectTabBar,
+  },
+  ...(['Enter', ' '] as const).map(
+    (key): KeyRow => ({
+      screen: 'tab bar',
+      control: 'Workouts tab',
+      key,
+      open: async () => {},
+      focus: (page) => tab(page, 'Workouts'),
+      expected: 'the Workouts tab is selected',
+      check: async (page) => {
+        await expect(tab(page, 'Workouts')).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByText('Recent Workouts')).toBeVisible();
+      },
+    }),
+  ),
+  {
+    screen: 'Workouts',
+    control: 'Discover top tab',
+    key: ' ',
+    open: async (page) => {
+      await tab(page, 'Workouts').click();
+      await expect(page.getByText('Recent Workouts')).toBeVisible();
+    },
+    focus: (page) => tab(page, 'Discover'),
+    expected: 'Discover is selected',
+    check: async (page) => {
+      await expect(tab(page, 'Discover')).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(/Discover/);
+    },
+  },
+  {
+    screen: 'Library',
+    control: 'Open menu',
+    key: 'Enter',
+    open: async (page) => {
+      await tab(page, 'Workouts').click();
+      await expect(page.getByText('Recent Workouts')).toBeVisible();
+    },
+    focus: (page) => button(page, 'Open menu'),
+    expected: 'the add menu opens',
+    check: async (page) => expect(button(page, 'Folder')).toBeVisible(),
+  },
+  {
+    screen: 'add menu',
+    control: 'Folder',
+    key: 'Escape',
+    open: openLibraryMenu,
+    focus: (page) => button(page, 'Folder'),
+    expected: 'the menu closes',
+    check: async (page) => {
+      await expect(button(page, 'Folder')).toBeHidden();
+      await expect(button(page, 'Open menu')).toBeVisible();
+    },
+  },
+  {
+    screen: 'add menu',
+    control: 'Folder',
+    key: 'Enter',
+    open: openLibraryMenu,
+    focus: (page) => button(page, 'Folder'),
+    expected: 'the new-folder sheet opens',
+    check: async (page) => expect(page.getByLabel('Folder Name')).toBeVisible(),
+  },
+  {
+    screen: 'new-folder sheet',
+    control: 'Folder Name field',
+    key: 'Escape',
+    open: async (page) => {
+      await openLibraryMenu(page);
+      await button(page, 'Folder').click();
+      await expect(page.getByRole('dialog').getByLabel('Folder Name')).toBeVisible();
+    },
+    focus: (page) => page.getByLabel('Folder Name'),
+    expected: 'the sheet closes',
+    check: async (page) => expect(page.getByLabel('Folder Name')).toBeHidden(),
+  },
+];
+
+const keyName = (key: string) => (key === ' ' ? 'Space' : key);
+
+test.describe('the keyboard alone', () => {
+  for (const row of ROWS) {
+    test(`${row.screen}: ${keyName(row.key)} on ${row.control} — ${row.expected}`, async ({
+      page,
+      dev,
+      pageErrors,
+    }) => {
+      if (!row.signedOut) await startSignedIn(page, dev);
+      await row.open(page);
+      const control = row.focus(page);
+      await control.focus();
+      await expect(control).toBeFocused();
+      await page.keyboard.press(keyName(row.key));
+      await row.check(page);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('each screen names itself in the browser title', async ({ page, dev }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Welcome | Vorx');
+    await page.goto('/SignIn');
+    await expect(page).toHaveTitle('Sign In | Vorx');
+    await startSignedIn(page, dev);
+    await tab(page, 'Workouts').click();
+    await expect(page).toHaveTitle('Library | Vorx');
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones have no keyboard focus to look after: nothing to install. */
+export const installKeyboardSupport = () => undefined;
