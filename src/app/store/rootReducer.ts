@@ -12,6 +12,7 @@ import { mainTabsReducers } from '@/store/mainTabs';
 import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
 import { hashtagReducers } from '@/features/resources/hashtags';
+import { feedSettingsReducers } from '@/features/feed/feedSettings';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
@@ -64,6 +65,8 @@ const startReducers = {
   // The persisted search histories; the rest of these features is signed-in only.
   ...peopleSearchReducers,
   ...hashtagReducers,
+  // How the feed's videos play: read by Home's feed and the post screen.
+  ...feedSettingsReducers,
   token: tokenReducer,
 };
 
