@@ -3,7 +3,12 @@ import type { FastifyRequest } from 'fastify';
 import { seededMedia } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
 import type { PeopleArea } from './people';
-import type { PostRecord, PostsArea, StoredEngagement } from './sharedResources';
+import {
+  noAttachments,
+  type PostRecord,
+  type PostsArea,
+  type StoredEngagement,
+} from './sharedResources';
 import type { UploadedFileInfo } from './upload';
 
 /** Posts per page of the Home feed tabs. */
@@ -90,13 +95,7 @@ const seedFeedPosts = (world: World): HomeFeedArea => {
       caption,
       created_at: new Date(now - hoursAgo * hour).toISOString(),
       display_images_and_videos_info: null,
-      workout_resources: [],
-      workout_program_resources: [],
-      meal_plan_resources: [],
-      recipe_resources: [],
-      recipe_folder_resources: [],
-      video_resources: [],
-      video_folder_resources: [],
+      ...noAttachments(),
       liked_count: 0,
       latest_comments: [],
       comment_count: 0,

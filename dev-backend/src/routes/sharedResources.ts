@@ -95,6 +95,13 @@ const ATTACHED_LISTS = [
 
 type AttachedList = (typeof ATTACHED_LISTS)[number];
 
+/** The seven attached lists of a post, all empty. */
+export const noAttachments = () =>
+  Object.fromEntries(ATTACHED_LISTS.map((list) => [list, []])) as unknown as Record<
+    AttachedList,
+    Attached[]
+  >;
+
 const userByName = (world: World, username: string) =>
   world.users.find((user) => user.username === username);
 

@@ -2,7 +2,7 @@ import type {
   HashtagRecord,
   HomeFeedPost,
   MediaGroupInfo,
-  ResourceRecord,
+  SharedResourceAttachments,
 } from '@/features/resources';
 
 /** The signed-in user's like and bookmark of one post. */
@@ -52,7 +52,7 @@ export interface LatestComment {
 }
 
 /** A post as the feed reads it; the other fields are kept as they come. */
-export interface SharedResourceRecord extends HomeFeedPost {
+export interface SharedResourceRecord extends HomeFeedPost, SharedResourceAttachments {
   owner?: number;
   owner_username?: string;
   owner_profile?: PostOwnerProfile | null;
@@ -66,13 +66,6 @@ export interface SharedResourceRecord extends HomeFeedPost {
   comment_count?: number;
   latest_comments?: LatestComment[];
   date_created?: string;
-  workout_resources?: ResourceRecord[];
-  workout_program_resources?: ResourceRecord[];
-  meal_plan_resources?: ResourceRecord[];
-  recipe_resources?: ResourceRecord[];
-  recipe_folder_resources?: ResourceRecord[];
-  video_resources?: ResourceRecord[];
-  video_folder_resources?: ResourceRecord[];
 }
 
 export interface FeedTabState {
