@@ -11,6 +11,7 @@ import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { mainTabsReducers } from '@/store/mainTabs';
 import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
+import { homeFeedReducers } from '@/features/feed';
 import { hashtagReducers } from '@/features/resources/hashtags';
 import { feedSettingsReducers } from '@/features/feed/feedSettings';
 import { notificationsReducers } from '@/features/notifications';
@@ -59,6 +60,8 @@ const startReducers = {
   ...mainTabsReducers,
   ...notificationsReducers,
   ...chatReducers,
+  // The Home tab's feed lists, read by its first screen.
+  ...homeFeedReducers,
   ...ratingReducers,
   ...referenceListReducers,
   ...onboardingReducers,
