@@ -116,8 +116,8 @@ describe('FeedItem engagement', () => {
     expect(screen.getByText(shown.count)).toBeOnTheScreen();
     await waitFor(() => expect(engagementRequests()).toHaveLength(1), { timeout: ASYNC_WAIT_MS });
     expect(engagementRequests()[0]).toMatchObject({ ...request, body });
-    // Only a like that turns on asks whether to offer the rating.
-    expect(seen.includes('rating/getRating/pending')).toBe('liked' in body && body.liked);
+    // Only a like that turns the heart on asks whether to offer the rating.
+    expect(seen.includes('rating/getRating/pending')).toBe(shown.liked);
   });
 
   it('keeps a failed like toggled, says so, and sends the same value next time', async () => {
@@ -179,7 +179,9 @@ describe('FeedItem double tap', () => {
 
     await waitFor(() => expect(likeButton()).toBeEnabled(), { timeout: ASYNC_WAIT_MS });
     expect(engagementRequests()).toHaveLength(1);
-    fireEvent(screen.getByTestId('like-animation'), 'animationFinish', false);
+    fireEvent(screen.getByTestId('like-animation'), 'animationFinish', {
+      nativeEvent: { isCancelled: false },
+    });
     expect(screen.queryByTestId('like-animation')).toBeNull();
   });
 
