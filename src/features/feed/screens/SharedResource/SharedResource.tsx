@@ -133,7 +133,7 @@ export const SharedResource = () => {
   if (status === 'notFound') {
     return (
       <View style={styles.screen}>
-        <EmptyList title="Post not found" message="This post is not available." />
+        <EmptyList title="Post not found" message="This post could not be found." />
       </View>
     );
   }
