@@ -10,7 +10,10 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { toggleVideoMuted } from '../../feedSettings';
 import type { LatestComment, SharedResourceRecord } from '../../types';
-import { FeedItemMediaList } from '../FeedItemMediaList/FeedItemMediaList';
+import {
+  FeedItemMediaList,
+  type MediaPlaybackProps,
+} from '../FeedItemMediaList/FeedItemMediaList';
 import { FeedItemButtons } from './FeedItemButtons';
 import { FeedItemCommentsAndDate } from './FeedItemCommentsAndDate';
 import { FeedItemDescription } from './FeedItemDescription';
@@ -20,16 +23,10 @@ import { getStyles } from './styles';
 import { findHashtag, findMention } from './textPresses';
 import { useEngagement } from './useEngagement';
 
-export interface FeedItemProps {
+export interface FeedItemProps extends MediaPlaybackProps {
   item?: SharedResourceRecord | null;
   /** Feed mode: the author row, the attachments badge and the feed's video behaviour. */
   isFeed?: boolean;
-  visible?: boolean;
-  becomesVisible?: boolean;
-  mediaId?: string | null;
-  videoMuted?: boolean;
-  videoPaused?: boolean;
-  videoRepeat?: boolean;
   /** Opens the post; `scrollToResources` when the press came from the attachments badge. */
   onPress?: (post: SharedResourceRecord, scrollToResources?: boolean) => void;
   onPressOptions?: (post: SharedResourceRecord) => void;
@@ -50,15 +47,11 @@ const BADGE_SPACING = 5;
 export const FeedItem = memo(function FeedItem({
   item = null,
   isFeed = true,
-  visible = false,
-  becomesVisible = false,
-  mediaId = null,
-  videoMuted = true,
-  videoPaused = true,
-  videoRepeat = false,
   onPress = noop,
   onPressOptions = noop,
   onPressShare = noop,
+  // visible, becomesVisible, mediaId and the video flags: the pager's, with its defaults.
+  ...playback
 }: FeedItemProps) {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
@@ -171,12 +164,7 @@ export const FeedItem = memo(function FeedItem({
             <FeedItemMediaList
               files={files}
               isFeed={isFeed}
-              visible={visible}
-              becomesVisible={becomesVisible}
-              mediaId={mediaId}
-              videoMuted={videoMuted}
-              videoPaused={videoPaused}
-              videoRepeat={videoRepeat}
+              {...playback}
               onTap={openPost}
               onDoubleTab={onDoubleTap}
               onPressMute={onPressMute}

@@ -10,18 +10,18 @@ import type { MediaFile } from '@/utils/mediaTypes';
 
 import { setMediaId } from '../../feedSettings';
 import { FeedItemMediaListItem } from './FeedItemMediaListItem';
-import { fileKey, pageFlags, startPageOf } from './playback';
+import { fileKey, pageFlags, startPageOf, type PlaybackFlags } from './playback';
 import { getStyles } from './styles';
 
-export interface FeedItemMediaListProps {
+/** What the lists decide of a post's playback; the pager passes it on to its pages. */
+export interface MediaPlaybackProps extends Partial<PlaybackFlags> {
+  /** The shown file of the current post. */
+  mediaId?: string | null;
+}
+
+export interface FeedItemMediaListProps extends MediaPlaybackProps {
   files?: MediaFile[];
   isFeed?: boolean;
-  visible?: boolean;
-  becomesVisible?: boolean;
-  mediaId?: string | null;
-  videoMuted?: boolean;
-  videoPaused?: boolean;
-  videoRepeat?: boolean;
   onTap?: () => void;
   onDoubleTab?: () => void;
   onPressMute?: () => void;
