@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chats';
 import { coachProfileRoutes } from './coachProfiles';
 import { exerciseRoutes } from './exercises';
+import { homeFeedRoutes } from './homeFeed';
 import { mealPlanRoutes } from './mealPlans';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
@@ -48,6 +49,8 @@ export const routeModules: RouteModule[] = [
   // After the workout areas: posts attach their records.
   sharedResourceRoutes,
   peopleRoutes,
+  // After people and posts: the feed posts of the seeded people.
+  homeFeedRoutes,
   coachProfileRoutes,
   recipeRoutes,
   mealPlanRoutes,
