@@ -4,6 +4,7 @@ import { setupDevBackend } from '@/test/devBackend';
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
+import { connectWebsocket } from './socketThunks';
 import {
   chatAreaOf,
   chatStore,
@@ -14,6 +15,7 @@ import {
 import {
   deleteChatById,
   deleteMessageById,
+  getChatById,
   leaveChatById,
   messageFormDataOf,
   patchChatAdministratorById,
@@ -30,6 +32,22 @@ import type { ChatMessage, MessageFormData } from './types';
 const backend = setupDevBackend();
 
 const requestsSeen = () => backend().requests.map(({ method, path }) => `${method} ${path}`);
+
+describe('an id that is no positive whole number', () => {
+  it.each(['0', '-3', 'abc', '1e3', '4/../5', 2 ** 60])('%s sends nothing', async (bad) => {
+    const store = await chatStore(backend());
+    const before = backend().requests.length;
+    const results = await Promise.all([
+      store.dispatch(getChatById(bad as number)),
+      store.dispatch(wsListMessages({ chatId: bad as number })),
+      store.dispatch(leaveChatById({ chatId: bad as number })),
+      store.dispatch(connectWebsocket({ chatId: bad as number })),
+    ]);
+    expect(results.map(({ type }) => type.endsWith('/rejected'))).toEqual([true, true, true, true]);
+    expect(backend().requests.slice(before)).toEqual([]);
+    expect(store.getState().chatWebSockets).toEqual({});
+  });
+});
 
 describe('creating a chat', () => {
   it('creates a private chat, then reads the accepted list again', async () => {
