@@ -168,13 +168,16 @@ const seedChats = (world: World): ChatArea => {
   const coach = find('coach');
   if (!demo || !coach) return area;
   const now = Date.now();
-  const coachChat = createChat(world, area, {
-    name: coach.username,
-    image: coach.profile.picture,
-    is_private: true,
-    participants: [demo.id, coach.id],
-    acceptedBy: [demo.id, coach.id],
-  });
+  /** A private chat of demo's, both sides accepted, under the other user's name. */
+  const privateChat = (other: UserAccount) =>
+    createChat(world, area, {
+      name: other.username,
+      image: other.profile.picture,
+      is_private: true,
+      participants: [demo.id, other.id],
+      acceptedBy: [demo.id, other.id],
+    });
+  const coachChat = privateChat(coach);
   const history: [number, number, string][] = [
     [coach.id, 75, 'Welcome to Vorx! I am your coach.'],
     [demo.id, 74, 'Thanks, glad to be here.'],
@@ -204,13 +207,7 @@ const seedChats = (world: World): ChatArea => {
 
   const blocked = find('xena.blocked');
   if (blocked) {
-    const chat = createChat(world, area, {
-      name: blocked.username,
-      image: blocked.profile.picture,
-      is_private: true,
-      participants: [demo.id, blocked.id],
-      acceptedBy: [demo.id, blocked.id],
-    });
+    const chat = privateChat(blocked);
     addMessage(world, chat, blocked.id, { message: 'Hey there', date_created: at(now, 200) });
     chat.unreadBy = [];
     const people = world.areas.get('people') as
@@ -302,6 +299,23 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     if (!chat) reply.code(404).send({ detail: 'Not found.' });
     return chat;
   };
+
+  interface InChat {
+    request: FastifyRequest;
+    reply: FastifyReply;
+    user: UserAccount;
+    chat: StoredChat;
+  }
+  /** A handler of one chat's path, for its signed-in participants (others get 401 or 404). */
+  const inChat =
+    (handler: (args: InChat) => Promise<unknown>) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const chat = chatOf(request, reply, user);
+      if (!chat) return reply;
+      return handler({ request, reply, user, chat });
+    };
 
   const send = (entry: ChatSocket, frame: unknown) => {
     if (entry.socket.readyState === entry.socket.OPEN) entry.socket.send(JSON.stringify(frame));
@@ -395,46 +409,42 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(chatView(chat, user.id));
   });
 
-  app.get('/api/chats/chat/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    return chat ? chatView(chat, user.id) : reply;
-  });
+  app.get(
+    '/api/chats/chat/:id/',
+    inChat(async ({ user, chat }) => chatView(chat, user.id)),
+  );
 
-  app.patch('/api/chats/chat/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    if (!chat) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.name === 'string') chat.name = body.name;
-    if (typeof body.image === 'string') chat.image = body.image;
-    if ('participants' in body) {
-      const ids = body.participants;
-      if (!isIdList(ids) || !ids.every((id) => userById(id))) {
-        return reply.code(400).send({ participants: ['Unknown users.'] });
+  app.patch(
+    '/api/chats/chat/:id/',
+    inChat(async ({ request, reply, user, chat }) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (typeof body.name === 'string') chat.name = body.name;
+      if (typeof body.image === 'string') chat.image = body.image;
+      if ('participants' in body) {
+        const ids = body.participants;
+        if (!isIdList(ids) || !ids.every((id) => userById(id))) {
+          return reply.code(400).send({ participants: ['Unknown users.'] });
+        }
+        const next = [...new Set([user.id, ...ids])];
+        for (const id of next.filter((entry) => !chat.participants.includes(entry))) {
+          addManager(ctx.world, area(), chat.id, id, false);
+        }
+        chat.participants = next;
       }
-      const next = [...new Set([user.id, ...ids])];
-      for (const id of next.filter((entry) => !chat.participants.includes(entry))) {
-        addManager(ctx.world, area(), chat.id, id, false);
-      }
-      chat.participants = next;
-    }
-    return chatView(chat, user.id);
-  });
+      return chatView(chat, user.id);
+    }),
+  );
 
-  app.delete('/api/chats/chat/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    if (!chat) return reply;
-    if (!chat.is_private && chat.administrator !== user.id) {
-      return reply.code(403).send({ detail: 'Only the administrator deletes a group.' });
-    }
-    area().chats = area().chats.filter((entry) => entry !== chat);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/chats/chat/:id/',
+    inChat(async ({ request, reply, user, chat }) => {
+      if (!chat.is_private && chat.administrator !== user.id) {
+        return reply.code(403).send({ detail: 'Only the administrator deletes a group.' });
+      }
+      area().chats = area().chats.filter((entry) => entry !== chat);
+      return reply.code(204).send();
+    }),
+  );
 
   const leave = (chat: StoredChat, userId: number) => {
     chat.participants = chat.participants.filter((id) => id !== userId);
@@ -445,46 +455,43 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     broadcast(chat.id, { type: 'is_leave', data: [userId] });
   };
 
-  app.delete('/api/chats/chat/:id/leave/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    if (!chat) return reply;
-    if (chat.administrator === user.id && chat.participants.length > 1) {
-      return reply.code(400).send({ detail: 'Hand over the administration first.' });
-    }
-    const left = userById(user.id);
-    if (left) addMessage(ctx.world, chat, user.id, { message: 'left the chat', is_info: true });
-    leave(chat, user.id);
-    return { detail: 'Left the chat.' };
-  });
+  app.delete(
+    '/api/chats/chat/:id/leave/',
+    inChat(async ({ request, reply, user, chat }) => {
+      if (chat.administrator === user.id && chat.participants.length > 1) {
+        return reply.code(400).send({ detail: 'Hand over the administration first.' });
+      }
+      const left = userById(user.id);
+      if (left) addMessage(ctx.world, chat, user.id, { message: 'left the chat', is_info: true });
+      leave(chat, user.id);
+      return { detail: 'Left the chat.' };
+    }),
+  );
 
-  app.patch('/api/chats/chat/:id/archive/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    if (!chat) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    chat.archivedBy = chat.archivedBy.filter((id) => id !== user.id);
-    if (body.is_user_archive === true) chat.archivedBy.push(user.id);
-    return chatView(chat, user.id);
-  });
+  app.patch(
+    '/api/chats/chat/:id/archive/',
+    inChat(async ({ request, reply, user, chat }) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      chat.archivedBy = chat.archivedBy.filter((id) => id !== user.id);
+      if (body.is_user_archive === true) chat.archivedBy.push(user.id);
+      return chatView(chat, user.id);
+    }),
+  );
 
-  app.patch('/api/chats/chat/:id/administrator/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    if (!chat) return reply;
-    const next = (request.body as { administrator?: unknown } | undefined)?.administrator;
-    if (chat.administrator !== user.id) {
-      return reply.code(403).send({ detail: 'Only the administrator hands it over.' });
-    }
-    if (typeof next !== 'number' || !chat.participants.includes(next)) {
-      return reply.code(400).send({ administrator: ['Not a participant.'] });
-    }
-    chat.administrator = next;
-    return chatView(chat, user.id);
-  });
+  app.patch(
+    '/api/chats/chat/:id/administrator/',
+    inChat(async ({ request, reply, user, chat }) => {
+      const next = (request.body as { administrator?: unknown } | undefined)?.administrator;
+      if (chat.administrator !== user.id) {
+        return reply.code(403).send({ detail: 'Only the administrator hands it over.' });
+      }
+      if (typeof next !== 'number' || !chat.participants.includes(next)) {
+        return reply.code(400).send({ administrator: ['Not a participant.'] });
+      }
+      chat.administrator = next;
+      return chatView(chat, user.id);
+    }),
+  );
 
   app.post('/api/chats/chat/invites/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -500,46 +507,43 @@ export const chatRoutes: RouteModule = (app, ctx) => {
 
   /* ---- messages ---- */
 
-  app.get('/api/chats/chat/:id/messages/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    if (!chat) return reply;
-    const newestFirst = [...chat.messages]
-      .reverse()
-      .map((message) => messageView(message, user.id));
-    chat.unreadBy = chat.unreadBy.filter((id) => id !== user.id);
-    return ctx.paged(request, newestFirst, { pageSize: MESSAGE_PAGE_SIZE });
-  });
+  app.get(
+    '/api/chats/chat/:id/messages/',
+    inChat(async ({ request, reply, user, chat }) => {
+      const newestFirst = [...chat.messages]
+        .reverse()
+        .map((message) => messageView(message, user.id));
+      chat.unreadBy = chat.unreadBy.filter((id) => id !== user.id);
+      return ctx.paged(request, newestFirst, { pageSize: MESSAGE_PAGE_SIZE });
+    }),
+  );
 
-  app.post('/api/chats/chat/:id/messages/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    if (!chat) return reply;
-    if (chat.blocker !== null) return reply.code(400).send({ error: 'chat_blocked' });
-    const message = addMessage(
-      ctx.world,
-      chat,
-      user.id,
-      messageFields((request.body ?? {}) as Record<string, unknown>),
-    );
-    broadcastMessage(chat, message);
-    return reply.code(201).send(messageView(message, user.id));
-  });
+  app.post(
+    '/api/chats/chat/:id/messages/',
+    inChat(async ({ request, reply, user, chat }) => {
+      if (chat.blocker !== null) return reply.code(400).send({ error: 'chat_blocked' });
+      const message = addMessage(
+        ctx.world,
+        chat,
+        user.id,
+        messageFields((request.body ?? {}) as Record<string, unknown>),
+      );
+      broadcastMessage(chat, message);
+      return reply.code(201).send(messageView(message, user.id));
+    }),
+  );
 
-  app.delete('/api/chats/chat/:id/messages/:messageId/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const chat = chatOf(request, reply, user);
-    if (!chat) return reply;
-    const messageId = Number((request.params as { messageId?: string }).messageId);
-    const message = chat.messages.find((entry) => entry.id === messageId);
-    if (!message) return reply.code(404).send({ detail: 'Not found.' });
-    if (message.owner !== user.id) return reply.code(403).send({ detail: 'Not your message.' });
-    chat.messages = chat.messages.filter((entry) => entry !== message);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/chats/chat/:id/messages/:messageId/',
+    inChat(async ({ request, reply, user, chat }) => {
+      const messageId = Number((request.params as { messageId?: string }).messageId);
+      const message = chat.messages.find((entry) => entry.id === messageId);
+      if (!message) return reply.code(404).send({ detail: 'Not found.' });
+      if (message.owner !== user.id) return reply.code(403).send({ detail: 'Not your message.' });
+      chat.messages = chat.messages.filter((entry) => entry !== message);
+      return reply.code(204).send();
+    }),
+  );
 
   /* ---- request records ---- */
 

@@ -51,6 +51,16 @@ const storeFor = async (username = 'demo') => {
   return store;
 };
 
+/** Demo's store connected to its chat with the coach, and the coach's socket in it. */
+const withCoachListening = async () => {
+  const store = await storeFor();
+  const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+  await connected(store, chatId);
+  const coach = await peerSocket('coach', chatId);
+  peers.push(coach.socket);
+  return { store, chatId, coach };
+};
+
 afterEach(async () => {
   for (const store of stores) {
     for (const chatId of Object.keys(store.getState().chatWebSockets)) {
@@ -89,11 +99,7 @@ describe('the chat socket', () => {
   });
 
   it('sends messages and typing notices as frames the chat receives', async () => {
-    const store = await storeFor();
-    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
-    await connected(store, chatId);
-    const coach = await peerSocket('coach', chatId);
-    peers.push(coach.socket);
+    const { store, chatId, coach } = await withCoachListening();
 
     await store.dispatch(sendIsTyping({ chatId, isTyping: true }));
     await waitFor(() =>
@@ -132,11 +138,7 @@ describe('the chat socket', () => {
   });
 
   it('sends no typing notice for a user without a display name', async () => {
-    const store = await storeFor();
-    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
-    await connected(store, chatId);
-    const coach = await peerSocket('coach', chatId);
-    peers.push(coach.socket);
+    const { store, chatId, coach } = await withCoachListening();
     store.dispatch(getAuthUser.fulfilled({ id: 1, username: '', first_name: 'Dee' }, 'test'));
 
     await store.dispatch(sendIsTyping({ chatId, isTyping: true }));
