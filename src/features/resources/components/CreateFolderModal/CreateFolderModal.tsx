@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -13,6 +13,7 @@ import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTyp
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
 import type { ResourceRecord } from '../../types';
 import { IconBack } from '../icons';
@@ -93,13 +94,7 @@ export const CreateFolderModal = ({
     if (!modalVisible) reset(START);
   }, [modalVisible, reset]);
 
-  // Only opening counts; a list loaded meanwhile is shown as it is.
-  const loadItems = useEffectEvent(() => {
-    if (modalVisible && !allResources?.length) getAllResources();
-  });
-  useEffect(() => {
-    loadItems();
-  }, [modalVisible]);
+  useLoadOnOpening(modalVisible, !allResources?.length, getAllResources);
 
   const next = handleSubmit(() => setStep('items'));
 
