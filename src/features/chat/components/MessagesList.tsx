@@ -27,7 +27,8 @@ export interface MessagesListProps {
   onLongPressMessage: (message: ChatMessage) => void;
 }
 
-type Row =
+/** One row of the list: a day's label or a message. */
+export type MessageRow =
   | { kind: 'day'; key: string; title: string }
   | {
       kind: 'message';
@@ -44,8 +45,8 @@ const byTime = (a: ChatMessage, b: ChatMessage) => (a.timestamp ?? 0) - (b.times
  * stand oldest first; a day without messages has no label. Neighbours of the same sender
  * are looked up within the day.
  */
-export const messageRows = (data: MessagesByDay | undefined): Row[] => {
-  const rows: Row[] = [];
+export const messageRows = (data: MessagesByDay | undefined): MessageRow[] => {
+  const rows: MessageRow[] = [];
   const days = Object.keys(data ?? {}).sort();
   for (const day of days) {
     const messages = Object.values(data?.[day] ?? {}).sort(byTime);
@@ -103,7 +104,7 @@ export const MessagesList = ({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Row }) => {
+    ({ item }: { item: MessageRow }) => {
       if (item.kind === 'day') return <MessagesDate date={item.title} />;
       const { message } = item;
       if (message.is_info) {
@@ -131,6 +132,7 @@ export const MessagesList = ({
         <EmptyList
           icon={<IconHello color={theme.colors.Icon.main} width={64} height={64} />}
           title={`Say Hello to ${isPrivate ? name : 'Group'}!`}
+          testID="chat-messages-empty"
         />
         <IsTypingBlock chatId={chatId} />
       </View>
@@ -138,7 +140,7 @@ export const MessagesList = ({
   }
 
   return (
-    <FlashList<Row>
+    <FlashList<MessageRow>
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={rows}
