@@ -1,3 +1,4 @@
+import { chatConversationReducers } from '@/features/chat';
 import { feedReducers } from '@/features/feed';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
@@ -6,7 +7,7 @@ import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
-import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/workouts/library';
+import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
 
 /**
  * The slices that only the screens of the signed-in app's file read: nothing in the first
@@ -24,6 +25,7 @@ export const signedInReducers = {
   ...programReducers,
   ...peopleReducers,
   ...feedReducers,
+  ...chatConversationReducers,
   ...resourcesReducers,
   ...postsReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
