@@ -79,7 +79,7 @@ describe('MessageForm', () => {
       data: { message: 'hi @bob @ann', date_sending: expect.stringMatching(ISO_MS), tagged_users: [701, 702] },
     });
     expect(Object.keys(frame.data)).toEqual(['message', 'date_sending', 'tagged_users']);
-    await thunksSettled();
+    await thunksSettled(store);
     expect(restSends()).toEqual([]);
     expect(store.getState().chatMessages.byChatId[String(CHAT_ID)]).toBeUndefined();
   });

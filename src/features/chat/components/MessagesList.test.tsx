@@ -110,19 +110,19 @@ describe('MessagesList', () => {
   });
 
   it('"Delete Message" of a failed copy drops it without a request', async () => {
-    await renderList({
+    const { store } = await renderList({
       messages: [{ message: 'lost', date_sending: '2026-12-28T01:00:00.000Z', isError: true }],
     });
     fireEvent.press(await screen.findByLabelText('Message not sent'));
     fireEvent.press(await screen.findByText('Delete Message'));
     await waitFor(() => expect(screen.queryByText('lost')).toBeNull());
-    await thunksSettled();
+    await thunksSettled(store);
     expect(backend().requests.filter(({ path }) => path.startsWith('chats/'))).toEqual([]);
   });
 
   it('"Resend Message" sends the failed copy again with its first sending time', async () => {
     const sending = '2026-12-28T01:00:00.000Z';
-    await renderList({
+    const { store } = await renderList({
       messages: [
         { message: 'again', date_sending: sending, isError: true, reply_to_message: 5, tagged_users: [601] },
       ],
@@ -130,7 +130,7 @@ describe('MessagesList', () => {
     fireEvent.press(await screen.findByLabelText('Message not sent'));
     fireEvent.press(await screen.findByText('Resend Message'));
     await waitFor(() => expect(screen.getByText('Sending...')).toBeOnTheScreen());
-    await thunksSettled();
+    await thunksSettled(store);
     const sends = backend().requests.filter(
       ({ method, path }) => method === 'POST' && path === `chats/chat/${CHAT_ID}/messages/`,
     );
@@ -153,7 +153,7 @@ describe('MessagesList', () => {
       void store.dispatch(wsListMessages({ chatId: CHAT_ID }));
     });
     expect(await screen.findByTestId('loader')).toBeOnTheScreen();
-    await thunksSettled();
+    await thunksSettled(store);
   });
 
   it('draws a notice line with its author and text', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
 import { setupDevBackend } from '@/test/devBackend';
@@ -18,7 +18,7 @@ const backend = setupDevBackend();
 const CHAT_ID = 9003;
 
 /** `part` shown on a screen "Chat" above a screen "Back", under demo's store. */
-const renderPart = async (part: () => JSX.Element) => {
+const renderPart = async (part: () => ReactElement) => {
   const store: AppStore = await signedInStore(backend(), { load: ['user'] });
   const view = renderStackScreens(
     store,
@@ -116,7 +116,7 @@ describe('MessageOptionsModal', () => {
       'Deleting this message will be permanently and this cannot be reversed.',
     ]);
     act(() => alerts.press('Cancel'));
-    await thunksSettled();
+    await thunksSettled(store);
     expect(chatRequests()).toEqual([]);
     expect(screen.getByText('Delete Message')).toBeOnTheScreen();
 

@@ -75,9 +75,9 @@ describe('Chat', () => {
   it.each([['abc'], [0], [-4], ['12.5']])(
     'an id %p sends nothing and shows not found',
     async (id) => {
-      await openChat(null, { id });
+      const { store } = await openChat(null, { id });
       expect(await screen.findByText('Chat not found')).toBeOnTheScreen();
-      await thunksSettled();
+      await thunksSettled(store);
       expect(backend().requests.filter(({ path }) => path.startsWith('chats/'))).toEqual([]);
     },
   );
@@ -132,34 +132,6 @@ describe('Chat', () => {
     });
   });
 
-  describe('mentions', () => {
-    it('a group offers the other members for a started mention and completes it', async () => {
-      await openChat({ is_private: false, name: 'Runners' });
-      await screen.findByTestId('chat-message-field');
-      type('hi @');
-      fireEvent.press(await screen.findByLabelText('bob'));
-      expect(field()).toHaveProp('value', 'hi @bob ');
-      expect(screen.queryByLabelText('ann')).toBeNull();
-    });
-
-    it('lists every participant but the signed-in user', async () => {
-      const { me } = await openChat({ is_private: false, name: 'Runners' });
-      await screen.findByTestId('chat-message-field');
-      type('@');
-      expect(await screen.findByLabelText('bob')).toBeOnTheScreen();
-      expect(screen.getByLabelText('ann')).toBeOnTheScreen();
-      expect(screen.queryByLabelText(me.username)).toBeNull();
-    });
-
-    it('a private chat never shows the list', async () => {
-      await openChat({ is_private: true });
-      await screen.findByTestId('chat-message-field');
-      type('hello @');
-      expect(screen.queryByLabelText('ann')).toBeNull();
-      expect(await screen.findByTestId('chat-messages-empty')).toBeOnTheScreen();
-    });
-  });
-
   describe('what stands in place of the composer', () => {
     it.each([
       [
@@ -188,11 +160,6 @@ describe('Chat', () => {
       expect(screen.getByText('Delete')).toBeOnTheScreen();
       expect(screen.queryByTestId('chat-message-field')).toBeNull();
       expect(screen.queryByLabelText('Chat settings')).toBeNull();
-    });
-
-    it('an accepted chat has the settings button', async () => {
-      await openChat({ is_private: true });
-      expect(await screen.findByLabelText('Chat settings')).toBeOnTheScreen();
     });
   });
 

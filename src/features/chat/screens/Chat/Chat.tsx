@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
-import { HeaderButton } from '@/components/HeaderButton';
-import { Icon3Dot } from '@/components/icons';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { handleResourceCopyUIError } from '@/components/links';
 import { Loader } from '@/components/Loader';
@@ -25,17 +23,12 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { getChats } from '../../chatList';
-import { otherParticipantOf } from '../../chatListText';
 import { ChatErrorPopUp } from '../../components/ChatErrorPopUp';
 import { ChatHeading } from '../../components/ChatHeading';
-import { ChatSettingsSheets, ParticipantsList } from '../../components/ChatSettings';
-import { ChatGroupCreateAndEditModal, groupFormOfChat } from '../../components/GroupSheet';
-import { appendMention } from '../../components/mentions';
 import { MessageForm } from '../../components/MessageForm';
 import { MessageOptionsModal } from '../../components/MessageOptionsModal';
 import { MessagesList } from '../../components/MessagesList';
 import { ReplyMessage } from '../../components/ReplyMessage';
-import { pageId, type GroupSheetStep } from '../../constants';
 import { getChatById, wsListMessages } from '../../requests';
 import { closeWebsocket, connectWebsocket, sendIsTyping } from '../../socketThunks';
 import type { ChatMessage, ChatRecord } from '../../types';
@@ -68,7 +61,7 @@ const ChatNotFound = () => {
       <ScreenHeader withBottomBorder headerLeft={<ChatHeading />} />
       <EmptyList
         title="Chat not found"
-        message="This chat can not be shown."
+        message="This chat could not be found."
         accessibilityLabel="Chat not found"
       />
     </View>
@@ -86,22 +79,19 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   const deletingRequest = useAppSelector((state) => state.postInvites.loading);
 
   const [message, setMessage] = useState('');
-  const [showParticipants, setShowParticipants] = useState(false);
+  // The mention list of a group chat comes with the group settings.
+  const [, setShowParticipants] = useState(false);
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [replyVisible, setReplyVisible] = useState(false);
   const [media, setMedia] = useState<MediaFile | null>(null);
-  const [settingsVisible, setSettingsVisible] = useState(false);
-  const [groupSheetVisible, setGroupSheetVisible] = useState(false);
-  const [groupSheetStep, setGroupSheetStep] = useState<GroupSheetStep>(pageId.PARTICIPANTS);
 
   const participants = chat.participants ?? NOBODY;
   const isPrivate = chat.is_private === true;
-  const other = otherParticipantOf({ participants }, authId);
+  const other = participants.find((participant) => participant.id !== authId);
   const title = (isPrivate ? other?.username : chat.name) ?? '';
   const picture = (isPrivate ? other?.profile_picture : chat.image) ?? '';
   const manager = chat.chat_notification_manager;
-  const isAccepted = manager?.accepted_chat_request === true;
   const blocked = chat.blocked === true;
   // The banner names the other participant (the last one, should there be several).
   const blockedCompanion = blocked
@@ -140,11 +130,6 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
     setOptionsVisible(true);
   }, []);
 
-  const appendToMessage = (username: string) => {
-    setMessage((text) => appendMention(text, username));
-    setShowParticipants(false);
-  };
-
   const onPressUnblock = async () => {
     const result = await dispatch(deleteUserBlock(chat.block_id ?? 0));
     if (deleteUserBlock.fulfilled.match(result)) {
@@ -155,17 +140,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
     }
   };
 
-  const openGroupSheet = (step: GroupSheetStep) => {
-    setGroupSheetStep(step);
-    setGroupSheetVisible(true);
-  };
-  const groupValues = useMemo(
-    () => groupFormOfChat(chat as ChatRecord, authId),
-    [chat, authId],
-  );
-
   const loading = accepting || deletingRequest;
-  const mentionShown = !isPrivate && showParticipants;
 
   return (
     <View style={styles.screen}>
@@ -183,15 +158,6 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
             isCoachVerified={other?.is_coach_verified === true}
           />
         }
-        headerRight={
-          isAccepted ? (
-            <HeaderButton
-              Icon={Icon3Dot}
-              accessibilityLabel="Chat settings"
-              onPress={() => setSettingsVisible(true)}
-            />
-          ) : null
-        }
       />
       <KeyboardAvoidingContainer
         offset={top + HEADER_ROW_HEIGHT - bottom}
@@ -201,16 +167,12 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
           <Loader size="large" fullScreen />
         ) : (
           <View style={styles.body}>
-            {mentionShown ? (
-              <ParticipantsList participants={participants} appendToMessage={appendToMessage} />
-            ) : (
-              <MessagesList
-                chatId={chatId}
-                name={title}
-                onPressMessage={onPressMessage}
-                onLongPressMessage={onLongPressMessage}
-              />
-            )}
+            <MessagesList
+              chatId={chatId}
+              name={title}
+              onPressMessage={onPressMessage}
+              onLongPressMessage={onLongPressMessage}
+            />
             {manager && !blocked ? (
               <>
                 {replyVisible && selectedMessage ? (
@@ -253,21 +215,6 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         setReplyMessageVisible={setReplyVisible}
       />
       <MediaModal media={media} modalVisible={media !== null} setModalVisible={() => setMedia(null)} />
-      <ChatSettingsSheets
-        chatId={chatId}
-        visible={settingsVisible}
-        setVisible={setSettingsVisible}
-        openGroupSheet={openGroupSheet}
-      />
-      <ChatGroupCreateAndEditModal
-        editMode
-        chatId={chatId}
-        values={groupValues}
-        step={groupSheetStep}
-        setStep={setGroupSheetStep}
-        visible={groupSheetVisible}
-        setVisible={setGroupSheetVisible}
-      />
       <ChatErrorPopUp />
     </View>
   );
