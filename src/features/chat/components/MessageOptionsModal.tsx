@@ -1,16 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet } from 'react-native';
-
 import { ActionsModal } from '@/components/ActionsModal';
-import { IconDelete } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, useStyles, type Theme } from '@/theme';
-import { HapticTypes } from '@/utils/haptics';
+import { useAppTheme } from '@/theme';
 
 import { deleteMessageById } from '../requests';
 import type { ChatMessage } from '../types';
+import { DeleteMessageRow } from './DeleteMessageRow';
 import { IconCopy, IconReply } from './icons';
 
 export interface MessageOptionsModalProps {
@@ -30,7 +27,6 @@ export const MessageOptionsModal = ({
   setReplyMessageVisible,
 }: MessageOptionsModalProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const authId = useAppSelector((state) => state.getAuthUser.data.id);
   const owner = message.owner;
@@ -75,19 +71,7 @@ export const MessageOptionsModal = ({
         onPress={copy}
         lastItem={!canDelete}
       />
-      {canDelete ? (
-        <MenuItem
-          lastItem
-          label="Delete Message"
-          labelStyle={styles.danger}
-          icon={<IconDelete color={theme.palette.red.main} />}
-          hapticType={HapticTypes.heavy}
-          onPress={askDelete}
-        />
-      ) : null}
+      {canDelete ? <DeleteMessageRow onPress={askDelete} /> : null}
     </ActionsModal>
   );
 };
-
-const getStyles = ({ palette }: Theme) =>
-  StyleSheet.create({ danger: { color: palette.red.main } });

@@ -1,15 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { ActionsModal } from '@/components/ActionsModal';
-import { IconDelete } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme, useStyles, type Theme } from '@/theme';
-import { HapticTypes } from '@/utils/haptics';
+import { useAppTheme } from '@/theme';
 
 import { deleteMessage } from '../actions';
 import { messageFormDataOf, sendMessage } from '../requests';
 import type { ChatMessage } from '../types';
+import { DeleteMessageRow } from './DeleteMessageRow';
 import { IconResend } from './icons';
 
 export interface SendMessageModalProps {
@@ -25,7 +22,6 @@ export interface SendMessageModalProps {
  */
 export const SendMessageModal = ({ visible, setVisible, message }: SendMessageModalProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const chatId = message.chatId;
 
@@ -52,17 +48,7 @@ export const SendMessageModal = ({ visible, setVisible, message }: SendMessageMo
         icon={<IconResend color={theme.colors.Text.main} />}
         onPress={resend}
       />
-      <MenuItem
-        lastItem
-        label="Delete Message"
-        labelStyle={styles.danger}
-        icon={<IconDelete color={theme.palette.red.main} />}
-        hapticType={HapticTypes.heavy}
-        onPress={remove}
-      />
+      <DeleteMessageRow onPress={remove} />
     </ActionsModal>
   );
 };
-
-const getStyles = ({ palette }: Theme) =>
-  StyleSheet.create({ danger: { color: palette.red.main } });
