@@ -150,7 +150,11 @@ describe('RequestButtons', () => {
     expect(await screen.findByRole('button', { name: 'Accept Chat Request' })).toBeDisabled();
   });
 
-  it('deletes the request on "Confirm" and tells of a failure', async () => {
+  it.each([
+    ['goes back when the deletion succeeds', false],
+    ['tells of a failure and stays', true],
+  ])('"Delete" confirmed %s', async (_case, fails) => {
+    if (fails) backend().fail({ path: 'chats/chat/invites/', status: 500 });
     const alerts = recordAlerts();
     await renderPart(() => <RequestButtons chatNotificationManager={manager} chatId={CHAT_ID} />);
     fireEvent.press(await screen.findByText('Delete'));
@@ -159,11 +163,16 @@ describe('RequestButtons', () => {
       'Are you sure want to delete this request?',
     ]);
     act(() => alerts.press('Confirm'));
-    await waitFor(() => expect(alerts.titles()).toContain('Oops, something went wrong!'));
+    if (fails) {
+      await waitFor(() => expect(alerts.titles()).toContain('Oops, something went wrong!'));
+      expect(screen.getByText('Delete')).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText('Back {}')).toBeOnTheScreen();
+      expect(alerts.titles()).toEqual(['Warning!']);
+    }
     expect(chatRequests().map(({ method, path, body }) => [method, path, body])).toEqual([
       ['POST', 'chats/chat/invites/', { invite_ids: [CHAT_ID] }],
     ]);
-    expect(screen.getByText('Delete')).toBeOnTheScreen();
   });
 });
 
