@@ -26,9 +26,13 @@ const openSignIn = async (page: Page) => {
   await page.getByPlaceholder('Password').fill(DEMO.password);
 };
 
-const openLibraryMenu = async (page: Page) => {
+const openWorkouts = async (page: Page) => {
   await tab(page, 'Workouts').click();
   await expect(page.getByText('Recent Workouts')).toBeVisible();
+};
+
+const openLibraryMenu = async (page: Page) => {
+  await openWorkouts(page);
   await button(page, 'Open menu').click();
   // The menu takes keys once it is the dialog on top.
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Folder' })).toBeVisible();
@@ -55,28 +59,23 @@ const ROWS: KeyRow[] = [
     expected: 'signs in to the tab bar',
     check: expectTabBar,
   },
-  ...(['Enter', ' '] as const).map(
-    (key): KeyRow => ({
-      screen: 'tab bar',
-      control: 'Workouts tab',
-      key,
-      open: async () => {},
-      focus: (page) => tab(page, 'Workouts'),
-      expected: 'the Workouts tab is selected',
-      check: async (page) => {
-        await expect(tab(page, 'Workouts')).toHaveAttribute('aria-selected', 'true');
-        await expect(page.getByText('Recent Workouts')).toBeVisible();
-      },
-    }),
-  ),
+  ...(['Enter', ' '] as const).map((key): KeyRow => ({
+    screen: 'tab bar',
+    control: 'Workouts tab',
+    key,
+    open: async () => {},
+    focus: (page) => tab(page, 'Workouts'),
+    expected: 'the Workouts tab is selected',
+    check: async (page) => {
+      await expect(tab(page, 'Workouts')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('Recent Workouts')).toBeVisible();
+    },
+  })),
   {
     screen: 'Workouts',
     control: 'Discover top tab',
     key: ' ',
-    open: async (page) => {
-      await tab(page, 'Workouts').click();
-      await expect(page.getByText('Recent Workouts')).toBeVisible();
-    },
+    open: openWorkouts,
     focus: (page) => tab(page, 'Discover'),
     expected: 'Discover is selected',
     check: async (page) => {
@@ -88,10 +87,7 @@ const ROWS: KeyRow[] = [
     screen: 'Library',
     control: 'Open menu',
     key: 'Enter',
-    open: async (page) => {
-      await tab(page, 'Workouts').click();
-      await expect(page.getByText('Recent Workouts')).toBeVisible();
-    },
+    open: openWorkouts,
     focus: (page) => button(page, 'Open menu'),
     expected: 'the add menu opens',
     check: async (page) => expect(button(page, 'Folder')).toBeVisible(),

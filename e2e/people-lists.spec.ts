@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 /*
  * The follow lists, the friends and the blocked accounts have no way in from the app's
@@ -52,7 +53,7 @@ test('the friends open by their address, show the requests tab, and keep it over
   await openSignedIn(page, dev, '/Friends');
 
   await expect(tab(page, 'List')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'alex.runner', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: nameStartingWith('alex.runner') })).toBeVisible();
 
   // Pending requests put a dot on the "Requests" tab until it is shown.
   await tab(page, 'Requests, new requests').click();

@@ -1,4 +1,5 @@
 import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 test('finds a user by name from the Home search, and lists them as recent after a reload', async ({
   page,
@@ -13,12 +14,12 @@ test('finds a user by name from the Home search, and lists them as recent after 
 
   // With nothing typed the People tab shows the recommended users as cards.
   await expect(page.getByRole('tab', { name: 'People', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'eli.swims', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: nameStartingWith('eli.swims') })).toBeVisible();
 
   await page.getByPlaceholder('Search').fill('bella');
-  const row = page.getByRole('button', { name: 'bella.lifts', exact: true });
+  const row = page.getByRole('button', { name: nameStartingWith('bella.lifts') });
   await expect(row).toBeVisible();
-  await expect(page.getByRole('button', { name: 'eli.swims', exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: nameStartingWith('eli.swims') })).toBeHidden();
   const searches = await dev.requestsTo('users/user/', 'GET');
   expect(searches.map(({ query }) => query.search_param)).toContain('bella');
 
@@ -34,7 +35,7 @@ test('finds a user by name from the Home search, and lists them as recent after 
   await expect(page.getByRole('tab', { name: 'People', exact: true })).toBeVisible();
   await page.getByPlaceholder('Search').focus();
   await expect(page.getByText('Recent', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'bella.lifts', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: nameStartingWith('bella.lifts') })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

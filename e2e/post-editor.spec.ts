@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { pngPicture } from '../dev-backend/src/media';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 const POSTS = 'shared-resources/shared-resource/';
 
@@ -18,15 +19,16 @@ interface UploadRecord {
 const uploads = async (page: Page, dev: DevControls): Promise<UploadRecord[]> =>
   (await page.request.get(`${dev.url}/__dev/uploads`)).json();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Writes the title and caption on their own screen and comes back with "OK". */
 const writeTexts = async (page: Page, title: string, caption: string) => {
-  await button(page, 'Edit caption').click();
+  await button(page, nameStartingWith('Edit caption')).click();
   await page.getByLabel('Title', { exact: true }).fill(title);
   await page.getByLabel('Caption', { exact: true }).fill(caption);
   await button(page, 'OK').click();
-  await expect(button(page, 'Edit title')).toHaveText(title);
+  await expect(button(page, nameStartingWith('Edit title'))).toHaveText(title);
 };
 
 /** Attaches one resource of a kind through the attach options and the kind's sheet. */
@@ -35,7 +37,7 @@ const attach = async (page: Page, option: string, title: string, name: string) =
   await expect(page.getByText('Attach Resources', { exact: true })).toBeVisible();
   await button(page, option).click();
   await expect(page.getByText(title, { exact: true })).toBeVisible();
-  await page.getByLabel(name, { exact: true }).click();
+  await page.getByLabel(nameStartingWith(name)).click();
   await button(page, 'Attach').click();
   await expect(page.getByText(title, { exact: true })).toBeHidden();
 };
@@ -58,7 +60,7 @@ test('a new post from the Profile tab: two photos, texts, a workout and a recipe
   await expect(page.getByText('New Post', { exact: true })).toBeVisible();
 
   // Two photos through the browser's file input.
-  await button(page, 'Add Media').first().click();
+  await button(page, nameStartingWith('Add Media')).first().click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Photo Gallery').click();
   await (
@@ -126,8 +128,9 @@ test.describe('the caption field holds the caption as plain text', () => {
     test(label, async ({ page, dev, pageErrors }) => {
       await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
       await page.goto(address);
-      if (shownTitle) await expect(button(page, 'Edit title')).toHaveText(shownTitle);
-      await button(page, 'Edit caption').click();
+      if (shownTitle)
+        await expect(button(page, nameStartingWith('Edit title'))).toHaveText(shownTitle);
+      await button(page, nameStartingWith('Edit caption')).click();
 
       const field = page.getByLabel('Caption', { exact: true });
       await expect(field).toHaveValue(caption);
@@ -136,7 +139,9 @@ test.describe('the caption field holds the caption as plain text', () => {
       await field.pressSequentially(' #legs');
       await expect(field).toHaveValue(`${caption} #legs`);
       await button(page, 'OK').click();
-      await expect(button(page, 'Edit caption')).toContainText(`${caption} #legs`.trim());
+      await expect(button(page, nameStartingWith('Edit caption'))).toContainText(
+        `${caption} #legs`.trim(),
+      );
       expect(pageErrors).toEqual([]);
     });
   }

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 /** Signed in as `username` on the app's start, with the tab bar shown. */
 const signedIn = async (page: Page, dev: DevControls, username = 'demo') => {
@@ -32,7 +33,7 @@ const button = (page: Page, name: string | RegExp) =>
 const openFromSearch = async (page: Page, username: string) => {
   await button(page, 'Search').click();
   await page.getByPlaceholder('Search').fill(username);
-  await button(page, username).click();
+  await button(page, nameStartingWith(username)).click();
   await expect(page.getByRole('heading', { name: username })).toBeVisible();
 };
 
@@ -56,7 +57,7 @@ test('a row of the own follow lists unfollows and follows again; the counts are 
     .click();
   // The own following list is read again: the coach leaves it, its count drops.
   await expect(page.getByRole('tab', { name: '4 following' })).toBeVisible();
-  await expect(button(page, 'coach')).toHaveCount(0);
+  await expect(button(page, nameStartingWith('coach'))).toHaveCount(0);
 
   // The coach still follows demo: followed again from that row.
   await page.getByRole('tab', { name: '13 followers' }).click();
@@ -96,7 +97,7 @@ test("demo's friend request, confirmed by the coach under Friends → Requests, 
   await button(coach.page, 'Confirm demo').click();
   await expect(button(coach.page, 'Confirm demo')).toHaveCount(0);
   await coach.page.getByRole('tab', { name: 'List', exact: true }).click();
-  await expect(button(coach.page, 'demo')).toBeVisible();
+  await expect(button(coach.page, nameStartingWith('demo'))).toBeVisible();
   await coach.close();
 
   await page.reload();

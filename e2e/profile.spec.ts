@@ -9,6 +9,7 @@ import {
   tokenEntry,
   type DevControls,
 } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 const signedIn = async (page: Page, dev: DevControls) => {
   await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
@@ -51,7 +52,7 @@ test("another user's page from the search: unfollow after the prompt, follow aga
   await signedIn(page, dev);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search').fill('bella');
-  await page.getByRole('button', { name: 'bella.lifts', exact: true }).click();
+  await page.getByRole('button', { name: nameStartingWith('bella.lifts') }).click();
 
   await expect(page.getByRole('heading', { name: 'bella.lifts' })).toBeVisible();
   await page.getByRole('button', { name: 'Following', exact: true }).click();

@@ -12,6 +12,7 @@ import {
   tokenEntry,
   type DevControls,
 } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 const NEW_PASSWORD = 'Aa12345!';
 
@@ -24,8 +25,9 @@ const openSettingsMenu = async (page: Page, dev: DevControls) => {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
 };
 
+/** A settings row, named by its title and then the value it shows. */
 const openRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).click();
+  page.getByRole('button', { name: nameStartingWith(title) }).click();
 
 const signInWith = async (page: Page, password: string) => {
   await page.getByText(/^sign in$/i).click();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
 
 /** The query keys and values of the search GETs the page sent, in their order. */
 const watchSearches = (page: Page) => {
@@ -38,7 +39,7 @@ test('Discover from the tab bar: its sections and badges, then Popular narrowed 
     await expect(button(page, badge)).toBeVisible();
   }
   await expect(page.getByText('By Kalder')).toBeVisible();
-  await expect(button(page, 'coach')).toBeVisible();
+  await expect(button(page, nameStartingWith('coach'))).toBeVisible();
 
   await page
     .getByTestId('discover-section-Popular')

@@ -65,7 +65,7 @@ export const useScreenChanges = (
       const region = announcer();
       region.textContent = '';
       requestAnimationFrame(() => {
-        region.textContent = title === APP_NAME ? title : title.replace(` | ${APP_NAME}`, '');
+        region.textContent = `${title === APP_NAME ? title : title.replace(` | ${APP_NAME}`, '')} screen`;
         moveFocusToHeading();
       });
     };

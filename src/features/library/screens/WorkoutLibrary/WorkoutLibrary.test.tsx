@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cardNamed } from '@/test/names';
+import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
@@ -202,7 +202,7 @@ describe('WorkoutLibrary: a recent workout', () => {
     const placed = runInProgram(options);
     const { store } = await openLibrary();
 
-    fireEvent.press(await screen.findByLabelText(cardNamed('Leg Day')));
+    fireEvent.press(await screen.findByLabelText(nameStartingWith('Leg Day')));
 
     expect(await screen.findByText(route(placed))).toBeOnTheScreen();
     expect(toasts.texts()).toEqual(shown);
@@ -214,7 +214,7 @@ describe('WorkoutLibrary: a recent workout', () => {
     backend().fail({ path: new RegExp(`workout-programs/${program.id}/$`), status: 500, times: 1 });
     const { store } = await openLibrary();
 
-    fireEvent.press(await screen.findByLabelText(cardNamed('Leg Day')));
+    fireEvent.press(await screen.findByLabelText(nameStartingWith('Leg Day')));
 
     await waitFor(() =>
       expect(toasts.texts()).toEqual([

@@ -1,4 +1,4 @@
-import { cardNamed } from '@/test/names';
+import { nameStartingWith } from '@/test/names';
 import '@/test/flashList';
 
 import { FlashList } from '@shopify/flash-list';
@@ -65,7 +65,7 @@ describe('ActivePrograms', () => {
   it('opens the program from its card and the workout up next from its strip', async () => {
     const { navigationRef } = await openList();
     const workoutId = started().workouts[0];
-    fireEvent.press(screen.getByLabelText(cardNamed('Started Strength')));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Started Strength')));
     expect(
       await screen.findByText(`ActiveProgram {"workoutProgramId":${started().id}}`),
     ).toBeOnTheScreen();
@@ -98,14 +98,14 @@ describe('ActivePrograms', () => {
   it('reloads each time it comes into focus', async () => {
     const { store, navigationRef } = await openList();
     expect(listRequests()).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText(cardNamed('Started Strength')));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Started Strength')));
     await screen.findByText(/^ActiveProgram /);
     // A program started meanwhile shows on the way back.
     addStarted(1);
     act(() => navigationRef.goBack());
     await act(() => thunksSettled(store));
     expect(listRequests()).toHaveLength(2);
-    expect(screen.getByLabelText(cardNamed('Block 1'))).toBeOnTheScreen();
+    expect(screen.getByLabelText(nameStartingWith('Block 1'))).toBeOnTheScreen();
   });
 
   it('pages by next only while not loading, and stops at the last page', async () => {

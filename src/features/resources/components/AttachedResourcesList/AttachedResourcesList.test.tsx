@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { cardNamed } from '@/test/names';
+import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { signedInStore } from '@/test/store';
@@ -26,7 +26,7 @@ const renderList = async (props: AttachedResourcesListProps) => {
   return store;
 };
 const widthOf = (label: string) =>
-  StyleSheet.flatten(screen.getByLabelText(cardNamed(label)).props.style).width;
+  StyleSheet.flatten(screen.getByLabelText(nameStartingWith(label)).props.style).width;
 const mealCategoryRequests = () =>
   backend().requests.filter((entry) => entry.path === 'recipes/recipe/meal_categories/').length;
 
@@ -118,9 +118,9 @@ describe('AttachedResourcesList', () => {
       ],
       workouts: [{ id: 9, name: 'Legs' }],
     });
-    fireEvent.press(screen.getByLabelText(cardNamed('Pilates')));
-    fireEvent.press(screen.getByLabelText(cardNamed('Mornings')));
-    fireEvent.press(screen.getByLabelText(cardNamed('Legs')));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Pilates')));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Mornings')));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Legs')));
     expect(onItemPress.mock.calls).toEqual([
       ['video_folder_resources', 7, 'Pilates'],
       ['recipe_folder_resources', 4, 'Mornings'],
