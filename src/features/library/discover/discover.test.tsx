@@ -1,3 +1,4 @@
+import { nameStartingWith } from '@/test/names';
 import '@/test/flashList';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -145,7 +146,7 @@ describe('WorkoutDiscover', () => {
     expect(store.getState().workoutTypes.list).toHaveLength(4);
     expect(screen.UNSAFE_getAllByType(Badge)).toHaveLength(3);
     expect(screen.getByText('By Kalder')).toBeOnTheScreen();
-    expect(screen.getByLabelText('coach')).toBeOnTheScreen();
+    expect(screen.getByLabelText(nameStartingWith('coach'))).toBeOnTheScreen();
   });
 
   it('shows a skeleton for each section while both lists load', async () => {
@@ -160,7 +161,7 @@ describe('WorkoutDiscover', () => {
   type Entry = [string, (store: AppStore) => void, object, string | undefined];
   const press = (label: string, within_?: string) => () => {
     const scope = within_ ? within(screen.getByTestId(within_)) : screen;
-    fireEvent.press(scope.getByLabelText(label));
+    fireEvent.press(scope.getByLabelText(nameStartingWith(label)));
   };
   const entries: Entry[] = [
     ['the Library header', () => undefined, { is_own_resource: true }, undefined],

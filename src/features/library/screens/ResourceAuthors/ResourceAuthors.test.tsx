@@ -1,3 +1,4 @@
+import { nameStartingWith } from '@/test/names';
 import '@/test/flashList';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -54,7 +55,7 @@ describe('ResourceAuthors', () => {
   it('lists what Discover loaded, finds nothing for a text, and brings all back when emptied', async () => {
     const { store } = await openAuthors();
     expect(screen.getByText('Kalders')).toBeOnTheScreen();
-    expect(screen.getByLabelText('coach')).toBeOnTheScreen();
+    expect(screen.getByLabelText(nameStartingWith('coach'))).toBeOnTheScreen();
     expect(authorRequests()).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Search authors'));
@@ -67,11 +68,11 @@ describe('ResourceAuthors', () => {
 
     await typeAndWait(store, '');
     expect(authorRequests().at(-1)?.query).toEqual({ search: '' });
-    expect(await screen.findByLabelText('coach')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(nameStartingWith('coach'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Cancel'));
     expect(screen.getByText('Kalders')).toBeOnTheScreen();
-    expect(screen.getByLabelText('coach')).toBeOnTheScreen();
+    expect(screen.getByLabelText(nameStartingWith('coach'))).toBeOnTheScreen();
   });
 
   it('pages by next only while no request runs, and not without next', async () => {
@@ -105,7 +106,7 @@ describe('ResourceAuthors', () => {
     store.dispatch(
       setExerciseSearchQueryParams({ activeTab: 'Programs', workout_type: [3], search: 'x' }),
     );
-    fireEvent.press(screen.getByLabelText('coach'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('coach')));
 
     const coach = backend().world.users.find((user) => user.username === 'coach')!;
     expect(store.getState().searchExerciseQueryParams).toEqual({
