@@ -44,7 +44,7 @@ describe('MainNavigation', () => {
     const { navigationRef } = renderSignedIn({ store: await createTestStore() });
 
     expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
-    expect(screen.getByTestId('empty-screen-Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-tab-FeedFollowing')).toBeOnTheScreen();
     const labels = ['Home', 'Workouts', 'Nutrition', 'Profile'];
     const buttons = labels.map((label) => screen.getByLabelText(label));
     const allButtons = screen
