@@ -11,17 +11,17 @@ import { createTestStore } from '@/test/store';
 import type { SharedResourceRecord } from '../../types';
 import { FeedList } from './FeedList';
 
-// Each row counts its own renders; the stand-in is memoised as the real item is.
-const renders = new Map<string, number>();
-const shownProps = new Map<string, Record<string, unknown>>();
+// Each row counts its own mockRenders; the stand-in is memoised as the real item is.
+const mockRenders = new Map<string, number>();
+const mockShownProps = new Map<string, Record<string, unknown>>();
 jest.mock('../FeedItem/FeedItem', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     FeedItem: memo(function FeedItemStandIn(props: { item: { id: number } }) {
       const key = String(props.item.id);
-      renders.set(key, (renders.get(key) ?? 0) + 1);
-      shownProps.set(key, props);
+      mockRenders.set(key, (mockRenders.get(key) ?? 0) + 1);
+      mockShownProps.set(key, props);
       return <Text>{`post ${key}`}</Text>;
     }),
   };
@@ -69,8 +69,8 @@ const makeCurrent = (index: number) =>
   });
 
 beforeEach(() => {
-  renders.clear();
-  shownProps.clear();
+  mockRenders.clear();
+  mockShownProps.clear();
   clearRecordedAnalytics();
 });
 
@@ -83,21 +83,21 @@ describe('FeedList', () => {
       minimumViewTime: 500,
       viewAreaCoveragePercentThreshold: 50,
     });
-    expect(shownProps.get('1')).toMatchObject({ visible: true });
-    expect(shownProps.get('2')).toMatchObject({ visible: false });
+    expect(mockShownProps.get('1')).toMatchObject({ visible: true });
+    expect(mockShownProps.get('2')).toMatchObject({ visible: false });
   });
 
-  it('re-renders only the rows whose props change when the current post moves', async () => {
+  it('re-mockRenders only the rows whose props change when the current post moves', async () => {
     await openFeed();
     const config = list().props.viewabilityConfig;
     const callback = list().props.onViewableItemsChanged;
-    renders.clear();
+    mockRenders.clear();
 
     makeCurrent(1);
 
-    expect(shownProps.get('2')).toMatchObject({ visible: true });
-    expect(shownProps.get('1')).toMatchObject({ visible: false });
-    expect(Object.fromEntries(renders)).toEqual({ '1': 1, '2': 1 });
+    expect(mockShownProps.get('2')).toMatchObject({ visible: true });
+    expect(mockShownProps.get('1')).toMatchObject({ visible: false });
+    expect(Object.fromEntries(mockRenders)).toEqual({ '1': 1, '2': 1 });
     // The viewability settings and callback stay the ones the list was given first.
     expect(list().props.viewabilityConfig).toBe(config);
     expect(list().props.onViewableItemsChanged).toBe(callback);
@@ -105,9 +105,9 @@ describe('FeedList', () => {
 
   it('loads the video rows next to the current one and plays only the current one', async () => {
     await openFeed([videoPost(1), videoPost(2), videoPost(3)]);
-    expect(shownProps.get('1')).toMatchObject({ videoPaused: false, videoRepeat: true });
-    expect(shownProps.get('2')).toMatchObject({ videoPaused: true, becomesVisible: true });
-    expect(shownProps.get('3')).toMatchObject({ videoPaused: true, becomesVisible: false });
+    expect(mockShownProps.get('1')).toMatchObject({ videoPaused: false, videoRepeat: true });
+    expect(mockShownProps.get('2')).toMatchObject({ videoPaused: true, becomesVisible: true });
+    expect(mockShownProps.get('3')).toMatchObject({ videoPaused: true, becomesVisible: false });
   });
 
   it('times "Home Feed Scroll" from the first drag until the tab loses focus, once per visit', async () => {

@@ -61,24 +61,28 @@ afterEach(() => jest.restoreAllMocks());
 describe('HomeTab', () => {
   it('loads its first page when first shown, and not again when it comes back', async () => {
     const { navigationRef, store } = await openTab('FeedFollowing');
-    expect(store.getState().getSharedResourcesHomeFeed.FeedFollowing.list.length).toBe(5);
+    const firstPages = () => reads('following/').filter(({ query }) => !query.page);
+    expect(firstPages()).toHaveLength(1);
 
     act(() => navigationRef.navigate('Elsewhere'));
     act(() => navigationRef.goBack());
     await thunksSettled(store);
 
-    expect(reads('following/')).toHaveLength(1);
+    expect(firstPages()).toHaveLength(1);
+    expect(screen.getByText('Long run')).toBeOnTheScreen();
   });
 
-  it('pages on by `next` at the end, once per page', async () => {
+  it('pages on by `next` at the end, each page once, until the last', async () => {
+    // The short test window reaches the end of each page as soon as it shows.
     const { store } = await openTab('FeedFollowing');
     act(() => {
       list().props.onEndReached();
       list().props.onEndReached();
     });
     await thunksSettled(store);
-    expect(reads('following/').map(({ query }) => query.page ?? '1')).toEqual(['1', '2']);
-    expect(store.getState().getSharedResourcesHomeFeed.FeedFollowing.list.length).toBe(10);
+    expect(reads('following/').map(({ query }) => query.page ?? '1')).toEqual(['1', '2', '3']);
+    const ids = store.getState().getSharedResourcesHomeFeed.FeedFollowing.list.map(({ id }) => id);
+    expect(new Set(ids).size).toBe(12);
   });
 
   it("refreshes the page and the header's marks, both chat lists from their first page", async () => {
@@ -88,8 +92,12 @@ describe('HomeTab', () => {
     act(() => list().props.refreshControl.props.onRefresh());
     await thunksSettled(store);
 
+    // (The short test window also pages on by itself: those loads carry `next`.)
     const started = actions
-      .filter(({ type }) => type.endsWith('/pending'))
+      .filter(
+        ({ type, meta }) =>
+          type.endsWith('/pending') && !(meta as { arg?: { next?: string } }).arg?.next,
+      )
       .map(({ type, meta }) => [type, (meta as { arg?: unknown }).arg]);
     expect(started).toEqual([
       ['sharedResources/getSharedResourcesHomeFeed/pending', { tab: 'FeedFollowing' }],
@@ -124,7 +132,7 @@ describe('HomeTab', () => {
       fireEvent.press(await screen.findByTestId('new-posts-button'));
       expect(screen.queryByTestId('new-posts-button')).toBeNull();
       await thunksSettled(store);
-      expect(reads('following/')).toHaveLength(2);
+      expect(reads('following/').filter(({ query }) => !query.page)).toHaveLength(2);
     });
 
     it('never runs on Discover', async () => {
@@ -132,7 +140,7 @@ describe('HomeTab', () => {
       act(() => navigationRef.navigate('Elsewhere'));
       act(() => navigationRef.goBack());
       await thunksSettled(store);
-      expect(reads('recommended/')).toHaveLength(1);
+      expect(reads('recommended/').filter(({ query }) => !query.page)).toHaveLength(1);
       expect(checks()).toHaveLength(0);
     });
 
@@ -170,15 +178,14 @@ describe('HomeTab', () => {
   });
 
   it.each([
-    ['an unanswered questionnaire page', { gender: '' }, true],
+    ['an unanswered questionnaire page', { height: 0 }, true],
     ['every page answered', null, false],
   ])('with %s, shows the account banner: %s', async (_name, gap, shown) => {
     const { store, navigationRef } = await openTab('FeedFollowing');
     const answered = {
-      full_name: 'Demo User',
-      birth_date: '1990-01-01',
       profile: {
         location: 'NZ',
+        birth_date: '1990-01-01',
         gender: 'female',
         height: 170,
         weight: 60,
@@ -203,10 +210,9 @@ describe('HomeTab', () => {
       store.dispatch(getMomentumScoreMetrics.fulfilled([{ id: 1 }] as never, 'm', undefined));
     });
 
-    if (!shown) {
-      expect(screen.queryByTestId('incomplete-account-alert')).toBeNull();
-      return;
-    }
+    await thunksSettled(store);
+    expect(screen.queryByTestId('incomplete-account-alert') !== null).toBe(shown);
+    if (!shown) return;
     expect(store.getState().onboarding.step).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('incomplete-account-alert'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
