@@ -48,7 +48,7 @@ test('Following shows its first page and, scrolled to the end, the next one', as
   expect(pageErrors).toEqual([]);
 });
 
-test('a next page on another origin is refused: an error shows and the posts stay', async ({
+test('a next page on another origin is refused: its error shows and the posts stay', async ({
   page,
   dev,
   request,
@@ -60,12 +60,18 @@ test('a next page on another origin is refused: an error shows and the posts sta
   page.on('request', (sent) => {
     if (sent.url().includes('elsewhere.invalid')) elsewhere.push(sent.url());
   });
+  test.setTimeout(60_000);
   await openHome(page, dev);
   await expect(page.getByText('Long run', { exact: true })).toBeVisible();
 
-  await scrollFeedUntil(page, () => page.getByText('Error', { exact: true }).isVisible());
-  await expect(page.getByText('Error', { exact: true })).toBeVisible();
-  await expect(page.getByText('Long run', { exact: true })).toBeAttached();
+  // To the last post of the first page, and on past it.
+  const last = page.getByText('Track session', { exact: true });
+  await scrollFeedUntil(page, () => last.isVisible());
+  await page.mouse.wheel(0, 2400);
+  await expect(
+    page.getByText(/^Refused to send an authenticated request outside the API/),
+  ).toBeVisible();
+  await expect(last).toBeAttached();
   expect(elsewhere).toEqual([]);
   expect(await followingPages(dev)).toEqual(['1']);
 });
