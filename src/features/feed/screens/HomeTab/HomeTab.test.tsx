@@ -3,10 +3,10 @@ import '@/test/flashList';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { getMomentumScoreMetrics } from '@/features/momentum';
 import { getFullProfile } from '@/features/users';
+import { captureAppState } from '@/test/appState';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -19,17 +19,6 @@ const backend = setupDevBackend();
 const FEED = 'shared-resources/shared-resource/';
 const reads = (suffix: string) =>
   backend().requests.filter(({ method, path }) => method === 'GET' && path === `${FEED}${suffix}`);
-
-/** Drives the app-state listeners; the app starts in front. */
-const captureAppState = () => {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-  });
-  return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
-};
 
 const openTab = async (
   tab: 'FeedFollowing' | 'FeedRecommended',
