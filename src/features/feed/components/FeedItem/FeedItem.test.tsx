@@ -299,6 +299,7 @@ describe('FeedItem layout', () => {
       }),
     });
     const dots = screen.getByTestId('feed-item-dots').children as { props: { active?: boolean } }[];
+    expect(dots.map((dot) => dot.props.active)).toEqual([true, false, false]);
   });
 
   it('starts over from the post a recycled row is given', async () => {
