@@ -65,7 +65,9 @@ test('after a refused socket the pop-up shows and messages go over REST', async 
 }) => {
   await page.request.post(`${dev.url}/__dev/chat-socket/refuse`, { data: { times: 1 } });
   const chatId = await openCoachChat(page, dev);
-  const popUp = page.getByText('Sorry, we are unable to load chat at this moment. Try again later.');
+  const popUp = page.getByText(
+    'Sorry, we are unable to load chat at this moment. Try again later.',
+  );
   await expect(popUp).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(popUp).toBeHidden();

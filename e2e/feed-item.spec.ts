@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 // Seeded posts of demo: 102 "Leg day" attaches the workout "Leg Day"; 103 "Push session"
 // carries the hashtag #strength.
@@ -18,7 +19,8 @@ const signedIn = async (page: Page, dev: DevControls) => {
 const openPostLink = (page: Page, id: number) =>
   page.goto(`/shared-resources/deep-link/shared-resources/${id}/`);
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 /** A caption as shown (the folded text also keeps a hidden copy to count its lines). */
 const caption = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
@@ -32,8 +34,8 @@ test.describe('a post and its screen', () => {
     await openPostLink(page, LEG_DAY);
     await expect(caption(page, 'Squats and lunges #legday @coach')).toBeVisible();
 
-    await button(page, 'Like').click();
-    await expect(button(page, 'Unlike')).toBeVisible();
+    await button(page, nameStartingWith('Like')).click();
+    await expect(button(page, nameStartingWith('Unlike'))).toBeVisible();
     await expect(page.getByText('1', { exact: true })).toBeVisible();
     await expect.poll(() => dev.requestsTo(ENGAGEMENTS, 'POST')).toHaveLength(1);
     const [like] = await dev.requestsTo(ENGAGEMENTS, 'POST');
@@ -51,7 +53,7 @@ test.describe('a post and its screen', () => {
 
     await page.reload();
     await expect(caption(page, 'Squats and lunges #legday @coach')).toBeVisible();
-    await expect(button(page, 'Unlike')).toBeVisible();
+    await expect(button(page, nameStartingWith('Unlike'))).toBeVisible();
     await expect(button(page, 'Remove bookmark')).toBeVisible();
     await expect(page.getByText('1', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -69,18 +71,18 @@ test.describe('a post and its screen', () => {
       /\/workout_resources\/\d+\/\?goBackToTop=true&fromPage=Feed%20post$/,
     );
     await expect(button(page, 'Start Workout')).toBeVisible();
-    await expect(button(page, 'Exercise Back Squat')).toBeVisible();
+    await expect(button(page, /^(?:\d+, )?Back Squat, \d+ sets$/)).toBeVisible();
 
     await openPostLink(page, PUSH_SESSION);
     await page.getByText('#strength', { exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Top' })).toBeVisible();
-    await expect(page.getByLabel('Post Push session', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Post Coach tips', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(nameStartingWith('Post Push session'))).toBeVisible();
+    await expect(page.getByLabel(nameStartingWith('Post Coach tips'))).toBeVisible();
     const reads = await dev.requestsTo('shared-resources/shared-resource/', 'GET');
     expect(reads.map(({ query }) => query)).toContainEqual({ hashtags: '9002', order: 'top' });
 
     // A tile opens its post.
-    await page.getByLabel('Post Coach tips', { exact: true }).click();
+    await page.getByLabel(nameStartingWith('Post Coach tips')).click();
     await expect(caption(page, 'Brace your core #strength')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

@@ -52,15 +52,19 @@ test('opens the posts of a hashtag from the Tags tab', async ({ page, dev, pageE
   await expect(page.getByRole('tab', { name: 'Latest', exact: true })).toBeVisible();
   const reads = await dev.requestsTo('shared-resources/shared-resource/', 'GET');
   expect(reads.map(({ query }) => query)).toContainEqual({ hashtags: '9001', order: 'top' });
-  await expect(page.getByRole('button', { name: 'Post Morning run', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Post Coach tips', exact: true })).toBeHidden();
+  await expect(
+    page.getByRole('button', { name: nameStartingWith('Post Morning run') }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: nameStartingWith('Post Coach tips') }),
+  ).toBeHidden();
 
   // A tile shows the kinds its post carries; a post without attachments shows none.
   await page.goBack();
   await page.getByRole('button', { name: '#strength', exact: true }).click();
-  const withWorkout = page.getByRole('button', { name: 'Post Push session', exact: true });
+  const withWorkout = page.getByRole('button', { name: nameStartingWith('Post Push session') });
   await expect(withWorkout.getByLabel('Attached resources')).toBeVisible();
-  const plain = page.getByRole('button', { name: 'Post Coach tips', exact: true });
+  const plain = page.getByRole('button', { name: nameStartingWith('Post Coach tips') });
   await expect(plain).toBeVisible();
   await expect(plain.getByLabel('Attached resources')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -30,9 +30,7 @@ export const getSharedResourcesHomeFeed = createAppThunk<
 >('sharedResources/getSharedResourcesHomeFeed', async (arg, { getState, dispatch }) => {
   const { tab, next } = arg ?? {};
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<PagedResult<HomeFeedPost>['data']>(
-    next || firstPagePath(tab),
-  );
+  const { data } = await api.get<PagedResult<HomeFeedPost>['data']>(next || firstPagePath(tab));
   return { data, append: Boolean(next) };
 });
 

@@ -10,7 +10,13 @@ export const IconHeart = ({ color, fill, width = 24, height = 24 }: IconProps) =
   const stroke = useIconColor(color);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d={HEART} stroke={stroke} fill={fill ?? 'none'} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d={HEART}
+        stroke={stroke}
+        fill={fill ?? 'none'}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 };
@@ -22,7 +28,13 @@ export const IconBookmarkFilled = ({ color, fill, width = 24, height = 24 }: Ico
   const stroke = useIconColor(color);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d={RIBBON} stroke={stroke} fill={fill ?? 'none'} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d={RIBBON}
+        stroke={stroke}
+        fill={fill ?? 'none'}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 };
@@ -31,7 +43,10 @@ export const IconBookmarkFilled = ({ color, fill, width = 24, height = 24 }: Ico
 export const IconSend = lineIcon('M21 3 10 14M21 3l-7 18-4-7-7-4 18-7Z', 'Share');
 
 /** A speaker with waves: the video's sound is on. */
-export const IconSound = lineIcon('M4 9v6h4l5 4V5L8 9H4ZM16.5 8.5a5 5 0 0 1 0 7M19 6a8.5 8.5 0 0 1 0 12', 'Sound on');
+export const IconSound = lineIcon(
+  'M4 9v6h4l5 4V5L8 9H4ZM16.5 8.5a5 5 0 0 1 0 7M19 6a8.5 8.5 0 0 1 0 12',
+  'Sound on',
+);
 
 /** A speaker crossed out: the video is muted. */
 export const IconSoundOff = lineIcon('M4 9v6h4l5 4V5L8 9H4ZM16 9l5 6M21 9l-5 6', 'Sound off');

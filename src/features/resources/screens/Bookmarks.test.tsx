@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
@@ -25,8 +26,8 @@ describe('Bookmarks', () => {
     expect(screen.queryByLabelText(/^Recipes/)).toBeNull();
     expect(requestsTo('profiles/profile/2/bookmarks/')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Workouts 1'));
-    expect(await screen.findByLabelText('Post Deadlift clinic')).toBeTruthy();
-    expect(screen.queryByLabelText('Post Coach tips')).toBeNull();
+    expect(await screen.findByLabelText(nameStartingWith('Post Deadlift clinic'))).toBeTruthy();
+    expect(screen.queryByLabelText(nameStartingWith('Post Coach tips'))).toBeNull();
   });
 
   it('shows a failed load in an alert', async () => {
@@ -44,7 +45,7 @@ describe('BookmarksSectionFolder', () => {
 
   it('is read-only: search but no options button, and the title unchanged', async () => {
     await openSection('');
-    expect(await screen.findByLabelText('Post Coach tips')).toBeTruthy();
+    expect(await screen.findByLabelText(nameStartingWith('Post Coach tips'))).toBeTruthy();
     expect(screen.getByLabelText('Search')).toBeTruthy();
     expect(screen.queryByLabelText('Options')).toBeNull();
     expect(screen.queryByText('Section')).toBeNull();
@@ -52,7 +53,7 @@ describe('BookmarksSectionFolder', () => {
 
   it('asks for the bookmarks of the kind with an empty search once, not on each focus', async () => {
     const { navigationRef } = await openSection();
-    await screen.findByLabelText('Post Coach tips');
+    await screen.findByLabelText(nameStartingWith('Post Coach tips'));
     const lists = () =>
       requestsTo('shared-resources/shared-resource/').filter(
         (entry) => entry.query.bookmarks === 'true',
@@ -60,10 +61,10 @@ describe('BookmarksSectionFolder', () => {
     expect(lists().map((entry) => entry.query)).toEqual([
       expect.objectContaining({ bookmarks: 'true', search_param: '', resource_type: 'general' }),
     ]);
-    fireEvent.press(screen.getByLabelText('Post Coach tips'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Post Coach tips')));
     await screen.findByText(/Opened SharedResource/);
     act(() => navigationRef.goBack());
-    await screen.findByLabelText('Post Coach tips');
+    await screen.findByLabelText(nameStartingWith('Post Coach tips'));
     expect(lists()).toHaveLength(1);
   });
 });

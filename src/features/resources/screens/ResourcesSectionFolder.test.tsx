@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { nameStartingWith } from '@/test/names';
 import { SEARCH_DELAY } from '@/components/search';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
@@ -24,10 +25,10 @@ const sent = (method: string, path: string) =>
     .requests.filter((entry) => entry.method === method && entry.path === path)
     .map((entry) => entry.body);
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEvent.press(screen.getByLabelText(nameStartingWith(label)));
 /** The last match: a sheet draws over the grid, so its copy comes last. */
 const pressLast = (label: string) => {
-  const all = screen.getAllByLabelText(label);
+  const all = screen.getAllByLabelText(nameStartingWith(label));
   fireEvent.press(all[all.length - 1]);
 };
 
@@ -36,7 +37,7 @@ const passSearchDelay = () =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
 
 const organise = async () => {
-  await screen.findByLabelText('Post Morning run');
+  await screen.findByLabelText(nameStartingWith('Post Morning run'));
   press('Options');
   fireEvent.press(await screen.findByText('Organize Resources'));
   await screen.findByText('Select All');
@@ -47,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ResourcesSectionFolder', () => {
   it('shows the own posts with the folder row and the options button', async () => {
     await openSection(1);
-    expect(await screen.findByLabelText('Post Morning run')).toBeTruthy();
+    expect(await screen.findByLabelText(nameStartingWith('Post Morning run'))).toBeTruthy();
     expect(screen.getByLabelText('Folder Favourites')).toBeTruthy();
     expect(screen.queryByText('View All')).toBeNull();
     expect(screen.getByLabelText('Options')).toBeTruthy();
@@ -55,7 +56,7 @@ describe('ResourcesSectionFolder', () => {
 
   it("shows another user's section without folders or options, yet asks for the folders", async () => {
     await openSection(3);
-    expect(await screen.findByLabelText('Post Coach tips')).toBeTruthy();
+    expect(await screen.findByLabelText(nameStartingWith('Post Coach tips'))).toBeTruthy();
     expect(screen.queryByLabelText('Folder Favourites')).toBeNull();
     expect(screen.queryByLabelText('Options')).toBeNull();
     expect(screen.getByLabelText('Search')).toBeTruthy();
@@ -87,7 +88,7 @@ describe('ResourcesSectionFolder', () => {
 
   it('creates a folder with a trimmed name and the posts in the order picked', async () => {
     const { store } = await openSection(1);
-    await screen.findByLabelText('Post Morning run');
+    await screen.findByLabelText(nameStartingWith('Post Morning run'));
     press('Options');
     fireEvent.press(await screen.findByText('New Folder'));
     fireEvent.changeText(await screen.findByLabelText('Folder Name'), '  Trip  ');
@@ -110,7 +111,7 @@ describe('ResourcesSectionFolder', () => {
 
   it('keeps the name sheet when a blank name is typed', async () => {
     await openSection(1);
-    await screen.findByLabelText('Post Morning run');
+    await screen.findByLabelText(nameStartingWith('Post Morning run'));
     press('Options');
     fireEvent.press(await screen.findByText('New Folder'));
     fireEvent.changeText(await screen.findByLabelText('Folder Name'), '   ');
@@ -132,7 +133,9 @@ describe('ResourcesSectionFolder', () => {
         { resource_ids: [101] },
       ]),
     );
-    await waitFor(() => expect(screen.queryByLabelText('Post Morning run')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByLabelText(nameStartingWith('Post Morning run'))).toBeNull(),
+    );
   });
 });
 
@@ -179,7 +182,9 @@ describe('ResourcesFolder', () => {
     fireEvent.changeText(fields[fields.length - 1], 'Morning');
     await passSearchDelay();
     // The picker's search reloads the folder shown: only the run is left on screen.
-    await waitFor(() => expect(screen.queryAllByLabelText('Post Leg day')).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.queryAllByLabelText(nameStartingWith('Post Leg day'))).toHaveLength(0),
+    );
     // The picker's back icon, then the name sheet's close icon.
     fireEvent.press(screen.getAllByLabelText('Cancel')[0]);
     fireEvent.press(await screen.findByLabelText('Cancel'));

@@ -68,7 +68,7 @@ const renderItem = async (props: FeedItemProps) => {
   return { ...view, store: signedIn };
 };
 
-const likeButton = () => screen.getByRole('button', { name: /^(Like|Unlike)$/ });
+const likeButton = () => screen.getByRole('button', { name: /^(Like|Unlike)(, .*)?$/ });
 
 describe('FeedItem engagement', () => {
   it.each([

@@ -10,10 +10,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { toggleVideoMuted } from '../../feedSettings';
 import type { LatestComment, SharedResourceRecord } from '../../types';
-import {
-  FeedItemMediaList,
-  type MediaPlaybackProps,
-} from '../FeedItemMediaList/FeedItemMediaList';
+import { FeedItemMediaList, type MediaPlaybackProps } from '../FeedItemMediaList/FeedItemMediaList';
 import { FeedItemButtons } from './FeedItemButtons';
 import { FeedItemCommentsAndDate } from './FeedItemCommentsAndDate';
 import { FeedItemDescription } from './FeedItemDescription';
@@ -171,7 +168,9 @@ export const FeedItem = memo(function FeedItem({
               onMediaIndexChanged={setMediaIndex}
             />
             {badge}
-            {animating ? <LikeAnimation onFinish={endAnimation} style={styles.likeAnimation} /> : null}
+            {animating ? (
+              <LikeAnimation onFinish={endAnimation} style={styles.likeAnimation} />
+            ) : null}
           </View>
           {buttons}
           {description}
@@ -179,7 +178,9 @@ export const FeedItem = memo(function FeedItem({
         </>
       ) : (
         <>
-          {badge && hasAttachedResources(item) ? <View style={styles.badgeStrip}>{badge}</View> : null}
+          {badge && hasAttachedResources(item) ? (
+            <View style={styles.badgeStrip}>{badge}</View>
+          ) : null}
           {description}
           {comments}
           {buttons}

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
@@ -38,7 +39,7 @@ export const Like = ({
       disabled={disabled}
       onPress={makeOnPressWithHaptic(onPress)}
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'Unlike' : 'Like'}
+      accessibilityLabel={accessibleName(liked ? 'Unlike' : 'Like', text)}
       accessibilityState={{ selected: liked, disabled }}
     >
       <IconHeart color={color} fill={liked ? color : undefined} width={width} height={height} />

@@ -33,7 +33,12 @@ export const LikeAnimation = ({ onFinish, style }: LikeAnimationProps) => {
       pointerEvents="none"
       testID="like-animation"
     >
-      <IconHeart color={theme.palette.red.main} fill={theme.palette.red.main} width={96} height={96} />
+      <IconHeart
+        color={theme.palette.red.main}
+        fill={theme.palette.red.main}
+        width={96}
+        height={96}
+      />
     </View>
   );
 };

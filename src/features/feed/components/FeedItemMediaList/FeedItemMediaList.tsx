@@ -73,14 +73,17 @@ export const FeedItemMediaList = memo(function FeedItemMediaList({
   useLayoutEffect(() => {
     reported.current = { onMediaIndexChanged, files };
   });
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (!first) return;
-    const index = first.index ?? 0;
-    setCurrentIndex(index);
-    reported.current.onMediaIndexChanged(index);
-    dispatch(setMediaId(reported.current.files[index]?.uuid ?? null));
-  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems[0];
+        if (!first) return;
+        const index = first.index ?? 0;
+        setCurrentIndex(index);
+        reported.current.onMediaIndexChanged(index);
+        dispatch(setMediaId(reported.current.files[index]?.uuid ?? null));
+      },
+  );
   const [viewabilityConfig] = useState(() => ({
     itemVisiblePercentThreshold: 90,
     waitForInteraction: isFeed,
@@ -138,4 +141,3 @@ export const FeedItemMediaList = memo(function FeedItemMediaList({
     />
   );
 });
-

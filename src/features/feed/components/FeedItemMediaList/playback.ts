@@ -10,7 +10,11 @@ export interface PlaybackFlags {
 }
 
 /** The flags of page `index` while page `currentIndex` is current: only that page plays. */
-export const pageFlags = (pager: PlaybackFlags, index: number, currentIndex: number): PlaybackFlags => {
+export const pageFlags = (
+  pager: PlaybackFlags,
+  index: number,
+  currentIndex: number,
+): PlaybackFlags => {
   const current = index === currentIndex;
   return {
     visible: pager.visible && current,
@@ -22,11 +26,17 @@ export const pageFlags = (pager: PlaybackFlags, index: number, currentIndex: num
 };
 
 /** A page loads its video only while it is near: on screen now or about to be. */
-export const isNearPage = ({ visible, becomesVisible }: Pick<PlaybackFlags, 'visible' | 'becomesVisible'>) =>
-  visible || becomesVisible;
+export const isNearPage = ({
+  visible,
+  becomesVisible,
+}: Pick<PlaybackFlags, 'visible' | 'becomesVisible'>) => visible || becomesVisible;
 
 /** The page a pager opens on: in the feed the first; elsewhere the one of `mediaId`, if any. */
-export const startPageOf = (files: MediaFile[], mediaId: string | null | undefined, isFeed: boolean) => {
+export const startPageOf = (
+  files: MediaFile[],
+  mediaId: string | null | undefined,
+  isFeed: boolean,
+) => {
   if (isFeed || !mediaId) return 0;
   return Math.max(
     0,
@@ -54,4 +64,5 @@ export const startTimeOf = ({
 }) => (visible && !isFeed && !!file?.uuid && file.uuid === mediaId ? videoStartTime : 0);
 
 /** A file's list key: its `uuid`, else its position. */
-export const fileKey = (file: MediaFile, index: number) => (file.uuid ? String(file.uuid) : String(index));
+export const fileKey = (file: MediaFile, index: number) =>
+  file.uuid ? String(file.uuid) : String(index);

@@ -1,3 +1,4 @@
+import { nameStartingWith } from '@/test/names';
 import '@/test/flashList';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -35,16 +36,16 @@ describe('a feed row given another post', () => {
 
     // A like the server refuses keeps the toggled heart on the row.
     backend().fail({ method: 'POST', path: /engagement/, status: 500 });
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Like')));
     await thunksSettled(store);
     expect(screen.getByText('6')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Unlike')).toBeOnTheScreen();
+    expect(screen.getByLabelText(nameStartingWith('Unlike'))).toBeOnTheScreen();
 
     act(() => setData([post(2, 9)]));
 
     expect(await screen.findByText('Post 2')).toBeOnTheScreen();
     expect(screen.getByText('9')).toBeOnTheScreen();
     expect(screen.queryByText('6')).toBeNull();
-    expect(screen.getByLabelText('Like')).toBeOnTheScreen();
+    expect(screen.getByLabelText(nameStartingWith('Like'))).toBeOnTheScreen();
   });
 });

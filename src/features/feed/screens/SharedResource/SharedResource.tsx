@@ -111,16 +111,19 @@ export const SharedResource = () => {
   useLayoutEffect(() => {
     lists.current = post;
   });
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const current = lists.current as Record<string, unknown> | undefined;
-    setSectionInView(
-      viewableItems.some(({ item }) => {
-        const kind = (item as { resourceType?: string } | undefined)?.resourceType ?? '';
-        const entries = current?.[kind];
-        return Array.isArray(entries) && entries.length > 0;
-      }),
-    );
-  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const current = lists.current as Record<string, unknown> | undefined;
+        setSectionInView(
+          viewableItems.some(({ item }) => {
+            const kind = (item as { resourceType?: string } | undefined)?.resourceType ?? '';
+            const entries = current?.[kind];
+            return Array.isArray(entries) && entries.length > 0;
+          }),
+        );
+      },
+  );
 
   const onPressShare = useCallback(
     (shared: SharedResourceRecord) => {

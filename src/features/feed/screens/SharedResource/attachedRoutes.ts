@@ -19,17 +19,31 @@ export const openAttachedResource = (
     case ResourceType.Workout:
       return navigation.navigate('Workout', { workoutId: id, ...common, fromPage: FROM_PAGE });
     case ResourceType.Program:
-      return navigation.navigate('Program', { workoutProgramId: id, ...common, fromPage: FROM_PAGE });
+      return navigation.navigate('Program', {
+        workoutProgramId: id,
+        ...common,
+        fromPage: FROM_PAGE,
+      });
     case ResourceType.MealPlan:
       return navigation.navigate('MealPlan', { id, ...common });
     case ResourceType.Recipe:
       return navigation.navigate('Recipe', { id, ...common, fromPage: FROM_PAGE });
     case ResourceType.RecipeGroup:
-      return navigation.navigate('RecipeFolder', { folderId: id, folderName, ...common, fromPage: FROM_PAGE });
+      return navigation.navigate('RecipeFolder', {
+        folderId: id,
+        folderName,
+        ...common,
+        fromPage: FROM_PAGE,
+      });
     case ResourceType.Video:
       return navigation.navigate('VideoDetails', { video: id, ...common, fromPage: FROM_PAGE });
     case ResourceType.VideoGroup:
-      return navigation.navigate('VideoFolder', { folderId: id, folderName, ...common, fromPage: FROM_PAGE });
+      return navigation.navigate('VideoFolder', {
+        folderId: id,
+        folderName,
+        ...common,
+        fromPage: FROM_PAGE,
+      });
     default:
       return navigation.goBack();
   }

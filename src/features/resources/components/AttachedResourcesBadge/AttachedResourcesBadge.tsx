@@ -22,9 +22,10 @@ const BADGE_KINDS: PostAttachmentResourceType[] = [
 
 /** Each attached kind a post carries, with how many, in the badge's order. */
 export const attachedKindsOf = (post: SharedResourceAttachments) =>
-  BADGE_KINDS.map((kind) => ({ kind, count: (post[kind] as unknown[] | undefined)?.length ?? 0 })).filter(
-    ({ count }) => count > 0,
-  );
+  BADGE_KINDS.map((kind) => ({
+    kind,
+    count: (post[kind] as unknown[] | undefined)?.length ?? 0,
+  })).filter(({ count }) => count > 0);
 
 /** The badge's title: the one kind's name, plural when it holds more than one; else none. */
 export const badgeTitleOf = (post: SharedResourceAttachments, compactView = false) => {
@@ -82,7 +83,11 @@ export const AttachedResourcesBadge = ({
       {kinds.map(({ kind }, index) => {
         const Icon = ResourceTypeData[kind]?.Icon;
         return Icon ? (
-          <View key={kind} style={[styles.badgeIcon, index > 0 && { marginLeft: spacing }]} testID={`badge-${kind}`}>
+          <View
+            key={kind}
+            style={[styles.badgeIcon, index > 0 && { marginLeft: spacing }]}
+            testID={`badge-${kind}`}
+          >
             <Icon
               width={size}
               height={size}

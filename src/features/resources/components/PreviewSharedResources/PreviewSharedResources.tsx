@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { ImageQuality, getOptimizedUri } from '@/api/mediaUpload';
 import { Loader } from '@/components/Loader';
 import { Media, TextMedia } from '@/components/MediaView';
@@ -47,7 +48,11 @@ export const PreviewSharedResourcesListItem = ({
       style={style}
       onPress={makeOnPressWithHaptic(onPress)}
       accessibilityRole="button"
-      accessibilityLabel={`Post ${item.title || item.caption || item.id}`}
+      accessibilityLabel={accessibleName(
+        `Post ${item.title || item.caption || item.id}`,
+        // A post without media shows its caption in the tile.
+        !file && item.title ? item.caption : undefined,
+      )}
     >
       <View style={[styles.media, mediaStyle]}>
         {file ? (
