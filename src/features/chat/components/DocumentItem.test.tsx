@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { openedUrls, resetLinkOpener } from '@/platform/links/testing';
+import { openedUrls, recordedLinkCalls, resetLinkOpener } from '@/platform/links/testing';
 import { TestProviders } from '@/test/providers';
+import { recordToasts } from '@/test/toastRecorder';
 
 import { DocumentItem } from './DocumentItem';
 
 beforeEach(() => resetLinkOpener());
+afterEach(() => jest.restoreAllMocks());
 
 const renderDocument = (url: string, size: number, messageTime = '') =>
   render(
@@ -19,15 +21,24 @@ const renderDocument = (url: string, size: number, messageTime = '') =>
   );
 
 describe('DocumentItem', () => {
-  it.each([
-    ['https://cdn.test/plan.pdf', ['https://cdn.test/plan.pdf']],
-    ['javascript:alert(1)', []],
-    ['file:///etc/passwd', []],
-  ])('a press on a document at %p opens %p', async (url, opened) => {
-    renderDocument(url, 2048);
+  it('a press opens a document on the web', async () => {
+    renderDocument('https://cdn.test/plan.pdf', 2048);
     fireEvent.press(screen.getByLabelText('plan.pdf'));
-    await waitFor(() => expect(openedUrls()).toEqual(opened));
+    await waitFor(() => expect(openedUrls()).toEqual(['https://cdn.test/plan.pdf']));
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'vorx://profile/1'])(
+    'a document at %p is refused without reaching the opener',
+    async (url) => {
+      const toasts = recordToasts();
+      renderDocument(url, 2048);
+      fireEvent.press(screen.getByLabelText('plan.pdf'));
+      await waitFor(() =>
+        expect(toasts.texts()).toEqual([`error: Don't know how to open this URL: ${url}`]),
+      );
+      expect(recordedLinkCalls()).toEqual([]);
+    },
+  );
 
   it.each([
     [1024 * 1024, '1024 KB'],
