@@ -4,3 +4,11 @@ export const ACCEPTED_CHATS = 'accepted';
 export const UNACCEPTED_CHATS = 'unaccepted';
 
 export type ChatListType = typeof ACCEPTED_CHATS | typeof UNACCEPTED_CHATS;
+
+/** The two steps of the group create and edit sheet, also the keys of its form. */
+export const pageId = {
+  PARTICIPANTS: 'PARTICIPANTS',
+  IMAGE_AND_NAME: 'IMAGE_AND_NAME',
+} as const;
+
+export type GroupSheetStep = (typeof pageId)[keyof typeof pageId];

@@ -1,3 +1,5 @@
+import type { UserSummary } from '@/features/users';
+
 import type { ChatListType } from './constants';
 
 /** A chat's last message, as far as the lists read it. */
@@ -5,6 +7,9 @@ export interface ChatLastMessage {
   id?: number;
   message?: string;
   is_read?: boolean;
+  date_created?: string;
+  shared_resource?: Record<string, unknown> | null;
+  private_shared_resource?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 
@@ -12,6 +17,10 @@ export interface ChatLastMessage {
 export interface ChatRecord {
   id: number;
   name?: string;
+  image?: string | null;
+  participants?: UserSummary[];
+  administrator?: { id?: number; [field: string]: unknown } | null;
+  is_private?: boolean;
   /** The user archived the chat. */
   is_user_archive?: boolean;
   last_message?: ChatLastMessage | null;

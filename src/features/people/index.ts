@@ -11,6 +11,7 @@ export {
   clearSharedResourceReport,
 } from './slices';
 export { friendshipStateOf } from './friendshipState';
+export { getPeopleTopTabOptions } from './topTabOptions';
 export {
   userReports,
   postReports,
@@ -23,6 +24,7 @@ export { BigUserCard } from './components/BigUserCard';
 export { BlockUserModal } from './components/BlockUserModal';
 export { MessageUnblockButton } from './components/MessageUnblockButton';
 export { ReportUserModal } from './components/ReportUserModal';
+export { UserBadge } from './components/UserBadge';
 export { UserWidget } from './components/UserWidget';
 export { FriendsEmpty } from './screens/FriendsTabs/FriendsEmpty';
 export { SearchPeopleRecommendedList } from './screens/SearchTabs/SearchPeopleLists';
