@@ -49,7 +49,7 @@ const featureLadder = [
   'programs', // program templates, active programs
   'feed', // the Home feed's screens, single posts, hashtag feeds
   'chat',
-  'workouts/library', // the Workouts tab: library, Discover, search, history, activities
+  'library', // the Workouts tab: library, Discover, search, history, activities
   'recipes',
   'nutrition', // meal plans, nutritional requirements, the diary
   'videos',

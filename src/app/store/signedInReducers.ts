@@ -6,7 +6,7 @@ import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
-import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/workouts/library';
+import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
 
 /**
  * The slices that only the screens of the signed-in app's file read: nothing in the first

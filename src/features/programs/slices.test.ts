@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deleteWorkout } from '@/features/workouts/editor';
-import { workoutDiscoverReducers } from '@/features/workouts/library';
+import { workoutDiscoverReducers } from '@/features/library';
 
 import { programReducers } from './slices';
 import { deleteWorkoutProgram, getWorkoutProgramTemplates, patchWorkoutProgram } from './thunks';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { ActivePrograms } from '@/features/programs/screens/ActivePrograms';
-import { WorkoutHeaderRightButton } from '@/features/workouts/library';
-import { WorkoutHistory } from '@/features/workouts/library/screens/WorkoutHistory/WorkoutHistory';
-import { ExerciseSearch } from '@/features/workouts/library/search/ExerciseSearch';
+import { WorkoutHeaderRightButton } from '@/features/library';
+import { WorkoutHistory } from '@/features/library/screens/WorkoutHistory/WorkoutHistory';
+import { ExerciseSearch } from '@/features/library/search/ExerciseSearch';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';

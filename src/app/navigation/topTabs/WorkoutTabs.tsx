@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
-import { WorkoutDiscover } from '@/features/workouts/library/discover/WorkoutDiscover';
-import { WorkoutLibrary } from '@/features/workouts/library/screens/WorkoutLibrary/WorkoutLibrary';
+import { WorkoutDiscover } from '@/features/library/discover/WorkoutDiscover';
+import { WorkoutLibrary } from '@/features/library/screens/WorkoutLibrary/WorkoutLibrary';
 import { useAppTheme } from '@/theme';
 
 import type { WorkoutTabsParams } from '@/utils/routes';

@@ -6,7 +6,7 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
+import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { getWorkoutFolderData } from '@/features/workouts/folders';
 import { getWorkouts } from '@/features/workouts/editor';
 import { WorkoutFolderAddResource } from './WorkoutFolderAddResource';

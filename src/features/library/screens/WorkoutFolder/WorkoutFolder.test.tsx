@@ -9,7 +9,7 @@ import { recordToasts } from '@/test/toastRecorder';
 import { buildWorkoutRecord } from '@/test/workoutRun';
 import { prepareWorkout } from '@/features/workouts/editor';
 
-import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
+import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { FOLDER_LOAD_FAILED_TEXT, WorkoutFolder } from './WorkoutFolder';
 
 const backend = setupDevBackend();

@@ -6,7 +6,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 
-import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
+import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { useLoadedWorkout } from './useLoadedWorkout';
 
 const backend = setupDevBackend();

@@ -2,7 +2,7 @@ import { getAuthUser } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { thunksSettled, signedInStore } from '@/test/store';
 
-import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
+import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
 import { postAddWorkoutToPrograms, postCloneWorkoutTemplate, postCopyWorkout } from './copyWorkout';
 import { deleteWorkout, getWorkoutById, getWorkouts } from '@/features/workouts/editor';
 import { clearWorkoutsInFolder } from './slices';

@@ -14,7 +14,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { renderRunHook } from '@/test/workoutRun';
 
-import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
+import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 
 const backend = setupDevBackend();

@@ -8,7 +8,7 @@ import {
   getWorkoutAuthors,
   initialExerciseSearchQueryParams,
   setExerciseSearchQueryParams,
-} from '@/features/workouts/library';
+} from '@/features/library';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';

@@ -8,7 +8,7 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
+import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { Workout } from './Workout';
 
 const backend = setupDevBackend();

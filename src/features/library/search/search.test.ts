@@ -1,7 +1,7 @@
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 
-import { copyWorkout, type WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
+import { copyWorkout, type WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import {
   clearExerciseSearchQueryParams,
   initialExerciseSearchQueryParams,
