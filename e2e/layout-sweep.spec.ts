@@ -67,6 +67,21 @@ const SCREENS: SweepScreen[] = [
   { name: 'Nutrition settings', address: '/NutritionSettings' },
   { name: 'Followers', address: '/FollowsTabs?owner=1' },
   { name: 'Friends', address: '/Friends/List' },
+  { name: 'Inbox', address: '/Inbox/Chats' },
+  { name: 'Chat requests', address: '/Inbox/Requests' },
+  {
+    name: 'New message',
+    address: '/Inbox/Chats',
+    wayIn: (page) => page.getByRole('button', { name: 'New message' }).click(),
+  },
+  {
+    name: 'New group',
+    address: '/Inbox/Chats',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'New message' }).click();
+      await page.getByRole('button', { name: 'New Group' }).click();
+    },
+  },
 ];
 
 const demoApi = (request: APIRequestContext, baseURL: string, accessToken: string): DemoApi => ({

@@ -37,3 +37,4 @@ export { Program } from '@/features/programs/screens/Program';
 export { ResourceAuthors } from '@/features/library/screens/ResourceAuthors';
 export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
 export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';
+export { InboxTabs as Inbox } from '@/features/chat/screens/Inbox';
