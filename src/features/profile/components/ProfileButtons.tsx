@@ -177,7 +177,13 @@ export const ProfileFriendButton = ({ owner }: { owner: number }) => {
 export const OPEN_CHAT_FAILED_TEXT = 'Can not open a chat, please try again later';
 
 /** Opens the private chat with the shown user, made on the first press and reused after. */
-export const ProfileMessageButton = ({ owner, profileId }: { owner: number; profileId: number }) => {
+export const ProfileMessageButton = ({
+  owner,
+  profileId,
+}: {
+  owner: number;
+  profileId: number;
+}) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();

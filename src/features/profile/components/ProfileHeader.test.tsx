@@ -164,9 +164,7 @@ describe('ProfileHeader', () => {
 
       fireEvent.press(await screen.findByRole('button', { name: 'Message' }));
 
-      await waitFor(() =>
-        expect(toasts.texts()).toContain(`error: ${OPEN_CHAT_FAILED_TEXT}`),
-      );
+      await waitFor(() => expect(toasts.texts()).toContain(`error: ${OPEN_CHAT_FAILED_TEXT}`));
       expect(await screen.findByRole('button', { name: 'Message' })).toBeEnabled();
     });
   });

@@ -35,8 +35,7 @@ export const ChatSettingsModal = ({
   const authId = useAppSelector((state) => state.getAuthUser.data.id);
   // A chat whose own read has not arrived yet counts as a group.
   const isPrivate = chat?.is_private === true;
-  const isGroupAdmin =
-    !isPrivate && authId !== undefined && chat?.administrator?.id === authId;
+  const isGroupAdmin = !isPrivate && authId !== undefined && chat?.administrator?.id === authId;
 
   return (
     <ActionsModal

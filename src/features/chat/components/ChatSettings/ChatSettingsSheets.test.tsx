@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/test/store';
 import { getFriendsByAuthUser } from '@/features/people';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -36,7 +36,10 @@ const ChatHost = () => {
 
 const friendIds = async (store: AppStore, names: string[]) => {
   const { results } = store.getState().getFriendsByAuthUser;
-  const list = results.length > 0 ? results : (await store.dispatch(getFriendsByAuthUser()).unwrap()).data.results;
+  const list =
+    results.length > 0
+      ? results
+      : (await store.dispatch(getFriendsByAuthUser()).unwrap()).data.results;
   return names.map((name) => list.find((user) => user.username === name)?.id as number);
 };
 
@@ -54,7 +57,9 @@ const openChat = async (setup: Setup) => {
   if (setup === 'member') {
     const alexStore = await signedInStore(backend(), { as: 'alex.runner', load: ['user'] });
     const chat = await alexStore
-      .dispatch(postCreateChat({ name: 'Alex crew', is_private: false, participants: [DEMO_ID, alex] }))
+      .dispatch(
+        postCreateChat({ name: 'Alex crew', is_private: false, participants: [DEMO_ID, alex] }),
+      )
       .unwrap();
     shownChatId = chat.id;
   } else if (setup === 'not loaded') {
@@ -86,11 +91,14 @@ describe('ChatSettingsSheets', () => {
     ['member', 'Group Actions', ['Leave Group']],
     ['admin', 'Group Actions', ['Add Member', 'Edit Group', 'Leave Group', 'Delete Group']],
     ['not loaded', 'Group Actions', ['Leave Group']],
-  ] as [Setup, string, string[]][])('offers a %s chat the rows %s %j', async (setup, title, rows) => {
-    await openChat(setup);
-    expect(await screen.findByText(title)).toBeOnTheScreen();
-    expect(rowsShown()).toEqual(rows);
-  });
+  ] as [Setup, string, string[]][])(
+    'offers a %s chat the rows %s %j',
+    async (setup, title, rows) => {
+      await openChat(setup);
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(rowsShown()).toEqual(rows);
+    },
+  );
 
   it.each([
     [
@@ -127,7 +135,9 @@ describe('ChatSettingsSheets', () => {
 
     await waitFor(() =>
       expect(
-        backend().requests.filter((sent) => sent.method === request.method && request.path.test(sent.path)),
+        backend().requests.filter(
+          (sent) => sent.method === request.method && request.path.test(sent.path),
+        ),
       ).toHaveLength(1),
     );
     if (setup === 'private') expect(await screen.findByText('Inbox {}')).toBeOnTheScreen();
@@ -140,7 +150,9 @@ describe('ChatSettingsSheets', () => {
     fireEvent.press(await screen.findByText('Leave Group'));
     await act(async () => alerts.press('Confirm'));
 
-    expect(await screen.findByText('You need to assign a new admin for the group')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('You need to assign a new admin for the group'),
+    ).toBeOnTheScreen();
     expect(backend().requests.filter(({ method }) => method === 'DELETE')).toEqual([]);
     const setAndLeave = screen.getByRole('button', { name: 'Set and Leave' });
     expect(setAndLeave).toBeDisabled();
@@ -166,7 +178,9 @@ describe('ChatSettingsSheets', () => {
 
     expect(await screen.findByText('Inbox {}')).toBeOnTheScreen();
     expect(
-      backend().requests.filter(({ method, path }) => method === 'DELETE' && /^chats\/chat\/\d+\/$/.test(path)),
+      backend().requests.filter(
+        ({ method, path }) => method === 'DELETE' && /^chats\/chat\/\d+\/$/.test(path),
+      ),
     ).toHaveLength(1);
   });
 

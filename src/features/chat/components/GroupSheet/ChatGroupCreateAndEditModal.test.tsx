@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import type { AppStore } from '@/app/store/createAppStore';
+import type { AppStore } from '@/test/store';
 import { getFriendsByAuthUser } from '@/features/people';
 import { useAppSelector } from '@/store/hooks';
 import { setupDevBackend } from '@/test/devBackend';
@@ -69,7 +69,10 @@ const EditHost = () => {
   );
 };
 
-const renderHost = async (Host: () => React.JSX.Element, prepare?: (store: AppStore) => Promise<void>) => {
+const renderHost = async (
+  Host: () => React.JSX.Element,
+  prepare?: (store: AppStore) => Promise<void>,
+) => {
   const store = await signedInStore(backend(), { load: ['user'] });
   await prepare?.(store);
   renderStackScreens(store, [
@@ -90,7 +93,9 @@ const makeGroup = async (store: AppStore) => {
   await store.dispatch(getFriendsByAuthUser());
   const ids = ['alex.runner', 'bella.lifts'].map((name) => friendId(store, name) as number);
   const chat = await store
-    .dispatch(postCreateChat({ name: 'Runners', is_private: false, participants: [...ids, DEMO_ID] }))
+    .dispatch(
+      postCreateChat({ name: 'Runners', is_private: false, participants: [...ids, DEMO_ID] }),
+    )
     .unwrap();
   editChatId = chat.id;
   await store.dispatch(getChats({ isRefreshing: true }));
@@ -222,7 +227,9 @@ describe('ChatGroupCreateAndEditModal, edit mode', () => {
     fireEvent.press(screen.getByLabelText('Close'));
 
     expect(alerts.titles()).toEqual(['Warning!']);
-    expect(alerts.alert.mock.calls[0][1]).toBe('If you close this modal, the changes will not be saved!');
+    expect(alerts.alert.mock.calls[0][1]).toBe(
+      'If you close this modal, the changes will not be saved!',
+    );
     act(() => alerts.press('Confirm'));
     await waitFor(() => expect(screen.queryByText('Edit Group')).toBeNull());
 

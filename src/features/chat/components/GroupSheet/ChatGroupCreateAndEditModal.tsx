@@ -4,12 +4,7 @@ import { uploadCover } from '@/api/mediaUpload';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import {
-  hideToast,
-  showErrorToast,
-  showSuccessToast,
-  uploadToasts,
-} from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -119,7 +114,10 @@ export const ChatGroupCreateAndEditModal = ({
         hideToast();
         return;
       }
-      showSuccessToast({ text: 'Group created successfully', visibilityTime: GROUP_SAVED_TOAST_MS });
+      showSuccessToast({
+        text: 'Group created successfully',
+        visibilityTime: GROUP_SAVED_TOAST_MS,
+      });
       // Not cancelled: the group opens even when the sheet was closed meanwhile.
       setTimeout(() => {
         setVisible(false);
@@ -149,7 +147,10 @@ export const ChatGroupCreateAndEditModal = ({
         hideToast();
         return;
       }
-      showSuccessToast({ text: 'Group updated successfully', visibilityTime: GROUP_SAVED_TOAST_MS });
+      showSuccessToast({
+        text: 'Group updated successfully',
+        visibilityTime: GROUP_SAVED_TOAST_MS,
+      });
       setTimeout(() => {
         setVisible(false);
         resetForm();
@@ -195,15 +196,12 @@ export const ChatGroupCreateAndEditModal = ({
     : {
         headingTitle: 'New Group',
         IconLeft: IconArrowLeft,
-        onCancel: onParticipants
-          ? () => setVisible(false)
-          : () => setStep(pageId.PARTICIPANTS),
+        onCancel: onParticipants ? () => setVisible(false) : () => setStep(pageId.PARTICIPANTS),
         actionButtonText: onParticipants ? 'Next' : 'Create',
         onAction: onParticipants
           ? () => setStep(pageId.IMAGE_AND_NAME)
           : () => void onCreateGroup(),
-        disableActionButton:
-          loading || (onParticipants ? chosen.length === 0 : !imageAndName.name),
+        disableActionButton: loading || (onParticipants ? chosen.length === 0 : !imageAndName.name),
       };
 
   return (

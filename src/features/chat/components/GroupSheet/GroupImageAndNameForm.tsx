@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { AddMediaModal } from '@/components/AddMediaModal';
@@ -51,7 +51,7 @@ export const GroupImageAndNameForm = ({
   );
   const [photoSheetVisible, setPhotoSheetVisible] = useState(false);
   const { media, selectMedia, takeMedia, resetSelector } = useMediaSelector();
-  const entry = value[pageId.IMAGE_AND_NAME] ?? {};
+  const entry = useMemo(() => value[pageId.IMAGE_AND_NAME] ?? {}, [value]);
   const original = editModeValues[pageId.IMAGE_AND_NAME] ?? {};
   const picturePath = entry.image?.path || original.image?.path || '';
 

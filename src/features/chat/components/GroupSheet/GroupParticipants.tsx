@@ -68,9 +68,7 @@ export const GroupParticipants = ({
           searchValue={searchValue}
           searchFieldFocused={searchFocused}
           onChangeValue={onChangeValue}
-          onSearch={() =>
-            void dispatch(getFriendsByAuthUser({ searchParam: searchText.current }))
-          }
+          onSearch={() => void dispatch(getFriendsByAuthUser({ searchParam: searchText.current }))}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
         />

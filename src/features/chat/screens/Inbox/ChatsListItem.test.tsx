@@ -57,7 +57,9 @@ describe('ChatsListItem', () => {
     [23, 59, '11:59 PM'],
   ])('shows a last message of %i:%i local as %s', async (hour, minute, shown) => {
     await renderRow(
-      chatOf({ last_message: { message: 'Hi', is_read: true, date_created: localTime(hour, minute) } }),
+      chatOf({
+        last_message: { message: 'Hi', is_read: true, date_created: localTime(hour, minute) },
+      }),
     );
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });

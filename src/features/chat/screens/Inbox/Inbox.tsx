@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -69,8 +69,11 @@ export const Inbox = ({ type }: InboxProps) => {
   const [groupVisible, setGroupVisible] = useState(false);
   const [groupStep, setGroupStep] = useState<GroupSheetStep | undefined>(undefined);
 
+  // The header's "Clear All" deletes the requests listed when it is pressed.
   const rowIds = useRef<number[]>([]);
-  rowIds.current = rows.map(({ id }) => id);
+  useLayoutEffect(() => {
+    rowIds.current = rows.map(({ id }) => id);
+  }, [rows]);
 
   useFocusEffect(
     useCallback(() => {

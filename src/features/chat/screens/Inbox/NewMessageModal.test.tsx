@@ -20,9 +20,9 @@ const Host = () => {
     <>
       <Button title="Write" onPress={() => setVisible(true)} />
       <NewMessageModal
-      modalVisible={visible}
-      setModalVisible={setVisible}
-      onPressNewGroup={onPressNewGroup}
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        onPressNewGroup={onPressNewGroup}
       />
     </>
   );
