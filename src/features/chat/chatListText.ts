@@ -25,7 +25,10 @@ export const chatPreviewText = (message: ChatLastMessage | null | undefined): st
   if (!message) return '';
   if (message.message) return message.message;
   const privateResources = message.private_shared_resource ?? {};
-  const resource = [...PREVIEW_RESOURCES.map((key) => privateResources[key]), message.shared_resource]
+  const resource = [
+    ...PREVIEW_RESOURCES.map((key) => privateResources[key]),
+    message.shared_resource,
+  ]
     .map(namedResource)
     .find(Boolean);
   return resource?.name || resource?.title || '';

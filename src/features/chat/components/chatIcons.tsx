@@ -11,6 +11,3 @@ export const IconCamera = lineIcon(
   'M4 8.5C4 7.67 4.67 7 5.5 7H8L9.5 5H14.5L16 7H18.5C19.33 7 20 7.67 20 8.5V17.5C20 18.33 19.33 19 18.5 19H5.5C4.67 19 4 18.33 4 17.5V8.5ZM15 12.5A3 3 0 1 1 9 12.5A3 3 0 1 1 15 12.5Z',
   'Camera',
 );
-
-/** A pencil: changes the group's picture. */
-export const IconEditPhoto = lineIcon('M4 20H8L19 9L15 5L4 16V20ZM13 7L17 11', 'Edit photo');

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { IconCheckPurple } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { UserItem } from '@/components/UserItem';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, useStyles } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { patchChatAdministratorById } from '../../requests';
 import { getStyles } from '../../screens/Inbox/styles';
+import { SelectMark } from '../SelectMark';
 
 export interface LeaveGroupModalProps {
   chatId: number;
@@ -23,7 +23,6 @@ export interface LeaveGroupModalProps {
 
 /** A group's administrator hands the group to another member, then leaves it. */
 export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModalProps) => {
-  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
@@ -77,13 +76,7 @@ export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModal
             avatarSize={40}
             withRightButton
             onPress={() => setNewAdminId(item.id)}
-            customButton={
-              item.id === newAdminId ? (
-                <IconCheckPurple width={24} height={24} fill={theme.colors.Text.purple} />
-              ) : (
-                <View style={styles.emptyCircle} />
-              )
-            }
+            customButton={<SelectMark chosen={item.id === newAdminId} />}
           />
         )}
       />

@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
-import { AddMediaModal } from '@/components/AddMediaModal';
-import { useMediaSelector } from '@/components/hooks';
+import { EditablePicture } from '@/components/EditablePicture';
 import { IconDelete } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
@@ -11,15 +9,13 @@ import { MainText } from '@/components/MainText';
 import { UserItem } from '@/components/UserItem';
 import type { UserSummary } from '@/features/users';
 import { useAppTheme, useStyles } from '@/theme';
-import { hapticFeedBack } from '@/utils/haptics';
-import { MediaType } from '@/utils/mediaAspectRatio';
+import type { MediaFile } from '@/utils/mediaTypes';
 
-import { IconCamera, IconEditPhoto } from '../chatIcons';
+import { IconCamera } from '../chatIcons';
 import { pageId } from '../../constants';
 import { EMPTY_GROUP_FORM, type GroupFormValues, type GroupImageAndName } from './groupForm';
 import { getGroupStyles } from './groupStyles';
 
-const PICTURE_OPTIONS = { mediaType: MediaType.PHOTO, cropping: true, width: 400, height: 400 };
 /** Longest group name. */
 export const GROUP_NAME_LENGTH = 50;
 
@@ -49,17 +45,14 @@ export const GroupImageAndNameForm = ({
   const [members, setMembers] = useState<UserSummary[]>(
     () => editModeValues[pageId.PARTICIPANTS] ?? value[pageId.PARTICIPANTS] ?? [],
   );
-  const [photoSheetVisible, setPhotoSheetVisible] = useState(false);
-  const { media, selectMedia, takeMedia, resetSelector } = useMediaSelector();
   const entry = useMemo(() => value[pageId.IMAGE_AND_NAME] ?? {}, [value]);
   const original = editModeValues[pageId.IMAGE_AND_NAME] ?? {};
   const picturePath = entry.image?.path || original.image?.path || '';
 
-  useEffect(() => {
-    if (!media) return;
-    onChange({ ...entry, image: media });
-    resetSelector();
-  }, [media, entry, onChange, resetSelector]);
+  const onPicked = useCallback(
+    (image: MediaFile) => onChange({ ...entry, image }),
+    [entry, onChange],
+  );
 
   const unchanged =
     members.length === (editModeValues[pageId.PARTICIPANTS] ?? []).length &&
@@ -75,25 +68,13 @@ export const GroupImageAndNameForm = ({
         ListHeaderComponent={
           <>
             <View style={styles.pictureRow}>
-              <View style={styles.picture} testID="group-picture">
-                {picturePath ? (
-                  <Image source={{ uri: picturePath }} style={styles.pictureImage} />
-                ) : (
-                  <IconCamera color={theme.colors.Icon.main} width={32} height={32} />
-                )}
-                <Pressable
-                  style={styles.editPhoto}
-                  disabled={loading}
-                  onPress={() => {
-                    hapticFeedBack();
-                    setPhotoSheetVisible(true);
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel="Edit photo"
-                >
-                  <IconEditPhoto color={theme.palette.white.main} width={18} height={18} />
-                </Pressable>
-              </View>
+              <EditablePicture
+                pictureUri={picturePath}
+                placeholder={<IconCamera color={theme.colors.Icon.main} width={32} height={32} />}
+                disabled={loading}
+                onPicked={onPicked}
+                editLabel="Edit photo"
+              />
             </View>
             <MainInput
               style={styles.nameInput}
@@ -130,12 +111,6 @@ export const GroupImageAndNameForm = ({
           />
         </View>
       ) : null}
-      <AddMediaModal
-        modalVisible={photoSheetVisible}
-        setModalVisible={setPhotoSheetVisible}
-        onOpenImagePicker={() => void selectMedia(PICTURE_OPTIONS)}
-        onOpenCameraPicker={() => void takeMedia(PICTURE_OPTIONS)}
-      />
     </View>
   );
 };

@@ -1,18 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeaderSearchField } from '@/components/HeaderSearchField';
-import { IconCheckPurple } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { UserItem } from '@/components/UserItem';
 import { FriendsEmpty, getFriendsByAuthUser } from '@/features/people';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, useStyles } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { pageId } from '../../constants';
+import { useSearchText } from '../../hooks/useSearchText';
+import { SelectMark } from '../SelectMark';
 import { toggleParticipant, type GroupFormValues } from './groupForm';
 import { getGroupStyles } from './groupStyles';
 
@@ -37,26 +38,19 @@ export const GroupParticipants = ({
   onSaveChanges,
   loading = false,
 }: GroupParticipantsProps) => {
-  const theme = useAppTheme();
   const styles = useStyles(getGroupStyles);
   const dispatch = useAppDispatch();
   const { results, loading: friendsLoading } = useAppSelector(
     (state) => state.getFriendsByAuthUser,
   );
-  const [searchValue, setSearchValue] = useState('');
+  const search = useSearchText();
   const [searchFocused, setSearchFocused] = useState(false);
-  const searchText = useRef('');
   const chosen = value[pageId.PARTICIPANTS] ?? [];
   const chosenIds = new Set(chosen.map(({ id }) => id));
 
   useEffect(() => {
     void dispatch(getFriendsByAuthUser());
   }, [dispatch]);
-
-  const onChangeValue = (text: string) => {
-    searchText.current = text;
-    setSearchValue(text);
-  };
 
   const lastIndex = results.length - 1;
 
@@ -65,10 +59,10 @@ export const GroupParticipants = ({
       <View style={styles.search}>
         <HeaderSearchField
           cancelButtonDisabled
-          searchValue={searchValue}
+          searchValue={search.value}
           searchFieldFocused={searchFocused}
-          onChangeValue={onChangeValue}
-          onSearch={() => void dispatch(getFriendsByAuthUser({ searchParam: searchText.current }))}
+          onChangeValue={search.onChangeValue}
+          onSearch={() => void dispatch(getFriendsByAuthUser({ searchParam: search.latest() }))}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
         />
@@ -87,13 +81,7 @@ export const GroupParticipants = ({
             onPress={() => {
               if (!loading) onChange(toggleParticipant(chosen, item));
             }}
-            customButton={
-              chosenIds.has(item.id) ? (
-                <IconCheckPurple width={24} height={24} fill={theme.colors.Text.purple} />
-              ) : (
-                <View style={styles.emptyCircle} />
-              )
-            }
+            customButton={<SelectMark chosen={chosenIds.has(item.id)} />}
             testID={chosenIds.has(item.id) ? `chosen-${item.username}` : undefined}
           />
         )}
@@ -101,7 +89,7 @@ export const GroupParticipants = ({
           <FriendsEmpty
             loading={friendsLoading}
             searchFocused={searchFocused}
-            searchValue={searchValue}
+            searchValue={search.value}
             additionalAction={() => modalToggle(false)}
           />
         }

@@ -21,6 +21,7 @@ import { openNextModal } from '@/utils/openNextModal';
 import { getChats } from '../../chatList';
 import { postInvitesByIds } from '../../requests';
 import { IconNewMessage } from '../../components/chatIcons';
+import { useSearchText } from '../../hooks/useSearchText';
 import { ACCEPTED_CHATS, type ChatListType, type GroupSheetStep } from '../../constants';
 import { ChatGroupCreateAndEditModal } from '../../components/GroupSheet';
 import { NewMessageModal } from './NewMessageModal';
@@ -63,8 +64,7 @@ export const Inbox = ({ type }: InboxProps) => {
   const isChats = type === ACCEPTED_CHATS;
   const { list, loading, isRefreshing = false } = useAppSelector((state) => state.chats[type]);
   const rows = useMemo(() => inboxRows(list ?? {}), [list]);
-  const [searchValue, setSearchValue] = useState('');
-  const searchText = useRef('');
+  const search = useSearchText();
   const [newMessageVisible, setNewMessageVisible] = useState(false);
   const [groupVisible, setGroupVisible] = useState(false);
   const [groupStep, setGroupStep] = useState<GroupSheetStep | undefined>(undefined);
@@ -99,25 +99,20 @@ export const Inbox = ({ type }: InboxProps) => {
     }, [dispatch, navigation, type, isChats, styles.clearAll]),
   );
 
-  const onChangeValue = (text: string) => {
-    searchText.current = text;
-    setSearchValue(text);
+  // An emptied search shows the first page again, as a refresh does.
+  const onSearch = () => {
+    const searchParam = search.latest();
+    void dispatch(
+      searchParam === '' ? getChats({ type, isRefreshing: true }) : getChats({ type, searchParam }),
+    );
   };
 
-  // An emptied search shows the first page again, as a refresh does.
-  const search = () =>
-    void dispatch(
-      searchText.current === ''
-        ? getChats({ type, isRefreshing: true })
-        : getChats({ type, searchParam: searchText.current }),
-    );
-
   const refresh = () =>
-    void dispatch(getChats({ type, searchParam: searchText.current, isRefreshing: true }));
+    void dispatch(getChats({ type, searchParam: search.latest(), isRefreshing: true }));
 
   const onEndReached = useLoadNextPage(
     (state) => state.chats[type],
-    () => dispatch(getChats({ type, searchParam: searchText.current })),
+    () => dispatch(getChats({ type, searchParam: search.latest() })),
   );
 
   const onPressNewGroup = () => {
@@ -128,8 +123,8 @@ export const Inbox = ({ type }: InboxProps) => {
   const empty =
     loading && !isRefreshing ? (
       <Loader fullScreen size="large" testID="inbox-loader" />
-    ) : searchValue !== '' ? (
-      <EmptySearchResult searchText={searchValue} />
+    ) : search.value !== '' ? (
+      <EmptySearchResult searchText={search.value} />
     ) : (
       <EmptyList
         icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
@@ -145,9 +140,9 @@ export const Inbox = ({ type }: InboxProps) => {
           <HeaderSearchField
             autoFocus={false}
             cancelButtonDisabled
-            searchValue={searchValue}
-            onChangeValue={onChangeValue}
-            onSearch={search}
+            searchValue={search.value}
+            onChangeValue={search.onChangeValue}
+            onSearch={onSearch}
           />
         </View>
       ) : null}

@@ -17,6 +17,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { useSearchText } from '../../hooks/useSearchText';
 import { postCreateChat } from '../../requests';
 import { getStyles } from './styles';
 
@@ -41,8 +42,7 @@ export const NewMessageModal = ({
   const authId = useAppSelector((state) => state.getAuthUser.data.id);
   const friends = useAppSelector((state) => state.getFriendsByAuthUser);
   const found = useAppSelector((state) => state.getUsers);
-  const [searchValue, setSearchValue] = useState('');
-  const searchText = useRef('');
+  const search = useSearchText();
   const [startingId, setStartingId] = useState<number | null>(null);
   const creating = useAppSelector((state) => Boolean(state.postCreateChat?.loading));
   // Holds between the press and the next draw, when `creating` is not yet seen.
@@ -52,11 +52,6 @@ export const NewMessageModal = ({
   useEffect(() => {
     void dispatch(getFriendsByAuthUser());
   }, [dispatch]);
-
-  const onChangeValue = (text: string) => {
-    searchText.current = text;
-    setSearchValue(text);
-  };
 
   const onStartPrivateChat = async (user: UserSummary) => {
     if (creating || starting.current) return;
@@ -83,7 +78,7 @@ export const NewMessageModal = ({
     }
   };
 
-  const users = searchValue === '' ? friends.results : found.results;
+  const users = search.value === '' ? friends.results : found.results;
   const listLoading = friends.loading || found.loading;
   const lastIndex = users.length - 1;
 
@@ -97,9 +92,9 @@ export const NewMessageModal = ({
       <View style={styles.header}>
         <HeaderSearchField
           cancelButtonDisabled
-          searchValue={searchValue}
-          onChangeValue={onChangeValue}
-          onSearch={() => void dispatch(getUsers({ filter: searchText.current }))}
+          searchValue={search.value}
+          onChangeValue={search.onChangeValue}
+          onSearch={() => void dispatch(getUsers({ filter: search.latest() }))}
         />
       </View>
       <FlashList<UserSummary>
@@ -138,8 +133,8 @@ export const NewMessageModal = ({
         ListEmptyComponent={
           listLoading ? (
             <Loader size="large" testID="new-message-loader" />
-          ) : searchValue !== '' ? (
-            <EmptySearchResult searchText={searchValue} />
+          ) : search.value !== '' ? (
+            <EmptySearchResult searchText={search.value} />
           ) : null
         }
       />

@@ -18,13 +18,6 @@ export const getStyles = ({ colors, fonts, palette }: Theme) =>
     },
     newGroupText: { ...fonts.main.medium, fontSize: 16, color: colors.Text.purple },
     rowLoader: { width: 28, alignItems: 'center' },
-    emptyCircle: {
-      width: 24,
-      height: 24,
-      borderRadius: 12,
-      borderWidth: 1.5,
-      borderColor: colors.Text.muted,
-    },
     hint: {
       ...fonts.main.regular,
       fontSize: 14,
