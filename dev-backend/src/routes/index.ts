@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { coachProfileRoutes } from './coachProfiles';
 import { exerciseRoutes } from './exercises';
+import { homeFeedRoutes } from './homeFeed';
 import { mealPlanRoutes } from './mealPlans';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
@@ -47,6 +48,8 @@ export const routeModules: RouteModule[] = [
   // After the workout areas: posts attach their records.
   sharedResourceRoutes,
   peopleRoutes,
+  // After people and posts: the feed posts of the seeded people.
+  homeFeedRoutes,
   coachProfileRoutes,
   recipeRoutes,
   mealPlanRoutes,

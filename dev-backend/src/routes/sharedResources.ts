@@ -16,7 +16,8 @@ export interface PostRecord {
   created_at: string;
   display_images_and_videos_info: ReturnType<typeof uploadedGroupOf>;
   key_words?: string;
-  tagged_users?: string[];
+  /** The mentioned users: seeded ones as records, posted ones by user name as sent. */
+  tagged_users?: (string | { id: number; username: string; profile_id: number })[];
   workout_resources: Attached[];
   workout_program_resources: Attached[];
   meal_plan_resources: Attached[];
@@ -26,6 +27,19 @@ export interface PostRecord {
   video_folder_resources: Attached[];
   /** Its hashtags: seeded ones as the people routes list them, posted ones as sent. */
   hashtags?: (string | { id: number; name: string })[];
+  /** Likes and bookmarks, one record per user that liked or bookmarked the post. */
+  engagements?: StoredEngagement[];
+  liked_count?: number;
+  comment_count?: number;
+  latest_comments?: unknown[];
+}
+
+/** A user's like and bookmark of one post (the engagement record, answered by `engagementOf`). */
+export interface StoredEngagement {
+  id: number;
+  user: number;
+  liked: boolean;
+  bookmarked: boolean;
 }
 
 export interface StoredPostFolder {
@@ -40,7 +54,7 @@ export interface StoredPostFolder {
   cover_image?: string;
 }
 
-interface PostsArea {
+export interface PostsArea {
   posts: PostRecord[];
   /** User id to the ids of the posts that user bookmarked. */
   bookmarks: Map<number, number[]>;
@@ -80,6 +94,13 @@ const ATTACHED_LISTS = [
 ] as const;
 
 type AttachedList = (typeof ATTACHED_LISTS)[number];
+
+/** The seven attached lists of a post, all empty. */
+export const noAttachments = () =>
+  Object.fromEntries(ATTACHED_LISTS.map((list) => [list, []])) as unknown as Record<
+    AttachedList,
+    Attached[]
+  >;
 
 const userByName = (world: World, username: string) =>
   world.users.find((user) => user.username === username);

@@ -11,6 +11,7 @@ import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { mainTabsReducers } from '@/store/mainTabs';
 import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
+import { homeFeedReducers } from '@/features/feed';
 import { hashtagReducers } from '@/features/resources/hashtags';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
@@ -58,6 +59,8 @@ const startReducers = {
   ...mainTabsReducers,
   ...notificationsReducers,
   ...chatReducers,
+  // The Home tab's feed lists, read by its first screen.
+  ...homeFeedReducers,
   ...ratingReducers,
   ...referenceListReducers,
   ...onboardingReducers,
