@@ -6,6 +6,7 @@ import { Button } from 'react-native';
 import type { AppStore } from '@/test/store';
 import { getFriendsByAuthUser } from '@/features/people';
 import { useAppSelector } from '@/store/hooks';
+import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
@@ -128,7 +129,9 @@ describe('ChatGroupCreateAndEditModal, create mode', () => {
     fireEvent.changeText(screen.getByLabelText('Group Name'), 'Trail crew');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 
-    await waitFor(() => expect(toasts.texts()).toContain('success: Group created successfully'));
+    await act(() =>
+      waitUntil(() => toasts.texts().includes('success: Group created successfully')),
+    );
     const [creation] = sent('POST', /^chats\/chat\/$/);
     expect(creation.body).toEqual({
       name: 'Trail crew',
@@ -200,8 +203,23 @@ describe('ChatGroupCreateAndEditModal, edit mode', () => {
     expect(sent('POST', /upload/)).toEqual([]);
   });
 
+  it('locks the step while its update runs', async () => {
+    backend().fail({ method: 'PATCH', path: /^chats\/chat\/\d+\/$/, delayMs: 1500 });
+    await openEdit();
+    fireEvent.press(screen.getByRole('button', { name: 'alex.runner' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(screen.getByLabelText('Group Name')).toHaveProp('editable', false));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByLabelText('Group Name')).toHaveProp('editable', true));
+  });
+
   it('adds members: the label counts the current ones, and the body keeps them first, each once', async () => {
     const store = await renderHost(EditHost, makeGroup);
+    const current = (
+      store.getState().chats.accepted.list[String(editChatId)]?.participants ?? []
+    ).map(({ id }) => id);
+    expect(current).toHaveLength(3);
     fireEvent.press(await screen.findByRole('button', { name: 'open add' }));
 
     expect(await screen.findByRole('button', { name: 'Add(2)' })).toBeEnabled();
@@ -210,12 +228,7 @@ describe('ChatGroupCreateAndEditModal, edit mode', () => {
 
     await waitFor(() => expect(sent('PATCH', /^chats\/chat\/\d+\/$/)).toHaveLength(1));
     expect(sent('PATCH', /^chats\/chat\/\d+\/$/)[0].body).toEqual({
-      participants: [
-        friendId(store, 'alex.runner'),
-        friendId(store, 'bella.lifts'),
-        DEMO_ID,
-        friendId(store, 'diana.yoga'),
-      ],
+      participants: [...current, friendId(store, 'diana.yoga')],
     });
     await waitFor(() => expect(screen.queryByText('Add Members')).toBeNull());
   });
@@ -224,7 +237,7 @@ describe('ChatGroupCreateAndEditModal, edit mode', () => {
     const alerts = recordAlerts();
     await openEdit();
     fireEvent.changeText(screen.getByLabelText('Group Name'), 'Something else');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(alerts.titles()).toEqual(['Warning!']);
     expect(alerts.alert.mock.calls[0][1]).toBe(
