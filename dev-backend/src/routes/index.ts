@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chats';
 import { coachProfileRoutes } from './coachProfiles';
 import { exerciseRoutes } from './exercises';
 import { homeFeedRoutes } from './homeFeed';
@@ -53,4 +54,6 @@ export const routeModules: RouteModule[] = [
   coachProfileRoutes,
   recipeRoutes,
   mealPlanRoutes,
+  // After the people: the seeded chats name some of them.
+  chatRoutes,
 ];
