@@ -74,13 +74,18 @@ describe('InboxTabs', () => {
     ],
   ])('%s', async (_, chats, dots) => {
     await seedChats(chats);
-    await openInbox();
+    const store = await openInbox();
 
     expect(await screen.findByText(chats[0].name)).toBeOnTheScreen();
-    await waitFor(() => expect(listRequests().length).toBeGreaterThanOrEqual(3));
+    // Both lists read on opening and the tab's own read have answered.
+    await waitFor(() => {
+      expect(listRequests().length).toBeGreaterThanOrEqual(3);
+      const { accepted, unaccepted } = store.getState().chats;
+      expect([accepted.loading, unaccepted.loading]).toEqual([false, false]);
+      expect(screen.queryAllByTestId('chats-dot').length > 0).toBe(dots.chats);
+      expect(screen.queryAllByTestId('requests-dot').length > 0).toBe(dots.requests);
+    });
     expect(screen.queryByText('Archived chat')).toBeNull();
-    expect(screen.queryAllByTestId('chats-dot').length > 0).toBe(dots.chats);
-    expect(screen.queryAllByTestId('requests-dot').length > 0).toBe(dots.requests);
   });
 
   it('reads both lists on opening and the shown tab afresh, then says when a tab is empty', async () => {
