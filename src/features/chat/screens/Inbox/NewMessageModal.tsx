@@ -89,55 +89,57 @@ export const NewMessageModal = ({
       headingTitle="New Message"
       hideActionButton
     >
-      <View style={styles.header}>
-        <HeaderSearchField
-          cancelButtonDisabled
-          searchValue={search.value}
-          onChangeValue={search.onChangeValue}
-          onSearch={() => void dispatch(getUsers({ filter: search.latest() }))}
+      <View style={styles.sheetBody}>
+        <View style={styles.header}>
+          <HeaderSearchField
+            cancelButtonDisabled
+            searchValue={search.value}
+            onChangeValue={search.onChangeValue}
+            onSearch={() => void dispatch(getUsers({ filter: search.latest() }))}
+          />
+        </View>
+        <FlashList<UserSummary>
+          data={users}
+          keyExtractor={(user) => String(user.id)}
+          extraData={startingId}
+          keyboardShouldPersistTaps="always"
+          ListHeaderComponent={
+            <TouchableOpacity
+              style={styles.newGroupRow}
+              onPress={() => {
+                hapticFeedBack();
+                onPressNewGroup();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="New Group"
+            >
+              <IconFriends color={theme.colors.Text.purple} />
+              <MainText style={styles.newGroupText}>New Group</MainText>
+            </TouchableOpacity>
+          }
+          renderItem={({ item, index }) => (
+            <UserItem
+              item={item}
+              avatarSize={40}
+              withBottomBorder={index !== lastIndex}
+              withRightButton={startingId === item.id}
+              customButton={
+                <View style={styles.rowLoader}>
+                  <Loader size="small" />
+                </View>
+              }
+              onPress={() => void onStartPrivateChat(item)}
+            />
+          )}
+          ListEmptyComponent={
+            listLoading ? (
+              <Loader size="large" testID="new-message-loader" />
+            ) : search.value !== '' ? (
+              <EmptySearchResult searchText={search.value} />
+            ) : null
+          }
         />
       </View>
-      <FlashList<UserSummary>
-        data={users}
-        keyExtractor={(user) => String(user.id)}
-        extraData={startingId}
-        keyboardShouldPersistTaps="always"
-        ListHeaderComponent={
-          <TouchableOpacity
-            style={styles.newGroupRow}
-            onPress={() => {
-              hapticFeedBack();
-              onPressNewGroup();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="New Group"
-          >
-            <IconFriends color={theme.colors.Text.purple} />
-            <MainText style={styles.newGroupText}>New Group</MainText>
-          </TouchableOpacity>
-        }
-        renderItem={({ item, index }) => (
-          <UserItem
-            item={item}
-            avatarSize={40}
-            withBottomBorder={index !== lastIndex}
-            withRightButton={startingId === item.id}
-            customButton={
-              <View style={styles.rowLoader}>
-                <Loader size="small" />
-              </View>
-            }
-            onPress={() => void onStartPrivateChat(item)}
-          />
-        )}
-        ListEmptyComponent={
-          listLoading ? (
-            <Loader size="large" testID="new-message-loader" />
-          ) : search.value !== '' ? (
-            <EmptySearchResult searchText={search.value} />
-          ) : null
-        }
-      />
     </PageSheetModal>
   );
 };

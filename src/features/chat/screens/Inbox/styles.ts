@@ -6,6 +6,7 @@ import type { Theme } from '@/theme';
 export const getStyles = ({ colors, fonts, palette }: Theme) =>
   StyleSheet.create({
     header: { paddingHorizontal: 16, paddingVertical: 8 },
+    sheetBody: { flex: 1 },
     list: { paddingBottom: 16 },
     headerButton: { paddingHorizontal: 8, paddingVertical: 4 },
     clearAll: { ...fonts.main.medium, fontSize: 16, color: palette.red.main },
