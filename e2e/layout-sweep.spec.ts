@@ -105,6 +105,13 @@ const SCREENS: SweepScreen[] = [
       await sheetInPlace(page, 'New Group');
     },
   },
+  // The seeded post 103 "Push session": a workout attached, the hashtag #strength.
+  { name: 'Post', address: '/shared-resources/deep-link/shared-resources/103/' },
+  {
+    name: 'Hashtag posts',
+    address: '/shared-resources/deep-link/shared-resources/103/',
+    wayIn: (page) => page.getByText('#strength', { exact: true }).click(),
+  },
 ];
 
 const demoApi = (request: APIRequestContext, baseURL: string, accessToken: string): DemoApi => ({
