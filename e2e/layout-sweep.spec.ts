@@ -28,6 +28,7 @@ const SCREENS: SweepScreen[] = [
   { name: 'Sign Up', signedOut: true, address: '/SignUp' },
   { name: 'Forgot Password', signedOut: true, address: '/ForgotPassword' },
   { name: 'Home', address: '/' },
+  { name: 'Home Discover', address: '/MainTabs/HomeTabStack/Home/FeedRecommended' },
   { name: 'Friend requests', address: '/MainTabs/HomeTabStack/NotificationsFriendRequests' },
   { name: 'Library', address: '/MainTabs/WorkoutTabStack/WorkoutTabs/Library' },
   { name: 'Discover', address: '/MainTabs/WorkoutTabStack/WorkoutTabs/Discover' },
