@@ -7,6 +7,7 @@
  *   export { FriendsTabs as Friends } from '@/features/people/screens/FriendsTabs';
  */
 export { Profile } from '@/features/profile/screens/Profile';
+export { Chat } from '@/features/chat/screens/Chat';
 export { FollowsTabs } from '@/features/people/screens/FollowsTabs';
 export { FriendsTabs as Friends } from '@/features/people/screens/FriendsTabs';
 export { BlockedAccounts } from '@/features/people/screens/BlockedAccounts';
