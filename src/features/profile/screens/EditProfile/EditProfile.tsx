@@ -31,25 +31,7 @@ const PDF_TYPES = ['application/pdf'];
 export const EditProfile = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const {
-    control,
-    errors,
-    values,
-    expertise,
-    setExpertise,
-    isCoach,
-    saving,
-    updateDisabled,
-    submit,
-    openPreview,
-    setPicture,
-    onEdited,
-    sheet,
-    expertisesList,
-    addCustomExpertise,
-    removeQualification,
-    picker,
-  } = useEditProfile();
+  const form = useEditProfile();
 
   /** A text field of the form: every change marks the form as edited by the user. */
   const textField = (
@@ -57,14 +39,14 @@ export const EditProfile = () => {
     inputProps: Omit<MainInputProps, 'value' | 'onChangeText' | 'onBlur'>,
   ) => (
     <Controller
-      control={control}
+      control={form.control}
       name={name}
       render={({ field: { value, onChange, onBlur } }) => (
         <MainInput
           value={value}
           onChangeText={(text) => {
             onChange(text);
-            onEdited();
+            form.onEdited();
           }}
           onBlur={onBlur}
           {...inputProps}
@@ -76,24 +58,24 @@ export const EditProfile = () => {
   return (
     <ScreenContainer withScroll bottomSafeArea contentStyle={styles.content}>
       <Controller
-        control={control}
+        control={form.control}
         name="picture"
         render={({ field: { value } }) => (
-          <ProfileUpdatePicture picture={value} setPicture={setPicture} />
+          <ProfileUpdatePicture picture={value} setPicture={form.setPicture} />
         )}
       />
       <InputLabel style={styles.label}>Full Name</InputLabel>
       {textField('fullName', {
-        error: errors.fullName?.message,
+        error: form.errors.fullName?.message,
         accessibilityLabel: 'Full Name',
       })}
       <InputLabel style={styles.label}>Username</InputLabel>
       {textField('username', {
         autoCapitalize: 'none',
-        error: errors.username?.message,
+        error: form.errors.username?.message,
         accessibilityLabel: 'Username',
       })}
-      {!errors.username && (
+      {!form.errors.username && (
         <MainText style={styles.note}>
           Changing your nickname will make it harder for your followers to find or tag you for a
           while.
@@ -108,60 +90,60 @@ export const EditProfile = () => {
       })}
       <MainText style={styles.note}>Tell people about yourself.</MainText>
 
-      {isCoach && (
+      {form.isCoach && (
         <>
           <ExpertiseBlock
-            expertises={values.expertise ?? []}
-            onPress={() => sheet.show('expertise')}
+            expertises={form.values.expertise ?? []}
+            onPress={() => form.sheet.show('expertise')}
           />
           <QualificationsBlock
-            qualifications={values.qualifications ?? []}
-            onAddFile={() => sheet.show('add')}
-            onDeleteFile={removeQualification}
+            qualifications={form.values.qualifications ?? []}
+            onAddFile={() => form.sheet.show('add')}
+            onDeleteFile={form.removeQualification}
           />
           <ExpertiseModal
-            visible={sheet.isOpen('expertise')}
-            setVisible={sheet.visibility('expertise')}
-            expertises={expertise}
-            setExpertises={setExpertise}
-            createCustomExpertise={() => sheet.show('custom')}
-            expertisesList={expertisesList}
+            visible={form.sheet.isOpen('expertise')}
+            setVisible={form.sheet.visibility('expertise')}
+            expertises={form.expertise}
+            setExpertises={form.setExpertise}
+            createCustomExpertise={() => form.sheet.show('custom')}
+            expertisesList={form.expertisesList}
           />
           <CustomExpertiseModal
-            visible={sheet.isOpen('custom')}
-            setVisible={sheet.visibility('custom')}
-            expertisesList={expertisesList}
-            addCustomExpertise={addCustomExpertise}
+            visible={form.sheet.isOpen('custom')}
+            setVisible={form.sheet.visibility('custom')}
+            expertisesList={form.expertisesList}
+            addCustomExpertise={form.addCustomExpertise}
           />
           <AddQualificationsModal
-            visible={sheet.isOpen('add')}
-            setVisible={sheet.visibility('add')}
-            pickFile={() => void picker.selectFile(PDF_TYPES)}
-            pickPhoto={() => void picker.selectMedia({ mediaType: MediaType.PHOTO })}
-            openCamera={() => void picker.takeMedia({ mediaType: MediaType.PHOTO })}
+            visible={form.sheet.isOpen('add')}
+            setVisible={form.sheet.visibility('add')}
+            pickFile={() => void form.picker.selectFile(PDF_TYPES)}
+            pickPhoto={() => void form.picker.selectMedia({ mediaType: MediaType.PHOTO })}
+            openCamera={() => void form.picker.takeMedia({ mediaType: MediaType.PHOTO })}
           />
         </>
       )}
 
       <View style={styles.buttonsRow}>
-        {isCoach && (
+        {form.isCoach && (
           <MainButton
             label="Preview"
             bordered
             withoutGradient
             icon={<IconEye color={theme.colors.Icon.main} />}
-            disabled={saving}
-            onPress={openPreview}
+            disabled={form.saving}
+            onPress={form.openPreview}
             style={[styles.rowButton, styles.previewButton]}
             textStyle={styles.previewLabel}
           />
         )}
         <MainButton
-          label={saving ? 'Updating...' : 'Update'}
+          label={form.saving ? 'Updating...' : 'Update'}
           accessibilityLabel="Update"
           hapticType={HapticTypes.heavy}
-          disabled={updateDisabled}
-          onPress={submit}
+          disabled={form.updateDisabled}
+          onPress={form.submit}
           style={styles.rowButton}
         />
       </View>

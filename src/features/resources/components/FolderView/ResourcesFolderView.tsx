@@ -76,23 +76,7 @@ export const ResourcesFolderView = ({
   const [searchValue, setSearchValue] = useState('');
   const [pickerSearch, setPickerSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
-  const {
-    sheet,
-    folders,
-    folderName,
-    setFolderName,
-    selection,
-    setSelection,
-    toggle,
-    targetFolder,
-    setTargetFolder,
-    organizing,
-    setOrganizing,
-    endOrganizing,
-    createFolder,
-    moveToFolder,
-    deleteResources,
-  } = useFolderViewActions({
+  const folder = useFolderViewActions({
     resourceType,
     folderId,
     resourcesList,
@@ -119,12 +103,12 @@ export const ResourcesFolderView = ({
           searchFieldFocused={searchShown}
           hideOptionsButton={hideOptionsButton}
           hideSearchButton={hideSearchButton}
-          organizeResources={organizing}
-          selectedItems={selection}
+          organizeResources={folder.organizing}
+          selectedItems={folder.selection}
           onChangeValue={setSearchValue}
           onSearch={() => onSearch({ searchValue })}
           onSearchPress={() => setSearchShown(true)}
-          onOptionPress={() => sheet.show('options')}
+          onOptionPress={() => folder.sheet.show('options')}
           onSearchCancel={() => {
             setSearchShown(false);
             setSearchValue('');
@@ -134,8 +118,10 @@ export const ResourcesFolderView = ({
             setSearchValue('');
             onSearchClear();
           }}
-          onOrganizeCancel={endOrganizing}
-          onSelectPress={() => setSelection(selection.length ? [] : idsOf(resourcesList))}
+          onOrganizeCancel={folder.endOrganizing}
+          onSelectPress={() =>
+            folder.setSelection(folder.selection.length ? [] : idsOf(resourcesList))
+          }
         />
       ),
     });
@@ -145,15 +131,15 @@ export const ResourcesFolderView = ({
     navigation,
     searchShown,
     searchValue,
-    organizing,
-    selection,
+    folder.organizing,
+    folder.selection,
     resourcesList,
     screenTitle,
     hideOptionsButton,
   ]);
 
   const handleItemPress = (item: SharedResourceRecord | FolderPressArg) => {
-    if (organizing && 'id' in item) toggle(item.id);
+    if (folder.organizing && 'id' in item) folder.toggle(item.id);
     else onItemPress(item);
   };
 
@@ -171,77 +157,79 @@ export const ResourcesFolderView = ({
         <FolderViewResourcesList
           resourcesList={resourcesList}
           foldersList={foldersList}
-          selectedItems={selection}
+          selectedItems={folder.selection}
           onItemPress={handleItemPress}
           onEndReached={() => onEndReached({ searchValue })}
           onRefresh={() => onRefresh({ searchValue })}
           ListEmptyComponent={emptyComponent}
-          ListHeaderComponent={!searchShown && !organizing ? listProps.ListHeaderComponent : null}
+          ListHeaderComponent={
+            !searchShown && !folder.organizing ? listProps.ListHeaderComponent : null
+          }
         />
         <OrganizeButtons
-          visible={organizing}
-          disabled={!selection.length}
-          onMoveToPress={() => sheet.show('move')}
-          onNewFolderPress={() => sheet.show('name')}
-          onDeletePress={deleteResources}
+          visible={folder.organizing}
+          disabled={!folder.selection.length}
+          onMoveToPress={() => folder.sheet.show('move')}
+          onNewFolderPress={() => folder.sheet.show('name')}
+          onDeletePress={folder.deleteResources}
         />
       </View>
       <FolderViewOptionsModal
         title={screenTitle}
         modalType={viewType}
-        isVisible={sheet.isOpen('options')}
-        setModalVisibility={sheet.visibility('options')}
+        isVisible={folder.sheet.isOpen('options')}
+        setModalVisibility={folder.sheet.visibility('options')}
         hasResources={resourcesList.length > 0}
         onNewPostPress={() => {
-          sheet.close('options');
+          folder.sheet.close('options');
           navigation.navigate('CreateEditSharedResource');
         }}
         onNewFolderPress={() => {
-          sheet.close('options');
-          openNextModal(() => sheet.show('name'));
+          folder.sheet.close('options');
+          openNextModal(() => folder.sheet.show('name'));
         }}
         onOrganizeResourcesPress={() => {
-          sheet.close('options');
-          setOrganizing(true);
+          folder.sheet.close('options');
+          folder.setOrganizing(true);
         }}
         onDeleteFolderPress={modalProps.onDeleteFolderPress}
         deleteDisabled={modalProps.deleteDisabled}
       />
       <NewFolderModal
-        isVisible={sheet.isOpen('name')}
-        setVisibility={sheet.visibility('name')}
-        value={folderName}
-        onChange={setFolderName}
-        onSubmit={() => sheet.show('picker')}
+        isVisible={folder.sheet.isOpen('name')}
+        setVisibility={folder.sheet.visibility('name')}
+        value={folder.folderName}
+        onChange={folder.setFolderName}
+        onSubmit={() => folder.sheet.show('picker')}
       />
       <SelectSharedResourceModal
-        isVisible={sheet.isOpen('picker')}
-        setVisibility={sheet.visibility('picker')}
+        isVisible={folder.sheet.isOpen('picker')}
+        setVisibility={folder.sheet.visibility('picker')}
         onBackPress={() => {
-          setSelection([]);
-          sheet.show('name');
+          folder.setSelection([]);
+          folder.sheet.show('name');
         }}
         resourcesList={resourcesList}
         resourceType={resourceType}
-        selectedItems={selection}
-        onItemPress={(item) => toggle(item.id)}
+        selectedItems={folder.selection}
+        onItemPress={(item) => folder.toggle(item.id)}
         onSearch={(text) => {
           setPickerSearch(text);
           onSearch({ searchValue: text });
         }}
         onEndReached={() => onEndReached({ searchValue: pickerSearch })}
         onRefresh={onRefresh}
-        onSubmit={() => void createFolder()}
+        onSubmit={() => void folder.createFolder()}
         submitDisabled={creating}
       />
       <MoveToModal
-        isVisible={sheet.isOpen('move')}
-        setVisibility={sheet.visibility('move')}
-        foldersList={(folders ?? []).filter((folder) => folder.id !== folderId)}
-        selectedItems={selection}
-        selectedFolder={targetFolder}
-        setSelectedFolder={setTargetFolder}
-        onSubmit={() => void moveToFolder()}
+        isVisible={folder.sheet.isOpen('move')}
+        setVisibility={folder.sheet.visibility('move')}
+        foldersList={(folder.folders ?? []).filter((folder) => folder.id !== folderId)}
+        selectedItems={folder.selection}
+        selectedFolder={folder.targetFolder}
+        setSelectedFolder={folder.setTargetFolder}
+        onSubmit={() => void folder.moveToFolder()}
         submitDisabled={patching}
       />
       {children}
