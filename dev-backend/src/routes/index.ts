@@ -10,6 +10,7 @@ import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
+import { postEngagementRoutes } from './postEngagement';
 import { programRoutes } from './programs';
 import { progressRoutes } from './progress';
 import { recipeRoutes } from './recipes';
@@ -51,6 +52,7 @@ export const routeModules: RouteModule[] = [
   peopleRoutes,
   // After people and posts: the feed posts of the seeded people.
   homeFeedRoutes,
+  postEngagementRoutes,
   coachProfileRoutes,
   recipeRoutes,
   mealPlanRoutes,

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, UserAccount, World } from '../types';
 
 import { storedMediaOf } from '../media';
+import { feedPostOf } from './homeFeed';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
 
@@ -285,15 +286,25 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     const hashtag = text(q.hashtags);
     if (hashtag) posts = posts.filter((post) => hasHashtag(post, hashtag));
     posts = newest(posts.filter((post) => ofSection(post, section) && matches(post, search)));
-    return ctx.paged(request, posts.map(postAnswer), { pageSize: 6 });
+    // "top": the most liked first (newest first among equals); else newest first.
+    if (text(q.order) === 'top') {
+      posts = [...posts].sort((a, b) => (b.liked_count ?? 0) - (a.liked_count ?? 0));
+    }
+    return ctx.paged(
+      request,
+      posts.map((post) => feedPostOf(ctx.world, postAnswer(post), user)),
+      { pageSize: 6 },
+    );
   });
 
   app.get<{ Params: { id: string } }>(
     '/api/shared-resources/shared-resource/:id/',
     async (request, reply) => {
-      if (!ctx.requireUser(request, reply)) return reply;
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
       const post = area().posts.find((entry) => String(entry.id) === request.params.id);
-      return post ? postAnswer(post) : badId(reply);
+      // The whole post: attached records, author, likes and the viewer's engagement.
+      return post ? feedPostOf(ctx.world, postAnswer(post), user) : badId(reply);
     },
   );
 

@@ -38,3 +38,4 @@ export { Program } from '@/features/programs/screens/Program';
 export { ResourceAuthors } from '@/features/library/screens/ResourceAuthors';
 export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
 export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';
+export { SharedResource } from '@/features/feed/screens/SharedResource';

@@ -13,6 +13,7 @@ import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/f
 import { chatReducers } from '@/features/chat';
 import { homeFeedReducers } from '@/features/feed';
 import { hashtagReducers } from '@/features/resources/hashtags';
+import { feedSettingsReducers } from '@/features/feed/feedSettings';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
@@ -67,6 +68,8 @@ const startReducers = {
   // The persisted search histories; the rest of these features is signed-in only.
   ...peopleSearchReducers,
   ...hashtagReducers,
+  // How the feed's videos play: read by Home's feed and the post screen.
+  ...feedSettingsReducers,
   token: tokenReducer,
 };
 
