@@ -46,9 +46,9 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
  */
 const FLOOR_TARGETS = { signedOutColdStart: 2, signedOutInitialJsBytes: 2.5 };
 const FLOOR_REACHED = {
-  signedOutColdStart: 1.94,
-  signedOutInitialJsBytes: 2.37,
-  signedOutInitialJsGzipBytes: 2.31,
+  signedOutColdStart: 1.86,
+  signedOutInitialJsBytes: 2.4,
+  signedOutInitialJsGzipBytes: 2.32,
 };
 
 interface Size {
