@@ -1,15 +1,21 @@
 import '@/test/flashList';
 
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { MediaModal } from '@/components/MediaModal';
 
 import type { UserSummary } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
 
+import { addedNewMessage } from '../../actions';
+
+import { getChats } from '../../chatList';
 import { getChatById } from '../../requests';
-import type { ChatRecord } from '../../types';
+import type { ChatMessage, ChatRecord } from '../../types';
 import { TYPING_STOP_MS } from './useTypingNotices';
 import { Chat } from './Chat';
 
@@ -69,7 +75,23 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+const fromBob = (id: number, fields: Partial<ChatMessage>): ChatMessage => ({
+  id,
+  chat: CHAT_ID,
+  owner: bob,
+  date_created: `2026-12-28T0${id}:00:00.000Z`,
+  ...fields,
+});
+
+/** The bubble of the message with `text`. */
+const bubbleOf = (text: string) =>
+  within(
+    screen.getAllByTestId('chat-message').find((row) => within(row).queryByText(text)) ??
+      screen.getByText(text),
+  ).getAllByRole('button').at(-1) as ReturnType<typeof screen.getByText>;
 
 describe('Chat', () => {
   it.each([['abc'], [0], [-4], ['12.5']])(
@@ -171,5 +193,59 @@ describe('Chat', () => {
     expect(await screen.findByText(/^Profile /)).toHaveTextContent(
       `Profile ${JSON.stringify({ owner: bob.id, username: 'bob' })}`,
     );
+  });
+
+  it.each<[string, boolean, Partial<ChatMessage>]>([
+    ['an image', true, { message: 'pic', file: 'f1', file_info: { mime_type: 'image/jpeg', original_file_url: 'https://cdn.test/a.jpg' } }],
+    ['a video', true, { message: 'clip', file: 'f2', file_info: { mime_type: 'video/mp4', original_file_url: 'https://cdn.test/a.mp4' } }],
+    ['a document', false, { message: 'doc', file: 'f3', file_info: { mime_type: 'application/pdf', original_filename: 'plan.pdf', size: 2048 } }],
+    ['a text', false, { message: 'plain' }],
+  ])('pressing %s message opens the media viewer: %p', async (_case, opens, fields) => {
+    const { store } = await openChat({ is_private: true });
+    act(() => {
+      store.dispatch(addedNewMessage({ ...fromBob(1, fields), chatId: CHAT_ID }));
+    });
+    const text = fields.message as string;
+    await screen.findByText(text);
+    fireEvent.press(bubbleOf(text));
+    expect(screen.UNSAFE_getByType(MediaModal).props.modalVisible).toBe(opens);
+  });
+
+  it('a long press offers a reply; the banner names the author until it is closed', async () => {
+    const { store } = await openChat({ is_private: true });
+    act(() => {
+      store.dispatch(addedNewMessage({ ...fromBob(2, { message: 'lunch?' }), chatId: CHAT_ID }));
+    });
+    await screen.findByText('lunch?');
+    fireEvent(bubbleOf('lunch?'), 'longPress');
+    fireEvent.press(await screen.findByText('Reply'));
+    const banner = await screen.findByTestId('chat-reply-banner');
+    expect(banner).toHaveTextContent(/^Replying to bob/);
+    fireEvent.press(within(banner).getByLabelText('Cancel reply'));
+    expect(screen.queryByTestId('chat-reply-banner')).toBeNull();
+  });
+
+  it('"Unblock" removes the block, says so and reads the chats again from the first page', async () => {
+    const toasts = recordToasts();
+    const store: AppStore = await signedInStore(backend(), { load: ['user'] });
+    const lists = await store.dispatch(getChats());
+    const xena = getChats.fulfilled.match(lists)
+      ? lists.payload.results.find(({ name }) => name === 'xena.blocked')
+      : undefined;
+    expect(xena).toBeDefined();
+    renderStackScreens(store, [{ name: 'Chat', component: Chat }], { id: xena?.id });
+    const listReads = () =>
+      backend().requests.filter(({ method, path }) => method === 'GET' && path === 'chats/chat/');
+    const readsBefore = listReads().length;
+
+    fireEvent.press(await screen.findByText('Unblock'));
+    await waitFor(() => expect(toasts.texts()).toContain('success: User unblocked'));
+    expect(
+      backend()
+        .requests.filter(({ method }) => method === 'DELETE')
+        .map(({ path }) => path),
+    ).toEqual([expect.stringMatching(/^users\/block\/\d+$/)]);
+    await waitFor(() => expect(listReads().length).toBe(readsBefore + 1));
+    expect(listReads().at(-1)?.query).toEqual({ type: 'accepted', search_param: '' });
   });
 });
