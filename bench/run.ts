@@ -1,8 +1,8 @@
 /**
  * `npm run bench`: measures the web build's size, its cold start in headless
  * Chromium against dev-backend (with the JavaScript each start loads before its
- * first screen), the main thread's work per second of a rounds run, and one dispatch
- * through the root reducer. Prints one JSON
+ * first screen), the main thread's work per second of a rounds run, the Library's first
+ * visit against a return to it, and one dispatch through the root reducer. Prints one JSON
  * document (and keeps a copy in bench/results/latest.json).
  * Measurement only: nothing here passes or fails on a time.
  *
@@ -205,6 +205,73 @@ const measureRoundsRun = async (browser: Browser, backend: DevBackend) => {
   };
 };
 
+/**
+ * A press on the Workouts tab until its Library is drawn ("Recent Workouts" in the page),
+ * on the first visit (the signed-in file already loaded) and on a return from Home; the
+ * report gives the medians and their ratio (a first visit that draws like a return is 1).
+ */
+const measureLibraryVisits = async (browser: Browser, backend: DevBackend) => {
+  const first: number[] = [];
+  const back: number[] = [];
+  const pressToDrawn = async (page: Page, tab: string, text: string) => {
+    await page.evaluate(() => {
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          (window as unknown as { pressedAt: number }).pressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    const drawn = await page.waitForFunction(
+      (shown) =>
+        Array.from(document.querySelectorAll('div, span')).some(
+          (element) =>
+            element.childElementCount === 0 &&
+            element.textContent === shown &&
+            (element as HTMLElement).offsetParent !== null,
+        )
+          ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt
+          : false,
+      text,
+      { polling: 'raf', timeout: FIRST_SCREEN_TIMEOUT_MS },
+    );
+    return (await drawn.jsonValue()) as number;
+  };
+  try {
+    for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
+      backend.reset();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await signIn(page, backend);
+      await page.goto(backend.url);
+      await page.waitForFunction(FIRST_SCREEN.signedIn, undefined, {
+        polling: 'raf',
+        timeout: FIRST_SCREEN_TIMEOUT_MS,
+      });
+      await page.waitForLoadState('networkidle');
+      first.push(await pressToDrawn(page, 'Workouts', 'Recent Workouts'));
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await page.waitForTimeout(500);
+      back.push(await pressToDrawn(page, 'Workouts', 'Recent Workouts'));
+      await context.close();
+    }
+  } catch (error) {
+    return { runs: first.length, error: (error as Error).message.split('\n')[0] };
+  }
+  const firstMs = round(median(first));
+  const returnMs = round(median(back));
+  return {
+    runs: first.length,
+    firstVisitMs: firstMs,
+    returnVisitMs: returnMs,
+    firstToReturn: returnMs ? round(firstMs / returnMs, 2) : null,
+    firstSamplesMs: first.map((value) => round(value)),
+    returnSamplesMs: back.map((value) => round(value)),
+  };
+};
+
 interface ColdStart {
   runs: number;
   medianMs: number | null;
@@ -301,6 +368,7 @@ const main = async () => {
     : null;
   let coldStart: Record<string, ColdStart>;
   let roundsRun: unknown;
+  let libraryVisits: unknown;
   let floor: unknown = {
     dist: FLOOR_DIST,
     measured: false,
@@ -313,6 +381,7 @@ const main = async () => {
       signedIn: await measureColdStart(browser, backend, 'signedIn'),
     };
     roundsRun = await measureRoundsRun(browser, backend);
+    libraryVisits = await measureLibraryVisits(browser, backend);
     if (floorBackend) {
       const floorStart = await measureColdStart(browser, floorBackend, 'floor');
       const floorJs = sizeOf(walk(FLOOR_DIST).filter((file) => file.endsWith('.js')));
@@ -349,6 +418,7 @@ const main = async () => {
     bundle,
     coldStart,
     roundsRun,
+    libraryVisits,
     floor,
     reducer,
   };
