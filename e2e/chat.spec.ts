@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 /** Signed in as `username` on the app's start, with the tab bar shown. */
 const signedIn = async (page: Page, dev: DevControls, username: string) => {
@@ -45,7 +46,7 @@ test('demo writes to a new contact from the profile; the contact accepts and bot
   await signedIn(page, dev, 'demo');
   await button(page, 'Search').click();
   await page.getByPlaceholder('Search').fill('bella');
-  await button(page, 'bella.lifts').click();
+  await button(page, nameStartingWith('bella.lifts')).click();
   await expect(page.getByRole('heading', { name: 'bella.lifts' })).toBeVisible();
   await button(page, 'Message').click();
   await send(page, 'Hi');

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
 import { ListItemImage } from '@/components/ListItemImage';
 import { MainText } from '@/components/MainText';
 import { UserBadge } from '@/features/people';
@@ -69,6 +70,8 @@ export const ChatsListItem = ({ chat, isRequest = false }: ChatsListItemProps) =
   const last = chat.last_message;
   const name = (chat.is_private ? other?.username : chat.name) ?? '';
   const unread = !isRequest && Boolean(last?.date_created) && last?.is_read !== true;
+  const time = getTimeFromDate(last?.date_created);
+  const messageText = chatPreviewText(last);
 
   const open = () => {
     hapticFeedBack(HapticTypes.light);
@@ -80,7 +83,7 @@ export const ChatsListItem = ({ chat, isRequest = false }: ChatsListItemProps) =
       style={styles.row}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${name}, unread` : name}
+      accessibilityLabel={accessibleName(name, time, messageText, unread && 'unread')}
     >
       <ListItemImage
         image={(chat.is_private ? other?.profile_picture : chat.image) ?? ''}
@@ -88,8 +91,8 @@ export const ChatsListItem = ({ chat, isRequest = false }: ChatsListItemProps) =
       />
       <ChatsListItemRight
         name={name}
-        time={getTimeFromDate(last?.date_created)}
-        messageText={chatPreviewText(last)}
+        time={time}
+        messageText={messageText}
         isRead={!unread}
         coach={Boolean(other?.has_coach_profile)}
         isCoachVerified={Boolean(other?.is_coach_verified)}

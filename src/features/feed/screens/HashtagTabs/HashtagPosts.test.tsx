@@ -1,3 +1,4 @@
+import { nameStartingWith } from '@/test/names';
 import '@/test/flashList';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -49,7 +50,7 @@ describe('HashtagPosts', () => {
     );
 
     expect(
-      await screen.findByLabelText('Post Strength 7', {}, { timeout: ASYNC_WAIT_MS }),
+      await screen.findByLabelText(nameStartingWith('Post Strength 7'), {}, { timeout: ASYNC_WAIT_MS }),
     ).toBeOnTheScreen();
     const top = () => store.getState().getSharedResourcesByHashtag.top[STRENGTH]?.results ?? [];
     expect(top().slice(0, 3).map(({ id }) => id)).toEqual([5007, 5006, 5005]);
@@ -64,7 +65,7 @@ describe('HashtagPosts', () => {
     });
     await waitFor(() => expect(top().length).toBeGreaterThan(6));
 
-    fireEvent.press(screen.getByLabelText('Post Strength 7'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Post Strength 7')));
     expect(await screen.findByText('SharedResource {"sharedResourceId":5007}')).toBeOnTheScreen();
   });
 });
