@@ -57,7 +57,7 @@ test('demo writes to a new contact from the profile; the contact accepts and bot
   try {
     await button(contact.page, 'Inbox').click();
     await contact.page.getByRole('tab', { name: /^Requests/ }).click();
-    await button(contact.page, 'demo').click();
+    await button(contact.page, nameStartingWith('demo')).click();
     await expect(message(contact.page, 'Hi')).toBeVisible();
     await button(contact.page, 'Accept Chat Request').click();
 
