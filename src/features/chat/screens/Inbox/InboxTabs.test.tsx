@@ -155,6 +155,48 @@ describe('InboxTabs', () => {
     });
   });
 
+  it('reads the next page of the requests, as requests, when their list reaches its end', async () => {
+    await seedChats(
+      Array.from({ length: 25 }, (_, index) => ({
+        type: 'unaccepted',
+        name: `Request ${index + 1}`,
+      })),
+    );
+    const store = await openInbox();
+    fireEvent.press(await screen.findByRole('tab', { name: /^Requests/ }));
+    await screen.findByText('Request 20');
+    await waitFor(() => expect(store.getState().chats.unaccepted.loading).toBe(false));
+
+    fireEvent(screen.getByTestId('inbox-list-unaccepted'), 'onEndReached');
+
+    await waitFor(() => expect(listRequests().filter(({ page }) => page === '2')).toHaveLength(1));
+    const [second] = listRequests().filter(({ page }) => page === '2');
+    expect([second.type].flat()).toEqual(expect.arrayContaining(['unaccepted']));
+    expect([second.type].flat()).not.toContain('accepted');
+    await waitFor(() =>
+      expect(Object.keys(store.getState().chats.unaccepted.list)).toHaveLength(25),
+    );
+  });
+
+  it('shows the first page alone again when the search is emptied, not merged into the hits', async () => {
+    await seedChats(
+      Array.from({ length: 25 }, (_, index) => ({ name: `Chat ${index + 1}`, last_message: read })),
+    );
+    const store = await openInbox();
+    await waitFor(() => expect(Object.keys(store.getState().chats.accepted.list)).toHaveLength(20));
+
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'Chat 2');
+    // "Chat 2" and "Chat 20" to "Chat 25": three of them are not on the first page.
+    await waitFor(() => expect(Object.keys(store.getState().chats.accepted.list)).toHaveLength(7));
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+
+    await waitFor(() =>
+      expect(listRequests().at(-1)).toEqual({ type: 'accepted', search_param: '' }),
+    );
+    await waitFor(() => expect(store.getState().chats.accepted.loading).toBe(false));
+    expect(Object.keys(store.getState().chats.accepted.list)).toHaveLength(20);
+  });
+
   describe('the search of "Chats"', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
     afterEach(() => {
