@@ -31,40 +31,30 @@ const withSizeFromUrl = async (address: string): Promise<OriginalFileData> => {
     : { originalPath: address };
 };
 
+/** The file's first form (before any crop), as a crop start. */
+const asPicked = (file: MediaFile): OriginalFileData => ({
+  originalPath: file.originalPath,
+  originalWidth: file.originalWidth,
+  originalHeight: file.originalHeight,
+});
+
+/** A stored picture at `address`, with the size the CDN reported for it. */
+const asStored = (file: MediaFile, address: string | null | undefined): OriginalFileData => ({
+  originalPath: address,
+  originalWidth: file.image_info?.width,
+  originalHeight: file.image_info?.height,
+});
+
 /** Where a new crop of a file of a media list starts. */
 export const getOriginalFileDataForList = async (file: MediaFile): Promise<OriginalFileData> => {
-  if (!file.original_file_url) {
-    return {
-      originalPath: file.originalPath,
-      originalWidth: file.originalWidth,
-      originalHeight: file.originalHeight,
-    };
-  }
-  if (file.image_info) {
-    return {
-      originalPath: file.original_file_url,
-      originalWidth: file.image_info.width,
-      originalHeight: file.image_info.height,
-    };
-  }
+  if (!file.original_file_url) return asPicked(file);
+  if (file.image_info) return asStored(file, file.original_file_url);
   return withSizeFromUrl(file.original_file_url);
 };
 
 /** Where a new crop of the single cover picker's file starts. */
 export const getOriginalFileDataForPicker = async (file: MediaFile): Promise<OriginalFileData> => {
-  if (file.originalPath && file.originalWidth && file.originalHeight) {
-    return {
-      originalPath: file.originalPath,
-      originalWidth: file.originalWidth,
-      originalHeight: file.originalHeight,
-    };
-  }
-  if (file.image_info) {
-    return {
-      originalPath: file.path,
-      originalWidth: file.image_info.width,
-      originalHeight: file.image_info.height,
-    };
-  }
+  if (file.originalPath && file.originalWidth && file.originalHeight) return asPicked(file);
+  if (file.image_info) return asStored(file, file.path);
   return withSizeFromUrl(file.path ?? '');
 };
