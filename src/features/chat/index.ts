@@ -41,3 +41,20 @@ export { connectWebsocket, closeWebsocket, sendToChannel, sendIsTyping } from '.
 export { chatConversationReducers, type ChatRequestStatus } from './slices';
 export { messageIdCreator, messageDateKey } from './messagesByDay';
 export type * from './types';
+export {
+  getPrivateClient,
+  patchPrivateClient,
+  deletePrivateClients,
+  postPrivateClientsSubmitCode,
+  privateClientReducers,
+  PrivateClientPermissions,
+  acceptBodyOf,
+  coachOf,
+} from './privateClients';
+export type {
+  AccessData,
+  CoachInvitationItem,
+  PrivateClient,
+  PrivateClientPermissionField,
+  PrivateClientUser,
+} from './privateClients';
