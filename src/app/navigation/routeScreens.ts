@@ -39,3 +39,5 @@ export { ResourceAuthors } from '@/features/library/screens/ResourceAuthors';
 export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
 export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';
 export { SharedResource } from '@/features/feed/screens/SharedResource';
+export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
+export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';

@@ -58,3 +58,11 @@ export type {
   PrivateClientPermissionField,
   PrivateClientUser,
 } from './privateClients';
+export {
+  PrivateClientsRequestCard,
+  PrivateClientsRequestCardWithCode,
+  PrivateClientDataAccessModal,
+  PrivateClientEnterCodeModal,
+  PrivateClientAccessList,
+  acceptCoachInvitation,
+} from './coachAccess';

@@ -36,11 +36,7 @@ describe('the coach list', () => {
 
     await store.dispatch(getPrivateClient());
     expect(coachNames(store)).toEqual(first);
-    expect(listRequests().map(({ query }) => query.is_coach)).toEqual([
-      'false',
-      expect.arrayContaining(['false']),
-      'false',
-    ]);
+    expect(listRequests().map(({ query }) => query.is_coach)).toEqual(['false', 'false', 'false']);
   });
 
   it('keeps the list and records the error of a failed page', async () => {

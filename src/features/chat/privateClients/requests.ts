@@ -13,7 +13,8 @@ export const getPrivateClient = createAppThunk<
   try {
     const api = createVorxApi({ getState, dispatch });
     const { data } = await api.get<PrivateClientPage>(next || endpoints.privateClients(), {
-      params: { is_coach: false },
+      // A next-page address carries the parameter already.
+      params: next && /[?&]is_coach=/.test(next) ? undefined : { is_coach: false },
     });
     return { ...data, append: Boolean(next) };
   } catch (error) {

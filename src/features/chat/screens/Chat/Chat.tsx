@@ -159,10 +159,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
           />
         }
       />
-      <KeyboardAvoidingContainer
-        offset={top + HEADER_ROW_HEIGHT - bottom}
-        androidBehavior="height"
-      >
+      <KeyboardAvoidingContainer offset={top + HEADER_ROW_HEIGHT - bottom} androidBehavior="height">
         {loading ? (
           <Loader size="large" fullScreen />
         ) : (
@@ -214,7 +211,11 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         message={selectedMessage}
         setReplyMessageVisible={setReplyVisible}
       />
-      <MediaModal media={media} modalVisible={media !== null} setModalVisible={() => setMedia(null)} />
+      <MediaModal
+        media={media}
+        modalVisible={media !== null}
+        setModalVisible={() => setMedia(null)}
+      />
       <ChatErrorPopUp />
     </View>
   );
