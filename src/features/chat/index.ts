@@ -66,3 +66,4 @@ export {
   PrivateClientAccessList,
   acceptCoachInvitation,
 } from './coachAccess';
+export { hasUnreadChat, isUnreadChat } from './unreadChats';
