@@ -15,6 +15,7 @@ import { permissionsOf } from '../privateClients/permissions';
 import { deletePrivateClients, patchPrivateClient } from '../privateClients/requests';
 import { showErrorToast } from '@/components/ToastAlert';
 import { failureMessage } from './acceptInvitation';
+import { MyCoaches } from './MyCoaches';
 import { PrivateClientAccessList } from './PrivateClientAccessList';
 
 const noChange = () => {};
@@ -33,10 +34,6 @@ export const CoachAccess = () => {
   const hasRecord = coach !== undefined && isPathId(id);
   const permissions = useMemo(() => permissionsOf(params), [params]);
   const permissionsKey = JSON.stringify(permissions);
-
-  useEffect(() => {
-    if (!hasRecord) navigation.replace('MyCoaches');
-  }, [hasRecord, navigation]);
 
   useLayoutEffect(() => {
     if (coach) navigation.setOptions({ title: createFullName(coach.first_name, coach.last_name) });
@@ -59,7 +56,8 @@ export const CoachAccess = () => {
     }
   };
 
-  if (!hasRecord) return null;
+  // Its header already reads "My Coaches" until the coach is known.
+  if (!hasRecord) return <MyCoaches />;
 
   return (
     <ScreenContainer bottomSafeArea>
