@@ -76,11 +76,7 @@ describe('MessageForm', () => {
     const frame = JSON.parse(sent[0]);
     expect(frame).toEqual({
       type: 'send_message',
-      data: {
-        message: 'hi @bob @ann',
-        date_sending: expect.stringMatching(ISO_MS),
-        tagged_users: [701, 702],
-      },
+      data: { message: 'hi @bob @ann', date_sending: expect.stringMatching(ISO_MS), tagged_users: [701, 702] },
     });
     expect(Object.keys(frame.data)).toEqual(['message', 'date_sending', 'tagged_users']);
     await thunksSettled(store);

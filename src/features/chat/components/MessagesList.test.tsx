@@ -23,10 +23,7 @@ const backend = setupDevBackend();
 const CHAT_ID = 9002;
 const bob = { id: 601, username: 'bob', profile_id: 61 };
 
-const renderList = async ({
-  chat,
-  messages = [],
-}: { chat?: Partial<ChatRecord>; messages?: ChatMessage[] } = {}) => {
+const renderList = async ({ chat, messages = [] }: { chat?: Partial<ChatRecord>; messages?: ChatMessage[] } = {}) => {
   const store: AppStore = await signedInStore(backend(), { load: ['user'] });
   if (chat) {
     store.dispatch(getChatById.fulfilled({ id: CHAT_ID, ...chat } as ChatRecord, 'seed', CHAT_ID));
@@ -80,10 +77,7 @@ describe('MessagesList', () => {
 
   it('a day left without messages loses its label', async () => {
     const { store } = await renderList({
-      messages: [
-        fromBob('m1', '2026-12-26T09:00:00.000Z'),
-        fromBob('m2', '2026-12-27T09:00:00.000Z'),
-      ],
+      messages: [fromBob('m1', '2026-12-26T09:00:00.000Z'), fromBob('m2', '2026-12-27T09:00:00.000Z')],
     });
     expect(await screen.findByText('26 December')).toBeOnTheScreen();
     act(() => {
@@ -95,12 +89,7 @@ describe('MessagesList', () => {
   });
 
   it.each<[string, ChatMessage, string, boolean]>([
-    [
-      'a local copy on its way',
-      { message: 'hi', date_sending: '2026-12-28T01:00:00.000Z' },
-      'Sending...',
-      false,
-    ],
+    ['a local copy on its way', { message: 'hi', date_sending: '2026-12-28T01:00:00.000Z' }, 'Sending...', false],
     [
       'a failed copy, at its sending time',
       { message: 'hi', date_sending: '2026-12-28T01:00:00.000Z', isError: true },
@@ -135,13 +124,7 @@ describe('MessagesList', () => {
     const sending = '2026-12-28T01:00:00.000Z';
     const { store } = await renderList({
       messages: [
-        {
-          message: 'again',
-          date_sending: sending,
-          isError: true,
-          reply_to_message: 5,
-          tagged_users: [601],
-        },
+        { message: 'again', date_sending: sending, isError: true, reply_to_message: 5, tagged_users: [601] },
       ],
     });
     fireEvent.press(await screen.findByLabelText('Message not sent'));
@@ -175,9 +158,7 @@ describe('MessagesList', () => {
 
   it('draws a notice line with its author and text', async () => {
     await renderList({
-      messages: [
-        { ...fromBob('m1', '2026-12-28T01:00:00.000Z'), is_info: true, message: 'joined' },
-      ],
+      messages: [{ ...fromBob('m1', '2026-12-28T01:00:00.000Z'), is_info: true, message: 'joined' }],
     });
     expect(await screen.findByText('bob  joined')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-message')).toBeNull();
@@ -189,12 +170,7 @@ describe('MessagesList', () => {
     act(() => {
       store.dispatch(
         wsListMessages.fulfilled(
-          {
-            results: [fromBob('m1', '2026-12-28T01:00:00.000Z')],
-            next,
-            chatId: CHAT_ID,
-            append: false,
-          },
+          { results: [fromBob('m1', '2026-12-28T01:00:00.000Z')], next, chatId: CHAT_ID, append: false },
           'seed',
           { chatId: CHAT_ID },
         ),

@@ -88,7 +88,7 @@ export const MessagesList = ({
   const isPrivate = useAppSelector((state) =>
     Boolean(
       state.chats.unaccepted.list[String(chatId)]?.is_private ||
-      state.chats.accepted.list[String(chatId)]?.is_private,
+        state.chats.accepted.list[String(chatId)]?.is_private,
     ),
   );
 

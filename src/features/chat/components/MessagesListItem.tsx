@@ -57,23 +57,24 @@ export const MessagesListItem = ({
     action();
   };
 
-  const avatar = isMyMessage ? null : isMessageBelowOwner || !owner ? (
-    <View style={styles.avatarSlot} />
-  ) : (
-    <TouchableOpacity
-      onPress={withHaptic(() =>
-        navigation.navigate('Profile', {
-          owner: owner.id,
-          profileId: owner.profile_id,
-          username: owner.username,
-        }),
-      )}
-      accessibilityRole="button"
-      accessibilityLabel={owner.username}
-    >
-      <ListItemImage image={owner.profile_picture ?? ''} diameter={32} />
-    </TouchableOpacity>
-  );
+  const avatar =
+    isMyMessage ? null : isMessageBelowOwner || !owner ? (
+      <View style={styles.avatarSlot} />
+    ) : (
+      <TouchableOpacity
+        onPress={withHaptic(() =>
+          navigation.navigate('Profile', {
+            owner: owner.id,
+            profileId: owner.profile_id,
+            username: owner.username,
+          }),
+        )}
+        accessibilityRole="button"
+        accessibilityLabel={owner.username}
+      >
+        <ListItemImage image={owner.profile_picture ?? ''} diameter={32} />
+      </TouchableOpacity>
+    );
 
   return (
     <View style={styles.row} testID="chat-message">
