@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconVerifiedStar } from '@/components/icons';
 import { MainText } from '@/components/MainText';
-import { PageSheetModal } from '@/components/PageSheetModal';
 import { TextButton } from '@/components/TextButton';
 import { useStyles, type Theme } from '@/theme';
 import { createFullName } from '@/utils/helpers';
-import { HapticTypes } from '@/utils/haptics';
 
 import { coachOf, permissionFields } from '../privateClients/permissions';
 import type { AccessData, CoachInvitationItem } from '../privateClients/types';
 import { capitalizeWords, changeAccess, initialAccessState, toggleAllAccess } from './accessState';
 import { PrivateClientAccessList } from './PrivateClientAccessList';
+import { DataAccessSheet } from './InvitationButtons';
 
 export interface PrivateClientDataAccessModalProps {
   visible: boolean;
@@ -54,21 +52,12 @@ export const PrivateClientDataAccessModal = ({
   const anyOn = permissionFields.some((field) => accessData[field] === true);
 
   return (
-    <PageSheetModal
-      modalVisible={visible}
-      setModalVisible={setVisible}
-      headingTitle="Data Access"
-      hideActionButton
-      withScroll
-      footer={
-        <FooterFixedButton
-          label="Accept"
-          hapticType={HapticTypes.heavy}
-          disabled={!anyOn}
-          onPress={() => onAccept(accessData)}
-          testID="data-access-accept"
-        />
-      }
+    <DataAccessSheet
+      visible={visible}
+      setVisible={setVisible}
+      button="Accept"
+      disabled={!anyOn}
+      onPress={() => onAccept(accessData)}
     >
       <View style={styles.card}>
         <MainText style={styles.sentence}>
@@ -92,7 +81,7 @@ export const PrivateClientDataAccessModal = ({
           etc) All other information from your phone is not available to the coach.
         </MainText>
       </View>
-    </PageSheetModal>
+    </DataAccessSheet>
   );
 };
 

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
-import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles, type Theme } from '@/theme';
-import { HapticTypes } from '@/utils/haptics';
+import { DataAccessSheet } from './InvitationButtons';
 
 /** The shortest code an invitation e-mail carries. */
 const CODE_LENGTH = 6;
@@ -30,21 +28,12 @@ export const PrivateClientEnterCodeModal = ({
   const [code, setCode] = useState('');
 
   return (
-    <PageSheetModal
-      modalVisible={visible}
-      setModalVisible={setVisible}
-      headingTitle="Data Access"
-      hideActionButton
-      withScroll
-      footer={
-        <FooterFixedButton
-          label="Next"
-          hapticType={HapticTypes.heavy}
-          disabled={code.length < CODE_LENGTH || loading}
-          onPress={() => onEnterCode(code)}
-          testID="enter-code-next"
-        />
-      }
+    <DataAccessSheet
+      visible={visible}
+      setVisible={setVisible}
+      button="Next"
+      disabled={code.length < CODE_LENGTH || loading}
+      onPress={() => onEnterCode(code)}
     >
       <View style={styles.content}>
         <MainText style={styles.bold}>
@@ -60,7 +49,7 @@ export const PrivateClientEnterCodeModal = ({
           <MainText style={styles.error}>Wrong code! Please check the code and try again.</MainText>
         ) : null}
       </View>
-    </PageSheetModal>
+    </DataAccessSheet>
   );
 };
 

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconVerifiedStar } from '@/components/icons';
-import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useStyles, type Theme } from '@/theme';
 import { createDisplayName } from '@/utils/helpers';
@@ -9,6 +8,7 @@ import { createDisplayName } from '@/utils/helpers';
 import { coachOf } from '../privateClients/permissions';
 import type { CoachInvitationItem } from '../privateClients/types';
 import { capitalizeWords } from './accessState';
+import { InvitationButtons } from './InvitationButtons';
 import { InvitationPicture } from './InvitationPicture';
 
 export interface PrivateClientsRequestCardProps {
@@ -51,21 +51,14 @@ export const PrivateClientsRequestCard = ({
         <MainText style={styles.accent}>{username}</MainText> has invited you to you to be their
         client, if you don’t know this who this coach is, please reject this invitation
       </MainText>
-      <View style={styles.buttons}>
-        <MainButton
-          label="Accept"
-          onPress={onAccept}
-          disabled={disabledButtons}
-          style={styles.button}
-        />
-        <MainButton
-          label="Reject"
-          bordered
-          onPress={onReject}
-          disabled={disabledButtons}
-          style={styles.button}
-        />
-      </View>
+      <InvitationButtons
+        accept="Accept"
+        reject="Reject"
+        onAccept={onAccept}
+        onReject={onReject}
+        disabled={disabledButtons}
+        style={styles.buttons}
+      />
     </View>
   );
 };
@@ -92,6 +85,5 @@ const getStyles = ({ colors, fonts, palette }: Theme) =>
       color: colors.Text.main,
     },
     accent: { color: colors.Text.purple },
-    buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
-    button: { flex: 1 },
+    buttons: { paddingHorizontal: 16, paddingBottom: 16 },
   });

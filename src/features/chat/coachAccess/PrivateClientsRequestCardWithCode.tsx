@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useStyles, type Theme } from '@/theme';
 
+import { InvitationButtons } from './InvitationButtons';
 import { InvitationPicture } from './InvitationPicture';
 
 export interface PrivateClientsRequestCardWithCodeProps {
@@ -27,21 +27,14 @@ export const PrivateClientsRequestCardWithCode = ({
         <MainText style={styles.text}>
           Hello, you can connect with your coach by entering their code from the email.
         </MainText>
-        <View style={styles.buttons}>
-          <MainButton
-            label="Enter Code"
-            onPress={onAccept}
-            disabled={disabledButtons}
-            style={styles.button}
-          />
-          <MainButton
-            label="Nope"
-            bordered
-            onPress={onReject}
-            disabled={disabledButtons}
-            style={styles.button}
-          />
-        </View>
+        <InvitationButtons
+          accept="Enter Code"
+          reject="Nope"
+          onAccept={onAccept}
+          onReject={onReject}
+          disabled={disabledButtons}
+          style={styles.buttons}
+        />
       </View>
     </View>
   );
@@ -54,6 +47,5 @@ const getStyles = ({ colors, fonts }: Theme) =>
     body: { padding: 16, gap: 8 },
     title: { ...fonts.main.bold, fontSize: 16, color: colors.Text.main },
     text: { ...fonts.main.regular, fontSize: 14, lineHeight: 20, color: colors.Text.main },
-    buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-    button: { flex: 1 },
+    buttons: { marginTop: 8 },
   });
