@@ -6,7 +6,8 @@ import { EmptyList } from '@/components/EmptyList';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useGoBackWithPrompt } from '@/components/hooks/useGoBackWithPrompt';
 import { Loader } from '@/components/Loader';
-import { MainButton } from '@/components/MainButton';
+import { HeaderPillButton } from '@/components/MainButton';
+import { useAppTheme } from '@/theme';
 import { multipleVideosDurationValidator } from '@/components/media/videoValidators';
 import { MediaPickerList } from '@/components/MediaPickerList';
 import { RoundIconButton } from '@/components/RoundIconButton';
@@ -170,6 +171,7 @@ export const CreateEditSharedResource = () => {
     [fields.media, fields.title, fields.caption, busy, onMediaChange, openTitleCaption],
   );
 
+  const theme = useAppTheme();
   const saveLabel = editing ? 'Update' : 'Post';
   const screenHeader = (
     <ScreenHeader
@@ -177,12 +179,11 @@ export const CreateEditSharedResource = () => {
       headerTitle={editing ? 'Edit Post' : 'New Post'}
       headerRight={
         showForm ? (
-          <MainButton
+          <HeaderPillButton
             label={saveLabel}
             accessibilityLabel={saveLabel}
             disabled={!fields.caption || busy}
             onPress={onSave}
-            style={styles.saveButton}
           />
         ) : undefined
       }
@@ -218,13 +219,13 @@ export const CreateEditSharedResource = () => {
       />
       <RoundIconButton
         accessibilityLabel="Attach resources"
-        Icon={<IconAttach />}
+        Icon={<IconAttach color={theme.colors.Icon.main} />}
         hapticType={HapticTypes.light}
         interactive
         disabled={busy}
         onPress={() => setAttachVisible(true)}
         styleContainer={styles.attachButton}
-        styleIconContainer={styles.attachIcon}
+        styleIconContainer={[styles.attachIcon, theme.boxShadow]}
       />
       <ResourcesModal modalVisible={attachVisible} setModalVisible={setAttachVisible} />
     </View>
@@ -233,7 +234,6 @@ export const CreateEditSharedResource = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  saveButton: { minWidth: 72, height: 32, paddingHorizontal: 12 },
   attachButton: { position: 'absolute', right: 16, bottom: 32 },
   attachIcon: {
     width: 56,
