@@ -93,6 +93,11 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
     faults: [/the icon of "Workout" has contrast/],
   },
   {
+    name: 'a white icon on the white gradient of a round button',
+    body: `<div role="button" aria-label="Filter" style="left: 300px; top: 700px; width: 56px; height: 56px; border-radius: 28px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.3); background: linear-gradient(rgb(255, 255, 255), rgb(255, 255, 255))">${icon('#FFFFFF')}</div>`,
+    faults: [/the icon of "Filter" has contrast 1.00/],
+  },
+  {
     name: 'grey text on a grey card',
     body: '<div style="position: absolute; left: 20px; top: 20px; background: #888; color: #999">Completed</div>',
     faults: [/the text "Completed" has contrast/],
@@ -139,7 +144,7 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
     faults: [/"Workout" lies over "Workouts" showing through the backdrop/],
   },
   {
-    name: 'cards carried past the edge, a shadowed round button, a trademark and a floating button',
+    name: 'cards carried past the edge, a shadowed round button, a trademark, stacked cards and a floating button',
     body: `<div class="row" style="overflow-x: auto; overflow-y: hidden">
         <div class="card" style="margin-left: 16px">First card</div><div class="card">Second card</div>
       </div>
@@ -147,6 +152,8 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
         <div style="width: 56px; height: 56px; border-radius: 28px; background: #fff; box-shadow: 6px 0 12px rgba(0, 0, 0, 0.1)"></div></div>
       <div style="position: absolute; left: 20px; top: 40px; display: flex; font-size: 24px">
         <div>Vorx</div><div style="font-size: 10px">TM</div></div>
+      <div style="position: absolute; left: 40px; top: 300px; width: 100px; height: 80px; background: #7c3aed; color: #fff">Easy 5k before work</div>
+      <div style="position: absolute; left: 20px; top: 300px; width: 100px; height: 80px; background: #7c3aed; color: #fff">Squats and lunges</div>
       <div style="position: absolute; top: 600px; left: 0; width: 390px; height: 244px; overflow-y: auto">
         <div style="padding: 100px 16px 300px">Bench Press</div></div>
       <div role="button" aria-label="Get Workout" style="left: 100px; top: 690px; width: 120px; height: 40px; background: #7c3aed; color: #fff">Get Workout</div>`,

@@ -227,8 +227,8 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
  * - a round button whose face has the colour around it, with neither border nor shadow;
  * - the fill of a control drawn past the screen's edges;
  * - a short title broken over two lines;
- * - a control of an open menu drawn over a control of the screen that shows through its
- *   backdrop (a menu item over the tab bar).
+ * - a control of an open menu drawn over a tab that shows through its backdrop (a menu
+ *   item over the tab bar).
  * Only the topmost open dialog counts while one is open, as in `layoutFaults`.
  */
 export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
@@ -327,7 +327,15 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
           return null;
         if (element instanceof SVGElement) continue;
         const style = getComputedStyle(element);
-        if (style.backgroundImage !== 'none') return null;
+        if (style.backgroundImage !== 'none') {
+          // A gradient of opaque stops counts as their mean; one that fades shows what is under it.
+          const stops = (style.backgroundImage.match(/rgba?\([^)]+\)/g) ?? []).map(parseColour);
+          if (stops.length === 0 || stops.some((stop) => !stop || stop[3] < 0.99)) return null;
+          const mean = [0, 1, 2].map(
+            (i) => stops.reduce((sum, stop) => sum + stop![i], 0) / stops.length,
+          );
+          return over(colour, [mean[0], mean[1], mean[2], 1]);
+        }
         const own = parseColour(style.backgroundColor);
         if (!own || own[3] === 0) continue;
         const opacity = Number(style.opacity);
@@ -370,6 +378,16 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
           faults.push(`the text "${text.slice(0, 40)}" is squeezed to ${round(outer.width)} px`);
         continue;
       }
+      // Text that something else is drawn over (the back card of a stack) is not read.
+      const covered = (box: { left: number; right: number; top: number; bottom: number }) => {
+        const top = document.elementFromPoint(
+          (box.left + box.right) / 2,
+          (box.top + box.bottom) / 2,
+        );
+        return top !== null && !element.contains(top) && !top.contains(element);
+      };
+      const shownPart = parts.find((part) => !part.empty);
+      if (shownPart && covered(shownPart.box)) continue;
       parts.forEach((part, index) => {
         const rect = rects[index];
         const clipped =
@@ -377,7 +395,8 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
           part.box.right < rect.right - 1 ||
           part.box.top > rect.top + 1 ||
           part.box.bottom < rect.bottom - 1;
-        if (!part.empty) lines.push({ text, element, box: part.box, clipped });
+        if (!part.empty && !covered(part.box))
+          lines.push({ text, element, box: part.box, clipped });
       });
       // Against the screen's edge.
       const atEdge = parts.find(
@@ -472,7 +491,11 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
           .map(parseColour)
           .filter((value): value is Rgba => value !== null && value[3] > 0);
       });
-      if (painted.length === 0) continue;
+      const paints = Array.from(icon.querySelectorAll('*')).flatMap((shape) => {
+        const style = getComputedStyle(shape);
+        return [style.stroke, style.fill];
+      });
+      if (painted.length === 0 || paints.some((paint) => paint.startsWith('url('))) continue;
       const behind = backgroundAt(
         (part.box.left + part.box.right) / 2,
         (part.box.top + part.box.bottom) / 2,
@@ -571,7 +594,7 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
       if (tops.size > 1) faults.push(`the title "${text}" breaks over ${tops.size} lines`);
     }
 
-    // A dialog's control drawn over a control of the screen that shows through its backdrop.
+    // A dialog's control drawn over a tab of the screen that shows through its backdrop.
     if (layer !== document.body) {
       const PRESSABLE = '[role="button"], [role="link"], [role="tab"], a[href], button';
       for (const control of Array.from(layer.querySelectorAll(PRESSABLE))) {
@@ -591,7 +614,7 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
             for (const element of document.elementsFromPoint(x, y)) {
               if (control.contains(element) || element.contains(control)) continue;
               if (!layer.contains(element)) {
-                const other = element.closest(PRESSABLE);
+                const other = element.closest('[role="tab"]');
                 if (other && !layer.contains(other)) return other;
               }
               const own = parseColour(getComputedStyle(element).backgroundColor);

@@ -7,10 +7,9 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useGoBackWithPrompt } from '@/components/hooks/useGoBackWithPrompt';
 import { Loader } from '@/components/Loader';
 import { HeaderPillButton } from '@/components/MainButton';
-import { useAppTheme } from '@/theme';
 import { multipleVideosDurationValidator } from '@/components/media/videoValidators';
 import { MediaPickerList } from '@/components/MediaPickerList';
-import { RoundIconButton } from '@/components/RoundIconButton';
+import { FloatingIconButton } from '@/components/RoundIconButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
@@ -171,7 +170,6 @@ export const CreateEditSharedResource = () => {
     [fields.media, fields.title, fields.caption, busy, onMediaChange, openTitleCaption],
   );
 
-  const theme = useAppTheme();
   const saveLabel = editing ? 'Update' : 'Post';
   const screenHeader = (
     <ScreenHeader
@@ -217,15 +215,14 @@ export const CreateEditSharedResource = () => {
         onItemDelete={onItemDelete}
         ListHeaderComponent={header}
       />
-      <RoundIconButton
+      <FloatingIconButton
         accessibilityLabel="Attach resources"
-        Icon={<IconAttach color={theme.colors.Icon.main} />}
+        Icon={IconAttach}
         hapticType={HapticTypes.light}
         interactive
         disabled={busy}
         onPress={() => setAttachVisible(true)}
         styleContainer={styles.attachButton}
-        styleIconContainer={[styles.attachIcon, theme.boxShadow]}
       />
       <ResourcesModal modalVisible={attachVisible} setModalVisible={setAttachVisible} />
     </View>
@@ -235,11 +232,4 @@ export const CreateEditSharedResource = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   attachButton: { position: 'absolute', right: 16, bottom: 32 },
-  attachIcon: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
