@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/types';
 import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils/analytics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
+import { returnToTabs } from '@/utils/rootRoute';
 
 import { hideWorkout, restoreWorkout } from '../slices';
 import { completeHistoryWorkout, completeProgramWorkout, completeWorkoutTemplate } from '../thunks';
@@ -96,7 +97,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
       else if (!navigation.canGoBack()) {
         allowLeave.current();
         resetToTabs(navigation, workoutsTab);
-      } else navigation.navigate('MainTabs', workoutsTab);
+      } else returnToTabs(navigation, workoutsTab);
     });
   }, [dispatch, navigation, runningAtOpen]);
 
@@ -178,7 +179,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
         screen: 'WorkoutTabStack',
         params: { screen: 'WorkoutHistory', initial: false },
       };
-      if (navigation.canGoBack()) navigation.navigate('MainTabs', history);
+      if (navigation.canGoBack()) returnToTabs(navigation, history);
       else {
         allowLeave.current();
         resetToTabs(navigation, history);
