@@ -47,8 +47,8 @@ const featureLadder = [
   'workouts/process', // the live workout
   'workouts/folders', // workout folders (holding workouts and programs), the program record, workout details
   'programs', // program templates, active programs
+  'chat', // chats
   'feed', // the Home feed's screens, single posts, hashtag feeds
-  'chat',
   'library', // the Workouts tab: library, Discover, search, history, activities
   'recipes',
   'nutrition', // meal plans, nutritional requirements, the diary

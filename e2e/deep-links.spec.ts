@@ -4,7 +4,6 @@ import { expect, expectTabBar, seedStorage, test, tokenEntry, watchApiRequests }
 
 // The kinds whose screens are not built yet; workout, completed-workout and program links open theirs.
 const KINDS = [
-  'shared-resources',
   'video_resources',
   'recipe_resources',
   'meal_plan_resources',

@@ -60,6 +60,10 @@ const SCREENS: SweepScreen[] = [
     address: async (api) =>
       `/Program?workoutProgramId=${await first(api, 'workouts/workout-programs/?is_template=true')}`,
   },
+  {
+    name: 'Chat',
+    address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
+  },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },

@@ -97,7 +97,9 @@ export const endpoints = {
   notificationsEvents: () => `notifications/events/`,
   notificationsEventsId: (id: PathId) => `notifications/events/${pathId(id)}/`,
   notificationsRetrieveUnseenCount: () => `notifications/events/unseen-count/`,
-  notificationsChatManagersId: (id: PathId) => `notifications/chat-managers/${pathId(id)}/`,
+  // The backend's path begins with the Cyrillic "\u0441" (not the Latin "c"), sent percent-encoded.
+  notificationsChatManagersId: (id: PathId) =>
+    `notifications/${encodeURIComponent('\u0441')}hat-managers/${pathId(id)}/`,
   notificationsDevices: () => `notifications/devices/`,
   notificationsDevicesId: (id: PathId) => `notifications/devices/${pathId(id)}/`,
   // chats

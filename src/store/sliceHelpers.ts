@@ -255,6 +255,22 @@ export const replaceById = <Item extends WithId>(list: Item[], item: Item): Item
 export const removeById = <Item extends WithId>(list: Item[], id: unknown): Item[] =>
   list.filter((entry) => entry.id !== id);
 
+/**
+ * The list followed by the page's items whose `id` it does not hold yet (nor an earlier item
+ * of the page), so that ids stay unique as pages are appended; items without an id always go in.
+ */
+export const appendNewById = <Item extends WithId>(list: Item[], page: Item[]): Item[] => {
+  const seen = new Set(list.map((entry) => entry.id).filter((id) => id != null).map(String));
+  const fresh = page.filter((entry) => {
+    if (entry.id == null) return true;
+    const key = String(entry.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return [...list, ...fresh];
+};
+
 /** One page of a list as a slice keeps it: the answer's fields, `results` grown page by page. */
 export interface HeldPage<Item> {
   results: Item[];

@@ -1,13 +1,16 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chats';
 import { coachProfileRoutes } from './coachProfiles';
 import { exerciseRoutes } from './exercises';
+import { homeFeedRoutes } from './homeFeed';
 import { mealPlanRoutes } from './mealPlans';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
+import { postEngagementRoutes } from './postEngagement';
 import { programRoutes } from './programs';
 import { progressRoutes } from './progress';
 import { recipeRoutes } from './recipes';
@@ -47,7 +50,12 @@ export const routeModules: RouteModule[] = [
   // After the workout areas: posts attach their records.
   sharedResourceRoutes,
   peopleRoutes,
+  // After people and posts: the feed posts of the seeded people.
+  homeFeedRoutes,
+  postEngagementRoutes,
   coachProfileRoutes,
   recipeRoutes,
   mealPlanRoutes,
+  // After the people: the seeded chats name some of them.
+  chatRoutes,
 ];

@@ -588,18 +588,4 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
     if (!ctx.requireUser(request, reply)) return reply;
     return ctx.paged(request, hashtags);
   });
-
-  /* ---- first pages the people screens reload ---- */
-
-  app.get('/api/shared-resources/shared-resource/following/', async (request, reply) => {
-    const me = ctx.requireUser(request, reply);
-    if (!me) return reply;
-    return ctx.paged(request, []);
-  });
-
-  app.get('/api/shared-resources/shared-resource/recommended/', async (request, reply) => {
-    const me = ctx.requireUser(request, reply);
-    if (!me) return reply;
-    return ctx.paged(request, []);
-  });
 };

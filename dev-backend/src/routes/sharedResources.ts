@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, UserAccount, World } from '../types';
 
 import { storedMediaOf } from '../media';
+import { feedPostOf } from './homeFeed';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
 
@@ -16,7 +17,8 @@ export interface PostRecord {
   created_at: string;
   display_images_and_videos_info: ReturnType<typeof uploadedGroupOf>;
   key_words?: string;
-  tagged_users?: string[];
+  /** The mentioned users: seeded ones as records, posted ones by user name as sent. */
+  tagged_users?: (string | { id: number; username: string; profile_id: number })[];
   workout_resources: Attached[];
   workout_program_resources: Attached[];
   meal_plan_resources: Attached[];
@@ -26,6 +28,19 @@ export interface PostRecord {
   video_folder_resources: Attached[];
   /** Its hashtags: seeded ones as the people routes list them, posted ones as sent. */
   hashtags?: (string | { id: number; name: string })[];
+  /** Likes and bookmarks, one record per user that liked or bookmarked the post. */
+  engagements?: StoredEngagement[];
+  liked_count?: number;
+  comment_count?: number;
+  latest_comments?: unknown[];
+}
+
+/** A user's like and bookmark of one post (the engagement record, answered by `engagementOf`). */
+export interface StoredEngagement {
+  id: number;
+  user: number;
+  liked: boolean;
+  bookmarked: boolean;
 }
 
 export interface StoredPostFolder {
@@ -40,7 +55,7 @@ export interface StoredPostFolder {
   cover_image?: string;
 }
 
-interface PostsArea {
+export interface PostsArea {
   posts: PostRecord[];
   /** User id to the ids of the posts that user bookmarked. */
   bookmarks: Map<number, number[]>;
@@ -80,6 +95,13 @@ const ATTACHED_LISTS = [
 ] as const;
 
 type AttachedList = (typeof ATTACHED_LISTS)[number];
+
+/** The seven attached lists of a post, all empty. */
+export const noAttachments = () =>
+  Object.fromEntries(ATTACHED_LISTS.map((list) => [list, []])) as unknown as Record<
+    AttachedList,
+    Attached[]
+  >;
 
 const userByName = (world: World, username: string) =>
   world.users.find((user) => user.username === username);
@@ -264,15 +286,25 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     const hashtag = text(q.hashtags);
     if (hashtag) posts = posts.filter((post) => hasHashtag(post, hashtag));
     posts = newest(posts.filter((post) => ofSection(post, section) && matches(post, search)));
-    return ctx.paged(request, posts.map(postAnswer), { pageSize: 6 });
+    // "top": the most liked first (newest first among equals); else newest first.
+    if (text(q.order) === 'top') {
+      posts = [...posts].sort((a, b) => (b.liked_count ?? 0) - (a.liked_count ?? 0));
+    }
+    return ctx.paged(
+      request,
+      posts.map((post) => feedPostOf(ctx.world, postAnswer(post), user)),
+      { pageSize: 6 },
+    );
   });
 
   app.get<{ Params: { id: string } }>(
     '/api/shared-resources/shared-resource/:id/',
     async (request, reply) => {
-      if (!ctx.requireUser(request, reply)) return reply;
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
       const post = area().posts.find((entry) => String(entry.id) === request.params.id);
-      return post ? postAnswer(post) : badId(reply);
+      // The whole post: attached records, author, likes and the viewer's engagement.
+      return post ? feedPostOf(ctx.world, postAnswer(post), user) : badId(reply);
     },
   );
 

@@ -1,11 +1,11 @@
 import { LinkingContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useMixpanelIdentity, useSetSentryUser } from '@/app/hooks';
 import { useCheckUserEmail, useTermsAndPolicyAccepted } from '@/features/auth';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs/MainTabs';
@@ -59,7 +59,7 @@ const useStartsPastFirstPage = () => {
 /** The root stack; the routes of routeScreens.ts are registered once their file is there. */
 const RootStack = () => {
   const theme = useAppTheme();
-  const screenOptions = useMemo(() => getRootScreenOptions(theme), [theme]);
+  const screenOptions = useStyles(getRootScreenOptions);
   const routeScreens = useSignedInApp()?.routeScreens;
   const routeNames = (routeScreens ? Object.keys(routeScreens) : []) as (keyof NonNullable<
     typeof routeScreens

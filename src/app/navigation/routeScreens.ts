@@ -7,6 +7,7 @@
  *   export { FriendsTabs as Friends } from '@/features/people/screens/FriendsTabs';
  */
 export { Profile } from '@/features/profile/screens/Profile';
+export { Chat } from '@/features/chat/screens/Chat';
 export { FollowsTabs } from '@/features/people/screens/FollowsTabs';
 export { FriendsTabs as Friends } from '@/features/people/screens/FriendsTabs';
 export { BlockedAccounts } from '@/features/people/screens/BlockedAccounts';
@@ -37,3 +38,4 @@ export { Program } from '@/features/programs/screens/Program';
 export { ResourceAuthors } from '@/features/library/screens/ResourceAuthors';
 export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
 export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';
+export { SharedResource } from '@/features/feed/screens/SharedResource';

@@ -63,7 +63,7 @@ const verticalFlow: RouteOptions = () => rootHeaderOptions.verticalFlow;
 export const rootRouteOptions: Record<RootRouteName, RouteOptions> = {
   MainTabs: none,
   SearchStack: none,
-  Chat: standard(),
+  Chat: none,
   Profile: flat(),
   PreviewProfile: flat(),
   CreateEditSharedResource: none,

@@ -28,6 +28,8 @@ const withoutParams: Record<string, RegExp | null> = {
   FollowsTabs: /This account could not be found/,
   PreviewProfile: /This profile could not be found/,
   ResourceAuthors: /These authors could not be found/,
+  SharedResource: /This post could not be found/,
+  Chat: /This chat could not be found/,
   // The e-mail is the signed-in user's own when the route brings none.
   ConfirmEmail: null,
 };

@@ -7,6 +7,7 @@ import { setupDevBackend, signIn } from '@/test/devBackend';
 import { clearPersistedState, createRestoredStore } from '@/test/store';
 
 import { resetStorageMigration, ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/store/persistence';
+import { getGeneralGoalsList } from '@/store/referenceLists';
 
 import { PersistedRootKeys } from './persistedKeys';
 import { LOGOUT_FULFILLED, rootReducer } from './rootReducer';
@@ -245,6 +246,15 @@ describe('logout reset', () => {
       logout: { loading: false, error: '', result: true },
     });
     expect(await secureEntry()).toMatchObject({ accessToken: null, refreshToken: null });
+  });
+
+  it('empties a loaded reference list', async () => {
+    const { store } = await createRestoredStore();
+    await store.dispatch(getGeneralGoalsList());
+    expect(store.getState().getGeneralGoalsList.list.length).toBeGreaterThan(0);
+    store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
+
+    expect(store.getState().getGeneralGoalsList).toEqual({ loading: false, error: '', list: [] });
   });
 
   it('keeps persisting the token after a reset', async () => {

@@ -11,7 +11,9 @@ import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { mainTabsReducers } from '@/store/mainTabs';
 import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/features/auth';
 import { chatReducers } from '@/features/chat';
+import { homeFeedReducers } from '@/features/feed';
 import { hashtagReducers } from '@/features/resources/hashtags';
+import { feedSettingsReducers } from '@/features/feed/feedSettings';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
@@ -58,12 +60,16 @@ const startReducers = {
   ...mainTabsReducers,
   ...notificationsReducers,
   ...chatReducers,
+  // The Home tab's feed lists, read by its first screen.
+  ...homeFeedReducers,
   ...ratingReducers,
   ...referenceListReducers,
   ...onboardingReducers,
   // The persisted search histories; the rest of these features is signed-in only.
   ...peopleSearchReducers,
   ...hashtagReducers,
+  // How the feed's videos play: read by Home's feed and the post screen.
+  ...feedSettingsReducers,
   token: tokenReducer,
 };
 

@@ -1,3 +1,4 @@
+import { chatConversationReducers } from '@/features/chat';
 import { feedReducers } from '@/features/feed';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
@@ -24,6 +25,7 @@ export const signedInReducers = {
   ...programReducers,
   ...peopleReducers,
   ...feedReducers,
+  ...chatConversationReducers,
   ...resourcesReducers,
   ...postsReducers,
   // The settings' account requests, by path: the settings index also holds its screens.

@@ -17,6 +17,7 @@ export interface HeaderButtonProps {
   iconStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -31,6 +32,7 @@ export const HeaderButton = ({
   iconStyle,
   containerStyle,
   accessibilityLabel = 'Header button',
+  disabled = false,
   testID,
 }: HeaderButtonProps) => {
   const theme = useAppTheme();
@@ -44,6 +46,8 @@ export const HeaderButton = ({
     <TouchableOpacity
       style={[styles.container, containerStyle]}
       onPress={handlePress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -20,6 +20,8 @@ export interface InfoModalProps {
   /** An info icon when none is given. */
   icon?: ReactNode;
   onPressButton?: () => void;
+  /** "I got it!" when none is given. */
+  buttonLabel?: string;
   textStyle?: StyleProp<TextStyle>;
   titleStyle?: StyleProp<TextStyle>;
 }
@@ -32,6 +34,7 @@ export const InfoModal = ({
   title = '',
   icon,
   onPressButton,
+  buttonLabel = 'I got it!',
   textStyle = {},
   titleStyle = {},
 }: InfoModalProps) => {
@@ -58,7 +61,7 @@ export const InfoModal = ({
         {title ? <MainText style={[styles.title, titleStyle]}>{title}</MainText> : null}
         <MainText style={[styles.text, textStyle]}>{text}</MainText>
         <MainButton
-          label="I got it!"
+          label={buttonLabel}
           hapticType={HapticTypes.heavy}
           onPress={onPressButton ?? onClose}
           style={styles.button}

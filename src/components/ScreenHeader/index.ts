@@ -1,1 +1,2 @@
 export * from './ScreenHeader';
+export { HEADER_ROW_HEIGHT } from './styles';

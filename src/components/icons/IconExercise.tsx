@@ -13,26 +13,19 @@ export const IconExercise = ({
   const color = useIconColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Rect
-        x={3.5}
-        y={7}
-        width={3.5}
-        height={10}
-        rx={1.2}
-        stroke={color}
-        strokeWidth={1.8}
-        fill={fill}
-      />
-      <Rect
-        x={17}
-        y={7}
-        width={3.5}
-        height={10}
-        rx={1.2}
-        stroke={color}
-        strokeWidth={1.8}
-        fill={fill}
-      />
+      {[3.5, 17].map((x) => (
+        <Rect
+          key={x}
+          x={x}
+          y={7}
+          width={3.5}
+          height={10}
+          rx={1.2}
+          stroke={color}
+          strokeWidth={1.8}
+          fill={fill}
+        />
+      ))}
       <Path
         d="M7 12H17M1.5 10V14M22.5 10V14"
         stroke={color}

@@ -67,6 +67,33 @@ describe('getChats', () => {
     expect(Object.keys(store.getState().chats.accepted.list)).toHaveLength(20);
   });
 
+  it('goes on from the next page only within the same search, merging the pages of a search', async () => {
+    const store = await signedInStore(backend());
+    await seedChats(25);
+    const rows = () => Object.keys(store.getState().chats.accepted.list).length;
+
+    await store.dispatch(getChats({ type: ACCEPTED_CHATS }));
+    await store.dispatch(getChats({ type: ACCEPTED_CHATS, searchParam: 'chat' }));
+    // A new search text starts at the first page and replaces the rows.
+    expect(chatRequests()[1]).toEqual({ type: 'accepted', search_param: 'chat' });
+    expect(rows()).toBe(20);
+
+    await store.dispatch(getChats({ type: ACCEPTED_CHATS, searchParam: 'chat' }));
+    // The same text goes on from its next page, and that page is added to the rows.
+    // (The next-page address carries the query already; the same values are added again.)
+    expect(chatRequests()[2]).toMatchObject({ page: '2' });
+    expect([chatRequests()[2]?.search_param].flat()).toEqual(['chat', 'chat']);
+    expect(rows()).toBe(25);
+    expect(store.getState().chats.accepted).toMatchObject({ next: null, searchParam: 'chat' });
+
+    await store.dispatch(getChats({ type: ACCEPTED_CHATS, searchParam: 'chat 2' }));
+    expect(chatRequests()[3]).toEqual({ type: 'accepted', search_param: 'chat 2' });
+    expect(Object.values(store.getState().chats.accepted.list).map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['Chat 2', 'Chat 20', 'Chat 25']),
+    );
+    expect(rows()).toBe(7);
+  });
+
   it('rejects with the error body and keeps the chats listed', async () => {
     const store = await signedInStore(backend());
     await seedChats(2);

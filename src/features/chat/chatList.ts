@@ -1,36 +1,40 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 
-import { ACCEPTED_CHATS } from './constants';
-import type { ChatListResult, ChatListState, ChatRecord, ChatsState, GetChatsArgs } from './types';
+import { deleteChat } from './actions';
+import { ACCEPTED_CHATS, chatRequestTypes, UNACCEPTED_CHATS } from './constants';
+import { errorBody } from './errorBody';
+import type {
+  ChatListResult,
+  ChatListState,
+  ChatNotificationManager,
+  ChatRecord,
+  ChatsState,
+  GetChatsArgs,
+} from './types';
 
 interface PageAnswer {
   results?: ChatRecord[];
   next?: string | null;
 }
 
-/** The part of the store this thunk reads; `chats` is this feature's slice. */
-interface ChatsReadState {
-  chats?: ChatsState;
-  getAuthUser: { data: { id?: number } };
-}
-
 /**
- * One page of a chat list. A refresh reads the first page; otherwise the list goes on
- * from its stored next-page address, or starts again at the first page when there is
- * none. The kind and the search text go with every request. Rejects with the error body.
+ * One page of a chat list. The list goes on from its stored next-page address only when
+ * that address belongs to the same search text and the request is no refresh; otherwise
+ * it reads the first page. The kind and the search text go with every request. Rejects
+ * with the error body.
  */
 export const getChats = createAppThunk<ChatListResult, GetChatsArgs | undefined>(
   'chats/getChats',
   async (args, { getState, dispatch, rejectWithValue }) => {
     const { type = ACCEPTED_CHATS, searchParam = '', isRefreshing = false } = args ?? {};
-    const state = getState() as unknown as ChatsReadState;
-    const stored = state.chats?.[type]?.next;
-    const url = !isRefreshing && stored ? stored : endpoints.chatsChat();
+    const state = getState();
+    const stored = state.chats?.[type];
+    const append = !isRefreshing && Boolean(stored?.next) && stored?.searchParam === searchParam;
+    const url = append && stored?.next ? stored.next : endpoints.chatsChat();
     try {
       const api = createVorxApi({ getState, dispatch });
       const { data } = await api.get<PageAnswer>(url, {
@@ -43,12 +47,24 @@ export const getChats = createAppThunk<ChatListResult, GetChatsArgs | undefined>
         authId: state.getAuthUser.data.id,
         searchParam,
         isRefreshing,
+        append,
       };
     } catch (error) {
-      return rejectWithValue(isAxiosError(error) ? error.response?.data : undefined);
+      return rejectWithValue(errorBody(error));
     }
   },
 );
+
+/**
+ * A private chat as the lists show it: named and pictured after the participant who is
+ * not the signed-in user (the last such one); a chat without one keeps its own fields.
+ */
+export const getChatInfo = (chat: ChatRecord, authId: number | undefined): ChatRecord => {
+  if (!chat.is_private) return chat;
+  const others = (chat.participants ?? []).filter((participant) => participant.id !== authId);
+  const other = others[others.length - 1];
+  return other ? { ...chat, name: other.username, image: other.profile_picture } : chat;
+};
 
 const createChatList = (): ChatListState => ({
   list: {},
@@ -56,6 +72,7 @@ const createChatList = (): ChatListState => ({
   isRefreshing: false,
   error: '',
   next: '',
+  searchParam: '',
 });
 
 const initialState: ChatsState = {
@@ -64,6 +81,19 @@ const initialState: ChatsState = {
   loading: false,
   error: '',
 };
+
+/** The entry becomes its old fields overlaid by the record's; made when absent. */
+const addUpdateChat = (list: ChatListState, key: number | string, record: Partial<ChatRecord>) => {
+  list.list[String(key)] = { ...list.list[String(key)], ...record } as ChatRecord;
+};
+
+const removeChat = (list: ChatListState, key: number | string | undefined) => {
+  if (key !== undefined) delete list.list[String(key)];
+};
+
+const fulfilled = (type: string) => `${type}/fulfilled`;
+
+type ChatIdResult = { chatId: number };
 
 const chatsSlice = createSlice({
   name: 'chats',
@@ -79,10 +109,13 @@ const chatsSlice = createSlice({
       })
       .addCase(getChats.fulfilled, (state, { payload }) => {
         const list = state[payload.type];
-        const page = Object.fromEntries(payload.results.map((chat) => [String(chat.id), chat]));
-        const replace = payload.isRefreshing || payload.searchParam !== '';
-        list.list = replace ? page : { ...list.list, ...page };
+        const replace = !payload.append && (payload.isRefreshing || payload.searchParam !== '');
+        const rows = replace ? {} : { ...list.list };
+        for (const chat of payload.results)
+          rows[String(chat.id)] = getChatInfo(chat, payload.authId);
+        list.list = rows;
         list.next = payload.next;
+        list.searchParam = payload.searchParam;
         list.loading = false;
         list.isRefreshing = false;
       })
@@ -92,7 +125,51 @@ const chatsSlice = createSlice({
         list.loading = false;
         list.isRefreshing = false;
         list.error = error;
+      })
+      .addCase(
+        fulfilled(chatRequestTypes.getChatById),
+        (state, { payload }: PayloadAction<ChatRecord>) => {
+          const accepted = payload.chat_notification_manager?.accepted_chat_request === true;
+          addUpdateChat(state[accepted ? ACCEPTED_CHATS : UNACCEPTED_CHATS], payload.id, payload);
+        },
+      )
+      .addCase(
+        fulfilled(chatRequestTypes.patchChatNotificationMangerById),
+        (
+          state,
+          {
+            payload: { chatId, chat_notification_manager },
+          }: PayloadAction<ChatIdResult & { chat_notification_manager: ChatNotificationManager }>,
+        ) => {
+          // The chat's own read, started with the accept, fills in the rest.
+          addUpdateChat(state.accepted, chatId, { id: chatId, chatId, chat_notification_manager });
+          removeChat(state.unaccepted, chatId);
+        },
+      )
+      .addCase(
+        fulfilled(chatRequestTypes.postInvitesByIds),
+        (state, { payload }: PayloadAction<{ chats: number[] }>) => {
+          for (const chatId of payload.chats) removeChat(state.unaccepted, chatId);
+        },
+      )
+      .addCase(
+        fulfilled(chatRequestTypes.patchChatById),
+        (state, { payload }: PayloadAction<ChatRecord & ChatIdResult>) => {
+          addUpdateChat(state.accepted, payload.chatId, payload);
+        },
+      );
+    for (const type of [
+      chatRequestTypes.deleteChatById,
+      chatRequestTypes.leaveChatById,
+      chatRequestTypes.pathArchiveChatById,
+    ]) {
+      builder.addCase(fulfilled(type), (state, { payload }: PayloadAction<ChatIdResult>) => {
+        removeChat(state.accepted, payload.chatId);
       });
+    }
+    builder.addCase(deleteChat, (state, { payload }) => {
+      removeChat(state.accepted, payload.chatId);
+    });
   },
 });
 

@@ -4,3 +4,39 @@ export const ACCEPTED_CHATS = 'accepted';
 export const UNACCEPTED_CHATS = 'unaccepted';
 
 export type ChatListType = typeof ACCEPTED_CHATS | typeof UNACCEPTED_CHATS;
+
+/** The two steps of the group create and edit sheet, also the keys of its form. */
+export const pageId = {
+  PARTICIPANTS: 'PARTICIPANTS',
+  IMAGE_AND_NAME: 'IMAGE_AND_NAME',
+} as const;
+
+export type GroupSheetStep = (typeof pageId)[keyof typeof pageId];
+
+/** The frame types of the chat socket. */
+export const SEND_MESSAGE = 'send_message';
+export const IS_TYPING = 'is_typing';
+export const IS_NOT_TYPING = 'is_not_typing';
+export const IS_LEAVE = 'is_leave';
+
+/** The error a "send_message" frame carries when the chat is blocked. */
+export const CHAT_BLOCKED = 'chat_blocked';
+
+/**
+ * The type strings of the chat requests. The `chats` slice, which the first page loads,
+ * follows their answers by these names, so the requests' code stays out of that page.
+ */
+export const chatRequestTypes = {
+  getChatById: 'chats/getChatById',
+  postCreateChat: 'chats/postCreateChat',
+  patchChatById: 'chats/patchChatById',
+  postInvitesByIds: 'chats/postInvitesByIds',
+  wsListMessages: 'chats/wsListMessages',
+  deleteMessageById: 'chats/deleteMessageById',
+  leaveChatById: 'chats/leaveChatById',
+  patchChatAdministratorById: 'chats/patchChatAdministratorById',
+  deleteChatById: 'chats/deleteChatById',
+  pathArchiveChatById: 'chats/pathArchiveChatById',
+  patchChatNotificationMangerById: 'chats/patchChatNotificationMangerById',
+  sendMessage: 'chats/chat/sendMessage',
+} as const;

@@ -1,3 +1,43 @@
-export { ACCEPTED_CHATS, UNACCEPTED_CHATS, type ChatListType } from './constants';
-export { chatReducers, getChats } from './chatList';
+export {
+  ACCEPTED_CHATS,
+  UNACCEPTED_CHATS,
+  pageId,
+  SEND_MESSAGE,
+  IS_TYPING,
+  IS_NOT_TYPING,
+  IS_LEAVE,
+  CHAT_BLOCKED,
+  type ChatListType,
+  type GroupSheetStep,
+} from './constants';
+export { chatReducers, getChats, getChatInfo } from './chatList';
+export {
+  addedNewMessage,
+  deleteMessage,
+  deleteChat,
+  connectedWebSocket,
+  openedWebSocket,
+  receivedWebSocketError,
+  updatedTypingStatus,
+  removedWebSocket,
+  setChatErrorPopUpModal,
+} from './actions';
+export {
+  getChatById,
+  postCreateChat,
+  patchChatById,
+  postInvitesByIds,
+  wsListMessages,
+  deleteMessageById,
+  leaveChatById,
+  patchChatAdministratorById,
+  deleteChatById,
+  pathArchiveChatById,
+  patchChatNotificationMangerById,
+  sendMessage,
+  messageFormDataOf,
+} from './requests';
+export { connectWebsocket, closeWebsocket, sendToChannel, sendIsTyping } from './socketThunks';
+export { chatConversationReducers, type ChatRequestStatus } from './slices';
+export { messageIdCreator, messageDateKey } from './messagesByDay';
 export type * from './types';

@@ -1,3 +1,19 @@
 export * from './types';
-export { feedReducers, type HomeFeedState, type SharedResourceByIdState } from './slices';
+export { feedReducers, type SharedResourceByIdState } from './slices';
+export { homeFeedReducers, feedTabOf, type HomeFeedState } from './homeFeedSlices';
+export {
+  getSharedResourcesNewPosts,
+  updateSharedResourceEngagement,
+  type EngagementChange,
+  type EngagementResult,
+} from './thunks';
 export { getSharedResourcesByTag } from './hashtagPosts';
+export { FeedItem, type FeedItemProps } from './components/FeedItem/FeedItem';
+export { Like, type LikeProps } from './components/FeedItem/Like';
+export {
+  feedSettingsReducers,
+  setMediaId,
+  setVideoStartTime,
+  toggleVideoMuted,
+  type FeedSettingsState,
+} from './feedSettings';

@@ -2,17 +2,19 @@ import { subDays, subYears } from 'date-fns';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { getFullProfile, type FullProfile } from '@/features/users';
+import { getFullProfile, profileReducers, type FullProfile } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore } from '@/test/store';
+import { signedInLightStore } from '@/test/lightStore';
 
 import {
   getNutritionalRequirements,
   REQUIREMENTS_FETCH_ERROR,
   REQUIREMENTS_SAVE_ERROR,
 } from './thunks';
+import { nutritionReducers } from './slices';
 
 const backend = setupDevBackend();
+const SLICES = { ...profileReducers, ...nutritionReducers };
 
 const birthDateForAge = (age: number) =>
   subDays(subYears(new Date(), age), 10).toISOString().slice(0, 10);
@@ -32,7 +34,7 @@ const metricWoman: FullProfile = {
 
 /** The coach's requirements start empty on the API double. */
 const storeOf = async (username: string, fullProfile?: FullProfile) => {
-  const store = await signedInStore(backend(), { as: username });
+  const store = await signedInLightStore(backend(), SLICES, { as: username });
   if (fullProfile) store.dispatch(getFullProfile.fulfilled(fullProfile, 'seeded'));
   return store;
 };

@@ -23,6 +23,7 @@ export { BigUserCard } from './components/BigUserCard';
 export { BlockUserModal } from './components/BlockUserModal';
 export { MessageUnblockButton } from './components/MessageUnblockButton';
 export { ReportUserModal } from './components/ReportUserModal';
+export { UserBadge } from './components/UserBadge';
 export { UserWidget } from './components/UserWidget';
 export { FriendsEmpty } from './screens/FriendsTabs/FriendsEmpty';
 export { SearchPeopleRecommendedList } from './screens/SearchTabs/SearchPeopleLists';

@@ -17,6 +17,7 @@ export * from './components/ResourcesList';
 export * from './components/folders';
 export * from './components/ResourcesSections';
 export * from './components/PreviewSharedResources';
+export * from './components/AttachedResourcesBadge';
 export * from './components/FolderView';
 export * from './components/CreateFolderModal';
 export * from './components/AddResourceToFolderModal';

@@ -70,13 +70,20 @@ export interface ProfileFeedState {
   dataByOwnerId: Record<string, Record<string, HeldPage<SharedResourceRecord>>>;
 }
 
-const removeFromOwner = (state: Draft<ProfileFeedState>, ownerId: unknown, ids: unknown[]) => {
-  const pages = ownerId === undefined ? undefined : state.dataByOwnerId[String(ownerId)];
-  if (!pages) return;
-  Object.values(pages).forEach((page) => {
-    page.results = dropPosts(page.results, ids);
-  });
-};
+/**
+ * Takes deleted posts out of every owner's pages, whoever's they are, and lowers each page's
+ * `count` by the posts it lost.
+ */
+const removeFromEveryOwner = (state: Draft<ProfileFeedState>, ids: unknown[]) =>
+  Object.values(state.dataByOwnerId).forEach((pages) =>
+    Object.values(pages).forEach((page) => {
+      const kept = dropPosts(page.results, ids);
+      const removed = page.results.length - kept.length;
+      if (removed === 0) return;
+      page.results = kept;
+      if (typeof page.count === 'number') page.count = Math.max(page.count - removed, 0);
+    }),
+  );
 
 const profileFeedSlice = createSlice({
   name: 'getSharedResourcesProfileFeed',
@@ -92,10 +99,10 @@ const profileFeedSlice = createSlice({
     });
     builder
       .addCase(postSharedResourcesBulkDelete.fulfilled, (state, { payload }) =>
-        removeFromOwner(state, payload.ownerId, payload.deletedIds),
+        removeFromEveryOwner(state, payload.deletedIds),
       )
       .addCase(deleteSharedResource.fulfilled, (state, { payload }) =>
-        removeFromOwner(state, payload.ownerId, [payload.sharedResourceId]),
+        removeFromEveryOwner(state, [payload.sharedResourceId]),
       );
   },
 });

@@ -204,8 +204,8 @@ describe('one post', () => {
     );
     const favourites = state.getProfileFolders.dataByType.general.results[0];
     expect(favourites.shared_resources.map((post) => post.id)).toEqual([101]);
-    // The profile feed drops the post only when it knows whose it was.
-    expect(feedIds.includes(102)).toBe(!withProfile);
+    // The profile feed drops the post by its id, whether or not the deleter's ids are known.
+    expect(feedIds).not.toContain(102);
   });
 
   it("rejects a failed delete with the server's body and removes nothing", async () => {

@@ -4,7 +4,8 @@ import { createAction } from '@reduxjs/toolkit';
 export type ShareSharedResourcePayload =
   | { workoutId: number | string }
   | { workoutProgramId: number | string }
-  | { historyWorkoutId: number | string };
+  | { historyWorkoutId: number | string }
+  | { postId: number | string };
 
 /**
  * Stores the resource a later private-message share sends. The slice that keeps it comes

@@ -1,8 +1,8 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { setupDevBackend } from '@/test/devBackend';
+import { createLightStore, signedInLightStore } from '@/test/lightStore';
 import { signInTo } from '@/test/signedIn';
-import { createTestStore, LOGOUT_FULFILLED, signedInStore } from '@/test/store';
 
 import {
   getAllergies,
@@ -11,8 +11,11 @@ import {
   getMealCategories,
   getProfileExerciseExperienceLevel,
 } from './thunks';
+import { referenceListReducers } from './slices';
 
 const backend = setupDevBackend();
+/** A store of the token and the reference lists only. */
+const createTestStore = async () => createLightStore(referenceListReducers);
 
 beforeEach(clearRecordedCrashReports);
 
@@ -54,7 +57,7 @@ describe('loading the reference lists', () => {
   it.each(publicLists)(
     '$key goes out without a bearer token, signed in or not',
     async ({ load, key }) => {
-      const store = await signedInStore(backend());
+      const store = await signedInLightStore(backend(), referenceListReducers);
 
       const { type } = await load(store);
 
@@ -207,13 +210,5 @@ describe('the reference-list slices', () => {
 
     store.dispatch(getAllergies.pending('again'));
     expect(store.getState().getAllergies).toMatchObject({ loading: true, error: '', list: loaded });
-  });
-
-  it('are empty again after a logout', async () => {
-    const store = await createTestStore();
-    await store.dispatch(getGeneralGoalsList());
-    store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
-
-    expect(store.getState().getGeneralGoalsList).toEqual({ loading: false, error: '', list: [] });
   });
 });

@@ -6,3 +6,4 @@ export { birthdateLimits, getTimeFromMinutes, isValidBirthdate } from './getTime
 export { toggleArrayItem } from './toggleArrayItem';
 export { useInterval } from './useInterval';
 export { isNetworkConnected, useIsNetworkConnected } from './useIsNetworkConnected';
+export { getRelativeDate } from './getRelativeDate';

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Image, useColorScheme, View } from 'react-native';
 
 import { usePictureFallback } from '@/components/hooks';
 import { IconTabUser, IconTabUserActive } from '@/components/icons';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getAvatarStyles } from './styles';
 
@@ -23,7 +22,7 @@ export interface TabBarUserAvatarProps {
 /** The Profile tab's icon: the user's picture, or the user icon, faint while disabled. */
 export const TabBarUserAvatar = ({ picture, focused, disabled }: TabBarUserAvatarProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getAvatarStyles(theme), [theme]);
+  const styles = useStyles(getAvatarStyles);
   // The system's own scheme, not the theme that follows it after a delay.
   const scheme = useColorScheme();
   const opacity = disabled ? styles.disabled : styles.enabled;

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showErrorToast } from '@/components/ToastAlert';
 import { getWorkouts } from '@/features/workouts/editor';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
 import { copyWorkoutForProgram, deleteWorkoutsBulk } from '../thunks';
 
@@ -35,13 +36,9 @@ export const useProgramCopies = ({
   // Kept in a ref as well, so that a close right after a copy still sees it.
   const copies = useRef<CopyMap>({});
 
-  // Only an opening loads; a list already held is shown as it is.
-  const loadTemplates = useEffectEvent(() => {
-    if (modalVisible && !templates?.length) dispatch(getWorkouts({ isTemplate: true }));
-  });
-  useEffect(() => {
-    loadTemplates();
-  }, [modalVisible]);
+  useLoadOnOpening(modalVisible, !templates?.length, () =>
+    dispatch(getWorkouts({ isTemplate: true })),
+  );
 
   const onPressWorkout = useCallback(
     async (workoutId: number | string) => {

@@ -1,51 +1,34 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo } from 'react';
-import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
-import { Loader } from '@/components/Loader';
 import { SearchOrder, type SearchOrderValue } from '@/components/search';
-import {
-  openWhereRegistered,
-  PreviewSharedResourcesListItem,
-  type SharedResourceRecord as PostPreview,
-} from '@/features/resources';
+import { PreviewSharedResourcesList } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useRouteParams } from '@/utils/routeHooks';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { getSharedResourcesByTag } from '../../hashtagPosts';
 import type { SharedResourceRecord } from '../../types';
 
-const TILE = Dimensions.get('window').width / 2 - 1;
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  tile: { width: TILE, height: TILE, marginBottom: 1 },
-  media: { width: TILE, height: TILE },
-});
-
 const NO_POSTS: SharedResourceRecord[] = [];
 
-/** The posts of one hashtag in one order, in two columns. */
+const entryOf = (state: RootState, order: SearchOrderValue, hashtagId: unknown) =>
+  state.getSharedResourcesByHashtag[order]?.[String(hashtagId ?? '')];
+
+/** The posts of one hashtag in one order ("Top" or "Latest"), as a grid of previews. */
 export const HashtagPosts = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootStackNavigation();
   const order: SearchOrderValue =
     useRoute().name === 'Latest' ? SearchOrder.LATEST : SearchOrder.TOP;
   const { hashtagId } = useRouteParams<'Top' | 'Latest'>();
-  const entry = useAppSelector(
-    (state) => state.getSharedResourcesByHashtag[order]?.[String(hashtagId ?? '')],
-  );
+  const entry = useAppSelector((state) => entryOf(state, order, hashtagId));
   const posts = entry?.results ?? NO_POSTS;
   const loading = entry?.loading ?? false;
+
   const onEndReached = useLoadNextPage(
-    (state) => state.getSharedResourcesByHashtag[order]?.[String(hashtagId ?? '')],
+    (state) => entryOf(state, order, hashtagId),
     (next) => dispatch(getSharedResourcesByTag({ next, order, hashtagId })),
   );
 
@@ -53,37 +36,23 @@ export const HashtagPosts = () => {
     void dispatch(getSharedResourcesByTag({ order, hashtagId }));
   }, [dispatch, order, hashtagId]);
 
-  const openPost = (post: SharedResourceRecord) =>
-    openWhereRegistered(navigation, 'SharedResource', { sharedResourceId: post.id });
+  const onRefresh = useCallback(() => {
+    if (!loading) void dispatch(getSharedResourcesByTag({ order, hashtagId }));
+  }, [dispatch, loading, order, hashtagId]);
 
-  const empty = useMemo(() => <Loader fullScreen size="large" testID="hashtag-posts-loader" />, []);
+  const openPost = useCallback(
+    (post: SharedResourceRecord) =>
+      navigation.navigate('SharedResource', { sharedResourceId: post.id }),
+    [navigation],
+  );
 
   return (
-    <FlashList
+    <PreviewSharedResourcesList
       testID={`hashtag-posts-${order}`}
-      data={posts}
-      numColumns={2}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
-        <PreviewSharedResourcesListItem
-          item={item as unknown as PostPreview}
-          onPress={() => openPost(item)}
-          style={styles.tile}
-          mediaStyle={styles.media}
-        />
-      )}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.grow}
-      ListEmptyComponent={empty}
+      list={posts}
+      onRefresh={onRefresh}
       onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => {
-            if (!loading) void dispatch(getSharedResourcesByTag({ order, hashtagId }));
-          }}
-        />
-      }
+      onPressItem={openPost}
     />
   );
 };

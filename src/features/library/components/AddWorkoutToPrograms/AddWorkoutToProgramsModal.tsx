@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
 import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../copyWorkout';
 import { WorkoutProgramItem } from './WorkoutProgramItem';
@@ -72,13 +73,7 @@ export const AddWorkoutToProgramsModal = ({
   }
 
   const listEmpty = !programs.length;
-  // Only an opening or a closing asks for the list.
-  const loadPrograms = useEffectEvent(() => {
-    if (modalVisible && listEmpty) void dispatch(getWorkoutProgramTemplates(undefined));
-  });
-  useEffect(() => {
-    loadPrograms();
-  }, [modalVisible, dispatch]);
+  useLoadOnOpening(modalVisible, listEmpty, () => dispatch(getWorkoutProgramTemplates(undefined)));
 
   const toggle = (program: ProgramRow) =>
     setSelection((held) => {

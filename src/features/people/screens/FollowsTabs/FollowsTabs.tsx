@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
 import { selectFullProfile, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
 import type { FollowsTabsParams } from '@/utils/routes';
 
@@ -18,7 +18,6 @@ const TopTabs = createMaterialTopTabNavigator<FollowsTabsParams>();
 
 /** A user's followers and following in two top tabs, titled with their counts. */
 export const FollowsTabs = () => {
-  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute();
@@ -37,7 +36,7 @@ export const FollowsTabs = () => {
   );
   const fullProfile = useAppSelector(selectFullProfile);
   const profile = useAppSelector((state) => selectProfileById(state, profileId));
-  const screenOptions = useMemo(() => getPeopleTopTabOptions(theme), [theme]);
+  const screenOptions = useStyles(getPeopleTopTabOptions);
 
   const isOwn = owner !== undefined && String(fullProfile.profile?.owner) === String(owner);
   const title = (isOwn ? fullProfile.username : profile?.owner?.username) ?? '';

@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomTabTitle } from '@/components/CustomTabTitle';
 import { getTabStyles } from '@/components/tabStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { getFriendsRequests } from '../../thunks/friendships';
 import { getPeopleTopTabOptions } from '../../topTabOptions';
@@ -16,12 +16,11 @@ const TopTabs = createMaterialTopTabNavigator();
 
 /** The signed-in user's friends ("List") and the friend requests ("Requests"). */
 export const FriendsTabs = () => {
-  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState('List');
   const hasRequests = useAppSelector((state) => state.getFriendsRequests.results.length > 0);
-  const screenOptions = useMemo(() => getPeopleTopTabOptions(theme), [theme]);
-  const { dotIndicator } = useMemo(() => getTabStyles(theme), [theme]);
+  const screenOptions = useStyles(getPeopleTopTabOptions);
+  const { dotIndicator } = useStyles(getTabStyles);
 
   useEffect(() => {
     void dispatch(getFriendsRequests());

@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
 import { getHashtags, SearchHashtags } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { usePeopleNavigation } from '../../navigation';
 import { getUsers, setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
@@ -25,7 +25,7 @@ export const SearchTabs = () => {
   const navigation = usePeopleNavigation();
   const { searchValue, searchFieldOnFocus } = useAppSelector((state) => state.mainSearchTab);
   const [tab, setTab] = useState<SearchTab>('People');
-  const screenOptions = useMemo(() => getPeopleTopTabOptions(theme), [theme]);
+  const screenOptions = useStyles(getPeopleTopTabOptions);
 
   const search = useCallback(
     (shown: SearchTab) => {

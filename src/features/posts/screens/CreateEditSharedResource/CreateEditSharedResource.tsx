@@ -30,7 +30,7 @@ import {
 } from '@/features/resources';
 import { ResourcesModal } from '../../components/AttachResources';
 import { saveSharedResource } from '../../saveSharedResource';
-import { useKeyboardManagerOff } from '../../hooks/useKeyboardManagerOff';
+import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 
 import { FakeForm } from './FakeForm';
 

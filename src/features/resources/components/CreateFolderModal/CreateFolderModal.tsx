@@ -1,7 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import * as yup from 'yup';
+import { useEffect, useState } from 'react';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -14,45 +11,21 @@ import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
-import { isFieldErrorShown } from '@/utils/fieldError';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
 import type { ResourceRecord } from '../../types';
 import { IconBack } from '../icons';
 import { FolderResourcesList, type GetAllResources } from './FolderResourcesList';
-import {
-  DESCRIPTION_MAX_LENGTH,
-  FolderSettingsForm,
-  type FolderSettingsField,
-  type FolderSettingsValues,
-} from './FolderSettingsForm';
+import { FolderSettingsForm, type FolderSettingsValues } from './FolderSettingsForm';
+import { useFolderSettingsForm } from './useFolderSettingsForm';
 
 export const CREATING_FOLDER_TEXT = 'Creating folder...';
 export const FOLDER_CREATED_TEXT = 'The folder has been created';
 export const CREATE_FOLDER_FAILED_TEXT = 'There was an error while creating the folder';
 /** How long the sheet stays after a success, so that its toast can be read. */
 export const CLOSE_AFTER_CREATE_MS = 2000;
-
-export const folderSettingsSchema = yup.object({
-  name: yup.string().required('Name is required').max(50, 'Name is too long'),
-  description: yup.string().max(DESCRIPTION_MAX_LENGTH, 'Description is too long'),
-});
-
-/** The first message of each failing field; empty when every rule holds. */
-export const validateFolderSettings = (
-  values: FolderSettingsValues,
-): Partial<Record<FolderSettingsField, string>> => {
-  try {
-    folderSettingsSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const failures = error instanceof yup.ValidationError ? error.inner : [];
-    return Object.fromEntries(
-      failures.reverse().map((failure) => [failure.path ?? '', failure.message]),
-    );
-  }
-};
 
 /** What the caller's create request is sent: the name, the item ids and, for coaches, cover and text. */
 export interface CreateFolderBody {
@@ -106,16 +79,7 @@ export const CreateFolderModal = ({
   const [step, setStep] = useState<'settings' | 'items'>('settings');
   const [selection, setSelection] = useState<Record<string, ResourceRecord>>({});
   const { closeAfter } = useCloseTimer(modalVisible);
-  const { control, setValue, getValues, handleSubmit, reset, formState } =
-    useForm<FolderSettingsValues>({
-      defaultValues: START,
-      resolver: yupResolver(folderSettingsSchema),
-      mode: 'all',
-    });
-  const values = useWatch({ control }) as FolderSettingsValues;
-  // The rules run on a change, a blur or "Next"; until then nothing fails.
-  const { errors } = formState;
-  const hasErrors = Object.keys(errors).length > 0;
+  const { getValues, handleSubmit, reset, hasErrors, fieldProps } = useFolderSettingsForm(START);
 
   // However the sheet closes, it opens again empty on the settings step.
   const [shownBefore, setShownBefore] = useState(modalVisible);
@@ -130,18 +94,7 @@ export const CreateFolderModal = ({
     if (!modalVisible) reset(START);
   }, [modalVisible, reset]);
 
-  // Only opening counts; a list loaded meanwhile is shown as it is.
-  const loadItems = useEffectEvent(() => {
-    if (modalVisible && !allResources?.length) getAllResources();
-  });
-  useEffect(() => {
-    loadItems();
-  }, [modalVisible]);
-
-  const setField = (field: FolderSettingsField, value: unknown) =>
-    setValue(field, value as never, { shouldDirty: true, shouldValidate: true });
-  const touch = (field: FolderSettingsField) =>
-    setValue(field, getValues(field), { shouldTouch: true, shouldValidate: true });
+  useLoadOnOpening(modalVisible, !allResources?.length, getAllResources);
 
   const next = handleSubmit(() => setStep('items'));
 
@@ -226,18 +179,7 @@ export const CreateFolderModal = ({
           onPressResource={toggle}
         />
       ) : (
-        <FolderSettingsForm
-          isCoach={isCoach}
-          values={values}
-          errors={{ name: errors.name?.message, description: errors.description?.message }}
-          touched={{
-            name: isFieldErrorShown(formState, 'name'),
-            description: isFieldErrorShown(formState, 'description'),
-          }}
-          handleChange={(field) => (text) => setField(field, text)}
-          handleBlur={(field) => () => touch(field)}
-          setFieldValue={setField}
-        />
+        <FolderSettingsForm isCoach={isCoach} {...fieldProps} />
       )}
     </PageSheetModal>
   );

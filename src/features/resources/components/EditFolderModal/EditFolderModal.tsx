@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -10,15 +10,12 @@ import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 
-import {
-  CLOSE_AFTER_CREATE_MS,
-  validateFolderSettings,
-} from '../CreateFolderModal/CreateFolderModal';
+import { CLOSE_AFTER_CREATE_MS } from '../CreateFolderModal/CreateFolderModal';
 import {
   FolderSettingsForm,
-  type FolderSettingsField,
   type FolderSettingsValues,
 } from '../CreateFolderModal/FolderSettingsForm';
+import { useFolderSettingsForm } from '../CreateFolderModal/useFolderSettingsForm';
 import { askToDiscard } from '@/components/Prompt';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -72,30 +69,19 @@ export const EditFolderModal = ({
 }: EditFolderModalProps) => {
   const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
   const shownFolder = folder ?? EMPTY_FOLDER;
-  const [values, setValues] = useState<FolderSettingsValues>(() => valuesOf(EMPTY_FOLDER, isCoach));
-  const [touched, setTouched] = useState<Partial<Record<FolderSettingsField, boolean>>>({});
+  // Shown: the folder's stored values; hidden: back to the start, whatever was typed.
+  const source = modalVisible ? shownFolder : EMPTY_FOLDER;
+  const { values, reset, trigger, hasErrors, fieldProps } = useFolderSettingsForm(
+    valuesOf(source, isCoach),
+  );
   const [closing, setClosing] = useState(false);
   const { closeAfter } = useCloseTimer(modalVisible);
 
-  // Shown: the folder's stored values; hidden: back to the start, whatever was typed.
-  const source = modalVisible ? shownFolder : EMPTY_FOLDER;
-  const [loaded, setLoaded] = useState({ source: EMPTY_FOLDER, isCoach });
-  if (loaded.source !== source || loaded.isCoach !== isCoach) {
-    setLoaded({ source, isCoach });
-    setValues(valuesOf(source, isCoach));
-    setTouched({});
-  }
-
-  const errors = useMemo(() => {
-    const found = validateFolderSettings(isCoach ? values : { name: values.name });
-    return found;
-  }, [values, isCoach]);
-  const hasErrors = Object.keys(errors).length > 0;
-
-  const setField = (field: FolderSettingsField, value: unknown) =>
-    setValues((current) => ({ ...current, [field]: value }));
-  const touch = (field: FolderSettingsField) =>
-    setTouched((current) => ({ ...current, [field]: true }));
+  // The stored values are checked at once: a name that breaks the rules disables "Update".
+  useEffect(() => {
+    reset(valuesOf(source, isCoach));
+    void trigger();
+  }, [source, isCoach, reset, trigger]);
 
   const update = async () => {
     const failed = `There was an error while updating the ${folderLabel}`;
@@ -145,16 +131,7 @@ export const EditFolderModal = ({
         />
       }
     >
-      <FolderSettingsForm
-        isCoach={isCoach}
-        folderLabel={folderLabel}
-        values={values}
-        errors={errors}
-        touched={touched}
-        handleChange={(field) => (text) => setField(field, text)}
-        handleBlur={(field) => () => touch(field)}
-        setFieldValue={setField}
-      />
+      <FolderSettingsForm isCoach={isCoach} folderLabel={folderLabel} {...fieldProps} />
     </PageSheetModal>
   );
 };

@@ -5,95 +5,72 @@ import { Pressable, RefreshControl, View, type StyleProp, type ViewStyle } from 
 import { ImageQuality, getOptimizedUri } from '@/api/mediaUpload';
 import { Loader } from '@/components/Loader';
 import { Media, TextMedia } from '@/components/MediaView';
-import { useAppTheme } from '@/theme';
-import { hapticFeedBack } from '@/utils/haptics';
+import { useStyles } from '@/theme';
+import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
-import { ResourceTypeData } from '@/components/resourceTypes';
-import { PostAttachmentResourceTypes } from '@/utils/resourceTypes';
 
 import type { SharedResourceRecord } from '../../types';
-
-/** The kinds a post carries, as small icons laid out from the right. */
-export const AttachedResourcesBadge = ({
-  post,
-  size = 22,
-  spacing = 5,
-}: {
-  post: SharedResourceRecord;
-  size?: number;
-  spacing?: number;
-}) => {
-  const theme = useAppTheme();
-  const kinds = PostAttachmentResourceTypes.filter(
-    (kind) => (post[kind] as unknown[] | undefined)?.length,
-  );
-  if (!kinds.length) return null;
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        right: 8,
-        bottom: 8,
-        flexDirection: 'row-reverse',
-        gap: spacing,
-      }}
-      accessibilityLabel="Attached resources"
-    >
-      {kinds.map((kind) => {
-        const Icon = ResourceTypeData[kind]?.Icon;
-        return Icon ? (
-          <Icon key={kind} color={theme.palette.white.main} width={size} height={size} />
-        ) : null;
-      })}
-    </View>
-  );
-};
+import { AttachedResourcesBadge } from '../AttachedResourcesBadge';
+import { getStyles } from './styles';
 
 export interface PreviewSharedResourcesListItemProps {
   item: SharedResourceRecord;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   mediaStyle?: StyleProp<ViewStyle>;
+  resourcesStyle?: StyleProp<ViewStyle>;
   resourcesSize?: number;
   resourcesSpacing?: number;
   children?: ReactNode;
 }
 
-/** A post preview: its first media file at the lightest quality, else its caption on a text tile. */
+const noop = () => {};
+
+/**
+ * A square post preview: its first media file at the lightest quality (a photo or a video
+ * still), else its caption on the purple gradient; the kinds it carries at its lower left.
+ */
 export const PreviewSharedResourcesListItem = ({
   item,
-  onPress,
+  onPress = noop,
   style,
   mediaStyle,
+  resourcesStyle,
   resourcesSize = 22,
   resourcesSpacing = 5,
   children,
 }: PreviewSharedResourcesListItemProps) => {
+  const styles = useStyles(getStyles);
   const file = item.display_images_and_videos_info?.files?.[0];
   return (
     <Pressable
       style={style}
-      onPress={() => {
-        hapticFeedBack();
-        onPress?.();
-      }}
+      onPress={makeOnPressWithHaptic(onPress)}
       accessibilityRole="button"
       accessibilityLabel={`Post ${item.title || item.caption || item.id}`}
     >
-      <View style={mediaStyle}>
+      <View style={[styles.media, mediaStyle]}>
         {file ? (
           <Media
             uri={getOptimizedUri({ file, quality: ImageQuality.LIGHTEST })}
-            isImage={!getFileType(file).isVideo}
+            isImage={getFileType(file).isImage}
             videoPaused
             videoMuted
             width="100%"
             height="100%"
+            skeletonBorderRadius={14}
           />
         ) : (
-          <TextMedia text={item.caption ?? ''} numberOfLines={6} style={{ flex: 1 }} />
+          <TextMedia text={item.caption ?? ''} numberOfLines={6} style={styles.textMedia} />
         )}
-        <AttachedResourcesBadge post={item} size={resourcesSize} spacing={resourcesSpacing} />
+        <AttachedResourcesBadge
+          post={item}
+          size={resourcesSize}
+          spacing={resourcesSpacing}
+          compactView
+          disabled
+          style={[styles.badge, resourcesStyle]}
+        />
       </View>
       {children}
     </Pressable>
@@ -102,41 +79,62 @@ export const PreviewSharedResourcesListItem = ({
 
 export interface PreviewSharedResourcesListProps<Item> {
   list: Item[];
-  renderItem: ListRenderItem<Item>;
+  onRefresh: () => void;
   onEndReached?: () => void;
-  onRefresh?: () => void;
-  ListEmptyComponent?: ReactElement | null;
-  ListHeaderComponent?: ReactElement | null;
+  /** The default tile's press; a caller's `renderItem` handles its own. */
+  onPressItem?: (item: Item) => void;
+  renderItem?: ListRenderItem<Item>;
   stickyHeaderIndices?: number[];
   contentContainerStyle?: StyleProp<ViewStyle>;
+  ListHeaderComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
   footerLoading?: boolean;
+  testID?: string;
 }
 
-/** The two-column grid of posts (or folders), paged at its end. */
+/**
+ * The two-column grid of post previews (or of a caller's tiles, such as folders), paged at
+ * its end; a large loader while it is empty, unless the caller gives its own empty view.
+ */
 export const PreviewSharedResourcesList = <Item extends { id?: number | string }>({
   list,
-  renderItem,
-  onEndReached,
   onRefresh,
-  ListEmptyComponent,
-  ListHeaderComponent,
+  onEndReached = noop,
+  onPressItem = noop,
+  renderItem,
   stickyHeaderIndices,
   contentContainerStyle,
+  ListHeaderComponent,
+  ListEmptyComponent,
   footerLoading = false,
-}: PreviewSharedResourcesListProps<Item>) => (
-  <FlashList
-    data={list}
-    numColumns={2}
-    keyExtractor={(item, index) => String(item.id ?? index)}
-    renderItem={renderItem}
-    onEndReached={onEndReached}
-    refreshControl={
-      onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
-    }
-    ListEmptyComponent={ListEmptyComponent ?? <Loader fullScreen size="large" />}
-    ListHeaderComponent={ListHeaderComponent}
-    stickyHeaderIndices={stickyHeaderIndices}
-    contentContainerStyle={contentContainerStyle as never}
-    ListFooterComponent={footerLoading ? <Loader /> : null}
-  />
-);
+  testID,
+}: PreviewSharedResourcesListProps<Item>) => {
+  const styles = useStyles(getStyles);
+  const defaultRenderItem: ListRenderItem<Item> = ({ item, index }) => (
+    <View style={index % 2 ? styles.rightCell : styles.leftCell}>
+      <PreviewSharedResourcesListItem
+        item={item as unknown as SharedResourceRecord}
+        onPress={() => onPressItem(item)}
+        style={styles.tile}
+        mediaStyle={styles.tileMedia}
+      />
+    </View>
+  );
+  return (
+    <FlashList
+      testID={testID}
+      data={list}
+      numColumns={2}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      renderItem={renderItem ?? defaultRenderItem}
+      onEndReached={onEndReached}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListEmptyComponent={ListEmptyComponent ?? <Loader fullScreen size="large" />}
+      ListHeaderComponent={ListHeaderComponent}
+      stickyHeaderIndices={stickyHeaderIndices}
+      contentContainerStyle={[styles.content, contentContainerStyle] as never}
+      ListFooterComponent={footerLoading ? <Loader /> : null}
+    />
+  );
+};

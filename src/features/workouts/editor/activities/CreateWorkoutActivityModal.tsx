@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch, type FieldError } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
 
 import { IconArrowLeft } from '@/components/icons';
 import { InputLabel } from '@/components/InputLabel';
@@ -15,6 +18,8 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { fieldError } from '@/utils/fieldError';
+import { readableError } from '@/utils/readableError';
 
 import { SetFieldsList } from './SetFieldsList';
 import { postWorkoutActivity } from './thunks';
@@ -31,7 +36,6 @@ export interface ActivityFormValues {
 }
 type Field = keyof ActivityFormValues;
 export type ActivityFormErrors = Partial<Record<Field, string>>;
-export type ActivityFormTouched = Partial<Record<Field, boolean>>;
 
 export const initialActivityFormValues = (): ActivityFormValues => ({
   name: '',
@@ -39,27 +43,33 @@ export const initialActivityFormValues = (): ActivityFormValues => ({
   setFields: createSetFields(false),
 });
 
-/** Every message the creation form's values give. */
-export const validateActivityForm = ({
-  name,
-  workoutType,
-  setFields,
-}: ActivityFormValues): ActivityFormErrors => {
-  const errors: ActivityFormErrors = {};
-  if (!name) errors.name = 'Name is required';
-  else if (name.length > ACTIVITY_NAME_MAX) errors.name = 'Name is too long';
-  if (workoutType.id === undefined || workoutType.id === null) {
-    errors.workoutType = 'Select activity type';
-  }
-  const enabled = setFields.filter(([, on]) => on).length;
-  if (enabled < 1 || enabled > 4) errors.setFields = 'Select from 1 to 4 fields';
-  return errors;
-};
+const enabledCount = (setFields: SetFieldsConfig | undefined) =>
+  (setFields ?? []).filter(([, on]) => on).length;
+
+/** The creation form's rules: spaces count as characters, nothing is trimmed. */
+export const activityFormSchema: yup.ObjectSchema<ActivityFormValues> = yup.object({
+  name: yup
+    .string()
+    .defined()
+    .required('Name is required')
+    .max(ACTIVITY_NAME_MAX, 'Name is too long'),
+  workoutType: yup
+    .mixed<Partial<WorkoutTypeWithActivities>>()
+    .defined()
+    .test('chosen', 'Select activity type', (type) => type?.id !== undefined && type?.id !== null),
+  setFields: yup
+    .mixed<SetFieldsConfig>()
+    .defined()
+    .test('count', 'Select from 1 to 4 fields', (setFields) => {
+      const enabled = enabledCount(setFields);
+      return enabled >= 1 && enabled <= 4;
+    }),
+});
 
 export interface CreateWorkoutActivityHeaderProps {
   values: ActivityFormValues;
+  /** The messages to show: the name's only once it is touched, the others as found. */
   errors: ActivityFormErrors;
-  touched: ActivityFormTouched;
   onChangeName: (name: string) => void;
   onBlurName: () => void;
   setWorkoutType: (type: WorkoutTypeWithActivities) => void;
@@ -69,7 +79,6 @@ export interface CreateWorkoutActivityHeaderProps {
 export const CreateWorkoutActivityHeader = ({
   values,
   errors,
-  touched,
   onChangeName,
   onBlurName,
   setWorkoutType,
@@ -85,7 +94,7 @@ export const CreateWorkoutActivityHeader = ({
         onBlur={onBlurName}
         placeholder="Weight Training"
         autoCapitalize="sentences"
-        error={touched.name ? errors.name : undefined}
+        error={errors.name}
       />
       <MainText style={styles.label}>Activity type</MainText>
       {types.map((type, index) => (
@@ -150,40 +159,37 @@ export const CreateWorkoutActivityModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const creating = useAppSelector((state) => state.workoutActivities.creating);
-  const [values, setValues] = useState<ActivityFormValues>(initialActivityFormValues);
-  // Null until the first validation: a fresh form shows no message and an enabled button.
-  const [errors, setErrors] = useState<ActivityFormErrors | null>(null);
-  const [touched, setTouched] = useState<ActivityFormTouched>({});
+  const { control, setValue, getValues, trigger, reset, handleSubmit, formState } =
+    useForm<ActivityFormValues>({
+      defaultValues: initialActivityFormValues(),
+      resolver: yupResolver(activityFormSchema),
+    });
+  const values = useWatch({ control }) as ActivityFormValues;
   // From a success until the sheet hides: one press makes one activity.
   const [created, setCreated] = useState(false);
-  const valuesRef = useRef(values);
   const { closeAfter } = useCloseTimer(modalVisible);
 
+  // Every opening starts from an empty form.
+  const [shownBefore, setShownBefore] = useState(modalVisible);
+  if (shownBefore !== modalVisible) {
+    setShownBefore(modalVisible);
+    if (!modalVisible) setCreated(false);
+  }
   useEffect(() => {
-    if (modalVisible) return;
-    // Every opening starts from an empty form.
-    const fresh = initialActivityFormValues();
-    valuesRef.current = fresh;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setValues(fresh);
-    setErrors(null);
-    setTouched({});
-    setCreated(false);
-  }, [modalVisible]);
+    if (!modalVisible) reset(initialActivityFormValues());
+  }, [modalVisible, reset]);
 
-  const change = (fields: Partial<ActivityFormValues>) => {
-    const next = { ...valuesRef.current, ...fields };
-    valuesRef.current = next;
-    setValues(next);
-    setErrors(validateActivityForm(next));
+  // Every change validates the whole form; until the first one nothing fails.
+  const change = <F extends Field>(field: F, value: ActivityFormValues[F]) => {
+    setValue(field, value as never);
+    void trigger();
+  };
+  const blurName = () => {
+    setValue('name', getValues('name'), { shouldTouch: true });
+    void trigger();
   };
 
-  const submit = async () => {
-    const current = valuesRef.current;
-    const found = validateActivityForm(current);
-    setTouched({ name: true, workoutType: true, setFields: true });
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+  const create = async (current: ActivityFormValues) => {
     showInfoToast({ text: 'Saving changes...', autoHide: false });
     const result = await dispatch(
       postWorkoutActivity({
@@ -198,12 +204,17 @@ export const CreateWorkoutActivityModal = ({
       showSuccessToast({ text: 'The activity has been created' });
       closeAfter(CLOSE_DELAY, () => setModalVisible(false));
     } else {
-      showAlert('Error', result.error.message ?? '');
+      showAlert('Error', readableError(result.error));
     }
   };
 
-  const shown = errors ?? {};
-  const invalid = Object.keys(shown).length > 0;
+  const { errors } = formState;
+  const shown: ActivityFormErrors = {
+    name: fieldError(formState, 'name'),
+    workoutType: (errors.workoutType as FieldError | undefined)?.message,
+    setFields: errors.setFields?.message,
+  };
+  const invalid = Object.keys(errors).length > 0;
 
   return (
     <PageSheetModal
@@ -217,27 +228,23 @@ export const CreateWorkoutActivityModal = ({
     >
       <SetFieldsList
         setFields={values.setFields}
-        setSetFields={(setFields) => change({ setFields })}
+        setSetFields={(setFields) => change('setFields', setFields)}
         error={shown.setFields ?? ''}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <CreateWorkoutActivityHeader
             values={values}
             errors={shown}
-            touched={touched}
-            onChangeName={(name) => change({ name })}
-            onBlurName={() => {
-              setTouched((marks) => ({ ...marks, name: true }));
-              setErrors(validateActivityForm(valuesRef.current));
-            }}
-            setWorkoutType={(workoutType) => change({ workoutType })}
+            onChangeName={(name) => change('name', name)}
+            onBlurName={blurName}
+            setWorkoutType={(workoutType) => change('workoutType', workoutType)}
           />
         }
         ListFooterComponent={
           <CreateWorkoutActivityFooter
             buttonLabel={creating ? 'Loading...' : 'Create Activity'}
             buttonDisabled={invalid || creating || created}
-            onSubmit={() => void submit()}
+            onSubmit={() => void handleSubmit(create)()}
           />
         }
       />

@@ -1,18 +1,18 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyList } from '@/components/EmptyList';
-import { IconArrowLeft, IconCollectionEmpty } from '@/components/icons';
+import { IconArrowLeft } from '@/components/icons';
 import { ListContainerItem } from '@/components/ListContainerItem';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { Prompt } from '@/components/Prompt';
 import { showReloadAlert } from '@/components/ReloadAlert';
-import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { readableError } from '@/utils/readableError';
+import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
+import { OwnRecordsEmpty, useArchiveWithPrompt } from '../ownRecords';
 import { ActivityBadge } from './ActivityBadge';
 import { IconTrash } from './icons';
 import { activityTypeId } from './slices';
@@ -92,22 +92,14 @@ export const ManageWorkoutActivitiesModal = ({
   modalVisible = false,
   setModalVisible = noop,
 }: ManageWorkoutActivitiesModalProps) => {
-  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { list, error, fetching, archiving } = useAppSelector((state) => state.workoutActivities);
   const colors = useAppSelector((state) => state.workoutTypesColors);
-  const [removingId, setRemovingId] = useState<number | null>(null);
   const shownError = useRef('');
   const busy = fetching || archiving;
 
-  // Only an opening loads, and only into an empty list.
-  const loadActivities = useEffectEvent(() => {
-    if (modalVisible && list.length === 0) void dispatch(getWorkoutActivities());
-  });
-  useEffect(() => {
-    loadActivities();
-  }, [modalVisible]);
+  useLoadOnOpening(modalVisible, list.length === 0, () => dispatch(getWorkoutActivities()));
 
   useEffect(() => {
     const previous = shownError.current;
@@ -116,22 +108,13 @@ export const ManageWorkoutActivitiesModal = ({
     showReloadAlert(error, () => void dispatch(getWorkoutActivities()));
   }, [error, dispatch]);
 
-  const remove = (activity: WorkoutActivity) =>
-    Prompt({
-      title: 'Remove Activity',
-      text: 'Please, confirm that you would like to remove this activity.',
-      cancelText: 'Cancel',
-      confirmText: 'OK',
-      options: { cancelable: false },
-      onConfirm: async () => {
-        setRemovingId(activity.id);
-        const result = await dispatch(patchWorkoutActivity({ id: activity.id, archived: true }));
-        if (patchWorkoutActivity.rejected.match(result)) {
-          showAlert('Error', result.error.message ?? '');
-        }
-        setRemovingId(null);
-      },
-    });
+  const { removingId, remove } = useArchiveWithPrompt<WorkoutActivity>({
+    title: 'Remove Activity',
+    text: 'Please, confirm that you would like to remove this activity.',
+    archive: (activity) =>
+      dispatch(patchWorkoutActivity({ id: activity.id, archived: true })).unwrap(),
+    failureText: (error) => readableError(error),
+  });
 
   return (
     <PageSheetModal
@@ -164,15 +147,11 @@ export const ManageWorkoutActivitiesModal = ({
           />
         )}
         ListEmptyComponent={
-          fetching ? (
-            <Loader fullScreen size="large" testID="activities-fetching" />
-          ) : (
-            <EmptyList
-              title="Nothing!"
-              message="Your workout activities collection is empty."
-              icon={<IconCollectionEmpty color={theme.colors.Text.main} width={50} height={50} />}
-            />
-          )
+          <OwnRecordsEmpty
+            loading={fetching}
+            loaderTestID="activities-fetching"
+            message="Your workout activities collection is empty."
+          />
         }
       />
     </PageSheetModal>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Provider } from 'react-redux';
+import type { ValidationError } from 'yup';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
@@ -9,9 +10,10 @@ import { recordAlerts } from '@/test/renderStack';
 import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
+import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
-import { CreateWorkoutActivityModal, validateActivityForm } from './CreateWorkoutActivityModal';
+import { activityFormSchema, CreateWorkoutActivityModal } from './CreateWorkoutActivityModal';
 import { ManageWorkoutActivitiesModal } from './ManageWorkoutActivitiesModal';
 import { SetFieldsList } from './SetFieldsList';
 import {
@@ -242,7 +244,15 @@ describe('the creation form', () => {
       ['setFields'],
     ],
   ])('%s gives its messages', (_, values, keys) => {
-    expect(Object.keys(validateActivityForm(values))).toEqual(keys);
+    const failing = () => {
+      try {
+        activityFormSchema.validateSync(values, { abortEarly: false });
+        return [];
+      } catch (error) {
+        return (error as ValidationError).inner.map((failure) => failure.path);
+      }
+    };
+    expect(failing().sort()).toEqual([...keys].sort());
   });
 
   const openForm = async () => {
@@ -257,7 +267,7 @@ describe('the creation form', () => {
     await openForm();
     fireEvent.press(screen.getByLabelText('Create Activity'));
 
-    expect(screen.getByText('Name is required')).toBeOnTheScreen();
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
     expect(screen.getByText('Select activity type')).toBeOnTheScreen();
     expect(screen.getByText('Select from 1 to 4 fields')).toBeOnTheScreen();
     expect(backend().requests.filter((request) => request.method === 'POST')).toEqual([]);
@@ -267,13 +277,15 @@ describe('the creation form', () => {
     await openForm();
     const input = screen.getByPlaceholderText('Weight Training');
     fireEvent.changeText(input, 'R');
-    expect(screen.getByText('Select activity type')).toBeOnTheScreen();
+    expect(await screen.findByText('Select activity type')).toBeOnTheScreen();
+    expect(screen.getByText('Select from 1 to 4 fields')).toBeOnTheScreen();
     expect(screen.getByLabelText('Create Activity')).toBeDisabled();
 
     fireEvent.changeText(input, '');
+    await waitFor(() => expect(screen.getByText('Select activity type')).toBeOnTheScreen());
     expect(screen.queryByText('Name is required')).toBeNull();
     fireEvent(input, 'blur');
-    expect(screen.getByText('Name is required')).toBeOnTheScreen();
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
   });
 
   it('sends the set fields in their dragged order, then stays disabled until it hides', async () => {
@@ -374,8 +386,8 @@ describe('the creation form', () => {
       await thunksSettled(store);
     });
 
-    expect(alerts.titles()).toEqual(['Error']);
-    expect(alerts.alert.mock.calls[0][1]).toMatch(/500/);
+    await waitFor(() => expect(alerts.titles()).toEqual(['Error']));
+    expect(alerts.alert.mock.calls[0][1]).toBe(GENERAL_ERROR_TEXT);
     expect(screen.getByDisplayValue('Rowing')).toBeOnTheScreen();
     expect(screen.getByLabelText('Create Activity')).toBeEnabled();
     alerts.alert.mockRestore();

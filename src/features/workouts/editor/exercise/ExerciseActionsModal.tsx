@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
@@ -6,7 +6,7 @@ import { IconDelete, IconDrop, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import {
@@ -64,7 +64,7 @@ export const ExerciseActionsModal = ({
   setModalVisible = noop,
 }: ExerciseActionsModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseSheetsStyles(theme), [theme]);
+  const styles = useStyles(getExerciseSheetsStyles);
   const dispatch = useAppDispatch();
   const slug = exercise?.exercise_unique_slug ?? '';
   const stored = useAppSelector((state) => (slug ? state.workoutExercises[slug] : undefined));

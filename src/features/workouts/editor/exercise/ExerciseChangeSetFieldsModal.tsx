@@ -8,7 +8,7 @@ import { MainText } from '@/components/MainText';
 import { TextButton } from '@/components/TextButton';
 import { SetFieldsList } from '../activities/SetFieldsList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { updateWorkoutExercise } from '../actions';
@@ -33,7 +33,7 @@ export const ExerciseChangeSetFieldsModal = ({
   setModalVisible = noop,
 }: ExerciseChangeSetFieldsModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseSheetsStyles(theme), [theme]);
+  const styles = useStyles(getExerciseSheetsStyles);
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const workoutType = useAppSelector((state) => state.workout.workout_type);

@@ -8,7 +8,7 @@ import { MainText } from '@/components/MainText';
 import { PickerInput } from '@/components/PickerInput';
 import { TextButton } from '@/components/TextButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { updateWorkoutExercise } from '../actions';
@@ -48,7 +48,7 @@ export const ExerciseChangeUnitsModal = ({
   setModalVisible = noop,
 }: ExerciseChangeUnitsModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseSheetsStyles(theme), [theme]);
+  const styles = useStyles(getExerciseSheetsStyles);
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const weightUnit = useAppSelector(

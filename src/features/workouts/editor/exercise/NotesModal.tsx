@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { InputLabel } from '@/components/InputLabel';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getExerciseSheetsStyles } from './exerciseSheetsStyles';
 
@@ -30,7 +30,7 @@ export const NotesModal = ({
   setModalVisible = noop,
 }: NotesModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseSheetsStyles(theme), [theme]);
+  const styles = useStyles(getExerciseSheetsStyles);
   const { bottom } = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [touched, setTouched] = useState(false);

@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { updateWorkoutExerciseGroup } from '../actions';
 import { SetTimePickerModal } from '../sets/SetTimePickerModal';
@@ -37,8 +37,7 @@ export const WorkoutExerciseGroup = ({
   style,
   onPressAddExercises,
 }: WorkoutExerciseGroupProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   const dispatch = useAppDispatch();
   const { group, groupCount, error } = useAppSelector(
     (state) => ({

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon3Dot } from '@/components/icons';
 import { MainText } from '@/components/MainText';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { IconAdd, IconRest } from '../icons';
@@ -46,8 +45,7 @@ export interface WorkoutExerciseGroupDescriptionProps {
 }
 
 export const WorkoutExerciseGroupDescription = (props: WorkoutExerciseGroupDescriptionProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   return <MainText style={styles.summary}>{groupDescription(props)}</MainText>;
 };
 
@@ -68,7 +66,7 @@ export const WorkoutExerciseGroupHeader = ({
   onPressMenu = noop,
 }: WorkoutExerciseGroupHeaderProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   return (
     <View style={styles.header}>
       <View style={styles.headerText}>
@@ -107,7 +105,7 @@ export const WorkoutExerciseGroupRest = ({
   style,
 }: WorkoutExerciseGroupRestProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   const text = longTimeText(rest) || 'Set';
   return (
     <View style={[styles.row, style]}>
@@ -136,7 +134,7 @@ export const WorkoutExerciseGroupAddButton = ({
   onPress?: () => void;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../sets/__testUtils__/setStore';
 import { validateWorkout } from '../validation';
@@ -28,11 +28,13 @@ describe('WorkoutExerciseGroupModal', () => {
     expect(button('Add')).toBeEnabled();
 
     fireEvent.press(button('Add'));
-    expect(screen.getByText('Name is required')).toBeOnTheScreen();
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
     expect(groups(store)).toHaveLength(0);
 
     fireEvent.changeText(nameInput(), 'Circuit 1');
+    await waitFor(() => expect(button('Add')).toBeEnabled());
     fireEvent.press(button('Add'));
+    await waitFor(() => expect(groups(store)).toHaveLength(1));
     expect(groups(store)[0]).toMatchObject({
       name: 'Circuit 1',
       time_to_complete: 180,
@@ -59,8 +61,10 @@ describe('WorkoutExerciseGroupModal', () => {
     if (message) expect(screen.queryByText(message)).not.toBeOnTheScreen();
     fireEvent(nameInput(), 'blur');
 
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(button('Add').props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(button('Add').props.accessibilityState?.disabled ?? false).toBe(!enabled),
+    );
   });
 
   it('edits only the four fields of a stored group, and a close forgets what was changed', async () => {
@@ -93,8 +97,12 @@ describe('WorkoutExerciseGroupModal', () => {
     fireEvent.press(button('Set'));
     fireEvent.changeText(nameInput(), 'Finisher');
     const before = store.getState().workoutExerciseGroups.byId[slugs[0]];
+    await waitFor(() => expect(button('Save')).toBeEnabled());
     fireEvent.press(button('Save'));
 
+    await waitFor(() =>
+      expect(store.getState().workoutExerciseGroups.byId[slugs[0]]).not.toBe(before),
+    );
     expect(store.getState().workoutExerciseGroups.byId[slugs[0]]).toEqual({
       ...before,
       name: 'Finisher',

@@ -1,6 +1,9 @@
-import { useMemo, useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
 
 import { Card } from '@/components/Card';
 import { InputLabel } from '@/components/InputLabel';
@@ -9,6 +12,7 @@ import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
+import { fieldError } from '@/utils/fieldError';
 
 import { addWorkoutExerciseGroup, updateWorkoutExerciseGroup } from '../actions';
 import { IconClock, IconEst, IconRest } from '../icons';
@@ -27,25 +31,28 @@ export interface WorkoutExerciseGroupModalProps {
 
 interface GroupForm {
   name: string;
-  time: number | null | undefined;
+  time?: number | null;
   rounds: number | null;
-  rest: number | null | undefined;
+  rest?: number | null;
 }
 
 const DEFAULTS: GroupForm = { name: '', time: 180, rounds: null, rest: 30 };
 const noop = () => {};
 
-/** The messages of the group form's failing rules, one per value. */
-export const groupFormErrors = ({ name, time, rest }: GroupForm) => {
-  const errors: Partial<Record<keyof GroupForm, string>> = {};
-  if (!name) errors.name = 'Name is required';
-  else if (name.length < 3) errors.name = 'Name too short';
-  else if (name.length > 50) errors.name = 'Name too long';
-  if (time === null || time === undefined) errors.time = 'Time is required';
-  else if (time < 5) errors.time = 'Invalid time';
-  if (rest === null || rest === undefined) errors.rest = 'Rest time is required';
-  return errors;
-};
+const isSet = (value: number | null | undefined) => value !== null && value !== undefined;
+
+/** The group form's rules, one message per value. */
+export const groupFormSchema: yup.ObjectSchema<GroupForm> = yup.object({
+  name: yup
+    .string()
+    .defined()
+    .required('Name is required')
+    .min(3, 'Name too short')
+    .max(50, 'Name too long'),
+  time: yup.number().nullable().test('set', 'Time is required', isSet).min(5, 'Invalid time'),
+  rounds: yup.number().nullable().defined(),
+  rest: yup.number().nullable().test('set', 'Rest time is required', isSet),
+});
 
 type Picker = 'time' | 'rounds' | 'rest' | null;
 
@@ -64,50 +71,40 @@ export const WorkoutExerciseGroupModal = ({
   );
   const editing = Boolean(group);
 
-  const [form, setForm] = useState<GroupForm>(DEFAULTS);
-  const [validated, setValidated] = useState(false);
-  const [nameTouched, setNameTouched] = useState(false);
+  const { control, setValue, getValues, trigger, reset, handleSubmit, formState } =
+    useForm<GroupForm>({ defaultValues: DEFAULTS, resolver: yupResolver(groupFormSchema) });
+  const form = useWatch({ control }) as GroupForm;
   const [picker, setPicker] = useState<Picker>(null);
 
-  // Each opening shows the stored group or the defaults; nothing typed outlives a close.
-  const [loadedFor, setLoadedFor] = useState<{ modalVisible: boolean; group: unknown }>({
-    modalVisible: false,
-    group: undefined,
-  });
-  if (loadedFor.modalVisible !== modalVisible || loadedFor.group !== group) {
-    setLoadedFor({ modalVisible, group });
-    if (group) {
-      setForm({
+  // Each opening shows the stored group (checked at once) or the defaults; nothing typed
+  // outlives a close.
+  useEffect(() => {
+    if (modalVisible && group) {
+      reset({
         name: group.name ?? '',
         time: group.time_to_complete,
         rounds: group.exercise_rounds_to_complete ?? null,
         rest: group.rest,
       });
-      setValidated(true);
+      void trigger();
+    } else if (!modalVisible) {
+      reset(DEFAULTS);
     }
-    if (!modalVisible) {
-      setForm(DEFAULTS);
-      setValidated(false);
-      setNameTouched(false);
-    }
-  }
+  }, [modalVisible, group, reset, trigger]);
 
-  const errors = groupFormErrors(form);
-  const failing = Object.keys(errors).length > 0;
+  // Every change checks the whole form; until the first check nothing fails.
   const change = (values: Partial<GroupForm>) => {
-    setForm((current) => ({ ...current, ...values }));
-    setValidated(true);
+    Object.entries(values).forEach(([field, value]) => setValue(field as keyof GroupForm, value));
+    void trigger();
   };
+  const failing = Object.keys(formState.errors).length > 0;
 
-  const submit = () => {
-    setValidated(true);
-    setNameTouched(true);
-    if (failing) return;
+  const save = (values: GroupForm) => {
     const fields = {
-      name: form.name,
-      time_to_complete: form.time as number,
-      exercise_rounds_to_complete: form.rounds,
-      rest: form.rest as number,
+      name: values.name,
+      time_to_complete: values.time as number,
+      exercise_rounds_to_complete: values.rounds,
+      rest: values.rest as number,
     };
     if (group && groupUniqueSlug) {
       dispatch(updateWorkoutExerciseGroup({ groupUniqueSlug, fields }));
@@ -135,10 +132,10 @@ export const WorkoutExerciseGroupModal = ({
           placeholder="Circuit 1"
           onChangeText={(name) => change({ name })}
           onBlur={() => {
-            setNameTouched(true);
-            setValidated(true);
+            setValue('name', getValues('name'), { shouldTouch: true });
+            void trigger();
           }}
-          error={nameTouched ? errors.name : undefined}
+          error={fieldError(formState, 'name')}
           accessibilityLabel="Name"
         />
         <Card title="parameters" styleCardContainer={styles.card} styleBody={styles.cardBody}>
@@ -166,8 +163,8 @@ export const WorkoutExerciseGroupModal = ({
         <MainButton
           label={editing ? 'Save' : 'Add'}
           gradientColors={theme.gradients.purple}
-          disabled={validated && failing}
-          onPress={submit}
+          disabled={failing}
+          onPress={() => void handleSubmit(save)()}
           style={styles.button}
         />
       </ScrollView>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { shallowEqual } from 'react-redux';
@@ -8,7 +8,7 @@ import { IconDelete } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { SwipeableButton } from '@/components/SwipeableButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { deleteWorkoutExercise, removeExerciseFromWorkoutExerciseGroup } from '../actions';
@@ -46,7 +46,7 @@ export const WorkoutExerciseGroupSet = ({
   style,
 }: WorkoutExerciseGroupSetProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   const dispatch = useAppDispatch();
   const { exercise, set, profileUnits, error } = useAppSelector(
     (state) => ({

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
@@ -11,7 +11,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import {
@@ -58,8 +58,7 @@ export const WorkoutExerciseGroupSetButton = ({
   touched,
   onPress = noop,
 }: FieldProps & { onPress?: () => void }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   const text = hasValue(values.time) ? String(longTime(values.time)) : '';
   return (
     <View>
@@ -93,8 +92,7 @@ export const WorkoutExerciseGroupSetInput = ({
   handleBlur: (field: TargetField) => () => void;
   weightUnit?: string;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   const field = values.kind === AmrapSetField.Resistance ? 'resistance' : 'repetitions';
   const label =
     field === 'resistance' ? `Weight (${weightUnit})` : AmrapSetFieldValues.repetitions.label;
@@ -128,7 +126,7 @@ export const WorkoutExerciseGroupSetModal = ({
   setModalVisible = noop,
 }: WorkoutExerciseGroupSetModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseGroupStyles(theme), [theme]);
+  const styles = useStyles(getExerciseGroupStyles);
   const dispatch = useAppDispatch();
   const { name } = useExerciseNameAndVideo(exercise ?? undefined);
   const weightUnit = useAppSelector(

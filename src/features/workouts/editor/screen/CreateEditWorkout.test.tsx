@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -85,6 +85,9 @@ describe('CreateEditWorkout', () => {
     fireEvent.press(screen.getByText('Add Group'));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Circuit 1');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() =>
+      expect(Object.keys(store.getState().workoutExerciseGroups.byId)).toHaveLength(1),
+    );
     const [slug] = Object.keys(store.getState().workoutExerciseGroups.byId);
     expect(store.getState().workoutExerciseGroups.byId[slug]).toMatchObject({ name: 'Circuit 1' });
 

@@ -1,9 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getSetSheetStyles } from './setSheetStyles';
 
@@ -28,7 +28,7 @@ export const SetSaveSheet = ({
   children,
 }: SetSaveSheetProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getSetSheetStyles(theme), [theme]);
+  const styles = useStyles(getSetSheetStyles);
   return (
     <PageSheetModal
       modalVisible={modalVisible}

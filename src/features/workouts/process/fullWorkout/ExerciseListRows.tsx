@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { shallowEqual } from 'react-redux';
@@ -16,7 +16,7 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { WorkoutProcessSupersetLabel } from '../resistance/ExerciseHeader';
@@ -59,7 +59,7 @@ export const ExerciseListSectionHeader = memo(
     withNumber = false,
   }: ExerciseListSectionHeaderProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getListStyles(theme), [theme]);
+    const styles = useStyles(getListStyles);
     const { name, video_thumbnail: thumbnail } = useExerciseNameAndVideo(exercise);
     if (!exercise) return null;
     const count = exercise.data?.length ?? 0;
@@ -187,7 +187,7 @@ export const ExerciseListSetItem = memo(
     containerStyle,
   }: ExerciseListSetItemProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getListStyles(theme), [theme]);
+    const styles = useStyles(getListStyles);
     const exerciseSlug = exercise?.exercise_unique_slug ?? '';
     const setSlug = workoutSet?.set_unique_slug ?? '';
     const stored = useAppSelector(
@@ -351,7 +351,7 @@ export const ExerciseListSectionFooter = memo(
     accessibilityLabel?: string;
   }) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getListStyles(theme), [theme]);
+    const styles = useStyles(getListStyles);
     return (
       <Pressable
         style={styles.cardBottom}

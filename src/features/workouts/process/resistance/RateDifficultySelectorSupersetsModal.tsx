@@ -15,7 +15,7 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 import { HapticTypes } from '@/utils/haptics';
 
@@ -57,7 +57,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
     onModalHidden = noop,
   }: RateDifficultySelectorSupersetsModalProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getRateDifficultyStyles(theme), [theme]);
+    const styles = useStyles(getRateDifficultyStyles);
     const { bottom } = useSafeAreaInsets();
     const dispatch = useAppDispatch();
     const color = exercise?.supersetColor;

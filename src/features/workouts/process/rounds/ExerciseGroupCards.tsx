@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { batch, shallowEqual } from 'react-redux';
@@ -22,7 +22,7 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
 
@@ -72,7 +72,7 @@ export const ExerciseGroupListItemLabel = ({
   selected?: boolean;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getListStyles(theme), [theme]);
+  const styles = useStyles(getListStyles);
   if (labelComponents?.field === AmrapSetField.AsManyAsPossible) {
     return (
       <View accessibilityLabel="As many as possible" testID="target-amrap">
@@ -126,7 +126,7 @@ export const ExerciseGroupListItem = memo(
     style,
   }: ExerciseGroupListItemProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getListStyles(theme), [theme]);
+    const styles = useStyles(getListStyles);
     const dispatch = useAppDispatch();
     const slug = exercise?.exercise_unique_slug ?? '';
     const { set, units, profileUnits } = useAppSelector(
@@ -276,7 +276,7 @@ export const ExerciseGroupListSectionHeader = memo(
     style,
   }: ExerciseGroupListSectionHeaderProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getListStyles(theme), [theme]);
+    const styles = useStyles(getListStyles);
     if (!exerciseGroup) return null;
     const name = exerciseGroup.name ?? '';
     return (
@@ -339,7 +339,7 @@ export const ExerciseGroupListSectionFooter = memo(
     style,
   }: ExerciseGroupListSectionFooterProps) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getListStyles(theme), [theme]);
+    const styles = useStyles(getListStyles);
     if (!exerciseGroup) return null;
     const [rest] = createSetLabelComponents({
       setFieldsList: TARGET_FIELDS,
@@ -403,7 +403,7 @@ export const ExerciseGroupHeader = memo(
     style?: StyleProp<ViewStyle>;
   }) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => getCardStyles(theme), [theme]);
+    const styles = useStyles(getCardStyles);
     if (!exerciseGroup) return null;
     return (
       <View style={style}>
@@ -445,8 +445,7 @@ export const ExerciseGroupCard = memo(
     disabled?: boolean;
     style?: StyleProp<ViewStyle>;
   }) => {
-    const theme = useAppTheme();
-    const styles = useMemo(() => getCardStyles(theme), [theme]);
+    const styles = useStyles(getCardStyles);
     const data = exerciseGroup?.data ?? [];
     return (
       <View style={[styles.card, style]} testID="exercise-group-card">

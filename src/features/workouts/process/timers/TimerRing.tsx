@@ -1,36 +1,12 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import type { TimerRingProps } from './timerRingTypes';
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-export interface RingAnimation {
-  stop: () => void;
-}
-
-export interface TimerRingHandle {
-  /** Animates the fill from `from` to 100, linear, over `durationMs`. */
-  animate: (from: number, durationMs: number) => RingAnimation;
-  /** Stops any animation and empties the ring. */
-  reset: () => void;
-}
-
-interface TimerRingProps {
-  ref?: Ref<TimerRingHandle>;
-  size: number;
-  width: number;
-  tintColor: string;
-  backgroundColor: string;
-  /** The content, given a reading of the current fill (0 to 100). */
-  children: (currentFill: () => number) => ReactNode;
-}
+export type { RingAnimation, TimerRingHandle } from './timerRingTypes';
 
 /** A circular progress ring with round caps whose fill runs to full. */
 export const TimerRing = ({

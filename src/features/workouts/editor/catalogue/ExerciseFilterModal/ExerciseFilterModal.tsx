@@ -5,7 +5,8 @@ import { Loader } from '@/components/Loader';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import { SelectableItem } from '@/components/SelectableItem';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
+import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
 import { getExerciseTemplatesStyles } from '../styles';
 import type { ExerciseTagRecord } from '../types';
@@ -55,18 +56,10 @@ export const ExerciseFilterModal = ({
   error = '',
   getData = noop,
 }: ExerciseFilterModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   const rows = useMemo(() => filterRows(data), [data]);
-  // Only an opening loads, and only with no rows; a list once held is kept.
-  const loadOnOpening = useEffectEvent(() => {
-    if (rows.length === 0) getData();
-  });
+  useLoadOnOpening(modalVisible, rows.length === 0, getData);
   const alertError = useEffectEvent((text: string) => showReloadAlert(text, getData));
-
-  useEffect(() => {
-    if (modalVisible) loadOnOpening();
-  }, [modalVisible]);
 
   useEffect(() => {
     if (error) alertError(error);

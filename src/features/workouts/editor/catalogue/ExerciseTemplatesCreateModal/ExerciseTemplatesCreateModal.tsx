@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 import * as yup from 'yup';
@@ -22,7 +22,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { selectAspectRatio } from '@/utils/mediaHelpers';
 import { MediaType } from '@/utils/mediaAspectRatio';
@@ -68,7 +68,7 @@ const CreateForm = ({
   setProcessing: (processing: boolean) => void;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   const dispatch = useAppDispatch();
   const creating = useAppSelector((state) => state.customExerciseTemplates.creating);
   const [cover, setCover] = useState<MediaFile>(EMPTY_MEDIA);

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconDelete } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { getExerciseTemplatesStyles } from '../styles';
@@ -30,7 +29,7 @@ export const ExerciseTemplatesManageListItem = ({
   onPress = noop,
 }: ExerciseTemplatesManageListItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,20 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { EmptyList } from '@/components/EmptyList';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { IconCollectionEmpty } from '@/components/icons';
-import { Loader } from '@/components/Loader';
+
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { Prompt } from '@/components/Prompt';
-import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
+import { OwnRecordsEmpty, useArchiveWithPrompt } from '../../ownRecords';
 import { ExerciseTemplatesCreateModal } from '../ExerciseTemplatesCreateModal';
 import { getExerciseTemplatesStyles } from '../styles';
 import { getCustomExerciseTemplates, patchExerciseTemplate } from '../thunks';
@@ -33,21 +31,13 @@ export const ExerciseTemplatesManageModal = ({
   modalVisible = false,
   setModalVisible = noop,
 }: ExerciseTemplatesManageModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   const dispatch = useAppDispatch();
   const { list, fetching, archiving } = useAppSelector((state) => state.customExerciseTemplates);
-  const [removingId, setRemovingId] = useState<number | null>(null);
   const [createVisible, setCreateVisible] = useState(false);
   const busy = fetching || archiving;
 
-  // Only an opening loads, and only into an empty list.
-  const loadTemplates = useEffectEvent(() => {
-    if (modalVisible && list.length === 0) void dispatch(getCustomExerciseTemplates());
-  });
-  useEffect(() => {
-    loadTemplates();
-  }, [modalVisible]);
+  useLoadOnOpening(modalVisible, list.length === 0, () => dispatch(getCustomExerciseTemplates()));
 
   const refresh = () => {
     if (!fetching) void dispatch(getCustomExerciseTemplates());
@@ -60,22 +50,13 @@ export const ExerciseTemplatesManageModal = ({
     (page) => dispatch(getCustomExerciseTemplates({ next: page })),
   );
 
-  const remove = (exercise: ExerciseTemplateRecord) =>
-    Prompt({
-      title: 'Remove Exercise',
-      text: 'Please confirm that you would like to remove this exercise.',
-      cancelText: 'Cancel',
-      confirmText: 'OK',
-      options: { cancelable: false },
-      onConfirm: async () => {
-        setRemovingId(exercise.id);
-        const result = await dispatch(patchExerciseTemplate({ id: exercise.id, archived: true }));
-        if (patchExerciseTemplate.rejected.match(result)) {
-          showAlert('Error', 'There was error while deleting the exercise');
-        }
-        setRemovingId(null);
-      },
-    });
+  const { removingId, remove } = useArchiveWithPrompt<ExerciseTemplateRecord>({
+    title: 'Remove Exercise',
+    text: 'Please confirm that you would like to remove this exercise.',
+    archive: (exercise) =>
+      dispatch(patchExerciseTemplate({ id: exercise.id, archived: true })).unwrap(),
+    failureText: () => 'There was error while deleting the exercise',
+  });
 
   return (
     <PageSheetModal
@@ -110,15 +91,11 @@ export const ExerciseTemplatesManageModal = ({
             />
           )}
           ListEmptyComponent={
-            fetching ? (
-              <Loader fullScreen size="large" testID="custom-loader" />
-            ) : (
-              <EmptyList
-                title="Nothing!"
-                message="Your custom exercises collection is empty."
-                icon={<IconCollectionEmpty color={theme.colors.Text.main} width={50} height={50} />}
-              />
-            )
+            <OwnRecordsEmpty
+              loading={fetching}
+              loaderTestID="custom-loader"
+              message="Your custom exercises collection is empty."
+            />
           }
         />
       </View>

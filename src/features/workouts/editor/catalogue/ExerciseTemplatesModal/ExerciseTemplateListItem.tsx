@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconCheckPurple, IconInfo } from '@/components/icons';
 import { MainText } from '@/components/MainText';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { getExerciseTemplatesStyles } from '../styles';
@@ -35,7 +34,7 @@ export const ExerciseTemplateListItem = ({
   style,
 }: ExerciseTemplateListItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   const { video } = useExerciseNameAndVideo(exercise);
   const name = exercise.name ?? '';
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -12,7 +12,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
 
@@ -74,7 +74,7 @@ const ExerciseTemplatesContent = ({
   setManageVisible: (visible: boolean) => void;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   const dispatch = useAppDispatch();
   const { list, loading, error } = useAppSelector((state) => state.exerciseTemplates);
   const equipmentState = useAppSelector((state) => state.exerciseEquipment);
@@ -239,8 +239,7 @@ export const ExerciseTemplatesModal = ({
   modalVisible = false,
   setModalVisible = noop,
 }: ExerciseTemplatesModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   const [manageVisible, setManageVisible] = useState(false);
   return (
     <PageSheetModal

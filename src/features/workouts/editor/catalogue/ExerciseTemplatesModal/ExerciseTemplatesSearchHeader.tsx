@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { MainText } from '@/components/MainText';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { getExerciseTemplatesStyles } from '../styles';
@@ -33,8 +32,7 @@ const FilterButton = ({
   dot: boolean;
   onPress: () => void;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,8 +65,7 @@ export const ExerciseTemplatesSearchHeader = ({
   onPressTarget = noop,
   style,
 }: ExerciseTemplatesSearchHeaderProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseTemplatesStyles(theme), [theme]);
+  const styles = useStyles(getExerciseTemplatesStyles);
   return (
     <View style={[styles.header, style]}>
       <HeaderSearchField

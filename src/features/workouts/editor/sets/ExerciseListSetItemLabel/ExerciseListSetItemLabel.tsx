@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import type { WorkoutExerciseRecord, WorkoutSetRecord } from '../../types';
 import { setLabelSegments } from '../setLabelText';
@@ -42,8 +42,7 @@ export const ExerciseListSetItemLabel = ({
   excludeUnitsStyle = NO_EXCLUDED,
   onLayout,
 }: ExerciseListSetItemLabelProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getWorkoutExerciseListStyles(theme), [theme]);
+  const styles = useStyles(getWorkoutExerciseListStyles);
   const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
   const segments = useMemo(
     () =>

@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import type { SetFieldsConfig, WorkoutSetRecord } from '../../types';
 import { SetFieldType } from '../../vocabulary';
@@ -32,8 +32,7 @@ export const ExerciseSetsListItem = ({
   exerciseUniqueSlug,
   setFieldsList,
 }: ExerciseSetsListItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getSetListStyles(theme), [theme]);
+  const styles = useStyles(getSetListStyles);
   const [sheet, setSheet] = useState<Sheet>(null);
   const setUniqueSlug = set.set_unique_slug as string;
   const visibility = (name: Exclude<Sheet, null>) => ({

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { SetFieldType, Units } from '../../vocabulary';
 import { createTimeFieldsFormatter } from '../setListHelpers';
@@ -28,8 +27,7 @@ export const SetFieldButton = ({
   onPress = noop,
   style,
 }: SetFieldButtonProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getSetListStyles(theme), [theme]);
+  const styles = useStyles(getSetListStyles);
   const value = useAppSelector(
     (state) => state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]?.[field],
   );

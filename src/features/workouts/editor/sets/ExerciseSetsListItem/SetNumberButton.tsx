@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IconDropSet, IconWarmUp } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { hapticFeedBack } from '@/utils/haptics';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import type { WorkoutSetRecord } from '../../types';
 import { rpeLevelOf } from '../rpe';
@@ -31,7 +30,7 @@ export const SetNumberButton = ({
   textStyle,
 }: SetNumberButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getSetListStyles(theme), [theme]);
+  const styles = useStyles(getSetListStyles);
   const { clementine } = theme.palette.orange;
   const { cornflower } = theme.palette.blue;
   const rpeColor = rpeLevelOf(theme, workoutSet?.rpe)?.color;

@@ -1,9 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { updateWorkoutExerciseSet } from '../../actions';
 import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../vocabulary';
@@ -26,8 +26,7 @@ export const SetTextInput = ({
   exerciseUniqueSlug,
   style,
 }: SetTextInputProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getSetListStyles(theme), [theme]);
+  const styles = useStyles(getSetListStyles);
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
   const set = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]);

@@ -8,7 +8,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { updateWorkoutExerciseSet } from '../../actions';
 import type { WorkoutSetRecord } from '../../types';
@@ -38,7 +38,7 @@ export const RateDifficultyItem = ({
   style,
 }: RateDifficultyItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getRateDifficultyStyles(theme), [theme]);
+  const styles = useStyles(getRateDifficultyStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -75,7 +75,7 @@ export const RateDifficultySelector = ({
   style,
 }: RateDifficultySelectorProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getRateDifficultyStyles(theme), [theme]);
+  const styles = useStyles(getRateDifficultyStyles);
   const levels = useMemo(
     () =>
       (Object.values(getRPEValues(theme)) as RpeLevel[]).sort(
@@ -148,7 +148,7 @@ export const RateDifficultySelectorModal = ({
   setModalVisible = noop,
 }: RateDifficultySelectorModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getRateDifficultyStyles(theme), [theme]);
+  const styles = useStyles(getRateDifficultyStyles);
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const exerciseUniqueSlug = workoutSet?.exercise_unique_slug;

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
@@ -15,7 +15,7 @@ import {
 import { MenuItem } from '@/components/MenuItem';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { deleteWorkoutExerciseSet, updateWorkoutExerciseSet } from '../../actions';
 import type { WorkoutSetRecord } from '../../types';
@@ -56,7 +56,7 @@ export const SetActionsModal = ({
   setModalVisible = noop,
 }: SetActionsModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getSetSheetStyles(theme), [theme]);
+  const styles = useStyles(getSetSheetStyles);
   const dispatch = useAppDispatch();
   const setUniqueSlug = workoutSet.set_unique_slug;
   const stored = useAppSelector((state) =>

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../vocabulary';
 import { prepareRepsText, prepareText } from '../setListHelpers';
@@ -60,8 +60,7 @@ export const SetFieldModal = ({
   setModalVisible = noop,
   titleStyle,
 }: SetFieldModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getSetSheetStyles(theme), [theme]);
+  const styles = useStyles(getSetSheetStyles);
   const isReps = field === SetFieldType.Repetitions;
   const text = value === undefined || value === null ? '' : String(value);
   const startText = isReps && !isCoach && text.includes('-') ? '' : text;

@@ -8,7 +8,7 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { updateWorkoutExerciseSet } from '../../actions';
 import { TempoFieldType } from '../../vocabulary';
@@ -61,7 +61,7 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
     setModalVisible = noop,
   } = props;
   const theme = useAppTheme();
-  const styles = useMemo(() => getSetSheetStyles(theme), [theme]);
+  const styles = useStyles(getSetSheetStyles);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) =>
     exerciseUniqueSlug && setUniqueSlug

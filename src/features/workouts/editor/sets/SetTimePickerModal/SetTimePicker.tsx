@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WheelPicker, wheelValueMapper, type WheelPickerItemValue } from '@/components/WheelPicker';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { generateNumbersArray } from '../formatTime';
 import { getSetSheetStyles } from '../setSheetStyles';
@@ -33,8 +33,7 @@ export const SetTimePicker = ({
   onSecondsChanged = noop,
   style,
 }: SetTimePickerProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getSetSheetStyles(theme), [theme]);
+  const styles = useStyles(getSetSheetStyles);
   const minuteItems = useMemo(
     () => generateNumbersArray(minutesLength, 0, minutesStep).map(wheelValueMapper('min')),
     [minutesLength, minutesStep],

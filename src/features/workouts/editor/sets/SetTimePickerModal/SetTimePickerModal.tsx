@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
 import type { WheelPickerItemValue } from '@/components/WheelPicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { updateWorkoutExerciseSet } from '../../actions';
 import { SetSaveSheet } from '../SetSaveSheet';
@@ -41,8 +41,7 @@ export const SetTimePickerModal = (props: SetTimePickerModalProps) => {
     setModalVisible = noop,
     titleStyle,
   } = props;
-  const theme = useAppTheme();
-  const styles = useMemo(() => getSetSheetStyles(theme), [theme]);
+  const styles = useStyles(getSetSheetStyles);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) =>
     exerciseUniqueSlug && setUniqueSlug && field

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
+
+import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** The title of the UTC day `hoursAgo` hours back, as the message list writes it. */
+const dayTitle = (hoursAgo: number) => {
+  const [year, month, day] = new Date(Date.now() - hoursAgo * HOUR_MS)
+    .toISOString()
+    .slice(0, 10)
+    .split('-')
+    .map(Number);
+  return format(new Date(year, month - 1, day), 'd MMMM');
+};
+
+/** Demo's private chat with the coach, opened by its address. */
+const openCoachChat = async (page: Page, dev: DevControls) => {
+  const tokens = await dev.tokens('demo');
+  const answer = await page.request.get(`${dev.url}/api/chats/chat/?type=accepted`, {
+    headers: { Authorization: `Bearer ${tokens.access_token}` },
+  });
+  const chats = (await answer.json()).results as { id: number; name: string }[];
+  const chat = chats.find(({ name }) => name === 'coach');
+  expect(chat, "demo's chat with the coach").toBeDefined();
+  await seedStorage(page, { token: tokenEntry(tokens) });
+  await page.goto(`/Chat?id=${chat?.id}`);
+  await expect(page.getByTestId('chat-heading')).toHaveAccessibleName('coach');
+  return chat?.id as number;
+};
+
+const field = (page: Page) => page.getByPlaceholder('Type a message...');
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Send message' });
+const messageSends = async (dev: DevControls, chatId: number) =>
+  dev.requestsTo(`chats/chat/${chatId}/messages/`, 'POST');
+
+test('a chat opened by its address shows its days and messages; a sent message shows once echoed', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const chatId = await openCoachChat(page, dev);
+  await expect(page.getByText('See you on Monday!')).toBeVisible();
+  await expect(page.getByText('Will do.')).toBeVisible();
+  await expect(page.getByText(dayTitle(2), { exact: true })).toBeVisible();
+
+  await field(page).fill('Hello from the chat screen');
+  await sendButton(page).click();
+  await expect(page.getByText('Hello from the chat screen')).toBeVisible();
+  await expect(field(page)).toHaveValue('');
+  // It went over the socket: the backend's echo brought it, no REST send was made.
+  expect(await messageSends(dev, chatId)).toEqual([]);
+
+  // Read again from the first page, it stays.
+  await page.reload();
+  await expect(page.getByText('Hello from the chat screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('after a refused socket the pop-up shows and messages go over REST', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.request.post(`${dev.url}/__dev/chat-socket/refuse`, { data: { times: 1 } });
+  const chatId = await openCoachChat(page, dev);
+  const popUp = page.getByText('Sorry, we are unable to load chat at this moment. Try again later.');
+  await expect(popUp).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(popUp).toBeHidden();
+
+  await field(page).fill('Sent the other way');
+  await sendButton(page).click();
+  await expect(page.getByText('Sent the other way')).toBeVisible();
+  await expect.poll(async () => (await messageSends(dev, chatId)).length).toBe(1);
+  await expect(page.getByText('Sending...')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

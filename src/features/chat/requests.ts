@@ -1,0 +1,260 @@
+import { endpoints, type PathId } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+
+import { addedNewMessage, deleteMessage } from './actions';
+import { getChats } from './chatList';
+import { ACCEPTED_CHATS, chatRequestTypes } from './constants';
+import { errorBody } from './errorBody';
+import type {
+  ChatCreateBody,
+  ChatMessage,
+  ChatNotificationManager,
+  ChatRecord,
+  ChatUpdateBody,
+  MessageFormData,
+  MessagePageResult,
+} from './types';
+
+type ChatIdArg = { chatId: PathId };
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** One chat, by id. */
+export const getChatById = createAppThunk<ChatRecord, PathId>(
+  chatRequestTypes.getChatById,
+  async (chatId, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<ChatRecord>(endpoints.chatsChatId(chatId));
+      return data;
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+/**
+ * Creates a chat; the accepted list is then read again (not waited for). When the backend
+ * refuses because a chat of these participants exists (`already_exist`), that chat is
+ * read and given instead, and no list request follows.
+ */
+export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
+  chatRequestTypes.postCreateChat,
+  async (body, { getState, dispatch, rejectWithValue }) => {
+    let created: ChatRecord;
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      ({ data: created } = await api.post<ChatRecord>(endpoints.chatsChat(), body));
+    } catch (error) {
+      const refusal = { ...asRecord(errorBody(error)) };
+      const existing = refusal.already_exist;
+      if (existing === undefined || existing === null || existing === '') {
+        return rejectWithValue(refusal);
+      }
+      const read = await dispatch(getChatById(existing as PathId));
+      if (getChatById.fulfilled.match(read)) return read.payload;
+      return rejectWithValue(read.payload);
+    }
+    void dispatch(getChats());
+    return created;
+  },
+);
+
+/** Changes a chat (`name`, `image`, `participants`); the answer is marked as an accepted chat. */
+export const patchChatById = createAppThunk<
+  ChatRecord & { chatId: PathId; type: typeof ACCEPTED_CHATS },
+  { chatId: PathId; formData: ChatUpdateBody }
+>(chatRequestTypes.patchChatById, async ({ chatId, formData }, thunkApi) => {
+  const { getState, dispatch, rejectWithValue } = thunkApi;
+  try {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.patch<ChatRecord>(endpoints.chatsChatId(chatId), formData);
+    return { ...data, chatId, type: ACCEPTED_CHATS };
+  } catch (error) {
+    return rejectWithValue(errorBody(error));
+  }
+});
+
+/** Deletes chat requests; gives the answer with the ids sent as `chats`. */
+export const postInvitesByIds = createAppThunk<
+  { status: number; data: unknown; chats: number[] },
+  number[]
+>(chatRequestTypes.postInvitesByIds, async (ids, { getState, dispatch, rejectWithValue }) => {
+  try {
+    const api = createVorxApi({ getState, dispatch });
+    const { status, data } = await api.post(endpoints.chatsChatInvites(), { invite_ids: ids });
+    return { status, data, chats: ids };
+  } catch (error) {
+    return rejectWithValue(errorBody(error));
+  }
+});
+
+/** The first page of a chat's messages, or the older page at `nextPage` (its address unchanged). */
+export const wsListMessages = createAppThunk<
+  MessagePageResult,
+  { chatId: number; nextPage?: string | null }
+>(
+  chatRequestTypes.wsListMessages,
+  async ({ chatId, nextPage }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<{ results?: ChatMessage[]; next?: string | null }>(
+        nextPage || endpoints.chatsChatMessages(chatId),
+      );
+      return {
+        results: data?.results ?? [],
+        next: data?.next ?? null,
+        chatId,
+        append: Boolean(nextPage),
+      };
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+/** Deletes one message of the chat it names (`chat`); gives it back with `chatId`. */
+export const deleteMessageById = createAppThunk<ChatMessage & { chatId: number }, ChatMessage>(
+  chatRequestTypes.deleteMessageById,
+  async (message, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      await api.delete(endpoints.chatsChatMessagesId(message.chat as PathId, message.id as PathId));
+      return { ...message, chatId: message.chat as number };
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+/** Leaves a chat. */
+export const leaveChatById = createAppThunk<Record<string, unknown> & ChatIdArg, ChatIdArg>(
+  chatRequestTypes.leaveChatById,
+  async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.delete(endpoints.chatsChatLeave(chatId));
+      return { ...asRecord(data), chatId };
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+/** Hands a group's administration to another member, then leaves it (not waited for). */
+export const patchChatAdministratorById = createAppThunk<
+  unknown,
+  { chatId: PathId; newAdminId: number }
+>(
+  chatRequestTypes.patchChatAdministratorById,
+  async ({ chatId, newAdminId }, { getState, dispatch, rejectWithValue }) => {
+    let data: unknown;
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      ({ data } = await api.patch(endpoints.chatsChatAdministrator(chatId), {
+        administrator: newAdminId,
+      }));
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+    void dispatch(leaveChatById({ chatId }));
+    return data;
+  },
+);
+
+/** Deletes a chat (a group, by its administrator). */
+export const deleteChatById = createAppThunk<{ data: unknown; chatId: PathId }, ChatIdArg>(
+  chatRequestTypes.deleteChatById,
+  async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.delete(endpoints.chatsChatId(chatId));
+      return { data, chatId };
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+/** Archives a chat for the signed-in user. */
+export const pathArchiveChatById = createAppThunk<Record<string, unknown> & ChatIdArg, ChatIdArg>(
+  chatRequestTypes.pathArchiveChatById,
+  async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch(endpoints.chatsChatArchive(chatId), {
+        is_user_archive: true,
+      });
+      return { ...asRecord(data), chatId };
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+/**
+ * Updates the signed-in user's request record of a chat (accepting the request sends
+ * `accepted_chat_request` true); the chat is then read again (not waited for).
+ */
+export const patchChatNotificationMangerById = createAppThunk<
+  { chatId: PathId; chat_notification_manager: ChatNotificationManager },
+  { id: PathId; chatId: PathId; formData: Partial<ChatNotificationManager> }
+>(
+  chatRequestTypes.patchChatNotificationMangerById,
+  async ({ id, chatId, formData }, { getState, dispatch, rejectWithValue }) => {
+    let data: ChatNotificationManager;
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      ({ data } = await api.patch<ChatNotificationManager>(
+        endpoints.notificationsChatManagersId(id),
+        formData,
+      ));
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+    void dispatch(getChatById(data?.chat ?? chatId));
+    return { chatId, chat_notification_manager: data };
+  },
+);
+
+/**
+ * Sends a message over REST. Its local copy shows at once (kept under its
+ * `date_sending`); on success the copy gives way to the backend's record, with the form's
+ * fields and the signed-in user as `owner`; on failure the store marks the copy failed.
+ */
+export const sendMessage = createAppThunk<
+  ChatMessage & { chatId: number },
+  { chatId: number; formData: MessageFormData }
+>(
+  chatRequestTypes.sendMessage,
+  async ({ chatId, formData }, { getState, dispatch, rejectWithValue }) => {
+    dispatch(addedNewMessage({ chatId, ...formData }));
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.post<ChatMessage>(endpoints.chatsChatMessages(chatId), formData);
+      dispatch(deleteMessage({ chatId, ...formData }));
+      const owner = getState().getAuthUser.data as ChatMessage['owner'];
+      return { chatId, ...asRecord(data), ...formData, owner };
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+/** The fields of a message that go into a send. */
+export const messageFormDataOf = (message: ChatMessage): MessageFormData => {
+  const formData: MessageFormData = {
+    message: message.message ?? '',
+    date_sending: message.date_sending ?? new Date().toISOString(),
+    tagged_users: message.tagged_users ?? [],
+  };
+  if (message.file) formData.file = message.file;
+  const reply = message.reply_to_message;
+  const replyId = typeof reply === 'number' ? reply : reply?.id;
+  if (replyId !== undefined) formData.reply_to_message = replyId;
+  return formData;
+};

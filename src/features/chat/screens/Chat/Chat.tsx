@@ -1,0 +1,221 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isPathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
+import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
+import { handleResourceCopyUIError } from '@/components/links';
+import { Loader } from '@/components/Loader';
+import { MediaModal } from '@/components/MediaModal';
+import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
+import { showSuccessToast } from '@/components/ToastAlert';
+import { deleteUserBlock, MessageUnblockButton } from '@/features/people';
+import type { UserSummary } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useStyles } from '@/theme';
+import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
+import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
+import { getFileType } from '@/utils/mediaHelpers';
+import type { MediaFile } from '@/utils/mediaTypes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+
+import { getChats } from '../../chatList';
+import { ChatErrorPopUp } from '../../components/ChatErrorPopUp';
+import { ChatHeading } from '../../components/ChatHeading';
+import { MessageForm } from '../../components/MessageForm';
+import { MessageOptionsModal } from '../../components/MessageOptionsModal';
+import { MessagesList } from '../../components/MessagesList';
+import { ReplyMessage } from '../../components/ReplyMessage';
+import { getChatById, wsListMessages } from '../../requests';
+import { closeWebsocket, connectWebsocket, sendIsTyping } from '../../socketThunks';
+import type { ChatMessage, ChatRecord } from '../../types';
+import { getStyles } from './styles';
+import { useTypingNotices } from './useTypingNotices';
+
+const NO_CHAT: Partial<ChatRecord> = {};
+const NOBODY: UserSummary[] = [];
+
+/** A chat request is read from the requests first, then from the accepted chats. */
+const selectChat = (state: RootState, chatId: number | undefined): Partial<ChatRecord> =>
+  chatId === undefined
+    ? NO_CHAT
+    : (state.chats.unaccepted.list[String(chatId)] ??
+      state.chats.accepted.list[String(chatId)] ??
+      NO_CHAT);
+
+/** The screen of one chat: its header, its messages and the composer, or the blocked banner. */
+export const Chat = () => {
+  const { id } = useRouteParams<'Chat'>();
+  const chatId = isPathId(id) ? Number(id) : undefined;
+  if (chatId === undefined) return <ChatNotFound />;
+  return <ChatScreen chatId={chatId} />;
+};
+
+const ChatNotFound = () => {
+  const styles = useStyles(getStyles);
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader withBottomBorder headerLeft={<ChatHeading />} />
+      <EmptyList
+        title="Chat not found"
+        message="This chat could not be found."
+        accessibilityLabel="Chat not found"
+      />
+    </View>
+  );
+};
+
+const ChatScreen = ({ chatId }: { chatId: number }) => {
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const { top, bottom } = useSafeAreaInsets();
+  const chat = useAppSelector((state) => selectChat(state, chatId));
+  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
+  const deletingRequest = useAppSelector((state) => state.postInvites.loading);
+
+  const [message, setMessage] = useState('');
+  // The mention list of a group chat comes with the group settings.
+  const [, setShowParticipants] = useState(false);
+  const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const [replyVisible, setReplyVisible] = useState(false);
+  const [media, setMedia] = useState<MediaFile | null>(null);
+
+  const participants = chat.participants ?? NOBODY;
+  const isPrivate = chat.is_private === true;
+  const other = participants.find((participant) => participant.id !== authId);
+  const title = (isPrivate ? other?.username : chat.name) ?? '';
+  const picture = (isPrivate ? other?.profile_picture : chat.image) ?? '';
+  const manager = chat.chat_notification_manager;
+  const blocked = chat.blocked === true;
+  // The banner names the other participant (the last one, should there be several).
+  const blockedCompanion = blocked
+    ? participants.filter((participant) => participant.id !== authId).at(-1)
+    : undefined;
+  const handleIsTyping = useTypingNotices(chatId);
+
+  useKeyboardManagerOff();
+  useAndroidKeyboardAdjust([]);
+
+  useEffect(() => {
+    void dispatch(getChatById(chatId));
+  }, [dispatch, chatId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(connectWebsocket({ chatId, onLeaveChat: () => navigation.navigate('Inbox') }));
+      void dispatch(getChatById(chatId));
+      void dispatch(wsListMessages({ chatId }));
+      return () => {
+        // The stop notice goes out on the socket before it closes.
+        void dispatch(sendIsTyping({ chatId, isTyping: false }));
+        void dispatch(closeWebsocket({ chatId }));
+      };
+    }, [dispatch, chatId, navigation]),
+  );
+
+  const onPressMessage = useCallback((pressed: ChatMessage) => {
+    const file = (pressed.file_info ?? null) as MediaFile | null;
+    if (getFileType(file).isMedia) setMedia(file);
+  }, []);
+
+  const onLongPressMessage = useCallback((pressed: ChatMessage) => {
+    setReplyVisible(false);
+    setSelectedMessage(pressed);
+    setOptionsVisible(true);
+  }, []);
+
+  const onPressUnblock = async () => {
+    const result = await dispatch(deleteUserBlock(chat.block_id ?? 0));
+    if (deleteUserBlock.fulfilled.match(result)) {
+      showSuccessToast({ text: 'User unblocked' });
+      void dispatch(getChats({ isRefreshing: true }));
+    } else {
+      handleResourceCopyUIError(result.payload);
+    }
+  };
+
+  const loading = accepting || deletingRequest;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        withBottomBorder
+        style={styles.header}
+        headerLeft={
+          <ChatHeading
+            name={title}
+            image={picture}
+            isPrivate={isPrivate}
+            ownerId={isPrivate ? other?.id : undefined}
+            companionId={isPrivate ? other?.profile_id : undefined}
+            coach={other?.has_coach_profile === true}
+            isCoachVerified={other?.is_coach_verified === true}
+          />
+        }
+      />
+      <KeyboardAvoidingContainer
+        offset={top + HEADER_ROW_HEIGHT - bottom}
+        androidBehavior="height"
+      >
+        {loading ? (
+          <Loader size="large" fullScreen />
+        ) : (
+          <View style={styles.body}>
+            <MessagesList
+              chatId={chatId}
+              name={title}
+              onPressMessage={onPressMessage}
+              onLongPressMessage={onLongPressMessage}
+            />
+            {manager && !blocked ? (
+              <>
+                {replyVisible && selectedMessage ? (
+                  <ReplyMessage
+                    message={selectedMessage}
+                    setVisible={setReplyVisible}
+                    setSelectedMessage={setSelectedMessage}
+                  />
+                ) : null}
+                <MessageForm
+                  chatId={chatId}
+                  isPrivate={isPrivate}
+                  participants={participants}
+                  message={message}
+                  setMessage={setMessage}
+                  setShowParticipants={setShowParticipants}
+                  handleIsTyping={handleIsTyping}
+                  chatNotificationManager={manager}
+                  replyMessageId={selectedMessage?.id}
+                  replyMessageVisible={replyVisible}
+                  setReplyMessageVisible={setReplyVisible}
+                  setSelectedMessage={setSelectedMessage}
+                />
+              </>
+            ) : null}
+            {blocked ? (
+              <MessageUnblockButton
+                userName={blockedCompanion?.username}
+                isOwnerBlock={Boolean(chat.block_id)}
+                onPress={() => void onPressUnblock()}
+              />
+            ) : null}
+          </View>
+        )}
+      </KeyboardAvoidingContainer>
+      <MessageOptionsModal
+        visible={optionsVisible}
+        setVisible={setOptionsVisible}
+        message={selectedMessage}
+        setReplyMessageVisible={setReplyVisible}
+      />
+      <MediaModal media={media} modalVisible={media !== null} setModalVisible={() => setMedia(null)} />
+      <ChatErrorPopUp />
+    </View>
+  );
+};

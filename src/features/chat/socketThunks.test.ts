@@ -1,0 +1,297 @@
+import { waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { getAuthUser } from '@/features/users';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+
+import { chatStore, seededChat, userIdOf } from './__testUtils__/chatStore';
+import { getChats } from './chatList';
+import { closeWebsocket, connectWebsocket, sendIsTyping, sendToChannel } from './socketThunks';
+
+const backend = setupDevBackend();
+
+type Store = Awaited<ReturnType<typeof chatStore>>;
+
+const openSockets = async () =>
+  (await axios.get<{ chat: number; username: string }[]>(`${backend().url}/__dev/chat-socket`))
+    .data;
+const control = (name: string, body: object) =>
+  axios.post(`${backend().url}/__dev/chat-socket/${name}`, body);
+
+/** Another user's raw socket in the chat, recording the frames it receives. */
+const peerSocket = async (username: string, chatId: number) => {
+  const { access_token } = signIn(backend(), username);
+  const host = backend().url.replace(/^http/, 'ws');
+  const socket = new WebSocket(`${host}/ws/chats/${chatId}/`, access_token);
+  const frames: { type: string; data: unknown }[] = [];
+  socket.addEventListener('message', (event) => frames.push(JSON.parse(String(event.data))));
+  await new Promise((resolve, reject) => {
+    socket.addEventListener('open', resolve);
+    socket.addEventListener('error', reject);
+  });
+  return { socket, frames };
+};
+
+const socketEntry = (store: Store, chatId: number) =>
+  store.getState().chatWebSockets[String(chatId)];
+
+const connected = async (store: Store, chatId: number, onLeaveChat = jest.fn()) => {
+  await store.dispatch(connectWebsocket({ chatId, onLeaveChat }));
+  await waitFor(async () =>
+    expect((await openSockets()).filter((entry) => entry.chat === chatId)).toHaveLength(1),
+  );
+  return onLeaveChat;
+};
+
+const peers: WebSocket[] = [];
+let stores: Store[] = [];
+const storeFor = async (username = 'demo') => {
+  const store = await chatStore(backend(), username);
+  stores.push(store);
+  return store;
+};
+
+/** Demo's store connected to its chat with the coach, and the coach's socket in it. */
+const withCoachListening = async () => {
+  const store = await storeFor();
+  const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+  await connected(store, chatId);
+  const coach = await peerSocket('coach', chatId);
+  peers.push(coach.socket);
+  return { store, chatId, coach };
+};
+
+afterEach(async () => {
+  for (const store of stores) {
+    for (const chatId of Object.keys(store.getState().chatWebSockets)) {
+      await store.dispatch(closeWebsocket({ chatId: Number(chatId) }));
+    }
+  }
+  stores = [];
+  peers.splice(0).forEach((socket) => socket.close());
+});
+
+describe('the chat socket', () => {
+  it('offers the bare access token and is refused with an unknown one', async () => {
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    const store = await storeFor();
+    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+    await connected(store, chatId);
+    await waitFor(() => expect(socketEntry(store, chatId)).toMatchObject({ isError: false }));
+    await store.dispatch(sendIsTyping({ chatId, isTyping: true }));
+    // The token was accepted at the handshake and shows in no log line.
+    const token = store.getState().token.accessToken;
+    expect(token).toBeTruthy();
+    for (const spy of logs) {
+      expect(JSON.stringify(spy.mock.calls)).not.toContain(String(token));
+      spy.mockRestore();
+    }
+
+    const host = backend().url.replace(/^http/, 'ws');
+    const stranger = new WebSocket(`${host}/ws/chats/${chatId}/`, 'not-a-token');
+    const refusal = await new Promise<string>((resolve) => {
+      stranger.addEventListener('error', () => resolve('refused'));
+      stranger.addEventListener('open', () => resolve('open'));
+    });
+    expect(refusal).toBe('refused');
+  });
+
+  it('sends messages and typing notices as frames the chat receives', async () => {
+    const { store, chatId, coach } = await withCoachListening();
+
+    await store.dispatch(sendIsTyping({ chatId, isTyping: true }));
+    await waitFor(() =>
+      expect(coach.frames.at(-1)).toEqual({
+        type: 'is_typing',
+        data: [{ name: 'Dana Demo', id: 1, profile_picture: expect.any(String) }],
+      }),
+    );
+    await store.dispatch(sendIsTyping({ chatId, isTyping: false }));
+    await waitFor(() => expect(coach.frames.at(-1)).toEqual({ type: 'is_not_typing', data: [] }));
+
+    const data = {
+      message: 'Hi @coach',
+      date_sending: new Date().toISOString(),
+      tagged_users: [2],
+    };
+    await store.dispatch(sendToChannel({ chatId, payload: { type: 'send_message', data } }));
+    await waitFor(() =>
+      expect(coach.frames.at(-1)).toMatchObject({
+        type: 'send_message',
+        data: {
+          ...data,
+          owner: expect.objectContaining({ id: 1 }),
+          date_created: expect.any(String),
+        },
+      }),
+    );
+    // The sender's own message shows when the backend echoes it.
+    await waitFor(() => {
+      const days = store.getState().chatMessages.byChatId[String(chatId)]?.data ?? {};
+      expect(Object.values(days).flatMap((day) => Object.values(day))).toEqual([
+        expect.objectContaining({ message: 'Hi @coach', chatId }),
+      ]);
+    });
+    expect(data.date_sending).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('sends no typing notice for a user without a display name', async () => {
+    const { store, chatId, coach } = await withCoachListening();
+    store.dispatch(getAuthUser.fulfilled({ id: 1, username: '', first_name: 'Dee' }, 'test'));
+
+    await store.dispatch(sendIsTyping({ chatId, isTyping: true }));
+    await store.dispatch(
+      sendToChannel({ chatId, payload: { type: 'send_message', data: { message: 'after' } } }),
+    );
+
+    await waitFor(() => expect(coach.frames.length).toBeGreaterThan(0));
+    expect(coach.frames.map(({ type }) => type)).toEqual(['send_message']);
+  });
+
+  describe('handles each incoming frame', () => {
+    const me = 1;
+    const typist = { name: 'Coach', id: 2, profile_picture: '' };
+    const other = { id: 2, username: 'coach' };
+    const message = (owner: object | number, text: string) => ({
+      id: 500,
+      chat: 0,
+      owner,
+      message: text,
+      date_created: '2026-12-28T12:00:00.000Z',
+    });
+    // The frame that ends each case: once its typing list is stored, the frame before has been handled.
+    const sentinel = { type: 'is_not_typing', data: [{ ...typist, name: 'last' }] };
+
+    it.each([
+      [
+        'its own echo',
+        { type: 'send_message', data: message({ id: me, username: 'demo' }, 'mine') },
+        { message: 'mine' },
+        false,
+        false,
+      ],
+      [
+        "another user's message",
+        { type: 'send_message', data: message(other, 'theirs') },
+        { message: 'theirs' },
+        false,
+        false,
+      ],
+      [
+        '"chat_blocked" naming the user',
+        { type: 'send_message', data: { error: 'chat_blocked', user_blocked_id: me } },
+        null,
+        true,
+        false,
+      ],
+      [
+        '"chat_blocked" naming another user',
+        { type: 'send_message', data: { error: 'chat_blocked', user_blocked_id: 2 } },
+        null,
+        false,
+        false,
+      ],
+      ['"is_leave" naming the user', { type: 'is_leave', data: [2, me] }, null, false, true],
+      ['"is_leave" naming others', { type: 'is_leave', data: [2] }, null, false, false],
+      ['a frame without data', { type: 'send_message' }, null, false, false],
+      ['a frame of another kind', { type: 'unknown', data: { message: 'x' } }, null, false, false],
+    ])('%s', async (_, frame, stored, failed, left) => {
+      const store = await storeFor();
+      const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+      await store.dispatch(getChats({ type: 'accepted' }));
+      const onLeaveChat = await connected(store, chatId);
+      await waitFor(() => expect(socketEntry(store, chatId)?.isError).toBe(false));
+
+      await control('push', { chat: chatId, frame });
+      await control('push', { chat: chatId, frame: sentinel });
+      await waitFor(() => expect(socketEntry(store, chatId)?.isTyping).toEqual(sentinel.data));
+
+      const messages = Object.values(
+        store.getState().chatMessages.byChatId[String(chatId)]?.data ?? {},
+      ).flatMap((day) => Object.values(day));
+      expect(messages).toEqual(stored ? [expect.objectContaining({ ...stored, chatId })] : []);
+      expect(socketEntry(store, chatId)?.isError).toBe(failed);
+      expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(failed);
+      expect(onLeaveChat).toHaveBeenCalledTimes(left ? 1 : 0);
+      expect(Boolean(store.getState().chats.accepted.list[String(chatId)])).toBe(!left);
+    });
+
+    it.each([
+      ['"is_typing"', 'is_typing', [typist]],
+      ['"is_not_typing" with the users still typing', 'is_not_typing', [typist]],
+      ['"is_not_typing" with nobody left', 'is_not_typing', []],
+    ])('%s replaces the typing list', async (_, type, list) => {
+      const store = await storeFor();
+      const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+      await connected(store, chatId);
+      await control('push', {
+        chat: chatId,
+        frame: { type: 'is_typing', data: [{ ...typist, id: 9 }] },
+      });
+      await waitFor(() => expect(socketEntry(store, chatId)?.isTyping).toHaveLength(1));
+
+      await control('push', { chat: chatId, frame: { type, data: list } });
+      await waitFor(() => expect(socketEntry(store, chatId)?.isTyping).toEqual(list));
+    });
+  });
+
+  it('reconnects 5000 ms after a drop, not sooner, and a close ends the reconnecting', async () => {
+    const store = await storeFor();
+    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+    await connected(store, chatId);
+    // The socket's uptime counts from its open; a drop after it waits the whole interval.
+    const droppedAt = Date.now();
+    await control('drop', { chat: chatId });
+    await waitFor(async () => expect(await openSockets()).toEqual([]));
+
+    await waitFor(async () => expect(await openSockets()).toHaveLength(1), { timeout: 30000 });
+    expect(Date.now() - droppedAt).toBeGreaterThanOrEqual(4900);
+
+    await store.dispatch(closeWebsocket({ chatId }));
+    expect(socketEntry(store, chatId)).toBeUndefined();
+    await waitFor(async () => expect(await openSockets()).toEqual([]));
+    await new Promise((resolve) => setTimeout(resolve, 6000));
+    expect(await openSockets()).toEqual([]);
+  }, 90000);
+
+  it('flags a refused handshake as failed until the socket opens again', async () => {
+    const store = await storeFor();
+    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+    await control('refuse', { times: 1 });
+
+    await store.dispatch(connectWebsocket({ chatId, onLeaveChat: jest.fn() }));
+    await waitFor(() => expect(socketEntry(store, chatId)?.isError).toBe(true));
+    expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(true);
+
+    await waitFor(() => expect(socketEntry(store, chatId)?.isError).toBe(false), {
+      timeout: 30000,
+    });
+    // The pop-up stays until the user dismisses it.
+    expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(true);
+    expect(await openSockets()).toEqual([{ chat: chatId, username: 'demo' }]);
+  }, 90000);
+
+  it('hands frames over while it connects and sends them once open', async () => {
+    const store = await storeFor();
+    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+    const coach = await peerSocket('coach', chatId);
+    peers.push(coach.socket);
+
+    await store.dispatch(connectWebsocket({ chatId, onLeaveChat: jest.fn() }));
+    await store.dispatch(
+      sendToChannel({ chatId, payload: { type: 'send_message', data: { message: 'early' } } }),
+    );
+
+    await waitFor(() =>
+      expect(coach.frames).toEqual([
+        expect.objectContaining({
+          type: 'send_message',
+          data: expect.objectContaining({ message: 'early' }),
+        }),
+      ]),
+    );
+    expect(userIdOf(backend(), 'demo')).toBe(1);
+  });
+});

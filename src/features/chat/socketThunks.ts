@@ -1,0 +1,126 @@
+import { getTokenStore } from '@/api/tokenStore';
+import { createAppThunk } from '@/store/createAppThunk';
+import type { AppDispatch } from '@/store/types';
+import { createDisplayName } from '@/utils/helpers/createFullName';
+
+import {
+  addedNewMessage,
+  connectedWebSocket,
+  deleteChat,
+  openedWebSocket,
+  receivedWebSocketError,
+  removedWebSocket,
+  setChatErrorPopUpModal,
+  updatedTypingStatus,
+} from './actions';
+import { openChatSocket } from './chatSocket';
+import { CHAT_BLOCKED, IS_LEAVE, IS_NOT_TYPING, IS_TYPING, SEND_MESSAGE } from './constants';
+import type { ChatMessage, ChatSocketFrame, TypingUser } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const parseFrame = (text: unknown): ChatSocketFrame | null => {
+  if (typeof text !== 'string') return null;
+  try {
+    const frame: unknown = JSON.parse(text);
+    return isRecord(frame) && typeof frame.type === 'string'
+      ? (frame as unknown as ChatSocketFrame)
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+interface FrameContext {
+  chatId: number;
+  authId: number | undefined;
+  onLeaveChat?: () => void;
+  dispatch: AppDispatch;
+}
+
+/** The chat is marked failed and the error pop-up shows. */
+const raiseSocketError = (dispatch: AppDispatch, chatId: number) => {
+  dispatch(receivedWebSocketError({ chatId }));
+  dispatch(setChatErrorPopUpModal(true));
+};
+
+/** What the client does with one incoming frame. */
+const handleFrame = ({ type, data }: ChatSocketFrame, context: FrameContext) => {
+  const { chatId, authId, onLeaveChat, dispatch } = context;
+  if (data === undefined || data === null) return;
+  if (type === IS_LEAVE && Array.isArray(data) && data.includes(authId)) {
+    onLeaveChat?.();
+    dispatch(deleteChat({ chatId }));
+  }
+  if (type === SEND_MESSAGE && isRecord(data)) {
+    if ('error' in data) {
+      if (data.error === CHAT_BLOCKED && data.user_blocked_id === authId) {
+        raiseSocketError(dispatch, chatId);
+      }
+    } else {
+      dispatch(addedNewMessage({ ...(data as ChatMessage), chatId }));
+    }
+  }
+  if ((type === IS_TYPING || type === IS_NOT_TYPING) && Array.isArray(data)) {
+    dispatch(updatedTypingStatus({ chatId, isTyping: data as TypingUser[] }));
+  }
+};
+
+/**
+ * Opens the chat's socket with the access token held now and keeps it in
+ * `chatWebSockets`, replacing an earlier one. `onLeaveChat` runs when the signed-in user
+ * is reported to have left the chat.
+ */
+export const connectWebsocket = createAppThunk<void, { chatId: number; onLeaveChat?: () => void }>(
+  'connectWebsocket',
+  async ({ chatId, onLeaveChat }, { getState, dispatch }) => {
+    const state = getState();
+    const { accessToken } = getTokenStore().read(state);
+    // The user of this socket stays the one signed in now.
+    const authId = state.getAuthUser.data.id;
+    const context: FrameContext = { chatId, authId, onLeaveChat, dispatch };
+    const webSocket = openChatSocket(chatId, accessToken, {
+      onOpen: () => dispatch(openedWebSocket({ chatId })),
+      onError: () => raiseSocketError(dispatch, chatId),
+      onMessage: (text) => {
+        const frame = parseFrame(text);
+        if (frame) handleFrame(frame, context);
+      },
+    });
+    dispatch(connectedWebSocket({ chatId, webSocket }));
+  },
+);
+
+/** Closes the chat's socket (it does not reconnect) and drops its entry; nothing without one. */
+export const closeWebsocket = createAppThunk<void, { chatId: number }>(
+  'closeWebsocket',
+  async ({ chatId }, { getState, dispatch }) => {
+    const socket = getState().chatWebSockets?.[String(chatId)]?.webSocket;
+    if (!socket) return;
+    socket.close();
+    dispatch(removedWebSocket({ chatId }));
+  },
+);
+
+/** Sends a frame as JSON text over the chat's socket; dropped when the chat has none. */
+export const sendToChannel = createAppThunk<void, { chatId: number; payload: ChatSocketFrame }>(
+  'sendToChannel',
+  async ({ chatId, payload }, { getState }) => {
+    getState().chatWebSockets?.[String(chatId)]?.webSocket?.send(JSON.stringify(payload));
+  },
+);
+
+/** Tells the chat that the signed-in user types (or stopped); nothing for a user without a name. */
+export const sendIsTyping = createAppThunk<void, { chatId: number; isTyping: boolean }>(
+  'sendIsTyping',
+  async ({ chatId, isTyping }, { getState, dispatch }) => {
+    const { username, first_name, last_name, id, profile_picture } = getState().getAuthUser.data;
+    const name = createDisplayName(username, first_name, last_name);
+    if (!name || id === undefined) return;
+    const data: TypingUser = { name, id, profile_picture };
+    await dispatch(
+      sendToChannel({ chatId, payload: { type: isTyping ? IS_TYPING : IS_NOT_TYPING, data } }),
+    );
+  },
+);

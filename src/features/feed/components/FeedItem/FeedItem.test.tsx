@@ -1,0 +1,245 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ASYNC_WAIT_MS } from '@/test/asyncWait';
+import { setupDevBackend } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { signedInStore } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import type { SharedResourceRecord } from '../../types';
+import { DOUBLE_TAP_DELAY_MS } from '../FeedItemMediaList/DoubleTap';
+import { FeedItem, type FeedItemProps } from './FeedItem';
+import { commentCountText } from './FeedItemCommentsAndDate';
+
+const backend = setupDevBackend();
+
+/** A seeded post of the API double, as far as the item reads it. */
+const POST_ID = 101;
+const photo = (uuid: string) => ({
+  uuid,
+  is_image: true,
+  mime_type: 'image/jpeg',
+  original_file_url: `https://cdn.example/${uuid}/`,
+  image_info: { width: 1080, height: 1080 },
+});
+
+const post = (fields: Partial<SharedResourceRecord> = {}): SharedResourceRecord => ({
+  id: POST_ID,
+  owner: 1,
+  owner_username: 'demo',
+  owner_profile: { id: 11, owner: 1, picture: '' },
+  title: 'Morning run',
+  caption: 'Easy 5k #running with @coach',
+  hashtags: [{ id: 9001, name: 'running' }],
+  tagged_users: [{ id: 3, username: 'coach', profile_id: 33 }],
+  display_images_and_videos_info: { id: 'g', files: [photo('p1')] },
+  liked_count: 4,
+  shared_resource_engagement: null,
+  comment_count: 0,
+  latest_comments: [],
+  date_created: new Date().toISOString(),
+  ...fields,
+});
+
+const engagementRequests = () =>
+  backend().requests.filter(({ path }) =>
+    path.startsWith('shared-resources/shared-resource-engagement/'),
+  );
+
+/** The action types the store saw, from the sign-in on. */
+let seen: string[] = [];
+const recordActions: Middleware = () => (next) => (action) => {
+  seen.push((action as { type: string }).type);
+  return next(action);
+};
+
+const renderItem = async (props: FeedItemProps) => {
+  seen = [];
+  const signedIn = await signedInStore(backend(), { extraMiddleware: [recordActions] });
+  const Item = () => <FeedItem {...props} />;
+  const view = renderStackScreens(signedIn, [
+    { name: 'Item', component: Item },
+    { name: 'Profile', component: StandIn },
+    { name: 'SearchStack', component: StandIn },
+    { name: 'Comments', component: StandIn },
+  ]);
+  return { ...view, store: signedIn };
+};
+
+const likeButton = () => screen.getByRole('button', { name: /^(Like|Unlike)$/ });
+
+describe('FeedItem engagement', () => {
+  it.each([
+    [
+      'a first like creates the engagement',
+      null,
+      'like',
+      { method: 'POST', path: 'shared-resources/shared-resource-engagement/' },
+      { shared_resource: POST_ID, liked: true },
+      { liked: true, count: '5' },
+    ],
+    [
+      'a like of a liked post takes it back by its id',
+      { id: 70, shared_resource: POST_ID, liked: true, bookmarked: false },
+      'like',
+      { method: 'PATCH', path: 'shared-resources/shared-resource-engagement/70' },
+      { id: 70, shared_resource: POST_ID, liked: false },
+      { liked: false, count: '3' },
+    ],
+    [
+      'an engagement that names no post sends true',
+      { id: 71, liked: true, bookmarked: true },
+      'like',
+      { method: 'PATCH', path: 'shared-resources/shared-resource-engagement/71' },
+      { id: 71, shared_resource: POST_ID, liked: true },
+      { liked: false, count: '3' },
+    ],
+    [
+      'a bookmark leaves the count alone',
+      null,
+      'bookmark',
+      { method: 'POST', path: 'shared-resources/shared-resource-engagement/' },
+      { shared_resource: POST_ID, bookmarked: true },
+      { liked: false, count: '4' },
+    ],
+  ])('%s', async (_, engagement, press, request, body, shown) => {
+    await renderItem({ item: post({ shared_resource_engagement: engagement as never }) });
+
+    fireEvent.press(
+      press === 'like' ? likeButton() : screen.getByRole('button', { name: 'Bookmark' }),
+    );
+
+    // Shown at once, before any answer.
+    if (shown.liked) expect(likeButton()).toBeSelected();
+    else expect(likeButton()).not.toBeSelected();
+    expect(screen.getByText(shown.count)).toBeOnTheScreen();
+    await waitFor(() => expect(engagementRequests()).toHaveLength(1), { timeout: ASYNC_WAIT_MS });
+    expect(engagementRequests()[0]).toMatchObject({ ...request, body });
+    // Only a like that turns the heart on asks whether to offer the rating.
+    expect(seen.includes('rating/getRating/pending')).toBe(shown.liked);
+  });
+
+  it('keeps a failed like toggled, says so, and sends the same value next time', async () => {
+    const toasts = recordToasts();
+    backend().fail({
+      method: 'POST',
+      path: 'shared-resources/shared-resource-engagement/',
+      status: 500,
+      times: 1,
+    });
+    await renderItem({ item: post() });
+
+    fireEvent.press(likeButton());
+
+    await waitFor(
+      () =>
+        expect(toasts.shown()).toContainEqual(
+          expect.objectContaining({ text: 'There was error while updating likes' }),
+        ),
+      { timeout: ASYNC_WAIT_MS },
+    );
+    expect(likeButton()).toBeSelected();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    await waitFor(() => expect(likeButton()).toBeEnabled());
+    fireEvent.press(likeButton());
+    await waitFor(() => expect(engagementRequests()).toHaveLength(2), { timeout: ASYNC_WAIT_MS });
+    expect(engagementRequests().map(({ body }) => body)).toEqual([
+      { shared_resource: POST_ID, liked: true },
+      { shared_resource: POST_ID, liked: true },
+    ]);
+  });
+});
+
+describe('FeedItem double tap', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  const doubleTap = () => {
+    const media = screen.getByTestId('double-tap');
+    fireEvent(media, 'pressIn');
+    fireEvent.press(media);
+    fireEvent(media, 'pressIn');
+    fireEvent.press(media);
+  };
+
+  it('likes with the animation, and is ignored while that like is on its way', async () => {
+    backend().fail({
+      path: 'shared-resources/shared-resource-engagement/',
+      delayMs: 1500,
+      times: 1,
+    });
+    await renderItem({ item: post() });
+
+    doubleTap();
+    expect(screen.getByTestId('like-animation')).toBeOnTheScreen();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    doubleTap();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+
+    await waitFor(() => expect(likeButton()).toBeEnabled(), { timeout: ASYNC_WAIT_MS });
+    expect(engagementRequests()).toHaveLength(1);
+    fireEvent(screen.getByTestId('like-animation'), 'animationFinish', {
+      nativeEvent: { isCancelled: false },
+    });
+    expect(screen.queryByTestId('like-animation')).toBeNull();
+  });
+
+  it('takes a like back without the animation, and a single tap opens the post', async () => {
+    const onPress = jest.fn();
+    await renderItem({
+      item: post({
+        shared_resource_engagement: {
+          id: 5,
+          shared_resource: POST_ID,
+          liked: true,
+          bookmarked: false,
+        },
+      }),
+      onPress,
+    });
+
+    doubleTap();
+    expect(screen.queryByTestId('like-animation')).toBeNull();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+
+    const media = screen.getByTestId('double-tap');
+    fireEvent(media, 'pressIn');
+    fireEvent.press(media);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_DELAY_MS));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: POST_ID }));
+  });
+});
+
+describe('FeedItem text', () => {
+  it.each([
+    [0, '0 comments'],
+    [undefined, '0 comments'],
+    [1, 'View 1 comment'],
+    [5, 'View all 5 comments'],
+  ])('a comment count of %s reads %j', (count, text) => expect(commentCountText(count)).toBe(text));
+
+  it('opens the hashtag, the mention and the author by their records', async () => {
+    const { navigationRef } = await renderItem({ item: post() });
+    const opened = () => navigationRef.getCurrentRoute();
+
+    fireEvent.press(screen.getByText('#running'));
+    expect(opened()).toMatchObject({
+      name: 'SearchStack',
+      params: { screen: 'HashtagTabs', params: { hashtagId: 9001, title: 'running' } },
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText(' @coach'));
+    expect(opened()).toMatchObject({
+      name: 'Profile',
+      params: { owner: 3, profileId: 33, username: 'coach' },
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'demo' }));
+    expect(opened()).toMatchObject({
+      name: 'Profile',
+      params: { owner: 1, profileId: 11, username: 'demo' },
+    });
+  });
+});

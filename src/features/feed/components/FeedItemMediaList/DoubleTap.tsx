@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+/** A tap must lift within this many milliseconds of touching down. */
+export const TAP_MAX_DURATION_MS = 250;
+/** The wait for a second tap; a single tap is told only once it has passed. */
+export const DOUBLE_TAP_DELAY_MS = 300;
+
+export interface DoubleTapProps {
+  children?: ReactNode;
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+}
+
+const noop = () => {};
+
+/**
+ * Tells single taps from double taps on its children: two quick taps are one double tap and
+ * no single tap; a single tap is told once no second tap has followed; a touch held longer
+ * than a tap is neither. Each recognised gesture plays a light haptic first.
+ */
+export const DoubleTap = ({ children, onTap = noop, onDoubleTap = noop }: DoubleTapProps) => {
+  const downAt = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handlers = useRef({ onTap, onDoubleTap });
+  useLayoutEffect(() => {
+    handlers.current = { onTap, onDoubleTap };
+  });
+
+  const clearPending = () => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+  };
+  useEffect(() => clearPending, []);
+
+  const recognised = (handler: 'onTap' | 'onDoubleTap') => {
+    hapticFeedBack(HapticTypes.light);
+    handlers.current[handler]();
+  };
+
+  const onPress = () => {
+    if (Date.now() - downAt.current > TAP_MAX_DURATION_MS) {
+      clearPending();
+      return;
+    }
+    if (pending.current) {
+      clearPending();
+      recognised('onDoubleTap');
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      recognised('onTap');
+    }, DOUBLE_TAP_DELAY_MS);
+  };
+
+  return (
+    <Pressable
+      style={styles.fill}
+      onPressIn={() => {
+        downAt.current = Date.now();
+      }}
+      onPress={onPress}
+      testID="double-tap"
+    >
+      {children}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { SharedResource } from './SharedResource';
