@@ -144,7 +144,7 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
     faults: [/"Workout" lies over "Workouts" showing through the backdrop/],
   },
   {
-    name: 'cards carried past the edge, a shadowed round button, a trademark, stacked cards and a floating button',
+    name: 'cards carried past the edge, a shadowed round button, a trademark, stacked cards, a faint button that is off and a floating button',
     body: `<div class="row" style="overflow-x: auto; overflow-y: hidden">
         <div class="card" style="margin-left: 16px">First card</div><div class="card">Second card</div>
       </div>
@@ -156,29 +156,26 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
       <div style="position: absolute; left: 20px; top: 300px; width: 100px; height: 80px; background: #7c3aed; color: #fff">Squats and lunges</div>
       <div style="position: absolute; top: 600px; left: 0; width: 390px; height: 244px; overflow-y: auto">
         <div style="padding: 100px 16px 300px">Bench Press</div></div>
+      <div role="button" aria-label="Send message" aria-disabled="true" style="left: 300px; top: 400px; background: #eee">${icon('#F2F2F2')}</div>
       <div role="button" aria-label="Get Workout" style="left: 100px; top: 690px; width: 120px; height: 40px; background: #7c3aed; color: #fff">Get Workout</div>`,
     faults: [],
   },
 ];
 
-test.describe('the readability check', () => {
-  for (const { name, body, faults } of READABILITY_CASES) {
-    test(`${faults.length ? 'finds' : 'passes'} ${name}`, async ({ page: browserPage }) => {
-      await browserPage.setContent(page(body));
-      const found = await readabilityFaults(browserPage);
-      expect(found).toHaveLength(faults.length);
-      faults.forEach((fault, index) => expect(found[index]).toMatch(fault));
-    });
-  }
-});
+const CHECKS = [
+  { title: 'the layout check', check: layoutFaults, cases: CASES },
+  { title: 'the readability check', check: readabilityFaults, cases: READABILITY_CASES },
+];
 
-test.describe('the layout check', () => {
-  for (const { name, body, faults } of CASES) {
-    test(`${faults.length ? 'finds' : 'passes'} ${name}`, async ({ page: browserPage }) => {
-      await browserPage.setContent(page(body));
-      const found = await layoutFaults(browserPage);
-      expect(found).toHaveLength(faults.length);
-      faults.forEach((fault, index) => expect(found[index]).toMatch(fault));
-    });
-  }
-});
+for (const { title, check, cases } of CHECKS) {
+  test.describe(title, () => {
+    for (const { name, body, faults } of cases) {
+      test(`${faults.length ? 'finds' : 'passes'} ${name}`, async ({ page: browserPage }) => {
+        await browserPage.setContent(page(body));
+        const found = await check(browserPage);
+        expect(found).toHaveLength(faults.length);
+        faults.forEach((fault, index) => expect(found[index]).toMatch(fault));
+      });
+    }
+  });
+}

@@ -244,6 +244,8 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
     const root = document.getElementById('root') ?? document.body;
     const screen = root.getBoundingClientRect();
 
+    // Each evaluated function runs alone in the page, so the screen's topmost layer is
+    // found here again, as `layoutFaults` finds it.
     const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((dialog) =>
       dialog.checkVisibility(),
     );
@@ -471,6 +473,8 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
     for (const icon of Array.from(layer.querySelectorAll('svg'))) {
       const control = icon.closest(CONTROLS);
       if (!control || !shown(icon) || !root.contains(icon)) continue;
+      // A control that is off may be drawn faint.
+      const off = control.closest('[aria-disabled="true"]') !== null;
       const rect = icon.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1 || rect.width > 40) continue;
       const part = visiblePart(icon.parentElement, rect);
@@ -501,7 +505,7 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
         (part.box.top + part.box.bottom) / 2,
         icon,
       );
-      if (!behind) continue;
+      if (!behind || off) continue;
       const best = Math.max(...painted.map((value) => contrast(over(value, behind), behind)));
       if (best < MIN_ICON_CONTRAST)
         faults.push(`the icon of "${name}" has contrast ${best.toFixed(2)} with its background`);
