@@ -33,6 +33,7 @@ const SCREENS: SweepScreen[] = [
   { name: 'Sign Up', signedOut: true, address: '/SignUp' },
   { name: 'Forgot Password', signedOut: true, address: '/ForgotPassword' },
   { name: 'Home', address: '/' },
+  { name: 'Home Discover', address: '/MainTabs/HomeTabStack/Home/FeedRecommended' },
   { name: 'Friend requests', address: '/MainTabs/HomeTabStack/NotificationsFriendRequests' },
   { name: 'Library', address: LIBRARY },
   { name: 'Library add menu', address: LIBRARY, wayIn: press('Open menu') },
@@ -79,6 +80,13 @@ const SCREENS: SweepScreen[] = [
   { name: 'Nutrition settings', address: '/NutritionSettings' },
   { name: 'Followers', address: '/FollowsTabs?owner=1' },
   { name: 'Friends', address: '/Friends/List' },
+  // The seeded post 103 "Push session": a workout attached, the hashtag #strength.
+  { name: 'Post', address: '/shared-resources/deep-link/shared-resources/103/' },
+  {
+    name: 'Hashtag posts',
+    address: '/shared-resources/deep-link/shared-resources/103/',
+    wayIn: (page) => page.getByText('#strength', { exact: true }).click(),
+  },
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',

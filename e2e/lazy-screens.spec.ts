@@ -51,7 +51,7 @@ const cases: LazyCase[] = [
     open: async (page) => {
       await page.goto('/');
       await expectTabBar(page);
-      await expect(page.getByTestId('empty-screen-Home')).toBeVisible();
+      await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
       await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
     },
     expectScreen: (page) => expect(page.getByTestId('workout-library')).toBeVisible(),

@@ -7,6 +7,7 @@ import type {
   FollowsTabsParams,
   FriendsTabsParams,
   HashtagTabsParams,
+  HomeFeedTabsParams,
   HomeTabStackParams,
   MainTabsParams,
   NutritionMainTabsParams,
@@ -42,7 +43,8 @@ type ParamLists =
   | NutritionMainTabsParams
   | FollowsTabsParams
   | FriendsTabsParams
-  | HashtagTabsParams;
+  | HashtagTabsParams
+  | HomeFeedTabsParams;
 
 /** The parameters of a list's screens; a nested navigator's own (`screen`, `state`…) are not. */
 type ParamsOf<List> = List extends unknown
@@ -129,6 +131,7 @@ const paramKinds = {
   foldersType: 'text',
   type: 'text',
   screen: 'text',
+  tab: 'text',
   uid: 'text',
   code: 'text',
   // records

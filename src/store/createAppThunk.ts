@@ -39,6 +39,8 @@ export interface AppThunkExtra {
   programs: ProgramRequests;
   /** Reloads the user's workout folders (the first page); the editor starts it after a save. */
   getWorkoutFolders: AppRequest<unknown, { next?: string | null; folderType?: string } | undefined>;
+  /** Asks again for the unseen notification count; the Home feed's refresh starts it. */
+  getUnSeenNotificationsCount: () => AsyncThunkAction<unknown, void, AppThunkConfig>;
 }
 
 /** The program requests of the thunk extra argument, with what their callers read. */

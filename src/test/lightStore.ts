@@ -47,6 +47,7 @@ const thunkExtra: AppThunkExtra = {
     unknown,
     { next?: string | null; folderType?: string } | undefined
   >('getWorkoutFolders'),
+  getUnSeenNotificationsCount: appStoreOnly<unknown, void>('getUnSeenNotificationsCount'),
 };
 
 /**

@@ -97,6 +97,12 @@ export type FollowsTabsParams = {
 };
 
 /** The two orders of a hashtag's posts; each tab takes the hashtag from its parent. */
+/** The Home screen's feed tabs; each is told its feed (a `FeedTab` value) by `tab`. */
+export type HomeFeedTabsParams = {
+  FeedFollowing: { tab?: string } | undefined;
+  FeedRecommended: { tab?: string } | undefined;
+};
+
 export type HashtagTabsParams = {
   Top: { hashtagId?: RouteId } | undefined;
   Latest: { hashtagId?: RouteId } | undefined;
@@ -326,7 +332,8 @@ export type AnyRouteParams = RouteParams &
   NutritionMainTabsParams &
   FollowsTabsParams &
   FriendsTabsParams &
-  HashtagTabsParams;
+  HashtagTabsParams &
+  HomeFeedTabsParams;
 
 export type AnyRouteName = keyof AnyRouteParams;
 

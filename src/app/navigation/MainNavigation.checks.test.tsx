@@ -46,7 +46,12 @@ describe('the checks of the signed-in stack', () => {
     const { navigationRef } = await renderSignedInApp();
     await waitFor(() => expect(requestsTo(LEGAL_PATH)).toHaveLength(1));
     await act(async () => {});
-    expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
+    expect(focusedPath(navigationRef)).toEqual([
+      'MainTabs',
+      'HomeTabStack',
+      'Home',
+      'FeedFollowing',
+    ]);
 
     await axios.post(`${backend().url}/__dev/legal-documents`, { terms: true });
     returnToForeground(setAppState);
@@ -72,8 +77,9 @@ describe('the checks of the signed-in stack', () => {
   });
 
   it('sends no second request when the app comes back while a check is still waiting', async () => {
-    backend().fail({ path: EMAIL_PATH, delayMs: 300, times: 1 });
-    backend().fail({ path: LEGAL_PATH, delayMs: 300, times: 1 });
+    // Long enough to be still waiting on a loaded machine, with the Home feed loading too.
+    backend().fail({ path: EMAIL_PATH, delayMs: 3000, times: 1 });
+    backend().fail({ path: LEGAL_PATH, delayMs: 3000, times: 1 });
     await renderSignedInApp();
     await waitFor(() => expect(requestsTo(EMAIL_PATH)).toHaveLength(1));
     await waitFor(() => expect(requestsTo(LEGAL_PATH)).toHaveLength(1));

@@ -43,8 +43,13 @@ describe('MainNavigation', () => {
   it('opens on the Home tab of the main tabs, with the four tab buttons in order', async () => {
     const { navigationRef } = renderSignedIn({ store: await createTestStore() });
 
-    expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
-    expect(screen.getByTestId('empty-screen-Home')).toBeOnTheScreen();
+    expect(focusedPath(navigationRef)).toEqual([
+      'MainTabs',
+      'HomeTabStack',
+      'Home',
+      'FeedFollowing',
+    ]);
+    expect(screen.getByTestId('home-tab-FeedFollowing')).toBeOnTheScreen();
     const labels = ['Home', 'Workouts', 'Nutrition', 'Profile'];
     const buttons = labels.map((label) => screen.getByLabelText(label));
     const allButtons = screen
@@ -94,7 +99,12 @@ describe('MainNavigation', () => {
       expect(await screen.findByTestId(secondScreen)).toBeOnTheScreen();
 
       fireEvent.press(screen.getByLabelText('Home'));
-      expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
+      expect(focusedPath(navigationRef)).toEqual([
+        'MainTabs',
+        'HomeTabStack',
+        'Home',
+        'FeedFollowing',
+      ]);
       expect(tabClicks()).toEqual([label, 'Home']);
     },
   );
@@ -105,7 +115,12 @@ describe('MainNavigation', () => {
       expect(icon).toHaveStyle({ opacity: 0.3 });
 
     fireEvent.press(screen.getByLabelText('Profile'));
-    expect(focusedPath(navigationRef)).toEqual(['MainTabs', 'HomeTabStack', 'Home']);
+    expect(focusedPath(navigationRef)).toEqual([
+      'MainTabs',
+      'HomeTabStack',
+      'Home',
+      'FeedFollowing',
+    ]);
 
     loadProfile(store);
     for (const icon of screen.getAllByTestId('tab-user-icon'))

@@ -8,6 +8,7 @@ import {
   getWorkoutProgramById,
   patchWorkoutProgram,
 } from '@/features/programs';
+import { getUnSeenNotificationsCount } from '@/features/notifications';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 import type { AppThunkExtra } from '@/store/createAppThunk';
 import { appMiddlewareOptions } from '@/store/middlewareOptions';
@@ -29,6 +30,7 @@ const thunkExtra: AppThunkExtra = {
     patchWorkoutProgram,
   },
   getWorkoutFolders,
+  getUnSeenNotificationsCount,
 };
 
 const persistedReducer = persistReducer(

@@ -6,6 +6,7 @@ import { setupDevBackend, signIn } from '@/test/devBackend';
 
 import { chatStore, seededChat, userIdOf } from './__testUtils__/chatStore';
 import { getChats } from './chatList';
+import { removedWebSocket } from './actions';
 import { closeWebsocket, connectWebsocket, sendIsTyping, sendToChannel } from './socketThunks';
 
 const backend = setupDevBackend();
@@ -272,6 +273,20 @@ describe('the chat socket', () => {
     expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(true);
     expect(await openSockets()).toEqual([{ chat: chatId, username: 'demo' }]);
   }, 90000);
+
+  it('leaves no socket open when connected again, or closed after its entry is gone', async () => {
+    const store = await storeFor();
+    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+    await connected(store, chatId);
+    await store.dispatch(connectWebsocket({ chatId }));
+    await waitFor(async () => expect(await openSockets()).toHaveLength(1));
+    await waitFor(() => expect(socketEntry(store, chatId)?.isError).toBe(false));
+
+    // A logout resets the store before the screen closes its socket.
+    store.dispatch(removedWebSocket({ chatId }));
+    await store.dispatch(closeWebsocket({ chatId }));
+    await waitFor(async () => expect(await openSockets()).toEqual([]));
+  });
 
   it('hands frames over while it connects and sends them once open', async () => {
     const store = await storeFor();

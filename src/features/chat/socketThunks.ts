@@ -15,7 +15,7 @@ import {
 } from './actions';
 import { openChatSocket } from './chatSocket';
 import { CHAT_BLOCKED, IS_LEAVE, IS_NOT_TYPING, IS_TYPING, SEND_MESSAGE } from './constants';
-import type { ChatMessage, ChatSocketFrame, TypingUser } from './types';
+import type { ChatMessage, ChatSocket, ChatSocketFrame, TypingUser } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,8 +68,15 @@ const handleFrame = ({ type, data }: ChatSocketFrame, context: FrameContext) => 
 };
 
 /**
+ * The open sockets by chat id. A socket is closed through this record even when its store
+ * entry is gone (a logout resets the store before the Chat screen closes its socket), and
+ * a new connect closes the chat's earlier socket, so no socket is left reconnecting.
+ */
+const liveSockets = new Map<number, ChatSocket>();
+
+/**
  * Opens the chat's socket with the access token held now and keeps it in
- * `chatWebSockets`, replacing an earlier one. `onLeaveChat` runs when the signed-in user
+ * `chatWebSockets`, replacing (and closing) an earlier one. `onLeaveChat` runs when the signed-in user
  * is reported to have left the chat.
  */
 export const connectWebsocket = createAppThunk<void, { chatId: number; onLeaveChat?: () => void }>(
@@ -88,6 +95,8 @@ export const connectWebsocket = createAppThunk<void, { chatId: number; onLeaveCh
         if (frame) handleFrame(frame, context);
       },
     });
+    liveSockets.get(chatId)?.close();
+    liveSockets.set(chatId, webSocket);
     dispatch(connectedWebSocket({ chatId, webSocket }));
   },
 );
@@ -96,9 +105,11 @@ export const connectWebsocket = createAppThunk<void, { chatId: number; onLeaveCh
 export const closeWebsocket = createAppThunk<void, { chatId: number }>(
   'closeWebsocket',
   async ({ chatId }, { getState, dispatch }) => {
-    const socket = getState().chatWebSockets?.[String(chatId)]?.webSocket;
+    const socket =
+      liveSockets.get(chatId) ?? getState().chatWebSockets?.[String(chatId)]?.webSocket;
     if (!socket) return;
     socket.close();
+    liveSockets.delete(chatId);
     dispatch(removedWebSocket({ chatId }));
   },
 );

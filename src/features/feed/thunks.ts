@@ -1,7 +1,14 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { FeedTab, rejectionOf } from '@/features/resources';
-import { createAppThunk } from '@/store/createAppThunk';
+import { ACCEPTED_CHATS, getChats, UNACCEPTED_CHATS } from '@/features/chat';
+import {
+  FeedTab,
+  getSharedResourcesHomeFeed,
+  rejectionOf,
+  type FeedTabValue,
+} from '@/features/resources';
+import { createAppThunk, type AppThunkExtra } from '@/store/createAppThunk';
+import type { AppDispatch, GetState } from '@/store/types';
 
 import type { SharedResourceEngagementBody, SharedResourceEngagementRecord } from './types';
 
@@ -54,3 +61,15 @@ export const updateSharedResourceEngagement = createAppThunk<EngagementResult, E
     }
   },
 );
+
+/**
+ * Pull to refresh of a feed tab: its first page again, then the Home header's marks as the
+ * header reads them (the unseen notifications and the first page of both chat lists).
+ */
+export const refreshHomeFeed =
+  (tab: FeedTabValue) => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) => {
+    void dispatch(getSharedResourcesHomeFeed({ tab }));
+    void dispatch(extra.getUnSeenNotificationsCount());
+    void dispatch(getChats({ type: ACCEPTED_CHATS, isRefreshing: true }));
+    void dispatch(getChats({ type: UNACCEPTED_CHATS, isRefreshing: true }));
+  };

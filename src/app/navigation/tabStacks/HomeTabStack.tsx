@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { Home } from '@/features/feed/screens/Home';
 import { useAppTheme } from '@/theme';
 
-import { EmptyTabScreen } from '../EmptyTabScreen';
 import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { signedInScreen } from '../screenGroups';
@@ -38,7 +38,7 @@ export const HomeTabStack = () => {
       initialRouteName={stackFirstScreens.HomeTabStack}
       screenOptions={screenOptions}
     >
-      <Stack.Screen name="Home" component={EmptyTabScreen} options={homeOptions} />
+      <Stack.Screen name="Home" component={Home} options={homeOptions} />
       <Stack.Screen
         name="NotificationsFriendRequests"
         component={FriendsRequests}

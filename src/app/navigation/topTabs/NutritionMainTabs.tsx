@@ -5,7 +5,7 @@ import { useAppTheme } from '@/theme';
 
 import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { NutritionMainTabsParams } from '@/utils/routes';
-import { getTopTabOptions } from './topTabOptions';
+import { getTopTabOptions } from '@/components/topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<NutritionMainTabsParams>();
 

@@ -6,7 +6,7 @@ import { WorkoutLibrary } from '@/features/library/screens/WorkoutLibrary/Workou
 import { useAppTheme } from '@/theme';
 
 import type { WorkoutTabsParams } from '@/utils/routes';
-import { getTopTabOptions } from './topTabOptions';
+import { getTopTabOptions } from '@/components/topTabOptions';
 
 const TopTabs = createMaterialTopTabNavigator<WorkoutTabsParams>();
 

@@ -1,3 +1,2 @@
 export { NutritionMainTabs } from './NutritionMainTabs';
-export { getTopTabOptions } from './topTabOptions';
 export { WorkoutTabs } from './WorkoutTabs';

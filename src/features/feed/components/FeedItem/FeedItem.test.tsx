@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
@@ -241,5 +242,83 @@ describe('FeedItem text', () => {
       name: 'Profile',
       params: { owner: 1, profileId: 11, username: 'demo' },
     });
+  });
+});
+
+describe('FeedItem layout', () => {
+  const order = () =>
+    screen
+      .getAllByTestId(/^(feed-media-pager|feed-item-description|feed-item-dots)$/)
+      .map((node) => node.props.testID);
+
+  it.each([
+    [
+      'with media: pager, buttons, then the text',
+      post(),
+      ['feed-media-pager', 'feed-item-dots', 'feed-item-description'],
+    ],
+    [
+      'without media: the text, then the buttons last',
+      post({ display_images_and_videos_info: null }),
+      ['feed-item-description', 'feed-item-dots'],
+    ],
+  ])('%s', async (_, item, expected) => {
+    await renderItem({ item });
+    expect(order()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a post without media and attachments has no badge',
+      post({ display_images_and_videos_info: null }),
+      true,
+      0,
+    ],
+    [
+      'a post without media shows its attachments in a strip',
+      post({ display_images_and_videos_info: null, workout_resources: [7] as never }),
+      true,
+      1,
+    ],
+    [
+      'the post screen shows neither author nor badge',
+      post({ workout_resources: [7] as never }),
+      false,
+      0,
+    ],
+  ])('%s', async (_, item, isFeed, badges) => {
+    await renderItem({ item, isFeed });
+    expect(screen.queryAllByLabelText('Attached resources')).toHaveLength(badges);
+    expect(screen.queryAllByRole('button', { name: 'Post options' })).toHaveLength(isFeed ? 1 : 0);
+  });
+
+  it('shows one dot per file, the current one active', async () => {
+    await renderItem({
+      item: post({
+        display_images_and_videos_info: { files: [photo('a'), photo('b'), photo('c')] },
+      }),
+    });
+    const dots = screen.getByTestId('feed-item-dots').children as { props: { active?: boolean } }[];
+    expect(dots.map((dot) => dot.props.active)).toEqual([true, false, false]);
+  });
+
+  it('starts over from the post a recycled row is given', async () => {
+    let show: (item: SharedResourceRecord) => void = () => {};
+    const Row = () => {
+      const [item, setItem] = useState(post());
+      show = setItem;
+      return <FeedItem item={item} />;
+    };
+    renderStackScreens(await signedInStore(backend()), [{ name: 'Row', component: Row }]);
+
+    fireEvent.press(likeButton());
+    expect(likeButton()).toBeSelected();
+    act(() => show(post({ id: 103, liked_count: 9, caption: 'Another post' })));
+
+    expect(screen.getByText('Another post')).toBeOnTheScreen();
+    expect(likeButton()).not.toBeSelected();
+    expect(screen.getByText('9')).toBeOnTheScreen();
+    // The new post is not held up by the first one's request.
+    expect(likeButton()).toBeEnabled();
   });
 });

@@ -5,7 +5,7 @@ import { getTabStyles } from '@/components/tabStyles';
 import type { Theme } from '@/theme';
 
 /**
- * The top tabs of the Workouts and Nutrition tabs: main text for the active label,
+ * The top tabs of the Home, Workouts and Nutrition tabs: main text for the active label,
  * muted for the others, icons shown, each tab's screen built when first shown, labels
  * that keep their size.
  */

@@ -1,0 +1,133 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { installDemoBackend } from '../testBackend';
+import { chatAreaOf } from './chats';
+
+const demo = installDemoBackend();
+const { call } = demo;
+
+const userId = (username: string) =>
+  demo.backend.world.users.find((user) => user.username === username)!.id;
+const chatOf = (...usernames: string[]) => {
+  const ids = usernames.map(userId);
+  return chatAreaOf(demo.backend.world).chats.find(
+    (chat) =>
+      chat.participants.length === ids.length && ids.every((id) => chat.participants.includes(id)),
+  )!;
+};
+
+/** A socket of `username` in the chat, recording the frames it hears. */
+const listen = async (username: string, chatId: number) => {
+  const { access_token } = demo.backend.issueTokens(username);
+  const socket = new WebSocket(
+    `${demo.backend.url.replace(/^http/, 'ws')}/ws/chats/${chatId}/`,
+    access_token,
+  );
+  const frames: { type: string; data: Record<string, unknown> & unknown[] }[] = [];
+  socket.addEventListener('message', (event) => frames.push(JSON.parse(String(event.data))));
+  await new Promise((resolve, reject) => {
+    socket.addEventListener('open', resolve);
+    socket.addEventListener('error', reject);
+  });
+  sockets.push(socket);
+  return { socket, frames };
+};
+const sockets: WebSocket[] = [];
+afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
+
+describe('the chat double', () => {
+  it('answers the request records only at the path with the Cyrillic letter', async () => {
+    const runners = chatAreaOf(demo.backend.world).chats.find(
+      ({ name }) => name === 'Morning runners',
+    )!;
+    const manager = chatAreaOf(demo.backend.world).managers.find(
+      (entry) => entry.chat === runners.id && entry.user === userId('demo'),
+    )!;
+    const body = { accepted_chat_request: true };
+
+    expect((await call('PATCH', `notifications/chat-managers/${manager.id}/`, body)).status).toBe(
+      404,
+    );
+    const accepted = await call('PATCH', `notifications/%D1%81hat-managers/${manager.id}/`, body);
+    expect(accepted.body).toEqual({
+      id: manager.id,
+      chat: runners.id,
+      accepted_chat_request: true,
+    });
+    const list = await call('GET', 'chats/chat/?type=accepted');
+    expect(list.body?.results.map(({ name }: { name: string }) => name)).toContain(
+      'Morning runners',
+    );
+  });
+
+  it('sends a message sent over REST to the sockets of the chat, its sender included', async () => {
+    const chat = chatOf('demo', 'coach');
+    const coach = await listen('coach', chat.id);
+    const own = await listen('demo', chat.id);
+
+    const sent = await call('POST', `chats/chat/${chat.id}/messages/`, {
+      message: 'By REST',
+      date_sending: '2026-12-28T10:00:00.000Z',
+      tagged_users: [],
+    });
+
+    expect(sent.status).toBe(201);
+    for (const { frames } of [coach, own]) {
+      await waitFor(() =>
+        expect(frames.at(-1)).toMatchObject({
+          type: 'send_message',
+          data: { id: sent.body?.id, message: 'By REST', owner: { username: 'demo' } },
+        }),
+      );
+    }
+  });
+
+  it('refuses messages in a blocked chat, naming the sender on its socket', async () => {
+    const chat = chatOf('demo', 'xena.blocked');
+    const xena = await listen('xena.blocked', chat.id);
+
+    xena.socket.send(JSON.stringify({ type: 'send_message', data: { message: 'let me in' } }));
+    await waitFor(() =>
+      expect(xena.frames).toEqual([
+        {
+          type: 'send_message',
+          data: { error: 'chat_blocked', user_blocked_id: userId('xena.blocked') },
+        },
+      ]),
+    );
+    const refused = await call('POST', `chats/chat/${chat.id}/messages/`, { message: 'no' });
+    expect(refused).toEqual({ status: 400, body: { error: 'chat_blocked' } });
+    const view = await call('GET', `chats/chat/${chat.id}/`);
+    expect(view.body).toMatchObject({ blocked: true, block_id: expect.any(Number) });
+  });
+
+  it('tells each socket who else types, and who left', async () => {
+    const chat = chatOf('demo', 'coach');
+    const coach = await listen('coach', chat.id);
+    const own = await listen('demo', chat.id);
+
+    own.socket.send(JSON.stringify({ type: 'is_typing', data: { name: 'Dana Demo', id: 1 } }));
+    await waitFor(() =>
+      expect(coach.frames.at(-1)).toEqual({
+        type: 'is_typing',
+        data: [{ name: 'Dana Demo', id: userId('demo'), profile_picture: null }],
+      }),
+    );
+    await waitFor(() => expect(own.frames.at(-1)).toEqual({ type: 'is_typing', data: [] }));
+
+    expect((await call('DELETE', `chats/chat/${chat.id}/leave/`)).status).toBe(200);
+    await waitFor(() =>
+      expect(coach.frames.at(-1)).toEqual({ type: 'is_leave', data: [userId('demo')] }),
+    );
+  });
+
+  it('reuses a private chat of the same two users', async () => {
+    const coach = userId('coach');
+    const answer = await call('POST', 'chats/chat/', {
+      name: 'coach',
+      is_private: true,
+      participants: [userId('demo'), coach],
+    });
+    expect(answer).toEqual({ status: 400, body: { already_exist: chatOf('demo', 'coach').id } });
+  });
+});

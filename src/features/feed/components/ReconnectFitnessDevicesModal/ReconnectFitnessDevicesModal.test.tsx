@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { setupDevBackend } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { signedInStore, thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import {
+  OPEN_DEVICES_DELAY_MS,
+  ReconnectFitnessDevicesModal,
+} from './ReconnectFitnessDevicesModal';
+
+const backend = setupDevBackend();
+
+const Host = () => {
+  const [visible, setVisible] = useState(true);
+  return <ReconnectFitnessDevicesModal modalVisible={visible} setModalVisible={setVisible} />;
+};
+
+const openSheet = async () => {
+  const store = await signedInStore(backend());
+  const view = renderStackScreens(store, [
+    { name: 'Home', component: Host },
+    { name: 'DataSourcesAndDevices', component: StandIn },
+  ]);
+  expect(await screen.findByText('Update')).toBeOnTheScreen();
+  return { ...view, store };
+};
+
+const patches = () =>
+  backend().requests.filter(
+    ({ method, path }) => method === 'PATCH' && path === 'profiles/full-profile/',
+  );
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReconnectFitnessDevicesModal', () => {
+  it('clears the notice on the server, closes and opens the devices a moment later', async () => {
+    const toasts = recordToasts();
+    const { store, navigationRef } = await openSheet();
+
+    fireEvent.press(screen.getByText('Check My Devices'));
+    await thunksSettled(store);
+
+    expect(toasts.texts()[0]).toBe('info: Checking devices...');
+    expect(patches().map(({ body }) => body)).toEqual([
+      { profile: { need_reconnect_devices: false } },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('reconnect-devices-modal')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe('DataSourcesAndDevices'),
+      {
+        timeout: OPEN_DEVICES_DELAY_MS * 20,
+      },
+    );
+  });
+
+  it('stays open with an error when the server refuses', async () => {
+    const toasts = recordToasts();
+    backend().fail({ method: 'PATCH', path: 'profiles/full-profile/', status: 500 });
+    const { store, navigationRef } = await openSheet();
+
+    fireEvent.press(screen.getByText('Check My Devices'));
+    await thunksSettled(store);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, OPEN_DEVICES_DELAY_MS * 2));
+    });
+
+    expect(toasts.texts()).toContain('error: Error while checking devices, please try again later');
+    expect(screen.getByTestId('reconnect-devices-modal')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme';
+
+/** The styles the Home screen shares with its feed tabs and their banner and button. */
+export const HomeStyles = ({ colors, palette, fonts }: Theme) =>
+  StyleSheet.create({
+    flex1: { flex: 1 },
+    flexGrow: { flexGrow: 1 },
+    addPostButton: {
+      position: 'absolute',
+      right: 16,
+      bottom: 16,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+    },
+    addPostButtonWithMiniWorkout: { bottom: 80 },
+    contentContainerWithMiniWorkout: { paddingBottom: 100 },
+    newPostsButton: {
+      position: 'absolute',
+      bottom: 20,
+      alignSelf: 'center',
+      width: '30%',
+      height: 32,
+    },
+    newPostsButtonGradient: { height: 32, borderRadius: 16, paddingHorizontal: 8 },
+    newPostsButtonText: { ...fonts.main.medium, fontSize: 14, color: palette.white.main },
+    newPostsButtonIcon: { marginRight: 4 },
+    incompleteAccount: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: palette.dark.navy,
+    },
+    incompleteAccountText: {
+      flex: 1,
+      marginHorizontal: 12,
+      fontSize: 14,
+      lineHeight: 20,
+      color: palette.white.main,
+    },
+    screen: { backgroundColor: colors.Screen.main },
+  });
