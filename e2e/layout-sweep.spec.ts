@@ -27,6 +27,20 @@ const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).click();
 };
 
+/** Waits until the sheet titled `title` has slid in: its title stands still at the top. */
+const sheetInPlace = async (page: Page, title: string) => {
+  const heading = page.getByText(title, { exact: true }).last();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await heading.boundingBox())?.y ?? Number.NaN;
+      const still = top === last;
+      last = top;
+      return still && top < 200;
+    })
+    .toBe(true);
+};
+
 const SCREENS: SweepScreen[] = [
   { name: 'Welcome', signedOut: true, address: '/' },
   { name: 'Sign In', signedOut: true, address: '/SignIn' },
@@ -80,6 +94,26 @@ const SCREENS: SweepScreen[] = [
   { name: 'Nutrition settings', address: '/NutritionSettings' },
   { name: 'Followers', address: '/FollowsTabs?owner=1' },
   { name: 'Friends', address: '/Friends/List' },
+  { name: 'Inbox', address: '/Inbox/Chats' },
+  { name: 'Chat requests', address: '/Inbox/Requests' },
+  {
+    name: 'New message',
+    address: '/Inbox/Chats',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'New message' }).click();
+      await sheetInPlace(page, 'New Message');
+    },
+  },
+  {
+    name: 'New group',
+    address: '/Inbox/Chats',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'New message' }).click();
+      await sheetInPlace(page, 'New Message');
+      await page.getByRole('button', { name: 'New Group' }).click();
+      await sheetInPlace(page, 'New Group');
+    },
+  },
   // The seeded post 103 "Push session": a workout attached, the hashtag #strength.
   { name: 'Post', address: '/shared-resources/deep-link/shared-resources/103/' },
   {

@@ -38,4 +38,5 @@ export { Program } from '@/features/programs/screens/Program';
 export { ResourceAuthors } from '@/features/library/screens/ResourceAuthors';
 export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
 export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';
+export { InboxTabs as Inbox } from '@/features/chat/screens/Inbox';
 export { SharedResource } from '@/features/feed/screens/SharedResource';

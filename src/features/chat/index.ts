@@ -41,3 +41,4 @@ export { connectWebsocket, closeWebsocket, sendToChannel, sendIsTyping } from '.
 export { chatConversationReducers, type ChatRequestStatus } from './slices';
 export { messageIdCreator, messageDateKey } from './messagesByDay';
 export type * from './types';
+export { hasUnreadChat, isUnreadChat } from './unreadChats';

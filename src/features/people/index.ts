@@ -11,6 +11,7 @@ export {
   clearSharedResourceReport,
 } from './slices';
 export { friendshipStateOf } from './friendshipState';
+export { getPeopleTopTabOptions } from './topTabOptions';
 export {
   userReports,
   postReports,

@@ -14,7 +14,7 @@ import {
   IconNotifications,
   IconNotificationsOn,
 } from '@/components/icons';
-import { ACCEPTED_CHATS, getChats, UNACCEPTED_CHATS } from '@/features/chat';
+import { ACCEPTED_CHATS, getChats, hasUnreadChat, UNACCEPTED_CHATS } from '@/features/chat';
 import { getUnSeenNotificationsCount } from '@/features/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -23,7 +23,6 @@ import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { openRootRoute } from '@/utils/rootRoute';
 import { getStyles } from './styles';
-import { hasUnreadChat } from './unreadChats';
 
 const selectSignedIn = (state: RootState) => Boolean(state.token.accessToken);
 

@@ -1,6 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import type { DevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
@@ -36,12 +35,4 @@ export const sentRequests = (backend: DevBackend) =>
     .filter(({ path }) => path !== 'users/user/retrieve_by_auth_user/')
     .map(({ method, path }) => `${method} ${path}`);
 
-const realSetTimeout = globalThis.setTimeout;
-
-/** Waits until `check` holds (the reads a thunk started without waiting have answered). */
-export const waitUntil = async (check: () => boolean, limitMs = ASYNC_WAIT_MS) => {
-  for (let waited = 0; !check(); waited += 5) {
-    if (waited > limitMs) throw new Error('waitUntil: the condition never held');
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
-  }
-};
+export { waitUntil } from '@/test/asyncWait';

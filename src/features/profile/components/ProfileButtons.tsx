@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
@@ -12,7 +12,9 @@ import {
   IconFriendApproved,
   IconFriendPending,
   IconFriends,
+  IconMessages,
 } from '@/components/icons';
+import { postCreateChat } from '@/features/chat';
 import {
   deleteFriendship,
   friendshipStateOf,
@@ -172,6 +174,58 @@ export const ProfileFriendButton = ({ owner }: { owner: number }) => {
   );
 };
 
+export const OPEN_CHAT_FAILED_TEXT = 'Can not open a chat, please try again later';
+
+/** Opens the private chat with the shown user, made on the first press and reused after. */
+export const ProfileMessageButton = ({
+  owner,
+  profileId,
+}: {
+  owner: number;
+  profileId: number;
+}) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useProfileNavigation();
+  const userId = useAppSelector((state: RootState) => state.getAuthUser.data.id);
+  const shown = useShownProfile(profileId);
+  const [busy, setBusy] = useState(false);
+
+  const press = async () => {
+    setBusy(true);
+    try {
+      const chat = await dispatch(
+        postCreateChat({
+          participants: [owner, ...(userId === undefined ? [] : [userId])],
+          name: shown?.owner?.username ?? '',
+          image: shown?.picture,
+          is_private: true,
+        }),
+      ).unwrap();
+      if (chat?.id) openRootRoute(navigation, 'Chat', { id: chat.id });
+    } catch {
+      showErrorToast({ text: OPEN_CHAT_FAILED_TEXT });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const purpleCard = [theme.colors.Card.purple, theme.colors.Card.purple] as const;
+  return (
+    <RoundIconButton
+      Icon={busy ? <Loader size="small" /> : <IconMessages color={theme.colors.Icon.secondary} />}
+      onPress={() => void press()}
+      disabled={busy}
+      hapticType={HapticTypes.light}
+      styleContainer={styles.roundButton}
+      styleIconContainer={styles.roundButtonInner}
+      colors={purpleCard}
+      accessibilityLabel="Message"
+    />
+  );
+};
+
 export interface ProfileButtonsProps {
   owner: number;
   profileId: number;
@@ -238,6 +292,7 @@ export const ProfileButtons = ({
     <View style={styles.buttonsRow}>
       <ProfileFriendButton owner={owner} />
       <ProfileFollowButton owner={owner} profileId={profileId} onPress={onPress} />
+      <ProfileMessageButton owner={owner} profileId={profileId} />
     </View>
   );
 };

@@ -8,6 +8,9 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { userNamed } from '../__testUtils__/profileStore';
 import { getAuthUser, getProfileById } from '@/features/users';
 import type { AuthUser } from '@/features/users';
+import { recordToasts } from '@/test/toastRecorder';
+
+import { OPEN_CHAT_FAILED_TEXT } from './ProfileButtons';
 import { ProfileHeader } from './ProfileHeader';
 
 const backend = setupDevBackend();
@@ -32,6 +35,7 @@ const renderHeader = async (username: string, user: Partial<AuthUser> = {}) => {
       { name: 'Header', component: HeaderScreen },
       { name: 'ConfirmEmail', component: StandIn },
       { name: 'AccountSettings', component: StandIn },
+      { name: 'Chat', component: StandIn },
     ],
     { owner: shown.id, profileId: shown.profileId },
   );
@@ -124,6 +128,44 @@ describe('ProfileHeader', () => {
 
     expect(await screen.findByRole('button', { name: 'Unblock' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Add friend' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
     expect(screen.getByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
+  });
+
+  describe('the message button', () => {
+    const creations = () =>
+      backend().requests.filter(({ method, path }) => method === 'POST' && path === 'chats/chat/');
+
+    it('opens the private chat with the user, made once and reused after', async () => {
+      const { store, navigationRef } = await renderHeader('alex.runner');
+      const alex = userNamed(backend(), 'alex.runner');
+      const picture = store.getState().getProfileById.dataById[String(alex.profileId)]?.picture;
+
+      fireEvent.press(await screen.findByRole('button', { name: 'Message' }));
+      const opened = (await screen.findByText(/^Chat \{"id":\d+\}$/)).props.children as string;
+      expect(creations()[0].body).toEqual({
+        participants: [alex.id, 1],
+        name: 'alex.runner',
+        image: picture,
+        is_private: true,
+      });
+
+      act(() => navigationRef.goBack());
+      fireEvent.press(await screen.findByRole('button', { name: 'Message' }));
+      await waitFor(() => expect(screen.getAllByText(opened)).toHaveLength(1));
+      expect(await screen.findByText(opened)).toBeOnTheScreen();
+      expect(creations()).toHaveLength(2);
+    });
+
+    it('says so when the chat cannot be opened, and can be pressed again', async () => {
+      const toasts = recordToasts();
+      backend().fail({ method: 'POST', path: 'chats/chat/', status: 500, times: 1 });
+      await renderHeader('alex.runner');
+
+      fireEvent.press(await screen.findByRole('button', { name: 'Message' }));
+
+      await waitFor(() => expect(toasts.texts()).toContain(`error: ${OPEN_CHAT_FAILED_TEXT}`));
+      expect(await screen.findByRole('button', { name: 'Message' })).toBeEnabled();
+    });
   });
 });

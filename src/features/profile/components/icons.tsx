@@ -52,13 +52,6 @@ export const IconFiles = ({ color: givenColor, width = 24, height = 24 }: IconPr
   );
 };
 
-/** A pencil: edits the picture. */
-export const IconPencil = ({ color = '#FFFFFF', width = 16, height = 16 }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Path d="M4 20l4-1 11-11-3-3L5 16zM14 7l3 3" {...stroke(color)} />
-  </Svg>
-);
-
 /** An open eye: shows the profile as others see it. */
 export const IconEye = ({ color: givenColor, width = 20, height = 20 }: IconProps) => {
   const color = useIconColor(givenColor);

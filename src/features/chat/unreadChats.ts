@@ -1,4 +1,4 @@
-import type { ChatListState, ChatRecord } from '@/features/chat';
+import type { ChatListState, ChatRecord } from './types';
 
 /** A chat the user has not archived whose last message is missing or unread. */
 export const isUnreadChat = (chat: ChatRecord): boolean =>

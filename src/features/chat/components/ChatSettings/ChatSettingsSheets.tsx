@@ -1,0 +1,97 @@
+import { useState } from 'react';
+
+import { Prompt } from '@/components/Prompt';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openNextModal } from '@/utils/openNextModal';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { pageId, type GroupSheetStep } from '../../constants';
+import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../requests';
+import { ChatSettingsModal } from './ChatSettingsModal';
+import { LeaveGroupModal } from './LeaveGroupModal';
+
+export interface ChatSettingsSheetsProps {
+  chatId: number;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Opens the group sheet in edit mode on the given step. */
+  openGroupSheet: (step: GroupSheetStep) => void;
+}
+
+/**
+ * The chat screen's settings sheet with the handlers behind its rows, and the leave sheet
+ * in which a group's administrator hands the group over.
+ */
+export const ChatSettingsSheets = ({
+  chatId,
+  visible,
+  setVisible,
+  openGroupSheet,
+}: ChatSettingsSheetsProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
+  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const [leaveVisible, setLeaveVisible] = useState(false);
+  const isPrivate = chat?.is_private === true;
+  const isAdmin = authId !== undefined && chat?.administrator?.id === authId;
+
+  const closeThen = (open: () => void) => {
+    setVisible(false);
+    openNextModal(open);
+  };
+
+  const leave = async () => {
+    if (isPrivate) {
+      const result = await dispatch(pathArchiveChatById({ chatId }));
+      if (pathArchiveChatById.fulfilled.match(result)) {
+        setVisible(false);
+        navigation.goBack();
+      }
+    } else if (!isAdmin || (chat?.participants?.length ?? 0) <= 1) {
+      // The chat's socket reports the leave, which opens the inbox.
+      const result = await dispatch(leaveChatById({ chatId }));
+      if (leaveChatById.fulfilled.match(result)) setVisible(false);
+    } else {
+      closeThen(() => setLeaveVisible(true));
+    }
+  };
+
+  const onConfirmLeaveChat = () =>
+    Prompt({
+      title: 'Warning!',
+      text: `Are you sure want leave this ${isPrivate ? 'chat' : 'group'}?`,
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: () => void leave(),
+    });
+
+  const onConfirmDelete = () =>
+    Prompt({
+      title: 'Warning!',
+      text: 'Deleting this chats will permanently delete all messages and data, this cannot be reversed.',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: async () => {
+        const result = await dispatch(deleteChatById({ chatId }));
+        if (!deleteChatById.fulfilled.match(result)) return;
+        navigation.navigate('Inbox');
+        setVisible(false);
+      },
+    });
+
+  return (
+    <>
+      <ChatSettingsModal
+        chatId={chatId}
+        visible={visible}
+        setVisible={setVisible}
+        onConfirmAddMember={() => closeThen(() => openGroupSheet(pageId.PARTICIPANTS))}
+        onConfirmEditGroup={() => closeThen(() => openGroupSheet(pageId.IMAGE_AND_NAME))}
+        onConfirmLeaveChat={onConfirmLeaveChat}
+        onConfirmDelete={onConfirmDelete}
+      />
+      <LeaveGroupModal chatId={chatId} visible={leaveVisible} setVisible={setLeaveVisible} />
+    </>
+  );
+};

@@ -1,0 +1,4 @@
+export { ChatSettingsModal } from './ChatSettingsModal';
+export { ChatSettingsSheets } from './ChatSettingsSheets';
+export { LeaveGroupModal } from './LeaveGroupModal';
+export { ParticipantsList } from './ParticipantsList';

@@ -1,0 +1,230 @@
+import { useCallback, useState } from 'react';
+
+import { uploadCover } from '@/api/mediaUpload';
+import { IconArrowLeft, IconClose } from '@/components/icons';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { Prompt } from '@/components/Prompt';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import type { UserSummary } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { readableError } from '@/utils/readableError';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { patchChatById, postCreateChat } from '../../requests';
+import { pageId, type GroupSheetStep } from '../../constants';
+import type { ChatCreateBody, ChatRecord, ChatUpdateBody } from '../../types';
+import { GroupImageAndNameForm } from './GroupImageAndNameForm';
+import { GroupParticipants } from './GroupParticipants';
+import {
+  EMPTY_GROUP_FORM,
+  uniqueIds,
+  type GroupFormValues,
+  type GroupImageAndName,
+} from './groupForm';
+
+export const SAVE_FAILED_TEXT = 'There was error while saving changes';
+/** How long the success toast shows, and when the sheet closes after it. */
+export const GROUP_SAVED_TOAST_MS = 2000;
+export const GROUP_SAVED_CLOSE_MS = 2500;
+
+export interface ChatGroupCreateAndEditModalProps {
+  /** What the form starts from, and comes back to after a save or a discard. */
+  values?: GroupFormValues;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  editMode?: boolean;
+  /** The group's id, in edit mode. */
+  chatId?: number;
+  step?: GroupSheetStep;
+  setStep: (step: GroupSheetStep) => void;
+}
+
+const selectParticipants = (state: RootState, chatId: number | undefined) =>
+  chatId === undefined ? undefined : state.chats.accepted.list[String(chatId)]?.participants;
+
+const idsOf = (users: UserSummary[] | undefined) => (users ?? []).map(({ id }) => id);
+
+/**
+ * The group sheet. In create mode (the inbox) it chooses members, then the picture and
+ * the name, and creates the group; in edit mode (the chat screen) one step adds members
+ * or edits the name, picture and members. The form follows `values` until the user
+ * changes something, and again after each save or discard.
+ */
+export const ChatGroupCreateAndEditModal = ({
+  values = EMPTY_GROUP_FORM,
+  visible,
+  setVisible,
+  editMode = false,
+  chatId,
+  step = pageId.PARTICIPANTS,
+  setStep,
+}: ChatGroupCreateAndEditModalProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const participants = useAppSelector((state) => selectParticipants(state, chatId));
+  const creating = useAppSelector((state) => Boolean(state.postCreateChat?.loading));
+  const updating = useAppSelector((state) => Boolean(state.patchChat?.loading));
+  const loading = creating || (editMode && updating);
+  const [edited, setEdited] = useState<GroupFormValues | null>(null);
+  const form = edited ?? values;
+
+  const change = useCallback(
+    <Key extends keyof GroupFormValues>(key: Key, entry: GroupFormValues[Key]) =>
+      setEdited((current) => ({ ...(current ?? values), [key]: entry })),
+    [values],
+  );
+  const onChangeParticipants = useCallback(
+    (chosen: UserSummary[]) => change(pageId.PARTICIPANTS, chosen),
+    [change],
+  );
+  const onChangeImageAndName = useCallback(
+    (entry: GroupImageAndName) => change(pageId.IMAGE_AND_NAME, entry),
+    [change],
+  );
+  // The emptied form takes the host's values again.
+  const resetForm = () => setEdited(null);
+
+  const imageAndName = form[pageId.IMAGE_AND_NAME] ?? {};
+  const chosen = form[pageId.PARTICIPANTS] ?? [];
+
+  const showFailure = (error: unknown) =>
+    showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
+
+  const uploadPicture = async (text: string) => {
+    const { uploadedCover } = await uploadCover({
+      cover: imageAndName.image,
+      prevCover: editMode ? values[pageId.IMAGE_AND_NAME]?.image?.path : undefined,
+      ...uploadToasts(text),
+    });
+    return uploadedCover ? { image: uploadedCover } : {};
+  };
+
+  const onCreateGroup = async () => {
+    try {
+      const body: ChatCreateBody = {
+        name: imageAndName.name ?? '',
+        ...(await uploadPicture('Creating group...')),
+        is_private: false,
+        participants: [...idsOf(chosen), ...(authId === undefined ? [] : [authId])],
+      };
+      const chat: ChatRecord | undefined = await dispatch(postCreateChat(body)).unwrap();
+      if (!chat?.id) {
+        hideToast();
+        return;
+      }
+      showSuccessToast({
+        text: 'Group created successfully',
+        visibilityTime: GROUP_SAVED_TOAST_MS,
+      });
+      // Not cancelled: the group opens even when the sheet was closed meanwhile.
+      setTimeout(() => {
+        setVisible(false);
+        resetForm();
+        setStep(pageId.PARTICIPANTS);
+        navigation.navigate('Chat', { id: chat.id });
+      }, GROUP_SAVED_CLOSE_MS);
+    } catch (error) {
+      showFailure(error);
+    }
+  };
+
+  const update = (formData: ChatUpdateBody) =>
+    chatId === undefined
+      ? Promise.resolve(undefined)
+      : dispatch(patchChatById({ chatId, formData })).unwrap();
+
+  const onEditGroup = async (members: UserSummary[]) => {
+    try {
+      const formData: ChatUpdateBody = {
+        name: imageAndName.name ?? '',
+        ...(await uploadPicture('Updating group...')),
+        participants: [...idsOf(members), ...(authId === undefined ? [] : [authId])],
+      };
+      const chat = await update(formData);
+      if (!chat?.id) {
+        hideToast();
+        return;
+      }
+      showSuccessToast({
+        text: 'Group updated successfully',
+        visibilityTime: GROUP_SAVED_TOAST_MS,
+      });
+      setTimeout(() => {
+        setVisible(false);
+        resetForm();
+      }, GROUP_SAVED_CLOSE_MS);
+    } catch (error) {
+      showFailure(error);
+    }
+  };
+
+  const onAddParticipants = async () => {
+    try {
+      const chat = await update({
+        participants: uniqueIds([...idsOf(participants), ...idsOf(chosen)]),
+      });
+      if (!chat?.id) return;
+      setVisible(false);
+      resetForm();
+    } catch (error) {
+      showFailure(error);
+    }
+  };
+
+  const onConfirmCloseModal = () =>
+    Prompt({
+      title: 'Warning!',
+      text: 'If you close this modal, the changes will not be saved!',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      onConfirm: () => {
+        setVisible(false);
+        resetForm();
+      },
+    });
+
+  const onParticipants = step === pageId.PARTICIPANTS;
+  const header = editMode
+    ? {
+        headingTitle: onParticipants ? 'Add Members' : 'Edit Group',
+        IconLeft: IconClose,
+        onCancel: onParticipants ? () => setVisible(false) : onConfirmCloseModal,
+        hideActionButton: true,
+      }
+    : {
+        headingTitle: 'New Group',
+        IconLeft: IconArrowLeft,
+        onCancel: onParticipants ? () => setVisible(false) : () => setStep(pageId.PARTICIPANTS),
+        actionButtonText: onParticipants ? 'Next' : 'Create',
+        onAction: onParticipants
+          ? () => setStep(pageId.IMAGE_AND_NAME)
+          : () => void onCreateGroup(),
+        disableActionButton: loading || (onParticipants ? chosen.length === 0 : !imageAndName.name),
+      };
+
+  return (
+    <PageSheetModal modalVisible={visible} setModalVisible={setVisible} {...header}>
+      {onParticipants ? (
+        <GroupParticipants
+          value={form}
+          onChange={onChangeParticipants}
+          modalToggle={setVisible}
+          editMode={editMode}
+          onSaveChanges={() => void onAddParticipants()}
+          loading={loading}
+        />
+      ) : (
+        <GroupImageAndNameForm
+          value={form}
+          onChange={onChangeImageAndName}
+          editMode={editMode}
+          onSaveChanges={(members) => void onEditGroup(members)}
+          editModeValues={editMode ? values : EMPTY_GROUP_FORM}
+          loading={loading}
+        />
+      )}
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,2 @@
+export { ChatGroupCreateAndEditModal } from './ChatGroupCreateAndEditModal';
+export { groupFormOfChat, type GroupFormValues } from './groupForm';

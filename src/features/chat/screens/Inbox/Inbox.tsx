@@ -1,0 +1,177 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { EmptyList } from '@/components/EmptyList';
+import { EmptySearchResult } from '@/components/EmptySearchResult';
+import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { IconCollectionEmpty } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { Prompt } from '@/components/Prompt';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { HeaderSearchField } from '@/components/HeaderSearchField';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
+import { useAppTheme, useStyles } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { openNextModal } from '@/utils/openNextModal';
+
+import { getChats } from '../../chatList';
+import { postInvitesByIds } from '../../requests';
+import { IconNewMessage } from '../../components/chatIcons';
+import { useSearchText } from '../../hooks/useSearchText';
+import { ACCEPTED_CHATS, type ChatListType, type GroupSheetStep } from '../../constants';
+import { ChatGroupCreateAndEditModal } from '../../components/GroupSheet';
+import { NewMessageModal } from './NewMessageModal';
+import type { ChatRecord } from '../../types';
+import { ChatsListItem } from './ChatsListItem';
+import { getStyles } from './styles';
+
+/** The chats a tab lists: not archived, the newest last message first. */
+export const inboxRows = (list: Record<string, ChatRecord>): ChatRecord[] =>
+  Object.values(list)
+    .filter((chat) => chat.is_user_archive !== true)
+    .sort((a, b) =>
+      (b.last_message?.date_created ?? '').localeCompare(a.last_message?.date_created ?? ''),
+    );
+
+/** Asks, then deletes every listed request at once. */
+const clearAllRequests = (ids: number[], remove: (ids: number[]) => void) => {
+  hapticFeedBack(HapticTypes.light);
+  Prompt({
+    title: 'Warning!',
+    text: 'Are you sure want delete all request?',
+    cancelText: 'Cancel',
+    confirmText: 'Confirm',
+    onConfirm: () => {
+      if (ids.length > 0) remove(ids);
+    },
+  });
+};
+
+export interface InboxProps {
+  type: ChatListType;
+}
+
+/** One tab of the inbox: the accepted chats with their search, or the chat requests. */
+export const Inbox = ({ type }: InboxProps) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const isChats = type === ACCEPTED_CHATS;
+  const { list, loading, isRefreshing = false } = useAppSelector((state) => state.chats[type]);
+  const rows = useMemo(() => inboxRows(list ?? {}), [list]);
+  const search = useSearchText();
+  const [newMessageVisible, setNewMessageVisible] = useState(false);
+  const [groupVisible, setGroupVisible] = useState(false);
+  const [groupStep, setGroupStep] = useState<GroupSheetStep | undefined>(undefined);
+
+  // The header's "Clear All" deletes the requests listed when it is pressed.
+  const rowIds = useRef<number[]>([]);
+  useLayoutEffect(() => {
+    rowIds.current = rows.map(({ id }) => id);
+  }, [rows]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getChats({ type, isRefreshing: true }));
+      navigation.getParent()?.setOptions({
+        headerRight: () =>
+          isChats ? (
+            <HeaderButton
+              Icon={IconNewMessage}
+              onPress={() => setNewMessageVisible(true)}
+              accessibilityLabel="New message"
+            />
+          ) : (
+            <HeaderTextButton
+              label="Clear All"
+              textStyle={styles.clearAll}
+              onPress={() =>
+                clearAllRequests(rowIds.current, (ids) => void dispatch(postInvitesByIds(ids)))
+              }
+            />
+          ),
+      });
+    }, [dispatch, navigation, type, isChats, styles.clearAll]),
+  );
+
+  // An emptied search shows the first page again, as a refresh does.
+  const onSearch = () => {
+    const searchParam = search.latest();
+    void dispatch(
+      searchParam === '' ? getChats({ type, isRefreshing: true }) : getChats({ type, searchParam }),
+    );
+  };
+
+  const refresh = () =>
+    void dispatch(getChats({ type, searchParam: search.latest(), isRefreshing: true }));
+
+  const onEndReached = useLoadNextPage(
+    (state) => state.chats[type],
+    () => dispatch(getChats({ type, searchParam: search.latest() })),
+  );
+
+  const onPressNewGroup = () => {
+    setNewMessageVisible(false);
+    openNextModal(() => setGroupVisible(true));
+  };
+
+  const empty =
+    loading && !isRefreshing ? (
+      <Loader fullScreen size="large" testID="inbox-loader" />
+    ) : search.value !== '' ? (
+      <EmptySearchResult searchText={search.value} />
+    ) : (
+      <EmptyList
+        icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+        title={`No ${isChats ? 'chats' : 'requests'} yet`}
+        containerStyle={styles.emptyState}
+      />
+    );
+
+  return (
+    <ScreenContainer bottomSafeArea withoutSidesPadding>
+      {isChats ? (
+        <View style={styles.header}>
+          <HeaderSearchField
+            autoFocus={false}
+            cancelButtonDisabled
+            searchValue={search.value}
+            onChangeValue={search.onChangeValue}
+            onSearch={onSearch}
+          />
+        </View>
+      ) : null}
+      <FlashList<ChatRecord>
+        data={rows}
+        keyExtractor={(chat) => String(chat.id)}
+        renderItem={({ item }) => <ChatsListItem chat={item} isRequest={!isChats} />}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        refreshing={isRefreshing}
+        onRefresh={refresh}
+        onEndReached={onEndReached}
+        ListEmptyComponent={empty}
+      />
+      {isChats ? (
+        <>
+          <NewMessageModal
+            modalVisible={newMessageVisible}
+            setModalVisible={setNewMessageVisible}
+            onPressNewGroup={onPressNewGroup}
+          />
+          <ChatGroupCreateAndEditModal
+            visible={groupVisible}
+            setVisible={setGroupVisible}
+            step={groupStep}
+            setStep={setGroupStep}
+          />
+        </>
+      ) : null}
+    </ScreenContainer>
+  );
+};

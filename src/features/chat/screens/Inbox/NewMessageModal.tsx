@@ -1,0 +1,145 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { EmptySearchResult } from '@/components/EmptySearchResult';
+import { HeaderSearchField } from '@/components/HeaderSearchField';
+import { IconFriends } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { showErrorToast } from '@/components/ToastAlert';
+import { UserItem } from '@/components/UserItem';
+import { getFriendsByAuthUser, getUsers } from '@/features/people';
+import type { UserSummary } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, useStyles } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { useSearchText } from '../../hooks/useSearchText';
+import { postCreateChat } from '../../requests';
+import { getStyles } from './styles';
+
+export const START_CHAT_FAILED_TEXT = 'Can not start a chat, please try again later';
+
+export interface NewMessageModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  onPressNewGroup: () => void;
+}
+
+/** The sheet "New Message": a friend, or a user found by name, opens a private chat. */
+export const NewMessageModal = ({
+  modalVisible,
+  setModalVisible,
+  onPressNewGroup,
+}: NewMessageModalProps) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const friends = useAppSelector((state) => state.getFriendsByAuthUser);
+  const found = useAppSelector((state) => state.getUsers);
+  const search = useSearchText();
+  const [startingId, setStartingId] = useState<number | null>(null);
+  const creating = useAppSelector((state) => Boolean(state.postCreateChat?.loading));
+  // Holds between the press and the next draw, when `creating` is not yet seen.
+  const starting = useRef(false);
+
+  // With the inbox, not on opening.
+  useEffect(() => {
+    void dispatch(getFriendsByAuthUser());
+  }, [dispatch]);
+
+  const onStartPrivateChat = async (user: UserSummary) => {
+    if (creating || starting.current) return;
+    starting.current = true;
+    setStartingId(user.id);
+    try {
+      const chat = await dispatch(
+        postCreateChat({
+          name: user.username,
+          image: user.profile_picture,
+          is_private: true,
+          participants: [...(authId === undefined ? [] : [authId]), user.id],
+        }),
+      ).unwrap();
+      if (chat?.id) {
+        setModalVisible(false);
+        navigation.navigate('Chat', { id: chat.id });
+      }
+    } catch {
+      showErrorToast({ text: START_CHAT_FAILED_TEXT });
+    } finally {
+      starting.current = false;
+      setStartingId(null);
+    }
+  };
+
+  const users = search.value === '' ? friends.results : found.results;
+  const listLoading = friends.loading || found.loading;
+  const lastIndex = users.length - 1;
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle="New Message"
+      hideActionButton
+    >
+      <View style={styles.sheetBody}>
+        <View style={styles.header}>
+          <HeaderSearchField
+            cancelButtonDisabled
+            searchValue={search.value}
+            onChangeValue={search.onChangeValue}
+            onSearch={() => void dispatch(getUsers({ filter: search.latest() }))}
+          />
+        </View>
+        <FlashList<UserSummary>
+          data={users}
+          keyExtractor={(user) => String(user.id)}
+          extraData={startingId}
+          keyboardShouldPersistTaps="always"
+          ListHeaderComponent={
+            <TouchableOpacity
+              style={styles.newGroupRow}
+              onPress={() => {
+                hapticFeedBack();
+                onPressNewGroup();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="New Group"
+            >
+              <IconFriends color={theme.colors.Text.purple} />
+              <MainText style={styles.newGroupText}>New Group</MainText>
+            </TouchableOpacity>
+          }
+          renderItem={({ item, index }) => (
+            <UserItem
+              item={item}
+              avatarSize={40}
+              withBottomBorder={index !== lastIndex}
+              withRightButton={startingId === item.id}
+              customButton={
+                <View style={styles.rowLoader}>
+                  <Loader size="small" />
+                </View>
+              }
+              onPress={() => void onStartPrivateChat(item)}
+            />
+          )}
+          ListEmptyComponent={
+            listLoading ? (
+              <Loader size="large" testID="new-message-loader" />
+            ) : search.value !== '' ? (
+              <EmptySearchResult searchText={search.value} />
+            ) : null
+          }
+        />
+      </View>
+    </PageSheetModal>
+  );
+};
