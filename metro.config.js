@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig: getAppConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -36,6 +37,20 @@ const settingsFingerprint = () => {
     .digest('hex')
     .slice(0, 16);
 };
+
+// One build of immer: the store's toolkit and the navigation library ask for it under
+// different package conditions (import, require), which would put two builds of it in the
+// bundle. Every import of it gets the same ES module build.
+const immerBuild = path.join(
+  path.dirname(require.resolve('immer/package.json')),
+  'dist',
+  'immer.production.mjs',
+);
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'immer'
+    ? { type: 'sourceFile', filePath: immerBuild }
+    : (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 // The Babel plugin of scripts/barrel-imports.js rewrites imports by the index files' tables.
 config.cacheVersion = [

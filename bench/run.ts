@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: measures the web build's size, its cold start in headless
  * Chromium against dev-backend (with the JavaScript each start loads before its
- * first screen), and one dispatch through the root reducer. Prints one JSON
+ * first screen), the main thread's work per second of a rounds run, the Library's first
+ * visit against a return to it, and one dispatch through the root reducer. Prints one JSON
  * document (and keeps a copy in bench/results/latest.json).
  * Measurement only: nothing here passes or fails on a time.
  *
@@ -23,7 +24,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -45,9 +46,9 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
  */
 const FLOOR_TARGETS = { signedOutColdStart: 2, signedOutInitialJsBytes: 2.5 };
 const FLOOR_REACHED = {
-  signedOutColdStart: 1.94,
-  signedOutInitialJsBytes: 2.37,
-  signedOutInitialJsGzipBytes: 2.31,
+  signedOutColdStart: 1.86,
+  signedOutInitialJsBytes: 2.4,
+  signedOutInitialJsGzipBytes: 2.32,
 };
 
 interface Size {
@@ -132,6 +133,145 @@ const FIRST_SCREEN = {
     ),
 };
 
+/** Starts the page signed in as the demo user (the token record the app persists). */
+const signIn = async (page: Page, backend: DevBackend) => {
+  const answer = backend.issueTokens('demo');
+  const entry = {
+    accessToken: JSON.stringify(answer.access_token),
+    refreshToken: JSON.stringify(answer.refresh_token),
+    expiresIn: JSON.stringify(answer.expires_in),
+    tokenExpiryTime: JSON.stringify(Math.floor(Date.now() / 1000) + answer.expires_in),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    (value) => window.sessionStorage.setItem('token', value),
+    JSON.stringify(entry),
+  );
+  return answer.access_token;
+};
+
+/** How long the group timer of a rounds run is watched, once its countdown is over. */
+const ROUNDS_WATCH_MS = 4000;
+
+/**
+ * The main thread's work while a rounds run's group timer runs (the ring fills, the clock
+ * counts down): milliseconds of tasks per second of the run, by Chromium's own task
+ * counter, median of the runs. The demo user's "Morning Circuit" is the run.
+ */
+const measureRoundsRun = async (browser: Browser, backend: DevBackend) => {
+  const samples: number[] = [];
+  try {
+    for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
+      backend.reset();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const token = await signIn(page, backend);
+      const answer = await page.request.get(
+        `${backend.url}/api/workouts/workouts/full/?name=${encodeURIComponent('Morning Circuit')}`,
+        { headers: { Authorization: `Bearer ${token}` } },
+      );
+      const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
+      const workout = results.find(({ name }) => name === 'Morning Circuit');
+      if (!workout) throw new Error('no "Morning Circuit" workout in the demo world');
+      await page.goto(`${backend.url}/WorkoutProcess?workoutId=${workout.id}`);
+      await page.getByLabel('Tap to Start').click({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+      await page.getByText('Go!').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+      await page.getByText('Go!').waitFor({ state: 'hidden', timeout: FIRST_SCREEN_TIMEOUT_MS });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const taskSeconds = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+      };
+      const before = await taskSeconds();
+      const started = Date.now();
+      await page.waitForTimeout(ROUNDS_WATCH_MS);
+      const after = await taskSeconds();
+      samples.push(((after - before) * 1000) / ((Date.now() - started) / 1000));
+      await context.close();
+    }
+  } catch (error) {
+    return {
+      runs: samples.length,
+      mainThreadMsPerSecond: null,
+      error: (error as Error).message.split('\n')[0],
+    };
+  }
+  return {
+    runs: samples.length,
+    watchedMs: ROUNDS_WATCH_MS,
+    mainThreadMsPerSecond: round(median(samples)),
+    samples: samples.map((value) => round(value)),
+  };
+};
+
+/**
+ * A press on the Workouts tab until its Library is drawn ("Recent Workouts" in the page),
+ * on the first visit (the signed-in file already loaded) and on a return from Home; the
+ * report gives the medians and their ratio (a first visit that draws like a return is 1).
+ */
+const measureLibraryVisits = async (browser: Browser, backend: DevBackend) => {
+  const first: number[] = [];
+  const back: number[] = [];
+  const pressToDrawn = async (page: Page, tab: string, text: string) => {
+    await page.evaluate(() => {
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          (window as unknown as { pressedAt: number }).pressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    const drawn = await page.waitForFunction(
+      (shown) =>
+        Array.from(document.querySelectorAll('div, span')).some(
+          (element) =>
+            element.childElementCount === 0 &&
+            element.textContent === shown &&
+            (element as HTMLElement).offsetParent !== null,
+        )
+          ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt
+          : false,
+      text,
+      { polling: 'raf', timeout: FIRST_SCREEN_TIMEOUT_MS },
+    );
+    return (await drawn.jsonValue()) as number;
+  };
+  try {
+    for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
+      backend.reset();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await signIn(page, backend);
+      await page.goto(backend.url);
+      await page.waitForFunction(FIRST_SCREEN.signedIn, undefined, {
+        polling: 'raf',
+        timeout: FIRST_SCREEN_TIMEOUT_MS,
+      });
+      await page.waitForLoadState('networkidle');
+      first.push(await pressToDrawn(page, 'Workouts', 'Recent Workouts'));
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await page.waitForTimeout(500);
+      back.push(await pressToDrawn(page, 'Workouts', 'Recent Workouts'));
+      await context.close();
+    }
+  } catch (error) {
+    return { runs: first.length, error: (error as Error).message.split('\n')[0] };
+  }
+  const firstMs = round(median(first));
+  const returnMs = round(median(back));
+  return {
+    runs: first.length,
+    firstVisitMs: firstMs,
+    returnVisitMs: returnMs,
+    firstToReturn: returnMs ? round(firstMs / returnMs, 2) : null,
+    firstSamplesMs: first.map((value) => round(value)),
+    returnSamplesMs: back.map((value) => round(value)),
+  };
+};
+
 interface ColdStart {
   runs: number;
   medianMs: number | null;
@@ -162,20 +302,7 @@ const measureColdStart = async (
         if (request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js'))
           scripts.push(request.url());
       });
-      if (state === 'signedIn') {
-        const answer = backend.issueTokens('demo');
-        const entry = {
-          accessToken: JSON.stringify(answer.access_token),
-          refreshToken: JSON.stringify(answer.refresh_token),
-          expiresIn: JSON.stringify(answer.expires_in),
-          tokenExpiryTime: JSON.stringify(Math.floor(Date.now() / 1000) + answer.expires_in),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        };
-        await page.addInitScript(
-          (value) => window.sessionStorage.setItem('token', value),
-          JSON.stringify(entry),
-        );
-      }
+      if (state === 'signedIn') await signIn(page, backend);
       await page.goto(backend.url, { waitUntil: 'commit' });
       await page.waitForFunction(FIRST_SCREEN[state], undefined, {
         polling: 'raf',
@@ -240,6 +367,8 @@ const main = async () => {
     ? await startDevBackend({ port: 0, staticDir: FLOOR_DIST, quiet: true })
     : null;
   let coldStart: Record<string, ColdStart>;
+  let roundsRun: unknown;
+  let libraryVisits: unknown;
   let floor: unknown = {
     dist: FLOOR_DIST,
     measured: false,
@@ -251,6 +380,8 @@ const main = async () => {
       signedOut: await measureColdStart(browser, backend, 'signedOut'),
       signedIn: await measureColdStart(browser, backend, 'signedIn'),
     };
+    roundsRun = await measureRoundsRun(browser, backend);
+    libraryVisits = await measureLibraryVisits(browser, backend);
     if (floorBackend) {
       const floorStart = await measureColdStart(browser, floorBackend, 'floor');
       const floorJs = sizeOf(walk(FLOOR_DIST).filter((file) => file.endsWith('.js')));
@@ -286,6 +417,8 @@ const main = async () => {
     build,
     bundle,
     coldStart,
+    roundsRun,
+    libraryVisits,
     floor,
     reducer,
   };

@@ -1,87 +1,110 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
 
-// Seeded posts of demo: 102 "Leg day" attaches the workout "Leg Day"; 103 "Push session"
-// carries the hashtag #strength.
+// Seeded: "Long run" (alex.runner, #running, 22 likes) is the newest post of Following; demo's
+// own post 102 "Leg day" attaches the workout "Leg Day".
 const LEG_DAY = 102;
-const PUSH_SESSION = 103;
 const ENGAGEMENTS = 'shared-resources/shared-resource-engagement/';
 
-const signedIn = async (page: Page, dev: DevControls) => {
+const openHome = async (page: Page, dev: DevControls) => {
   await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
   await page.goto('/');
   await expectTabBar(page);
+  await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
 };
 
-/** A post's link, as a share or a chat message carries it. */
-const openPostLink = (page: Page, id: number) =>
-  page.goto(`/shared-resources/deep-link/shared-resources/${id}/`);
+/** The id of a post on the first page of Following, by its title. */
+const followingPostId = async (request: APIRequestContext, dev: DevControls, title: string) => {
+  const { access_token } = await dev.tokens('demo');
+  const answer = await request.get(`${dev.url}/api/shared-resources/shared-resource/following/`, {
+    headers: { Authorization: `Bearer ${access_token}` },
+  });
+  const { results } = (await answer.json()) as { results: { id: number; title: string }[] };
+  return results.find((post) => post.title === title)!.id;
+};
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
+  scope.getByRole('button', { name, exact: true });
 /** A caption as shown (the folded text also keeps a hidden copy to count its lines). */
 const caption = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
-test.describe('a post and its screen', () => {
-  test('a post link opens the post; a like and a bookmark show at once, reach the server and stay after a reload', async ({
+test.describe('feed items and the post screen', () => {
+  test('a like and a bookmark in the feed show at once, reach the server and stay after a reload', async ({
     page,
     dev,
+    request,
     pageErrors,
   }) => {
-    await signedIn(page, dev);
-    await openPostLink(page, LEG_DAY);
-    await expect(caption(page, 'Squats and lunges #legday @coach')).toBeVisible();
+    const id = await followingPostId(request, dev, 'Long run');
+    await openHome(page, dev);
+    const item = page.getByTestId(`feed-item-${id}`);
+    await expect(item.getByText('Long run', { exact: true })).toBeVisible();
+    await expect(item.getByText('22', { exact: true })).toBeVisible();
 
-    await button(page, 'Like').click();
-    await expect(button(page, 'Unlike')).toBeVisible();
-    await expect(page.getByText('1', { exact: true })).toBeVisible();
+    await button(item, 'Like').click();
+    await expect(button(item, 'Unlike')).toBeVisible();
+    await expect(item.getByText('23', { exact: true })).toBeVisible();
     await expect.poll(() => dev.requestsTo(ENGAGEMENTS, 'POST')).toHaveLength(1);
     const [like] = await dev.requestsTo(ENGAGEMENTS, 'POST');
-    expect(like.body).toEqual({ shared_resource: LEG_DAY, liked: true });
-    await expect(button(page, 'Bookmark')).toBeEnabled();
+    expect(like.body).toEqual({ shared_resource: id, liked: true });
+    await expect(button(item, 'Bookmark')).toBeEnabled();
 
-    await button(page, 'Bookmark').click();
-    await expect(button(page, 'Remove bookmark')).toBeVisible();
-    await expect
-      .poll(async () => (await dev.requests()).filter(({ method }) => method === 'PATCH'))
-      .toHaveLength(1);
-    const [bookmark] = (await dev.requests()).filter(({ method }) => method === 'PATCH');
+    await button(item, 'Bookmark').click();
+    await expect(button(item, 'Remove bookmark')).toBeVisible();
+    const patches = async () => (await dev.requests()).filter(({ method }) => method === 'PATCH');
+    await expect.poll(patches).toHaveLength(1);
+    const [bookmark] = await patches();
     expect(bookmark.path).toMatch(/^shared-resources\/shared-resource-engagement\/\d+$/);
-    expect(bookmark.body).toMatchObject({ shared_resource: LEG_DAY, bookmarked: true });
+    expect(bookmark.body).toMatchObject({ shared_resource: id, bookmarked: true });
 
     await page.reload();
-    await expect(caption(page, 'Squats and lunges #legday @coach')).toBeVisible();
-    await expect(button(page, 'Unlike')).toBeVisible();
-    await expect(button(page, 'Remove bookmark')).toBeVisible();
-    await expect(page.getByText('1', { exact: true })).toBeVisible();
+    await expect(button(item, 'Unlike')).toBeVisible();
+    await expect(button(item, 'Remove bookmark')).toBeVisible();
+    await expect(item.getByText('23', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
-  test('an attached workout opens "Workout"; a caption hashtag its Top grid', async ({
+  test('a post opens its screen; a caption hashtag its Top grid, whose tile opens its post', async ({
+    page,
+    dev,
+    request,
+    pageErrors,
+  }) => {
+    const id = await followingPostId(request, dev, 'Long run');
+    await openHome(page, dev);
+    const item = page.getByTestId(`feed-item-${id}`);
+
+    await item.getByText('Long run', { exact: true }).click();
+    await expect(page.getByTestId('shared-resource-screen')).toBeVisible();
+    await expect(caption(page, 'Twenty miles done #running')).toBeVisible();
+    await expect(page.getByText('alex.runner', { exact: true }).last()).toBeVisible();
+    await page.goBack();
+
+    await item.getByText('#running', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Top' })).toBeVisible();
+    const reads = await dev.requestsTo('shared-resources/shared-resource/', 'GET');
+    expect(reads.map(({ query }) => query)).toContainEqual({ hashtags: '9001', order: 'top' });
+    await page.getByLabel('Post Long run', { exact: true }).click();
+    await expect(caption(page, 'Twenty miles done #running')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a post link opens the post, and its attached workout opens "Workout"', async ({
     page,
     dev,
     pageErrors,
   }) => {
-    await signedIn(page, dev);
-    await openPostLink(page, LEG_DAY);
+    await openHome(page, dev);
+    await page.goto(`/shared-resources/deep-link/shared-resources/${LEG_DAY}/`);
+    await expect(caption(page, 'Squats and lunges #legday @coach')).toBeVisible();
+
     await page.getByText('Leg Day', { exact: true }).first().click();
     await expect(page).toHaveURL(
       /\/workout_resources\/\d+\/\?goBackToTop=true&fromPage=Feed%20post$/,
     );
     await expect(button(page, 'Start Workout')).toBeVisible();
     await expect(button(page, 'Exercise Back Squat')).toBeVisible();
-
-    await openPostLink(page, PUSH_SESSION);
-    await page.getByText('#strength', { exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'Top' })).toBeVisible();
-    await expect(page.getByLabel('Post Push session', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Post Coach tips', { exact: true })).toBeVisible();
-    const reads = await dev.requestsTo('shared-resources/shared-resource/', 'GET');
-    expect(reads.map(({ query }) => query)).toContainEqual({ hashtags: '9002', order: 'top' });
-
-    // A tile opens its post.
-    await page.getByLabel('Post Coach tips', { exact: true }).click();
-    await expect(caption(page, 'Brace your core #strength')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

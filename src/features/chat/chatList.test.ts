@@ -1,13 +1,14 @@
 import axios from 'axios';
 
-import { getAuthUser } from '@/features/users';
+import { getAuthUser, profileReducers } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore } from '@/test/store';
+import { signedInLightStore } from '@/test/lightStore';
 
-import { getChats } from './chatList';
+import { chatReducers, getChats } from './chatList';
 import { ACCEPTED_CHATS, UNACCEPTED_CHATS } from './constants';
 
 const backend = setupDevBackend();
+const SLICES = { ...profileReducers, ...chatReducers };
 
 /** Gives the demo user `count` accepted chats named "Chat 1"… */
 const seedChats = (count: number, extra: object[] = []) =>
@@ -29,7 +30,7 @@ const chatRequests = () =>
 
 describe('getChats', () => {
   it('reads the first page of a list with its kind and an empty search, and keeps it by id', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInLightStore(backend(), SLICES);
     await store.dispatch(getAuthUser());
     await seedChats(0, [{ type: 'unaccepted', name: 'Runners', last_message: null }]);
 
@@ -50,7 +51,7 @@ describe('getChats', () => {
   });
 
   it('goes on from the stored next page, merging; a refresh reads the first page and replaces', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInLightStore(backend(), SLICES);
     await seedChats(25);
 
     await store.dispatch(getChats(undefined));
@@ -68,7 +69,7 @@ describe('getChats', () => {
   });
 
   it('goes on from the next page only within the same search, merging the pages of a search', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInLightStore(backend(), SLICES);
     await seedChats(25);
     const rows = () => Object.keys(store.getState().chats.accepted.list).length;
 
@@ -95,7 +96,7 @@ describe('getChats', () => {
   });
 
   it('rejects with the error body and keeps the chats listed', async () => {
-    const store = await signedInStore(backend());
+    const store = await signedInLightStore(backend(), SLICES);
     await seedChats(2);
     await store.dispatch(getChats({ type: ACCEPTED_CHATS }));
     backend().fail({ path: 'chats/chat/', status: 500, body: { detail: 'Broken' } });

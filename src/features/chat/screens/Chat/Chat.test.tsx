@@ -154,6 +154,34 @@ describe('Chat', () => {
     });
   });
 
+  describe('mentions', () => {
+    it('a group offers the other members for a started mention and completes it', async () => {
+      await openChat({ is_private: false, name: 'Runners' });
+      await screen.findByTestId('chat-message-field');
+      type('hi @');
+      fireEvent.press(await screen.findByLabelText('bob'));
+      expect(field()).toHaveProp('value', 'hi @bob ');
+      expect(screen.queryByLabelText('ann')).toBeNull();
+    });
+
+    it('lists every participant but the signed-in user', async () => {
+      const { me } = await openChat({ is_private: false, name: 'Runners' });
+      await screen.findByTestId('chat-message-field');
+      type('@');
+      expect(await screen.findByLabelText('bob')).toBeOnTheScreen();
+      expect(screen.getByLabelText('ann')).toBeOnTheScreen();
+      expect(screen.queryByLabelText(me.username)).toBeNull();
+    });
+
+    it('a private chat never shows the list', async () => {
+      await openChat({ is_private: true });
+      await screen.findByTestId('chat-message-field');
+      type('hello @');
+      expect(screen.queryByLabelText('ann')).toBeNull();
+      expect(await screen.findByTestId('chat-messages-empty')).toBeOnTheScreen();
+    });
+  });
+
   describe('what stands in place of the composer', () => {
     it.each([
       [
@@ -182,6 +210,12 @@ describe('Chat', () => {
       expect(screen.getByText('Delete')).toBeOnTheScreen();
       expect(screen.queryByTestId('chat-message-field')).toBeNull();
       expect(screen.queryByLabelText('Chat settings')).toBeNull();
+    });
+
+    it('an accepted chat has the settings button, which opens its actions', async () => {
+      await openChat({ is_private: true });
+      fireEvent.press(await screen.findByLabelText('Chat settings'));
+      expect(await screen.findByText('Leave Chat')).toBeOnTheScreen();
     });
   });
 

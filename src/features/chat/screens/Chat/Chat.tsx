@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
+import { HeaderButton } from '@/components/HeaderButton';
+import { Icon3Dot } from '@/components/icons';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { handleResourceCopyUIError } from '@/components/links';
 import { Loader } from '@/components/Loader';
@@ -23,12 +25,17 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { getChats } from '../../chatList';
+import { otherParticipantOf } from '../../chatListText';
 import { ChatErrorPopUp } from '../../components/ChatErrorPopUp';
 import { ChatHeading } from '../../components/ChatHeading';
+import { ChatSettingsSheets, ParticipantsList } from '../../components/ChatSettings';
+import { ChatGroupCreateAndEditModal, groupFormOfChat } from '../../components/GroupSheet';
+import { appendMention } from '../../components/mentions';
 import { MessageForm } from '../../components/MessageForm';
 import { MessageOptionsModal } from '../../components/MessageOptionsModal';
 import { MessagesList } from '../../components/MessagesList';
 import { ReplyMessage } from '../../components/ReplyMessage';
+import { pageId, type GroupSheetStep } from '../../constants';
 import { getChatById, wsListMessages } from '../../requests';
 import { closeWebsocket, connectWebsocket, sendIsTyping } from '../../socketThunks';
 import type { ChatMessage, ChatRecord } from '../../types';
@@ -39,12 +46,8 @@ const NO_CHAT: Partial<ChatRecord> = {};
 const NOBODY: UserSummary[] = [];
 
 /** A chat request is read from the requests first, then from the accepted chats. */
-const selectChat = (state: RootState, chatId: number | undefined): Partial<ChatRecord> =>
-  chatId === undefined
-    ? NO_CHAT
-    : (state.chats.unaccepted.list[String(chatId)] ??
-      state.chats.accepted.list[String(chatId)] ??
-      NO_CHAT);
+const selectChat = (state: RootState, chatId: number): ChatRecord | undefined =>
+  state.chats.unaccepted.list[String(chatId)] ?? state.chats.accepted.list[String(chatId)];
 
 /** The screen of one chat: its header, its messages and the composer, or the blocked banner. */
 export const Chat = () => {
@@ -73,25 +76,30 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const { top, bottom } = useSafeAreaInsets();
-  const chat = useAppSelector((state) => selectChat(state, chatId));
+  const record = useAppSelector((state) => selectChat(state, chatId));
+  // Before the chat's read answers, a chat in neither list shows no title, form or banner.
+  const chat: Partial<ChatRecord> = record ?? NO_CHAT;
   const authId = useAppSelector((state) => state.getAuthUser.data.id);
   const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
   const deletingRequest = useAppSelector((state) => state.postInvites.loading);
 
   const [message, setMessage] = useState('');
-  // The mention list of a group chat comes with the group settings.
-  const [, setShowParticipants] = useState(false);
+  const [showParticipants, setShowParticipants] = useState(false);
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [replyVisible, setReplyVisible] = useState(false);
   const [media, setMedia] = useState<MediaFile | null>(null);
+  const [settingsVisible, setSettingsVisible] = useState(false);
+  const [groupSheetVisible, setGroupSheetVisible] = useState(false);
+  const [groupSheetStep, setGroupSheetStep] = useState<GroupSheetStep>(pageId.PARTICIPANTS);
 
   const participants = chat.participants ?? NOBODY;
   const isPrivate = chat.is_private === true;
-  const other = participants.find((participant) => participant.id !== authId);
+  const other = otherParticipantOf({ participants }, authId);
   const title = (isPrivate ? other?.username : chat.name) ?? '';
   const picture = (isPrivate ? other?.profile_picture : chat.image) ?? '';
   const manager = chat.chat_notification_manager;
+  const isAccepted = manager?.accepted_chat_request === true;
   const blocked = chat.blocked === true;
   // The banner names the other participant (the last one, should there be several).
   const blockedCompanion = blocked
@@ -130,6 +138,11 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
     setOptionsVisible(true);
   }, []);
 
+  const appendToMessage = (username: string) => {
+    setMessage((text) => appendMention(text, username));
+    setShowParticipants(false);
+  };
+
   const onPressUnblock = async () => {
     const result = await dispatch(deleteUserBlock(chat.block_id ?? 0));
     if (deleteUserBlock.fulfilled.match(result)) {
@@ -140,7 +153,14 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
     }
   };
 
+  const openGroupSheet = (step: GroupSheetStep) => {
+    setGroupSheetStep(step);
+    setGroupSheetVisible(true);
+  };
+  const groupValues = useMemo(() => groupFormOfChat(record, authId), [record, authId]);
+
   const loading = accepting || deletingRequest;
+  const mentionShown = !isPrivate && showParticipants;
 
   return (
     <View style={styles.screen}>
@@ -158,6 +178,15 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
             isCoachVerified={other?.is_coach_verified === true}
           />
         }
+        headerRight={
+          isAccepted ? (
+            <HeaderButton
+              Icon={Icon3Dot}
+              accessibilityLabel="Chat settings"
+              onPress={() => setSettingsVisible(true)}
+            />
+          ) : null
+        }
       />
       <KeyboardAvoidingContainer
         offset={top + HEADER_ROW_HEIGHT - bottom}
@@ -167,12 +196,16 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
           <Loader size="large" fullScreen />
         ) : (
           <View style={styles.body}>
-            <MessagesList
-              chatId={chatId}
-              name={title}
-              onPressMessage={onPressMessage}
-              onLongPressMessage={onLongPressMessage}
-            />
+            {mentionShown ? (
+              <ParticipantsList participants={participants} appendToMessage={appendToMessage} />
+            ) : (
+              <MessagesList
+                chatId={chatId}
+                name={title}
+                onPressMessage={onPressMessage}
+                onLongPressMessage={onLongPressMessage}
+              />
+            )}
             {manager && !blocked ? (
               <>
                 {replyVisible && selectedMessage ? (
@@ -215,6 +248,21 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         setReplyMessageVisible={setReplyVisible}
       />
       <MediaModal media={media} modalVisible={media !== null} setModalVisible={() => setMedia(null)} />
+      <ChatSettingsSheets
+        chatId={chatId}
+        visible={settingsVisible}
+        setVisible={setSettingsVisible}
+        openGroupSheet={openGroupSheet}
+      />
+      <ChatGroupCreateAndEditModal
+        editMode
+        chatId={chatId}
+        values={groupValues}
+        step={groupSheetStep}
+        setStep={setGroupSheetStep}
+        visible={groupSheetVisible}
+        setVisible={setGroupSheetVisible}
+      />
       <ChatErrorPopUp />
     </View>
   );

@@ -1,69 +1,27 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
 import { InputLabel } from '@/components/InputLabel';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
+import type { MainInputProps } from '@/components/MainInput/MainInput';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import {
-  showErrorToast,
-  showInfoToast,
-  showProgressToast,
-  showSuccessToast,
-} from '@/components/ToastAlert';
-import type { MainInputProps } from '@/components/MainInput/MainInput';
-import { useMediaSelector } from '@/components/hooks';
-import { getFieldErrors } from '@/features/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
-import type { MediaFile } from '@/utils/mediaTypes';
 
 import { AddQualificationsModal } from '../../components/coach/AddQualificationsModal';
 import { CustomExpertiseModal } from '../../components/coach/CustomExpertiseModal';
 import { getStyles } from '../../components/coach/editStyles';
 import { ExpertiseBlock } from '../../components/coach/ExpertiseBlock';
 import { ExpertiseModal } from '../../components/coach/ExpertiseModal';
-import { DEFAULT_EXPERTISES, withCustomExpertise } from '../../components/coach/expertises';
 import { QualificationsBlock } from '../../components/coach/QualificationsBlock';
 import { IconEye } from '../../components/icons';
 import { ProfileUpdatePicture } from '../../components/ProfileUpdatePicture';
-import { useProfileNavigation } from '../../navigation';
-import { patchFullProfile } from '@/features/onboarding';
-import {
-  selectCoachProfileOf,
-  clearEditCoachProfile,
-  setEditCoachProfile,
-  getCoachProfile,
-  patchCoachProfile,
-} from '@/features/users';
-import {
-  EDIT_PROFILE_FIELDS,
-  editProfileSchema,
-  isFormChanged,
-  sameFieldValue,
-  saveErrorText,
-  splitFullName,
-  storedEditProfileValues,
-  type EditProfileField,
-  type EditProfileValues,
-} from './editProfileForm';
+import { useEditProfile } from './useEditProfile';
 
-const SAVING_TEXT = 'Saving changes...';
-const PROFILE_FIELDS: EditProfileField[] = ['picture', 'fullName', 'username', 'bio'];
-const COACH_FIELDS: EditProfileField[] = ['expertise', 'qualifications'];
 const PDF_TYPES = ['application/pdf'];
-
-type CoachSheet = 'expertise' | 'custom' | 'add' | null;
-
-const progressToast = (event: { progress?: number }) =>
-  showProgressToast({ text: SAVING_TEXT, progress: event.progress });
 
 /**
  * The signed-in user's picture, name, user name and bio; a coach also edits expertise and
@@ -73,196 +31,7 @@ const progressToast = (event: { progress?: number }) =>
 export const EditProfile = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const dispatch = useAppDispatch();
-  const navigation = useProfileNavigation();
-
-  const authUser = useAppSelector((state: RootState) => state.getAuthUser.data);
-  const fullProfile = useAppSelector((state: RootState) => state.getFullProfile.data);
-  const profileLoading = useAppSelector((state: RootState) => state.getFullProfile.loading);
-  const saving = useAppSelector((state: RootState) => state.patchFullProfile.loading);
-  const preview = useAppSelector((state: RootState) => state.editCoachProfile.data);
-  const details = fullProfile.profile;
-  const coachProfileId = fullProfile.coachprofile_id ?? undefined;
-  const isCoach = Boolean(details?.has_coach_profile);
-  const coachProfile = useAppSelector((state: RootState) =>
-    selectCoachProfileOf(state, coachProfileId),
-  );
-
-  const stored = useMemo(
-    () => storedEditProfileValues(authUser, details, coachProfile),
-    [authUser, details, coachProfile],
-  );
-  const fields = isCoach ? EDIT_PROFILE_FIELDS : PROFILE_FIELDS;
-
-  const {
-    control,
-    getValues,
-    setValue,
-    setError,
-    trigger,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<EditProfileValues>({
-    mode: 'all',
-    defaultValues: stored,
-    resolver: yupResolver(editProfileSchema) as unknown as Resolver<EditProfileValues>,
-  });
-  const values = useWatch({ control }) as EditProfileValues;
-  // Its own watch: the list keeps its identity while other fields change.
-  const expertise = useWatch({ control, name: 'expertise' });
-
-  // Refill: a field follows the store while it holds the value stored before; a field that a
-  // successful save wrote follows the next stored value whatever it holds.
-  const previousStored = useRef(stored);
-  const followStore = useRef(new Set<EditProfileField>());
-  useEffect(() => {
-    const before = previousStored.current;
-    previousStored.current = stored;
-    if (before === stored) return;
-    const current = getValues();
-    EDIT_PROFILE_FIELDS.forEach((field) => {
-      const untouched = sameFieldValue(field, current[field], before[field]);
-      if (
-        (untouched || followStore.current.has(field)) &&
-        !sameFieldValue(field, current[field], stored[field])
-      ) {
-        setValue(field, stored[field], { shouldValidate: true });
-      }
-    });
-    followStore.current.clear();
-  }, [stored, getValues, setValue]);
-
-  // Back from the preview: the form shows what the preview showed.
-  useEffect(() => {
-    if (!preview) return;
-    EDIT_PROFILE_FIELDS.forEach((field) => {
-      const value = preview[field];
-      if (value !== undefined) setValue(field, value as never);
-    });
-  }, [preview, setValue]);
-
-  useEffect(() => {
-    if (isCoach && coachProfileId) void dispatch(getCoachProfile(coachProfileId));
-  }, [dispatch, isCoach, coachProfileId]);
-
-  useEffect(
-    () => () => {
-      dispatch(clearEditCoachProfile());
-    },
-    [dispatch],
-  );
-
-  // The coach section's own state.
-  const [sheet, setSheet] = useState<CoachSheet>(null);
-  const [customExpertises, setCustomExpertises] = useState<string[]>([]);
-  const photoNumber = useRef(1);
-  const expertisesList = useMemo(
-    () => [...DEFAULT_EXPERTISES, ...customExpertises],
-    [customExpertises],
-  );
-  const picker = useMediaSelector();
-  const { media, file, resetSelector } = picker;
-  useEffect(() => {
-    if (!media && !file) return;
-    const added: MediaFile = media
-      ? { ...media, filename: `photo_${photoNumber.current++}` }
-      : (file as MediaFile);
-    setValue('qualifications', [added, ...getValues('qualifications')], { shouldDirty: true });
-    resetSelector();
-  }, [media, file, getValues, setValue, resetSelector]);
-
-  const setPicture = useCallback(
-    (name: 'picture', picture: MediaFile) => setValue(name, picture, { shouldValidate: true }),
-    [setValue],
-  );
-
-  // A server error stays under its field until the next edit validates the whole form.
-  const serverErrors = useRef(false);
-  const onEdited = () => {
-    if (!serverErrors.current) return;
-    serverErrors.current = false;
-    void trigger();
-  };
-
-  const running = useRef(false);
-  const save = async (form: EditProfileValues) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      let uploadedPicture: string | undefined;
-      if (form.picture.path && form.picture.path !== details?.picture) {
-        ({ uploadedFile: uploadedPicture } = await uploadFiles({
-          file: form.picture,
-          onProgress: progressToast,
-        }));
-      } else {
-        showInfoToast({ text: SAVING_TEXT });
-      }
-
-      let group = '';
-      if (isCoach && form.qualifications.length) {
-        const { uploadcareGroup } = await uploadFiles({
-          files: form.qualifications,
-          createGroup: true,
-          onProgress: progressToast,
-        });
-        if (!uploadcareGroup?.cdn_url) throw new Error(UPLOAD_FAILED_ERROR);
-        group = uploadcareGroup.cdn_url;
-      } else {
-        showInfoToast({ text: SAVING_TEXT });
-      }
-
-      const saved = await dispatch(
-        patchFullProfile({
-          profile: { bio: form.bio, ...(uploadedPicture && { picture: uploadedPicture }) },
-          ...splitFullName(form.fullName),
-          username: form.username,
-        }),
-      );
-      if (patchFullProfile.rejected.match(saved)) {
-        const body = saved.payload;
-        if (body && typeof body === 'object' && 'username' in body) {
-          const messages = getFieldErrors(body as Record<string, string[]>);
-          Object.entries(messages).forEach(([name, message]) => {
-            if ((EDIT_PROFILE_FIELDS as string[]).includes(name)) {
-              setError(name as EditProfileField, { type: 'server', message });
-            }
-          });
-          serverErrors.current = true;
-        }
-        throw body;
-      }
-      PROFILE_FIELDS.forEach((field) => followStore.current.add(field));
-
-      if (isCoach && coachProfileId) {
-        const coachSaved = await dispatch(
-          patchCoachProfile({
-            id: coachProfileId,
-            ...(form.expertise.length && { expertise: form.expertise }),
-            qualifications: group,
-          }),
-        );
-        if (patchCoachProfile.rejected.match(coachSaved)) throw coachSaved.error;
-        COACH_FIELDS.forEach((field) => followStore.current.add(field));
-      }
-
-      dispatch(clearEditCoachProfile());
-      showSuccessToast({ text: 'Changes saved successfully' });
-    } catch (error) {
-      showErrorToast({ text: saveErrorText(error) });
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const openPreview = () => {
-    dispatch(setEditCoachProfile({ ...details, ...getValues() }));
-    navigation.navigate('PreviewProfile', { owner: details?.owner, profileId: details?.id });
-  };
-
-  const changed = isFormChanged(values, stored, fields);
-  const hasErrors = Object.keys(errors).length > 0;
-  const updateDisabled = profileLoading || saving || hasErrors || !changed;
+  const form = useEditProfile();
 
   /** A text field of the form: every change marks the form as edited by the user. */
   const textField = (
@@ -270,14 +39,14 @@ export const EditProfile = () => {
     inputProps: Omit<MainInputProps, 'value' | 'onChangeText' | 'onBlur'>,
   ) => (
     <Controller
-      control={control}
+      control={form.control}
       name={name}
       render={({ field: { value, onChange, onBlur } }) => (
         <MainInput
           value={value}
           onChangeText={(text) => {
             onChange(text);
-            onEdited();
+            form.onEdited();
           }}
           onBlur={onBlur}
           {...inputProps}
@@ -289,24 +58,24 @@ export const EditProfile = () => {
   return (
     <ScreenContainer withScroll bottomSafeArea contentStyle={styles.content}>
       <Controller
-        control={control}
+        control={form.control}
         name="picture"
         render={({ field: { value } }) => (
-          <ProfileUpdatePicture picture={value} setPicture={setPicture} />
+          <ProfileUpdatePicture picture={value} setPicture={form.setPicture} />
         )}
       />
       <InputLabel style={styles.label}>Full Name</InputLabel>
       {textField('fullName', {
-        error: errors.fullName?.message,
+        error: form.errors.fullName?.message,
         accessibilityLabel: 'Full Name',
       })}
       <InputLabel style={styles.label}>Username</InputLabel>
       {textField('username', {
         autoCapitalize: 'none',
-        error: errors.username?.message,
+        error: form.errors.username?.message,
         accessibilityLabel: 'Username',
       })}
-      {!errors.username && (
+      {!form.errors.username && (
         <MainText style={styles.note}>
           Changing your nickname will make it harder for your followers to find or tag you for a
           while.
@@ -321,69 +90,60 @@ export const EditProfile = () => {
       })}
       <MainText style={styles.note}>Tell people about yourself.</MainText>
 
-      {isCoach && (
+      {form.isCoach && (
         <>
           <ExpertiseBlock
-            expertises={values.expertise ?? []}
-            onPress={() => setSheet('expertise')}
+            expertises={form.values.expertise ?? []}
+            onPress={() => form.sheet.show('expertise')}
           />
           <QualificationsBlock
-            qualifications={values.qualifications ?? []}
-            onAddFile={() => setSheet('add')}
-            onDeleteFile={(index) =>
-              setValue(
-                'qualifications',
-                getValues('qualifications').filter((_, position) => position !== index),
-              )
-            }
+            qualifications={form.values.qualifications ?? []}
+            onAddFile={() => form.sheet.show('add')}
+            onDeleteFile={form.removeQualification}
           />
           <ExpertiseModal
-            visible={sheet === 'expertise'}
-            setVisible={(visible) => setSheet(visible ? 'expertise' : null)}
-            expertises={expertise}
-            setExpertises={(expertise) => setValue('expertise', expertise)}
-            createCustomExpertise={() => setSheet('custom')}
-            expertisesList={expertisesList}
+            visible={form.sheet.isOpen('expertise')}
+            setVisible={form.sheet.visibility('expertise')}
+            expertises={form.expertise}
+            setExpertises={form.setExpertise}
+            createCustomExpertise={() => form.sheet.show('custom')}
+            expertisesList={form.expertisesList}
           />
           <CustomExpertiseModal
-            visible={sheet === 'custom'}
-            setVisible={(visible) => setSheet(visible ? 'custom' : null)}
-            expertisesList={expertisesList}
-            addCustomExpertise={(name) => {
-              setValue('expertise', withCustomExpertise(getValues('expertise'), name));
-              setCustomExpertises((names) => [...names, name]);
-              setSheet(null);
-            }}
+            visible={form.sheet.isOpen('custom')}
+            setVisible={form.sheet.visibility('custom')}
+            expertisesList={form.expertisesList}
+            addCustomExpertise={form.addCustomExpertise}
           />
           <AddQualificationsModal
-            visible={sheet === 'add'}
-            setVisible={(visible) => setSheet(visible ? 'add' : null)}
-            pickFile={() => void picker.selectFile(PDF_TYPES)}
-            pickPhoto={() => void picker.selectMedia({ mediaType: MediaType.PHOTO })}
-            openCamera={() => void picker.takeMedia({ mediaType: MediaType.PHOTO })}
+            visible={form.sheet.isOpen('add')}
+            setVisible={form.sheet.visibility('add')}
+            pickFile={() => void form.picker.selectFile(PDF_TYPES)}
+            pickPhoto={() => void form.picker.selectMedia({ mediaType: MediaType.PHOTO })}
+            openCamera={() => void form.picker.takeMedia({ mediaType: MediaType.PHOTO })}
           />
         </>
       )}
 
       <View style={styles.buttonsRow}>
-        {isCoach && (
+        {form.isCoach && (
           <MainButton
             label="Preview"
             bordered
             withoutGradient
             icon={<IconEye color={theme.colors.Icon.main} />}
-            disabled={saving}
-            onPress={openPreview}
+            disabled={form.saving}
+            onPress={form.openPreview}
             style={[styles.rowButton, styles.previewButton]}
             textStyle={styles.previewLabel}
           />
         )}
         <MainButton
-          label={saving ? 'Updating...' : 'Update'}
+          label={form.saving ? 'Updating...' : 'Update'}
           accessibilityLabel="Update"
           hapticType={HapticTypes.heavy}
-          disabled={updateDisabled}
-          onPress={() => void handleSubmit(save)()}
+          disabled={form.updateDisabled}
+          onPress={form.submit}
           style={styles.rowButton}
         />
       </View>

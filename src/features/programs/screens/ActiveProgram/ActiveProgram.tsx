@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -10,9 +10,9 @@ import { IconDelete } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { Prompt } from '@/components/Prompt';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
-import { showErrorToast } from '@/components/ToastAlert';
+import { confirmToastedStep } from '@/components/ToastedStep';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 import { WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -82,20 +82,8 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
   const { bottom } = useSafeAreaInsets();
   const selector = useMemo(() => selectScreen(workoutProgramId), [workoutProgramId]);
   const { program, userId } = useAppSelector(selector, shallowEqual);
-  const [visible, setVisible] = useState<Record<Sheet, boolean>>({
-    options: false,
-    edit: false,
-    add: false,
-    newTemplate: false,
-    reorder: false,
-    rhythm: false,
-    completedWeek: false,
-  });
+  const sheet = useOpenSheet<Sheet>();
   const [weekNumber, setWeekNumber] = useState(0);
-  const setter = useCallback(
-    (sheet: Sheet) => (shown: boolean) => setVisible((current) => ({ ...current, [sheet]: shown })),
-    [],
-  );
 
   const loaded = useLoadedProgram(workoutProgramId, program);
 
@@ -112,67 +100,62 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fullWorkouts]);
 
+  const confirmTexts = { cancelText: 'Cancel', confirmText: 'Confirm' };
+
   const onCompleteProgramWeek = () => {
     if (!program) return;
     const current = Number(program.manual_week_number) || 0;
-    Prompt({
-      title: 'Complete Week',
-      text: 'Are you sure you want to move to the next week?',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        try {
-          await dispatch(
-            patchWorkoutProgram({
-              workoutProgramId,
-              workoutProgram: {
-                manual_week_number: Math.min(current + 1, Number(program.duration_in_weeks) || 0),
-              },
-            }),
-          ).unwrap();
-          setWeekNumber(current);
-          setter('completedWeek')(true);
-        } catch {
-          showErrorToast({ text: COMPLETE_WEEK_FAILED_TEXT });
-        }
+    confirmToastedStep(
+      {
+        title: 'Complete Week',
+        text: 'Are you sure you want to move to the next week?',
+        ...confirmTexts,
       },
-    });
+      () =>
+        dispatch(
+          patchWorkoutProgram({
+            workoutProgramId,
+            workoutProgram: {
+              manual_week_number: Math.min(current + 1, Number(program.duration_in_weeks) || 0),
+            },
+          }),
+        ).unwrap(),
+      { failed: COMPLETE_WEEK_FAILED_TEXT },
+      () => {
+        setWeekNumber(current);
+        sheet.show('completedWeek');
+      },
+    );
   };
 
   const onCompleteProgram = () =>
-    Prompt({
-      title: 'Complete Program',
-      text: 'Completing this program will move it to your workout history.',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        try {
-          await dispatch(completeWorkoutProgram({ workoutProgramId })).unwrap();
-          navigation.goBack();
-        } catch {
-          showErrorToast({ text: COMPLETE_PROGRAM_FAILED_TEXT });
-        }
+    confirmToastedStep(
+      {
+        title: 'Complete Program',
+        text: 'Completing this program will move it to your workout history.',
+        ...confirmTexts,
       },
-    });
+      () => dispatch(completeWorkoutProgram({ workoutProgramId })).unwrap(),
+      { failed: COMPLETE_PROGRAM_FAILED_TEXT },
+      () => navigation.goBack(),
+    );
 
   const onDeleteProgram = () =>
-    Prompt({
-      title: 'Are you sure want to delete this program?',
-      text: 'If you click "Confirm", the program will be deleted permanently',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        try {
-          await dispatch(deleteWorkoutProgram({ workoutProgramId })).unwrap();
-          navigation.goBack();
-          void dispatch(getWorkoutFolders());
-        } catch {
-          showErrorToast({ text: DELETE_PROGRAM_FAILED_TEXT });
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete this program?',
+        text: 'If you click "Confirm", the program will be deleted permanently',
+        ...confirmTexts,
       },
-    });
+      () => dispatch(deleteWorkoutProgram({ workoutProgramId })).unwrap(),
+      { failed: DELETE_PROGRAM_FAILED_TEXT },
+      () => {
+        navigation.goBack();
+        void dispatch(getWorkoutFolders());
+      },
+    );
 
-  const options = useMemo((): OptionRecord[] => {
+  const options = ((): OptionRecord[] => {
     if (!owner || !program) return [];
     const scheduled = (program.full_workouts ?? []).some((workout) =>
       Object.values(workout.days_to_complete_on ?? {}).some((day) => day === true),
@@ -192,26 +175,26 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
         id: 'edit',
         label: 'Edit Program',
         Icon: IconNotePencil,
-        onAction: () => setter('edit')(true),
+        onAction: () => sheet.show('edit'),
       },
       {
         id: 'add',
         label: 'Add Workouts',
         Icon: IconAddExercise,
-        onAction: () => setter('add')(true),
+        onAction: () => sheet.show('add'),
       },
       {
         id: 'reorder',
         label: 'Reorder Workouts',
         Icon: IconChangeOrder,
         disabled: scheduled,
-        onAction: () => setter('reorder')(true),
+        onAction: () => sheet.show('reorder'),
       },
       {
         id: 'rhythm',
         label: 'Weekly Completion',
         Icon: IconCalendarBlank,
-        onAction: () => setter('rhythm')(true),
+        onAction: () => sheet.show('rhythm'),
       },
       {
         id: 'delete',
@@ -223,9 +206,7 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
         onAction: onDeleteProgram,
       },
     ];
-    // The prompts read the id, the navigation and the program on screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [owner, program, theme]);
+  })();
 
   if (!program) {
     return loaded.failure ? (
@@ -246,7 +227,7 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
         stickySectionHeadersEnabled={false}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={
-          <ActiveProgramHeader program={program} onPressMenu={() => setter('options')(true)} />
+          <ActiveProgramHeader program={program} onPressMenu={() => sheet.show('options')} />
         }
         renderSectionHeader={({ section }) => (
           <MainText style={[styles.sectionTitle, { color: theme.colors.Text.main }]}>
@@ -278,8 +259,8 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
       <View style={{ height: bottom || 16 }} />
 
       <OptionsModal
-        modalVisible={visible.options}
-        setModalVisible={setter('options')}
+        modalVisible={sheet.isOpen('options')}
+        setModalVisible={sheet.visibility('options')}
         name={program.name || undefined}
         firstBlockAvailable={false}
         secondBlockAvailable={false}
@@ -290,47 +271,47 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
         <>
           <EditProgramTemplateModal
             workoutProgram={program}
-            modalVisible={visible.edit}
-            setModalVisible={setter('edit')}
+            modalVisible={sheet.isOpen('edit')}
+            setModalVisible={sheet.visibility('edit')}
           />
           <AddWorkoutsToProgramModal
             workoutProgram={program}
-            modalVisible={visible.add}
-            setModalVisible={setter('add')}
+            modalVisible={sheet.isOpen('add')}
+            setModalVisible={sheet.visibility('add')}
             actionButtonText="Create"
             onAction={() => {
-              setter('add')(false);
-              openNextModal(() => setter('newTemplate')(true));
+              sheet.close('add');
+              openNextModal(() => sheet.show('newTemplate'));
             }}
           />
           <WorkoutActivityModal
-            modalVisible={visible.newTemplate}
-            setModalVisible={setter('newTemplate')}
+            modalVisible={sheet.isOpen('newTemplate')}
+            setModalVisible={sheet.visibility('newTemplate')}
             title="New Template"
-            onCancel={() => setter('newTemplate')(false)}
+            onCancel={() => sheet.close('newTemplate')}
             onAction={() => {
-              setter('newTemplate')(false);
+              sheet.close('newTemplate');
               navigate('CreateEditWorkout', { workoutProgramId: program.id });
             }}
           />
           <WorkoutsChangeOrderModal
             workoutProgram={program}
-            modalVisible={visible.reorder}
-            setModalVisible={setter('reorder')}
+            modalVisible={sheet.isOpen('reorder')}
+            setModalVisible={sheet.visibility('reorder')}
           />
           <ProgramRhythmModal
             workoutProgram={program}
-            modalVisible={visible.rhythm}
-            setModalVisible={setter('rhythm')}
+            modalVisible={sheet.isOpen('rhythm')}
+            setModalVisible={sheet.visibility('rhythm')}
           />
         </>
       ) : null}
       <ActiveProgramCompletedWeekModal
         weekNumber={weekNumber}
-        modalVisible={visible.completedWeek}
-        setModalVisible={setter('completedWeek')}
+        modalVisible={sheet.isOpen('completedWeek')}
+        setModalVisible={sheet.visibility('completedWeek')}
         onPressContinue={() => {
-          setter('completedWeek')(false);
+          sheet.close('completedWeek');
           setWeekNumber(0);
         }}
       />

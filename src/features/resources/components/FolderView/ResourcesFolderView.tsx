@@ -1,21 +1,13 @@
-import { useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { EmptySearchResult } from '@/components/EmptySearchResult';
 import { Loader } from '@/components/Loader';
-import { Prompt } from '@/components/Prompt';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { showErrorToast } from '@/components/ToastAlert';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { openNextModal } from '@/utils/openNextModal';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import {
-  getFolder,
-  patchFolder,
-  postProfileFolder,
-  postSharedResourcesBulkDelete,
-} from '../../thunks';
 import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
 import { FolderType, NewFolderModal, type FolderTypeValue } from '../folders';
 import { FolderHeader } from './FolderHeader';
@@ -27,14 +19,17 @@ import {
   type FolderPressArg,
 } from './FolderViewLists';
 import { FolderViewOptionsModal } from './FolderViewOptionsModal';
+import { idsOf, useFolderViewActions } from './useFolderViewActions';
 
 type SearchArg = { searchValue: string };
 const noop = () => {};
 
-export const CREATE_FOLDER_ERROR = 'There was an error while creating the folder';
-export const MOVE_ERROR = 'There was an error while moving the posts';
-export const DELETE_ERROR = 'There was an error while deleting the posts';
-export const REMOVE_FROM_FOLDER_ERROR = 'Error on delete item from folder';
+export {
+  CREATE_FOLDER_ERROR,
+  DELETE_ERROR,
+  MOVE_ERROR,
+  REMOVE_FROM_FOLDER_ERROR,
+} from './useFolderViewActions';
 
 export interface ResourcesFolderViewProps {
   viewType?: FolderTypeValue;
@@ -62,8 +57,6 @@ export interface ResourcesFolderViewProps {
   children?: ReactNode;
 }
 
-const idsOf = (posts: { id: number }[]) => posts.map((post) => post.id);
-
 /** The grid of a section's posts, a folder's posts or a kind's folders, with the organise tools. */
 export const ResourcesFolderView = ({
   viewType = FolderType.GENERAL,
@@ -78,24 +71,17 @@ export const ResourcesFolderView = ({
   children,
 }: ResourcesFolderViewProps) => {
   const navigation = useRootStackNavigation();
-  const dispatch = useAppDispatch();
-  const folders = useAppSelector(
-    (state) => state.getProfileFolders.dataByType[resourceType]?.results,
-  );
   const creating = useAppSelector((state) => state.postProfileFolder.loading);
   const patching = useAppSelector((state) => state.patchFolder.loading);
-
   const [searchValue, setSearchValue] = useState('');
   const [pickerSearch, setPickerSearch] = useState('');
   const [searchShown, setSearchShown] = useState(false);
-  const [folderName, setFolderName] = useState('');
-  const [selection, setSelection] = useState<number[]>([]);
-  const [targetFolder, setTargetFolder] = useState<number | null>(null);
-  const [organizing, setOrganizing] = useState(false);
-  const [optionsVisible, setOptionsVisible] = useState(false);
-  const [nameVisible, setNameVisible] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [moveVisible, setMoveVisible] = useState(false);
+  const folder = useFolderViewActions({
+    resourceType,
+    folderId,
+    resourcesList,
+    searching: Boolean(searchValue || pickerSearch),
+  });
 
   const {
     screenTitle = '',
@@ -117,12 +103,12 @@ export const ResourcesFolderView = ({
           searchFieldFocused={searchShown}
           hideOptionsButton={hideOptionsButton}
           hideSearchButton={hideSearchButton}
-          organizeResources={organizing}
-          selectedItems={selection}
+          organizeResources={folder.organizing}
+          selectedItems={folder.selection}
           onChangeValue={setSearchValue}
           onSearch={() => onSearch({ searchValue })}
           onSearchPress={() => setSearchShown(true)}
-          onOptionPress={() => setOptionsVisible(true)}
+          onOptionPress={() => folder.sheet.show('options')}
           onSearchCancel={() => {
             setSearchShown(false);
             setSearchValue('');
@@ -132,11 +118,10 @@ export const ResourcesFolderView = ({
             setSearchValue('');
             onSearchClear();
           }}
-          onOrganizeCancel={() => {
-            setOrganizing(false);
-            setSelection([]);
-          }}
-          onSelectPress={() => setSelection(selection.length ? [] : idsOf(resourcesList))}
+          onOrganizeCancel={folder.endOrganizing}
+          onSelectPress={() =>
+            folder.setSelection(folder.selection.length ? [] : idsOf(resourcesList))
+          }
         />
       ),
     });
@@ -146,156 +131,17 @@ export const ResourcesFolderView = ({
     navigation,
     searchShown,
     searchValue,
-    organizing,
-    selection,
+    folder.organizing,
+    folder.selection,
     resourcesList,
     screenTitle,
     hideOptionsButton,
   ]);
 
-  // Organise mode ends when the list empties.
-  if (organizing && !resourcesList.length) setOrganizing(false);
-
-  // The options sheet closes when a folder of the kind was created or deleted.
-  const folderCount = folders?.length ?? 0;
-  const [seenCount, setSeenCount] = useState(folderCount);
-  if (seenCount !== folderCount) {
-    setSeenCount(folderCount);
-    if (optionsVisible) setOptionsVisible(false);
-  }
-
-  const toggle = (id: number) =>
-    setSelection((current) =>
-      current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id],
-    );
-
   const handleItemPress = (item: SharedResourceRecord | FolderPressArg) => {
-    if (organizing && 'id' in item) toggle(item.id);
+    if (folder.organizing && 'id' in item) folder.toggle(item.id);
     else onItemPress(item);
   };
-
-  const createFolder = async () => {
-    try {
-      const result = await dispatch(
-        postProfileFolder({
-          name: folderName.trim(),
-          folder_type: resourceType,
-          shared_resources: selection,
-        }),
-      ).unwrap();
-      if (!result.folder) return;
-      setSelection([]);
-      setFolderName('');
-      setPickerVisible(false);
-      setOrganizing(false);
-      if (folderId !== undefined) navigation.goBack();
-    } catch {
-      showErrorToast({ text: CREATE_FOLDER_ERROR });
-    }
-  };
-
-  /**
-   * The folder's list without the selected posts. While a search stands, the posts shown are
-   * only part of the folder, so the whole folder is read again first.
-   */
-  const remainingInFolder = async (): Promise<{ before: number[]; after: number[] }> => {
-    let posts = resourcesList;
-    if ((searchValue || pickerSearch) && folderId !== undefined) {
-      posts = (await dispatch(getFolder({ folderId })).unwrap()).data.shared_resources ?? [];
-    }
-    const before = idsOf(posts);
-    return { before, after: before.filter((id) => !selection.includes(id)) };
-  };
-
-  const deleteResourcesFromFolder = async () => {
-    const { before, after } = await remainingInFolder();
-    await dispatch(
-      patchFolder({
-        folderId: folderId as number,
-        folderType: resourceType,
-        patchData: { shared_resources: after },
-      }),
-    ).unwrap();
-    return before;
-  };
-
-  const moveResourcesFromSection = async (target: ProfilePostFolderRecord) => {
-    const kept = idsOf(target.shared_resources ?? []).filter((id) => !selection.includes(id));
-    await dispatch(
-      patchFolder({
-        folderId: target.id,
-        folderType: resourceType,
-        patchData: { shared_resources: [...kept, ...selection] },
-      }),
-    ).unwrap();
-    setMoveVisible(false);
-    setOrganizing(false);
-    setSelection([]);
-  };
-
-  const moveToFolder = async () => {
-    const target = folders?.find((folder) => folder.id === targetFolder);
-    if (!target) return;
-    if (folderId === undefined) {
-      try {
-        await moveResourcesFromSection(target);
-      } catch {
-        showErrorToast({ text: MOVE_ERROR });
-      }
-      return;
-    }
-    let before: number[];
-    try {
-      before = await deleteResourcesFromFolder();
-    } catch {
-      showErrorToast({ text: MOVE_ERROR });
-      return;
-    }
-    try {
-      await moveResourcesFromSection(target);
-      navigation.goBack();
-    } catch {
-      // The posts left this folder but did not reach the other one: put them back.
-      await dispatch(
-        patchFolder({
-          folderId,
-          folderType: resourceType,
-          patchData: { shared_resources: before },
-        }),
-      );
-      showErrorToast({ text: MOVE_ERROR });
-    }
-  };
-
-  const deleteResources = () => {
-    if (folderId !== undefined) {
-      Prompt({
-        title: 'Are you sure want to delete selected resources from the folder?',
-        text: 'If you click "Confirm", these resources will be deleted from the folder but will still exist on your feed.',
-        onConfirm: async () => {
-          try {
-            await deleteResourcesFromFolder();
-            setSelection([]);
-          } catch {
-            showErrorToast({ text: REMOVE_FROM_FOLDER_ERROR });
-          }
-        },
-      });
-      return;
-    }
-    Prompt({
-      title: 'Are you sure want to delete selected resources?',
-      text: 'If you click "Confirm", these resources will be deleted permanently.',
-      onConfirm: async () => {
-        const result = await dispatch(postSharedResourcesBulkDelete(selection));
-        if (postSharedResourcesBulkDelete.rejected.match(result)) {
-          showErrorToast({ text: DELETE_ERROR });
-        }
-      },
-    });
-  };
-
-  const openNameSheet = useCallback(() => openNextModal(() => setNameVisible(true)), []);
 
   const emptyComponent = searchValue ? (
     <EmptySearchResult searchText={searchValue} />
@@ -311,81 +157,79 @@ export const ResourcesFolderView = ({
         <FolderViewResourcesList
           resourcesList={resourcesList}
           foldersList={foldersList}
-          selectedItems={selection}
+          selectedItems={folder.selection}
           onItemPress={handleItemPress}
           onEndReached={() => onEndReached({ searchValue })}
           onRefresh={() => onRefresh({ searchValue })}
           ListEmptyComponent={emptyComponent}
-          ListHeaderComponent={!searchShown && !organizing ? listProps.ListHeaderComponent : null}
+          ListHeaderComponent={
+            !searchShown && !folder.organizing ? listProps.ListHeaderComponent : null
+          }
         />
         <OrganizeButtons
-          visible={organizing}
-          disabled={!selection.length}
-          onMoveToPress={() => setMoveVisible(true)}
-          onNewFolderPress={() => setNameVisible(true)}
-          onDeletePress={deleteResources}
+          visible={folder.organizing}
+          disabled={!folder.selection.length}
+          onMoveToPress={() => folder.sheet.show('move')}
+          onNewFolderPress={() => folder.sheet.show('name')}
+          onDeletePress={folder.deleteResources}
         />
       </View>
       <FolderViewOptionsModal
         title={screenTitle}
         modalType={viewType}
-        isVisible={optionsVisible}
-        setModalVisibility={setOptionsVisible}
+        isVisible={folder.sheet.isOpen('options')}
+        setModalVisibility={folder.sheet.visibility('options')}
         hasResources={resourcesList.length > 0}
         onNewPostPress={() => {
-          setOptionsVisible(false);
+          folder.sheet.close('options');
           navigation.navigate('CreateEditSharedResource');
         }}
         onNewFolderPress={() => {
-          setOptionsVisible(false);
-          openNameSheet();
+          folder.sheet.close('options');
+          openNextModal(() => folder.sheet.show('name'));
         }}
         onOrganizeResourcesPress={() => {
-          setOptionsVisible(false);
-          setOrganizing(true);
+          folder.sheet.close('options');
+          folder.setOrganizing(true);
         }}
         onDeleteFolderPress={modalProps.onDeleteFolderPress}
         deleteDisabled={modalProps.deleteDisabled}
       />
       <NewFolderModal
-        isVisible={nameVisible}
-        setVisibility={setNameVisible}
-        value={folderName}
-        onChange={setFolderName}
-        onSubmit={() => {
-          setNameVisible(false);
-          setPickerVisible(true);
-        }}
+        isVisible={folder.sheet.isOpen('name')}
+        setVisibility={folder.sheet.visibility('name')}
+        value={folder.folderName}
+        onChange={folder.setFolderName}
+        onSubmit={() => folder.sheet.show('picker')}
       />
       <SelectSharedResourceModal
-        isVisible={pickerVisible}
-        setVisibility={setPickerVisible}
+        isVisible={folder.sheet.isOpen('picker')}
+        setVisibility={folder.sheet.visibility('picker')}
         onBackPress={() => {
-          setPickerVisible(false);
-          setSelection([]);
-          setNameVisible(true);
+          folder.setSelection([]);
+          folder.sheet.show('name');
         }}
         resourcesList={resourcesList}
         resourceType={resourceType}
-        selectedItems={selection}
-        onItemPress={(item) => toggle(item.id)}
+        selectedItems={folder.selection}
+        onItemPress={(item) => folder.toggle(item.id)}
         onSearch={(text) => {
           setPickerSearch(text);
           onSearch({ searchValue: text });
         }}
         onEndReached={() => onEndReached({ searchValue: pickerSearch })}
         onRefresh={onRefresh}
-        onSubmit={createFolder}
+        onSubmit={() => void folder.createFolder()}
         submitDisabled={creating}
       />
       <MoveToModal
-        isVisible={moveVisible}
-        setVisibility={setMoveVisible}
-        foldersList={(folders ?? []).filter((folder) => folder.id !== folderId)}
-        selectedItems={selection}
-        selectedFolder={targetFolder}
-        setSelectedFolder={setTargetFolder}
-        onSubmit={moveToFolder}
+        isVisible={folder.sheet.isOpen('move')}
+        setVisibility={folder.sheet.visibility('move')}
+        foldersList={(folder.folders ?? []).filter((folder) => folder.id !== folderId)}
+        selectedItems={folder.selection}
+        selectedFolder={folder.targetFolder}
+        setSelectedFolder={folder.setTargetFolder}
+        onSubmit={() => void folder.moveToFolder()}
         submitDisabled={patching}
       />
       {children}

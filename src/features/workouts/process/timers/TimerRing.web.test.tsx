@@ -6,7 +6,6 @@ import { TimerRing, type TimerRingHandle } from './TimerRing.web';
 
 const SIZE = 200;
 const WIDTH = 10;
-const CIRCUMFERENCE = 2 * Math.PI * ((SIZE - WIDTH) / 2);
 const FRAME_MS = 1000 / 60;
 
 const renderRing = () => {
@@ -28,7 +27,9 @@ const renderRing = () => {
     ring: () => ring.current!,
     commits: () => commits.mock.calls.length,
     fill: () => read(),
-    stroke: () => screen.UNSAFE_getByProps({ 'data-testid': 'timer-ring-fill' }).props,
+    piece: (name: 'first-half' | 'second-half' | 'end-cap') =>
+      screen.UNSAFE_queryByProps({ 'data-testid': `timer-ring-${name}` })?.props.style as
+        Record<string, unknown> | undefined,
   };
 };
 
@@ -43,16 +44,25 @@ beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => jest.useRealTimers());
 
 describe('the browser timer ring', () => {
-  it('draws a run as one CSS animation: one render to start it, none for its frames', () => {
-    const { ring, commits, fill, stroke } = renderRing();
+  it('draws a run as one CSS animation of turns: one render to start it, none for its frames', () => {
+    const { ring, commits, fill, piece } = renderRing();
     act(() => void ring().animate(0, 30_000));
     expect(commits()).toBe(1);
-    expect(stroke().style).toMatchObject({
+    const timing = {
       animationDuration: '30000ms',
       animationDelay: '0ms',
       animationTimingFunction: 'linear',
       animationFillMode: 'forwards',
+    };
+    expect(piece('first-half')).toMatchObject({
+      ...timing,
+      animationName: 'timer-ring-first-half',
     });
+    expect(piece('second-half')).toMatchObject({
+      ...timing,
+      animationName: 'timer-ring-second-half',
+    });
+    expect(piece('end-cap')).toMatchObject({ ...timing, animationName: 'timer-ring-end-cap' });
 
     runFrames(15_000);
     expect(commits()).toBe(1);
@@ -68,9 +78,9 @@ describe('the browser timer ring', () => {
   ])(
     'starts a run from $from at that point of the whole fill',
     ({ from, durationMs, wholeMs, delayMs }) => {
-      const { ring, fill, stroke } = renderRing();
+      const { ring, fill, piece } = renderRing();
       act(() => void ring().animate(from, durationMs));
-      expect(stroke().style).toMatchObject({
+      expect(piece('end-cap')).toMatchObject({
         animationDuration: `${wholeMs}ms`,
         animationDelay: `${delayMs}ms`,
       });
@@ -81,7 +91,7 @@ describe('the browser timer ring', () => {
   );
 
   it('a stop holds the fill where it was; a stale stop or a reset after it behaves', () => {
-    const { ring, commits, fill, stroke } = renderRing();
+    const { ring, commits, fill, piece } = renderRing();
     let first!: ReturnType<TimerRingHandle['animate']>;
     act(() => {
       first = ring().animate(0, 10_000);
@@ -93,13 +103,18 @@ describe('the browser timer ring', () => {
     runFrames(3000);
     act(() => first.stop());
     expect(fill()).toBeCloseTo(70, 0);
-    expect(stroke().style).toBeDefined();
+    expect(piece('end-cap')?.animationName).toBe('timer-ring-end-cap');
 
     act(() => second.stop());
     const held = fill();
     expect(held).toBeCloseTo(70, 0);
-    expect(stroke().style).toBeUndefined();
-    expect(stroke().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE * (1 - held / 100), 3);
+    const angle = (held / 100) * 360;
+    expect(piece('first-half')).toEqual(expect.objectContaining({ transform: 'rotate(180deg)' }));
+    expect(piece('second-half')).toEqual(
+      expect.objectContaining({ transform: `rotate(${angle - 180}deg)` }),
+    );
+    expect(piece('end-cap')).toEqual(expect.objectContaining({ transform: `rotate(${angle}deg)` }));
+    expect(piece('end-cap')).not.toHaveProperty('animationName');
     const rendered = commits();
     runFrames(2000);
     expect(fill()).toBe(held);
@@ -107,14 +122,22 @@ describe('the browser timer ring', () => {
 
     act(() => ring().reset());
     expect(fill()).toBe(0);
-    expect(stroke().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE, 3);
+    expect(piece('end-cap')).toBeUndefined();
   });
 
   it('a run with no time left shows the ring full at once', () => {
-    const { ring, fill, stroke } = renderRing();
+    const { ring, fill, piece } = renderRing();
     act(() => void ring().animate(30, 0));
     expect(fill()).toBe(100);
-    expect(stroke().style).toBeUndefined();
-    expect(stroke().strokeDashoffset).toBe(0);
+    expect(piece('first-half')).toEqual({
+      position: 'absolute',
+      top: 0,
+      left: -SIZE / 2,
+      width: SIZE,
+      height: SIZE,
+      transform: 'rotate(180deg)',
+    });
+    expect(piece('second-half')?.transform).toBe('rotate(180deg)');
+    expect(piece('end-cap')?.transform).toBe('rotate(360deg)');
   });
 });

@@ -22,26 +22,44 @@ export const fillAt = (state: RingState, now: number): number => {
 /** The fill a state shows now. */
 const fillNow = (state: RingState) => fillAt(state, Date.now());
 
-const keyframesShown = new Set<string>();
 /** Numbers the runs, so that a stop reaches only the run it was given for. */
 let runs = 0;
 
-/** The name of the keyframes that take a ring of this circumference from empty to full. */
-const keyframesFor = (circumference: number) => {
-  const name = `timer-ring-fill-${Math.round(circumference * 100)}`;
-  if (!keyframesShown.has(name) && typeof document !== 'undefined') {
-    keyframesShown.add(name);
-    const style = document.createElement('style');
-    style.textContent = `@keyframes ${name} { from { stroke-dashoffset: ${circumference}px; } to { stroke-dashoffset: 0px; } }`;
-    document.head.appendChild(style);
-  }
-  return name;
+/**
+ * The three turns that draw a fill, as keyframes: the first half of the ring turns in over
+ * the first half of a run, the second half over the second, and the end cap all the way.
+ */
+const KEYFRAMES = {
+  firstHalf: 'timer-ring-first-half',
+  secondHalf: 'timer-ring-second-half',
+  endCap: 'timer-ring-end-cap',
+} as const;
+let keyframesAdded = false;
+const addKeyframes = () => {
+  if (keyframesAdded || typeof document === 'undefined') return;
+  keyframesAdded = true;
+  const style = document.createElement('style');
+  style.textContent = [
+    `@keyframes ${KEYFRAMES.firstHalf} { 0% { transform: rotate(0deg); } 50%, 100% { transform: rotate(180deg); } }`,
+    `@keyframes ${KEYFRAMES.secondHalf} { 0%, 50% { transform: rotate(0deg); } 100% { transform: rotate(180deg); } }`,
+    `@keyframes ${KEYFRAMES.endCap} { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }`,
+  ].join('\n');
+  document.head.appendChild(style);
+};
+
+/** The turns of the three pieces for a still fill (0 to 100). */
+export const turnsOf = (fill: number) => {
+  const angle = (Math.min(Math.max(fill, 0), 100) / 100) * 360;
+  return { firstHalf: Math.min(angle, 180), secondHalf: Math.max(angle - 180, 0), endCap: angle };
 };
 
 /**
- * The browser's ring: a run is one CSS animation of the stroke, so the page draws it
- * without a React render per frame. A run from a part-filled ring is the whole empty-to-full
- * animation started that far in (a negative delay); the fill is read from the clock.
+ * The browser's ring. The fill is drawn by turning pieces, not by redrawing the stroke: each
+ * half of the ring is a half-circle turning into view behind the edge of a half box, and the end cap turns
+ * with the fill. A run is one CSS animation of their turns, which the compositor plays
+ * without a React render or any main-thread drawing per frame. A run from a part-filled ring
+ * is the whole empty-to-full animation started that far in (a negative delay); the fill is
+ * read from the clock.
  */
 export const TimerRing = ({
   ref,
@@ -76,28 +94,48 @@ export const TimerRing = ({
   const readFill = () => fillNow(state);
 
   const radius = (size - width) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const offsetOf = (fill: number) => circumference * (1 - Math.min(Math.max(fill, 0), 100) / 100);
-
-  let still = state.running ? state.from : state.fill;
-  let animation: CSSProperties | undefined;
-  if (state.running && state.from < 100 && state.durationMs > 0) {
+  const centre = size / 2;
+  const running = state.running && state.from < 100 && state.durationMs > 0;
+  const still = turnsOf(state.running ? (running ? state.from : 100) : state.fill);
+  const shown = state.running || state.fill > 0;
+  let timing: CSSProperties = {};
+  if (running) {
+    addKeyframes();
     const wholeMs = (state.durationMs * 100) / (100 - state.from);
-    animation = {
-      animationName: keyframesFor(circumference),
+    timing = {
       animationDuration: `${wholeMs}ms`,
       animationDelay: `${-(wholeMs - state.durationMs)}ms`,
       animationTimingFunction: 'linear',
       animationFillMode: 'forwards',
     };
-  } else if (state.running) {
-    still = 100;
   }
-  const centre = size / 2;
+  const turn = (piece: keyof typeof KEYFRAMES): CSSProperties =>
+    running
+      ? { ...timing, animationName: KEYFRAMES[piece], willChange: 'transform' }
+      : { transform: `rotate(${still[piece]}deg)` };
+
+  const box: CSSProperties = { position: 'absolute', top: 0, left: 0, width: size, height: size };
+  const ring: CSSProperties = {
+    ...box,
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    border: `${width}px solid ${tintColor}`,
+  };
+  /** The left half of a box; it hides what lies outside it. */
+  const half: CSSProperties = { ...box, width: centre, overflow: 'hidden' };
+  const cap: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    left: centre - width / 2,
+    width,
+    height: width,
+    borderRadius: '50%',
+    background: tintColor,
+  };
 
   return (
     <View style={{ width: size, height: size }}>
-      <svg width={size} height={size} aria-hidden>
+      <svg width={size} height={size} aria-hidden style={box}>
         <circle
           cx={centre}
           cy={centre}
@@ -106,23 +144,33 @@ export const TimerRing = ({
           strokeWidth={width}
           fill="none"
         />
-        <circle
-          // A new run is a new element, so that its animation starts from its own beginning.
-          key={state.running ? state.run : 'still'}
-          data-testid="timer-ring-fill"
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={tintColor}
-          strokeWidth={width}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={offsetOf(still)}
-          transform={`rotate(-90 ${centre} ${centre})`}
-          style={animation}
-        />
       </svg>
+      {shown ? (
+        // A new run is a new set of pieces, so that its animations start from their beginning.
+        <div key={state.running ? state.run : 'still'} aria-hidden style={box}>
+          <div style={{ ...half, left: centre }}>
+            <div
+              data-testid="timer-ring-first-half"
+              style={{ ...box, left: -centre, ...turn('firstHalf') }}
+            >
+              <div style={half}>
+                <div style={ring} />
+              </div>
+            </div>
+          </div>
+          <div style={half}>
+            <div data-testid="timer-ring-second-half" style={{ ...box, ...turn('secondHalf') }}>
+              <div style={{ ...half, left: centre }}>
+                <div style={{ ...ring, left: -centre }} />
+              </div>
+            </div>
+          </div>
+          <div style={cap} />
+          <div data-testid="timer-ring-end-cap" style={{ ...box, ...turn('endCap') }}>
+            <div style={cap} />
+          </div>
+        </div>
+      ) : null}
       <View style={[StyleSheet.absoluteFill, styles.content]}>{children(readFill)}</View>
     </View>
   );
