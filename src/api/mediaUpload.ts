@@ -2,22 +2,21 @@ import { isAxiosError, type AxiosProgressEvent } from 'axios';
 
 import { mediaPicker } from '@/platform/mediaPicker';
 import { config } from '@/utils/config';
-import { getFileType, selectAspectRatio } from '@/utils/mediaHelpers';
+import { selectAspectRatio } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import {
   DIRECTIVES,
+  getOptimizedUri,
   ImageQuality,
   isLocalFileUrl,
-  optimizedPictureUrl,
-  withDirectives,
   type ImageQualityValue,
 } from './cdnPictures';
 import { getDeviceInfo } from './deviceInfo';
 import { uploadcareEndpoints } from './endpoints';
 import { plainHttpClient } from './plainHttpClient';
 
-export { DIRECTIVES, ImageQuality, isLocalFileUrl, type ImageQualityValue };
+export { DIRECTIVES, getOptimizedUri, ImageQuality, isLocalFileUrl, type ImageQualityValue };
 
 /** Bytes: the limit of one save's total upload (the texts say "100 MB"). */
 export const MAX_SIZE_OF_MEDIA = 104800000;
@@ -295,23 +294,4 @@ export const uploadCoverAndVideo = async ({
     uploadedCover: coverChanged ? (uploadedFiles[0] ?? null) : null,
     uploadedVideo: videoChanged ? (uploadedFiles[coverChanged ? 1 : 0] ?? null) : null,
   };
-};
-
-
-/** The address to show a picture from: CDN addresses get the directives and the quality. */
-export const getOptimizedUri = ({
-  file,
-  url,
-  quality = ImageQuality.SMART,
-}: {
-  file?: MediaFile | null;
-  url?: string | null;
-  quality?: ImageQualityValue;
-}): string => {
-  if (url) return optimizedPictureUrl(url, quality);
-  if (file?.path) return file.path;
-  if (file && getFileType(file).isImage && file.uuid && file.image_info) {
-    return withDirectives(`${uploadcareEndpoints.cdn()}${file.uuid}/`, quality);
-  }
-  return file?.original_file_url ?? '';
 };

@@ -18,13 +18,12 @@ import {
   getMediaHeight,
   getMediaMaxHeight,
   getMediaWidth,
-  getOriginalFileDataForList,
-  getOriginalFileDataForPicker,
   isMediaListChanged,
   prepareMediaFile,
   selectAspectRatio,
   selectAspectRatioFromFileName,
 } from './mediaHelpers';
+import { getOriginalFileDataForList, getOriginalFileDataForPicker } from './mediaCropStart';
 import { TextPatterns } from './mediaTextPatterns';
 import type { MediaFile } from './mediaTypes';
 

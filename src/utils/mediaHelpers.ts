@@ -1,5 +1,3 @@
-import { mediaPicker } from '@/platform/mediaPicker';
-
 import { AppConstants } from './constants';
 import {
   aspectRatioEntries,
@@ -182,66 +180,4 @@ export const getFileType = (file?: MediaFile | null): FileKind => {
     isDocument: type !== '' && !isMedia,
     isUploaded: Boolean(file?.original_file_url && file?.mime_type),
   };
-};
-
-export interface OriginalFileData {
-  originalPath?: string | null;
-  originalWidth?: number | null;
-  originalHeight?: number | null;
-}
-
-/** The pixel size of the picture at an address, or null when it cannot be read. */
-export const getSizeFromUrl = async (
-  url: string,
-): Promise<{ width: number; height: number } | null> => {
-  try {
-    return await mediaPicker.getImageSize(url);
-  } catch {
-    return null;
-  }
-};
-
-const withSizeFromUrl = async (address: string): Promise<OriginalFileData> => {
-  const size = await getSizeFromUrl(address);
-  return size
-    ? { originalPath: address, originalWidth: size.width, originalHeight: size.height }
-    : { originalPath: address };
-};
-
-/** Where a new crop of a file of a media list starts. */
-export const getOriginalFileDataForList = async (file: MediaFile): Promise<OriginalFileData> => {
-  if (!file.original_file_url) {
-    return {
-      originalPath: file.originalPath,
-      originalWidth: file.originalWidth,
-      originalHeight: file.originalHeight,
-    };
-  }
-  if (file.image_info) {
-    return {
-      originalPath: file.original_file_url,
-      originalWidth: file.image_info.width,
-      originalHeight: file.image_info.height,
-    };
-  }
-  return withSizeFromUrl(file.original_file_url);
-};
-
-/** Where a new crop of the single cover picker's file starts. */
-export const getOriginalFileDataForPicker = async (file: MediaFile): Promise<OriginalFileData> => {
-  if (file.originalPath && file.originalWidth && file.originalHeight) {
-    return {
-      originalPath: file.originalPath,
-      originalWidth: file.originalWidth,
-      originalHeight: file.originalHeight,
-    };
-  }
-  if (file.image_info) {
-    return {
-      originalPath: file.path,
-      originalWidth: file.image_info.width,
-      originalHeight: file.image_info.height,
-    };
-  }
-  return withSizeFromUrl(file.path ?? '');
 };

@@ -39,7 +39,7 @@ export interface UserRouteParam {
 /** A private client's data-access record, as handed to the coach-access screen. */
 export interface CoachAccessRouteParams {
   id: RouteId;
-  coach: UserRouteParam;
+  coach: UserRouteParam & { first_name?: string; last_name?: string };
   goals_permission: boolean;
   images_permission: boolean;
   momentum_score_permission: boolean;

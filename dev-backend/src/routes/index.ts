@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
 import { postEngagementRoutes } from './postEngagement';
+import { privateClientRoutes } from './privateClients';
 import { programRoutes } from './programs';
 import { progressRoutes } from './progress';
 import { recipeRoutes } from './recipes';
@@ -58,4 +59,6 @@ export const routeModules: RouteModule[] = [
   mealPlanRoutes,
   // After the people: the seeded chats name some of them.
   chatRoutes,
+  // After the people: the seeded coaches.
+  privateClientRoutes,
 ];

@@ -40,3 +40,5 @@ export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
 export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';
 export { InboxTabs as Inbox } from '@/features/chat/screens/Inbox';
 export { SharedResource } from '@/features/feed/screens/SharedResource';
+export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
+export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';

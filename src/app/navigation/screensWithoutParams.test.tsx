@@ -32,6 +32,8 @@ const withoutParams: Record<string, RegExp | null> = {
   Chat: /This chat could not be found/,
   // The e-mail is the signed-in user's own when the route brings none.
   ConfirmEmail: null,
+  // Without its coach record it shows the list of coaches in its place.
+  CoachAccess: null,
 };
 
 /** How often `pattern` shows: in the texts drawn (screens left earlier included) and the alerts. */

@@ -1,4 +1,4 @@
-import { chatConversationReducers } from '@/features/chat';
+import { chatConversationReducers, privateClientReducers } from '@/features/chat';
 import { feedReducers } from '@/features/feed';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
@@ -26,6 +26,7 @@ export const signedInReducers = {
   ...peopleReducers,
   ...feedReducers,
   ...chatConversationReducers,
+  ...privateClientReducers,
   ...resourcesReducers,
   ...postsReducers,
   // The settings' account requests, by path: the settings index also holds its screens.

@@ -18,11 +18,8 @@ import {
   RATIO_4_3,
   type MediaKind,
 } from '@/utils/mediaAspectRatio';
-import {
-  getMediaHeight,
-  getOriginalFileDataForPicker,
-  prepareMediaFile,
-} from '@/utils/mediaHelpers';
+import { getOriginalFileDataForPicker } from '@/utils/mediaCropStart';
+import { getMediaHeight, prepareMediaFile } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { AddMediaModal } from '../AddMediaModal';

@@ -16,13 +16,8 @@ import {
   type AspectRatioKey,
   type MediaKind,
 } from '@/utils/mediaAspectRatio';
-import {
-  areSameFiles,
-  getListSize,
-  getOriginalFileDataForList,
-  prepareMediaFile,
-  type OriginalFileData,
-} from '@/utils/mediaHelpers';
+import { getOriginalFileDataForList, type OriginalFileData } from '@/utils/mediaCropStart';
+import { areSameFiles, getListSize, prepareMediaFile } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { AddMediaCard } from '../AddMediaCard';

@@ -41,4 +41,29 @@ export { connectWebsocket, closeWebsocket, sendToChannel, sendIsTyping } from '.
 export { chatConversationReducers, type ChatRequestStatus } from './slices';
 export { messageIdCreator, messageDateKey } from './messagesByDay';
 export type * from './types';
+export {
+  getPrivateClient,
+  patchPrivateClient,
+  deletePrivateClients,
+  postPrivateClientsSubmitCode,
+  privateClientReducers,
+  PrivateClientPermissions,
+  acceptBodyOf,
+  coachOf,
+} from './privateClients';
+export type {
+  AccessData,
+  CoachInvitationItem,
+  PrivateClient,
+  PrivateClientPermissionField,
+  PrivateClientUser,
+} from './privateClients';
+export {
+  PrivateClientsRequestCard,
+  PrivateClientsRequestCardWithCode,
+  PrivateClientDataAccessModal,
+  PrivateClientEnterCodeModal,
+  PrivateClientAccessList,
+  acceptCoachInvitation,
+} from './coachAccess';
 export { hasUnreadChat, isUnreadChat } from './unreadChats';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Defs, Image as SvgImage, Pattern } from 'react-native-svg';
 
-import { getOptimizedUri, ImageQuality } from '@/api/mediaUpload';
+import { getOptimizedUri, ImageQuality } from '@/api/cdnPictures';
 import { ImageMomentumGradientMask } from '@/assets/images';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { getOptimizedUri, ImageQuality } from '@/api/mediaUpload';
+import { getOptimizedUri, ImageQuality } from '@/api/cdnPictures';
 import { Icon3Dot, IconCheckStar, IconVerifiedStar } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getOptimizedUri } from '@/api/mediaUpload';
+import { getOptimizedUri } from '@/api/cdnPictures';
 import { Media, type VideoProgress } from '@/components/MediaView';
 import { useStore } from 'react-redux';
 

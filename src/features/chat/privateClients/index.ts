@@ -1,0 +1,15 @@
+export {
+  getPrivateClient,
+  patchPrivateClient,
+  deletePrivateClients,
+  postPrivateClientsSubmitCode,
+} from './requests';
+export { privateClientReducers } from './slices';
+export {
+  PrivateClientPermissions,
+  acceptBodyOf,
+  coachOf,
+  permissionsOf,
+  allPermissions,
+} from './permissions';
+export type * from './types';
