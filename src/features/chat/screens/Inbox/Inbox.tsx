@@ -160,6 +160,7 @@ export const Inbox = ({ type }: InboxProps) => {
         onRefresh={refresh}
         onEndReached={onEndReached}
         ListEmptyComponent={empty}
+        testID={`inbox-list-${type}`}
       />
       {isChats ? (
         <>
