@@ -156,6 +156,7 @@ export const Inbox = ({ type }: InboxProps) => {
         onRefresh={refresh}
         onEndReached={onEndReached}
         ListEmptyComponent={empty}
+        testID={`inbox-list-${type}`}
       />
       {isChats ? (
         <>

@@ -1,11 +1,13 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Middleware } from '@reduxjs/toolkit';
 import axios from 'axios';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 
+import { getChats } from '../../chatList';
 import { inboxRows } from './Inbox';
 import { InboxTabs } from './InboxTabs';
 
@@ -153,6 +155,54 @@ describe('InboxTabs', () => {
       expect(alerts.titles()).toEqual(['Warning!']);
       expect(backend().requests.filter(({ path }) => path === 'chats/chat/invites/')).toEqual([]);
     });
+  });
+
+  it('reads the next page of the requests, as requests, when their list reaches its end', async () => {
+    await seedChats(
+      Array.from({ length: 25 }, (_, index) => ({
+        type: 'unaccepted',
+        name: `Request ${index + 1}`,
+      })),
+    );
+    const store = await openInbox();
+    fireEvent.press(await screen.findByRole('tab', { name: /^Requests/ }));
+    await screen.findByText('Request 20');
+    await waitFor(() => expect(store.getState().chats.unaccepted.loading).toBe(false));
+
+    fireEvent(screen.getByTestId('inbox-list-unaccepted'), 'onEndReached');
+
+    await waitFor(() => expect(listRequests().filter(({ page }) => page === '2')).toHaveLength(1));
+    const [second] = listRequests().filter(({ page }) => page === '2');
+    expect([second.type].flat()).toEqual(expect.arrayContaining(['unaccepted']));
+    expect([second.type].flat()).not.toContain('accepted');
+    await waitFor(() =>
+      expect(Object.keys(store.getState().chats.unaccepted.list)).toHaveLength(25),
+    );
+  });
+
+  it('sends an emptied search as a refresh, so that the first page replaces the hits', async () => {
+    await seedChats(
+      Array.from({ length: 25 }, (_, index) => ({ name: `Chat ${index + 1}`, last_message: read })),
+    );
+    const asked: unknown[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      if (getChats.pending.match(action)) asked.push(action.meta.arg);
+      return next(action);
+    };
+    const store = await signedInStore(backend(), { load: ['user'], extraMiddleware: [recorder] });
+    renderStackScreens(store, [{ name: 'Inbox', component: InboxTabs }]);
+    await waitFor(() => expect(Object.keys(store.getState().chats.accepted.list)).toHaveLength(20));
+
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'Chat 2');
+    // "Chat 2" and "Chat 20" to "Chat 25".
+    await waitFor(() => expect(Object.keys(store.getState().chats.accepted.list)).toHaveLength(7));
+    asked.length = 0;
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+
+    expect(asked).toEqual([{ type: 'accepted', isRefreshing: true }]);
+    await waitFor(() =>
+      expect(Object.keys(store.getState().chats.accepted.list).length).toBeGreaterThanOrEqual(20),
+    );
   });
 
   describe('the search of "Chats"', () => {

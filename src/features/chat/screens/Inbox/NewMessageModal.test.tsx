@@ -94,6 +94,21 @@ describe('NewMessageModal', () => {
     expect(screen.queryByText(/^Chat /)).toBeNull();
   });
 
+  it('lists the users found by name instead of the friends, or says nothing was found', async () => {
+    await openSheet();
+    expect(await screen.findByRole('button', { name: 'alex.runner' })).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'tara');
+    expect(await screen.findByRole('button', { name: 'tara.trains' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'alex.runner' })).toBeNull();
+    const searches = backend().requests.filter(({ path }) => path === 'users/user/');
+    expect(searches.at(-1)?.query.search_param).toBe('tara');
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'nobody-at-all');
+    expect(await screen.findByText(/nobody-at-all/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'New Group' })).toBeOnTheScreen();
+  });
+
   it('leads to the group sheet from its first row', async () => {
     await openSheet();
     fireEvent.press(await screen.findByRole('button', { name: 'New Group' }));
