@@ -87,6 +87,12 @@ const SCREENS: SweepScreen[] = [
   { name: 'Account settings', address: '/AccountSettings' },
   { name: 'Privacy settings', address: '/PrivacySettings' },
   { name: 'Blocked accounts', address: '/BlockedAccounts' },
+  { name: 'My Coaches', address: '/MyCoaches' },
+  {
+    name: 'Coach Access',
+    address: '/MyCoaches',
+    wayIn: (page) => page.getByText('Chris Coach', { exact: true }).click(),
+  },
   { name: 'Change password', address: '/ChangePassword' },
   { name: 'Notification settings', address: '/NotificationSettings' },
   { name: 'Unit settings', address: '/UnitSettings' },
