@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { layoutFaults } from './layoutCheck';
+import { layoutFaults, readabilityFaults } from './layoutCheck';
 
 /** A 1×1 picture that loads without a server. */
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -65,13 +65,117 @@ const CASES: { name: string; body: string; faults: RegExp[] }[] = [
   },
 ];
 
-test.describe('the layout check', () => {
-  for (const { name, body, faults } of CASES) {
-    test(`${faults.length ? 'finds' : 'passes'} ${name}`, async ({ page: browserPage }) => {
-      await browserPage.setContent(page(body));
-      const found = await layoutFaults(browserPage);
-      expect(found).toHaveLength(faults.length);
-      faults.forEach((fault, index) => expect(found[index]).toMatch(fault));
-    });
-  }
-});
+/** A 24 px icon drawn in `colour`. */
+const icon = (colour: string) =>
+  `<svg width="24" height="24"><path d="M2 2h20v20H2z" stroke="${colour}" fill="none"/></svg>`;
+
+const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
+  {
+    name: "a section title at the screen's left edge",
+    body: '<div style="position: absolute; left: 0; top: 10px">Newest</div>',
+    faults: [/the text "Newest" touches the screen's edge at x 0/],
+  },
+  {
+    name: 'a header icon against the right edge',
+    body: `<div role="button" aria-label="Search" style="left: 366px; top: 10px; width: 24px; height: 24px">${icon('#1B2559')}</div>`,
+    faults: [/the icon of "Search" touches the screen's edge/],
+  },
+  {
+    name: 'a white icon on a white button',
+    body: `<div role="button" aria-label="Attach resources" style="left: 100px; top: 100px; background: #fff; border: 1px solid #ccc">${icon('#FFFFFF')}</div>`,
+    faults: [/the icon of "Attach resources" has contrast 1.00/],
+  },
+  {
+    name: 'a navy icon on the dimmed backdrop of a dark screen',
+    body: `<div style="position: absolute; inset: 0; background: #0B1437"></div>
+      <div style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.5)"></div>
+      <div role="button" aria-label="Workout" style="left: 100px; top: 100px">${icon('#1B2559')}</div>`,
+    faults: [/the icon of "Workout" has contrast/],
+  },
+  {
+    name: 'a white icon on the white gradient of a round button',
+    body: `<div role="button" aria-label="Filter" style="left: 300px; top: 700px; width: 56px; height: 56px; border-radius: 28px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.3); background: linear-gradient(rgb(255, 255, 255), rgb(255, 255, 255))">${icon('#FFFFFF')}</div>`,
+    faults: [/the icon of "Filter" has contrast 1.00/],
+  },
+  {
+    name: 'grey text on a grey card',
+    body: '<div style="position: absolute; left: 20px; top: 20px; background: #888; color: #999">Completed</div>',
+    faults: [/the text "Completed" has contrast/],
+  },
+  {
+    name: 'two stats drawn into one another',
+    body: `<div style="position: absolute; left: 20px; top: 20px; display: flex; width: 120px">
+      <div style="width: 60px; white-space: nowrap">Completed</div><div style="width: 60px; white-space: nowrap">Exercises</div></div>`,
+    faults: [/the texts "Completed" and "Exercises" run together/],
+  },
+  {
+    name: 'a name squeezed to nothing beside its button',
+    body: `<div style="position: absolute; left: 20px; top: 20px; display: flex; width: 350px">
+      <div style="flex: 1 1 0%; min-width: 0; overflow: hidden; white-space: nowrap">xena.blocked</div>
+      <div role="button" aria-label="Unblock" style="position: static; width: 350px; flex: none">Unblock</div></div>`,
+    faults: [/the text "xena.blocked" is squeezed to 0 px/],
+  },
+  {
+    name: 'a white round button on a white screen',
+    body: `<div role="button" aria-label="Open menu" style="left: 300px; top: 700px; width: 56px; height: 56px">
+      <div style="width: 56px; height: 56px; border-radius: 28px; background: linear-gradient(rgb(255, 255, 255), rgb(255, 255, 255))"></div></div>`,
+    faults: [/the round face of "Open menu" does not stand out/],
+  },
+  {
+    name: 'a pill whose fill rises past the top of the screen',
+    body: `<div role="button" aria-label="Post" style="left: 280px; top: 5px; width: 90px; height: 32px">
+      <div style="position: absolute; top: -8px; width: 90px; height: 48px; background: rgb(124, 58, 237); color: #fff">Post</div></div>`,
+    faults: [/the face of "Post" is drawn past the screen's edge/],
+  },
+  {
+    name: 'a sheet title broken over two lines',
+    body: '<div style="position: absolute; left: 135px; top: 20px; width: 120px; font: bold 18px/24px sans-serif; text-align: center">Workout in progress</div>',
+    faults: [/the title "Workout in progress" breaks over 2 lines/],
+  },
+  {
+    name: 'a menu item over the tab bar beneath the dimmed backdrop',
+    body: `<div role="tab" aria-label="Workouts" style="position: absolute; left: 150px; top: 794px; width: 90px; height: 50px; background: #fff"></div>
+      <div role="button" aria-label="Open menu" style="left: 318px; top: 720px; width: 56px; height: 56px"></div>
+      <div aria-modal="true" style="position: absolute; inset: 0">
+        <div style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.5)"></div>
+        <div role="button" aria-label="Close" style="left: 318px; top: 720px; width: 56px; height: 56px"></div>
+        <div role="button" aria-label="Workout" style="left: 170px; top: 760px; width: 56px; height: 56px"></div>
+      </div>`,
+    faults: [/"Workout" lies over "Workouts" showing through the backdrop/],
+  },
+  {
+    name: 'cards carried past the edge, a shadowed round button, a trademark, stacked cards, a faint button that is off and a floating button',
+    body: `<div class="row" style="overflow-x: auto; overflow-y: hidden">
+        <div class="card" style="margin-left: 16px">First card</div><div class="card">Second card</div>
+      </div>
+      <div role="button" aria-label="Open menu" style="left: 300px; top: 500px; width: 56px; height: 56px">
+        <div style="width: 56px; height: 56px; border-radius: 28px; background: #fff; box-shadow: 6px 0 12px rgba(0, 0, 0, 0.1)"></div></div>
+      <div style="position: absolute; left: 20px; top: 40px; display: flex; font-size: 24px">
+        <div>Vorx</div><div style="font-size: 10px">TM</div></div>
+      <div style="position: absolute; left: 40px; top: 300px; width: 100px; height: 80px; background: #7c3aed; color: #fff">Easy 5k before work</div>
+      <div style="position: absolute; left: 20px; top: 300px; width: 100px; height: 80px; background: #7c3aed; color: #fff">Squats and lunges</div>
+      <div style="position: absolute; top: 600px; left: 0; width: 390px; height: 244px; overflow-y: auto">
+        <div style="padding: 100px 16px 300px">Bench Press</div></div>
+      <div role="button" aria-label="Send message" aria-disabled="true" style="left: 300px; top: 400px; background: #eee">${icon('#F2F2F2')}</div>
+      <div role="button" aria-label="Get Workout" style="left: 100px; top: 690px; width: 120px; height: 40px; background: #7c3aed; color: #fff">Get Workout</div>`,
+    faults: [],
+  },
+];
+
+const CHECKS = [
+  { title: 'the layout check', check: layoutFaults, cases: CASES },
+  { title: 'the readability check', check: readabilityFaults, cases: READABILITY_CASES },
+];
+
+for (const { title, check, cases } of CHECKS) {
+  test.describe(title, () => {
+    for (const { name, body, faults } of cases) {
+      test(`${faults.length ? 'finds' : 'passes'} ${name}`, async ({ page: browserPage }) => {
+        await browserPage.setContent(page(body));
+        const found = await check(browserPage);
+        expect(found).toHaveLength(faults.length);
+        faults.forEach((fault, index) => expect(found[index]).toMatch(fault));
+      });
+    }
+  });
+}

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, seedStorage, test, tokenEntry } from './helpers';
 import { axeFaults } from './axeCheck';
-import { layoutFaults } from './layoutCheck';
+import { layoutFaults, readabilityFaults } from './layoutCheck';
 
 /** The demo world's API as the signed-in demo user reads it, to find the ids of its records. */
 interface DemoApi {
@@ -22,6 +22,11 @@ interface SweepScreen {
 }
 
 const first = async (api: DemoApi, path: string) => (await api.results(path))[0].id;
+const latestWorkout = (api: DemoApi) => first(api, 'workouts/workouts/search/?order_by=latest');
+const LIBRARY = '/MainTabs/WorkoutTabStack/WorkoutTabs/Library';
+const press = (name: string) => async (page: Page) => {
+  await page.getByRole('button', { name, exact: true }).click();
+};
 
 /** Waits until the sheet titled `title` has slid in: its title stands still at the top. */
 const sheetInPlace = async (page: Page, title: string) => {
@@ -45,7 +50,8 @@ const SCREENS: SweepScreen[] = [
   { name: 'Home', address: '/' },
   { name: 'Home Discover', address: '/MainTabs/HomeTabStack/Home/FeedRecommended' },
   { name: 'Friend requests', address: '/MainTabs/HomeTabStack/NotificationsFriendRequests' },
-  { name: 'Library', address: '/MainTabs/WorkoutTabStack/WorkoutTabs/Library' },
+  { name: 'Library', address: LIBRARY },
+  { name: 'Library add menu', address: LIBRARY, wayIn: press('Open menu') },
   { name: 'Discover', address: '/MainTabs/WorkoutTabStack/WorkoutTabs/Discover' },
   { name: 'Workout History', address: '/MainTabs/WorkoutTabStack/WorkoutHistory' },
   { name: 'Active Programs', address: '/MainTabs/WorkoutTabStack/ActivePrograms' },
@@ -54,11 +60,12 @@ const SCREENS: SweepScreen[] = [
   { name: 'My profile', address: '/MainTabs/ProfileTabStack/MyProfile' },
   { name: 'Bookmarks', address: '/MainTabs/ProfileTabStack/Bookmarks' },
   { name: 'Search', address: '/SearchStack/SearchTabs/People' },
+  { name: 'Tags', address: '/SearchStack/SearchTabs/Tags' },
   {
-    name: 'Workout',
-    address: async (api) =>
-      `/Workout?workoutId=${await first(api, 'workouts/workouts/search/?order_by=latest')}`,
+    name: 'All posts',
+    address: '/ResourcesSectionFolder?ownerId=1&resourceType=general&screenTitle=All%20posts',
   },
+  { name: 'Workout', address: async (api) => `/Workout?workoutId=${await latestWorkout(api)}` },
   {
     name: 'History workout',
     address: async (api) =>
@@ -75,11 +82,18 @@ const SCREENS: SweepScreen[] = [
   },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
+  { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },
   { name: 'Edit profile', address: '/EditProfile' },
   { name: 'Settings', address: '/ProfileSettings' },
   { name: 'Account settings', address: '/AccountSettings' },
   { name: 'Privacy settings', address: '/PrivacySettings' },
   { name: 'Blocked accounts', address: '/BlockedAccounts' },
+  { name: 'My Coaches', address: '/MyCoaches' },
+  {
+    name: 'Coach Access',
+    address: '/MyCoaches',
+    wayIn: (page) => page.getByText('Chris Coach', { exact: true }).click(),
+  },
   { name: 'Change password', address: '/ChangePassword' },
   { name: 'Notification settings', address: '/NotificationSettings' },
   { name: 'Unit settings', address: '/UnitSettings' },
@@ -114,6 +128,12 @@ const SCREENS: SweepScreen[] = [
     address: '/shared-resources/deep-link/shared-resources/103/',
     wayIn: (page) => page.getByText('#strength', { exact: true }).click(),
   },
+  // Last: it leaves a workout running.
+  {
+    name: 'Finish sheet',
+    address: async (api) => `/WorkoutProcess?workoutId=${await latestWorkout(api)}`,
+    wayIn: press('Finish'),
+  },
 ];
 
 const demoApi = (request: APIRequestContext, baseURL: string, accessToken: string): DemoApi => ({
@@ -126,13 +146,36 @@ const demoApi = (request: APIRequestContext, baseURL: string, accessToken: strin
   },
 });
 
-/** Waits until the screen has drawn what it loads: no request pending, no spinner showing. */
+/** Where the screen's controls lie now, as one text that changes while anything moves. */
+const controlPlaces = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"]'))
+      .map((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return [left, top, width, height].map(Math.round).join(',');
+      })
+      .join(';'),
+  );
+
+/**
+ * Waits until the screen has drawn what it loads and come to rest: no request pending, no
+ * spinner showing, and no control moving (a sheet rising, a menu fanning out).
+ */
 const settled = async (page: Page) => {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  let before = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await controlPlaces(page);
+        const still = now === before;
+        before = now;
+        return still;
+      },
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
 };
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -162,7 +205,7 @@ for (const scheme of ['light', 'dark'] as const) {
           await screen.wayIn(page);
           await settled(page);
         }
-        const found = await layoutFaults(page);
+        const found = [...(await layoutFaults(page)), ...(await readabilityFaults(page))];
         if (found.length > 0) faults[`${screen.name} (${address})`] = found;
         const findings = await axeFaults(page);
         if (findings.length > 0) axeFindings[`${screen.name} (${address})`] = findings;

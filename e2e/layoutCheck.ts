@@ -218,3 +218,433 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     }
     return faults;
   });
+
+/**
+ * What keeps a phone screen readable beyond where its boxes lie, measured in the browser:
+ * - text, or an icon of a control, drawn against the screen's left or right edge (closer
+ *   than 4 px), unless a horizontal scroll view carries it past the edge;
+ * - text or an icon in a colour too close to what is drawn behind it (an icon in the other
+ *   scheme's colour, white on white);
+ * - two texts of different rows drawn over or against one another on one line;
+ * - a text squeezed to nothing by the box around it;
+ * - a round button whose face has the colour around it, with neither border nor shadow;
+ * - the fill of a control drawn past the screen's edges;
+ * - a short title broken over two lines;
+ * - a control of an open menu drawn over a tab that shows through its backdrop (a menu
+ *   item over the tab bar).
+ * Only the topmost open dialog counts while one is open, as in `layoutFaults`.
+ */
+export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
+  page.evaluate(() => {
+    const faults: string[] = [];
+    const EDGE = 4;
+    /**
+     * The least contrast against what is behind them (WCAG's ratio): of text, and of the icons
+     * of controls, which include the light chevrons at the end of a row.
+     */
+    const MIN_CONTRAST = 2;
+    const MIN_ICON_CONTRAST = 1.5;
+    const root = document.getElementById('root') ?? document.body;
+    const screen = root.getBoundingClientRect();
+
+    // Each evaluated function runs alone in the page, so the screen's topmost layer is
+    // found here again, as `layoutFaults` finds it.
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((dialog) =>
+      dialog.checkVisibility(),
+    );
+    const layer = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
+    const shown = (element: Element) =>
+      layer.contains(element) &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"]');
+
+    /** The part of a rectangle that the scroll views and clipping boxes from `from` up let show. */
+    const visiblePart = (from: Element | null, rect: DOMRect) => {
+      const box = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+      let carried = false;
+      for (
+        let parent = from;
+        parent && parent !== root && root.contains(parent);
+        parent = parent.parentElement
+      ) {
+        const style = getComputedStyle(parent);
+        const edge = parent.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          if (
+            (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+            (box.left < edge.left || box.right > edge.right)
+          )
+            carried = true;
+          box.left = Math.max(box.left, edge.left);
+          box.right = Math.min(box.right, edge.right);
+        }
+        if (style.overflowY !== 'visible') {
+          box.top = Math.max(box.top, edge.top);
+          box.bottom = Math.min(box.bottom, edge.bottom);
+        }
+      }
+      return { box, carried, empty: box.right - box.left < 1 || box.bottom - box.top < 1 };
+    };
+
+    type Rgba = [number, number, number, number];
+    const parseColour = (value: string): Rgba | null => {
+      const match = value.match(/rgba?\(([^)]+)\)/);
+      if (!match) return null;
+      const [r, g, b, a = '1'] = match[1].split(/[\s,/]+/).filter(Boolean);
+      return [Number(r), Number(g), Number(b), Number(a)];
+    };
+    const over = (top: Rgba, below: Rgba): Rgba => {
+      const alpha = top[3] + below[3] * (1 - top[3]);
+      if (alpha === 0) return [0, 0, 0, 0];
+      const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / alpha;
+      return [mix(0), mix(1), mix(2), alpha];
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const contrast = (a: Rgba, b: Rgba) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    // What shows where nothing is painted: the page's own colour, else the browser's white.
+    const bodyColour = parseColour(getComputedStyle(document.body).backgroundColor);
+    const pageColour: Rgba =
+      bodyColour && bodyColour[3] > 0
+        ? over(bodyColour, [255, 255, 255, 1])
+        : ([255, 255, 255, 1] as Rgba);
+    /**
+     * The colour drawn behind a point, under `self`: the backgrounds stacked there, top
+     * down, until one is opaque. Unknown (null) over a picture or a gradient.
+     */
+    const backgroundAt = (x: number, y: number, self: Element): Rgba | null => {
+      let colour: Rgba = [0, 0, 0, 0];
+      for (const element of document.elementsFromPoint(x, y)) {
+        if (element !== self && self.contains(element)) continue;
+        if (
+          element.tagName === 'IMG' ||
+          element.tagName === 'VIDEO' ||
+          element.tagName === 'CANVAS'
+        )
+          return null;
+        if (element instanceof SVGElement) continue;
+        const style = getComputedStyle(element);
+        if (style.backgroundImage !== 'none') {
+          // A gradient of opaque stops counts as their mean; one that fades shows what is under it.
+          const stops = (style.backgroundImage.match(/rgba?\([^)]+\)/g) ?? []).map(parseColour);
+          if (stops.length === 0 || stops.some((stop) => !stop || stop[3] < 0.99)) return null;
+          const mean = [0, 1, 2].map(
+            (i) => stops.reduce((sum, stop) => sum + stop![i], 0) / stops.length,
+          );
+          return over(colour, [mean[0], mean[1], mean[2], 1]);
+        }
+        const own = parseColour(style.backgroundColor);
+        if (!own || own[3] === 0) continue;
+        const opacity = Number(style.opacity);
+        colour = over(colour, [own[0], own[1], own[2], own[3] * opacity]);
+        if (colour[3] >= 0.99) return colour;
+      }
+      return over(colour, pageColour);
+    };
+    const describe = (element: Element) =>
+      (
+        element.closest('[aria-label]')?.getAttribute('aria-label') ||
+        (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40) ||
+        element.tagName.toLowerCase()
+      ).slice(0, 40);
+    const round = (value: number) => Math.round(value);
+
+    // Texts: their lines as drawn, each with its element.
+    interface Line {
+      text: string;
+      element: Element;
+      box: { left: number; right: number; top: number; bottom: number };
+      /** Cut by a box around it (a clipped preview), so meant to end where it does. */
+      clipped: boolean;
+    }
+    const lines: Line[] = [];
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const element = node.parentElement;
+      if (!text || !element || !root.contains(element) || !shown(element)) continue;
+      if (element.closest('input, textarea')) continue;
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width >= 1);
+      if (rects.length === 0) continue;
+      const parts = rects.map((rect) => visiblePart(element, rect));
+      if (parts.every((part) => part.empty)) {
+        const outer = element.getBoundingClientRect();
+        if (outer.bottom > screen.top && outer.top < screen.bottom && outer.width < 1)
+          faults.push(`the text "${text.slice(0, 40)}" is squeezed to ${round(outer.width)} px`);
+        continue;
+      }
+      // Text that something else is drawn over (the back card of a stack) is not read.
+      const covered = (box: { left: number; right: number; top: number; bottom: number }) => {
+        const top = document.elementFromPoint(
+          (box.left + box.right) / 2,
+          (box.top + box.bottom) / 2,
+        );
+        return top !== null && !element.contains(top) && !top.contains(element);
+      };
+      const shownPart = parts.find((part) => !part.empty);
+      if (shownPart && covered(shownPart.box)) continue;
+      parts.forEach((part, index) => {
+        const rect = rects[index];
+        const clipped =
+          part.box.left > rect.left + 1 ||
+          part.box.right < rect.right - 1 ||
+          part.box.top > rect.top + 1 ||
+          part.box.bottom < rect.bottom - 1;
+        if (!part.empty && !covered(part.box))
+          lines.push({ text, element, box: part.box, clipped });
+      });
+      // Against the screen's edge.
+      const atEdge = parts.find(
+        (part) =>
+          !part.empty &&
+          !part.carried &&
+          (part.box.left < screen.left + EDGE || part.box.right > screen.right - EDGE),
+      );
+      if (atEdge)
+        faults.push(
+          `the text "${text.slice(0, 40)}" touches the screen's edge at x ${round(atEdge.box.left)} … ${round(atEdge.box.right)}`,
+        );
+      // Its colour against what is behind it.
+      const first = parts.find((part) => !part.empty);
+      const colour = parseColour(getComputedStyle(element).color);
+      if (first && colour && colour[3] > 0) {
+        const x = (first.box.left + first.box.right) / 2;
+        const y = (first.box.top + first.box.bottom) / 2;
+        const behind = backgroundAt(x, y, element);
+        if (behind) {
+          const ratio = contrast(over(colour, behind), behind);
+          if (ratio < MIN_CONTRAST)
+            faults.push(
+              `the text "${text.slice(0, 40)}" has contrast ${ratio.toFixed(2)} with its background`,
+            );
+        }
+      }
+    }
+
+    // Texts of different blocks drawn over or against one another on one line.
+    const scrollersOf = (element: Element) => {
+      const found: Element[] = [];
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowY } = getComputedStyle(parent);
+        if (overflowY === 'auto' || overflowY === 'scroll') found.push(parent);
+      }
+      return found;
+    };
+    const blockOf = (element: Element) => {
+      let block: Element = element;
+      while (block.parentElement && getComputedStyle(block).display.startsWith('inline'))
+        block = block.parentElement;
+      return block;
+    };
+    for (let i = 0; i < lines.length; i += 1) {
+      for (let j = i + 1; j < lines.length; j += 1) {
+        const a = lines[i];
+        const b = lines[j];
+        if (a.element === b.element || a.clipped || b.clipped) continue;
+        const high = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (high < 0.5 * Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top)) continue;
+        const gap = Math.max(a.box.left, b.box.left) - Math.min(a.box.right, b.box.right);
+        if (gap >= 2) continue;
+        if (blockOf(a.element) === blockOf(b.element)) continue;
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        // A mark set small beside a word (a trademark sign) is drawn against it on purpose.
+        const sizeA = parseFloat(getComputedStyle(a.element).fontSize);
+        const sizeB = parseFloat(getComputedStyle(b.element).fontSize);
+        if (Math.min(sizeA, sizeB) < 0.7 * Math.max(sizeA, sizeB)) continue;
+        // A control floating over a list does not run into the rows that scroll beneath it.
+        if (
+          scrollersOf(a.element).some((scroller) => !scroller.contains(b.element)) ||
+          scrollersOf(b.element).some((scroller) => !scroller.contains(a.element))
+        )
+          continue;
+        faults.push(`the texts "${a.text.slice(0, 30)}" and "${b.text.slice(0, 30)}" run together`);
+      }
+    }
+
+    // The icons of controls: against the screen's edge, and their colour against their background.
+    const CONTROLS = '[role="button"], [role="link"], [role="tab"], a[href], button';
+    for (const icon of Array.from(layer.querySelectorAll('svg'))) {
+      const control = icon.closest(CONTROLS);
+      if (!control || !shown(icon) || !root.contains(icon)) continue;
+      // A control that is off may be drawn faint.
+      const off = control.closest('[aria-disabled="true"]') !== null;
+      const rect = icon.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1 || rect.width > 40) continue;
+      const part = visiblePart(icon.parentElement, rect);
+      if (part.empty) continue;
+      const name = describe(control);
+      if (
+        !part.carried &&
+        (part.box.left < screen.left + EDGE || part.box.right > screen.right - EDGE)
+      )
+        faults.push(
+          `the icon of "${name}" touches the screen's edge at x ${round(part.box.left)} … ${round(part.box.right)}`,
+        );
+      const painted = Array.from(
+        icon.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse'),
+      ).flatMap((shape) => {
+        const style = getComputedStyle(shape);
+        return [style.stroke, style.fill]
+          .map(parseColour)
+          .filter((value): value is Rgba => value !== null && value[3] > 0);
+      });
+      const paints = Array.from(icon.querySelectorAll('*')).flatMap((shape) => {
+        const style = getComputedStyle(shape);
+        return [style.stroke, style.fill];
+      });
+      if (painted.length === 0 || paints.some((paint) => paint.startsWith('url('))) continue;
+      const behind = backgroundAt(
+        (part.box.left + part.box.right) / 2,
+        (part.box.top + part.box.bottom) / 2,
+        icon,
+      );
+      if (!behind || off) continue;
+      const best = Math.max(...painted.map((value) => contrast(over(value, behind), behind)));
+      if (best < MIN_ICON_CONTRAST)
+        faults.push(`the icon of "${name}" has contrast ${best.toFixed(2)} with its background`);
+    }
+
+    // Round buttons whose face melts into what lies around it: no border, no shadow.
+    const faceColour = (style: CSSStyleDeclaration): Rgba | null => {
+      const gradient = style.backgroundImage.match(/rgba?\([^)]+\)/g);
+      if (gradient) return parseColour(gradient[0]);
+      const own = parseColour(style.backgroundColor);
+      return own && own[3] > 0 ? own : null;
+    };
+    for (const control of Array.from(layer.querySelectorAll('[role="button"]'))) {
+      if (!shown(control) || !root.contains(control)) continue;
+      const faces = [control, ...Array.from(control.querySelectorAll('*'))].filter((element) => {
+        const rect = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const radius = parseFloat(style.borderTopLeftRadius);
+        return (
+          rect.width >= 24 &&
+          Math.abs(rect.width - rect.height) < 2 &&
+          radius >= 0.4 * rect.width &&
+          faceColour(style) !== null
+        );
+      });
+      const face = faces[0];
+      if (!face) continue;
+      const style = getComputedStyle(face);
+      const colour = faceColour(style);
+      if (!colour || colour[3] < 0.99) continue;
+      const outlined = (element: Element) => {
+        const own = getComputedStyle(element);
+        return own.boxShadow !== 'none' || parseFloat(own.borderTopWidth) > 0;
+      };
+      if (outlined(face) || outlined(control)) continue;
+      const rect = face.getBoundingClientRect();
+      const middleX = (rect.left + rect.right) / 2;
+      const middleY = (rect.top + rect.bottom) / 2;
+      const around = [
+        [rect.left - 3, middleY],
+        [rect.right + 3, middleY],
+        [middleX, rect.top - 3],
+        [middleX, rect.bottom + 3],
+      ].filter(
+        ([x, y]) => x > screen.left && x < screen.right && y > screen.top && y < screen.bottom,
+      );
+      const melts = around.some(([x, y]) => {
+        const behind = backgroundAt(x, y, control);
+        return behind !== null && contrast(colour, behind) < 1.1;
+      });
+      if (melts)
+        faults.push(
+          `the round face of "${describe(control)}" does not stand out from what is around it`,
+        );
+    }
+
+    // The painted face of a control (its fill, a gradient) drawn past the screen's edges.
+    for (const control of Array.from(layer.querySelectorAll('[role="button"], [role="link"]'))) {
+      if (!shown(control) || !root.contains(control)) continue;
+      for (const element of [control, ...Array.from(control.querySelectorAll('*'))]) {
+        if (element instanceof SVGElement) continue;
+        if (faceColour(getComputedStyle(element)) === null) continue;
+        const part = visiblePart(element.parentElement, element.getBoundingClientRect());
+        if (part.empty || part.carried) continue;
+        const { box } = part;
+        if (
+          box.left < screen.left - 1 ||
+          box.right > screen.right + 1 ||
+          box.top < screen.top - 1 ||
+          box.bottom > screen.bottom + 1
+        ) {
+          faults.push(
+            `the face of "${describe(control)}" is drawn past the screen's edge at [${round(box.left)}, ${round(box.top)} … ${round(box.right)}, ${round(box.bottom)}]`,
+          );
+          break;
+        }
+      }
+    }
+
+    // A short title (up to three words in a large bold font) broken over two lines.
+    const titles = new Set(lines.map((line) => line.element));
+    for (const element of titles) {
+      const style = getComputedStyle(element);
+      if (parseFloat(style.fontSize) < 17 || Number(style.fontWeight) < 600) continue;
+      const text = (element.textContent ?? '').trim();
+      if (text.split(/\s+/).length > 3) continue;
+      const tops = new Set(
+        lines.filter((line) => line.element === element).map((line) => Math.round(line.box.top)),
+      );
+      if (tops.size > 1) faults.push(`the title "${text}" breaks over ${tops.size} lines`);
+    }
+
+    // A dialog's control drawn over a tab of the screen that shows through its backdrop.
+    if (layer !== document.body) {
+      const PRESSABLE = '[role="button"], [role="link"], [role="tab"], a[href], button';
+      for (const control of Array.from(layer.querySelectorAll(PRESSABLE))) {
+        if (!shown(control)) continue;
+        const rect = control.getBoundingClientRect();
+        if (rect.width < 1 || rect.height < 1) continue;
+        if (rect.width * rect.height > 0.5 * (screen.width * screen.height)) continue;
+        const points = [
+          [rect.left + 2, rect.top + 2],
+          [rect.right - 2, rect.top + 2],
+          [rect.left + 2, rect.bottom - 2],
+          [rect.right - 2, rect.bottom - 2],
+          [(rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2],
+        ];
+        const beneath = points
+          .map(([x, y]) => {
+            for (const element of document.elementsFromPoint(x, y)) {
+              if (control.contains(element) || element.contains(control)) continue;
+              if (!layer.contains(element)) {
+                const other = element.closest('[role="tab"]');
+                if (other && !layer.contains(other)) return other;
+              }
+              const own = parseColour(getComputedStyle(element).backgroundColor);
+              if (own && own[3] >= 0.99) return null;
+            }
+            return null;
+          })
+          .find((other) => other !== null);
+        // A control that takes the place of the one beneath (a close button over its add button).
+        const replaces = (other: Element) => {
+          const box = other.getBoundingClientRect();
+          return (
+            box.left >= rect.left - 2 &&
+            box.right <= rect.right + 2 &&
+            box.top >= rect.top - 2 &&
+            box.bottom <= rect.bottom + 2
+          );
+        };
+        if (beneath && !replaces(beneath))
+          faults.push(
+            `"${describe(control)}" lies over "${describe(beneath)}" showing through the backdrop`,
+          );
+      }
+    }
+    return faults;
+  });

@@ -231,6 +231,16 @@ describe('browser addresses', () => {
       '/',
     ],
     [
+      'Home on its first feed tab',
+      nested(['MainTabs', 'HomeTabStack', 'Home', 'FeedFollowing'], { tab: 'FeedFollowing' }),
+      '/',
+    ],
+    [
+      'Home on its other feed tab',
+      nested(['MainTabs', 'HomeTabStack', 'Home', 'FeedRecommended'], { tab: 'FeedRecommended' }),
+      '/MainTabs/HomeTabStack/Home/FeedRecommended?tab=FeedRecommended',
+    ],
+    [
       'a top tab',
       nested(['MainTabs', 'WorkoutTabStack', 'WorkoutTabs', 'Discover'], { refresh: true }),
       '/MainTabs/WorkoutTabStack/WorkoutTabs/Discover?refresh=true',

@@ -265,9 +265,14 @@ const queryOf = (name: string, params: object | undefined): string => {
   return text ? `?${text}` : '';
 };
 
-/** Whether the chain ends at the signed-in start, Home. */
-export const isStartChain = (chain: readonly RouteLike[]): boolean =>
-  chain.map((route) => route.name).join('/') === START_CHAIN.join('/');
+/** Home's first feed tab, which Home opens on: its address is Home's own, "/". */
+const START_TAB: keyof HomeFeedTabsParams = 'FeedFollowing';
+
+/** Whether the chain ends at the signed-in start, Home (on its first feed tab, or none yet). */
+export const isStartChain = (chain: readonly RouteLike[]): boolean => {
+  const names = chain.map((route) => route.name).join('/');
+  return names === START_CHAIN.join('/') || names === [...START_CHAIN, START_TAB].join('/');
+};
 
 /** The browser address of a screen without a link of its own. */
 export const webPathOfChain = (chain: readonly RouteLike[]): string => {

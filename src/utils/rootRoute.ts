@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { RootRouteName, RouteParams } from './routes';
 
@@ -38,4 +38,16 @@ export const openRootRoute = <Name extends RootRouteName>(
   if (push && stack.push) stack.push(route, params);
   else root.navigate(route, params);
   return true;
+};
+
+/**
+ * Leads back to the tab bar from a screen above it, to the tab and screen `params` name:
+ * the root stack goes back to the tabs beneath (their stacks keep what they hold), so no
+ * second tab bar is laid over the first; with no tabs beneath, they are opened.
+ */
+export const returnToTabs = (navigation: AnyNavigation, params?: RouteParams['MainTabs']) => {
+  const root = rootOf(navigation);
+  const beneath = root.getState()?.routes.some((route) => route.name === 'MainTabs');
+  if (beneath) root.dispatch(StackActions.popTo('MainTabs', params));
+  else root.navigate('MainTabs', params);
 };

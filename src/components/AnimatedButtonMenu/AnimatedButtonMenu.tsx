@@ -43,7 +43,8 @@ const spring = (value: Animated.Value, toValue: number) =>
 /**
  * The floating add button of a tab screen. A tap darkens the screen and fans out up to
  * three labelled actions: the first straight up, the second diagonally up and to the
- * left, the third to the left; a slot shows only with both its title and its icon.
+ * left, the third to the left, a little up, so that its label stays clear of the tab bar
+ * beneath; a slot shows only with both its title and its icon.
  * Choosing an action closes the menu first and runs the action once it has gone.
  */
 export const AnimatedButtonMenu = ({
@@ -73,8 +74,8 @@ export const AnimatedButtonMenu = ({
     const along = (factor: number) => Animated.multiply(value, factor);
     return {
       first: { transform: [{ translateX: along(12 / 112) }, { translateY: value }] },
-      second: { transform: [{ translateX: value }, { translateY: along(80 / 112) }] },
-      third: { transform: [{ translateX: value }, { translateY: along(-24 / 112) }] },
+      second: { transform: [{ translateX: value }, { translateY: along(96 / 112) }] },
+      third: { transform: [{ translateX: value }, { translateY: along(8 / 112) }] },
     };
   }, [value]);
 

@@ -1,12 +1,12 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { type ComponentType } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
-import { bottomOffset, getStyles } from './styles';
+import { bottomOffset, getStyles, ITEM_LABEL_HEIGHT } from './styles';
 
 export interface AnimatedButtonMenuItemProps {
   /** The button's face, drawn as it is. */
@@ -22,7 +22,7 @@ export interface AnimatedButtonMenuItemProps {
   extraMarginBottom?: boolean;
 }
 
-/** One labelled round action of the animated button menu. */
+/** One labelled round action of the animated button menu: its face and its label answer a tap. */
 export const AnimatedButtonMenuItem = ({
   Icon,
   description,
@@ -43,22 +43,24 @@ export const AnimatedButtonMenuItem = ({
     <Animated.View
       style={[
         styles.item,
-        { bottom: tabBarHeight + bottomOffset(extraMarginBottom) },
+        { bottom: tabBarHeight + bottomOffset(extraMarginBottom) - ITEM_LABEL_HEIGHT },
         disabled && styles.disabled,
         transformStyle,
       ]}
     >
       <Pressable
-        style={styles.itemButton}
+        style={styles.itemPressable}
         onPress={disabled ? undefined : handlePress}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={description}
         accessibilityState={{ disabled }}
       >
-        <Icon />
+        <View style={[styles.buttonFace, styles.itemFace]}>
+          <Icon />
+        </View>
+        <MainText style={styles.itemLabel}>{description}</MainText>
       </Pressable>
-      <MainText style={styles.itemLabel}>{description}</MainText>
     </Animated.View>
   );
 };

@@ -7,11 +7,15 @@ export const MENU_INSET = 16;
 /** The added height while a running workout's bar sits at the foot of the screen. */
 export const EXTRA_MARGIN_BOTTOM = 64;
 export const BUTTON_SIZE = 56;
+/** The label under an item's face: 4 apart, one line of 16. */
+export const ITEM_LABEL_HEIGHT = 20;
+/** An item is as wide as its label, centred on its face. */
+const ITEM_WIDTH = 100;
 
 export const bottomOffset = (extraMarginBottom: boolean) =>
   MENU_INSET + (extraMarginBottom ? EXTRA_MARGIN_BOTTOM : 0);
 
-export const getStyles = ({ colors, fonts }: Theme) =>
+export const getStyles = ({ colors, fonts, gradients, boxShadow }: Theme) =>
   StyleSheet.create({
     addButton: {
       position: 'absolute',
@@ -20,11 +24,19 @@ export const getStyles = ({ colors, fonts }: Theme) =>
       height: BUTTON_SIZE,
       borderRadius: BUTTON_SIZE / 2,
     },
+    // The faces cast a shadow, so a white face still shows on a white screen.
     buttonFace: {
       width: BUTTON_SIZE,
       height: BUTTON_SIZE,
       borderRadius: BUTTON_SIZE / 2,
       margin: 0,
+      ...boxShadow,
+    },
+    // The items' icons keep their own colours: they sit on the round buttons' fill.
+    itemFace: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: gradients.roundIconButton[0],
     },
     backdrop: {
       position: 'absolute',
@@ -43,18 +55,13 @@ export const getStyles = ({ colors, fonts }: Theme) =>
     },
     item: {
       position: 'absolute',
-      right: MENU_INSET,
-      width: BUTTON_SIZE,
-      height: BUTTON_SIZE,
-      borderRadius: 100,
-      overflow: 'visible',
+      right: MENU_INSET - (ITEM_WIDTH - BUTTON_SIZE) / 2,
+      width: ITEM_WIDTH,
       alignItems: 'center',
     },
-    itemButton: {
-      width: BUTTON_SIZE,
-      height: BUTTON_SIZE,
+    itemPressable: {
+      width: ITEM_WIDTH,
       alignItems: 'center',
-      justifyContent: 'center',
     },
     itemLabel: {
       ...fonts.main.medium,
@@ -62,7 +69,7 @@ export const getStyles = ({ colors, fonts }: Theme) =>
       lineHeight: 16,
       color: colors.white,
       textAlign: 'center',
-      minWidth: 100,
+      width: ITEM_WIDTH,
       marginTop: 4,
     },
     disabled: {

@@ -10,16 +10,25 @@ export const getStyles = ({ colors, fonts }: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
     },
+    // The title takes the width it needs (wrapping only past what the row holds); the two
+    // sides share the rest evenly, so the title stays centred.
     left: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
       alignItems: 'flex-start',
     },
     middle: {
-      flex: 2,
+      flexGrow: 0,
+      flexShrink: 1,
+      flexBasis: 'auto',
       alignItems: 'center',
+      paddingHorizontal: 8,
     },
     right: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
       alignItems: 'flex-end',
     },
     title: {

@@ -1,1 +1,2 @@
 export * from './HeaderButton';
+export * from './headerSideInset';

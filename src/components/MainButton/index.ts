@@ -1,1 +1,2 @@
 export * from './MainButton';
+export * from './HeaderPillButton';

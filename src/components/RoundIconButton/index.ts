@@ -1,1 +1,2 @@
 export * from './RoundIconButton';
+export * from './FloatingIconButton';

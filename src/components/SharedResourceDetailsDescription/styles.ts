@@ -10,8 +10,10 @@ export const getStyles = ({ colors }: Theme) =>
     cardTitle: {
       marginLeft: 24,
     },
+    // The text starts where the title does.
     body: {
       backgroundColor: colors.transparent,
+      paddingHorizontal: 24,
     },
     text: {
       fontSize: 18,

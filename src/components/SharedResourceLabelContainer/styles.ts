@@ -10,9 +10,11 @@ export const getStyles = ({ colors, fonts }: Theme) =>
     cardTitle: {
       marginLeft: 24,
     },
+    // The badges start where the title does.
     labels: {
       flexDirection: 'row',
       flexWrap: 'wrap',
+      paddingHorizontal: 24,
     },
     badge: {
       borderWidth: 1,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { rootOf, type AnyNavigation } from '@/utils/rootRoute';
+import { returnToTabs, rootOf, type AnyNavigation } from '@/utils/rootRoute';
+import type { ProfileTabStackParams } from '@/utils/routes';
 
 export { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
@@ -8,7 +9,10 @@ export { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
  * Opens a screen of the profile tab ("Bookmarks", "Progress"), also from a profile
  * shown above the tabs: the root stack goes back to the tabs and the tab opens it.
  */
-export const openProfileTabRoute = (navigation: AnyNavigation, name: string) => {
+export const openProfileTabRoute = (
+  navigation: AnyNavigation,
+  name: keyof ProfileTabStackParams & string,
+) => {
   const here = navigation.getState();
   if (here?.routeNames.includes('MyProfile')) {
     // Already in the profile tab: it opens what it holds, and nothing else.
@@ -22,7 +26,7 @@ export const openProfileTabRoute = (navigation: AnyNavigation, name: string) => 
   const tabs = rootState.routes.find((route) => route.name === 'MainTabs')?.state;
   const tabStack = tabs?.routes.find((route) => route.name === 'ProfileTabStack')?.state;
   if (tabStack?.routeNames && !tabStack.routeNames.includes(name)) return false;
-  root.navigate('MainTabs', { screen: 'ProfileTabStack', params: { screen: name } });
+  returnToTabs(root, { screen: 'ProfileTabStack', params: { screen: name } });
   return true;
 };
 

@@ -33,15 +33,6 @@ export const TabStackHeaderStyles = ({ colors, fonts }: Theme) =>
       fontSize: 18,
       lineHeight: 24,
     },
-    workoutHeaderRightContainerStyle: {
-      paddingRight: 16,
-    },
-    homeHeaderRightContainerStyle: {
-      paddingRight: 16,
-    },
-    homeHeaderLeftContainerStyle: {
-      paddingLeft: 16,
-    },
   });
 
 export type TabStackHeaderStyleSheet = ReturnType<typeof TabStackHeaderStyles>;

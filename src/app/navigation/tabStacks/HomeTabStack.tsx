@@ -27,8 +27,8 @@ export const HomeTabStack = () => {
         title: 'Vorx',
         headerTitle: makeHeaderTitle(styles.homeHeaderTextStyle),
         headerTitleAlign: 'center' as const,
-        headerLeft: headerSide(() => <HeaderSearchIcon />, styles.homeHeaderLeftContainerStyle),
-        headerRight: headerSide(() => <HeaderButtonGroup />, styles.homeHeaderRightContainerStyle),
+        headerLeft: headerSide(() => <HeaderSearchIcon />, 'left'),
+        headerRight: headerSide(() => <HeaderButtonGroup />, 'right'),
       },
     };
   }, [theme]);

@@ -14,7 +14,7 @@ import { WorkoutTabs } from '../topTabs';
 import type { WorkoutStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
 import { workoutStackRouteOptions } from './routeOptions';
-import { tabStackHeader } from './tabStackOptions';
+import { headerSide, tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<WorkoutStackParams>();
 
@@ -32,8 +32,9 @@ export const WorkoutStack = () => {
           title: 'Workout',
           headerTitle,
           headerTitleAlign: 'left' as const,
-          headerRight: () => (
-            <WorkoutHeaderRightButton focusedTab={getFocusedRouteNameFromRoute(route)} />
+          headerRight: headerSide(
+            () => <WorkoutHeaderRightButton focusedTab={getFocusedRouteNameFromRoute(route)} />,
+            'right',
           ),
         }),
         historyOptions: workoutStackRouteOptions.WorkoutHistory?.(theme),

@@ -3,9 +3,10 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { headerSideInset } from '@/components/HeaderButton';
 import type { Theme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons/TabStackHeaderStyles';
@@ -39,11 +40,8 @@ export const flatHeader = (theme: Theme): NativeStackNavigationOptions => ({
   headerShadowVisible: false,
 });
 
-/**
- * A header side element kept 16 in from the screen edge. The iOS header already keeps
- * its items that far in; elsewhere the space is added here.
- */
-export const headerSide = (element: () => ReactNode, style: StyleProp<ViewStyle>) =>
+/** A header side element kept in from the screen's edge (`headerSideInset`). */
+export const headerSide = (element: () => ReactNode, side: 'left' | 'right') =>
   function HeaderSide() {
-    return <View style={Platform.OS === 'ios' ? undefined : style}>{element()}</View>;
+    return <View style={headerSideInset(side)}>{element()}</View>;
   };

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HEADER_SIDE_INSET } from '@/components/HeaderButton';
 import { ListItemImage } from '@/components/ListItemImage';
 import { MainText } from '@/components/MainText';
 import { UserBadge } from '@/features/people';
@@ -65,7 +66,14 @@ export const ChatHeading = ({
 
 const getStyles = ({ fonts, colors }: Theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+    // The back arrow keeps in from the screen's edge, as a stack header's does.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      flexShrink: 1,
+      paddingLeft: HEADER_SIDE_INSET,
+    },
     block: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
     name: { ...fonts.main.bold, fontSize: 16, color: colors.Text.main, flexShrink: 1 },
   });

@@ -11,6 +11,7 @@ import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 import { openExerciseSearch } from '../search/entry';
 import { getWorkoutAuthors } from './authors';
 import { HorizontalAuthorsList } from './HorizontalAuthorsList';
+import { sectionHeaderStyle } from './WorkoutDiscoverHorizontalList';
 
 /** "By Kalder": the authors of published workouts, reloaded at every focus of the tab. */
 export const WorkoutDiscoverFooter = () => {
@@ -29,6 +30,7 @@ export const WorkoutDiscoverFooter = () => {
       <ListHeader
         title="By Kalder"
         rightButtonText="View All"
+        containerStyle={sectionHeaderStyle.header}
         onPress={() => openRootRoute(navigation, 'ResourceAuthors', { type: ResourceType.Workout })}
       />
       <HorizontalAuthorsList

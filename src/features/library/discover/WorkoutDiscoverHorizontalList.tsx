@@ -35,6 +35,7 @@ export const WorkoutDiscoverHorizontalList = ({
       <ListHeader
         title={title}
         rightButtonText="View All"
+        containerStyle={sectionHeaderStyle.header}
         onPress={() => {
           hapticFeedBack(HapticTypes.light);
           onViewAll();
@@ -65,6 +66,9 @@ export const WorkoutDiscoverHorizontalList = ({
     </View>
   );
 };
+
+/** A section's title line, kept to the margin of the cards beneath it. */
+export const sectionHeaderStyle = StyleSheet.create({ header: { paddingHorizontal: 16 } });
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 12 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundIconButton } from '@/components/RoundIconButton';
+import { FloatingIconButton } from '@/components/RoundIconButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
@@ -35,8 +35,8 @@ export const ExerciseSearch = () => {
       <View style={styles.results}>
         <ExerciseSearchTab />
       </View>
-      <RoundIconButton
-        Icon={filtered ? <IconFilterFilled /> : <IconFilter />}
+      <FloatingIconButton
+        Icon={filtered ? IconFilterFilled : IconFilter}
         hapticType={HapticTypes.light}
         onPress={() => setFilterVisible(true)}
         styleContainer={styles.filterButton}

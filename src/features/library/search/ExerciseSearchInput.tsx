@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { HeaderButton } from '@/components/HeaderButton';
+import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
 import { IconSearch } from '@/components/SearchInput';
@@ -50,6 +50,7 @@ export const ExerciseSearchInput = ({
       <ScreenHeader
         headerLeft={<HeaderBackButton />}
         headerTitle={title || 'Search'}
+        styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
         headerRight={
           <HeaderButton
             Icon={IconSearch}

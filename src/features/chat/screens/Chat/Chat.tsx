@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
-import { HeaderButton } from '@/components/HeaderButton';
+import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
 import { Icon3Dot } from '@/components/icons';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { handleResourceCopyUIError } from '@/components/links';
@@ -178,6 +178,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
             isCoachVerified={other?.is_coach_verified === true}
           />
         }
+        styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
         headerRight={
           isAccepted ? (
             <HeaderButton
@@ -188,10 +189,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
           ) : null
         }
       />
-      <KeyboardAvoidingContainer
-        offset={top + HEADER_ROW_HEIGHT - bottom}
-        androidBehavior="height"
-      >
+      <KeyboardAvoidingContainer offset={top + HEADER_ROW_HEIGHT - bottom} androidBehavior="height">
         {loading ? (
           <Loader size="large" fullScreen />
         ) : (
@@ -247,7 +245,11 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         message={selectedMessage}
         setReplyMessageVisible={setReplyVisible}
       />
-      <MediaModal media={media} modalVisible={media !== null} setModalVisible={() => setMedia(null)} />
+      <MediaModal
+        media={media}
+        modalVisible={media !== null}
+        setModalVisible={() => setMedia(null)}
+      />
       <ChatSettingsSheets
         chatId={chatId}
         visible={settingsVisible}

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
 import { EmptySearchResult } from '@/components/EmptySearchResult';
-import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
@@ -79,22 +79,26 @@ export const Inbox = ({ type }: InboxProps) => {
     useCallback(() => {
       void dispatch(getChats({ type, isRefreshing: true }));
       navigation.getParent()?.setOptions({
-        headerRight: () =>
-          isChats ? (
-            <HeaderButton
-              Icon={IconNewMessage}
-              onPress={() => setNewMessageVisible(true)}
-              accessibilityLabel="New message"
-            />
-          ) : (
-            <HeaderTextButton
-              label="Clear All"
-              textStyle={styles.clearAll}
-              onPress={() =>
-                clearAllRequests(rowIds.current, (ids) => void dispatch(postInvitesByIds(ids)))
-              }
-            />
-          ),
+        // Kept in from the screen's edge, as every header's right element.
+        headerRight: () => (
+          <View style={headerSideInset('right')}>
+            {isChats ? (
+              <HeaderButton
+                Icon={IconNewMessage}
+                onPress={() => setNewMessageVisible(true)}
+                accessibilityLabel="New message"
+              />
+            ) : (
+              <HeaderTextButton
+                label="Clear All"
+                textStyle={styles.clearAll}
+                onPress={() =>
+                  clearAllRequests(rowIds.current, (ids) => void dispatch(postInvitesByIds(ids)))
+                }
+              />
+            )}
+          </View>
+        ),
       });
     }, [dispatch, navigation, type, isChats, styles.clearAll]),
   );

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { NoConnection } from '@/components/NoConnection';
-import { RoundIconButton } from '@/components/RoundIconButton';
+import { FloatingIconButton } from '@/components/RoundIconButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showSuccessToast } from '@/components/ToastAlert';
 import { getTopTabOptions } from '@/components/topTabOptions';
@@ -73,8 +73,8 @@ export const Home = () => {
             initialParams={DISCOVER_PARAMS}
           />
         </TopTabs.Navigator>
-        <RoundIconButton
-          Icon={<IconAddPost color={theme.palette.white.main} />}
+        <FloatingIconButton
+          Icon={IconAddPost}
           hapticType={HapticTypes.light}
           interactive
           onPress={() => openRootRoute(navigation, 'CreateEditSharedResource')}

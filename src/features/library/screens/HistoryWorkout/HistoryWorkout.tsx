@@ -121,7 +121,8 @@ const getStyles = (theme: Theme) =>
     block: { marginHorizontal: 16, marginTop: 16 },
     title: { color: theme.colors.Text.muted, fontWeight: '600', marginBottom: 8 },
     cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-    cell: { width: 110, height: 110 },
+    // A fixed size: the item's own flex would share one row among all six cells.
+    cell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 110, height: 110 },
     centred: { textAlign: 'center' },
     floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
     startButton: { width: '100%', maxWidth: 220 },

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
+import { returnToTabs } from '@/utils/rootRoute';
 
 import { getIncompleteOnboardingPages, prepareOnboardingFormData } from '../../answers';
 import { SuccessStep } from '../../components/SuccessStep';
@@ -159,7 +160,7 @@ export const Onboarding = () => {
       if (index > 0) {
         dispatch(setStep(pages[index - 1].step));
       } else {
-        navigation.navigate('MainTabs', { screen: 'HomeTabStack', params: { screen: 'Home' } });
+        returnToTabs(navigation, { screen: 'HomeTabStack', params: { screen: 'Home' } });
       }
     }
   };

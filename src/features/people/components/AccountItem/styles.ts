@@ -18,7 +18,8 @@ export const getStyles = ({ colors, fonts, palette, transparency }: Theme) =>
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     username: { ...fonts.main.bold, fontSize: 15, color: colors.Text.main, flexShrink: 1 },
     fullName: { ...fonts.main.regular, fontSize: 13, color: colors.Text.main, opacity: 0.5 },
-    button: { minWidth: 96, height: 32, borderRadius: 8, paddingHorizontal: 12 },
+    // As wide as its label, not the kit's full row: the names keep the rest.
+    button: { width: 'auto', minWidth: 96, height: 32, borderRadius: 8, paddingHorizontal: 12 },
     buttonOn: { backgroundColor: `${palette.purple.light}${transparency[40]}` },
     buttonOff: { backgroundColor: palette.purple.main },
     buttonTextOn: { ...fonts.main.bold, fontSize: 13, color: colors.Text.purple },

@@ -6,10 +6,10 @@ import { EmptyList } from '@/components/EmptyList';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useGoBackWithPrompt } from '@/components/hooks/useGoBackWithPrompt';
 import { Loader } from '@/components/Loader';
-import { MainButton } from '@/components/MainButton';
+import { HeaderPillButton } from '@/components/MainButton';
 import { multipleVideosDurationValidator } from '@/components/media/videoValidators';
 import { MediaPickerList } from '@/components/MediaPickerList';
-import { RoundIconButton } from '@/components/RoundIconButton';
+import { FloatingIconButton } from '@/components/RoundIconButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
@@ -177,12 +177,11 @@ export const CreateEditSharedResource = () => {
       headerTitle={editing ? 'Edit Post' : 'New Post'}
       headerRight={
         showForm ? (
-          <MainButton
+          <HeaderPillButton
             label={saveLabel}
             accessibilityLabel={saveLabel}
             disabled={!fields.caption || busy}
             onPress={onSave}
-            style={styles.saveButton}
           />
         ) : undefined
       }
@@ -216,15 +215,14 @@ export const CreateEditSharedResource = () => {
         onItemDelete={onItemDelete}
         ListHeaderComponent={header}
       />
-      <RoundIconButton
+      <FloatingIconButton
         accessibilityLabel="Attach resources"
-        Icon={<IconAttach />}
+        Icon={IconAttach}
         hapticType={HapticTypes.light}
         interactive
         disabled={busy}
         onPress={() => setAttachVisible(true)}
         styleContainer={styles.attachButton}
-        styleIconContainer={styles.attachIcon}
       />
       <ResourcesModal modalVisible={attachVisible} setModalVisible={setAttachVisible} />
     </View>
@@ -233,13 +231,5 @@ export const CreateEditSharedResource = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  saveButton: { minWidth: 72, height: 32, paddingHorizontal: 12 },
   attachButton: { position: 'absolute', right: 16, bottom: 32 },
-  attachIcon: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

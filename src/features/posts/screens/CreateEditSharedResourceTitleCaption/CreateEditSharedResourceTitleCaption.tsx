@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
-import { MainButton } from '@/components/MainButton';
+import { HeaderPillButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
@@ -129,7 +129,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
         headerLeft={<HeaderBackButton />}
         headerTitle="Title & Caption"
         headerRight={
-          <MainButton
+          <HeaderPillButton
             label="OK"
             accessibilityLabel="OK"
             hapticType={HapticTypes.heavy}

@@ -6,7 +6,7 @@ import { isPathId } from '@/api/endpoints';
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { ActionsModal } from '@/components/ActionsModal';
 import { EmptyList } from '@/components/EmptyList';
-import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { Loader } from '@/components/Loader';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import {
@@ -149,12 +149,14 @@ export const Profile = () => {
           <HeaderButton
             Icon={IconMenu}
             accessibilityLabel="Settings"
+            containerStyle={headerSideInset('right')}
             onPress={() => openRootRoute(navigation, 'ProfileSettings')}
           />
         ) : (
           <HeaderButton
             Icon={Icon3Dot}
             accessibilityLabel="Actions"
+            containerStyle={headerSideInset('right')}
             onPress={() => setSheet('options')}
           />
         ),

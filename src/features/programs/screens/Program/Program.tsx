@@ -324,7 +324,11 @@ const ProgramDetails = ({
           <SharedResourceLabelContainer title="good for" labels={program.selected_areas_of_focus} />
         ) : null}
         {workouts.length ? (
-          <Card title="workouts">
+          <Card
+            title="workouts"
+            styleCardContainer={styles.workouts}
+            styleCardTitle={styles.workoutsTitle}
+          >
             {workouts.map((workout, index) => (
               <WorkoutBadgeItem
                 key={String(workout.id)}
@@ -455,6 +459,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   notFound: { flex: 1, justifyContent: 'center' },
   content: { paddingBottom: 104 },
+  // The rows keep the screen's margin; the title lines up with the cards' titles above.
+  workouts: { marginTop: 24, marginHorizontal: 16 },
+  workoutsTitle: { marginLeft: 8 },
   nextWorkout: { marginTop: 8 },
   startButton: { position: 'absolute', alignSelf: 'center', width: '100%', maxWidth: 220 },
   ownerSheet: { height: '60%' },

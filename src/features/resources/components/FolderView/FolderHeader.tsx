@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HEADER_SIDE_INSET } from '@/components/HeaderButton';
 import { Icon3Dot } from '@/components/icons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
@@ -19,6 +20,16 @@ export interface HeaderRightButtonsProps {
   hideSearchButton?: boolean;
 }
 
+// The buttons keep in from the screen's edge, as the back button does on the left.
+const { buttonRow } = StyleSheet.create({
+  buttonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingRight: HEADER_SIDE_INSET,
+  },
+});
+
 export const HeaderRightButtons = ({
   onSearchPress,
   onOptionPress,
@@ -31,7 +42,7 @@ export const HeaderRightButtons = ({
     hapticFeedBack();
   };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <View style={buttonRow}>
       {hideSearchButton ? null : (
         <Pressable
           onPress={press(onSearchPress)}

@@ -33,10 +33,18 @@ const getStyles = ({ colors, fonts }: Theme) =>
       width: 52,
       textAlign: 'center',
     },
-    right: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    // Room above and below the two lines, and the row's end kept in from the screen's edge.
+    right: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingVertical: 12,
+      paddingRight: 16,
+    },
     texts: { flex: 1 },
     name: { ...fonts.main.bold, fontSize: 15, color: colors.Text.main },
-    count: { ...fonts.main.regular, fontSize: 13, color: colors.Text.muted },
+    count: { ...fonts.main.regular, fontSize: 13, color: colors.Text.muted, marginTop: 2 },
     recent: { ...fonts.main.bold, fontSize: 17, color: colors.Text.main, padding: 16 },
   });
 

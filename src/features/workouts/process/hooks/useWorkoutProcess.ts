@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/types';
 import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils/analytics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
+import { returnToTabs } from '@/utils/rootRoute';
 
 import { hideWorkout, restoreWorkout } from '../slices';
 import { completeHistoryWorkout, completeProgramWorkout, completeWorkoutTemplate } from '../thunks';
@@ -90,13 +91,19 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   const onPressHide = useCallback(() => {
     batch(() => {
       dispatch(hideWorkout(Date.now()));
-      const workoutsTab: TabsAt = { screen: 'WorkoutTabStack', params: { screen: 'WorkoutTabs' } };
+      // Back to the tab's first screen, not a second one over what the tab holds.
+      const workoutsTab: TabsAt = {
+        screen: 'WorkoutTabStack',
+        params: { screen: 'WorkoutTabs', pop: true },
+      };
       if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
-      // A page opened on the run by its address has nothing beneath it to go back to.
-      else if (!navigation.canGoBack()) {
+      else {
+        // The run leaves for the tabs: beneath it, or (a page opened on the run by its
+        // address has nothing beneath it) in its place.
         allowLeave.current();
-        resetToTabs(navigation, workoutsTab);
-      } else navigation.navigate('MainTabs', workoutsTab);
+        if (navigation.canGoBack()) returnToTabs(navigation, workoutsTab);
+        else resetToTabs(navigation, workoutsTab);
+      }
     });
   }, [dispatch, navigation, runningAtOpen]);
 
@@ -178,11 +185,9 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
         screen: 'WorkoutTabStack',
         params: { screen: 'WorkoutHistory', initial: false },
       };
-      if (navigation.canGoBack()) navigation.navigate('MainTabs', history);
-      else {
-        allowLeave.current();
-        resetToTabs(navigation, history);
-      }
+      allowLeave.current();
+      if (navigation.canGoBack()) returnToTabs(navigation, history);
+      else resetToTabs(navigation, history);
     },
     [dispatch, goBack, navigation],
   );

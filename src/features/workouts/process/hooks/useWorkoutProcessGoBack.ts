@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useRootStackNavigation } from '@/utils/routeHooks';
+import { returnToTabs } from '@/utils/rootRoute';
 import type { RootNavigation, RouteParams } from '@/utils/routes';
 
 /** A screen of the tab bar, as the root stack's "MainTabs" route takes it. */
@@ -47,7 +48,7 @@ export const useWorkoutProcessGoBack = (onRemove: () => void) => {
     leaveAllowed.current = true;
     // A page opened on the run by its address leaves to the tabs.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTabs');
+    else returnToTabs(navigation);
   }, [navigation]);
 
   return { goBack, allowLeave };
