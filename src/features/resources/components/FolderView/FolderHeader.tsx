@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { HEADER_SIDE_INSET } from '@/components/HeaderButton';
@@ -21,14 +21,12 @@ export interface HeaderRightButtonsProps {
 }
 
 // The buttons keep in from the screen's edge, as the back button does on the left.
-const { buttonRow } = StyleSheet.create({
-  buttonRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingRight: HEADER_SIDE_INSET,
-  },
-});
+const buttonRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 8,
+  paddingRight: HEADER_SIDE_INSET,
+};
 
 export const HeaderRightButtons = ({
   onSearchPress,
