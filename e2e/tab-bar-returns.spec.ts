@@ -16,7 +16,7 @@ test.describe('returning to the tabs', () => {
     await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
     await page.goto('/MainTabs/WorkoutTabStack/WorkoutHistory');
     await expectTabBar(page);
-    await page.locator('[aria-label="Leg Day"]:visible').first().click();
+    await page.locator('[aria-label^="Leg Day, "]:visible').first().click();
     await button(page, 'Start Workout').click();
     await expect(button(page, 'Hide workout')).toBeVisible();
   });
