@@ -1,27 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { expect, secondUser, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
-
-/** Signed in as `username` on the app's start, with the tab bar shown. */
-const signedIn = async (page: Page, dev: DevControls, username: string) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });
-  await page.goto('/');
-  await expectTabBar(page);
-};
-
-/** A second browser on the same backend, signed in as another account. */
-const secondUser = async (
-  browser: Browser,
-  baseURL: string,
-  dev: DevControls,
-  username: string,
-) => {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  await signedIn(page, dev, username);
-  return { page, close: () => context.close() };
-};
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -43,7 +23,7 @@ test('demo writes to a new contact from the profile; the contact accepts and bot
   pageErrors,
 }) => {
   // Demo finds the contact by the Home header's search and writes from the profile.
-  await signedIn(page, dev, 'demo');
+  await startSignedIn(page, dev, 'demo');
   await button(page, 'Search').click();
   await page.getByPlaceholder('Search').fill('bella');
   await button(page, nameStartingWith('bella.lifts')).click();

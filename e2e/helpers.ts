@@ -4,6 +4,7 @@ import {
   test as base,
   expect,
   type APIRequestContext,
+  type Browser,
   type BrowserContext,
   type Page,
 } from '@playwright/test';
@@ -238,6 +239,19 @@ export const startSignedIn = async (page: Page, dev: DevControls, username = 'de
   await seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });
   await page.goto('/');
   await expectTabBar(page);
+};
+
+/** A second browser on the same backend, signed in as another account. */
+export const secondUser = async (
+  browser: Browser,
+  baseURL: string,
+  dev: DevControls,
+  username: string,
+) => {
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  await startSignedIn(page, dev, username);
+  return { page, close: () => context.close() };
 };
 
 /** The first opaque background colour behind a point of the page (the screen, not its content). */

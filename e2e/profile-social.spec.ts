@@ -1,27 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { expect, secondUser, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
-
-/** Signed in as `username` on the app's start, with the tab bar shown. */
-const signedIn = async (page: Page, dev: DevControls, username = 'demo') => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });
-  await page.goto('/');
-  await expectTabBar(page);
-};
-
-/** A second browser on the same backend, signed in as another account. */
-const secondUser = async (
-  browser: Browser,
-  baseURL: string,
-  dev: DevControls,
-  username: string,
-) => {
-  const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
-  await signedIn(page, dev, username);
-  return { page, close: () => context.close() };
-};
 
 const openProfileTab = (page: Page) =>
   page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -42,7 +22,7 @@ test('a row of the own follow lists unfollows and follows again; the counts are 
   dev,
   pageErrors,
 }) => {
-  await signedIn(page, dev);
+  await startSignedIn(page, dev);
   await openProfileTab(page);
   await button(page, '5 Following').click();
   await expect(page.getByRole('tab', { name: '5 following' })).toHaveAttribute(
@@ -82,7 +62,7 @@ test("demo's friend request, confirmed by the coach under Friends → Requests, 
   devBackendUrl,
   pageErrors,
 }) => {
-  await signedIn(page, dev);
+  await startSignedIn(page, dev);
   await openFromSearch(page, 'coach');
   await button(page, 'Add friend').click();
   await expect(button(page, 'Friend request pending')).toBeEnabled();
@@ -112,7 +92,7 @@ test('a user blocked from the options sheet is unblocked under Settings → Priv
   dev,
   pageErrors,
 }) => {
-  await signedIn(page, dev);
+  await startSignedIn(page, dev);
   await openFromSearch(page, 'bella.lifts');
   await button(page, 'Actions').click();
   await button(page, 'Block').click();
