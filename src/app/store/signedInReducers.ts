@@ -7,6 +7,7 @@ import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
+import { videoReducers, videoSearchReducers } from '@/features/videos';
 import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
 
 /**
@@ -29,6 +30,8 @@ export const signedInReducers = {
   ...privateClientReducers,
   ...resourcesReducers,
   ...postsReducers,
+  ...videoReducers,
+  ...videoSearchReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };
