@@ -5,6 +5,7 @@ import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
+import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
 import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
@@ -29,6 +30,7 @@ export const signedInReducers = {
   ...privateClientReducers,
   ...resourcesReducers,
   ...postsReducers,
+  ...sharingReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };

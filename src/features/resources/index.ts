@@ -9,7 +9,12 @@ export {
   SHARED_RESOURCE_FIELD_OF_KIND,
   type AttachedListField,
 } from './payload';
-export { type MealCategoriesById } from './recipeCards';
+export {
+  prepareRecipeGroupSubtitle,
+  prepareRecipeSubtitle,
+  type MealCategoriesById,
+} from './recipeCards';
+export { prepareVideoGroupSubtitle, prepareVideoSubtitle } from './videoCards';
 export { IconAttach } from './components/icons';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
