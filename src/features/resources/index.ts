@@ -10,9 +10,13 @@ export {
   type AttachedListField,
 } from './payload';
 export {
+  prepareRecipeGroupCover,
+  prepareRecipeGroupHeaderLabels,
   prepareRecipeGroupSubtitle,
+  prepareRecipeHeaderLabels,
   prepareRecipeSubtitle,
   type MealCategoriesById,
+  type RecipeHeaderLabel,
 } from './recipeCards';
 export { prepareVideoGroupSubtitle, prepareVideoSubtitle } from './videoCards';
 export { IconAttach } from './components/icons';

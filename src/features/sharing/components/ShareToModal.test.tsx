@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
-import type { AppStore } from '@/app/store/createAppStore';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { resetSystemShare, scriptShareAnswers, sharedMessages } from '@/platform/share/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
-import { signedInStore } from '@/test/store';
+import { signedInStore, type AppStore } from '@/test/store';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 
 import { ShareToModal, type ShareToModalProps } from './ShareToModal';
