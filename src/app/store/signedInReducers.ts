@@ -9,6 +9,7 @@ import { recipesReducers } from '@/features/recipes';
 import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
+import { videoReducers, videoSearchReducers } from '@/features/videos';
 import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
 
 /**
@@ -33,6 +34,8 @@ export const signedInReducers = {
   ...resourcesReducers,
   ...postsReducers,
   ...sharingReducers,
+  ...videoReducers,
+  ...videoSearchReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };
