@@ -18,7 +18,6 @@ export {
   type MealCategoriesById,
   type RecipeHeaderLabel,
 } from './recipeCards';
-export { prepareVideoGroupSubtitle, prepareVideoSubtitle } from './videoCards';
 export { IconAttach } from './components/icons';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
