@@ -1,5 +1,5 @@
 import { chatConversationReducers, privateClientReducers } from '@/features/chat';
-import { feedReducers } from '@/features/feed';
+import { commentsReducers, feedReducers } from '@/features/feed';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
@@ -25,6 +25,7 @@ export const signedInReducers = {
   ...programReducers,
   ...peopleReducers,
   ...feedReducers,
+  ...commentsReducers,
   ...chatConversationReducers,
   ...privateClientReducers,
   ...resourcesReducers,
