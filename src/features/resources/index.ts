@@ -44,3 +44,4 @@ export {
 } from './homeFeed';
 export { openWhereRegistered } from './navigation';
 export { SearchHashtags } from './screens/SearchHashtags';
+export { appendPick, lastWordOf, lookupOf, TagType, type TagKind } from './tagWords';
