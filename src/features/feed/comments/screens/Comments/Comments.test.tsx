@@ -170,7 +170,8 @@ describe('Comments', () => {
     const deletes = () => screen.queryAllByRole('button', { name: /^Delete the comment of / });
     expect(deletes()).toHaveLength(count);
     fireEvent.press(deletes()[0]);
-    await waitFor(() => expect(deletes()).toHaveLength(count - 1));
+    await waitFor(() => expect(screen.queryByText(deletable)).toBeNull());
+    expect(deletes()).toHaveLength(count - 1);
   });
 
   it('puts a failed comment back into the empty field', async () => {
