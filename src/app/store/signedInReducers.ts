@@ -8,6 +8,7 @@ import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
+import { videoReducers, videoSearchReducers } from '@/features/videos';
 import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
 
 /**
@@ -32,6 +33,8 @@ export const signedInReducers = {
   ...privateClientReducers,
   ...resourcesReducers,
   ...postsReducers,
+  ...videoReducers,
+  ...videoSearchReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };
