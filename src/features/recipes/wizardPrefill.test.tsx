@@ -40,10 +40,10 @@ describe('prepareRecipeForWizard', () => {
 
 describe('useRecipeWizardLists', () => {
   const wrapperOf = (store: AppStore) => {
-    const StoreWrapper = ({ children }: { children: ReactNode }) => (
+    const Wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    return StoreWrapper;
+    return Wrapper;
   };
 
   it('is ready only once the lists have come, and an untouched edit keeps every list', async () => {
