@@ -31,9 +31,9 @@ describe('the recent hashtags', () => {
   it('leaves a tag already there where it is, and removes by id', () => {
     const list = [tag(3), tag(2), tag(1)];
     expect(history(list, addHashtagsSearchHistoryItem({ ...tag(1), name: 'renamed' }))).toBe(list);
-    expect(
-      history(list, removeHashtagsSearchHistoryItem({ id: 2, name: '' })).map(({ id }) => id),
-    ).toEqual([3, 1]);
+    expect(history(list, removeHashtagsSearchHistoryItem({ id: 2 })).map(({ id }) => id)).toEqual([
+      3, 1,
+    ]);
   });
 });
 
