@@ -17,3 +17,8 @@ export {
   toggleVideoMuted,
   type FeedSettingsState,
 } from './feedSettings';
+export { providePostSheets, type PostSheets } from './postSheets';
+export {
+  SharedResourceOptionsModal,
+  type SharedResourceOptionsModalProps,
+} from './components/SharedResourceOptionsModal/SharedResourceOptionsModal';
