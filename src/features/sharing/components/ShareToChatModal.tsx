@@ -165,11 +165,9 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
       }
       setVisible(false);
       dispatch(clearShareSharedResource());
-    } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      showErrorToast({
-        text: typeof message === 'string' && message ? message : 'Something wrong',
-      });
+    } catch {
+      // The rejection carries no server text worth showing.
+      showErrorToast({ text: 'Something wrong' });
     } finally {
       setSending(false);
     }
