@@ -42,3 +42,4 @@ export { InboxTabs as Inbox } from '@/features/chat/screens/Inbox';
 export { SharedResource } from '@/features/feed/screens/SharedResource';
 export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
 export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
+export { Comments } from '@/features/feed/comments/screens/Comments';

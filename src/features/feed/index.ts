@@ -22,3 +22,4 @@ export {
   SharedResourceOptionsModal,
   type SharedResourceOptionsModalProps,
 } from './components/SharedResourceOptionsModal/SharedResourceOptionsModal';
+export { commentsReducers } from './comments';

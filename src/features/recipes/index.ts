@@ -33,3 +33,10 @@ export {
   RECIPE_WIZARD_LAST_STEP,
 } from './createRecipe';
 export * from './recipeUtils';
+export * from './components/RecipeRating';
+export {
+  loadRecipeWizardLists,
+  prepareRecipeForWizard,
+  useRecipeWizardLists,
+  type RecipeWizardLists,
+} from './wizardPrefill';
