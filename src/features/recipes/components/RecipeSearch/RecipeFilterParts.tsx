@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
@@ -31,7 +32,7 @@ export const RecipeFilterMealTypeItem = ({
   const styles = useStyles(getStyles);
   const { width } = useWindowDimensions();
   const selected = selectedMealTypes.includes(item.id);
-  const Icon = mealTypeIconOf(item.name);
+  const icon = mealTypeIconOf(item.name);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -43,7 +44,9 @@ export const RecipeFilterMealTypeItem = ({
         setSelectedMealTypes(toggleMealType(selectedMealTypes, item.id));
       }}
     >
-      {Icon ? <Icon color={selected ? theme.colors.primary : theme.colors.Text.main} /> : null}
+      {icon
+        ? createElement(icon, { color: selected ? theme.colors.primary : theme.colors.Text.main })
+        : null}
       <MainText style={[styles.tileText, selected && styles.tileTextSelected]}>{item.name ?? ''}</MainText>
     </Pressable>
   );

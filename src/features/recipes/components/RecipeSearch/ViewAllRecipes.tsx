@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,7 +50,11 @@ export interface RecipeListRecord {
 }
 
 /** What a list request is given: the next page, the search text and the filters. */
-export type RecipeListRequest = RecipesFilters & { next?: string | null; name?: string };
+export type RecipeListRequest = RecipesFilters & {
+  next?: string | null;
+  name?: string;
+  [field: string]: unknown;
+};
 
 /** A dispatched request, whose failure the list reports. */
 type Request = { unwrap: () => Promise<unknown> } | void | undefined;
@@ -98,8 +102,14 @@ export const ViewAllRecipes = ({
   const textRef = useRef('');
   const [failed, setFailed] = useState<string | null>(null);
 
-  const request = useEffectEvent((extra: { next?: string | null } = {}) => {
-    const sent = getRecipes({ ...queryParams, name: textRef.current, ...extra });
+  // Requests read the latest filters and caller; the kept text narrows every one of them.
+  const latest = useRef({ getRecipes, queryParams });
+  useLayoutEffect(() => {
+    latest.current = { getRecipes, queryParams };
+  });
+  const request = useCallback((extra: { next?: string | null } = {}) => {
+    const { getRecipes: send, queryParams: filters } = latest.current;
+    const sent = send({ ...filters, name: textRef.current, ...extra });
     if (!sent) return;
     sent.unwrap().then(
       () => setFailed(null),
@@ -109,7 +119,7 @@ export const ViewAllRecipes = ({
         showErrorToast({ text: message });
       },
     );
-  });
+  }, []);
 
   // The profile's allergies and diets narrow the list.
   useEffect(() => {
@@ -124,7 +134,7 @@ export const ViewAllRecipes = ({
   // The first page, again each time the stored filters are replaced.
   useEffect(() => {
     request();
-  }, [queryParams]);
+  }, [queryParams, request]);
 
   const onEndReached = useLoadNextPage(
     () => ({ next, loading }),

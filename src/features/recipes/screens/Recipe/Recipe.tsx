@@ -49,7 +49,7 @@ import {
   postCopyRecipe,
   updateRecipeFolder,
 } from '../../thunks';
-import type { IngredientSection, RecipeIngredientRecord, RecipeRecord } from '../../types';
+import type { IngredientSection, RecipeIngredientRecord } from '../../types';
 import { prepareIngredientSection } from '../../recipeUtils';
 import { IconBin, IconMoveToFolder, IconPencil, IconReportFlag, IconUnpublish } from '../../components/icons';
 import { useLinkRecipe, useReloadDiscoverRecipes } from '../../components/recipeActions';

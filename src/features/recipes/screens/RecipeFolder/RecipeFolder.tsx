@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch } from 'react-redux';
@@ -163,7 +163,7 @@ const RecipeFolderDetails = ({
   const recipes = folder?.recipes ?? [];
   const actions = useRecipeFolderActions({ folderId, folder, label, systemFolder });
 
-  const loadFolder = useEffectEvent(() => {
+  const loadFolder = useCallback(() => {
     dispatch(getRecipeFolder({ folderId }))
       .unwrap()
       .then(
@@ -174,7 +174,7 @@ const RecipeFolderDetails = ({
           showErrorToast({ text: message });
         },
       );
-  });
+  }, [dispatch, folderId]);
   useEffect(() => {
     batch(() => {
       loadFolder();
@@ -182,7 +182,7 @@ const RecipeFolderDetails = ({
       void dispatch(getDietTypes());
       void dispatch(getMealCategories());
     });
-  }, [dispatch, folderId]);
+  }, [dispatch, loadFolder]);
 
   const onPressFolderOptions = () => {
     dispatch(setShareSharedResourceData({ recipeFolderId: folderId }));
