@@ -87,6 +87,20 @@ const SCREENS: SweepScreen[] = [
     name: 'Chat',
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
+  // Recipes: demo's "Oat Bowl" (701) and "Breakfasts" folder (7101), the coach's 790 and 7190.
+  { name: 'Recipe', address: '/Recipe?id=701' },
+  { name: 'Recipe of another user', address: '/Recipe?id=790' },
+  { name: 'Recipe folder', address: '/RecipeFolder?folderId=7101&openedFromLibrary=true' },
+  { name: 'Recipe group', address: '/RecipeFolder?folderId=7190' },
+  { name: 'Recipe search', address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch' },
+  {
+    name: 'Recipe filters',
+    address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await sheetInPlace(page, 'Filter');
+    },
+  },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },

@@ -5,7 +5,9 @@ export type ShareSharedResourcePayload =
   | { workoutId: number | string }
   | { workoutProgramId: number | string }
   | { historyWorkoutId: number | string }
-  | { postId: number | string };
+  | { postId: number | string }
+  | { recipeId: number | string }
+  | { recipeFolderId: number | string };
 
 /**
  * Stores the resource a later private-message share sends. The slice that keeps it comes

@@ -7,9 +7,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { clearCreateRecipe, setCreateRecipe } from '../../createRecipe';
-import { rateRecipe } from '../../thunks';
 import type { RecipeRecord } from '../../types';
-import { RecipeRatingView } from '../RecipeRating';
 import { prepareRecipeForWizard, useRecipeReferenceLists } from '../wizardRecord';
 import { RecipeEditStep } from './EditRecipeButton';
 import { RecipeDescriptionView } from './RecipeDescriptionView';
@@ -104,13 +102,6 @@ export const RecipeTopPart = ({
         step={RecipeEditStep.MACROS}
       />
       <RecipeDescriptionView description={recipe.description} isEdit={isEdit} />
-      <RecipeRatingView
-        rating={recipe.rating ?? undefined}
-        myRating={recipe.user_rating ?? 0}
-        setRating={(rating: number) => {
-          void dispatch(rateRecipe({ recipeId: recipe.id, rating }));
-        }}
-      />
       {recipe.sections?.length ? (
         <SectionHeading title="Ingredients" isEdit={isEdit} step={RecipeEditStep.INGREDIENTS} />
       ) : null}
