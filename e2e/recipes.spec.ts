@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, tokenEntry, watchApiRequests, type DevControls } from './helpers';
+import {
+  expect,
+  seedStorage,
+  test,
+  tokenEntry,
+  watchApiRequests,
+  type DevControls,
+} from './helpers';
 
 type Json = Record<string, unknown>;
 
@@ -50,9 +57,13 @@ test.describe('recipes opened by their share links', () => {
     await expect(page.getByText('Coach Breakfasts').first()).toBeVisible();
     await page.getByRole('button', { name: 'Get Group' }).click();
     await expect(
-      page.getByText('The group was added to your Recipes Library as the "Coach Breakfasts" folder'),
+      page.getByText(
+        'The group was added to your Recipes Library as the "Coach Breakfasts" folder',
+      ),
     ).toBeVisible();
-    expect(await sentTo(dev, 'POST', new RegExp(`^recipes/folders/${COACH_GROUP}/copy/$`))).toHaveLength(1);
+    expect(
+      await sentTo(dev, 'POST', new RegExp(`^recipes/folders/${COACH_GROUP}/copy/$`)),
+    ).toHaveLength(1);
     await expect(page.getByRole('button', { name: 'Get Group' })).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
@@ -92,7 +103,9 @@ test.describe('recipes opened by their share links', () => {
     await expect(page.getByText('Nothing!')).toBeVisible();
     await page.goto('/RecipeFolder?folderId=-4');
     await expect(page.getByText('Nothing!')).toBeVisible();
-    expect(sent.filter(({ path }) => /^recipes\/(recipe|folders)\/[^/]+\/$/.test(path))).toEqual([]);
+    expect(sent.filter(({ path }) => /^recipes\/(recipe|folders)\/[^/]+\/$/.test(path))).toEqual(
+      [],
+    );
     expect(pageErrors).toEqual([]);
   });
 });

@@ -42,7 +42,9 @@ export const IconFilterActive = ({ color = '#FFFFFF', width = 24, height = 24 }:
 );
 
 /** Meal type pictures, drawn as line icons. */
-export const IconCoffee = lineIcon('M4 9h12v6a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5zM16 11h2a2 2 0 0 1 0 4h-2M8 3v3M12 3v3');
+export const IconCoffee = lineIcon(
+  'M4 9h12v6a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5zM16 11h2a2 2 0 0 1 0 4h-2M8 3v3M12 3v3',
+);
 export const IconMeat = lineIcon(
   'M15 4a5 5 0 0 1 5 5c0 4-5 8-9 8l-3 3-2-2 1-1-2-2 3-3c0-4 3-8 7-8z',
 );

@@ -44,7 +44,9 @@ export const useLinkRecipe = () => {
   const mealCategories = useAppSelector((state) => state.getMealCategories.list);
   return useCallback(
     async (recipe: RecipeRecord) => {
-      await dispatch(copyResourceDeepLink({ resourceType: ResourceType.Recipe, resourceItem: recipe }));
+      await dispatch(
+        copyResourceDeepLink({ resourceType: ResourceType.Recipe, resourceItem: recipe }),
+      );
       mixpanel.track(MixpanelEventType[ResourceType.Recipe], {
         ...prepareMixpanelRecipeData(
           analyticsRecipe(recipe),

@@ -11,7 +11,11 @@ describe('the detail line', () => {
     ],
     ['only a prep time, ending in its bullet', { prepTime: 15 }, 'Prep time: 15 min • '],
     ['zeros count as not set', { prepTime: 0, cookTime: 0, servings: 0, cost: '$' }, 'Cost: $'],
-    ['no cost keeps both bullets', { servings: 4, country: 'Peru' }, '4 Total Serv •  • Country: Peru'],
+    [
+      'no cost keeps both bullets',
+      { servings: 4, country: 'Peru' },
+      '4 Total Serv •  • Country: Peru',
+    ],
     ['nothing set', {}, ''],
   ])('%s', (_, values, line) => {
     expect(recipeDetailLine(values)).toBe(line);

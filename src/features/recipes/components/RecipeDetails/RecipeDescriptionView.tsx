@@ -13,7 +13,10 @@ export interface RecipeDescriptionViewProps {
 }
 
 /** "Description": the chef's note with its tags, mentions and links; nothing when empty. */
-export const RecipeDescriptionView = ({ description, isEdit = false }: RecipeDescriptionViewProps) => {
+export const RecipeDescriptionView = ({
+  description,
+  isEdit = false,
+}: RecipeDescriptionViewProps) => {
   const styles = useStyles(RecipeDetailsStyles);
   if (!description) return null;
   return (

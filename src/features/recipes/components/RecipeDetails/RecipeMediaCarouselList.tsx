@@ -106,8 +106,11 @@ export const RecipeMediaCarouselList = ({
             <MainText style={styles.counterText}>{`${index + 1}/${files.length}`}</MainText>
           </View>
           <View style={styles.expand}>
-            {button('expand', 'Expand', <IconExpand color={iconColor} width={20} height={20} />, () =>
-              setViewerOpen(true),
+            {button(
+              'expand',
+              'Expand',
+              <IconExpand color={iconColor} width={20} height={20} />,
+              () => setViewerOpen(true),
             )}
           </View>
           <MediaModal files={files} modalVisible={viewerOpen} setModalVisible={setViewerOpen} />

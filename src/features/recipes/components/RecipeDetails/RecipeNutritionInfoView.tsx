@@ -31,8 +31,18 @@ export const RecipeNutritionInfoView = ({
   const theme = useAppTheme();
   const styles = useStyles(RecipeDetailsStyles);
   const items = [
-    { title: 'Calories', Icon: IconCaloriesOn, color: theme.colors.caloriesColor, value: `${calories ?? 0}` },
-    { title: 'Protein', Icon: IconProteinOn, color: theme.colors.proteinColor, value: `${protein ?? 0}g` },
+    {
+      title: 'Calories',
+      Icon: IconCaloriesOn,
+      color: theme.colors.caloriesColor,
+      value: `${calories ?? 0}`,
+    },
+    {
+      title: 'Protein',
+      Icon: IconProteinOn,
+      color: theme.colors.proteinColor,
+      value: `${protein ?? 0}g`,
+    },
     { title: 'Carbs', Icon: IconCarbsOn, color: theme.colors.carbColor, value: `${carbs ?? 0}g` },
     { title: 'Fat', Icon: IconFatsOn, color: theme.colors.fatColor, value: `${fat ?? 0}g` },
   ];

@@ -28,7 +28,10 @@ const amount = (value: unknown) => {
  * The viewer's header: the cover with the title, back and options buttons and the labels,
  * the nutrition of one serving, the description, the media gallery and the "Ingredients" title.
  */
-export const RecipePreviewHeader = ({ recipe = EMPTY, onOptionsPress = noop }: RecipePreviewHeaderProps) => {
+export const RecipePreviewHeader = ({
+  recipe = EMPTY,
+  onOptionsPress = noop,
+}: RecipePreviewHeaderProps) => {
   const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
   const [viewerOpen, setViewerOpen] = useState(false);
   const files = recipe.extra_images_and_videos_info?.files ?? [];
@@ -59,7 +62,11 @@ export const RecipePreviewHeader = ({ recipe = EMPTY, onOptionsPress = noop }: R
       {showMedia ? (
         <>
           <SectionHeading title="Media" />
-          <MediaGalleryCard files={files} onPress={() => setViewerOpen(true)} style={styles.gallery} />
+          <MediaGalleryCard
+            files={files}
+            onPress={() => setViewerOpen(true)}
+            style={styles.gallery}
+          />
           <MediaModal files={files} modalVisible={viewerOpen} setModalVisible={setViewerOpen} />
         </>
       ) : null}

@@ -9,7 +9,8 @@ import { SectionHeading } from './SectionHeading';
 
 type Amount = number | string | null | undefined;
 
-const isSet = (value: Amount) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+const isSet = (value: Amount) =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 const textSet = (value: string | null | undefined) => Boolean(value);
 
 /**

@@ -53,14 +53,19 @@ export const RecipeFilterModal = ({
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const mealCategories = useAppSelector((state) => state.getMealCategories.list);
-  const [form, setForm] = useState<RecipesFilters>(() => ({ ...filterFormStart(), ...queryParams }));
+  const [form, setForm] = useState<RecipesFilters>(() => ({
+    ...filterFormStart(),
+    ...queryParams,
+  }));
 
   useEffect(() => {
     void dispatch(getMealCategories());
   }, [dispatch]);
 
-  const setField = <Field extends keyof RecipesFilters>(field: Field, value: RecipesFilters[Field]) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  const setField = <Field extends keyof RecipesFilters>(
+    field: Field,
+    value: RecipesFilters[Field],
+  ) => setForm((current) => ({ ...current, [field]: value }));
   const chosenTypes = Array.isArray(form.meal_type) ? form.meal_type : [];
 
   const close = () => {
@@ -117,11 +122,17 @@ export const RecipeFilterModal = ({
       <MainText style={styles.sectionTitle} heading>
         Macros
       </MainText>
-      <RecipeFilterMacrosList values={form} setFieldValue={(field, value) => setField(field, value)} />
+      <RecipeFilterMacrosList
+        values={form}
+        setFieldValue={(field, value) => setField(field, value)}
+      />
       <MainText style={styles.sectionTitle} heading>
         other
       </MainText>
-      <RecipeFilterOtherList values={form} handleChange={(field) => (value) => setField(field, value)} />
+      <RecipeFilterOtherList
+        values={form}
+        handleChange={(field) => (value) => setField(field, value)}
+      />
       {withNote ? (
         <View style={styles.note}>
           <RecipeFilterDescription

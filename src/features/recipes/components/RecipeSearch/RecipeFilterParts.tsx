@@ -1,5 +1,12 @@
 import { createElement } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { PickerInput } from '@/components/PickerInput';
@@ -47,7 +54,9 @@ export const RecipeFilterMealTypeItem = ({
       {icon
         ? createElement(icon, { color: selected ? theme.colors.primary : theme.colors.Text.main })
         : null}
-      <MainText style={[styles.tileText, selected && styles.tileTextSelected]}>{item.name ?? ''}</MainText>
+      <MainText style={[styles.tileText, selected && styles.tileTextSelected]}>
+        {item.name ?? ''}
+      </MainText>
     </Pressable>
   );
 };
@@ -127,7 +136,9 @@ export const RecipeFilterPickerInput = ({
 
 export interface RecipeFilterOtherListProps {
   values: RecipesFilters;
-  handleChange: (field: 'difficulty' | 'expectedPrepTime' | 'expectedCookTime') => (value: string) => void;
+  handleChange: (
+    field: 'difficulty' | 'expectedPrepTime' | 'expectedCookTime',
+  ) => (value: string) => void;
 }
 
 /** Difficulty, prep time and cook time. */
@@ -162,7 +173,9 @@ export const RecipeFilterDescription = ({ onPress }: { onPress: () => void }) =>
   const styles = useStyles(getStyles);
   return (
     <MainText style={styles.note}>
-      {'☝️ Your allergies and dietary preferences are applied when filtering recipes, you can adjust them in your '}
+      {
+        '☝️ Your allergies and dietary preferences are applied when filtering recipes, you can adjust them in your '
+      }
       <MainText
         style={styles.link}
         onPress={() => {

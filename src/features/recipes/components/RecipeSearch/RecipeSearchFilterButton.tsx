@@ -15,7 +15,10 @@ export interface RecipeSearchFilterButtonProps {
 }
 
 /** The round filter button over a list, with the filter sheet it opens. */
-export const RecipeSearchFilterButton = ({ queryParams, setQueryParams }: RecipeSearchFilterButtonProps) => {
+export const RecipeSearchFilterButton = ({
+  queryParams,
+  setQueryParams,
+}: RecipeSearchFilterButtonProps) => {
   const [visible, setVisible] = useState(false);
   return (
     <>

@@ -70,7 +70,9 @@ export interface ViewAllRecipesProps {
 }
 
 const idsOf = (list: readonly unknown[] | undefined) =>
-  list?.map((entry) => (typeof entry === 'object' && entry !== null ? (entry as { id: number }).id : (entry as number)));
+  list?.map((entry) =>
+    typeof entry === 'object' && entry !== null ? (entry as { id: number }).id : (entry as number),
+  );
 
 const firstSet = (...values: unknown[]) =>
   values.find((value) => value !== undefined && value !== null) as number | string | undefined;
@@ -168,7 +170,11 @@ export const ViewAllRecipes = ({
       headerTitle={title}
       styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
       headerRight={
-        <HeaderButton Icon={IconSearch} onPress={() => setShown(true)} accessibilityLabel="Open search" />
+        <HeaderButton
+          Icon={IconSearch}
+          onPress={() => setShown(true)}
+          accessibilityLabel="Open search"
+        />
       }
     />
   );
@@ -191,7 +197,9 @@ export const ViewAllRecipes = ({
       <View style={styles.list}>
         <FlashList<RecipeListRecord>
           data={recipes}
-          keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `Generator${index}`)}
+          keyExtractor={(item, index) =>
+            item.id !== undefined ? String(item.id) : `Generator${index}`
+          }
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           onEndReached={onEndReached}
@@ -212,7 +220,11 @@ export const ViewAllRecipes = ({
                 fullSize
                 onPress={() =>
                   item.id !== undefined &&
-                  openRootRoute(navigation, itemLinkScreenName, { ...item, id: item.id, fromPage: 'Discover' })
+                  openRootRoute(navigation, itemLinkScreenName, {
+                    ...item,
+                    id: item.id,
+                    fromPage: 'Discover',
+                  })
                 }
               />
             </View>

@@ -7,7 +7,8 @@ import type { Theme } from '@/theme';
 import type { RecipesFilters } from '../../types';
 import { IconBrunch, IconCoffee, IconMeat, IconSalad, IconSnack, IconSweet } from '../icons';
 
-type MacroField = 'calories_per_serving' | 'fat_per_serving' | 'carbohydrate_per_serving' | 'protein_per_serving';
+type MacroField =
+  'calories_per_serving' | 'fat_per_serving' | 'carbohydrate_per_serving' | 'protein_per_serving';
 
 export interface MacroSliderRow {
   label: string;
@@ -22,7 +23,9 @@ export interface MacroSliderRow {
 }
 
 /** The macro sliders of the filter sheet, in the order they show. */
-export const searchFiltersModalInputs = (theme: Theme): Record<'CALORIES' | 'FAT' | 'CARB' | 'PROTEIN', MacroSliderRow> => ({
+export const searchFiltersModalInputs = (
+  theme: Theme,
+): Record<'CALORIES' | 'FAT' | 'CARB' | 'PROTEIN', MacroSliderRow> => ({
   CALORIES: {
     label: 'Calories per serv (or less than)',
     field: 'calories_per_serving',

@@ -54,7 +54,9 @@ describe('NutritionRecipesSearch', () => {
   it('opens a card as the Recipe screen, from Discover', async () => {
     await openSearch();
     fireEvent.press(await screen.findByText('Coach Pancakes'));
-    expect(await screen.findByText(/^Recipe \{.*"id":790.*"fromPage":"Discover"/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/^Recipe \{.*"id":790.*"fromPage":"Discover"/),
+    ).toBeOnTheScreen();
   });
 
   it('seeds the sheet once: a later change of the stored filters leaves its form', async () => {
@@ -121,7 +123,9 @@ describe('NutritionRecipesSearch', () => {
   it('lists the own recipes by text alone, with the field open', async () => {
     await openSearch({ isOwnResource: true });
     expect(await screen.findByText('Oat Bowl')).toBeOnTheScreen();
-    const own = backend().requests.filter(({ path }) => path === 'recipes/recipe/list_by_auth_user/');
+    const own = backend().requests.filter(
+      ({ path }) => path === 'recipes/recipe/list_by_auth_user/',
+    );
     expect(own.at(-1)!.query).toEqual({ name: '' });
   });
 

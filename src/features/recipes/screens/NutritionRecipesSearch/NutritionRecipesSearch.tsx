@@ -2,7 +2,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import { getMyRecipes, searchRecipes } from '../../thunks';
-import { ViewAllRecipes, type RecipeListRequest } from '../../components/RecipeSearch/ViewAllRecipes';
+import {
+  ViewAllRecipes,
+  type RecipeListRequest,
+} from '../../components/RecipeSearch/ViewAllRecipes';
 
 /** The recipe search: the catalogue by text and filters, or the user's own recipes by text. */
 export const NutritionRecipesSearch = () => {

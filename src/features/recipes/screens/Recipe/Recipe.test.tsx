@@ -23,14 +23,11 @@ const openRecipe = async (
 ) => {
   const store = await signedInStore(backend(), { as: username, load: ['user'] });
   const recipe = Object.assign(recipeNamed(name), change);
-  const view = renderStackScreens(
-    store,
-    [
-      { name: 'Before', component: StandIn },
-      { name: 'Recipe', component: Recipe },
-      { name: 'CreateRecipe', component: StandIn },
-    ],
-  );
+  const view = renderStackScreens(store, [
+    { name: 'Before', component: StandIn },
+    { name: 'Recipe', component: Recipe },
+    { name: 'CreateRecipe', component: StandIn },
+  ]);
   act(() => view.navigationRef.navigate('Recipe', { id: recipe.id, ...params }));
   await screen.findAllByText(name);
   return { ...view, store, recipe };
@@ -111,15 +108,24 @@ describe('Recipe: the owner view', () => {
     expect(screen.getByText('60 g Oats')).toBeOnTheScreen();
     expect(screen.getByText('2  Eggs')).toBeOnTheScreen();
     expect(screen.getByText('Warm the milk in a small pan.')).toBeOnTheScreen();
-    ['Edit title', 'Edit details', 'Edit macros', 'Edit ingredients', 'Edit steps', 'Edit description'].forEach(
-      (label) => expect(screen.getByLabelText(label)).toBeOnTheScreen(),
-    );
+    [
+      'Edit title',
+      'Edit details',
+      'Edit macros',
+      'Edit ingredients',
+      'Edit steps',
+      'Edit description',
+    ].forEach((label) => expect(screen.getByLabelText(label)).toBeOnTheScreen());
     // The user's own original has no author block.
     expect(screen.queryByText('Created by')).toBeNull();
   });
 
   it.each([
-    ['only a prep time', { expected_prep_time: 15, expected_cook_time: null, servings: null, estimated_cost: null }, 'Prep time: 15 min • '],
+    [
+      'only a prep time',
+      { expected_prep_time: 15, expected_cook_time: null, servings: null, estimated_cost: null },
+      'Prep time: 15 min • ',
+    ],
   ])('reads the detail line of %s', async (_, change, line) => {
     await openRecipe('demo', 'Chicken Rice', {}, change);
     expect(screen.getByText(line)).toBeOnTheScreen();
@@ -134,9 +140,14 @@ describe('Recipe: the owner view', () => {
   });
 
   it('shows the placeholder for an empty media group, keeping the options button', async () => {
-    await openRecipe('demo', 'Chicken Rice', {}, {
-      extra_images_and_videos_info: { id: 'empty~0', files: [] },
-    });
+    await openRecipe(
+      'demo',
+      'Chicken Rice',
+      {},
+      {
+        extra_images_and_videos_info: { id: 'empty~0', files: [] },
+      },
+    );
     expect(screen.getByTestId('recipe-media-empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('recipe-media-counter')).toBeNull();
     expect(screen.queryByLabelText('Back')).toBeNull();
@@ -170,7 +181,10 @@ describe('Recipe: the owner view', () => {
     expect(alerts.titles()).toEqual(['Are you sure want to delete this recipe?']);
     await act(async () => alerts.press('Confirm'));
     await waitFor(() =>
-      expect(toasts.texts()).toEqual(['info: Deleting recipe...', 'success: The recipe has been deleted']),
+      expect(toasts.texts()).toEqual([
+        'info: Deleting recipe...',
+        'success: The recipe has been deleted',
+      ]),
     );
     expect(sent('DELETE', /^recipes\/recipe\/\d+\/$/).map(({ path }) => path)).toEqual([
       'recipes/recipe/705/',
@@ -218,24 +232,27 @@ describe('Recipe: a viewer', () => {
   it.each([
     ['a link (no opener named)', {}, 'Deep link'],
     ['a chat message', { fromPage: 'Chat message' }, 'Chat message'],
-  ])('copies a recipe opened from %s, lands on the copy and marks the tab', async (_, params, copiedFrom) => {
-    const { store } = await openRecipe('demo', 'Coach Pancakes', params);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Recipe' }));
+  ])(
+    'copies a recipe opened from %s, lands on the copy and marks the tab',
+    async (_, params, copiedFrom) => {
+      const { store } = await openRecipe('demo', 'Coach Pancakes', params);
+      fireEvent.press(screen.getByRole('button', { name: 'Get Recipe' }));
 
-    await waitFor(() =>
-      expect(toasts.texts()).toEqual([
-        'info: One moment please...',
-        'success: The recipe was added to your Recipes Library in the "By coach" folder',
-      ]),
-    );
-    expect(sent('POST', /^recipes\/recipe\/790\/copy\/$/).map(({ body }) => body)).toEqual([
-      { copied_from: copiedFrom },
-    ]);
-    expect(store.getState().mainTabs.recipeTabIndicator).toBe(true);
-    // The copy is the user's own: its pencils show and "Get Recipe" is gone.
-    expect(await screen.findByLabelText('Edit title')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Get Recipe' })).toBeNull();
-  });
+      await waitFor(() =>
+        expect(toasts.texts()).toEqual([
+          'info: One moment please...',
+          'success: The recipe was added to your Recipes Library in the "By coach" folder',
+        ]),
+      );
+      expect(sent('POST', /^recipes\/recipe\/790\/copy\/$/).map(({ body }) => body)).toEqual([
+        { copied_from: copiedFrom },
+      ]);
+      expect(store.getState().mainTabs.recipeTabIndicator).toBe(true);
+      // The copy is the user's own: its pencils show and "Get Recipe" is gone.
+      expect(await screen.findByLabelText('Edit title')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Get Recipe' })).toBeNull();
+    },
+  );
 
   it('keeps "Get Recipe" after a failed copy', async () => {
     await openRecipe('demo', 'Coach Pancakes');
@@ -253,7 +270,9 @@ describe('Recipe: a viewer', () => {
     expect(screen.getByText('Created by')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Edit title')).toBeNull();
     await waitFor(() =>
-      expect(within(screen.getByTestId('resource-detail-labels')).getByText('Brunch')).toBeOnTheScreen(),
+      expect(
+        within(screen.getByTestId('resource-detail-labels')).getByText('Brunch'),
+      ).toBeOnTheScreen(),
     );
   });
 });

@@ -51,7 +51,13 @@ import {
 } from '../../thunks';
 import type { IngredientSection, RecipeIngredientRecord } from '../../types';
 import { prepareIngredientSection } from '../../recipeUtils';
-import { IconBin, IconMoveToFolder, IconPencil, IconReportFlag, IconUnpublish } from '../../components/icons';
+import {
+  IconBin,
+  IconMoveToFolder,
+  IconPencil,
+  IconReportFlag,
+  IconUnpublish,
+} from '../../components/icons';
 import { useLinkRecipe, useReloadDiscoverRecipes } from '../../components/recipeActions';
 import { RecipeAuthorView } from '../../components/RecipeBody/RecipeAuthorView';
 import { RecipeIngredientListItem } from '../../components/RecipeBody/RecipeIngredientListItem';
@@ -65,7 +71,13 @@ export const COPYING_TEXT = 'One moment please...';
 export const COPY_FAILED_TEXT = 'There was an error copying the recipe';
 export const EDIT_LOAD_FAILED_TEXT = 'Can not load recipe, please try again later';
 
-const FROM_PAGES: readonly FromPage[] = ['Discover', 'Details', 'Chat message', 'Deep link', 'Feed post'];
+const FROM_PAGES: readonly FromPage[] = [
+  'Discover',
+  'Details',
+  'Chat message',
+  'Deep link',
+  'Feed post',
+];
 
 /** The success toast of a copy: the folder the copy was filed in. */
 export const copiedToastText = (username = '') =>
@@ -102,7 +114,10 @@ export const Recipe = () => {
   const [copied, setCopied] = useState(false);
   const [stepMedia, setStepMedia] = useState<MediaFile | null>(null);
 
-  const load = useCallback((recipeId: PathId) => dispatch(getRecipe(recipeId)).unwrap(), [dispatch]);
+  const load = useCallback(
+    (recipeId: PathId) => dispatch(getRecipe(recipeId)).unwrap(),
+    [dispatch],
+  );
   const { validId, status } = useLoadedRecord({
     id,
     record: cached,
@@ -219,7 +234,9 @@ export const Recipe = () => {
   const copyRecipe = async () => {
     showInfoToast({ text: COPYING_TEXT, autoHide: false });
     try {
-      const copy = await dispatch(postCopyRecipe({ recipeId: recipe.id, copiedFrom: fromPage })).unwrap();
+      const copy = await dispatch(
+        postCopyRecipe({ recipeId: recipe.id, copiedFrom: fromPage }),
+      ).unwrap();
       dispatch(mainTabsActions.setRecipeTabIndicator(true));
       setCopied(true);
       const owner = recipe.owner as UserSummary | undefined;
@@ -306,7 +323,10 @@ export const Recipe = () => {
         keyExtractor={(item, index) => String(item.id ?? index)}
         ListHeaderComponent={
           viewer ? (
-            <RecipePreviewHeader recipe={withSections} onOptionsPress={() => sheets.show('options')} />
+            <RecipePreviewHeader
+              recipe={withSections}
+              onOptionsPress={() => sheets.show('options')}
+            />
           ) : (
             <RecipeTopPart
               recipe={withSections}

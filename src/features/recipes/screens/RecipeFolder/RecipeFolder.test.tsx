@@ -115,7 +115,7 @@ describe('RecipeFolder: options', () => {
   it.each([
     ['own', library(7101), ['Edit Recipe', 'Add to Folder', 'Delete'], ['Report']],
     ["someone else's", { folderId: 7190 }, ['Share', 'Link', 'Report'], ['Edit Recipe', 'Delete']],
-  ])("offers a recipe of an %s folder", async (_, params, shown, absent) => {
+  ])('offers a recipe of an %s folder', async (_, params, shown, absent) => {
     await openFolder('demo', params);
     const options = screen.getAllByLabelText('Options');
     fireEvent.press(options[options.length - 1]);
@@ -172,13 +172,16 @@ describe('RecipeFolder: the folder', () => {
     expect(alerts.titles()).toEqual(['Are you sure want to delete this Folder?']);
     await act(async () => alerts.press('Confirm'));
     await waitFor(() =>
-      expect(toasts.texts()).toEqual(['info: Deleting Folder...', 'success: The Folder has been deleted']),
+      expect(toasts.texts()).toEqual([
+        'info: Deleting Folder...',
+        'success: The Folder has been deleted',
+      ]),
     );
     expect(sent('DELETE', /^recipes\/folders\/7102\/$/)).toHaveLength(1);
     expect(await screen.findByText('Before {}')).toBeOnTheScreen();
   });
 
-  it('copies someone else\'s group and marks the tab', async () => {
+  it("copies someone else's group and marks the tab", async () => {
     const { store } = await openFolder('demo', { folderId: 7190 });
     fireEvent.press(screen.getByRole('button', { name: 'Get Group' }));
     await waitFor(() =>

@@ -67,7 +67,13 @@ import { useLinkRecipe } from '../../components/recipeActions';
 import { useRecipeFolderActions } from './useRecipeFolderActions';
 
 export const FOLDER_LOAD_FAILED_TEXT = 'Unable to get folder';
-const FROM_PAGES: readonly FromPage[] = ['Discover', 'Details', 'Chat message', 'Deep link', 'Feed post'];
+const FROM_PAGES: readonly FromPage[] = [
+  'Discover',
+  'Details',
+  'Chat message',
+  'Deep link',
+  'Feed post',
+];
 const SYSTEM_TYPES = new Set(['personal', 'by_username']);
 
 /** The text of a copy's success toast (it ends in a blank). */
@@ -139,8 +145,7 @@ const RecipeFolderDetails = ({
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const folder = useAppSelector((state) => state.getRecipeFolder.data[String(folderId)]) as
-    | RecipeFolderRecord
-    | undefined;
+    RecipeFolderRecord | undefined;
   const loading = useAppSelector((state) => state.getRecipeFolder.loading);
   const patching = useAppSelector((state) => state.patchRecipeFolder.loading);
   const copying = useAppSelector((state) => state.postCopyRecipeGroup.loading);
@@ -341,7 +346,8 @@ const RecipeFolderDetails = ({
         onReorderResources={ownFolder && (() => sheets.show('reorder'))}
         onReport={
           othersFolder &&
-          (() => reportSheet({ word: `Recipes ${label}`, body: { recipe_folder_resource: folderId } }))
+          (() =>
+            reportSheet({ word: `Recipes ${label}`, body: { recipe_folder_resource: folderId } }))
         }
         onUnpublish={
           ownFolder && verifiedCoach && folderEntry !== undefined
@@ -384,7 +390,9 @@ const RecipeFolderDetails = ({
             allResources={own.myRecipes}
             allResourcesNext={own.next}
             allResourcesLoading={own.loading}
-            getAllResources={(arg) => dispatch(getMyRecipes({ next: arg?.next, name: arg?.query ?? '' }))}
+            getAllResources={(arg) =>
+              dispatch(getMyRecipes({ next: arg?.next, name: arg?.query ?? '' }))
+            }
             folderResources={recipes}
             updateFolderResources={(ids) => actions.updateFolder({ recipes: ids })}
             updating={patching}
@@ -419,7 +427,9 @@ const RecipeFolderDetails = ({
               updateRecipeFolder({
                 id: target.id as number,
                 recipes: [
-                  ...((target.recipes as { id: number }[] | undefined) ?? []).map((entry) => entry.id),
+                  ...((target.recipes as { id: number }[] | undefined) ?? []).map(
+                    (entry) => entry.id,
+                  ),
                   chosen.id,
                 ],
               }),

@@ -44,7 +44,12 @@ interface FolderActionsArgs {
 const idsOf = (recipes: readonly RecipeRecord[]) => recipes.map((recipe) => recipe.id);
 
 /** What may be done with a recipe folder and its recipes, each with its prompts and toasts. */
-export const useRecipeFolderActions = ({ folderId, folder, label, systemFolder }: FolderActionsArgs) => {
+export const useRecipeFolderActions = ({
+  folderId,
+  folder,
+  label,
+  systemFolder,
+}: FolderActionsArgs) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
@@ -152,8 +157,7 @@ export const useRecipeFolderActions = ({ folderId, folder, label, systemFolder }
 
   const deleteRecipeFromFolder = (recipe: RecipeRecord) =>
     runToastedStep(
-      () =>
-        updateFolder({ recipes: idsOf(recipes).filter((id) => id !== recipe.id) }).unwrap(),
+      () => updateFolder({ recipes: idsOf(recipes).filter((id) => id !== recipe.id) }).unwrap(),
       {
         progress: `Deleting recipe from ${label}...`,
         done: `The recipe has been deleted from ${label}`,
