@@ -126,7 +126,7 @@ describe('NutritionRecipesSearch', () => {
     const own = backend().requests.filter(
       ({ path }) => path === 'recipes/recipe/list_by_auth_user/',
     );
-    expect(own.at(-1)!.query).toEqual({ name: '' });
+    expect(own[0].query).toEqual({ name: '' });
   });
 
   it('tells a failed load and offers to ask again', async () => {

@@ -30,6 +30,8 @@ const openRecipe = async (
   ]);
   act(() => view.navigationRef.navigate('Recipe', { id: recipe.id, ...params }));
   await screen.findAllByText(name);
+  // The owner header fills the wizard once the reference lists are in.
+  await act(() => thunksSettled(store));
   return { ...view, store, recipe };
 };
 
