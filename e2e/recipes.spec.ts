@@ -97,12 +97,17 @@ test.describe('recipes opened by their share links', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a malformed id sends nothing', async ({ page, pageErrors }) => {
+  test('a malformed id sends nothing and leaves the app on Home', async ({ page, pageErrors }) => {
     const sent = watchApiRequests(page);
-    await page.goto('/Recipe?id=12abc');
-    await expect(page.getByText('Nothing!')).toBeVisible();
-    await page.goto('/RecipeFolder?folderId=-4');
-    await expect(page.getByText('Nothing!')).toBeVisible();
+    for (const address of [
+      link('recipe_resources', '12abc'),
+      link('recipe_folder_resources', '-4'),
+      '/Recipe?id=12abc',
+      '/RecipeFolder?folderId=0',
+    ]) {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'Vorx' })).toBeVisible();
+    }
     expect(sent.filter(({ path }) => /^recipes\/(recipe|folders)\/[^/]+\/$/.test(path))).toEqual(
       [],
     );
