@@ -47,7 +47,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
-import { HapticTypes } from '@/utils/haptics';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
 import { getOriginalResourceOwner, isOwnRecord } from '@/utils/resourceSharing';
 import { ResourceType } from '@/utils/resourceTypes';
@@ -311,7 +311,10 @@ const RecipeFolderDetails = ({
           <View style={styles.side}>
             {folder && !systemFolder ? (
               <Pressable
-                onPress={onPressFolderOptions}
+                onPress={() => {
+                  hapticFeedBack(HapticTypes.light);
+                  onPressFolderOptions();
+                }}
                 accessibilityRole="button"
                 accessibilityLabel="Folder options"
                 hitSlop={8}
