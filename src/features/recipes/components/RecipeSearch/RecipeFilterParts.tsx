@@ -44,6 +44,7 @@ export const RecipeFilterMealTypeItem = ({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={item.name}
       style={[styles.tile, { width: width / 2 - 20 }, selected && styles.tileSelected]}
       onPress={() => {
