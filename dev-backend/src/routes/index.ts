@@ -21,6 +21,7 @@ import { sharedResourceRoutes } from './sharedResources';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
+import { videoRoutes } from './videos';
 import { workoutActivityRoutes } from './workoutActivities';
 import { workoutLibraryRoutes } from './workoutLibrary';
 import { workoutSearchRoutes } from './workoutSearch';
@@ -57,6 +58,7 @@ export const routeModules: RouteModule[] = [
   coachProfileRoutes,
   recipeRoutes,
   mealPlanRoutes,
+  videoRoutes,
   // After the people: the seeded chats name some of them.
   chatRoutes,
   // After the people: the seeded coaches.

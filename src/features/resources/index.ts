@@ -52,3 +52,13 @@ export {
 } from './homeFeed';
 export { openWhereRegistered } from './navigation';
 export { SearchHashtags } from './screens/SearchHashtags';
+export {
+  prepareVideoGroupCover,
+  prepareVideoGroupHeaderLabels,
+  prepareVideoGroupSubtitle,
+  prepareVideoGroupSubtitleForMessageThumbnail,
+  prepareVideoHeaderLabels,
+  prepareVideoSubtitle,
+  VIDEO_WITHOUT_CATEGORIES_LABEL,
+  type VideoHeaderLabel,
+} from './videoCards';
