@@ -18,6 +18,7 @@ import { recipeRoutes } from './recipes';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
 import { sharedResourceRoutes } from './sharedResources';
+import { sharingRoutes } from './sharing';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
@@ -63,4 +64,6 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   // After the people: the seeded coaches.
   privateClientRoutes,
+  // After the workouts and the chats: the coach's program to publish, shares into chats.
+  sharingRoutes,
 ];

@@ -6,6 +6,7 @@ import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
+import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
 import { videoReducers, videoSearchReducers } from '@/features/videos';
@@ -32,6 +33,7 @@ export const signedInReducers = {
   ...privateClientReducers,
   ...resourcesReducers,
   ...postsReducers,
+  ...sharingReducers,
   ...videoReducers,
   ...videoSearchReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
