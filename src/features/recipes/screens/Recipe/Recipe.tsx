@@ -28,7 +28,7 @@ import {
   FolderType,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import { deleteFromDiscovery, setShareSharedResourceData } from '@/features/sharing';
+import { deleteFromDiscovery, setShareSharedResourceData, ShareToModal } from '@/features/sharing';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
@@ -36,7 +36,11 @@ import { getMealCategories } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { getOriginalResourceOwner, isOwnRecord } from '@/utils/resourceSharing';
+import {
+  getOriginalResourceOwner,
+  getResourceIdToShare,
+  isOwnRecord,
+} from '@/utils/resourceSharing';
 import { ResourceType } from '@/utils/resourceTypes';
 import type { FromPage } from '@/utils/routes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -83,7 +87,7 @@ const FROM_PAGES: readonly FromPage[] = [
 export const copiedToastText = (username = '') =>
   `The recipe was added to your Recipes Library in the "By ${username}" folder`;
 
-type Sheet = 'options' | 'folder' | 'report';
+type Sheet = 'options' | 'folder' | 'report' | 'share';
 type Section = IngredientSection & { data: RecipeIngredientRecord[] };
 
 /** Room under the list, so the fixed button never covers the author. */
@@ -174,7 +178,9 @@ export const Recipe = () => {
   const withSections = { ...recipe, sections };
 
   const onShareRecipe = () => {
-    dispatch(setShareSharedResourceData({ recipeId: recipe.id }));
+    const shareId = getResourceIdToShare(recipe);
+    if (isPathId(shareId)) dispatch(setShareSharedResourceData({ recipeId: shareId }));
+    sheets.show('share');
   };
 
   const onEditRecipe = async () => {
@@ -400,6 +406,12 @@ export const Recipe = () => {
           addingToFolder={adding}
         />
       )}
+      <ShareToModal
+        visible={sheets.isOpen('share')}
+        toggleVisible={() => sheets.close('share')}
+        resourceItem={recipe}
+        resourceType={ResourceType.Recipe}
+      />
       <MediaModal
         media={stepMedia}
         modalVisible={stepMedia !== null}

@@ -42,7 +42,7 @@ import {
   SharedResourceItem,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import { setShareSharedResourceData } from '@/features/sharing';
+import { setShareSharedResourceData, ShareToModal, type ShareableRecord } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
@@ -82,7 +82,7 @@ export const copiedGroupToastText = (name = '') =>
 
 const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
-type Sheet = 'folder' | 'edit' | 'add' | 'reorder' | 'recipe' | 'addToFolder' | 'report';
+type Sheet = 'folder' | 'edit' | 'add' | 'reorder' | 'recipe' | 'addToFolder' | 'report' | 'share';
 
 /** The report sheet's question word and the body it sends. */
 interface ReportTarget {
@@ -158,6 +158,11 @@ const RecipeFolderDetails = ({
   const [failed, setFailed] = useState<string | null>(null);
   const [chosen, setChosen] = useState<RecipeRecord | null>(null);
   const [report, setReport] = useState<ReportTarget | null>(null);
+  // What the last "Share" chose: the folder, or a recipe carrying the folder's owner.
+  const [shared, setShared] = useState<{
+    kind: typeof ResourceType.Recipe | typeof ResourceType.RecipeGroup;
+    record: ShareableRecord;
+  } | null>(null);
   const linkRecipe = useLinkRecipe();
 
   const label = openedFromLibrary ? 'Folder' : 'Group';
@@ -342,7 +347,11 @@ const RecipeFolderDetails = ({
         itemsName="recipes"
         folderLabel={label}
         reorderDisabled={recipes.length < 2}
-        onShare={() => {}}
+        onShare={() => {
+          if (!folder) return;
+          setShared({ kind: ResourceType.RecipeGroup, record: folder });
+          sheets.show('share');
+        }}
         onLink={() => void actions.onLinkFolder()}
         onEdit={ownFolder && (() => sheets.show('edit'))}
         onAddResources={ownFolder && (() => sheets.show('add'))}
@@ -363,7 +372,11 @@ const RecipeFolderDetails = ({
         isVisible={sheets.isOpen('recipe')}
         setVisibility={sheets.visibility('recipe')}
         resourceType={ResourceType.Recipe}
-        onShare={() => {}}
+        onShare={() => {
+          if (!chosen) return;
+          setShared({ kind: ResourceType.Recipe, record: { ...chosen, owner: folder?.owner } });
+          sheets.show('share');
+        }}
         onLink={() => chosen && void linkRecipe(chosen)}
         onEdit={ownFolder && (() => chosen && void actions.onEditRecipe(chosen))}
         onAddToFolder={ownFolder && (() => sheets.show('addToFolder'))}
@@ -439,6 +452,14 @@ const RecipeFolderDetails = ({
             )
           }
           addingToFolder={patching}
+        />
+      ) : null}
+      {shared ? (
+        <ShareToModal
+          visible={sheets.isOpen('share')}
+          toggleVisible={() => sheets.close('share')}
+          resourceItem={shared.record}
+          resourceType={shared.kind}
         />
       ) : null}
       {report && othersFolder ? (
