@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chats';
 import { coachProfileRoutes } from './coachProfiles';
+import { commentRoutes } from './comments';
 import { exerciseRoutes } from './exercises';
 import { homeFeedRoutes } from './homeFeed';
 import { mealPlanRoutes } from './mealPlans';
@@ -56,6 +57,8 @@ export const routeModules: RouteModule[] = [
   // After people and posts: the feed posts of the seeded people.
   homeFeedRoutes,
   postEngagementRoutes,
+  // After the feed posts: their latest comments are stored comments.
+  commentRoutes,
   coachProfileRoutes,
   recipeRoutes,
   mealPlanRoutes,

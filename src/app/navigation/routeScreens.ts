@@ -44,3 +44,4 @@ export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
 export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
 export { Recipe } from '@/features/recipes/screens/Recipe';
 export { RecipeFolder } from '@/features/recipes/screens/RecipeFolder';
+export { Comments } from '@/features/feed/comments/screens/Comments';

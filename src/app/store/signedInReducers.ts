@@ -1,5 +1,5 @@
 import { chatConversationReducers, privateClientReducers } from '@/features/chat';
-import { feedReducers } from '@/features/feed';
+import { commentsReducers, feedReducers } from '@/features/feed';
 import { momentumScreenReducers } from '@/features/momentum';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
@@ -29,6 +29,7 @@ export const signedInReducers = {
   ...programReducers,
   ...peopleReducers,
   ...feedReducers,
+  ...commentsReducers,
   ...chatConversationReducers,
   ...privateClientReducers,
   ...resourcesReducers,

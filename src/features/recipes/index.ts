@@ -48,3 +48,4 @@ export {
   type RecipeListRecord,
   type RecipeListRequest,
 } from './components/RecipeSearch/ViewAllRecipes';
+export * from './components/RecipeRating';
