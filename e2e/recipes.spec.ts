@@ -49,6 +49,19 @@ test.describe('recipes opened by their share links', () => {
     // The copy is the user's own: the pencils show and "Get Recipe" is gone.
     await expect(page.getByLabel('Edit title')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get Recipe' })).toHaveCount(0);
+
+    // The copy is rated four stars.
+    await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
+    await expect
+      .poll(async () => (await sentTo(dev, 'POST', /^recipes\/recipe\/\d+\/rating\/$/)).length)
+      .toBe(1);
+    const [rating] = await sentTo(dev, 'POST', /^recipes\/recipe\/\d+\/rating\/$/);
+    expect(rating.body).toEqual({ rating: 4 });
+    expect(rating.path).not.toBe(`recipes/recipe/${COACH_RECIPE}/rating/`);
+    await expect(page.getByRole('button', { name: 'Rate 4 of 5' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(pageErrors).toEqual([]);
   });
 

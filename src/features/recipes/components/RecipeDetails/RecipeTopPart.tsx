@@ -8,6 +8,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { clearCreateRecipe, setCreateRecipe } from '../../createRecipe';
 import type { RecipeRecord } from '../../types';
+import { RecipeRatingView, useRecipeRating } from '../RecipeRating';
 import { prepareRecipeForWizard, useRecipeReferenceLists } from '../wizardRecord';
 import { RecipeEditStep } from './EditRecipeButton';
 import { RecipeDescriptionView } from './RecipeDescriptionView';
@@ -51,6 +52,7 @@ export const RecipeTopPart = ({
   const navigation = useRootStackNavigation();
   const mealCategories = useAppSelector((state) => state.getMealCategories.list);
   const { loadMissing } = useRecipeReferenceLists();
+  const setRating = useRecipeRating(recipe.id);
 
   const fillWizard = useEffectEvent((live: () => boolean) => {
     loadMissing()
@@ -102,6 +104,7 @@ export const RecipeTopPart = ({
         step={RecipeEditStep.MACROS}
       />
       <RecipeDescriptionView description={recipe.description} isEdit={isEdit} />
+      <RecipeRatingView rating={recipe.rating} myRating={recipe.user_rating} setRating={setRating} />
       {recipe.sections?.length ? (
         <SectionHeading title="Ingredients" isEdit={isEdit} step={RecipeEditStep.INGREDIENTS} />
       ) : null}

@@ -168,6 +168,28 @@ describe('Recipe: the owner view', () => {
     expect(store.getState().createRecipe.step).toBe(1);
   });
 
+  it('rates with the stars, and a failed rating leaves them as they were', async () => {
+    const { store } = await openRecipe('demo', 'Oat Bowl');
+    const filled = () =>
+      [1, 2, 3, 4, 5].filter(
+        (star) => screen.getByLabelText(`Rate ${star} of 5`).props.accessibilityState?.selected,
+      ).length;
+    expect(filled()).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Rate 4 of 5'));
+    await act(() => thunksSettled(store));
+    expect(sent('POST', /^recipes\/recipe\/701\/rating\/$/).map(({ body }) => body)).toEqual([
+      { rating: 4 },
+    ]);
+    expect(filled()).toBe(4);
+
+    backend().fail({ path: /rating\/$/, status: 500, times: 1 });
+    fireEvent.press(screen.getByLabelText('Rate 2 of 5'));
+    await act(() => thunksSettled(store));
+    expect(filled()).toBe(4);
+    expect(toasts.texts()).toEqual([]);
+  });
+
   it("shows the author of a copy's original", async () => {
     await openRecipe('demo', 'Protein Pancakes');
     expect(screen.getByText('Created by')).toBeOnTheScreen();
