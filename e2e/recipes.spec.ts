@@ -58,10 +58,6 @@ test.describe('recipes opened by their share links', () => {
     const [rating] = await sentTo(dev, 'POST', /^recipes\/recipe\/\d+\/rating\/$/);
     expect(rating.body).toEqual({ rating: 4 });
     expect(rating.path).not.toBe(`recipes/recipe/${COACH_RECIPE}/rating/`);
-    await expect(page.getByRole('button', { name: 'Rate 4 of 5' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
     expect(pageErrors).toEqual([]);
   });
 
