@@ -63,4 +63,5 @@ export const RecipeDetailsStyles = ({ colors, fonts }: Theme) =>
       paddingHorizontal: 16,
     },
     pencil: { padding: 4 },
+    rating: { paddingHorizontal: 16, marginTop: 24 },
   });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -12,6 +13,7 @@ import { RecipeRatingView, useRecipeRating } from '../RecipeRating';
 import { prepareRecipeForWizard, useRecipeReferenceLists } from '../wizardRecord';
 import { RecipeEditStep } from './EditRecipeButton';
 import { RecipeDescriptionView } from './RecipeDescriptionView';
+import { RecipeDetailsStyles } from './RecipeDetailsStyles';
 import { RecipeMediaCarouselList } from './RecipeMediaCarouselList';
 import { RecipeNutritionInfoView } from './RecipeNutritionInfoView';
 import { RecipeTagsList } from './RecipeTagsList';
@@ -53,6 +55,7 @@ export const RecipeTopPart = ({
   const mealCategories = useAppSelector((state) => state.getMealCategories.list);
   const { loadMissing } = useRecipeReferenceLists();
   const setRating = useRecipeRating(recipe.id);
+  const styles = useStyles(RecipeDetailsStyles);
 
   const fillWizard = useEffectEvent((live: () => boolean) => {
     loadMissing()
@@ -104,7 +107,13 @@ export const RecipeTopPart = ({
         step={RecipeEditStep.MACROS}
       />
       <RecipeDescriptionView description={recipe.description} isEdit={isEdit} />
-      <RecipeRatingView rating={recipe.rating} myRating={recipe.user_rating} setRating={setRating} />
+      <View style={styles.rating}>
+        <RecipeRatingView
+          rating={recipe.rating}
+          myRating={recipe.user_rating}
+          setRating={setRating}
+        />
+      </View>
       {recipe.sections?.length ? (
         <SectionHeading title="Ingredients" isEdit={isEdit} step={RecipeEditStep.INGREDIENTS} />
       ) : null}
