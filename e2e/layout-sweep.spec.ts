@@ -135,6 +135,16 @@ const SCREENS: SweepScreen[] = [
     address: '/shared-resources/deep-link/shared-resources/103/',
     wayIn: (page) => page.getByText('#strength', { exact: true }).click(),
   },
+  // The coach's "Coach tips" (post 108): comments on more than one page, a thread of replies.
+  {
+    name: 'Comments',
+    address: '/shared-resources/deep-link/shared-resources/108/',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'View all 17 comments', exact: true }).click();
+      await page.getByRole('button', { name: 'View 5 replies', exact: true }).click();
+      await expect(page.getByText('Answer 3', { exact: true }).first()).toBeVisible();
+    },
+  },
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',
