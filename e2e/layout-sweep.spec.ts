@@ -87,6 +87,31 @@ const SCREENS: SweepScreen[] = [
     name: 'Chat',
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
+  // Recipes: demo's "Oat Bowl" (701) and empty "Nothing yet" folder (7102), the coach's 790 and
+  // 7190. The carousel's scrolling strip and the kit's recipe cards (a named button holding the
+  // macros and the options button) are still to be mended.
+  { name: 'Recipe', address: '/Recipe?id=701', axePending: ['scrollable-region-focusable'] },
+  { name: 'Recipe of another user', address: '/Recipe?id=790' },
+  { name: 'Recipe folder', address: '/RecipeFolder?folderId=7102&openedFromLibrary=true' },
+  {
+    name: 'Recipe group',
+    address: '/RecipeFolder?folderId=7190',
+    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+  },
+  {
+    name: 'Recipe search',
+    address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Recipe filters',
+    address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
+    axePending: ['label-content-name-mismatch'],
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await sheetInPlace(page, 'Filter');
+    },
+  },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },
