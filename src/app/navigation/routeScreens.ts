@@ -43,3 +43,4 @@ export { SharedResource } from '@/features/feed/screens/SharedResource';
 export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
 export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
 export { Comments } from '@/features/feed/comments/screens/Comments';
+export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/CreateEditRecipe';
