@@ -16,14 +16,11 @@ const HUGE = 200 * 1024 * 1024;
 const openWizard = async (prepare?: (store: AppStore) => void, isEdit?: boolean) => {
   const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
   act(() => prepare?.(store));
-  const view = renderStackScreens(
-    store,
-    [
-      { name: 'Home', component: StandIn },
-      { name: 'CreateRecipe', component: CreateEditRecipe },
-      { name: 'PreviewRecipe', component: StandIn },
-    ],
-  );
+  const view = renderStackScreens(store, [
+    { name: 'Home', component: StandIn },
+    { name: 'CreateRecipe', component: CreateEditRecipe },
+    { name: 'PreviewRecipe', component: StandIn },
+  ]);
   act(() => view.navigationRef.navigate('CreateRecipe', isEdit ? { isEdit } : undefined));
   await screen.findByText('Cancel');
   return { store, ...view };
@@ -82,12 +79,20 @@ describe('the recipe wizard frame', () => {
     // A refused check keeps the page and stores nothing.
     fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(toasts.texts().some((text) => text.startsWith('error'))).toBe(true));
-    expect(wizard(store)).toMatchObject({ step: 0, LETS_START: { name: 'Pie' }, mediaValidated: false });
+    expect(wizard(store)).toMatchObject({
+      step: 0,
+      LETS_START: { name: 'Pie' },
+      mediaValidated: false,
+    });
     // Once the list has passed, Next does not check it again.
     act(() => store.dispatch(setMediaValidated(true)));
     fireEvent.press(screen.getByText('Next'));
     await screen.findByText("Great start! Let's add a few more details...");
-    expect(wizard(store)).toMatchObject({ step: 1, LETS_START: { name: 'Apple pie' }, mediaValidated: true });
+    expect(wizard(store)).toMatchObject({
+      step: 1,
+      LETS_START: { name: 'Apple pie' },
+      mediaValidated: true,
+    });
     toasts.restore();
   });
 

@@ -96,7 +96,7 @@ export const Step4Ingredients = ({
     onChange(
       sheet.group
         ? deleteGroupIngredient(list, sheet.group, name)
-        : deleteLooseIngredient(list, name, (sheet.ingredient as IngredientSection).order),
+        : deleteLooseIngredient(list, name),
     );
     close();
   };

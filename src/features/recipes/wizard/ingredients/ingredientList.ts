@@ -85,27 +85,32 @@ export const saveLooseIngredient = (
   return [...list, { ...fields, order: nextOrder(list) }];
 };
 
-/** The visible entries after `removed` move up one place. */
-const closeGap = (list: IngredientSection[], removedOrder: number | null | undefined) =>
-  list.map((entry) =>
-    !entry.remove && (entry.order ?? 0) > (removedOrder ?? 0)
-      ? { ...entry, order: (entry.order ?? 0) - 1 }
-      : entry,
-  );
+/** The visible entries after each removed place move up, so the numbering stays 1 to n. */
+const closeGaps = (
+  list: IngredientSection[],
+  removedOrders: readonly (number | null | undefined)[],
+) =>
+  list.map((entry) => {
+    if (entry.remove) return entry;
+    const before = removedOrders.filter((order) => (order ?? 0) < (entry.order ?? 0)).length;
+    return before ? { ...entry, order: (entry.order ?? 0) - before } : entry;
+  });
 
 /** Marks the group deleted and closes its gap in the numbering. */
 export const deleteGroup = (list: Sections, group: IngredientSection): IngredientSection[] =>
-  closeGap(
+  closeGaps(
     list.map((entry) => (entry === group ? { ...entry, remove: true } : entry)),
-    group.order,
+    [group.order],
   );
 
-/** Marks the visible loose ingredients of that name deleted and closes the gap. */
-export const deleteLooseIngredient = (list: Sections, name: string, order?: number | null) =>
-  closeGap(
+/** Marks the visible loose ingredients of that name deleted and closes their gaps. */
+export const deleteLooseIngredient = (list: Sections, name: string) => {
+  const removed = list.filter((entry) => isVisibleLoose(entry, name)).map((entry) => entry.order);
+  return closeGaps(
     list.map((entry) => (isVisibleLoose(entry, name) ? { ...entry, remove: true } : entry)),
-    order,
+    removed,
   );
+};
 
 /** Marks one ingredient of a group deleted; the numbering stays. */
 export const deleteGroupIngredient = (list: Sections, group: IngredientSection, name: string) =>
