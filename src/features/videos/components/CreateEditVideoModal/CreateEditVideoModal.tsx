@@ -1,0 +1,210 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { batch } from 'react-redux';
+
+import { isPathId } from '@/api/endpoints';
+import { uploadCoverAndVideo } from '@/api/mediaUpload';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { IconVideo } from '@/components/icons';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { prepareVideo, validateVideoSize } from '@/components/media';
+import { MediaPicker } from '@/components/MediaPicker';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { isFieldErrorShown } from '@/utils/fieldError';
+import { MediaType } from '@/utils/mediaAspectRatio';
+import type { MediaFile } from '@/utils/mediaTypes';
+import { readableError } from '@/utils/readableError';
+
+import { getVideoDetails, getVideoFolder, getVideoFolders, getVideosList, patchVideo, postVideo } from '../../thunks';
+import type { VideoRecord } from '../../types';
+import { VideoForm } from './VideoForm';
+import {
+  createVideoValues,
+  editVideoValues,
+  videoBodyOf,
+  videoFormSchema,
+  type VideoFormValues,
+} from './videoFormValues';
+
+export const SAVE_FAILED_TEXT = 'There was an error saving your changes, please try again';
+/** How long the success toast shows, and when the sheet closes after it. */
+export const SUCCESS_TOAST_MS = 2000;
+export const CLOSE_AFTER_SUCCESS_MS = 2500;
+
+export interface CreateEditVideoModalProps {
+  /** The video to edit; none, or a record without `id`, creates one. */
+  video?: Partial<VideoRecord> | null;
+  /** The folder whose view is reloaded after a save. */
+  folderId?: number | string | null;
+  modalVisible?: boolean;
+  /** False when the user closes the sheet; no argument when it closes itself after a save. */
+  setModalVisible?: (visible?: boolean) => void;
+}
+
+const noop = () => {};
+
+const mediaError = (form: ReturnType<typeof useForm<VideoFormValues>>, name: 'cover' | 'video') =>
+  isFieldErrorShown(form.formState, name) ? form.formState.errors[name]?.path?.message : undefined;
+
+interface FormProps {
+  video?: Partial<VideoRecord> | null;
+  folderId?: number | string | null;
+  close: () => void;
+  busy: boolean;
+  setBusy: (busy: boolean) => void;
+  closeAfter: (delayMs: number, close: () => void) => void;
+}
+
+/** The sheet's content; it mounts with each opening, so a hidden sheet starts afresh. */
+const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: FormProps) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const editedId = typeof video?.id === 'number' ? video.id : undefined;
+  const editing = editedId !== undefined;
+  const form = useForm<VideoFormValues>({
+    resolver: yupResolver(videoFormSchema) as never,
+    mode: 'all',
+    defaultValues: createVideoValues(),
+  });
+  const { control, formState, handleSubmit, reset, setValue, trigger } = form;
+  const cover = useWatch({ control, name: 'cover' });
+  const pickedVideo = useWatch({ control, name: 'video' });
+
+  // Another record passed while shown (a reload after a save, mostly) fills the form again.
+  useEffect(() => {
+    if (!video || !editing) return;
+    reset(editVideoValues(video as VideoRecord));
+    void trigger();
+  }, [video, editing, reset, trigger]);
+
+  const pickMedia = (name: 'cover' | 'video') => (media: MediaFile) =>
+    setValue(name, media, { shouldTouch: true, shouldValidate: true, shouldDirty: true });
+
+  const save = async (values: VideoFormValues) => {
+    setBusy(true);
+    try {
+      if (!(await validateVideoSize(values.video))) return;
+      const prepared = await prepareVideo(values.video);
+      const uploaded = await uploadCoverAndVideo({
+        cover: values.cover,
+        video: prepared,
+        prevCover: video?.cover_image_info?.original_file_url,
+        prevVideo: video?.video_info?.original_file_url,
+        includeAspectRatio: true,
+        includeMetadata: true,
+        ...uploadToasts(`${editing ? 'Updating' : 'Creating'} video, please wait...`),
+      });
+      const body = videoBodyOf(values, uploaded, editedId);
+      await dispatch(
+        editedId !== undefined ? patchVideo({ ...body, id: editedId }) : postVideo(body),
+      ).unwrap();
+      batch(() => {
+        if (isPathId(folderId)) void dispatch(getVideoFolder({ folderId }));
+        if (editedId !== undefined) void dispatch(getVideoDetails({ videoId: editedId }));
+        void dispatch(getVideosList());
+        void dispatch(getVideoFolders());
+      });
+      showSuccessToast({
+        text: `Video was ${editing ? 'updated' : 'created'} successfully`,
+        visibilityTime: SUCCESS_TOAST_MS,
+      });
+      closeAfter(CLOSE_AFTER_SUCCESS_MS, close);
+    } catch (error) {
+      showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const broken = Object.keys(formState.errors).length > 0;
+  const coverError = mediaError(form, 'cover');
+  const videoError = mediaError(form, 'video');
+  return (
+    <>
+      <View style={styles.content}>
+        <InputLabel style={styles.section}>Video Info</InputLabel>
+        <MediaPicker
+          media={cover}
+          label="Add Cover"
+          disabled={busy}
+          onChange={pickMedia('cover')}
+        />
+        {coverError ? <ErrorLabel>{coverError}</ErrorLabel> : null}
+        <View style={styles.form}>
+          <VideoForm form={form} disabled={busy} />
+        </View>
+        <InputLabel style={styles.section}>Video</InputLabel>
+        <MediaPicker
+          media={pickedVideo}
+          mediaType={MediaType.VIDEO}
+          label="Add Video"
+          Icon={<IconVideo color={theme.colors.Text.purple} />}
+          onlyFromGallery
+          iosCompressVideoPreset={false}
+          disabled={busy}
+          onChange={pickMedia('video')}
+        />
+        {videoError ? <ErrorLabel>{videoError}</ErrorLabel> : null}
+      </View>
+      <View style={styles.footer}>
+        <MainButton
+          label={editing ? 'Update' : 'Create'}
+          disabled={broken || busy}
+          onPress={() => void handleSubmit(save)()}
+        />
+      </View>
+    </>
+  );
+};
+
+/**
+ * Creates a video, or edits one given with its `id`: cover, name, categories, goals,
+ * description and the video file, which a save checks, re-encodes when needed and uploads.
+ */
+export const CreateEditVideoModal = ({
+  video,
+  folderId,
+  modalVisible = false,
+  setModalVisible = noop,
+}: CreateEditVideoModalProps) => {
+  const [busy, setBusy] = useState(false);
+  const { closeAfter } = useCloseTimer(modalVisible);
+  const editing = typeof video?.id === 'number';
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={editing ? 'Update Video' : 'Create Video'}
+      hideActionButton
+      disableCancelButton={busy}
+      withScroll
+    >
+      {modalVisible ? (
+        <VideoSheetForm
+          video={video}
+          folderId={folderId}
+          close={() => setModalVisible()}
+          busy={busy}
+          setBusy={setBusy}
+          closeAfter={closeAfter}
+        />
+      ) : null}
+    </PageSheetModal>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 16, paddingBottom: 24 },
+    section: { marginTop: 16, textTransform: 'uppercase', color: theme.colors.Text.main },
+    form: { marginTop: 16 },
+    footer: { paddingHorizontal: 16, paddingBottom: 24 },
+  });
