@@ -78,9 +78,12 @@ export const VideoFolder = () => {
     folderId: routeId = '',
     folderName,
     goBackToTop = false,
-    fromPage = 'Deep link',
+    fromPage: routeFromPage,
     openedFromLibrary = false,
   } = useRouteParams<'VideoFolder'>();
+  // A copy names "Deep link" as its source when the route names none; the videos opened from
+  // here name "Details" then.
+  const fromPage = routeFromPage || 'Deep link';
   const label = openedFromLibrary ? 'Folder' : 'Group';
   const folderId: PathId | null = isPathId(routeId) ? routeId : null;
   const stored = useAppSelector((state) =>
@@ -145,7 +148,7 @@ export const VideoFolder = () => {
     navigation.navigate('VideoDetails', {
       video: video.id,
       ...(folderId !== null && { folderId }),
-      fromPage: fromPage || 'Details',
+      fromPage: routeFromPage || 'Details',
     });
   // The share target carries the folder's owner, the one a chat share names.
   const createOnShare = (kind: 'video_resources' | 'video_folder_resources', item: VideoRecord | VideoFolderRecord) => () =>
@@ -206,7 +209,7 @@ export const VideoFolder = () => {
               <Pressable
                 onPress={onPressFolderOptions}
                 accessibilityRole="button"
-                accessibilityLabel="Options"
+                accessibilityLabel="Folder options"
                 hitSlop={8}
               >
                 <Icon3Dot color={theme.colors.Text.main} />
