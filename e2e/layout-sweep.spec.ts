@@ -135,6 +135,14 @@ const SCREENS: SweepScreen[] = [
     address: '/shared-resources/deep-link/shared-resources/103/',
     wayIn: (page) => page.getByText('#strength', { exact: true }).click(),
   },
+  {
+    name: 'Video group',
+    address: async (api) => `/VideoFolder?folderId=${await first(api, 'videos/folders/search/')}`,
+  },
+  {
+    name: 'Video',
+    address: async (api) => `/VideoDetails?video=${await first(api, 'videos/video/search/')}`,
+  },
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',
