@@ -18,7 +18,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
-import type { MediaFile } from '@/utils/mediaTypes';
+import type { PickedFile } from '@/platform/mediaPicker/types';
 
 import { getVideoDetails, getVideosList } from '../../thunks';
 import { CreateEditVideoModal } from './CreateEditVideoModal';
@@ -32,24 +32,24 @@ const sent = (method: string, path: RegExp) =>
   backend().requests.filter((request) => request.method === method && path.test(request.path));
 
 /** A file the web picker hands over, with its content in memory. */
-const pickedFile = (name: string, mime: string, fields: MediaFile = {}): MediaFile => {
+const pickedFile = (name: string, mime: string, fields: Partial<PickedFile> = {}): PickedFile => {
   const path = `file:///data/picked/${name}`;
   setLocalFile(path, new Uint8Array(64).fill(5), mime);
   return { path, mime, size: 64, width: 1280, height: 720, filename: name, ...fields };
 };
-const pickedVideo = (name: string, bitRate: number, fields: MediaFile = {}) => {
+const pickedVideo = (name: string, bitRate: number, fields: Partial<PickedFile> = {}) => {
   const video = pickedFile(name, 'video/mp4', { duration: 10000, ...fields });
-  setVideoProbe(video.path!, probeOf({ bitRate, width: video.width, height: video.height }));
+  setVideoProbe(video.path, probeOf({ bitRate, width: video.width, height: video.height }));
   return video;
 };
 
-const pickCover = async (file: MediaFile) => {
+const pickCover = async (file: PickedFile) => {
   queueMediaPickerAnswer('openPicker', file);
   fireEvent.press(screen.getByRole('button', { name: 'Add Cover' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Photo Gallery' }));
   await screen.findByLabelText('Photo');
 };
-const pickVideo = async (file: MediaFile) => {
+const pickVideo = async (file: PickedFile) => {
   queueMediaPickerAnswer('openPicker', file);
   fireEvent.press(screen.getByRole('button', { name: 'Add Video' }));
   await screen.findByLabelText('Video');
@@ -73,7 +73,7 @@ const openSheet = async ({ edit = false, folderId }: { edit?: boolean; folderId?
         video={edited}
         folderId={folderId}
         modalVisible={visible}
-        setModalVisible={setVisible}
+        setModalVisible={(value?: boolean) => setVisible(value as boolean)}
       />
     ),
     { store },
@@ -210,7 +210,7 @@ describe('CreateEditVideoModal: saving', () => {
     await openSheet();
     await pickCover(pickedFile('cover.jpg', 'image/jpeg'));
     const video = pickedFile('4k.mov', 'video/mp4', { width: 3840, height: 2160 });
-    setVideoProbe(video.path!, probeOf({ width: 3840, height: 2160, frameRate: '60/1' }));
+    setVideoProbe(video.path, probeOf({ width: 3840, height: 2160, frameRate: '60/1' }));
     await pickVideo(video);
     fireEvent.changeText(nameField(), 'Too Sharp');
     fireEvent.press(footer('Create'));
