@@ -3,6 +3,8 @@ import {
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type Draft,
+  type PayloadAction,
+  type ValidateSliceCaseReducers,
 } from '@reduxjs/toolkit';
 
 import { REJECT_WITH_VALUE, type SerializedAppError } from './createAppThunk';
@@ -260,7 +262,12 @@ export const removeById = <Item extends WithId>(list: Item[], id: unknown): Item
  * of the page), so that ids stay unique as pages are appended; items without an id always go in.
  */
 export const appendNewById = <Item extends WithId>(list: Item[], page: Item[]): Item[] => {
-  const seen = new Set(list.map((entry) => entry.id).filter((id) => id != null).map(String));
+  const seen = new Set(
+    list
+      .map((entry) => entry.id)
+      .filter((id) => id != null)
+      .map(String),
+  );
   const fresh = page.filter((entry) => {
     if (entry.id == null) return true;
     const key = String(entry.id);
@@ -320,13 +327,29 @@ export interface ListPageState<Item, Error = unknown> {
 interface ListPageCaseOptions<State> {
   /** The flag that is true while a page loads. Default `loading`. */
   loadingKey?: string;
+  /** The field that holds the items. Default `list`. */
+  listKey?: string;
+  /** What `next` becomes when an answer has none. Default null. */
+  emptyNext?: string | null;
   /** How `error` is set on rejection. Default: the rejected value, else "Unknown error". */
   rejected?: RejectedForm;
   /** Settled actions for which this is false change nothing (a superseded request). */
   accept?: (state: Draft<State>, requestId: string) => boolean;
   /** Runs first on pending, with the request's id and argument. */
   onPending?: (state: Draft<State>, meta: { requestId: string; arg: unknown }) => void;
+  /**
+   * Of overlapping first-page requests only the last one's answer (and the next pages
+   * asked for after it) is stored; the ids still awaited are kept under `liveRequests`.
+   */
+  latestFirstPage?: boolean;
 }
+
+/** The requests a list slice still waits for, when it keeps only the latest first page. */
+export interface LiveRequestsState {
+  liveRequests?: string[];
+}
+
+const hasNext = (arg: unknown) => Boolean((arg as { next?: unknown } | null | undefined)?.next);
 
 /**
  * Adds the cases of a `ListPageState` slice for a list thunk: pending clears `error` and
@@ -334,64 +357,108 @@ interface ListPageCaseOptions<State> {
  * appends its results when `append` is set, else replaces the list; rejected keeps the
  * list and `next`.
  */
-export const addListPageCases = <Item, State extends ListPageState<Item>>(
+export const addListPageCases = <Item, State extends { next?: string | null; error: unknown }>(
   builder: ActionReducerMapBuilder<State>,
   thunk: AnyAppThunk<PagedResult<Item>>,
-  {
-    loadingKey = 'loading',
-    rejected = 'valueOrUnknown',
-    accept,
-    onPending,
-  }: ListPageCaseOptions<State> = {},
-): ActionReducerMapBuilder<State> =>
-  builder
+  options: ListPageCaseOptions<State> = {},
+): ActionReducerMapBuilder<State> => {
+  const loadingKey = options.loadingKey ?? 'loading';
+  const listKey = options.listKey ?? 'list';
+  const emptyNext = options.emptyNext === undefined ? null : options.emptyNext;
+  const rejected = options.rejected ?? 'valueOrUnknown';
+  const { accept, onPending, latestFirstPage } = options;
+  const fields = (state: Draft<State>) => state as Record<string, unknown> & LiveRequestsState;
+  /** Whether a settled request counts; it is no longer awaited either way. */
+  const settle = (state: Draft<State>, requestId: string) => {
+    if (accept && !accept(state, requestId)) return false;
+    if (!latestFirstPage) return true;
+    const live = fields(state).liveRequests;
+    if (!live) return true;
+    fields(state).liveRequests = live.filter((id) => id !== requestId);
+    return live.includes(requestId);
+  };
+  return builder
     .addCase(thunk.pending, (state, action) => {
       onPending?.(state, action.meta);
+      if (latestFirstPage) {
+        const { requestId, arg } = action.meta;
+        fields(state).liveRequests = hasNext(arg)
+          ? [...(fields(state).liveRequests ?? []), requestId]
+          : [requestId];
+      }
       state.error = '' as Draft<State>['error'];
-      (state as Record<string, unknown>)[loadingKey] = true;
+      fields(state)[loadingKey] = true;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (accept && !accept(state, action.meta.requestId)) return;
+      if (!settle(state, action.meta.requestId)) return;
       const { data, append } = action.payload as PagedResult<Item>;
       const page = (data?.results ?? []) as Draft<Item>[];
-      state.next = data?.next ?? null;
-      state.list = append ? [...(state.list as Draft<Item>[]), ...page] : page;
-      (state as Record<string, unknown>)[loadingKey] = false;
+      const held = (fields(state)[listKey] ?? []) as Draft<Item>[];
+      state.next = (data?.next ?? emptyNext) as Draft<State>['next'];
+      fields(state)[listKey] = append ? [...held, ...page] : page;
+      fields(state)[loadingKey] = false;
     })
     .addCase(thunk.rejected, (state, action) => {
-      if (accept && !accept(state, action.meta.requestId)) return;
-      (state as Record<string, unknown>)[loadingKey] = false;
+      if (!settle(state, action.meta.requestId)) return;
+      fields(state)[loadingKey] = false;
       if (rejected !== 'flagOnly') {
         state.error = rejectedForms[rejected](
           action as RejectedActionLike,
         ) as Draft<State>['error'];
       }
     });
+};
 
 /** The most entries a search history keeps. */
 export const SEARCH_HISTORY_LENGTH = 20;
 
+/** What tells two entries of a search history apart; by default their `id`. */
+const historyKeyOfId = (entry: unknown): unknown => (entry as { id?: unknown } | null)?.id;
+
+type HistoryReducers<Item, Removal, Add extends string, Remove extends string> = {
+  [Key in Add]: (state: Item[], action: PayloadAction<Item>) => Item[];
+} & {
+  [Key in Remove]: (state: Item[], action: PayloadAction<Removal>) => Item[];
+};
+
 /**
- * A search history: newest first, at most 20 entries, no two with the same `id`.
+ * A search history: newest first, at most 20 entries, no two with the same key (the
+ * entry's `id`, or what `keyOf` gives: a history of texts passes the text itself).
  * `addItem` puts an unknown entry first (the oldest falls off the end) and leaves the
- * list unchanged when the `id` is already there; `removeItem` drops every entry with
- * the payload's `id`. The actions are typed `<name>/addItem` and `<name>/removeItem`.
+ * list unchanged when the key is already there; `removeItem` drops every entry with
+ * the payload's key. The actions are typed `<name>/addItem` and `<name>/removeItem`,
+ * or `<name>/<add>` and `<name>/<remove>` with `actionNames`.
  */
-export const createSearchHistorySlice = <Item extends { id: unknown }>({
+export const createSearchHistorySlice = <
+  Item,
+  Removal = Item extends { id: unknown } ? Pick<Item, 'id'> : Item,
+  Add extends string = 'addItem',
+  Remove extends string = 'removeItem',
+>({
   name,
+  keyOf = historyKeyOfId,
+  actionNames,
 }: {
   name: string;
-}) =>
-  createSlice({
+  keyOf?: (entry: Item | Removal) => unknown;
+  actionNames?: { add: Add; remove: Remove };
+}) => {
+  const add = actionNames?.add ?? 'addItem';
+  const remove = actionNames?.remove ?? 'removeItem';
+  const reducers = {
+    [add]: (state: Item[], { payload }: PayloadAction<Item>) => {
+      const key = keyOf(payload);
+      if (state.some((entry) => keyOf(entry) === key)) return state;
+      return [payload, ...state].slice(0, SEARCH_HISTORY_LENGTH);
+    },
+    [remove]: (state: Item[], { payload }: PayloadAction<Removal>) => {
+      const key = keyOf(payload);
+      return state.filter((entry) => keyOf(entry) !== key);
+    },
+  } as HistoryReducers<Item, Removal, Add, Remove>;
+  return createSlice({
     name,
     initialState: [] as Item[],
-    reducers: {
-      addItem: (state, { payload }: { payload: Item }) => {
-        const list = state as Item[];
-        if (list.some((entry) => entry.id === payload.id)) return state;
-        return [payload, ...list].slice(0, SEARCH_HISTORY_LENGTH) as typeof state;
-      },
-      removeItem: (state, { payload }: { payload: Pick<Item, 'id'> }) =>
-        (state as Item[]).filter((entry) => entry.id !== payload.id) as typeof state,
-    },
+    reducers: reducers as ValidateSliceCaseReducers<Item[], typeof reducers>,
   });
+};

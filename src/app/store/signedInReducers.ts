@@ -1,5 +1,6 @@
 import { chatConversationReducers, privateClientReducers } from '@/features/chat';
 import { feedReducers } from '@/features/feed';
+import { momentumScreenReducers } from '@/features/momentum';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
@@ -7,6 +8,7 @@ import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
+import { videoReducers, videoSearchReducers } from '@/features/videos';
 import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
 
 /**
@@ -19,6 +21,7 @@ import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/libr
  */
 export const signedInReducers = {
   ...mealPlansReducers,
+  ...momentumScreenReducers,
   ...recipesReducers,
   ...workoutLibraryReducers,
   ...workoutDiscoverReducers,
@@ -29,6 +32,8 @@ export const signedInReducers = {
   ...privateClientReducers,
   ...resourcesReducers,
   ...postsReducers,
+  ...videoReducers,
+  ...videoSearchReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };

@@ -9,7 +9,15 @@ export {
   SHARED_RESOURCE_FIELD_OF_KIND,
   type AttachedListField,
 } from './payload';
-export { type MealCategoriesById } from './recipeCards';
+export {
+  prepareRecipeGroupCover,
+  prepareRecipeGroupHeaderLabels,
+  prepareRecipeGroupSubtitle,
+  prepareRecipeHeaderLabels,
+  prepareRecipeSubtitle,
+  type MealCategoriesById,
+  type RecipeHeaderLabel,
+} from './recipeCards';
 export { IconAttach } from './components/icons';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
@@ -44,3 +52,13 @@ export {
 } from './homeFeed';
 export { openWhereRegistered } from './navigation';
 export { SearchHashtags } from './screens/SearchHashtags';
+export {
+  prepareVideoGroupCover,
+  prepareVideoGroupHeaderLabels,
+  prepareVideoGroupSubtitle,
+  prepareVideoGroupSubtitleForMessageThumbnail,
+  prepareVideoHeaderLabels,
+  prepareVideoSubtitle,
+  VIDEO_WITHOUT_CATEGORIES_LABEL,
+  type VideoHeaderLabel,
+} from './videoCards';
