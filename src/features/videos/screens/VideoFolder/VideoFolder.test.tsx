@@ -131,7 +131,9 @@ describe('VideoFolder: the folder options', () => {
     async (kind) => {
       const folder = await coachFolder(kind);
       await openFolder('coach', folder, { openedFromLibrary: true });
-      await screen.findByText(/./);
+      // The title, each word capitalised, once the folder has loaded.
+      await screen.findAllByText(folder.name!.replace(/\b\w/g, (letter) => letter.toUpperCase()));
+      expect(screen.queryAllByLabelText('Options')).toHaveLength(folder.videos!.length);
       expect(screen.queryByLabelText('Folder options')).toBeNull();
     },
   );
@@ -140,7 +142,9 @@ describe('VideoFolder: the folder options', () => {
     const alerts = recordAlerts();
     await openFolder('demo', { id: 'x' as never });
     expect(await screen.findByText('The Group is empty')).toBeOnTheScreen();
-    expect(alerts.titles()).toEqual(['This group could not be found']);
+    expect(alerts.alert.mock.calls.map(([, message]) => message)).toEqual([
+      'This group could not be found',
+    ]);
     expect(sent('GET', /^videos\/folders\//)).toEqual([]);
   });
 });
