@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { uploadServiceOf, type UploadRequestRecord } from '../../../../../dev-backend/src/routes/upload';
 import { probeOf } from '@/components/media/videoTestHelpers';
@@ -11,8 +12,10 @@ import {
 import {
   queueVideoRun,
   recordedVideoCalls,
+  recordedVideoRuns,
   resetVideoKit,
   setVideoProbe,
+  WEB_TEMPORARY_DIRECTORY,
 } from '@/platform/video/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
@@ -43,18 +46,33 @@ const pickedVideo = (name: string, bitRate: number, fields: Partial<PickedFile> 
   return video;
 };
 
+/** The add-media sheet hides, as the device reports it, and the library opens after it. */
+const finishHiding = () =>
+  act(() => {
+    screen
+      .UNSAFE_getAllByType(ReactNativeModal)
+      .filter((modal) => !modal.props.isVisible)
+      .forEach((modal) => modal.props.onModalHide?.());
+  });
 const pickCover = async (file: PickedFile) => {
   queueMediaPickerAnswer('openPicker', file);
   fireEvent.press(screen.getByRole('button', { name: 'Add Cover' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Photo Gallery' }));
-  await screen.findByLabelText('Photo');
+  await act(async () => {});
+  finishHiding();
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Cover' })).toBeNull());
 };
 const pickVideo = async (file: PickedFile) => {
   queueMediaPickerAnswer('openPicker', file);
   fireEvent.press(screen.getByRole('button', { name: 'Add Video' }));
-  await screen.findByLabelText('Video');
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Video' })).toBeNull());
 };
 const nameField = () => screen.getByLabelText('Video Name');
+/** Types the name and waits for the form's validation, which enables the footer button again. */
+const typeName = async (name: string, footerLabel: 'Create' | 'Update' = 'Create') => {
+  fireEvent.changeText(nameField(), name);
+  await waitFor(() => expect(screen.getByRole('button', { name: footerLabel })).toBeEnabled());
+};
 const footer = (label: 'Create' | 'Update') => screen.getByRole('button', { name: label });
 
 /** The coach's first own video as the details request gives it. */
@@ -121,7 +139,6 @@ describe('CreateEditVideoModal: the name rules', () => {
 
 describe('CreateEditVideoModal: saving', () => {
   it('updates the texts alone: no upload, no file fields, the reloads, then closes itself', async () => {
-    const timers = jest.spyOn(global, 'setTimeout');
     const { video, shown } = await openSheet({ edit: true, folderId: 77 });
     fireEvent.changeText(nameField(), 'Breathing Basics');
     fireEvent.press(footer('Update'));
@@ -133,6 +150,7 @@ describe('CreateEditVideoModal: saving', () => {
         visibilityTime: 2000,
       }),
     );
+    const succeededAt = Date.now();
     expect(toasts.texts()[0]).toBe('info: Updating video, please wait...');
     expect(uploads()).toEqual([]);
     expect(recordedVideoCalls()).toEqual([]);
@@ -156,9 +174,10 @@ describe('CreateEditVideoModal: saving', () => {
         ]),
       ),
     );
+    // It stays open with the toast, then closes itself, asking with no argument.
     expect(shown).not.toHaveBeenCalled();
-    expect(timers.mock.calls.some(([, delay]) => delay === 2500)).toBe(true);
     await waitFor(() => expect(shown).toHaveBeenCalledWith(undefined), { timeout: 10000 });
+    expect(Date.now() - succeededAt).toBeGreaterThanOrEqual(2000);
   });
 
   it('sends a new cover alone in one upload, and its id without a video', async () => {
@@ -176,14 +195,18 @@ describe('CreateEditVideoModal: saving', () => {
   });
 
   it.each([
-    ['at 1500 kbit/s goes up as picked', 1500000, 0, 'clip.mov'],
-    ['above 1500 kbit/s is encoded into an MP4 first', 1600000, 1, 'clip.mp4'],
-  ])('creates a video that %s: the cover first, then the video', async (_, bitRate, runs, sentName) => {
+    ['at 1500 kbit/s goes up as picked', 1500000, 0, 64],
+    ['above 1500 kbit/s is encoded into an MP4 first', 1600000, 1, 32],
+  ])('creates a video that %s: the cover first, then the video', async (_, bitRate, runs, bytes) => {
     await openSheet();
     await pickCover(pickedFile('cover.jpg', 'image/jpeg'));
     await pickVideo(pickedVideo('clip.mov', bitRate));
-    if (runs) queueVideoRun({ statistics: [{ time: 10000, speed: 1, bitrate: 1 }] });
-    fireEvent.changeText(nameField(), 'Morning Mobility');
+    if (runs) {
+      queueVideoRun({ statistics: [{ time: 10000, speed: 1, bitrate: 1 }] });
+      // The encoded file, which the upload reads.
+      setLocalFile(`file://${WEB_TEMPORARY_DIRECTORY}/clip.mp4`, new Uint8Array(32).fill(9), 'video/mp4');
+    }
+    await typeName('Morning Mobility');
     fireEvent.press(footer('Create'));
 
     await waitFor(() =>
@@ -192,8 +215,11 @@ describe('CreateEditVideoModal: saving', () => {
     const [upload] = uploads();
     expect(uploads()).toHaveLength(1);
     const [coverName, videoName] = fileParts(upload);
-    expect(coverName).toMatch(/cover/);
-    expect(videoName).toMatch(new RegExp(sentName.replace('.', '.*\\.')));
+    expect(coverName).toMatch(/^cover/);
+    expect(videoName).toMatch(/^clip/);
+    expect(recordedVideoRuns()).toHaveLength(runs);
+    // The encoded file (32 bytes here) goes up in place of the picked one (64 bytes).
+    expect(upload.parts.find((part) => part.name === 'files[1]')?.size).toBe(bytes);
     const [post] = sent('POST', /^videos\/video\/$/);
     expect(post.body).toEqual({
       name: 'Morning Mobility',
@@ -212,7 +238,7 @@ describe('CreateEditVideoModal: saving', () => {
     const video = pickedFile('4k.mov', 'video/mp4', { width: 3840, height: 2160 });
     setVideoProbe(video.path, probeOf({ width: 3840, height: 2160, frameRate: '60/1' }));
     await pickVideo(video);
-    fireEvent.changeText(nameField(), 'Too Sharp');
+    await typeName('Too Sharp');
     fireEvent.press(footer('Create'));
 
     await waitFor(() =>
@@ -229,9 +255,11 @@ describe('CreateEditVideoModal: saving', () => {
     await openSheet();
     await pickCover(pickedFile('cover.jpg', 'image/jpeg'));
     await pickVideo(pickedVideo('big.mov', 1400000, { size: MAX_SIZE_OF_MEDIA }));
-    // The estimate's sample: 10 s at 3200 kbit/s × 1.25, about 5 MB.
-    queueVideoRun({ statistics: [{ time: 1000, speed: 1, bitrate: 3200 }] });
-    fireEvent.changeText(nameField(), 'Long Session');
+    // The estimate's two samples: at most 3200 kbit/s, × 1.25 over 10 s, 5 MB.
+    [1600, 3200].forEach((bitrate) =>
+      queueVideoRun({ statistics: [{ time: 1000, speed: 1, bitrate }] }),
+    );
+    await typeName('Long Session');
     fireEvent.press(footer('Create'));
 
     await waitFor(() =>
@@ -245,7 +273,7 @@ describe('CreateEditVideoModal: saving', () => {
     backend().fail({ path: 'videos/video/', method: 'POST', status: 500 });
     await pickCover(pickedFile('cover.jpg', 'image/jpeg'));
     await pickVideo(pickedVideo('clip.mov', 1000000));
-    fireEvent.changeText(nameField(), 'Morning Mobility');
+    await typeName('Morning Mobility');
     fireEvent.press(footer('Create'));
 
     await waitFor(() => expect(toasts.shown().at(-1)?.type).toBe('error'));

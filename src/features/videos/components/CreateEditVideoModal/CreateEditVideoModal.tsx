@@ -17,7 +17,6 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
-import { isFieldErrorShown } from '@/utils/fieldError';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
@@ -49,9 +48,6 @@ export interface CreateEditVideoModalProps {
 }
 
 const noop = () => {};
-
-const mediaError = (form: ReturnType<typeof useForm<VideoFormValues>>, name: 'cover' | 'video') =>
-  isFieldErrorShown(form.formState, name) ? form.formState.errors[name]?.path?.message : undefined;
 
 interface FormProps {
   video?: Partial<VideoRecord> | null;
@@ -85,8 +81,15 @@ const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: F
     void trigger();
   }, [video, editing, reset, trigger]);
 
-  const pickMedia = (name: 'cover' | 'video') => (media: MediaFile) =>
-    setValue(name, media, { shouldTouch: true, shouldValidate: true, shouldDirty: true });
+  // A pick or a removal marks its picker touched: its message shows from then on.
+  const [mediaTouched, setMediaTouched] = useState({ cover: false, video: false });
+  const pickMedia = (name: 'cover' | 'video') => (media: MediaFile) => {
+    setMediaTouched((touched) => ({ ...touched, [name]: true }));
+    setValue(name, media, { shouldDirty: true });
+    void trigger();
+  };
+  const mediaError = (name: 'cover' | 'video') =>
+    mediaTouched[name] || formState.isSubmitted ? formState.errors[name]?.path?.message : undefined;
 
   const save = async (values: VideoFormValues) => {
     setBusy(true);
@@ -125,8 +128,8 @@ const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: F
   };
 
   const broken = Object.keys(formState.errors).length > 0;
-  const coverError = mediaError(form, 'cover');
-  const videoError = mediaError(form, 'video');
+  const coverError = mediaError('cover');
+  const videoError = mediaError('video');
   return (
     <>
       <View style={styles.content}>
