@@ -44,3 +44,4 @@ export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
 export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
 export { VideoDetails } from '@/features/videos/screens/VideoDetails/VideoDetails';
 export { VideoFolder } from '@/features/videos/screens/VideoFolder/VideoFolder';
+export { Comments } from '@/features/feed/comments/screens/Comments';

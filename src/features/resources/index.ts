@@ -52,6 +52,7 @@ export {
 } from './homeFeed';
 export { openWhereRegistered } from './navigation';
 export { SearchHashtags } from './screens/SearchHashtags';
+export { appendPick, lastWordOf, lookupOf, TagType, type TagKind } from './tagWords';
 export {
   prepareVideoGroupCover,
   prepareVideoGroupHeaderLabels,
