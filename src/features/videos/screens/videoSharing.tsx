@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { batch } from 'react-redux';
 
-import { copyResourceDeepLink } from '@/features/sharing';
+import { copyResourceDeepLink, ShareToModal, type ShareableRecord } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/types';
 import {
@@ -65,13 +65,14 @@ export const useVideoSharing = () => {
     });
   };
 
-  return {
-    target,
-    shareOpen,
-    setShareOpen,
-    onShare,
-    onLinkVideo,
-    onLinkFolder,
-    sheets: null as React.ReactNode,
-  };
+  const sheets = target ? (
+    <ShareToModal
+      visible={shareOpen}
+      toggleVisible={() => setShareOpen(false)}
+      resourceType={target.kind}
+      resourceItem={target.item as ShareableRecord}
+    />
+  ) : null;
+
+  return { onShare, onLinkVideo, onLinkFolder, sheets };
 };

@@ -23,6 +23,7 @@ import { readableError } from '@/utils/readableError';
 
 import { getVideoDetails, getVideoFolder, getVideoFolders, getVideosList, patchVideo, postVideo } from '../../thunks';
 import type { VideoRecord } from '../../types';
+import { getStyles as getVideoFormStyles } from '../styles';
 import { VideoForm } from './VideoForm';
 import {
   createVideoValues,
@@ -62,6 +63,7 @@ interface FormProps {
 const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: FormProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
+  const shared = useStyles(getVideoFormStyles);
   const dispatch = useAppDispatch();
   const editedId = typeof video?.id === 'number' ? video.id : undefined;
   const editing = editedId !== undefined;
@@ -133,7 +135,7 @@ const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: F
   return (
     <>
       <View style={styles.content}>
-        <InputLabel style={styles.section}>Video Info</InputLabel>
+        <InputLabel style={[styles.section, shared.sectionLabel]}>Video Info</InputLabel>
         <MediaPicker
           media={cover}
           label="Add Cover"
@@ -144,7 +146,7 @@ const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: F
         <View style={styles.form}>
           <VideoForm form={form} disabled={busy} />
         </View>
-        <InputLabel style={styles.section}>Video</InputLabel>
+        <InputLabel style={[styles.section, shared.sectionLabel]}>Video</InputLabel>
         <MediaPicker
           media={pickedVideo}
           mediaType={MediaType.VIDEO}
@@ -207,7 +209,7 @@ export const CreateEditVideoModal = ({
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { paddingHorizontal: 16, paddingBottom: 24 },
-    section: { marginTop: 16, textTransform: 'uppercase', color: theme.colors.Text.main },
+    section: { marginTop: 16, color: theme.colors.Text.main },
     form: { marginTop: 16 },
     footer: { paddingHorizontal: 16, paddingBottom: 24 },
   });

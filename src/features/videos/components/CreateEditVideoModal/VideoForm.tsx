@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,22 +11,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { fieldError } from '@/utils/fieldError';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
 
-import { getListVideoCategories } from '../../thunks';
-import type { VideoCategoryRecord } from '../../types';
-import {
-  CategoriesVideoModal,
-  CustomCategoriesVideoModal,
-  EditVideoCategoryModal,
-  GoalsVideoModal,
-} from '../CategoriesVideoModals';
+import { getStyles as getVideoFormStyles } from '../styles';
+import { useVideoFormSheets, VideoFormSheets } from '../VideoFormSheets';
 import { DESCRIPTION_MAX_LENGTH, type VideoFormValues } from './videoFormValues';
-
-/** Every word with a capital initial. */
-const capitalized = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space, c) => space + c.toUpperCase());
-
-type CategorySheet = 'picker' | 'list' | 'editor' | 'goals' | null;
 
 export interface VideoFormProps {
   form: UseFormReturn<VideoFormValues>;
@@ -41,30 +29,22 @@ export interface VideoFormProps {
 export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
+  const shared = useStyles(getVideoFormStyles);
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.videoCategories.categories);
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
-  const [sheet, setSheet] = useState<CategorySheet>(null);
-  const [editCategory, setEditCategory] = useState<VideoCategoryRecord | null>(null);
+  const sheets = useVideoFormSheets();
   const { control, formState, setValue } = form;
   const chosenCategories = useWatch({ control, name: 'categories' });
   const chosenGoals = useWatch({ control, name: 'goals' });
 
-  // Once per opening (the form mounts with each): the categories, and the general goals when the
-  // store holds none, so an empty list on the server is not asked for again and again.
+  // Once per opening (the form mounts with each), and only while the store holds none, so an
+  // empty list on the server is not asked for again and again.
   const goalsMissing = goals.length === 0;
   useEffect(() => {
-    void dispatch(getListVideoCategories());
     if (goalsMissing) void dispatch(getGeneralGoalsList());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const visibility = (name: Exclude<CategorySheet, null>) => (visible: boolean) =>
-    setSheet((open) => (visible ? name : open === name ? null : open));
-  const openLater = (name: Exclude<CategorySheet, null>) => {
-    setSheet(null);
-    openNextModal(() => setSheet(name));
-  };
   const chooser = (label: string, text: string, open: () => void) => (
     <Pressable
       style={styles.chooser}
@@ -76,8 +56,8 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
         open();
       }}
     >
-      <MainText style={styles.chooserText} numberOfLines={1}>
-        {capitalized(text)}
+      <MainText style={[styles.chooserText, shared.chooserRowText]} numberOfLines={1}>
+        {text}
       </MainText>
       <IconExpand color={theme.colors.Text.main} />
     </Pressable>
@@ -106,11 +86,13 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
       {chooser(
         'Category',
         chosenCategories.length ? names(chosenCategories) : 'Select category',
-        () => setSheet('picker'),
+        sheets.openCategories,
       )}
       <InputLabel style={styles.label}>General Goals</InputLabel>
-      {chooser('General Goals', chosenGoals.length ? names(chosenGoals) : 'Select goals', () =>
-        setSheet('goals'),
+      {chooser(
+        'General Goals',
+        chosenGoals.length ? names(chosenGoals) : 'Select goals',
+        sheets.openGoals,
       )}
       <InputLabel style={styles.label}>Description</InputLabel>
       <Controller
@@ -130,40 +112,13 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
           />
         )}
       />
-      <CategoriesVideoModal
-        visible={sheet === 'picker'}
-        toggleVisible={visibility('picker')}
-        categories={categories}
-        selectedList={chosenCategories}
-        setSelectedCategories={(chosen: VideoCategoryRecord[]) =>
-          setValue('categories', chosen, { shouldValidate: true })
-        }
-        onAction={() => openLater('list')}
-      />
-      <CustomCategoriesVideoModal
-        visible={sheet === 'list'}
-        toggleVisible={visibility('list')}
-        categories={categories}
-        onEditCategory={(category?: VideoCategoryRecord | null) => {
-          setEditCategory(category ?? null);
-          openLater('editor');
-        }}
-        onClose={() => setSheet('picker')}
-      />
-      <EditVideoCategoryModal
-        visible={sheet === 'editor'}
-        toggleVisible={visibility('editor')}
-        editCategory={editCategory}
-        onClose={() => setSheet('list')}
-      />
-      <GoalsVideoModal
-        visible={sheet === 'goals'}
-        toggleVisible={visibility('goals')}
+      <VideoFormSheets
+        sheets={sheets}
+        selectedCategories={chosenCategories}
+        setSelectedCategories={(chosen) => setValue('categories', chosen, { shouldValidate: true })}
         goals={goals}
-        selectedList={chosenGoals}
-        setSelectedGoals={(chosen: VideoFormValues['goals']) =>
-          setValue('goals', chosen, { shouldValidate: true })
-        }
+        selectedGoals={chosenGoals}
+        setSelectedGoals={(chosen) => setValue('goals', chosen, { shouldValidate: true })}
       />
     </View>
   );

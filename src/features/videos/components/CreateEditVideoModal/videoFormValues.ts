@@ -12,7 +12,7 @@ export interface VideoFormValues {
   cover: MediaFile;
   video: MediaFile;
   categories: VideoCategoryRecord[];
-  goals: Pick<GeneralGoalItem, 'id' | 'name'>[];
+  goals: GeneralGoalItem[];
 }
 
 export const DESCRIPTION_MAX_LENGTH = 500;
@@ -54,7 +54,7 @@ export const editVideoValues = (video: VideoRecord): VideoFormValues => ({
     path: video.video_info?.original_file_url ?? '',
   },
   categories: video.categories ?? [],
-  goals: (video.general_goals ?? []).map((goal) => ({ id: goal.id, name: goal.name })),
+  goals: video.general_goals ?? [],
 });
 
 /** The record sent: the typed texts, new file ids only, the chosen ids in the form's order. */
