@@ -1,5 +1,13 @@
 export * from './types';
 export * from './metricValues';
+export * from './metricHelpers';
+export * from './providers';
+export {
+  useMomentumScoreMetrics,
+  displayMetricsOf,
+  isMetricEnabled,
+  type DisplayMetric,
+} from './hooks/useMomentumScoreMetrics';
 export {
   getMomentumScoreMetrics,
   postMomentumScoreMetric,
@@ -28,4 +36,21 @@ export {
   type MomentumScoresState,
   type MomentumScoresPublicState,
 } from './momentumScores';
+export {
+  getDevicesData,
+  syncHealthData,
+  postAppleDataSync,
+  postAppleSyncSteps,
+  postAppleSyncNutrition,
+  postAppleSyncWorkouts,
+  postAppleSyncSleep,
+  postAppleSyncWater,
+  postFitbitDataSync,
+  initialDevicesDataState,
+  type DevicesDataArg,
+  type SyncHealthDataArg,
+  type SyncHealthDataState,
+} from './devices';
+export { useHealthDataSync, useHealthDataSyncingState } from './hooks/useHealthDataSync';
+export { useNutritionHealthData } from './hooks/useNutritionHealthData';
 export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';

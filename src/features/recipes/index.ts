@@ -34,3 +34,9 @@ export {
 } from './createRecipe';
 export * from './recipeUtils';
 export * from './components/RecipeRating';
+export {
+  loadRecipeWizardLists,
+  prepareRecipeForWizard,
+  useRecipeWizardLists,
+  type RecipeWizardLists,
+} from './wizardPrefill';
