@@ -6,6 +6,7 @@ import { expect, startSignedIn, test, type DevControls } from './helpers';
 interface VideoCard {
   id: number;
   name: string;
+  order?: number | null;
   discovery_shared_resource?: number[];
 }
 interface FolderCard {
@@ -43,7 +44,8 @@ test('the coach gives a video of a group a new cover; its page shows it and play
 }) => {
   await startSignedIn(page, dev, 'coach');
   const group = await coachGroup(page, dev);
-  const [video] = group.videos!;
+  // The screen lists the videos by their order, a missing one counting as 0.
+  const [video] = [...group.videos!].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
   await page.goto(groupLink(group.id));
   await expect(page.getByText(group.name).first()).toBeVisible();
 
@@ -102,8 +104,9 @@ test('another user gets the group, then a video whose copy takes its page', asyn
   await expect(
     page.getByText('The video was added to your Videos Library in the "By coach" folder'),
   ).toBeVisible();
-  await expect(page).toHaveURL(/VideoDetails\?video=\d+/);
-  const copyId = Number(new URL(page.url()).searchParams.get('video'));
+  // The copy's page has taken the address of the copied one.
+  await expect(page).toHaveURL(/\/video_resources\/\d+\/$/);
+  const copyId = Number(/\/video_resources\/(\d+)\/$/.exec(page.url())![1]);
   expect(copyId).not.toBe(video.id);
   // The copy is the user's own: it offers no "Get Video".
   await expect(page.getByText(video.name).first()).toBeVisible();
