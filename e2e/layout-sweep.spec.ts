@@ -137,6 +137,8 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Video group',
+    // The video cards hold their options button (the kit's resource card).
+    axePending: ['nested-interactive'],
     address: async (api) => `/VideoFolder?folderId=${await first(api, 'videos/folders/search/')}`,
   },
   {
