@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { batch } from 'react-redux';
 
+import {
+  clearSharedResourceReport,
+  postReports,
+  postReportSharedResource,
+  ReportUserModal,
+  type ReportTarget,
+} from '@/features/people';
 import { copyResourceDeepLink, ShareToModal, type ShareableRecord } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/types';
@@ -75,4 +82,46 @@ export const useVideoSharing = () => {
   ) : null;
 
   return { onShare, onLinkVideo, onLinkFolder, sheets };
+};
+
+export interface VideoReportModalProps {
+  isVisible: boolean;
+  close: () => void;
+  /** The thing reported, as the question names it ("video", "Video Group"). */
+  word: string;
+  body: ReportTarget;
+  /** The author of what is reported. */
+  ownerId: unknown;
+  goBackToTop: boolean;
+}
+
+/**
+ * The report sheet of a video or a video folder; "Report and Block" reloads the Discover
+ * lists of videos, which may have shown the author's.
+ */
+export const VideoReportModal = ({
+  isVisible,
+  close,
+  word,
+  body,
+  ownerId,
+  goBackToTop,
+}: VideoReportModalProps) => {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  return (
+    <ReportUserModal
+      isVisible={isVisible}
+      setVisible={close}
+      contentTitle={`Why are you reporting this ${word}?`}
+      reportsList={postReports}
+      reportData={body}
+      setReport={postReportSharedResource}
+      clearReportData={clearSharedResourceReport}
+      otherUserId={typeof ownerId === 'number' ? ownerId : undefined}
+      userId={userId}
+      goBackToTop={goBackToTop}
+      updateDate={() => reloadDiscoverVideos(dispatch)}
+    />
+  );
 };

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { uploadServiceOf, type UploadRequestRecord } from '../../../../../dev-backend/src/routes/upload';
 import { probeOf } from '@/components/media/videoTestHelpers';
@@ -21,6 +20,8 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+
+import { finishHiding } from '../../__testUtils__/sheets';
 import type { PickedFile } from '@/platform/mediaPicker/types';
 
 import { getVideoDetails, getVideosList } from '../../thunks';
@@ -46,14 +47,6 @@ const pickedVideo = (name: string, bitRate: number, fields: Partial<PickedFile> 
   return video;
 };
 
-/** The add-media sheet hides, as the device reports it, and the library opens after it. */
-const finishHiding = () =>
-  act(() => {
-    screen
-      .UNSAFE_getAllByType(ReactNativeModal)
-      .filter((modal) => !modal.props.isVisible)
-      .forEach((modal) => modal.props.onModalHide?.());
-  });
 const pickCover = async (file: PickedFile) => {
   queueMediaPickerAnswer('openPicker', file);
   fireEvent.press(screen.getByRole('button', { name: 'Add Cover' }));

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { MediaModal } from '@/components/MediaModal';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
@@ -7,6 +6,8 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+
+import { chooseOption } from '../../__testUtils__/sheets';
 
 import { getVideosList } from '../../thunks';
 import type { VideoRecord } from '../../types';
@@ -39,22 +40,9 @@ const openVideo = async (username: string, video: VideoRecord, params: object = 
   return { ...view, store };
 };
 
-/** Lets every sheet that has been asked to close finish hiding, as the device reports it. */
-const finishHiding = () =>
-  act(() => {
-    screen
-      .UNSAFE_getAllByType(ReactNativeModal)
-      .filter((modal) => !modal.props.isVisible)
-      .forEach((modal) => modal.props.onModalHide?.());
-  });
 const openOptions = async () => {
   fireEvent.press(screen.getByLabelText('Options'));
   await act(async () => {});
-};
-const choose = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  finishHiding();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 };
 
 let toasts: ReturnType<typeof recordToasts>;
@@ -185,7 +173,7 @@ describe('VideoDetails: the owner', () => {
     const { navigationRef } = await openVideo('coach', video);
     await screen.findAllByText(video.name!);
     await openOptions();
-    await choose('Delete Video');
+    await chooseOption('Delete Video');
     expect(alerts.titles()).toEqual(['Are you sure want to delete this video?']);
     await act(async () => alerts.press('Confirm'));
     await waitFor(() =>
@@ -207,7 +195,7 @@ describe('VideoDetails: the owner', () => {
     await openVideo('coach', video);
     await screen.findAllByText(video.name!);
     await openOptions();
-    await choose('Remove from Discover');
+    await chooseOption('Remove from Discover');
     await act(async () => alerts.press('Confirm'));
     await waitFor(() =>
       expect(toasts.texts().at(-1)).toBe('success: The video has been unpublished from Discover.'),

@@ -21,12 +21,6 @@ import {
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
-import {
-  clearSharedResourceReport,
-  postReports,
-  postReportSharedResource,
-  ReportUserModal,
-} from '@/features/people';
 import { deleteFromDiscovery, setShareSharedResourceData } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
@@ -42,7 +36,7 @@ import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { CreateEditVideoModal } from '../../components/CreateEditVideoModal';
 import { deleteVideo, getVideoDetails, getVideoFolders, postCopyVideo } from '../../thunks';
 import type { VideoRecord } from '../../types';
-import { reloadDiscoverVideos, useVideoSharing } from '../videoSharing';
+import { reloadDiscoverVideos, useVideoSharing, VideoReportModal } from '../videoSharing';
 
 export const VIDEO_NOT_FOUND_TEXT = 'This video could not be found';
 export const VIDEO_LOAD_FAILED_TEXT = 'Unable to load the video';
@@ -327,18 +321,13 @@ export const VideoDetails = () => {
         onModalHidden={onPlayerHidden}
       />
       {viewer && video ? (
-        <ReportUserModal
+        <VideoReportModal
           isVisible={sheets.isOpen('report')}
-          setVisible={() => sheets.close('report')}
-          contentTitle="Why are you reporting this video?"
-          reportsList={postReports}
-          reportData={{ video_resource: videoId }}
-          setReport={postReportSharedResource}
-          clearReportData={clearSharedResourceReport}
-          otherUserId={typeof ownerId === 'number' ? ownerId : undefined}
-          userId={user?.id}
+          close={() => sheets.close('report')}
+          word="video"
+          body={{ video_resource: videoId }}
+          ownerId={ownerId}
           goBackToTop={goBackToTop}
-          updateDate={() => reloadDiscoverVideos(dispatch)}
         />
       ) : null}
     </View>

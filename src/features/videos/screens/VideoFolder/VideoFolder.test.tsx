@@ -1,11 +1,12 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+
+import { chooseOption } from '../../__testUtils__/sheets';
 
 import { getVideoFolders, postVideoFolder } from '../../thunks';
 import type { VideoFolderRecord } from '../../types';
@@ -52,18 +53,6 @@ const openFolder = async (username: string, folder: VideoFolderRecord, params: o
 const routeNames = (view: Awaited<ReturnType<typeof openFolder>>) =>
   view.navigationRef.getRootState()?.routes.map(({ name }) => name);
 
-const finishHiding = () =>
-  act(() => {
-    screen
-      .UNSAFE_getAllByType(ReactNativeModal)
-      .filter((modal) => !modal.props.isVisible)
-      .forEach((modal) => modal.props.onModalHide?.());
-  });
-const choose = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  finishHiding();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
 const openFolderOptions = async () => {
   fireEvent.press(screen.getAllByLabelText(/^(Folder options|Options)$/)[0]);
   await act(async () => {});
@@ -171,7 +160,7 @@ describe('VideoFolder: the videos', () => {
     await openFolder('coach', folder, { openedFromLibrary: true });
     await screen.findAllByLabelText('Options');
     await openVideoOptions();
-    await choose('Delete');
+    await chooseOption('Delete');
     expect(alerts.titles()).toEqual(['Are you sure want to delete this Video?']);
     const [, , pressable] = alerts.alert.mock.calls.at(-1)!;
     expect((pressable ?? []).map(({ text }) => text)).toEqual(buttons);
@@ -183,7 +172,7 @@ describe('VideoFolder: the videos', () => {
     const view = await openFolder('coach', folder, { openedFromLibrary: true });
     await screen.findAllByLabelText('Options');
     await openVideoOptions();
-    await choose('Delete');
+    await chooseOption('Delete');
     await act(async () => alerts.press('Delete Video'));
     await waitFor(() => expect(toasts.texts().at(-1)).toBe('success: The video has been deleted'));
     expect(routeNames(view)).toEqual(['Home']);
@@ -195,7 +184,7 @@ describe('VideoFolder: the videos', () => {
     const view = await openFolder('coach', folder, { openedFromLibrary: true });
     await screen.findAllByLabelText('Options');
     await openVideoOptions();
-    await choose('Delete');
+    await chooseOption('Delete');
     await act(async () => alerts.press('Delete From Folder'));
     await waitFor(() =>
       expect(toasts.texts().at(-1)).toBe('success: The video has been deleted from Folder'),

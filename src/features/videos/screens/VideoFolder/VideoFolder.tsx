@@ -20,13 +20,7 @@ import {
   type ResourceOwner,
 } from '@/components/SharedResourceOwnerWidget';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
-import {
-  clearSharedResourceReport,
-  postReports,
-  postReportSharedResource,
-  ReportUserModal,
-  type ReportTarget,
-} from '@/features/people';
+import type { ReportTarget } from '@/features/people';
 import {
   EditFolderModal,
   FolderActionsModal,
@@ -50,7 +44,7 @@ import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { CreateEditVideoModal } from '../../components/CreateEditVideoModal';
 import { getVideoFolder, getVideosList, reorderVideoInFolder } from '../../thunks';
 import type { VideoFolderRecord, VideoRecord } from '../../types';
-import { reloadDiscoverVideos, useVideoSharing } from '../videoSharing';
+import { useVideoSharing, VideoReportModal } from '../videoSharing';
 import { FIXED_FOLDER_TYPES, useVideoFolderActions } from './useVideoFolderActions';
 
 export const FOLDER_LOAD_FAILED_TEXT = 'Unable to load the folder';
@@ -350,18 +344,13 @@ export const VideoFolder = () => {
         </>
       ) : null}
       {viewer && folder && report ? (
-        <ReportUserModal
+        <VideoReportModal
           isVisible={sheets.isOpen('report')}
-          setVisible={() => sheets.close('report')}
-          contentTitle={`Why are you reporting this ${report.word}?`}
-          reportsList={postReports}
-          reportData={report.body}
-          setReport={postReportSharedResource}
-          clearReportData={clearSharedResourceReport}
-          otherUserId={typeof ownerId === 'number' ? ownerId : undefined}
-          userId={user?.id}
+          close={() => sheets.close('report')}
+          word={report.word}
+          body={report.body}
+          ownerId={ownerId}
           goBackToTop={goBackToTop}
-          updateDate={() => reloadDiscoverVideos(dispatch)}
         />
       ) : null}
     </View>
