@@ -145,6 +145,20 @@ const SCREENS: SweepScreen[] = [
     name: 'Video',
     address: async (api) => `/VideoDetails?video=${await first(api, 'videos/video/search/')}`,
   },
+  {
+    name: 'Video library folder',
+    address: async (api) =>
+      `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
+  },
+  {
+    name: 'Video sheet',
+    address: async (api) => `/VideoDetails?video=${await first(api, 'videos/video/')}`,
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Options', exact: true }).click();
+      await page.getByRole('button', { name: 'Edit Video', exact: true }).click();
+      await sheetInPlace(page, 'Update Video');
+    },
+  },
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',

@@ -10,7 +10,7 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { IconVideo } from '@/components/icons';
 import { InputLabel } from '@/components/InputLabel';
-import { MainButton } from '@/components/MainButton';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { prepareVideo, validateVideoSize } from '@/components/media';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -50,21 +50,20 @@ export interface CreateEditVideoModalProps {
 
 const noop = () => {};
 
-interface FormProps {
-  video?: Partial<VideoRecord> | null;
-  folderId?: number | string | null;
-  close: () => void;
-  busy: boolean;
-  setBusy: (busy: boolean) => void;
-  closeAfter: (delayMs: number, close: () => void) => void;
-}
-
-/** The sheet's content; it mounts with each opening, so a hidden sheet starts afresh. */
-const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: FormProps) => {
+/** The sheet of one opening: its form starts afresh each time the sheet is shown. */
+const VideoSheet = ({
+  video,
+  folderId,
+  modalVisible = false,
+  setModalVisible = noop,
+}: CreateEditVideoModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const shared = useStyles(getVideoFormStyles);
   const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const { closeAfter } = useCloseTimer(modalVisible);
+  const close = () => setModalVisible();
   const editedId = typeof video?.id === 'number' ? video.id : undefined;
   const editing = editedId !== undefined;
   const form = useForm<VideoFormValues>({
@@ -133,7 +132,25 @@ const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: F
   const coverError = mediaError('cover');
   const videoError = mediaError('video');
   return (
-    <>
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={editing ? 'Update Video' : 'Create Video'}
+      hideActionButton
+      disableCancelButton={busy}
+      withScroll
+      footer={
+        modalVisible ? (
+          <FooterFixedButton
+            label={editing ? 'Update' : 'Create'}
+            disabled={broken || busy}
+            onPress={() => void handleSubmit(save)()}
+          />
+        ) : null
+      }
+    >
+      {/* The form's sheets and requests come with each showing, not with the screen. */}
+      {modalVisible ? (
       <View style={styles.content}>
         <InputLabel style={[styles.section, shared.sectionLabel]}>Video Info</InputLabel>
         <MediaPicker
@@ -159,14 +176,8 @@ const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: F
         />
         {videoError ? <ErrorLabel>{videoError}</ErrorLabel> : null}
       </View>
-      <View style={styles.footer}>
-        <MainButton
-          label={editing ? 'Update' : 'Create'}
-          disabled={broken || busy}
-          onPress={() => void handleSubmit(save)()}
-        />
-      </View>
-    </>
+      ) : null}
+    </PageSheetModal>
   );
 };
 
@@ -174,36 +185,14 @@ const VideoSheetForm = ({ video, folderId, close, busy, setBusy, closeAfter }: F
  * Creates a video, or edits one given with its `id`: cover, name, categories, goals,
  * description and the video file, which a save checks, re-encodes when needed and uploads.
  */
-export const CreateEditVideoModal = ({
-  video,
-  folderId,
-  modalVisible = false,
-  setModalVisible = noop,
-}: CreateEditVideoModalProps) => {
-  const [busy, setBusy] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
-  const editing = typeof video?.id === 'number';
-  return (
-    <PageSheetModal
-      modalVisible={modalVisible}
-      setModalVisible={setModalVisible}
-      headingTitle={editing ? 'Update Video' : 'Create Video'}
-      hideActionButton
-      disableCancelButton={busy}
-      withScroll
-    >
-      {modalVisible ? (
-        <VideoSheetForm
-          video={video}
-          folderId={folderId}
-          close={() => setModalVisible()}
-          busy={busy}
-          setBusy={setBusy}
-          closeAfter={closeAfter}
-        />
-      ) : null}
-    </PageSheetModal>
-  );
+export const CreateEditVideoModal = (props: CreateEditVideoModalProps) => {
+  // A new sheet for each showing: the form returns to its first values once hidden.
+  const visible = props.modalVisible ?? false;
+  const [shown, setShown] = useState({ visible, opening: 0 });
+  if (shown.visible !== visible) {
+    setShown({ visible, opening: visible ? shown.opening + 1 : shown.opening });
+  }
+  return <VideoSheet key={shown.opening} {...props} />;
 };
 
 const getStyles = (theme: Theme) =>
@@ -211,5 +200,4 @@ const getStyles = (theme: Theme) =>
     content: { paddingHorizontal: 16, paddingBottom: 24 },
     section: { marginTop: 16, color: theme.colors.Text.main },
     form: { marginTop: 16 },
-    footer: { paddingHorizontal: 16, paddingBottom: 24 },
   });

@@ -50,7 +50,7 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
       style={styles.chooser}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}: ${text}`}
       onPress={() => {
         hapticFeedBack(HapticTypes.light);
         open();
