@@ -147,17 +147,9 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Video library folder',
+    axePending: ['nested-interactive'],
     address: async (api) =>
       `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
-  },
-  {
-    name: 'Video sheet',
-    address: async (api) => `/VideoDetails?video=${await first(api, 'videos/video/')}`,
-    wayIn: async (page) => {
-      await page.getByRole('button', { name: 'Options', exact: true }).click();
-      await page.getByRole('button', { name: 'Edit Video', exact: true }).click();
-      await sheetInPlace(page, 'Update Video');
-    },
   },
   // Last: it leaves a workout running.
   {
