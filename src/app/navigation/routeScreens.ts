@@ -44,4 +44,6 @@ export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
 export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
 export { VideoDetails } from '@/features/videos/screens/VideoDetails/VideoDetails';
 export { VideoFolder } from '@/features/videos/screens/VideoFolder/VideoFolder';
+export { Recipe } from '@/features/recipes/screens/Recipe';
+export { RecipeFolder } from '@/features/recipes/screens/RecipeFolder';
 export { Comments } from '@/features/feed/comments/screens/Comments';

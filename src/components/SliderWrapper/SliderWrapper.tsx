@@ -112,6 +112,10 @@ export const SliderWrapper = ({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: shownValue }}
+      // The browser's slider role reads its value from these alone.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shownValue}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

@@ -39,9 +39,12 @@ describe('prepareRecipeForWizard', () => {
 });
 
 describe('useRecipeWizardLists', () => {
-  const wrapperOf =
-    (store: AppStore) =>
-    ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapperOf = (store: AppStore) => {
+    const Wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    return Wrapper;
+  };
 
   it('is ready only once the lists have come, and an untouched edit keeps every list', async () => {
     const store = await signedInStore(backend());
