@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { leaveScreen } from '@/components/HeaderBackButton';
@@ -10,7 +10,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 import { clearCreateRecipe, setCreateRecipe } from '../../createRecipe';
 import type { RecipeRecord } from '../../types';
 import { RecipeRatingView, useRecipeRating } from '../RecipeRating';
-import { prepareRecipeForWizard, useRecipeWizardLists } from '../../wizardPrefill';
+import { prepareRecipeForWizard, useRecipeReferenceLists } from '../wizardRecord';
 import { RecipeEditStep } from './EditRecipeButton';
 import { RecipeDescriptionView } from './RecipeDescriptionView';
 import { RecipeDetailsStyles } from './RecipeDetailsStyles';
@@ -53,20 +53,25 @@ export const RecipeTopPart = ({
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const mealCategories = useAppSelector((state) => state.getMealCategories.list);
-  const lists = useRecipeWizardLists();
+  const { loadMissing } = useRecipeReferenceLists();
   const setRating = useRecipeRating(recipe.id);
   const styles = useStyles(RecipeDetailsStyles);
 
-  // Once per recipe, and only with the lists in, so an edit keeps the recipe's choices.
-  const filledFor = useRef<number | null>(null);
-  const fillWizard = useEffectEvent(() => {
-    if (filledFor.current === recipe.id) return;
-    filledFor.current = recipe.id;
-    dispatch(setCreateRecipe(prepareRecipeForWizard(recipe, lists)));
+  const fillWizard = useEffectEvent((live: () => boolean) => {
+    loadMissing()
+      .then((lists) => {
+        if (live()) dispatch(setCreateRecipe(prepareRecipeForWizard(recipe, lists)));
+      })
+      // Without the lists the wizard stays as it was: an edit must not clear the choices.
+      .catch(() => {});
   });
   useEffect(() => {
-    if (lists.ready) fillWizard();
-  }, [recipe.id, lists.ready]);
+    let live = true;
+    fillWizard(() => live);
+    return () => {
+      live = false;
+    };
+  }, [recipe.id]);
 
   const chosen = idsOf(recipe.meal_type);
   const mealTypes = mealCategories.filter((category) => chosen.has(String(category.id)));

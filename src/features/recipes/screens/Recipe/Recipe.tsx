@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
@@ -44,6 +45,7 @@ import { ResourceType } from '@/utils/resourceTypes';
 import type { FromPage } from '@/utils/routes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
+import { setCreateRecipe, setStep } from '../../createRecipe';
 import {
   deleteMyRecipe,
   getRecipe,
@@ -67,7 +69,7 @@ import { RecipeIngredientSectionHeader } from '../../components/RecipeBody/Recip
 import { RecipeStepsView } from '../../components/RecipeBody/RecipeStepsView';
 import { RecipePreviewHeader } from '../../components/RecipeDetails/RecipePreviewHeader';
 import { RecipeTopPart } from '../../components/RecipeDetails/RecipeTopPart';
-import { useFillRecipeWizard } from '../../components/wizardRecord';
+import { prepareRecipeForWizard, useRecipeReferenceLists } from '../../components/wizardRecord';
 
 export const COPYING_TEXT = 'One moment please...';
 export const COPY_FAILED_TEXT = 'There was an error copying the recipe';
@@ -109,7 +111,7 @@ export const Recipe = () => {
   const folders = useAppSelector((state) => state.getRecipeFolders);
   const adding = useAppSelector((state) => state.patchRecipeFolder.loading);
   const mealCategoryCount = useAppSelector((state) => state.getMealCategories.list.length);
-  const fillWizard = useFillRecipeWizard();
+  const references = useRecipeReferenceLists();
   const linkRecipe = useLinkRecipe();
   const reloadDiscover = useReloadDiscoverRecipes();
   const sheets = useOpenSheet<Sheet>();
@@ -183,7 +185,11 @@ export const Recipe = () => {
 
   const onEditRecipe = async () => {
     try {
-      if (!(await fillWizard(recipe))) throw new Error('The reference lists did not come');
+      const lists = await references.loadMissing();
+      batch(() => {
+        dispatch(setCreateRecipe(prepareRecipeForWizard(recipe, lists)));
+        dispatch(setStep(0));
+      });
       navigation.navigate('CreateRecipe', { isEdit: true });
     } catch {
       // Without the lists the wizard would drop the recipe's meal types, diets and allergies.

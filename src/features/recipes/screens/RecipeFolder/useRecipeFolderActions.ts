@@ -15,6 +15,7 @@ import {
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { setCreateRecipe, setStep } from '../../createRecipe';
 import {
   deleteMyRecipe,
   deleteRecipeFolder,
@@ -26,7 +27,7 @@ import {
 } from '../../thunks';
 import type { RecipeFolderRecord, RecipeRecord } from '../../types';
 import { useReloadDiscoverRecipes } from '../../components/recipeActions';
-import { useFillRecipeWizard } from '../../components/wizardRecord';
+import { prepareRecipeForWizard, useRecipeReferenceLists } from '../../components/wizardRecord';
 
 export const EDIT_LOADING_TEXT = 'Loading recipe...';
 export const EDIT_LOAD_FAILED_TEXT = 'Can not load recipe, please try again later';
@@ -52,7 +53,7 @@ export const useRecipeFolderActions = ({
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
-  const fillWizard = useFillRecipeWizard();
+  const references = useRecipeReferenceLists();
   const reloadDiscover = useReloadDiscoverRecipes();
   const recipes = folder?.recipes ?? [];
 
@@ -120,8 +121,14 @@ export const useRecipeFolderActions = ({
   const onEditRecipe = async (recipe: RecipeRecord) => {
     showInfoToast({ text: EDIT_LOADING_TEXT, autoHide: false });
     try {
-      const loaded = await dispatch(getRecipe(recipe.id)).unwrap();
-      if (!(await fillWizard(loaded))) throw new Error('The reference lists did not come');
+      const [loaded, lists] = await Promise.all([
+        dispatch(getRecipe(recipe.id)).unwrap(),
+        references.loadMissing(),
+      ]);
+      batch(() => {
+        dispatch(setCreateRecipe(prepareRecipeForWizard(loaded, lists)));
+        dispatch(setStep(0));
+      });
       hideToast();
       navigation.navigate('CreateRecipe', { isEdit: true });
     } catch {
