@@ -45,3 +45,5 @@ export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
 export { Recipe } from '@/features/recipes/screens/Recipe';
 export { RecipeFolder } from '@/features/recipes/screens/RecipeFolder';
 export { Comments } from '@/features/feed/comments/screens/Comments';
+export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/CreateEditRecipe';
+export { PreviewRecipe } from '@/features/recipes/wizard/preview/PreviewRecipe';
