@@ -21,6 +21,8 @@ export interface StoredMessage {
   shared_resource: Record<string, unknown> | null;
   /** A resource shared privately: one key per kind ("workout_resource"…) with its record. */
   private_shared_resource: Record<string, unknown> | null;
+  /** A coach's private-client invitation: its record, or only its id. */
+  private_client_request: Record<string, unknown> | number | null;
   reply_to_message: number | null;
   tagged_users: number[];
   date_sending: string | null;
@@ -155,6 +157,7 @@ export const addMessage = (
     file_info: fields.file_info ?? null,
     shared_resource: fields.shared_resource ?? null,
     private_shared_resource: fields.private_shared_resource ?? null,
+    private_client_request: fields.private_client_request ?? null,
     reply_to_message: fields.reply_to_message ?? null,
     tagged_users: fields.tagged_users ?? [],
     date_sending: fields.date_sending ?? null,
@@ -282,7 +285,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       reply_to_message: replied ? messageView(replied, viewer, 1) : message.reply_to_message,
       shared_resource: message.shared_resource,
       private_shared_resource: message.private_shared_resource,
-      private_client_request: null,
+      private_client_request: message.private_client_request,
       is_info: message.is_info,
       tagged_users: message.tagged_users,
       date_sending: message.date_sending,

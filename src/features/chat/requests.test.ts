@@ -257,6 +257,7 @@ describe('message pages', () => {
         file_info: null,
         shared_resource: null,
         private_shared_resource: null,
+        private_client_request: null,
         reply_to_message: null,
         tagged_users: [],
         date_sending: date,

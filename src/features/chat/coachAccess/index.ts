@@ -4,3 +4,4 @@ export { PrivateClientDataAccessModal } from './PrivateClientDataAccessModal';
 export { PrivateClientEnterCodeModal } from './PrivateClientEnterCodeModal';
 export { PrivateClientAccessList } from './PrivateClientAccessList';
 export { acceptCoachInvitation, failureMessage } from './acceptInvitation';
+export { invitationOfMessage, useChatInvitations } from './chatInvitation';

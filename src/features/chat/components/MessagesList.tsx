@@ -17,7 +17,7 @@ import { InfoMessage } from './InfoMessage';
 import { IsTypingBlock } from './IsTypingBlock';
 import { isOwnMessage, sameOwner } from './messageOwner';
 import { MessagesDate } from './MessagesDate';
-import { MessagesListItem } from './MessagesListItem';
+import { MessagesListItem, type InvitationHandlers } from './MessagesListItem';
 
 export interface MessagesListProps {
   chatId: number;
@@ -25,6 +25,8 @@ export interface MessagesListProps {
   name?: string;
   onPressMessage: (message: ChatMessage) => void;
   onLongPressMessage: (message: ChatMessage) => void;
+  /** Answers to the coach invitations among the messages. */
+  invitation?: InvitationHandlers;
 }
 
 /** One row of the list: a day's label or a message. */
@@ -76,6 +78,7 @@ export const MessagesList = ({
   name = '',
   onPressMessage,
   onLongPressMessage,
+  invitation,
 }: MessagesListProps) => {
   const theme = useAppTheme();
   const styles = useChatStyles();
@@ -88,7 +91,7 @@ export const MessagesList = ({
   const isPrivate = useAppSelector((state) =>
     Boolean(
       state.chats.unaccepted.list[String(chatId)]?.is_private ||
-        state.chats.accepted.list[String(chatId)]?.is_private,
+      state.chats.accepted.list[String(chatId)]?.is_private,
     ),
   );
 
@@ -119,10 +122,11 @@ export const MessagesList = ({
           isMessageAboveOwner={item.isMessageAboveOwner}
           onPress={() => onPressMessage(message)}
           onLongPress={() => onLongPressMessage(message)}
+          invitation={invitation}
         />
       );
     },
-    [authId, onPressMessage, onLongPressMessage],
+    [authId, onPressMessage, onLongPressMessage, invitation],
   );
 
   if (rows.length === 0) {

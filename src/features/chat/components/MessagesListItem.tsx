@@ -6,12 +6,22 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { invitationOfMessage } from '../coachAccess/chatInvitation';
+import { PrivateClientsRequestCard } from '../coachAccess/PrivateClientsRequestCard';
 import { getTimeFromDate } from '../messageTime';
+import type { CoachInvitationItem } from '../privateClients/types';
 import type { ChatMessage } from '../types';
 import { useChatStyles } from './chatStyles';
 import { DocumentItem } from './DocumentItem';
 import { MessagesListItemBody } from './MessagesListItemBody';
 import { SendMessageError } from './SendMessageError';
+
+export interface InvitationHandlers {
+  onAccept: (item: CoachInvitationItem) => void;
+  onReject: (item: CoachInvitationItem) => void;
+  /** The buttons wait until the chat request itself is accepted. */
+  disabled: boolean;
+}
 
 export interface MessagesListItemProps {
   item: ChatMessage;
@@ -22,6 +32,8 @@ export interface MessagesListItemProps {
   isMessageAboveOwner?: boolean;
   onPress: () => void;
   onLongPress: () => void;
+  /** Answers to a coach's invitation the message carries. */
+  invitation?: InvitationHandlers;
 }
 
 /** The replied message is quoted only when it has something to show. */
@@ -41,6 +53,7 @@ export const MessagesListItem = ({
   isMessageAboveOwner = false,
   onPress,
   onLongPress,
+  invitation,
 }: MessagesListItemProps) => {
   const styles = useChatStyles({
     isMyMessage,
@@ -80,6 +93,20 @@ export const MessagesListItem = ({
         <ListItemImage image={owner.profile_picture ?? ''} diameter={32} />
       </TouchableOpacity>
     );
+
+  const invitationItem = invitationOfMessage(item);
+  if (invitationItem) {
+    return (
+      <View style={styles.row} testID="chat-message">
+        <PrivateClientsRequestCard
+          item={invitationItem}
+          onAccept={() => invitation?.onAccept(invitationItem)}
+          onReject={() => invitation?.onReject(invitationItem)}
+          disabledButtons={!invitation || invitation.disabled}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.row} testID="chat-message">

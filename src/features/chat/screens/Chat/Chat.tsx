@@ -33,6 +33,8 @@ import { ChatGroupCreateAndEditModal, groupFormOfChat } from '../../components/G
 import { appendMention } from '../../components/mentions';
 import { MessageForm } from '../../components/MessageForm';
 import { MessageOptionsModal } from '../../components/MessageOptionsModal';
+import { PrivateClientDataAccessModal } from '../../coachAccess/PrivateClientDataAccessModal';
+import { useChatInvitations } from '../../coachAccess/chatInvitation';
 import { MessagesList } from '../../components/MessagesList';
 import { ReplyMessage } from '../../components/ReplyMessage';
 import { pageId, type GroupSheetStep } from '../../constants';
@@ -106,6 +108,15 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
     ? participants.filter((participant) => participant.id !== authId).at(-1)
     : undefined;
   const handleIsTyping = useTypingNotices(chatId);
+  const invitations = useChatInvitations(chatId);
+  const invitationHandlers = useMemo(
+    () => ({
+      onAccept: invitations.accept,
+      onReject: invitations.reject,
+      disabled: !isAccepted,
+    }),
+    [invitations.accept, invitations.reject, isAccepted],
+  );
 
   useKeyboardManagerOff();
   useAndroidKeyboardAdjust([]);
@@ -202,6 +213,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
                 name={title}
                 onPressMessage={onPressMessage}
                 onLongPressMessage={onLongPressMessage}
+                invitation={invitationHandlers}
               />
             )}
             {manager && !blocked ? (
@@ -266,6 +278,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         setVisible={setGroupSheetVisible}
       />
       <ChatErrorPopUp />
+      <PrivateClientDataAccessModal {...invitations.sheetProps} />
     </View>
   );
 };
