@@ -30,6 +30,8 @@ const withoutParams: Record<string, RegExp | null> = {
   ResourceAuthors: /These authors could not be found/,
   SharedResource: /This post could not be found/,
   Chat: /This chat could not be found/,
+  MomentumScoreMetric: /This metric could not be found/,
+  MomentumScoreMetricHistory: /This metric could not be found/,
   // The e-mail is the signed-in user's own when the route brings none.
   ConfirmEmail: null,
   // Without its coach record it shows the list of coaches in its place.

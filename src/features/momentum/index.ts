@@ -13,3 +13,4 @@ export {
   type MomentumScoresPublicState,
 } from './momentumScores';
 export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';
+export { formatMomentumScore } from './components/ProfilePicture';

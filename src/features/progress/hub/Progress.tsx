@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import { MainText } from '@/components/MainText';
+import {
+  getMomentumScore,
+  getMomentumScoreMetrics,
+  useHealthDataSyncingState,
+  useMomentumScoreMetrics,
+  type DisplayMetric,
+} from '@/features/momentum';
+import { openProfileTabRoute, type AnyNavigation } from '@/features/profile';
+import { selectFullProfile } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme, useStyles } from '@/theme';
+import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { openRootRoute } from '@/utils/rootRoute';
+
+import { IconAlarm, IconChartBars, IconFlag, IconPicture } from '../components/icons';
+import { MomentumScoreSetUpBanner } from './MomentumScoreSetUpBanner';
+import { MyMetricsListItem } from './MyMetricsListItem';
+import { MyMomentum } from './MyMomentum';
+import { ProgressQuickLinksContainer, type QuickLink } from './ProgressQuickLinksContainer';
+import { ProgressStyles } from './styles';
+
+const selectScoreValue = (state: RootState) => state.momentumScores.current?.value;
+const selectMetricsLoading = (state: RootState) => state.momentumScoreMetrics.loading;
+
+/** My Progress: the momentum card, the metrics against their goals and the tools. */
+export const Progress = () => {
+  const styles = useStyles(ProgressStyles);
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AnyNavigation>();
+  const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
+  const score = useAppSelector(selectScoreValue) ?? 0;
+  const loading = useAppSelector(selectMetricsLoading);
+  const metrics = useMomentumScoreMetrics();
+  const { synced } = useHealthDataSyncingState();
+
+  useEffect(() => {
+    if (!synced) return;
+    dispatch(getMomentumScoreMetrics());
+    dispatch(getMomentumScore());
+  }, [synced, dispatch]);
+
+  const refresh = useCallback(() => {
+    dispatch(getMomentumScoreMetrics());
+  }, [dispatch]);
+
+  const quickLinks = useMemo<QuickLink[]>(() => {
+    const tool = (name: string, Icon: QuickLink['Icon'], route: Parameters<typeof openProfileTabRoute>[1]) => ({
+      name,
+      Icon,
+      onPress: makeOnPressWithHaptic(() => openProfileTabRoute(navigation, route)),
+    });
+    return [
+      tool('Charts', IconChartBars, 'ProgressCharts'),
+      tool('Images', IconPicture, 'ProgressImages'),
+      tool('Reminders', IconAlarm, 'Reminders'),
+      tool('Goals', IconFlag, 'ProgressGoals'),
+    ];
+  }, [navigation]);
+
+  const lastIndex = metrics.length - 1;
+  const renderItem = useCallback<ListRenderItem<DisplayMetric>>(
+    ({ item, index }) => (
+      <MyMetricsListItem
+        metric={item}
+        style={index === lastIndex ? styles.metricRowLast : undefined}
+        onPress={() => openRootRoute(navigation, 'MomentumScoreMetric', { metricId: item.id })}
+      />
+    ),
+    [lastIndex, navigation, styles.metricRowLast],
+  );
+
+  const header = metrics.length ? (
+    <View>
+      <MyMomentum
+        picture={picture}
+        momentumScore={score}
+        onPress={() => openRootRoute(navigation, 'MomentumScore')}
+      />
+      <View style={styles.metricsTitleBlock}>
+        <MainText style={styles.sectionTitle}>My Metrics</MainText>
+      </View>
+    </View>
+  ) : null;
+
+  const empty = loading ? (
+    <Loader fullScreen size="large" testID="progress-loader" />
+  ) : (
+    <MomentumScoreSetUpBanner onPressStart={() => openRootRoute(navigation, 'MomentumSettings')} />
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={metrics}
+      keyExtractor={(metric) => String(metric.id)}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<ProgressQuickLinksContainer items={quickLinks} />}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={theme.colors.Text.muted} />
+      }
+      testID="progress-hub"
+    />
+  );
+};
