@@ -106,6 +106,31 @@ const SCREENS: SweepScreen[] = [
   { name: 'Unit settings', address: '/UnitSettings' },
   { name: 'Activity settings', address: '/ActivitySettings' },
   { name: 'Nutrition settings', address: '/NutritionSettings' },
+  { name: 'My Progress', address: '/MainTabs/ProfileTabStack/Progress' },
+  { name: 'Momentum score', address: '/MomentumScore' },
+  {
+    name: 'Metric',
+    address: '/MainTabs/ProfileTabStack/Progress',
+    wayIn: press('Steps'),
+  },
+  {
+    name: 'Metric history',
+    address: '/MainTabs/ProfileTabStack/Progress',
+    wayIn: async (page) => {
+      await press('Steps')(page);
+      await press('History')(page);
+    },
+  },
+  { name: 'Momentum settings', address: '/MomentumSettings' },
+  { name: 'Data sources', address: '/DataSourcesAndDevices' },
+  {
+    name: 'Add device',
+    address: '/DataSourcesAndDevices',
+    wayIn: async (page) => {
+      await press('New Device')(page);
+      await sheetInPlace(page, 'Add Device');
+    },
+  },
   { name: 'Followers', address: '/FollowsTabs?owner=1' },
   { name: 'Friends', address: '/Friends/List' },
   { name: 'Inbox', address: '/Inbox/Chats' },

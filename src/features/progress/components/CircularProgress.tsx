@@ -52,8 +52,8 @@ export const CircularProgress = ({ tintColor, size, width, fill, children }: Cir
   return (
     <View
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+      accessibilityRole="image"
+      accessibilityLabel={`${Math.round(share)}% of the daily goal`}
       testID="circular-progress"
     >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>

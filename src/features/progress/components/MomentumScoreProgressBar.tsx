@@ -22,8 +22,8 @@ export const MomentumScoreProgressBar = ({
   return (
     <View
       style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ text: calculateFill || '0%' }}
+      accessibilityRole="image"
+      accessibilityLabel={`${calculateFill || '0%'} of the goal`}
       testID="momentum-progress-bar"
     >
       <LinearGradient
