@@ -31,7 +31,10 @@ export const connectDisconnectDevice = createAppThunk<true>(
   'devices/connectDisconnectDevice',
   async (_, { dispatch }) => {
     const { user_hash } = await dispatch(getLoginHash()).unwrap();
-    await openInBrowser(absoluteEndpoints.usersLoginByHash(user_hash, endpoints.devicesConnect()));
+    // The address signs the user in: the page opens without a share action.
+    await openInBrowser(absoluteEndpoints.usersLoginByHash(user_hash, endpoints.devicesConnect()), {
+      withoutShare: true,
+    });
     dispatch(getConnectedDevices());
     return true as const;
   },

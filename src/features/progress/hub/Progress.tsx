@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import {
   getMomentumScore,
-  getMomentumScoreMetrics,
   useHealthDataSyncingState,
   useMomentumScoreMetrics,
   type DisplayMetric,
@@ -20,6 +20,7 @@ import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 
 import { IconAlarm, IconChartBars, IconFlag, IconPicture } from '../components/icons';
+import { METRICS_LOAD_FAILED, useMetricsLoad } from '../components/useMetricsLoad';
 import { MomentumScoreSetUpBanner } from './MomentumScoreSetUpBanner';
 import { MyMetricsListItem } from './MyMetricsListItem';
 import { MyMomentum } from './MyMomentum';
@@ -27,7 +28,6 @@ import { ProgressQuickLinksContainer, type QuickLink } from './ProgressQuickLink
 import { ProgressStyles } from './styles';
 
 const selectScoreValue = (state: RootState) => state.momentumScores.current?.value;
-const selectMetricsLoading = (state: RootState) => state.momentumScoreMetrics.loading;
 
 /** My Progress: the momentum card, the metrics against their goals and the tools. */
 export const Progress = () => {
@@ -37,19 +37,19 @@ export const Progress = () => {
   const navigation = useNavigation<AnyNavigation>();
   const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
   const score = useAppSelector(selectScoreValue) ?? 0;
-  const loading = useAppSelector(selectMetricsLoading);
+  const { loadMetrics, loading, failedWithNothing } = useMetricsLoad();
   const metrics = useMomentumScoreMetrics();
   const { synced } = useHealthDataSyncingState();
 
   useEffect(() => {
     if (!synced) return;
-    dispatch(getMomentumScoreMetrics());
+    void loadMetrics();
     dispatch(getMomentumScore());
-  }, [synced, dispatch]);
+  }, [synced, dispatch, loadMetrics]);
 
   const refresh = useCallback(() => {
-    dispatch(getMomentumScoreMetrics());
-  }, [dispatch]);
+    void loadMetrics();
+  }, [loadMetrics]);
 
   const quickLinks = useMemo<QuickLink[]>(() => {
     const tool = (name: string, Icon: QuickLink['Icon'], route: Parameters<typeof openProfileTabRoute>[1]) => ({
@@ -92,6 +92,8 @@ export const Progress = () => {
 
   const empty = loading ? (
     <Loader fullScreen size="large" testID="progress-loader" />
+  ) : failedWithNothing ? (
+    <LoadFailed message={METRICS_LOAD_FAILED} onReload={refresh} />
   ) : (
     <MomentumScoreSetUpBanner onPressStart={() => openRootRoute(navigation, 'MomentumSettings')} />
   );
