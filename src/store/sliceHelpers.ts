@@ -260,7 +260,12 @@ export const removeById = <Item extends WithId>(list: Item[], id: unknown): Item
  * of the page), so that ids stay unique as pages are appended; items without an id always go in.
  */
 export const appendNewById = <Item extends WithId>(list: Item[], page: Item[]): Item[] => {
-  const seen = new Set(list.map((entry) => entry.id).filter((id) => id != null).map(String));
+  const seen = new Set(
+    list
+      .map((entry) => entry.id)
+      .filter((id) => id != null)
+      .map(String),
+  );
   const fresh = page.filter((entry) => {
     if (entry.id == null) return true;
     const key = String(entry.id);
@@ -320,13 +325,29 @@ export interface ListPageState<Item, Error = unknown> {
 interface ListPageCaseOptions<State> {
   /** The flag that is true while a page loads. Default `loading`. */
   loadingKey?: string;
+  /** The field that holds the items. Default `list`. */
+  listKey?: string;
+  /** What `next` becomes when an answer has none. Default null. */
+  emptyNext?: string | null;
   /** How `error` is set on rejection. Default: the rejected value, else "Unknown error". */
   rejected?: RejectedForm;
   /** Settled actions for which this is false change nothing (a superseded request). */
   accept?: (state: Draft<State>, requestId: string) => boolean;
   /** Runs first on pending, with the request's id and argument. */
   onPending?: (state: Draft<State>, meta: { requestId: string; arg: unknown }) => void;
+  /**
+   * Of overlapping first-page requests only the last one's answer (and the next pages
+   * asked for after it) is stored; the ids still awaited are kept under `liveRequests`.
+   */
+  latestFirstPage?: boolean;
 }
+
+/** The requests a list slice still waits for, when it keeps only the latest first page. */
+export interface LiveRequestsState {
+  liveRequests?: string[];
+}
+
+const hasNext = (arg: unknown) => Boolean((arg as { next?: unknown } | null | undefined)?.next);
 
 /**
  * Adds the cases of a `ListPageState` slice for a list thunk: pending clears `error` and
@@ -334,39 +355,57 @@ interface ListPageCaseOptions<State> {
  * appends its results when `append` is set, else replaces the list; rejected keeps the
  * list and `next`.
  */
-export const addListPageCases = <Item, State extends ListPageState<Item>>(
+export const addListPageCases = <Item, State extends { next?: string | null; error: unknown }>(
   builder: ActionReducerMapBuilder<State>,
   thunk: AnyAppThunk<PagedResult<Item>>,
-  {
-    loadingKey = 'loading',
-    rejected = 'valueOrUnknown',
-    accept,
-    onPending,
-  }: ListPageCaseOptions<State> = {},
-): ActionReducerMapBuilder<State> =>
-  builder
+  options: ListPageCaseOptions<State> = {},
+): ActionReducerMapBuilder<State> => {
+  const loadingKey = options.loadingKey ?? 'loading';
+  const listKey = options.listKey ?? 'list';
+  const emptyNext = options.emptyNext === undefined ? null : options.emptyNext;
+  const rejected = options.rejected ?? 'valueOrUnknown';
+  const { accept, onPending, latestFirstPage } = options;
+  const fields = (state: Draft<State>) => state as Record<string, unknown> & LiveRequestsState;
+  /** Whether a settled request counts; it is no longer awaited either way. */
+  const settle = (state: Draft<State>, requestId: string) => {
+    if (accept && !accept(state, requestId)) return false;
+    if (!latestFirstPage) return true;
+    const live = fields(state).liveRequests;
+    if (!live) return true;
+    fields(state).liveRequests = live.filter((id) => id !== requestId);
+    return live.includes(requestId);
+  };
+  return builder
     .addCase(thunk.pending, (state, action) => {
       onPending?.(state, action.meta);
+      if (latestFirstPage) {
+        const { requestId, arg } = action.meta;
+        fields(state).liveRequests = hasNext(arg)
+          ? [...(fields(state).liveRequests ?? []), requestId]
+          : [requestId];
+      }
       state.error = '' as Draft<State>['error'];
-      (state as Record<string, unknown>)[loadingKey] = true;
+      fields(state)[loadingKey] = true;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (accept && !accept(state, action.meta.requestId)) return;
+      if (!settle(state, action.meta.requestId)) return;
       const { data, append } = action.payload as PagedResult<Item>;
       const page = (data?.results ?? []) as Draft<Item>[];
-      state.next = data?.next ?? null;
-      state.list = append ? [...(state.list as Draft<Item>[]), ...page] : page;
-      (state as Record<string, unknown>)[loadingKey] = false;
+      const held = (fields(state)[listKey] ?? []) as Draft<Item>[];
+      state.next = (data?.next ?? emptyNext) as Draft<State>['next'];
+      fields(state)[listKey] = append ? [...held, ...page] : page;
+      fields(state)[loadingKey] = false;
     })
     .addCase(thunk.rejected, (state, action) => {
-      if (accept && !accept(state, action.meta.requestId)) return;
-      (state as Record<string, unknown>)[loadingKey] = false;
+      if (!settle(state, action.meta.requestId)) return;
+      fields(state)[loadingKey] = false;
       if (rejected !== 'flagOnly') {
         state.error = rejectedForms[rejected](
           action as RejectedActionLike,
         ) as Draft<State>['error'];
       }
     });
+};
 
 /** The most entries a search history keeps. */
 export const SEARCH_HISTORY_LENGTH = 20;

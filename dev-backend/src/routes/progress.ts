@@ -1,3 +1,5 @@
+import type { FastifyReply as Reply } from 'fastify';
+
 import type { RouteModule, UserAccount, World } from '../types';
 
 export interface MetricGoalRecord {
@@ -28,7 +30,6 @@ export interface MomentumMetricRecord {
   order: number;
   default_source: string;
   momentum_score_metric_goal: MetricGoalRecord | null;
-  momentum_score_metric_entry: MetricEntryRecord[];
 }
 
 export interface ConnectedDeviceRecord {
@@ -118,9 +119,33 @@ const deviceSeeds: Record<string, { provider: string; supported_data_types: stri
   demo: [{ provider: 'FITBIT', supported_data_types: ['steps', 'calories', 'sleep', 'water'] }],
 };
 
+/** One day's total of one device, as the totals paths answer it. */
+export interface DeviceTotalRecord {
+  owner: number;
+  date: string;
+  provider: string;
+  steps?: number;
+  calories?: number;
+  carbs?: number;
+  proteins?: number;
+  fats?: number;
+  sleep_minutes?: number;
+  water?: number;
+  /** Set on the records of the workouts path: one record per workout. */
+  workout?: { name: string; duration_minutes: number };
+}
+
+/** What the vendor's service holds for a device: a pull copies a day's totals from here. */
+const vendorDay = (owner: number, date: string, kind: string, index = 0) => {
+  const seed = [...`${owner}${date}${kind}${index}`].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  return seed % 100;
+};
+
 const seedProgress = (world: World, nextId: () => number, now: Date) => {
   const metrics: MomentumMetricRecord[] = [];
+  const entries: MetricEntryRecord[] = [];
   const devices: ConnectedDeviceRecord[] = [];
+  const totals: DeviceTotalRecord[] = [];
   world.users.forEach((user: UserAccount) => {
     (metricSeeds[user.username] ?? []).forEach((seed) => {
       const id = nextId();
@@ -137,45 +162,325 @@ const seedProgress = (world: World, nextId: () => number, now: Date) => {
         momentum_score_metric_goal: seed.goal
           ? { id: nextId(), ...seed.goal, momentum_score_metric: id }
           : null,
-        momentum_score_metric_entry: values.map(({ value, provider }, index) => ({
+      });
+      values.forEach(({ value, provider }, index) => {
+        const date = daysAgo(now, values.length - 1 - index);
+        entries.push({
           id: nextId(),
-          date_entered: daysAgo(now, values.length - 1 - index),
+          date_entered: date,
           value,
           provider,
           manual_value: provider === 'MANUAL' ? value : null,
           in_app_value: provider === 'IN_APP' ? value : null,
           momentum_score_metric: id,
           source_metric_name: name,
-        })),
+        });
+        if (provider === 'FITBIT' && seed.metric_type === 'steps') {
+          totals.push({ owner: user.id, date, provider, steps: value });
+        }
       });
     });
     (deviceSeeds[user.username] ?? []).forEach((seed) => {
       devices.push({ id: nextId(), owner: user.id, ...seed });
     });
   });
-  return { metrics, devices };
+  return { metrics, entries, devices, totals, hashes: new Map<string, number>() };
 };
 
-/** Momentum metrics and connected devices of the signed-in user. */
+const totalsPaths: Record<string, (keyof DeviceTotalRecord)[]> = {
+  steps: ['steps'],
+  nutritions: ['calories', 'carbs', 'proteins', 'fats'],
+  workouts: ['workout'],
+  sleep: ['sleep_minutes'],
+  water: ['water'],
+};
+
+/** The totals path that holds a metric type's values. */
+const totalsPathOf: Record<string, string> = {
+  steps: 'steps',
+  calories: 'nutritions',
+  workouts: 'workouts',
+  sleep: 'sleep',
+  water: 'water',
+};
+
+const appleUploads = ['steps', 'calories', 'carbs', 'fats', 'proteins', 'workouts', 'sleep', 'water'];
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+const daysBetween = (from: string, to: string): string[] => {
+  const days: string[] = [];
+  const day = new Date(`${from}T00:00:00Z`);
+  const last = new Date(`${to}T00:00:00Z`);
+  while (day <= last && days.length < 366) {
+    days.push(isoDate(day));
+    day.setUTCDate(day.getUTCDate() + 1);
+  }
+  return days;
+};
+
+/** Monday and Sunday of this week (UTC), as ISO dates. */
+const thisWeek = (now: Date = new Date()) => {
+  const monday = new Date(now);
+  monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
+  const sunday = new Date(monday);
+  sunday.setUTCDate(monday.getUTCDate() + 6);
+  return { start: isoDate(monday), end: isoDate(sunday) };
+};
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const numberOr = (value: unknown, fallback: number | null): number | null => {
+  if (value === undefined || value === null || value === '') return fallback;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : fallback;
+};
+
+
+
+/** Momentum metrics, their goals, entries and scores, and the devices that feed them. */
 export const progressRoutes: RouteModule = (app, ctx) => {
   const progress = ctx.area('progress', (world) => seedProgress(world, ctx.nextId, new Date()));
+
+  const metricAnswer = (metric: MomentumMetricRecord) => {
+    const week = thisWeek();
+    const { owner: _owner, ...fields } = metric;
+    return {
+      ...fields,
+      momentum_score_metric_entry: progress()
+        .entries.filter(
+          (entry) =>
+            entry.momentum_score_metric === metric.id &&
+            entry.date_entered >= week.start &&
+            entry.date_entered <= week.end,
+        )
+        .sort((a, b) => a.date_entered.localeCompare(b.date_entered)),
+    };
+  };
+
+  const ownMetric = (userId: number, id: unknown) =>
+    progress().metrics.find((metric) => metric.owner === userId && String(metric.id) === String(id));
+
+  const notFound = (reply: Reply) => reply.code(404).send({ detail: 'Not found.' });
 
   app.get('/api/momentum-scores/metrics/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    return progress().metrics.filter((metric) => metric.owner === user.id);
+    return progress()
+      .metrics.filter((metric) => metric.owner === user.id)
+      .map(metricAnswer);
   });
+
+  app.post('/api/momentum-scores/metrics/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = isObject(request.body) ? request.body : {};
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    const type = typeof body.metric_type === 'string' ? body.metric_type : '';
+    const errors: Record<string, string[]> = {};
+    if (!name) errors.name = ['This field may not be blank.'];
+    if (!type) errors.metric_type = ['This field is required.'];
+    if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+    const own = progress().metrics.filter((metric) => metric.owner === user.id);
+    const metric: MomentumMetricRecord = {
+      id: ctx.nextId(),
+      owner: user.id,
+      name,
+      metric_type: type,
+      archived: false,
+      order: own.reduce((last, entry) => Math.max(last, entry.order), -1) + 1,
+      default_source: type === 'workouts' ? 'in_app' : 'manual',
+      momentum_score_metric_goal: null,
+    };
+    progress().metrics.push(metric);
+    return reply.code(201).send(metricAnswer(metric));
+  });
+
+  app.patch<{ Params: { id: string } }>(
+    '/api/momentum-scores/metrics/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const metric = ownMetric(user.id, request.params.id);
+      if (!metric) return notFound(reply);
+      const body = isObject(request.body) ? request.body : {};
+      if (typeof body.archived === 'boolean') metric.archived = body.archived;
+      if (typeof body.name === 'string' && body.name.trim()) metric.name = body.name.trim();
+      if (typeof body.default_source === 'string') {
+        metric.default_source = body.default_source.toLowerCase();
+      }
+      if (typeof body.order === 'number') metric.order = body.order;
+      return metricAnswer(metric);
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/momentum-scores/metrics/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const metric = ownMetric(user.id, request.params.id);
+      if (!metric) return notFound(reply);
+      const area = progress();
+      area.metrics = area.metrics.filter((entry) => entry !== metric);
+      area.entries = area.entries.filter((entry) => entry.momentum_score_metric !== metric.id);
+      return reply.code(204).send();
+    },
+  );
+
+  const goalFields = (body: Record<string, unknown>, goal: Partial<MetricGoalRecord>) => {
+    const errors: Record<string, string[]> = {};
+    if ('goal' in body || goal.goal === undefined) {
+      const value = numberOr(body.goal, null);
+      if (value === null || value < 0) errors.goal = ['A valid number is required.'];
+      else goal.goal = value;
+    }
+    if ('days_to_achieve_goal' in body || goal.days_to_achieve_goal === undefined) {
+      const days = numberOr(body.days_to_achieve_goal, null);
+      if (days !== 1 && days !== 7) errors.days_to_achieve_goal = ['Must be 1 or 7.'];
+      else goal.days_to_achieve_goal = days;
+    }
+    if ('goal_units' in body) {
+      goal.goal_units = typeof body.goal_units === 'string' ? body.goal_units : null;
+    }
+    return errors;
+  };
+
+  app.post('/api/momentum-scores/goal/create/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = isObject(request.body) ? request.body : {};
+    const metric = ownMetric(user.id, body.momentum_score_metric);
+    if (!metric) return reply.code(400).send({ momentum_score_metric: ['Invalid metric.'] });
+    const goal: Partial<MetricGoalRecord> = { goal_units: null };
+    const errors = goalFields(body, goal);
+    if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+    const created = { id: ctx.nextId(), ...goal, momentum_score_metric: metric.id } as MetricGoalRecord;
+    metric.momentum_score_metric_goal = created;
+    return reply.code(201).send(created);
+  });
+
+  app.patch<{ Params: { id: string } }>(
+    '/api/momentum-scores/goal/update/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const metric = progress().metrics.find(
+        (entry) =>
+          entry.owner === user.id &&
+          String(entry.momentum_score_metric_goal?.id) === request.params.id,
+      );
+      const goal = metric?.momentum_score_metric_goal;
+      if (!metric || !goal) return notFound(reply);
+      const changed = { ...goal };
+      const errors = goalFields(isObject(request.body) ? request.body : {}, changed);
+      if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+      metric.momentum_score_metric_goal = changed;
+      return changed;
+    },
+  );
+
+  app.get<{ Querystring: Record<string, string> }>(
+    '/api/momentum-scores/metric_entry/date/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const { momentum_score_metric: metricId, start_date: start, end_date: end } = request.query;
+      if (!ISO_DATE.test(start ?? '') || !ISO_DATE.test(end ?? '')) {
+        return reply.code(400).send({ detail: 'start_date and end_date are required.' });
+      }
+      const metric = ownMetric(user.id, metricId);
+      if (!metric) return [];
+      return progress()
+        .entries.filter(
+          (entry) =>
+            entry.momentum_score_metric === metric.id &&
+            entry.date_entered >= start &&
+            entry.date_entered <= end,
+        )
+        .sort((a, b) => a.date_entered.localeCompare(b.date_entered));
+    },
+  );
+
+  /** Applies an entry body over `entry`; answers field errors when it is refused. */
+  const entryFields = (body: Record<string, unknown>, entry: Partial<MetricEntryRecord>) => {
+    const errors: Record<string, string[]> = {};
+    if ('provider' in body || entry.provider === undefined) {
+      if (typeof body.provider !== 'string' || !body.provider) {
+        errors.provider = ['This field is required.'];
+      } else entry.provider = body.provider.toUpperCase();
+    }
+    if ('value' in body || entry.value === undefined) {
+      const value = numberOr(body.value, 0);
+      if (value === null || value < 0) errors.value = ['A valid number is required.'];
+      else entry.value = value;
+    }
+    if ('date_entered' in body) {
+      if (typeof body.date_entered !== 'string' || !ISO_DATE.test(body.date_entered)) {
+        errors.date_entered = ['Date has wrong format. Use YYYY-MM-DD.'];
+      } else entry.date_entered = body.date_entered;
+    }
+    if ('manual_value' in body) entry.manual_value = numberOr(body.manual_value, null);
+    if ('in_app_value' in body) entry.in_app_value = numberOr(body.in_app_value, null);
+    if (typeof body.source_metric_name === 'string') {
+      entry.source_metric_name = body.source_metric_name;
+    }
+    return errors;
+  };
+
+  app.post('/api/momentum-scores/metric_entry/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = isObject(request.body) ? request.body : {};
+    const metric = ownMetric(user.id, body.momentum_score_metric);
+    if (!metric) return reply.code(400).send({ momentum_score_metric: ['Invalid metric.'] });
+    const entry: Partial<MetricEntryRecord> = {
+      date_entered: isoDate(new Date()),
+      manual_value: null,
+      in_app_value: null,
+      source_metric_name: metric.name,
+    };
+    const errors = entryFields(body, entry);
+    if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+    // One entry per metric and day: a second write of a day changes the first.
+    const area = progress();
+    const same = area.entries.find(
+      (stored) =>
+        stored.momentum_score_metric === metric.id && stored.date_entered === entry.date_entered,
+    );
+    if (same) {
+      Object.assign(same, entry);
+      return reply.code(201).send(same);
+    }
+    const created = { id: ctx.nextId(), ...entry, momentum_score_metric: metric.id } as MetricEntryRecord;
+    area.entries.push(created);
+    return reply.code(201).send(created);
+  });
+
+  app.patch<{ Params: { id: string } }>(
+    '/api/momentum-scores/metric_entry/:id/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const entry = progress().entries.find((stored) => String(stored.id) === request.params.id);
+      if (!entry || !ownMetric(user.id, entry.momentum_score_metric)) return notFound(reply);
+      const changed = { ...entry };
+      const body = isObject(request.body) ? request.body : {};
+      const errors = entryFields(body, changed);
+      if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+      Object.assign(entry, changed);
+      return entry;
+    },
+  );
 
   // This week's score: a fixed value per user, so every page shows the same number.
   const weekScoreOf = (owner: number) => {
-    const monday = new Date();
-    monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
-    const sunday = new Date(monday);
-    sunday.setUTCDate(monday.getUTCDate() + 6);
+    const week = thisWeek();
     return {
       value: Math.round(((owner * 37) % 90) + 10) / 10,
-      for_week_starting: monday.toISOString().slice(0, 10),
-      for_week_ending: sunday.toISOString().slice(0, 10),
+      for_week_starting: week.start,
+      for_week_ending: week.end,
       owner,
     };
   };
@@ -200,9 +505,163 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     },
   );
 
+  // The weekly scores of the weeks that end within `days_passed` days of `client_date`, oldest first.
+  app.get<{ Querystring: Record<string, string> }>(
+    '/api/momentum-scores/momentum-score/user_list/days/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const clientDate = request.query.client_date ?? '';
+      const days = Number(request.query.days_passed);
+      if (!ISO_DATE.test(clientDate) || !Number.isInteger(days) || days < 1) {
+        return reply.code(400).send({ detail: 'client_date and days_passed are required.' });
+      }
+      const current = weekScoreOf(user.id);
+      const weeks = Math.min(Math.ceil(days / 7), 53);
+      return Array.from({ length: weeks }, (_, index) => {
+        const back = weeks - 1 - index;
+        const start = new Date(`${current.for_week_starting}T00:00:00Z`);
+        start.setUTCDate(start.getUTCDate() - back * 7);
+        const end = new Date(start);
+        end.setUTCDate(start.getUTCDate() + 6);
+        const value =
+          back === 0 ? current.value : Math.round((((user.id + back) * 53) % 90) + 10) / 10;
+        return {
+          value,
+          for_week_starting: isoDate(start),
+          for_week_ending: isoDate(end),
+          owner: user.id,
+        };
+      });
+    },
+  );
+
   app.get('/api/devices/devices/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    return progress().devices.filter((device) => device.owner === user.id);
+    const devices = progress()
+      .devices.filter((device) => device.owner === user.id)
+      .map(({ owner: _owner, ...device }) => device);
+    // Apple Health is a source while the profile says so.
+    if (user.profile.is_apple_device) {
+      devices.push({
+        id: user.id * 1000 + 1,
+        provider: 'APPLE',
+        supported_data_types: ['steps', 'calories', 'workouts', 'sleep', 'water'],
+      });
+    }
+    return devices;
+  });
+
+  Object.entries(totalsPaths).forEach(([path, fields]) => {
+    app.get<{ Querystring: Record<string, string> }>(
+      `/api/devices/devices/${path}/`,
+      async (request, reply) => {
+        const user = ctx.requireUser(request, reply);
+        if (!user) return reply;
+        const { date_from: from, date_to: to } = request.query;
+        if (!ISO_DATE.test(from ?? '') || !ISO_DATE.test(to ?? '')) {
+          return reply.code(400).send({ detail: 'date_from and date_to are required.' });
+        }
+        const results = progress()
+          .totals.filter(
+            (total) =>
+              total.owner === user.id &&
+              total.date >= from &&
+              total.date <= to &&
+              fields.some((field) => total[field] !== undefined),
+          )
+          .map(({ owner: _owner, ...total }) => total);
+        return { count: results.length, next: null, previous: null, results };
+      },
+    );
+  });
+
+  // Apple Health uploads: the raw samples are kept as they came (the requests record them).
+  appleUploads.forEach((kind) => {
+    app.post(`/api/devices/apple/${kind}/`, async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const body = isObject(request.body) ? request.body : {};
+      if (
+        typeof body.startDate !== 'string' ||
+        typeof body.endDate !== 'string' ||
+        !Array.isArray(body.data)
+      ) {
+        return reply.code(400).send({ detail: 'startDate, endDate and data are required.' });
+      }
+      return reply.code(201).send({ received: body.data.length });
+    });
+  });
+
+  // A Fitbit pull fills the totals of the asked days and metrics from the vendor's data.
+  app.post('/api/devices/fitbit/sync/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = isObject(request.body) ? request.body : {};
+    const from = typeof body.date_from === 'string' ? body.date_from : '';
+    const to = typeof body.date_to === 'string' ? body.date_to : '';
+    if (!ISO_DATE.test(from) || !ISO_DATE.test(to) || !Array.isArray(body.metrics)) {
+      return reply.code(400).send({ detail: 'date_from, date_to and metrics are required.' });
+    }
+    const area = progress();
+    const fitbit = area.devices.find(
+      (device) => device.owner === user.id && device.provider === 'FITBIT',
+    );
+    if (!fitbit) return reply.code(400).send({ detail: 'No Fitbit device is connected.' });
+    const metrics = body.metrics.filter(
+      (type): type is string => typeof type === 'string' && fitbit.supported_data_types.includes(type),
+    );
+    daysBetween(from, to).forEach((date) => {
+      metrics.forEach((type) => {
+        const path = totalsPathOf[type];
+        if (!path) return;
+        const fields = totalsPaths[path];
+        area.totals = area.totals.filter(
+          (total) =>
+            !(
+              total.owner === user.id &&
+              total.provider === 'FITBIT' &&
+              total.date === date &&
+              fields.some((field) => total[field] !== undefined)
+            ),
+        );
+        const day = (kind: string, scale: number) => vendorDay(user.id, date, kind) * scale;
+        const base = { owner: user.id, date, provider: 'FITBIT' };
+        if (type === 'steps') area.totals.push({ ...base, steps: 4000 + day('steps', 80) });
+        if (type === 'calories') {
+          area.totals.push({
+            ...base,
+            calories: 1500 + day('calories', 10),
+            carbs: 150 + day('carbs', 1),
+            proteins: 80 + day('proteins', 1),
+            fats: 50 + day('fats', 1),
+          });
+        }
+        if (type === 'sleep') area.totals.push({ ...base, sleep_minutes: 360 + day('sleep', 1) });
+        if (type === 'water') {
+          area.totals.push({ ...base, water: Math.round(10 + day('water', 0.3)) / 10 });
+        }
+        if (type === 'workouts') {
+          const count = vendorDay(user.id, date, 'workouts') % 3;
+          for (let index = 0; index < count; index += 1) {
+            area.totals.push({
+              ...base,
+              workout: { name: 'Run', duration_minutes: 20 + vendorDay(user.id, date, 'run', index) },
+            });
+          }
+        }
+      });
+    });
+    return { status: 'ok' };
+  });
+
+  // The one-time hash that signs the user in on the coaches' panel.
+  app.get('/api/users/get-login-hash/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const hash = `${user.id}-${ctx.nextId()}-${Math.random().toString(36).slice(2, 10)}`;
+    progress().hashes.set(hash, user.id);
+    return { user_hash: hash };
   });
 };

@@ -1,5 +1,6 @@
 import { chatConversationReducers, privateClientReducers } from '@/features/chat';
 import { feedReducers } from '@/features/feed';
+import { momentumScreenReducers } from '@/features/momentum';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
@@ -19,6 +20,7 @@ import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/libr
  */
 export const signedInReducers = {
   ...mealPlansReducers,
+  ...momentumScreenReducers,
   ...recipesReducers,
   ...workoutLibraryReducers,
   ...workoutDiscoverReducers,

@@ -1,14 +1,30 @@
 export * from './types';
 export * from './metricValues';
-export { getMomentumScoreMetrics, getConnectedDevices } from './thunks';
+export {
+  getMomentumScoreMetrics,
+  postMomentumScoreMetric,
+  patchMomentumScoreMetric,
+  deleteMomentumScoreMetric,
+  postMomentumScoreMetricGoal,
+  patchMomentumScoreMetricGoal,
+  getMomentumScoreMetricEntries,
+  postMomentumScoreMetricEntry,
+  patchMomentumScoreMetricEntry,
+  getConnectedDevices,
+  localISODate,
+  type MetricEntriesRange,
+} from './thunks';
 export {
   momentumReducers,
+  momentumScreenReducers,
   initialMomentumScoreMetricsState,
+  initialMomentumScoreMetricEntriesState,
   type ConnectedDevicesState,
 } from './slices';
 export {
   getMomentumScore,
   getPublicMomentumScore,
+  getMomentumScoreHistory,
   type MomentumScoresState,
   type MomentumScoresPublicState,
 } from './momentumScores';

@@ -1,14 +1,11 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
-
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { AppConstants } from '@/utils/constants';
 
+import { localISODate, serverBodyOr } from './thunks';
 import type { WeeklyMomentumScore } from './types';
-
-const serverBodyOr = (error: unknown) =>
-  isAxiosError(error) && error.response ? error.response.data : error;
 
 /** The signed-in user's score of this week; fails with the server's error body. */
 export const getMomentumScore = createAppThunk<WeeklyMomentumScore>(
@@ -32,6 +29,28 @@ export const getPublicMomentumScore = createAppThunk<WeeklyMomentumScore, number
       const api = createVorxApi({ getState, dispatch });
       const { data } = await api.get<WeeklyMomentumScore>(
         endpoints.momentumScoresUserListWeekByOwner(owner),
+      );
+      return data;
+    } catch (error) {
+      return rejectWithValue(serverBodyOr(error));
+    }
+  },
+);
+
+/** The user's weekly scores over the last days (182 unless told); fails with the server's body. */
+export const getMomentumScoreHistory = createAppThunk<WeeklyMomentumScore[], number | undefined>(
+  'momentumScore/getMomentumScoreHistory',
+  async (daysPassed, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<WeeklyMomentumScore[]>(
+        endpoints.momentumScoresUserListDays(),
+        {
+          params: {
+            client_date: localISODate(),
+            days_passed: daysPassed ?? AppConstants.SIX_MONTHS,
+          },
+        },
       );
       return data;
     } catch (error) {
@@ -69,6 +88,18 @@ const momentumScoresSlice = createSlice({
         state.error = '';
       })
       .addCase(getMomentumScore.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? action.error;
+      })
+      .addCase(getMomentumScoreHistory.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getMomentumScoreHistory.fulfilled, (state, { payload }) => {
+        state.history = Array.isArray(payload) ? payload : [];
+        state.loading = false;
+        state.error = '';
+      })
+      .addCase(getMomentumScoreHistory.rejected, (state, action) => {
         state.loading = false;
         state.error = action.payload ?? action.error;
       });

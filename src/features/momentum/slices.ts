@@ -1,4 +1,10 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type Draft,
+  type Reducer,
+} from '@reduxjs/toolkit';
 
 import type { SerializedAppError } from '@/store/createAppThunk';
 import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
@@ -8,8 +14,25 @@ import {
   type MomentumScoresPublicState,
   type MomentumScoresState,
 } from './momentumScores';
-import { getConnectedDevices, getMomentumScoreMetrics } from './thunks';
-import type { ConnectedDevice, MomentumScoreMetricsState } from './types';
+import {
+  deleteMomentumScoreMetric,
+  getConnectedDevices,
+  getMomentumScoreMetricEntries,
+  getMomentumScoreMetrics,
+  patchMomentumScoreMetric,
+  patchMomentumScoreMetricEntry,
+  patchMomentumScoreMetricGoal,
+  postMomentumScoreMetric,
+  postMomentumScoreMetricEntry,
+  postMomentumScoreMetricGoal,
+} from './thunks';
+import type {
+  ConnectedDevice,
+  MomentumMetricEntry,
+  MomentumMetricGoal,
+  MomentumScoreMetricEntriesState,
+  MomentumScoreMetricsState,
+} from './types';
 
 export const initialMomentumScoreMetricsState: MomentumScoreMetricsState = {
   creatingMetric: false,
@@ -20,6 +43,40 @@ export const initialMomentumScoreMetricsState: MomentumScoreMetricsState = {
   loading: false,
   loaded: false,
   list: [],
+};
+
+/**
+ * A busy flag that is true while a write runs, and what its answer does to the slice
+ * (one builder case per action type, so the flag and the merge share the fulfilled case).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const addBusyCases = <State extends object, Thunk extends AsyncThunk<any, any, any>>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: Thunk,
+  flag: keyof State,
+  onFulfilled: (state: Draft<State>, payload: ReturnType<Thunk['fulfilled']>['payload']) => void,
+) =>
+  builder
+    .addCase(thunk.pending, (state) => {
+      (state as Record<string, unknown>)[flag as string] = true;
+    })
+    .addCase(thunk.fulfilled, (state, { payload }) => {
+      (state as Record<string, unknown>)[flag as string] = false;
+      onFulfilled(state as Draft<State>, payload);
+    })
+    .addCase(thunk.rejected, (state) => {
+      (state as Record<string, unknown>)[flag as string] = false;
+    });
+
+const attachGoal = (state: Draft<MomentumScoreMetricsState>, goal: MomentumMetricGoal) => {
+  state.creatingGoal = false;
+  state.updatingGoal = false;
+  if (!goal) return;
+  state.list.forEach((metric) => {
+    if (String(metric.id) === String(goal.momentum_score_metric)) {
+      metric.momentum_score_metric_goal = goal;
+    }
+  });
 };
 
 const momentumScoreMetricsSlice = createSlice({
@@ -37,6 +94,63 @@ const momentumScoreMetricsSlice = createSlice({
         state.loading = false;
       })
       .addCase(getMomentumScoreMetrics.rejected, (state) => {
+        state.loading = false;
+      });
+    addBusyCases(builder, postMomentumScoreMetric, 'creatingMetric', (state, payload) => {
+      if (payload) state.list.unshift(payload);
+    });
+    addBusyCases(builder, patchMomentumScoreMetric, 'updatingMetric', (state, payload) => {
+      if (!payload) return;
+      state.list = state.list.map((metric) =>
+        String(metric.id) === String(payload.id) ? { ...metric, ...payload } : metric,
+      );
+    });
+    addBusyCases(builder, deleteMomentumScoreMetric, 'deletingMetric', (state, payload) => {
+      state.list = state.list.filter((metric) => String(metric.id) !== String(payload.id));
+    });
+    // Either goal write clears both goal flags when it succeeds.
+    addBusyCases(builder, postMomentumScoreMetricGoal, 'creatingGoal', attachGoal);
+    addBusyCases(builder, patchMomentumScoreMetricGoal, 'updatingGoal', attachGoal);
+  },
+});
+
+export const initialMomentumScoreMetricEntriesState: MomentumScoreMetricEntriesState = {
+  data: {},
+  loading: false,
+  creating: false,
+  updating: false,
+};
+
+const storeEntry = (state: Draft<MomentumScoreMetricEntriesState>, entry: MomentumMetricEntry) => {
+  if (!entry || entry.momentum_score_metric == null || !entry.date_entered) return;
+  const key = String(entry.momentum_score_metric);
+  state.data[key] = { ...state.data[key], [entry.date_entered]: entry };
+};
+
+const momentumScoreMetricEntriesSlice = createSlice({
+  name: 'momentumScoreMetricEntries',
+  initialState: initialMomentumScoreMetricEntriesState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addBusyCases(builder, postMomentumScoreMetricEntry, 'creating', storeEntry);
+    addBusyCases(builder, patchMomentumScoreMetricEntry, 'updating', storeEntry);
+    builder
+      .addCase(getMomentumScoreMetricEntries.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getMomentumScoreMetricEntries.fulfilled, (state, { payload, meta }) => {
+        const key = String(meta.arg.metricId);
+        const fetched = Array.isArray(payload) ? payload : [];
+        if (fetched.length > 0) {
+          const byDate = { ...state.data[key] };
+          fetched.forEach((entry) => {
+            byDate[entry.date_entered] = entry;
+          });
+          state.data[key] = byDate;
+        }
+        state.loading = false;
+      })
+      .addCase(getMomentumScoreMetricEntries.rejected, (state) => {
         state.loading = false;
       });
   },
@@ -65,4 +179,11 @@ export const momentumReducers: {
   ...momentumScoreReducers,
   momentumScoreMetrics: momentumScoreMetricsSlice.reducer,
   getConnectedDevices: connectedDevicesSlice.reducer,
+};
+
+/** The slices only the momentum screens read; the signed-in app's file adds them on the web. */
+export const momentumScreenReducers: {
+  momentumScoreMetricEntries: Reducer<MomentumScoreMetricEntriesState>;
+} = {
+  momentumScoreMetricEntries: momentumScoreMetricEntriesSlice.reducer,
 };

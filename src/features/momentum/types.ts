@@ -103,3 +103,40 @@ export interface MomentumScoreMetricsState {
   loaded: boolean;
   list: MomentumMetric[];
 }
+
+/** The body of an entry write: `id` only for an update. */
+export interface MomentumMetricEntryBody {
+  id?: number | string;
+  value?: number | string;
+  provider?: ProviderValue | string;
+  date_entered: string;
+  momentum_score_metric: number | string;
+  source_metric_name: string;
+  manual_value?: number | string;
+  in_app_value?: number | string;
+}
+
+export interface MomentumMetricGoalBody {
+  goal: number | string;
+  goal_units?: string | null;
+  days_to_achieve_goal: number;
+  momentum_score_metric: number | string;
+}
+
+export interface MomentumScoreMetricEntriesState {
+  /** Metric id to `date_entered` to that day's entry. */
+  data: Record<string, Record<string, MomentumMetricEntry>>;
+  loading: boolean;
+  creating: boolean;
+  updating: boolean;
+}
+
+/** One day's device records of one metric: date to provider to the record (a list for workouts). */
+export type DeviceDayData = Record<string, DeviceDataEntry | DeviceDataEntry[]>;
+
+export interface DevicesDataState {
+  /** Metric id to date to provider to the day's record. */
+  data: Record<string, Record<string, DeviceDayData>>;
+  loading: boolean;
+  error: unknown;
+}

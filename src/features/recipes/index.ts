@@ -1,3 +1,35 @@
 export type * from './types';
-export { getMyRecipes, getRecipeFolders, RECIPE_FOLDERS_ERROR } from './thunks';
-export { recipesReducers, type MyRecipesState, type RecipeFoldersState } from './slices';
+export { recipeFilterDefaultLimits, recipeWizardPageId } from './constants';
+export * from './actions';
+export * from './thunks';
+export { getMealCategories } from '@/store/referenceLists';
+export {
+  recipesReducers,
+  initialRecipesFilters,
+  type MyRecipesState,
+  type SearchRecipesState,
+  type SuggestedRecipesState,
+  type MostPopularRecipesState,
+  type ListByAuthorRecipesState,
+  type RecipesAuthorsState,
+  type DiscoverRecipeFoldersState,
+  type RecipeFoldersState,
+  type RecipeFolderCacheState,
+  type RecipeCacheState,
+  type RecipeListState,
+} from './slices';
+export {
+  nextStep,
+  prevStep,
+  setStep,
+  setPageValue,
+  setMediaValidated,
+  setCreateRecipe,
+  clearPagesValue,
+  clearCreateRecipe,
+  createRecipeActions,
+  initialCreateRecipeState,
+  recipeMediaList,
+  RECIPE_WIZARD_LAST_STEP,
+} from './createRecipe';
+export * from './recipeUtils';

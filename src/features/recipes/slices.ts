@@ -1,16 +1,70 @@
-import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionCreatorWithoutPayload,
+  type ActionReducerMapBuilder,
+  type Draft,
+  type Reducer,
+} from '@reduxjs/toolkit';
 
-import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
+import type { PathId } from '@/api/endpoints';
+import type { UserSummary } from '@/features/users';
+import {
+  addListPageCases,
+  createRequestSlice,
+  rejectedForms,
+  type LiveRequestsState,
+  type RejectedActionLike,
+  type RequestState,
+} from '@/store/sliceHelpers';
 
-import { getMyRecipes, getRecipeFolders } from './thunks';
-import type { RecipeFolderRecord, RecipeRecord } from './types';
+import {
+  clearedListByAuthorRecipes,
+  clearedListMostPopularRecipes,
+  clearedListSuggestedRecipes,
+  clearedRecipesAuthorsList,
+  clearedRecipesQueryParams,
+  clearSearchRecipes,
+  updatedRecipesQueryParams,
+} from './actions';
+import { createRecipeReducer } from './createRecipe';
+import {
+  deleteMyRecipe,
+  deleteRecipeFolder,
+  getDiscoverRecipeFolders,
+  getMyRecipes,
+  getRecipe,
+  getRecipeFolder,
+  getRecipeFolders,
+  getRecipesAuthorsList,
+  listByAuthorRecipes,
+  listMostPopularRecipes,
+  listSuggestedRecipes,
+  postCopyRecipe,
+  postCopyRecipeGroup,
+  postRecipeFolder,
+  postRecipe,
+  rateRecipe,
+  searchRecipes,
+} from './thunks';
+import { recipeFilterDefaultLimits } from './constants';
+import type { CreateRecipeState, RecipeFolderRecord, RecipeRecord, RecipesFilters } from './types';
 
-export interface MyRecipesState {
-  myRecipes: RecipeRecord[];
-  next: string;
+/** A paged list kept under its own field name (`myRecipes`, `recipes`, …). */
+export type RecipeListState<Key extends string, Item> = {
+  [field in Key]: Item[];
+} & {
+  next?: string | null;
   loading: boolean;
   error: unknown;
-}
+} & LiveRequestsState;
+
+export type MyRecipesState = RecipeListState<'myRecipes', RecipeRecord>;
+export type SearchRecipesState = RecipeListState<'recipes', RecipeRecord>;
+export type SuggestedRecipesState = RecipeListState<'suggestedRecipes', RecipeRecord>;
+export type MostPopularRecipesState = RecipeListState<'mostPopularRecipes', RecipeRecord>;
+export type ListByAuthorRecipesState = RecipeListState<'recipesByAuthor', RecipeRecord>;
+export type RecipesAuthorsState = RecipeListState<'authors', UserSummary>;
+export type DiscoverRecipeFoldersState = RecipeListState<'data', RecipeFolderRecord>;
 
 export interface RecipeFoldersState {
   loading: boolean;
@@ -23,11 +77,161 @@ export interface RecipeFoldersState {
   generalTypeFoldersNext?: string | null;
 }
 
-export const initialMyRecipesState = (): MyRecipesState => ({
-  myRecipes: [],
-  next: '',
-  loading: false,
-  error: '',
+export interface RecipeFolderCacheState {
+  loading: boolean;
+  error: unknown;
+  data: Record<string, RecipeFolderRecord>;
+}
+
+export interface RecipeCacheState {
+  loading: boolean;
+  error: unknown;
+  recipeById: Record<string, RecipeRecord>;
+}
+
+export const initialRecipesFilters = (): RecipesFilters => ({
+  calories_per_serving: recipeFilterDefaultLimits.CALORIES,
+  fat_per_serving: recipeFilterDefaultLimits.FAT,
+  carbohydrate_per_serving: recipeFilterDefaultLimits.CARBOHYDRATE,
+  protein_per_serving: recipeFilterDefaultLimits.PROTEIN,
+  difficulty: '',
+  expectedPrepTime: '',
+  expectedCookTime: '',
+  meal_type: [],
+});
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+const withoutRecipe = <Folder extends { recipes?: { id: unknown }[] }>(
+  folder: Folder,
+  recipeId: PathId,
+): Folder =>
+  folder.recipes
+    ? { ...folder, recipes: folder.recipes.filter((recipe) => !sameId(recipe.id, recipeId)) }
+    : folder;
+
+/** The folder with its recipes by `order` (stable; a missing order counts as 0). */
+const sortedFolder = (folder: RecipeFolderRecord): RecipeFolderRecord =>
+  folder.recipes
+    ? {
+        ...folder,
+        recipes: [...folder.recipes].sort((a, b) => Number(a.order ?? 0) - Number(b.order ?? 0)),
+      }
+    : folder;
+
+// Thunks of any argument whose fulfilled payload is a page.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ListThunk<Item> = Parameters<typeof addListPageCases<Item, any>>[1];
+
+/**
+ * A paged list slice: the list under `listKey`, the latest first page winning over
+ * earlier ones still on the way, and optionally an action that empties it.
+ */
+const pagedListSlice = <Key extends string, Item>({
+  name,
+  listKey,
+  thunk,
+  emptyNext,
+  rejected,
+  clearedBy,
+  extraReducers,
+}: {
+  name: string;
+  listKey: Key;
+  thunk: ListThunk<Item>;
+  emptyNext: string | null | undefined;
+  rejected: 'errorRecord' | 'valueOrUnknown';
+  clearedBy?: ActionCreatorWithoutPayload;
+  extraReducers?: (builder: ActionReducerMapBuilder<RecipeListState<Key, Item>>) => void;
+}) => {
+  const initialState = () =>
+    ({
+      [listKey]: [],
+      ...(emptyNext === undefined ? {} : { next: emptyNext }),
+      loading: false,
+      error: '',
+    }) as RecipeListState<Key, Item>;
+  return createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      addListPageCases<Item, RecipeListState<Key, Item>>(builder, thunk, {
+        listKey,
+        emptyNext: emptyNext ?? null,
+        rejected,
+        latestFirstPage: true,
+      });
+      if (clearedBy) builder.addCase(clearedBy, () => initialState());
+      extraReducers?.(builder);
+    },
+  });
+};
+
+const myRecipesSlice = pagedListSlice<'myRecipes', RecipeRecord>({
+  name: 'getMyRecipes',
+  listKey: 'myRecipes',
+  thunk: getMyRecipes,
+  emptyNext: '',
+  rejected: 'errorRecord',
+  extraReducers: (builder) => {
+    builder.addCase(deleteMyRecipe.fulfilled, (state, { payload }) => {
+      state.myRecipes = state.myRecipes.filter((recipe) => !sameId(recipe.id, payload));
+    });
+  },
+});
+
+const searchRecipesSlice = pagedListSlice<'recipes', RecipeRecord>({
+  name: 'searchRecipes',
+  listKey: 'recipes',
+  thunk: searchRecipes,
+  emptyNext: '',
+  rejected: 'errorRecord',
+  clearedBy: clearSearchRecipes,
+});
+
+const suggestedRecipesSlice = pagedListSlice<'suggestedRecipes', RecipeRecord>({
+  name: 'suggestedRecipes',
+  listKey: 'suggestedRecipes',
+  thunk: listSuggestedRecipes,
+  emptyNext: '',
+  rejected: 'errorRecord',
+  clearedBy: clearedListSuggestedRecipes,
+});
+
+const mostPopularRecipesSlice = pagedListSlice<'mostPopularRecipes', RecipeRecord>({
+  name: 'mostPopularRecipes',
+  listKey: 'mostPopularRecipes',
+  thunk: listMostPopularRecipes,
+  emptyNext: '',
+  rejected: 'errorRecord',
+  clearedBy: clearedListMostPopularRecipes,
+});
+
+const listByAuthorRecipesSlice = pagedListSlice<'recipesByAuthor', RecipeRecord>({
+  name: 'listByAuthorRecipes',
+  listKey: 'recipesByAuthor',
+  thunk: listByAuthorRecipes,
+  emptyNext: '',
+  rejected: 'errorRecord',
+  clearedBy: clearedListByAuthorRecipes,
+});
+
+const recipesAuthorsSlice = pagedListSlice<'authors', UserSummary>({
+  name: 'recipesAuthors',
+  listKey: 'authors',
+  thunk: getRecipesAuthorsList,
+  emptyNext: '',
+  rejected: 'errorRecord',
+  clearedBy: clearedRecipesAuthorsList,
+});
+
+const discoverRecipeFoldersSlice = pagedListSlice<'data', RecipeFolderRecord>({
+  name: 'getDiscoverRecipeFolders',
+  listKey: 'data',
+  thunk: getDiscoverRecipeFolders,
+  emptyNext: undefined,
+  rejected: 'valueOrUnknown',
 });
 
 export const initialRecipeFoldersState = (): RecipeFoldersState => ({
@@ -35,29 +239,6 @@ export const initialRecipeFoldersState = (): RecipeFoldersState => ({
   error: '',
   data: [],
   generalTypeFolders: [],
-});
-
-const myRecipesSlice = createSlice({
-  name: 'getMyRecipes',
-  initialState: initialMyRecipesState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getMyRecipes.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getMyRecipes.fulfilled, (state, { payload: { data, append } }) => {
-        const page = (data.results ?? []) as Draft<RecipeRecord>[];
-        state.loading = false;
-        state.next = data.next ?? '';
-        state.myRecipes = append ? [...state.myRecipes, ...page] : page;
-      })
-      .addCase(getMyRecipes.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedForms.errorRecord(action as RejectedActionLike);
-      });
-  },
 });
 
 const recipeFoldersSlice = createSlice({
@@ -84,15 +265,190 @@ const recipeFoldersSlice = createSlice({
       .addCase(getRecipeFolders.rejected, (state, action) => {
         state.loading = false;
         state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
+      })
+      .addCase(postRecipeFolder.fulfilled, (state, { payload }) => {
+        state.data = [...state.data, payload as Draft<RecipeFolderRecord>];
+      })
+      // The folder GET and the folder update share this type.
+      .addCase(getRecipeFolder.fulfilled, (state, { payload }) => {
+        state.data = state.data.map((folder) =>
+          sameId(folder.id, payload.id) ? (payload as Draft<RecipeFolderRecord>) : folder,
+        );
+      })
+      .addCase(deleteMyRecipe.fulfilled, (state, { payload }) => {
+        state.data = state.data.map((folder) => withoutRecipe(folder, payload));
+      })
+      .addCase(deleteRecipeFolder.fulfilled, (state, { payload }) => {
+        state.data = state.data.filter((folder) => !sameId(folder.id, payload));
       });
+  },
+});
+
+const initialFolderCache = (): RecipeFolderCacheState => ({ loading: false, data: {}, error: '' });
+
+const recipeFolderSlice = createSlice({
+  name: 'getRecipeFolder',
+  initialState: initialFolderCache,
+  reducers: {},
+  extraReducers: (builder) => {
+    // One case per action type: the folder GET and the folder update share them.
+    builder
+      .addCase(getRecipeFolder.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getRecipeFolder.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.data = {
+          ...state.data,
+          [String(payload.id)]: sortedFolder(payload) as Draft<RecipeFolderRecord>,
+        };
+      })
+      .addCase(getRecipeFolder.rejected, (state, action) => {
+        state.loading = false;
+        state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
+      })
+      .addCase(deleteMyRecipe.fulfilled, (state, { payload }) => {
+        state.data = Object.fromEntries(
+          Object.entries(state.data).map(([id, folder]) => [id, withoutRecipe(folder, payload)]),
+        );
+      });
+  },
+});
+
+const initialRecipeCache = (): RecipeCacheState => ({ loading: false, recipeById: {}, error: '' });
+
+const recipeSlice = createSlice({
+  name: 'recipe',
+  initialState: initialRecipeCache,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getRecipe.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getRecipe.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (payload?.id !== undefined) {
+          state.recipeById = {
+            ...state.recipeById,
+            [String(payload.id)]: payload as Draft<RecipeRecord>,
+          };
+        }
+      })
+      .addCase(getRecipe.rejected, (state, action) => {
+        state.loading = false;
+        state.error = rejectedForms.errorRecord(action as RejectedActionLike);
+      })
+      .addCase(postCopyRecipe.fulfilled, (state, { payload }) => {
+        if (payload?.id === undefined) return;
+        state.recipeById = {
+          ...state.recipeById,
+          [String(payload.id)]: payload as Draft<RecipeRecord>,
+        };
+      })
+      .addCase(rateRecipe.fulfilled, (state, { payload }) => {
+        const recipe = payload?.recipe;
+        if (!recipe || recipe.id === undefined) return;
+        state.recipeById = {
+          ...state.recipeById,
+          [String(recipe.id)]: recipe as Draft<RecipeRecord>,
+        };
+      });
+  },
+});
+
+const postRecipeSlice = createRequestSlice({
+  name: 'postRecipe',
+  initialData: '' as RecipeRecord | '',
+  thunk: postRecipe,
+  rejected: 'payload',
+});
+
+const postCopyRecipeSlice = createRequestSlice({
+  name: 'postCopyRecipe',
+  initialData: {} as RecipeRecord | Record<string, never>,
+  thunk: postCopyRecipe,
+  rejected: 'valueOrUnknown',
+});
+
+const postRecipeFolderSlice = createRequestSlice({
+  name: 'postRecipeFolder',
+  initialData: {} as RecipeFolderRecord | Record<string, never>,
+  thunk: postRecipeFolder,
+  rejected: 'valueOrUnknown',
+});
+
+/** The folder update's request state; the folder GET shares its actions. */
+const patchRecipeFolderSlice = createRequestSlice({
+  name: 'patchRecipeFolder',
+  initialData: {} as RecipeFolderRecord | Record<string, never>,
+  thunk: getRecipeFolder,
+  rejected: 'valueOrUnknown',
+});
+
+const postCopyRecipeGroupSlice = createRequestSlice({
+  name: 'postCopyRecipeGroup',
+  initialData: {} as RecipeFolderRecord | Record<string, never>,
+  thunk: postCopyRecipeGroup,
+  rejected: 'valueOrUnknown',
+});
+
+const searchRecipesQueryParamsSlice = createSlice({
+  name: 'searchRecipesQueryParams',
+  initialState: initialRecipesFilters,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(updatedRecipesQueryParams, (state, { payload }) => ({ ...state, ...payload }))
+      .addCase(clearedRecipesQueryParams, () => initialRecipesFilters());
   },
 });
 
 // Typed by hand so the store's state type does not depend on the thunks' types.
 export const recipesReducers: {
   getMyRecipes: Reducer<MyRecipesState>;
+  searchRecipes: Reducer<SearchRecipesState>;
+  suggestedRecipes: Reducer<SuggestedRecipesState>;
+  mostPopularRecipes: Reducer<MostPopularRecipesState>;
+  listByAuthorRecipes: Reducer<ListByAuthorRecipesState>;
+  recipesAuthors: Reducer<RecipesAuthorsState>;
+  getDiscoverRecipeFolders: Reducer<DiscoverRecipeFoldersState>;
   getRecipeFolders: Reducer<RecipeFoldersState>;
+  getRecipeFolder: Reducer<RecipeFolderCacheState>;
+  recipe: Reducer<RecipeCacheState>;
+  postRecipe: Reducer<RequestState<RecipeRecord | ''>>;
+  postCopyRecipe: Reducer<RequestState<RecipeRecord | Record<string, never>>>;
+  postRecipeFolder: Reducer<RequestState<RecipeFolderRecord | Record<string, never>>>;
+  patchRecipeFolder: Reducer<RequestState<RecipeFolderRecord | Record<string, never>>>;
+  postCopyRecipeGroup: Reducer<RequestState<RecipeFolderRecord | Record<string, never>>>;
+  searchRecipesQueryParams: Reducer<RecipesFilters>;
+  createRecipe: Reducer<CreateRecipeState>;
 } = {
   getMyRecipes: myRecipesSlice.reducer,
+  searchRecipes: searchRecipesSlice.reducer,
+  suggestedRecipes: suggestedRecipesSlice.reducer,
+  mostPopularRecipes: mostPopularRecipesSlice.reducer,
+  listByAuthorRecipes: listByAuthorRecipesSlice.reducer,
+  recipesAuthors: recipesAuthorsSlice.reducer,
+  getDiscoverRecipeFolders: discoverRecipeFoldersSlice.reducer,
   getRecipeFolders: recipeFoldersSlice.reducer,
+  getRecipeFolder: recipeFolderSlice.reducer,
+  recipe: recipeSlice.reducer,
+  postRecipe: postRecipeSlice.reducer as Reducer<RequestState<RecipeRecord | ''>>,
+  postCopyRecipe: postCopyRecipeSlice.reducer as Reducer<
+    RequestState<RecipeRecord | Record<string, never>>
+  >,
+  postRecipeFolder: postRecipeFolderSlice.reducer as Reducer<
+    RequestState<RecipeFolderRecord | Record<string, never>>
+  >,
+  patchRecipeFolder: patchRecipeFolderSlice.reducer as Reducer<
+    RequestState<RecipeFolderRecord | Record<string, never>>
+  >,
+  postCopyRecipeGroup: postCopyRecipeGroupSlice.reducer as Reducer<
+    RequestState<RecipeFolderRecord | Record<string, never>>
+  >,
+  searchRecipesQueryParams: searchRecipesQueryParamsSlice.reducer,
+  createRecipe: createRecipeReducer,
 };

@@ -9,7 +9,15 @@ export {
   SHARED_RESOURCE_FIELD_OF_KIND,
   type AttachedListField,
 } from './payload';
-export { type MealCategoriesById } from './recipeCards';
+export {
+  prepareRecipeGroupCover,
+  prepareRecipeGroupHeaderLabels,
+  prepareRecipeGroupSubtitle,
+  prepareRecipeHeaderLabels,
+  prepareRecipeSubtitle,
+  type MealCategoriesById,
+  type RecipeHeaderLabel,
+} from './recipeCards';
 export { IconAttach } from './components/icons';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
