@@ -43,7 +43,11 @@ export const DataSourcesAndDevices = () => {
   }, [dispatch]);
 
   // The switch follows the profile's flag whenever that changes.
-  useEffect(() => setAppleOn(profileFlag), [profileFlag]);
+  const [shownFlag, setShownFlag] = useState(profileFlag);
+  if (shownFlag !== profileFlag) {
+    setShownFlag(profileFlag);
+    setAppleOn(profileFlag);
+  }
 
   const changeAppleHealth = async () => {
     const next = !appleOn;

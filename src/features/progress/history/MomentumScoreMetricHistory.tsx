@@ -1,6 +1,6 @@
 import { endOfMonth, format, isValid, parseISO, startOfMonth } from 'date-fns';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { getCalendarTheme } from '@/components/calendarTheme';

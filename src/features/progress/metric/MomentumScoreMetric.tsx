@@ -3,12 +3,11 @@ import { subDays } from 'date-fns';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { BarChart, formatBarChartData } from '@/components/charts';
+import { BarChart, formatBarChartData, IconCharts } from '@/components/charts';
 import { HeaderButton } from '@/components/HeaderButton';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { IconCharts } from '@/components/charts';
 import {
   ChangeMetricEntryProviderModal,
   getGoalFillPercentage,

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
@@ -76,7 +76,6 @@ export const MomentumScoreMetricUpdateGoalModal = ({
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdatingGoal);
   const { closeAfter } = useCloseTimer(modalVisible);
-  const [loaded, setLoaded] = useState<GoalFormValues>(EMPTY);
   const { control, reset, handleSubmit, formState } = useForm<GoalFormValues>({
     defaultValues: EMPTY,
     mode: 'all',
@@ -86,18 +85,15 @@ export const MomentumScoreMetricUpdateGoalModal = ({
   const record = metric?.momentum_score_metric_goal ?? null;
   const isSleep = metric?.metric_type === MetricType.SLEEP;
 
+  // What the form last loaded: the goal record's values, empty without a record.
+  const loaded = modalVisible && record ? goalFormValuesOf(metric) : EMPTY;
+  const load = useEffectEvent(() => {
+    if (!modalVisible) reset(EMPTY);
+    else if (record) reset(goalFormValuesOf(metric));
+  });
+  // Loaded when the form opens and whenever the goal record changes while it shows.
   useEffect(() => {
-    if (!modalVisible) {
-      reset(EMPTY);
-      setLoaded(EMPTY);
-      return;
-    }
-    if (!record) return;
-    const next = goalFormValuesOf(metric);
-    reset(next);
-    setLoaded(next);
-    // Loaded when the form opens and whenever the goal record changes while it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    load();
   }, [modalVisible, record]);
 
   const invalid = !schema.isValidSync(values);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   ChangeProviderModal,
@@ -41,15 +41,19 @@ export const ChangeMetricSourceModal = ({
   );
   const current = currentSourceOf(selectedMetric);
 
-  useEffect(() => {
-    if (!modalVisible) return;
+  // Each time the chooser shows, and when the current source or the rows change meanwhile,
+  // the current source's row is selected.
+  const shownKey = `${modalVisible}|${current}|${rows.map(({ provider }) => provider).join(',')}`;
+  const [seenKey, setSeenKey] = useState('');
+  if (shownKey !== seenKey) {
+    setSeenKey(shownKey);
     const match =
       rows.find(({ provider }) => provider === current) ??
       (current === Provider.IN_APP
         ? rows.find(({ provider }) => provider === Provider.IN_APP)
         : undefined);
-    if (match) setSelected(match);
-  }, [modalVisible, current, rows]);
+    if (modalVisible && match) setSelected(match);
+  }
 
   const name = String(selectedMetric?.name ?? '') || 'metric';
   return (

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
@@ -101,7 +101,7 @@ export const CreateEditMetricModal = ({
   const isCustom = !metric || metric.metric_type === CUSTOM_METRIC_TYPE;
   const isSleep = metric?.metric_type === MetricType.SLEEP;
 
-  useEffect(() => {
+  const load = useEffectEvent(() => {
     if (!modalVisible) return;
     if (!metric) {
       reset(START);
@@ -114,8 +114,10 @@ export const CreateEditMetricModal = ({
       units: record?.goal_units ?? '',
       period: periodOfDays(record?.days_to_achieve_goal),
     });
-    // Loaded each time the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Loaded each time the sheet opens.
+  useEffect(() => {
+    load();
   }, [modalVisible]);
 
   const enabled = schema.isValidSync(values) && differs(values, START) && !buttonDisabled;
