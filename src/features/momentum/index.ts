@@ -1,5 +1,13 @@
 export * from './types';
 export * from './metricValues';
+export * from './metricHelpers';
+export * from './providers';
+export {
+  useMomentumScoreMetrics,
+  displayMetricsOf,
+  isMetricEnabled,
+  type DisplayMetric,
+} from './hooks/useMomentumScoreMetrics';
 export {
   getMomentumScoreMetrics,
   postMomentumScoreMetric,

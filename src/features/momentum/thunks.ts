@@ -47,7 +47,10 @@ export const patchMomentumScoreMetric = createAppThunk<
   Partial<MomentumMetric> & { id: PathId }
 >('momentumScoreMetrics/patchMomentumScoreMetric', async (body, { getState, dispatch }) => {
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<MomentumMetric>(endpoints.momentumScoresMetricsId(body.id), body);
+  const { data } = await api.patch<MomentumMetric>(
+    endpoints.momentumScoresMetricsId(body.id),
+    body,
+  );
   return data;
 });
 
@@ -120,7 +123,10 @@ export const postMomentumScoreMetricEntry = createAppThunk<
   'momentumScoreMetricEntries/postMomentumScoreMetricEntry',
   async (body, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<MomentumMetricEntry>(endpoints.momentumScoresMetricEntry(), body);
+    const { data } = await api.post<MomentumMetricEntry>(
+      endpoints.momentumScoresMetricEntry(),
+      body,
+    );
     return data;
   },
 );

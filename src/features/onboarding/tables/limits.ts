@@ -1,38 +1,9 @@
 import { wheelValueMapper, type WheelPickerItem } from '@/components/WheelPicker';
-import type { MetricTypeValue } from '@/features/momentum';
+import { metricGoalLimits, type MetricGoalRange } from '@/features/momentum';
 import { birthdateLimits } from '@/utils/helpers';
 import { lengthUnits, weightUnits } from '@/utils/units';
 
-import type { MetricGoalPeriodValue } from './metrics';
-
-interface Range {
-  min: number;
-  max: number;
-}
-
-/** The amounts a goal picker offers: `length` + 1 amounts from `min`, `step` apart (1 when none). */
-export interface MetricGoalRange extends Range {
-  length: number;
-  step?: number;
-}
-
-/** Sleep `min` and `max` are minutes; its `step` and `length` count hours. */
-const metricLimits: Record<MetricGoalPeriodValue, Record<MetricTypeValue, MetricGoalRange>> = {
-  day: {
-    water: { min: 1, max: 10, length: 9 },
-    calories: { min: 500, max: 10000, step: 100, length: 95 },
-    workouts: { min: 1, max: 3, length: 2 },
-    steps: { min: 1000, max: 50000, step: 1000, length: 49 },
-    sleep: { min: 60, max: 720, step: 0.5, length: 22 },
-  },
-  week: {
-    water: { min: 1, max: 70, length: 69 },
-    calories: { min: 3500, max: 70000, step: 1000, length: 66.5 },
-    workouts: { min: 1, max: 14, length: 13 },
-    steps: { min: 7000, max: 350000, step: 1000, length: 343 },
-    sleep: { min: 1680, max: 5040, length: 56 },
-  },
-};
+export type { MetricGoalRange };
 
 /** The bounds of what the profile's inputs accept. */
 export const profileLimits = {
@@ -48,7 +19,8 @@ export const profileLimits = {
   age: { min: 18, max: 80 },
   /** Minutes. */
   exerciseDuration: { min: 10, max: 120 },
-  metric: metricLimits,
+  /** The goal ranges of the momentum metrics, per period. */
+  metric: metricGoalLimits,
 } as const;
 
 /** 80 years before the app started: the earliest accepted birth date. */
