@@ -66,3 +66,10 @@ export const metricColor = (metric: object | null | undefined, red: string): str
   const color = (metric as { color?: unknown } | null | undefined)?.color;
   return typeof color === 'string' && color ? color : red;
 };
+
+/** A metric the server holds, so it has its id: every enabled metric is one. */
+export type HeldMetric = DisplayMetric & { id: number };
+
+/** Whether the metric exists on the server. */
+export const isHeldMetric = (metric: DisplayMetric): metric is HeldMetric =>
+  typeof metric.id === 'number';

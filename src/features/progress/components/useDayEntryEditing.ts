@@ -12,6 +12,8 @@ import {
   type MomentumMetricEntryBody,
 } from '@/features/momentum';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { HeldMetric } from './figures';
 import type { RootState } from '@/store/types';
 
 /** The row of a source that the chooser hands to Save. */
@@ -33,7 +35,7 @@ export const dayEntryBody = ({
 }: {
   row: ChosenSource | null | undefined;
   date: string;
-  metric: Pick<DisplayMetric, 'id'>;
+  metric: Pick<HeldMetric, 'id'>;
   entry?: Pick<MomentumMetricEntry, 'id'> | null;
   name?: string | null;
 }): MomentumMetricEntryBody => {
@@ -67,7 +69,7 @@ export const useDayEntryEditing = ({
   date,
   name,
 }: {
-  metric: DisplayMetric | null;
+  metric: HeldMetric | null;
   date: string;
   name?: string | null;
 }) => {

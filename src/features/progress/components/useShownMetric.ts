@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { isPathId } from '@/api/endpoints';
-import { useMomentumScoreMetrics, type DisplayMetric } from '@/features/momentum';
+import { useMomentumScoreMetrics } from '@/features/momentum';
+
+import { isHeldMetric, type HeldMetric } from './figures';
 
 import { useMetricsLoad } from './useMetricsLoad';
 
@@ -18,8 +20,8 @@ export const useShownMetric = (metricId: unknown) => {
   const metrics = useMomentumScoreMetrics();
   const { loadMetrics, loaded, loading, failedWithNothing } = useMetricsLoad();
   const validId = isPathId(metricId);
-  const metric: DisplayMetric | undefined = validId
-    ? metrics.find(({ id }) => String(id) === String(metricId))
+  const metric: HeldMetric | undefined = validId
+    ? metrics.filter(isHeldMetric).find(({ id }) => String(id) === String(metricId))
     : undefined;
 
   const loadOnce = useEffectEvent(() => {

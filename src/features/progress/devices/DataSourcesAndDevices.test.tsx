@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Platform } from 'react-native';
+
+import { healthStoreControls } from '@/platform/health/testing';
 import { recordedLinkCalls, resetLinkOpener } from '@/platform/links/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
@@ -20,7 +23,10 @@ const openScreen = async (as = 'demo') => {
 const requestsTo = (path: string, method = 'GET') =>
   backend().requests.filter((request) => request.path === path && request.method === method);
 
-beforeEach(() => resetLinkOpener());
+beforeEach(() => {
+  resetLinkOpener();
+  healthStoreControls.reset();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the data sources screen', () => {
@@ -56,10 +62,12 @@ describe('the data sources screen', () => {
   it('moves back through the add sheet’s steps', async () => {
     await openScreen();
     fireEvent.press(await screen.findByText('New Device'));
-    fireEvent.press(await screen.findByLabelText('Fitbit, Connected'));
+    await screen.findByTestId('add-device-list');
+    fireEvent.press(screen.getAllByLabelText('Fitbit, Connected').at(-1)!);
     expect(await screen.findByTestId('add-device-device')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    // Cancel leads back to the list instead of closing the sheet.
+    fireEvent.press(screen.getByLabelText('Cancel'));
     expect(await screen.findByTestId('add-device-list')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Can’t see your device or source?'));
     expect(await screen.findByText('- VORX team')).toBeOnTheScreen();
@@ -97,5 +105,51 @@ describe('the data sources screen', () => {
 
     await waitFor(() => expect(toasts.texts()).toContain('error: Can not connect the device'));
     expect(recordedLinkCalls()).toEqual([]);
+  });
+
+  const flagPatches = () =>
+    backend()
+      .requests.filter(({ method, path }) => method === 'PATCH' && path === 'profiles/full-profile/')
+      .map(({ body }) => body);
+  const appleSwitch = () => screen.getByRole('switch', { name: 'Apple Health' });
+
+  it('turning Apple Health on asks the health store for access, saves the flag and reloads the devices', async () => {
+    const { store } = await openScreen();
+    const devicesBefore = requestsTo('devices/devices/').length;
+    fireEvent.press(await screen.findByRole('switch', { name: 'Apple Health' }));
+    await thunksSettled(store);
+
+    expect(healthStoreControls.calls().map(({ operation }) => operation)).toEqual(['isAvailable', 'initHealthKit']);
+    expect(flagPatches()).toEqual([{ profile: { is_apple_device: true } }]);
+    await waitFor(() => expect(requestsTo('devices/devices/').length).toBeGreaterThan(devicesBefore));
+    // The backend lists Apple Health among the devices now; the list still leaves it out.
+    await waitFor(() =>
+      expect(store.getState().getConnectedDevices.data.map(({ provider }) => provider)).toContain('APPLE'),
+    );
+    expect(screen.getAllByLabelText(/, Connected$/)).toHaveLength(1);
+  });
+
+  it('puts the switch back and tells why when the health store refuses', async () => {
+    const toasts = recordToasts();
+    healthStoreControls.fail('initHealthKit', new Error('Health access was refused'));
+    const { store } = await openScreen();
+    fireEvent.press(await screen.findByRole('switch', { name: 'Apple Health' }));
+    await thunksSettled(store);
+
+    await waitFor(() => expect(toasts.texts()).toContain('error: Health access was refused'));
+    expect(flagPatches()).toEqual([]);
+    expect(appleSwitch()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+  });
+
+  it('on another platform shows no Apple Health section', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      await openScreen();
+      expect(await screen.findByText('Devices')).toBeOnTheScreen();
+      expect(screen.queryByText('Apple Health')).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 });

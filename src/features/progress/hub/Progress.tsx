@@ -9,16 +9,16 @@ import {
   getMomentumScore,
   useHealthDataSyncingState,
   useMomentumScoreMetrics,
-  type DisplayMetric,
 } from '@/features/momentum';
-import { openProfileTabRoute, type AnyNavigation } from '@/features/profile';
+import { openProfileTabRoute } from '@/features/profile';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
-import { openRootRoute } from '@/utils/rootRoute';
+import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
+import { isHeldMetric, type HeldMetric } from '../components/figures';
 import { IconAlarm, IconChartBars, IconFlag, IconPicture } from '../components/icons';
 import { METRICS_LOAD_FAILED, useMetricsLoad } from '../components/useMetricsLoad';
 import { MomentumScoreSetUpBanner } from './MomentumScoreSetUpBanner';
@@ -38,7 +38,8 @@ export const Progress = () => {
   const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
   const score = useAppSelector(selectScoreValue) ?? 0;
   const { loadMetrics, loading, failedWithNothing } = useMetricsLoad();
-  const metrics = useMomentumScoreMetrics();
+  const enabled = useMomentumScoreMetrics();
+  const metrics = useMemo(() => enabled.filter(isHeldMetric), [enabled]);
   const { synced } = useHealthDataSyncingState();
 
   useEffect(() => {
@@ -66,7 +67,7 @@ export const Progress = () => {
   }, [navigation]);
 
   const lastIndex = metrics.length - 1;
-  const renderItem = useCallback<ListRenderItem<DisplayMetric>>(
+  const renderItem = useCallback<ListRenderItem<HeldMetric>>(
     ({ item, index }) => (
       <MyMetricsListItem
         metric={item}

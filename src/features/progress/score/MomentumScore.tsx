@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeaderButton } from '@/components/HeaderButton';
@@ -23,6 +23,7 @@ import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { isHeldMetric } from '../components/figures';
 import { IconSettingsCog } from '../components/icons';
 import { MomentumScoreLineChart } from './MomentumScoreLineChart';
 import { MomentumScoreMetricsListItem } from './MomentumScoreMetricsListItem';
@@ -64,7 +65,8 @@ export const MomentumScore = () => {
   const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
   const { current, history, loading: historyLoading } = useAppSelector(selectScores);
   const metricsLoading = useAppSelector(selectMetricsLoading);
-  const metrics = useMomentumScoreMetrics();
+  const enabled = useMomentumScoreMetrics();
+  const metrics = useMemo(() => enabled.filter(isHeldMetric), [enabled]);
   const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
   const [infoVisible, setInfoVisible] = useState(false);
 

@@ -4,18 +4,18 @@ import { View } from 'react-native';
 import { IconArrowRight } from '@/components/icons';
 import { ListContainerItem } from '@/components/ListContainerItem';
 import { MainText } from '@/components/MainText';
-import { getMetricFormatter, type DisplayMetric } from '@/features/momentum';
+import { getMetricFormatter } from '@/features/momentum';
 import { useAppTheme, useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { CircularProgress } from '../components/CircularProgress';
-import { metricColor, weekDailyFigures } from '../components/figures';
+import { metricColor, weekDailyFigures, type HeldMetric } from '../components/figures';
 import { MomentumScoreStyles } from './styles';
 
 export interface MomentumScoreMetricsListItemProps {
-  metric: DisplayMetric | null;
+  metric: HeldMetric | null;
   isLastItem?: boolean;
 }
 

@@ -152,19 +152,21 @@ export const MomentumSettings = () => {
   };
 
   const deleteMetric = async (metric: DisplayMetric) => {
+    if (metric.id === undefined) throw new Error('The metric is not on the server');
     await dispatch(deleteMomentumScoreMetric(metric.id)).unwrap();
   };
 
   const changeSource = async (row: ProviderChoice | null) => {
     const metric = selected;
-    if (!metric) throw new Error('No metric chosen');
+    if (!metric || metric.id === undefined) throw new Error('No metric chosen');
+    const metricId = metric.id;
     const today = todayIsoDate();
     const provider = row?.provider ?? '';
-    await dispatch(patchMomentumScoreMetric({ id: metric.id, default_source: provider.toLowerCase() })).unwrap();
+    await dispatch(patchMomentumScoreMetric({ id: metricId, default_source: provider.toLowerCase() })).unwrap();
     const todays = (metric.momentum_score_metric_entry ?? []).find(({ date_entered }) => date_entered === today);
     const body = {
       provider: provider.toUpperCase(),
-      momentum_score_metric: metric.id,
+      momentum_score_metric: metricId,
       source_metric_name: String(metric.name ?? ''),
     };
     if (todays) await dispatch(patchMomentumScoreMetricEntry({ ...body, id: todays.id })).unwrap();
