@@ -88,7 +88,12 @@ export const useDayEntryEditing = ({
     setChooserVisible(true);
     if (!metric || metric.metric_type === CUSTOM_METRIC_TYPE) return;
     const synced = await dispatch(
-      syncHealthData({ devices: devices ?? [], metrics: [metric], dateFrom: date, dateTo: date }),
+      syncHealthData({
+        devices: devices ?? [],
+        metrics: [{ metric_type: metric.metric_type, archived: metric.archived ?? false }],
+        dateFrom: date,
+        dateTo: date,
+      }),
     );
     if (syncHealthData.rejected.match(synced)) return;
     dispatch(
