@@ -5,7 +5,10 @@ import { expect, startSignedIn, test } from './helpers';
 /** The own profile picture of the Profile tab opens My Progress. */
 const openProgress = async (page: Page) => {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: /^Profile picture, momentum score/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Profile picture, momentum score/ })
+    .first()
+    .click();
   await expect(page.getByText('My Progress', { exact: true }).first()).toBeVisible();
 };
 
@@ -29,7 +32,9 @@ test('the own picture opens My Progress: the ring, the score and the metrics, af
 
   const pulls = await dev.requestsTo('devices/fitbit/sync/', 'POST');
   expect(pulls).toHaveLength(1);
-  expect(pulls[0].body).toMatchObject({ metrics: expect.arrayContaining(['steps', 'calories', 'water']) });
+  expect(pulls[0].body).toMatchObject({
+    metrics: expect.arrayContaining(['steps', 'calories', 'water']),
+  });
   expect(pageErrors).toEqual([]);
 });
 
@@ -45,7 +50,11 @@ test("a value typed by hand becomes today's entry and shows on the hub", async (
 
   await page.getByRole('button', { name: 'Edit Today Steps', exact: true }).click();
   await expect(page.getByText("Today's Steps", { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: /Manually/ }).getByRole('button').first().click();
+  await page
+    .getByRole('button', { name: /Manually/ })
+    .getByRole('button')
+    .first()
+    .click();
   await page.getByRole('textbox').last().fill('6123');
   await page.getByRole('button', { name: 'Change', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -59,7 +68,9 @@ test("a value typed by hand becomes today's entry and shows on the hub", async (
   ];
   expect(writes).toHaveLength(1);
   expect(writes[0].body).toMatchObject({ provider: 'MANUAL', manual_value: 6123 });
-  await expect(page.getByRole('button', { name: 'Edit Today Steps', exact: true })).toHaveText(/6123/);
+  await expect(page.getByRole('button', { name: 'Edit Today Steps', exact: true })).toHaveText(
+    /6123/,
+  );
 
   // Back on the hub, a reload of the list (pull to refresh) shows the new value.
   await page.goBack();

@@ -33,8 +33,7 @@ export const runToastedStep = async <T>(
         text: typeof done === 'function' ? done(value) : done,
         ...(doneVisibilityTime ? { visibilityTime: doneVisibilityTime } : {}),
       });
-    }
-    else if (progress) hideToast();
+    } else if (progress) hideToast();
     return { value };
   } catch (error) {
     showErrorToast({ text: failureText ? readableError(error, { fallback: failed }) : failed });

@@ -75,7 +75,8 @@ export const openInBrowser = async (
       return await linkOpener.openBrowser(
         url,
         options?.withoutShare
-          ? { ...inAppBrowserOptions, enableDefaultShareMenuItem: false } : inAppBrowserOptions,
+          ? { ...inAppBrowserOptions, enableDefaultShareMenuItem: false }
+          : inAppBrowserOptions,
       );
     }
     return await linkOpener.openURL(url);

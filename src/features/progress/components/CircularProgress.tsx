@@ -21,7 +21,13 @@ const FILL_DURATION = 1000;
 const shareOf = (fill: number) => Math.min(100, Math.max(0, Number.isFinite(fill) ? fill : 0));
 
 /** A ring filled clockwise from the top, with a dot at the end of its arc and content inside. */
-export const CircularProgress = ({ tintColor, size, width, fill, children }: CircularProgressProps) => {
+export const CircularProgress = ({
+  tintColor,
+  size,
+  width,
+  fill,
+  children,
+}: CircularProgressProps) => {
   const theme = useAppTheme();
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;

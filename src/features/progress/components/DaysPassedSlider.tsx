@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { Slider } from '@/components/Slider';

@@ -2,7 +2,12 @@ import { hubShownValue, weekDailyFigures } from './figures';
 import { spanDailyAverage, thousandsTick, weekTotal } from './metricDays';
 
 const TODAY = '2024-05-08';
-const entry = (date_entered: string, value: number | null, provider = 'FITBIT', manual_value?: number) => ({
+const entry = (
+  date_entered: string,
+  value: number | null,
+  provider = 'FITBIT',
+  manual_value?: number,
+) => ({
   id: 1,
   date_entered,
   value: value as number,
@@ -32,7 +37,12 @@ describe('the value a hub row shows', () => {
       [entry('2024-05-06', 1000, 'MANUAL', 40), entry(TODAY, 500, 'FITBIT', 70)],
       540,
     ],
-    ['a daily goal takes today’s entry', goal(7000, 1), [entry('2024-05-07', 9000), entry(TODAY, 1200)], 1200],
+    [
+      'a daily goal takes today’s entry',
+      goal(7000, 1),
+      [entry('2024-05-07', 9000), entry(TODAY, 1200)],
+      1200,
+    ],
     ['a daily goal without an entry today', goal(7000, 1), [entry('2024-05-07', 9000)], 0],
     ['another period', goal(7000, 3), [entry(TODAY, 1200)], 0],
     ['no goal record', null, [entry(TODAY, 1200)], 0],
@@ -50,7 +60,14 @@ describe("this week's daily figures of the score screen", () => {
   const week = [entry('2024-05-06', 7000), entry('2024-05-07', 7000)];
   it.each([
     ['Monday divides by 1', new Date(2024, 4, 6, 12), goal(7000, 1), 14000, 7000, 200],
-    ['Wednesday divides by 3', new Date(2024, 4, 8, 12), goal(7000, 1), 14000 / 3, 7000, (14000 / 3 / 7000) * 100],
+    [
+      'Wednesday divides by 3',
+      new Date(2024, 4, 8, 12),
+      goal(7000, 1),
+      14000 / 3,
+      7000,
+      (14000 / 3 / 7000) * 100,
+    ],
     ['Sunday divides by 7', new Date(2024, 4, 12, 12), goal(21, 7), 2000, 3, (2000 / 3) * 100],
   ])('%s', (_, now, goalRecord, average, dailyGoal, fill) => {
     const figures = weekDailyFigures(
@@ -64,7 +81,10 @@ describe("this week's daily figures of the score screen", () => {
 
   it('without a goal has no daily goal and an empty ring', () => {
     expect(
-      weekDailyFigures({ momentum_score_metric_goal: null, momentum_score_metric_entry: week }, new Date(2024, 4, 8)),
+      weekDailyFigures(
+        { momentum_score_metric_goal: null, momentum_score_metric_entry: week },
+        new Date(2024, 4, 8),
+      ),
     ).toMatchObject({ dailyGoal: 0, fill: 0 });
   });
 });
@@ -76,9 +96,9 @@ describe('the metric screen’s sums', () => {
   );
 
   it('divides the span’s daysPassed + 1 days by daysPassed', () => {
-    expect(spanDailyAverage({ ...lastEightDays, '2024-04-30': { value: 999 } }, 7, now)).toBeCloseTo(
-      360 / 7,
-    );
+    expect(
+      spanDailyAverage({ ...lastEightDays, '2024-04-30': { value: 999 } }, 7, now),
+    ).toBeCloseTo(360 / 7);
   });
 
   it('sums the week from Monday up to today', () => {

@@ -1,10 +1,6 @@
 import { getISODay } from 'date-fns';
 
-import {
-  Provider,
-  type DisplayMetric,
-  type MomentumMetricEntry,
-} from '@/features/momentum';
+import { Provider, type DisplayMetric, type MomentumMetricEntry } from '@/features/momentum';
 import { AppConstants } from '@/utils/constants';
 
 import { toNumber } from './text';

@@ -7,7 +7,6 @@ import {
   postMomentumScoreMetricEntry,
   Provider,
   syncHealthData,
-  type DisplayMetric,
   type MomentumMetricEntry,
   type MomentumMetricEntryBody,
 } from '@/features/momentum';

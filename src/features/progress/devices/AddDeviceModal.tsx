@@ -37,10 +37,16 @@ export const AddDeviceModal = ({
   const [step, setStep] = useState<Step>('list');
   const [chosen, setChosen] = useState<DeviceRow | null>(null);
   const rows = useMemo(() => addableProviderRows(connectedDevices), [connectedDevices]);
-  const shown = chosen ? (rows.find(({ provider }) => provider === chosen.provider) ?? chosen) : null;
+  const shown = chosen
+    ? (rows.find(({ provider }) => provider === chosen.provider) ?? chosen)
+    : null;
 
   const heading =
-    step === 'list' ? 'Add Device' : step === 'device' ? (shown?.title ?? '') : 'Can’t see your device or source?';
+    step === 'list'
+      ? 'Add Device'
+      : step === 'device'
+        ? (shown?.title ?? '')
+        : 'Can’t see your device or source?';
 
   const connect = async (action: 'connect' | 'disconnect') => {
     setModalVisible(false);

@@ -48,7 +48,9 @@ export const AddDeviceInfo = ({ onPress = noop }: { onPress?: () => void }) => {
         <IconDevicesPaired width={96} height={96} color={theme.colors.Icon.main} />
       </View>
       <MainText style={styles.paragraph}>
-        {'“Managing sources is tricky because each source has its own integration guidelines and we are a small team still.\n\nWe aim to keep adding more sources over time, but need to do it in a way that ensures that each source added syncs reliably.\n\nThanks for your patience and please know that we do aim to add as many sources as possible.”'}
+        {
+          '“Managing sources is tricky because each source has its own integration guidelines and we are a small team still.\n\nWe aim to keep adding more sources over time, but need to do it in a way that ensures that each source added syncs reliably.\n\nThanks for your patience and please know that we do aim to add as many sources as possible.”'
+        }
       </MainText>
       <MainText style={styles.signature}>- VORX team</MainText>
       <MainButton label="I got it" onPress={onPress} />

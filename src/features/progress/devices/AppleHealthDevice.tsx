@@ -14,7 +14,11 @@ export interface AppleHealthDeviceProps {
 }
 
 /** The Apple Health section: the phone's health store as a source, on or off. */
-export const AppleHealthDevice = ({ enabled, disabled = false, onChange }: AppleHealthDeviceProps) => {
+export const AppleHealthDevice = ({
+  enabled,
+  disabled = false,
+  onChange,
+}: AppleHealthDeviceProps) => {
   const styles = useStyles(DevicesStyles);
   const theme = useAppTheme();
   return (

@@ -15,7 +15,9 @@ const backend = setupDevBackend();
 
 const openScreen = async (as = 'demo') => {
   const store = await signedInStore(backend(), { as, load: ['user', 'fullProfile'] });
-  const view = renderStackScreens(store, [{ name: 'DataSourcesAndDevices', component: DataSourcesAndDevices }]);
+  const view = renderStackScreens(store, [
+    { name: 'DataSourcesAndDevices', component: DataSourcesAndDevices },
+  ]);
   await thunksSettled(store);
   return { ...view, store };
 };
@@ -109,7 +111,9 @@ describe('the data sources screen', () => {
 
   const flagPatches = () =>
     backend()
-      .requests.filter(({ method, path }) => method === 'PATCH' && path === 'profiles/full-profile/')
+      .requests.filter(
+        ({ method, path }) => method === 'PATCH' && path === 'profiles/full-profile/',
+      )
       .map(({ body }) => body);
   const appleSwitch = () => screen.getByRole('switch', { name: 'Apple Health' });
 
@@ -119,12 +123,19 @@ describe('the data sources screen', () => {
     fireEvent.press(await screen.findByRole('switch', { name: 'Apple Health' }));
     await thunksSettled(store);
 
-    expect(healthStoreControls.calls().map(({ operation }) => operation)).toEqual(['isAvailable', 'initHealthKit']);
+    expect(healthStoreControls.calls().map(({ operation }) => operation)).toEqual([
+      'isAvailable',
+      'initHealthKit',
+    ]);
     expect(flagPatches()).toEqual([{ profile: { is_apple_device: true } }]);
-    await waitFor(() => expect(requestsTo('devices/devices/').length).toBeGreaterThan(devicesBefore));
+    await waitFor(() =>
+      expect(requestsTo('devices/devices/').length).toBeGreaterThan(devicesBefore),
+    );
     // The backend lists Apple Health among the devices now; the list still leaves it out.
     await waitFor(() =>
-      expect(store.getState().getConnectedDevices.data.map(({ provider }) => provider)).toContain('APPLE'),
+      expect(store.getState().getConnectedDevices.data.map(({ provider }) => provider)).toContain(
+        'APPLE',
+      ),
     );
     expect(screen.getAllByLabelText(/, Connected$/)).toHaveLength(1);
   });
@@ -138,7 +149,10 @@ describe('the data sources screen', () => {
 
     await waitFor(() => expect(toasts.texts()).toContain('error: Health access was refused'));
     expect(flagPatches()).toEqual([]);
-    expect(appleSwitch()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+    expect(appleSwitch()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
   });
 
   it('on another platform shows no Apple Health section', async () => {

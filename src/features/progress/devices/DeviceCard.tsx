@@ -35,7 +35,9 @@ export const DeviceCard = ({
       {connected ? (
         <>
           <MainText style={styles.paragraph}>
-            {'To disconnect from the device, click the button below.\n\nYou can always reconnect with the device or connect a new one.'}
+            {
+              'To disconnect from the device, click the button below.\n\nYou can always reconnect with the device or connect a new one.'
+            }
           </MainText>
           <Pressable
             style={styles.deleteButton}

@@ -17,9 +17,9 @@ export interface DeviceRow {
 }
 
 const displayOf = (provider: string) =>
-  (providerValues as Record<string, { title: string; Icon?: ComponentType<IconProps> } | undefined>)[
-    provider
-  ];
+  (
+    providerValues as Record<string, { title: string; Icon?: ComponentType<IconProps> } | undefined>
+  )[provider];
 
 /** The connected devices the list shows: all but Apple Health, which has its own switch. */
 export const shownDeviceRows = (devices: readonly ConnectedDevice[]): DeviceRow[] =>

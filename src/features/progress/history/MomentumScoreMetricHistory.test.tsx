@@ -19,11 +19,17 @@ const monthLoads = () =>
 const openHistory = async () => {
   const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
   await store.dispatch(getMomentumScoreMetrics());
-  const steps = store.getState().momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
-  renderStackScreens(store, [{ name: 'MomentumScoreMetricHistory', component: MomentumScoreMetricHistory }], {
-    metricId: steps?.id,
-    name: 'steps',
-  });
+  const steps = store
+    .getState()
+    .momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
+  renderStackScreens(
+    store,
+    [{ name: 'MomentumScoreMetricHistory', component: MomentumScoreMetricHistory }],
+    {
+      metricId: steps?.id,
+      name: 'steps',
+    },
+  );
   await thunksSettled(store);
   return { store, steps };
 };
@@ -65,7 +71,10 @@ describe('the metric history', () => {
 describe('the day marks', () => {
   it('dot the days with a value and select the chosen day', () => {
     expect(
-      dayMarks({ '2024-05-01': { value: 3 }, '2024-05-02': { value: 0 }, '2024-05-03': { value: '0' } }, '2024-05-04'),
+      dayMarks(
+        { '2024-05-01': { value: 3 }, '2024-05-02': { value: 0 }, '2024-05-03': { value: '0' } },
+        '2024-05-04',
+      ),
     ).toEqual({ '2024-05-01': { marked: true }, '2024-05-04': { selected: true } });
     expect(dayMarks({ '2024-05-01': { value: 3 } }, '2024-05-01')).toEqual({
       '2024-05-01': { marked: true, selected: true },

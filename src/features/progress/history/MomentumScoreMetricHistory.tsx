@@ -71,7 +71,9 @@ export const MomentumScoreMetricHistory = () => {
   const loadMonth = useCallback(
     (year: number, month: number) => {
       if (loadedMetricId === undefined) return;
-      dispatch(getMomentumScoreMetricEntries({ metricId: loadedMetricId, ...monthRange(year, month) }));
+      dispatch(
+        getMomentumScoreMetricEntries({ metricId: loadedMetricId, ...monthRange(year, month) }),
+      );
     },
     [dispatch, loadedMetricId],
   );
@@ -82,11 +84,18 @@ export const MomentumScoreMetricHistory = () => {
   }, [loadMonth]);
 
   const color = metricColor(metric, theme.colors.red);
-  const calendarTheme = useMemo(() => getCalendarTheme({ theme, primaryColor: color }), [theme, color]);
-  const marks = useMemo(() => dayMarks(editing.entries, selectedDay), [editing.entries, selectedDay]);
+  const calendarTheme = useMemo(
+    () => getCalendarTheme({ theme, primaryColor: color }),
+    [theme, color],
+  );
+  const marks = useMemo(
+    () => dayMarks(editing.entries, selectedDay),
+    [editing.entries, selectedDay],
+  );
 
   if (status === 'notFound') return <MetricNotFound />;
-  if (status === 'failed') return <LoadFailed message={METRICS_LOAD_FAILED} onReload={() => void retry()} />;
+  if (status === 'failed')
+    return <LoadFailed message={METRICS_LOAD_FAILED} onReload={() => void retry()} />;
   if (!metric) return <Loader fullScreen size="large" testID="metric-loader" />;
 
   const format = getMetricFormatter(metric);

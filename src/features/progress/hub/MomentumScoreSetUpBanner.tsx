@@ -14,7 +14,9 @@ export interface MomentumScoreSetUpBannerProps {
 const noop = () => {};
 
 /** Shown while no metric is on: the five metrics' icons and "Start Now". */
-export const MomentumScoreSetUpBanner = ({ onPressStart = noop }: MomentumScoreSetUpBannerProps) => {
+export const MomentumScoreSetUpBanner = ({
+  onPressStart = noop,
+}: MomentumScoreSetUpBannerProps) => {
   const styles = useStyles(ProgressStyles);
   const theme = useAppTheme();
   return (

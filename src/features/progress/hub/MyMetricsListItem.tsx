@@ -3,11 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconArrowRight, type IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
-import {
-  getGoalFillPercentage,
-  getMetricFormatter,
-  type DisplayMetric,
-} from '@/features/momentum';
+import { getGoalFillPercentage, getMetricFormatter, type DisplayMetric } from '@/features/momentum';
 import { useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
@@ -50,7 +46,10 @@ export interface MyMetricListItemAmountProps {
 }
 
 /** The shown value over the goal, then an arrow. */
-export const MyMetricListItemAmount = ({ entryValue = '', goal = '' }: MyMetricListItemAmountProps) => {
+export const MyMetricListItemAmount = ({
+  entryValue = '',
+  goal = '',
+}: MyMetricListItemAmountProps) => {
   const styles = useStyles(ProgressStyles);
   return (
     <>

@@ -18,7 +18,11 @@ export interface MyMomentumProps {
 const noop = () => {};
 
 /** The card of the weekly momentum score: the picture in its ring and the score. */
-export const MyMomentum = ({ picture = null, momentumScore = 0, onPress = noop }: MyMomentumProps) => {
+export const MyMomentum = ({
+  picture = null,
+  momentumScore = 0,
+  onPress = noop,
+}: MyMomentumProps) => {
   const styles = useStyles(ProgressStyles);
   const press = makeOnPressWithHaptic(onPress);
   return (
@@ -29,7 +33,12 @@ export const MyMomentum = ({ picture = null, momentumScore = 0, onPress = noop }
       accessibilityLabel="My Momentum"
       testID="my-momentum-card"
     >
-      <ProfilePicture picture={picture} momentumScore={momentumScore} hideScoreLabel onPress={onPress} />
+      <ProfilePicture
+        picture={picture}
+        momentumScore={momentumScore}
+        hideScoreLabel
+        onPress={onPress}
+      />
       <View style={styles.momentumColumn}>
         <View style={styles.momentumHeadingRow}>
           <MainText style={styles.momentumHeading}>My Momentum</MainText>

@@ -34,19 +34,18 @@ describe('the progress hub', () => {
     const meditation = list.find(({ name }) => name === 'Meditation');
 
     expect(await screen.findByText('My Momentum')).toBeOnTheScreen();
-    expect(screen.getByTestId('momentum-score-value')).toHaveTextContent(`${score.toFixed(1)} / 10`);
+    expect(screen.getByTestId('momentum-score-value')).toHaveTextContent(
+      `${score.toFixed(1)} / 10`,
+    );
     expect(screen.getByLabelText(/Profile picture, momentum score/)).toHaveProp(
       'accessibilityValue',
       expect.objectContaining({ now: Math.round(Math.min(100, score * 10 + 1)) }),
     );
     // The archived sleep metric stays out; the custom one comes after the standard ones.
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(names.filter((name) => ['Steps', 'Calories', 'Water', 'Sleep', 'Meditation'].includes(name))).toEqual([
-      'Steps',
-      'Calories',
-      'Water',
-      'Meditation',
-    ]);
+    expect(
+      names.filter((name) => ['Steps', 'Calories', 'Water', 'Sleep', 'Meditation'].includes(name)),
+    ).toEqual(['Steps', 'Calories', 'Water', 'Meditation']);
 
     // A daily goal shows today's entry; a weekly goal the week's sum, with its units.
     const todaySteps = steps?.momentum_score_metric_entry?.at(-1)?.value;
@@ -54,7 +53,9 @@ describe('the progress hub', () => {
     expect(stepsRow.getByText('Today')).toBeOnTheScreen();
     expect(stepsRow.getByText(String(todaySteps))).toBeOnTheScreen();
     expect(stepsRow.getByText('8000')).toBeOnTheScreen();
-    expect(stepsRow.getByLabelText(`${Math.floor((Number(todaySteps) / 8000) * 100)}% of the goal`)).toBeOnTheScreen();
+    expect(
+      stepsRow.getByLabelText(`${Math.floor((Number(todaySteps) / 8000) * 100)}% of the goal`),
+    ).toBeOnTheScreen();
     const meditationRow = within(screen.getByTestId(`metric-row-${meditation?.id}`));
     expect(meditationRow.getByText('This Week')).toBeOnTheScreen();
     expect(meditationRow.getByText('15 min')).toBeOnTheScreen();
@@ -63,10 +64,14 @@ describe('the progress hub', () => {
 
   it('opens the score, a metric and nothing yet for the tools', async () => {
     const { store, navigationRef } = await openHub();
-    const steps = store.getState().momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
+    const steps = store
+      .getState()
+      .momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
 
     fireEvent.press(await screen.findByLabelText('Steps'));
-    expect(await screen.findByText(`MomentumScoreMetric {"metricId":${steps?.id}}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`MomentumScoreMetric {"metricId":${steps?.id}}`),
+    ).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('my-momentum-card'));
     expect(await screen.findByText('MomentumScore {}')).toBeOnTheScreen();

@@ -53,7 +53,11 @@ export const Progress = () => {
   }, [loadMetrics]);
 
   const quickLinks = useMemo<QuickLink[]>(() => {
-    const tool = (name: string, Icon: QuickLink['Icon'], route: Parameters<typeof openProfileTabRoute>[1]) => ({
+    const tool = (
+      name: string,
+      Icon: QuickLink['Icon'],
+      route: Parameters<typeof openProfileTabRoute>[1],
+    ) => ({
       name,
       Icon,
       onPress: makeOnPressWithHaptic(() => openProfileTabRoute(navigation, route)),
@@ -112,7 +116,11 @@ export const Progress = () => {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={theme.colors.Text.muted} />
+        <RefreshControl
+          refreshing={loading}
+          onRefresh={refresh}
+          tintColor={theme.colors.Text.muted}
+        />
       }
       testID="progress-hub"
     />

@@ -11,8 +11,10 @@ import { MomentumScoreMetric } from './MomentumScoreMetric';
 
 const backend = setupDevBackend();
 
-const metricOf = (store: AppStore, match: (metric: { metric_type: string; name: string }) => boolean) =>
-  store.getState().momentumScoreMetrics.list.find(match);
+const metricOf = (
+  store: AppStore,
+  match: (metric: { metric_type: string; name: string }) => boolean,
+) => store.getState().momentumScoreMetrics.list.find(match);
 
 const openMetric = async (pick: (metric: { metric_type: string; name: string }) => boolean) => {
   const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
@@ -33,14 +35,18 @@ const openMetric = async (pick: (metric: { metric_type: string; name: string }) 
 const isSteps = ({ metric_type }: { metric_type: string }) => metric_type === 'steps';
 const isMeditation = ({ name }: { name: string }) => name === 'Meditation';
 const goalPatches = () =>
-  backend().requests.filter(({ method, path }) => method === 'PATCH' && path.startsWith('momentum-scores/goal/update/'));
+  backend().requests.filter(
+    ({ method, path }) => method === 'PATCH' && path.startsWith('momentum-scores/goal/update/'),
+  );
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the metric screen', () => {
   it("loads six months of the metric's entries and shows a daily goal's rows", async () => {
     const { metric } = await openMetric(isSteps);
-    const load = backend().requests.find(({ path }) => path === 'momentum-scores/metric_entry/date/');
+    const load = backend().requests.find(
+      ({ path }) => path === 'momentum-scores/metric_entry/date/',
+    );
     expect(load?.query).toMatchObject({ momentum_score_metric: String(metric?.id) });
 
     expect(await screen.findByText('Today Steps')).toBeOnTheScreen();
@@ -58,7 +64,9 @@ describe('the metric screen', () => {
     expect(screen.getAllByTestId('momentum-progress-bar')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('History'));
     expect(
-      await screen.findByText(`MomentumScoreMetricHistory {"metricId":${metric?.id},"name":"Meditation"}`),
+      await screen.findByText(
+        `MomentumScoreMetricHistory {"metricId":${metric?.id},"name":"Meditation"}`,
+      ),
     ).toBeOnTheScreen();
   });
 

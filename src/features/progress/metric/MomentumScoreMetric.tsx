@@ -89,15 +89,21 @@ export const MomentumScoreMetric = () => {
   const weekly = isWeeklyGoal(metric);
   const isSleep = metric?.metric_type === MetricType.SLEEP;
   const total = useMemo(() => weekTotal(entries, new Date()), [entries]);
-  const average = useMemo(() => spanDailyAverage(entries, daysPassed, new Date()), [entries, daysPassed]);
+  const average = useMemo(
+    () => spanDailyAverage(entries, daysPassed, new Date()),
+    [entries, daysPassed],
+  );
   const bars = useMemo(
     () =>
-      entries ? formatBarChartData({ data: entries, daysPassed, isWeeksGoal: weekly, isSleep }) : [],
+      entries
+        ? formatBarChartData({ data: entries, daysPassed, isWeeksGoal: weekly, isSleep })
+        : [],
     [entries, daysPassed, weekly, isSleep],
   );
 
   if (status === 'notFound') return <MetricNotFound />;
-  if (status === 'failed') return <LoadFailed message={METRICS_LOAD_FAILED} onReload={() => void retry()} />;
+  if (status === 'failed')
+    return <LoadFailed message={METRICS_LOAD_FAILED} onReload={() => void retry()} />;
   if (!metric) return <Loader fullScreen size="large" testID="metric-loader" />;
 
   const format = getMetricFormatter(metric);
@@ -109,7 +115,12 @@ export const MomentumScoreMetric = () => {
   const Icon = metric.icon;
 
   return (
-    <ScreenContainer withScroll withoutSidesPadding contentStyle={styles.content} testID="metric-screen">
+    <ScreenContainer
+      withScroll
+      withoutSidesPadding
+      contentStyle={styles.content}
+      testID="metric-screen"
+    >
       <View style={styles.rows}>
         <MomentumScoreMetricRow
           label={`Today ${name}`}
@@ -179,4 +190,6 @@ export const MomentumScoreMetric = () => {
 };
 
 /** The charts picture at the size of a row's icon. */
-const IconChartsSmall = (props: { color?: string }) => <IconCharts {...props} width={24} height={24} />;
+const IconChartsSmall = (props: { color?: string }) => (
+  <IconCharts {...props} width={24} height={24} />
+);

@@ -66,7 +66,9 @@ export const MomentumScoreMetricRow = ({
             accessibilityRole={withEdit ? 'button' : undefined}
             accessibilityLabel={withEdit ? `Edit ${shownLabel}` : undefined}
           >
-            {withEdit ? <IconPencil color={theme.colors.Text.purple} width={18} height={18} /> : null}
+            {withEdit ? (
+              <IconPencil color={theme.colors.Text.purple} width={18} height={18} />
+            ) : null}
             {valueLoading ? (
               <Loader testID="metric-row-loader" />
             ) : (
@@ -74,7 +76,9 @@ export const MomentumScoreMetricRow = ({
             )}
           </Pressable>
         </View>
-        {fill ? <MomentumScoreProgressBar gradientColors={fillGradient} calculateFill={fill} /> : null}
+        {fill ? (
+          <MomentumScoreProgressBar gradientColors={fillGradient} calculateFill={fill} />
+        ) : null}
       </View>
     </View>
   );

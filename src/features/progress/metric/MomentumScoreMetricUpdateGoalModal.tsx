@@ -28,7 +28,13 @@ import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 import { fieldError } from '@/utils/fieldError';
 
-import { commaToPoint, daysOfPeriod, goalRule, periodOfDays, periodVariants } from '../components/goalForm';
+import {
+  commaToPoint,
+  daysOfPeriod,
+  goalRule,
+  periodOfDays,
+  periodVariants,
+} from '../components/goalForm';
 import { MetricStyles } from './styles';
 
 interface GoalFormValues {
@@ -52,7 +58,9 @@ export const goalFormValuesOf = (metric: DisplayMetric | null): GoalFormValues =
   const record = metric?.momentum_score_metric_goal;
   if (!record) return EMPTY;
   const goal =
-    'goal' in record ? Number(record.goal ?? 0) : getMetricGoalDefaultValue(metric?.metric_type ?? '');
+    'goal' in record
+      ? Number(record.goal ?? 0)
+      : getMetricGoalDefaultValue(metric?.metric_type ?? '');
   return {
     goal: Number.isFinite(goal) ? goal : 0,
     units: record.goal_units ?? '',

@@ -39,17 +39,23 @@ describe('the momentum score screen', () => {
 
   it('shows each enabled metric with its daily average and goal, and opens it', async () => {
     const { store } = await openScreen();
-    const steps = store.getState().momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
+    const steps = store
+      .getState()
+      .momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
 
     expect(await screen.findByText('Weekly Metric Averages')).toBeOnTheScreen();
     const row = within(screen.getByTestId(`score-metric-${steps?.id}`));
     expect(row.getByText('Daily Average')).toBeOnTheScreen();
     expect(row.getByText('Daily Goal')).toBeOnTheScreen();
     expect(row.getByText('8000')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/score-metric-/) && screen.getAllByTestId(/score-metric-/)).toHaveLength(4);
+    expect(
+      screen.queryByTestId(/score-metric-/) && screen.getAllByTestId(/score-metric-/),
+    ).toHaveLength(4);
 
     fireEvent.press(screen.getByLabelText('Steps'));
-    expect(await screen.findByText(`MomentumScoreMetric {"metricId":${steps?.id}}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`MomentumScoreMetric {"metricId":${steps?.id}}`),
+    ).toBeOnTheScreen();
   });
 
   it('explains the averages in a pop-up', async () => {

@@ -94,7 +94,12 @@ export const MomentumScore = () => {
   }
 
   return (
-    <ScreenContainer withScroll withoutSidesPadding contentStyle={styles.content} testID="momentum-score">
+    <ScreenContainer
+      withScroll
+      withoutSidesPadding
+      contentStyle={styles.content}
+      testID="momentum-score"
+    >
       <WeeklyMomentumScoreHeader momentumScore={current} picture={picture} />
       <MomentumScoreLineChart
         momentumScoreHistory={history}
@@ -104,7 +109,9 @@ export const MomentumScore = () => {
       />
       {metrics.length ? (
         <>
-          <MomentumScoreMetricsListHeading onPressInfo={makeOnPressWithHaptic(() => setInfoVisible(true))} />
+          <MomentumScoreMetricsListHeading
+            onPressInfo={makeOnPressWithHaptic(() => setInfoVisible(true))}
+          />
           {metrics.map((metric, index) => (
             <MomentumScoreMetricsListItem
               key={String(metric.id)}

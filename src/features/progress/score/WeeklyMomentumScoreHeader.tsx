@@ -19,7 +19,9 @@ const formatted = (date: string | undefined, pattern: string) => {
 };
 
 /** "6 May - 12 May, 2024"; empty before a score exists. */
-export const weekRangeText = (score?: Pick<WeeklyMomentumScore, 'for_week_starting' | 'for_week_ending'> | null) => {
+export const weekRangeText = (
+  score?: Pick<WeeklyMomentumScore, 'for_week_starting' | 'for_week_ending'> | null,
+) => {
   const start = formatted(score?.for_week_starting, 'd LLL');
   const end = formatted(score?.for_week_ending, 'd LLL, y');
   return start && end ? `${start} - ${end}` : '';

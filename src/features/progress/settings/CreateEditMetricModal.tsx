@@ -28,7 +28,13 @@ import { AppConstants } from '@/utils/constants';
 import { fieldError } from '@/utils/fieldError';
 import { HapticTypes } from '@/utils/haptics';
 
-import { commaToPoint, daysOfPeriod, goalRule, periodOfDays, periodVariants } from '../components/goalForm';
+import {
+  commaToPoint,
+  daysOfPeriod,
+  goalRule,
+  periodOfDays,
+  periodVariants,
+} from '../components/goalForm';
 import { MomentumSettingsStyles } from './styles';
 
 /** What the form hands to the screen's save. */
@@ -69,7 +75,10 @@ const sleepHours = (period: MetricGoalPeriodValue) =>
   Math.floor(profileLimits.metric[period].sleep.max / AppConstants.MINUTES_IN_HOUR);
 
 const differs = (a: MetricFormValues, b: MetricFormValues) =>
-  a.name !== b.name || String(a.goal) !== String(b.goal) || a.units !== b.units || a.period !== b.period;
+  a.name !== b.name ||
+  String(a.goal) !== String(b.goal) ||
+  a.units !== b.units ||
+  a.period !== b.period;
 
 export interface CreateEditMetricModalProps {
   metric?: DisplayMetric | null;

@@ -23,7 +23,11 @@ export interface MomentumItemPickerProps {
 const noop = () => {};
 
 /** A pressable line of a metric card, with an expand mark when it opens a choice. */
-export const MomentumItemPicker = ({ text, onPress = noop, withExpand = false }: MomentumItemPickerProps) => {
+export const MomentumItemPicker = ({
+  text,
+  onPress = noop,
+  withExpand = false,
+}: MomentumItemPickerProps) => {
   const styles = useStyles(MomentumSettingsStyles);
   return (
     <Pressable

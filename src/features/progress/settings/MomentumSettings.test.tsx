@@ -11,7 +11,9 @@ const backend = setupDevBackend();
 
 const openSettings = async (as = 'demo') => {
   const store = await signedInStore(backend(), { as, load: ['user', 'fullProfile'] });
-  const view = renderStackScreens(store, [{ name: 'MomentumSettings', component: MomentumSettings }]);
+  const view = renderStackScreens(store, [
+    { name: 'MomentumSettings', component: MomentumSettings },
+  ]);
   await thunksSettled(store);
   return { ...view, store };
 };
@@ -19,7 +21,9 @@ const openSettings = async (as = 'demo') => {
 const sent = (method: string, path: string) =>
   backend().requests.filter((request) => request.method === method && request.path === path);
 const cardTitles = () =>
-  screen.getAllByTestId(/^momentum-item-/).map(({ props }) => String(props.testID).slice('momentum-item-'.length));
+  screen
+    .getAllByTestId(/^momentum-item-/)
+    .map(({ props }) => String(props.testID).slice('momentum-item-'.length));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,8 +37,13 @@ describe('the momentum settings', () => {
     await thunksSettled(store);
 
     await waitFor(() => expect(sent('POST', 'momentum-scores/goal/create/')).toHaveLength(1));
-    expect(sent('POST', 'momentum-scores/metrics/')[0].body).toEqual({ name: 'steps', metric_type: 'steps' });
-    const created = store.getState().momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
+    expect(sent('POST', 'momentum-scores/metrics/')[0].body).toEqual({
+      name: 'steps',
+      metric_type: 'steps',
+    });
+    const created = store
+      .getState()
+      .momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
     expect(sent('POST', 'momentum-scores/goal/create/')[0].body).toEqual({
       goal: 1000,
       goal_units: null,
@@ -46,27 +55,38 @@ describe('the momentum settings', () => {
 
   it('unticking a metric sends its id and archived alone, and its lines go', async () => {
     const { store } = await openSettings();
-    const water = store.getState().momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'water');
+    const water = store
+      .getState()
+      .momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'water');
     const card = within(await screen.findByTestId('momentum-item-water'));
     expect(card.getByText('2.6 liter / per day')).toBeOnTheScreen();
 
     fireEvent.press(card.getByLabelText('Water'));
     await thunksSettled(store);
 
-    expect(sent('PATCH', `momentum-scores/metrics/${water?.id}/`)[0].body).toEqual({ id: water?.id, archived: true });
+    expect(sent('PATCH', `momentum-scores/metrics/${water?.id}/`)[0].body).toEqual({
+      id: water?.id,
+      archived: true,
+    });
     await waitFor(() => expect(screen.queryByText('2.6 liter / per day')).toBeNull());
   });
 
   it('tells when a switch fails and leaves the card as it was', async () => {
     const toasts = recordToasts();
     const { store } = await openSettings();
-    const water = store.getState().momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'water');
+    const water = store
+      .getState()
+      .momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'water');
     backend().fail({ method: 'PATCH', path: `momentum-scores/metrics/${water?.id}/`, status: 500 });
 
-    fireEvent.press(within(await screen.findByTestId('momentum-item-water')).getByLabelText('Water'));
+    fireEvent.press(
+      within(await screen.findByTestId('momentum-item-water')).getByLabelText('Water'),
+    );
     await thunksSettled(store);
 
-    await waitFor(() => expect(toasts.texts()).toContain('error: There was error toggling the metric'));
+    await waitFor(() =>
+      expect(toasts.texts()).toContain('error: There was error toggling the metric'),
+    );
     expect(screen.getByText('2.6 liter / per day')).toBeOnTheScreen();
   });
 
@@ -83,7 +103,10 @@ describe('the momentum settings', () => {
     await thunksSettled(store);
 
     await waitFor(() => expect(sent('POST', 'momentum-scores/goal/create/')).toHaveLength(1));
-    expect(sent('POST', 'momentum-scores/metrics/')[0].body).toEqual({ name: 'running', metric_type: 'custom' });
+    expect(sent('POST', 'momentum-scores/metrics/')[0].body).toEqual({
+      name: 'running',
+      metric_type: 'custom',
+    });
     expect(sent('POST', 'momentum-scores/goal/create/')[0].body).toMatchObject({
       goal: '25',
       goal_units: 'km',
@@ -97,7 +120,9 @@ describe('the momentum settings', () => {
   it('deletes a custom metric once confirmed', async () => {
     const alerts = recordAlerts();
     const { store } = await openSettings();
-    const meditation = store.getState().momentumScoreMetrics.list.find(({ name }) => name === 'Meditation');
+    const meditation = store
+      .getState()
+      .momentumScoreMetrics.list.find(({ name }) => name === 'Meditation');
     const card = within(await screen.findByTestId('momentum-item-Meditation'));
     fireEvent.press(card.getByText('70 / per week'));
     expect(await screen.findByDisplayValue('Meditation')).toBeOnTheScreen();
@@ -107,6 +132,8 @@ describe('the momentum settings', () => {
     alerts.press('Confirm');
     await thunksSettled(store);
 
-    await waitFor(() => expect(sent('DELETE', `momentum-scores/metrics/${meditation?.id}/`)).toHaveLength(1));
+    await waitFor(() =>
+      expect(sent('DELETE', `momentum-scores/metrics/${meditation?.id}/`)).toHaveLength(1),
+    );
   });
 });

@@ -91,12 +91,17 @@ export const MomentumSettings = () => {
     try {
       if (metric.id !== undefined && metric.id !== null) {
         setBusyKey(String(metric.id));
-        await dispatch(patchMomentumScoreMetric({ id: metric.id, archived: !metric.archived })).unwrap();
+        await dispatch(
+          patchMomentumScoreMetric({ id: metric.id, archived: !metric.archived }),
+        ).unwrap();
       } else {
         setBusyKey(metric.metric_type);
         const catalogue = catalogueOf(metric);
         const created = await dispatch(
-          postMomentumScoreMetric({ name: catalogue?.name ?? metric.metric_type, metric_type: metric.metric_type }),
+          postMomentumScoreMetric({
+            name: catalogue?.name ?? metric.metric_type,
+            metric_type: metric.metric_type,
+          }),
         ).unwrap();
         dispatch(
           postMomentumScoreMetricGoal({
@@ -114,7 +119,14 @@ export const MomentumSettings = () => {
     }
   };
 
-  const updateMetric = async ({ metricId, metricGoalId, name, goal, goalUnits, daysToAchieveGoal }: MetricFormRecord) => {
+  const updateMetric = async ({
+    metricId,
+    metricGoalId,
+    name,
+    goal,
+    goalUnits,
+    daysToAchieveGoal,
+  }: MetricFormRecord) => {
     if (metricId === undefined) throw new Error('No metric to update');
     await dispatch(patchMomentumScoreMetric({ id: metricId, name })).unwrap();
     if (metricGoalId === undefined || metricGoalId === null) {
@@ -139,8 +151,15 @@ export const MomentumSettings = () => {
     ).unwrap();
   };
 
-  const createCustomMetric = async ({ name, goal, goalUnits, daysToAchieveGoal }: MetricFormRecord) => {
-    const created = await dispatch(postMomentumScoreMetric({ name, metric_type: CUSTOM_METRIC_TYPE })).unwrap();
+  const createCustomMetric = async ({
+    name,
+    goal,
+    goalUnits,
+    daysToAchieveGoal,
+  }: MetricFormRecord) => {
+    const created = await dispatch(
+      postMomentumScoreMetric({ name, metric_type: CUSTOM_METRIC_TYPE }),
+    ).unwrap();
     await dispatch(
       postMomentumScoreMetricGoal({
         momentum_score_metric: created.id,
@@ -162,8 +181,12 @@ export const MomentumSettings = () => {
     const metricId = metric.id;
     const today = todayIsoDate();
     const provider = row?.provider ?? '';
-    await dispatch(patchMomentumScoreMetric({ id: metricId, default_source: provider.toLowerCase() })).unwrap();
-    const todays = (metric.momentum_score_metric_entry ?? []).find(({ date_entered }) => date_entered === today);
+    await dispatch(
+      patchMomentumScoreMetric({ id: metricId, default_source: provider.toLowerCase() }),
+    ).unwrap();
+    const todays = (metric.momentum_score_metric_entry ?? []).find(
+      ({ date_entered }) => date_entered === today,
+    );
     const body = {
       provider: provider.toUpperCase(),
       momentum_score_metric: metricId,
@@ -183,7 +206,8 @@ export const MomentumSettings = () => {
           const record = metric.momentum_score_metric_goal;
           const isSleep = metric.metric_type === MetricType.SLEEP;
           const goal = record ? record.goal : getMetricGoalDefaultValue(metric.metric_type);
-          const key = metric.id !== undefined && metric.id !== null ? String(metric.id) : metric.metric_type;
+          const key =
+            metric.id !== undefined && metric.id !== null ? String(metric.id) : metric.metric_type;
           return (
             <MomentumItem
               key={metric.id ?? index + 1}

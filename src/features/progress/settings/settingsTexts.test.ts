@@ -41,9 +41,21 @@ describe('the default-source rows', () => {
 
   it.each([
     ['steps from Fitbit', { metric_type: 'steps', default_source: 'fitbit' }, ['MANUAL', 'FITBIT']],
-    ['workouts add the app and Apple Health', { metric_type: 'workouts' }, ['MANUAL', 'IN_APP', 'APPLE']],
-    ['a source without its device stays last', { metric_type: 'steps', default_source: 'garmin' }, ['MANUAL', 'FITBIT', 'GARMIN']],
-    ['a source naming no provider adds no row', { metric_type: 'custom', default_source: 'custom' }, ['MANUAL']],
+    [
+      'workouts add the app and Apple Health',
+      { metric_type: 'workouts' },
+      ['MANUAL', 'IN_APP', 'APPLE'],
+    ],
+    [
+      'a source without its device stays last',
+      { metric_type: 'steps', default_source: 'garmin' },
+      ['MANUAL', 'FITBIT', 'GARMIN'],
+    ],
+    [
+      'a source naming no provider adds no row',
+      { metric_type: 'custom', default_source: 'custom' },
+      ['MANUAL'],
+    ],
     ['an empty source adds no row', { metric_type: 'water', default_source: '' }, ['MANUAL']],
   ])('%s', (_, metric, providers) => {
     expect(providersOf(metric)).toEqual(providers);

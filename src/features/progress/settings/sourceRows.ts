@@ -47,7 +47,9 @@ export const metricSourceRows = (
   if (metric?.metric_type === MetricType.WORKOUTS) add(Provider.IN_APP);
   if (metric) {
     devices
-      .filter(({ supported_data_types }) => (supported_data_types ?? []).includes(metric.metric_type))
+      .filter(({ supported_data_types }) =>
+        (supported_data_types ?? []).includes(metric.metric_type),
+      )
       .forEach(({ provider }) => add(provider));
   }
   const current = currentSourceOf(metric);

@@ -43,7 +43,11 @@ describe('ReconnectFitnessDevicesModal', () => {
     expect(screen.getByText('Changes to Fitness Device Connections')).toBeOnTheScreen();
     expect(screen.getByText(RECONNECT_TEXT)).toBeOnTheScreen();
     expect(RECONNECT_TEXT.split('\n\n')).toHaveLength(3);
-    expect(RECONNECT_TEXT.split('\n\n').slice(0, 2).every((part) => part.endsWith(' '))).toBe(true);
+    expect(
+      RECONNECT_TEXT.split('\n\n')
+        .slice(0, 2)
+        .every((part) => part.endsWith(' ')),
+    ).toBe(true);
     expect(screen.getByText('– VORX team')).toBeOnTheScreen();
   });
 
