@@ -163,7 +163,6 @@ const SCREENS: SweepScreen[] = [
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',
-    axePending: ['label-content-name-mismatch', 'nested-interactive'],
     address: async (api) => `/WorkoutProcess?workoutId=${await latestWorkout(api)}`,
     wayIn: press('Finish'),
   },

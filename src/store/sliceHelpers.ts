@@ -3,6 +3,8 @@ import {
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type Draft,
+  type PayloadAction,
+  type ValidateSliceCaseReducers,
 } from '@reduxjs/toolkit';
 
 import { REJECT_WITH_VALUE, type SerializedAppError } from './createAppThunk';
@@ -410,27 +412,53 @@ export const addListPageCases = <Item, State extends { next?: string | null; err
 /** The most entries a search history keeps. */
 export const SEARCH_HISTORY_LENGTH = 20;
 
+/** What tells two entries of a search history apart; by default their `id`. */
+const historyKeyOfId = (entry: unknown): unknown => (entry as { id?: unknown } | null)?.id;
+
+type HistoryReducers<Item, Removal, Add extends string, Remove extends string> = {
+  [Key in Add]: (state: Item[], action: PayloadAction<Item>) => Item[];
+} & {
+  [Key in Remove]: (state: Item[], action: PayloadAction<Removal>) => Item[];
+};
+
 /**
- * A search history: newest first, at most 20 entries, no two with the same `id`.
+ * A search history: newest first, at most 20 entries, no two with the same key (the
+ * entry's `id`, or what `keyOf` gives: a history of texts passes the text itself).
  * `addItem` puts an unknown entry first (the oldest falls off the end) and leaves the
- * list unchanged when the `id` is already there; `removeItem` drops every entry with
- * the payload's `id`. The actions are typed `<name>/addItem` and `<name>/removeItem`.
+ * list unchanged when the key is already there; `removeItem` drops every entry with
+ * the payload's key. The actions are typed `<name>/addItem` and `<name>/removeItem`,
+ * or `<name>/<add>` and `<name>/<remove>` with `actionNames`.
  */
-export const createSearchHistorySlice = <Item extends { id: unknown }>({
+export const createSearchHistorySlice = <
+  Item,
+  Removal = Item extends { id: unknown } ? Pick<Item, 'id'> : Item,
+  Add extends string = 'addItem',
+  Remove extends string = 'removeItem',
+>({
   name,
+  keyOf = historyKeyOfId,
+  actionNames,
 }: {
   name: string;
-}) =>
-  createSlice({
+  keyOf?: (entry: Item | Removal) => unknown;
+  actionNames?: { add: Add; remove: Remove };
+}) => {
+  const add = actionNames?.add ?? 'addItem';
+  const remove = actionNames?.remove ?? 'removeItem';
+  const reducers = {
+    [add]: (state: Item[], { payload }: PayloadAction<Item>) => {
+      const key = keyOf(payload);
+      if (state.some((entry) => keyOf(entry) === key)) return state;
+      return [payload, ...state].slice(0, SEARCH_HISTORY_LENGTH);
+    },
+    [remove]: (state: Item[], { payload }: PayloadAction<Removal>) => {
+      const key = keyOf(payload);
+      return state.filter((entry) => keyOf(entry) !== key);
+    },
+  } as HistoryReducers<Item, Removal, Add, Remove>;
+  return createSlice({
     name,
     initialState: [] as Item[],
-    reducers: {
-      addItem: (state, { payload }: { payload: Item }) => {
-        const list = state as Item[];
-        if (list.some((entry) => entry.id === payload.id)) return state;
-        return [payload, ...list].slice(0, SEARCH_HISTORY_LENGTH) as typeof state;
-      },
-      removeItem: (state, { payload }: { payload: Pick<Item, 'id'> }) =>
-        (state as Item[]).filter((entry) => entry.id !== payload.id) as typeof state,
-    },
+    reducers: reducers as ValidateSliceCaseReducers<Item[], typeof reducers>,
   });
+};

@@ -17,6 +17,7 @@ jest.mock('@/platform/notifications', () =>
 );
 jest.mock('@/platform/netInfo', () => jest.requireActual('@/platform/netInfo/index.web'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/index.web'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.web'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/index.web'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),

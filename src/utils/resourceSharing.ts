@@ -71,3 +71,24 @@ export const getOriginalResourceOwner = <Owner extends SharingUser>(
   }
   return original ?? owner;
 };
+
+/** The kinds that never go to Discover. */
+const NEVER_ON_DISCOVER = ['meal_plan_resources', 'history_workout_resources'];
+
+/**
+ * Whether the share sheet offers "Share to Discover": the signed-in user is a verified
+ * coach and owns the record, an original (its `original_resource` present and null) not on
+ * Discover yet, of a kind that Discover lists.
+ */
+export const canShareToDiscovery = (
+  record: ResourceSharingFields | null | undefined,
+  kind: string,
+  user: { id?: unknown; is_coach_verified?: unknown } | null | undefined,
+): boolean =>
+  Boolean(user?.is_coach_verified) &&
+  !!record &&
+  'original_resource' in record &&
+  record.original_resource === null &&
+  !(record.discovery_shared_resource?.length ?? 0) &&
+  isOwnRecord(record, user?.id) &&
+  !NEVER_ON_DISCOVER.includes(kind);

@@ -25,7 +25,7 @@ interface HomeFeedArea {
 const hour = 60 * 60 * 1000;
 
 /** A seeded file of the double's CDN as an uploaded post file describes it. */
-const seededFile = (name: string, kind: 'cover' | 'video'): UploadedFileInfo => {
+export const seededFile = (name: string, kind: 'cover' | 'video'): UploadedFileInfo => {
   const isImage = kind === 'cover';
   const filename = `${name}.${isImage ? 'png' : 'webm'}`;
   return {

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chats';
 import { coachProfileRoutes } from './coachProfiles';
+import { commentRoutes } from './comments';
 import { exerciseRoutes } from './exercises';
 import { homeFeedRoutes } from './homeFeed';
 import { mealPlanRoutes } from './mealPlans';
@@ -18,9 +19,11 @@ import { recipeRoutes } from './recipes';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
 import { sharedResourceRoutes } from './sharedResources';
+import { sharingRoutes } from './sharing';
 import { socialAuthRoutes } from './socialAuth';
 import { unreadRoutes } from './unread';
 import { uploadRoutes } from './upload';
+import { videoRoutes } from './videos';
 import { workoutActivityRoutes } from './workoutActivities';
 import { workoutLibraryRoutes } from './workoutLibrary';
 import { workoutSearchRoutes } from './workoutSearch';
@@ -54,11 +57,16 @@ export const routeModules: RouteModule[] = [
   // After people and posts: the feed posts of the seeded people.
   homeFeedRoutes,
   postEngagementRoutes,
+  // After the feed posts: their latest comments are stored comments.
+  commentRoutes,
   coachProfileRoutes,
   recipeRoutes,
   mealPlanRoutes,
+  videoRoutes,
   // After the people: the seeded chats name some of them.
   chatRoutes,
   // After the people: the seeded coaches.
   privateClientRoutes,
+  // After the workouts and the chats: the coach's program to publish, shares into chats.
+  sharingRoutes,
 ];

@@ -150,6 +150,16 @@ const matches = (user: UserAccount, text: string) =>
 
 const idParam = (value: string): number | null => (/^[1-9]\d*$/.test(value) ? Number(value) : null);
 
+/** The hashtags the search and the recommended list answer; "#le" finds "legs" and "lean". */
+export const seededHashtags = [
+  { id: 9001, name: 'running', shared_resources_count: 12 },
+  { id: 9002, name: 'strength', shared_resources_count: 8 },
+  { id: 9003, name: 'mobility', shared_resources_count: 1 },
+  { id: 9004, name: 'restday', shared_resources_count: 0 },
+  { id: 9005, name: 'legs', shared_resources_count: 4 },
+  { id: 9006, name: 'lean', shared_resources_count: 2 },
+];
+
 /** Search, follows, friendships, reports and blocks. */
 export const peopleRoutes: RouteModule = (app, ctx) => {
   const area = ctx.area('people', seedPeople);
@@ -568,12 +578,7 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
 
   /* ---- hashtags ---- */
 
-  const hashtags = [
-    { id: 9001, name: 'running', shared_resources_count: 12 },
-    { id: 9002, name: 'strength', shared_resources_count: 8 },
-    { id: 9003, name: 'mobility', shared_resources_count: 1 },
-    { id: 9004, name: 'restday', shared_resources_count: 0 },
-  ];
+  const hashtags = seededHashtags;
 
   app.get('/api/hashtags/hashtag/', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply;

@@ -13,10 +13,11 @@ export interface ExerciseExperienceLevel {
 
 const seedMealCategories = (): MealCategory[] => [
   { id: 1, name: 'Breakfast' },
-  { id: 2, name: 'Lunch' },
-  { id: 3, name: 'Dinner' },
-  { id: 4, name: 'Snack' },
-  { id: 5, name: 'Dessert' },
+  { id: 2, name: 'Dinner' },
+  { id: 3, name: 'Lunch' },
+  { id: 4, name: 'Brunch' },
+  { id: 5, name: 'Snack' },
+  { id: 6, name: 'Sweet' },
 ];
 
 /** Given out of order on purpose: the app sorts the levels by `order`. */

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { recipeShareablesOf } from './recipes';
 import {
   authorFolderOf,
   copyWorkout,
@@ -124,7 +125,7 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(fullOf(copy));
   });
 
-  /** Link sharing of a workout or program: recorded, and the record says so from then on. */
+  /** Link sharing of a workout, program, recipe or recipe group: recorded, and the record says so from then on. */
   app.post('/api/shared-resources/shared-resource-by-link/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
@@ -133,12 +134,13 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ resource_id: ['A valid integer is required.'] });
     }
     const id = Number(body.resource_id);
+    const recipeKinds = recipeShareablesOf(ctx) as Record<string, { id: number }[]>;
     const record =
       body.resource_type === 'workout_resources'
         ? area().workouts.find((workout) => workout.id === id)
         : body.resource_type === 'workout_program_resources'
           ? area().programs.find((program) => program.id === id)
-          : undefined;
+          : recipeKinds[body.resource_type]?.find((held) => held.id === id);
     if (record) (record as { is_shared_by_link?: boolean }).is_shared_by_link = true;
     library().links.push({
       userId: user.id,
@@ -148,12 +150,18 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send({ ...body, shared_by: user.id });
   });
 
-  /** Takes the owner's workout or program off Discover by its entry's id. */
+  /** Takes the owner's workout, program, recipe or recipe group off Discover by its entry's id. */
   app.delete('/api/shared-resources/discovery-shared-resources/:id', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const entry = Number((request.params as { id: string }).id);
-    const records = [...area().workouts, ...area().programs] as {
+    const recipeKinds = recipeShareablesOf(ctx);
+    const records = [
+      ...area().workouts,
+      ...area().programs,
+      ...recipeKinds.recipe_resources,
+      ...recipeKinds.recipe_folder_resources,
+    ] as {
       owner: unknown;
       discovery_shared_resource?: unknown;
     }[];

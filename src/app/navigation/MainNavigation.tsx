@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { useMixpanelIdentity, useSetSentryUser } from '@/app/hooks';
 import { useCheckUserEmail, useTermsAndPolicyAccepted } from '@/features/auth';
+import { useHealthDataSync } from '@/features/momentum';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
@@ -109,7 +110,8 @@ const RootStackWithRoutes = lazyScreen(
  * other route opens above the tab bar. While it is mounted it keeps the crash
  * reporter's user and the analytics identity, and checks at each return to the
  * foreground whether the terms need accepting again and whether the account has an
- * e-mail address. Routes are registered once their screens exist, with the options of
+ * e-mail address; it syncs the day's health data at start-up and at each return to the
+ * foreground. Routes are registered once their screens exist, with the options of
  * `rootRouteOptions`; most by one line in routeScreens.ts.
  */
 export const MainNavigation = () => {
@@ -117,6 +119,7 @@ export const MainNavigation = () => {
   useMixpanelIdentity();
   useTermsAndPolicyAccepted();
   useCheckUserEmail();
+  useHealthDataSync();
   const waitsForRoutes = useStartsPastFirstPage();
 
   return waitsForRoutes ? <RootStackWithRoutes /> : <RootStack />;

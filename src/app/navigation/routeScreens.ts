@@ -42,6 +42,7 @@ export { InboxTabs as Inbox } from '@/features/chat/screens/Inbox';
 export { SharedResource } from '@/features/feed/screens/SharedResource';
 export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
 export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
+export { Comments } from '@/features/feed/comments/screens/Comments';
 export { MomentumScore } from '@/features/progress/score/MomentumScore';
 export { MomentumScoreMetric } from '@/features/progress/metric/MomentumScoreMetric';
 export { MomentumScoreMetricHistory } from '@/features/progress/history/MomentumScoreMetricHistory';

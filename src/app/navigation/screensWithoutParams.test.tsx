@@ -29,6 +29,7 @@ const withoutParams: Record<string, RegExp | null> = {
   PreviewProfile: /This profile could not be found/,
   ResourceAuthors: /These authors could not be found/,
   SharedResource: /This post could not be found/,
+  Comments: /This post could not be found/,
   Chat: /This chat could not be found/,
   MomentumScoreMetric: /This metric could not be found/,
   MomentumScoreMetricHistory: /This metric could not be found/,

@@ -22,6 +22,7 @@ import { patchFullProfileReducers } from '@/features/onboarding';
 import { profileReducers } from '@/features/users';
 import { momentumReducers } from '@/features/momentum';
 import { ratingReducers } from '@/features/rating/slices';
+import { videoSearchHistoryReducers } from '@/features/videos/searchHistory';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
@@ -68,6 +69,7 @@ const startReducers = {
   // The persisted search histories; the rest of these features is signed-in only.
   ...peopleSearchReducers,
   ...hashtagReducers,
+  ...videoSearchHistoryReducers,
   // How the feed's videos play: read by Home's feed and the post screen.
   ...feedSettingsReducers,
   token: tokenReducer,

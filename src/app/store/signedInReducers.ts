@@ -1,13 +1,15 @@
 import { chatConversationReducers, privateClientReducers } from '@/features/chat';
-import { feedReducers } from '@/features/feed';
+import { commentsReducers, feedReducers } from '@/features/feed';
 import { momentumScreenReducers } from '@/features/momentum';
 import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
+import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
+import { videoReducers, videoSearchReducers } from '@/features/videos';
 import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
 
 /**
@@ -27,10 +29,14 @@ export const signedInReducers = {
   ...programReducers,
   ...peopleReducers,
   ...feedReducers,
+  ...commentsReducers,
   ...chatConversationReducers,
   ...privateClientReducers,
   ...resourcesReducers,
   ...postsReducers,
+  ...sharingReducers,
+  ...videoReducers,
+  ...videoSearchReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };

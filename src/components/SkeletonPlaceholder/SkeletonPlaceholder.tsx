@@ -15,19 +15,38 @@ export interface SkeletonPlaceholderProps {
 const NO_BONES: readonly SkeletonLayoutItem[] = [];
 
 const renderBones = (items: readonly SkeletonLayoutItem[]) =>
-  items.map(({ key, width, height, marginTop, marginHorizontal, borderRadius = 0, children }) => (
-    <View
-      key={key}
-      style={{ width, height, marginTop, marginHorizontal }}
-      testID={`skeleton-${key}`}
-    >
-      {children ? (
-        renderBones(children)
-      ) : (
-        <SkeletonBone width="100%" height="100%" borderRadius={borderRadius} />
-      )}
-    </View>
-  ));
+  items.map(
+    ({
+      key,
+      width,
+      height,
+      marginTop,
+      marginHorizontal,
+      marginLeft,
+      row,
+      borderRadius = 0,
+      children,
+    }) => (
+      <View
+        key={key}
+        style={{
+          width,
+          height,
+          marginTop,
+          marginHorizontal,
+          marginLeft,
+          flexDirection: row ? 'row' : undefined,
+        }}
+        testID={`skeleton-${key}`}
+      >
+        {children ? (
+          renderBones(children)
+        ) : (
+          <SkeletonBone width="100%" height="100%" borderRadius={borderRadius} />
+        )}
+      </View>
+    ),
+  );
 
 /** Shimmering bones in the shape of content that is still loading. */
 export const SkeletonPlaceholder = ({

@@ -7,6 +7,9 @@ export interface SkeletonLayoutItem {
   height?: DimensionValue;
   marginTop?: number;
   marginHorizontal?: number;
+  marginLeft?: number;
+  /** Lays the children out side by side instead of one under the other. */
+  row?: boolean;
   borderRadius?: number;
   children?: SkeletonLayoutItem[];
 }

@@ -17,3 +17,4 @@ export {
   toggleVideoMuted,
   type FeedSettingsState,
 } from './feedSettings';
+export { commentsReducers } from './comments';

@@ -36,5 +36,22 @@ export {
   type MomentumScoresState,
   type MomentumScoresPublicState,
 } from './momentumScores';
+export {
+  getDevicesData,
+  syncHealthData,
+  postAppleDataSync,
+  postAppleSyncSteps,
+  postAppleSyncNutrition,
+  postAppleSyncWorkouts,
+  postAppleSyncSleep,
+  postAppleSyncWater,
+  postFitbitDataSync,
+  initialDevicesDataState,
+  type DevicesDataArg,
+  type SyncHealthDataArg,
+  type SyncHealthDataState,
+} from './devices';
+export { useHealthDataSync, useHealthDataSyncingState } from './hooks/useHealthDataSync';
+export { useNutritionHealthData } from './hooks/useNutritionHealthData';
 export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';
 export { formatMomentumScore } from './components/ProfilePicture';

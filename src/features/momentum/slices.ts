@@ -9,6 +9,7 @@ import {
 import type { SerializedAppError } from '@/store/createAppThunk';
 import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
 
+import { devicesDataReducers, healthSyncReducers, type SyncHealthDataState } from './devices';
 import {
   momentumScoreReducers,
   type MomentumScoresPublicState,
@@ -28,6 +29,7 @@ import {
 } from './thunks';
 import type {
   ConnectedDevice,
+  DevicesDataState,
   MomentumMetricEntry,
   MomentumMetricGoal,
   MomentumScoreMetricEntriesState,
@@ -175,8 +177,10 @@ export const momentumReducers: {
   getConnectedDevices: Reducer<ConnectedDevicesState>;
   momentumScores: Reducer<MomentumScoresState>;
   momentumScoresPublic: Reducer<MomentumScoresPublicState>;
+  syncHealthData: Reducer<SyncHealthDataState>;
 } = {
   ...momentumScoreReducers,
+  ...healthSyncReducers,
   momentumScoreMetrics: momentumScoreMetricsSlice.reducer,
   getConnectedDevices: connectedDevicesSlice.reducer,
 };
@@ -184,6 +188,8 @@ export const momentumReducers: {
 /** The slices only the momentum screens read; the signed-in app's file adds them on the web. */
 export const momentumScreenReducers: {
   momentumScoreMetricEntries: Reducer<MomentumScoreMetricEntriesState>;
+  getDevicesData: Reducer<DevicesDataState>;
 } = {
   momentumScoreMetricEntries: momentumScoreMetricEntriesSlice.reducer,
+  ...devicesDataReducers,
 };

@@ -33,3 +33,4 @@ export {
   RECIPE_WIZARD_LAST_STEP,
 } from './createRecipe';
 export * from './recipeUtils';
+export * from './components/RecipeRating';

@@ -76,12 +76,12 @@ export const addUpdateIngredientData = <Entry extends { name?: string }>(
   list: readonly Entry[] | null | undefined,
   oldName: string | null | undefined,
   newName: string,
-  fields: Partial<Entry> = {},
+  fields: Partial<Entry> & Record<string, unknown> = {},
 ): Entry[] => {
   const entries = list ?? [];
   if (oldName) {
     return entries.map((entry) =>
-      entry.name === oldName ? { ...entry, name: newName, ...fields } : entry,
+      entry.name === oldName ? ({ ...entry, name: newName, ...fields } as Entry) : entry,
     );
   }
   return [...entries, { name: newName, ...fields } as Entry];

@@ -52,3 +52,14 @@ export {
 } from './homeFeed';
 export { openWhereRegistered } from './navigation';
 export { SearchHashtags } from './screens/SearchHashtags';
+export { appendPick, lastWordOf, lookupOf, TagType, type TagKind } from './tagWords';
+export {
+  prepareVideoGroupCover,
+  prepareVideoGroupHeaderLabels,
+  prepareVideoGroupSubtitle,
+  prepareVideoGroupSubtitleForMessageThumbnail,
+  prepareVideoHeaderLabels,
+  prepareVideoSubtitle,
+  VIDEO_WITHOUT_CATEGORIES_LABEL,
+  type VideoHeaderLabel,
+} from './videoCards';

@@ -1,7 +1,30 @@
-export { setShareSharedResourceData, type ShareSharedResourcePayload } from './actions';
 export {
+  clearShareSharedResource,
+  setShareSharedResourceData,
+  setSharedToModal,
+  setTargetChats,
+  setTargetUsers,
+  sharingReducers,
+  type ShareSharedResourcePayload,
+} from './slices';
+export {
+  asyncWaitAfterModalClose,
+  buildPrivateShareRequest,
   copyResourceDeepLink,
   deleteFromDiscovery,
+  discoveryShareRequest,
   postShareResourceByLink,
+  postSharedResourcesPrivate,
+  postToDiscovery,
+  shareViaApp,
+  type ResourceLinkArgs,
   type ShareableRecord,
 } from './thunks';
+export { shareEventOf, selectShareEventLists } from './shareEvents';
+/**
+ * The share sheet of any resource. Its owner keeps `visible`, stores what a private
+ * message sends first (`setShareSharedResourceData({ recipeId: recipe.id })`), then shows
+ * it; "Share via Private Message" calls `setShareToChatModal(true)` once the sheet has hidden.
+ */
+export { ShareToModal, type ShareToModalProps } from './components/ShareToModal';
+export { ShareToDiscoveryModal } from './components/ShareToDiscoveryModal';

@@ -1,11 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { endpoints, type PathId } from '@/api/endpoints';
+import { endpoints, isPathId, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
+import { systemShare } from '@/platform/share';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { AppDispatch } from '@/store/types';
 import { createResourceDeepLink } from '@/utils/deepLinks';
+import { getResourceIdToShare } from '@/utils/resourceSharing';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 
 /** A record that can be shared: its id, and whether its link is registered already. */
@@ -13,6 +16,13 @@ export interface ShareableRecord {
   id?: number | string;
   is_shared_by_link?: boolean;
   [field: string]: unknown;
+}
+
+/** What both link operations take: a post by `postId`, any other kind by its record. */
+export interface ResourceLinkArgs {
+  resourceType: ResourceTypeValue | string;
+  resourceItem?: ShareableRecord | null;
+  postId?: number | string;
 }
 
 /** Registers a resource for sharing by link. */
@@ -31,32 +41,156 @@ export const postShareResourceByLink: AppAsyncThunk<
   },
 );
 
+/** Whether sharing or copying this record's link first registers link sharing. */
+export const needsLinkRegistration = ({ resourceType, resourceItem }: ResourceLinkArgs) =>
+  resourceType !== ResourceType.SharedResource && resourceItem?.is_shared_by_link !== true;
+
+/**
+ * The deep link of a resource, after registering link sharing when the record has never
+ * been shared by link (nothing marks it afterwards, so a record not loaded again registers
+ * again). An id that is no record id gives no link: the operation fails.
+ */
+const resourceLink = async (dispatch: AppDispatch, args: ResourceLinkArgs) => {
+  const { resourceType, resourceItem, postId } = args;
+  const id =
+    resourceType === ResourceType.SharedResource
+      ? postId
+      : getResourceIdToShare(resourceItem ?? {});
+  if (!isPathId(id)) throw new Error('The resource has no id to share');
+  if (needsLinkRegistration(args)) {
+    await dispatch(postShareResourceByLink({ type: resourceType, id })).unwrap();
+  }
+  return createResourceDeepLink(resourceType, String(id));
+};
+
+/** The kind's title in the copy toast; posts and completed workouts are a "resource". */
+export const linkKindTitle = (resourceType: ResourceTypeValue | string) =>
+  resourceType === ResourceType.SharedResource || resourceType === ResourceType.HistoryWorkout
+    ? 'resource'
+    : (ResourceTypeData[resourceType as ResourceTypeValue]?.title ?? 'resource');
+
+/**
+ * Hands a resource's link to the system share sheet. True when the system reports it
+ * shared, false when dismissed; rejects when the registration fails.
+ */
+export const shareViaApp: AppAsyncThunk<boolean, ResourceLinkArgs> = createAppThunk<
+  boolean,
+  ResourceLinkArgs
+>('sharing/shareViaApp', async (args, { dispatch }) => {
+  const link = await resourceLink(dispatch, args);
+  return systemShare.shareMessage(link);
+});
+
 /**
  * Puts a resource's link on the clipboard, registering link sharing first when the record
  * has never been shared by link, and tells the user by toast. Never fails.
  */
-export const copyResourceDeepLink: AppAsyncThunk<
+export const copyResourceDeepLink: AppAsyncThunk<void, ResourceLinkArgs> = createAppThunk<
   void,
-  { resourceType: ResourceTypeValue | string; resourceItem?: ShareableRecord | null }
-> = createAppThunk<
-  void,
-  { resourceType: ResourceTypeValue | string; resourceItem?: ShareableRecord | null }
->('sharing/copyResourceDeepLink', async ({ resourceType, resourceItem }, { dispatch }) => {
-  const record = resourceItem ?? {};
-  const id = record.id ?? '';
+  ResourceLinkArgs
+>('sharing/copyResourceDeepLink', async (args, { dispatch }) => {
   try {
-    if (resourceType !== ResourceType.SharedResource && record.is_shared_by_link !== true) {
-      await dispatch(postShareResourceByLink({ type: resourceType, id })).unwrap();
-    }
-    await Clipboard.setStringAsync(createResourceDeepLink(resourceType, id));
-    const kind =
-      resourceType === ResourceType.SharedResource || resourceType === ResourceType.HistoryWorkout
-        ? 'resource'
-        : (ResourceTypeData[resourceType as ResourceTypeValue]?.title ?? 'resource');
-    showSuccessToast({ text: `Link to the ${kind} was successfully copied!` });
+    const link = await resourceLink(dispatch, args);
+    await Clipboard.setStringAsync(link);
+    showSuccessToast({
+      text: `Link to the ${linkKindTitle(args.resourceType)} was successfully copied!`,
+    });
   } catch {
     showErrorToast({ text: 'There was error while copying link' });
   }
+});
+
+/** The body of a private share: the ticked chats and people and the one resource. */
+export interface PrivateShareRequest {
+  chats?: (number | string)[];
+  users?: (number | string)[];
+  shared_resource?: number | string;
+  video?: number | string;
+  video_folder?: number | string;
+  recipe?: number | string;
+  recipe_folder?: number | string;
+  meal_plan?: number | string;
+  workout?: number | string;
+  workout_program?: number | string;
+}
+
+const PRIVATE_SHARE_KEYS = {
+  postId: 'shared_resource',
+  videoId: 'video',
+  videoFolderId: 'video_folder',
+  recipeId: 'recipe',
+  recipeFolderId: 'recipe_folder',
+  mealPlanId: 'meal_plan',
+  workoutId: 'workout',
+  workoutProgramId: 'workout_program',
+} as const;
+
+/** The private share's body: a key only for a set value, a list only when not empty. */
+export const buildPrivateShareRequest = ({
+  shareSharedResourceDataId,
+  targetUsers,
+  targetChats,
+}: {
+  shareSharedResourceDataId: Partial<Record<keyof typeof PRIVATE_SHARE_KEYS, number | string>>;
+  targetUsers: (number | string)[];
+  targetChats: (number | string)[];
+}): PrivateShareRequest => {
+  const body: PrivateShareRequest = {};
+  if (targetChats.length) body.chats = [...targetChats];
+  if (targetUsers.length) body.users = [...targetUsers];
+  for (const [key, field] of Object.entries(PRIVATE_SHARE_KEYS)) {
+    const value = shareSharedResourceDataId[key as keyof typeof PRIVATE_SHARE_KEYS];
+    if (value !== undefined && value !== null && value !== '') body[field] = value;
+  }
+  return body;
+};
+
+/** What the private share answers: the chats that received the resource. */
+export interface PrivateShareAnswer {
+  chats?: number[];
+  [field: string]: unknown;
+}
+
+/** Sends a resource to people and chats. */
+export const postSharedResourcesPrivate: AppAsyncThunk<PrivateShareAnswer, PrivateShareRequest> =
+  createAppThunk<PrivateShareAnswer, PrivateShareRequest>(
+    'sharedResources/postSharedResourcesPrivate',
+    async (body, { getState, dispatch }) => {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.post<PrivateShareAnswer>(
+        endpoints.sharedResourcesPrivateSharedResources(),
+        body,
+      );
+      return data;
+    },
+  );
+
+const DISCOVERY_KEYS: Partial<Record<ResourceTypeValue, string>> = {
+  [ResourceType.Workout]: 'workout_resource',
+  [ResourceType.Program]: 'workout_program_resource',
+  [ResourceType.Video]: 'video_resource',
+  [ResourceType.Recipe]: 'recipe_resource',
+  [ResourceType.VideoGroup]: 'video_folder_resource',
+  [ResourceType.RecipeGroup]: 'recipe_folder_resource',
+};
+
+/** The body of a publish to Discover: one key by kind with the id; null for other kinds. */
+export const discoveryShareRequest = (
+  resourceType: ResourceTypeValue | string,
+  id: unknown,
+): Record<string, PathId> | null => {
+  const key = DISCOVERY_KEYS[resourceType as ResourceTypeValue];
+  return key && isPathId(id) ? { [key]: id } : null;
+};
+
+/** Publishes a resource to Discover; the body names it by one key of its kind. */
+export const postToDiscovery: AppAsyncThunk<unknown, Record<string, PathId>> = createAppThunk<
+  unknown,
+  Record<string, PathId>
+>('postToDiscovery/getPopularWorkout', async (body, { getState, dispatch }) => {
+  const api = createVorxApi({ getState, dispatch });
+  const { data } = await api.post(endpoints.sharedResourcesDiscovery(), body);
+  return data;
 });
 
 /** Takes a resource off Discover by the id of its Discover entry. */
@@ -68,3 +202,10 @@ export const deleteFromDiscovery: AppAsyncThunk<{ id: PathId }, { id: PathId }> 
   await api.delete(endpoints.sharedResourcesDiscoveryId(id));
   return { id };
 });
+
+/** Closes a sheet, then completes after `delay` ms (500 unless told). */
+export const asyncWaitAfterModalClose = (close: () => void, delay = 500) =>
+  new Promise<void>((resolve) => {
+    close();
+    setTimeout(resolve, delay);
+  });

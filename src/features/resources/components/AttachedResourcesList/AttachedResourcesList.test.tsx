@@ -101,7 +101,7 @@ describe('AttachedResourcesList', () => {
 
   it('names the meal types of a recipe group once the categories have loaded, asking once', async () => {
     await renderList({
-      recipeFolders: [{ id: 4, name: 'Mornings', recipes: [{ id: 8, meal_type: [1, 3] }] }],
+      recipeFolders: [{ id: 4, name: 'Mornings', recipes: [{ id: 8, meal_type: [1, 2] }] }],
     });
     expect(await screen.findByText('Breakfast • Dinner • 1 Recipe')).toBeTruthy();
     expect(mealCategoryRequests()).toBe(1);

@@ -5,11 +5,13 @@ import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomShe
 import { MainText } from '@/components/MainText';
 import { IconArrowLeft, IconChecked } from '@/components/icons';
 import { useAppTheme, useStyles } from '@/theme';
+import { accessibleName } from '@/utils/accessibleName';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { getStyles } from './styles';
 
 export const FINISH_SHEET_TITLE = 'Workout in progress';
+const DISCARD_DESCRIPTION = 'Discard all logged sets and exit';
 
 export interface WorkoutProcessFinishModalProps {
   onPressFinish?: () => void;
@@ -41,7 +43,7 @@ export const WorkoutProcessFinishModal = memo(
         <View style={styles.sheetContent}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Discard Workout"
+            accessibilityLabel={accessibleName('Discard Workout', DISCARD_DESCRIPTION)}
             style={styles.row}
             onPress={() => {
               onModalHiddenAction(onPressDiscard);
@@ -53,7 +55,7 @@ export const WorkoutProcessFinishModal = memo(
             </View>
             <View style={styles.rowTexts}>
               <MainText style={styles.rowTitle}>Discard Workout</MainText>
-              <MainText style={styles.rowDescription}>Discard all logged sets and exit</MainText>
+              <MainText style={styles.rowDescription}>{DISCARD_DESCRIPTION}</MainText>
             </View>
           </Pressable>
           <Pressable

@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   Pressable,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -121,10 +122,11 @@ export const ExerciseSetCardValues = ({
   return (
     <View
       style={styles.values}
+      pointerEvents="box-none"
       importantForAccessibility={isNextUp ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={isNextUp}
     >
-      <View style={styles.valueCell}>
+      <View style={styles.valueCell} pointerEvents="box-none">
         <SetNumberButton
           number={(Number(set.order) || 0) + 1}
           set={set}
@@ -136,6 +138,7 @@ export const ExerciseSetCardValues = ({
         <View
           key={field}
           style={styles.valueCell}
+          pointerEvents="none"
           accessibilityLabel={isNextUp ? undefined : `${field} value`}
         >
           <ExerciseSetCardValueText
@@ -276,6 +279,7 @@ export const ExerciseSetCard = memo(
     );
     const [size, setSize] = useState({ width: 0, height: 0 });
     const [actionsVisible, setActionsVisible] = useState(false);
+    const [pressed, setPressed] = useState(false);
     const hasNextUp = Boolean(nextUpExercise || nextUpSet);
     const shownNextUpExercise = useLingering(nextUpExercise);
     const shownNextUpSet = useLingering(nextUpSet);
@@ -299,57 +303,69 @@ export const ExerciseSetCard = memo(
     const nextLayer = nextUpStored ?? shownNextUpSet;
     return (
       <View style={[styles.cardContainer, style]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Current set"
-          disabled={disabled}
-          onPress={onPress}
+        {/* The card's press target lies behind its content, so the set number's own button is
+            not inside another button; the content lets presses through to it. */}
+        <View
           onLayout={(event: LayoutChangeEvent) => {
             const { width, height } = event.nativeEvent.layout;
             setSize({ width, height });
           }}
-          style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+          style={[styles.card, pressed && styles.cardPressed]}
         >
-          <ExerciseSetCardHeader setFieldsList={setFieldsList} exercise={storedExercise} />
-          <View>
-            <Animated.View
-              style={{ opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}
-            >
-              <ExerciseSetCardValues
-                set={rowSet}
-                exercise={storedExercise}
-                setFieldsList={setFieldsList}
-                onPressMenu={() => setActionsVisible(true)}
-              />
-            </Animated.View>
-            {nextLayer && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Current set"
+            disabled={disabled}
+            onPress={onPress}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
+            style={[StyleSheet.absoluteFill, styles.cardPressTarget]}
+          />
+          <View pointerEvents="box-none">
+            <View pointerEvents="none">
+              <ExerciseSetCardHeader setFieldsList={setFieldsList} exercise={storedExercise} />
+            </View>
+            <View pointerEvents="box-none">
               <Animated.View
-                pointerEvents="none"
-                style={[
-                  styles.valuesNextUp,
-                  {
-                    opacity: fade,
-                    transform: [
-                      {
-                        translateY: fade.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: [VALUES_RISE, 0],
-                        }),
-                      },
-                    ],
-                  },
-                ]}
+                pointerEvents="box-none"
+                style={{ opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}
               >
                 <ExerciseSetCardValues
-                  set={nextLayer}
-                  exercise={shownNextUpExercise ?? storedExercise}
+                  set={rowSet}
+                  exercise={storedExercise}
                   setFieldsList={setFieldsList}
-                  isNextUp
+                  onPressMenu={() => setActionsVisible(true)}
                 />
               </Animated.View>
-            )}
+              {nextLayer && (
+                <Animated.View
+                  pointerEvents="none"
+                  style={[
+                    styles.valuesNextUp,
+                    {
+                      opacity: fade,
+                      transform: [
+                        {
+                          translateY: fade.interpolate({
+                            inputRange: [0, 1],
+                            outputRange: [VALUES_RISE, 0],
+                          }),
+                        },
+                      ],
+                    },
+                  ]}
+                >
+                  <ExerciseSetCardValues
+                    set={nextLayer}
+                    exercise={shownNextUpExercise ?? storedExercise}
+                    setFieldsList={setFieldsList}
+                    isNextUp
+                  />
+                </Animated.View>
+              )}
+            </View>
           </View>
-        </Pressable>
+        </View>
         <ExerciseSetBackingCard
           width={Math.max(0, size.width - 32)}
           height={size.height}

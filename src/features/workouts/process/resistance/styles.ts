@@ -71,6 +71,7 @@ export const getStyles = (theme: Theme) =>
       backgroundColor: theme.colors.Card.main,
       ...theme.boxShadow,
     },
+    cardPressTarget: { borderRadius: 14 },
     cardPressed: { opacity: Platform.OS === 'ios' ? 0.5 : 0.9 },
     backing: {
       position: 'absolute',

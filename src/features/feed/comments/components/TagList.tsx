@@ -1,0 +1,103 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import { SearchItem } from '@/components/SearchItem';
+import { UserAvatar } from '@/components/UserAvatar';
+import { TagType, type HashtagRecord, type TagKind } from '@/features/resources';
+import type { UserSummary } from '@/features/users';
+import { useAppTheme, useStyles, type Theme } from '@/theme';
+import { createDisplayName } from '@/utils/helpers/createFullName';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import { IconHashtag } from './icons';
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    loader: { paddingVertical: 8 },
+    badge: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.lightBlueGrade?.[0] ?? theme.colors.Card.main,
+    },
+  });
+
+export interface TagListProps {
+  data: (Partial<UserSummary> | HashtagRecord)[];
+  type?: TagKind;
+  loading?: boolean;
+  appendToMessage?: (pick: { name: string; id: number }) => void;
+}
+
+const noop = () => {};
+
+/** The suggestions of the comment field: people for "@", tags for "#". */
+export const TagList = ({
+  data,
+  type = TagType.hashtag,
+  loading = false,
+  appendToMessage = noop,
+}: TagListProps) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+
+  const renderItem = ({ item }: { item: Partial<UserSummary> | HashtagRecord }) => {
+    if (type === TagType.people) {
+      const user = item as Partial<UserSummary>;
+      return (
+        <SearchItem
+          title={user.username ?? ''}
+          subtitle={createDisplayName(
+            user.full_name || user.username,
+            user.first_name,
+            user.last_name,
+          )}
+          coach={Boolean(user.has_coach_profile)}
+          isCoachVerified={Boolean(user.is_coach_verified)}
+          accessibilityLabel={`@${user.username ?? ''}`}
+          avatar={
+            <View style={styles.badge} onTouchEnd={() => hapticFeedBack(HapticTypes.light)}>
+              <UserAvatar pictureUri={user.profile_picture || null} width={40} height={40} />
+            </View>
+          }
+          onPress={() => appendToMessage({ name: user.username ?? '', id: user.id ?? 0 })}
+        />
+      );
+    }
+    const tag = item as HashtagRecord;
+    return (
+      <SearchItem
+        title={`#${tag.name}`}
+        subtitle={`#${tag.name}`}
+        accessibilityLabel={`#${tag.name}`}
+        avatar={
+          <View style={styles.badge}>
+            <IconHashtag color={theme.colors.Text.purple} width={40} height={40} />
+          </View>
+        }
+        onPress={() => appendToMessage({ name: tag.name, id: tag.id })}
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={data}
+      keyExtractor={(item, index) => `${type}_${item.id ?? index}`}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="always"
+      ListHeaderComponent={
+        loading ? (
+          <View style={styles.loader}>
+            <Loader />
+          </View>
+        ) : null
+      }
+    />
+  );
+};

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './actions';
+export * from './thunks';
+export { commentsReducers } from './slices';

@@ -1,0 +1,228 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isPathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
+import { FooterFieldWithButton } from '@/components/FooterFieldWithButton';
+import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
+import { clearGetUsers, getUsers } from '@/features/people';
+import {
+  appendPick,
+  clearGetHashtags,
+  getHashtags,
+  getSharedResourceById,
+  lookupOf,
+  TagType,
+  type TagKind,
+} from '@/features/resources';
+import type { UserSummary } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStyles, type Theme } from '@/theme';
+import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
+import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
+import { useRouteParams } from '@/utils/routeHooks';
+
+import type { SharedResourceRecord } from '../../../types';
+import { clearListComments } from '../../actions';
+import { CommentsList } from '../../components/CommentsList';
+import { NO_REPLY_TARGET, type ReplyTarget } from '../../components/replyTarget';
+import { ReplayTo } from '../../components/ReplayTo';
+import { TagList } from '../../components/TagList';
+import { listComments, postSharedResourceComment } from '../../thunks';
+import type { SharedResourceCommentPayload } from '../../types';
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    body: { flex: 1 },
+  });
+
+/** The text after a new reply target: its name first, the previous target's name taken out. */
+export const textForReplyTarget = (text: string, previous: ReplyTarget, next: ReplyTarget) => {
+  const rest = previous.name ? text.replace(`${previous.name} `, '') : text;
+  return next.name ? `${next.name} ${rest}` : rest;
+};
+
+/** The body of a send: the text as typed, the lists and the reply target only when set. */
+export const commentPayload = (
+  text: string,
+  postId: number,
+  taggedUserIds: number[],
+  hashtagIds: number[],
+  replyTo: ReplyTarget,
+): SharedResourceCommentPayload => ({
+  comment: text,
+  shared_resource: postId,
+  ...(taggedUserIds.length > 0 ? { tagged_users_in_comment: taggedUserIds } : {}),
+  ...(hashtagIds.length > 0 ? { hashtags: hashtagIds } : {}),
+  ...(replyTo.id !== undefined ? { reply_to_comment: replyTo.id } : {}),
+});
+
+/** The post's author as a people suggestion. */
+const authorOf = (post: SharedResourceRecord): Partial<UserSummary> => ({
+  id: post.owner_profile?.owner ?? post.owner,
+  username: post.owner_username,
+  profile_picture: post.owner_profile?.picture ?? undefined,
+  has_coach_profile: post.owner_profile?.has_coach_profile,
+  is_coach_verified: post.owner_profile?.is_coach_verified,
+});
+
+/** One post's comments and replies, with the field that writes them. */
+export const Comments = () => {
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const { post: routePost } = useRouteParams<'Comments'>();
+  const rawId = routePost?.id;
+  const validId = isPathId(rawId);
+  const postId = validId ? Number(rawId) : undefined;
+  const focused = useIsFocused();
+
+  const post = useAppSelector((state) =>
+    postId === undefined
+      ? undefined
+      : (state.getSharedResourceById.data[String(postId)] as SharedResourceRecord | undefined),
+  );
+  const { createdComment, isCreating } = useAppSelector((state) => state.sharedResourceComment);
+  const hashtags = useAppSelector((state) => state.getHashtags);
+  const users = useAppSelector((state) => state.getUsers);
+
+  const [replayTo, setReplayTo] = useState<ReplyTarget>(NO_REPLY_TARGET);
+  const [text, setText] = useState('');
+  const [taggedUserIds, setTaggedUserIds] = useState<number[]>([]);
+  const [hashtagIds, setHashtagIds] = useState<number[]>([]);
+  const [kind, setKind] = useState<TagKind | null>(null);
+  const [inputFocus, setInputFocus] = useState(false);
+  const current = useRef({ text, replayTo });
+  useLayoutEffect(() => {
+    current.current = { text, replayTo };
+  });
+
+  useKeyboardManagerOff();
+  useAndroidKeyboardAdjust([inputFocus]);
+
+  const clearSearches = useCallback(() => {
+    dispatch(clearGetHashtags());
+    dispatch(clearGetUsers());
+  }, [dispatch]);
+
+  // Every gain or loss of the focus loads the post and its comments afresh.
+  useEffect(() => {
+    if (postId === undefined) return undefined;
+    void dispatch(getSharedResourceById(postId));
+    void dispatch(listComments({ postId, isReload: true }));
+    return () => {
+      dispatch(clearListComments());
+      clearSearches();
+    };
+  }, [dispatch, postId, focused, clearSearches]);
+
+  // Each comment written empties the field and the reply target (the tag ids stay).
+  const [seenComment, setSeenComment] = useState(createdComment);
+  if (seenComment !== createdComment) {
+    setSeenComment(createdComment);
+    if (createdComment) {
+      setReplayTo(NO_REPLY_TARGET);
+      setText('');
+    }
+  }
+
+  const onChangeCaption = (value: string) => {
+    const lookup = lookupOf(value);
+    if (lookup?.kind === TagType.hashtag) {
+      setKind(TagType.hashtag);
+      void dispatch(getHashtags({ filter: lookup.filter }));
+      dispatch(clearGetUsers());
+    } else if (lookup?.kind === TagType.people) {
+      setKind(TagType.people);
+      void dispatch(getUsers({ filter: lookup.filter }));
+      dispatch(clearGetHashtags());
+    } else {
+      setKind(null);
+      clearSearches();
+    }
+    setText(value);
+  };
+
+  const appendToMessage = ({ name, id }: { name: string; id: number }) => {
+    if (!kind) return;
+    setText((value) => appendPick(value, kind, name));
+    setKind(null);
+    if (kind === TagType.hashtag) setHashtagIds((ids) => [...ids, id]);
+    else setTaggedUserIds((ids) => [...ids, id]);
+    clearSearches();
+  };
+
+  const prepareReplay = useCallback((target: ReplyTarget) => {
+    setText((value) => textForReplyTarget(value, current.current.replayTo, target));
+    setReplayTo(target);
+    setInputFocus(Object.keys(target).length > 0);
+  }, []);
+
+  const sendComment = () => {
+    if (postId === undefined) return;
+    const sent = { text, replayTo, taggedUserIds, hashtagIds };
+    const payload = commentPayload(text, postId, taggedUserIds, hashtagIds, replayTo);
+    setReplayTo(NO_REPLY_TARGET);
+    setText('');
+    setTaggedUserIds([]);
+    setHashtagIds([]);
+    setInputFocus(false);
+    void dispatch(postSharedResourceComment(payload)).then((result) => {
+      // A failed send comes back into the field, unless something new was typed meanwhile.
+      if (!postSharedResourceComment.rejected.match(result) || current.current.text !== '') return;
+      setText(sent.text);
+      setReplayTo(sent.replayTo);
+      setTaggedUserIds((ids) => [...sent.taggedUserIds, ...ids]);
+      setHashtagIds((ids) => [...sent.hashtagIds, ...ids]);
+    });
+  };
+
+  const suggestions = useMemo(() => {
+    if (kind === TagType.hashtag) return hashtags.results;
+    if (kind !== TagType.people) return [];
+    if (!post) return users.results;
+    const author = authorOf(post);
+    return [author, ...users.results.filter((user) => user.id !== author.id)];
+  }, [kind, hashtags.results, users.results, post]);
+
+  if (postId === undefined) {
+    return (
+      <View style={styles.screen}>
+        <EmptyList title="Post not found" message="This post could not be found." />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingContainer androidBehavior="height">
+        <View style={styles.body}>
+          {kind ? (
+            <TagList
+              data={suggestions}
+              type={kind}
+              loading={hashtags.loading || users.loading}
+              appendToMessage={appendToMessage}
+            />
+          ) : (
+            <CommentsList post={post} setReplayTo={prepareReplay} />
+          )}
+        </View>
+        {replayTo.id !== undefined ? (
+          <ReplayTo replayTo={replayTo.name} setReplayTo={prepareReplay} />
+        ) : null}
+        <FooterFieldWithButton
+          placeholder="Write Comment..."
+          value={text}
+          setValue={onChangeCaption}
+          onPressButton={sendComment}
+          isDisabled={text === '' || isCreating}
+          inputFocus={inputFocus}
+          setInputFocus={setInputFocus}
+          testID="comment-field"
+        />
+      </KeyboardAvoidingContainer>
+    </View>
+  );
+};

@@ -1,0 +1,148 @@
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+
+import type { SerializedAppError } from '@/store/createAppThunk';
+import { handleCustomResponseError } from '@/store/sliceHelpers';
+
+import {
+  clearListComments,
+  pushReplays,
+  setListComments,
+  setListCommentsLoading,
+  setReplays,
+} from './actions';
+import { listCommentReplays, listComments, postSharedResourceComment } from './thunks';
+import type {
+  CommentReplyThread,
+  ListCommentReplaysState,
+  ListCommentsState,
+  SharedResourceCommentRecord,
+  SharedResourceCommentState,
+} from './types';
+
+type Rejected = { error: SerializedAppError; payload?: unknown };
+const errorOf = ({ error, payload }: Rejected) => handleCustomResponseError(error, payload);
+
+const initialListComments: ListCommentsState = {
+  commentsList: [],
+  loading: false,
+  nextUrl: null,
+  error: '',
+};
+
+const listCommentsSlice = createSlice({
+  name: 'listComments',
+  initialState: initialListComments,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setListComments, (state, { payload }) => {
+        state.commentsList = payload as Draft<SharedResourceCommentRecord>[];
+      })
+      .addCase(setListCommentsLoading, (state, { payload }) => {
+        state.loading = payload;
+      })
+      .addCase(clearListComments, () => initialListComments)
+      .addCase(listComments.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(listComments.fulfilled, (state, { payload }) => {
+        const page = (payload.data.results ?? []) as Draft<SharedResourceCommentRecord>[];
+        if (payload.isReload) {
+          state.commentsList = page;
+        } else {
+          // A comment written here and listed again by a later page shows once.
+          const held = new Set(state.commentsList.map(({ id }) => id));
+          state.commentsList.push(...page.filter(({ id }) => !held.has(id)));
+        }
+        state.nextUrl = payload.data.next ?? null;
+        state.loading = false;
+      })
+      .addCase(listComments.rejected, (state, action) => {
+        state.loading = false;
+        state.error = errorOf(action);
+      });
+  },
+});
+
+const listCommentReplaysSlice = createSlice({
+  name: 'listCommentReplays',
+  initialState: { replaysList: {}, loading: false, error: '' } as ListCommentReplaysState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setReplays, (state, { payload }) => {
+        state.replaysList = payload as Draft<Record<string, CommentReplyThread>>;
+      })
+      .addCase(pushReplays, (state, { payload: { id, data, count } }) => {
+        const thread = state.replaysList[String(id)];
+        state.replaysList[String(id)] = {
+          ...(thread ?? { next: null, previous: null }),
+          count,
+          results: data as Draft<SharedResourceCommentRecord>[],
+        };
+        state.error = '';
+        state.loading = false;
+      })
+      .addCase(listCommentReplays.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(listCommentReplays.fulfilled, (state, { payload }) => {
+        const { data, commentId, isRefresh, current } = payload;
+        const key = String(commentId);
+        const old = state.replaysList[key];
+        const page = (data.results ?? []) as Draft<SharedResourceCommentRecord>[];
+        state.replaysList[key] = {
+          ...old,
+          count: data.count,
+          next: data.next ?? null,
+          previous: data.previous ?? null,
+          results: isRefresh || !old ? page : [...old.results, ...page],
+          currentPage: current,
+        };
+        state.loading = false;
+      })
+      .addCase(listCommentReplays.rejected, (state, action) => {
+        state.loading = false;
+        state.error = errorOf(action);
+      });
+  },
+});
+
+const sharedResourceCommentSlice = createSlice({
+  name: 'sharedResourceComment',
+  initialState: {
+    isCreating: false,
+    error: '',
+    createdComment: null,
+  } as SharedResourceCommentState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postSharedResourceComment.pending, (state) => {
+        state.isCreating = true;
+        state.error = '';
+        state.createdComment = null;
+      })
+      .addCase(postSharedResourceComment.fulfilled, (state, { payload }) => {
+        state.isCreating = false;
+        state.createdComment = payload as Draft<SharedResourceCommentRecord>;
+      })
+      .addCase(postSharedResourceComment.rejected, (state, action) => {
+        state.isCreating = false;
+        state.error = errorOf(action);
+      });
+  },
+});
+
+/** The comments screen's slices: the post's comments, the loaded threads, the last post. */
+export const commentsReducers: {
+  listComments: Reducer<ListCommentsState>;
+  listCommentReplays: Reducer<ListCommentReplaysState>;
+  sharedResourceComment: Reducer<SharedResourceCommentState>;
+} = {
+  listComments: listCommentsSlice.reducer,
+  listCommentReplays: listCommentReplaysSlice.reducer,
+  sharedResourceComment: sharedResourceCommentSlice.reducer,
+};

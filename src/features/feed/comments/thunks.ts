@@ -1,0 +1,229 @@
+import { endpoints, type PathId } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { rejectionOf } from '@/features/resources';
+import { createAppThunk } from '@/store/createAppThunk';
+import { removeById } from '@/store/sliceHelpers';
+
+import { pushReplays, setListComments, setReplays } from './actions';
+import type {
+  CommentPage,
+  CommentReplyThread,
+  SharedResourceCommentEngagementRecord,
+  SharedResourceCommentPayload,
+  SharedResourceCommentRecord,
+} from './types';
+
+/**
+ * The list with the record `id` carrying the new like: its count moved by one in the
+ * direction of the answer.
+ */
+export const prepareEngagement = (
+  list: SharedResourceCommentRecord[],
+  id: number,
+  engagement: SharedResourceCommentEngagementRecord,
+): SharedResourceCommentRecord[] =>
+  list.map((entry) =>
+    entry.id === id
+      ? {
+          ...entry,
+          liked_count: (entry.liked_count ?? 0) + (engagement.liked ? 1 : -1),
+          shared_resource_comment_engagement: { ...engagement },
+        }
+      : entry,
+  );
+
+/** A post's comments: the first page on a reload, else the next one. */
+export const listComments = createAppThunk<
+  { data: CommentPage; isReload: boolean },
+  { postId: PathId; isReload: boolean }
+>('listComments', async ({ postId, isReload }, { getState, dispatch, rejectWithValue }) => {
+  try {
+    const stored = getState().listComments.nextUrl;
+    const url =
+      !isReload && stored ? stored : endpoints.sharedResourcesCommentListBySharedResource(postId);
+    const { data } = await createVorxApi({ getState, dispatch }).get<CommentPage>(url);
+    return { data, isReload };
+  } catch (error) {
+    return rejectWithValue(rejectionOf(error) ?? '');
+  }
+});
+
+/** The replies of one comment: its first page on a refresh, else the thread's next one. */
+export const listCommentReplays = createAppThunk<
+  { data: CommentPage; commentId: number; isRefresh: boolean; current: string },
+  { commentId: number; isRefresh: boolean }
+>(
+  'listCommentReplays',
+  async ({ commentId, isRefresh }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const thread = getState().listCommentReplays.replaysList[String(commentId)];
+      const current =
+        isRefresh || !thread?.next
+          ? endpoints.sharedResourcesCommentListBySharedResourceComment(commentId)
+          : thread.next;
+      const { data } = await createVorxApi({ getState, dispatch }).get<CommentPage>(current);
+      if (data.count === 0) {
+        const list = getState().listComments.commentsList;
+        if (list.some((entry) => entry.id === commentId)) {
+          dispatch(
+            setListComments(
+              list.map((entry) =>
+                entry.id === commentId ? { ...entry, replies_count: 0 } : entry,
+              ),
+            ),
+          );
+        }
+      }
+      return { data, commentId, isRefresh: isRefresh || !thread?.next, current };
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error) ?? '');
+    }
+  },
+);
+
+/**
+ * Writes a comment or a reply. A new comment goes to the end of the loaded list; a reply
+ * raises its comment's count and joins the end of that comment's thread when it is loaded.
+ */
+export const postSharedResourceComment = createAppThunk<
+  SharedResourceCommentRecord,
+  SharedResourceCommentPayload
+>('sharedResourceComment', async (payload, { getState, dispatch, rejectWithValue }) => {
+  try {
+    const { data } = await createVorxApi({ getState, dispatch }).post<SharedResourceCommentRecord>(
+      endpoints.sharedResourcesComment(),
+      payload,
+    );
+    const list = getState().listComments.commentsList;
+    const target = payload.reply_to_comment;
+    if (target != null) {
+      dispatch(
+        setListComments(
+          list.map((entry) =>
+            entry.id === target
+              ? { ...entry, has_replies: true, replies_count: (entry.replies_count ?? 0) + 1 }
+              : entry,
+          ),
+        ),
+      );
+      const thread = getState().listCommentReplays.replaysList[String(target)];
+      if (thread) dispatch(pushReplays(target, [...thread.results, data], thread.count + 1));
+    } else {
+      dispatch(setListComments([...list, data]));
+    }
+    return data;
+  } catch (error) {
+    return rejectWithValue(rejectionOf(error) ?? '');
+  }
+});
+
+export interface CommentLikeArgs {
+  engagement: SharedResourceCommentEngagementRecord;
+  /** True for a reply, which is found in the thread of `sourceId`. */
+  replay: boolean;
+  sourceId?: number;
+  commentId: number;
+}
+
+/** Likes a comment or takes the like back: the first like is made, later ones changed. */
+export const likeComment = createAppThunk<SharedResourceCommentEngagementRecord, CommentLikeArgs>(
+  'comment/likePost',
+  async ({ engagement, replay, sourceId, commentId }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } =
+        engagement.id == null
+          ? await api.post<SharedResourceCommentEngagementRecord>(
+              endpoints.sharedResourcesCommentEngagement(),
+              engagement,
+            )
+          : await api.patch<SharedResourceCommentEngagementRecord>(
+              endpoints.sharedResourcesCommentEngagementId(engagement.id),
+              { id: engagement.id, liked: engagement.liked },
+            );
+      if (replay) {
+        const threads = getState().listCommentReplays.replaysList;
+        const thread = sourceId == null ? undefined : threads[String(sourceId)];
+        if (thread) {
+          dispatch(
+            setReplays({
+              ...threads,
+              [String(sourceId)]: {
+                ...thread,
+                results: prepareEngagement(thread.results, commentId, data),
+              },
+            }),
+          );
+        }
+      } else {
+        const list = getState().listComments.commentsList;
+        dispatch(setListComments(prepareEngagement(list, sourceId ?? commentId, data)));
+      }
+      return data;
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error) ?? '');
+    }
+  },
+);
+
+/**
+ * The thread after one of its replies was deleted: the reply gone, and the reply that moved
+ * into the last loaded page (the refill's last one) appended when it is new.
+ */
+export const refilledThread = (
+  thread: CommentReplyThread,
+  commentId: number,
+  refill: CommentPage,
+): CommentReplyThread => {
+  const last = refill.results[refill.results.length - 1];
+  const kept = removeById(thread.results, commentId);
+  const isNew = last && !thread.results.some((entry) => entry.id === last.id);
+  return {
+    ...thread,
+    count: refill.count,
+    next: refill.next,
+    results: isNew ? [...kept, last] : kept,
+  };
+};
+
+/**
+ * Deletes a comment or a reply. A reply's thread is refilled from its last loaded page; when
+ * that reload fails the reply still leaves the thread, since the server no longer has it.
+ */
+export const deleteComment = createAppThunk<
+  true,
+  { commentId: number; sourceId?: number; replays?: boolean }
+>(
+  'deleteComments',
+  async ({ commentId, sourceId, replays }, { getState, dispatch, rejectWithValue }) => {
+    const api = createVorxApi({ getState, dispatch });
+    try {
+      await api.delete(endpoints.sharedResourcesCommentId(commentId));
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error) ?? '');
+    }
+    const key = String(sourceId);
+    const thread = replays ? getState().listCommentReplays.replaysList[key] : undefined;
+    if (thread) {
+      let next: CommentReplyThread;
+      try {
+        const { data } = await api.get<CommentPage>(
+          thread.currentPage ?? endpoints.sharedResourcesCommentListBySharedResourceComment(key),
+        );
+        const latest = getState().listCommentReplays.replaysList[key] ?? thread;
+        next = refilledThread(latest, commentId, data);
+      } catch {
+        const latest = getState().listCommentReplays.replaysList[key] ?? thread;
+        const held = latest.results.some((entry) => entry.id === commentId);
+        next = {
+          ...latest,
+          results: removeById(latest.results, commentId),
+          count: held ? Math.max(latest.count - 1, 0) : latest.count,
+        };
+      }
+      dispatch(setReplays({ ...getState().listCommentReplays.replaysList, [key]: next }));
+    }
+    dispatch(setListComments(removeById(getState().listComments.commentsList, commentId)));
+    return true;
+  },
+);

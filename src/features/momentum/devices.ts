@@ -1,0 +1,280 @@
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+
+import { endpoints, type PathId } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+import { addRequestCases } from '@/store/sliceHelpers';
+import { healthStoreReader, type HealthSample, type HealthWindow } from '@/platform/health';
+
+import { localISODate } from './thunks';
+import {
+  CUSTOM_METRIC_TYPE,
+  MetricType,
+  Provider,
+  type ConnectedDevice,
+  type DeviceDataEntry,
+  type DeviceDayData,
+  type DevicesDataState,
+  type MomentumMetric,
+} from './types';
+
+/** ISO calendar days of the phone's time zone, both included. */
+export interface SyncDays {
+  dateFrom: string;
+  dateTo: string;
+}
+
+export interface SyncBranchArg extends SyncDays {
+  metricTypes: string[];
+}
+
+export interface SyncHealthDataArg {
+  devices: readonly Pick<ConnectedDevice, 'provider'>[];
+  metrics: readonly Pick<MomentumMetric, 'metric_type' | 'archived'>[];
+  /** Today when not given. */
+  dateFrom?: string;
+  dateTo?: string;
+}
+
+export interface DevicesDataArg extends SyncDays {
+  metricId: PathId;
+  metricType: string;
+}
+
+export interface DevicesDataAnswer {
+  results?: DeviceDataEntry[];
+}
+
+const totalsPathOf = (metricType: string) => {
+  switch (metricType) {
+    case MetricType.CALORIES:
+      return endpoints.devicesDevicesNutritions();
+    case MetricType.WORKOUTS:
+      return endpoints.devicesDevicesWorkouts();
+    case MetricType.SLEEP:
+      return endpoints.devicesDevicesSleep();
+    case MetricType.WATER:
+      return endpoints.devicesDevicesWater();
+    default:
+      return endpoints.devicesDevicesSteps();
+  }
+};
+
+/** One metric's device totals of a range of days. */
+export const getDevicesData = createAppThunk<DevicesDataAnswer, DevicesDataArg>(
+  'devices/getDevicesData',
+  async ({ metricType, dateFrom, dateTo }, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<DevicesDataAnswer>(totalsPathOf(metricType), {
+      params: { date_from: dateFrom, date_to: dateTo },
+    });
+    return data;
+  },
+);
+
+/** Posts one kind of Apple Health samples with the window they were read over. */
+const postAppleUpload = async (
+  api: ReturnType<typeof createVorxApi>,
+  path: string,
+  window: HealthWindow,
+  data: HealthSample[],
+) => {
+  await api.post(path, { startDate: window.startDate, endDate: window.endDate, data });
+};
+
+/** A read of the health store and its upload; true when sent, false on any failure. */
+const appleUpload = (
+  type: string,
+  read: (days: SyncDays) => Promise<HealthWindow & { data: HealthSample[] }>,
+  path: () => string,
+) =>
+  createAppThunk<boolean, SyncDays>(type, async (days, { getState, dispatch }) => {
+    try {
+      const record = await read(days);
+      const api = createVorxApi({ getState, dispatch });
+      await postAppleUpload(api, path(), record, record.data);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+
+export const postAppleSyncSteps = appleUpload(
+  'devices/postAppleSyncSteps',
+  (days) => healthStoreReader.getSteps(days).then((record) => ({ ...record, data: record.steps })),
+  endpoints.devicesAppleSteps,
+);
+
+export const postAppleSyncWorkouts = appleUpload(
+  'devices/postAppleSyncWorkouts',
+  (days) =>
+    healthStoreReader.getWorkouts(days).then((record) => ({ ...record, data: record.workouts })),
+  endpoints.devicesAppleWorkouts,
+);
+
+export const postAppleSyncSleep = appleUpload(
+  'devices/postAppleSyncSleep',
+  (days) => healthStoreReader.getSleep(days).then((record) => ({ ...record, data: record.sleep })),
+  endpoints.devicesAppleSleep,
+);
+
+export const postAppleSyncWater = appleUpload(
+  'devices/postAppleSyncWater',
+  (days) => healthStoreReader.getWater(days).then((record) => ({ ...record, data: record.water })),
+  endpoints.devicesAppleWater,
+);
+
+/** One read of the four nutrition kinds, then four uploads at once; false only when the read fails. */
+export const postAppleSyncNutrition = createAppThunk<boolean, SyncDays>(
+  'devices/postAppleSyncNutrition',
+  async (days, { getState, dispatch }) => {
+    let record;
+    try {
+      record = await healthStoreReader.getNutrition(days);
+    } catch {
+      return false;
+    }
+    const api = createVorxApi({ getState, dispatch });
+    const { nutrition } = record;
+    await Promise.allSettled([
+      postAppleUpload(api, endpoints.devicesAppleCalories(), record, nutrition.calories),
+      postAppleUpload(api, endpoints.devicesAppleCarbs(), record, nutrition.carbs),
+      postAppleUpload(api, endpoints.devicesAppleFats(), record, nutrition.fats),
+      postAppleUpload(api, endpoints.devicesAppleProteins(), record, nutrition.proteins),
+    ]);
+    return true;
+  },
+);
+
+const appleUploads: Partial<
+  Record<string, (days: SyncDays) => ReturnType<typeof postAppleSyncSteps>>
+> = {
+  [MetricType.STEPS]: postAppleSyncSteps,
+  [MetricType.CALORIES]: postAppleSyncNutrition,
+  [MetricType.WORKOUTS]: postAppleSyncWorkouts,
+  [MetricType.SLEEP]: postAppleSyncSleep,
+  [MetricType.WATER]: postAppleSyncWater,
+};
+
+/** Reads and uploads each metric type's Apple Health data at once. */
+export const postAppleDataSync = createAppThunk<boolean, SyncBranchArg>(
+  'devices/postAppleDataSync',
+  async ({ metricTypes, dateFrom, dateTo }, { dispatch }) => {
+    const uploads = metricTypes.flatMap((type) => {
+      const upload = appleUploads[type];
+      return upload ? [dispatch(upload({ dateFrom, dateTo }))] : [];
+    });
+    await Promise.all(uploads);
+    return true;
+  },
+);
+
+/** Asks the backend to pull the days of these metric types from Fitbit; false on any failure. */
+export const postFitbitDataSync = createAppThunk<boolean, SyncBranchArg>(
+  'devices/postFitbitDataSync',
+  async ({ metricTypes, dateFrom, dateTo }, { getState, dispatch }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      await api.post(endpoints.devicesFitbitSync(), {
+        date_from: dateFrom,
+        date_to: dateTo,
+        metrics: metricTypes,
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+);
+
+/**
+ * Sends the days of the enabled standard metrics from every connected Apple Health and
+ * Fitbit source; the branches run at once and never fail.
+ */
+export const syncHealthData = createAppThunk<void, SyncHealthDataArg>(
+  'devices/syncHealthData',
+  async ({ devices, metrics, dateFrom, dateTo }, { dispatch }) => {
+    const today = localISODate();
+    const days = { dateFrom: dateFrom ?? today, dateTo: dateTo ?? today };
+    const metricTypes = metrics
+      .filter((metric) => !metric.archived && metric.metric_type !== CUSTOM_METRIC_TYPE)
+      .map((metric) => metric.metric_type);
+    if (metricTypes.length === 0) return;
+    const branches = devices.flatMap((device) => {
+      if (device.provider === Provider.APPLE) {
+        return [dispatch(postAppleDataSync({ metricTypes, ...days }))];
+      }
+      if (device.provider === Provider.FITBIT) {
+        return [dispatch(postFitbitDataSync({ metricTypes, ...days }))];
+      }
+      return [];
+    });
+    await Promise.all(branches);
+  },
+);
+
+export const initialDevicesDataState: DevicesDataState = { data: {}, loading: false, error: '' };
+
+const mergeDevicesData = (
+  state: Draft<DevicesDataState>,
+  arg: DevicesDataArg,
+  answer: DevicesDataAnswer | undefined,
+) => {
+  const results = Array.isArray(answer?.results) ? answer.results : [];
+  const byDate: Record<string, DeviceDayData> = {};
+  results.forEach((entry) => {
+    if (!entry?.date || !entry.provider) return;
+    const day = (byDate[entry.date] ??= {});
+    if (arg.metricType === MetricType.WORKOUTS) {
+      const list = day[entry.provider];
+      day[entry.provider] = Array.isArray(list) ? [...list, entry] : [entry];
+    } else {
+      day[entry.provider] = entry;
+    }
+  });
+  const key = String(arg.metricId);
+  state.data[key] = { ...state.data[key], ...byDate };
+};
+
+const devicesDataSlice = createSlice({
+  name: 'getDevicesData',
+  initialState: initialDevicesDataState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, getDevicesData, {
+      fulfilled: (state, { payload, meta }) => mergeDevicesData(state, meta.arg, payload),
+    });
+  },
+});
+
+export interface SyncHealthDataState {
+  syncing: boolean;
+}
+
+const syncHealthDataSlice = createSlice({
+  name: 'syncHealthData',
+  initialState: { syncing: false } as SyncHealthDataState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(syncHealthData.pending, (state) => {
+        state.syncing = true;
+      })
+      .addCase(syncHealthData.fulfilled, (state) => {
+        state.syncing = false;
+      })
+      .addCase(syncHealthData.rejected, (state) => {
+        state.syncing = false;
+      });
+  },
+});
+
+/** The syncing flag: the root stack's sync reads it, so it is in the first page. */
+export const healthSyncReducers: { syncHealthData: Reducer<SyncHealthDataState> } = {
+  syncHealthData: syncHealthDataSlice.reducer,
+};
+
+/** The device totals: only the momentum and nutrition screens read them. */
+export const devicesDataReducers: { getDevicesData: Reducer<DevicesDataState> } = {
+  getDevicesData: devicesDataSlice.reducer,
+};

@@ -1,0 +1,44 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { usePrevious } from '@/utils/usePrevious';
+import { useIsForeground } from '@/utils/hooks/useIsForeground';
+
+import { syncHealthData } from '../devices';
+
+/**
+ * Syncs today's health data while the signed-in app is shown: once the devices and the
+ * metrics have loaded, and at each return to the foreground. No sync starts while one
+ * runs, and a change of the lists' content alone starts none.
+ */
+export const useHealthDataSync = (): void => {
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state) => state.token.accessToken);
+  const isForeground = useIsForeground();
+  const devices = useAppSelector((state) => state.getConnectedDevices.data);
+  const metrics = useAppSelector((state) => state.momentumScoreMetrics.list);
+  const syncing = useAppSelector((state) => state.syncHealthData.syncing);
+
+  const check = useEffectEvent(() => {
+    if (!accessToken || !isForeground || syncing) return;
+    if (devices.length === 0 || metrics.length === 0) return;
+    dispatch(syncHealthData({ devices, metrics }));
+  });
+
+  useEffect(() => {
+    check();
+  }, [accessToken, isForeground, devices.length, metrics.length]);
+};
+
+/**
+ * `syncing` is the sync's flag; `synced` is true at the first display and at the display
+ * right after a sync ends, so a screen that loads whenever it is true loads when it shows
+ * and after each sync.
+ */
+export const useHealthDataSyncingState = (): { syncing: boolean; synced: boolean } => {
+  const syncing = useAppSelector((state) => state.syncHealthData.syncing);
+  const shownBefore = usePrevious(true);
+  const wasSyncing = usePrevious(syncing);
+  const synced = shownBefore === undefined || (wasSyncing === true && !syncing);
+  return { syncing, synced };
+};

@@ -1,0 +1,9 @@
+export {
+  RatingStarsContainer,
+  RecipeRatingStarsView,
+  RecipeRatingUserRatingView,
+  RecipeRatingView,
+  StarButton,
+  type RecipeRatingViewProps,
+} from './RecipeRating';
+export { useRecipeRating } from './useRecipeRating';

@@ -1,0 +1,288 @@
+import { createAction, createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+
+import {
+  createRequestSlice,
+  handleCustomResponseError,
+  replaceById,
+  UNKNOWN_ERROR,
+  type RejectedActionLike,
+  type RequestState,
+} from '@/store/sliceHelpers';
+import { createComparator } from '@/utils/commonHelpers';
+
+import {
+  createVideoCategory,
+  deleteVideo,
+  deleteVideoFolder,
+  getListVideoCategories,
+  getVideoDetails,
+  getVideoFolder,
+  getVideoFolders,
+  getVideosList,
+  patchVideo,
+  patchVideoFolder,
+  postCopyVideo,
+  postCopyVideoFolder,
+  postVideoFolder,
+} from './thunks';
+import type { VideoCategoryRecord, VideoFolderRecord, VideoRecord } from './types';
+
+export interface VideoListState {
+  loading: boolean;
+  videos: VideoRecord[];
+  nextUrl: string | null;
+  error: unknown;
+}
+
+export interface VideoDetailsState {
+  loading: boolean;
+  error: unknown;
+  videoById: Record<string, VideoRecord>;
+}
+
+export interface VideoFoldersState {
+  nextUrl: string | null;
+  data: VideoFolderRecord[];
+  loading: boolean;
+  error: unknown;
+}
+
+export interface VideoFolderState {
+  loading: boolean;
+  /** Every folder loaded so far, by id, its videos sorted by `order`. */
+  data: Record<string, VideoFolderRecord>;
+  error: unknown;
+}
+
+/** A request whose last answer is kept in `data`; `error` is "" or its failure. */
+export type VideoStatusState = RequestState<unknown>;
+
+export interface VideoCategoriesState {
+  loading: boolean;
+  categories: VideoCategoryRecord[];
+  error: unknown;
+}
+
+export interface PatchVideoCategoryState {
+  loading: boolean;
+  /** The category saved last; none after `clearPatchVideoCategory`. */
+  data: VideoCategoryRecord | null;
+  error: unknown;
+}
+
+const rejectedValueOrUnknown = (action: RejectedActionLike): unknown =>
+  action.meta.rejectedWithValue ? action.payload : UNKNOWN_ERROR;
+
+/** The folder as it is kept: its videos sorted by `order` (rising, a missing one as 0). */
+export const normaliseVideoFolder = (folder: VideoFolderRecord): VideoFolderRecord => ({
+  ...folder,
+  videos: [...(folder.videos ?? [])].sort(createComparator<VideoRecord>('order')),
+});
+
+const videoListSlice = createSlice({
+  name: 'getListVideos',
+  initialState: (): VideoListState => ({ loading: false, videos: [], nextUrl: null, error: '' }),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getVideosList.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getVideosList.fulfilled, (state, { payload: { data, append } }) => {
+        const page = (data?.results ?? []) as Draft<VideoRecord>[];
+        state.videos = append ? [...state.videos, ...page] : page;
+        state.nextUrl = data?.next ?? null;
+        state.loading = false;
+      })
+      .addCase(getVideosList.rejected, (state, action) => {
+        state.loading = false;
+        state.error = handleCustomResponseError(action.error, action.payload);
+      })
+      .addCase(patchVideo.fulfilled, (state, { payload }) => {
+        state.videos = replaceById(state.videos, payload as Draft<VideoRecord>);
+      })
+      .addCase(deleteVideo.fulfilled, (state, { payload }) => {
+        state.videos = state.videos.filter(
+          (video) => String(video.id) !== String(payload.deletedId),
+        );
+      });
+  },
+});
+
+const videoDetailsSlice = createSlice({
+  name: 'getVideoDetails',
+  initialState: (): VideoDetailsState => ({ loading: false, error: '', videoById: {} }),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getVideoDetails.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getVideoDetails.fulfilled, (state, { payload }) => {
+        state.videoById[String(payload.id)] = payload as Draft<VideoRecord>;
+        state.loading = false;
+      })
+      .addCase(getVideoDetails.rejected, (state, action) => {
+        state.loading = false;
+        state.error = handleCustomResponseError(action.error, action.payload);
+      });
+  },
+});
+
+const videoFoldersSlice = createSlice({
+  name: 'getVideoFolders',
+  initialState: (): VideoFoldersState => ({ nextUrl: null, data: [], loading: false, error: '' }),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getVideoFolders.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getVideoFolders.fulfilled, (state, { payload: { data, append } }) => {
+        const page = (data?.results ?? []) as Draft<VideoFolderRecord>[];
+        state.data = append ? [...state.data, ...page] : page;
+        state.nextUrl = data?.next ?? null;
+        state.loading = false;
+      })
+      .addCase(getVideoFolders.rejected, (state, action) => {
+        state.loading = false;
+        state.error = rejectedValueOrUnknown(action as RejectedActionLike);
+      })
+      .addCase(patchVideoFolder.fulfilled, (state, { payload }) => {
+        state.data = replaceById(state.data, payload as Draft<VideoFolderRecord>);
+      })
+      .addCase(deleteVideoFolder.fulfilled, (state, { payload }) => {
+        state.data = state.data.filter((folder) => String(folder.id) !== String(payload.folderId));
+      });
+  },
+});
+
+const storeFolder = (state: Draft<VideoFolderState>, folder: VideoFolderRecord) => {
+  state.data[String(folder.id)] = normaliseVideoFolder(folder) as Draft<VideoFolderRecord>;
+  state.loading = false;
+};
+
+const videoFolderSlice = createSlice({
+  name: 'getVideoFolder',
+  initialState: (): VideoFolderState => ({ loading: false, data: {}, error: '' }),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getVideoFolder.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getVideoFolder.fulfilled, (state, { payload }) => storeFolder(state, payload))
+      .addCase(patchVideoFolder.fulfilled, (state, { payload }) => storeFolder(state, payload))
+      .addCase(getVideoFolder.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.error;
+      });
+  },
+});
+
+/** A status slice: the thunk's last answer in `data`, its failure (or "Unknown error"). */
+const createStatusSlice = (
+  name: string,
+  thunk: Parameters<typeof createRequestSlice>[0]['thunk'],
+) => createRequestSlice({ name, initialData: {} as unknown, thunk, rejected: 'valueOrUnknown' });
+
+const postCopyVideoSlice = createRequestSlice({
+  name: 'postCopyVideo',
+  initialData: {} as unknown,
+  thunk: postCopyVideo,
+  rejected: 'flagOnly',
+  extraReducers: (builder) => {
+    builder.addMatcher(postCopyVideo.rejected.match, (state, action) => {
+      const text = (action.payload as { text?: unknown } | undefined)?.text;
+      state.error = action.meta.rejectedWithValue && text ? text : UNKNOWN_ERROR;
+    });
+  },
+});
+const postVideoFolderSlice = createStatusSlice('postVideoFolder', postVideoFolder);
+const postCopyVideoFolderSlice = createStatusSlice('postCopyVideoFolder', postCopyVideoFolder);
+const patchVideoFolderSlice = createStatusSlice('patchVideoFolder', patchVideoFolder);
+const deleteVideoFolderSlice = createStatusSlice('deleteVideoFolder', deleteVideoFolder);
+
+const videoCategoriesSlice = createSlice({
+  name: 'videoCategories',
+  initialState: (): VideoCategoriesState => ({ loading: false, categories: [], error: '' }),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getListVideoCategories.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getListVideoCategories.fulfilled, (state, { payload }) => {
+        state.categories = (payload?.results ?? []) as Draft<VideoCategoryRecord>[];
+        state.loading = false;
+      })
+      .addCase(getListVideoCategories.rejected, (state, action) => {
+        state.loading = false;
+        state.error = handleCustomResponseError(action.error, action.payload);
+      });
+  },
+});
+
+/** Returns the category save's slice to its start; the category editor sends it before a save. */
+export const clearPatchVideoCategory = createAction('videos/clearPatchVideoCategory');
+
+const initialPatchVideoCategory = (): PatchVideoCategoryState => ({
+  loading: false,
+  data: null,
+  error: '',
+});
+
+// The create and the rename carry one action type, so these cases serve both of them.
+const patchVideoCategorySlice = createSlice({
+  name: 'patchVideoCategory',
+  initialState: initialPatchVideoCategory,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(createVideoCategory.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(createVideoCategory.fulfilled, (state, { payload }) => {
+        state.data = payload;
+        state.loading = false;
+      })
+      .addCase(createVideoCategory.rejected, (state, action) => {
+        state.loading = false;
+        state.error = handleCustomResponseError(action.error, action.payload);
+      })
+      .addCase(clearPatchVideoCategory, initialPatchVideoCategory);
+  },
+});
+
+// Typed by hand so the store's state type does not depend on the thunks' types.
+export const videoReducers: {
+  getListVideos: Reducer<VideoListState>;
+  getVideoDetails: Reducer<VideoDetailsState>;
+  postCopyVideo: Reducer<VideoStatusState>;
+  getVideoFolders: Reducer<VideoFoldersState>;
+  getVideoFolder: Reducer<VideoFolderState>;
+  postVideoFolder: Reducer<VideoStatusState>;
+  postCopyVideoFolder: Reducer<VideoStatusState>;
+  patchVideoFolder: Reducer<VideoStatusState>;
+  deleteVideoFolder: Reducer<VideoStatusState>;
+  videoCategories: Reducer<VideoCategoriesState>;
+  patchVideoCategory: Reducer<PatchVideoCategoryState>;
+} = {
+  getListVideos: videoListSlice.reducer,
+  getVideoDetails: videoDetailsSlice.reducer,
+  postCopyVideo: postCopyVideoSlice.reducer as Reducer<VideoStatusState>,
+  getVideoFolders: videoFoldersSlice.reducer,
+  getVideoFolder: videoFolderSlice.reducer,
+  postVideoFolder: postVideoFolderSlice.reducer as Reducer<VideoStatusState>,
+  postCopyVideoFolder: postCopyVideoFolderSlice.reducer as Reducer<VideoStatusState>,
+  patchVideoFolder: patchVideoFolderSlice.reducer as Reducer<VideoStatusState>,
+  deleteVideoFolder: deleteVideoFolderSlice.reducer as Reducer<VideoStatusState>,
+  videoCategories: videoCategoriesSlice.reducer,
+  patchVideoCategory: patchVideoCategorySlice.reducer,
+};
