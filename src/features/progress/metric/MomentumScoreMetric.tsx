@@ -9,7 +9,6 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import {
-  ChangeMetricEntryProviderModal,
   getGoalFillPercentage,
   getMetricFormatter,
   getMomentumScoreMetricEntries,
@@ -172,18 +171,6 @@ export const MomentumScoreMetric = () => {
         metric={metric}
         modalVisible={goalVisible}
         setModalVisible={setGoalVisible}
-      />
-      <ChangeMetricEntryProviderModal
-        date={today}
-        metric={metric}
-        metricEntry={entry}
-        devicesData={editing.dayDevicesData}
-        connectedDevices={editing.devices}
-        saveChanges={editing.changeMetricEntryProvider}
-        savingChanges={editing.savingChanges}
-        dataLoading={syncing || editing.devicesLoading}
-        modalVisible={editing.chooserVisible}
-        setModalVisible={editing.setChooserVisible}
       />
     </ScreenContainer>
   );
