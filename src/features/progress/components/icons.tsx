@@ -19,7 +19,7 @@ export const IconHistory = lineIcon('M3 12a9 9 0 1 0 3-6.7M3 4v4h4M12 8v4l3 2', 
 /** Two rings round a centre. */
 export const IconTarget = lineIcon(
   'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM12 12.5a.5.5 0 1 0 0-1',
-  'Goal',
+  'Target',
 );
 /** A cog wheel. */
 export const IconSettingsCog = lineIcon(

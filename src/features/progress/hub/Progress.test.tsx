@@ -78,7 +78,7 @@ describe('the progress hub', () => {
     act(() => navigationRef.goBack());
 
     for (const tool of ['Charts', 'Images', 'Reminders', 'Goals']) {
-      fireEvent.press(screen.getByLabelText(tool));
+      fireEvent.press(screen.getByRole('button', { name: tool }));
       expect(navigationRef.getCurrentRoute()?.name).toBe('Progress');
     }
   });

@@ -62,7 +62,7 @@ describe('the metric screen', () => {
     expect(await screen.findByText('Weekly Meditation')).toBeOnTheScreen();
     expect(screen.getByText('Weekly Goal')).toBeOnTheScreen();
     expect(screen.getAllByTestId('momentum-progress-bar')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('History'));
+    fireEvent.press(screen.getByRole('button', { name: 'History' }));
     expect(
       await screen.findByText(
         `MomentumScoreMetricHistory {"metricId":${metric?.id},"name":"Meditation"}`,
@@ -93,7 +93,7 @@ describe('the metric screen', () => {
     await waitFor(() => expect(goalPatches()).toHaveLength(1));
     expect(goalPatches()[0]).toMatchObject({
       path: `momentum-scores/goal/update/${metric?.momentum_score_metric_goal?.id}/`,
-      body: { goal: '9000.5', goal_units: '', days_to_achieve_goal: 1 },
+      body: { goal: 9000.5, goal_units: '', days_to_achieve_goal: 1 },
     });
     await waitFor(() => expect(toasts.texts()).toContain('success: The metric goal was updated'));
     expect(Number(metricOf(store, isSteps)?.momentum_score_metric_goal?.goal)).toBe(9000.5);

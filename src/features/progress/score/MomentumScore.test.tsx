@@ -48,9 +48,7 @@ describe('the momentum score screen', () => {
     expect(row.getByText('Daily Average')).toBeOnTheScreen();
     expect(row.getByText('Daily Goal')).toBeOnTheScreen();
     expect(row.getByText('8000')).toBeOnTheScreen();
-    expect(
-      screen.queryByTestId(/score-metric-/) && screen.getAllByTestId(/score-metric-/),
-    ).toHaveLength(4);
+    expect(screen.getAllByTestId(/^score-metric-/)).toHaveLength(4);
 
     fireEvent.press(screen.getByLabelText('Steps'));
     expect(

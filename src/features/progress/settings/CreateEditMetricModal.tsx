@@ -184,6 +184,7 @@ export const CreateEditMetricModal = ({
       headingTitle={metric ? capitalizeWords(String(metric.name ?? '')) : 'Custom Metric'}
       IconRight={canDelete ? RedDelete : false}
       onAction={onRemoveMetric}
+      actionButtonAccessibilityLabel="Delete metric"
       hideActionButton={!canDelete}
       withScroll
       footer={

@@ -108,7 +108,7 @@ describe('the momentum settings', () => {
       metric_type: 'custom',
     });
     expect(sent('POST', 'momentum-scores/goal/create/')[0].body).toMatchObject({
-      goal: '25',
+      goal: 25,
       goal_units: 'km',
       days_to_achieve_goal: 1,
     });
@@ -127,7 +127,7 @@ describe('the momentum settings', () => {
     fireEvent.press(card.getByText('70 / per week'));
     expect(await screen.findByDisplayValue('Meditation')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete metric'));
     expect(alerts.titles().at(-1)).toBe('Warning!');
     alerts.press('Confirm');
     await thunksSettled(store);
