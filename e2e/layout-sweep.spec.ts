@@ -111,13 +111,16 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Metric',
     address: '/MainTabs/ProfileTabStack/Progress',
-    wayIn: press('Steps'),
+    wayIn: (page) => page.getByRole('button', { name: /^Steps/ }).first().click(),
   },
   {
     name: 'Metric history',
+    // The month calendar's own markup (a header level on a plain element, an adjustable
+    // grid without a value) is the calendar library's.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/Progress',
     wayIn: async (page) => {
-      await press('Steps')(page);
+      await page.getByRole('button', { name: /^Steps/ }).first().click();
       await press('History')(page);
     },
   },

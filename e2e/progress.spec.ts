@@ -22,10 +22,12 @@ test('the own picture opens My Progress: the ring, the score and the metrics, af
 
   await expect(page.getByText('My Momentum', { exact: true })).toBeVisible();
   await expect(page.getByTestId('momentum-score-value')).toHaveText(/^\d+\.\d \/ 10$/);
-  for (const metric of ['Steps', 'Calories', 'Water', 'Meditation']) {
-    await expect(page.getByRole('button', { name: metric, exact: true })).toBeVisible();
+  const rows = page.getByTestId(/^metric-row-/);
+  await expect(rows).toHaveCount(4);
+  for (const [index, metric] of ['Steps', 'Calories', 'Water', 'Meditation'].entries()) {
+    await expect(rows.nth(index)).toContainText(metric);
   }
-  await expect(page.getByRole('button', { name: 'Sleep', exact: true })).toHaveCount(0);
+  await expect(rows.filter({ hasText: 'Sleep' })).toHaveCount(0);
   for (const tool of ['Charts', 'Images', 'Reminders', 'Goals']) {
     await expect(page.getByRole('button', { name: tool, exact: true })).toBeVisible();
   }

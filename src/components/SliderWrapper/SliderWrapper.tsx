@@ -112,6 +112,10 @@ export const SliderWrapper = ({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: shownValue }}
+      // The browser reads the value from these (a slider must carry aria-valuenow).
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shownValue}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

@@ -36,11 +36,10 @@ export const IconDevicesPaired = lineIcon(
   'Devices',
 );
 /** A tick. */
-export const IconTick = lineIcon('M5 12l5 5 9-10', 'Connected');
+export const IconTick = lineIcon('M5 12l5 5 9-10');
 /** A crossed circle. */
 export const IconNotConnected = lineIcon(
   'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 9l6 6M15 9l-6 6',
-  'Not connected',
 );
 /** A heart, the health store's mark. */
 export const IconHealthHeart = lineIcon(

@@ -22,6 +22,19 @@ const openScreen = async (as = 'demo') => {
   return { ...view, store };
 };
 
+/** The last Fitbit row showing `state` (the screen's list, then the add sheet's). */
+const fitbitRow = (state: 'Connected' | 'Not Connected') => {
+  const rows = screen
+    .getAllByRole('button', { name: 'Fitbit' })
+    .filter((row) => within(row).queryByText(state, { exact: true }));
+  expect(rows.length).toBeGreaterThan(0);
+  return rows[rows.length - 1];
+};
+const findFitbitRow = async (state: 'Connected' | 'Not Connected') => {
+  await waitFor(() => fitbitRow(state));
+  return fitbitRow(state);
+};
+
 const requestsTo = (path: string, method = 'GET') =>
   backend().requests.filter((request) => request.path === path && request.method === method);
 
@@ -37,7 +50,7 @@ describe('the data sources screen', () => {
 
     expect(await screen.findByText('Apple Health')).toBeOnTheScreen();
     expect(screen.getByText('Devices')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Fitbit, Connected'));
+    fireEvent.press(fitbitRow('Connected'));
 
     const card = within(await screen.findByTestId('device-card'));
     expect(
@@ -54,7 +67,7 @@ describe('the data sources screen', () => {
     expect(await screen.findByText('No connected devices')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('New Device'));
     expect(await screen.findByText('What device do you have?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Fitbit, Not Connected'));
+    fireEvent.press(fitbitRow('Not Connected'));
     expect(
       await screen.findByText(/If you would like to access your Fitbit data on the VORX/),
     ).toBeOnTheScreen();
@@ -65,7 +78,7 @@ describe('the data sources screen', () => {
     await openScreen();
     fireEvent.press(await screen.findByText('New Device'));
     await screen.findByTestId('add-device-list');
-    fireEvent.press(screen.getAllByLabelText('Fitbit, Connected').at(-1)!);
+    fireEvent.press(fitbitRow('Connected'));
     expect(await screen.findByTestId('add-device-device')).toBeOnTheScreen();
 
     // Cancel leads back to the list instead of closing the sheet.
@@ -81,7 +94,7 @@ describe('the data sources screen', () => {
     const { store } = await openScreen('tara.trains');
     const devicesBefore = requestsTo('devices/devices/').length;
     fireEvent.press(await screen.findByText('New Device'));
-    fireEvent.press(await screen.findByLabelText('Fitbit, Not Connected'));
+    fireEvent.press(await findFitbitRow('Not Connected'));
     fireEvent.press(await screen.findByText('Connect Fitbit'));
     await thunksSettled(store);
 
@@ -101,7 +114,7 @@ describe('the data sources screen', () => {
     backend().fail({ path: 'users/get-login-hash/', status: 500 });
     const { store } = await openScreen('tara.trains');
     fireEvent.press(await screen.findByText('New Device'));
-    fireEvent.press(await screen.findByLabelText('Fitbit, Not Connected'));
+    fireEvent.press(await findFitbitRow('Not Connected'));
     fireEvent.press(await screen.findByText('Connect Fitbit'));
     await thunksSettled(store);
 
@@ -137,7 +150,7 @@ describe('the data sources screen', () => {
         'APPLE',
       ),
     );
-    expect(screen.getAllByLabelText(/, Connected$/)).toHaveLength(1);
+    expect(screen.getAllByText('Connected', { exact: true })).toHaveLength(1);
   });
 
   it('puts the switch back and tells why when the health store refuses', async () => {

@@ -43,7 +43,6 @@ export const DeviceItem = ({
       onPress={makeOnPressWithHaptic(onPress)}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${connected ? 'Connected' : 'Not Connected'}`}
     >
       <View style={[styles.iconBox, iconWrapperStyle]}>
         {Icon ? <Icon color={theme.colors.Text.main} /> : null}

@@ -92,7 +92,6 @@ export const MyMetricsListItem = memo(function MyMetricsListItem({
       style={[styles.metricRow, style]}
       onPress={makeOnPressWithHaptic(onPress)}
       accessibilityRole="button"
-      accessibilityLabel={capitalizeWords(name)}
       testID={`metric-row-${metric.id}`}
     >
       <View style={styles.metricTop}>

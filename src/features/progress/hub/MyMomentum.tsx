@@ -30,15 +30,10 @@ export const MyMomentum = ({
       style={[styles.card, styles.momentumCard]}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel="My Momentum"
       testID="my-momentum-card"
     >
-      <ProfilePicture
-        picture={picture}
-        momentumScore={momentumScore}
-        hideScoreLabel
-        onPress={onPress}
-      />
+      {/* A press on the ring is a press on the card, which holds it. */}
+      <ProfilePicture picture={picture} momentumScore={momentumScore} hideScoreLabel disabled />
       <View style={styles.momentumColumn}>
         <View style={styles.momentumHeadingRow}>
           <MainText style={styles.momentumHeading}>My Momentum</MainText>

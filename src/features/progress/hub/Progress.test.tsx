@@ -42,10 +42,10 @@ describe('the progress hub', () => {
       expect.objectContaining({ now: Math.round(Math.min(100, score * 10 + 1)) }),
     );
     // The archived sleep metric stays out; the custom one comes after the standard ones.
-    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(
-      names.filter((name) => ['Steps', 'Calories', 'Water', 'Sleep', 'Meditation'].includes(name)),
-    ).toEqual(['Steps', 'Calories', 'Water', 'Meditation']);
+    const names = screen
+      .getAllByTestId(/^metric-row-/)
+      .map(({ props }) => within(screen.getByTestId(props.testID)).getAllByText(/./)[0].props.children);
+    expect(names).toEqual(['Steps', 'Calories', 'Water', 'Meditation']);
 
     // A daily goal shows today's entry; a weekly goal the week's sum, with its units.
     const todaySteps = steps?.momentum_score_metric_entry?.at(-1)?.value;
@@ -68,7 +68,7 @@ describe('the progress hub', () => {
       .getState()
       .momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
 
-    fireEvent.press(await screen.findByLabelText('Steps'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Steps/ }));
     expect(
       await screen.findByText(`MomentumScoreMetric {"metricId":${steps?.id}}`),
     ).toBeOnTheScreen();

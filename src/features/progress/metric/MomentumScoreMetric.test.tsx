@@ -73,7 +73,7 @@ describe('the metric screen', () => {
   it('changes the goal: a comma reads as a point, a goal of 0 is refused', async () => {
     const toasts = recordToasts();
     const { store, metric } = await openMetric(isSteps);
-    fireEvent.press(await screen.findByLabelText('Edit Daily Goal'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Edit Daily Goal/ }));
     expect(await screen.findByText('Steps Goal')).toBeOnTheScreen();
     const goal = screen.getByLabelText('Goal');
     expect(goal).toHaveDisplayValue('8000');
@@ -101,7 +101,7 @@ describe('the metric screen', () => {
 
   it('sends nothing when the goal form closes unchanged', async () => {
     const { store } = await openMetric(isSteps);
-    fireEvent.press(await screen.findByLabelText('Edit Daily Goal'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Edit Daily Goal/ }));
     fireEvent.press(await screen.findByText('Save'));
     await thunksSettled(store);
     expect(goalPatches()).toEqual([]);

@@ -64,7 +64,7 @@ export const MomentumScoreMetricRow = ({
             disabled={!editable}
             onPress={makeOnPressWithHaptic(onPressEdit)}
             accessibilityRole={withEdit ? 'button' : undefined}
-            accessibilityLabel={withEdit ? `Edit ${shownLabel}` : undefined}
+            accessibilityLabel={withEdit ? `Edit ${shownLabel} ${valueLoading ? '' : value}`.trim() : undefined}
           >
             {withEdit ? (
               <IconPencil color={theme.colors.Text.purple} width={18} height={18} />

@@ -50,7 +50,7 @@ describe('the momentum score screen', () => {
     expect(row.getByText('8000')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^score-metric-/)).toHaveLength(4);
 
-    fireEvent.press(screen.getByLabelText('Steps'));
+    fireEvent.press(screen.getByRole('button', { name: /^Steps/ }));
     expect(
       await screen.findByText(`MomentumScoreMetric {"metricId":${steps?.id}}`),
     ).toBeOnTheScreen();

@@ -37,7 +37,6 @@ export const MomentumScoreMetricsListItem = memo(function MomentumScoreMetricsLi
     <ListContainerItem
       lastItem={isLastItem}
       containerStyles={styles.row}
-      accessibilityLabel={name}
       testID={`score-metric-${metric.id}`}
       onPress={() => openRootRoute(navigation, 'MomentumScoreMetric', { metricId: metric.id })}
       leftComponent={
