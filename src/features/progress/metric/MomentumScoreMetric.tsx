@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { BarChart, formatBarChartData, IconCharts } from '@/components/charts';
-import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -64,7 +64,7 @@ export const MomentumScoreMetric = () => {
         <HeaderButton
           Icon={IconHistory}
           accessibilityLabel="History"
-          containerStyle={styles.headerHistory}
+          containerStyle={[styles.headerHistory, headerSideInset('right')]}
           onPress={() =>
             openRootRoute(navigation, 'MomentumScoreMetricHistory', { metricId: metric.id, name })
           }

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { IconInfo } from '@/components/icons';
 import { InfoModal } from '@/components/InfoModal';
 import { Loader } from '@/components/Loader';
@@ -76,6 +76,7 @@ export const MomentumScore = () => {
         <HeaderButton
           Icon={IconSettingsCog}
           accessibilityLabel="Momentum Settings"
+          containerStyle={headerSideInset('right')}
           onPress={() => openRootRoute(navigation, 'MomentumSettings')}
         />
       ),

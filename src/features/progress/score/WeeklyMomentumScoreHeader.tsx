@@ -38,7 +38,8 @@ export const WeeklyMomentumScoreHeader = ({
     <View style={styles.header}>
       <ProfilePicture picture={picture} momentumScore={value} />
       <View style={styles.headerColumn}>
-        <MainText style={styles.headerTitle}>{'Weekly\nMomentum Score'}</MainText>
+        <MainText style={styles.headerTitle}>Weekly</MainText>
+        <MainText style={styles.headerTitle}>Momentum Score</MainText>
         <MainText style={styles.weekRange}>{weekRangeText(momentumScore)}</MainText>
         <MyMomentumScoreValue value={value} />
       </View>

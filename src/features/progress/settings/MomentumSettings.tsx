@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
@@ -63,6 +63,7 @@ export const MomentumSettings = () => {
           Icon={IconPlus}
           hapticType={HapticTypes.light}
           accessibilityLabel="Add a custom metric"
+          containerStyle={headerSideInset('right')}
           onPress={() => {
             setSelected(null);
             setFormVisible(true);
