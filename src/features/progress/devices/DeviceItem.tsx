@@ -44,7 +44,8 @@ export const DeviceItem = ({
       disabled={disabled}
       accessibilityRole="button"
     >
-      <View style={[styles.iconBox, iconWrapperStyle]}>
+      {/* The provider's mark is decoration: its title stands beside it. */}
+      <View style={[styles.iconBox, iconWrapperStyle]} aria-hidden>
         {Icon ? <Icon color={theme.colors.Text.main} /> : null}
       </View>
       <View style={[styles.deviceText, withBottomBorder && styles.deviceTextBorder]}>

@@ -41,7 +41,7 @@ export const MomentumScoreMetricsListItem = memo(function MomentumScoreMetricsLi
       onPress={() => openRootRoute(navigation, 'MomentumScoreMetric', { metricId: metric.id })}
       leftComponent={
         <CircularProgress tintColor={color} size={72} width={6} fill={figures.fill}>
-          <Icon color={theme.colors.Icon.main} />
+          <Icon />
         </CircularProgress>
       }
       rightComponent={
