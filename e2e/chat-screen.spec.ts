@@ -79,3 +79,28 @@ test('after a refused socket the pop-up shows and messages go over REST', async 
   await expect(page.getByText('Sending...')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a document picked in the browser is uploaded and sent with its caption, and shows in the chat', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const chatId = await openCoachChat(page, dev);
+  await page.getByRole('button', { name: 'Add attachment', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open Files', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'week-plan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3000, 1) });
+  await expect(page.getByText('week-plan.pdf')).toBeVisible();
+  await expect(page.getByText('2 KB')).toBeVisible();
+
+  await page.getByPlaceholder('Add caption...').fill('My plan');
+  await sendButton(page).click();
+  // The sent message carries the document: a link named after the file.
+  await expect(page.getByRole('link', { name: 'week-plan.pdf' })).toBeVisible();
+  await expect(page.getByText('My plan')).toBeVisible();
+  await expect(field(page)).toHaveValue('');
+  expect(await messageSends(dev, chatId)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

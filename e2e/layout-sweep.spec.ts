@@ -87,6 +87,31 @@ const SCREENS: SweepScreen[] = [
     name: 'Chat',
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
+  // Recipes: demo's "Oat Bowl" (701) and empty "Nothing yet" folder (7102), the coach's 790 and
+  // 7190. The carousel's scrolling strip and the kit's recipe cards (a named button holding the
+  // macros and the options button) are still to be mended.
+  { name: 'Recipe', address: '/Recipe?id=701', axePending: ['scrollable-region-focusable'] },
+  { name: 'Recipe of another user', address: '/Recipe?id=790' },
+  { name: 'Recipe folder', address: '/RecipeFolder?folderId=7102&openedFromLibrary=true' },
+  {
+    name: 'Recipe group',
+    address: '/RecipeFolder?folderId=7190',
+    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+  },
+  {
+    name: 'Recipe search',
+    address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Recipe filters',
+    address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
+    axePending: ['label-content-name-mismatch'],
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await sheetInPlace(page, 'Filter');
+    },
+  },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },
@@ -162,6 +187,16 @@ const SCREENS: SweepScreen[] = [
     name: 'Hashtag posts',
     address: '/shared-resources/deep-link/shared-resources/103/',
     wayIn: (page) => page.getByText('#strength', { exact: true }).click(),
+  },
+  // The coach's "Coach tips" (post 108): comments on more than one page, a thread of replies.
+  {
+    name: 'Comments',
+    address: '/shared-resources/deep-link/shared-resources/108/',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'View all 17 comments', exact: true }).click();
+      await page.getByRole('button', { name: 'View 5 replies', exact: true }).click();
+      await expect(page.getByText('Answer 3', { exact: true }).first()).toBeVisible();
+    },
   },
   // Last: it leaves a workout running.
   {

@@ -41,6 +41,24 @@ export interface AppThunkExtra {
   getWorkoutFolders: AppRequest<unknown, { next?: string | null; folderType?: string } | undefined>;
   /** Asks again for the unseen notification count; the Home feed's refresh starts it. */
   getUnSeenNotificationsCount: () => AsyncThunkAction<unknown, void, AppThunkConfig>;
+  /** The lists the share-to-chat sheet picks from: friends, any user found, group chats. */
+  shareTargets: ShareTargetRequests;
+}
+
+/** The people and chat requests of the share-to-chat sheet, which sits below both features. */
+export interface ShareTargetRequests {
+  /** The first page of the signed-in user's friends matching `searchParam`. */
+  getFriendsByAuthUser: AppRequest<
+    unknown,
+    { next?: string | null; searchParam?: string } | undefined
+  >;
+  /** Users of the whole service matching `filter`. */
+  getUsers: AppRequest<unknown, { filter?: string; next?: string | null }>;
+  /** The accepted chats matching `searchParam`. */
+  getChats: AppRequest<
+    unknown,
+    { type?: 'accepted' | 'unaccepted'; searchParam?: string; isRefreshing?: boolean } | undefined
+  >;
 }
 
 /** The program requests of the thunk extra argument, with what their callers read. */

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -32,3 +32,11 @@ export const renderHeldSheet = (sheet: Sheet, { store }: { store?: AppStore } = 
   render(store ? <Provider store={store}>{owner}</Provider> : owner);
   return { shown, setOpen: (open: boolean) => act(() => setOpen(open)) };
 };
+
+/** Tells every sheet on the screen that its hiding animation has ended (their actions run then). */
+export const finishSheetHiding = () =>
+  act(() => {
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onModalHide === 'function').forEach(
+      (node) => node.props.onModalHide(),
+    );
+  });

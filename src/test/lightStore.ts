@@ -28,6 +28,10 @@ type Extra<Key extends keyof AppThunkExtra['programs']> = Parameters<
   AppThunkExtra['programs'][Key]
 >[0];
 
+type ShareArg<Key extends keyof AppThunkExtra['shareTargets']> = Parameters<
+  AppThunkExtra['shareTargets'][Key]
+>[0];
+
 const thunkExtra: AppThunkExtra = {
   afterSignIn: noSignedInStart,
   beforeSignOut: nothingBeforeSignOut,
@@ -48,6 +52,13 @@ const thunkExtra: AppThunkExtra = {
     { next?: string | null; folderType?: string } | undefined
   >('getWorkoutFolders'),
   getUnSeenNotificationsCount: appStoreOnly<unknown, void>('getUnSeenNotificationsCount'),
+  shareTargets: {
+    getFriendsByAuthUser: appStoreOnly<unknown, ShareArg<'getFriendsByAuthUser'>>(
+      'getFriendsByAuthUser',
+    ),
+    getUsers: appStoreOnly<unknown, ShareArg<'getUsers'>>('getUsers'),
+    getChats: appStoreOnly<unknown, ShareArg<'getChats'>>('getChats'),
+  },
 };
 
 /**

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { userSummaryOf } from '../records';
 import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
+import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
 
 export type ChatListKind = 'accepted' | 'unaccepted';
 
@@ -13,6 +14,8 @@ export interface StoredMessage {
   owner: number;
   message: string;
   file: string | null;
+  /** The attached file as the upload service stored it. */
+  file_info: UploadedFileInfo | null;
   reply_to_message: number | null;
   tagged_users: number[];
   date_sending: string | null;
@@ -144,6 +147,7 @@ export const addMessage = (
     owner,
     message: fields.message ?? '',
     file: fields.file ?? null,
+    file_info: fields.file_info ?? null,
     reply_to_message: fields.reply_to_message ?? null,
     tagged_users: fields.tagged_users ?? [],
     date_sending: fields.date_sending ?? null,
@@ -251,7 +255,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       owner: owner ? userSummaryOf(owner) : message.owner,
       message: message.message,
       file: message.file,
-      file_info: null,
+      file_info: message.file_info,
       reply_to_message: replied ? messageView(replied, viewer, 1) : message.reply_to_message,
       shared_resource: null,
       private_shared_resource: null,
@@ -337,13 +341,20 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     }
   };
 
-  const messageFields = (body: Record<string, unknown>): Partial<StoredMessage> => ({
-    message: typeof body.message === 'string' ? body.message : '',
-    file: typeof body.file === 'string' && body.file ? body.file : null,
-    reply_to_message: typeof body.reply_to_message === 'number' ? body.reply_to_message : null,
-    tagged_users: isIdList(body.tagged_users) ? body.tagged_users : [],
-    date_sending: typeof body.date_sending === 'string' ? body.date_sending : null,
-  });
+  const messageFields = (
+    body: Record<string, unknown>,
+    request: FastifyRequest,
+  ): Partial<StoredMessage> => {
+    const file = typeof body.file === 'string' && body.file ? body.file : null;
+    return {
+      message: typeof body.message === 'string' ? body.message : '',
+      file,
+      file_info: file ? uploadedFileInfoOf(request, ctx.world, file) : null,
+      reply_to_message: typeof body.reply_to_message === 'number' ? body.reply_to_message : null,
+      tagged_users: isIdList(body.tagged_users) ? body.tagged_users : [],
+      date_sending: typeof body.date_sending === 'string' ? body.date_sending : null,
+    };
+  };
 
   /* ---- lists and chats ---- */
 
@@ -526,7 +537,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
         ctx.world,
         chat,
         user.id,
-        messageFields((request.body ?? {}) as Record<string, unknown>),
+        messageFields((request.body ?? {}) as Record<string, unknown>, request),
       );
       broadcastMessage(chat, message);
       return reply.code(201).send(messageView(message, user.id));
@@ -629,7 +640,10 @@ export const chatRoutes: RouteModule = (app, ctx) => {
             });
             return;
           }
-          broadcastMessage(chat, addMessage(ctx.world, chat, user.id, messageFields(data)));
+          broadcastMessage(
+            chat,
+            addMessage(ctx.world, chat, user.id, messageFields(data, request)),
+          );
         } else if (frame.type === 'is_typing' || frame.type === 'is_not_typing') {
           const list = typing.get(chatId) ?? new Map<number, TypingUser>();
           typing.set(chatId, list);

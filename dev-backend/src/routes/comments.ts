@@ -86,6 +86,7 @@ const seedComments = (world: World): CommentsArea => {
       if (first) add(tips, reply % 2 ? 'coach' : 'bella.lifts', `Answer ${reply}`, first.id);
     }
     for (let n = 2; n <= 12; n += 1) add(tips, n % 2 ? 'bella.lifts' : 'demo', `Tip comment ${n}`);
+    tips.comment_count = area.comments.filter((entry) => entry.post === tips.id).length;
   }
   return area;
 };

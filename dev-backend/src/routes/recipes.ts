@@ -359,6 +359,9 @@ const averageOf = (ratings: Record<number, number>) => {
   return marks.length ? marks.reduce((sum, mark) => sum + mark, 0) / marks.length : 0;
 };
 
+const isBlank = (name: unknown) => typeof name !== 'string' || name.trim() === '';
+const BLANK_NAME = { name: ['This field may not be blank.'] };
+
 /** A positive integer id from a path, or null. */
 const idParam = (request: FastifyRequest): number | null => {
   const { id } = request.params as { id: string };
@@ -423,6 +426,31 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
     if (!folder) return undefined;
     return (ownOnly ? folder.owner === user.id : isReadable(folder, user)) ? folder : undefined;
   };
+
+  type Handler<Held> = (
+    held: Held,
+    user: UserAccount,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ) => unknown;
+  /** A route on one recipe by the path's id: the user's own, or any they may read. */
+  const onRecipe =
+    (ownOnly: boolean, handler: Handler<StoredRecipe>) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const recipe = recipeFor(request, user, ownOnly);
+      return recipe ? handler(recipe, user, request, reply) : notFound(reply);
+    };
+  /** A route on one folder by the path's id: the user's own, or any they may read. */
+  const onFolder =
+    (ownOnly: boolean, handler: Handler<StoredRecipeFolder>) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const folder = folderFor(request, user, ownOnly);
+      return folder ? handler(folder, user, request, reply) : notFound(reply);
+    };
 
   /** A new folder of the user's, with the given fields. */
   const newFolder = (user: UserAccount, fields: Partial<StoredRecipeFolder>) => {
@@ -704,9 +732,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = (request.body ?? {}) as Query;
-    if (typeof body.name !== 'string' || body.name.trim() === '') {
-      return reply.code(400).send({ name: ['This field is required.'] });
-    }
+    if (isBlank(body.name)) return reply.code(400).send({ name: ['This field is required.'] });
     const recipe: StoredRecipe = {
       id: ctx.nextId(),
       owner: user.id,
@@ -750,82 +776,72 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(recipeView(recipe, user));
   });
 
-  app.get('/api/recipes/recipe/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const recipe = recipeFor(request, user, false);
-    return recipe ? recipeView(recipe, user) : notFound(reply);
-  });
+  app.get(
+    '/api/recipes/recipe/:id/',
+    onRecipe(false, async (recipe, user) => recipeView(recipe, user)),
+  );
 
-  app.patch('/api/recipes/recipe/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const recipe = recipeFor(request, user, true);
-    if (!recipe) return notFound(reply);
-    const body = (request.body ?? {}) as Query;
-    if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) {
-      return reply.code(400).send({ name: ['This field may not be blank.'] });
-    }
-    applyFields(request, recipe, body);
-    return recipeView(recipe, user);
-  });
+  app.patch(
+    '/api/recipes/recipe/:id/',
+    onRecipe(true, async (recipe, user, request, reply) => {
+      const body = (request.body ?? {}) as Query;
+      if ('name' in body && isBlank(body.name)) return reply.code(400).send(BLANK_NAME);
+      applyFields(request, recipe, body);
+      return recipeView(recipe, user);
+    }),
+  );
 
-  app.delete('/api/recipes/recipe/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const recipe = recipeFor(request, user, true);
-    if (!recipe) return notFound(reply);
-    area().recipes = area().recipes.filter((held) => held !== recipe);
-    area().folders.forEach((folder) => {
-      folder.recipes = folder.recipes.filter((id) => id !== recipe.id);
-    });
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/recipes/recipe/:id/',
+    onRecipe(true, async (recipe, user, request, reply) => {
+      area().recipes = area().recipes.filter((held) => held !== recipe);
+      area().folders.forEach((folder) => {
+        folder.recipes = folder.recipes.filter((id) => id !== recipe.id);
+      });
+      return reply.code(204).send();
+    }),
+  );
 
-  app.patch('/api/recipes/recipe/:id/methods/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const recipe = recipeFor(request, user, true);
-    if (!recipe) return notFound(reply);
-    applySteps(request, recipe, ((request.body ?? {}) as Query).methods);
-    return recipeView(recipe, user).methods;
-  });
+  app.patch(
+    '/api/recipes/recipe/:id/methods/',
+    onRecipe(true, async (recipe, user, request, reply) => {
+      applySteps(request, recipe, ((request.body ?? {}) as Query).methods);
+      return recipeView(recipe, user).methods;
+    }),
+  );
 
-  app.patch('/api/recipes/recipe/:id/ingredients/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const recipe = recipeFor(request, user, true);
-    if (!recipe) return notFound(reply);
-    const body = (request.body ?? {}) as Query;
-    applyIngredients(recipe, body.ingredient_groups, body.ingredients);
-    const view = recipeView(recipe, user);
-    return { ingredient_groups: view.ingredient_groups, ingredients: view.ingredients };
-  });
+  app.patch(
+    '/api/recipes/recipe/:id/ingredients/',
+    onRecipe(true, async (recipe, user, request, reply) => {
+      const body = (request.body ?? {}) as Query;
+      applyIngredients(recipe, body.ingredient_groups, body.ingredients);
+      const view = recipeView(recipe, user);
+      return { ingredient_groups: view.ingredient_groups, ingredients: view.ingredients };
+    }),
+  );
 
-  app.post('/api/recipes/recipe/:id/rating/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const recipe = recipeFor(request, user, false);
-    if (!recipe) return notFound(reply);
-    const rating = Number(((request.body ?? {}) as Query).rating);
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return reply.code(400).send({ rating: ['Ensure this value is between 1 and 5.'] });
-    }
-    recipe.ratings[user.id] = rating;
-    return { id: ctx.nextId(), rating, recipe: recipeView(recipe, user) };
-  });
+  app.post(
+    '/api/recipes/recipe/:id/rating/',
+    onRecipe(false, async (recipe, user, request, reply) => {
+      const rating = Number(((request.body ?? {}) as Query).rating);
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+        return reply.code(400).send({ rating: ['Ensure this value is between 1 and 5.'] });
+      }
+      recipe.ratings[user.id] = rating;
+      return { id: ctx.nextId(), rating, recipe: recipeView(recipe, user) };
+    }),
+  );
 
-  app.post('/api/recipes/recipe/:id/copy/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const source = recipeFor(request, user, false);
-    if (!source) return notFound(reply);
-    const copiedFrom = ((request.body ?? {}) as Query).copied_from;
-    area().copies.push({ kind: 'recipe', sourceId: source.id, copiedFrom });
-    const copy = copyRecipe(source, user);
-    fileByAuthor(user, source.owner, copy.id);
-    return reply.code(201).send(recipeView(copy, user));
-  });
+  app.post(
+    '/api/recipes/recipe/:id/copy/',
+    onRecipe(false, async (source, user, request, reply) => {
+      const copiedFrom = ((request.body ?? {}) as Query).copied_from;
+      area().copies.push({ kind: 'recipe', sourceId: source.id, copiedFrom });
+      const copy = copyRecipe(source, user);
+      fileByAuthor(user, source.owner, copy.id);
+      return reply.code(201).send(recipeView(copy, user));
+    }),
+  );
 
   /* ---- folders ---- */
 
@@ -867,13 +883,11 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = (request.body ?? {}) as Query;
-    if (typeof body.name !== 'string' || body.name.trim() === '') {
-      return reply.code(400).send({ name: ['This field is required.'] });
-    }
+    if (isBlank(body.name)) return reply.code(400).send({ name: ['This field is required.'] });
     const recipes = body.recipes === undefined ? [] : recipeIdsOf(body.recipes);
     if (!recipes) return reply.code(400).send({ recipes: ['Invalid pk.'] });
     const folder = newFolder(user, {
-      name: body.name,
+      name: String(body.name),
       recipes,
       description: typeof body.description === 'string' ? body.description : '',
       cover_image: storedMediaOf(body.cover_image),
@@ -881,84 +895,74 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(folderView(folder, user));
   });
 
-  app.get('/api/recipes/folders/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = folderFor(request, user, false);
-    return folder ? folderView(folder, user) : notFound(reply);
-  });
+  app.get(
+    '/api/recipes/folders/:id/',
+    onFolder(false, async (folder, user) => folderView(folder, user)),
+  );
 
-  app.patch('/api/recipes/folders/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = folderFor(request, user, true);
-    if (!folder) return notFound(reply);
-    const body = (request.body ?? {}) as Query;
-    if ('name' in body) {
-      if (typeof body.name !== 'string' || body.name.trim() === '') {
-        return reply.code(400).send({ name: ['This field may not be blank.'] });
+  app.patch(
+    '/api/recipes/folders/:id/',
+    onFolder(true, async (folder, user, request, reply) => {
+      const body = (request.body ?? {}) as Query;
+      if ('name' in body && isBlank(body.name)) return reply.code(400).send(BLANK_NAME);
+      if (typeof body.name === 'string') folder.name = body.name;
+      if ('recipes' in body) {
+        const recipes = recipeIdsOf(body.recipes);
+        if (!recipes) return reply.code(400).send({ recipes: ['Invalid pk.'] });
+        folder.recipes = recipes;
       }
-      folder.name = body.name;
-    }
-    if ('recipes' in body) {
-      const recipes = recipeIdsOf(body.recipes);
-      if (!recipes) return reply.code(400).send({ recipes: ['Invalid pk.'] });
-      folder.recipes = recipes;
-    }
-    if (typeof body.description === 'string') folder.description = body.description;
-    if ('cover_image' in body) folder.cover_image = storedMediaOf(body.cover_image);
-    return folderView(folder, user);
-  });
+      if (typeof body.description === 'string') folder.description = body.description;
+      if ('cover_image' in body) folder.cover_image = storedMediaOf(body.cover_image);
+      return folderView(folder, user);
+    }),
+  );
 
-  app.delete('/api/recipes/folders/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = folderFor(request, user, true);
-    if (!folder) return notFound(reply);
-    area().folders = area().folders.filter((held) => held !== folder);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/recipes/folders/:id/',
+    onFolder(true, async (folder, user, request, reply) => {
+      area().folders = area().folders.filter((held) => held !== folder);
+      return reply.code(204).send();
+    }),
+  );
 
-  app.post('/api/recipes/folders/:id/copy/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const source = folderFor(request, user, false);
-    if (!source) return notFound(reply);
-    area().copies.push({ kind: 'folder', sourceId: source.id, copiedFrom: undefined });
-    const recipes = source.recipes
-      .map((id) => area().recipes.find((recipe) => recipe.id === id))
-      .filter((recipe): recipe is StoredRecipe => !!recipe)
-      .map((recipe) => copyRecipe(recipe, user).id);
-    const copy = newFolder(user, {
-      name: source.name,
-      description: source.description,
-      cover_image: source.cover_image,
-      recipes,
-      original_resource: source.id,
-      original_resource_owner: source.owner === user.id ? null : source.owner,
-    });
-    return reply.code(201).send(folderView(copy, user));
-  });
+  app.post(
+    '/api/recipes/folders/:id/copy/',
+    onFolder(false, async (source, user, request, reply) => {
+      area().copies.push({ kind: 'folder', sourceId: source.id, copiedFrom: undefined });
+      const recipes = source.recipes
+        .map((id) => area().recipes.find((recipe) => recipe.id === id))
+        .filter((recipe): recipe is StoredRecipe => !!recipe)
+        .map((recipe) => copyRecipe(recipe, user).id);
+      const copy = newFolder(user, {
+        name: source.name,
+        description: source.description,
+        cover_image: source.cover_image,
+        recipes,
+        original_resource: source.id,
+        original_resource_owner: source.owner === user.id ? null : source.owner,
+      });
+      return reply.code(201).send(folderView(copy, user));
+    }),
+  );
 
-  app.patch('/api/recipes/folders/:id/bulk-order-update/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = folderFor(request, user, true);
-    if (!folder) return notFound(reply);
-    const body = request.body;
-    if (!Array.isArray(body)) {
-      return reply.code(400).send({ non_field_errors: ['Expected a list of items.'] });
-    }
-    const orderOf = new Map(
-      (body as Query[]).map((entry) => [Number(entry.resource_id), Number(entry.order)]),
-    );
-    const position = (id: number, index: number) => orderOf.get(id) ?? body.length + index + 1;
-    folder.recipes = folder.recipes
-      .map((id, index) => ({ id, at: position(id, index) }))
-      .sort((a, b) => a.at - b.at)
-      .map(({ id }) => id);
-    return body;
-  });
+  app.patch(
+    '/api/recipes/folders/:id/bulk-order-update/',
+    onFolder(true, async (folder, user, request, reply) => {
+      const body = request.body;
+      if (!Array.isArray(body)) {
+        return reply.code(400).send({ non_field_errors: ['Expected a list of items.'] });
+      }
+      const orderOf = new Map(
+        (body as Query[]).map((entry) => [Number(entry.resource_id), Number(entry.order)]),
+      );
+      const position = (id: number, index: number) => orderOf.get(id) ?? body.length + index + 1;
+      folder.recipes = folder.recipes
+        .map((id, index) => ({ id, at: position(id, index) }))
+        .sort((a, b) => a.at - b.at)
+        .map(({ id }) => id);
+      return body;
+    }),
+  );
 };
 
 /**

@@ -155,6 +155,16 @@ const fileInfoOf = (request: FastifyRequest, file: StoredUpload): UploadedFileIn
   datetime_uploaded: file.uploadedAt,
 });
 
+/** A stored file as records carry it, by its id; null when the service has no such file. */
+export const uploadedFileInfoOf = (
+  request: FastifyRequest,
+  world: World,
+  uuid: string,
+): UploadedFileInfo | null => {
+  const file = uploadServiceOf(world).files.get(uuid);
+  return file ? fileInfoOf(request, file) : null;
+};
+
 interface ReadForm {
   parts: UploadPart[];
   fields: Map<string, string>;

@@ -654,7 +654,7 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
   ): string | Record<string, unknown> => {
     const raw = (request.body as { name?: unknown } | null)?.name;
     const name = typeof raw === 'string' ? collapseSpaces(raw) : '';
-    if (name.trim().length < 3 || name.length > 50) {
+    if (!name.trim() || name.length < 3 || name.length > 50) {
       return { name: ['Ensure this field has 3 to 50 characters.'] };
     }
     const taken = visibleCategories(user).some(

@@ -42,6 +42,8 @@ export { InboxTabs as Inbox } from '@/features/chat/screens/Inbox';
 export { SharedResource } from '@/features/feed/screens/SharedResource';
 export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
 export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
+export { Recipe } from '@/features/recipes/screens/Recipe';
+export { RecipeFolder } from '@/features/recipes/screens/RecipeFolder';
 export { Comments } from '@/features/feed/comments/screens/Comments';
 export { MomentumScore } from '@/features/progress/score/MomentumScore';
 export { MomentumScoreMetric } from '@/features/progress/metric/MomentumScoreMetric';

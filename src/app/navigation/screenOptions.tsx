@@ -110,7 +110,7 @@ export const rootRouteOptions: Record<RootRouteName, RouteOptions> = {
   PreviewRecipe: none,
   Inbox: flat('Inbox'),
   VideoFolder: standard(),
-  RecipeFolder: standard(),
+  RecipeFolder: none,
   VideoDetails: none,
   NutritionalRequirementsCalculator: standard(),
   NutritionHistoryTabs: flat('History'),

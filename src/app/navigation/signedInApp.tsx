@@ -1,10 +1,15 @@
 import { addSignedInReducers } from '@/app/store/rootReducer';
 import { signedInReducers } from '@/app/store/signedInReducers';
 
+import { providePostSheets, SharedResourceOptionsModal } from '@/features/feed';
+import { ShareToChatModal } from '@/features/sharing';
+
 import * as routeScreens from './routeScreens';
 
 // The slices only these screens read come with them (on phones the store has them already).
 addSignedInReducers(signedInReducers);
+// The Home feed's post sheets, with the people and chat code they use.
+providePostSheets({ SharedResourceOptionsModal, ShareToChatModal });
 
 /**
  * The signed-in app past its first screen, loaded as one file on the web

@@ -8,7 +8,9 @@ import {
   getWorkoutProgramById,
   patchWorkoutProgram,
 } from '@/features/programs';
+import { getChats } from '@/features/chat';
 import { getUnSeenNotificationsCount } from '@/features/notifications';
+import { getFriendsByAuthUser, getUsers } from '@/features/people';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 import type { AppThunkExtra } from '@/store/createAppThunk';
 import { appMiddlewareOptions } from '@/store/middlewareOptions';
@@ -31,6 +33,7 @@ const thunkExtra: AppThunkExtra = {
   },
   getWorkoutFolders,
   getUnSeenNotificationsCount,
+  shareTargets: { getFriendsByAuthUser, getUsers, getChats },
 };
 
 const persistedReducer = persistReducer(

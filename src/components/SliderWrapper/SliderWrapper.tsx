@@ -112,7 +112,7 @@ export const SliderWrapper = ({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: shownValue }}
-      // The browser reads the value from these (a slider must carry aria-valuenow).
+      // The browser's slider role reads its value from these alone.
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={shownValue}

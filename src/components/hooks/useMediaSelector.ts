@@ -1,14 +1,17 @@
 import { useCallback, useState } from 'react';
 
-import { mediaPicker } from '@/platform/mediaPicker';
 import { AspectRatio, MediaType, RATIO_3_2 } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 
-import { openCamera, openImagePicker, type PickerOptions } from '../media/pickers';
-import { showErrorToast } from '../ToastAlert';
+import {
+  ALL_FILE_TYPES,
+  openCamera,
+  openDocumentPicker,
+  openImagePicker,
+  type PickerOptions,
+} from '../media/pickers';
 
-/** Any kind of document. */
-export const ALL_FILE_TYPES = ['*/*'];
+export { ALL_FILE_TYPES };
 
 const DEFAULT_OPTIONS: PickerOptions = { mediaType: MediaType.PHOTO };
 
@@ -52,20 +55,8 @@ export const useMediaSelector = () => {
   }, []);
 
   const selectFile = useCallback(async (types: string[] = ALL_FILE_TYPES) => {
-    try {
-      const document = await mediaPicker.pickDocument({ types });
-      if (!document) return;
-      setFile({
-        filename: document.name,
-        mime: document.type,
-        path: document.uri,
-        size: document.size,
-      });
-    } catch (error) {
-      showErrorToast({
-        text: (error instanceof Error && error.message) || 'Error while selecting a file',
-      });
-    }
+    const chosen = await openDocumentPicker(types);
+    if (chosen) setFile(chosen);
   }, []);
 
   const resetSelector = useCallback(() => {

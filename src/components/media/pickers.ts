@@ -5,6 +5,7 @@ import {
   type PickerOptions,
 } from '@/platform/mediaPicker';
 import { palette } from '@/theme';
+import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
 import { showErrorToast } from '../ToastAlert';
@@ -60,3 +61,19 @@ export const openImageCropper = (options: CropperOptions) =>
       }),
     'Error while cropping photo',
   );
+
+/** Any kind of document. */
+export const ALL_FILE_TYPES = ['*/*'];
+
+/** The document picker: one file of the given MIME types as a picked file, or null. */
+export const openDocumentPicker = (types: string[] = ALL_FILE_TYPES) =>
+  picking(async (): Promise<MediaFile | null> => {
+    const document = await mediaPicker.pickDocument({ types });
+    if (!document) return null;
+    return {
+      filename: document.name,
+      mime: document.type,
+      path: document.uri,
+      size: document.size,
+    };
+  }, 'Error while selecting a file');

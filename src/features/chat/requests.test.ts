@@ -253,6 +253,7 @@ describe('message pages', () => {
         owner: 1,
         message: `old ${index}`,
         file: null,
+        file_info: null,
         reply_to_message: null,
         tagged_users: [],
         date_sending: date,

@@ -17,4 +17,9 @@ export {
   toggleVideoMuted,
   type FeedSettingsState,
 } from './feedSettings';
+export { providePostSheets, type PostSheets } from './postSheets';
+export {
+  SharedResourceOptionsModal,
+  type SharedResourceOptionsModalProps,
+} from './components/SharedResourceOptionsModal/SharedResourceOptionsModal';
 export { commentsReducers } from './comments';

@@ -33,4 +33,25 @@ export {
   RECIPE_WIZARD_LAST_STEP,
 } from './createRecipe';
 export * from './recipeUtils';
+export {
+  filterFormStart,
+  hasSetFilter,
+  mealTypeIcons,
+  recipeDifficultyOptions,
+  recipeTimeOptions,
+  searchFiltersModalInputs,
+} from './components/RecipeSearch/filterTables';
+export { RecipeFilterModal } from './components/RecipeSearch/RecipeFilterModal';
+export { RecipeSearchFilterButton } from './components/RecipeSearch/RecipeSearchFilterButton';
+export {
+  ViewAllRecipes,
+  type RecipeListRecord,
+  type RecipeListRequest,
+} from './components/RecipeSearch/ViewAllRecipes';
 export * from './components/RecipeRating';
+export {
+  loadRecipeWizardLists,
+  prepareRecipeForWizard,
+  useRecipeWizardLists,
+  type RecipeWizardLists,
+} from './wizardPrefill';

@@ -5,6 +5,11 @@ import { setCreateRecipe, setPageValue } from './createRecipe';
 import { recipesReducers } from './slices';
 import {
   deleteMyRecipe,
+  deleteRecipeFolder,
+  getRecipesAuthorsList,
+  listMostPopularRecipes,
+  listSuggestedRecipes,
+  postRecipeFolder,
   getDiscoverRecipeFolders,
   getMyRecipes,
   getRecipe,
@@ -428,5 +433,96 @@ describe('saving the wizard', () => {
     expect(requestsTo('recipes/recipe/701/methods/', 'PATCH')).toHaveLength(1);
     expect(requestsTo('recipes/recipe/list_by_auth_user/')).toHaveLength(0);
     expect(requestsTo('recipes/recipe/701/')).toHaveLength(1);
+  });
+});
+
+describe('rejection values', () => {
+  const BODY = { detail: 'Refused.' };
+  type Row = {
+    name: string;
+    path: string;
+    run: (app: App) => Promise<{ payload?: unknown; error?: { message?: string } }>;
+    rejects: 'body' | 'error';
+  };
+  const rows: Row[] = [
+    {
+      name: 'searchRecipes',
+      path: 'recipes/recipe/',
+      run: (app) => app.dispatch(searchRecipes()),
+      rejects: 'body',
+    },
+    {
+      name: 'listSuggestedRecipes',
+      path: 'recipes/recipe/suggested/',
+      run: (app) => app.dispatch(listSuggestedRecipes()),
+      rejects: 'body',
+    },
+    {
+      name: 'listMostPopularRecipes',
+      path: 'recipes/recipe/popular/',
+      run: (app) => app.dispatch(listMostPopularRecipes()),
+      rejects: 'body',
+    },
+    {
+      name: 'getRecipesAuthorsList',
+      path: 'recipes/recipe/authors/',
+      run: (app) => app.dispatch(getRecipesAuthorsList({ search_param: 'c' })),
+      rejects: 'body',
+    },
+    {
+      name: 'listByAuthorRecipes',
+      path: 'recipes/recipe/authors/2/',
+      run: (app) => app.dispatch(listByAuthorRecipes({ id: 2 })),
+      rejects: 'body',
+    },
+    {
+      name: 'getRecipe',
+      path: 'recipes/recipe/701/',
+      run: (app) => app.dispatch(getRecipe(701)),
+      rejects: 'error',
+    },
+    {
+      name: 'postCopyRecipe',
+      path: 'recipes/recipe/790/copy/',
+      run: (app) => app.dispatch(postCopyRecipe({ recipeId: 790, copiedFrom: 'Discover' })),
+      rejects: 'error',
+    },
+    {
+      name: 'deleteMyRecipe',
+      path: 'recipes/recipe/701/',
+      run: (app) => app.dispatch(deleteMyRecipe(701)),
+      rejects: 'error',
+    },
+    {
+      name: 'postRecipeFolder',
+      path: 'recipes/folders/',
+      run: (app) => app.dispatch(postRecipeFolder({ name: 'A', recipes: [] })),
+      rejects: 'error',
+    },
+    {
+      name: 'deleteRecipeFolder',
+      path: 'recipes/folders/7102/',
+      run: (app) => app.dispatch(deleteRecipeFolder(7102)),
+      rejects: 'error',
+    },
+    {
+      name: 'postCopyRecipeGroup',
+      path: 'recipes/folders/7190/copy/',
+      run: (app) => app.dispatch(postCopyRecipeGroup(7190)),
+      rejects: 'error',
+    },
+    {
+      name: 'patchRecipe',
+      path: 'recipes/recipe/701/',
+      run: (app) => app.dispatch(patchRecipe(701)),
+      rejects: 'error',
+    },
+  ];
+  it.each(rows)('$name rejects with the $rejects', async ({ path, run, rejects }) => {
+    const app = await store();
+    backend().fail({ path, status: 400, body: BODY });
+    const result = await run(app);
+    if (rejects === 'body') expect(result.payload).toEqual(BODY);
+    else expect(result.error?.message).toContain('400');
   });
 });

@@ -28,3 +28,9 @@ export { shareEventOf, selectShareEventLists } from './shareEvents';
  */
 export { ShareToModal, type ShareToModalProps } from './components/ShareToModal';
 export { ShareToDiscoveryModal } from './components/ShareToDiscoveryModal';
+/**
+ * The share-to-chat sheet ("Send to"). Its owner stores the resource first
+ * (`setShareSharedResourceData({ postId: post.id })`), then sets `visible`.
+ */
+export { ShareToChatModal, type ShareToChatModalProps } from './components/ShareToChatModal';
+export { groupChatsOf, toggledSelection, viewTargetOf } from './shareTargets';

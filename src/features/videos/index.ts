@@ -72,3 +72,4 @@ export {
   VIDEO_WITHOUT_CATEGORIES_LABEL,
   type VideoHeaderLabel,
 } from '@/features/resources';
+export * from './components';

@@ -9,6 +9,7 @@ import {
   deleteVideo,
   deleteVideoCategory,
   getListVideoCategories,
+  getVideoDetails,
   getVideoFolder,
   getVideoFolders,
   getVideosList,
@@ -108,6 +109,19 @@ describe('video folders', () => {
 });
 
 describe('videos', () => {
+  it('keeps every video loaded by id, and asks for nothing with an id that is no id', async () => {
+    const store = await coachStore();
+    await store.dispatch(getVideoDetails({ videoId: 9301 }));
+    await store.dispatch(getVideoDetails({ videoId: '9302' }));
+    expect(Object.keys(store.getState().getVideoDetails.videoById)).toEqual(['9301', '9302']);
+    const before = backend().requests.length;
+    const result = await store.dispatch(getVideoDetails({ videoId: '../users/me' }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(backend().requests).toHaveLength(before);
+    expect(store.getState().getVideoDetails).toMatchObject({ loading: false });
+    expect(store.getState().getVideoDetails.error).toBeTruthy();
+  });
+
   it('pages the user’s videos, replacing the list without a next page', async () => {
     const store = await coachStore();
     await store.dispatch(getVideosList({ params: { page_size: 2 } }));

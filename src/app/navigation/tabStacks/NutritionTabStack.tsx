@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { NutritionRecipesSearch } from '@/features/recipes/screens/NutritionRecipesSearch';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
@@ -8,6 +9,7 @@ import { makeHeaderTitle } from '../HeaderTitle';
 import { NutritionMainTabs } from '../topTabs';
 import type { NutritionTabStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
+import { nutritionTabStackRouteOptions } from './routeOptions';
 import { flatHeader, getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<NutritionTabStackParams>();
@@ -15,7 +17,7 @@ const Stack = createNativeStackNavigator<NutritionTabStackParams>();
 /** The Nutrition tab: meals, recipes and their lists. */
 export const NutritionTabStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, nutritionOptions } = useMemo(() => {
+  const { screenOptions, nutritionOptions, searchOptions } = useMemo(() => {
     const styles = TabStackHeaderStyles(theme);
     return {
       screenOptions: getTabStackScreenOptions(theme.colors.background),
@@ -25,6 +27,7 @@ export const NutritionTabStack = () => {
         headerTitle: makeHeaderTitle(styles.headerTitleStyle),
         headerTitleAlign: 'left' as const,
       },
+      searchOptions: nutritionTabStackRouteOptions.NutritionRecipesSearch?.(theme),
     };
   }, [theme]);
 
@@ -34,6 +37,11 @@ export const NutritionTabStack = () => {
       screenOptions={screenOptions}
     >
       <Stack.Screen name="Nutrition" component={NutritionMainTabs} options={nutritionOptions} />
+      <Stack.Screen
+        name="NutritionRecipesSearch"
+        component={NutritionRecipesSearch}
+        options={searchOptions}
+      />
     </Stack.Navigator>
   );
 };

@@ -64,7 +64,7 @@ export const nutritionTabStackRouteOptions: Options<NutritionTabStackParams> = {
   MostPopularRecipesViewAll: () => noLeft,
   DiscoverRecipeFolders: () => noLeft,
   RecipesByAuthors: () => noLeft,
-  NutritionRecipesSearch: () => ({ ...noLeft, headerTitleAlign: 'left' }),
+  NutritionRecipesSearch: () => ({ headerShown: false }),
 };
 
 export const profileTabStackRouteOptions: Options<ProfileTabStackParams> = {

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
 import type { UserSummary } from '@/features/users';
+import {
+  queueMediaPickerAnswer,
+  recordedMediaPickerCalls,
+  resetMediaPicker,
+  setLocalFile,
+} from '@/platform/mediaPicker/testing';
 import { setupDevBackend } from '@/test/devBackend';
+import { finishSheetHiding } from '@/test/heldSheet';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
 
 import { connectedWebSocket, receivedWebSocketError } from '../actions';
 import type { ChatMessage } from '../types';
@@ -76,7 +85,11 @@ describe('MessageForm', () => {
     const frame = JSON.parse(sent[0]);
     expect(frame).toEqual({
       type: 'send_message',
-      data: { message: 'hi @bob @ann', date_sending: expect.stringMatching(ISO_MS), tagged_users: [701, 702] },
+      data: {
+        message: 'hi @bob @ann',
+        date_sending: expect.stringMatching(ISO_MS),
+        tagged_users: [701, 702],
+      },
     });
     expect(Object.keys(frame.data)).toEqual(['message', 'date_sending', 'tagged_users']);
     await thunksSettled(store);
@@ -153,5 +166,138 @@ describe('MessageForm', () => {
     renderStackScreens(store, [{ name: 'Chat', component: Form }]);
     expect(await screen.findByText('Accept Chat Request')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-message-field')).toBeNull();
+  });
+
+  describe('attachments', () => {
+    let toasts: ReturnType<typeof recordToasts>;
+    beforeEach(() => {
+      resetMediaPicker();
+      toasts = recordToasts();
+    });
+    afterEach(() => toasts.restore());
+
+    const uploads = () => uploadServiceOf(backend().world).requests;
+    const photo = {
+      path: 'file:///picked/beach.jpg',
+      mime: 'image/jpeg',
+      size: 64,
+      width: 300,
+      height: 400,
+    };
+    const pdf = {
+      name: 'plan.pdf',
+      type: 'application/pdf',
+      uri: 'file:///picked/plan.pdf',
+      size: 3 * 1024 + 10,
+    };
+
+    /** Opens the attachments sheet and picks from `row` once the sheet has hidden. */
+    const pickFrom = async (row: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add attachment' }));
+      fireEvent.press(await screen.findByLabelText(row));
+      await finishSheetHiding();
+    };
+
+    it('sends a photo with its caption as one message, uploaded first', async () => {
+      const { sent } = await renderForm({ socket: 'healthy' });
+      setLocalFile(photo.path, new Uint8Array(64).fill(7), 'image/jpeg');
+      queueMediaPickerAnswer('openPicker', [photo]);
+      await pickFrom('Open Photo Library');
+      expect(await screen.findByTestId('chat-media-preview')).toBeOnTheScreen();
+      expect(recordedMediaPickerCalls()[0]).toMatchObject({
+        name: 'openPicker',
+        options: { mediaType: 'any', multiple: false },
+      });
+      expect(screen.queryByRole('button', { name: 'Add attachment' })).toBeNull();
+      expect(screen.getByTestId('chat-message-field')).toHaveProp('placeholder', 'Add caption...');
+
+      type(' sunset ');
+      send();
+      await waitFor(() => expect(sent).toHaveLength(1));
+      const { data } = JSON.parse(sent[0]);
+      expect(Object.keys(data)).toEqual(['message', 'file', 'date_sending', 'tagged_users']);
+      expect(data.message).toBe('sunset');
+      expect(uploadServiceOf(backend().world).files.has(data.file)).toBe(true);
+      // The aspect-ratio tag travels in the file's name.
+      expect(uploads()[0].parts.find((part) => part.filename)?.filename).toMatch(/\[3:4\]/);
+      expect(toasts.texts()).toContain('success: Uploaded successfully');
+      expect(screen.queryByTestId('chat-media-preview')).toBeNull();
+      expect(screen.getByTestId('chat-message-field')).toHaveProp(
+        'placeholder',
+        'Type a message...',
+      );
+    });
+
+    it('a document alone goes over REST with an empty message and shows its name and size first', async () => {
+      await renderForm();
+      setLocalFile(pdf.uri, '%PDF plan', 'application/pdf');
+      queueMediaPickerAnswer('pickDocument', pdf);
+      await pickFrom('Open Files');
+      expect(await screen.findByText('plan.pdf')).toBeOnTheScreen();
+      expect(screen.getByText('3 KB')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Send message' })).toBeEnabled();
+
+      send();
+      await waitFor(() => expect(restSends()).toHaveLength(1));
+      expect(restSends()[0].body).toEqual({
+        message: '',
+        file: expect.any(String),
+        date_sending: expect.stringMatching(ISO_MS),
+        tagged_users: [],
+      });
+    });
+
+    it('a file of unknown type shows no preview, yet is attached and sent', async () => {
+      await renderForm();
+      setLocalFile('file:///picked/blob', 'bytes', '');
+      queueMediaPickerAnswer('pickDocument', { name: 'blob', uri: 'file:///picked/blob', size: 5 });
+      await pickFrom('Open Files');
+      await waitFor(() =>
+        expect(screen.getByTestId('chat-message-field')).toHaveProp(
+          'placeholder',
+          'Add caption...',
+        ),
+      );
+      expect(screen.queryByTestId('chat-document-preview')).toBeNull();
+      expect(screen.queryByTestId('chat-media-preview')).toBeNull();
+      send();
+      await waitFor(() => expect(restSends()).toHaveLength(1));
+      expect(restSends()[0].body).toMatchObject({ file: expect.any(String) });
+    });
+
+    it('a refused upload sends nothing and keeps the text, the attachment and the banner', async () => {
+      const { sent, state } = await renderForm({
+        socket: 'healthy',
+        reply: { id: 55, message: 'earlier', owner: ann },
+      });
+      uploadServiceOf(backend().world).maxUploadBytes = 10;
+      setLocalFile(photo.path, new Uint8Array(64).fill(7), 'image/jpeg');
+      queueMediaPickerAnswer('openCamera', photo);
+      await pickFrom('Open Camera');
+      await screen.findByTestId('chat-media-preview');
+      type('look');
+      send();
+      await waitFor(() =>
+        expect(toasts.shown().some((toast) => toast.type === 'error')).toBe(true),
+      );
+      expect(toasts.shown().filter((toast) => toast.type === 'error')[0].text).toBe(
+        'You have attempted to upload a file greater than 100MB, please make sure your file is below 100MB',
+      );
+      expect(sent).toEqual([]);
+      expect(screen.getByTestId('chat-media-preview')).toBeOnTheScreen();
+      expect(screen.getByTestId('chat-message-field')).toHaveProp('value', 'look');
+      expect(state.replyVisible).toBe(true);
+      expect(screen.getByRole('button', { name: 'Send message' })).toBeEnabled();
+    });
+
+    it('removing the attachment brings the attach button back', async () => {
+      await renderForm();
+      queueMediaPickerAnswer('pickDocument', pdf);
+      await pickFrom('Open Files');
+      fireEvent.press(await screen.findByRole('button', { name: 'Remove attachment' }));
+      expect(screen.queryByText('plan.pdf')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Add attachment' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Send message' })).toBeDisabled();
+    });
   });
 });

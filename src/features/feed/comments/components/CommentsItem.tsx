@@ -77,9 +77,16 @@ export const CommentsItem = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const [liked, setLiked] = useState(Boolean(item.shared_resource_comment_engagement?.liked));
+  // The list reuses rows for other comments: the heart belongs to the comment it was drawn for.
+  const [heart, setHeart] = useState(() => ({
+    id: item.id,
+    liked: Boolean(item.shared_resource_comment_engagement?.liked),
+  }));
+  const liked =
+    heart.id === item.id ? heart.liked : Boolean(item.shared_resource_comment_engagement?.liked);
+  const setLiked = (value: boolean) => setHeart({ id: item.id, liked: value });
   // A press while the last one's answer is on the way is ignored.
-  const liking = useRef(false);
+  const liking = useRef<number | null>(null);
   const owner = item.owner ?? {};
   const size = replays ? 30 : 40;
 
@@ -122,10 +129,10 @@ export const CommentsItem = ({
   };
 
   const likePost = () => {
-    if (liking.current) return;
+    if (liking.current === item.id) return;
     const engagement = item.shared_resource_comment_engagement;
     if (engagement?.liked !== !liked) setLiked(!liked);
-    liking.current = true;
+    liking.current = item.id;
     const request =
       !engagement || !engagement.shared_resource_comment
         ? { liked: true, shared_resource_comment: item.id }
@@ -133,7 +140,7 @@ export const CommentsItem = ({
     void dispatch(
       likeComment({ engagement: request, replay: replays, sourceId, commentId: item.id }),
     ).finally(() => {
-      liking.current = false;
+      liking.current = null;
     });
   };
 

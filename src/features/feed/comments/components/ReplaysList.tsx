@@ -73,7 +73,10 @@ export const ReplaysList = ({
   const thread = useAppSelector((state) => state.listCommentReplays.replaysList[String(sourceId)]);
   const loading = useAppSelector((state) => state.listCommentReplays.loading);
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
-  const [shown, setShown] = useState(false);
+  // The list reuses rows for other comments: a thread starts hidden for each comment drawn.
+  const [open, setOpen] = useState({ id: sourceId, shown: false });
+  const shown = open.id === sourceId && open.shown;
+  const setShown = (value: boolean) => setOpen({ id: sourceId, shown: value });
   const results = thread?.results ?? [];
 
   const getReplies = () => {

@@ -50,10 +50,18 @@ describe('HashtagPosts', () => {
     );
 
     expect(
-      await screen.findByLabelText(nameStartingWith('Post Strength 7'), {}, { timeout: ASYNC_WAIT_MS }),
+      await screen.findByLabelText(
+        nameStartingWith('Post Strength 7'),
+        {},
+        { timeout: ASYNC_WAIT_MS },
+      ),
     ).toBeOnTheScreen();
     const top = () => store.getState().getSharedResourcesByHashtag.top[STRENGTH]?.results ?? [];
-    expect(top().slice(0, 3).map(({ id }) => id)).toEqual([5007, 5006, 5005]);
+    expect(
+      top()
+        .slice(0, 3)
+        .map(({ id }) => id),
+    ).toEqual([5007, 5006, 5005]);
     const grid = screen.getByTestId('hashtag-posts-top');
     fireEvent(grid, 'endReached');
     fireEvent(grid, 'endReached');

@@ -2,7 +2,7 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStackScreens } from '@/test/renderStack';
-import { setSearchFieldOnFocus } from '@/features/people';
+import { setSearchFieldOnFocus, setSearchValue } from '@/features/people';
 import { addHashtagsSearchHistoryItem, createHashtag, SearchHashtags } from '@/features/resources';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
@@ -61,5 +61,22 @@ describe('SearchHashtags', () => {
     expect(await screen.findByText('Recent')).toBeOnTheScreen();
     expect(screen.getByText('8 posts')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '#running' })).toBeNull();
+  });
+
+  it.each([
+    ['a search without matches', 'zzz', /zzz/],
+    ['no recommended tags', '', /No tags yet\./],
+  ])('says so for %s', async (_name, text, shown) => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    if (!text) {
+      backend().fail({
+        path: 'hashtags/hashtag/recommended',
+        status: 200,
+        body: { results: [], next: null },
+      });
+    }
+    act(() => store.dispatch(setSearchValue(text)));
+    renderStackScreens(store, [{ name: 'Tags', component: SearchHashtags }]);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });

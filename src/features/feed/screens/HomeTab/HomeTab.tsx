@@ -24,6 +24,7 @@ import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { FeedList } from '../../components/FeedList/FeedList';
 import { ReconnectFitnessDevicesModal } from '../../components/ReconnectFitnessDevicesModal';
 import { feedTabOf } from '../../homeFeedSlices';
+import { usePostSheets } from '../../postSheets';
 import { getSharedResourcesNewPosts, refreshHomeFeed } from '../../thunks';
 import type { SharedResourceRecord } from '../../types';
 import { IncompleteAccountAlert } from '../Home/IncompleteAccountAlert';
@@ -68,8 +69,9 @@ export const HomeTab = () => {
   const running = useAppSelector((state) => state.workoutProgress.running);
 
   // The post whose options are asked for, and whether that sheet or the share-to-chat sheet
-  // shows; the sheets themselves come with the post options and sharing to chats.
+  // shows; the sheets come with the signed-in app's file.
   const [sheets, setSheets] = useState<SheetsState>(NO_SHEETS);
+  const postSheets = usePostSheets();
   const [reconnectVisible, setReconnectVisible] = useState(false);
 
   const listRef = useRef<FlashListRef<SharedResourceRecord>>(null);
@@ -181,6 +183,21 @@ export const HomeTab = () => {
       {tab === FeedTab.FOLLOWING && newPosts.hasNewPosts && (
         <NewPostsButton onPress={showNewPosts} />
       )}
+      {postSheets ? (
+        <>
+          <postSheets.SharedResourceOptionsModal
+            sharedResource={sheets.optionsPost}
+            isVisible={sheets.optionsVisible}
+            setVisibility={(visible) =>
+              setSheets((shown) => ({ ...shown, optionsVisible: visible }))
+            }
+          />
+          <postSheets.ShareToChatModal
+            visible={sheets.shareVisible}
+            setVisible={(visible) => setSheets((shown) => ({ ...shown, shareVisible: visible }))}
+          />
+        </>
+      ) : null}
       <ReconnectFitnessDevicesModal
         modalVisible={reconnectVisible}
         setModalVisible={setReconnectVisible}

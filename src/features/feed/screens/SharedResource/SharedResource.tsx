@@ -13,7 +13,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { AttachedResourcesList, getSharedResourceById } from '@/features/resources';
-import { setShareSharedResourceData } from '@/features/sharing';
+import { setShareSharedResourceData, ShareToChatModal } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
@@ -22,6 +22,7 @@ import { getMediaMaxHeight } from '@/utils/mediaHelpers';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { FeedItem } from '../../components/FeedItem/FeedItem';
+import { SharedResourceOptionsModal } from '../../components/SharedResourceOptionsModal/SharedResourceOptionsModal';
 import type { SharedResourceRecord } from '../../types';
 import { openAttachedResource } from './attachedRoutes';
 import { POST_SKELETON } from './skeleton';
@@ -52,9 +53,8 @@ export const SharedResource = () => {
   const selector = useMemo(() => selectScreen(key), [key]);
   const { post, loading, userId, videoMuted, mediaId } = useAppSelector(selector, shallowEqual);
   const focused = useIsFocused();
-  // The share-to-chat and options sheets open on these flags.
-  const [, setShareOpen] = useState(false);
-  const [, setOptionsOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
   const [sectionInView, setSectionInView] = useState(false);
   const list = useRef<FlatList>(null);
 
@@ -181,6 +181,14 @@ export const SharedResource = () => {
           />
         }
       />
+      <SharedResourceOptionsModal
+        sharedResource={post}
+        isVisible={optionsOpen}
+        setVisibility={setOptionsOpen}
+        navigateAfterDelete
+        navigateAfterBlock
+      />
+      <ShareToChatModal visible={shareOpen} setVisible={setShareOpen} />
     </View>
   );
 };

@@ -13,6 +13,8 @@ import {
 import { StatsWorkoutItem } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { WorkoutDetailsView } from '@/features/workouts/folders';
@@ -25,7 +27,7 @@ import {
   IconWeightPlate,
 } from '../../components/icons';
 import { getCreatedByOwner } from '../../components/ownership';
-import { setShareSharedResourceData } from '@/features/sharing';
+import { setShareSharedResourceData, ShareToChatModal, ShareToModal } from '@/features/sharing';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 import { prepareHistoryStats } from './stats';
 
@@ -88,9 +90,13 @@ export const HistoryWorkout = () => {
   );
   const owner = getCreatedByOwner(workout, userId);
 
-  // A chat share sends this workout; the share sheets come with the sharing screens.
+  const sheets = useOpenSheet<'share' | 'chat'>();
+
+  // A chat share sends this workout; completed workouts cannot be posted.
   const onShare = () => {
-    if (workout?.id) dispatch(setShareSharedResourceData({ workoutId: workout.id }));
+    if (!workout?.id) return;
+    dispatch(setShareSharedResourceData({ workoutId: workout.id }));
+    sheets.show('share');
   };
 
   return (
@@ -111,6 +117,15 @@ export const HistoryWorkout = () => {
           <MainButton label="Start Workout" onPress={start} style={styles.startButton} />
         </View>
       ) : null}
+      <ShareToModal
+        visible={sheets.isOpen('share')}
+        toggleVisible={() => sheets.close('share')}
+        resourceItem={workout}
+        resourceType={ResourceType.HistoryWorkout}
+        setShareToChatModal={sheets.visibility('chat')}
+        withoutShareToPost
+      />
+      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
     </View>
   );
 };

@@ -69,6 +69,8 @@ import {
   copyResourceDeepLink,
   deleteFromDiscovery,
   setShareSharedResourceData,
+  ShareToChatModal,
+  ShareToModal,
 } from '@/features/sharing';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 
@@ -92,7 +94,7 @@ export const Workout = () => {
   const adding = useAppSelector((state) => state.patchWorkoutFolder.loading);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
-  const sheets = useOpenSheet<'options' | 'folder' | 'programs' | 'report'>();
+  const sheets = useOpenSheet<'options' | 'folder' | 'programs' | 'report' | 'share' | 'chat'>();
   const [duplicating, setDuplicating] = useState(false);
   const [copied, setCopied] = useState(false);
 
@@ -189,9 +191,10 @@ export const Workout = () => {
       },
     );
 
-  // The share sheets come with the sharing screens; what they send is stored now.
   const onShareWorkout = () => {
-    if (workout?.id) dispatch(setShareSharedResourceData({ workoutId: workout.id }));
+    if (!workout?.id) return;
+    dispatch(setShareSharedResourceData({ workoutId: workout.id }));
+    sheets.show('share');
   };
 
   const onLinkWorkout = async () => {
@@ -334,6 +337,14 @@ export const Workout = () => {
         extraOptions={extraOptions}
         contentStyle={onDiscover ? styles.tallSheet : !viewer ? styles.ownerSheet : undefined}
       />
+      <ShareToModal
+        visible={sheets.isOpen('share')}
+        toggleVisible={() => sheets.close('share')}
+        resourceItem={workout}
+        resourceType={ResourceType.Workout}
+        setShareToChatModal={sheets.visibility('chat')}
+      />
+      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
       <AddWorkoutToProgramsModal
         workout={workout}
         modalVisible={sheets.isOpen('programs')}

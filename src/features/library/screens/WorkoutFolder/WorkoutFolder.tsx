@@ -26,7 +26,7 @@ import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { setShareSharedResourceData } from '@/features/sharing';
+import { setShareSharedResourceData, ShareToChatModal, ShareToModal } from '@/features/sharing';
 import {
   appendToFolder,
   getWorkoutFolderData,
@@ -40,7 +40,7 @@ import { TwoTabs } from './FolderTabs';
 import { useWorkoutFolderActions, type FolderItem } from './useWorkoutFolderActions';
 
 type Item = FolderItem;
-type Sheet = 'folder' | 'rename' | 'reorder' | 'item' | 'add' | 'editProgram';
+type Sheet = 'folder' | 'rename' | 'reorder' | 'item' | 'add' | 'editProgram' | 'share' | 'chat';
 
 export const FOLDER_LOAD_FAILED_TEXT = 'Unable to load your folder';
 
@@ -104,8 +104,8 @@ export const WorkoutFolder = () => {
     closeSheet: sheets.close,
   });
   const { reloadFolder } = actions;
-  // The share sheets come with the sharing screens; the payload is stored with the options.
-  const onShareItem = () => {};
+  // What a chat share sends was stored when the item's options opened.
+  const onShareItem = () => sheets.show('share');
 
   const list = (data: Item[], open: (entry: Item) => void) => (
     <ResourcesList
@@ -225,6 +225,14 @@ export const WorkoutFolder = () => {
         }
         onDelete={() => item && actions.onDeleteItem(item)}
       />
+      <ShareToModal
+        visible={sheets.isOpen('share')}
+        toggleVisible={() => sheets.close('share')}
+        resourceItem={item}
+        resourceType={kind}
+        setShareToChatModal={sheets.visibility('chat')}
+      />
+      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
       {item && isPrograms ? (
         <EditProgramTemplateModal
           workoutProgram={item as WorkoutProgram}

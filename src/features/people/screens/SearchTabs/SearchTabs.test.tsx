@@ -88,3 +88,16 @@ describe('SearchTabs, the People tab', () => {
     expect(within(client).queryByLabelText(/coach/i)).toBeNull();
   });
 });
+
+describe('SearchTabs opened at the Tags address', () => {
+  it('searches tags for the text typed there', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    store.dispatch(setSearchValue('le'));
+    renderStackScreens(store, [{ name: 'SearchTabs', component: SearchTabs }], { screen: 'Tags' });
+
+    expect(await screen.findByRole('button', { name: '#lean' })).toBeOnTheScreen();
+    const tagSearches = backend().requests.filter(({ path }) => path === 'hashtags/hashtag/');
+    expect(tagSearches.map(({ query }) => query.search_param)).toContain('le');
+    expect(userSearches().map(({ query }) => query.search_param)).not.toContain('le');
+  });
+});

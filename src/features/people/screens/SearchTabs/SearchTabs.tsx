@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -24,7 +25,11 @@ export const SearchTabs = () => {
   const store = useStore<RootState>();
   const navigation = usePeopleNavigation();
   const { searchValue, searchFieldOnFocus } = useAppSelector((state) => state.mainSearchTab);
-  const [tab, setTab] = useState<SearchTab>('People');
+  const route = useRoute();
+  // Opened at the Tags address, the Tags tab shows (and searches) from the start.
+  const [tab, setTab] = useState<SearchTab>(() =>
+    getFocusedRouteNameFromRoute(route) === 'Tags' ? 'Tags' : 'People',
+  );
   const screenOptions = useStyles(getPeopleTopTabOptions);
 
   const search = useCallback(

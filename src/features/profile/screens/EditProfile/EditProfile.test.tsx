@@ -7,6 +7,7 @@ import {
   setLocalFile,
 } from '@/platform/mediaPicker/index.web';
 import { setupDevBackend } from '@/test/devBackend';
+import { finishSheetHiding } from '@/test/heldSheet';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -47,12 +48,6 @@ const pressUpdate = async (store: Awaited<ReturnType<typeof openEditProfile>>['s
 };
 
 /** The sheets' hidden callbacks, which the test renderer never calls by itself. */
-const finishSheetHiding = () =>
-  act(() => {
-    screen.UNSAFE_root.findAll((node) => typeof node.props.onModalHide === 'function').forEach(
-      (node) => node.props.onModalHide(),
-    );
-  });
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {

@@ -10,7 +10,8 @@ import { EmptyList } from '@/components/EmptyList';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconDelete, IconReport } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
-import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import { IconLink } from '@/components/ActionsModal';
+import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { confirmToastedStep } from '@/components/ToastedStep';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
@@ -34,14 +35,24 @@ import {
   FolderType,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import { deleteFromDiscovery } from '@/features/sharing';
+import {
+  copyResourceDeepLink,
+  deleteFromDiscovery,
+  selectShareEventLists,
+  setShareSharedResourceData,
+  shareEventOf,
+  ShareToChatModal,
+  ShareToModal,
+} from '@/features/sharing';
 import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/folders';
 import { getSortingProgram } from '../../sortingProgram';
 import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';
+import { useAppTheme } from '@/theme';
 import { sharedGradients } from '@/theme/shared';
+import { mixpanel, MixpanelShareType } from '@/utils/analytics';
 import { createComparator } from '@/utils/commonHelpers';
 import { HapticTypes } from '@/utils/haptics';
 import { ResourceType } from '@/utils/resourceTypes';
@@ -79,7 +90,8 @@ export const LIBRARY_AFTER_START_MS = 2000;
 const FROM_PAGES = ['Discover', 'Details', 'Chat message', 'Deep link', 'Feed post'] as const;
 type FromPage = (typeof FROM_PAGES)[number];
 
-type Sheet = 'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder';
+type Sheet =
+  'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder' | 'share' | 'chat';
 
 /** The "Program by" folder text of a copy's success toast. */
 export const copiedToastText = (username = '') =>
@@ -136,6 +148,8 @@ const ProgramDetails = ({
     shallowEqual,
   );
   const sheets = useOpenSheet<Sheet>();
+  const theme = useAppTheme();
+  const eventLists = useAppSelector(selectShareEventLists, shallowEqual);
   const [copied, setCopied] = useState(false);
   const [starting, setStarting] = useState(false);
 
@@ -293,6 +307,26 @@ const ProgramDetails = ({
       pathWorkoutFolders(appendToFolder(folder, 'workout_programs', Number(workoutProgramId))),
     );
 
+  const onShareProgram = () => {
+    if (!program) return;
+    dispatch(setShareSharedResourceData({ workoutProgramId: program.id }));
+    sheets.show('share');
+  };
+
+  const onLinkProgram = async () => {
+    if (!program) return;
+    await dispatch(
+      copyResourceDeepLink({ resourceType: ResourceType.Program, resourceItem: program }),
+    );
+    const event = shareEventOf(
+      ResourceType.Program,
+      program as unknown as Record<string, unknown>,
+      eventLists,
+      MixpanelShareType.LINK_BUTTON,
+    );
+    if (event) mixpanel.track(event.name, event.payload);
+  };
+
   const closeSheet = () => sheets.close();
   const sheetSetter = sheets.visibility;
 
@@ -374,11 +408,17 @@ const ProgramDetails = ({
         modalVisible={sheets.isOpen('options')}
         setModalVisible={sheetSetter('options')}
         name={program.name}
-        firstBlockAvailable={owner}
-        firstBlockLabel="Start Program"
-        firstBlockDisabled={startBlocked}
-        onPressFirstBlock={onStartProgram}
-        secondBlockAvailable={false}
+        firstBlockLabel={owner ? 'Start Program' : 'Share'}
+        firstBlockIcon={
+          owner ? undefined : <IconInvite color={theme.colors.Text.main} width={30} height={30} />
+        }
+        firstBlockDisabled={owner && startBlocked}
+        onPressFirstBlock={owner ? onStartProgram : onShareProgram}
+        secondBlockLabel={owner ? 'Share Program' : 'Link'}
+        secondBlockIcon={
+          owner ? undefined : <IconLink color={theme.colors.Text.main} width={30} height={30} />
+        }
+        onPressSecondBlock={owner ? onShareProgram : () => void onLinkProgram()}
         options={options}
         extraOptions={extraOptions}
         contentStyle={onDiscover ? styles.discoverSheet : owner ? styles.ownerSheet : undefined}
@@ -431,6 +471,14 @@ const ProgramDetails = ({
           />
         </>
       ) : null}
+      <ShareToModal
+        visible={sheets.isOpen('share')}
+        toggleVisible={() => sheets.close('share')}
+        resourceItem={program as unknown as Record<string, unknown>}
+        resourceType={ResourceType.Program}
+        setShareToChatModal={sheetSetter('chat')}
+      />
+      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheetSetter('chat')} />
       {viewer ? (
         <ReportUserModal
           isVisible={sheets.isOpen('report')}

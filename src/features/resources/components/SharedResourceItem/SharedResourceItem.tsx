@@ -210,7 +210,7 @@ export const SharedResourceItem = ({
             colors={theme.gradients.sharedResourceOptionsButton}
             style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
           />
-          <Icon3Dot color={theme.palette.white.main} width={16} height={16} />
+          <Icon3Dot color={theme.colors.Icon.main} width={16} height={16} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -174,6 +174,31 @@ describe('Comments', () => {
     expect(deletes()).toHaveLength(count - 1);
   });
 
+  it('fills the heart at once, counts the like by the answer, and ignores presses meanwhile', async () => {
+    backend().fail({
+      method: 'POST',
+      path: 'shared-resources/shared-resource-comment-engagement/',
+      delayMs: 1000,
+      times: 1,
+    });
+    await open();
+    await screen.findByText('How long should I hold the brace?');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Unlike' }));
+    expect(screen.getByRole('button', { name: 'Unlike' })).toBeOnTheScreen();
+
+    expect(await screen.findByRole('button', { name: 'Unlike, 1' })).toBeOnTheScreen();
+    const likes = backend().requests.filter(({ path }) => path.includes('comment-engagement'));
+    expect(likes.map(({ method, body }) => [method, body])).toEqual([
+      ['POST', { liked: true, shared_resource_comment: expect.any(Number) }],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Unlike, 1' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Unlike/ })).toBeNull());
+    await waitFor(() =>
+      expect(backend().requests.filter(({ method }) => method === 'PATCH')).toHaveLength(1),
+    );
+  });
+
   it('puts a failed comment back into the empty field', async () => {
     await open('Hip opener');
     await screen.findByText('No comments yet');

@@ -1,0 +1,91 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, startSignedIn, test, type DevControls } from './helpers';
+
+const COMMENTS = 'shared-resources/shared-resource-comment/';
+
+/** The id of a post on the first page of Following, by its title. */
+const followingPostId = async (request: APIRequestContext, dev: DevControls, title: string) => {
+  const { access_token } = await dev.tokens('demo');
+  const answer = await request.get(`${dev.url}/api/shared-resources/shared-resource/following/`, {
+    headers: { Authorization: `Bearer ${access_token}` },
+  });
+  const { results } = (await answer.json()) as { results: { id: number; title: string }[] };
+  return results.find((post) => post.title === title)!.id;
+};
+
+const field = (page: Page) => page.getByTestId('comment-field');
+const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true }).click();
+
+test('a comment with a picked tag, then a reply to it, from a post of the Home feed', async ({
+  page,
+  dev,
+  request,
+  pageErrors,
+}) => {
+  const id = await followingPostId(request, dev, 'Long run');
+  await startSignedIn(page, dev);
+  const item = page.getByTestId(`feed-item-${id}`);
+  await item.getByRole('button', { name: '0 comments', exact: true }).click();
+  await expect(page.getByText('No comments yet', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`comment-${id}`)).toContainText('Twenty miles done #running');
+
+  await field(page).fill('Great #le');
+  await page.getByRole('button', { name: '#legs', exact: true }).click();
+  await expect(field(page)).toHaveValue('Great #legs ');
+  await send(page);
+
+  const rows = page.getByTestId(/^comment-\d+$/);
+  await expect(rows.last()).toContainText('Great #legs');
+  await expect(field(page)).toHaveValue('');
+  const [comment] = await dev.requestsTo(COMMENTS, 'POST');
+  expect(comment.body).toEqual({ comment: 'Great #legs ', shared_resource: id, hashtags: [9005] });
+
+  await rows.last().getByRole('button', { name: 'Reply', exact: true }).click();
+  await expect(page.getByText('Replying to @demo', { exact: true }).first()).toBeVisible();
+  await expect(field(page)).toHaveValue('@demo ');
+  await field(page).fill('@demo thanks');
+  await send(page);
+
+  await page.getByRole('button', { name: 'View 1 replies', exact: true }).click();
+  await expect(page.getByText('@demo thanks', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(/^Replying to/)).toHaveCount(0);
+  const posts = await dev.requestsTo(COMMENTS, 'POST');
+  expect(posts).toHaveLength(2);
+  expect(posts[1].body).toMatchObject({
+    comment: '@demo thanks',
+    shared_resource: id,
+    reply_to_comment: expect.any(Number),
+  });
+  expect(posts[1].body).not.toHaveProperty('hashtags');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a tag opened from the Tags tab is listed under "Recent", also after a reload', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await page.goto('/SearchStack/SearchTabs/Tags');
+  await page.getByRole('button', { name: '#legs', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Top', exact: true })).toBeVisible();
+  await page.goBack();
+
+  const search = page.getByPlaceholder('Search');
+  await search.focus();
+  await expect(page.getByText('Recent', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '#legs', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '#running', exact: true })).toBeHidden();
+
+  await page.reload();
+  await page.getByPlaceholder('Search').focus();
+  await expect(page.getByText('Recent', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '#legs', exact: true })).toBeVisible();
+
+  // Typing switches to the matches of the text.
+  await page.getByPlaceholder('Search').fill('le');
+  await expect(page.getByRole('button', { name: '#lean', exact: true })).toBeVisible();
+  await expect(page.getByText('Recent', { exact: true })).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,30 @@
+import { uploadFiles } from '@/api/mediaUpload';
+import { prepareVideo, validateVideoSize } from '@/components/media';
+import { showProgressToast, showSuccessToast } from '@/components/ToastAlert';
+import { getFileType } from '@/utils/mediaHelpers';
+import type { MediaFile } from '@/utils/mediaTypes';
+
+export const UPLOADING_ATTACHMENT_TEXT = 'Uploading attachment...';
+export const ATTACHMENT_UPLOADED_TEXT = 'Uploaded successfully';
+
+/**
+ * Uploads a message's attachment and gives the media service's id of it. A video is checked
+ * first (null when the check refuses it; the check has told the user why) and re-encoded
+ * when it needs to be. Failures throw with the text to show.
+ */
+export const uploadAttachment = async (file: MediaFile): Promise<string | null> => {
+  let upload = file;
+  if (getFileType(file).isVideo) {
+    if (!(await validateVideoSize(file))) return null;
+    upload = await prepareVideo(file);
+  }
+  const { uploadedFile } = await uploadFiles({
+    file: upload,
+    includeAspectRatio: true,
+    includeMetadata: Boolean(upload.metadata),
+    onProgress: (event) =>
+      showProgressToast({ text: UPLOADING_ATTACHMENT_TEXT, progress: event.progress }),
+  });
+  showSuccessToast({ text: ATTACHMENT_UPLOADED_TEXT });
+  return uploadedFile ?? null;
+};

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
+import { resetSystemShare, scriptShareAnswers, sharedMessages } from '@/platform/share/testing';
+import { setupDevBackend } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { signedInStore, type AppStore } from '@/test/store';
+
+import type { PostsArea } from '../../../../../dev-backend/src/routes/sharedResources';
+import type { SharedResourceRecord } from '../../types';
+import { SharedResourceOptionsModal } from './SharedResourceOptionsModal';
+
+const backend = setupDevBackend();
+const userId = (name: string) => backend().world.users.find((user) => user.username === name)!.id;
+const posts = () => (backend().world.areas.get('shared-resources') as PostsArea).posts;
+
+const post = (id: number, owner: number, followed?: boolean) =>
+  ({
+    id,
+    owner,
+    owner_username: 'someone',
+    owner_profile: { id: 1, followed },
+  }) as unknown as SharedResourceRecord;
+
+/** A screen that opens the sheet for whichever of `list` is pressed. */
+const renderSheet = (store: AppStore, list: SharedResourceRecord[]) => {
+  const Host = () => {
+    const [shown, setShown] = useState<SharedResourceRecord | null>(null);
+    const [visible, setVisible] = useState(false);
+    return (
+      <>
+        {list.map((entry) => (
+          <Pressable
+            key={entry.id}
+            accessibilityRole="button"
+            onPress={() => {
+              setShown(entry);
+              setVisible(true);
+            }}
+          >
+            <Text>{`open ${entry.id}`}</Text>
+          </Pressable>
+        ))}
+        <SharedResourceOptionsModal
+          sharedResource={shown}
+          isVisible={visible}
+          setVisibility={setVisible}
+        />
+      </>
+    );
+  };
+  return renderStackScreens(store, [
+    { name: 'Host', component: Host },
+    { name: 'CreateEditSharedResource', component: StandIn },
+  ]);
+};
+
+const optionsSheet = () => screen.UNSAFE_getAllByType(ReactNativeModal)[0];
+const hidden = () => act(() => optionsSheet().props.onModalHide());
+/** Presses a row or tile of the open sheet; its action runs once the sheet has hidden. */
+const choose = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await waitFor(() => expect(optionsSheet().props.isVisible).toBe(false));
+  hidden();
+};
+const labels = () =>
+  ['Edit', 'Delete', 'Follow', 'Unfollow', 'Report'].filter(
+    (label) => screen.queryAllByText(label).length > 0,
+  );
+const sharedPostEvents = () =>
+  trackedEvents()
+    .filter((event) => event.eventName === 'Shared Post')
+    .map((event) => event.properties?.['Shared Via']);
+
+beforeEach(() => {
+  clearRecordedAnalytics();
+  resetSystemShare();
+  jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the post options sheet', () => {
+  it.each([
+    {
+      name: 'the own post offers Edit and Delete',
+      owner: 'demo',
+      followed: true,
+      rows: ['Edit', 'Delete'],
+    },
+    {
+      name: "another user's post offers Follow and Report",
+      owner: 'coach',
+      followed: undefined,
+      rows: ['Follow', 'Report'],
+    },
+    {
+      name: 'a followed author reads Unfollow',
+      owner: 'coach',
+      followed: true,
+      rows: ['Unfollow', 'Report'],
+    },
+  ])('$name', async ({ owner, followed, rows }) => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    renderSheet(store, [post(50, userId(owner), followed)]);
+
+    fireEvent.press(screen.getByText('open 50'));
+
+    expect(screen.getByText('Actions')).toBeOnTheScreen();
+    expect(labels()).toEqual(rows);
+  });
+
+  it('keeps a follow for the post it was made on; another post reads its own flag', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const coach = userId('coach');
+    renderSheet(store, [post(50, coach, false), post(51, coach, false)]);
+
+    fireEvent.press(screen.getByText('open 50'));
+    await choose('Follow');
+    await waitFor(() =>
+      expect(backend().requests).toContainEqual(
+        expect.objectContaining({ method: 'POST', body: { owner: coach } }),
+      ),
+    );
+    fireEvent.press(screen.getByText('open 50'));
+    await waitFor(() => expect(labels()).toContain('Unfollow'));
+
+    // Another post of an author not followed there reads "Follow" again.
+    fireEvent.press(screen.getByText('open 51'));
+    await waitFor(() => expect(labels()).toContain('Follow'));
+  });
+
+  it('runs the chosen action only once the sheet has hidden', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const own = posts().find((held) => held.owner === userId('demo'))!;
+    renderSheet(store, [post(own.id, userId('demo'))]);
+    fireEvent.press(screen.getByText(`open ${own.id}`));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(backend().requests.some((request) => request.path.endsWith(`/${own.id}/`))).toBe(false);
+    hidden();
+
+    expect(
+      await screen.findByText(`CreateEditSharedResource {"postId":${own.id}}`),
+    ).toBeOnTheScreen();
+    expect(store.getState().sharedResource.postId).toBe(String(own.id));
+  });
+
+  it.each([
+    { tile: 'Share', answer: 'shared' as const, events: ['Share Button'] },
+    { tile: 'Share', answer: 'dismissed' as const, events: [] },
+    { tile: 'Link', answer: undefined, events: ['Link Button'] },
+  ])('"$tile" ($answer) sends "Shared Post" for $events', async ({ tile, answer, events }) => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    if (answer) scriptShareAnswers(answer);
+    renderSheet(store, [post(50, userId('coach'))]);
+    fireEvent.press(screen.getByText('open 50'));
+
+    await choose(tile);
+
+    if (answer) await waitFor(() => expect(sharedMessages()).toHaveLength(1));
+    await act(async () => {});
+    await waitFor(() => expect(sharedPostEvents()).toEqual(events));
+    // Posts never register link sharing.
+    expect(
+      backend().requests.some((request) => request.path.includes('shared-resource-by-link')),
+    ).toBe(false);
+  });
+
+  it('"Link" sends "Shared Post" even when the copy fails', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('no clipboard'));
+    renderSheet(store, [post(50, userId('coach'))]);
+    fireEvent.press(screen.getByText('open 50'));
+
+    await choose('Link');
+
+    await waitFor(() => expect(sharedPostEvents()).toEqual(['Link Button']));
+  });
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MediaGalleryCard } from '@/components/MediaGalleryCard';
+import { MediaModal } from '@/components/MediaModal';
+import { NutritionalWidget } from '@/components/NutritionalWidget';
+import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
+import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
+import { prepareRecipeHeaderLabels } from '@/features/resources';
+import { useAppSelector } from '@/store/hooks';
+
+import type { RecipeRecord } from '../../types';
+import { SectionHeading } from './SectionHeading';
+
+export interface RecipePreviewHeaderProps {
+  recipe?: RecipeRecord;
+  onOptionsPress?: () => void;
+}
+
+const noop = () => {};
+const EMPTY = { id: 0 } as RecipeRecord;
+const amount = (value: unknown) => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * The viewer's header: the cover with the title, back and options buttons and the labels,
+ * the nutrition of one serving, the description, the media gallery and the "Ingredients" title.
+ */
+export const RecipePreviewHeader = ({
+  recipe = EMPTY,
+  onOptionsPress = noop,
+}: RecipePreviewHeaderProps) => {
+  const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const files = recipe.extra_images_and_videos_info?.files ?? [];
+  const showMedia = files.length > 0 && files.every(Boolean);
+  const labels = prepareRecipeHeaderLabels(recipe, mealCategoriesById).map((label) => ({
+    id: label.id,
+    name: label.name ?? '',
+  }));
+
+  return (
+    <View>
+      <ResourceDetailHeader
+        coverImage={recipe.cover_image_info?.original_file_url ?? ''}
+        title={recipe.name ?? ''}
+        labels={labels}
+        onOptionPress={onOptionsPress}
+      />
+      <NutritionalWidget
+        calories={amount(recipe.calories_per_serving)}
+        protein={amount(recipe.protein_per_serving)}
+        carbs={amount(recipe.carbohydrate_per_serving)}
+        fat={amount(recipe.fat_per_serving)}
+        style={styles.nutrition}
+      />
+      {recipe.description ? (
+        <SharedResourceDetailsDescription description={recipe.description} />
+      ) : null}
+      {showMedia ? (
+        <>
+          <SectionHeading title="Media" />
+          <MediaGalleryCard
+            files={files}
+            onPress={() => setViewerOpen(true)}
+            style={styles.gallery}
+          />
+          <MediaModal files={files} modalVisible={viewerOpen} setModalVisible={setViewerOpen} />
+        </>
+      ) : null}
+      {recipe.sections?.length ? <SectionHeading title="Ingredients" /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  nutrition: { marginHorizontal: 16, marginTop: 16 },
+  gallery: { marginHorizontal: 16 },
+});

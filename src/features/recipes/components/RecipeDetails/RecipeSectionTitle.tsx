@@ -1,0 +1,14 @@
+import { MainText } from '@/components/MainText';
+import { useStyles } from '@/theme';
+
+import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+
+/** A section title of the Recipe screen, in small upper-case muted type. */
+export const RecipeSectionTitle = ({ title }: { title: string }) => {
+  const styles = useStyles(RecipeDetailsStyles);
+  return (
+    <MainText style={styles.sectionTitle} heading>
+      {title}
+    </MainText>
+  );
+};

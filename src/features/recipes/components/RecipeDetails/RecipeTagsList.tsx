@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { MainText } from '@/components/MainText';
+import { useStyles } from '@/theme';
+
+import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+
+/** One outlined, pill-shaped tag. */
+export const RecipeTagsListItem = ({ name }: { name: string }) => {
+  const styles = useStyles(RecipeDetailsStyles);
+  return (
+    <View style={styles.tag}>
+      <MainText style={styles.tagText}>{name}</MainText>
+    </View>
+  );
+};
+
+export interface RecipeTagsListProps {
+  mealType: readonly { name?: string }[];
+  difficulty?: string | null;
+}
+
+/** The wrapping row of tags: the difficulty when set, then each meal category. */
+export const RecipeTagsList = ({ mealType, difficulty }: RecipeTagsListProps) => {
+  const styles = useStyles(RecipeDetailsStyles);
+  const names = [
+    ...(difficulty ? [difficulty] : []),
+    ...mealType.map((entry) => entry.name ?? '').filter(Boolean),
+  ];
+  if (!names.length) return null;
+  return (
+    <View style={styles.tags} testID="recipe-tags">
+      {names.map((name) => (
+        <RecipeTagsListItem key={name} name={name} />
+      ))}
+    </View>
+  );
+};

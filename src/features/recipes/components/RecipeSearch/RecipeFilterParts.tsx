@@ -1,0 +1,221 @@
+import { createElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MainText } from '@/components/MainText';
+import { PickerInput } from '@/components/PickerInput';
+import { Slider } from '@/components/Slider';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import type { RecipesFilters } from '../../types';
+import {
+  mealTypeIconOf,
+  recipeDifficultyOptions,
+  recipeTimeOptions,
+  searchFiltersModalInputs,
+  toggleMealType,
+} from './filterTables';
+
+export interface RecipeFilterMealTypeItemProps {
+  item: { id: number; name?: string };
+  selectedMealTypes: readonly number[];
+  setSelectedMealTypes: (ids: number[]) => void;
+}
+
+/** One meal type tile: its icon and name, outlined in purple while chosen. */
+export const RecipeFilterMealTypeItem = ({
+  item,
+  selectedMealTypes,
+  setSelectedMealTypes,
+}: RecipeFilterMealTypeItemProps) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const { width } = useWindowDimensions();
+  const selected = selectedMealTypes.includes(item.id);
+  const icon = mealTypeIconOf(item.name);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={item.name}
+      style={[styles.tile, { width: width / 2 - 20 }, selected && styles.tileSelected]}
+      onPress={() => {
+        hapticFeedBack(HapticTypes.light);
+        setSelectedMealTypes(toggleMealType(selectedMealTypes, item.id));
+      }}
+    >
+      {icon
+        ? createElement(icon, { color: selected ? theme.colors.primary : theme.colors.Text.main })
+        : null}
+      <MainText style={[styles.tileText, selected && styles.tileTextSelected]}>
+        {item.name ?? ''}
+      </MainText>
+    </Pressable>
+  );
+};
+
+export interface RecipeFilterMacrosListProps {
+  values: RecipesFilters;
+  setFieldValue: (field: keyof RecipesFilters, value: number) => void;
+}
+
+/** The four macro sliders. */
+export const RecipeFilterMacrosList = ({ values, setFieldValue }: RecipeFilterMacrosListProps) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const rows = Object.values(searchFiltersModalInputs(theme));
+  return (
+    <View style={styles.card}>
+      {rows.map((row) => (
+        <View key={row.field} style={styles.sliderRow}>
+          <Slider
+            label={row.label}
+            Icon={row.Icon}
+            iconColor={row.color}
+            value={Number(values[row.field] ?? 0)}
+            min={row.min}
+            max={row.max}
+            step={row.step}
+            withGram={row.withGram}
+            selectedTrackStyle={{ backgroundColor: row.color }}
+            onChange={([value]) => setFieldValue(row.field, value ?? 0)}
+            testID={`slider-${row.field}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+};
+
+export interface RecipeFilterPickerInputProps {
+  value?: string;
+  items: readonly { label: string; value: string }[];
+  onValueChange: (value: string) => void;
+  labelName?: string;
+  placeholder?: { label: string; value: string };
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const ANY = { label: 'Any', value: '' };
+
+/** A labelled box showing the chosen option ("Any" for none) that opens the option picker. */
+export const RecipeFilterPickerInput = ({
+  value = '',
+  items,
+  onValueChange,
+  labelName,
+  placeholder = ANY,
+  containerStyle,
+}: RecipeFilterPickerInputProps) => {
+  const styles = useStyles(getStyles);
+  return (
+    <View style={[styles.picker, containerStyle]}>
+      {labelName ? <MainText style={styles.pickerLabel}>{labelName}</MainText> : null}
+      <PickerInput
+        value={value || null}
+        placeholder={placeholder.label}
+        variants={items}
+        withIcon
+        accessibilityLabel={labelName}
+        onValueChange={(chosen) => {
+          hapticFeedBack(HapticTypes.light);
+          onValueChange(chosen === null ? placeholder.value : String(chosen));
+        }}
+        testID={`picker-${labelName ?? 'option'}`}
+      />
+    </View>
+  );
+};
+
+export interface RecipeFilterOtherListProps {
+  values: RecipesFilters;
+  handleChange: (
+    field: 'difficulty' | 'expectedPrepTime' | 'expectedCookTime',
+  ) => (value: string) => void;
+}
+
+/** Difficulty, prep time and cook time. */
+export const RecipeFilterOtherList = ({ values, handleChange }: RecipeFilterOtherListProps) => {
+  const styles = useStyles(getStyles);
+  return (
+    <View style={styles.card}>
+      <RecipeFilterPickerInput
+        labelName="Difficulty"
+        items={recipeDifficultyOptions}
+        value={values.difficulty ?? ''}
+        onValueChange={handleChange('difficulty')}
+      />
+      <RecipeFilterPickerInput
+        labelName="Expected Prep Time"
+        items={recipeTimeOptions}
+        value={values.expectedPrepTime ?? ''}
+        onValueChange={handleChange('expectedPrepTime')}
+      />
+      <RecipeFilterPickerInput
+        labelName="Expected Cook Time"
+        items={recipeTimeOptions}
+        value={values.expectedCookTime ?? ''}
+        onValueChange={handleChange('expectedCookTime')}
+      />
+    </View>
+  );
+};
+
+/** The note that the profile's allergies and diets apply, with the link to change them. */
+export const RecipeFilterDescription = ({ onPress }: { onPress: () => void }) => {
+  const styles = useStyles(getStyles);
+  return (
+    <MainText style={styles.note}>
+      {
+        '☝️ Your allergies and dietary preferences are applied when filtering recipes, you can adjust them in your '
+      }
+      <MainText
+        style={styles.link}
+        onPress={() => {
+          hapticFeedBack(HapticTypes.light);
+          onPress();
+        }}
+      >
+        nutrition settings
+      </MainText>
+      .
+    </MainText>
+  );
+};
+
+const getStyles = ({ colors, fonts }: Theme) =>
+  StyleSheet.create({
+    card: { marginHorizontal: 16, gap: 16 },
+    sliderRow: { borderRadius: 16, padding: 12, backgroundColor: colors.background },
+    tile: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      padding: 12,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+    },
+    tileSelected: { borderColor: colors.Text.purple },
+    tileText: { ...fonts.main.medium, fontSize: 15, color: colors.Text.main },
+    tileTextSelected: { color: colors.Text.purple },
+    picker: { gap: 6 },
+    pickerLabel: { ...fonts.main.medium, fontSize: 14, color: colors.Text.main },
+    note: {
+      ...fonts.main.regular,
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.Text.muted,
+      marginHorizontal: 16,
+    },
+    link: { color: colors.Text.purple, textDecorationLine: 'underline' },
+  });

@@ -1,0 +1,1 @@
+export { NutritionRecipesSearch } from './NutritionRecipesSearch';

@@ -1,0 +1,440 @@
+import { StackActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { batch } from 'react-redux';
+
+import { isPathId, type PathId } from '@/api/endpoints';
+import { IconLink } from '@/components/ActionsModal';
+import { EmptyList } from '@/components/EmptyList';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { IconCollectionEmpty } from '@/components/icons';
+import { MediaModal } from '@/components/MediaModal';
+import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { confirmToastedStep } from '@/components/ToastedStep';
+import {
+  clearSharedResourceReport,
+  postReports,
+  postReportSharedResource,
+  ReportUserModal,
+} from '@/features/people';
+import {
+  AddResourceToFolderModal,
+  FolderType,
+  type ResourceFolderRecord,
+} from '@/features/resources';
+import { deleteFromDiscovery, setShareSharedResourceData, ShareToModal } from '@/features/sharing';
+import type { UserSummary } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mainTabsActions } from '@/store/mainTabs';
+import { getMealCategories } from '@/store/referenceLists';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import type { MediaFile } from '@/utils/mediaTypes';
+import {
+  getOriginalResourceOwner,
+  getResourceIdToShare,
+  isOwnRecord,
+} from '@/utils/resourceSharing';
+import { ResourceType } from '@/utils/resourceTypes';
+import type { FromPage } from '@/utils/routes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+
+import { setCreateRecipe, setStep } from '../../createRecipe';
+import {
+  deleteMyRecipe,
+  getRecipe,
+  getRecipeFolders,
+  postCopyRecipe,
+  updateRecipeFolder,
+} from '../../thunks';
+import type { IngredientSection, RecipeIngredientRecord } from '../../types';
+import { prepareIngredientSection } from '../../recipeUtils';
+import {
+  IconBin,
+  IconMoveToFolder,
+  IconPencil,
+  IconReportFlag,
+  IconUnpublish,
+} from '../../components/icons';
+import { useLinkRecipe, useReloadDiscoverRecipes } from '../../components/recipeActions';
+import { RecipeAuthorView } from '../../components/RecipeBody/RecipeAuthorView';
+import { RecipeIngredientListItem } from '../../components/RecipeBody/RecipeIngredientListItem';
+import { RecipeIngredientSectionHeader } from '../../components/RecipeBody/RecipeIngredientSectionHeader';
+import { RecipeStepsView } from '../../components/RecipeBody/RecipeStepsView';
+import { RecipePreviewHeader } from '../../components/RecipeDetails/RecipePreviewHeader';
+import { RecipeTopPart } from '../../components/RecipeDetails/RecipeTopPart';
+import { prepareRecipeForWizard, useRecipeReferenceLists } from '../../components/wizardRecord';
+
+export const COPYING_TEXT = 'One moment please...';
+export const COPY_FAILED_TEXT = 'There was an error copying the recipe';
+export const EDIT_LOAD_FAILED_TEXT = 'Can not load recipe, please try again later';
+
+const FROM_PAGES: readonly FromPage[] = [
+  'Discover',
+  'Details',
+  'Chat message',
+  'Deep link',
+  'Feed post',
+];
+
+/** The success toast of a copy: the folder the copy was filed in. */
+export const copiedToastText = (username = '') =>
+  `The recipe was added to your Recipes Library in the "By ${username}" folder`;
+
+type Sheet = 'options' | 'folder' | 'report' | 'share';
+type Section = IngredientSection & { data: RecipeIngredientRecord[] };
+
+/** Room under the list, so the fixed button never covers the author. */
+const FOOTER_SPACE = 104;
+
+/** One recipe: its owner's page with the edit pencils, or a viewer's with "Get Recipe". */
+export const Recipe = () => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const navigation = useRootStackNavigation();
+  const dispatch = useAppDispatch();
+  // An address without an id reads as no id: the screen shows its not-found state.
+  const params = useRouteParams<'Recipe'>();
+  const id = params.id ?? '';
+  const fromPage = FROM_PAGES.find((page) => page === params.fromPage) ?? 'Deep link';
+  const goBackToTop = params.goBackToTop === true;
+
+  const user = useAppSelector((state) => state.getAuthUser.data);
+  const cached = useAppSelector((state) => state.recipe.recipeById[String(id)]);
+  const copying = useAppSelector((state) => state.postCopyRecipe.loading);
+  const folders = useAppSelector((state) => state.getRecipeFolders);
+  const adding = useAppSelector((state) => state.patchRecipeFolder.loading);
+  const mealCategoryCount = useAppSelector((state) => state.getMealCategories.list.length);
+  const references = useRecipeReferenceLists();
+  const linkRecipe = useLinkRecipe();
+  const reloadDiscover = useReloadDiscoverRecipes();
+  const sheets = useOpenSheet<Sheet>();
+  const [copied, setCopied] = useState(false);
+  const [stepMedia, setStepMedia] = useState<MediaFile | null>(null);
+
+  const load = useCallback(
+    (recipeId: PathId) => dispatch(getRecipe(recipeId)).unwrap(),
+    [dispatch],
+  );
+  const { validId, status } = useLoadedRecord({
+    id,
+    record: cached,
+    load,
+    failedText: 'Unable to load the recipe',
+  });
+  const recipe = validId ? cached : undefined;
+
+  // The viewer's labels name the meal types; an empty list is asked for once.
+  useEffect(() => {
+    if (!mealCategoryCount) void dispatch(getMealCategories());
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sections = useMemo<Section[]>(
+    () =>
+      recipe
+        ? prepareIngredientSection({
+            ingredientGroups: recipe.ingredient_groups,
+            ingredients: recipe.ingredients,
+          }).map((section) => ({ ...section, data: section.data ?? [] }))
+        : [],
+    [recipe],
+  );
+
+  if (!recipe) {
+    return (
+      <View style={styles.screen}>
+        <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        {status === 'loading' ? (
+          <SkeletonPlaceholder layout={skeletonResourceDetails} testID="recipe-skeleton" />
+        ) : (
+          <View style={styles.notFound}>
+            <View style={styles.back}>
+              <HeaderBackButton />
+            </View>
+            <EmptyList
+              icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+              title="Nothing!"
+              message="This recipe could not be found."
+            />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const isEdit = isOwnRecord(recipe, user?.id);
+  const viewer = !isEdit;
+  const onDiscover =
+    Boolean(user?.is_coach_verified) && (recipe.discovery_shared_resource ?? []).length > 0;
+  const author = getOriginalResourceOwner(recipe, user?.id);
+  const withSections = { ...recipe, sections };
+
+  const onShareRecipe = () => {
+    const shareId = getResourceIdToShare(recipe);
+    if (isPathId(shareId)) dispatch(setShareSharedResourceData({ recipeId: shareId }));
+    sheets.show('share');
+  };
+
+  const onEditRecipe = async () => {
+    try {
+      const lists = await references.loadMissing();
+      batch(() => {
+        dispatch(setCreateRecipe(prepareRecipeForWizard(recipe, lists)));
+        dispatch(setStep(0));
+      });
+      navigation.navigate('CreateRecipe', { isEdit: true });
+    } catch {
+      // Without the lists the wizard would drop the recipe's meal types, diets and allergies.
+      showErrorToast({ text: EDIT_LOAD_FAILED_TEXT });
+    }
+  };
+
+  const onUnpublishRecipe = () =>
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to unpublish this recipe?',
+        text: 'If you click "Confirm", this recipe will be unpublished.',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      },
+      async () => {
+        const entry = recipe.discovery_shared_resource?.[0];
+        if (!isPathId(entry)) throw new Error('No Discover entry');
+        await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+        reloadDiscover(() => void dispatch(getRecipe(recipe.id)));
+      },
+      {
+        progress: 'Unpublishing recipe...',
+        done: 'The recipe has been unpublished from Discover.',
+        failed: 'There was an error unpublishing the recipe',
+      },
+    );
+
+  const onDeleteRecipe = () =>
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete this recipe?',
+        text: 'If you click "Confirm", the recipe will be deleted permanently',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      },
+      async () => {
+        await dispatch(deleteMyRecipe(recipe.id)).unwrap();
+        navigation.goBack();
+      },
+      {
+        progress: 'Deleting recipe...',
+        done: 'The recipe has been deleted',
+        failed: 'There was an error deleting the recipe',
+      },
+    );
+
+  const copyRecipe = async () => {
+    showInfoToast({ text: COPYING_TEXT, autoHide: false });
+    try {
+      const copy = await dispatch(
+        postCopyRecipe({ recipeId: recipe.id, copiedFrom: fromPage }),
+      ).unwrap();
+      dispatch(mainTabsActions.setRecipeTabIndicator(true));
+      setCopied(true);
+      const owner = recipe.owner as UserSummary | undefined;
+      showSuccessToast({ text: copiedToastText(owner?.username) });
+      if (isPathId(copy.id)) navigation.dispatch(StackActions.replace('Recipe', { id: copy.id }));
+    } catch {
+      showErrorToast({ text: COPY_FAILED_TEXT });
+    }
+  };
+
+  const onAddRecipeToFolder = (folder: ResourceFolderRecord) =>
+    dispatch(
+      updateRecipeFolder({
+        id: folder.id as number,
+        recipes: [
+          ...((folder.recipes as { id: number }[] | undefined) ?? []).map((entry) => entry.id),
+          recipe.id,
+        ],
+      }),
+    );
+
+  const red = theme.colors.notification;
+  const danger = { color: red, labelStyle: { color: red } };
+  const options: OptionRecord[] = viewer
+    ? [
+        {
+          id: 'report',
+          label: 'Report',
+          Icon: IconReportFlag,
+          ...danger,
+          hapticType: HapticTypes.light,
+          onAction: () => sheets.show('report'),
+        },
+      ]
+    : [
+        {
+          id: 'edit',
+          label: 'Edit Recipe',
+          Icon: IconPencil,
+          hapticType: HapticTypes.light,
+          onAction: () => void onEditRecipe(),
+        },
+        {
+          id: 'add_to_folder',
+          label: 'Add to Folder',
+          Icon: IconMoveToFolder,
+          hapticType: HapticTypes.light,
+          onAction: () => sheets.show('folder'),
+        },
+        ...(onDiscover
+          ? [
+              {
+                id: 'unpublish',
+                label: 'Remove from Discover',
+                Icon: IconUnpublish,
+                ...danger,
+                hapticType: HapticTypes.heavy,
+                onAction: onUnpublishRecipe,
+              },
+            ]
+          : []),
+      ];
+  const extraOptions: OptionRecord[] = viewer
+    ? []
+    : [
+        {
+          id: 'delete',
+          label: 'Delete Recipe',
+          Icon: IconBin,
+          ...danger,
+          hapticType: HapticTypes.heavy,
+          onAction: onDeleteRecipe,
+        },
+      ];
+  const ownerId = (recipe.owner as UserSummary | undefined)?.id;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <SectionList<RecipeIngredientRecord, Section>
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        ListHeaderComponent={
+          viewer ? (
+            <RecipePreviewHeader
+              recipe={withSections}
+              onOptionsPress={() => sheets.show('options')}
+            />
+          ) : (
+            <RecipeTopPart
+              recipe={withSections}
+              isEdit={isEdit}
+              setRecipeModal={() => sheets.show('options')}
+            />
+          )
+        }
+        renderSectionHeader={({ section }) => (
+          <RecipeIngredientSectionHeader
+            name={section.name}
+            order={section.order}
+            quantity={section.quantity}
+            units={section.units}
+          />
+        )}
+        renderItem={({ item }) => (
+          <RecipeIngredientListItem name={item.name} units={item.units} quantity={item.quantity} />
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <RecipeStepsView
+              steps={recipe.methods ?? []}
+              isEdit={isEdit}
+              onPressStepImage={setStepMedia}
+            />
+            {author && typeof author === 'object' ? <RecipeAuthorView owner={author} /> : null}
+          </View>
+        }
+      />
+      <OptionsModal
+        modalVisible={sheets.isOpen('options')}
+        setModalVisible={sheets.visibility('options')}
+        name="Options"
+        firstBlockLabel="Share"
+        firstBlockIcon={<IconInvite color={theme.colors.Text.main} width={30} height={30} />}
+        onPressFirstBlock={onShareRecipe}
+        secondBlockLabel="Link"
+        secondBlockIcon={<IconLink color={theme.colors.Text.main} width={30} height={30} />}
+        onPressSecondBlock={() => void linkRecipe(recipe)}
+        options={options}
+        extraOptions={extraOptions}
+        contentStyle={onDiscover ? styles.tallSheet : viewer ? undefined : styles.ownerSheet}
+      />
+      {viewer ? (
+        <ReportUserModal
+          isVisible={sheets.isOpen('report')}
+          setVisible={() => sheets.close('report')}
+          reportsList={postReports}
+          contentTitle="Why are you reporting this recipe?"
+          reportData={{ recipe_resource: recipe.id }}
+          setReport={postReportSharedResource}
+          clearReportData={clearSharedResourceReport}
+          otherUserId={ownerId}
+          userId={user?.id}
+          goBackToTop={goBackToTop}
+        />
+      ) : (
+        <AddResourceToFolderModal
+          modalVisible={sheets.isOpen('folder')}
+          setModalVisible={sheets.visibility('folder')}
+          resource={recipe}
+          resourceType={ResourceType.Recipe}
+          folders={folders.generalTypeFolders as ResourceFolderRecord[]}
+          foldersNext={folders.generalTypeFoldersNext}
+          foldersLoading={folders.loading}
+          getFolders={(arg?: { next: string }) =>
+            dispatch(getRecipeFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
+          }
+          addToFolder={onAddRecipeToFolder}
+          addingToFolder={adding}
+        />
+      )}
+      <ShareToModal
+        visible={sheets.isOpen('share')}
+        toggleVisible={() => sheets.close('share')}
+        resourceItem={recipe}
+        resourceType={ResourceType.Recipe}
+      />
+      <MediaModal
+        media={stepMedia}
+        modalVisible={stepMedia !== null}
+        setModalVisible={(visible) => !visible && setStepMedia(null)}
+      />
+      {viewer && !copied ? (
+        <FooterFixedButton
+          label="Get Recipe"
+          hapticType={HapticTypes.heavy}
+          disabled={copying}
+          onPress={() => void copyRecipe()}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    notFound: { flex: 1, justifyContent: 'center' },
+    back: { position: 'absolute', top: 50, left: 16, zIndex: 1 },
+    footer: { paddingBottom: FOOTER_SPACE },
+    ownerSheet: { height: '55%' },
+    tallSheet: { height: '62%' },
+  });

@@ -1,0 +1,516 @@
+import { FlashList } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { batch } from 'react-redux';
+
+import { isPathId, type PathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { Icon3Dot, IconCollectionEmpty } from '@/components/icons';
+import { LoadFailed } from '@/components/LoadFailed';
+import { MainText } from '@/components/MainText';
+import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
+import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
+import {
+  SharedResourceOwnerWidget,
+  type ResourceOwner,
+} from '@/components/SharedResourceOwnerWidget';
+import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import {
+  clearSharedResourceReport,
+  postReports,
+  postReportSharedResource,
+  ReportUserModal,
+} from '@/features/people';
+import {
+  AddResourceToFolderModal,
+  EditFolderModal,
+  FolderActionsModal,
+  FolderResourcesModal,
+  FolderType,
+  prepareRecipeGroupCover,
+  prepareRecipeGroupHeaderLabels,
+  prepareRecipeSubtitle,
+  ReorderFolderModal,
+  ResourceActionsModal,
+  ResourceListSkeleton,
+  SharedResourceItem,
+  type ResourceFolderRecord,
+} from '@/features/resources';
+import { setShareSharedResourceData, ShareToModal, type ShareableRecord } from '@/features/sharing';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mainTabsActions } from '@/store/mainTabs';
+import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
+import { getOriginalResourceOwner, isOwnRecord } from '@/utils/resourceSharing';
+import { ResourceType } from '@/utils/resourceTypes';
+import type { FromPage } from '@/utils/routes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+
+import {
+  getMyRecipes,
+  getRecipeFolder,
+  getRecipeFolders,
+  postCopyRecipeGroup,
+  reorderRecipesInFolder,
+  updateRecipeFolder,
+} from '../../thunks';
+import type { RecipeFolderRecord, RecipeRecord } from '../../types';
+import { useLinkRecipe } from '../../components/recipeActions';
+import { useRecipeFolderActions } from './useRecipeFolderActions';
+
+export const FOLDER_LOAD_FAILED_TEXT = 'Unable to get folder';
+const FROM_PAGES: readonly FromPage[] = [
+  'Discover',
+  'Details',
+  'Chat message',
+  'Deep link',
+  'Feed post',
+];
+const SYSTEM_TYPES = new Set(['personal', 'by_username']);
+
+/** The text of a copy's success toast (it ends in a blank). */
+export const copiedGroupToastText = (name = '') =>
+  `The group was added to your Recipes Library as the "${name}" folder `;
+
+const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+type Sheet = 'folder' | 'edit' | 'add' | 'reorder' | 'recipe' | 'addToFolder' | 'report' | 'share';
+
+/** The report sheet's question word and the body it sends. */
+interface ReportTarget {
+  word: string;
+  body: { recipe_folder_resource: PathId } | { recipe_resource: number };
+}
+
+/** A recipe folder: a library "Folder" under a plain header, or a "Group" with its cover. */
+export const RecipeFolder = () => {
+  const params = useRouteParams<'RecipeFolder'>();
+  const folderId = params.folderId ?? '';
+  if (!isPathId(folderId)) return <FolderNotFound />;
+  return (
+    <RecipeFolderDetails
+      folderId={folderId}
+      folderName={params.folderName}
+      goBackToTop={params.goBackToTop === true}
+      fromPage={FROM_PAGES.find((page) => page === params.fromPage) ?? 'Deep link'}
+      openedFromLibrary={params.openedFromLibrary === true}
+    />
+  );
+};
+
+/** An address without a usable folder id: nothing is asked for. */
+const FolderNotFound = () => {
+  const styles = useStyles(getStyles);
+  const theme = useAppTheme();
+  return (
+    <View style={styles.notFound}>
+      <View style={styles.floatingBack}>
+        <HeaderBackButton />
+      </View>
+      <EmptyList
+        icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+        title="Nothing!"
+        message="This folder could not be found."
+      />
+    </View>
+  );
+};
+
+interface DetailsProps {
+  folderId: PathId;
+  folderName?: string;
+  goBackToTop: boolean;
+  fromPage: FromPage;
+  openedFromLibrary: boolean;
+}
+
+const RecipeFolderDetails = ({
+  folderId,
+  folderName = '',
+  goBackToTop,
+  fromPage,
+  openedFromLibrary,
+}: DetailsProps) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const insets = useSafeAreaInsets();
+  const navigation = useRootStackNavigation();
+  const dispatch = useAppDispatch();
+  const folder = useAppSelector((state) => state.getRecipeFolder.data[String(folderId)]) as
+    RecipeFolderRecord | undefined;
+  const loading = useAppSelector((state) => state.getRecipeFolder.loading);
+  const patching = useAppSelector((state) => state.patchRecipeFolder.loading);
+  const copying = useAppSelector((state) => state.postCopyRecipeGroup.loading);
+  const own = useAppSelector((state) => state.getMyRecipes);
+  const folders = useAppSelector((state) => state.getRecipeFolders);
+  const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
+  const user = useAppSelector((state) => state.getAuthUser.data);
+  const sheets = useOpenSheet<Sheet>();
+  const [copied, setCopied] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<RecipeRecord | null>(null);
+  const [report, setReport] = useState<ReportTarget | null>(null);
+  // What the last "Share" chose: the folder, or a recipe carrying the folder's owner.
+  const [shared, setShared] = useState<{
+    kind: typeof ResourceType.Recipe | typeof ResourceType.RecipeGroup;
+    record: ShareableRecord;
+  } | null>(null);
+  const linkRecipe = useLinkRecipe();
+
+  const label = openedFromLibrary ? 'Folder' : 'Group';
+  const othersFolder = Boolean(folder) && !isOwnRecord(folder, user?.id);
+  const ownFolder = !othersFolder;
+  const systemFolder = SYSTEM_TYPES.has(String(folder?.folder_type ?? ''));
+  const verifiedCoach = Boolean(user?.is_coach_verified);
+  const recipes = folder?.recipes ?? [];
+  const actions = useRecipeFolderActions({ folderId, folder, label, systemFolder });
+
+  const loadFolder = useCallback(() => {
+    dispatch(getRecipeFolder({ folderId }))
+      .unwrap()
+      .then(
+        () => setFailed(null),
+        (error: unknown) => {
+          const message = readableError(error, { fallback: FOLDER_LOAD_FAILED_TEXT });
+          setFailed(message);
+          showErrorToast({ text: message });
+        },
+      );
+  }, [dispatch, folderId]);
+  useEffect(() => {
+    batch(() => {
+      loadFolder();
+      void dispatch(getAllergies());
+      void dispatch(getDietTypes());
+      void dispatch(getMealCategories());
+    });
+  }, [dispatch, loadFolder]);
+
+  const onPressFolderOptions = () => {
+    dispatch(setShareSharedResourceData({ recipeFolderId: folderId }));
+    sheets.show('folder');
+  };
+  const onPressRecipeOptions = (recipe: RecipeRecord) => {
+    setChosen(recipe);
+    dispatch(setShareSharedResourceData({ recipeId: recipe.id }));
+    sheets.show('recipe');
+  };
+
+  const copyFolder = async () => {
+    showInfoToast({ text: 'One moment please...', autoHide: false });
+    try {
+      await dispatch(postCopyRecipeGroup(folderId)).unwrap();
+      dispatch(mainTabsActions.setRecipeTabIndicator(true));
+      setCopied(true);
+      showSuccessToast({ text: copiedGroupToastText(folder?.name ?? folderName) });
+    } catch {
+      showErrorToast({ text: 'There was an error copying the group' });
+    }
+  };
+
+  const folderEntry = folder?.discovery_shared_resource?.[0];
+  const recipeEntry = chosen?.discovery_shared_resource?.[0];
+  const owner = getOriginalResourceOwner(folder, user?.id);
+  const title = folder?.name || folderName || '';
+
+  const cards = (
+    <FlashList<RecipeRecord>
+      data={recipes}
+      keyExtractor={(recipe) => String(recipe.id)}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={loadFolder} />}
+      ListHeaderComponent={
+        !openedFromLibrary && folder ? (
+          <View>
+            <ResourceDetailHeader
+              title={title}
+              coverImage={prepareRecipeGroupCover(folder) ?? ''}
+              labels={prepareRecipeGroupHeaderLabels(folder, mealCategoriesById).map((entry) => ({
+                id: entry.id,
+                name: entry.name ?? '',
+              }))}
+              onOptionPress={onPressFolderOptions}
+            />
+            {folder.description ? (
+              <SharedResourceDetailsDescription description={String(folder.description)} />
+            ) : null}
+            {recipes.length ? (
+              <MainText style={styles.sectionTitle} heading>
+                RECIPES
+              </MainText>
+            ) : null}
+          </View>
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <SharedResourceItem
+            title={item.name ?? ''}
+            subtitle={prepareRecipeSubtitle(item, mealCategoriesById)}
+            subtitleNumberOfLines={1}
+            coverImage={item.cover_image ?? null}
+            calories={item.calories_per_serving ?? undefined}
+            protein={item.protein_per_serving ?? undefined}
+            carb={item.carbohydrate_per_serving ?? undefined}
+            fat={item.fat_per_serving ?? undefined}
+            isShared={Boolean(item.is_resource_shared)}
+            fullSize
+            onPress={() => navigation.navigate('Recipe', { id: item.id, fromPage })}
+            onPressOption={() => onPressRecipeOptions(item)}
+          />
+        </View>
+      )}
+      ListEmptyComponent={
+        loading && !folder ? (
+          openedFromLibrary ? (
+            <SkeletonPlaceholder layout={ResourceListSkeleton} testID="folder-skeleton" />
+          ) : (
+            <SkeletonPlaceholder layout={skeletonResourceDetails} testID="group-skeleton" />
+          )
+        ) : failed && !folder ? (
+          <LoadFailed message={failed} onReload={loadFolder} testID="folder-failed" />
+        ) : (
+          <EmptyList
+            icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+            title="Nothing!"
+            message={`The ${label} is empty`}
+          />
+        )
+      }
+      ListFooterComponent={
+        <View>
+          {openedFromLibrary && folder?.description ? (
+            <SharedResourceDetailsDescription description={String(folder.description)} />
+          ) : null}
+          {owner && typeof owner === 'object' ? (
+            <SharedResourceOwnerWidget owner={owner as ResourceOwner} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+
+  const reportSheet = (target: ReportTarget) => {
+    setReport(target);
+    sheets.show('report');
+  };
+
+  return (
+    <View style={[styles.screen, openedFromLibrary && { paddingTop: insets.top }]}>
+      <StatusBar style={openedFromLibrary ? (theme.dark ? 'light' : 'dark') : 'light'} />
+      {openedFromLibrary ? (
+        <View style={styles.header}>
+          <HeaderBackButton />
+          <MainText style={styles.title} numberOfLines={1}>
+            {capitalized(title)}
+          </MainText>
+          <View style={styles.side}>
+            {folder && !systemFolder ? (
+              <Pressable
+                onPress={() => {
+                  hapticFeedBack(HapticTypes.light);
+                  onPressFolderOptions();
+                }}
+                accessibilityRole="button"
+                accessibilityLabel="Folder options"
+                hitSlop={8}
+              >
+                <Icon3Dot color={theme.colors.Text.main} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.list}>{cards}</View>
+      {othersFolder && !copied ? (
+        <FooterFixedButton
+          label="Get Group"
+          hapticType={HapticTypes.heavy}
+          disabled={copying || !folder}
+          onPress={() => void copyFolder()}
+        />
+      ) : null}
+
+      <FolderActionsModal
+        isVisible={sheets.isOpen('folder')}
+        setVisibility={sheets.visibility('folder')}
+        editLabel={`${verifiedCoach ? 'Edit' : 'Rename'} ${label}`}
+        itemsName="recipes"
+        folderLabel={label}
+        reorderDisabled={recipes.length < 2}
+        onShare={() => {
+          if (!folder) return;
+          setShared({ kind: ResourceType.RecipeGroup, record: folder });
+          sheets.show('share');
+        }}
+        onLink={() => void actions.onLinkFolder()}
+        onEdit={ownFolder && (() => sheets.show('edit'))}
+        onAddResources={ownFolder && (() => sheets.show('add'))}
+        onReorderResources={ownFolder && (() => sheets.show('reorder'))}
+        onReport={
+          othersFolder &&
+          (() =>
+            reportSheet({ word: `Recipes ${label}`, body: { recipe_folder_resource: folderId } }))
+        }
+        onUnpublish={
+          ownFolder && verifiedCoach && folderEntry !== undefined
+            ? actions.createOnUnpublish(label, folderEntry)
+            : false
+        }
+        onDelete={ownFolder && actions.onDeleteFolder}
+      />
+      <ResourceActionsModal
+        isVisible={sheets.isOpen('recipe')}
+        setVisibility={sheets.visibility('recipe')}
+        resourceType={ResourceType.Recipe}
+        onShare={() => {
+          if (!chosen) return;
+          setShared({ kind: ResourceType.Recipe, record: { ...chosen, owner: folder?.owner } });
+          sheets.show('share');
+        }}
+        onLink={() => chosen && void linkRecipe(chosen)}
+        onEdit={ownFolder && (() => chosen && void actions.onEditRecipe(chosen))}
+        onAddToFolder={ownFolder && (() => sheets.show('addToFolder'))}
+        onUnpublish={
+          ownFolder && verifiedCoach && recipeEntry !== undefined
+            ? actions.createOnUnpublish('recipe', recipeEntry)
+            : false
+        }
+        onReport={
+          othersFolder &&
+          (() => chosen && reportSheet({ word: 'recipe', body: { recipe_resource: chosen.id } }))
+        }
+        onDelete={ownFolder && (() => chosen && actions.onDeleteRecipe(chosen))}
+      />
+      {folder && ownFolder ? (
+        <>
+          <EditFolderModal
+            folder={folder}
+            folderLabel={label}
+            updating={patching}
+            updateFolder={(changes) => actions.updateFolder(changes)}
+            modalVisible={sheets.isOpen('edit')}
+            setModalVisible={sheets.visibility('edit')}
+          />
+          <FolderResourcesModal
+            resourceType={ResourceType.RecipeGroup}
+            allResources={own.myRecipes}
+            allResourcesNext={own.next}
+            allResourcesLoading={own.loading}
+            getAllResources={(arg) =>
+              dispatch(getMyRecipes({ next: arg?.next, name: arg?.query ?? '' }))
+            }
+            folderResources={recipes}
+            updateFolderResources={(ids) => actions.updateFolder({ recipes: ids })}
+            updating={patching}
+            modalVisible={sheets.isOpen('add')}
+            setModalVisible={sheets.visibility('add')}
+          />
+          <ReorderFolderModal
+            resourceType={ResourceType.Recipe}
+            data={recipes}
+            visible={sheets.isOpen('reorder')}
+            toggleVisible={sheets.visibility('reorder')}
+            reorderFolder={(items) =>
+              dispatch(reorderRecipesInFolder({ folderId, reorderedRecipes: items }))
+            }
+          />
+        </>
+      ) : null}
+      {chosen && ownFolder ? (
+        <AddResourceToFolderModal
+          modalVisible={sheets.isOpen('addToFolder')}
+          setModalVisible={sheets.visibility('addToFolder')}
+          resource={chosen}
+          resourceType={ResourceType.Recipe}
+          folders={folders.generalTypeFolders as ResourceFolderRecord[]}
+          foldersNext={folders.generalTypeFoldersNext}
+          foldersLoading={folders.loading}
+          getFolders={(arg?: { next: string }) =>
+            dispatch(getRecipeFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
+          }
+          addToFolder={(target) =>
+            dispatch(
+              updateRecipeFolder({
+                id: target.id as number,
+                recipes: [
+                  ...((target.recipes as { id: number }[] | undefined) ?? []).map(
+                    (entry) => entry.id,
+                  ),
+                  chosen.id,
+                ],
+              }),
+            )
+          }
+          addingToFolder={patching}
+        />
+      ) : null}
+      {shared ? (
+        <ShareToModal
+          visible={sheets.isOpen('share')}
+          toggleVisible={() => sheets.close('share')}
+          resourceItem={shared.record}
+          resourceType={shared.kind}
+        />
+      ) : null}
+      {report && othersFolder ? (
+        <ReportUserModal
+          isVisible={sheets.isOpen('report')}
+          setVisible={() => sheets.close('report')}
+          reportsList={postReports}
+          contentTitle={`Why are you reporting this ${report.word}?`}
+          reportData={report.body}
+          setReport={postReportSharedResource}
+          clearReportData={clearSharedResourceReport}
+          otherUserId={(folder?.owner as { id?: number } | undefined)?.id}
+          userId={user?.id}
+          goBackToTop={goBackToTop}
+          updateDate={() => actions.reloadDiscover()}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    notFound: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.Screen.main },
+    floatingBack: { position: 'absolute', top: 50, left: 16, zIndex: 1 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      gap: 12,
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: 18,
+      fontWeight: '700',
+      color: theme.colors.Text.main,
+    },
+    side: { width: 24 },
+    list: { flex: 1 },
+    content: { paddingBottom: 104 },
+    card: { marginHorizontal: 16, marginBottom: 12 },
+    sectionTitle: {
+      ...theme.fonts.main.medium,
+      fontSize: 13,
+      letterSpacing: 0.5,
+      color: theme.colors.Text.muted,
+      marginHorizontal: 16,
+      marginTop: 24,
+      marginBottom: 12,
+    },
+  });

@@ -1,0 +1,1 @@
+export { RecipeFolder } from './RecipeFolder';

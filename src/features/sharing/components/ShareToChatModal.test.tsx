@@ -1,0 +1,154 @@
+import '@/test/flashList';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { setupDevBackend } from '@/test/devBackend';
+import { renderStackScreens } from '@/test/renderStack';
+import { signedInStore, type AppStore } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import { chatAreaOf, createChat } from '../../../../dev-backend/src/routes/chats';
+import type { SharingArea } from '../../../../dev-backend/src/routes/sharing';
+import { groupChatsOf, toggledSelection, viewTargetOf } from '../shareTargets';
+import { setShareSharedResourceData } from '../slices';
+import { ShareToChatModal } from './ShareToChatModal';
+
+const backend = setupDevBackend();
+const sharing = () => backend().world.areas.get('sharing') as SharingArea;
+
+const renderSheet = (store: AppStore) => {
+  const Host = () => {
+    const [visible, setVisible] = useState(true);
+    return <ShareToChatModal visible={visible} setVisible={setVisible} />;
+  };
+  return renderStackScreens(store, [{ name: 'Host', component: Host }]);
+};
+
+const send = () => screen.getByRole('button', { name: 'Send' });
+
+describe('the share-to-chat selection', () => {
+  it.each([
+    { name: 'ticks at the end', list: [1, 2], id: 3, result: [1, 2, 3] },
+    { name: 'unticks a ticked one', list: [1, 2, 3], id: 2, result: [1, 3] },
+  ])('$name', ({ list, id, result }) => {
+    expect(toggledSelection(list, id)).toEqual(result);
+  });
+
+  it('lists group chats only, the most recently active first, silent ones last', () => {
+    const chats = {
+      1: { id: 1, is_private: false, last_message: { date_created: '2026-01-01T10:00:00Z' } },
+      2: { id: 2, is_private: true, last_message: { date_created: '2026-03-01T10:00:00Z' } },
+      3: { id: 3, is_private: false, last_message: null },
+      4: { id: 4, is_private: false, last_message: { date_created: '2026-02-01T10:00:00Z' } },
+    };
+    expect(groupChatsOf(chats).map((chat) => chat.id)).toEqual([4, 1, 3]);
+  });
+
+  it.each([
+    {
+      name: 'one chat ticked opens it',
+      ticked: { targetChats: [7], targetUsers: [] },
+      answer: [7],
+      view: { route: 'Chat', id: 7 },
+    },
+    {
+      name: 'one person opens the first chat answered',
+      ticked: { targetChats: [], targetUsers: [3] },
+      answer: [12],
+      view: { route: 'Chat', id: 12 },
+    },
+    {
+      name: 'several targets open the inbox',
+      ticked: { targetChats: [7], targetUsers: [3] },
+      answer: [7, 12],
+      view: { route: 'Inbox' },
+    },
+    {
+      name: 'an answer without chats opens the inbox',
+      ticked: { targetChats: [], targetUsers: [3] },
+      answer: [],
+      view: { route: 'Inbox' },
+    },
+    {
+      name: 'an id that is no record id opens the inbox',
+      ticked: { targetChats: [], targetUsers: [3] },
+      answer: ['../x'],
+      view: { route: 'Inbox' },
+    },
+  ])('"View": $name', ({ ticked, answer, view }) => {
+    expect(viewTargetOf(ticked, answer)).toEqual(view);
+  });
+});
+
+describe('the share-to-chat sheet', () => {
+  it('sends the post to the ticked friend once one is ticked, then clears everything', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const toasts = recordToasts();
+    store.dispatch(setShareSharedResourceData({ postId: 5 }));
+    renderSheet(store);
+
+    expect(send()).toBeDisabled();
+    const [friend] = await screen.findAllByLabelText(/^Send to /);
+    fireEvent.press(friend);
+    expect(send()).toBeEnabled();
+    fireEvent.press(send());
+
+    await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
+    const [{ body }] = sharing().privateShares;
+    expect(Object.keys(body).sort()).toEqual(['shared_resource', 'users']);
+    expect(body.shared_resource).toBe(5);
+    await waitFor(() =>
+      expect(store.getState().shareSharedResource).toEqual({
+        shareSharedResourceDataId: {},
+        targetUsers: [],
+        targetChats: [],
+      }),
+    );
+    await waitFor(() => expect(toasts.texts()).toContain('custom: Shared!'));
+    expect(toasts.texts()[0]).toBe('info: Sending. Please wait...');
+  });
+
+  it('keeps the resource and the ticks after a failed send, so it can be sent again', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const toasts = recordToasts();
+    store.dispatch(setShareSharedResourceData({ workoutId: 8 }));
+    renderSheet(store);
+    fireEvent.press((await screen.findAllByLabelText(/^Send to /))[0]);
+    backend().fail({ path: 'shared-resources/private-shared-resources/', status: 500, times: 1 });
+
+    fireEvent.press(send());
+
+    await waitFor(() => expect(toasts.texts()).toContain('error: Something wrong'));
+    const kept = store.getState().shareSharedResource;
+    expect(kept.shareSharedResourceDataId).toEqual({ workoutId: 8 });
+    expect(kept.targetUsers).toHaveLength(1);
+    await waitFor(() => expect(send()).toBeEnabled());
+
+    fireEvent.press(send());
+    await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
+    expect(sharing().privateShares[0].body).toMatchObject({ workout: 8 });
+  });
+
+  it('"groups" lists the accepted group chats; ticking there leaves the people alone', async () => {
+    const { world } = backend();
+    const ids = world.users.filter((user) => ['demo', 'coach'].includes(user.username));
+    createChat(world, chatAreaOf(world), {
+      name: 'Lifting club',
+      is_private: false,
+      participants: ids.map((user) => user.id),
+      acceptedBy: ids.map((user) => user.id),
+    });
+    const store = await signedInStore(backend(), { load: ['user'] });
+    store.dispatch(setShareSharedResourceData({ recipeId: 2 }));
+    renderSheet(store);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'groups' }));
+    await act(async () => {
+      fireEvent.press(await screen.findByLabelText('Send to Lifting club'));
+    });
+
+    expect(store.getState().shareSharedResource.targetChats).toHaveLength(1);
+    expect(store.getState().shareSharedResource.targetUsers).toEqual([]);
+  });
+});

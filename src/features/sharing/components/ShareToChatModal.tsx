@@ -1,0 +1,240 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { IconChecked } from '@/components/icons';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { hideToast, showCustomToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme, useStyles, type Theme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import {
+  groupChatsOf,
+  loadShareChats,
+  loadShareFriends,
+  searchShareUsers,
+  viewTargetOf,
+  type ShareChatRecord,
+  type ShareUserRecord,
+} from '../shareTargets';
+import { clearShareSharedResource, setTargetChats, setTargetUsers } from '../slices';
+import { buildPrivateShareRequest, postSharedResourcesPrivate } from '../thunks';
+import { ShareToChatModalList } from './ShareToChatModalList';
+
+/** The wait after an answer before "Shared!" shows, when the sheet has closed. */
+export const SHARED_TOAST_DELAY_MS = 500;
+const SHARED_TOAST_MS = 5000;
+
+const NO_IDS: (number | string)[] = [];
+const NO_ITEMS: ShareUserRecord[] = [];
+
+const selectSelection = (state: RootState) => ({
+  targetUsers: state.shareSharedResource?.targetUsers ?? NO_IDS,
+  targetChats: state.shareSharedResource?.targetChats ?? NO_IDS,
+});
+
+/** The "people" tab: friends while the search is empty, any matching user otherwise. */
+const ShareModalPeople = () => {
+  const dispatch = useAppDispatch();
+  const [searchText, setSearchText] = useState('');
+  const friends = useAppSelector((state) => state.getFriendsByAuthUser);
+  const users = useAppSelector((state) => state.getUsers);
+  const selected = useAppSelector((state) => state.shareSharedResource?.targetUsers ?? NO_IDS);
+
+  useEffect(() => {
+    if (searchText === '') void dispatch(loadShareFriends());
+  }, [searchText, dispatch]);
+
+  return (
+    <ShareToChatModalList
+      list={
+        ((searchText ? users?.results : friends?.results) as ShareUserRecord[] | undefined) ??
+        NO_ITEMS
+      }
+      loading={Boolean(friends?.loading || users?.loading)}
+      isRefreshing={false}
+      onSearch={(text) => void dispatch(text ? searchShareUsers(text) : loadShareFriends())}
+      selectedItems={selected}
+      setSelectedItems={(ids) => dispatch(setTargetUsers(ids))}
+      searchText={searchText}
+      setSearchText={setSearchText}
+    />
+  );
+};
+
+/** The "groups" tab: the accepted group chats, the most recently active first. */
+const ShareModalGroups = () => {
+  const dispatch = useAppDispatch();
+  const [searchText, setSearchText] = useState('');
+  const accepted = useAppSelector((state) => state.chats?.accepted);
+  const selected = useAppSelector((state) => state.shareSharedResource?.targetChats ?? NO_IDS);
+  const groups = useMemo(
+    () => groupChatsOf(accepted?.list as Record<string, ShareChatRecord> | undefined),
+    [accepted?.list],
+  );
+
+  useEffect(() => {
+    if (searchText === '') void dispatch(loadShareChats(''));
+  }, [searchText, dispatch]);
+
+  return (
+    <ShareToChatModalList
+      list={groups}
+      loading={accepted?.loading ?? false}
+      isRefreshing={accepted?.isRefreshing ?? false}
+      onSearch={(text) => void dispatch(loadShareChats(text))}
+      selectedItems={selected}
+      setSelectedItems={(ids) => dispatch(setTargetChats(ids))}
+      searchText={searchText}
+      setSearchText={setSearchText}
+    />
+  );
+};
+
+const TABS = [
+  { key: 'people', Screen: ShareModalPeople },
+  { key: 'groups', Screen: ShareModalGroups },
+] as const;
+
+export interface ShareToChatModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/**
+ * "Send to": ticks people and group chats and sends them the resource stored with
+ * `setShareSharedResourceData`. A send that fails keeps the resource and the ticks, so it
+ * can be sent again; after an answer everything is cleared.
+ */
+export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps) => {
+  const styles = useStyles(getStyles);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const selection = useAppSelector(selectSelection, shallowEqual);
+  const resource = useAppSelector((state) => state.shareSharedResource?.shareSharedResourceDataId);
+  const [tab, setTab] = useState<'people' | 'groups'>('people');
+  const [shown, setShown] = useState<Set<string>>(() => new Set(['people']));
+  const [sending, setSending] = useState(false);
+  const nothingTicked = selection.targetUsers.length + selection.targetChats.length === 0;
+
+  const openTab = (key: 'people' | 'groups') => {
+    setTab(key);
+    setShown((held) => (held.has(key) ? held : new Set([...held, key])));
+  };
+
+  const onSend = async () => {
+    setSending(true);
+    const ticked = { ...selection };
+    showInfoToast({ text: 'Sending. Please wait...', autoHide: false });
+    try {
+      const answer = await dispatch(
+        postSharedResourcesPrivate(
+          buildPrivateShareRequest({ shareSharedResourceDataId: resource ?? {}, ...ticked }),
+        ),
+      ).unwrap();
+      if (answer) {
+        const target = viewTargetOf(ticked, answer.chats);
+        setTimeout(() => {
+          showCustomToast({
+            text: 'Shared!',
+            visibilityTime: SHARED_TOAST_MS,
+            props: {
+              Icon: IconChecked,
+              iconColor: theme.colors.Text.green,
+              buttonLabel: 'View',
+              onPressButton: () => {
+                if (target.route === 'Chat') openRootRoute(navigation, 'Chat', { id: target.id });
+                else openRootRoute(navigation, 'Inbox');
+                hideToast();
+              },
+            },
+          });
+        }, SHARED_TOAST_DELAY_MS);
+      } else {
+        hideToast();
+      }
+      setVisible(false);
+      dispatch(clearShareSharedResource());
+    } catch {
+      // The rejection carries no server text worth showing.
+      showErrorToast({ text: 'Something wrong' });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <PageSheetModal
+      modalVisible={visible}
+      setModalVisible={setVisible}
+      headingTitle="Send to"
+      disableCancelButton={sending}
+      hideActionButton
+      bottomSafeArea={false}
+      withKeyboardAvoiding={false}
+      containerStyle={{ height: height * 0.85 }}
+    >
+      <View style={styles.body} testID="share-to-chat">
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map(({ key }) => (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === key }}
+              onPress={() => openTab(key)}
+              style={[styles.tab, tab === key && styles.activeTab]}
+            >
+              <MainText style={[styles.tabLabel, tab === key && styles.activeTabLabel]}>
+                {key}
+              </MainText>
+            </Pressable>
+          ))}
+        </View>
+        {TABS.map(({ key, Screen }) =>
+          shown.has(key) ? (
+            <View key={key} style={[styles.page, tab !== key && styles.hidden]}>
+              <Screen />
+            </View>
+          ) : null,
+        )}
+        <View style={[styles.footer, { bottom: insets.bottom || 24 }]} pointerEvents="box-none">
+          <MainButton
+            label={sending ? 'Sending...' : 'Send'}
+            hapticType={HapticTypes.heavy}
+            disabled={sending || nothingTicked}
+            onPress={() => void onSend()}
+            style={styles.send}
+          />
+        </View>
+      </View>
+    </PageSheetModal>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    tabs: {
+      flexDirection: 'row',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.colors.border,
+    },
+    tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+    activeTab: { borderBottomWidth: 2, borderBottomColor: theme.palette.purple.main },
+    tabLabel: { textTransform: 'capitalize', color: theme.colors.Text.muted },
+    activeTabLabel: { color: theme.colors.Text.main },
+    page: { flex: 1 },
+    hidden: { display: 'none' },
+    footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    send: { width: '40%' },
+  });
