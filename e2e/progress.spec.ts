@@ -39,3 +39,44 @@ test('the own picture opens My Progress: the ring, the score and the metrics, af
   });
   expect(pageErrors).toEqual([]);
 });
+
+test("a value typed by hand becomes today's entry and shows on the hub", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await openProgress(page);
+  await page.getByRole('button', { name: 'Steps', exact: true }).click();
+  await expect(page.getByText('Today Steps', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit Today Steps', exact: true }).click();
+  await expect(page.getByText("Today's Steps", { exact: true })).toBeVisible();
+  await page
+    .getByRole('button', { name: /Manually/ })
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByRole('textbox').last().fill('6123');
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('The metric entry was updated')).toBeVisible();
+
+  const writes = [
+    ...(await dev.requestsTo('momentum-scores/metric_entry/', 'POST')),
+    ...(await dev.requests()).filter(
+      ({ method, path }) => method === 'PATCH' && path.startsWith('momentum-scores/metric_entry/'),
+    ),
+  ];
+  expect(writes).toHaveLength(1);
+  expect(writes[0].body).toMatchObject({ provider: 'MANUAL', manual_value: 6123 });
+  await expect(page.getByRole('button', { name: 'Edit Today Steps', exact: true })).toHaveText(
+    /6123/,
+  );
+
+  // Back on the hub, a reload of the list (pull to refresh) shows the new value.
+  await page.goBack();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Steps', exact: true })).toContainText('6123');
+  expect(pageErrors).toEqual([]);
+});

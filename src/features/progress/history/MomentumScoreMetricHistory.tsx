@@ -9,6 +9,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import {
+  ChangeMetricEntryProviderModal,
   getMetricFormatter,
   getMomentumScoreMetricEntries,
   type MomentumMetricEntry,
@@ -119,6 +120,18 @@ export const MomentumScoreMetricHistory = () => {
         onPressEdit={() => void editing.onPresEdit()}
         style={styles.row}
         rowStyle={styles.rowRight}
+      />
+      <ChangeMetricEntryProviderModal
+        date={selectedDay}
+        metric={{ ...metric, name: shownName }}
+        metricEntry={editing.entry}
+        devicesData={editing.dayDevicesData}
+        connectedDevices={editing.devices}
+        saveChanges={editing.changeMetricEntryProvider}
+        savingChanges={editing.savingChanges}
+        dataLoading={editing.syncing || editing.devicesLoading}
+        modalVisible={editing.chooserVisible}
+        setModalVisible={editing.setChooserVisible}
       />
     </ScreenContainer>
   );

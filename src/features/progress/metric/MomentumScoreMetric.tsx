@@ -9,6 +9,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import {
+  ChangeMetricEntryProviderModal,
   getGoalFillPercentage,
   getMetricFormatter,
   getMomentumScoreMetricEntries,
@@ -171,6 +172,18 @@ export const MomentumScoreMetric = () => {
         metric={metric}
         modalVisible={goalVisible}
         setModalVisible={setGoalVisible}
+      />
+      <ChangeMetricEntryProviderModal
+        date={today}
+        metric={metric}
+        metricEntry={entry}
+        devicesData={editing.dayDevicesData}
+        connectedDevices={editing.devices}
+        saveChanges={editing.changeMetricEntryProvider}
+        savingChanges={editing.savingChanges}
+        dataLoading={syncing || editing.devicesLoading}
+        modalVisible={editing.chooserVisible}
+        setModalVisible={editing.setChooserVisible}
       />
     </ScreenContainer>
   );

@@ -15,12 +15,15 @@ import {
   metricValues,
   MetricType,
   patchMomentumScoreMetric,
+  patchMomentumScoreMetricEntry,
   patchMomentumScoreMetricGoal,
   postMomentumScoreMetric,
+  postMomentumScoreMetricEntry,
   postMomentumScoreMetricGoal,
   useMomentumScoreMetrics,
   type DisplayMetric,
   type MetricTypeValue,
+  type ProviderChoice,
 } from '@/features/momentum';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -30,11 +33,14 @@ import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { IconPlus } from '../components/icons';
+import { todayIsoDate } from '../components/text';
+import { ChangeMetricSourceModal } from './ChangeMetricSourceModal';
 import { CreateEditMetricModal, type MetricFormRecord } from './CreateEditMetricModal';
 import { MomentumItem } from './MomentumItem';
 import { MomentumSettingsStyles } from './styles';
 
 const selectMetricFlags = (state: RootState) => state.momentumScoreMetrics;
+const selectDevices = (state: RootState) => state.getConnectedDevices;
 
 const catalogueOf = (metric: DisplayMetric) =>
   (metricValues as Record<string, (typeof metricValues)[MetricTypeValue] | undefined>)[
@@ -47,8 +53,10 @@ export const MomentumSettings = () => {
   const dispatch = useAppDispatch();
   const metrics = useMomentumScoreMetrics(true);
   const flags = useAppSelector(selectMetricFlags);
+  const devices = useAppSelector(selectDevices);
   const [selected, setSelected] = useState<DisplayMetric | null>(null);
   const [formVisible, setFormVisible] = useState(false);
+  const [sourceVisible, setSourceVisible] = useState(false);
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const metricBusy = flags.creatingMetric || flags.updatingMetric || flags.deletingMetric;
   const goalBusy = flags.creatingGoal || flags.updatingGoal;
@@ -168,6 +176,28 @@ export const MomentumSettings = () => {
     await dispatch(deleteMomentumScoreMetric(metric.id)).unwrap();
   };
 
+  const changeSource = async (row: ProviderChoice | null) => {
+    const metric = selected;
+    if (!metric || metric.id === undefined) throw new Error('No metric chosen');
+    const metricId = metric.id;
+    const today = todayIsoDate();
+    const provider = row?.provider ?? '';
+    await dispatch(
+      patchMomentumScoreMetric({ id: metricId, default_source: provider.toLowerCase() }),
+    ).unwrap();
+    const todays = (metric.momentum_score_metric_entry ?? []).find(
+      ({ date_entered }) => date_entered === today,
+    );
+    const body = {
+      provider: provider.toUpperCase(),
+      momentum_score_metric: metricId,
+      source_metric_name: String(metric.name ?? ''),
+    };
+    if (todays) await dispatch(patchMomentumScoreMetricEntry({ ...body, id: todays.id })).unwrap();
+    else await dispatch(postMomentumScoreMetricEntry(body)).unwrap();
+    dispatch(getMomentumScoreMetrics());
+  };
+
   return (
     <ScreenContainer withScroll withoutSidesPadding bottomSafeArea testID="momentum-settings">
       <View style={styles.content}>
@@ -197,7 +227,10 @@ export const MomentumSettings = () => {
                 setSelected(metric);
                 setFormVisible(true);
               }}
-              onPressSource={() => setSelected(metric)}
+              onPressSource={() => {
+                setSelected(metric);
+                setSourceVisible(true);
+              }}
             />
           );
         })}
@@ -209,6 +242,15 @@ export const MomentumSettings = () => {
         deleteMetric={deleteMetric}
         modalVisible={formVisible}
         setModalVisible={setFormVisible}
+      />
+      <ChangeMetricSourceModal
+        selectedMetric={selected}
+        connectedDevices={devices.data ?? []}
+        connectedDevicesLoading={devices.loading}
+        saveChanges={changeSource}
+        savingChanges={flags.updatingMetric}
+        modalVisible={sourceVisible}
+        setModalVisible={setSourceVisible}
       />
     </ScreenContainer>
   );
