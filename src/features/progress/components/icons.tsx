@@ -26,8 +26,6 @@ export const IconSettingsCog = lineIcon(
   'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM12 2v3M12 19v3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M2 12h3M19 12h3M4.9 19.1L7 17M17 7l2.1-2.1',
   'Momentum settings',
 );
-/** A pencil. */
-export const IconPencil = lineIcon('M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4', 'Edit');
 /** A calendar page. */
 export const IconCalendarMonths = lineIcon('M4 6h16v14H4zM4 10h16M8 3v4M16 3v4', 'Days');
 /** A phone beside a watch. */
@@ -38,9 +36,7 @@ export const IconDevicesPaired = lineIcon(
 /** A tick. */
 export const IconTick = lineIcon('M5 12l5 5 9-10');
 /** A crossed circle. */
-export const IconNotConnected = lineIcon(
-  'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 9l6 6M15 9l-6 6',
-);
+export const IconNotConnected = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 9l6 6M15 9l-6 6');
 /** A heart, the health store's mark. */
 export const IconHealthHeart = lineIcon(
   'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z',

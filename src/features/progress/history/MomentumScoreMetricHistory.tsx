@@ -12,6 +12,7 @@ import {
   ChangeMetricEntryProviderModal,
   getMetricFormatter,
   getMomentumScoreMetricEntries,
+  useDayEntrySourceEditing,
   type MomentumMetricEntry,
 } from '@/features/momentum';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,7 +22,7 @@ import { useRouteParams } from '@/utils/routeHooks';
 import { metricColor } from '../components/figures';
 import { MetricNotFound } from '../components/MetricNotFound';
 import { toIsoDate, toNumber } from '../components/text';
-import { useDayEntryEditing } from '../components/useDayEntryEditing';
+import { useMetricEntries } from '../components/useMetricEntries';
 import { METRICS_LOAD_FAILED } from '../components/useMetricsLoad';
 import { useShownMetric } from '../components/useShownMetric';
 import { MomentumScoreMetricRow } from '../metric/MomentumScoreMetricRow';
@@ -65,7 +66,17 @@ export const MomentumScoreMetricHistory = () => {
   const today = toIsoDate(new Date());
   const [selectedDay, setSelectedDay] = useState(today);
   const shownName = typeof name === 'string' && name ? name : String(metric?.name ?? '');
-  const editing = useDayEntryEditing({ metric, date: selectedDay, name: shownName });
+  const { entries, entry } = useMetricEntries(metric?.id, selectedDay);
+  // The entry keeps the name the metric screen handed over.
+  const namedMetric = useMemo(
+    () => (metric ? { ...metric, name: shownName } : undefined),
+    [metric, shownName],
+  );
+  const editing = useDayEntrySourceEditing({
+    metric: namedMetric,
+    date: selectedDay,
+    metricEntry: entry,
+  });
   const loadedMetricId = metric?.id;
 
   const loadMonth = useCallback(
@@ -88,10 +99,7 @@ export const MomentumScoreMetricHistory = () => {
     () => getCalendarTheme({ theme, primaryColor: color }),
     [theme, color],
   );
-  const marks = useMemo(
-    () => dayMarks(editing.entries, selectedDay),
-    [editing.entries, selectedDay],
-  );
+  const marks = useMemo(() => dayMarks(entries, selectedDay), [entries, selectedDay]);
 
   if (status === 'notFound') return <MetricNotFound />;
   if (status === 'failed')
@@ -115,24 +123,15 @@ export const MomentumScoreMetricHistory = () => {
       <MomentumScoreMetricRow
         label={shownName}
         Icon={metric.icon}
-        value={format(toNumber(editing.entry?.value))}
+        value={format(toNumber(entry?.value))}
         withEdit
         onPressEdit={() => void editing.onPresEdit()}
         style={styles.row}
         rowStyle={styles.rowRight}
       />
-      <ChangeMetricEntryProviderModal
-        date={selectedDay}
-        metric={{ ...metric, name: shownName }}
-        metricEntry={editing.entry}
-        devicesData={editing.dayDevicesData}
-        connectedDevices={editing.devices}
-        saveChanges={editing.changeMetricEntryProvider}
-        savingChanges={editing.savingChanges}
-        dataLoading={editing.syncing || editing.devicesLoading}
-        modalVisible={editing.chooserVisible}
-        setModalVisible={editing.setChooserVisible}
-      />
+      {namedMetric && (
+        <ChangeMetricEntryProviderModal metric={namedMetric} {...editing.modalProps} />
+      )}
     </ScreenContainer>
   );
 };

@@ -44,7 +44,9 @@ describe('the progress hub', () => {
     // The archived sleep metric stays out; the custom one comes after the standard ones.
     const names = screen
       .getAllByTestId(/^metric-row-/)
-      .map(({ props }) => within(screen.getByTestId(props.testID)).getAllByText(/./)[0].props.children);
+      .map(
+        ({ props }) => within(screen.getByTestId(props.testID)).getAllByText(/./)[0].props.children,
+      );
     expect(names).toEqual(['Steps', 'Calories', 'Water', 'Meditation']);
 
     // A daily goal shows today's entry; a weekly goal the week's sum, with its units.

@@ -14,6 +14,7 @@ import {
   getMetricFormatter,
   getMomentumScoreMetricEntries,
   MetricType,
+  useDayEntrySourceEditing,
   useHealthDataSyncingState,
 } from '@/features/momentum';
 import { useAppDispatch } from '@/store/hooks';
@@ -29,7 +30,7 @@ import { IconHistory, IconTarget } from '../components/icons';
 import { spanDailyAverage, thousandsTick, weekTotal } from '../components/metricDays';
 import { MetricNotFound } from '../components/MetricNotFound';
 import { toIsoDate, toNumber } from '../components/text';
-import { useDayEntryEditing } from '../components/useDayEntryEditing';
+import { useMetricEntries } from '../components/useMetricEntries';
 import { METRICS_LOAD_FAILED } from '../components/useMetricsLoad';
 import { useShownMetric } from '../components/useShownMetric';
 import { MomentumScoreMetricRow } from './MomentumScoreMetricRow';
@@ -51,8 +52,12 @@ export const MomentumScoreMetric = () => {
   const { metric, status, retry } = useShownMetric(metricId);
   const today = toIsoDate(new Date());
   const name = String(metric?.name ?? '');
-  const editing = useDayEntryEditing({ metric, date: today, name });
-  const { entries, entriesLoading, entry, syncing } = editing;
+  const { entries, entriesLoading, entry, syncing } = useMetricEntries(metric?.id, today);
+  const editing = useDayEntrySourceEditing({
+    metric: metric ?? undefined,
+    date: today,
+    metricEntry: entry,
+  });
   const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
   const [goalVisible, setGoalVisible] = useState(false);
   const loadedMetricId = metric?.id;
@@ -173,18 +178,7 @@ export const MomentumScoreMetric = () => {
         modalVisible={goalVisible}
         setModalVisible={setGoalVisible}
       />
-      <ChangeMetricEntryProviderModal
-        date={today}
-        metric={metric}
-        metricEntry={entry}
-        devicesData={editing.dayDevicesData}
-        connectedDevices={editing.devices}
-        saveChanges={editing.changeMetricEntryProvider}
-        savingChanges={editing.savingChanges}
-        dataLoading={syncing || editing.devicesLoading}
-        modalVisible={editing.chooserVisible}
-        setModalVisible={editing.setChooserVisible}
-      />
+      <ChangeMetricEntryProviderModal metric={metric} {...editing.modalProps} />
     </ScreenContainer>
   );
 };

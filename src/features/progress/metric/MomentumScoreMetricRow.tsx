@@ -4,12 +4,12 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconProps } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
+import { IconPencil } from '@/features/momentum';
 import type { GradientColors } from '@/theme';
 import { useAppTheme, useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
-import { IconPencil } from '../components/icons';
 import { MomentumScoreProgressBar } from '../components/MomentumScoreProgressBar';
 import { MetricStyles } from './styles';
 
@@ -64,7 +64,9 @@ export const MomentumScoreMetricRow = ({
             disabled={!editable}
             onPress={makeOnPressWithHaptic(onPressEdit)}
             accessibilityRole={withEdit ? 'button' : undefined}
-            accessibilityLabel={withEdit ? `Edit ${shownLabel} ${valueLoading ? '' : value}`.trim() : undefined}
+            accessibilityLabel={
+              withEdit ? `Edit ${shownLabel} ${valueLoading ? '' : value}`.trim() : undefined
+            }
           >
             {withEdit ? (
               <IconPencil color={theme.colors.Text.purple} width={18} height={18} />
