@@ -47,10 +47,13 @@ test("a value typed by hand becomes today's entry and shows on the hub", async (
 }) => {
   await startSignedIn(page, dev);
   await openProgress(page);
-  await page.getByRole('button', { name: 'Steps', exact: true }).click();
+  await page
+    .getByTestId(/^metric-row-/)
+    .first()
+    .click();
   await expect(page.getByText('Today Steps', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Edit Today Steps', exact: true }).click();
+  await page.getByRole('button', { name: /^Edit Today Steps/ }).click();
   await expect(page.getByText("Today's Steps", { exact: true })).toBeVisible();
   await page
     .getByRole('button', { name: /Manually/ })
@@ -70,13 +73,11 @@ test("a value typed by hand becomes today's entry and shows on the hub", async (
   ];
   expect(writes).toHaveLength(1);
   expect(writes[0].body).toMatchObject({ provider: 'MANUAL', manual_value: 6123 });
-  await expect(page.getByRole('button', { name: 'Edit Today Steps', exact: true })).toHaveText(
-    /6123/,
-  );
+  await expect(page.getByRole('button', { name: /^Edit Today Steps/ })).toHaveText(/6123/);
 
   // Back on the hub, a reload of the list (pull to refresh) shows the new value.
   await page.goBack();
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Steps', exact: true })).toContainText('6123');
+  await expect(page.getByTestId(/^metric-row-/).first()).toContainText('6123');
   expect(pageErrors).toEqual([]);
 });
