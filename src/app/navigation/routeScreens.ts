@@ -50,3 +50,5 @@ export { MomentumScoreMetric } from '@/features/progress/metric/MomentumScoreMet
 export { MomentumScoreMetricHistory } from '@/features/progress/history/MomentumScoreMetricHistory';
 export { MomentumSettings } from '@/features/progress/settings/MomentumSettings';
 export { DataSourcesAndDevices } from '@/features/progress/devices/DataSourcesAndDevices';
+export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/CreateEditRecipe';
+export { PreviewRecipe } from '@/features/recipes/wizard/preview/PreviewRecipe';
