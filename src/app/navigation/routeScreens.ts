@@ -42,6 +42,8 @@ export { InboxTabs as Inbox } from '@/features/chat/screens/Inbox';
 export { SharedResource } from '@/features/feed/screens/SharedResource';
 export { MyCoaches } from '@/features/chat/coachAccess/MyCoaches';
 export { CoachAccess } from '@/features/chat/coachAccess/CoachAccess';
+export { VideoDetails } from '@/features/videos/screens/VideoDetails/VideoDetails';
+export { VideoFolder } from '@/features/videos/screens/VideoFolder/VideoFolder';
 export { Recipe } from '@/features/recipes/screens/Recipe';
 export { RecipeFolder } from '@/features/recipes/screens/RecipeFolder';
 export { Comments } from '@/features/feed/comments/screens/Comments';
