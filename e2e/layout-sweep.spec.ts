@@ -170,6 +170,22 @@ const SCREENS: SweepScreen[] = [
       await expect(page.getByText('Answer 3', { exact: true }).first()).toBeVisible();
     },
   },
+  {
+    name: 'Video group',
+    // The video cards hold their options button (the kit's resource card).
+    axePending: ['nested-interactive'],
+    address: async (api) => `/VideoFolder?folderId=${await first(api, 'videos/folders/search/')}`,
+  },
+  {
+    name: 'Video',
+    address: async (api) => `/VideoDetails?video=${await first(api, 'videos/video/search/')}`,
+  },
+  {
+    name: 'Video library folder',
+    axePending: ['nested-interactive'],
+    address: async (api) =>
+      `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
+  },
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',

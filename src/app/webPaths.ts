@@ -196,7 +196,6 @@ const requiredParams = {
     charts_permission: true,
   },
   MomentumScoreMetricHistory: { metricId: true },
-  PreviewRecipe: { value: true },
   VideoFolder: { folderId: true },
   RecipeFolder: { folderId: true },
   VideoDetails: { video: true },

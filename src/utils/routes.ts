@@ -237,7 +237,7 @@ export type RouteParams = ResourceRouteParams & {
   Notifications: undefined;
   CreateRecipe: { isEdit?: boolean } | undefined;
   /** The recipe wizard's values. */
-  PreviewRecipe: { value: object };
+  PreviewRecipe: { value?: object } | undefined;
   Inbox: undefined;
   VideoFolder: FolderRouteParams;
   RecipeFolder: FolderRouteParams;

@@ -23,13 +23,15 @@ export interface GoBackWithPrompt {
  * held and the prompt is shown; the button named by `confirmKey` performs the
  * held navigation 200 ms after its press. While `allowLeave` is true nothing is held.
  * While `holdLeave` is true (a save under way) every removal is held without a prompt,
- * except the leave of `goBack`.
+ * except the leave of `goBack`. `mayLeave`, asked at each removal, lets one through without
+ * the prompt (a flow that ended elsewhere closing the screen under it).
  */
 export const useGoBackWithPrompt = (
   promptOptions: PromptOptions,
   confirmKey: PromptHandlerKey = 'onConfirm',
   allowLeave = false,
   holdLeave = false,
+  mayLeave?: () => boolean,
 ): GoBackWithPrompt => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const skipPrompt = useRef(allowLeave);
@@ -38,10 +40,10 @@ export const useGoBackWithPrompt = (
   useEffect(() => {
     hold.current = holdLeave;
   }, [holdLeave]);
-  const latest = useRef({ promptOptions, confirmKey });
+  const latest = useRef({ promptOptions, confirmKey, mayLeave });
 
   useEffect(() => {
-    latest.current = { promptOptions, confirmKey };
+    latest.current = { promptOptions, confirmKey, mayLeave };
   });
 
   useEffect(() => {
@@ -51,7 +53,7 @@ export const useGoBackWithPrompt = (
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (skipPrompt.current) return;
+        if (skipPrompt.current || latest.current.mayLeave?.()) return;
         event.preventDefault();
         if (hold.current) return;
         const { promptOptions: options, confirmKey: key } = latest.current;

@@ -249,11 +249,13 @@ const devicesDataSlice = createSlice({
 
 export interface SyncHealthDataState {
   syncing: boolean;
+  /** How many syncs have ended: a sync that sends nothing ends before a screen sees the flag. */
+  ended: number;
 }
 
 const syncHealthDataSlice = createSlice({
   name: 'syncHealthData',
-  initialState: { syncing: false } as SyncHealthDataState,
+  initialState: { syncing: false, ended: 0 } as SyncHealthDataState,
   reducers: {},
   extraReducers: (builder) => {
     builder
@@ -262,9 +264,11 @@ const syncHealthDataSlice = createSlice({
       })
       .addCase(syncHealthData.fulfilled, (state) => {
         state.syncing = false;
+        state.ended += 1;
       })
       .addCase(syncHealthData.rejected, (state) => {
         state.syncing = false;
+        state.ended += 1;
       });
   },
 });

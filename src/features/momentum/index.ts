@@ -53,4 +53,28 @@ export {
 } from './devices';
 export { useHealthDataSync, useHealthDataSyncingState } from './hooks/useHealthDataSync';
 export { useNutritionHealthData } from './hooks/useNutritionHealthData';
+export { useDayEntrySourceEditing, dayEntryBody } from './hooks/useDayEntrySourceEditing';
+export {
+  ChangeProviderModal,
+  type ChangeProviderModalProps,
+  type ProviderChoice,
+} from './components/ChangeProviderModal/ChangeProviderModal';
+export {
+  ChangeProviderItem,
+  type ChangeProviderItemProps,
+} from './components/ChangeProviderModal/ChangeProviderItem';
+export { IconPencil, IconPairedDevices } from './components/ChangeProviderModal/icons';
+export {
+  ManualMetricEntryModal,
+  type ManualMetricEntryModalProps,
+} from './components/ManualMetricEntryModal/ManualMetricEntryModal';
+export {
+  ChangeMetricEntryProviderModal,
+  currentSourceOf,
+  entryChooserTitle,
+  type ChangeMetricEntryProviderModalProps,
+  type EntryMetric,
+  type EntryOfDay,
+  type MetricEntryChoice,
+} from './components/ChangeMetricEntryProviderModal/ChangeMetricEntryProviderModal';
 export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';

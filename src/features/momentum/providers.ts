@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { IconProps } from '@/components/icons';
-import { useIconColor } from '@/components/icons/useIconColor';
+import { lineIcon } from '@/components/icons/lineIcon';
 
 import { Provider, type ProviderValue } from './types';
 
@@ -46,37 +46,15 @@ const badgeIcon = (initials: string, background: string) => {
 };
 
 /** A pencil over a line: typing a value by hand. */
-const IconManualEntry = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return createElement(
-    Svg,
-    { width, height, viewBox: '0 0 24 24', fill: 'none' },
-    createElement(Path, {
-      d: 'M4 20H20M14.5 5.5L18.5 9.5M6 16L16.2 5.8C16.9 5.1 18 5.1 18.7 5.8C19.4 6.5 19.4 7.6 18.7 8.3L8.5 18.5L5 19L6 16Z',
-      stroke: color,
-      strokeWidth: 1.8,
-      strokeLinecap: 'round',
-      strokeLinejoin: 'round',
-    }),
-  );
-};
+const IconManualEntry = lineIcon(
+  'M4 20H20M14.5 5.5L18.5 9.5M6 16L16.2 5.8C16.9 5.1 18 5.1 18.7 5.8C19.4 6.5 19.4 7.6 18.7 8.3L8.5 18.5L5 19L6 16Z',
+  { strokeWidth: 1.8 },
+);
 
 /** The app's round mark: a "V" in a ring. */
-const IconInApp = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return createElement(
-    Svg,
-    { width, height, viewBox: '0 0 24 24', fill: 'none' },
-    createElement(Circle, { cx: 12, cy: 12, r: 10, stroke: color, strokeWidth: 1.8 }),
-    createElement(Path, {
-      d: 'M8 8L12 16L16 8',
-      stroke: color,
-      strokeWidth: 1.8,
-      strokeLinecap: 'round',
-      strokeLinejoin: 'round',
-    }),
-  );
-};
+const IconInApp = lineIcon('M2 12A10 10 0 1 0 22 12A10 10 0 1 0 2 12ZM8 8L12 16L16 8', {
+  strokeWidth: 1.8,
+});
 
 /** A heart on a white tile. */
 const IconAppleHealth = ({ width = 24, height = 24 }: IconProps) =>

@@ -15,3 +15,12 @@ export const recipeWizardPageId = {
   ADD_STEPS: 'ADD_STEPS',
   DESCRIPTION: 'DESCRIPTION',
 } as const;
+
+/** The difficulty options of the recipe filters and the wizard, label equal to value. */
+export const recipeDifficultyOptions = [
+  'Easy',
+  'Fairly Easy',
+  'Average',
+  'Above Average',
+  'Difficult',
+].map((label) => ({ label, value: label }));

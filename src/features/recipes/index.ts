@@ -49,9 +49,3 @@ export {
   type RecipeListRequest,
 } from './components/RecipeSearch/ViewAllRecipes';
 export * from './components/RecipeRating';
-export {
-  loadRecipeWizardLists,
-  prepareRecipeForWizard,
-  useRecipeWizardLists,
-  type RecipeWizardLists,
-} from './wizardPrefill';

@@ -252,13 +252,13 @@ const recipeFoldersSlice = createSlice({
         state.error = '';
       })
       .addCase(getRecipeFolders.fulfilled, (state, { payload: { data, append, folderType } }) => {
-        const page = (data.results ?? []) as Draft<RecipeFolderRecord>[];
+        const page = (data?.results ?? []) as Draft<RecipeFolderRecord>[];
         state.loading = false;
         if (folderType === 'general') {
-          state.generalTypeFoldersNext = data.next ?? null;
+          state.generalTypeFoldersNext = data?.next ?? null;
           state.generalTypeFolders = append ? [...state.generalTypeFolders, ...page] : page;
         } else {
-          state.next = data.next ?? null;
+          state.next = data?.next ?? null;
           state.data = append ? [...state.data, ...page] : page;
         }
       })
@@ -272,7 +272,7 @@ const recipeFoldersSlice = createSlice({
       // The folder GET and the folder update share this type.
       .addCase(getRecipeFolder.fulfilled, (state, { payload }) => {
         state.data = state.data.map((folder) =>
-          sameId(folder.id, payload.id) ? (payload as Draft<RecipeFolderRecord>) : folder,
+          sameId(folder.id, payload?.id) ? (payload as Draft<RecipeFolderRecord>) : folder,
         );
       })
       .addCase(deleteMyRecipe.fulfilled, (state, { payload }) => {
@@ -299,6 +299,7 @@ const recipeFolderSlice = createSlice({
       })
       .addCase(getRecipeFolder.fulfilled, (state, { payload }) => {
         state.loading = false;
+        if (payload?.id === undefined) return;
         state.data = {
           ...state.data,
           [String(payload.id)]: sortedFolder(payload) as Draft<RecipeFolderRecord>,

@@ -22,45 +22,20 @@ const promised = <Result>(run: (callback: Callback<Result>) => void) =>
 
 type SampleReader = (options: HealthInputOptions, callback: Callback<HealthSample[]>) => void;
 
-const readers: Record<HealthSampleQuery, (options: HealthInputOptions) => Promise<HealthSample[]>> =
-  {
-    getDailyStepCountSamples: (options) =>
-      promised((callback) =>
-        (AppleHealthKit.getDailyStepCountSamples as unknown as SampleReader)(options, callback),
-      ),
-    getEnergyConsumedSamples: (options) =>
-      promised((callback) =>
-        (AppleHealthKit.getEnergyConsumedSamples as unknown as SampleReader)(options, callback),
-      ),
-    getCarbohydratesSamples: (options) =>
-      promised((callback) =>
-        (AppleHealthKit.getCarbohydratesSamples as unknown as SampleReader)(options, callback),
-      ),
-    getTotalFatSamples: (options) =>
-      promised((callback) =>
-        (AppleHealthKit.getTotalFatSamples as unknown as SampleReader)(options, callback),
-      ),
-    getProteinSamples: (options) =>
-      promised((callback) =>
-        (AppleHealthKit.getProteinSamples as unknown as SampleReader)(options, callback),
-      ),
-    // The generic samples query of the "Workout" type gives the window's workouts.
-    getWorkoutSamples: (options) =>
-      promised((callback) =>
-        (AppleHealthKit.getSamples as unknown as SampleReader)(
-          { ...options, type: 'Workout' as HealthInputOptions['type'] },
-          callback,
-        ),
-      ),
-    getSleepSamples: (options) =>
-      promised((callback) =>
-        (AppleHealthKit.getSleepSamples as unknown as SampleReader)(options, callback),
-      ),
-    getWaterSamples: (options) =>
-      promised((callback) =>
-        (AppleHealthKit.getWaterSamples as unknown as SampleReader)(options, callback),
-      ),
-  };
+const kit = AppleHealthKit as unknown as Record<string, SampleReader>;
+
+/** The store's query of each kind; workouts are the generic samples of the "Workout" type. */
+const sampleReaders: Record<HealthSampleQuery, SampleReader> = {
+  getDailyStepCountSamples: (options, callback) => kit.getDailyStepCountSamples(options, callback),
+  getEnergyConsumedSamples: (options, callback) => kit.getEnergyConsumedSamples(options, callback),
+  getCarbohydratesSamples: (options, callback) => kit.getCarbohydratesSamples(options, callback),
+  getTotalFatSamples: (options, callback) => kit.getTotalFatSamples(options, callback),
+  getProteinSamples: (options, callback) => kit.getProteinSamples(options, callback),
+  getWorkoutSamples: (options, callback) =>
+    kit.getSamples({ ...options, type: 'Workout' as HealthInputOptions['type'] }, callback),
+  getSleepSamples: (options, callback) => kit.getSleepSamples(options, callback),
+  getWaterSamples: (options, callback) => kit.getWaterSamples(options, callback),
+};
 
 const appleHealthStore: HealthStore = {
   isAvailable: async () => {
@@ -75,7 +50,8 @@ const appleHealthStore: HealthStore = {
       ),
     );
   },
-  query: (operation, window) => readers[operation]({ ...window }),
+  query: (operation, window) =>
+    promised<HealthSample[]>((callback) => sampleReaders[operation]({ ...window }, callback)),
 };
 
 export const healthStoreReader = createHealthStoreReader(appleHealthStore, () => Platform.OS);

@@ -9,7 +9,6 @@ import { healthStoreReader } from '@/platform/health';
 import { healthStoreControls } from './testing';
 import { HEALTH_READ_PERMISSIONS } from './types';
 
-
 beforeEach(() => {
   healthStoreControls.reset();
   healthStoreControls.setPlatform('ios');

@@ -160,6 +160,31 @@ describe('useHealthDataSyncingState', () => {
       { syncing: false, synced: false },
     ]);
   });
+
+  it('is synced once after a sync that sends nothing', async () => {
+    const store = await loadedStore();
+    const seen: boolean[] = [];
+    const { rerender } = renderHook(
+      () => {
+        const { synced } = useHealthDataSyncingState();
+        seen.push(synced);
+      },
+      { wrapper: wrapperOf(store) },
+    );
+
+    await act(() =>
+      store.dispatch(
+        syncHealthData({
+          devices: [{ provider: 'FITBIT' }],
+          metrics: [{ metric_type: 'custom', archived: false }],
+        }),
+      ),
+    );
+    rerender({});
+
+    expect(seen.filter(Boolean)).toHaveLength(2);
+    expect(seen.at(-1)).toBe(false);
+  });
 });
 
 describe('useNutritionHealthData', () => {

@@ -37,8 +37,11 @@ export const useHealthDataSync = (): void => {
  */
 export const useHealthDataSyncingState = (): { syncing: boolean; synced: boolean } => {
   const syncing = useAppSelector((state) => state.syncHealthData.syncing);
+  const ended = useAppSelector((state) => state.syncHealthData.ended);
   const shownBefore = usePrevious(true);
-  const wasSyncing = usePrevious(syncing);
-  const synced = shownBefore === undefined || (wasSyncing === true && !syncing);
+  const endedBefore = usePrevious(ended);
+  // Counted rather than read off the flag: a sync with nothing to send rises and falls
+  // before the screen draws again, and the screen still reloads once after it.
+  const synced = shownBefore === undefined || (endedBefore !== undefined && endedBefore !== ended);
   return { syncing, synced };
 };

@@ -1,10 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 import { shallowEqual } from 'react-redux';
-import Svg, { Path } from 'react-native-svg';
-import { createElement } from 'react';
 
 import type { IconProps } from '@/components/icons';
-import { useIconColor } from '@/components/icons/useIconColor';
+import { lineIcon } from '@/components/icons/lineIcon';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, type GradientColors, type Theme } from '@/theme';
 
@@ -25,19 +23,7 @@ export interface DisplayMetric extends Partial<Omit<MomentumMetric, 'name' | 'me
 }
 
 /** Three rising bars: a metric of the user's own. */
-const IconCustomMetric = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
-  const color = useIconColor(givenColor);
-  return createElement(
-    Svg,
-    { width, height, viewBox: '0 0 24 24', fill: 'none' },
-    createElement(Path, {
-      d: 'M5 19V14M12 19V9M19 19V5',
-      stroke: color,
-      strokeWidth: 2.2,
-      strokeLinecap: 'round',
-    }),
-  );
-};
+const IconCustomMetric = lineIcon('M5 19V14M12 19V9M19 19V5', { strokeWidth: 2.2 });
 
 const gradientOf = (theme: Theme, type: string): GradientColors => {
   const { gradients } = theme;

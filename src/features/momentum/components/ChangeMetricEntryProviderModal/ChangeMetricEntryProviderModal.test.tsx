@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { setupDevBackend } from '@/test/devBackend';
+import { createLightStore, signedInLightStore } from '@/test/lightStore';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { recordToasts } from '@/test/toastRecorder';
+
+import { useDayEntrySourceEditing } from '../../hooks/useDayEntrySourceEditing';
+import { useMomentumScoreMetrics } from '../../hooks/useMomentumScoreMetrics';
+import { momentumReducers, momentumScreenReducers } from '../../slices';
+import {
+  getConnectedDevices,
+  getMomentumScoreMetrics,
+  localISODate,
+  postMomentumScoreMetric,
+} from '../../thunks';
+import {
+  ChangeMetricEntryProviderModal,
+  type ChangeMetricEntryProviderModalProps,
+} from './ChangeMetricEntryProviderModal';
+
+const backend = setupDevBackend();
+const SLICES = { ...momentumReducers, ...momentumScreenReducers };
+const TODAY = localISODate();
+
+afterEach(() => jest.restoreAllMocks());
+
+const rowNames = () =>
+  screen
+    .getAllByTestId('provider-row')
+    .map((row) => row.props.accessibilityLabel as string)
+    .filter((name) => name !== 'Add Sources');
+
+const valueOf = (name: string) =>
+  within(screen.getByRole('button', { name })).getByTestId('provider-row-value').props.children;
+
+const showChooser = (props: Partial<ChangeMetricEntryProviderModalProps>) => {
+  const Host = () => (
+    <ChangeMetricEntryProviderModal
+      metric={{ id: 1, name: 'workouts', metric_type: 'workouts' }}
+      date={TODAY}
+      modalVisible
+      {...props}
+    />
+  );
+  renderStackScreens(createLightStore({}), [{ name: 'Host', component: Host }]);
+};
+
+describe('day entry chooser rows', () => {
+  it('workouts: manual, in-app, then each device in the order of the device list', () => {
+    showChooser({
+      metricEntry: { id: 4, value: 2, in_app_value: 2, provider: 'IN_APP' },
+      connectedDevices: [{ provider: 'APPLE' }, { provider: 'FITBIT' }],
+      devicesData: {
+        FITBIT: [
+          { date: TODAY, provider: 'FITBIT' },
+          { date: TODAY, provider: 'FITBIT' },
+        ],
+      },
+    });
+
+    expect(screen.getByText("Today's Workouts")).toBeOnTheScreen();
+    expect(rowNames()).toEqual(['Manually', 'In App Workouts', 'Apple Health', 'Fitbit']);
+    expect(valueOf('In App Workouts')).toBe('2');
+    expect(valueOf('Fitbit')).toBe('2');
+    expect(valueOf('Apple Health')).toBe('0');
+    expect(screen.getByRole('button', { name: 'In App Workouts' })).toBeSelected();
+  });
+
+  it('a device with data that day gets a row; the current source without data shows the stored value', () => {
+    showChooser({
+      metric: { id: 2, name: 'steps', metric_type: 'steps', default_source: 'fitbit' },
+      date: '2026-05-06',
+      metricEntry: { id: 9, value: 6400, manual_value: null },
+      connectedDevices: [{ provider: 'FITBIT' }],
+      devicesData: { GARMIN: { date: '2026-05-06', provider: 'GARMIN', steps: 3000 } },
+    });
+
+    expect(screen.getByText('Steps For 6 May')).toBeOnTheScreen();
+    expect(rowNames()).toEqual(['Manually', 'Fitbit', 'Garmin']);
+    expect(valueOf('Fitbit')).toBe('6400');
+    expect(valueOf('Garmin')).toBe('3000');
+    expect(screen.getByRole('button', { name: 'Fitbit' })).toBeSelected();
+  });
+
+  it('a custom metric has only the manual row', () => {
+    showChooser({
+      metric: {
+        id: 3,
+        name: 'Meditation',
+        metric_type: 'custom',
+        momentum_score_metric_goal: { goal_units: 'min' } as never,
+      },
+      metricEntry: { id: 5, value: 15, manual_value: 15, provider: 'MANUAL' },
+      connectedDevices: [{ provider: 'FITBIT' }],
+    });
+
+    expect(screen.getByText("Today's Metric Values")).toBeOnTheScreen();
+    expect(rowNames()).toEqual(['Manually']);
+    expect(valueOf('Manually')).toBe('15 min');
+  });
+});
+
+type Store = Awaited<ReturnType<typeof signedInLightStore>>;
+
+const openEditor = async (type: string, { create = false } = {}) => {
+  const store: Store = await signedInLightStore(backend(), SLICES);
+  await store.dispatch(getConnectedDevices());
+  await store.dispatch(getMomentumScoreMetrics());
+  if (create) await store.dispatch(postMomentumScoreMetric({ name: type, metric_type: type }));
+  backend().requests.length = 0;
+  const Screen = () => {
+    const metric = useMomentumScoreMetrics().find((entry) => entry.metric_type === type);
+    const stored = useAppSelector((state) =>
+      metric ? state.momentumScoreMetricEntries.data[String(metric.id)]?.[TODAY] : undefined,
+    );
+    const metricEntry =
+      stored ?? metric?.momentum_score_metric_entry?.find((entry) => entry.date_entered === TODAY);
+    const editing = useDayEntrySourceEditing({ metric, date: TODAY, metricEntry });
+    if (!metric) return null;
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit today"
+          onPress={editing.onPresEdit}
+        >
+          <Text>Edit today</Text>
+        </Pressable>
+        <ChangeMetricEntryProviderModal metric={metric} {...editing.modalProps} />
+      </>
+    );
+  };
+  renderStackScreens(store, [
+    { name: 'Metric', component: Screen },
+    { name: 'DataSourcesAndDevices', component: StandIn },
+  ]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit today' })));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+  return store;
+};
+
+const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+const writes = () =>
+  backend()
+    .requests.filter(({ method }) => method === 'POST' || method === 'PATCH')
+    .filter(({ path }) => path.startsWith('momentum-scores/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
+
+describe('day entry source editing', () => {
+  it('syncs the day, reads its totals, and updates the entry with a typed value kept beside the device', async () => {
+    const toasts = recordToasts();
+    const store = await openEditor('steps');
+    const steps = store
+      .getState()
+      .momentumScoreMetrics.list.find((m) => m.metric_type === 'steps')!;
+    const entry = steps.momentum_score_metric_entry!.find((e) => e.date_entered === TODAY)!;
+
+    expect(backend().requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST devices/fitbit/sync/',
+      'GET devices/devices/steps/',
+    ]);
+    const pulled = store.getState().getDevicesData.data[String(steps.id)][TODAY].FITBIT as {
+      steps: number;
+    };
+    await waitFor(() => expect(valueOf('Fitbit')).toBe(String(pulled.steps)));
+
+    fireEvent.press(screen.getByLabelText('Edit Manually'));
+    fireEvent.changeText(screen.getByLabelText('Manual Value'), '4321');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
+    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Fitbit' }));
+    await save();
+
+    expect(writes()).toEqual([
+      {
+        method: 'PATCH',
+        path: `momentum-scores/metric_entry/${entry.id}/`,
+        body: {
+          id: entry.id,
+          value: pulled.steps,
+          provider: 'FITBIT',
+          date_entered: TODAY,
+          momentum_score_metric: steps.id,
+          source_metric_name: 'steps',
+          manual_value: 4321,
+        },
+      },
+    ]);
+    expect(store.getState().momentumScoreMetricEntries.data[String(steps.id)][TODAY]).toMatchObject(
+      {
+        value: pulled.steps,
+        manual_value: 4321,
+      },
+    );
+    await waitFor(() => expect(toasts.texts()).toContain('success: The metric entry was updated'));
+  });
+
+  it('writes the stored manual value again when Save is pressed at once', async () => {
+    const store = await openEditor('water');
+    const water = store
+      .getState()
+      .momentumScoreMetrics.list.find((m) => m.metric_type === 'water')!;
+    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+
+    await save();
+
+    expect(writes()[0].body).toMatchObject({ provider: 'MANUAL', value: 2.4, manual_value: 2.4 });
+    expect(writes()[0].method).toBe('PATCH');
+    expect(water.id).toBeDefined();
+  });
+
+  it('creates the entry of a day that has none, from its default source', async () => {
+    const store = await openEditor('workouts', { create: true });
+    const workouts = store.getState().momentumScoreMetrics.list[0];
+    expect(rowNames()).toEqual(['Manually', 'In App Workouts', 'Fitbit']);
+    expect(screen.getByRole('button', { name: 'In App Workouts' })).toBeSelected();
+
+    await save();
+
+    expect(writes()).toEqual([
+      {
+        method: 'POST',
+        path: 'momentum-scores/metric_entry/',
+        body: {
+          value: 0,
+          provider: 'IN_APP',
+          date_entered: TODAY,
+          momentum_score_metric: workouts.id,
+          source_metric_name: 'workouts',
+          in_app_value: 0,
+        },
+      },
+    ]);
+  });
+
+  it('a refused write keeps the chooser open with its choice', async () => {
+    const toasts = recordToasts();
+    await openEditor('calories');
+    backend().fail({ method: 'PATCH', path: /^momentum-scores\/metric_entry\//, status: 500 });
+
+    await save();
+
+    await waitFor(() =>
+      expect(toasts.texts()).toContain('error: There was an error while updating the metric entry'),
+    );
+    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+  });
+});

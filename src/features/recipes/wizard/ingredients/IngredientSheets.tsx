@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { IconDelete } from '@/components/icons';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { useAppTheme, useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+
+import { CreateEditRecipeStyles } from '../styles';
+import type { IngredientFields } from './ingredientList';
+
+const FIELD_MAX = 55;
+
+interface SheetFrameProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  saveDisabled: boolean;
+  onSave: () => void;
+  deleteLabel?: string;
+  onDelete?: () => void;
+  children: React.ReactNode;
+}
+
+const SheetFrame = ({
+  visible,
+  title,
+  onClose,
+  saveDisabled,
+  onSave,
+  deleteLabel,
+  onDelete,
+  children,
+}: SheetFrameProps) => {
+  const styles = useStyles(CreateEditRecipeStyles);
+  const theme = useAppTheme();
+  return (
+    <PageSheetModal
+      modalVisible={visible}
+      setModalVisible={(shown) => {
+        if (!shown) onClose();
+      }}
+      headingTitle={title}
+      hideActionButton
+      withScroll
+      footer={
+        <View>
+          <FooterFixedButton
+            label="Save"
+            hapticType={HapticTypes.heavy}
+            disabled={saveDisabled}
+            onPress={onSave}
+          />
+          {onDelete && deleteLabel ? (
+            <MainButton
+              label={deleteLabel}
+              gradientColors={[theme.colors.red, theme.colors.red]}
+              icon={<IconDelete color={theme.colors.white} />}
+              onPress={onDelete}
+              style={styles.deleteButton}
+            />
+          ) : null}
+        </View>
+      }
+    >
+      <View style={styles.sheetBody}>{children}</View>
+    </PageSheetModal>
+  );
+};
+
+export interface AddGroupModalProps {
+  visible: boolean;
+  /** The name of the group opened; absent for a new group. */
+  initialName?: string;
+  editing: boolean;
+  onClose: () => void;
+  onSave: (name: string) => void;
+  onDelete: () => void;
+}
+
+/** The group sheet: its name, kept exactly as typed. */
+export const AddGroupModal = ({
+  visible,
+  initialName,
+  editing,
+  onClose,
+  onSave,
+  onDelete,
+}: AddGroupModalProps) => {
+  const styles = useStyles(CreateEditRecipeStyles);
+  const [name, setName] = useState('');
+  const [shown, setShown] = useState(false);
+  // Each opening starts from the group that was opened.
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) setName(initialName ?? '');
+  }
+  return (
+    <SheetFrame
+      visible={visible}
+      title="Add Group"
+      onClose={onClose}
+      saveDisabled={!name.trim()}
+      onSave={() => onSave(name)}
+      deleteLabel="Delete group"
+      onDelete={editing ? onDelete : undefined}
+    >
+      <View style={styles.field}>
+        <InputLabel>Group Name</InputLabel>
+        <MainInput
+          value={name}
+          onChangeText={setName}
+          placeholder="E.g. Butter"
+          maxLength={FIELD_MAX}
+          accessibilityLabel="Group Name"
+        />
+      </View>
+    </SheetFrame>
+  );
+};
+
+export interface AddIngredientModalProps {
+  visible: boolean;
+  initial?: Partial<IngredientFields>;
+  editing: boolean;
+  onClose: () => void;
+  onSave: (fields: IngredientFields) => void;
+  onDelete: () => void;
+}
+
+const EMPTY: IngredientFields = { name: '', quantity: '', units: '' };
+
+/** The ingredient sheet: name, quantity and units. */
+export const AddIngredientModal = ({
+  visible,
+  initial,
+  editing,
+  onClose,
+  onSave,
+  onDelete,
+}: AddIngredientModalProps) => {
+  const styles = useStyles(CreateEditRecipeStyles);
+  const [fields, setFields] = useState<IngredientFields>(EMPTY);
+  const [shown, setShown] = useState(false);
+  // Each opening starts from the ingredient that was opened.
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) {
+      setFields({
+        name: initial?.name ?? '',
+        quantity: initial?.quantity ?? '',
+        units: initial?.units ?? '',
+      });
+    }
+  }
+  const set = (key: keyof IngredientFields) => (text: string) =>
+    setFields((current) => ({ ...current, [key]: text }));
+  return (
+    <SheetFrame
+      visible={visible}
+      title="Add Ingredients"
+      onClose={onClose}
+      saveDisabled={!fields.name.trim()}
+      onSave={() =>
+        onSave({ name: fields.name.trim(), quantity: fields.quantity.trim(), units: fields.units })
+      }
+      deleteLabel="Delete ingredient"
+      onDelete={editing ? onDelete : undefined}
+    >
+      <View style={styles.field}>
+        <InputLabel>Ingredient name</InputLabel>
+        <MainInput
+          value={fields.name}
+          onChangeText={set('name')}
+          placeholder="E.g. Sugar"
+          maxLength={FIELD_MAX}
+          accessibilityLabel="Ingredient name"
+        />
+      </View>
+      <View style={styles.field}>
+        <InputLabel>Quantity</InputLabel>
+        <MainInput
+          value={fields.quantity}
+          onChangeText={set('quantity')}
+          placeholder="0"
+          maxLength={FIELD_MAX}
+          accessibilityLabel="Quantity"
+        />
+      </View>
+      <View style={styles.field}>
+        <InputLabel>Units</InputLabel>
+        <MainInput
+          value={fields.units}
+          onChangeText={set('units')}
+          placeholder="Units"
+          autoCapitalize="none"
+          maxLength={FIELD_MAX}
+          accessibilityLabel="Units"
+        />
+      </View>
+    </SheetFrame>
+  );
+};
