@@ -131,6 +131,34 @@ const SCREENS: SweepScreen[] = [
   { name: 'Unit settings', address: '/UnitSettings' },
   { name: 'Activity settings', address: '/ActivitySettings' },
   { name: 'Nutrition settings', address: '/NutritionSettings' },
+  { name: 'My Progress', address: '/MainTabs/ProfileTabStack/Progress' },
+  { name: 'Momentum score', address: '/MomentumScore' },
+  {
+    name: 'Metric',
+    address: '/MainTabs/ProfileTabStack/Progress',
+    wayIn: (page) => page.getByRole('button', { name: /^Steps/ }).first().click(),
+  },
+  {
+    name: 'Metric history',
+    // The month calendar's own markup (a header level on a plain element, an adjustable
+    // grid without a value) is the calendar library's.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+    address: '/MainTabs/ProfileTabStack/Progress',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: /^Steps/ }).first().click();
+      await press('History')(page);
+    },
+  },
+  { name: 'Momentum settings', address: '/MomentumSettings' },
+  { name: 'Data sources', address: '/DataSourcesAndDevices' },
+  {
+    name: 'Add device',
+    address: '/DataSourcesAndDevices',
+    wayIn: async (page) => {
+      await press('New Device')(page);
+      await sheetInPlace(page, 'Add Device');
+    },
+  },
   { name: 'Followers', address: '/FollowsTabs?owner=1' },
   { name: 'Friends', address: '/Friends/List' },
   { name: 'Inbox', address: '/Inbox/Chats' },
