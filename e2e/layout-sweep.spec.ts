@@ -112,6 +112,8 @@ const SCREENS: SweepScreen[] = [
       await sheetInPlace(page, 'Filter');
     },
   },
+  { name: 'Recipe wizard', address: '/CreateRecipe' },
+  { name: 'Recipe preview', address: '/PreviewRecipe' },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },
