@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { pngPicture } from '../dev-backend/src/media';
 
-import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
 
 const png = (grey: number) => pngPicture(2, 2, [grey, grey, grey], [grey, grey, grey]);
 
@@ -100,6 +100,10 @@ test('a new recipe is written through the six pages, previewed and created', asy
   await expect(page.getByText(' • 4 Total Serv • Cost: $')).toBeVisible();
   await button(page, 'Submit Recipe').click();
   await expect(page.getByText('The Recipe has been created')).toBeVisible();
+  // The wizard and the preview close under the tabs without the abort prompt.
+  await expectTabBar(page);
+  await expect(page.getByText('Abort recipe creation?')).toHaveCount(0);
+  await expect(button(page, 'Submit Recipe')).toHaveCount(0);
 
   // One upload of both photos as a group, then the create naming it.
   expect((await uploads(page, dev)).map((request) => request.path)).toEqual(['base/', 'group/']);
