@@ -203,11 +203,12 @@ const controlPlaces = (page: Page) =>
 
 /**
  * Waits until the screen has drawn what it loads and come to rest: no request pending, no
- * spinner showing, and no control moving (a sheet rising, a menu fanning out).
+ * spinner showing, and no control moving (a sheet rising, a menu fanning out). A progress bar
+ * that tells how far a flow has come (it carries its value) is no spinner.
  */
 const settled = async (page: Page) => {
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0);
   let before = '';
   await expect
     .poll(
