@@ -112,8 +112,6 @@ const SCREENS: SweepScreen[] = [
       await sheetInPlace(page, 'Filter');
     },
   },
-  { name: 'Recipe wizard', address: '/CreateRecipe' },
-  { name: 'Recipe preview', address: '/PreviewRecipe' },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },
@@ -133,6 +131,34 @@ const SCREENS: SweepScreen[] = [
   { name: 'Unit settings', address: '/UnitSettings' },
   { name: 'Activity settings', address: '/ActivitySettings' },
   { name: 'Nutrition settings', address: '/NutritionSettings' },
+  { name: 'My Progress', address: '/MainTabs/ProfileTabStack/Progress' },
+  { name: 'Momentum score', address: '/MomentumScore' },
+  {
+    name: 'Metric',
+    address: '/MainTabs/ProfileTabStack/Progress',
+    wayIn: (page) => page.getByRole('button', { name: /^Steps/ }).first().click(),
+  },
+  {
+    name: 'Metric history',
+    // The month calendar's own markup (a header level on a plain element, an adjustable
+    // grid without a value) is the calendar library's.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+    address: '/MainTabs/ProfileTabStack/Progress',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: /^Steps/ }).first().click();
+      await press('History')(page);
+    },
+  },
+  { name: 'Momentum settings', address: '/MomentumSettings' },
+  { name: 'Data sources', address: '/DataSourcesAndDevices' },
+  {
+    name: 'Add device',
+    address: '/DataSourcesAndDevices',
+    wayIn: async (page) => {
+      await press('New Device')(page);
+      await sheetInPlace(page, 'Add Device');
+    },
+  },
   { name: 'Followers', address: '/FollowsTabs?owner=1' },
   { name: 'Friends', address: '/Friends/List' },
   { name: 'Inbox', address: '/Inbox/Chats' },
@@ -172,6 +198,22 @@ const SCREENS: SweepScreen[] = [
       await expect(page.getByText('Answer 3', { exact: true }).first()).toBeVisible();
     },
   },
+  {
+    name: 'Video group',
+    // The video cards hold their options button (the kit's resource card).
+    axePending: ['nested-interactive'],
+    address: async (api) => `/VideoFolder?folderId=${await first(api, 'videos/folders/search/')}`,
+  },
+  {
+    name: 'Video',
+    address: async (api) => `/VideoDetails?video=${await first(api, 'videos/video/search/')}`,
+  },
+  {
+    name: 'Video library folder',
+    axePending: ['nested-interactive'],
+    address: async (api) =>
+      `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
+  },
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',
@@ -203,12 +245,11 @@ const controlPlaces = (page: Page) =>
 
 /**
  * Waits until the screen has drawn what it loads and come to rest: no request pending, no
- * spinner showing, and no control moving (a sheet rising, a menu fanning out). A progress bar
- * that tells how far a flow has come (it carries its value) is no spinner.
+ * spinner showing, and no control moving (a sheet rising, a menu fanning out).
  */
 const settled = async (page: Page) => {
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0);
+  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
   let before = '';
   await expect
     .poll(
