@@ -104,3 +104,16 @@ test('a document picked in the browser is uploaded and sent with its caption, an
   expect(await messageSends(dev, chatId)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
+
+test('a workout the coach shared shows as a card in the chat and opens the workout', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openCoachChat(page, dev);
+  const card = page.getByTestId('chat-shared-resource').filter({ hasText: 'Leg Day' });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByRole('button', { name: 'Start Workout', exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, watchApiRequests } from './helpers';
 
-// The kinds whose screens are not built yet; workout, completed-workout and program links open theirs.
-const KINDS = ['video_resources', 'meal_plan_resources', 'video_folder_resources'];
+// The kinds whose screens are not built yet; workout, completed-workout, program, recipe and video
+// links open theirs.
+const KINDS = ['meal_plan_resources'];
 
 /** A seeded workout's id: the coach's published one, or the demo's completed one. */
 const workoutIdOf = async (page: Page, accessToken: string, kind: 'published' | 'completed') => {

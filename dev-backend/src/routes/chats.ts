@@ -4,6 +4,7 @@ import { userSummaryOf } from '../records';
 import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
+import type { WorkoutsArea } from './workouts';
 
 export type ChatListKind = 'accepted' | 'unaccepted';
 
@@ -16,6 +17,10 @@ export interface StoredMessage {
   file: string | null;
   /** The attached file as the upload service stored it. */
   file_info: UploadedFileInfo | null;
+  /** A post shared into the chat, as the chat serves it. */
+  shared_resource: Record<string, unknown> | null;
+  /** A resource shared privately: one key per kind ("workout_resource"…) with its record. */
+  private_shared_resource: Record<string, unknown> | null;
   reply_to_message: number | null;
   tagged_users: number[];
   date_sending: string | null;
@@ -148,6 +153,8 @@ export const addMessage = (
     message: fields.message ?? '',
     file: fields.file ?? null,
     file_info: fields.file_info ?? null,
+    shared_resource: fields.shared_resource ?? null,
+    private_shared_resource: fields.private_shared_resource ?? null,
     reply_to_message: fields.reply_to_message ?? null,
     tagged_users: fields.tagged_users ?? [],
     date_sending: fields.date_sending ?? null,
@@ -197,6 +204,22 @@ const seedChats = (world: World): ChatArea => {
       date_created: at(now, hoursAgo),
       date_sending: at(now, hoursAgo),
     });
+  }
+  // The coach shared one of demo's workouts into the chat a day ago.
+  const workouts = world.areas.get('workouts') as WorkoutsArea | undefined;
+  const legDay = workouts?.workouts.find(
+    (workout) => workout.owner === demo.id && workout.name === 'Leg Day',
+  );
+  if (legDay) {
+    const { id, name, cover, objective, difficulty, workout_exercises } = legDay;
+    addMessage(world, coachChat, coach.id, {
+      private_shared_resource: {
+        workout_resource: { id, name, cover, objective, difficulty, workout_exercises },
+      },
+      date_created: at(now, 25),
+      date_sending: at(now, 25),
+    });
+    coachChat.messages.sort((a, b) => a.date_created.localeCompare(b.date_created));
   }
   coachChat.unreadBy = [];
 
@@ -257,8 +280,8 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       file: message.file,
       file_info: message.file_info,
       reply_to_message: replied ? messageView(replied, viewer, 1) : message.reply_to_message,
-      shared_resource: null,
-      private_shared_resource: null,
+      shared_resource: message.shared_resource,
+      private_shared_resource: message.private_shared_resource,
       private_client_request: null,
       is_info: message.is_info,
       tagged_users: message.tagged_users,

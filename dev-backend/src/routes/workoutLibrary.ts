@@ -150,17 +150,25 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send({ ...body, shared_by: user.id });
   });
 
-  /** Takes the owner's workout, program, recipe or recipe group off Discover by its entry's id. */
+  /**
+   * Takes the owner's workout, program, recipe, recipe group, video or video folder off
+   * Discover by its entry's id.
+   */
   app.delete('/api/shared-resources/discovery-shared-resources/:id', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const entry = Number((request.params as { id: string }).id);
     const recipeKinds = recipeShareablesOf(ctx);
+    const videos = ctx.world.areas.get('videos') as
+      | { videos: unknown[]; folders: unknown[] }
+      | undefined;
     const records = [
       ...area().workouts,
       ...area().programs,
       ...recipeKinds.recipe_resources,
       ...recipeKinds.recipe_folder_resources,
+      ...(videos?.videos ?? []),
+      ...(videos?.folders ?? []),
     ] as {
       owner: unknown;
       discovery_shared_resource?: unknown;

@@ -109,7 +109,7 @@ export const rootRouteOptions: Record<RootRouteName, RouteOptions> = {
   CreateRecipe: none,
   PreviewRecipe: none,
   Inbox: flat('Inbox'),
-  VideoFolder: standard(),
+  VideoFolder: none,
   RecipeFolder: none,
   VideoDetails: none,
   NutritionalRequirementsCalculator: standard(),

@@ -31,6 +31,10 @@ const withoutParams: Record<string, RegExp | null> = {
   SharedResource: /This post could not be found/,
   Comments: /This post could not be found/,
   Chat: /This chat could not be found/,
+  MomentumScoreMetric: /This metric could not be found/,
+  MomentumScoreMetricHistory: /This metric could not be found/,
+  VideoDetails: /This video could not be found/,
+  VideoFolder: /This group could not be found/,
   Recipe: /This recipe could not be found/,
   RecipeFolder: /This folder could not be found/,
   // The e-mail is the signed-in user's own when the route brings none.

@@ -38,6 +38,8 @@ export interface ModalHeaderProps {
   hideActionButton?: boolean;
   disableActionButton?: boolean;
   actionButtonTextStyle?: StyleProp<TextStyle>;
+  /** Names an icon-only action for screen readers; its text, else "Action", when not given. */
+  actionButtonAccessibilityLabel?: string;
   /** Colour of both icons; the theme's main text colour when none is given. */
   iconsColor?: string;
   testID?: string;
@@ -65,6 +67,7 @@ export const ModalHeader = ({
   hideActionButton = false,
   disableActionButton = false,
   actionButtonTextStyle,
+  actionButtonAccessibilityLabel,
   iconsColor,
   testID,
 }: ModalHeaderProps) => {
@@ -122,7 +125,7 @@ export const ModalHeader = ({
         onPress={onAction}
         hidden={hideActionButton}
         disabled={disableActionButton}
-        accessibilityLabel={actionButtonText || 'Action'}
+        accessibilityLabel={actionButtonAccessibilityLabel ?? (actionButtonText || 'Action')}
       />
     </View>
   );

@@ -48,6 +48,8 @@ export interface PageSheetModalProps {
   hideActionButton?: boolean;
   disableActionButton?: boolean;
   actionButtonTextStyle?: StyleProp<TextStyle>;
+  /** Names an icon-only action for screen readers. */
+  actionButtonAccessibilityLabel?: string;
   iconsColor?: string;
   children?: ReactNode;
   /** Shown under the body, outside the keyboard avoidance and below the bottom safe area. */
@@ -95,6 +97,7 @@ export const PageSheetModal = ({
   hideActionButton = false,
   disableActionButton = false,
   actionButtonTextStyle,
+  actionButtonAccessibilityLabel,
   iconsColor,
   children,
   footer,
@@ -137,6 +140,7 @@ export const PageSheetModal = ({
         hideActionButton={hideActionButton}
         disableActionButton={disableActionButton}
         actionButtonTextStyle={actionButtonTextStyle}
+        actionButtonAccessibilityLabel={actionButtonAccessibilityLabel}
         iconsColor={iconsColor}
       />
       <ScreenContainer

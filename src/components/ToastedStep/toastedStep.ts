@@ -12,6 +12,8 @@ export interface ToastedStepTexts<T> {
   failed: string;
   /** Shows the failure's own readable text when it has one, else `failed`. */
   failureText?: boolean;
+  /** Milliseconds the success toast shows; the toasts' default when left out. */
+  doneVisibilityTime?: number;
 }
 
 /**
@@ -21,13 +23,17 @@ export interface ToastedStepTexts<T> {
  */
 export const runToastedStep = async <T>(
   step: () => Promise<T>,
-  { progress, done, failed, failureText = false }: ToastedStepTexts<T>,
+  { progress, done, failed, failureText = false, doneVisibilityTime }: ToastedStepTexts<T>,
 ): Promise<{ value: T } | undefined> => {
   if (progress) showInfoToast({ text: progress, autoHide: false });
   try {
     const value = await step();
-    if (done) showSuccessToast({ text: typeof done === 'function' ? done(value) : done });
-    else if (progress) hideToast();
+    if (done) {
+      showSuccessToast({
+        text: typeof done === 'function' ? done(value) : done,
+        ...(doneVisibilityTime ? { visibilityTime: doneVisibilityTime } : {}),
+      });
+    } else if (progress) hideToast();
     return { value };
   } catch (error) {
     showErrorToast({ text: failureText ? readableError(error, { fallback: failed }) : failed });

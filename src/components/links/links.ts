@@ -57,13 +57,28 @@ export const inAppBrowserOptions: InAppBrowserOptions = {
 /** Phones show pages in a browser over the app; the web build has none and opens a tab. */
 const isInAppBrowserAvailable = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
 
+export interface OpenInBrowserOptions {
+  /** Leaves out the browser's share action (a page whose address signs the user in). */
+  withoutShare?: boolean;
+}
+
 /**
  * Shows a web page in the in-app browser and resolves when it closes; without one the
  * system opener takes it. A failure shows "Can not open this link." and gives {type: "error"}.
  */
-export const openInBrowser = async (url: string): Promise<InAppBrowserResult | void> => {
+export const openInBrowser = async (
+  url: string,
+  options?: OpenInBrowserOptions,
+): Promise<InAppBrowserResult | void> => {
   try {
-    if (isInAppBrowserAvailable()) return await linkOpener.openBrowser(url, inAppBrowserOptions);
+    if (isInAppBrowserAvailable()) {
+      return await linkOpener.openBrowser(
+        url,
+        options?.withoutShare
+          ? { ...inAppBrowserOptions, enableDefaultShareMenuItem: false }
+          : inAppBrowserOptions,
+      );
+    }
     return await linkOpener.openURL(url);
   } catch {
     showErrorToast({ text: 'Can not open this link.' });

@@ -244,6 +244,7 @@ describe('message pages', () => {
     const store = await chatStore(backend());
     const coachChat = seededChat(backend(), 'demo', 'coach');
     const area = chatAreaOf(backend().world);
+    const seeded = coachChat.messages.length;
     // 25 more messages make two pages.
     for (let index = 0; index < 25; index += 1) {
       const date = new Date(Date.UTC(2026, 0, 1, 0, index)).toISOString();
@@ -254,6 +255,8 @@ describe('message pages', () => {
         message: `old ${index}`,
         file: null,
         file_info: null,
+        shared_resource: null,
+        private_shared_resource: null,
         reply_to_message: null,
         tagged_users: [],
         date_sending: date,
@@ -275,7 +278,7 @@ describe('message pages', () => {
 
     await store.dispatch(wsListMessages({ chatId: coachChat.id, nextPage: next }));
     expect(backend().requests.at(-1)?.query).toEqual({ page: '2' });
-    expect(count()).toBe(32);
+    expect(count()).toBe(seeded + 25);
     expect(store.getState().chatMessages.byChatId[String(coachChat.id)]?.next).toBeNull();
   });
 

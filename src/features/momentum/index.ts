@@ -78,3 +78,4 @@ export {
   type MetricEntryChoice,
 } from './components/ChangeMetricEntryProviderModal/ChangeMetricEntryProviderModal';
 export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';
+export { formatMomentumScore } from './components/ProfilePicture';

@@ -36,6 +36,7 @@ const badgeIcon = (initials: string, background: string) => {
           fontSize: initials.length > 1 ? 8.5 : 11,
           fontWeight: 'bold',
           fill: '#FFFFFF',
+          color: '#FFFFFF',
           textAnchor: 'middle',
         },
         initials,

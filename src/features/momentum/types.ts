@@ -109,7 +109,8 @@ export interface MomentumMetricEntryBody {
   id?: number | string;
   value?: number | string;
   provider?: ProviderValue | string;
-  date_entered: string;
+  /** Left out, the entry is for today (a change of the default source sends none). */
+  date_entered?: string;
   momentum_score_metric: number | string;
   source_metric_name: string;
   manual_value?: number | string;

@@ -21,6 +21,8 @@ export {
 export { IconAttach } from './components/icons';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
+export * from './components/SharedResourceDescription';
+export { findHashtag, findMention } from './textPresses';
 export * from './components/ResourcesList';
 export * from './components/folders';
 export * from './components/ResourcesSections';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { Profile } from '@/features/profile/screens/Profile';
+import { Progress } from '@/features/progress/hub/Progress';
 import { Bookmarks } from '@/features/resources/screens/Bookmarks';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -41,6 +42,11 @@ export const ProfileTabStack = () => {
         name="Bookmarks"
         component={Bookmarks}
         options={profileTabStackRouteOptions.Bookmarks?.(theme)}
+      />
+      <Stack.Screen
+        name="Progress"
+        component={Progress}
+        options={profileTabStackRouteOptions.Progress?.(theme)}
       />
     </Stack.Navigator>
   );

@@ -33,6 +33,8 @@ const labelProps = ({ fontFamily, fontWeight, fontSize, fill }: ChartLabelStyle)
   fontWeight,
   fontSize,
   fill,
+  // The text's own colour too, which the browser reports for it.
+  color: fill,
 });
 
 const CategoryLabel = ({ tick, style }: { tick: CategoryTick; style: ChartLabelStyle }) => {

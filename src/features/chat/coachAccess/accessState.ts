@@ -31,6 +31,4 @@ export const changeAccess = (state: AccessState, accessData: AccessData): Access
   return { ...state, accessData };
 };
 
-/** Each word with its first letter in capitals. */
-export const capitalizeWords = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+export { capitalizeWords } from '@/utils/capitalizeWords';

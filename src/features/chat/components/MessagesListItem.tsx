@@ -52,6 +52,11 @@ export const MessagesListItem = ({
   const owner = typeof item.owner === 'object' ? item.owner : null;
   const messageTime = getTimeFromDate(item.isError ? item.date_sending : item.date_created);
   const isDocument = getFileType((item.file_info ?? null) as MediaFile | null).isDocument;
+  // A bubble holding controls of its own (a document, a shared resource) is not a button
+  // itself, so that no control sits inside another.
+  const holdsControls = Boolean(
+    (isDocument && item.file_info) || item.shared_resource || item.private_shared_resource,
+  );
   const withHaptic = (action: () => void) => () => {
     hapticFeedBack(HapticTypes.light);
     action();
@@ -84,7 +89,8 @@ export const MessagesListItem = ({
         style={styles.pressable}
         onPress={withHaptic(onPress)}
         onLongPress={withHaptic(onLongPress)}
-        accessibilityRole="button"
+        accessible={!holdsControls}
+        accessibilityRole={holdsControls ? undefined : 'button'}
       >
         {isDocument && item.file_info ? (
           <DocumentItem

@@ -11,6 +11,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import type { ChatMessage } from '../types';
 import { BUBBLE_MAX_WIDTH, useChatStyles } from './chatStyles';
 import { DocumentItem } from './DocumentItem';
+import { MessageSharedResourceThumbnail } from './sharedPreviews/MessageSharedResourceThumbnail';
 
 export interface MessagesListItemBodyProps {
   /** The message, or the message it quotes when `isReplied`. */
@@ -46,6 +47,15 @@ export const MessagesListItemBody = ({
   const file = (item.file_info ?? null) as MediaFile | null;
   const { isMedia, isImage, isDocument } = getFileType(file);
   const text = item.message ?? '';
+  const shared =
+    item.shared_resource || item.private_shared_resource ? (
+      <MessageSharedResourceThumbnail
+        sharedResource={item.shared_resource}
+        privateSharedResource={item.private_shared_resource}
+        onLongPress={onLongPress}
+        isMyMessage={isMyMessage}
+      />
+    ) : null;
 
   if (isReplied) {
     const author = typeof item.owner === 'object' ? item.owner?.username : undefined;
@@ -70,6 +80,7 @@ export const MessagesListItemBody = ({
               onLongPress={onLongPress}
             />
           ) : null}
+          {shared}
           {text ? (
             <MainText style={styles.replyText} numberOfLines={1}>
               {text}
@@ -91,6 +102,7 @@ export const MessagesListItemBody = ({
           onLongPress={onLongPress}
         />
       ) : null}
+      {shared}
       {text ? (
         <MainTextParsed
           style={styles.text}

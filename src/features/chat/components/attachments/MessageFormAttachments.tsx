@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { IconFile, IconVideo } from '@/components/icons';
 import { OptionsModal } from '@/components/OptionsModal';
-import { useAppTheme, useStyles, type Theme } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { IconCamera } from '../chatIcons';
@@ -24,7 +24,6 @@ export const MessageFormAttachmentsButton = ({
   onAddAttachment,
 }: MessageFormAttachmentsButtonProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(getStyles);
   if (isLoadingMedia) {
     return (
       <View style={styles.button}>
@@ -77,17 +76,14 @@ export const MessageFormAttachmentsModal = ({
   />
 );
 
-const getStyles = ({ colors }: Theme) =>
-  StyleSheet.create({
-    button: {
-      width: 40,
-      height: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginLeft: 12,
-      marginBottom: 8,
-      alignSelf: 'flex-end',
-      borderRadius: 20,
-      backgroundColor: colors.Card.main,
-    },
-  });
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+    marginBottom: 8,
+    alignSelf: 'flex-end',
+  },
+});

@@ -8,6 +8,7 @@ import { recordToasts } from '@/test/toastRecorder';
 
 import {
   OPEN_DEVICES_DELAY_MS,
+  RECONNECT_TEXT,
   ReconnectFitnessDevicesModal,
 } from './ReconnectFitnessDevicesModal';
 
@@ -36,6 +37,20 @@ const patches = () =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('ReconnectFitnessDevicesModal', () => {
+  it('tells what changed in three paragraphs, signed by the team', async () => {
+    await openSheet();
+
+    expect(screen.getByText('Changes to Fitness Device Connections')).toBeOnTheScreen();
+    expect(screen.getByText(RECONNECT_TEXT)).toBeOnTheScreen();
+    expect(RECONNECT_TEXT.split('\n\n')).toHaveLength(3);
+    expect(
+      RECONNECT_TEXT.split('\n\n')
+        .slice(0, 2)
+        .every((part) => part.endsWith(' ')),
+    ).toBe(true);
+    expect(screen.getByText('– VORX team')).toBeOnTheScreen();
+  });
+
   it('clears the notice on the server, closes and opens the devices a moment later', async () => {
     const toasts = recordToasts();
     const { store, navigationRef } = await openSheet();
@@ -44,6 +59,7 @@ describe('ReconnectFitnessDevicesModal', () => {
     await thunksSettled(store);
 
     expect(toasts.texts()[0]).toBe('info: Checking devices...');
+    expect(toasts.texts()).toContain('hide');
     expect(patches().map(({ body }) => body)).toEqual([
       { profile: { need_reconnect_devices: false } },
     ]);

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, startSignedIn, test } from './helpers';
+
+/** The own profile picture of the Profile tab opens My Progress. */
+const openProgress = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Profile picture, momentum score/ })
+    .first()
+    .click();
+  await expect(page.getByText('My Progress', { exact: true }).first()).toBeVisible();
+};
+
+test('the own picture opens My Progress: the ring, the score and the metrics, after one Fitbit pull at start-up', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await openProgress(page);
+
+  await expect(page.getByText('My Momentum', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('momentum-score-value')).toHaveText(/^\d+\.\d \/ 10$/);
+  const rows = page.getByTestId(/^metric-row-/);
+  await expect(rows).toHaveCount(4);
+  for (const [index, metric] of ['Steps', 'Calories', 'Water', 'Meditation'].entries()) {
+    await expect(rows.nth(index)).toContainText(metric);
+  }
+  await expect(rows.filter({ hasText: 'Sleep' })).toHaveCount(0);
+  for (const tool of ['Charts', 'Images', 'Reminders', 'Goals']) {
+    await expect(page.getByRole('button', { name: tool, exact: true })).toBeVisible();
+  }
+
+  const pulls = await dev.requestsTo('devices/fitbit/sync/', 'POST');
+  expect(pulls).toHaveLength(1);
+  expect(pulls[0].body).toMatchObject({
+    metrics: expect.arrayContaining(['steps', 'calories', 'water']),
+  });
+  expect(pageErrors).toEqual([]);
+});
+
+test("a value typed by hand becomes today's entry and shows on the hub", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await openProgress(page);
+  await page
+    .getByTestId(/^metric-row-/)
+    .first()
+    .click();
+  await expect(page.getByText('Today Steps', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: /^Edit Today Steps/ }).click();
+  await expect(page.getByText("Today's Steps", { exact: true })).toBeVisible();
+  await page
+    .getByRole('button', { name: /Manually/ })
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByRole('textbox').last().fill('6123');
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('The metric entry was updated')).toBeVisible();
+
+  const writes = [
+    ...(await dev.requestsTo('momentum-scores/metric_entry/', 'POST')),
+    ...(await dev.requests()).filter(
+      ({ method, path }) => method === 'PATCH' && path.startsWith('momentum-scores/metric_entry/'),
+    ),
+  ];
+  expect(writes).toHaveLength(1);
+  expect(writes[0].body).toMatchObject({ provider: 'MANUAL', manual_value: 6123 });
+  await expect(page.getByRole('button', { name: /^Edit Today Steps/ })).toHaveText(/6123/);
+
+  // Back on the hub, a reload of the list (pull to refresh) shows the new value.
+  await page.goBack();
+  await page.reload();
+  await expect(page.getByTestId(/^metric-row-/).first()).toContainText('6123');
+  expect(pageErrors).toEqual([]);
+});

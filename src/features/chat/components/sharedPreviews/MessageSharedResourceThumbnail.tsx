@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { SharedResourceRecord } from '@/features/resources';
+import { createWorkoutMapper, type WorkoutRecord } from '@/features/workouts/editor';
+import { useAppSelector } from '@/store/hooks';
+
+import { MessagePostShared } from './MessagePostShared';
+import { MessageResourceCard } from './MessageResourceCard';
+import { KINDS_BEFORE_POST, PRIVATE_KINDS, previewCardOf, type PrivateKind } from './previewCards';
+
+export interface MessageSharedResourceThumbnailProps {
+  sharedResource?: Record<string, unknown> | null;
+  privateSharedResource?: Record<string, unknown> | null;
+  onLongPress: () => void;
+  isMyMessage?: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWorkoutKind = (kind: PrivateKind) =>
+  kind === 'workout_resource' || kind === 'workout_program_resource';
+
+/**
+ * The previews of what a message shares: a recipe folder, recipe or meal plan first, then a
+ * shared post, then a workout, program, video or video folder.
+ */
+export const MessageSharedResourceThumbnail = ({
+  sharedResource,
+  privateSharedResource,
+  onLongPress,
+  isMyMessage = false,
+}: MessageSharedResourceThumbnailProps) => {
+  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
+  const toWorkoutCard = useMemo(() => createWorkoutMapper(goals, levels), [goals, levels]);
+  const payload = isRecord(privateSharedResource) ? privateSharedResource : {};
+
+  const cardOf = (kind: PrivateKind) => {
+    const item = payload[kind];
+    if (!isRecord(item)) return null;
+    const source = isWorkoutKind(kind)
+      ? (toWorkoutCard(item as WorkoutRecord) as unknown as Record<string, unknown>)
+      : item;
+    return (
+      <MessageResourceCard
+        key={kind}
+        card={previewCardOf(kind, source)}
+        onLongPress={onLongPress}
+      />
+    );
+  };
+
+  return (
+    <View>
+      {KINDS_BEFORE_POST.map(cardOf)}
+      {isRecord(sharedResource) ? (
+        <MessagePostShared
+          post={sharedResource as SharedResourceRecord}
+          onLongPress={onLongPress}
+          isMyMessage={isMyMessage}
+        />
+      ) : null}
+      {PRIVATE_KINDS.filter((kind) => !KINDS_BEFORE_POST.includes(kind)).map(cardOf)}
+    </View>
+  );
+};

@@ -1,0 +1,28 @@
+import { useCallback, useState } from 'react';
+
+import { getMomentumScoreMetrics } from '@/features/momentum';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+
+const selectLoaded = (state: RootState) => state.momentumScoreMetrics.loaded;
+const selectLoading = (state: RootState) => state.momentumScoreMetrics.loading;
+
+/**
+ * Loads the metric list and remembers whether the last load this screen asked for failed,
+ * so a screen with nothing to show can say so and offer a retry; with a list already held
+ * a failure stays quiet.
+ */
+export const useMetricsLoad = () => {
+  const dispatch = useAppDispatch();
+  const loaded = useAppSelector(selectLoaded);
+  const loading = useAppSelector(selectLoading);
+  const [failed, setFailed] = useState(false);
+  const loadMetrics = useCallback(async () => {
+    const result = await dispatch(getMomentumScoreMetrics());
+    setFailed(getMomentumScoreMetrics.rejected.match(result));
+  }, [dispatch]);
+  return { loadMetrics, loaded, loading, failedWithNothing: failed && !loaded && !loading };
+};
+
+/** The text of a metric list that could not be loaded. */
+export const METRICS_LOAD_FAILED = 'Your metrics could not be loaded';

@@ -1,0 +1,119 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import { MainText } from '@/components/MainText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { TextButton } from '@/components/TextButton';
+import { showErrorToast } from '@/components/ToastAlert';
+import { getConnectedDevices } from '@/features/momentum';
+import { patchFullProfile } from '@/features/onboarding';
+import { selectFullProfile } from '@/features/users';
+import { healthStoreReader } from '@/platform/health';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useStyles } from '@/theme';
+import { readableError } from '@/utils/readableError';
+
+import { AddDeviceModal } from './AddDeviceModal';
+import { EmptyDevicesCard } from './AddDeviceParts';
+import { AppleHealthDevice } from './AppleHealthDevice';
+import { DeviceItem } from './DeviceItem';
+import { DisconnectDeviceModal } from './DisconnectDeviceModal';
+import { shownDeviceRows, type DeviceRow } from './providerRows';
+import { DevicesStyles } from './styles';
+
+const selectDevices = (state: RootState) => state.getConnectedDevices.data;
+const selectPatching = (state: RootState) => state.patchFullProfile.loading;
+
+/** Where the momentum score's device data come from: Apple Health and the connected devices. */
+export const DataSourcesAndDevices = () => {
+  const styles = useStyles(DevicesStyles);
+  const dispatch = useAppDispatch();
+  const devices = useAppSelector(selectDevices);
+  const patching = useAppSelector(selectPatching);
+  const profileFlag = useAppSelector(selectFullProfile)?.profile?.is_apple_device === true;
+  const [appleOn, setAppleOn] = useState(profileFlag);
+  const [addVisible, setAddVisible] = useState(false);
+  const [selected, setSelected] = useState<DeviceRow | null>(null);
+  const [disconnectVisible, setDisconnectVisible] = useState(false);
+  const rows = useMemo(() => shownDeviceRows(devices ?? []), [devices]);
+
+  useEffect(() => {
+    dispatch(getConnectedDevices());
+  }, [dispatch]);
+
+  // The switch follows the profile's flag whenever that changes.
+  const [shownFlag, setShownFlag] = useState(profileFlag);
+  if (shownFlag !== profileFlag) {
+    setShownFlag(profileFlag);
+    setAppleOn(profileFlag);
+  }
+
+  const changeAppleHealth = async () => {
+    const next = !appleOn;
+    setAppleOn(next);
+    try {
+      if (next) await healthStoreReader.initializeHealthKit();
+      await dispatch(patchFullProfile({ profile: { is_apple_device: next } })).unwrap();
+    } catch (error) {
+      // The switch goes back to what the profile holds, so it never shows an unsaved choice.
+      setAppleOn(profileFlag);
+      showErrorToast({
+        text: readableError(error, { fallback: 'Error while changing Apple Health connection' }),
+      });
+    }
+    dispatch(getConnectedDevices());
+  };
+
+  return (
+    <ScreenContainer withScroll withoutSidesPadding bottomSafeArea testID="data-sources-screen">
+      <View style={styles.content}>
+        {Platform.OS === 'ios' && (
+          <AppleHealthDevice
+            enabled={appleOn}
+            disabled={patching}
+            onChange={() => void changeAppleHealth()}
+          />
+        )}
+        <View style={styles.titleRow}>
+          <MainText style={styles.sectionTitle}>Devices</MainText>
+          <TextButton
+            label="New Device"
+            style={styles.newDevice}
+            onPress={() => setAddVisible(true)}
+          />
+        </View>
+        {rows.length ? (
+          <View style={styles.card}>
+            {rows.map((row, index) => (
+              <DeviceItem
+                key={`${row.provider}-${index}`}
+                title={row.title}
+                Icon={row.Icon}
+                connected
+                withArrow
+                withBottomBorder={index < rows.length - 1}
+                onPress={() => {
+                  setSelected(row);
+                  setDisconnectVisible(true);
+                }}
+              />
+            ))}
+          </View>
+        ) : (
+          <EmptyDevicesCard />
+        )}
+      </View>
+      <AddDeviceModal
+        connectedDevices={devices ?? []}
+        modalVisible={addVisible}
+        setModalVisible={setAddVisible}
+      />
+      <DisconnectDeviceModal
+        device={selected}
+        modalVisible={disconnectVisible}
+        setModalVisible={setDisconnectVisible}
+      />
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,41 @@
+import { absoluteEndpoints, endpoints } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { openInBrowser } from '@/components/links';
+import { getConnectedDevices } from '@/features/momentum';
+import { createAppThunk } from '@/store/createAppThunk';
+
+/** The answer of the login-hash request: a hash that signs the user in on the web panel once. */
+export interface LoginHash {
+  user_hash: string;
+}
+
+/** A one-time hash that signs the user in on the coaches' web panel; kept nowhere. */
+export const getLoginHash = createAppThunk<LoginHash>(
+  'users/getLoginHash',
+  async (_, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<LoginHash>(endpoints.usersGetLoginHash());
+    if (!data || typeof data.user_hash !== 'string' || !data.user_hash) {
+      throw new Error('The login hash could not be had');
+    }
+    return data;
+  },
+);
+
+/**
+ * Opens the devices page of the web panel, signed in by a fresh login hash, and reloads the
+ * connected devices once the browser has closed: connecting and disconnecting both happen
+ * there. Fails when no login hash can be had; then no browser opens.
+ */
+export const connectDisconnectDevice = createAppThunk<true>(
+  'devices/connectDisconnectDevice',
+  async (_, { dispatch }) => {
+    const { user_hash } = await dispatch(getLoginHash()).unwrap();
+    // The address signs the user in: the page opens without a share action.
+    await openInBrowser(absoluteEndpoints.usersLoginByHash(user_hash, endpoints.devicesConnect()), {
+      withoutShare: true,
+    });
+    dispatch(getConnectedDevices());
+    return true as const;
+  },
+);

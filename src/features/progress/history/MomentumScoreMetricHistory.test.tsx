@@ -1,0 +1,83 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { format, subMonths } from 'date-fns';
+import { Calendar } from 'react-native-calendars';
+
+import { getMomentumScoreMetrics } from '@/features/momentum';
+import { setupDevBackend } from '@/test/devBackend';
+import { renderStackScreens } from '@/test/renderStack';
+import { signedInStore, thunksSettled } from '@/test/store';
+
+import { dayMarks, MomentumScoreMetricHistory } from './MomentumScoreMetricHistory';
+
+const backend = setupDevBackend();
+
+const monthLoads = () =>
+  backend()
+    .requests.filter(({ path }) => path === 'momentum-scores/metric_entry/date/')
+    .map(({ query }) => [query?.start_date, query?.end_date]);
+
+const openHistory = async () => {
+  const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
+  await store.dispatch(getMomentumScoreMetrics());
+  const steps = store
+    .getState()
+    .momentumScoreMetrics.list.find(({ metric_type }) => metric_type === 'steps');
+  renderStackScreens(
+    store,
+    [{ name: 'MomentumScoreMetricHistory', component: MomentumScoreMetricHistory }],
+    {
+      metricId: steps?.id,
+      name: 'steps',
+    },
+  );
+  await thunksSettled(store);
+  return { store, steps };
+};
+
+describe('the metric history', () => {
+  it("loads this month, shows today's value, and loads each month the calendar moves to", async () => {
+    const { store, steps } = await openHistory();
+    const now = new Date();
+    const today = format(now, 'yyyy-MM-dd');
+    expect(monthLoads()).toEqual([[format(now, 'yyyy-MM-01'), expect.any(String)]]);
+
+    expect(await screen.findByText(format(now, 'ccc, d LLL yyyy'))).toBeOnTheScreen();
+    expect(screen.getByText('Steps')).toBeOnTheScreen();
+    const todays = store.getState().momentumScoreMetricEntries.data[String(steps?.id)]?.[today];
+    expect(screen.getByText(String(todays?.value ?? 0))).toBeOnTheScreen();
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    expect(calendar.props.maxDate).toBe(today);
+    expect(calendar.props.markedDates[today]).toMatchObject({ selected: true, marked: true });
+
+    const earlier = subMonths(now, 1);
+    act(() =>
+      calendar.props.onMonthChange({ year: earlier.getFullYear(), month: earlier.getMonth() + 1 }),
+    );
+    await thunksSettled(store);
+    await waitFor(() => expect(monthLoads()).toHaveLength(2));
+    expect(monthLoads()[1][0]).toBe(format(earlier, 'yyyy-MM-01'));
+    // The chosen day stays as it was.
+    expect(screen.getByText(format(now, 'ccc, d LLL yyyy'))).toBeOnTheScreen();
+  });
+
+  it('picks a day by a press', async () => {
+    await openHistory();
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    act(() => calendar.props.onDayPress({ dateString: '2024-05-13' }));
+    expect(await screen.findByText('Mon, 13 May 2024')).toBeOnTheScreen();
+  });
+});
+
+describe('the day marks', () => {
+  it('dot the days with a value and select the chosen day', () => {
+    expect(
+      dayMarks(
+        { '2024-05-01': { value: 3 }, '2024-05-02': { value: 0 }, '2024-05-03': { value: '0' } },
+        '2024-05-04',
+      ),
+    ).toEqual({ '2024-05-01': { marked: true }, '2024-05-04': { selected: true } });
+    expect(dayMarks({ '2024-05-01': { value: 3 } }, '2024-05-01')).toEqual({
+      '2024-05-01': { marked: true, selected: true },
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { MainTextParsed } from '@/components/ParsedText';
+import { ReadMoreText } from '@/components/ReadMoreText';
+import { useStyles, type Theme } from '@/theme';
+
+export interface SharedResourceDescriptionProps {
+  title?: string | null;
+  caption?: string | null;
+  /** A post with media shows 3 lines of its caption, one without 7. */
+  withMedia?: boolean;
+  onPress?: () => void;
+  onPressHashtag?: (hashtag: string) => void;
+  onPressUserMention?: (mention: string) => void;
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** A post's title and caption, folded with "Read more", hashtags and mentions pressable. */
+export const SharedResourceDescription = ({
+  title = '',
+  caption = '',
+  withMedia = false,
+  onPress = noop,
+  onPressHashtag = noop,
+  onPressUserMention = noop,
+  titleStyle,
+  descriptionStyle,
+  style,
+  testID,
+}: SharedResourceDescriptionProps) => {
+  const styles = useStyles(getStyles);
+  const textStyle = [styles.descriptionText, descriptionStyle];
+  return (
+    <Pressable style={[styles.description, style]} onPress={onPress} testID={testID}>
+      {title ? (
+        <ReadMoreText textStyle={[...textStyle, styles.title, titleStyle]}>{title}</ReadMoreText>
+      ) : null}
+      {caption ? (
+        <View style={title ? styles.caption : undefined}>
+          <ReadMoreText textValue={caption} maxRowCont={withMedia ? 3 : 7} textStyle={textStyle}>
+            <MainTextParsed
+              style={textStyle}
+              onPressHashtag={onPressHashtag}
+              onPressUserMention={onPressUserMention}
+            >
+              {caption}
+            </MainTextParsed>
+          </ReadMoreText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    description: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
+    descriptionText: { fontSize: 16, lineHeight: 22, color: theme.colors.Text.main },
+    title: { ...theme.fonts.main.medium },
+    caption: { marginTop: 4 },
+  });

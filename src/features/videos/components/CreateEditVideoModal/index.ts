@@ -1,0 +1,3 @@
+export * from './CreateEditVideoModal';
+export { VideoForm } from './VideoForm';
+export type { VideoFormValues } from './videoFormValues';

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MediaModal } from '@/components/MediaModal';
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
+import { setupDevBackend } from '@/test/devBackend';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
+import { signedInStore, thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
+
+import { chooseOption } from '../../__testUtils__/sheets';
+
+import { getVideosList } from '../../thunks';
+import type { VideoRecord } from '../../types';
+import { VideoDetails } from './VideoDetails';
+
+const backend = setupDevBackend();
+const sent = (method: string, path: RegExp) =>
+  backend().requests.filter((request) => request.method === method && path.test(request.path));
+
+/** The coach's own videos, the one on Discover first. */
+const coachVideos = async () => {
+  const store = await signedInStore(backend(), { as: 'coach' });
+  const { results } = (await store.dispatch(getVideosList()).unwrap()).data;
+  return [...results].sort(
+    (a, b) =>
+      Number(Boolean(b.discovery_shared_resource?.length)) -
+      Number(Boolean(a.discovery_shared_resource?.length)),
+  ) as VideoRecord[];
+};
+
+const openVideo = async (username: string, video: VideoRecord, params: object = {}) => {
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
+  // The page opens over another screen, where going back returns.
+  const view = renderStackScreens(store, [
+    { name: 'Home', component: StandIn },
+    { name: 'VideoDetails', component: VideoDetails },
+  ]);
+  act(() => view.navigationRef.navigate('VideoDetails', { video: video.id, ...params }));
+  await thunksSettled(store);
+  return { ...view, store };
+};
+
+const openOptions = async () => {
+  fireEvent.press(screen.getByLabelText('Options'));
+  await act(async () => {});
+};
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+  clearRecordedAnalytics();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('VideoDetails: what each viewer is offered', () => {
+  it.each([
+    ['the owner', 'coach', ['Share', 'Link', 'Edit Video', 'Remove from Discover', 'Delete Video'], ['Report', 'Get Video']],
+    ['another user', 'demo', ['Share', 'Link', 'Report', 'Get Video'], ['Edit Video', 'Remove from Discover', 'Delete Video']],
+  ])('%s', async (_, username, shown, absent) => {
+    const [video] = await coachVideos();
+    await openVideo(username, video);
+    await screen.findAllByText(video.name!);
+    await openOptions();
+    shown.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+    absent.forEach((label) => expect(screen.queryByText(label)).toBeNull());
+  });
+
+  it.each([
+    ['an id that is no id', 'abc', 0],
+    ['a video that fails to load', 'fail', 1],
+  ])('%s: no options and no "Get Video"', async (_, id, requests) => {
+    const alerts = recordAlerts();
+    const [video] = await coachVideos();
+    if (id === 'fail') backend().fail({ path: `videos/video/${video.id}/`, status: 500 });
+    await openVideo('demo', { ...video, id: id === 'fail' ? video.id : (id as never) });
+    await waitFor(() => expect(alerts.titles().length).toBeGreaterThan(0));
+    expect(sent('GET', /^videos\/video\/\w+\/$/)).toHaveLength(requests);
+    expect(screen.queryByLabelText('Options')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Get Video' })).toBeNull();
+  });
+
+  it('shows the categories, then the goals, as labels', async () => {
+    const [video] = await coachVideos();
+    await openVideo('demo', video);
+    for (const label of [...(video.categories ?? []), ...(video.general_goals ?? [])]) {
+      expect((await screen.findAllByText(label.name)).length).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('VideoDetails: watching', () => {
+  const player = () => screen.UNSAFE_getByType(MediaModal);
+  const watch = async (report: (props: ReturnType<typeof player>['props']) => void) => {
+    fireEvent.press(screen.getByLabelText('Play video'));
+    await act(async () => {});
+    act(() => report(player().props));
+    act(() => player().props.setModalVisible?.(false));
+    act(() => player().props.onModalHidden?.());
+  };
+  const watched = () =>
+    trackedEvents().filter((event) => event.eventName === 'Video Watched').map(
+      (event) => event.properties?.['Percentage Watched'],
+    );
+
+  it('sends the part watched at each closing, the second from the values of the first', async () => {
+    const [video] = await coachVideos();
+    await openVideo('demo', video);
+    await screen.findAllByText(video.name!);
+
+    await watch((props) => {
+      props.onVideoLoaded?.({ duration: 120 });
+      props.onVideoProgress?.({ currentTime: 30 });
+    });
+    await watch(() => {});
+
+    expect(watched()).toEqual([25, 25]);
+    expect(trackedEvents().at(-1)).toMatchObject({
+      eventName: 'Video Watched',
+      properties: { 'Video ID': video.id },
+    });
+  });
+
+  it('leaves the part out while nothing was reported', async () => {
+    const [video] = await coachVideos();
+    await openVideo('demo', video);
+    await screen.findAllByText(video.name!);
+    await watch((props) => props.onVideoLoaded?.({ duration: 0 }));
+    expect(watched()).toEqual([undefined]);
+  });
+});
+
+describe('VideoDetails: a copy', () => {
+  it('is sent from where the page was opened and its page takes this one\'s place', async () => {
+    const [video] = await coachVideos();
+    const { navigationRef } = await openVideo('demo', video, { fromPage: 'Discover', folderId: 4 });
+    await screen.findAllByText(video.name!);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Video' }));
+
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: One moment please...',
+        'success: The video was added to your Videos Library in the "By coach" folder ',
+      ]),
+    );
+    expect(sent('POST', /^videos\/video\/\d+\/copy\/$/).map(({ body }) => body)).toEqual([
+      { copied_from: 'Discover' },
+    ]);
+    await waitFor(() => {
+      const { routes } = navigationRef.getRootState()!;
+      expect(routes.map(({ name }) => name)).toEqual(['Home', 'VideoDetails']);
+      expect(routes[1].params).toEqual({ video: expect.any(Number) });
+      expect((routes[1].params as { video: number }).video).not.toBe(video.id);
+    });
+  });
+
+  it('keeps the button after a failure', async () => {
+    const [video] = await coachVideos();
+    await openVideo('demo', video);
+    await screen.findAllByText(video.name!);
+    backend().fail({ path: `videos/video/${video.id}/copy/`, status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Get Video' }));
+    await waitFor(() =>
+      expect(toasts.texts().at(-1)).toBe('error: There was an error copying the video'),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Get Video' })).toBeEnabled());
+  });
+});
+
+describe('VideoDetails: the owner', () => {
+  it('deletes the video after the prompt and goes back', async () => {
+    const alerts = recordAlerts();
+    const [video] = await coachVideos();
+    const { navigationRef } = await openVideo('coach', video);
+    await screen.findAllByText(video.name!);
+    await openOptions();
+    await chooseOption('Delete Video');
+    expect(alerts.titles()).toEqual(['Are you sure want to delete this video?']);
+    await act(async () => alerts.press('Confirm'));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: Deleting video...',
+        'success: The video has been deleted',
+      ]),
+    );
+    expect(sent('DELETE', /^videos\/video\/\d+\/$/).map(({ path }) => path)).toEqual([
+      `videos/video/${video.id}/`,
+    ]);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Home']);
+  });
+
+  it('takes the video off Discover by its first entry and loads it again', async () => {
+    const alerts = recordAlerts();
+    const [video] = await coachVideos();
+    const entry = video.discovery_shared_resource![0];
+    await openVideo('coach', video);
+    await screen.findAllByText(video.name!);
+    await openOptions();
+    await chooseOption('Remove from Discover');
+    await act(async () => alerts.press('Confirm'));
+    await waitFor(() =>
+      expect(toasts.texts().at(-1)).toBe('success: The video has been unpublished from Discover.'),
+    );
+    expect(sent('DELETE', /discovery-shared-resources/).map(({ path }) => path)).toEqual([
+      `shared-resources/discovery-shared-resources/${entry}`,
+    ]);
+    await waitFor(() => expect(sent('GET', /^videos\/video\/\d+\/$/)).toHaveLength(2));
+  });
+});

@@ -1,0 +1,373 @@
+import { FlashList } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { batch } from 'react-redux';
+
+import { isPathId, type PathId } from '@/api/endpoints';
+import { EmptyList } from '@/components/EmptyList';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { Icon3Dot, IconCollectionEmpty } from '@/components/icons';
+import { MainText } from '@/components/MainText';
+import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
+import {
+  SharedResourceOwnerWidget,
+  type ResourceOwner,
+} from '@/components/SharedResourceOwnerWidget';
+import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
+import type { ReportTarget } from '@/features/people';
+import {
+  EditFolderModal,
+  FolderActionsModal,
+  FolderResourcesModal,
+  prepareVideoGroupCover,
+  prepareVideoGroupHeaderLabels,
+  prepareVideoSubtitle,
+  ReorderFolderModal,
+  ResourceActionsModal,
+  ResourceListSkeleton,
+  SharedResourceItem,
+} from '@/features/resources';
+import { setShareSharedResourceData } from '@/features/sharing';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
+import { getOriginalResourceOwner } from '@/utils/resourceSharing';
+import { ResourceType } from '@/utils/resourceTypes';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+
+import { CreateEditVideoModal } from '../../components/CreateEditVideoModal';
+import { getVideoFolder, getVideosList, reorderVideoInFolder } from '../../thunks';
+import type { VideoFolderRecord, VideoRecord } from '../../types';
+import { useVideoSharing, VideoReportModal } from '../videoSharing';
+import { FIXED_FOLDER_TYPES, useVideoFolderActions } from './useVideoFolderActions';
+
+export const FOLDER_LOAD_FAILED_TEXT = 'Unable to load the folder';
+
+type Sheet = 'folder' | 'video' | 'edit' | 'add' | 'reorder' | 'videoEdit' | 'report';
+
+const capitalized = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+const hasEntries = (record: { discovery_shared_resource?: unknown } | null | undefined) =>
+  Array.isArray(record?.discovery_shared_resource) && record.discovery_shared_resource.length > 0;
+
+/**
+ * One video folder: a group with its cover header (opened from a post, a chat, a link), or a
+ * folder of the user's library under a plain header. Its owner edits, fills, orders,
+ * unpublishes and deletes it and its videos; others copy it with "Get Group" or report it.
+ */
+export const VideoFolder = () => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const navigation = useRootStackNavigation();
+  const dispatch = useAppDispatch();
+  // An address without an id reads as no id: the screen shows its not-found state.
+  const {
+    folderId: routeId = '',
+    folderName,
+    goBackToTop = false,
+    fromPage: routeFromPage,
+    openedFromLibrary = false,
+  } = useRouteParams<'VideoFolder'>();
+  // A copy names "Deep link" as its source when the route names none; the videos opened from
+  // here name "Details" then.
+  const fromPage = routeFromPage || 'Deep link';
+  const label = openedFromLibrary ? 'Folder' : 'Group';
+  const folderId: PathId | null = isPathId(routeId) ? routeId : null;
+  const stored = useAppSelector((state) =>
+    folderId === null ? undefined : state.getVideoFolder.data[String(folderId)],
+  ) as VideoFolderRecord | undefined;
+  const loading = useAppSelector((state) => state.getVideoFolder.loading);
+  const patching = useAppSelector((state) => state.patchVideoFolder.loading);
+  const copying = useAppSelector((state) => state.postCopyVideoFolder.loading);
+  const ownVideos = useAppSelector((state) => state.getListVideos);
+  const user = useAppSelector((state) => state.getAuthUser.data);
+  const load = useCallback(
+    (id: PathId) => dispatch(getVideoFolder({ folderId: id })).unwrap(),
+    [dispatch],
+  );
+  const loaded = useLoadedRecord({
+    id: routeId,
+    record: stored,
+    load,
+    failedText: FOLDER_LOAD_FAILED_TEXT,
+    notFoundAlert: `This ${label.toLowerCase()} could not be found`,
+  });
+  const folder = loaded.validId ? stored : undefined;
+  const sheets = useOpenSheet<Sheet>();
+  const [selected, setSelected] = useState<VideoRecord | null>(null);
+  const [report, setReport] = useState<{ body: ReportTarget; word: string } | null>(null);
+  const sharing = useVideoSharing();
+
+  const hasLoaded = isPathId(folder?.id);
+  const ownerId = folder?.owner?.id;
+  const owner = hasLoaded && ownerId === user?.id;
+  const viewer = hasLoaded && !owner;
+  const coach = Boolean(user?.has_coach_profile);
+  const onDiscover = coach && hasEntries(folder);
+  const fixedType = FIXED_FOLDER_TYPES.includes(String(folder?.folder_type ?? ''));
+  const normalOwnFolder = owner && !fixedType;
+  const creator = getOriginalResourceOwner(folder, user?.id);
+  const videos = folder?.videos ?? [];
+  const title = folder?.name || folderName || '';
+
+  const actions = useVideoFolderActions({
+    folderId,
+    folder,
+    label,
+    fromPage,
+    selected,
+    setSelected,
+    openEditor: () => sheets.show('videoEdit'),
+  });
+
+  const onPressFolderOptions = () => {
+    if (isPathId(folder?.id)) dispatch(setShareSharedResourceData({ videoFolderId: folder.id }));
+    hapticFeedBack(HapticTypes.light);
+    sheets.show('folder');
+  };
+  const onPressVideoOptions = (video: VideoRecord) =>
+    batch(() => {
+      setSelected(video);
+      sheets.show('video');
+      if (isPathId(video.id)) dispatch(setShareSharedResourceData({ videoId: video.id }));
+    });
+  const onPressVideo = (video: VideoRecord) =>
+    navigation.navigate('VideoDetails', {
+      video: video.id,
+      ...(folderId !== null && { folderId }),
+      fromPage: routeFromPage || 'Details',
+    });
+  // The share target carries the folder's owner, the one a chat share names.
+  const createOnShare = (kind: 'video_resources' | 'video_folder_resources', item: VideoRecord | VideoFolderRecord) => () =>
+    sharing.onShare(kind, { ...item, owner: folder?.owner } as VideoRecord);
+  const createOnReport = (body: ReportTarget, word: string) => () => {
+    setReport({ body, word });
+    sheets.show('report');
+  };
+
+  const description = folder?.description ? (
+    <SharedResourceDetailsDescription description={folder.description} />
+  ) : null;
+  const header = openedFromLibrary ? null : hasLoaded && folder ? (
+    <View>
+      <ResourceDetailHeader
+        coverImage={prepareVideoGroupCover(folder) ?? ''}
+        title={title}
+        labels={prepareVideoGroupHeaderLabels(folder)}
+        onOptionPress={onPressFolderOptions}
+      />
+      {description}
+      {videos.length ? <MainText style={styles.heading}>VIDEOS</MainText> : null}
+    </View>
+  ) : null;
+  const footer = (
+    <View>
+      {openedFromLibrary ? description : null}
+      {creator !== null && creator !== undefined ? (
+        <SharedResourceOwnerWidget
+          owner={(typeof creator === 'object' ? creator : { id: creator }) as ResourceOwner}
+        />
+      ) : null}
+    </View>
+  );
+  const empty =
+    loading && !videos.length ? (
+      openedFromLibrary ? (
+        <SkeletonPlaceholder layout={ResourceListSkeleton} testID="video-folder-skeleton" />
+      ) : (
+        <SkeletonPlaceholder layout={skeletonResourceDetails} testID="video-folder-skeleton" />
+      )
+    ) : (
+      <EmptyList
+        icon={<IconCollectionEmpty width={50} height={50} />}
+        title="Nothing!"
+        message={`The ${label} is empty`}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      {openedFromLibrary ? (
+        <ScreenHeader
+          headerLeft={<HeaderBackButton />}
+          headerTitle={capitalized(title)}
+          headerRight={
+            hasLoaded && !fixedType ? (
+              <Pressable
+                onPress={onPressFolderOptions}
+                accessibilityRole="button"
+                accessibilityLabel="Folder options"
+                hitSlop={8}
+              >
+                <Icon3Dot color={theme.colors.Text.main} />
+              </Pressable>
+            ) : null
+          }
+        />
+      ) : (
+        <StatusBar style="light" />
+      )}
+      <FlashList
+        data={videos}
+        keyExtractor={(video) => String(video.id)}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <SharedResourceItem
+              fullSize
+              coverImage={item.cover_image}
+              title={item.name ?? ''}
+              subtitle={prepareVideoSubtitle(item)}
+              subtitleNumberOfLines={2}
+              onPress={() => onPressVideo(item)}
+              onPressOption={() => onPressVideoOptions(item)}
+            />
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        contentContainerStyle={viewer && !actions.copied ? styles.roomForButton : styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={actions.reloadFolder} />}
+      />
+      {viewer && !actions.copied ? (
+        <FooterFixedButton
+          label="Get Group"
+          hapticType={HapticTypes.heavy}
+          disabled={copying}
+          onPress={() => void actions.copyFolder()}
+        />
+      ) : null}
+
+      {hasLoaded && folder ? (
+        <>
+          <FolderActionsModal
+            isVisible={sheets.isOpen('folder')}
+            setVisibility={sheets.visibility('folder')}
+            editLabel={coach ? `Edit ${label}` : `Rename ${label}`}
+            itemsName="videos"
+            folderLabel={label}
+            reorderDisabled={videos.length < 2}
+            onShare={createOnShare(ResourceType.VideoGroup, folder)}
+            onLink={() => void sharing.onLinkFolder(folder)}
+            onEdit={owner && (() => sheets.show('edit'))}
+            onAddResources={owner && (() => sheets.show('add'))}
+            onReorderResources={owner && (() => sheets.show('reorder'))}
+            onReport={
+              viewer && createOnReport({ video_folder_resource: folder.id }, `Video ${label}`)
+            }
+            onUnpublish={
+              owner &&
+              onDiscover &&
+              actions.createOnUnpublish(label, folder.discovery_shared_resource?.[0])
+            }
+            onDelete={owner && actions.onDeleteFolder}
+          />
+          <ResourceActionsModal
+            isVisible={sheets.isOpen('video')}
+            setVisibility={sheets.visibility('video')}
+            resourceType={ResourceType.Video}
+            onShare={selected ? createOnShare(ResourceType.Video, selected) : false}
+            onLink={() => selected && void sharing.onLinkVideo(selected)}
+            onEdit={owner && (() => void actions.onEditVideo())}
+            onUnpublish={
+              owner &&
+              coach &&
+              hasEntries(selected) &&
+              actions.createOnUnpublish('video', selected?.discovery_shared_resource?.[0])
+            }
+            onReport={
+              viewer &&
+              Boolean(selected) &&
+              createOnReport({ video_resource: selected?.id }, 'video')
+            }
+            onDelete={owner && (() => actions.onDeleteVideo(normalOwnFolder))}
+          />
+          {sharing.sheets}
+        </>
+      ) : null}
+      {owner && folder ? (
+        <>
+          <EditFolderModal
+            folder={folder}
+            folderLabel={label}
+            updating={patching}
+            updateFolder={(changes) => actions.updateFolder(changes)}
+            modalVisible={sheets.isOpen('edit')}
+            setModalVisible={sheets.visibility('edit')}
+          />
+          <FolderResourcesModal
+            resourceType={ResourceType.VideoGroup}
+            allResources={ownVideos.videos}
+            allResourcesNext={ownVideos.nextUrl}
+            allResourcesLoading={ownVideos.loading}
+            getAllResources={(arg) =>
+              dispatch(
+                getVideosList({
+                  nextUrl: arg?.next ?? null,
+                  ...(arg?.query && { params: { search: arg.query } }),
+                }),
+              )
+            }
+            folderResources={videos}
+            updateFolderResources={(ids) => actions.updateFolder({ videos: ids })}
+            updating={patching}
+            modalVisible={sheets.isOpen('add')}
+            setModalVisible={sheets.visibility('add')}
+          />
+          <ReorderFolderModal
+            resourceType={ResourceType.Video}
+            data={videos.map((video) => ({ ...video, order: video.order ?? undefined }))}
+            visible={sheets.isOpen('reorder')}
+            toggleVisible={sheets.visibility('reorder')}
+            reorderFolder={(items) =>
+              dispatch(
+                reorderVideoInFolder({
+                  folderId: folder.id,
+                  reorderedVideos: items.map((item) => ({ id: item.id, order: item.order })),
+                }),
+              )
+            }
+          />
+          <CreateEditVideoModal
+            video={selected}
+            folderId={folder.id}
+            modalVisible={sheets.isOpen('videoEdit')}
+            setModalVisible={(visible) => sheets.visibility('videoEdit')(visible ?? false)}
+          />
+        </>
+      ) : null}
+      {viewer && folder && report ? (
+        <VideoReportModal
+          isVisible={sheets.isOpen('report')}
+          close={() => sheets.close('report')}
+          word={report.word}
+          body={report.body}
+          ownerId={ownerId}
+          goBackToTop={goBackToTop}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    content: { paddingBottom: 24 },
+    roomForButton: { paddingBottom: 104 },
+    card: { paddingHorizontal: 16, marginTop: 12, alignItems: 'center' },
+    heading: {
+      marginTop: 24,
+      marginHorizontal: 16,
+      textTransform: 'uppercase',
+      color: theme.colors.Text.muted,
+      fontWeight: '700',
+    },
+  });
