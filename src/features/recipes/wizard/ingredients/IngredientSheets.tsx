@@ -134,6 +134,12 @@ export interface AddIngredientModalProps {
 
 const EMPTY: IngredientFields = { name: '', quantity: '', units: '' };
 
+const INGREDIENT_FIELDS = [
+  { key: 'name', label: 'Ingredient name', placeholder: 'E.g. Sugar', autoCapitalize: undefined },
+  { key: 'quantity', label: 'Quantity', placeholder: '0', autoCapitalize: undefined },
+  { key: 'units', label: 'Units', placeholder: 'Units', autoCapitalize: 'none' },
+] as const;
+
 /** The ingredient sheet: name, quantity and units. */
 export const AddIngredientModal = ({
   visible,
@@ -171,37 +177,19 @@ export const AddIngredientModal = ({
       deleteLabel="Delete ingredient"
       onDelete={editing ? onDelete : undefined}
     >
-      <View style={styles.field}>
-        <InputLabel>Ingredient name</InputLabel>
-        <MainInput
-          value={fields.name}
-          onChangeText={set('name')}
-          placeholder="E.g. Sugar"
-          maxLength={FIELD_MAX}
-          accessibilityLabel="Ingredient name"
-        />
-      </View>
-      <View style={styles.field}>
-        <InputLabel>Quantity</InputLabel>
-        <MainInput
-          value={fields.quantity}
-          onChangeText={set('quantity')}
-          placeholder="0"
-          maxLength={FIELD_MAX}
-          accessibilityLabel="Quantity"
-        />
-      </View>
-      <View style={styles.field}>
-        <InputLabel>Units</InputLabel>
-        <MainInput
-          value={fields.units}
-          onChangeText={set('units')}
-          placeholder="Units"
-          autoCapitalize="none"
-          maxLength={FIELD_MAX}
-          accessibilityLabel="Units"
-        />
-      </View>
+      {INGREDIENT_FIELDS.map(({ key, label, placeholder, autoCapitalize }) => (
+        <View key={key} style={styles.field}>
+          <InputLabel>{label}</InputLabel>
+          <MainInput
+            value={fields[key]}
+            onChangeText={set(key)}
+            placeholder={placeholder}
+            autoCapitalize={autoCapitalize}
+            maxLength={FIELD_MAX}
+            accessibilityLabel={label}
+          />
+        </View>
+      ))}
     </SheetFrame>
   );
 };
