@@ -8,7 +8,12 @@ import {
   ReportUserModal,
   type ReportTarget,
 } from '@/features/people';
-import { copyResourceDeepLink, ShareToModal, type ShareableRecord } from '@/features/sharing';
+import {
+  copyResourceDeepLink,
+  ShareToChatModal,
+  ShareToModal,
+  type ShareableRecord,
+} from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/types';
 import {
@@ -48,6 +53,7 @@ export const useVideoSharing = () => {
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
   const [target, setTarget] = useState<ShareTarget | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
+  const [chatOpen, setChatOpen] = useState(false);
 
   const onShare = (kind: ShareKind, item: VideoRecord | VideoFolderRecord) => {
     setTarget({ kind, item });
@@ -73,12 +79,16 @@ export const useVideoSharing = () => {
   };
 
   const sheets = target ? (
-    <ShareToModal
-      visible={shareOpen}
-      toggleVisible={() => setShareOpen(false)}
-      resourceType={target.kind}
-      resourceItem={target.item as ShareableRecord}
-    />
+    <>
+      <ShareToModal
+        visible={shareOpen}
+        toggleVisible={() => setShareOpen(false)}
+        resourceType={target.kind}
+        resourceItem={target.item as ShareableRecord}
+        setShareToChatModal={setChatOpen}
+      />
+      <ShareToChatModal visible={chatOpen} setVisible={setChatOpen} />
+    </>
   ) : null;
 
   return { onShare, onLinkVideo, onLinkFolder, sheets };

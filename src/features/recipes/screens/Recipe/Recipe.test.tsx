@@ -317,3 +317,18 @@ describe('Recipe: without a recipe', () => {
     expect(sent('GET', /^recipes\/recipe\/[^/]+\/$/).length > 0).toBe(asks);
   });
 });
+
+describe('Recipe: sharing to a chat', () => {
+  it('"Share via Private Message" of the share sheet opens the "Send to" sheet with the recipe stored', async () => {
+    const { store, recipe } = await openRecipe('demo', 'Oat Bowl');
+    await openOptions();
+    await choose('Share');
+    fireEvent.press(await screen.findByText('Share via Private Message'));
+    expect(screen.queryByText('Send to')).toBeNull();
+    finishHiding();
+    expect(await screen.findByText('Send to')).toBeOnTheScreen();
+    expect(store.getState().shareSharedResource.shareSharedResourceDataId).toEqual({
+      recipeId: recipe.id,
+    });
+  });
+});

@@ -28,7 +28,12 @@ import {
   FolderType,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import { deleteFromDiscovery, setShareSharedResourceData, ShareToModal } from '@/features/sharing';
+import {
+  deleteFromDiscovery,
+  setShareSharedResourceData,
+  ShareToChatModal,
+  ShareToModal,
+} from '@/features/sharing';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
@@ -87,7 +92,7 @@ const FROM_PAGES: readonly FromPage[] = [
 export const copiedToastText = (username = '') =>
   `The recipe was added to your Recipes Library in the "By ${username}" folder`;
 
-type Sheet = 'options' | 'folder' | 'report' | 'share';
+type Sheet = 'options' | 'folder' | 'report' | 'share' | 'chat';
 type Section = IngredientSection & { data: RecipeIngredientRecord[] };
 
 /** Room under the list, so the fixed button never covers the author. */
@@ -411,7 +416,9 @@ export const Recipe = () => {
         toggleVisible={() => sheets.close('share')}
         resourceItem={recipe}
         resourceType={ResourceType.Recipe}
+        setShareToChatModal={sheets.visibility('chat')}
       />
+      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
       <MediaModal
         media={stepMedia}
         modalVisible={stepMedia !== null}

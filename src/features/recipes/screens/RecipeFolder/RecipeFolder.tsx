@@ -42,7 +42,12 @@ import {
   SharedResourceItem,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import { setShareSharedResourceData, ShareToModal, type ShareableRecord } from '@/features/sharing';
+import {
+  setShareSharedResourceData,
+  ShareToChatModal,
+  ShareToModal,
+  type ShareableRecord,
+} from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
@@ -82,7 +87,8 @@ export const copiedGroupToastText = (name = '') =>
 
 const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
-type Sheet = 'folder' | 'edit' | 'add' | 'reorder' | 'recipe' | 'addToFolder' | 'report' | 'share';
+type Sheet =
+  'folder' | 'edit' | 'add' | 'reorder' | 'recipe' | 'addToFolder' | 'report' | 'share' | 'chat';
 
 /** The report sheet's question word and the body it sends. */
 interface ReportTarget {
@@ -460,8 +466,10 @@ const RecipeFolderDetails = ({
           toggleVisible={() => sheets.close('share')}
           resourceItem={shared.record}
           resourceType={shared.kind}
+          setShareToChatModal={sheets.visibility('chat')}
         />
       ) : null}
+      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
       {report && othersFolder ? (
         <ReportUserModal
           isVisible={sheets.isOpen('report')}
