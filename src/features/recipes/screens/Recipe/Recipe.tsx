@@ -6,12 +6,9 @@ import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
-import { EmptyList } from '@/components/EmptyList';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
-import { IconCollectionEmpty } from '@/components/icons';
 import { MediaModal } from '@/components/MediaModal';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
@@ -75,6 +72,7 @@ import { RecipeStepsView } from '../../components/RecipeBody/RecipeStepsView';
 import { RecipePreviewHeader } from '../../components/RecipeDetails/RecipePreviewHeader';
 import { RecipeTopPart } from '../../components/RecipeDetails/RecipeTopPart';
 import { prepareRecipeForWizard, useRecipeReferenceLists } from '../../components/wizardRecord';
+import { RecipeNotFound } from '../../components/RecipeNotFound';
 
 export const COPYING_TEXT = 'One moment please...';
 export const COPY_FAILED_TEXT = 'There was an error copying the recipe';
@@ -160,16 +158,7 @@ export const Recipe = () => {
         {status === 'loading' ? (
           <SkeletonPlaceholder layout={skeletonResourceDetails} testID="recipe-skeleton" />
         ) : (
-          <View style={styles.notFound}>
-            <View style={styles.back}>
-              <HeaderBackButton />
-            </View>
-            <EmptyList
-              icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
-              title="Nothing!"
-              message="This recipe could not be found."
-            />
-          </View>
+          <RecipeNotFound message="This recipe could not be found." />
         )}
       </View>
     );
@@ -439,8 +428,6 @@ export const Recipe = () => {
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    notFound: { flex: 1, justifyContent: 'center' },
-    back: { position: 'absolute', top: 50, left: 16, zIndex: 1 },
     footer: { paddingBottom: FOOTER_SPACE },
     ownerSheet: { height: '55%' },
     tallSheet: { height: '62%' },

@@ -69,6 +69,7 @@ import {
 } from '../../thunks';
 import type { RecipeFolderRecord, RecipeRecord } from '../../types';
 import { useLinkRecipe } from '../../components/recipeActions';
+import { RecipeNotFound } from '../../components/RecipeNotFound';
 import { useRecipeFolderActions } from './useRecipeFolderActions';
 
 export const FOLDER_LOAD_FAILED_TEXT = 'Unable to get folder';
@@ -113,22 +114,7 @@ export const RecipeFolder = () => {
 };
 
 /** An address without a usable folder id: nothing is asked for. */
-const FolderNotFound = () => {
-  const styles = useStyles(getStyles);
-  const theme = useAppTheme();
-  return (
-    <View style={styles.notFound}>
-      <View style={styles.floatingBack}>
-        <HeaderBackButton />
-      </View>
-      <EmptyList
-        icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
-        title="Nothing!"
-        message="This folder could not be found."
-      />
-    </View>
-  );
-};
+const FolderNotFound = () => <RecipeNotFound message="This folder could not be found." />;
 
 interface DetailsProps {
   folderId: PathId;
@@ -492,7 +478,6 @@ const RecipeFolderDetails = ({
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    notFound: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.Screen.main },
     floatingBack: { position: 'absolute', top: 50, left: 16, zIndex: 1 },
     header: {
       flexDirection: 'row',
