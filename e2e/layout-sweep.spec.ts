@@ -279,7 +279,9 @@ const settled = async (page: Page) => {
 };
 
 /** `SWEEP_ONLY="Recipe wizard,Recipe preview"` sweeps only the screens of those names. */
-const only = process.env.SWEEP_ONLY?.split(',').map((name) => name.trim());
+const only = (process.env.SWEEP_ONLY as string | undefined)
+  ?.split(',')
+  .map((name: string) => name.trim());
 const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
 
 for (const scheme of ['light', 'dark'] as const) {
