@@ -60,9 +60,10 @@ export const nutritionTabStackRouteOptions: Options<NutritionTabStackParams> = {
       headerBackButtonDisplayMode: 'minimal',
       ...centred,
     }),
-  SuggestedRecipesViewAll: () => noLeft,
-  SuggestedMealPlansAll: () => noLeft,
-  MostPopularRecipesViewAll: () => noLeft,
+  // The recipe lists draw their header inside the screen.
+  SuggestedRecipesViewAll: () => ({ ...noLeft, headerShown: false }),
+  SuggestedMealPlansAll: () => ({ ...noLeft, headerShown: false }),
+  MostPopularRecipesViewAll: () => ({ ...noLeft, headerShown: false }),
   DiscoverRecipeFolders: () => noLeft,
   RecipesByAuthors: () => ({ ...noLeft, headerBackButtonDisplayMode: 'minimal' }),
   NutritionRecipesSearch: () => ({ headerShown: false }),

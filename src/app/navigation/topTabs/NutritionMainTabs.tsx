@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
+import { NutritionDiscover } from '@/features/nutrition/discover/NutritionDiscover';
 import { Recipes } from '@/features/recipes/tab/Recipes';
 import { useAppTheme } from '@/theme';
 
@@ -19,7 +20,7 @@ export const NutritionMainTabs = () => {
     <TopTabs.Navigator initialRouteName="Meals" screenOptions={screenOptions}>
       <TopTabs.Screen name="Meals" component={EmptyTabScreen} />
       <TopTabs.Screen name="Recipes" component={Recipes} />
-      <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Discover" component={NutritionDiscover} />
     </TopTabs.Navigator>
   );
 };
