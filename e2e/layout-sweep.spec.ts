@@ -26,6 +26,8 @@ interface SweepScreen {
 const first = async (api: DemoApi, path: string) => (await api.results(path))[0].id;
 const latestWorkout = (api: DemoApi) => first(api, 'workouts/workouts/search/?order_by=latest');
 const LIBRARY = '/MainTabs/WorkoutTabStack/WorkoutTabs/Library';
+const NUTRITION = '/MainTabs/NutritionTabStack';
+const RECIPES_TAB = `${NUTRITION}/Nutrition/Recipes`;
 const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).click();
 };
@@ -118,6 +120,20 @@ const SCREENS: SweepScreen[] = [
     address: '/PreviewRecipe',
     axePending: ['label-content-name-mismatch'],
   },
+  // The Nutrition tab's recipe side: demo's library, Discover and its lists, the authors.
+  { name: 'Recipes tab', address: RECIPES_TAB },
+  { name: 'Recipes add menu', address: RECIPES_TAB, wayIn: press('Open menu') },
+  { name: 'Nutrition Discover', address: `${NUTRITION}/Nutrition/Discover` },
+  { name: 'Suggested recipes', address: `${NUTRITION}/SuggestedRecipesViewAll` },
+  { name: 'Most popular recipes', address: `${NUTRITION}/MostPopularRecipesViewAll` },
+  { name: 'Suggested meal plans', address: `${NUTRITION}/SuggestedMealPlansAll` },
+  { name: 'Discover recipe groups', address: `${NUTRITION}/DiscoverRecipeFolders` },
+  {
+    name: 'Recipes by author',
+    address: `${NUTRITION}/Nutrition/Discover`,
+    wayIn: (page) => page.getByRole('button', { name: /^kofi\.cycles/ }).first().click(),
+  },
+  { name: 'Recipe authors', address: '/ResourceAuthors?type=recipe_resources' },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },

@@ -68,6 +68,25 @@ describe('catalogue lists', () => {
   });
 });
 
+describe('Discover lists', () => {
+  it('pages by `next` and lists every author of a published recipe', async () => {
+    const first = await call('GET', 'recipes/recipe/suggested/?page_size=5');
+    expect(names(first.body!.results)).toEqual(OTHERS_PUBLISHED.slice(0, 5));
+    expect(first.body!.next).toMatch(/page=2/);
+    const authors = (await call('GET', 'recipes/recipe/authors/')).body!.results;
+    expect(authors.map((author: Json) => author.username).sort()).toEqual([
+      'coach',
+      'demo',
+      'kofi.cycles',
+      'xena.blocked',
+    ]);
+    const kofi = authors.find((author: Json) => author.username === 'kofi.cycles');
+    expect(kofi.profile_id).toEqual(expect.any(Number));
+    const byKofi = await call('GET', `recipes/recipe/authors/${kofi.id}/?meal_type=${MEAL.SNACK}`);
+    expect(names(byKofi.body!.results)).toEqual(['Energy Balls']);
+  });
+});
+
 describe('one recipe', () => {
   it('answers a readable recipe with its owner, rating and media; hides others’ private ones', async () => {
     const { body } = await call('GET', 'recipes/recipe/790/');

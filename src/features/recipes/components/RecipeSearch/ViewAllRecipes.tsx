@@ -218,14 +218,18 @@ export const ViewAllRecipes = ({
                 protein={firstSet(item.protein_per_serving, item.total_protein)}
                 isShared={Boolean(item.is_resource_shared)}
                 fullSize
-                onPress={() =>
-                  item.id !== undefined &&
-                  openRootRoute(navigation, itemLinkScreenName, {
-                    ...item,
-                    id: item.id,
-                    fromPage: 'Discover',
-                  })
-                }
+                onPress={() => {
+                  if (item.id !== undefined) {
+                    openRootRoute(navigation, itemLinkScreenName, {
+                      ...item,
+                      id: item.id,
+                      fromPage: 'Discover',
+                    });
+                  } else if (itemLinkScreenName === 'MealPlan') {
+                    // A generated plan, not saved yet: the plan itself is the screen's record.
+                    openRootRoute(navigation, 'MealPlan', { ...item, fromPage: 'Discover' } as never);
+                  }
+                }}
               />
             </View>
           )}
