@@ -38,8 +38,8 @@ const api = async (page: Page, dev: DevControls, path: string): Promise<Json> =>
 
 const openNutritionTab = async (page: Page, tab: 'Recipes' | 'Discover') => {
   await page.goto('/');
-  await button(page, 'Nutrition').click();
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: 'Nutrition', exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
 };
 
 test.beforeEach(async ({ page, dev }) => {
@@ -115,7 +115,7 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
     { name: 'baked.png', buffer: png(200) },
   ]);
   await button(page, 'Save').click();
-  await expect(page.getByLabel('Photo of step 2', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Bake with the plums Photo of step 2/ })).toBeVisible();
   await button(page, 'Next').click();
 
   // The chef's note, the preview and the submit.
@@ -125,9 +125,10 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
   await expect(page.getByText('The Recipe has been created')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Recipes', selected: true })).toBeVisible();
 
-  // The step photo, then both photos as one group; then one create naming them.
+  // The step photo when its step was saved, then both photos as one group; one create.
   expect((await uploads(page, dev)).map((request) => request.path)).toEqual([
     'base/',
+    'group/',
     'base/',
     'group/',
   ]);
@@ -169,26 +170,28 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
   // The new recipe opens from "Created" as it was entered.
   await page.getByRole('button', { name: 'Folder Created', exact: true }).click();
   await page.getByText('Plum cake', { exact: true }).first().click();
-  await expect(page.getByText('Best in August')).toBeVisible();
-  await expect(page.getByText('Bake with the plums')).toBeVisible();
-  await expect(page.getByText('Dough', { exact: true })).toBeVisible();
+  const shown = (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(shown('Best in August').first()).toBeVisible();
+  await expect(shown('Bake with the plums').first()).toBeVisible();
+  await expect(shown('Dough').first()).toBeVisible();
 
+  const shownButton = (name: string) => button(page, name).filter({ visible: true });
   // "Edit Recipe": one ingredient and the first step deleted, then the update.
-  await button(page, 'Options').click();
-  await page.getByText('Edit Recipe', { exact: true }).click();
-  await expect(page.getByText("Let's start with the basics!")).toBeVisible();
-  for (let page_ = 0; page_ < 3; page_ += 1) await button(page, 'Next').click();
-  await expect(page.getByText('A recipe would be nothing without the ingredients!')).toBeVisible();
-  await page.getByText(/Plums$/).first().click();
-  await button(page, 'Delete ingredient').click();
-  await expect(page.getByText(/Plums$/)).toHaveCount(0);
-  await button(page, 'Next').click();
-  await button(page, 'Delete step 1').dispatchEvent('click');
-  await expect(page.getByText('Mix the dough')).toHaveCount(0);
-  await button(page, 'Next').click();
-  await button(page, 'Preview before submitting').click();
-  await button(page, 'Submit Recipe').click();
-  await expect(page.getByText('The Recipe has been updated')).toBeVisible();
+  await shownButton('Options').click();
+  await shown('Edit Recipe').click();
+  await expect(shown("Let's start with the basics!")).toBeVisible();
+  for (let page_ = 0; page_ < 3; page_ += 1) await shownButton('Next').click();
+  await expect(shown('A recipe would be nothing without the ingredients!')).toBeVisible();
+  await shown(/Plums$/).first().click();
+  await shownButton('Delete ingredient').click();
+  await expect(shown(/Plums$/)).toHaveCount(0);
+  await shownButton('Next').click();
+  await shownButton('Delete step 1').dispatchEvent('click');
+  await expect(shown('Mix the dough')).toHaveCount(0);
+  await shownButton('Next').click();
+  await shownButton('Preview before submitting').click();
+  await shownButton('Submit Recipe').click();
+  await expect(shown('The Recipe has been updated')).toBeVisible();
 
   const [patch] = await dev.requestsTo(`recipes/recipe/${recipe.id}/`, 'PATCH');
   expect(patch.body).toMatchObject({ name: 'Plum cake' });
@@ -212,9 +215,10 @@ test('a Discover badge opens the recipe search filtered by its meal type', async
   await expect(page.getByText('Suggested', { exact: true })).toBeVisible();
   await expect(page.getByText('By Kalder', { exact: true })).toBeVisible();
   await button(page, 'Dinner').click();
-  await expect(page.getByText('Dinner', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Kofi Curry').first()).toBeVisible();
-  await expect(page.getByText('Protein Oats')).toHaveCount(0);
+  // The search, titled by the badge, lists the dinners only.
+  await expect(page.getByText('Dinner', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('Kofi Curry').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('Protein Oats').filter({ visible: true })).toHaveCount(0);
 
   const categories = (await dev.requestsTo('recipes/recipe/meal_categories/', 'GET'))[0];
   expect(categories).toBeDefined();
