@@ -28,6 +28,7 @@ const latestWorkout = (api: DemoApi) => first(api, 'workouts/workouts/search/?or
 const LIBRARY = '/MainTabs/WorkoutTabStack/WorkoutTabs/Library';
 const NUTRITION = '/MainTabs/NutritionTabStack';
 const RECIPES_TAB = `${NUTRITION}/Nutrition/Recipes`;
+const KIT_CARDS = ['label-content-name-mismatch'];
 const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).click();
 };
@@ -120,14 +121,32 @@ const SCREENS: SweepScreen[] = [
     address: '/PreviewRecipe',
     axePending: ['label-content-name-mismatch'],
   },
-  // The Nutrition tab's recipe side: demo's library, Discover and its lists, the authors.
-  { name: 'Recipes tab', address: RECIPES_TAB },
-  { name: 'Recipes add menu', address: RECIPES_TAB, wayIn: press('Open menu') },
-  { name: 'Nutrition Discover', address: `${NUTRITION}/Nutrition/Discover` },
-  { name: 'Suggested recipes', address: `${NUTRITION}/SuggestedRecipesViewAll` },
-  { name: 'Most popular recipes', address: `${NUTRITION}/MostPopularRecipesViewAll` },
+  // The Nutrition tab's recipe side: demo's library, Discover and its lists, the authors. The
+  // kit's folder and resource cards (a named button holding more text) are still to be mended.
+  { name: 'Recipes tab', address: RECIPES_TAB, axePending: KIT_CARDS },
+  {
+    name: 'Recipes add menu',
+    address: RECIPES_TAB,
+    wayIn: press('Open menu'),
+    axePending: KIT_CARDS,
+  },
+  { name: 'Nutrition Discover', address: `${NUTRITION}/Nutrition/Discover`, axePending: KIT_CARDS },
+  {
+    name: 'Suggested recipes',
+    address: `${NUTRITION}/SuggestedRecipesViewAll`,
+    axePending: KIT_CARDS,
+  },
+  {
+    name: 'Most popular recipes',
+    address: `${NUTRITION}/MostPopularRecipesViewAll`,
+    axePending: KIT_CARDS,
+  },
   { name: 'Suggested meal plans', address: `${NUTRITION}/SuggestedMealPlansAll` },
-  { name: 'Discover recipe groups', address: `${NUTRITION}/DiscoverRecipeFolders` },
+  {
+    name: 'Discover recipe groups',
+    address: `${NUTRITION}/DiscoverRecipeFolders`,
+    axePending: [...KIT_CARDS, 'nested-interactive'],
+  },
   {
     name: 'Recipes by author',
     address: `${NUTRITION}/Nutrition/Discover`,

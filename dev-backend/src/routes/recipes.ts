@@ -269,16 +269,31 @@ const seedRecipes = (world: World, nextId: () => number): RecipesArea => {
       ...published(),
       ratings: { [demo]: 4 },
     }),
-    recipe(792, coach, 'Protein Oats', 'Easy', [MEAL.BREAKFAST], published()),
-    recipe(793, coach, 'Tuna Wrap', 'Easy', [MEAL.LUNCH], published()),
-    recipe(794, coach, 'Berry Bites', 'Fairly Easy', [MEAL.SNACK, MEAL.SWEET], published()),
+    recipe(792, coach, 'Protein Oats', 'Easy', [MEAL.BREAKFAST], {
+      ...withMedia('protein-oats', []),
+      ...published(),
+    }),
+    recipe(793, coach, 'Tuna Wrap', 'Easy', [MEAL.LUNCH], {
+      ...withMedia('tuna-wrap', []),
+      ...published(),
+    }),
+    recipe(794, coach, 'Berry Bites', 'Fairly Easy', [MEAL.SNACK, MEAL.SWEET], {
+      ...withMedia('berry-bites', []),
+      ...published(),
+    }),
     recipe(795, kofi, 'Kofi Curry', 'Above Average', [MEAL.DINNER], {
       ...withMedia('kofi-curry', []),
       ...published(),
       ratings: { [coach]: 5 },
     }),
-    recipe(796, kofi, 'Energy Balls', 'Easy', [MEAL.SNACK], published()),
-    recipe(797, xena, 'Xena Stew', 'Average', [MEAL.DINNER], published()),
+    recipe(796, kofi, 'Energy Balls', 'Easy', [MEAL.SNACK], {
+      ...withMedia('energy-balls', []),
+      ...published(),
+    }),
+    recipe(797, xena, 'Xena Stew', 'Average', [MEAL.DINNER], {
+      ...withMedia('xena-stew', []),
+      ...published(),
+    }),
   ];
   const folder = (
     id: number,

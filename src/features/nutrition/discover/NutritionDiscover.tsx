@@ -180,6 +180,7 @@ export const NutritionDiscover = () => {
                 data={data.slice(0, DISCOVER_SECTION_SIZE)}
                 onViewAll={() => navigation.navigate(section.viewAll)}
                 onPressItem={(record) => onPressItem(section.kind, record)}
+                bigSeparator={section.kind === 'suggested_meal_plans'}
               />
             );
           })

@@ -101,7 +101,7 @@ describe('NutritionRecipesByAuthor', () => {
 
   it('opens a card as its recipe', async () => {
     await openAuthor('coach');
-    fireEvent.press(screen.getByLabelText('Tuna Wrap'));
+    fireEvent.press(screen.getByText('Tuna Wrap'));
     expect(screen.getByText(/^Recipe \{.*"id":793.*"fromPage":"Details"/)).toBeOnTheScreen();
   });
 

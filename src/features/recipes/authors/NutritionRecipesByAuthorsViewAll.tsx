@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { HeaderButton } from '@/components/HeaderButton';
+import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
 import { IconSearch } from '@/components/SearchInput';
@@ -48,6 +48,7 @@ export const NutritionRecipesByAuthorsViewAll = () => {
           <ScreenHeader
             headerLeft={<HeaderBackButton />}
             headerTitle="By Kalder"
+            styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
             headerRight={
               <HeaderButton
                 Icon={IconSearch}

@@ -48,7 +48,6 @@ export const RecipesCard = ({ item, isBigCard = false }: RecipesCardProps) => {
         hapticFeedBack(HapticTypes.light);
       }}
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? 'Recipe'}
       testID="recipes-card"
     >
       {item.cover_image ? (
@@ -56,6 +55,7 @@ export const RecipesCard = ({ item, isBigCard = false }: RecipesCardProps) => {
           source={{ uri: getOptimizedUri({ url: item.cover_image }) }}
           style={[styles.cover, cover]}
           contentFit="cover"
+          alt="Recipe cover"
           testID="recipes-card-cover"
         />
       ) : (

@@ -42,5 +42,6 @@ const getStyles = (theme: Theme) =>
       paddingHorizontal: 16,
       backgroundColor: theme.colors.Input.searchBackground,
     },
-    label: { ...theme.fonts.main.medium, fontSize: 18, color: theme.colors.Text.placeholder },
+    // The placeholder colour itself is too faint on the pill's fill to be read.
+    label: { ...theme.fonts.main.medium, fontSize: 18, color: theme.colors.Text.light },
   });

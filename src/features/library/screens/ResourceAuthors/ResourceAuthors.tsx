@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { HeaderButton } from '@/components/HeaderButton';
+import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -71,6 +71,7 @@ export const ResourceAuthors = ({ kinds = authorKinds }: ResourceAuthorsProps) =
           <ScreenHeader
             headerLeft={<HeaderBackButton />}
             headerTitle="Kalders"
+            styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
             headerRight={
               <HeaderButton
                 Icon={IconSearch}
