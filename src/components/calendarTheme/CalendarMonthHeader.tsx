@@ -1,21 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
-import type XDate from 'xdate';
 
 import { IconArrowLeft, IconArrowRight } from '@/components/icons';
 
 import type { CalendarTheme } from './getCalendarTheme';
 
+/** The calendar's month record, as far as the header reads it. */
+interface CalendarMonth {
+  toString(format: string): string;
+}
+
 /** What the month calendar hands to the header it is given as `customHeader`. */
 export interface CalendarMonthHeaderProps {
-  month?: XDate;
+  month?: CalendarMonth;
   addMonth?: (count: number) => void;
   firstDay?: number;
   theme?: CalendarTheme;
   disableArrowLeft?: boolean;
   disableArrowRight?: boolean;
-  onPressArrowLeft?: (goBack: () => void, month?: XDate) => void;
-  onPressArrowRight?: (goForward: () => void, month?: XDate) => void;
+  onPressArrowLeft?: (goBack: () => void, month?: CalendarMonth) => void;
+  onPressArrowRight?: (goForward: () => void, month?: CalendarMonth) => void;
   testID?: string;
 }
 
