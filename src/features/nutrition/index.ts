@@ -43,6 +43,5 @@ export {
   type ConsumedByRequirement,
   type ConsumedRequirement,
   type ConsumedChartData,
-  type DeviceDataEntry,
   type MealFormValues,
 } from './requirements/nutritionFunctions';
