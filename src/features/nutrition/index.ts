@@ -45,3 +45,16 @@ export {
   type ConsumedChartData,
   type MealFormValues,
 } from './requirements/nutritionFunctions';
+export { NutritionalRequirements } from './requirements/NutritionalRequirements';
+export {
+  ChangeNutritionSourceModal,
+  type ChangeNutritionSourceModalProps,
+} from './requirements/ChangeNutritionSourceModal';
+export {
+  TextButtonSectionHeader,
+  type TextButtonSectionHeaderProps,
+} from './requirements/TextButtonSectionHeader';
+export {
+  getNutritionStyles,
+  nutritionalRequirementsSkeleton,
+} from './requirements/nutritionStyles';

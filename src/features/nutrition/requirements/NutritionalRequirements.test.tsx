@@ -68,7 +68,9 @@ describe('the requirements header', () => {
 
     const devices = store.getState().getConnectedDevices.data;
     await act(async () => {
-      await store.dispatch(syncHealthData({ devices, metrics: [{ metric_type: 'water', archived: false }] }));
+      await store.dispatch(
+        syncHealthData({ devices, metrics: [{ metric_type: 'water', archived: false }] }),
+      );
     });
     await thunksSettled(store);
     await waitFor(() => expect(fetches('nutritional-diary/')).toBe(3));
