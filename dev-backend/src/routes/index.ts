@@ -18,6 +18,7 @@ import { progressRoutes } from './progress';
 import { recipeRoutes } from './recipes';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
+import { reminderRoutes } from './reminders';
 import { sharedResourceRoutes } from './sharedResources';
 import { sharingRoutes } from './sharing';
 import { socialAuthRoutes } from './socialAuth';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   nutritionRoutes,
   notificationRoutes,
   progressRoutes,
+  reminderRoutes,
   uploadRoutes,
   referenceRoutes,
   unreadRoutes,

@@ -6,6 +6,7 @@ import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
 import { recipesReducers } from '@/features/recipes';
+import { remindersReducers } from '@/features/reminders';
 import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
@@ -37,6 +38,7 @@ export const signedInReducers = {
   ...sharingReducers,
   ...videoReducers,
   ...videoSearchReducers,
+  ...remindersReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };
