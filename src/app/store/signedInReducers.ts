@@ -5,6 +5,7 @@ import { mealPlansReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
+import { progressToolsReducers } from '@/features/progress';
 import { recipesReducers } from '@/features/recipes';
 import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
@@ -23,6 +24,7 @@ import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/libr
 export const signedInReducers = {
   ...mealPlansReducers,
   ...momentumScreenReducers,
+  ...progressToolsReducers,
   ...recipesReducers,
   ...workoutLibraryReducers,
   ...workoutDiscoverReducers,
