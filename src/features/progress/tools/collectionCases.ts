@@ -17,7 +17,7 @@ interface CollectionLike<Item> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Thunk = AsyncThunk<any, any, any>;
 
-interface CollectionThunks<Item extends { id?: unknown }> {
+interface CollectionThunks {
   get: Thunk;
   post: Thunk;
   patch: Thunk;
@@ -40,7 +40,7 @@ export const addCollectionCases = <
   State extends CollectionLike<Item>,
 >(
   builder: ActionReducerMapBuilder<State>,
-  { get, post, patch, remove, creatingKey = 'creating' }: CollectionThunks<Item>,
+  { get, post, patch, remove, creatingKey = 'creating' }: CollectionThunks,
 ) => {
   builder
     .addCase(get.pending, (state) => {

@@ -63,11 +63,12 @@ export const AddMeasurementModal = ({
   const styles = useStyles(ProgressChartDetailsStyles);
   const dispatch = useAppDispatch();
   const [submitting, setSubmitting] = useState(false);
-  const { control, reset, setValue, handleSubmit, formState } = useForm<MeasurementFormValues>({
-    defaultValues: EMPTY,
-    mode: 'all',
-    resolver: yupResolver(schema) as unknown as Resolver<MeasurementFormValues>,
-  });
+  const { control, reset, setValue, getValues, handleSubmit, formState } =
+    useForm<MeasurementFormValues>({
+      defaultValues: EMPTY,
+      mode: 'all',
+      resolver: yupResolver(schema) as unknown as Resolver<MeasurementFormValues>,
+    });
   const editing = Boolean(editData?.id);
 
   const load = useEffectEvent(() => {
@@ -80,7 +81,9 @@ export const AddMeasurementModal = ({
     load();
   }, [visible]);
 
-  const submit = handleSubmit(async ({ value }) => {
+  // The value as typed (or as the server sent it), not the number the checks read.
+  const submit = handleSubmit(async () => {
+    const { value } = getValues();
     setSubmitting(true);
     try {
       if (editing && editData) {

@@ -55,7 +55,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
   const chart = useAppSelector(selectProgressChart);
   const [submitting, setSubmitting] = useState(false);
   const [typesVisible, setTypesVisible] = useState(false);
-  const { control, reset, trigger, handleSubmit, formState } = useForm<ChartFormValues>({
+  const { control, reset, trigger, getValues, handleSubmit, formState } = useForm<ChartFormValues>({
     defaultValues: { name: '', units: '', chartType: chart.chartType },
     mode: 'all',
     resolver: yupResolver(schema) as unknown as Resolver<ChartFormValues>,
@@ -74,7 +74,9 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
 
   const valid = schema.isValidSync({ ...values, chartType: chart.chartType });
 
-  const submit = handleSubmit(async (form) => {
+  // The texts as typed: the trimming serves the checks only.
+  const submit = handleSubmit(async () => {
+    const form = getValues();
     setSubmitting(true);
     const body = {
       name: form.name,

@@ -43,7 +43,7 @@ export const ProgressChartActionsModal = ({
     try {
       await dispatch(deleteProgressChart(editData.id)).unwrap();
       toggleVisible(false);
-      navigation.navigate('ProgressCharts');
+      navigation.popTo('ProgressCharts');
     } catch (error) {
       showErrorToast({ text: readableError(error, { fallback: CHART_SAVE_FAILED }) });
     }

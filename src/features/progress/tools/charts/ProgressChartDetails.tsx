@@ -74,7 +74,7 @@ export const ProgressChartDetails = () => {
   useEffect(() => {
     // Opened by its address, no chart is held: back to the list, asking for nothing.
     if (chartId === null) {
-      navigation.navigate('ProgressCharts');
+      navigation.popTo('ProgressCharts');
       return undefined;
     }
     dispatch(getProgressChartsMeasurements(chartId));
