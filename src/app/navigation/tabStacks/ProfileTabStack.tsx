@@ -5,6 +5,7 @@ import { Profile } from '@/features/profile/screens/Profile';
 import { Progress } from '@/features/progress/hub/Progress';
 import { ProgressCharts } from '@/features/progress/tools/charts/ProgressCharts';
 import { ProgressChartDetails } from '@/features/progress/tools/charts/ProgressChartDetails';
+import { ProgressImages } from '@/features/progress/tools/images/ProgressImages';
 import { Bookmarks } from '@/features/resources/screens/Bookmarks';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -59,6 +60,11 @@ export const ProfileTabStack = () => {
         name="ProgressChartsDetails"
         component={ProgressChartDetails}
         options={profileTabStackRouteOptions.ProgressChartsDetails?.(theme)}
+      />
+      <Stack.Screen
+        name="ProgressImages"
+        component={ProgressImages}
+        options={profileTabStackRouteOptions.ProgressImages?.(theme)}
       />
     </Stack.Navigator>
   );
