@@ -88,14 +88,17 @@ export const ProgressImageModal = ({
 
   const load = useEffectEvent(() => {
     if (modalVisible && progressImage) reset(valuesOf(progressImage));
-    if (!modalVisible) {
-      reset(EMPTY);
-      setSaving(false);
-    }
+    if (!modalVisible) reset(EMPTY);
   });
   useEffect(() => {
     load();
   }, [modalVisible, progressImage]);
+  // Closing ends the saving state.
+  const [shownBefore, setShownBefore] = useState(modalVisible);
+  if (shownBefore !== modalVisible) {
+    setShownBefore(modalVisible);
+    if (!modalVisible) setSaving(false);
+  }
 
   const submit = handleSubmit(async () => {
     const values = getValues();
