@@ -136,7 +136,11 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Metric',
     address: '/MainTabs/ProfileTabStack/Progress',
-    wayIn: (page) => page.getByRole('button', { name: /^Steps/ }).first().click(),
+    wayIn: (page) =>
+      page
+        .getByRole('button', { name: /^Steps/ })
+        .first()
+        .click(),
   },
   {
     name: 'Metric history',
@@ -145,10 +149,28 @@ const SCREENS: SweepScreen[] = [
     axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/Progress',
     wayIn: async (page) => {
-      await page.getByRole('button', { name: /^Steps/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Steps/ })
+        .first()
+        .click();
       await press('History')(page);
     },
   },
+  { name: 'Progress charts', address: '/MainTabs/ProfileTabStack/ProgressCharts' },
+  {
+    name: 'Chart form',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: async (page) => {
+      await press('Add a chart')(page);
+      await sheetInPlace(page, 'New Chart');
+    },
+  },
+  {
+    name: 'Chart',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: press('Body Weight'),
+  },
+  { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {
