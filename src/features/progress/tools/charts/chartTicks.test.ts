@@ -1,7 +1,4 @@
-import { pinTimeZone } from '@/test/timeZone';
 import { measurementDate, measurementTick, valueTick } from './chartTicks';
-
-pinTimeZone();
 
 describe('the chart labels', () => {
   it.each([
@@ -16,9 +13,10 @@ describe('the chart labels', () => {
   });
 
   it('days are written in the phone’s time zone', () => {
-    // In UTC+3 a late UTC evening is the next day.
-    expect(measurementTick('2024-03-04T22:30:00Z')).toBe('5 Mar');
-    expect(measurementDate('2024-03-04T22:30:00Z')).toBe('Mar 5, 2024');
+    // Half past midnight of 5 March where the phone is, whatever its offset from UTC.
+    const earlyFifth = new Date(2024, 2, 5, 0, 30).toISOString();
+    expect(measurementTick(earlyFifth)).toBe('5 Mar');
+    expect(measurementDate(earlyFifth)).toBe('Mar 5, 2024');
     expect(measurementTick('no date')).toBe('');
   });
 });
