@@ -150,9 +150,6 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Metric history',
-    // The month calendar's own markup (a header level on a plain element, an adjustable
-    // grid without a value) is the calendar library's.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/Progress',
     wayIn: async (page) => {
       await page
