@@ -15,6 +15,7 @@ import { postEngagementRoutes } from './postEngagement';
 import { privateClientRoutes } from './privateClients';
 import { programRoutes } from './programs';
 import { progressRoutes } from './progress';
+import { progressToolsRoutes } from './progressTools';
 import { recipeRoutes } from './recipes';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
@@ -44,6 +45,8 @@ export const routeModules: RouteModule[] = [
   progressRoutes,
   reminderRoutes,
   uploadRoutes,
+  // After the upload service: images name its files.
+  progressToolsRoutes,
   referenceRoutes,
   unreadRoutes,
   registerRoutes,

@@ -5,6 +5,7 @@ import { mealPlansReducers, nutritionalDiaryReducers } from '@/features/nutritio
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
+import { progressToolsReducers } from '@/features/progress';
 import { recipesReducers } from '@/features/recipes';
 import { remindersReducers } from '@/features/reminders';
 import { sharingReducers } from '@/features/sharing';
@@ -25,6 +26,7 @@ export const signedInReducers = {
   ...mealPlansReducers,
   ...nutritionalDiaryReducers,
   ...momentumScreenReducers,
+  ...progressToolsReducers,
   ...recipesReducers,
   ...workoutLibraryReducers,
   ...workoutDiscoverReducers,
