@@ -159,6 +159,21 @@ const SCREENS: SweepScreen[] = [
       await press('History')(page);
     },
   },
+  { name: 'Progress charts', address: '/MainTabs/ProfileTabStack/ProgressCharts' },
+  {
+    name: 'Chart form',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: async (page) => {
+      await press('Add a chart')(page);
+      await sheetInPlace(page, 'New Chart');
+    },
+  },
+  {
+    name: 'Chart',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: press('Body Weight'),
+  },
+  { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {
