@@ -19,3 +19,9 @@ export {
   type MealPlansState,
 } from './mealPlans';
 export * from './pickers';
+export {
+  nutritionalRequirementsCalculatorActions,
+  nutritionalRequirementsCalculatorReducers,
+  initialCalculatorState,
+} from './calculator/slice';
+export { calculatorPageId, type CalculatorState, type CalculatorAnswers } from './calculator/types';
