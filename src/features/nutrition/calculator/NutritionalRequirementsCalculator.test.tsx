@@ -259,6 +259,17 @@ describe('the results page', () => {
     });
   });
 
+  it('disables "Apply Results" while the save runs', async () => {
+    const { store, navigationRef } = await openResults();
+    backend().fail({ path: 'nutritional-requirements/', method: 'PATCH', delayMs: 500, times: 1 });
+
+    press('Apply Results');
+
+    expect(screen.getByRole('button', { name: 'Apply Results' })).toBeDisabled();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Nutrition'));
+    await act(() => thunksSettled(store));
+  });
+
   it('keeps the page and its sliders after a failed save, with an error toast', async () => {
     const toasts = recordToasts();
     const { store, navigationRef } = await openResults();
