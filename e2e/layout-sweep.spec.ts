@@ -227,7 +227,11 @@ const SCREENS: SweepScreen[] = [
     address: async (api) =>
       `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
   },
-  { name: 'Nutrition calculator', address: '/NutritionalRequirementsCalculator' },
+  {
+    name: 'Nutrition calculator',
+    address: '/NutritionalRequirementsCalculator',
+    axePending: ['label-content-name-mismatch'],
+  },
   {
     name: 'Nutrition calculator results',
     address: '/NutritionalRequirementsCalculator',

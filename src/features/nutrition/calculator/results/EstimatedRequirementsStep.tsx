@@ -66,6 +66,10 @@ export const EstimatedRequirementsStep = () => {
   return (
     <View style={styles.scroll}>
       <ScrollView
+        // A named region the keyboard reaches: focused, the arrow keys scroll the results.
+        role="region"
+        accessibilityLabel="Estimated Requirements"
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
