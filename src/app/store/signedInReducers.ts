@@ -9,7 +9,9 @@ import {
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
+import { progressToolsReducers } from '@/features/progress';
 import { recipesReducers } from '@/features/recipes';
+import { remindersReducers } from '@/features/reminders';
 import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
@@ -29,6 +31,7 @@ export const signedInReducers = {
   ...nutritionalRequirementsCalculatorReducers,
   ...nutritionalDiaryReducers,
   ...momentumScreenReducers,
+  ...progressToolsReducers,
   ...recipesReducers,
   ...workoutLibraryReducers,
   ...workoutDiscoverReducers,
@@ -43,6 +46,7 @@ export const signedInReducers = {
   ...sharingReducers,
   ...videoReducers,
   ...videoSearchReducers,
+  ...remindersReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };
