@@ -235,6 +235,20 @@ const SCREENS: SweepScreen[] = [
     address: async (api) =>
       `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
   },
+  {
+    name: 'Nutrition calculator',
+    address: '/NutritionalRequirementsCalculator',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Nutrition calculator results',
+    address: '/NutritionalRequirementsCalculator',
+    wayIn: async (page) => {
+      // The demo profile holds every optional value: the goal, the activity and the weight.
+      for (let step = 0; step < 3; step += 1) await press('Next')(page);
+      await expect(page.getByText('Estimated Requirements', { exact: true })).toBeVisible();
+    },
+  },
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',
