@@ -38,6 +38,12 @@ export {
 } from './generator/request';
 export * from './pickers';
 export {
+  nutritionalRequirementsCalculatorActions,
+  nutritionalRequirementsCalculatorReducers,
+  initialCalculatorState,
+} from './calculator/slice';
+export { calculatorPageId, type CalculatorState, type CalculatorAnswers } from './calculator/types';
+export {
   generatePerServing,
   generateMealForm,
   getConsumedByRequirement,
@@ -47,6 +53,18 @@ export {
   type ConsumedByRequirement,
   type ConsumedRequirement,
   type ConsumedChartData,
-  type DeviceDataEntry,
   type MealFormValues,
 } from './requirements/nutritionFunctions';
+export { NutritionalRequirements } from './requirements/NutritionalRequirements';
+export {
+  ChangeNutritionSourceModal,
+  type ChangeNutritionSourceModalProps,
+} from './requirements/ChangeNutritionSourceModal';
+export {
+  TextButtonSectionHeader,
+  type TextButtonSectionHeaderProps,
+} from './requirements/TextButtonSectionHeader';
+export {
+  getNutritionStyles,
+  nutritionalRequirementsSkeleton,
+} from './requirements/nutritionStyles';
