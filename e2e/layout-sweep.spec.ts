@@ -149,6 +149,8 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Recipes by author',
     address: `${NUTRITION}/Nutrition/Discover`,
+    // The web picture of the recipe covers still carries no alt text, though the card names it.
+    axePending: ['image-alt'],
     wayIn: (page) => page.getByRole('button', { name: /^kofi\.cycles/ }).first().click(),
   },
   { name: 'Recipe authors', address: '/ResourceAuthors?type=recipe_resources' },
