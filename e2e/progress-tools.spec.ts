@@ -64,13 +64,8 @@ test('a goal made with a reminder shows under "Current" and among the reminders;
   await expect(page.getByText('New Goal', { exact: true })).toBeVisible();
   await page.getByLabel('Title', { exact: true }).fill('Read a book');
   await page.getByLabel('Notes', { exact: true }).fill('One chapter a day');
-  // The last day of the month shown, which is never before today.
-  await page
-    .getByRole('button', {
-      name: /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \d+ /,
-    })
-    .last()
-    .click();
+  // Today: the first day the calendar offers.
+  await page.getByRole('button', { name: /^today / }).click();
   await page.getByRole('switch', { name: 'Reminder' }).click();
   await expect(page.getByRole('switch', { name: 'Reminder' })).toBeChecked();
   await page.getByRole('button', { name: 'Create', exact: true }).click();
