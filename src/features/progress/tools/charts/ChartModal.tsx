@@ -155,7 +155,6 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
           style={styles.typeRow}
           onPress={openTypes}
           accessibilityRole="button"
-          accessibilityLabel="Chart Type"
         >
           <MainText style={styles.typeText}>
             {chartTypesData[chart.chartType as ChartType]?.name ?? ''}
