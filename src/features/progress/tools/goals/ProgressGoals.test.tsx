@@ -93,9 +93,7 @@ describe('the goals screen', () => {
     await waitFor(() => expect(alerts.titles()).toEqual(['Delete goal']));
     const [, text, buttons, options] = alerts.alert.mock.calls[0];
     expect(text).toBe('Do you want delete this goal?');
-    expect(
-      buttons.map(({ text: label, style }: { text: string; style: string }) => [label, style]),
-    ).toEqual([
+    expect((buttons ?? []).map(({ text: label, style }) => [label, style])).toEqual([
       ['Delete', 'cancel'],
       ['Cancel', 'default'],
     ]);
@@ -156,7 +154,7 @@ describe('the goal form', () => {
 
     fireEvent.press(screen.getByRole('switch', { name: 'Reminder' }));
 
-    expect(await screen.findByTestId('change-calendar-modal', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Set Calendar', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Reminder' })).not.toBeChecked();
   });
 });
