@@ -51,7 +51,7 @@ test('a new chart takes a measurement typed with a decimal comma and draws it', 
   expect(pageErrors).toEqual([]);
 });
 
-test('a goal made with a reminder shows under "Current" and among the reminders; ticking it completes it today', async ({
+test('a goal made with a reminder shows under "Current" and keeps its reminder in the calendar; ticking it completes it today', async ({
   page,
   dev,
   pageErrors,
@@ -84,8 +84,13 @@ test('a goal made with a reminder shows under "Current" and among the reminders;
   );
   await expect(card).toContainText(`Completed: ${today}`);
 
-  await page.goBack();
-  await page.getByRole('button', { name: 'Reminders', exact: true }).click();
-  await expect(page.getByText('Read a book', { exact: true }).first()).toBeVisible();
+  // The reminder went to the browser's calendar too, and was ticked with the goal.
+  const calendar = await page.evaluate(() => localStorage.getItem('vorx.deviceReminders') ?? '');
+  expect(calendar).toContain('Read a book');
+  const [tick] = await dev.requestsTo(
+    `reminders/${String(created.body && (created.body as { reminder: number }).reminder)}/`,
+    'PATCH',
+  );
+  expect(tick.body).toMatchObject({ completed: true });
   expect(pageErrors).toEqual([]);
 });
