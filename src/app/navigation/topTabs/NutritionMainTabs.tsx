@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 
+import { Meals } from '@/features/nutrition/mealPlans/screens/Meals';
+
 import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { NutritionMainTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from '@/components/topTabOptions';
@@ -16,7 +18,7 @@ export const NutritionMainTabs = () => {
 
   return (
     <TopTabs.Navigator initialRouteName="Meals" screenOptions={screenOptions}>
-      <TopTabs.Screen name="Meals" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Meals" component={Meals} />
       <TopTabs.Screen name="Recipes" component={EmptyTabScreen} />
       <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
     </TopTabs.Navigator>
