@@ -88,12 +88,15 @@ export const MealPlanCreateModal = ({
   useEffect(() => {
     reset(isVisible ? mealPlanFormValues(currentPlan) : EMPTY_VALUES);
     if (isVisible) void trigger();
-    if (!isVisible) setChooser(null);
   }, [isVisible, currentPlan, reset, trigger]);
 
   const setFieldValue = (field: MealPlanFormField, value: unknown) =>
     setValue(field, value as never, { shouldDirty: true, shouldValidate: true });
-  const close = () => setVisibility(false);
+  const show = (visible: boolean) => {
+    if (!visible) setChooser(null);
+    setVisibility(visible);
+  };
+  const close = () => show(false);
 
   const create = async () => {
     const current = getValues();
@@ -157,7 +160,7 @@ export const MealPlanCreateModal = ({
   return (
     <PageSheetModal
       modalVisible={isVisible}
-      setModalVisible={setVisibility}
+      setModalVisible={show}
       headingTitle={`${editing ? 'Edit' : 'Create'} Meal Plan`}
       onCancel={close}
       hideActionButton
