@@ -36,7 +36,9 @@ export const MealPlansResults = () => {
     return (
       <MainButton
         label={added ? 'Added' : 'Add to Meal Plans'}
-        icon={added ? undefined : <IconPlus color={theme.colors.Text.main} width={18} height={18} />}
+        icon={
+          added ? undefined : <IconPlus color={theme.colors.Text.main} width={18} height={18} />
+        }
         disabled={added || adding}
         disabledOpacity={adding ? 0.5 : 1}
         withoutGradient={added}

@@ -24,13 +24,20 @@ export interface MealItemProps {
 export const MealItem = ({ name = '', coverImage }: MealItemProps) => {
   const styles = useStyles(getStyles);
   const theme = useAppTheme();
-  const uri = coverImage ? getOptimizedUri({ url: coverImage, quality: ImageQuality.LIGHTEST }) : '';
+  const uri = coverImage
+    ? getOptimizedUri({ url: coverImage, quality: ImageQuality.LIGHTEST })
+    : '';
   const { showPicture, onError } = usePictureFallback(uri);
   return (
     <View style={styles.meal} testID="meal-item">
       <View style={styles.mealPicture}>
         {showPicture ? (
-          <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={onError} />
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            onError={onError}
+          />
         ) : (
           <IconRecipesSection width={30} height={30} color={theme.colors.Text.muted} />
         )}
