@@ -77,7 +77,7 @@ describe('MainNavigation', () => {
       label: 'Nutrition',
       path: ['NutritionTabStack', 'Nutrition', 'Meals'],
       firstScreen: 'meals-screen',
-      secondScreen: 'empty-screen-Recipes',
+      secondScreen: 'nutrition-recipes',
       topTabs: ['Meals', 'Recipes', 'Discover'],
     },
   ])(

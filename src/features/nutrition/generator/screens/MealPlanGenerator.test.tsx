@@ -3,10 +3,9 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { LOGOUT_FULFILLED } from '@/app/store/rootReducer';
+import { LOGOUT_FULFILLED , createRestoredStore, signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
-import { createRestoredStore, signedInStore } from '@/test/store';
 import { signInTo } from '@/test/signedIn';
 import { recordToasts } from '@/test/toastRecorder';
 import { useRootStackNavigation } from '@/utils/routeHooks';

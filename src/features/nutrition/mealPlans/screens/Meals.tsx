@@ -17,6 +17,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { NutritionalRequirements } from '../../requirements/NutritionalRequirements';
 import {
   IconCustomMealPlan,
   IconEmptyMealPlans,
@@ -110,6 +111,7 @@ export const Meals = () => {
             totalProtein={item.total_protein}
           />
         )}
+        ListHeaderComponent={<NutritionalRequirements />}
         ListEmptyComponent={empty}
         ListFooterComponent={loading && plans.length > 0 ? <Loader /> : null}
         onEndReached={loadNextPage}
