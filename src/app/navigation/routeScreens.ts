@@ -56,4 +56,5 @@ export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/Crea
 export { PreviewRecipe } from '@/features/recipes/wizard/preview/PreviewRecipe';
 export { MealPlanGenerator } from '@/features/nutrition/generator/screens/MealPlanGenerator';
 export { MealPlansResults } from '@/features/nutrition/generator/screens/MealPlansResults';
+export { NutritionalRequirementsCalculator } from '@/features/nutrition/calculator/NutritionalRequirementsCalculator';
 export { NutritionHistoryTabs } from '@/features/nutrition/history/NutritionHistoryTabs';
