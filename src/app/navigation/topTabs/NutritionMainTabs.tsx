@@ -5,6 +5,8 @@ import { NutritionDiscover } from '@/features/nutrition/discover/NutritionDiscov
 import { Recipes } from '@/features/recipes/tab/Recipes';
 import { useAppTheme } from '@/theme';
 
+import { Meals } from '@/features/nutrition/mealPlans/screens/Meals';
+
 import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { NutritionMainTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from '@/components/topTabOptions';
@@ -18,7 +20,7 @@ export const NutritionMainTabs = () => {
 
   return (
     <TopTabs.Navigator initialRouteName="Meals" screenOptions={screenOptions}>
-      <TopTabs.Screen name="Meals" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Meals" component={Meals} />
       <TopTabs.Screen name="Recipes" component={Recipes} />
       <TopTabs.Screen name="Discover" component={NutritionDiscover} />
     </TopTabs.Navigator>
