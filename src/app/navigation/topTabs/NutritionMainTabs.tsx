@@ -7,7 +7,6 @@ import { useAppTheme } from '@/theme';
 
 import { Meals } from '@/features/nutrition/mealPlans/screens/Meals';
 
-import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { NutritionMainTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from '@/components/topTabOptions';
 
