@@ -83,7 +83,7 @@ export const Reminders = () => {
         ? () => (
             <HeaderButton
               Icon={Icon3Dot}
-              accessibilityLabel="Options"
+              accessibilityLabel="Reminders options"
               containerStyle={headerSideInset('right')}
               onPress={() => show('options')}
             />
