@@ -52,9 +52,6 @@ const openScreen = async (reminders: Partial<ReminderRecord>[] = []) => {
 const reminderLoads = () =>
   backend().requests.filter(({ method, path }) => method === 'GET' && path === 'reminders/');
 
-const rowOf = (title: string) =>
-  within(screen.getByText(title).parent?.parent as never) as ReturnType<typeof within>;
-
 describe('the reminders screen', () => {
   it('lists current and completed reminders, with the date line and past-due dates', async () => {
     await openScreen([
