@@ -173,6 +173,15 @@ const SCREENS: SweepScreen[] = [
     wayIn: press('Body Weight'),
   },
   { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
+  { name: 'Reminders', address: '/MainTabs/ProfileTabStack/Reminders' },
+  {
+    name: 'Reminder form',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: async (page) => {
+      await press('New reminder')(page);
+      await sheetInPlace(page, 'New Reminder');
+    },
+  },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {
