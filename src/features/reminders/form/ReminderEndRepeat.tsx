@@ -1,16 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { CalendarMonthHeader, getCalendarTheme } from '@/components/calendarTheme';
 import { Card } from '@/components/Card';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { useAppTheme, useStyles } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { IconChevronRight, IconRepeatEnd } from '../components/icons';
-import { RemindersStyles } from '../styles';
 import { shownDate, todayIso } from './ReminderCalendar';
 
 export interface ReminderEndRepeatModalProps {
@@ -67,28 +65,20 @@ export interface ReminderEndRepeatProps {
 /** The end-of-repeat row: the last day, or "Never", opening the calendar. */
 export const ReminderEndRepeat = ({ date = '', onChangeDate }: ReminderEndRepeatProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(RemindersStyles);
   const [open, setOpen] = useState(false);
+  const shown = date ? shownDate(date) : 'Never';
   return (
     <>
       <ActionMenuItem
         icon={<IconRepeatEnd color={theme.colors.Icon.main} />}
         text="End Repeat"
-        subText={date ? shownDate(date) : 'Never'}
-        onPress={() => setOpen(true)}
-        rightContent={
-          <Pressable
-            style={styles.arrowButton}
-            accessibilityRole="button"
-            accessibilityLabel="Choose the end of repeat"
-            onPress={() => {
-              hapticFeedBack();
-              setOpen(true);
-            }}
-          >
-            <IconChevronRight color={theme.colors.Icon.arrowRight} />
-          </Pressable>
-        }
+        subText={shown}
+        accessibilityLabel={`End Repeat ${shown}`}
+        onPress={() => {
+          hapticFeedBack();
+          setOpen(true);
+        }}
+        rightContent={<IconChevronRight color={theme.colors.Icon.arrowRight} />}
       />
       <ReminderEndRepeatModal
         date={date}

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { Card } from '@/components/Card';
 import { Checkbox } from '@/components/Checkbox';
 import { ListSeparator } from '@/components/ListSeparator';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { useAppTheme, useStyles } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { IconChevronRight, IconRepeat } from '../components/icons';
-import { RemindersStyles } from '../styles';
 import { repeatTypeKeys, repeatTypeOfKey, repeatTypeValues } from '../types';
 
 export interface ReminderRepeatModalProps {
@@ -66,28 +65,20 @@ export interface ReminderRepeatProps {
 /** The repeat row: the current choice, opening the choices. */
 export const ReminderRepeat = ({ repeatType = null, onChangeRepeatType }: ReminderRepeatProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(RemindersStyles);
   const [open, setOpen] = useState(false);
+  const shown = repeatTypeValues[String(repeatType ?? null)]?.name ?? 'Never';
   return (
     <>
       <ActionMenuItem
         icon={<IconRepeat color={theme.colors.Icon.main} />}
         text="Repeat"
-        subText={repeatTypeValues[String(repeatType ?? null)]?.name ?? 'Never'}
-        onPress={() => setOpen(true)}
-        rightContent={
-          <Pressable
-            style={styles.arrowButton}
-            accessibilityRole="button"
-            accessibilityLabel="Choose the repeat"
-            onPress={() => {
-              hapticFeedBack();
-              setOpen(true);
-            }}
-          >
-            <IconChevronRight color={theme.colors.Icon.arrowRight} />
-          </Pressable>
-        }
+        subText={shown}
+        accessibilityLabel={`Repeat ${shown}`}
+        onPress={() => {
+          hapticFeedBack();
+          setOpen(true);
+        }}
+        rightContent={<IconChevronRight color={theme.colors.Icon.arrowRight} />}
       />
       <ReminderRepeatModal
         repeatType={repeatType}

@@ -208,6 +208,7 @@ export const Reminders = () => {
       )}
       <RoundIconButton
         Icon={<IconAdd color={theme.colors.white} />}
+        colors={theme.gradients.violet}
         onPress={add}
         hapticType={HapticTypes.light}
         disabled={Boolean(error) || rowsDisabled}
