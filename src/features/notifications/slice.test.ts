@@ -3,7 +3,7 @@ import axios from 'axios';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 
-import { getUnSeenNotificationsCount, notificationsReducers } from './unseenCount';
+import { getUnSeenNotificationsCount, notificationsReducers } from './slice';
 
 const backend = setupDevBackend();
 const SLICES = notificationsReducers;
