@@ -26,9 +26,7 @@ export const useHeldRouteOpener = (
       const routeNames: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
       if (!routeNames.includes(target.screen)) return;
       held.current = null;
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: target.screen, params: target.params }),
-      );
+      navigationRef.dispatch(CommonActions.navigate(target.screen, target.params));
     };
     return {
       openHeld,
