@@ -10,7 +10,7 @@ import type { RouteOpener } from '@/utils/rootRoute';
 import { useHeldRouteOpener } from './heldRouteOpener';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const opened: { current: RouteOpener | null } = { current: null };
+const openerRef: { current: RouteOpener | null } = { current: null };
 
 interface HarnessProps {
   token: string | null;
@@ -21,7 +21,7 @@ interface HarnessProps {
 
 const Harness = ({ token, mounted, routes = ['MainTabs', 'Chat', 'Profile'] }: HarnessProps) => {
   const ref = useNavigationContainerRef<ReactNavigation.RootParamList>();
-  opened.current = useHeldRouteOpener(ref, token);
+  openerRef.current = useHeldRouteOpener(ref, token);
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer ref={ref}>
@@ -38,7 +38,7 @@ const Harness = ({ token, mounted, routes = ['MainTabs', 'Chat', 'Profile'] }: H
 };
 
 const open = (...targets: Parameters<RouteOpener['open']>[0][]) =>
-  act(() => targets.forEach((target) => opened.current?.open(target)));
+  act(() => targets.forEach((target) => openerRef.current?.open(target)));
 
 describe('the opener of pushes and notification presses', () => {
   it('keeps what comes before the navigation is there, the last one only, and opens it then', async () => {

@@ -232,6 +232,7 @@ export const Notifications = () => {
     <ScreenContainer withoutSidesPadding testID="notifications-screen">
       <FlashList
         data={list}
+        testID="notifications-list"
         keyExtractor={(item) => `notification_${item.id}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
