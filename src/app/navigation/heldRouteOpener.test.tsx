@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { phoneMetrics } from '@/test/providers';
@@ -21,7 +22,10 @@ interface HarnessProps {
 
 const Harness = ({ token, mounted, routes = ['MainTabs', 'Chat', 'Profile'] }: HarnessProps) => {
   const ref = useNavigationContainerRef<ReactNavigation.RootParamList>();
-  openerRef.current = useHeldRouteOpener(ref, token);
+  const opener = useHeldRouteOpener(ref, token);
+  useEffect(() => {
+    openerRef.current = opener;
+  }, [opener]);
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer ref={ref}>
