@@ -88,15 +88,15 @@ const SCREENS: SweepScreen[] = [
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
   // Recipes: demo's "Oat Bowl" (701) and empty "Nothing yet" folder (7102), the coach's 790 and
-  // 7190. The carousel's scrolling strip and the kit's recipe cards (a named button holding the
-  // macros and the options button) are still to be mended.
+  // 7190. The carousel's scrolling strip and the recipe cards' names (which leave out the macros they
+  // show) are still to be mended.
   { name: 'Recipe', address: '/Recipe?id=701', axePending: ['scrollable-region-focusable'] },
   { name: 'Recipe of another user', address: '/Recipe?id=790' },
   { name: 'Recipe folder', address: '/RecipeFolder?folderId=7102&openedFromLibrary=true' },
   {
     name: 'Recipe group',
     address: '/RecipeFolder?folderId=7190',
-    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Recipe search',
@@ -111,6 +111,12 @@ const SCREENS: SweepScreen[] = [
       await page.getByRole('button', { name: 'Filter', exact: true }).click();
       await sheetInPlace(page, 'Filter');
     },
+  },
+  { name: 'Recipe wizard', address: '/CreateRecipe' },
+  {
+    name: 'Recipe preview',
+    address: '/PreviewRecipe',
+    axePending: ['label-content-name-mismatch'],
   },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
@@ -136,19 +142,38 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Metric',
     address: '/MainTabs/ProfileTabStack/Progress',
-    wayIn: (page) => page.getByRole('button', { name: /^Steps/ }).first().click(),
+    wayIn: (page) =>
+      page
+        .getByRole('button', { name: /^Steps/ })
+        .first()
+        .click(),
   },
   {
     name: 'Metric history',
-    // The month calendar's own markup (a header level on a plain element, an adjustable
-    // grid without a value) is the calendar library's.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/Progress',
     wayIn: async (page) => {
-      await page.getByRole('button', { name: /^Steps/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Steps/ })
+        .first()
+        .click();
       await press('History')(page);
     },
   },
+  { name: 'Progress charts', address: '/MainTabs/ProfileTabStack/ProgressCharts' },
+  {
+    name: 'Chart form',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: async (page) => {
+      await press('Add a chart')(page);
+      await sheetInPlace(page, 'New Chart');
+    },
+  },
+  {
+    name: 'Chart',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: press('Body Weight'),
+  },
+  { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {
@@ -200,8 +225,6 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Video group',
-    // The video cards hold their options button (the kit's resource card).
-    axePending: ['nested-interactive'],
     address: async (api) => `/VideoFolder?folderId=${await first(api, 'videos/folders/search/')}`,
   },
   {
@@ -210,9 +233,22 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Video library folder',
-    axePending: ['nested-interactive'],
     address: async (api) =>
       `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
+  },
+  {
+    name: 'Nutrition calculator',
+    address: '/NutritionalRequirementsCalculator',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Nutrition calculator results',
+    address: '/NutritionalRequirementsCalculator',
+    wayIn: async (page) => {
+      // The demo profile holds every optional value: the goal, the activity and the weight.
+      for (let step = 0; step < 3; step += 1) await press('Next')(page);
+      await expect(page.getByText('Estimated Requirements', { exact: true })).toBeVisible();
+    },
   },
   // Last: it leaves a workout running.
   {
@@ -249,7 +285,8 @@ const controlPlaces = (page: Page) =>
  */
 const settled = async (page: Page) => {
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
+  // A spinner has no value; a bar that shows how far along a form is stays.
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0);
   let before = '';
   await expect
     .poll(
@@ -264,6 +301,12 @@ const settled = async (page: Page) => {
     .toBe(true);
 };
 
+/** `SWEEP_ONLY="Recipe wizard,Recipe preview"` sweeps only the screens of those names. */
+const only = (process.env.SWEEP_ONLY as string | undefined)
+  ?.split(',')
+  .map((name: string) => name.trim());
+const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`every screen at phone size, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
@@ -274,14 +317,14 @@ for (const scheme of ['light', 'dark'] as const) {
       request,
       pageErrors,
     }) => {
-      test.setTimeout(30_000 + SCREENS.length * 15_000);
+      test.setTimeout(30_000 + SWEPT.length * 15_000);
       const tokens = await dev.tokens('demo');
       const api = demoApi(request, dev.url, tokens.access_token);
       const faults: Record<string, string[]> = {};
       const axeFindings: Record<string, string[]> = {};
 
-      const signedOut = SCREENS.filter((screen) => screen.signedOut);
-      const signedIn = SCREENS.filter((screen) => !screen.signedOut);
+      const signedOut = SWEPT.filter((screen) => screen.signedOut);
+      const signedIn = SWEPT.filter((screen) => !screen.signedOut);
       const visit = async (screen: SweepScreen) => {
         const address =
           typeof screen.address === 'string' ? screen.address : await screen.address(api);

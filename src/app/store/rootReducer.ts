@@ -17,11 +17,12 @@ import { feedSettingsReducers } from '@/features/feed/feedSettings';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
-import { nutritionReducers } from '@/features/nutrition';
+import { generatorReducers, nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers } from '@/features/onboarding';
 import { profileReducers } from '@/features/users';
 import { momentumReducers } from '@/features/momentum';
 import { ratingReducers } from '@/features/rating/slices';
+import { remindersCalendarReducers } from '@/features/reminders/calendarSlice';
 import { videoSearchHistoryReducers } from '@/features/videos/searchHistory';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
@@ -55,6 +56,7 @@ const startReducers = {
   ...profileReducers,
   ...patchFullProfileReducers,
   ...nutritionReducers,
+  ...generatorReducers,
   ...momentumReducers,
   ...workoutEditorReducers,
   ...workoutProcessReducers,
@@ -70,6 +72,8 @@ const startReducers = {
   ...peopleSearchReducers,
   ...hashtagReducers,
   ...videoSearchHistoryReducers,
+  // The phone calendar chosen for reminders (persisted).
+  ...remindersCalendarReducers,
   // How the feed's videos play: read by Home's feed and the post screen.
   ...feedSettingsReducers,
   token: tokenReducer,

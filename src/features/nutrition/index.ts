@@ -7,15 +7,64 @@ export {
   areRequirementsEmpty,
   REQUIREMENTS_FETCH_ERROR,
   REQUIREMENTS_SAVE_ERROR,
+  getNutritionalDiary,
+  patchNutritionalDairy,
+  getNutritionalHistory,
+  patchNutritionalHistoryDay,
+  DIARY_FETCH_ERROR,
+  DIARY_UPDATE_ERROR,
+  HISTORY_FETCH_ERROR,
+  type HistoryDayUpdate,
 } from './thunks';
 export { calculateNutritionalRequirements } from './calculator';
-export { nutritionReducers, type NutritionalRequirementsState } from './slices';
 export {
-  getMealPlans,
-  mealPlansReducers,
-  MEAL_PLANS_ERROR,
-  type MealPlanRecord,
-  type MealRecord,
-  type MealPlansState,
-} from './mealPlans';
+  nutritionReducers,
+  nutritionalDiaryReducers,
+  type NutritionalRequirementsState,
+  type NutritionalDiaryState,
+  type NutritionalHistoryState,
+} from './slices';
+export * from './mealPlans';
+export {
+  postMealPlanGenerator,
+  generatorRequestBody,
+  setNutritionalWarningShown,
+  generatorReducers,
+  servingsOptions,
+  recipePriceOptions,
+  defaultSliderMargins,
+  GENERATOR_ERROR,
+  type MealPlanGeneratorForm,
+} from './generator/request';
 export * from './pickers';
+export {
+  nutritionalRequirementsCalculatorActions,
+  nutritionalRequirementsCalculatorReducers,
+  initialCalculatorState,
+} from './calculator/slice';
+export { calculatorPageId, type CalculatorState, type CalculatorAnswers } from './calculator/types';
+export {
+  generatePerServing,
+  generateMealForm,
+  getConsumedByRequirement,
+  getConsumedRequirementsChartsData,
+  getDeviceNutritionValue,
+  getNutritionalRequirementFormatter,
+  type ConsumedByRequirement,
+  type ConsumedRequirement,
+  type ConsumedChartData,
+  type MealFormValues,
+} from './requirements/nutritionFunctions';
+export { NutritionalRequirements } from './requirements/NutritionalRequirements';
+export {
+  ChangeNutritionSourceModal,
+  type ChangeNutritionSourceModalProps,
+} from './requirements/ChangeNutritionSourceModal';
+export {
+  TextButtonSectionHeader,
+  type TextButtonSectionHeaderProps,
+} from './requirements/TextButtonSectionHeader';
+export {
+  getNutritionStyles,
+  nutritionalRequirementsSkeleton,
+} from './requirements/nutritionStyles';
