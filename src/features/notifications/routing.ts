@@ -19,8 +19,9 @@ const sharedResourceTarget = (id: unknown): RootRouteTarget | undefined =>
 /** The actor's profile; nothing without the actor's id. */
 export const actorProfileOf = (
   event: NotificationRecord,
-  { withUsername = false } = {},
+  options?: { withUsername?: boolean },
 ): RootRouteTarget | undefined => {
+  const withUsername = options?.withUsername ?? false;
   const actor = event.from_user;
   if (!actor || !isRouteId(actor.id)) return undefined;
   return {

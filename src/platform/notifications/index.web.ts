@@ -173,9 +173,9 @@ export const pressNotificationInBackground = (id: string) => {
 /** Presses a remote push, in front (the press listeners) or in the background (the handler). */
 export const pressRemoteNotification = (
   data: Record<string, unknown>,
-  { inBackground = false }: { inBackground?: boolean } = {},
+  options?: { inBackground?: boolean },
 ) => {
-  if (inBackground) background.handler?.({ data, remote: true });
+  if (options?.inBackground) background.handler?.({ data, remote: true });
   else listeners.forEach((listener) => listener({ data, remote: true }));
 };
 
