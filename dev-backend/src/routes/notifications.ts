@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { userSummaryOf } from '../records';
 import type { RouteModule, World } from '../types';
@@ -205,9 +205,14 @@ export const notificationEventRoutes: RouteModule = (app, ctx) => {
     return Boolean(record && !record.request_accepted);
   };
 
-  const ownEvent = (request: FastifyRequest<{ Params: { id: string } }>, owner: number) => {
+  /** The signed-in user's event the path names; undefined once the 401 or 404 is sent. */
+  const ownEvent = (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return undefined;
     const id = idParam(request.params.id);
-    return events().find((event) => event.id === id && event.owner === owner);
+    const event = events().find((item) => item.id === id && item.owner === user.id);
+    if (!event) reply.code(404).send({ detail: 'Not found.', message: 'Not found.' });
+    return event;
   };
 
   app.get('/api/notifications/events/', async (request, reply) => {
@@ -221,10 +226,8 @@ export const notificationEventRoutes: RouteModule = (app, ctx) => {
   app.patch<{ Params: { id: string } }>(
     '/api/notifications/events/:id/',
     async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const event = ownEvent(request, user.id);
-      if (!event) return reply.code(404).send({ detail: 'Not found.', message: 'Not found.' });
+      const event = ownEvent(request, reply);
+      if (!event) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (typeof body.seen === 'boolean') event.seen = body.seen;
       if (typeof body.clicked === 'boolean') event.clicked = body.clicked;
@@ -242,10 +245,8 @@ export const notificationEventRoutes: RouteModule = (app, ctx) => {
   app.delete<{ Params: { id: string } }>(
     '/api/notifications/events/:id/',
     async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const event = ownEvent(request, user.id);
-      if (!event) return reply.code(404).send({ detail: 'Not found.', message: 'Not found.' });
+      const event = ownEvent(request, reply);
+      if (!event) return reply;
       const list = events();
       list.splice(list.indexOf(event), 1);
       return reply.code(204).send();
