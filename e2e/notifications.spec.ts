@@ -29,26 +29,40 @@ const scrollTo = async (page: Page, row: RegExp) => {
   return target;
 };
 
-const ROWS: [string, RegExp, string][] = [
+/** Each kind's row and the address of the screen it opens (posts and workouts have links of their own). */
+const ROWS: [string, RegExp, string | RegExp][] = [
   ['a new follower', /started following you/, '/Profile'],
   ['a friend request', /sent you a friend request/, '/Profile'],
-  ['liked posts', /and 1 other liked your post/, '/SharedResource'],
-  ['a mention in a post', /mentioned you in a post/, '/SharedResource'],
+  [
+    'liked posts',
+    /and 1 other liked your post/,
+    /^\/shared-resources\/deep-link\/shared-resources\/\d+\/$/,
+  ],
+  [
+    'a mention in a post',
+    /mentioned you in a post/,
+    /^\/shared-resources\/deep-link\/shared-resources\/\d+\/$/,
+  ],
   ['a comment', /commented on your post/, '/Comments'],
   ['a reply', /replied to your comment/, '/Comments'],
   ['a liked comment', /liked your comment/, '/Comments'],
-  ['a tag in a message', /tagged you in a message/, '/Inbox'],
-  ['copies of a workout', /and 2 others copied your workout/, '/Workout'],
+  ['a tag in a message', /tagged you in a message/, '/Inbox/Chats'],
+  [
+    'copies of a workout',
+    /and 2 others copied your workout/,
+    /^\/shared-resources\/deep-link\/workout_resources\/\d+\/$/,
+  ],
   ['a deactivated coach', /deactivated their account/, '/Profile'],
 ];
 
 for (const [kind, row, screen] of ROWS) {
-  test(`the row of ${kind} opens ${screen}`, async ({ page, dev, pageErrors }) => {
+  test(`the row of ${kind} opens ${String(screen)}`, async ({ page, dev, pageErrors }) => {
     await openList(page, dev);
 
     await (await scrollTo(page, row)).click();
 
-    await expect.poll(() => pathOf(page)).toBe(screen);
+    if (typeof screen === 'string') await expect.poll(() => pathOf(page)).toBe(screen);
+    else await expect.poll(() => pathOf(page)).toMatch(screen);
     expect(pageErrors).toEqual([]);
   });
 }
