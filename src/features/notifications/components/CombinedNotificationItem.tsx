@@ -22,6 +22,7 @@ export const CombinedNotificationItem = ({ item, onPress }: CombinedNotification
   const extra = item.extra_data ?? {};
   const users = extra.last_action_users ?? [];
   const { totalField } = notificationDataOf(theme, item.type) ?? {};
+  const userText = combinedUserText(extra, totalField);
 
   return (
     <View style={styles.row} testID={`notification-${item.id}`}>
@@ -29,10 +30,11 @@ export const CombinedNotificationItem = ({ item, onPress }: CombinedNotification
         type={item.type}
         pictures={users.map((user) => user?.profile_picture ?? '')}
         onPress={onPress}
+        accessibilityLabel={userText}
       />
       <Pressable style={styles.content} onPress={onPress} accessibilityRole="button">
         <NotificationItemText
-          userText={combinedUserText(extra, totalField)}
+          userText={userText}
           messageText={item.message ?? ''}
           contentText={extra.content ?? ''}
           created={item.date_created ?? ''}

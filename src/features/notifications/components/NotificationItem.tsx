@@ -50,6 +50,7 @@ export const NotificationItem = ({
           type={item.type}
           picture={item.from_user?.profile_picture ?? ''}
           onPress={onPressAvatar}
+          accessibilityLabel={`Profile of ${item.from_user?.username ?? 'the sender'}`}
         />
       )}
       <View style={styles.content}>

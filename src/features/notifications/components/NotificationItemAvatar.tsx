@@ -11,6 +11,8 @@ export interface NotificationItemAvatarProps {
   picture?: string | null;
   pictures?: (string | null | undefined)[];
   onPress?: () => void;
+  /** What the picture opens, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
@@ -24,6 +26,7 @@ export const NotificationItemAvatar = ({
   picture = '',
   pictures = [],
   onPress = doNothing,
+  accessibilityLabel,
 }: NotificationItemAvatarProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getNotificationsStyles);
@@ -36,6 +39,7 @@ export const NotificationItemAvatar = ({
       onPress={onPress}
       style={styles.avatar}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID="notification-avatar"
     >
       {shown.length > 1 ? (

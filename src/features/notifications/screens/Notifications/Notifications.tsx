@@ -83,6 +83,7 @@ export const Notifications = () => {
       headerShown: true,
       header: () => (
         <ScreenHeader
+          withHorizontalPaddings
           headerLeft={<HeaderBackButton />}
           headerTitle="Notifications"
           headerRight={
