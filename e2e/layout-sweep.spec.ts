@@ -133,6 +133,7 @@ const SCREENS: SweepScreen[] = [
   },
   { name: 'Change password', address: '/ChangePassword' },
   { name: 'Notification settings', address: '/NotificationSettings' },
+  { name: 'Notifications', address: '/Notifications' },
   { name: 'Unit settings', address: '/UnitSettings' },
   { name: 'Activity settings', address: '/ActivitySettings' },
   { name: 'Nutrition settings', address: '/NutritionSettings' },
@@ -180,6 +181,17 @@ const SCREENS: SweepScreen[] = [
     wayIn: async (page) => {
       await press('New reminder')(page);
       await sheetInPlace(page, 'New Reminder');
+    },
+  },
+  { name: 'Progress goals', address: '/MainTabs/ProfileTabStack/ProgressGoals' },
+  {
+    name: 'Goal form',
+    // The month calendar's own markup is the calendar library's.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+    address: '/MainTabs/ProfileTabStack/ProgressGoals',
+    wayIn: async (page) => {
+      await press('Add a goal')(page);
+      await sheetInPlace(page, 'New Goal');
     },
   },
   { name: 'Momentum settings', address: '/MomentumSettings' },
