@@ -59,6 +59,16 @@ const SCREENS: SweepScreen[] = [
   { name: 'Active Programs', address: '/MainTabs/WorkoutTabStack/ActivePrograms' },
   { name: 'Exercise search', address: '/MainTabs/WorkoutTabStack/ExerciseSearch' },
   { name: 'Nutrition', address: '/MainTabs/NutritionTabStack/Nutrition/Meals' },
+  { name: 'Nutrition history', address: '/NutritionHistoryTabs/Logs' },
+  { name: 'Nutrition statistics', address: '/NutritionHistoryTabs/Statistics' },
+  {
+    name: 'Nutrition source sheet',
+    address: '/NutritionHistoryTabs/Logs',
+    wayIn: async (page) => {
+      await press('Change Calories')(page);
+      await sheetInPlace(page, "Today's Calories");
+    },
+  },
   { name: 'My profile', address: '/MainTabs/ProfileTabStack/MyProfile' },
   { name: 'Bookmarks', address: '/MainTabs/ProfileTabStack/Bookmarks' },
   { name: 'Search', address: '/SearchStack/SearchTabs/People' },
