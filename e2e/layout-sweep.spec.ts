@@ -59,13 +59,22 @@ const SCREENS: SweepScreen[] = [
   { name: 'Active Programs', address: '/MainTabs/WorkoutTabStack/ActivePrograms' },
   { name: 'Exercise search', address: '/MainTabs/WorkoutTabStack/ExerciseSearch' },
   { name: 'Nutrition', address: '/MainTabs/NutritionTabStack/Nutrition/Meals' },
-  { name: 'Nutrition history', address: '/NutritionHistoryTabs/Logs' },
+  {
+    name: 'Nutrition history',
+    address: '/NutritionHistoryTabs/Logs',
+    // The month calendar's own markup, as on the metric history.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+  },
   { name: 'Nutrition statistics', address: '/NutritionHistoryTabs/Statistics' },
   {
     name: 'Nutrition source sheet',
     address: '/NutritionHistoryTabs/Logs',
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     wayIn: async (page) => {
-      await press('Change Calories')(page);
+      await page
+        .getByRole('button', { name: /^Calories/ })
+        .first()
+        .click();
       await sheetInPlace(page, "Today's Calories");
     },
   },

@@ -71,7 +71,10 @@ test("History: a past day's water is corrected, and the week chart averages over
   // The seeded day drank 2.5 litres.
   await expect(page.getByTestId('day-value-water_requirements')).toHaveText('2.50 ltr');
 
-  await page.getByRole('button', { name: 'Change Water', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Water/ })
+    .first()
+    .click();
   await page
     .getByRole('button', { name: /Manually/ })
     .getByRole('button')
