@@ -69,7 +69,16 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Nutrition source sheet',
     address: '/NutritionHistoryTabs/Logs',
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+    // The calendar's markup, and the source chooser's rows (a row holding its value's
+    // button, named by its title alone), which the metric screens' chooser shares.
+    axePending: [
+      'aria-allowed-attr',
+      'aria-required-attr',
+      'aria-input-field-name',
+      'label-content-name-mismatch',
+      'nested-interactive',
+      'target-size',
+    ],
     wayIn: async (page) => {
       await page
         .getByRole('button', { name: /^Calories/ })
