@@ -116,15 +116,14 @@ const SCREENS: SweepScreen[] = [
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
   // Recipes: demo's "Oat Bowl" (701) and empty "Nothing yet" folder (7102), the coach's 790 and
-  // 7190. The carousel's scrolling strip and the kit's recipe cards (a named button holding the
-  // macros and the options button) are still to be mended.
-  { name: 'Recipe', address: '/Recipe?id=701', axePending: ['scrollable-region-focusable'] },
+  // 7190. The recipe cards' names (which leave out the macros they show) are still to be mended.
+  { name: 'Recipe', address: '/Recipe?id=701' },
   { name: 'Recipe of another user', address: '/Recipe?id=790' },
   { name: 'Recipe folder', address: '/RecipeFolder?folderId=7102&openedFromLibrary=true' },
   {
     name: 'Recipe group',
     address: '/RecipeFolder?folderId=7190',
-    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Recipe search',
@@ -178,9 +177,6 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Metric history',
-    // The month calendar's own markup (a header level on a plain element, an adjustable
-    // grid without a value) is the calendar library's.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/Progress',
     wayIn: async (page) => {
       await page
@@ -190,6 +186,21 @@ const SCREENS: SweepScreen[] = [
       await press('History')(page);
     },
   },
+  { name: 'Progress charts', address: '/MainTabs/ProfileTabStack/ProgressCharts' },
+  {
+    name: 'Chart form',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: async (page) => {
+      await press('Add a chart')(page);
+      await sheetInPlace(page, 'New Chart');
+    },
+  },
+  {
+    name: 'Chart',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: press('Body Weight'),
+  },
+  { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {
@@ -241,8 +252,6 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Video group',
-    // The video cards hold their options button (the kit's resource card).
-    axePending: ['nested-interactive'],
     address: async (api) => `/VideoFolder?folderId=${await first(api, 'videos/folders/search/')}`,
   },
   {
@@ -251,9 +260,22 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Video library folder',
-    axePending: ['nested-interactive'],
     address: async (api) =>
       `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
+  },
+  {
+    name: 'Nutrition calculator',
+    address: '/NutritionalRequirementsCalculator',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Nutrition calculator results',
+    address: '/NutritionalRequirementsCalculator',
+    wayIn: async (page) => {
+      // The demo profile holds every optional value: the goal, the activity and the weight.
+      for (let step = 0; step < 3; step += 1) await press('Next')(page);
+      await expect(page.getByText('Estimated Requirements', { exact: true })).toBeVisible();
+    },
   },
   // Last: it leaves a workout running.
   {

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type {
   AnyRouteName,
   NutritionTabStackNavigation,
+  ProfileTabStackNavigation,
   RootNavigation,
   RouteParamsAsFound,
   WorkoutStackNavigation,
@@ -25,3 +26,6 @@ export const useWorkoutStackNavigation = () => useNavigation<WorkoutStackNavigat
 
 /** The navigation of a screen in the Nutrition tab: its stack's routes, then the root's. */
 export const useNutritionTabStackNavigation = () => useNavigation<NutritionTabStackNavigation>();
+
+/** The navigation of a screen in the Profile tab: its stack's routes, then the root's. */
+export const useProfileTabStackNavigation = () => useNavigation<ProfileTabStackNavigation>();

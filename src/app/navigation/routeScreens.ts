@@ -54,4 +54,5 @@ export { MomentumSettings } from '@/features/progress/settings/MomentumSettings'
 export { DataSourcesAndDevices } from '@/features/progress/devices/DataSourcesAndDevices';
 export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/CreateEditRecipe';
 export { PreviewRecipe } from '@/features/recipes/wizard/preview/PreviewRecipe';
+export { NutritionalRequirementsCalculator } from '@/features/nutrition/calculator/NutritionalRequirementsCalculator';
 export { NutritionHistoryTabs } from '@/features/nutrition/history/NutritionHistoryTabs';

@@ -1,11 +1,17 @@
 import { chatConversationReducers, privateClientReducers } from '@/features/chat';
 import { commentsReducers, feedReducers } from '@/features/feed';
 import { momentumScreenReducers } from '@/features/momentum';
-import { mealPlansReducers, nutritionalDiaryReducers } from '@/features/nutrition';
+import {
+  mealPlansReducers,
+  nutritionalDiaryReducers,
+  nutritionalRequirementsCalculatorReducers,
+} from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
+import { progressToolsReducers } from '@/features/progress';
 import { recipesReducers } from '@/features/recipes';
+import { remindersReducers } from '@/features/reminders';
 import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
@@ -22,8 +28,10 @@ import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/libr
  */
 export const signedInReducers = {
   ...mealPlansReducers,
+  ...nutritionalRequirementsCalculatorReducers,
   ...nutritionalDiaryReducers,
   ...momentumScreenReducers,
+  ...progressToolsReducers,
   ...recipesReducers,
   ...workoutLibraryReducers,
   ...workoutDiscoverReducers,
@@ -38,6 +46,7 @@ export const signedInReducers = {
   ...sharingReducers,
   ...videoReducers,
   ...videoSearchReducers,
+  ...remindersReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };
