@@ -161,6 +161,7 @@ const SCREENS: SweepScreen[] = [
   },
   { name: 'Change password', address: '/ChangePassword' },
   { name: 'Notification settings', address: '/NotificationSettings' },
+  { name: 'Notifications', address: '/Notifications' },
   { name: 'Unit settings', address: '/UnitSettings' },
   { name: 'Activity settings', address: '/ActivitySettings' },
   { name: 'Nutrition settings', address: '/NutritionSettings' },
