@@ -54,3 +54,4 @@ export { MomentumSettings } from '@/features/progress/settings/MomentumSettings'
 export { DataSourcesAndDevices } from '@/features/progress/devices/DataSourcesAndDevices';
 export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/CreateEditRecipe';
 export { PreviewRecipe } from '@/features/recipes/wizard/preview/PreviewRecipe';
+export { MealPlan } from '@/features/nutrition/mealPlan/MealPlan';
