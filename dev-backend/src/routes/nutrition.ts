@@ -109,4 +109,182 @@ export const nutritionRoutes: RouteModule = (app, ctx) => {
     });
     return record;
   });
+
+  nutritionalDiaryRoutes(app, ctx);
+};
+
+const DIARY_NUTRIENTS = ['calories', 'carbohydrate', 'fat', 'protein', 'water'] as const;
+
+const PROVIDERS = [
+  'MANUAL',
+  'IN_APP',
+  'FITBIT',
+  'GARMIN',
+  'APPLE',
+  'GOOGLE',
+  'SAMSUNG',
+  'WHOOP',
+  'WITHINGS',
+  'OURA',
+  'NUTRACHECK',
+];
+
+export type DiaryDay = {
+  id: number;
+  owner: number;
+  date_entered: string;
+} & Record<string, number | string | boolean>;
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+const isoDate = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The server's today: the UTC calendar date. */
+const todayOf = () => isoDate(new Date());
+
+const emptyDay = (id: number, owner: number, date: string): DiaryDay => {
+  const day: DiaryDay = { id, owner, date_entered: date };
+  DIARY_NUTRIENTS.forEach((x) => {
+    day[`manual_${x}_consumed`] = 0;
+    day[`provider_${x}_consumed`] = 0;
+    day[`${x}_provider`] = 'MANUAL';
+    day[`use_manual_${x}`] = true;
+  });
+  return day;
+};
+
+/** Typed values of the demo's past days: calories, carbohydrate, fat, protein, water. */
+const demoDays: [number, number, number, number, number, number][] = [
+  // days ago, calories, carbohydrate, fat, protein, water
+  [1, 1800, 200, 60, 95, 2],
+  [2, 2100, 230, 70, 110, 2.5],
+  [4, 1650, 180, 55, 90, 1.8],
+  [6, 1950, 210, 65, 100, 2.2],
+  [9, 2200, 240, 75, 120, 3],
+];
+
+/** The demo keeps a diary over the last days; every other account starts without one. */
+const seedDiary = (world: World, nextId: () => number, now: Date) => {
+  const byUser = new Map<number, Map<string, DiaryDay>>();
+  world.users.forEach((user) => {
+    const days = new Map<string, DiaryDay>();
+    if (user.username === 'demo') {
+      demoDays.forEach(([ago, calories, carbohydrate, fat, protein, water]) => {
+        const date = new Date(now);
+        date.setUTCDate(date.getUTCDate() - ago);
+        const day = emptyDay(nextId(), user.id, isoDate(date));
+        Object.entries({ calories, carbohydrate, fat, protein, water }).forEach(([x, value]) => {
+          day[`manual_${x}_consumed`] = value;
+          day[`provider_${x}_consumed`] = value;
+        });
+        days.set(day.date_entered, day);
+      });
+    }
+    byUser.set(user.id, days);
+  });
+  return byUser;
+};
+
+/** Checks a diary update: only the consumed and source fields, numbers and known sources. */
+const diaryUpdateErrors = (body: Record<string, unknown>) => {
+  const errors: Record<string, string[]> = {};
+  Object.entries(body).forEach(([field, value]) => {
+    const nutrient = DIARY_NUTRIENTS.find(
+      (x) =>
+        field === `manual_${x}_consumed` ||
+        field === `provider_${x}_consumed` ||
+        field === `${x}_provider`,
+    );
+    if (!nutrient) {
+      errors[field] = ['This field cannot be changed.'];
+    } else if (field.endsWith('_provider')) {
+      if (typeof value !== 'string' || !PROVIDERS.includes(value)) {
+        errors[field] = [`"${String(value)}" is not a valid choice.`];
+      }
+    } else if (!isDecimal(value) || Number(value) < 0) {
+      errors[field] = ['A valid number is required.'];
+    }
+  });
+  return errors;
+};
+
+const applyDiaryUpdate = (day: DiaryDay, body: Record<string, unknown>) => {
+  Object.entries(body).forEach(([field, value]) => {
+    day[field] = field.endsWith('_provider') ? String(value) : Number(value);
+  });
+  DIARY_NUTRIENTS.forEach((x) => {
+    day[`use_manual_${x}`] = day[`${x}_provider`] === 'MANUAL';
+  });
+};
+
+/** The nutrition diary: today's day, every past day, and the correction of any day. */
+const nutritionalDiaryRoutes: RouteModule = (app, ctx) => {
+  const diary = ctx.area('nutritional-diary', (world) => seedDiary(world, ctx.nextId, new Date()));
+
+  const daysOf = (user: UserAccount) => {
+    let days = diary().get(user.id);
+    if (!days) {
+      days = new Map();
+      diary().set(user.id, days);
+    }
+    return days;
+  };
+
+  const dayOf = (user: UserAccount, date: string) => {
+    const days = daysOf(user);
+    let day = days.get(date);
+    if (!day) {
+      day = emptyDay(ctx.nextId(), user.id, date);
+      days.set(date, day);
+    }
+    return day;
+  };
+
+  const objectBody = (body: unknown) =>
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+
+  app.get('/api/nutritional-diary/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    return dayOf(user, todayOf());
+  });
+
+  app.patch('/api/nutritional-diary/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = objectBody(request.body);
+    if (!body) return reply.code(400).send({ detail: 'Expected an object.' });
+    const errors = diaryUpdateErrors(body);
+    if (Object.keys(errors).length) return reply.code(400).send(errors);
+    const day = dayOf(user, todayOf());
+    applyDiaryUpdate(day, body);
+    return day;
+  });
+
+  app.get('/api/nutritional-diary/history/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    return [...daysOf(user).values()].sort((a, b) => a.date_entered.localeCompare(b.date_entered));
+  });
+
+  app.patch<{ Querystring: Record<string, string> }>(
+    '/api/nutritional-diary/history/one_day/',
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const { date } = request.query;
+      if (typeof date !== 'string' || !ISO_DATE.test(date) || Number.isNaN(Date.parse(date))) {
+        return reply.code(400).send({ date: ['A valid date is required.'] });
+      }
+      const body = objectBody(request.body);
+      if (!body) return reply.code(400).send({ detail: 'Expected an object.' });
+      const errors = diaryUpdateErrors(body);
+      if (Object.keys(errors).length) return reply.code(400).send(errors);
+      const day = dayOf(user, date);
+      applyDiaryUpdate(day, body);
+      return day;
+    },
+  );
 };

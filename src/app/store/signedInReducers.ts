@@ -1,7 +1,7 @@
 import { chatConversationReducers, privateClientReducers } from '@/features/chat';
 import { commentsReducers, feedReducers } from '@/features/feed';
 import { momentumScreenReducers } from '@/features/momentum';
-import { mealPlansReducers } from '@/features/nutrition';
+import { mealPlansReducers, nutritionalDiaryReducers } from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
@@ -22,6 +22,7 @@ import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/libr
  */
 export const signedInReducers = {
   ...mealPlansReducers,
+  ...nutritionalDiaryReducers,
   ...momentumScreenReducers,
   ...recipesReducers,
   ...workoutLibraryReducers,

@@ -7,9 +7,23 @@ export {
   areRequirementsEmpty,
   REQUIREMENTS_FETCH_ERROR,
   REQUIREMENTS_SAVE_ERROR,
+  getNutritionalDiary,
+  patchNutritionalDairy,
+  getNutritionalHistory,
+  patchNutritionalHistoryDay,
+  DIARY_FETCH_ERROR,
+  DIARY_UPDATE_ERROR,
+  HISTORY_FETCH_ERROR,
+  type HistoryDayUpdate,
 } from './thunks';
 export { calculateNutritionalRequirements } from './calculator';
-export { nutritionReducers, type NutritionalRequirementsState } from './slices';
+export {
+  nutritionReducers,
+  nutritionalDiaryReducers,
+  type NutritionalRequirementsState,
+  type NutritionalDiaryState,
+  type NutritionalHistoryState,
+} from './slices';
 export {
   getMealPlans,
   mealPlansReducers,
@@ -19,3 +33,16 @@ export {
   type MealPlansState,
 } from './mealPlans';
 export * from './pickers';
+export {
+  generatePerServing,
+  generateMealForm,
+  getConsumedByRequirement,
+  getConsumedRequirementsChartsData,
+  getDeviceNutritionValue,
+  getNutritionalRequirementFormatter,
+  type ConsumedByRequirement,
+  type ConsumedRequirement,
+  type ConsumedChartData,
+  type DeviceDataEntry,
+  type MealFormValues,
+} from './requirements/nutritionFunctions';

@@ -19,14 +19,14 @@ const SLICES = { ...profileReducers, ...nutritionReducers };
 const birthDateForAge = (age: number) =>
   subDays(subYears(new Date(), age), 10).toISOString().slice(0, 10);
 
-/** The profile of the first worked example: a metric woman of 30 keeping her weight. */
+/** The profile of the first worked example: a metric woman of 30 keeping her weight (goal 3). */
 const metricWoman: FullProfile = {
   profile: {
     gender: 'Female',
     birth_date: birthDateForAge(30),
     weight: 60,
     height: 165,
-    general_goals: { 1: true },
+    general_goals: { 3: true },
   },
   activity_profile: { current_activity_level: 'Moderately active', duration_preference: 45 },
   unit_profile: { weight_unit: 'Metric (kg)', length_unit: 'Metric (cm)' },
@@ -84,27 +84,58 @@ describe('getNutritionalRequirements', () => {
     });
   });
 
-  it('converts a height in centimetres to inches for a weight in pounds, and keeps the goal at maintain before the goals are loaded', async () => {
+  const imperialMan: FullProfile = {
+    profile: {
+      gender: 'Male',
+      birth_date: birthDateForAge(40),
+      weight: 200,
+      height: 178,
+      general_goals: { 1: true },
+    },
+    activity_profile: { current_activity_level: 'Sedentary', duration_preference: 30 },
+    unit_profile: { weight_unit: 'Imperial (lbs)', length_unit: 'Metric (cm)' },
+  };
+
+  it('converts a height in centimetres to inches for a weight in pounds, and loads the goals the store lacks', async () => {
+    const store = await storeOf('coach', imperialMan);
+
+    await store.dispatch(getNutritionalRequirements());
+
+    // 178 cm is 70 in; the seeded first goal ("Lose weight") asks for a calorie deficit.
+    expect(backend().requests.map((request) => request.path)).toContain(
+      'general-goals/general-goal/',
+    );
+    expect(patches()[0].body).toMatchObject({
+      calorie_requirements: '1968',
+      protein_requirements: '136',
+      carbohydrate_requirements: '178',
+      fat_requirements: '79',
+      water_requirements: '3.96',
+    });
+  });
+
+  it.each([
+    ['names no goal', {}, '2315'],
+    ['names a goal the list lacks', { 99: true }, '2315'],
+  ])('keeps the weight when the profile %s', async (_label, general_goals, calories) => {
     const store = await storeOf('coach', {
-      profile: {
-        gender: 'Male',
-        birth_date: birthDateForAge(40),
-        weight: 200,
-        height: 178,
-        general_goals: { 1: true },
-      },
-      activity_profile: { current_activity_level: 'Sedentary', duration_preference: 30 },
-      unit_profile: { weight_unit: 'Imperial (lbs)', length_unit: 'Metric (cm)' },
+      ...imperialMan,
+      profile: { ...imperialMan.profile, general_goals },
     });
 
     await store.dispatch(getNutritionalRequirements());
 
-    // 178 cm is 70 in; with "maintain" the calorie target is the TDEE itself.
-    expect(patches()[0].body).toMatchObject({
-      calorie_requirements: '2315',
-      protein_requirements: '136',
-      water_requirements: '3.96',
-    });
+    expect(patches()[0].body).toMatchObject({ calorie_requirements: calories });
+  });
+
+  it('sends no calculation when the goals cannot be loaded, so a later fetch tries again', async () => {
+    const store = await storeOf('coach', imperialMan);
+    backend().fail({ method: 'GET', path: 'general-goals/general-goal/', status: 500 });
+
+    const result = await store.dispatch(getNutritionalRequirements());
+
+    expect(result.payload).toBe(REQUIREMENTS_FETCH_ERROR);
+    expect(patches()).toHaveLength(0);
   });
 
   it.each([

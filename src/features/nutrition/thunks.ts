@@ -3,6 +3,7 @@ import { createVorxApi } from '@/api/vorxApi';
 // The conversion module alone: the questionnaire's screens lead back to this feature.
 import type { FullProfile } from '@/features/users';
 import { createAppThunk } from '@/store/createAppThunk';
+import { getGeneralGoalsList } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
 import { convertHeight } from '@/utils/units';
 
@@ -16,7 +17,9 @@ import {
 } from './calculator';
 import {
   nutritionRequirementsId,
+  type DiarySourceUpdate,
   type GeneralGoal,
+  type NutritionalDiaryDay,
   type NutritionalRequirementsPatch,
   type NutritionalRequirementsRecord,
 } from './types';
@@ -24,6 +27,7 @@ import {
 export const REQUIREMENTS_FETCH_ERROR =
   'There was an error when fetching your nutritional requirements';
 export const REQUIREMENTS_SAVE_ERROR = 'There was an error saving your results';
+export const REQUIREMENTS_GOALS_ERROR = 'The general goals could not be loaded';
 export const REQUIREMENTS_FORMULA_ERROR = 'The nutritional requirements could not be calculated';
 
 const isEmptyValue = (value: unknown) =>
@@ -52,16 +56,18 @@ export const patchNutritionalRequirements = createAppThunk<
   },
 );
 
-/** The general goals list, when some screen has loaded it. */
+/** The general goals list the store holds (empty until some screen or step loads it). */
 const readGeneralGoals = (state: RootState): GeneralGoal[] => {
   const slice = (state as Partial<Record<'getGeneralGoalsList', { list?: GeneralGoal[] }>>)
     .getGeneralGoalsList;
   return Array.isArray(slice?.list) ? slice.list : [];
 };
 
-/** The calorie goal kind of the profile's general goal; "maintain" when it is not known. */
-const goalKindOf = (fullProfile: FullProfile, goals: GeneralGoal[]): string => {
-  const [firstGoalId] = Object.keys(fullProfile.profile?.general_goals ?? {});
+const firstGoalIdOf = (fullProfile: FullProfile): string | undefined =>
+  Object.keys(fullProfile.profile?.general_goals ?? {})[0];
+
+/** The calorie goal kind of the profile's general goal; "maintain" when it names none. */
+const goalKindOf = (firstGoalId: string | undefined, goals: GeneralGoal[]): string => {
   if (firstGoalId === undefined) return 'maintain';
   const goal = goals.find((entry) => entry.id === Number(firstGoalId));
   return goal?.calorie_requirement || 'maintain';
@@ -103,8 +109,19 @@ export const autoCalculateNutritionalRequirements = createAppThunk<
     ];
     if (needed.some(isEmptyValue)) return undefined;
 
+    const firstGoalId = firstGoalIdOf(fullProfile);
+    let goals = readGeneralGoals(state);
+    if (firstGoalId !== undefined && goals.length === 0) {
+      // Right after start-up no screen has loaded the goals yet: the user's goal decides.
+      try {
+        goals = (await dispatch(getGeneralGoalsList()).unwrap()) as GeneralGoal[];
+      } catch {
+        return rejectWithValue(REQUIREMENTS_GOALS_ERROR);
+      }
+    }
+
     const result = calculateNutritionalRequirements({
-      goalCalorieRequirement: goalKindOf(fullProfile, readGeneralGoals(state)),
+      goalCalorieRequirement: goalKindOf(firstGoalId, goals),
       gender: gender as string,
       age: getAge(birth_date as string),
       activityLevel: current_activity_level as string,
@@ -153,6 +170,78 @@ export const getNutritionalRequirements = createAppThunk<NutritionalRequirements
       return record;
     } catch {
       return rejectWithValue(REQUIREMENTS_FETCH_ERROR);
+    }
+  },
+);
+
+export const DIARY_FETCH_ERROR = 'There was an error when fetching your nutritional dairy';
+export const DIARY_UPDATE_ERROR = 'There was an error when updating your nutritional dairy';
+export const HISTORY_FETCH_ERROR = 'There was an error when fetching your nutritional history';
+
+/** Today's diary day (the server decides which day that is). */
+export const getNutritionalDiary = createAppThunk<NutritionalDiaryDay>(
+  'nutritionalDiary/getNutritionalDiary',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<NutritionalDiaryDay | ''>(endpoints.nutritionalDiary());
+      return data || {};
+    } catch {
+      return rejectWithValue(DIARY_FETCH_ERROR);
+    }
+  },
+);
+
+/** Changes one nutrient of today's diary day; resolves with the updated day. */
+export const patchNutritionalDairy = createAppThunk<NutritionalDiaryDay, DiarySourceUpdate>(
+  'nutritionalDiary/patchNutritionalDairy',
+  async (formData, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<NutritionalDiaryDay>(endpoints.nutritionalDiary(), formData);
+      return data;
+    } catch {
+      return rejectWithValue(DIARY_UPDATE_ERROR);
+    }
+  },
+);
+
+/** Every diary day the server keeps for the user. */
+export const getNutritionalHistory = createAppThunk<NutritionalDiaryDay[]>(
+  'nutritionalDiary/getNutritionalHistory',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.get<NutritionalDiaryDay[] | ''>(
+        endpoints.nutritionalDiaryHistory(),
+      );
+      return Array.isArray(data) ? data : [];
+    } catch {
+      return rejectWithValue(HISTORY_FETCH_ERROR);
+    }
+  },
+);
+
+export interface HistoryDayUpdate {
+  /** The day's ISO date. */
+  date: string;
+  formData: DiarySourceUpdate;
+}
+
+/** Changes one nutrient of a past (or today's) diary day; resolves with the updated day. */
+export const patchNutritionalHistoryDay = createAppThunk<NutritionalDiaryDay, HistoryDayUpdate>(
+  'nutritionalDiary/patchNutritionalHistoryDay',
+  async ({ date, formData }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<NutritionalDiaryDay>(
+        endpoints.nutritionalDiaryHistoryOneDay(),
+        formData,
+        { params: { date } },
+      );
+      return data;
+    } catch {
+      return rejectWithValue(DIARY_UPDATE_ERROR);
     }
   },
 );

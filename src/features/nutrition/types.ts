@@ -68,3 +68,23 @@ export interface GeneralGoal {
   name?: string;
   calorie_requirement?: GoalCalorieRequirement | string;
 }
+
+/** A nutrient's source on a diary day: a `Provider` value ("MANUAL", "APPLE", "FITBIT"…). */
+export type DiaryProvider = string;
+
+/**
+ * One calendar day of the nutrition diary. Per nutrient x (calories, carbohydrate, fat,
+ * protein, water): `manual_<x>_consumed` (typed by hand), `provider_<x>_consumed` (the value
+ * of the source in use), `<x>_provider` (that source; absent means "MANUAL") and the server's
+ * `use_manual_<x>` flag, which the app neither writes nor reads.
+ */
+export interface NutritionalDiaryDay {
+  id?: number;
+  owner?: number;
+  /** YYYY-MM-DD. */
+  date_entered?: string;
+  [field: string]: number | string | boolean | null | undefined;
+}
+
+/** The body that changes one nutrient of a diary day: its source and consumed values. */
+export type DiarySourceUpdate = Record<string, number | string>;
