@@ -112,6 +112,38 @@ const SCREENS: SweepScreen[] = [
       await sheetInPlace(page, 'Filter');
     },
   },
+  // Meal plans: demo's "Lean Week" (7201) opened from the own list, the coach's 7291 by link.
+  {
+    name: 'Meal plan',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+  },
+  {
+    name: 'Meal plan of another user',
+    address: '/MealPlan?id=7291',
+    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+  },
+  {
+    name: 'Meal plan add meal',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
+      await page.getByText('Lunch', { exact: true }).last().click();
+      await sheetInPlace(page, 'Add Lunch');
+    },
+  },
+  {
+    name: 'Meal plan custom meal',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    wayIn: async (page) => {
+      const card = page.getByRole('button', { name: /^Apple and almonds/ }).first();
+      await card.getByLabel('Options', { exact: true }).click();
+      await page.getByText('Edit Meal', { exact: true }).last().click();
+      await sheetInPlace(page, 'Custom Meal');
+    },
+  },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },
