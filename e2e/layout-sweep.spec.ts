@@ -129,8 +129,8 @@ const SCREENS: SweepScreen[] = [
     axePending: ['label-content-name-mismatch', 'nested-interactive'],
     wayIn: async (page) => {
       await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
-      await page.getByText('Lunch', { exact: true }).last().click();
-      await sheetInPlace(page, 'Add Lunch');
+      await page.getByText('Breakfast', { exact: true }).last().click();
+      await sheetInPlace(page, 'Add Breakfast');
     },
   },
   {

@@ -56,26 +56,31 @@ test.describe('the meal plan screen', () => {
       'servings',
     ]);
 
-    // Swap the custom snack for a lunch recipe.
+    // Lunch has no recipe in the catalogue; the custom snack is swapped for a breakfast recipe.
     await mealOptions(page, 'Apple and almonds', 'Swap Meal');
     await page.getByText('Lunch', { exact: true }).last().click();
-    await expect(page.getByText('Add Lunch')).toBeVisible();
-    await page.getByRole('button', { name: /^Chicken Rice/ }).click();
+    await expect(page.getByText('No recipes in this category yet')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+    await page.getByText('Breakfast', { exact: true }).last().click();
+    await expect(page.getByText('Add Breakfast')).toBeVisible();
+    await page.getByRole('button', { name: /^Green Smoothie/ }).click();
     await page.getByRole('button', { name: 'Swap', exact: true }).click();
     await expect(page.getByText('Apple and almonds')).toHaveCount(0);
-    await expect(page.getByText('Chicken Rice').first()).toBeVisible();
+    await expect(page.getByText('Green Smoothie').first()).toBeVisible();
 
-    // Add two recipes as lunches, then delete one of them.
+    // Add two recipes as breakfasts, then delete one of them.
     await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
-    await page.getByText('Lunch', { exact: true }).last().click();
-    await page.getByRole('button', { name: /^Chicken Rice/ }).click();
-    await page.getByRole('button', { name: /^Greek Salad/ }).click();
+    await page.getByText('Breakfast', { exact: true }).last().click();
+    await page.getByRole('button', { name: /^Green Smoothie/ }).click();
+    await page.getByRole('button', { name: /^Coach Pancakes/ }).click();
     await page.getByRole('button', { name: 'Add Meal (2)' }).click();
-    const [bulk] = await sentTo(dev, 'POST', /^meal-plans\/meals\/bulk-create\/$/);
-    expect((bulk.body as { meal_type: unknown; meal_plan: unknown }[]).map((meal) => meal.meal_type)).toEqual([[3], [3]]);
     await expect.poll(async () => (await mealNames(page)).length).toBe(5);
+    const [bulk] = await sentTo(dev, 'POST', /^meal-plans\/meals\/bulk-create\/$/);
+    const bodies = bulk.body as Record<string, unknown>[];
+    expect(bodies.map((meal) => meal.meal_type)).toEqual([[1], [1]]);
+    expect(bodies.map((meal) => meal.recipe)).toEqual([702, 790]);
 
-    await mealOptions(page, 'Greek Salad', 'Delete Meal');
+    await mealOptions(page, 'Coach Pancakes', 'Delete Meal');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(async () => (await mealNames(page)).length).toBe(4);
 

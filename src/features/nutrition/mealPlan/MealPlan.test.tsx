@@ -158,7 +158,7 @@ describe('MealPlan: the sheets lead from one to the next', () => {
       act(() => jest.advanceTimersByTime(delay));
     }
     expect(screen.getByText('Choose Type')).toBeTruthy();
-    fireEvent.press(screen.getByText('Lunch'));
+    fireEvent.press(screen.getAllByText('Lunch').at(-1)!);
     act(() => jest.advanceTimersByTime(delay));
     expect(screen.getByText('Add Lunch')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
@@ -73,12 +73,11 @@ export const AddMealModal = ({
   useAlertOnError(addError, { onMount: false });
 
   const recipes: RecipeRecord[] = found.recipes ?? [];
-  const typeIds = selectedType ? [selectedType.id] : [];
-  const typeRef = useRef(typeIds);
-  typeRef.current = typeIds;
-
+  // Every request of the sheet carries the chosen type.
   const search = (extra: Record<string, unknown> = {}) =>
-    void dispatch(searchRecipes({ ...extra, meal_type: typeRef.current }));
+    void dispatch(
+      searchRecipes({ ...extra, meal_type: selectedType ? [selectedType.id] : [] }),
+    );
 
   // Each opening starts from the type's first page.
   const searchOnOpening = useEffectEvent(() => search());

@@ -43,7 +43,8 @@ export const useMealForm = (withImage: boolean) => {
   );
   const form = useForm<MealFormValues>({
     defaultValues: initialValues,
-    resolver: yupResolver(validationSchema) as never,
+    // The values go out as typed: the rules check them without turning them into numbers.
+    resolver: yupResolver(validationSchema, undefined, { raw: true }) as never,
     mode: 'all',
   });
   const values = useWatch({ control: form.control });

@@ -126,14 +126,18 @@ describe('CustomMealModal', () => {
     return { ...loaded, onClose };
   };
 
-  it.each<[string, boolean, 'custom' | 'recipe' | 'none', string, string]>([
-    ['a stored custom meal is updated', false, 'custom', 'Update', 'Apple and almonds'],
-    ['a swap starts empty', true, 'recipe', 'Swap', ''],
-    ['a new meal starts empty', false, 'none', 'Create', ''],
-  ])('%s', async (_, isSwapping, pick, label, name) => {
+  it.each<[string, boolean, 'custom' | 'recipe' | 'none', string, string, boolean]>([
+    ['a stored custom meal is updated', false, 'custom', 'Update', 'Apple and almonds', true],
+    ['a swap starts empty and needs a cover', true, 'recipe', 'Swap', '', false],
+    ['a new meal starts empty', false, 'none', 'Create', '', false],
+  ])('%s', async (_, isSwapping, pick, label, name, enabled) => {
     await openCustom(isSwapping, pick);
     await waitFor(() => expect(field('Name').props.value).toBe(name));
-    expect(screen.getByRole('button', { name: label })).toBeDisabled();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: label }).props.accessibilityState.disabled).toBe(
+        !enabled,
+      ),
+    );
   });
 
   it('updates a custom meal without its cover when the cover stays', async () => {
