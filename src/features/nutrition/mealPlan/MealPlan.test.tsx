@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
-import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
@@ -161,5 +161,65 @@ describe('MealPlan: the sheets lead from one to the next', () => {
     fireEvent.press(screen.getAllByText('Lunch').at(-1)!);
     act(() => jest.advanceTimersByTime(delay));
     expect(screen.getByText('Add Lunch')).toBeTruthy();
+  });
+});
+
+describe('MealPlan: the options of the plan and of its meals', () => {
+  const openOptions = async () => {
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    await act(async () => {});
+  };
+
+  it.each([
+    ['the owner', DEMO_PLAN, ['Edit Plan', 'Delete'], ['Report']],
+    ['another user', COACH_PLAN, ['Report'], ['Edit Plan', 'Delete']],
+  ])('%s', async (_, id, shown, absent) => {
+    await openPlan({ id });
+    await screen.findByText('meals');
+    await openOptions();
+    ['Share', 'Link', ...shown].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    absent.forEach((label) => expect(screen.queryByText(label)).toBeNull());
+  });
+
+  it('deletes the plan after the confirmation and goes back; a failure keeps the sheet', async () => {
+    const alerts = recordAlerts();
+    const { store } = await openPlan({ id: DEMO_PLAN, goBackToTop: true });
+    await screen.findByText('meals');
+    backend().fail({ path: `meal-plans/meal-plans/${DEMO_PLAN}/`, method: 'DELETE', status: 500, times: 1 });
+    await openOptions();
+    fireEvent.press(screen.getByText('Delete'));
+    await act(async () => alerts.press('Confirm'));
+    await thunksSettled(store);
+    expect(toasts.shown().map((toast) => toast.text)).toContain(
+      'An error occurred during deleting the meal plan.',
+    );
+    expect(screen.getByText('Edit Plan')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete'));
+    await act(async () => alerts.press('Confirm'));
+    await thunksSettled(store);
+    expect(await screen.findByText(/^Home/)).toBeTruthy();
+    expect(sent('DELETE', new RegExp(`^meal-plans/meal-plans/${DEMO_PLAN}/$`))).toHaveLength(2);
+  });
+
+  it('deletes a meal and reads the plan again; a failed delete says so in an alert', async () => {
+    const alerts = recordAlerts();
+    const { store } = await openPlan({ id: DEMO_PLAN, fromMealPlanScreen: true });
+    await screen.findByText('Apple and almonds');
+    backend().fail({ path: /^meal-plans\/meals\/\d+\/$/, method: 'DELETE', status: 500, times: 1 });
+    fireEvent.press(screen.getAllByLabelText('Options')[3]);
+    fireEvent.press(screen.getByText('Delete Meal'));
+    await act(async () => alerts.press('Confirm'));
+    await thunksSettled(store);
+    await waitFor(() =>
+      expect(alerts.titles()).toContain('An error occurred during deleting the meal.'),
+    );
+    expect(screen.getByText('Delete Meal')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete Meal'));
+    await act(async () => alerts.press('Confirm'));
+    await thunksSettled(store);
+    await waitFor(() => expect(screen.queryByText('Apple and almonds')).toBeNull());
+    expect(sent('GET', new RegExp(`^meal-plans/meal-plans/${DEMO_PLAN}/$`))).toHaveLength(2);
   });
 });
