@@ -112,6 +112,12 @@ const SCREENS: SweepScreen[] = [
       await sheetInPlace(page, 'Filter');
     },
   },
+  { name: 'Recipe wizard', address: '/CreateRecipe' },
+  {
+    name: 'Recipe preview',
+    address: '/PreviewRecipe',
+    axePending: ['label-content-name-mismatch'],
+  },
   // Meal plans: demo's "Lean Week" (7201) opened from the own list, the coach's 7291 by link.
   {
     name: 'Meal plan',
@@ -168,7 +174,11 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Metric',
     address: '/MainTabs/ProfileTabStack/Progress',
-    wayIn: (page) => page.getByRole('button', { name: /^Steps/ }).first().click(),
+    wayIn: (page) =>
+      page
+        .getByRole('button', { name: /^Steps/ })
+        .first()
+        .click(),
   },
   {
     name: 'Metric history',
@@ -177,7 +187,10 @@ const SCREENS: SweepScreen[] = [
     axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/Progress',
     wayIn: async (page) => {
-      await page.getByRole('button', { name: /^Steps/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Steps/ })
+        .first()
+        .click();
       await press('History')(page);
     },
   },
@@ -281,7 +294,8 @@ const controlPlaces = (page: Page) =>
  */
 const settled = async (page: Page) => {
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
+  // A spinner has no value; a bar that shows how far along a form is stays.
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0);
   let before = '';
   await expect
     .poll(
@@ -296,6 +310,12 @@ const settled = async (page: Page) => {
     .toBe(true);
 };
 
+/** `SWEEP_ONLY="Recipe wizard,Recipe preview"` sweeps only the screens of those names. */
+const only = (process.env.SWEEP_ONLY as string | undefined)
+  ?.split(',')
+  .map((name: string) => name.trim());
+const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`every screen at phone size, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
@@ -306,14 +326,14 @@ for (const scheme of ['light', 'dark'] as const) {
       request,
       pageErrors,
     }) => {
-      test.setTimeout(30_000 + SCREENS.length * 15_000);
+      test.setTimeout(30_000 + SWEPT.length * 15_000);
       const tokens = await dev.tokens('demo');
       const api = demoApi(request, dev.url, tokens.access_token);
       const faults: Record<string, string[]> = {};
       const axeFindings: Record<string, string[]> = {};
 
-      const signedOut = SCREENS.filter((screen) => screen.signedOut);
-      const signedIn = SCREENS.filter((screen) => !screen.signedOut);
+      const signedOut = SWEPT.filter((screen) => screen.signedOut);
+      const signedIn = SWEPT.filter((screen) => !screen.signedOut);
       const visit = async (screen: SweepScreen) => {
         const address =
           typeof screen.address === 'string' ? screen.address : await screen.address(api);

@@ -415,9 +415,11 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
           `the text "${text.slice(0, 40)}" touches the screen's edge at x ${round(atEdge.box.left)} … ${round(atEdge.box.right)}`,
         );
       // Its colour against what is behind it.
+      // A control that is off may be drawn faint (WCAG leaves inactive controls out).
       const first = parts.find((part) => !part.empty);
       const colour = parseColour(getComputedStyle(element).color);
-      if (first && colour && colour[3] > 0) {
+      const off = element.closest('[aria-disabled="true"]') !== null;
+      if (first && colour && colour[3] > 0 && !off) {
         const x = (first.box.left + first.box.right) / 2;
         const y = (first.box.top + first.box.bottom) / 2;
         const behind = backgroundAt(x, y, element);

@@ -22,6 +22,8 @@ export interface ProgressBarProps {
   withRightButton?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   progressBarStyle?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export const ProgressBar = ({
   withRightButton = false,
   containerStyle,
   progressBarStyle,
+  accessibilityLabel = 'Progress',
   testID,
 }: ProgressBarProps) => {
   const styles = useStyles(getStyles);
@@ -64,7 +67,11 @@ export const ProgressBar = ({
       ]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: stepsCount, now: step }}
+      accessibilityLabel={accessibilityLabel}
+      // Read on phones and in the browser alike (the browser ignores `accessibilityValue`).
+      aria-valuemin={0}
+      aria-valuemax={stepsCount}
+      aria-valuenow={step}
       testID={testID}
     >
       <View style={[styles.track, progressBarStyle]}>

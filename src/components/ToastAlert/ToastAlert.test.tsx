@@ -102,7 +102,7 @@ describe('toasts through the root host', () => {
 });
 
 describe('progress toast', () => {
-  const ringValue = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+  const ringValue = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
   it('stays without a time limit and moves its ring on each report', () => {
     renderRootHost();

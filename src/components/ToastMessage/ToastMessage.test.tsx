@@ -51,7 +51,7 @@ describe('ToastMessage', () => {
     renderBanner({ type: 'custom', props: { progress } });
 
     const ring = screen.queryByRole('progressbar');
-    expect(ring?.props.accessibilityValue.now ?? null).toBe(percent);
+    expect(ring?.props['aria-valuenow'] ?? null).toBe(percent);
   });
 
   it('shows the action button only with onPressButton; a press calls it, then the light haptic', () => {

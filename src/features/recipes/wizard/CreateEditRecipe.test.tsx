@@ -28,7 +28,10 @@ const openWizard = async (prepare?: (store: AppStore) => void, isEdit?: boolean)
 
 const wizard = (store: AppStore) => store.getState().createRecipe;
 
-const progress = () => screen.getByTestId('recipe-wizard-progress').props.accessibilityValue;
+const progress = () => {
+  const { props } = screen.getByTestId('recipe-wizard-progress');
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
+};
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -85,7 +85,6 @@ export const CreateRecipeStep = ({
             <MainButton
               label="Preview"
               bordered
-              withoutGradient
               icon={<IconEyeShow />}
               disabled={previewDisabled}
               onPress={preview}

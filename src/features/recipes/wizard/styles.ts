@@ -7,7 +7,13 @@ export const CreateEditRecipeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
     progress: { flex: 1 },
-    cancel: { color: theme.colors.Text.main, fontSize: 16 },
+    cancel: {
+      color: theme.colors.Text.main,
+      fontSize: 16,
+      paddingVertical: 8,
+      paddingLeft: 8,
+      paddingRight: 16,
+    },
     step: { flex: 1 },
     title: {
       textAlign: 'center',

@@ -120,7 +120,7 @@ export const RecipeMediaCarouselList = ({
   );
 };
 
-const getStyles = ({ colors, fonts, palette }: Theme) =>
+const getStyles = ({ colors, fonts, palette, boxShadow }: Theme) =>
   StyleSheet.create({
     placeholder: {
       alignItems: 'center',
@@ -136,7 +136,8 @@ const getStyles = ({ colors, fonts, palette }: Theme) =>
       justifyContent: 'space-between',
     },
     side: { flexDirection: 'row', gap: 8 },
-    button: { width: BUTTON_SIZE, height: BUTTON_SIZE, margin: 0 },
+    // The shadow lifts the round faces off the empty picture as well as off a photo.
+    button: { width: BUTTON_SIZE, height: BUTTON_SIZE, margin: 0, ...boxShadow },
     counter: {
       position: 'absolute',
       left: 16,
