@@ -17,7 +17,7 @@ import { feedSettingsReducers } from '@/features/feed/feedSettings';
 import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
-import { nutritionReducers } from '@/features/nutrition';
+import { generatorReducers, nutritionReducers } from '@/features/nutrition';
 import { patchFullProfileReducers } from '@/features/onboarding';
 import { profileReducers } from '@/features/users';
 import { momentumReducers } from '@/features/momentum';
@@ -55,6 +55,7 @@ const startReducers = {
   ...profileReducers,
   ...patchFullProfileReducers,
   ...nutritionReducers,
+  ...generatorReducers,
   ...momentumReducers,
   ...workoutEditorReducers,
   ...workoutProcessReducers,

@@ -24,14 +24,18 @@ export {
   type NutritionalDiaryState,
   type NutritionalHistoryState,
 } from './slices';
+export * from './mealPlans';
 export {
-  getMealPlans,
-  mealPlansReducers,
-  MEAL_PLANS_ERROR,
-  type MealPlanRecord,
-  type MealRecord,
-  type MealPlansState,
-} from './mealPlans';
+  postMealPlanGenerator,
+  generatorRequestBody,
+  setNutritionalWarningShown,
+  generatorReducers,
+  servingsOptions,
+  recipePriceOptions,
+  defaultSliderMargins,
+  GENERATOR_ERROR,
+  type MealPlanGeneratorForm,
+} from './generator/request';
 export * from './pickers';
 export {
   generatePerServing,

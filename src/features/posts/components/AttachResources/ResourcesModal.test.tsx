@@ -81,7 +81,7 @@ describe('ResourcesModal', () => {
   });
 
   it('shows the empty state to a user without meal plans after one request', async () => {
-    await openOptions({}, undefined, 'coach');
+    await openOptions({}, undefined, 'sam.walks');
     await choose('Meal Plans', 'Attach Meal Plans');
     expect(await screen.findByText('No resources')).toBeTruthy();
     expect(screen.getByText('Your collection is empty')).toBeTruthy();

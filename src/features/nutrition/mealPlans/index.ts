@@ -1,0 +1,4 @@
+export * from './types';
+export * from './thunks';
+export * from './bodies';
+export * from './slices';

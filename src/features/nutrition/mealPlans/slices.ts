@@ -1,0 +1,206 @@
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+
+import {
+  addRequestCases,
+  createRequestSlice,
+  rejectedForms,
+  type RejectedActionLike,
+  type RequestState,
+} from '@/store/sliceHelpers';
+
+import { postMealPlanGenerator } from '../generator/request';
+import {
+  deleteMeal,
+  deleteMealPlan,
+  getMealPlanById,
+  getMealPlans,
+  mealPlanAdded,
+  mealPlanAddUndone,
+  patchMeal,
+  patchMealPlan,
+  postAddMealPlan,
+  postMeal,
+  postMealBulkCreate,
+  postMealPlan,
+  postMealPlanCopy,
+} from './thunks';
+import type { MealPlanRecord, MealRecord } from './types';
+
+export interface MealPlansState {
+  loading: boolean;
+  error: unknown;
+  results: MealPlanRecord[];
+  next?: string | null;
+  count?: number;
+  previous?: string | null;
+}
+
+export const initialMealPlansState = (): MealPlansState => ({
+  loading: false,
+  error: '',
+  results: [],
+});
+
+const rejectedValue = (action: unknown) =>
+  rejectedForms.valueOrUnknown(action as RejectedActionLike);
+
+const mealPlansSlice = createSlice({
+  name: 'getMealPlans',
+  initialState: initialMealPlansState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMealPlans.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getMealPlans.fulfilled, (state, { payload: { data, append } }) => {
+        const page = (data?.results ?? []) as Draft<MealPlanRecord>[];
+        const held = state.results ?? [];
+        Object.assign(state, data);
+        state.results = append ? [...held, ...page] : page;
+        state.loading = false;
+      })
+      .addCase(getMealPlans.rejected, (state, action) => {
+        state.loading = false;
+        state.error = rejectedValue(action);
+      })
+      .addCase(postMealPlan.fulfilled, (state, { payload }) => {
+        state.results = [payload as Draft<MealPlanRecord>, ...(state.results ?? [])];
+      })
+      .addCase(mealPlanAddUndone, (state, { payload }) => {
+        state.results = (state.results ?? []).filter((plan) => plan.id !== payload);
+      });
+  },
+});
+
+export interface MealPlanByIdState {
+  loading: boolean;
+  error: unknown;
+  mealPlanById: Record<string, MealPlanRecord>;
+}
+
+const mealPlanByIdSlice = createSlice({
+  name: 'getMealPlanById',
+  initialState: (): MealPlanByIdState => ({ loading: false, mealPlanById: {}, error: '' }),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMealPlanById.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getMealPlanById.fulfilled, (state, { payload }) => {
+        state.mealPlanById[String(payload.mealPlanId)] = payload.data as Draft<MealPlanRecord>;
+        state.loading = false;
+      })
+      .addCase(getMealPlanById.rejected, (state, action) => {
+        state.loading = false;
+        state.error = rejectedValue(action);
+      })
+      .addCase(patchMealPlan.fulfilled, (state, { payload }) => {
+        if (payload?.id !== undefined && payload.id !== null) {
+          state.mealPlanById[String(payload.id)] = payload as Draft<MealPlanRecord>;
+        }
+      });
+  },
+});
+
+export type MealFlagState = { loading: boolean; error: unknown };
+
+export type MealPlanGeneratorState = RequestState<MealPlanRecord[]>;
+
+const generatorSlice = createRequestSlice<MealPlanRecord[], typeof postMealPlanGenerator>({
+  name: 'postMealPlanGenerator',
+  initialData: [],
+  thunk: postMealPlanGenerator,
+  rejected: 'valueOrUnknown',
+  extraReducers: (builder) => {
+    // Only a plan saved with all its meals marks the generated plans of its name as added.
+    builder.addCase(mealPlanAdded, (state, { payload }) => {
+      state.data.forEach((entry) => {
+        if (entry.name !== payload.name) return;
+        Object.entries(payload).forEach(([field, value]) => {
+          if (!(field in entry) || entry[field] === undefined) {
+            (entry as Record<string, unknown>)[field] = value;
+          }
+        });
+      });
+    });
+  },
+});
+
+/** The request slices of the plan and meal writes: `data` is the answer, `error` its text. */
+const requestSlice = <Data>(
+  name: string,
+  thunk: Parameters<typeof createRequestSlice>[0]['thunk'],
+  initialData: Data,
+) =>
+  createRequestSlice<Data, typeof thunk>({ name, initialData, thunk, rejected: 'valueOrUnknown' });
+
+const flagSlice = (name: string, thunk: Parameters<typeof createRequestSlice>[0]['thunk']) =>
+  createSlice({
+    name,
+    initialState: (): MealFlagState => ({ loading: false, error: '' }),
+    reducers: {},
+    extraReducers: (builder) => {
+      addRequestCases(builder, thunk, { rejected: 'valueOrUnknown', fulfilled: () => undefined });
+    },
+  });
+
+export type AddMealPlanState = RequestState<number | undefined>;
+
+const copySlice = createSlice({
+  name: 'postMealPlanCopy',
+  initialState: (): RequestState<MealPlanRecord> => ({ loading: false, error: '', data: {} }),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(postMealPlanCopy.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(postMealPlanCopy.fulfilled, (state, { payload }) => {
+        state.data = payload as Draft<MealPlanRecord>;
+        state.loading = false;
+      })
+      .addCase(postMealPlanCopy.rejected, (state, action) => {
+        state.loading = false;
+        // The server's body as it came; nothing when no answer came.
+        state.error = (action.meta.rejectedWithValue ? action.payload : undefined) ?? '';
+      });
+  },
+});
+
+export type MealPlanRequestState = RequestState<MealPlanRecord>;
+export type MealRequestState = RequestState<MealRecord>;
+
+export const mealPlansReducers: {
+  getMealPlans: Reducer<MealPlansState>;
+  getMealPlanById: Reducer<MealPlanByIdState>;
+  postMealPlanGenerator: Reducer<MealPlanGeneratorState>;
+  postAddMealPlan: Reducer<AddMealPlanState>;
+  postMealPlan: Reducer<MealPlanRequestState>;
+  postMealPlanCopy: Reducer<MealPlanRequestState>;
+  patchMealPlan: Reducer<MealPlanRequestState>;
+  deleteMealPlan: Reducer<MealFlagState>;
+  postMeal: Reducer<MealRequestState>;
+  postMealBulkCreate: Reducer<RequestState<MealRecord[]>>;
+  patchMeal: Reducer<MealRequestState>;
+  deleteMeal: Reducer<MealFlagState>;
+} = {
+  getMealPlans: mealPlansSlice.reducer,
+  getMealPlanById: mealPlanByIdSlice.reducer,
+  postMealPlanGenerator: generatorSlice.reducer,
+  postAddMealPlan: requestSlice<number | undefined>('postAddMealPlan', postAddMealPlan, undefined)
+    .reducer,
+  postMealPlan: requestSlice<MealPlanRecord>('postMealPlan', postMealPlan, {}).reducer,
+  postMealPlanCopy: copySlice.reducer,
+  patchMealPlan: requestSlice<MealPlanRecord>('patchMealPlan', patchMealPlan, {}).reducer,
+  deleteMealPlan: flagSlice('deleteMealPlan', deleteMealPlan).reducer,
+  postMeal: requestSlice<MealRecord>('postMeal', postMeal, {} as MealRecord).reducer,
+  postMealBulkCreate: requestSlice<MealRecord[]>('postMealBulkCreate', postMealBulkCreate, [])
+    .reducer,
+  patchMeal: requestSlice<MealRecord>('patchMeal', patchMeal, {} as MealRecord).reducer,
+  deleteMeal: flagSlice('deleteMeal', deleteMeal).reducer,
+};
