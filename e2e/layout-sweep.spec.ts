@@ -119,6 +119,8 @@ const SCREENS: SweepScreen[] = [
     axePending: ['label-content-name-mismatch'],
   },
   // Meal plans: demo's "Lean Week" (7201) opened from the own list, the coach's 7291 by link.
+  // The kit's resource cards (a named button holding the macros, the badge and the options
+  // button) are still to be mended, as on the recipe screens.
   {
     name: 'Meal plan',
     address: '/MealPlan?id=7201&fromMealPlanScreen=true',
@@ -127,7 +129,7 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Meal plan of another user',
     address: '/MealPlan?id=7291',
-    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Meal plan add meal',

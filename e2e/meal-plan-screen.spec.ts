@@ -20,7 +20,9 @@ const mealOptions = async (page: Page, meal: string, option: string) => {
 const mealNames = async (page: Page) => {
   const card = page.getByTestId('meal-plan-meals');
   return card.getByRole('button').evaluateAll((buttons) =>
-    buttons.map((button) => button.getAttribute('aria-label') ?? '').filter(Boolean),
+    buttons
+      .map((button) => button.getAttribute('aria-label') ?? '')
+      .filter((label) => label && !['Options', 'Add Meal', 'Shared'].includes(label)),
   );
 };
 
@@ -63,7 +65,7 @@ test.describe('the meal plan screen', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
     await page.getByText('Breakfast', { exact: true }).last().click();
     await expect(page.getByText('Add Breakfast')).toBeVisible();
-    await page.getByRole('button', { name: /^Green Smoothie/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /^Green Smoothie/ }).click();
     await page.getByRole('button', { name: 'Swap', exact: true }).click();
     await expect(page.getByText('Apple and almonds')).toHaveCount(0);
     await expect(page.getByText('Green Smoothie').first()).toBeVisible();
@@ -71,8 +73,8 @@ test.describe('the meal plan screen', () => {
     // Add two recipes as breakfasts, then delete one of them.
     await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
     await page.getByText('Breakfast', { exact: true }).last().click();
-    await page.getByRole('button', { name: /^Green Smoothie/ }).click();
-    await page.getByRole('button', { name: /^Coach Pancakes/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /^Green Smoothie/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /^Coach Pancakes/ }).click();
     await page.getByRole('button', { name: 'Add Meal (2)' }).click();
     await expect.poll(async () => (await mealNames(page)).length).toBe(5);
     const [bulk] = await sentTo(dev, 'POST', /^meal-plans\/meals\/bulk-create\/$/);

@@ -46,7 +46,7 @@ import {
   postMealPlanCopy,
   type MealPlanRecord,
 } from '../mealPlans';
-import { MealPlanCreateModal } from '../mealPlans/MealPlanCreateModal';
+import { MealPlanCreateModal } from '../mealPlans/components/MealPlanCreateModal';
 import { AddMealModal } from './AddMeal/AddMealModal';
 import { ChooseTypeModal } from './AddMeal/ChooseTypeModal';
 import { IconPlus } from './icons';
