@@ -1,5 +1,6 @@
 import { mealTypeIcons } from '@/features/recipes';
-import type { MealRouteRecord } from '@/utils/routes';
+
+import type { MealRecord } from '../mealPlans';
 
 /** A meal category as a stored meal carries it. */
 export interface MealTypeRecord {
@@ -7,21 +8,8 @@ export interface MealTypeRecord {
   name?: string;
 }
 
-/** The fields of a meal that the plan screen and its sheets read. */
-export interface ShownMeal extends MealRouteRecord {
-  id?: number;
-  name?: string;
-  type?: string;
-  cover_image?: string | null;
-  servings?: number | string | null;
-  calories_per_serving?: number | string | null;
-  protein_per_serving?: number | string | null;
-  carbohydrate_per_serving?: number | string | null;
-  fat_per_serving?: number | string | null;
-  recipe?: unknown;
-  meal_type?: unknown;
-  is_resource_shared?: boolean;
-}
+/** A meal as the plan screen and its sheets read it. */
+export type ShownMeal = MealRecord;
 
 /** The meal whose options were opened, with the plan it belongs to. */
 export type SelectedMeal = ShownMeal & { mealPlanId?: number };
