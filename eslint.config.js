@@ -56,9 +56,9 @@ const featureLadder = [
   'posts', // writing a post with resources of every kind attached
   'profile',
   'settings',
+  'reminders', // reminders on the server and in the phone's calendar
   'progress', // the progress hub, charts, images and goals
   'notifications',
-  'reminders',
 ];
 
 /** The store's root types: RootState is named after the root reducer in src/app. */

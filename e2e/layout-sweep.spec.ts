@@ -184,9 +184,6 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Metric history',
-    // The month calendar's own markup (a header level on a plain element, an adjustable
-    // grid without a value) is the calendar library's.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/Progress',
     wayIn: async (page) => {
       await page
@@ -196,6 +193,21 @@ const SCREENS: SweepScreen[] = [
       await press('History')(page);
     },
   },
+  { name: 'Progress charts', address: '/MainTabs/ProfileTabStack/ProgressCharts' },
+  {
+    name: 'Chart form',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: async (page) => {
+      await press('Add a chart')(page);
+      await sheetInPlace(page, 'New Chart');
+    },
+  },
+  {
+    name: 'Chart',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: press('Body Weight'),
+  },
+  { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {

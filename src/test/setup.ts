@@ -55,6 +55,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/index.web'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/index.web'));
 jest.mock('@/platform/health', () => jest.requireActual('@/platform/health/index.web'));
+jest.mock('@/platform/reminders', () => jest.requireActual('@/platform/reminders/index.web'));
 // Gestures and animations run through their own test stand-ins.
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type {
   AnyRouteName,
+  NutritionTabStackNavigation,
+  ProfileTabStackNavigation,
   RootNavigation,
   RouteParamsAsFound,
   WorkoutStackNavigation,
@@ -21,3 +23,9 @@ export const useRootStackNavigation = () => useNavigation<RootNavigation>();
 
 /** The navigation of a screen in the Workouts tab: its stack's routes, then the root's. */
 export const useWorkoutStackNavigation = () => useNavigation<WorkoutStackNavigation>();
+
+/** The navigation of a screen in the Nutrition tab: its stack's routes, then the root's. */
+export const useNutritionTabStackNavigation = () => useNavigation<NutritionTabStackNavigation>();
+
+/** The navigation of a screen in the Profile tab: its stack's routes, then the root's. */
+export const useProfileTabStackNavigation = () => useNavigation<ProfileTabStackNavigation>();

@@ -334,6 +334,11 @@ export type WorkoutStackNavigation = WorkoutStackScreenProps<
   keyof WorkoutStackParams
 >['navigation'];
 
+/** A screen of the Nutrition tab's stack (its top tabs included): the stack's routes, then the root's. */
+export type NutritionTabStackNavigation = NutritionTabStackScreenProps<
+  keyof NutritionTabStackParams
+>['navigation'];
+
 /** A screen of the Profile tab's stack: the stack's routes, then the root's. */
 export type ProfileTabStackNavigation = ProfileTabStackScreenProps<
   keyof ProfileTabStackParams

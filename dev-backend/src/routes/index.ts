@@ -15,9 +15,11 @@ import { postEngagementRoutes } from './postEngagement';
 import { privateClientRoutes } from './privateClients';
 import { programRoutes } from './programs';
 import { progressRoutes } from './progress';
+import { progressToolsRoutes } from './progressTools';
 import { recipeRoutes } from './recipes';
 import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
+import { reminderRoutes } from './reminders';
 import { sharedResourceRoutes } from './sharedResources';
 import { sharingRoutes } from './sharing';
 import { socialAuthRoutes } from './socialAuth';
@@ -41,7 +43,10 @@ export const routeModules: RouteModule[] = [
   nutritionRoutes,
   notificationRoutes,
   progressRoutes,
+  reminderRoutes,
   uploadRoutes,
+  // After the upload service: images name its files.
+  progressToolsRoutes,
   referenceRoutes,
   unreadRoutes,
   registerRoutes,

@@ -9,13 +9,29 @@ const asCoach = () => {
 };
 const names = (list: Json[]) => list.map((item) => item.name);
 
+/** The published recipes, in the order they were made: demo's one, then the others'. */
+const OTHERS_PUBLISHED = [
+  'Coach Pancakes',
+  'Coach Chili',
+  'Protein Oats',
+  'Tuna Wrap',
+  'Berry Bites',
+  'Kofi Curry',
+  'Energy Balls',
+  'Xena Stew',
+];
+const ALL_PUBLISHED = ['Green Smoothie', ...OTHERS_PUBLISHED];
+
 describe('catalogue lists', () => {
   it.each([
-    { query: '', expected: ['Green Smoothie', 'Coach Pancakes'] },
+    { query: '', expected: ALL_PUBLISHED },
     { query: '?name=pan', expected: ['Coach Pancakes'] },
-    { query: `?meal_type=${MEAL.SNACK},${MEAL.SWEET}`, expected: ['Green Smoothie'] },
-    { query: '?meal_type=', expected: ['Green Smoothie', 'Coach Pancakes'] },
-    { query: '?difficulty=Fairly%20Easy', expected: ['Coach Pancakes'] },
+    {
+      query: `?meal_type=${MEAL.SNACK},${MEAL.SWEET}`,
+      expected: ['Green Smoothie', 'Berry Bites', 'Energy Balls'],
+    },
+    { query: '?meal_type=', expected: ALL_PUBLISHED },
+    { query: '?difficulty=Fairly%20Easy', expected: ['Coach Pancakes', 'Berry Bites'] },
     { query: '?calories_per_serving=330', expected: [] },
     { query: '?expectedPrepTime=13', expected: ['Green Smoothie'] },
     // Repeated filters (a next address with the filters appended again) read as one.
@@ -32,22 +48,22 @@ describe('catalogue lists', () => {
       'GET',
       'recipes/recipe/?not_suitable_for_allergies[]=3&not_suitable_for_allergies[]=4',
     );
-    expect(names(allergic.body!.results)).toEqual(['Coach Pancakes']);
+    expect(names(allergic.body!.results)).toEqual(OTHERS_PUBLISHED);
     const byText = await call('GET', 'recipes/recipe/authors/1/?not_suitable_for_allergies=1,3');
     expect(byText.status).toBe(200);
   });
 
   it('suggests others’ recipes, ranks by rating, lists authors and their recipes', async () => {
-    expect(names((await call('GET', 'recipes/recipe/suggested/')).body!.results)).toEqual([
-      'Coach Pancakes',
-    ]);
+    expect(names((await call('GET', 'recipes/recipe/suggested/')).body!.results)).toEqual(
+      OTHERS_PUBLISHED,
+    );
     expect(names((await call('GET', 'recipes/recipe/popular/')).body!.results)[0]).toBe(
       'Coach Pancakes',
     );
     const authors = (await call('GET', 'recipes/recipe/authors/?search_param=coa')).body!.results;
     expect(authors.map((author: Json) => author.username)).toEqual(['coach']);
     const byCoach = await call('GET', `recipes/recipe/authors/${authors[0].id}/`);
-    expect(names(byCoach.body!.results)).toEqual(['Coach Pancakes']);
+    expect(names(byCoach.body!.results)).toEqual(OTHERS_PUBLISHED.slice(0, 5));
     expect((await call('GET', 'recipes/recipe/authors/999999/')).status).toBe(404);
   });
 });

@@ -99,6 +99,12 @@ const photo = (name: string) => seededFile(name, 'cover');
 const seedRecipes = (world: World, nextId: () => number): RecipesArea => {
   const demo = ownerId(world, 'demo');
   const coach = ownerId(world, 'coach');
+  const kofi = ownerId(world, 'kofi.cycles');
+  const xena = ownerId(world, 'xena.blocked');
+  const published = (): Partial<StoredRecipe> => ({
+    is_resource_shared: true,
+    discovery_shared_resource: [nextId()],
+  });
   let order = 0;
   const recipe = (
     id: number,
@@ -256,6 +262,23 @@ const seedRecipes = (world: World, nextId: () => number): RecipesArea => {
       original_resource_owner: coach,
     }),
     coachPancakes,
+    // Published by the coach and by two of the seeded people (one of them blocked by demo):
+    // the Discover lists, the authors and the recipes by author.
+    recipe(791, coach, 'Coach Chili', 'Average', [MEAL.DINNER], {
+      ...withMedia('coach-chili', []),
+      ...published(),
+      ratings: { [demo]: 4 },
+    }),
+    recipe(792, coach, 'Protein Oats', 'Easy', [MEAL.BREAKFAST], published()),
+    recipe(793, coach, 'Tuna Wrap', 'Easy', [MEAL.LUNCH], published()),
+    recipe(794, coach, 'Berry Bites', 'Fairly Easy', [MEAL.SNACK, MEAL.SWEET], published()),
+    recipe(795, kofi, 'Kofi Curry', 'Above Average', [MEAL.DINNER], {
+      ...withMedia('kofi-curry', []),
+      ...published(),
+      ratings: { [coach]: 5 },
+    }),
+    recipe(796, kofi, 'Energy Balls', 'Easy', [MEAL.SNACK], published()),
+    recipe(797, xena, 'Xena Stew', 'Average', [MEAL.DINNER], published()),
   ];
   const folder = (
     id: number,

@@ -77,7 +77,7 @@ describe('MainNavigation', () => {
       label: 'Nutrition',
       path: ['NutritionTabStack', 'Nutrition', 'Meals'],
       firstScreen: 'empty-screen-Meals',
-      secondScreen: 'empty-screen-Recipes',
+      secondScreen: 'nutrition-recipes',
       topTabs: ['Meals', 'Recipes', 'Discover'],
     },
   ])(

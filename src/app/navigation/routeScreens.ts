@@ -35,7 +35,7 @@ export { UnitSettings } from '@/features/settings/units/UnitSettings';
 export { ActivitySettings } from '@/features/settings/activity/ActivitySettings';
 export { NutritionSettings } from '@/features/settings/nutrition/NutritionSettings';
 export { Program } from '@/features/programs/screens/Program';
-export { ResourceAuthors } from '@/features/library/screens/ResourceAuthors';
+export { ResourceAuthors } from '@/features/recipes/authors/ResourceAuthors';
 export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';
 export { ProgramWorkout } from '@/features/programs/screens/ProgramWorkout';
 export { InboxTabs as Inbox } from '@/features/chat/screens/Inbox';
@@ -55,3 +55,4 @@ export { DataSourcesAndDevices } from '@/features/progress/devices/DataSourcesAn
 export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/CreateEditRecipe';
 export { PreviewRecipe } from '@/features/recipes/wizard/preview/PreviewRecipe';
 export { MealPlan } from '@/features/nutrition/mealPlan/MealPlan';
+export { NutritionHistoryTabs } from '@/features/nutrition/history/NutritionHistoryTabs';

@@ -22,6 +22,7 @@ import { patchFullProfileReducers } from '@/features/onboarding';
 import { profileReducers } from '@/features/users';
 import { momentumReducers } from '@/features/momentum';
 import { ratingReducers } from '@/features/rating/slices';
+import { remindersCalendarReducers } from '@/features/reminders/calendarSlice';
 import { videoSearchHistoryReducers } from '@/features/videos/searchHistory';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
@@ -71,6 +72,8 @@ const startReducers = {
   ...peopleSearchReducers,
   ...hashtagReducers,
   ...videoSearchHistoryReducers,
+  // The phone calendar chosen for reminders (persisted).
+  ...remindersCalendarReducers,
   // How the feed's videos play: read by Home's feed and the post screen.
   ...feedSettingsReducers,
   token: tokenReducer,

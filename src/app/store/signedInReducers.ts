@@ -5,7 +5,9 @@ import { mealPlansReducers, nutritionalDiaryReducers } from '@/features/nutritio
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
+import { progressToolsReducers } from '@/features/progress';
 import { recipesReducers } from '@/features/recipes';
+import { remindersReducers } from '@/features/reminders';
 import { sharingReducers } from '@/features/sharing';
 import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
@@ -24,6 +26,7 @@ export const signedInReducers = {
   ...mealPlansReducers,
   ...nutritionalDiaryReducers,
   ...momentumScreenReducers,
+  ...progressToolsReducers,
   ...recipesReducers,
   ...workoutLibraryReducers,
   ...workoutDiscoverReducers,
@@ -38,6 +41,7 @@ export const signedInReducers = {
   ...sharingReducers,
   ...videoReducers,
   ...videoSearchReducers,
+  ...remindersReducers,
   // The settings' account requests, by path: the settings index also holds its screens.
   ...accountSettingsReducers,
 };

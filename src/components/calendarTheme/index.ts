@@ -1,1 +1,2 @@
 export * from './getCalendarTheme';
+export * from './CalendarMonthHeader';

@@ -33,3 +33,8 @@ export {
 export { getWorkoutsSearch, getWorkoutProgramsSearch } from './search/thunks';
 export { openExerciseSearch, type OpenSearchScreen } from './search/entry';
 export { WorkoutHeaderSearchButton } from './search/WorkoutHeaderSearchButton';
+export {
+  ResourceAuthors,
+  type ResourceAuthorsProps,
+} from './screens/ResourceAuthors/ResourceAuthors';
+export { authorKinds, type AuthorKind } from './screens/ResourceAuthors/authorKinds';

@@ -20,6 +20,7 @@ export {
   patchMomentumScoreMetricEntry,
   getConnectedDevices,
   localISODate,
+  serverBodyOr,
   type MetricEntriesRange,
 } from './thunks';
 export {

@@ -47,6 +47,18 @@ export {
   type ConsumedByRequirement,
   type ConsumedRequirement,
   type ConsumedChartData,
-  type DeviceDataEntry,
   type MealFormValues,
 } from './requirements/nutritionFunctions';
+export { NutritionalRequirements } from './requirements/NutritionalRequirements';
+export {
+  ChangeNutritionSourceModal,
+  type ChangeNutritionSourceModalProps,
+} from './requirements/ChangeNutritionSourceModal';
+export {
+  TextButtonSectionHeader,
+  type TextButtonSectionHeaderProps,
+} from './requirements/TextButtonSectionHeader';
+export {
+  getNutritionStyles,
+  nutritionalRequirementsSkeleton,
+} from './requirements/nutritionStyles';

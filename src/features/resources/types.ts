@@ -123,7 +123,7 @@ export interface ResourceFolderRecord {
   name?: string;
   folder_type?: string;
   cover_image?: string | null;
-  description?: string;
+  description?: string | null;
   workouts?: ResourceRecord[];
   workout_programs?: ResourceRecord[];
   recipes?: ResourceRecord[];

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { NutritionRecipesByAuthor } from '@/features/recipes/authors/NutritionRecipesByAuthor';
+import { NutritionRecipesByAuthorsViewAll } from '@/features/recipes/authors/NutritionRecipesByAuthorsViewAll';
 import { NutritionRecipesSearch } from '@/features/recipes/screens/NutritionRecipesSearch';
 import { useAppTheme } from '@/theme';
 
@@ -17,7 +19,7 @@ const Stack = createNativeStackNavigator<NutritionTabStackParams>();
 /** The Nutrition tab: meals, recipes and their lists. */
 export const NutritionTabStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, nutritionOptions, searchOptions } = useMemo(() => {
+  const { screenOptions, nutritionOptions, searchOptions, routeOptions } = useMemo(() => {
     const styles = TabStackHeaderStyles(theme);
     return {
       screenOptions: getTabStackScreenOptions(theme.colors.background),
@@ -28,6 +30,10 @@ export const NutritionTabStack = () => {
         headerTitleAlign: 'left' as const,
       },
       searchOptions: nutritionTabStackRouteOptions.NutritionRecipesSearch?.(theme),
+      routeOptions: {
+        byAuthor: nutritionTabStackRouteOptions.NutritionRecipesByAuthor?.(theme),
+        authors: nutritionTabStackRouteOptions.RecipesByAuthors?.(theme),
+      },
     };
   }, [theme]);
 
@@ -41,6 +47,16 @@ export const NutritionTabStack = () => {
         name="NutritionRecipesSearch"
         component={NutritionRecipesSearch}
         options={searchOptions}
+      />
+      <Stack.Screen
+        name="NutritionRecipesByAuthor"
+        component={NutritionRecipesByAuthor}
+        options={routeOptions.byAuthor}
+      />
+      <Stack.Screen
+        name="RecipesByAuthors"
+        component={NutritionRecipesByAuthorsViewAll}
+        options={routeOptions.authors}
       />
     </Stack.Navigator>
   );

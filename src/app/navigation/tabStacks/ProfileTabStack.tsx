@@ -3,6 +3,9 @@ import { useMemo, useState } from 'react';
 
 import { Profile } from '@/features/profile/screens/Profile';
 import { Progress } from '@/features/progress/hub/Progress';
+import { ProgressCharts } from '@/features/progress/tools/charts/ProgressCharts';
+import { ProgressChartDetails } from '@/features/progress/tools/charts/ProgressChartDetails';
+import { ProgressImages } from '@/features/progress/tools/images/ProgressImages';
 import { Bookmarks } from '@/features/resources/screens/Bookmarks';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -47,6 +50,21 @@ export const ProfileTabStack = () => {
         name="Progress"
         component={Progress}
         options={profileTabStackRouteOptions.Progress?.(theme)}
+      />
+      <Stack.Screen
+        name="ProgressCharts"
+        component={ProgressCharts}
+        options={profileTabStackRouteOptions.ProgressCharts?.(theme)}
+      />
+      <Stack.Screen
+        name="ProgressChartsDetails"
+        component={ProgressChartDetails}
+        options={profileTabStackRouteOptions.ProgressChartsDetails?.(theme)}
+      />
+      <Stack.Screen
+        name="ProgressImages"
+        component={ProgressImages}
+        options={profileTabStackRouteOptions.ProgressImages?.(theme)}
       />
     </Stack.Navigator>
   );

@@ -57,13 +57,14 @@ export const nutritionTabStackRouteOptions: Options<NutritionTabStackParams> = {
     ({ route }) => ({
       title: recipesByAuthorTitle(route.params),
       headerShadowVisible: false,
+      headerBackButtonDisplayMode: 'minimal',
       ...centred,
     }),
   SuggestedRecipesViewAll: () => noLeft,
   SuggestedMealPlansAll: () => noLeft,
   MostPopularRecipesViewAll: () => noLeft,
   DiscoverRecipeFolders: () => noLeft,
-  RecipesByAuthors: () => noLeft,
+  RecipesByAuthors: () => ({ ...noLeft, headerBackButtonDisplayMode: 'minimal' }),
   NutritionRecipesSearch: () => ({ headerShown: false }),
 };
 

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
+import { Recipes } from '@/features/recipes/tab/Recipes';
 import { useAppTheme } from '@/theme';
 
 import { EmptyTabScreen } from '../EmptyTabScreen';
@@ -17,7 +18,7 @@ export const NutritionMainTabs = () => {
   return (
     <TopTabs.Navigator initialRouteName="Meals" screenOptions={screenOptions}>
       <TopTabs.Screen name="Meals" component={EmptyTabScreen} />
-      <TopTabs.Screen name="Recipes" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Recipes" component={Recipes} />
       <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
     </TopTabs.Navigator>
   );

@@ -99,14 +99,15 @@ describe('getConsumedByRequirement', () => {
 describe('getDeviceNutritionValue', () => {
   it.each([
     ['calorie_requirements', { calories: 1900 }, 1900],
-    ['carbohydrate_requirements', { carbs: '210' }, 210],
+    ['carbohydrate_requirements', { carbs: 210 }, 210],
     ['protein_requirements', { proteins: 95 }, 95],
     ['fat_requirements', { fats: 0 }, 0],
     ['water_requirements', { water: 2.4 }, 2.4],
     ['water_requirements', undefined, 0],
     ['steps', { steps: 9000 }, 0],
   ])('reads %s from %j as %s', (requirement, entry, value) => {
-    expect(getDeviceNutritionValue(requirement, entry)).toBe(value);
+    const record = entry && { date: '2024-05-03', provider: 'FITBIT', ...entry };
+    expect(getDeviceNutritionValue(requirement, record)).toBe(value);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '@/components/charts/chartData';
 import {
   consumedRequirementsId,
+  MANUAL_PROVIDER,
   nutritionPerServingValues,
   nutritionRequirementsValues,
   readDiaryConsumption,
@@ -16,10 +17,12 @@ import {
   type NutritionValueDisplay,
   type PerServingField,
 } from '@/components/NutritionalWidget/nutritionTables';
+import type { DeviceDataEntry } from '@/features/momentum';
 import type { Theme } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
 
-import type { NutritionalDiaryDay } from '../types';
+import { roundToText } from '../calculator';
+import type { DiarySourceUpdate, NutritionalDiaryDay } from '../types';
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '' || value === '0';
@@ -122,17 +125,10 @@ export const getConsumedByRequirement = (
     }),
   ) as ConsumedByRequirement;
 
-/** One source's device totals of one day. */
-export interface DeviceDataEntry {
-  calories?: number | string | null;
-  carbs?: number | string | null;
-  proteins?: number | string | null;
-  fats?: number | string | null;
-  water?: number | string | null;
-  [field: string]: unknown;
-}
-
-const DEVICE_KEYS: Record<NutritionRequirementId, keyof DeviceDataEntry> = {
+const DEVICE_KEYS: Record<
+  NutritionRequirementId,
+  'calories' | 'carbs' | 'proteins' | 'fats' | 'water'
+> = {
   calorie_requirements: 'calories',
   carbohydrate_requirements: 'carbs',
   protein_requirements: 'proteins',
@@ -143,15 +139,16 @@ const DEVICE_KEYS: Record<NutritionRequirementId, keyof DeviceDataEntry> = {
 /** A device entry's value for a requirement; 0 when missing, 0 or not a number. */
 export const getDeviceNutritionValue = (
   requirement: string,
-  entry: DeviceDataEntry | null | undefined,
+  entry: DeviceDataEntry | DeviceDataEntry[] | null | undefined,
 ): number => {
   const key = DEVICE_KEYS[requirement as NutritionRequirementId];
-  if (!key || !entry) return 0;
+  if (!key || !entry || Array.isArray(entry)) return 0;
   const value = Number(entry[key] ?? 0);
   return Number.isFinite(value) ? value : 0;
 };
 
-const valueText = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
+const valueText = (value: number) =>
+  Number.isInteger(value) ? String(value) : roundToText(value, 2);
 
 /**
  * Turns a requirement's value into text: whole numbers without decimals, others with two,
@@ -216,4 +213,36 @@ export const getConsumedRequirementsChartsData = ({
       ];
     }),
   ) as Record<NutritionRequirementId, ConsumedChartData>;
+};
+
+/** A source row as the source sheet hands it to its save. */
+export interface NutritionSourceChoice {
+  provider: string;
+  value?: number | string | null;
+  manualValue?: number | string | null;
+}
+
+const numberOr0 = (value: unknown) => {
+  if (value === '' || value === null || value === undefined) return 0;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * The body that puts one requirement of a diary day on the chosen source: its source, its
+ * value and, when one was typed or the source is the manual one, the typed value.
+ */
+export const diarySourceUpdate = (
+  requirement: NutritionRequirementId,
+  { provider, value, manualValue }: NutritionSourceChoice,
+): DiarySourceUpdate => {
+  const update: DiarySourceUpdate = {
+    [consumedRequirementsId.providerType[requirement]]: provider,
+    [consumedRequirementsId.provider[requirement]]: numberOr0(value),
+  };
+  const manual = numberOr0(manualValue);
+  if (manual !== 0 || provider === MANUAL_PROVIDER) {
+    update[consumedRequirementsId.manual[requirement]] = manual;
+  }
+  return update;
 };

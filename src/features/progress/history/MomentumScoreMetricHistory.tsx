@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { getCalendarTheme } from '@/components/calendarTheme';
+import { CalendarMonthHeader, getCalendarTheme } from '@/components/calendarTheme';
 import { InputLabel } from '@/components/InputLabel';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
@@ -112,6 +112,7 @@ export const MomentumScoreMetricHistory = () => {
       <Calendar
         key={`${color}-${calendarTheme.calendarBackground ?? ''}`}
         theme={calendarTheme}
+        customHeader={CalendarMonthHeader}
         current={today}
         maxDate={today}
         markedDates={marks}

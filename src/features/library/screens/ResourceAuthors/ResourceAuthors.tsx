@@ -21,19 +21,27 @@ import type { AnyNavigation } from '@/utils/rootRoute';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import type { ResourceAuthor } from '../../discover/types';
-import { authorKinds } from './authorKinds';
+import { authorKinds, type AuthorKind } from './authorKinds';
 
 const NONE = { list: [] as ResourceAuthor[], loading: false, next: null as string | null };
 const selectNone = (_state: RootState) => NONE;
 
+export interface ResourceAuthorsProps {
+  /** What the screen does per kind; kinds of features above this one join here. */
+  kinds?: Partial<Record<string, AuthorKind>>;
+}
+
 /** "Kalders": every author of one kind of content, two columns, with a search. */
-export const ResourceAuthors = () => {
+export const ResourceAuthors = ({ kinds = authorKinds }: ResourceAuthorsProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
   const { type } = useRouteParams<'ResourceAuthors'>();
-  const kind = type === undefined ? undefined : authorKinds[type];
+  const kind =
+    type === undefined || !Object.prototype.hasOwnProperty.call(kinds, type)
+      ? undefined
+      : kinds[type];
   const { list, loading } = useAppSelector(kind?.select ?? selectNone, shallowEqual);
   const [text, setText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);

@@ -29,7 +29,7 @@ const openWorkoutSearch =
       params: { screen: route, params, initial: false },
     });
 
-/** The kinds by `type`; the recipes' authors join once their slice exists. */
+/** The kinds by `type` of this feature and those below; higher features add theirs to the screen. */
 export const authorKinds: Partial<Record<string, AuthorKind>> = {
   [ResourceType.Workout]: {
     select: (state) => ({

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format, parseISO } from 'date-fns';
+import { Calendar } from 'react-native-calendars';
+
+import {
+  getConnectedDevices,
+  getMomentumScoreMetrics,
+  localISODate,
+  syncHealthData,
+} from '@/features/momentum';
+import { setupDevBackend } from '@/test/devBackend';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { signedInStore, thunksSettled } from '@/test/store';
+
+import { diaryDayMarks, hasDiaryEntry } from './NutritionLogs';
+import { NutritionHistoryTabs } from './NutritionHistoryTabs';
+
+const backend = setupDevBackend();
+
+const historyLoads = () =>
+  backend().requests.filter(
+    (request) => request.method === 'GET' && request.path === 'nutritional-diary/history/',
+  ).length;
+
+const openHistory = async () => {
+  const store = await signedInStore(backend(), { load: ['user'] });
+  await store.dispatch(getConnectedDevices());
+  await store.dispatch(getMomentumScoreMetrics());
+  renderStackScreens(store, [
+    { name: 'NutritionHistoryTabs', component: NutritionHistoryTabs },
+    { name: 'DataSourcesAndDevices', component: StandIn },
+  ]);
+  await thunksSettled(store);
+  return store;
+};
+
+/** A seeded day of the demo's diary that is in the past on this machine's calendar. */
+const pastSeededDay = (store: Awaited<ReturnType<typeof openHistory>>) =>
+  Object.keys(store.getState().getNutritionalHistory.dataByDate)
+    .filter((date) => date < localISODate())
+    .sort()
+    .at(-1) as string;
+
+describe('the nutrition logs', () => {
+  it('load the diary, dot its days, and keep later days and month changes quiet', async () => {
+    const store = await openHistory();
+    expect(historyLoads()).toBe(1);
+    const today = localISODate();
+    expect(await screen.findByText(format(parseISO(today), 'ccc, d LLL yyyy'))).toBeOnTheScreen();
+
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    expect(calendar.props.maxDate).toBe(today);
+    const past = pastSeededDay(store);
+    expect(calendar.props.markedDates[past]).toEqual({ marked: true });
+    expect(calendar.props.markedDates[today]).toMatchObject({ selected: true });
+
+    act(() => calendar.props.onMonthChange({ year: 2020, month: 1 }));
+    await thunksSettled(store);
+    expect(historyLoads()).toBe(1);
+  });
+
+  it("show a chosen day's values, and zeros with units for a day without a record", async () => {
+    const store = await openHistory();
+    const past = pastSeededDay(store);
+    const day = store.getState().getNutritionalHistory.dataByDate[past];
+    const calendar = () => screen.UNSAFE_getByType(Calendar);
+
+    act(() => calendar().props.onDayPress({ dateString: past }));
+    expect(screen.getByTestId('day-value-calorie_requirements')).toHaveTextContent(
+      `${day.provider_calories_consumed} `,
+    );
+
+    act(() => calendar().props.onDayPress({ dateString: '2020-01-15' }));
+    expect(screen.getByText('Wed, 15 Jan 2020')).toBeOnTheScreen();
+    expect(
+      ['calorie_requirements', 'water_requirements', 'protein_requirements'].map(
+        (id) => screen.getByTestId(`day-value-${id}`).props.children,
+      ),
+    ).toEqual(['0 ', '0 ltr', '0 g']);
+  });
+
+  it('correct a past day through the source sheet', async () => {
+    const store = await openHistory();
+    const past = pastSeededDay(store);
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: past }));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Water' })));
+    await thunksSettled(store);
+    fireEvent.press(screen.getByLabelText('Edit Manually'));
+    fireEvent.changeText(screen.getByLabelText('Manual Value'), '2.5');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await thunksSettled(store);
+
+    expect(backend().requests.find((request) => request.method === 'PATCH')).toMatchObject({
+      path: 'nutritional-diary/history/one_day/',
+      query: { date: past },
+      body: { water_provider: 'MANUAL', provider_water_consumed: 2.5, manual_water_consumed: 2.5 },
+    });
+    expect(screen.getByTestId('day-value-water_requirements')).toHaveTextContent('2.50 ltr');
+  });
+
+  it('load the diary again when a health sync ends', async () => {
+    const store = await openHistory();
+    const devices = store.getState().getConnectedDevices.data;
+    await act(async () => {
+      await store.dispatch(
+        syncHealthData({ devices, metrics: [{ metric_type: 'calories', archived: false }] }),
+      );
+    });
+    await waitFor(() => expect(historyLoads()).toBe(2));
+  });
+});
+
+describe('the nutrition statistics', () => {
+  it("chart each requirement over this week and change one chart's interval", async () => {
+    const store = await openHistory();
+    fireEvent.press(screen.getByRole('tab', { name: 'Statistics' }));
+    expect(await screen.findByTestId('consumed-chart-calorie_requirements')).toBeOnTheScreen();
+
+    // The week's sum over seven days, whatever the number of days with a value.
+    const { dataByDate } = store.getState().getNutritionalHistory;
+    const monday = new Date();
+    monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+    const from = format(monday, 'yyyy-MM-dd');
+    const weekSum = Object.entries(dataByDate)
+      .filter(([date]) => date >= from)
+      .reduce((sum, [, day]) => sum + Number(day.provider_calories_consumed ?? 0), 0);
+    expect(screen.getByTestId('average-calorie_requirements')).toHaveTextContent(
+      String(Math.round(weekSum / 7)),
+    );
+
+    const monthButtons = screen.getAllByRole('button', { name: '1 Month' });
+    fireEvent.press(monthButtons[0]);
+    expect(monthButtons[0]).toBeSelected();
+    expect(screen.getAllByRole('button', { name: 'Week' })[1]).toBeSelected();
+  });
+});
+
+describe('the diary day marks', () => {
+  it.each([
+    [{ id: 3, owner: 1, date_entered: '2024-05-03', provider_fat_consumed: 0 }, false],
+    [{ date_entered: '2024-05-03', use_manual_fat: true, fat_provider: 'MANUAL' }, false],
+    [{ date_entered: '2024-05-03', manual_water_consumed: 0.5 }, true],
+  ])('count %j as an entry: %s', (day, entry) => {
+    expect(hasDiaryEntry(day)).toBe(entry);
+  });
+
+  it('dot days with an entry and select the chosen one', () => {
+    expect(
+      diaryDayMarks(
+        { '2024-05-01': { provider_calories_consumed: 900 }, '2024-05-02': {} },
+        '2024-05-01',
+      ),
+    ).toEqual({ '2024-05-01': { marked: true, selected: true } });
+  });
+});

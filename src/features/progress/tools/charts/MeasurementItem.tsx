@@ -1,0 +1,41 @@
+import { Pressable } from 'react-native';
+
+import { MainText } from '@/components/MainText';
+import { useStyles } from '@/theme';
+import { hapticFeedBack } from '@/utils/haptics';
+
+import { measurementDate } from './chartTicks';
+import { ProgressChartDetailsStyles } from './styles';
+
+export interface MeasurementItemProps {
+  onPress: () => void;
+  text: string;
+  date: string;
+  bordered?: boolean;
+}
+
+/** One row of the measurement history: the value with its units, and its day. */
+export const MeasurementItem = ({
+  onPress,
+  text,
+  date,
+  bordered = false,
+}: MeasurementItemProps) => {
+  const styles = useStyles(ProgressChartDetailsStyles);
+  return (
+    <Pressable
+      style={[styles.row, bordered && styles.rowBordered]}
+      onPress={() => {
+        hapticFeedBack();
+        onPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <MainText style={styles.rowText} numberOfLines={1}>
+        {text}
+      </MainText>
+      <MainText style={styles.rowDate}>{measurementDate(date)}</MainText>
+    </Pressable>
+  );
+};

@@ -1,0 +1,75 @@
+import { ActionMenuItem } from '@/components/ActionMenuItem';
+import { ActionsModal } from '@/components/ActionsModal';
+import { IconDelete } from '@/components/icons';
+import { showErrorToast } from '@/components/ToastAlert';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { readableError } from '@/utils/readableError';
+import { useProfileTabStackNavigation } from '@/utils/routeHooks';
+
+import { IconPencilEdit } from '../icons';
+import { setProgressChartValue } from './chartSlice';
+import { CHART_SAVE_FAILED } from './ChartModal';
+import { deleteProgressChart } from './thunks';
+import type { ProgressChartState } from './types';
+
+export interface ProgressChartActionsModalProps {
+  visible: boolean;
+  toggleVisible: (visible: boolean) => void;
+  editData?: Partial<ProgressChartState>;
+  pressEditChart: () => void;
+}
+
+const NO_CHART: Partial<ProgressChartState> = {};
+
+/** The chart's actions: edit it in the chart form, or delete it and go back to the list. */
+export const ProgressChartActionsModal = ({
+  visible,
+  toggleVisible,
+  editData = NO_CHART,
+  pressEditChart,
+}: ProgressChartActionsModalProps) => {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useProfileTabStackNavigation();
+
+  const editChart = () => {
+    dispatch(setProgressChartValue({ ...editData, chartType: editData.chart_type ?? 'LINE' }));
+    pressEditChart();
+  };
+
+  const deleteChart = async () => {
+    if (editData.id === undefined) return;
+    try {
+      await dispatch(deleteProgressChart(editData.id)).unwrap();
+      toggleVisible(false);
+      navigation.popTo('ProgressCharts');
+    } catch (error) {
+      showErrorToast({ text: readableError(error, { fallback: CHART_SAVE_FAILED }) });
+    }
+  };
+
+  return (
+    <ActionsModal
+      visible={visible}
+      toggleVisible={() => toggleVisible(false)}
+      title={editData.name || 'Chart'}
+      sharedMenu={false}
+    >
+      <ActionMenuItem
+        icon={<IconPencilEdit color={theme.colors.Icon.main} />}
+        text="Edit Chart"
+        bordered
+        borderRadius
+        onPress={editChart}
+      />
+      <ActionMenuItem
+        icon={<IconDelete color={theme.colors.red} />}
+        text="Delete Chart"
+        warning
+        borderRadius
+        onPress={() => void deleteChart()}
+      />
+    </ActionsModal>
+  );
+};

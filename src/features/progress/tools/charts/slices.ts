@@ -1,0 +1,55 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { addRequestCases } from '@/store/sliceHelpers';
+
+import { progressChartSlice } from './chartSlice';
+import { getProgressChartsList, getProgressChartsMeasurements } from './thunks';
+import type { ProgressChartMeasurementsState, ProgressListChartsState } from './types';
+
+const initialListState: ProgressListChartsState = { progressCharts: [], loading: false, error: '' };
+
+/** The user's charts, replaced by every answer of the list request. */
+const progressListChartsSlice = createSlice({
+  name: 'progressListCharts',
+  initialState: initialListState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, getProgressChartsList, {
+      rejected: 'custom',
+      fulfilled: (state, { payload }) => {
+        state.progressCharts = payload.data ?? [];
+      },
+    });
+  },
+});
+
+const initialMeasurementsState: ProgressChartMeasurementsState = {
+  list: [],
+  loading: false,
+  error: '',
+};
+
+/** The measurements of the chart on screen. */
+const progressChartMeasurementsSlice = createSlice({
+  name: 'progressCharts',
+  initialState: initialMeasurementsState,
+  reducers: {
+    clearProgressChartsMeasurements: () => initialMeasurementsState,
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getProgressChartsMeasurements, {
+      rejected: 'custom',
+      fulfilled: (state, { payload }) => {
+        state.list = payload ?? [];
+      },
+    });
+  },
+});
+
+export const { clearProgressChartsMeasurements } = progressChartMeasurementsSlice.actions;
+
+export const progressChartsReducers = {
+  progressListCharts: progressListChartsSlice.reducer,
+  progressChart: progressChartSlice.reducer,
+  progressChartMeasurements: progressChartMeasurementsSlice.reducer,
+};

@@ -1,0 +1,119 @@
+import { batch } from 'react-redux';
+
+import { endpoints, type PathId } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { serverBodyOr } from '@/features/momentum';
+import { createAppThunk } from '@/store/createAppThunk';
+
+import { setProgressChartValue } from './chartSlice';
+import type {
+  MeasurementBody,
+  ProgressChartBody,
+  ProgressChartRecord,
+  ProgressMeasurementRecord,
+} from './types';
+
+/** The user's charts, as one list; fails with the server's error body. */
+export const getProgressChartsList = createAppThunk<
+  { data: ProgressChartRecord[]; append: boolean },
+  { nextUrl?: string | null } | undefined
+>('progressCharts/getProgressChartsList', async (arg, { getState, dispatch, rejectWithValue }) => {
+  const api = createVorxApi({ getState, dispatch });
+  try {
+    const { data } = await api.get<ProgressChartRecord[]>(
+      arg?.nextUrl ? arg.nextUrl : endpoints.progressCharts(),
+    );
+    return { data, append: Boolean(arg?.nextUrl) };
+  } catch (error) {
+    return rejectWithValue(serverBodyOr(error));
+  }
+});
+
+/** Creates a chart, then starts the list's reload without waiting for it. */
+export const postProgressChart = createAppThunk<unknown, ProgressChartBody>(
+  'progressCharts/postProgressChart',
+  async (body, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post(endpoints.progressCharts(), body);
+    dispatch(getProgressChartsList());
+    return data;
+  },
+);
+
+/** Changes a chart, then starts the list's reload and merges the sent body into the open chart. */
+export const patchProgressChart = createAppThunk<unknown, ProgressChartBody & { id: PathId }>(
+  'progressCharts/patchProgressChart',
+  async (body, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.patch(endpoints.progressChartsId(body.id), body);
+    batch(() => {
+      dispatch(getProgressChartsList());
+      dispatch(setProgressChartValue({ ...body }));
+    });
+    return data;
+  },
+);
+
+/** Deletes a chart, then starts the list's reload. */
+export const deleteProgressChart = createAppThunk<unknown, PathId>(
+  'progressCharts/deleteProgressChart',
+  async (id, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.delete(endpoints.progressChartsId(id));
+    dispatch(getProgressChartsList());
+    return data;
+  },
+);
+
+/** The measurements of one chart; fails with the server's error body. */
+export const getProgressChartsMeasurements = createAppThunk<ProgressMeasurementRecord[], PathId>(
+  'progressCharts/getProgressChartsMeasurements',
+  async (chartId, { getState, dispatch, rejectWithValue }) => {
+    const api = createVorxApi({ getState, dispatch });
+    try {
+      const { data } = await api.get<ProgressMeasurementRecord[]>(
+        endpoints.progressChartsProgressMeasurement(),
+        { params: { progress_chart_id: chartId } },
+      );
+      return data;
+    } catch (error) {
+      return rejectWithValue(serverBodyOr(error));
+    }
+  },
+);
+
+/** Adds a measurement, then starts its chart's reload. */
+export const postProgressChartMeasurement = createAppThunk<unknown, MeasurementBody>(
+  'progressCharts/postProgressChartMeasurement',
+  async (body, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post(endpoints.progressChartsProgressMeasurement(), body);
+    dispatch(getProgressChartsMeasurements(body.progress_chart));
+    return data;
+  },
+);
+
+/** Changes a measurement, then starts its chart's reload. */
+export const patchProgressChartMeasurement = createAppThunk<
+  unknown,
+  MeasurementBody & { id: PathId }
+>('progressCharts/patchProgressChartMeasurement', async (body, { getState, dispatch }) => {
+  const api = createVorxApi({ getState, dispatch });
+  const { data } = await api.patch(endpoints.progressChartsProgressMeasurementId(body.id), body);
+  dispatch(getProgressChartsMeasurements(body.progress_chart));
+  return data;
+});
+
+/** Deletes a measurement, then starts its chart's reload. */
+export const deleteProgressChartMeasurement = createAppThunk<
+  unknown,
+  { id: PathId; progress_chart: PathId }
+>(
+  'progressCharts/deleteProgressChartMeasurement',
+  async ({ id, progress_chart }, { getState, dispatch }) => {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.delete(endpoints.progressChartsProgressMeasurementId(id));
+    dispatch(getProgressChartsMeasurements(progress_chart));
+    return data;
+  },
+);

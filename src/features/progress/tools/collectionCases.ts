@@ -1,0 +1,86 @@
+import {
+  isAnyOf,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type Draft,
+} from '@reduxjs/toolkit';
+
+import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
+
+interface CollectionLike<Item> {
+  list: Item[];
+  error: unknown;
+  fetching: boolean;
+}
+
+// The thunks of any argument and result; the cases read only their payloads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Thunk = AsyncThunk<any, any, any>;
+
+interface CollectionThunks {
+  get: Thunk;
+  post: Thunk;
+  patch: Thunk;
+  /** Fulfils with the deleted id, or with the deleted record. */
+  remove: Thunk;
+  /** The flag of a create; a create counts as an update when none is named. */
+  creatingKey?: 'creating' | 'updating';
+}
+
+const idOf = (deleted: unknown) =>
+  typeof deleted === 'object' && deleted !== null ? (deleted as { id?: unknown }).id : deleted;
+
+/**
+ * The cases of a list edited in place (progress images and goals): a fetch replaces the list,
+ * a create puts the new record first, an update replaces the record of its id and a delete
+ * removes it; each with its busy flag, and a failed fetch keeps the list and its error.
+ */
+export const addCollectionCases = <
+  Item extends { id?: unknown },
+  State extends CollectionLike<Item>,
+>(
+  builder: ActionReducerMapBuilder<State>,
+  { get, post, patch, remove, creatingKey = 'creating' }: CollectionThunks,
+) => {
+  builder
+    .addCase(get.pending, (state) => {
+      state.fetching = true;
+      state.error = '';
+    })
+    .addCase(get.fulfilled, (state, { payload }) => {
+      state.list = (payload ?? []) as Draft<Item>[];
+      state.fetching = false;
+    })
+    .addCase(get.rejected, (state, action) => {
+      state.error = rejectedForms.custom(action as unknown as RejectedActionLike);
+      state.fetching = false;
+    })
+    .addCase(post.fulfilled, (state, { payload }) => {
+      state.list = [payload as Draft<Item>, ...state.list];
+    })
+    .addCase(patch.fulfilled, (state, { payload }) => {
+      state.list = state.list.map((item) =>
+        String(item.id) === String((payload as Item).id) ? (payload as Draft<Item>) : item,
+      );
+    })
+    .addCase(remove.fulfilled, (state, { payload }) => {
+      const id = String(idOf(payload));
+      state.list = state.list.filter((item) => String(item.id) !== id);
+    });
+  // Each write's busy flag: set while it runs (matchers come after the cases).
+  const flags: [Thunk, string][] = [
+    [post, creatingKey],
+    [patch, 'updating'],
+    [remove, 'deleting'],
+  ];
+  flags.forEach(([thunk, key]) => {
+    builder
+      .addMatcher(thunk.pending.match, (state) => {
+        (state as Record<string, unknown>)[key] = true;
+      })
+      .addMatcher(isAnyOf(thunk.fulfilled, thunk.rejected), (state) => {
+        (state as Record<string, unknown>)[key] = false;
+      });
+  });
+  return builder;
+};

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '@/theme';
+
+export const ProgressImagesStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    tile: { marginRight: 2, marginBottom: 2 },
+    empty: { flex: 1, justifyContent: 'center', paddingTop: 120 },
+    addButton: { position: 'absolute', right: 16, bottom: 16 },
+    form: { padding: 16, gap: 8, paddingBottom: 120 },
+    label: { textTransform: 'uppercase' },
+    caption: { minHeight: 96, textAlignVertical: 'top' },
+    counter: { fontSize: 13, color: theme.colors.Text.muted },
+  });

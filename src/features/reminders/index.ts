@@ -1,0 +1,14 @@
+export * from './types';
+export { isPastDueReminder, REMINDERS_PERMISSION_MESSAGE, syncReminders } from './device';
+export { forgetReminderIds } from './knownDeviceIds';
+export { remindersCalendarReducers, setRemindersCalendar } from './calendarSlice';
+export { remindersReducers, type CalendarsState, type RemindersState } from './slices';
+export {
+  deleteReminder,
+  getCalendarsAndroid,
+  getReminders,
+  patchReminder,
+  postReminder,
+  postSyncReminders,
+  type RemindersPage,
+} from './thunks';

@@ -1,0 +1,152 @@
+import { endpoints, isPathId } from '@/api/endpoints';
+import { createVorxApi } from '@/api/vorxApi';
+import { createAppThunk } from '@/store/createAppThunk';
+import type { PagedResult } from '@/store/sliceHelpers';
+import type { RootState } from '@/store/types';
+import {
+  remindersPlatform,
+  type DeviceCalendar,
+  type DeviceReminder,
+  type DeviceRemindersFilter,
+} from '@/platform/reminders';
+
+import { remindersDevice, syncReminders } from './device';
+import { readKnownReminderIds, rememberReminderIds } from './knownDeviceIds';
+import type { ReminderRecord, ReminderSyncResults } from './types';
+
+export const FETCH_REMINDERS_ERROR = 'There was error while fetching reminders';
+
+/** A page of the server's reminders, with what the phone's copy made of it. */
+export interface RemindersPage extends PagedResult<ReminderRecord> {
+  syncResults: ReminderSyncResults;
+}
+
+const isAndroid = () => remindersPlatform() === 'android';
+
+/** The chosen calendar's id on Android (0 when none is chosen); nothing on iOS. */
+const deviceFilter = (state: RootState): DeviceRemindersFilter | undefined =>
+  isAndroid() ? { calendar_id: state.remindersCalendar?.calendar_id ?? 0 } : undefined;
+
+/** A record for the phone's store: on Android with the chosen calendar, when there is one. */
+const forDevice = (state: RootState, reminder: ReminderRecord): ReminderRecord => {
+  const calendar = state.remindersCalendar;
+  return isAndroid() && calendar ? { ...reminder, calendar_id: calendar.calendar_id } : reminder;
+};
+
+/** A record for the server: the phone's calendar stays on the phone. */
+const forServer = (reminder: ReminderRecord): ReminderRecord => {
+  const body = { ...reminder };
+  delete body.calendar_id;
+  return body;
+};
+
+const requireServerId = (reminder: ReminderRecord) => {
+  if (!isPathId(reminder.id)) throw new Error('The reminder has no valid id');
+  return reminder.id;
+};
+
+/** The phone calendars reminders may be kept in (Android). */
+export const getCalendarsAndroid = createAppThunk<DeviceCalendar[]>(
+  'reminders/getCalendarsAndroid',
+  async () => remindersDevice.getCalendarsAndroid(),
+);
+
+/**
+ * Sends the differences a load found: the phone's values of the changed reminders and the ids
+ * of those removed from the phone.
+ */
+export const postSyncReminders = createAppThunk<unknown, ReminderSyncResults>(
+  'reminders/postSyncReminders',
+  async ({ updated, deleted }, { getState, dispatch }) => {
+    const byId = (a: string, b: string) => Number(a) - Number(b);
+    const body = {
+      to_update: Object.keys(updated)
+        .sort(byId)
+        .map((id) => forServer(updated[id])),
+      to_delete: Object.keys(deleted).sort(byId),
+    };
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post(endpoints.remindersBulkUpdateDelete(), body);
+    return data;
+  },
+);
+
+/**
+ * A page of the server's reminders (the first, or the one at `next`) brought in step with the
+ * phone's: the phone's values win, at once in the list and on the server by a bulk request
+ * started without waiting. Only reminders this installation has held count as removed on the
+ * phone; the server keeps any other it lacks.
+ */
+export const getReminders = createAppThunk<RemindersPage, { next?: string | null } | undefined>(
+  'reminders/getReminders',
+  async (arg, { getState, dispatch }) => {
+    const next = arg?.next ?? null;
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<RemindersPage['data']>(next ?? endpoints.reminders());
+    const onDevice = await remindersDevice.getReminders(deviceFilter(getState()));
+    await rememberReminderIds(onDevice.map((reminder) => reminder.device_reminder_id));
+    const syncResults = syncReminders(data?.results ?? [], onDevice);
+
+    const known = await readKnownReminderIds();
+    const removedHere = Object.fromEntries(
+      Object.entries(syncResults.deleted).filter(([, reminder]) =>
+        known.has(String(reminder.device_reminder_id)),
+      ),
+    );
+    if (Object.keys(syncResults.updated).length > 0 || Object.keys(removedHere).length > 0) {
+      void dispatch(postSyncReminders({ updated: syncResults.updated, deleted: removedHere }));
+    }
+    return { data, append: next !== null, syncResults };
+  },
+);
+
+/** A new reminder: on the phone first, then on the server with the phone's id. */
+export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
+  'reminders/postReminder',
+  async (reminder, { getState, dispatch }) => {
+    const added: DeviceReminder = await remindersDevice.addReminder(
+      forDevice(getState(), reminder),
+    );
+    const deviceId = added?.device_reminder_id;
+    if (deviceId === null || deviceId === undefined || String(deviceId) === '') {
+      throw new Error('The phone did not keep the reminder');
+    }
+    await rememberReminderIds([deviceId]);
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.post<ReminderRecord>(endpoints.reminders(), {
+      ...forServer(reminder),
+      device_reminder_id: deviceId,
+    });
+    return data;
+  },
+);
+
+/**
+ * A changed reminder: on the phone first, then on the server, taking the completed state and
+ * the due date from the phone's answer when it gives them (a repeating reminder moves on).
+ */
+export const patchReminder = createAppThunk<ReminderRecord, ReminderRecord>(
+  'reminders/patchReminder',
+  async (reminder, { getState, dispatch }) => {
+    const id = requireServerId(reminder);
+    const changed = await remindersDevice.editReminder(forDevice(getState(), reminder));
+    const body: ReminderRecord = { ...forServer(reminder) };
+    if (changed?.completed !== undefined) body.completed = changed.completed;
+    if (changed?.due_date) body.due_date = changed.due_date;
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.patch<ReminderRecord>(endpoints.remindersId(id), body);
+    return data;
+  },
+);
+
+/** Removes a reminder from the phone, then from the server; gives back the record removed. */
+export const deleteReminder = createAppThunk<ReminderRecord, ReminderRecord>(
+  'reminders/deleteReminder',
+  async (reminder, { getState, dispatch }) => {
+    const id = requireServerId(reminder);
+    await remindersDevice.removeReminder(reminder);
+    const api = createVorxApi({ getState, dispatch });
+    await api.delete(endpoints.remindersId(id));
+    return reminder;
+  },
+);
