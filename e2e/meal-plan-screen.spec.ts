@@ -58,17 +58,16 @@ test.describe('the meal plan screen', () => {
       'servings',
     ]);
 
-    // Lunch has no recipe in the catalogue; the custom snack is swapped for a breakfast recipe.
+    // Swap the custom snack for a lunch recipe.
     await mealOptions(page, 'Apple and almonds', 'Swap Meal');
     await page.getByText('Lunch', { exact: true }).last().click();
-    await expect(page.getByText('No recipes in this category yet')).toBeVisible();
-    await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
-    await page.getByText('Breakfast', { exact: true }).last().click();
-    await expect(page.getByText('Add Breakfast')).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: /^Green Smoothie/ }).click();
+    await expect(page.getByText('Add Lunch')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: /^Tuna Wrap/ }).click();
     await page.getByRole('button', { name: 'Swap', exact: true }).click();
     await expect(page.getByText('Apple and almonds')).toHaveCount(0);
-    await expect(page.getByText('Green Smoothie').first()).toBeVisible();
+    await expect(page.getByText('Tuna Wrap').first()).toBeVisible();
+    const swap = (await sentTo(dev, 'PATCH', /^meal-plans\/meals\/\d+\/$/)).at(-1);
+    expect(swap?.body).toMatchObject({ type: 'recipe', recipe: 793, meal_type: [3] });
 
     // Add two recipes as breakfasts, then delete one of them.
     await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
