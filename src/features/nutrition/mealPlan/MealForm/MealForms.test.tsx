@@ -83,12 +83,14 @@ describe('EditMealModal', () => {
     expect(shown).toHaveBeenLastCalledWith(false);
   });
 
-  it('"Reset to Recipe Values" takes the recipe\'s, and does nothing without a recipe', async () => {
-    const { recipeMeal } = await openEdit();
+  it.each([
+    ['takes the recipe\'s values', 'recipe', 'Greek Salad'],
+    ['does nothing for a meal without a recipe', 'custom', 'Changed'],
+  ] as const)('"Reset to Recipe Values" %s', async (_, pick, name) => {
+    await openEdit((loaded) => (pick === 'recipe' ? loaded.recipeMeal : loaded.customMeal));
     type('Name', 'Changed');
     fireEvent.press(screen.getByText('Reset to Recipe Values'));
-    await waitFor(() => expect(field('Name').props.value).toBe('Greek Salad'));
-    expect(recipeMeal.recipe).toMatchObject({ id: 706 });
+    await waitFor(() => expect(field('Name').props.value).toBe(name));
   });
 
   it.each<[string, string, string, string]>([
