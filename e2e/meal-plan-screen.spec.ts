@@ -19,11 +19,13 @@ const mealOptions = async (page: Page, meal: string, option: string) => {
 
 const mealNames = async (page: Page) => {
   const card = page.getByTestId('meal-plan-meals');
-  return card.getByRole('button').evaluateAll((buttons) =>
-    buttons
-      .map((button) => button.getAttribute('aria-label') ?? '')
-      .filter((label) => label && !['Options', 'Add Meal', 'Shared'].includes(label)),
-  );
+  return card
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .map((button) => button.getAttribute('aria-label') ?? '')
+        .filter((label) => label && !['Options', 'Add Meal', 'Shared'].includes(label)),
+    );
 };
 
 test.describe('the meal plan screen', () => {
@@ -62,7 +64,10 @@ test.describe('the meal plan screen', () => {
     await mealOptions(page, 'Apple and almonds', 'Swap Meal');
     await page.getByText('Lunch', { exact: true }).last().click();
     await expect(page.getByText('Add Lunch')).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: /^Tuna Wrap/ }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Tuna Wrap/ })
+      .click();
     await page.getByRole('button', { name: 'Swap', exact: true }).click();
     await expect(page.getByText('Apple and almonds')).toHaveCount(0);
     await expect(page.getByText('Tuna Wrap').first()).toBeVisible();
@@ -72,8 +77,14 @@ test.describe('the meal plan screen', () => {
     // Add two recipes as breakfasts, then delete one of them.
     await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
     await page.getByText('Breakfast', { exact: true }).last().click();
-    await page.getByRole('dialog').getByRole('button', { name: /^Green Smoothie/ }).click();
-    await page.getByRole('dialog').getByRole('button', { name: /^Coach Pancakes/ }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Green Smoothie/ })
+      .click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Coach Pancakes/ })
+      .click();
     await page.getByRole('button', { name: 'Add Meal (2)' }).click();
     await expect.poll(async () => (await mealNames(page)).length).toBe(5);
     const [bulk] = await sentTo(dev, 'POST', /^meal-plans\/meals\/bulk-create\/$/);
@@ -106,7 +117,11 @@ test.describe('the meal plan screen', () => {
     await expect(page.getByRole('button', { name: 'Add Meal', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Get Meal Plan' }).click();
     await expect(page.getByText('The Meal Plan was added to your Meals Library')).toBeVisible();
-    const [copy] = await sentTo(dev, 'POST', new RegExp(`^meal-plans/meal-plans/${COACH_PLAN}/copy/$`));
+    const [copy] = await sentTo(
+      dev,
+      'POST',
+      new RegExp(`^meal-plans/meal-plans/${COACH_PLAN}/copy/$`),
+    );
     const keys = Object.keys(copy.body as object);
     for (const key of ['id', 'owner', 'users_access', 'is_shared_by_link', 'meals']) {
       expect(keys).not.toContain(key);

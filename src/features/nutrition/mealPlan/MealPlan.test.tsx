@@ -53,7 +53,14 @@ afterEach(() => {
 
 describe('MealPlan: what each viewer is offered', () => {
   it.each<[string, object, string, boolean, boolean, boolean]>([
-    ['the owner from their own list', { id: DEMO_PLAN, fromMealPlanScreen: true }, 'demo', true, false, true],
+    [
+      'the owner from their own list',
+      { id: DEMO_PLAN, fromMealPlanScreen: true },
+      'demo',
+      true,
+      false,
+      true,
+    ],
     ['the owner from a link', { id: DEMO_PLAN }, 'demo', false, false, false],
     ['another user', { id: COACH_PLAN }, 'demo', false, true, false],
     ['an unsaved plan', GENERATED, 'demo', false, true, false],
@@ -75,9 +82,7 @@ describe('MealPlan: what each viewer is offered', () => {
 
   it('lists the meals of an unsaved plan in their given order, without badges', async () => {
     await openPlan(GENERATED);
-    const names = screen
-      .getAllByText(/meal$/)
-      .map((node) => [node.props.children].flat().join(''));
+    const names = screen.getAllByText(/meal$/).map((node) => [node.props.children].flat().join(''));
     expect(names).toEqual(['Later meal', 'Earlier meal']);
     expect(screen.queryByText('Lunch')).toBeNull();
   });
@@ -116,7 +121,10 @@ describe('MealPlan: "Get Meal Plan"', () => {
     expect(created.body).not.toHaveProperty('fromPage');
     expect(created.body).not.toHaveProperty('fromMealPlanScreen');
     const [bulk] = sent('POST', /^meal-plans\/meals\/bulk-create\/$/);
-    expect((bulk.body as { meal_type: unknown }[]).map((meal) => meal.meal_type)).toEqual([[3], [1]]);
+    expect((bulk.body as { meal_type: unknown }[]).map((meal) => meal.meal_type)).toEqual([
+      [3],
+      [1],
+    ]);
     await waitFor(() => expect(toasts.shown().map((toast) => toast.text)).toContain(ADDED_TEXT));
     expect(screen.queryByRole('button', { name: 'Get Meal Plan' })).toBeNull();
   });
@@ -136,7 +144,9 @@ describe('MealPlan: a meal press', () => {
   it('opens the recipe of a recipe meal, and says so for a custom meal', async () => {
     await openPlan({ id: DEMO_PLAN, fromMealPlanScreen: true });
     fireEvent.press(await screen.findByRole('button', { name: /^Apple and almonds/ }));
-    expect(toasts.shown().map((toast) => toast.text)).toContain("The recipe doesn't contain additional information");
+    expect(toasts.shown().map((toast) => toast.text)).toContain(
+      "The recipe doesn't contain additional information",
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Greek Salad/ }));
     expect(await screen.findByText(/^Recipe .*"id":706.*"fromPage":"Feed post"/)).toBeTruthy();
   });
@@ -185,7 +195,12 @@ describe('MealPlan: the options of the plan and of its meals', () => {
     const alerts = recordAlerts();
     const { store } = await openPlan({ id: DEMO_PLAN, goBackToTop: true });
     await screen.findByText('meals');
-    backend().fail({ path: `meal-plans/meal-plans/${DEMO_PLAN}/`, method: 'DELETE', status: 500, times: 1 });
+    backend().fail({
+      path: `meal-plans/meal-plans/${DEMO_PLAN}/`,
+      method: 'DELETE',
+      status: 500,
+      times: 1,
+    });
     await openOptions();
     fireEvent.press(screen.getByText('Delete'));
     await act(async () => alerts.press('Confirm'));

@@ -73,13 +73,7 @@ export const ADDED_TEXT = 'The Meal Plan was added to your Meals Library';
 export const NO_RECIPE_TEXT = "The recipe doesn't contain additional information";
 
 type Sheet =
-  | 'planOptions'
-  | 'mealOptions'
-  | 'chooseType'
-  | 'addMeal'
-  | 'planEdit'
-  | 'editMeal'
-  | 'customMeal';
+  'planOptions' | 'mealOptions' | 'chooseType' | 'addMeal' | 'planEdit' | 'editMeal' | 'customMeal';
 
 /** The plan a screen shows: its fields as the store or the route holds them. */
 type ShownPlan = MealPlanRecord & { meals?: ShownMeal[] | null };
@@ -203,7 +197,8 @@ export const MealPlan = () => {
 
   const openMeal = (meal: ShownMeal) => {
     const recipe = recipeOfMeal(meal);
-    if (recipe) navigation.navigate('Recipe', { ...recipe, id: recipe.id as number, fromPage: 'Feed post' });
+    if (recipe)
+      navigation.navigate('Recipe', { ...recipe, id: recipe.id as number, fromPage: 'Feed post' });
     else showInfoToast({ text: NO_RECIPE_TEXT });
   };
 
@@ -343,7 +338,10 @@ export const MealPlan = () => {
             setVisibility={sheets.visibility('mealOptions')}
             selectedMeal={selectedMeal ?? undefined}
             onEditPress={() =>
-              closeThen('mealOptions', recipeOfMeal(selectedMeal ?? undefined) ? 'editMeal' : 'customMeal')
+              closeThen(
+                'mealOptions',
+                recipeOfMeal(selectedMeal ?? undefined) ? 'editMeal' : 'customMeal',
+              )
             }
             onSwapPress={() => {
               setSwapping(true);

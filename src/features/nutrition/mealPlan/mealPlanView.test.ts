@@ -5,7 +5,11 @@ const BREAKFAST = { id: 1, name: 'Breakfast' };
 
 describe('the plan screen derived values', () => {
   it.each([
-    ['Lunch, Breakfast, Lunch', [[LUNCH], [BREAKFAST], [{ ...LUNCH, name: 'Lunch!' }]], ['Breakfast', 'Lunch!']],
+    [
+      'Lunch, Breakfast, Lunch',
+      [[LUNCH], [BREAKFAST], [{ ...LUNCH, name: 'Lunch!' }]],
+      ['Breakfast', 'Lunch!'],
+    ],
     ['no categories', [[], undefined], []],
     ['names of a generated plan', [['Lunch', 'Snack']], []],
   ])('header badges of %s', (_, types, names) => {
@@ -22,7 +26,11 @@ describe('the plan screen derived values', () => {
   });
 
   it.each([
-    ['its own cover', { cover_image: 'plan.jpg', meals: [{ cover_image: 'meal.jpg' }] }, 'plan.jpg'],
+    [
+      'its own cover',
+      { cover_image: 'plan.jpg', meals: [{ cover_image: 'meal.jpg' }] },
+      'plan.jpg',
+    ],
     ['its first meal', { cover_image: '', meals: [{ cover_image: 'meal.jpg' }, {}] }, 'meal.jpg'],
     ['none', { meals: [] }, ''],
   ])('header cover: %s', (_, plan, cover) => {

@@ -37,7 +37,9 @@ export const mealTypeIdOfTitle = (title: string): number | undefined =>
 /** The recipe a meal was made from, when it is a record with an id. */
 export const recipeOfMeal = (meal: ShownMeal | undefined): Record<string, unknown> | null => {
   const recipe = meal?.recipe;
-  return typeof recipe === 'object' && recipe !== null && typeof (recipe as { id?: unknown }).id === 'number'
+  return typeof recipe === 'object' &&
+    recipe !== null &&
+    typeof (recipe as { id?: unknown }).id === 'number'
     ? (recipe as Record<string, unknown>)
     : null;
 };

@@ -45,7 +45,7 @@ const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^$
 afterEach(() => jest.restoreAllMocks());
 
 describe('AddMealModal', () => {
-  it('lists the type\'s recipes and adds the picked ones as meals of that type', async () => {
+  it("lists the type's recipes and adds the picked ones as meals of that type", async () => {
     const { store, onClose } = await openSheet();
     expect(screen.getByText('Add Breakfast')).toBeTruthy();
     expect(sent('GET', /^recipes\/recipe\/$/)[0].query).toMatchObject({ meal_type: '1' });
@@ -58,8 +58,18 @@ describe('AddMealModal', () => {
 
     const [bulk] = sent('POST', /^meal-plans\/meals\/bulk-create\/$/);
     expect(bulk.body).toEqual([
-      expect.objectContaining({ name: 'Green Smoothie', type: 'recipe', meal_plan: PLAN_ID, meal_type: [1] }),
-      expect.objectContaining({ name: 'Coach Pancakes', type: 'recipe', meal_plan: PLAN_ID, meal_type: [1] }),
+      expect.objectContaining({
+        name: 'Green Smoothie',
+        type: 'recipe',
+        meal_plan: PLAN_ID,
+        meal_type: [1],
+      }),
+      expect.objectContaining({
+        name: 'Coach Pancakes',
+        type: 'recipe',
+        meal_plan: PLAN_ID,
+        meal_type: [1],
+      }),
     ]);
     expect(sent('GET', new RegExp(`^meal-plans/meal-plans/${PLAN_ID}/$`))).toHaveLength(1);
     expect(onClose).toHaveBeenCalled();
@@ -91,7 +101,12 @@ describe('AddMealModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
     await thunksSettled(store);
     const [patch] = sent('PATCH', /^meal-plans\/meals\/99\/$/);
-    expect(patch.body).toMatchObject({ name: 'Coach Pancakes', type: 'recipe', recipe: 790, meal_type: [1] });
+    expect(patch.body).toMatchObject({
+      name: 'Coach Pancakes',
+      type: 'recipe',
+      recipe: 790,
+      meal_type: [1],
+    });
   });
 
   it('drops the filters from a search, and the text from applied filters', async () => {
@@ -119,7 +134,11 @@ describe('AddMealModal', () => {
 
 describe('AddMealEmptyList', () => {
   it.each([
-    ['a search text, also while loading', { searchValue: 'zzz', loading: true }, /No Results Found for/],
+    [
+      'a search text, also while loading',
+      { searchValue: 'zzz', loading: true },
+      /No Results Found for/,
+    ],
     ['loading without a text', { searchValue: '', loading: true }, null],
     ['nothing found', { searchValue: '', loading: false }, /No recipes in this category yet/],
   ])('%s', (_, props, text) => {

@@ -75,9 +75,7 @@ export const AddMealModal = ({
   const recipes: RecipeRecord[] = found.recipes ?? [];
   // Every request of the sheet carries the chosen type.
   const search = (extra: Record<string, unknown> = {}) =>
-    void dispatch(
-      searchRecipes({ ...extra, meal_type: selectedType ? [selectedType.id] : [] }),
-    );
+    void dispatch(searchRecipes({ ...extra, meal_type: selectedType ? [selectedType.id] : [] }));
 
   // Each opening starts from the type's first page.
   const searchOnOpening = useEffectEvent(() => search());

@@ -31,11 +31,7 @@ export const EditModalFooter = ({
         hapticType={HapticTypes.heavy}
         onPress={onSubmit}
       />
-      <TextButton
-        label="Reset to Recipe Values"
-        containerStyle={styles.reset}
-        onPress={onReset}
-      />
+      <TextButton label="Reset to Recipe Values" containerStyle={styles.reset} onPress={onReset} />
     </View>
   );
 };

@@ -24,7 +24,9 @@ const MEAL_TYPE_TITLES = Object.values(mealTypeIcons).map((type) => type.title);
 
 const sameValue = (a: unknown, b: unknown): boolean => {
   if (typeof a === 'object' || typeof b === 'object') {
-    return (a as { path?: unknown } | undefined)?.path === (b as { path?: unknown } | undefined)?.path;
+    return (
+      (a as { path?: unknown } | undefined)?.path === (b as { path?: unknown } | undefined)?.path
+    );
   }
   return String(a ?? '') === String(b ?? '');
 };

@@ -1,7 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  queueMediaPickerAnswer,
+  resetMediaPicker,
+  setLocalFile,
+} from '@/platform/mediaPicker/testing';
 
 import { setupDevBackend } from '@/test/devBackend';
-import { renderHeldSheet } from '@/test/heldSheet';
+import { finishSheetHiding, renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
@@ -34,7 +40,10 @@ const type = (label: string, text: string) => {
   fireEvent(field(label), 'blur');
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetMediaPicker();
+  jest.restoreAllMocks();
+});
 
 describe('EditMealModal', () => {
   const openEdit = async (meal?: (meals: Awaited<ReturnType<typeof loadPlan>>) => SelectedMeal) => {
@@ -84,7 +93,7 @@ describe('EditMealModal', () => {
   });
 
   it.each([
-    ['takes the recipe\'s values', 'recipe', 'Greek Salad'],
+    ["takes the recipe's values", 'recipe', 'Greek Salad'],
     ['does nothing for a meal without a recipe', 'custom', 'Changed'],
   ] as const)('"Reset to Recipe Values" %s', async (_, pick, name) => {
     await openEdit((loaded) => (pick === 'recipe' ? loaded.recipeMeal : loaded.customMeal));
@@ -153,12 +162,46 @@ describe('CustomMealModal', () => {
     await thunksSettled(store);
 
     const [patch] = sent('PATCH', new RegExp(`^meal-plans/meals/${customMeal.id}/$`));
-    expect(patch.body).toMatchObject({ name: 'Almonds', type: 'custom', recipe: null, meal_plan: PLAN_ID });
+    expect(patch.body).toMatchObject({
+      name: 'Almonds',
+      type: 'custom',
+      recipe: null,
+      meal_plan: PLAN_ID,
+    });
     expect(patch.body).not.toHaveProperty('cover_image');
     expect(backend().requests.filter((request) => request.path.startsWith('upload'))).toEqual([]);
     expect(toasts.shown().map((toast) => toast.text)).toEqual([
       'Saving changes...',
       'Changes saved successfully',
     ]);
+  });
+
+  it('swaps the selected meal for a new custom meal with its uploaded cover, keeping its id', async () => {
+    const toasts = recordToasts();
+    const { store, recipeMeal, onClose } = await openCustom(true, 'recipe');
+    const path = 'file:///data/picked/meal.jpg';
+    setLocalFile(path, new Uint8Array(64).fill(5), 'image/jpeg');
+    queueMediaPickerAnswer('openPicker', {
+      path,
+      mime: 'image/jpeg',
+      size: 64,
+      width: 800,
+      height: 600,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cover' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Photo Gallery' }));
+    await act(async () => {});
+    finishSheetHiding();
+    type('Name', 'Homemade soup');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Swap' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    await thunksSettled(store);
+
+    const [patch] = sent('PATCH', new RegExp(`^meal-plans/meals/${recipeMeal.id}/$`));
+    expect(patch.body).toMatchObject({ name: 'Homemade soup', type: 'custom', recipe: null });
+    expect(typeof (patch.body as { cover_image?: unknown }).cover_image).toBe('string');
+    expect(sent('POST', /^meal-plans\/meals\/$/)).toEqual([]);
+    expect(toasts.shown().map((toast) => toast.text)).toContain('Updating meal...');
   });
 });
