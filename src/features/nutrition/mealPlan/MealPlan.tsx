@@ -46,7 +46,6 @@ import {
   postMealPlanCopy,
   type MealPlanRecord,
 } from '../mealPlans';
-import { MealPlanCreateModal } from '../mealPlans/components/MealPlanCreateModal';
 import { AddMealModal } from './AddMeal/AddMealModal';
 import { ChooseTypeModal } from './AddMeal/ChooseTypeModal';
 import { IconPlus } from './icons';
@@ -323,13 +322,6 @@ export const MealPlan = () => {
           />
           <ShareToChatModal visible={chatOpen} setVisible={setChatOpen} />
         </>
-      ) : null}
-      {owner ? (
-        <MealPlanCreateModal
-          isVisible={sheets.isOpen('planEdit')}
-          setVisibility={sheets.visibility('planEdit')}
-          currentPlan={plan}
-        />
       ) : null}
       {editable ? (
         <>
