@@ -88,15 +88,15 @@ const SCREENS: SweepScreen[] = [
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
   // Recipes: demo's "Oat Bowl" (701) and empty "Nothing yet" folder (7102), the coach's 790 and
-  // 7190. The carousel's scrolling strip and the kit's recipe cards (a named button holding the
-  // macros and the options button) are still to be mended.
+  // 7190. The carousel's scrolling strip and the recipe cards' names (which leave out the macros they
+  // show) are still to be mended.
   { name: 'Recipe', address: '/Recipe?id=701', axePending: ['scrollable-region-focusable'] },
   { name: 'Recipe of another user', address: '/Recipe?id=790' },
   { name: 'Recipe folder', address: '/RecipeFolder?folderId=7102&openedFromLibrary=true' },
   {
     name: 'Recipe group',
     address: '/RecipeFolder?folderId=7190',
-    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Recipe search',
@@ -259,8 +259,6 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Video group',
-    // The video cards hold their options button (the kit's resource card).
-    axePending: ['nested-interactive'],
     address: async (api) => `/VideoFolder?folderId=${await first(api, 'videos/folders/search/')}`,
   },
   {
@@ -269,7 +267,6 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'Video library folder',
-    axePending: ['nested-interactive'],
     address: async (api) =>
       `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
   },

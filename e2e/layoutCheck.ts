@@ -155,11 +155,32 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     const overlap = (a: Box, b: Box) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > TOLERANCE &&
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > TOLERANCE;
+    // A card's press target may fill the card, with the card's own buttons drawn over it as its
+    // later siblings: they lie on top of it, where a button inside another would, without being
+    // nested in it.
+    const layeredOver = (under: Element, over: Element) => {
+      const card = under.parentElement;
+      if (!card || !card.contains(over)) return false;
+      // Filled inside the card's border.
+      const own = under.getBoundingClientRect();
+      const whole = card.getBoundingClientRect();
+      const left = whole.left + card.clientLeft;
+      const top = whole.top + card.clientTop;
+      const fills =
+        Math.abs(own.left - left) <= 1 &&
+        Math.abs(own.top - top) <= 1 &&
+        Math.abs(own.width - card.clientWidth) <= 1 &&
+        Math.abs(own.height - card.clientHeight) <= 1;
+      return (
+        fills && (under.compareDocumentPosition(over) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+      );
+    };
     for (let i = 0; i < covering.length; i += 1) {
       for (let j = i + 1; j < covering.length; j += 1) {
         const a = covering[i];
         const b = covering[j];
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (layeredOver(a.element, b.element) || layeredOver(b.element, a.element)) continue;
         const floats =
           a.scrollers.some((scroller) => !scroller.contains(b.element)) ||
           b.scrollers.some((scroller) => !scroller.contains(a.element));

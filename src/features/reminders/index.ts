@@ -12,3 +12,7 @@ export {
   postSyncReminders,
   type RemindersPage,
 } from './thunks';
+export {
+  ChangeCalendarModal,
+  type ChangeCalendarModalProps,
+} from './components/ChangeCalendarModal';

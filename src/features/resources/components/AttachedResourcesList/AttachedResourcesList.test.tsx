@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
@@ -25,8 +26,12 @@ const renderList = async (props: AttachedResourcesListProps) => {
   );
   return store;
 };
-const widthOf = (label: string) =>
-  StyleSheet.flatten(screen.getByLabelText(nameStartingWith(label)).props.style).width;
+// The card's press target fills the card, so the width is read from the nearest sized box.
+const widthOf = (label: string) => {
+  let node: ReactTestInstance | null = screen.getByLabelText(nameStartingWith(label));
+  while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).width : undefined;
+};
 const mealCategoryRequests = () =>
   backend().requests.filter((entry) => entry.path === 'recipes/recipe/meal_categories/').length;
 

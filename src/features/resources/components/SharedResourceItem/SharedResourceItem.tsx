@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
@@ -103,64 +104,88 @@ export const SharedResourceItem = ({
   const textStyle = [{ color: textColor }, disabled && disabledStyle];
 
   return (
-    <Pressable
-      style={[styles.card, stylePostResourceItem]}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibleName(title, subtitle, labelText)}
-      accessibilityState={{ selected, disabled }}
-      testID={testID}
-    >
-      <View
-        style={[
-          styles.media,
-          { backgroundColor: hasImage ? theme.colors.Card.main : theme.colors.Card.emptyMedia },
-          selected && { borderWidth: 3, borderColor: checkColor },
-          styleResourceMedia,
-        ]}
+    // The card's press target holds only its picture and texts; the check, delete and
+    // options buttons are its siblings so no button sits inside another.
+    <View style={[styles.card, stylePostResourceItem]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(title, subtitle, labelText)}
+        accessibilityState={{ selected, disabled }}
+        testID={testID}
       >
-        {hasImage ? (
-          <Media uri={coverImage ?? undefined} style={{ width: '100%', height: '100%' }} />
-        ) : videoUrl ? (
-          <Media uri={videoUrl} isImage={false} videoPaused videoMuted width="100%" height="100%" />
-        ) : null}
-      </View>
-      {EmptyIcon && !hasImage ? (
-        <View style={styles.emptyIcon} pointerEvents="none">
-          <EmptyIcon color={theme.colors.Text.muted} width={40} height={40} />
+        <View
+          style={[
+            styles.media,
+            { backgroundColor: hasImage ? theme.colors.Card.main : theme.colors.Card.emptyMedia },
+            selected && { borderWidth: 3, borderColor: checkColor },
+            styleResourceMedia,
+          ]}
+        >
+          {hasImage ? (
+            <Media uri={coverImage ?? undefined} style={{ width: '100%', height: '100%' }} />
+          ) : videoUrl ? (
+            <Media
+              uri={videoUrl}
+              isImage={false}
+              videoPaused
+              videoMuted
+              width="100%"
+              height="100%"
+            />
+          ) : null}
         </View>
-      ) : null}
-      <LinearGradient
-        colors={hasImage ? theme.gradients.dark : ['transparent', 'transparent']}
-        style={styles.textArea}
-        pointerEvents="none"
-      >
-        {title ? (
-          <MainText style={[styles.title, ...textStyle]} numberOfLines={4}>
-            {title}
-          </MainText>
-        ) : null}
-        {subtitle ? (
-          <View style={styles.subtitleRow}>
-            {SubtitleIcon}
-            <MainText style={[styles.subtitle, ...textStyle]} numberOfLines={subtitleNumberOfLines}>
-              {subtitle}
-            </MainText>
+        {EmptyIcon && !hasImage ? (
+          <View style={styles.emptyIcon} pointerEvents="none">
+            <EmptyIcon color={theme.colors.Text.muted} width={40} height={40} />
           </View>
         ) : null}
-        {labelBottom ? <View style={styles.labelBottom}>{labelBottom}</View> : null}
-        {showMacros ? (
-          <MacrosInfo
-            calories={calories}
-            protein={protein}
-            carb={carb}
-            fat={fat}
-            textStyle={[{ color: textColor }, macrosInfoTextStyle, disabled && disabledStyle]}
-          />
+        <LinearGradient
+          colors={hasImage ? theme.gradients.dark : ['transparent', 'transparent']}
+          style={styles.textArea}
+          pointerEvents="none"
+        >
+          {title ? (
+            <MainText style={[styles.title, ...textStyle]} numberOfLines={4}>
+              {title}
+            </MainText>
+          ) : null}
+          {subtitle ? (
+            <View style={styles.subtitleRow}>
+              {SubtitleIcon}
+              <MainText
+                style={[styles.subtitle, ...textStyle]}
+                numberOfLines={subtitleNumberOfLines}
+              >
+                {subtitle}
+              </MainText>
+            </View>
+          ) : null}
+          {labelBottom ? <View style={styles.labelBottom}>{labelBottom}</View> : null}
+          {showMacros ? (
+            <MacrosInfo
+              calories={calories}
+              protein={protein}
+              carb={carb}
+              fat={fat}
+              textStyle={[{ color: textColor }, macrosInfoTextStyle, disabled && disabledStyle]}
+            />
+          ) : null}
+        </LinearGradient>
+        {badge}
+        {isShared ? (
+          <View
+            style={[styles.shared, (onPressOption || showDelete) && styles.sharedShifted]}
+            accessibilityLabel="Shared"
+          >
+            <IconShared />
+          </View>
         ) : null}
-      </LinearGradient>
+        {label ? <View style={styles.label}>{label}</View> : null}
+      </Pressable>
       {selected || selectedLoading ? (
         <Pressable
           style={[styles.check, { backgroundColor: checkColor }]}
@@ -174,7 +199,6 @@ export const SharedResourceItem = ({
           )}
         </Pressable>
       ) : null}
-      {badge}
       {showDelete ? (
         <Pressable
           style={styles.deleteButton}
@@ -187,15 +211,6 @@ export const SharedResourceItem = ({
           <IconClose color={theme.palette.white.main} width={25} height={25} />
         </Pressable>
       ) : null}
-      {isShared ? (
-        <View
-          style={[styles.shared, (onPressOption || showDelete) && styles.sharedShifted]}
-          accessibilityLabel="Shared"
-        >
-          <IconShared />
-        </View>
-      ) : null}
-      {label ? <View style={styles.label}>{label}</View> : null}
       {onPressOption ? (
         <Pressable
           style={styles.optionsButton}
@@ -213,6 +228,6 @@ export const SharedResourceItem = ({
           <Icon3Dot color={theme.colors.Icon.main} width={16} height={16} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 };
