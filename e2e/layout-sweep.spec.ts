@@ -119,12 +119,11 @@ const SCREENS: SweepScreen[] = [
     axePending: ['label-content-name-mismatch'],
   },
   // Meal plans: demo's "Lean Week" (7201) opened from the own list, the coach's 7291 by link.
-  // The kit's resource cards (a named button holding the macros, the badge and the options
-  // button) are still to be mended, as on the recipe screens.
+  // The kit's resource card names leave out its macros line, as on the recipe screens.
   {
     name: 'Meal plan',
     address: '/MealPlan?id=7201&fromMealPlanScreen=true',
-    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Meal plan of another user',
@@ -134,20 +133,21 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Meal plan add meal',
     address: '/MealPlan?id=7201&fromMealPlanScreen=true',
-    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    axePending: ['label-content-name-mismatch'],
     wayIn: async (page) => {
       await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
-      await page.getByText('Breakfast', { exact: true }).last().click();
-      await sheetInPlace(page, 'Add Breakfast');
+      await page.getByText('Lunch', { exact: true }).last().click();
+      await sheetInPlace(page, 'Add Lunch');
+      await page.getByRole('button', { name: /^Tuna Wrap/ }).waitFor();
     },
   },
   {
     name: 'Meal plan custom meal',
     address: '/MealPlan?id=7201&fromMealPlanScreen=true',
-    axePending: ['label-content-name-mismatch', 'nested-interactive'],
+    axePending: ['label-content-name-mismatch'],
     wayIn: async (page) => {
       const card = page.getByRole('button', { name: /^Apple and almonds/ }).first();
-      await card.getByLabel('Options', { exact: true }).click();
+      await card.locator('xpath=..').getByLabel('Options', { exact: true }).click();
       await page.getByText('Edit Meal', { exact: true }).last().click();
       await sheetInPlace(page, 'Custom Meal');
     },

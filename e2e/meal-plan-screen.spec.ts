@@ -13,7 +13,7 @@ const sentTo = async (dev: DevControls, method: string, path: RegExp) =>
 /** The options of the meal card named `meal`. */
 const mealOptions = async (page: Page, meal: string, option: string) => {
   const card = page.getByRole('button', { name: new RegExp(`^${meal}`) }).first();
-  await card.getByLabel('Options', { exact: true }).click();
+  await card.locator('xpath=..').getByLabel('Options', { exact: true }).click();
   await page.getByText(option, { exact: true }).last().click();
 };
 
@@ -24,7 +24,7 @@ const mealNames = async (page: Page) => {
     .evaluateAll((buttons) =>
       buttons
         .map((button) => button.getAttribute('aria-label') ?? '')
-        .filter((label) => label && !['Options', 'Add Meal', 'Shared'].includes(label)),
+        .filter((label) => label && !['Options', 'Add Meal', 'Shared', 'Selected'].includes(label)),
     );
 };
 
