@@ -88,9 +88,8 @@ const SCREENS: SweepScreen[] = [
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
   // Recipes: demo's "Oat Bowl" (701) and empty "Nothing yet" folder (7102), the coach's 790 and
-  // 7190. The carousel's scrolling strip and the recipe cards' names (which leave out the macros they
-  // show) are still to be mended.
-  { name: 'Recipe', address: '/Recipe?id=701', axePending: ['scrollable-region-focusable'] },
+  // 7190. The recipe cards' names (which leave out the macros they show) are still to be mended.
+  { name: 'Recipe', address: '/Recipe?id=701' },
   { name: 'Recipe of another user', address: '/Recipe?id=790' },
   { name: 'Recipe folder', address: '/RecipeFolder?folderId=7102&openedFromLibrary=true' },
   {
@@ -269,6 +268,20 @@ const SCREENS: SweepScreen[] = [
     name: 'Video library folder',
     address: async (api) =>
       `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
+  },
+  {
+    name: 'Nutrition calculator',
+    address: '/NutritionalRequirementsCalculator',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Nutrition calculator results',
+    address: '/NutritionalRequirementsCalculator',
+    wayIn: async (page) => {
+      // The demo profile holds every optional value: the goal, the activity and the weight.
+      for (let step = 0; step < 3; step += 1) await press('Next')(page);
+      await expect(page.getByText('Estimated Requirements', { exact: true })).toBeVisible();
+    },
   },
   // Last: it leaves a workout running.
   {

@@ -1,7 +1,11 @@
 import { chatConversationReducers, privateClientReducers } from '@/features/chat';
 import { commentsReducers, feedReducers } from '@/features/feed';
 import { momentumScreenReducers } from '@/features/momentum';
-import { mealPlansReducers, nutritionalDiaryReducers } from '@/features/nutrition';
+import {
+  mealPlansReducers,
+  nutritionalDiaryReducers,
+  nutritionalRequirementsCalculatorReducers,
+} from '@/features/nutrition';
 import { peopleReducers } from '@/features/people';
 import { postsReducers } from '@/features/posts';
 import { programReducers } from '@/features/programs';
@@ -24,6 +28,7 @@ import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/libr
  */
 export const signedInReducers = {
   ...mealPlansReducers,
+  ...nutritionalRequirementsCalculatorReducers,
   ...nutritionalDiaryReducers,
   ...momentumScreenReducers,
   ...progressToolsReducers,

@@ -26,6 +26,22 @@ const male: RequirementsFormulaInput = {
   surplusOrDeficit: 0.15,
 };
 
+const veryActiveMan: RequirementsFormulaInput = {
+  goalCalorieRequirement: 'surplus',
+  gender: 'Male',
+  age: 25,
+  activityLevel: 'Very active',
+  weight: 80,
+  height: 180,
+  units: 'Metric (kg)',
+  carbohydrateFatsSplit: 0.5,
+  proteinPerKg: 1.5,
+  surplusOrDeficit: 0.15,
+};
+// 66 + 1096 + 900 - 170 = 1892; x 1.725 = 3263.7; x 1.15 = 3753.255; carbohydrate
+// (3753.255 - 480) / 8 = 409.16; water trunc(176 x 0.67) = 117 fl oz = 3.4597 litres.
+const veryActiveManRow = ['1892', '3264', '3753', '120', '409', '182', '3.46'];
+
 describe('calculateNutritionalRequirements', () => {
   it.each([
     [
@@ -34,6 +50,22 @@ describe('calculateNutritionalRequirements', () => {
       ['1387', '2150', '2150', '90', '224', '99', '2.60'],
     ],
     ['an imperial man losing weight', male, ['1929', '2315', '1968', '136', '178', '79', '3.96']],
+    [
+      'a sedentary metric woman losing weight',
+      { ...female, activityLevel: 'Sedentary', goalCalorieRequirement: 'deficit' },
+      ['1387', '1664', '1415', '90', '132', '59', '2.60'],
+    ],
+    ['a very active metric man building muscle', veryActiveMan, veryActiveManRow],
+    [
+      'the same man with more carbohydrate, protein and surplus',
+      { ...veryActiveMan, carbohydrateFatsSplit: 0.6, proteinPerKg: 2, surplusOrDeficit: 0.2 },
+      ['1892', '3264', '3916', '160', '491', '146', '3.46'],
+    ],
+    [
+      'the same man with all calories after protein going to carbohydrate',
+      { ...veryActiveMan, carbohydrateFatsSplit: 1 },
+      ['1892', '3264', '3753', '120', '818', '0', '3.46'],
+    ],
   ])('gives the requirements of %s', (_label, input, expected) => {
     const result = calculateNutritionalRequirements(input);
     expect(result).toEqual({
@@ -75,6 +107,8 @@ describe('roundToText', () => {
     [1.005, 2, '1.00'],
     [2.60216, 2, '2.60'],
     [1234567.4, 0, '1234567'],
+    [91.5, 0, '92'],
+    [-14.5, 0, '-15'],
   ])('rounds %p to %p places as %p', (value, places, text) => {
     expect(roundToText(value, places)).toBe(text);
   });

@@ -1,35 +1,36 @@
-import { differenceInYears, parseISO } from 'date-fns';
+import {
+  activityLevelNumericalValues,
+  generalGoalsCalorieRequirement,
+  genders,
+} from '@/features/onboarding';
+import { lengthUnits, weightUnits } from '@/utils/units';
 
 import type { RequirementsFormulaInput, RequirementsFormulaResult } from './types';
 
-export const METRIC_WEIGHT = 'Metric (kg)';
-export const IMPERIAL_WEIGHT = 'Imperial (lbs)';
-export const METRIC_LENGTH = 'Metric (cm)';
-export const IMPERIAL_LENGTH = 'Imperial (in)';
+export { getAge } from '@/utils/helpers';
 
-const activityFactors: Record<string, number> = {
-  Sedentary: 1.2,
-  'Lightly active': 1.375,
-  'Moderately active': 1.55,
-  'Very active': 1.725,
-  'Extra active': 1.9,
-};
+export const METRIC_WEIGHT = weightUnits.METRIC;
+export const IMPERIAL_WEIGHT = weightUnits.IMPERIAL;
+export const METRIC_LENGTH = lengthUnits.METRIC;
+export const IMPERIAL_LENGTH = lengthUnits.IMPERIAL;
+
+const activityFactors: Readonly<Record<string, number>> = activityLevelNumericalValues;
 
 type Equation = (weight: number, height: number, age: number) => number;
 
 /** Harris–Benedict, by gender and units. */
 const bmrEquations: Record<string, Record<string, Equation>> = {
-  Female: {
+  [genders.FEMALE]: {
     [METRIC_WEIGHT]: (w, h, a) => 655 + 9.6 * w + 1.8 * h - 4.7 * a,
     [IMPERIAL_WEIGHT]: (w, h, a) => 655 + 4.35 * w + 4.7 * h - 4.7 * a,
   },
-  Male: {
+  [genders.MALE]: {
     [METRIC_WEIGHT]: (w, h, a) => 66 + 13.7 * w + 5 * h - 6.8 * a,
     [IMPERIAL_WEIGHT]: (w, h, a) => 66 + 6.23 * w + 12.7 * h - 6.8 * a,
   },
 };
 
-const GOAL_KINDS = ['deficit', 'surplus', 'maintain'];
+const GOAL_KINDS: readonly string[] = Object.values(generalGoalsCalorieRequirement);
 const KG_PER_POUND_FACTOR = 2.2;
 const FLUID_OUNCES_PER_POUND = 0.67;
 const LITRES_PER_FLUID_OUNCE = 0.02957;
@@ -66,9 +67,9 @@ export const calculateNutritionalRequirements = ({
   const protein = metric ? proteinPerKg * weight : proteinPerKg * (weight / KG_PER_POUND_FACTOR);
   const tdee = bmr * factor;
   const calories =
-    goalCalorieRequirement === 'deficit'
+    goalCalorieRequirement === generalGoalsCalorieRequirement.DEFICIT
       ? tdee - tdee * surplusOrDeficit
-      : goalCalorieRequirement === 'surplus'
+      : goalCalorieRequirement === generalGoalsCalorieRequirement.SURPLUS
         ? tdee + tdee * surplusOrDeficit
         : tdee;
   const remaining = calories - 4 * protein;
@@ -87,7 +88,3 @@ export const calculateNutritionalRequirements = ({
     waterRequirements: roundToText(water, 2),
   };
 };
-
-/** Whole years from an ISO date until now. */
-export const getAge = (isoDate: string, now: Date = new Date()): number =>
-  differenceInYears(now, parseISO(isoDate));

@@ -38,6 +38,12 @@ export {
 } from './generator/request';
 export * from './pickers';
 export {
+  nutritionalRequirementsCalculatorActions,
+  nutritionalRequirementsCalculatorReducers,
+  initialCalculatorState,
+} from './calculator/slice';
+export { calculatorPageId, type CalculatorState, type CalculatorAnswers } from './calculator/types';
+export {
   generatePerServing,
   generateMealForm,
   getConsumedByRequirement,

@@ -53,3 +53,13 @@ export {
   type ExerciseDurationWheelProps,
 } from './steps/ExerciseDurationStep/ExerciseDurationWheel';
 export { BirthDatePicker, type BirthDatePickerProps } from './steps/BirthDateStep/BirthDatePicker';
+export {
+  ActivityStep,
+  BirthDateStep,
+  ExerciseDurationStep,
+  GenderStep,
+  GeneralGoalsSelectableList,
+  HeightStep,
+  OnboardingStep,
+  WeightStep,
+} from './steps';

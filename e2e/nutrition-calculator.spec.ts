@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  expectTabBar,
+  FULL_PROFILE_PATH,
+  seedStorage,
+  test,
+  tokenEntry,
+  type DevControls,
+} from './helpers';
+
+const REQUIREMENTS_PATH = 'nutritional-requirements/';
+
+/** Signed in as demo, whose profile is made to hold no exercise duration. */
+const signInWithoutDuration = async (page: Page, dev: DevControls) => {
+  const tokens = await dev.tokens('demo');
+  const answer = await page.request.patch(`${dev.url}/api/${FULL_PROFILE_PATH}`, {
+    headers: { Authorization: `Bearer ${tokens.access_token}` },
+    data: { activity_profile: { duration_preference: 0 } },
+  });
+  expect(answer.ok()).toBe(true);
+  await seedStorage(page, { token: tokenEntry(tokens) });
+};
+
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
+const pageTitle = (page: Page, text: string | RegExp) => page.getByText(text).first();
+
+test('a user without a duration walks the calculator and applies its results', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await signInWithoutDuration(page, dev);
+  await page.goto('/NutritionalRequirementsCalculator');
+
+  await expect(pageTitle(page, 'What is your main goal?')).toBeVisible();
+  await page.getByText('Build muscle', { exact: true }).click();
+  await next(page).click();
+  await expect(pageTitle(page, 'How active are you?')).toBeVisible();
+  await page.getByText('Very active', { exact: true }).click();
+  await next(page).click();
+  await expect(pageTitle(page, /Exercise duration/)).toBeVisible();
+  await next(page).click();
+  await expect(pageTitle(page, /How much do you/)).toBeVisible();
+  await next(page).click();
+
+  await expect(page.getByText('Estimated Requirements', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^\d+% Calorie surplus$/)).toHaveText('15% Calorie surplus');
+  await expect(page.getByText('1.50 Protein per Kg', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Apply Results', exact: true }).click();
+
+  await expectTabBar(page);
+  await expect.poll(async () => (await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH')).length).toBe(2);
+  const [saved] = await dev.requestsTo(REQUIREMENTS_PATH, 'PATCH');
+  expect(saved?.body).toMatchObject({
+    general_goal: 2,
+    units: 'Metric (kg)',
+    gender: 'Female',
+    weight: 62,
+    height: 168,
+    current_activity_level: 'Very active',
+    average_exercise_duration: 30,
+    protein_requirements: '93',
+  });
+  const profileChange = (await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH'))[1]?.body;
+  expect(profileChange).toMatchObject({
+    activity_profile: { current_activity_level: 'Very active', duration_preference: 30 },
+    unit_profile: { weight_unit: 'Metric (kg)', length_unit: 'Metric (cm)' },
+  });
+  expect(profileChange).not.toHaveProperty('unit_profile.distance_unit');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,49 @@
+import type { HeightAnswer, WeightAnswer } from '@/features/onboarding';
+
+/** The calculator's pages; each id is also the key of its answer. */
+export const calculatorPageId = {
+  MAIN_GOAL: 'MAIN_GOAL',
+  ACTIVITY: 'ACTIVITY',
+  EXERCISE_DURATION: 'EXERCISE_DURATION',
+  GENDER: 'GENDER',
+  BIRTH_DATE: 'BIRTH_DATE',
+  HEIGHT: 'HEIGHT',
+  WEIGHT: 'WEIGHT',
+  ESTIMATED_REQUIREMENTS: 'ESTIMATED_REQUIREMENTS',
+} as const;
+
+export type CalculatorPageId = keyof typeof calculatorPageId;
+
+/** The pages that ask something: every page but the results. */
+export type CalculatorQuestionId = Exclude<CalculatorPageId, 'ESTIMATED_REQUIREMENTS'>;
+
+/** Each answer the calculator asks for, under its page id. */
+export interface CalculatorAnswerValues {
+  /** The id of the chosen general goal. */
+  MAIN_GOAL: number;
+  /** An activity level text ("Sedentary" …). */
+  ACTIVITY: string;
+  /** Minutes, 10 to 120. */
+  EXERCISE_DURATION: number;
+  /** "Male" or "Female". */
+  GENDER: string;
+  /** An ISO calendar date (yyyy-MM-dd); "" until one is picked. */
+  BIRTH_DATE: string;
+  HEIGHT: HeightAnswer;
+  WEIGHT: WeightAnswer;
+}
+
+export type CalculatorAnswers = Partial<CalculatorAnswerValues>;
+
+export interface CalculatorState extends CalculatorAnswers {
+  /** The index of the current page in the page list. */
+  step: number;
+}
+
+/** The profile values that decide which optional pages are asked. */
+export interface CalculatorProfileValues {
+  GENDER?: unknown;
+  HEIGHT?: unknown;
+  BIRTH_DATE?: unknown;
+  EXERCISE_DURATION?: unknown;
+}
