@@ -9,16 +9,17 @@ export interface AlertOnErrorOptions extends ReadableErrorOptions {
    * that is set later (false): a sheet that opens over the error of an earlier attempt.
    */
   onMount?: boolean;
+  /** How the text is shown: a system alert unless told (an error toast, say). */
+  report?: (text: string) => void;
 }
 
 /**
- * Tells the user of a slice's error each time it changes to a set value (an empty text or
- * null is no error): `report` gets the error's readable text.
+ * Shows an alert (or `report`s) titled with the error's readable text each time the error changes to a set
+ * value (an empty text or null is no error).
  */
-export const useErrorWatch = (
+export const useAlertOnError = (
   error: unknown,
-  report: (text: string) => void,
-  { onMount = true, ...textOptions }: AlertOnErrorOptions = {},
+  { onMount = true, report = showAlert, ...textOptions }: AlertOnErrorOptions = {},
 ) => {
   const shown = useRef<unknown>(onMount ? undefined : error);
   const show = useEffectEvent((set: unknown) => report(readableError(set, textOptions)));
@@ -28,7 +29,3 @@ export const useErrorWatch = (
     if (error) show(error);
   }, [error]);
 };
-
-/** Shows an alert titled with the error's readable text each time the error changes to a set value. */
-export const useAlertOnError = (error: unknown, options: AlertOnErrorOptions = {}) =>
-  useErrorWatch(error, (text) => showAlert(text), options);

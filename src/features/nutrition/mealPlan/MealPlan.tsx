@@ -8,7 +8,7 @@ import { Badge } from '@/components/Badge';
 import { Card } from '@/components/Card';
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { useErrorWatch } from '@/components/hooks/useAlertOnError';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { IconCollectionEmpty, IconRecipesSection } from '@/components/icons';
@@ -46,6 +46,7 @@ import {
   postMealPlanCopy,
   type MealPlanRecord,
 } from '../mealPlans';
+import { MealPlanCreateModal } from '../mealPlans/components/MealPlanCreateModal';
 import { AddMealModal } from './AddMeal/AddMealModal';
 import { ChooseTypeModal } from './AddMeal/ChooseTypeModal';
 import { IconPlus } from './icons';
@@ -117,7 +118,7 @@ export const MealPlan = () => {
   const [selectedType, setSelectedType] = useState<MealTypeEntry | null>(null);
   const [swapping, setSwapping] = useState(false);
   const [got, setGot] = useState(false);
-  useErrorWatch(patchError, (text) => showErrorToast({ text }), { onMount: false });
+  useAlertOnError(patchError, { onMount: false, report: (text) => showErrorToast({ text }) });
 
   const load = useCallback(
     (planId: PathId) => dispatch(getMealPlanById(planId)).unwrap(),
@@ -322,6 +323,13 @@ export const MealPlan = () => {
           />
           <ShareToChatModal visible={chatOpen} setVisible={setChatOpen} />
         </>
+      ) : null}
+      {owner ? (
+        <MealPlanCreateModal
+          isVisible={sheets.isOpen('planEdit')}
+          setVisibility={sheets.visibility('planEdit')}
+          currentPlan={plan}
+        />
       ) : null}
       {editable ? (
         <>
