@@ -55,6 +55,7 @@ export { DataSourcesAndDevices } from '@/features/progress/devices/DataSourcesAn
 export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/CreateEditRecipe';
 export { PreviewRecipe } from '@/features/recipes/wizard/preview/PreviewRecipe';
 export { MealPlan } from '@/features/nutrition/mealPlan/MealPlan';
+export { Notifications } from '@/features/notifications/screens/Notifications';
 export { MealPlanGenerator } from '@/features/nutrition/generator/screens/MealPlanGenerator';
 export { MealPlansResults } from '@/features/nutrition/generator/screens/MealPlansResults';
 export { NutritionalRequirementsCalculator } from '@/features/nutrition/calculator/NutritionalRequirementsCalculator';
