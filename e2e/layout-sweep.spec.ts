@@ -88,9 +88,8 @@ const SCREENS: SweepScreen[] = [
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
   // Recipes: demo's "Oat Bowl" (701) and empty "Nothing yet" folder (7102), the coach's 790 and
-  // 7190. The carousel's scrolling strip and the recipe cards' names (which leave out the macros they
-  // show) are still to be mended.
-  { name: 'Recipe', address: '/Recipe?id=701', axePending: ['scrollable-region-focusable'] },
+  // 7190. The recipe cards' names (which leave out the macros they show) are still to be mended.
+  { name: 'Recipe', address: '/Recipe?id=701' },
   { name: 'Recipe of another user', address: '/Recipe?id=790' },
   { name: 'Recipe folder', address: '/RecipeFolder?folderId=7102&openedFromLibrary=true' },
   {

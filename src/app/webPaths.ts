@@ -134,12 +134,19 @@ const paramKinds = {
   tab: 'text',
   uid: 'text',
   code: 'text',
+  notes: 'text',
+  cover_image: 'text',
+  total_calories: 'text',
+  total_protein: 'text',
+  total_carbohydrates: 'text',
+  total_fat: 'text',
   // records
   post: 'record',
   author: 'record',
   coach: 'record',
   value: 'record',
   params: 'record',
+  meals: 'record',
 } as const satisfies { [Name in ParamName]: KindOf<Name> };
 
 const kindOf = (name: string): ParamKind | undefined =>
@@ -178,7 +185,6 @@ const requiredParams = {
   SharedResource: { sharedResourceId: true },
   Workout: { workoutId: true },
   Program: { workoutProgramId: true },
-  MealPlan: { id: true },
   ActiveProgram: { workoutProgramId: true },
   HistoryWorkout: { workoutId: true },
   ProgramWorkout: { workoutId: true },

@@ -49,6 +49,9 @@ export interface CoachAccessRouteParams {
   charts_permission: boolean;
 }
 
+/** A meal of a plan carried by the route; the screen reads the fields it shows. */
+export type MealRouteRecord = { id?: number; [field: string]: unknown };
+
 interface FolderRouteParams {
   folderId: RouteId;
   folderName?: string;
@@ -206,7 +209,24 @@ export type RouteParams = ResourceRouteParams & {
   SharedResource: { sharedResourceId: RouteId; scrollToResources?: boolean };
   Workout: { workoutId: RouteId; goBackToTop?: boolean; fromPage?: FromPage };
   Program: { workoutProgramId: RouteId; goBackToTop?: boolean; fromPage?: FromPage };
-  MealPlan: { id: RouteId; fromMealPlanScreen?: boolean; goBackToTop?: boolean };
+  /**
+   * A saved plan by `id`; without it the parameters are the plan itself, one that lives only
+   * on the phone (a generated plan with its meals), which an address never carries whole.
+   */
+  MealPlan: {
+    id?: RouteId;
+    fromMealPlanScreen?: boolean;
+    goBackToTop?: boolean;
+    fromPage?: FromPage;
+    name?: string;
+    notes?: string | null;
+    cover_image?: string | null;
+    total_calories?: number | `${number}` | null;
+    total_protein?: number | `${number}` | null;
+    total_carbohydrates?: number | `${number}` | null;
+    total_fat?: number | `${number}` | null;
+    meals?: readonly MealRouteRecord[] | null;
+  };
   ActiveProgram: { workoutProgramId: RouteId };
   HistoryWorkout: { workoutId: RouteId };
   ProgramWorkout: { workoutId: RouteId };

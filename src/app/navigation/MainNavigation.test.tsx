@@ -76,7 +76,7 @@ describe('MainNavigation', () => {
     {
       label: 'Nutrition',
       path: ['NutritionTabStack', 'Nutrition', 'Meals'],
-      firstScreen: 'empty-screen-Meals',
+      firstScreen: 'meals-screen',
       secondScreen: 'nutrition-recipes',
       topTabs: ['Meals', 'Recipes', 'Discover'],
     },

@@ -38,6 +38,8 @@ export interface MediaCarouselListProps {
   onIndexChanged?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The carousel's name as a region the keyboard reaches (its arrow keys scroll the pages). */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -71,6 +73,7 @@ export const MediaCarouselList = ({
   onIndexChanged = noop,
   style,
   contentContainerStyle,
+  accessibilityLabel = 'Media',
 }: MediaCarouselListProps) => {
   const styles = useStyles(getStyles);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -141,6 +144,9 @@ export const MediaCarouselList = ({
       style={style}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       testID="media-carousel"
+      role="region"
+      accessibilityLabel={accessibilityLabel}
+      focusable
     />
   );
 };

@@ -4,6 +4,8 @@ import { useMemo } from 'react';
 import { Recipes } from '@/features/recipes/tab/Recipes';
 import { useAppTheme } from '@/theme';
 
+import { Meals } from '@/features/nutrition/mealPlans/screens/Meals';
+
 import { EmptyTabScreen } from '../EmptyTabScreen';
 import type { NutritionMainTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from '@/components/topTabOptions';
@@ -17,7 +19,7 @@ export const NutritionMainTabs = () => {
 
   return (
     <TopTabs.Navigator initialRouteName="Meals" screenOptions={screenOptions}>
-      <TopTabs.Screen name="Meals" component={EmptyTabScreen} />
+      <TopTabs.Screen name="Meals" component={Meals} />
       <TopTabs.Screen name="Recipes" component={Recipes} />
       <TopTabs.Screen name="Discover" component={EmptyTabScreen} />
     </TopTabs.Navigator>

@@ -81,6 +81,7 @@ export const RecipeMediaCarouselList = ({
           videoMuted
           useFlatListFromGestureHandler={Platform.OS === 'android'}
           onIndexChanged={setIndex}
+          accessibilityLabel="Recipe media"
         />
       ) : (
         <View style={[styles.placeholder, { width, height: width }]} testID="recipe-media-empty">

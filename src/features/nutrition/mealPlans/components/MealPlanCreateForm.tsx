@@ -1,0 +1,134 @@
+import { StyleSheet, View } from 'react-native';
+
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { MediaPicker } from '@/components/MediaPicker';
+import { SettingsItem } from '@/components/SettingsItem';
+import { useAppSelector } from '@/store/hooks';
+import { useStyles, type Theme } from '@/theme';
+import { filterListByIds } from '@/utils/commonHelpers';
+import { getSelectedItemsNames } from '@/utils/helpers';
+import type { MediaFile } from '@/utils/mediaTypes';
+
+import { IconAllergies, IconDietaryPreference } from './icons';
+
+export const PLAN_NAME_MAX_LENGTH = 50;
+export const PLAN_DESCRIPTION_MAX_LENGTH = 500;
+
+export interface MealPlanFormValues {
+  coverImage?: MediaFile;
+  name: string;
+  description: string;
+  /** Unset until the user saves in the chooser. */
+  dietaryPreferences?: number[];
+  allergies?: number[];
+}
+
+export type MealPlanFormField = keyof MealPlanFormValues;
+
+export interface MealPlanCreateFormProps {
+  values: MealPlanFormValues;
+  errors?: Partial<Record<MealPlanFormField, string>>;
+  touched?: Partial<Record<MealPlanFormField, boolean>>;
+  handleChange: (field: 'name' | 'description') => (text: string) => void;
+  handleBlur: (field: 'name' | 'description') => () => void;
+  setFieldValue: (field: MealPlanFormField, value: unknown) => void;
+  onDietaryPreferencesPress: () => void;
+  onAllergiesPress: () => void;
+}
+
+type Named = { id: number; name: string };
+
+/** The chosen entries' names, in the list's order, shortened; `none` when nothing is chosen. */
+export const chosenNames = (list: readonly Named[], ids: number[] | undefined, none: string) => {
+  const names = getSelectedItemsNames(filterListByIds([...list], ids ?? []));
+  return ids?.length && names ? names : none;
+};
+
+/** The fields of a meal plan: cover, name, description, the diets and allergies it suits. */
+export const MealPlanCreateForm = ({
+  values,
+  errors = {},
+  touched = {},
+  handleChange,
+  handleBlur,
+  setFieldValue,
+  onDietaryPreferencesPress,
+  onAllergiesPress,
+}: MealPlanCreateFormProps) => {
+  const styles = useStyles(getStyles);
+  const dietTypes = useAppSelector((state) => state.getDietTypes.list) as Named[];
+  const allergies = useAppSelector((state) => state.getAllergies.list) as Named[];
+  const description = values.description ?? '';
+
+  return (
+    <View style={styles.form}>
+      <MainText style={styles.section}>PLAN INFO</MainText>
+      <MediaPicker
+        media={values.coverImage}
+        onChange={(media) => setFieldValue('coverImage', media)}
+      />
+      <View style={styles.field}>
+        <InputLabel style={styles.label}>Plan Name</InputLabel>
+        <MainInput
+          value={values.name}
+          onChangeText={handleChange('name')}
+          onBlur={handleBlur('name')}
+          placeholder="E.g. Your Healthy Plan"
+          maxLength={PLAN_NAME_MAX_LENGTH}
+          error={touched.name ? errors.name : undefined}
+          accessibilityLabel="Plan Name"
+        />
+      </View>
+      <View style={styles.field}>
+        <InputLabel style={styles.label}>Description</InputLabel>
+        <MainInput
+          value={description}
+          onChangeText={handleChange('description')}
+          onBlur={handleBlur('description')}
+          placeholder="This is my favorite dessert and my Grandma's original recipe."
+          maxLength={PLAN_DESCRIPTION_MAX_LENGTH}
+          multiline
+          inputStyle={styles.description}
+          accessibilityLabel="Description"
+        />
+        <MainText style={styles.counter}>
+          {`${description.length}/${PLAN_DESCRIPTION_MAX_LENGTH} Characters`}
+        </MainText>
+      </View>
+      <MainText style={styles.section}>SUITABLE FOR</MainText>
+      <SettingsItem
+        title="Dietary Preference"
+        Icon={IconDietaryPreference}
+        value={chosenNames(dietTypes, values.dietaryPreferences, 'No Dietary Preferences')}
+        onPress={onDietaryPreferencesPress}
+        withArrow
+      />
+      <SettingsItem
+        title="Allergies"
+        Icon={IconAllergies}
+        value={chosenNames(allergies, values.allergies, 'No Allergies')}
+        onPress={onAllergiesPress}
+        withArrow
+        withBottomBorder={false}
+      />
+    </View>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    form: { paddingHorizontal: 16, paddingBottom: 24 },
+    section: {
+      marginTop: 24,
+      marginBottom: 12,
+      fontSize: 12,
+      letterSpacing: 1,
+      color: theme.colors.Text.muted,
+    },
+    field: { marginTop: 16 },
+    label: { marginBottom: 8 },
+    description: { minHeight: 96, textAlignVertical: 'top' },
+    counter: { marginTop: 6, fontSize: 12, color: theme.colors.Text.muted },
+  });

@@ -1,0 +1,217 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { uploadCover } from '@/api/mediaUpload';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isFieldErrorShown } from '@/utils/fieldError';
+import { HapticTypes } from '@/utils/haptics';
+import type { MediaFile } from '@/utils/mediaTypes';
+import { readableError } from '@/utils/readableError';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { AllergiesModal, DietaryPreferencesModal } from '../../pickers';
+import { patchMealPlan, postMealPlan } from '../thunks';
+import type { MealPlanBody, MealPlanRecord } from '../types';
+import {
+  MealPlanCreateForm,
+  type MealPlanFormField,
+  type MealPlanFormValues,
+} from './MealPlanCreateForm';
+
+export interface MealPlanCreateModalProps {
+  isVisible?: boolean;
+  setVisibility?: (visible: boolean) => void;
+  /** The plan to edit; without an `id` the sheet creates a plan. */
+  currentPlan?: MealPlanRecord;
+}
+
+const schema = yup.object({ name: yup.string().required('Plan name is required') });
+
+const EMPTY_PLAN: MealPlanRecord = {};
+const EMPTY_VALUES: MealPlanFormValues = { name: '', description: '' };
+const noop = () => {};
+
+const idsOf = (list: MealPlanRecord['allergies']): number[] | undefined =>
+  Array.isArray(list)
+    ? list.map((entry) => (typeof entry === 'object' ? entry.id : entry))
+    : undefined;
+
+/** The form's values for a plan: its fields, or an empty form for a new plan. */
+export const mealPlanFormValues = (plan: MealPlanRecord): MealPlanFormValues =>
+  plan.id === undefined
+    ? EMPTY_VALUES
+    : {
+        coverImage: { path: plan.cover_image ?? '', mime: 'image' } as MediaFile,
+        name: plan.name ?? '',
+        description: plan.notes ?? '',
+        dietaryPreferences: idsOf(plan.dietary_preference),
+        allergies: idsOf(plan.allergies),
+      };
+
+/** The fields of the form that hold a value, as the create and update bodies send them. */
+const fieldsOf = (values: MealPlanFormValues): MealPlanBody => ({
+  name: values.name,
+  ...(values.description ? { notes: values.description } : {}),
+  ...(values.dietaryPreferences ? { dietary_preference: values.dietaryPreferences } : {}),
+  ...(values.allergies ? { allergies: values.allergies } : {}),
+});
+
+/** The page sheet that creates a meal plan by hand, or edits one the user owns. */
+export const MealPlanCreateModal = ({
+  isVisible = false,
+  setVisibility = noop,
+  currentPlan = EMPTY_PLAN,
+}: MealPlanCreateModalProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const editing = currentPlan.id !== undefined;
+  const saving = useAppSelector(
+    (state) => state.postMealPlan.loading || state.patchMealPlan.loading,
+  );
+  const [uploading, setUploading] = useState(false);
+  const [chooser, setChooser] = useState<'diets' | 'allergies' | null>(null);
+
+  const form = useForm<MealPlanFormValues>({
+    defaultValues: EMPTY_VALUES,
+    resolver: yupResolver(schema) as never,
+    mode: 'all',
+  });
+  const { control, reset, setValue, getValues, formState, trigger } = form;
+  const values = useWatch({ control }) as MealPlanFormValues;
+
+  // Each opening starts from the plan (edit) or from an empty form (create).
+  useEffect(() => {
+    reset(isVisible ? mealPlanFormValues(currentPlan) : EMPTY_VALUES);
+    if (isVisible) void trigger();
+  }, [isVisible, currentPlan, reset, trigger]);
+
+  const setFieldValue = (field: MealPlanFormField, value: unknown) =>
+    setValue(field, value as never, { shouldDirty: true, shouldValidate: true });
+  const show = (visible: boolean) => {
+    if (!visible) setChooser(null);
+    setVisibility(visible);
+  };
+  const close = () => show(false);
+
+  const create = async () => {
+    const current = getValues();
+    setUploading(true);
+    try {
+      let cover: string | null;
+      try {
+        ({ uploadedCover: cover } = await uploadCover({
+          cover: current.coverImage,
+          ...uploadToasts('Creating meal plan...'),
+        }));
+      } finally {
+        setUploading(false);
+      }
+      const created = await dispatch(
+        postMealPlan({ cover_image: cover ?? '', ...fieldsOf(current) }),
+      ).unwrap();
+      if (created?.id === undefined || created.id === null) return;
+      close();
+      navigation.navigate('MealPlan', { id: created.id, fromMealPlanScreen: true });
+      showSuccessToast({ text: 'The Meal Plan has been created' });
+    } catch (error) {
+      showErrorToast({
+        text: readableError(error, { fallback: 'There was an error while creating the meal plan' }),
+      });
+    }
+  };
+
+  const update = async () => {
+    const current = getValues();
+    const mealPlanId = currentPlan.id as number;
+    setUploading(true);
+    try {
+      let cover: { changed: boolean; uploadedCover: string | null };
+      try {
+        cover = await uploadCover({
+          cover: current.coverImage,
+          prevCover: currentPlan.cover_image,
+          ...uploadToasts('Updating meal plan...'),
+        });
+      } finally {
+        setUploading(false);
+      }
+      const formData: MealPlanBody = {
+        ...(cover.changed ? { cover_image: cover.uploadedCover ?? '' } : {}),
+        ...fieldsOf(current),
+        notes: current.description ?? '',
+      };
+      await dispatch(patchMealPlan({ mealPlanId, formData })).unwrap();
+      close();
+      showSuccessToast({ text: 'The Meal Plan has been updated' });
+    } catch (error) {
+      showErrorToast({
+        text: readableError(error, { fallback: 'There was an error while updating the meal plan' }),
+      });
+    }
+  };
+
+  const invalid = !values.name || Object.keys(formState.errors).length > 0;
+
+  return (
+    <PageSheetModal
+      modalVisible={isVisible}
+      setModalVisible={show}
+      headingTitle={`${editing ? 'Edit' : 'Create'} Meal Plan`}
+      onCancel={close}
+      hideActionButton
+      withScroll
+      withKeyboardAvoiding={false}
+      bottomSafeArea={false}
+      footer={
+        <FooterFixedButton
+          label={editing ? 'Update' : 'Create'}
+          onPress={() => void (editing ? update() : create())}
+          hapticType={HapticTypes.heavy}
+          disabled={invalid || saving || uploading}
+        />
+      }
+    >
+      <MealPlanCreateForm
+        values={values}
+        errors={{ name: formState.errors.name?.message }}
+        touched={{ name: isFieldErrorShown(formState, 'name') }}
+        handleChange={(field) => (text) => setFieldValue(field, text)}
+        handleBlur={(field) => () =>
+          setValue(field, getValues(field), { shouldTouch: true, shouldValidate: true })
+        }
+        setFieldValue={setFieldValue}
+        onDietaryPreferencesPress={() => setChooser('diets')}
+        onAllergiesPress={() => setChooser('allergies')}
+      />
+      {isVisible ? (
+        <>
+          <DietaryPreferencesModal
+            isVisible={chooser === 'diets'}
+            setVisible={(visible) => setChooser(visible ? 'diets' : null)}
+            selectedDietaryPreferences={values.dietaryPreferences}
+            checkForSelectionIdentity={false}
+            onSave={(ids) => {
+              setFieldValue('dietaryPreferences', ids);
+              setChooser(null);
+            }}
+          />
+          <AllergiesModal
+            isVisible={chooser === 'allergies'}
+            setVisible={(visible) => setChooser(visible ? 'allergies' : null)}
+            selectedAllergies={values.allergies}
+            checkForSelectionIdentity={false}
+            onSave={(ids) => {
+              setFieldValue('allergies', ids);
+              setChooser(null);
+            }}
+          />
+        </>
+      ) : null}
+    </PageSheetModal>
+  );
+};
