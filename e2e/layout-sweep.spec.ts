@@ -173,6 +173,17 @@ const SCREENS: SweepScreen[] = [
     wayIn: press('Body Weight'),
   },
   { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
+  { name: 'Progress goals', address: '/MainTabs/ProfileTabStack/ProgressGoals' },
+  {
+    name: 'Goal form',
+    // The month calendar's own markup is the calendar library's.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+    address: '/MainTabs/ProfileTabStack/ProgressGoals',
+    wayIn: async (page) => {
+      await press('Add a goal')(page);
+      await sheetInPlace(page, 'New Goal');
+    },
+  },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {

@@ -5,6 +5,7 @@ import { Profile } from '@/features/profile/screens/Profile';
 import { Progress } from '@/features/progress/hub/Progress';
 import { ProgressCharts } from '@/features/progress/tools/charts/ProgressCharts';
 import { ProgressChartDetails } from '@/features/progress/tools/charts/ProgressChartDetails';
+import { ProgressGoals } from '@/features/progress/tools/goals/ProgressGoals';
 import { ProgressImages } from '@/features/progress/tools/images/ProgressImages';
 import { Bookmarks } from '@/features/resources/screens/Bookmarks';
 import { useAppSelector } from '@/store/hooks';
@@ -65,6 +66,11 @@ export const ProfileTabStack = () => {
         name="ProgressImages"
         component={ProgressImages}
         options={profileTabStackRouteOptions.ProgressImages?.(theme)}
+      />
+      <Stack.Screen
+        name="ProgressGoals"
+        component={ProgressGoals}
+        options={profileTabStackRouteOptions.ProgressGoals?.(theme)}
       />
     </Stack.Navigator>
   );
