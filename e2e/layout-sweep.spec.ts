@@ -59,6 +59,34 @@ const SCREENS: SweepScreen[] = [
   { name: 'Active Programs', address: '/MainTabs/WorkoutTabStack/ActivePrograms' },
   { name: 'Exercise search', address: '/MainTabs/WorkoutTabStack/ExerciseSearch' },
   { name: 'Nutrition', address: '/MainTabs/NutritionTabStack/Nutrition/Meals' },
+  {
+    name: 'Nutrition history',
+    address: '/NutritionHistoryTabs/Logs',
+    // The month calendar's own markup, as on the metric history.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+  },
+  { name: 'Nutrition statistics', address: '/NutritionHistoryTabs/Statistics' },
+  {
+    name: 'Nutrition source sheet',
+    address: '/NutritionHistoryTabs/Logs',
+    // The calendar's markup, and the source chooser's rows (a row holding its value's
+    // button, named by its title alone), which the metric screens' chooser shares.
+    axePending: [
+      'aria-allowed-attr',
+      'aria-required-attr',
+      'aria-input-field-name',
+      'label-content-name-mismatch',
+      'nested-interactive',
+      'target-size',
+    ],
+    wayIn: async (page) => {
+      await page
+        .getByRole('button', { name: /^Calories/ })
+        .first()
+        .click();
+      await sheetInPlace(page, "Today's Calories");
+    },
+  },
   { name: 'My profile', address: '/MainTabs/ProfileTabStack/MyProfile' },
   { name: 'Bookmarks', address: '/MainTabs/ProfileTabStack/Bookmarks' },
   { name: 'Search', address: '/SearchStack/SearchTabs/People' },
@@ -133,6 +161,7 @@ const SCREENS: SweepScreen[] = [
   },
   { name: 'Change password', address: '/ChangePassword' },
   { name: 'Notification settings', address: '/NotificationSettings' },
+  { name: 'Notifications', address: '/Notifications' },
   { name: 'Unit settings', address: '/UnitSettings' },
   { name: 'Activity settings', address: '/ActivitySettings' },
   { name: 'Nutrition settings', address: '/NutritionSettings' },

@@ -7,6 +7,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
 
 import { goalDate } from './goalFigures';
 import { ProgressGoals } from './ProgressGoals';
@@ -80,6 +81,33 @@ describe('the goals screen', () => {
       await screen.findAllByText(`Completed: ${goalDate(localISODate())}`, {}, WAIT),
     ).not.toHaveLength(0);
     expect(screen.queryByText('Current')).toBeNull();
+  });
+
+  it('a failed tick says so and leaves the goal where it was', async () => {
+    const toasts = recordToasts();
+    const store = await openGoals();
+    backend().fail({ method: 'PATCH', path: GOALS, status: 500 });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Run 10 km' }));
+    await thunksSettled(store);
+
+    await waitFor(() =>
+      expect(toasts.texts()).toContain('error: There was error while completing the goal'),
+    );
+    expect(screen.getByText('Current')).toBeOnTheScreen();
+  });
+
+  it('the main goal sheet saves the chosen general goal into the profile', async () => {
+    const store = await openGoals();
+    const [, other] = backend().world.generalGoals;
+    fireEvent.press(screen.getByLabelText('Choose the main goal'));
+    fireEvent.press(await screen.findByText(other.name));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    await thunksSettled(store);
+
+    expect(sent('PATCH', /^profiles\/full-profile\/$/)[0].body).toEqual({
+      profile: { general_goals: { [String(other.id)]: true } },
+    });
+    await waitFor(() => expect(screen.queryByText('Your Main Goal')).toBeNull(), WAIT);
   });
 
   it('the delete prompt offers "Delete" first, and deletes', async () => {
