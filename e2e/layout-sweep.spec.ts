@@ -202,6 +202,15 @@ const SCREENS: SweepScreen[] = [
     wayIn: press('Body Weight'),
   },
   { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
+  { name: 'Reminders', address: '/MainTabs/ProfileTabStack/Reminders' },
+  {
+    name: 'Reminder form',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: async (page) => {
+      await press('New reminder')(page);
+      await sheetInPlace(page, 'New Reminder');
+    },
+  },
   { name: 'Progress goals', address: '/MainTabs/ProfileTabStack/ProgressGoals' },
   {
     name: 'Goal form',
