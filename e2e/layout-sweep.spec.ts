@@ -62,23 +62,14 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Nutrition history',
     address: '/NutritionHistoryTabs/Logs',
-    // The month calendar's own markup, as on the metric history.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
   },
   { name: 'Nutrition statistics', address: '/NutritionHistoryTabs/Statistics' },
   {
     name: 'Nutrition source sheet',
     address: '/NutritionHistoryTabs/Logs',
-    // The calendar's markup, and the source chooser's rows (a row holding its value's
-    // button, named by its title alone), which the metric screens' chooser shares.
-    axePending: [
-      'aria-allowed-attr',
-      'aria-required-attr',
-      'aria-input-field-name',
-      'label-content-name-mismatch',
-      'nested-interactive',
-      'target-size',
-    ],
+    // The source chooser's rows (a row holding its value's button, named by its title
+    // alone), which the metric screens' chooser shares.
+    axePending: ['label-content-name-mismatch', 'nested-interactive', 'target-size'],
     wayIn: async (page) => {
       await page
         .getByRole('button', { name: /^Calories/ })
