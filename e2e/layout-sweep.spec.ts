@@ -239,8 +239,6 @@ const SCREENS: SweepScreen[] = [
   { name: 'Progress goals', address: '/MainTabs/ProfileTabStack/ProgressGoals' },
   {
     name: 'Goal form',
-    // The month calendar's own markup is the calendar library's.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/ProgressGoals',
     wayIn: async (page) => {
       await press('Add a goal')(page);
