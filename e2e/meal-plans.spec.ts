@@ -12,6 +12,15 @@ const openMeals = async (page: Page) => {
   await expect(page.getByText('Lean Week').first()).toBeVisible();
 };
 
+/** The card of `name` stands above the demo's first plan (the list recycles its rows). */
+const expectFirstCard = async (page: Page, name: string) => {
+  const card = page.getByRole('button', { name, exact: true });
+  await expect(card).toBeVisible();
+  const top = async (label: string) =>
+    (await page.getByRole('button', { name: label, exact: true }).boundingBox())?.y ?? 0;
+  await expect.poll(async () => (await top(name)) < (await top('Lean Week'))).toBe(true);
+};
+
 const openMenuEntry = async (page: Page, entry: string) => {
   await page.getByRole('button', { name: 'Open menu', exact: true }).click();
   await page.getByText(entry, { exact: true }).click();
@@ -65,11 +74,15 @@ test.describe('meal plans', () => {
 
     await page.goBack();
     await page.getByLabel('Close', { exact: true }).click();
-    await expect(page.getByTestId('meal-plan-card').first()).toContainText('Balanced Day');
+    await expectFirstCard(page, 'Balanced Day');
     expect(pageErrors).toEqual([]);
   });
 
-  test('a plan made by hand opens by its id', async ({ page, dev, pageErrors }) => {
+  test("a plan made by hand is created with the sheet's fields and listed first", async ({
+    page,
+    dev,
+    pageErrors,
+  }) => {
     await openMeals(page);
     await openMenuEntry(page, 'Create Plan');
     await expect(page.getByText('Create Meal Plan')).toBeVisible();
@@ -78,9 +91,11 @@ test.describe('meal plans', () => {
     await page.getByLabel('Plan Name', { exact: true }).fill('Cutting Week');
     await page.getByLabel('Description', { exact: true }).fill('Less sugar');
     await create.click();
-    await expect(page).toHaveURL(/\/MealPlan\?.*id=\d+/);
+    await expect(page.getByText('The Meal Plan has been created')).toBeVisible();
     const [created] = await sentTo(dev, 'POST', /^meal-plans\/meal-plans\/$/);
     expect(created.body).toEqual({ cover_image: '', name: 'Cutting Week', notes: 'Less sugar' });
+    await page.goto('/MainTabs/NutritionTabStack/Nutrition/Meals');
+    await expectFirstCard(page, 'Cutting Week');
     expect(pageErrors).toEqual([]);
   });
 });
