@@ -14,10 +14,11 @@ const openMeals = async (page: Page) => {
 
 /** The card of `name` stands above the demo's first plan (the list recycles its rows). */
 const expectFirstCard = async (page: Page, name: string) => {
-  const card = page.getByRole('button', { name, exact: true });
+  const cardOf = (label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
+  const card = cardOf(name);
   await expect(card).toBeVisible();
   const top = async (label: string) =>
-    (await page.getByRole('button', { name: label, exact: true }).boundingBox())?.y ?? 0;
+    (await cardOf(label).first().boundingBox())?.y ?? 0;
   await expect.poll(async () => (await top(name)) < (await top('Lean Week'))).toBe(true);
 };
 
