@@ -83,6 +83,34 @@ const SCREENS: SweepScreen[] = [
       await expect(page.getByText('Balanced Day').first()).toBeVisible();
     },
   },
+  {
+    name: 'Nutrition history',
+    address: '/NutritionHistoryTabs/Logs',
+    // The month calendar's own markup, as on the metric history.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+  },
+  { name: 'Nutrition statistics', address: '/NutritionHistoryTabs/Statistics' },
+  {
+    name: 'Nutrition source sheet',
+    address: '/NutritionHistoryTabs/Logs',
+    // The calendar's markup, and the source chooser's rows (a row holding its value's
+    // button, named by its title alone), which the metric screens' chooser shares.
+    axePending: [
+      'aria-allowed-attr',
+      'aria-required-attr',
+      'aria-input-field-name',
+      'label-content-name-mismatch',
+      'nested-interactive',
+      'target-size',
+    ],
+    wayIn: async (page) => {
+      await page
+        .getByRole('button', { name: /^Calories/ })
+        .first()
+        .click();
+      await sheetInPlace(page, "Today's Calories");
+    },
+  },
   { name: 'My profile', address: '/MainTabs/ProfileTabStack/MyProfile' },
   { name: 'Bookmarks', address: '/MainTabs/ProfileTabStack/Bookmarks' },
   { name: 'Search', address: '/SearchStack/SearchTabs/People' },
@@ -157,6 +185,7 @@ const SCREENS: SweepScreen[] = [
   },
   { name: 'Change password', address: '/ChangePassword' },
   { name: 'Notification settings', address: '/NotificationSettings' },
+  { name: 'Notifications', address: '/Notifications' },
   { name: 'Unit settings', address: '/UnitSettings' },
   { name: 'Activity settings', address: '/ActivitySettings' },
   { name: 'Nutrition settings', address: '/NutritionSettings' },
@@ -197,6 +226,26 @@ const SCREENS: SweepScreen[] = [
     wayIn: press('Body Weight'),
   },
   { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
+  { name: 'Reminders', address: '/MainTabs/ProfileTabStack/Reminders' },
+  {
+    name: 'Reminder form',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: async (page) => {
+      await press('New reminder')(page);
+      await sheetInPlace(page, 'New Reminder');
+    },
+  },
+  { name: 'Progress goals', address: '/MainTabs/ProfileTabStack/ProgressGoals' },
+  {
+    name: 'Goal form',
+    // The month calendar's own markup is the calendar library's.
+    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
+    address: '/MainTabs/ProfileTabStack/ProgressGoals',
+    wayIn: async (page) => {
+      await press('Add a goal')(page);
+      await sheetInPlace(page, 'New Goal');
+    },
+  },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {

@@ -50,3 +50,47 @@ test('a new chart takes a measurement typed with a decimal comma and draws it', 
   expect(measurement.body).toMatchObject({ value: '72.5' });
   expect(pageErrors).toEqual([]);
 });
+
+test('a goal made with a reminder shows under "Current" and keeps its reminder in the calendar; ticking it completes it today', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await openTool(page, 'Goals');
+  await expect(page.getByText('Run 10 km', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add a goal' }).click();
+  await expect(page.getByText('New Goal', { exact: true })).toBeVisible();
+  await page.getByLabel('Title', { exact: true }).fill('Read a book');
+  await page.getByLabel('Notes', { exact: true }).fill('One chapter a day');
+  // Today: the first day the calendar offers.
+  await page.getByRole('button', { name: /^today / }).click();
+  await page.getByRole('switch', { name: 'Reminder' }).click();
+  await expect(page.getByRole('switch', { name: 'Reminder' })).toBeChecked();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+
+  await expect(page.getByText('New Goal', { exact: true })).toBeHidden();
+  const card = page.getByTestId(/^goal-\d+$/).filter({ hasText: 'Read a book' });
+  await expect(card).toContainText('Complete by: ');
+  const [created] = await dev.requestsTo('progress-goals/progress_goal/', 'POST');
+  expect(created.body).toMatchObject({ title: 'Read a book', reminder: expect.any(Number) });
+  const reminders = await dev.requestsTo('reminders/', 'POST');
+  expect(reminders).toHaveLength(1);
+
+  await card.getByRole('checkbox', { name: 'Read a book' }).click();
+  const today = await page.evaluate(() =>
+    new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+  );
+  await expect(card).toContainText(`Completed: ${today}`);
+
+  // The reminder went to the browser's calendar too, and was ticked with the goal.
+  const calendar = await page.evaluate(() => localStorage.getItem('vorx.deviceReminders') ?? '');
+  expect(calendar).toContain('Read a book');
+  const [tick] = await dev.requestsTo(
+    `reminders/${String(created.body && (created.body as { reminder: number }).reminder)}/`,
+    'PATCH',
+  );
+  expect(tick.body).toMatchObject({ completed: true });
+  expect(pageErrors).toEqual([]);
+});

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logout } from '@/features/auth';
+import { emitPushOpened, resetPushService } from '@/platform/push/testing';
 import { splashScreenCalls } from '@/platform/splash/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
@@ -59,5 +60,18 @@ describe('Router', () => {
 
     expect(await screen.findByText('Get Started')).toBeTruthy();
     expect(screen.queryByLabelText('Home')).toBeNull();
+  });
+
+  it('opens a push opened while the app starts once the signed-in app is there', async () => {
+    resetPushService();
+    const store = await signedInStore(backend());
+
+    renderRouter(store);
+    expect(store.getState().bootstrapping).toBe(true);
+    act(() => {
+      emitPushOpened({ additionalData: { type: 'Friend request' } });
+    });
+
+    expect(await screen.findByText(/sent you a friend request/)).toBeTruthy();
   });
 });

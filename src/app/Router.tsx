@@ -5,7 +5,8 @@ import { shallowEqual } from 'react-redux';
 
 import { AuthNavigation, preloadSignedInApp, SignedInApp } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
-// Only the press handling, not the run's screens: the first page stays small.
+// Only the push and press handling, not the screens: the first page stays small.
+import { useRemoteNotifications } from '@/features/notifications/hooks/useRemoteNotifications';
 import { useLocalNotifications } from '@/features/workouts/process/hooks/useLocalNotifications';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
@@ -17,6 +18,7 @@ import { AppConstants } from '@/utils/constants';
 import { bootstrap } from './bootstrap';
 import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
+import { useHeldRouteOpener } from './navigation/heldRouteOpener';
 import { KeyboardProvider } from './rootViews';
 import { useScreenChanges } from './screenChanges';
 
@@ -36,7 +38,9 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   useTrackingPermission();
-  useLocalNotifications(accessToken, navigationRef);
+  const notificationOpener = useHeldRouteOpener(navigationRef, accessToken);
+  useRemoteNotifications(accessToken, notificationOpener);
+  useLocalNotifications(accessToken, notificationOpener);
   useScreenChanges(navigationRef);
 
   // The signed-in app past the tab bar and Home (the other stacks and screens, the guided

@@ -329,6 +329,8 @@ interface ListPageCaseOptions<State> {
   loadingKey?: string;
   /** The field that holds the items. Default `list`. */
   listKey?: string;
+  /** The field that holds the next page's address. Default `next`. */
+  nextKey?: string;
   /** What `next` becomes when an answer has none. Default null. */
   emptyNext?: string | null;
   /** How `error` is set on rejection. Default: the rejected value, else "Unknown error". */
@@ -357,13 +359,14 @@ const hasNext = (arg: unknown) => Boolean((arg as { next?: unknown } | null | un
  * appends its results when `append` is set, else replaces the list; rejected keeps the
  * list and `next`.
  */
-export const addListPageCases = <Item, State extends { next?: string | null; error: unknown }>(
+export const addListPageCases = <Item, State extends { error: unknown }>(
   builder: ActionReducerMapBuilder<State>,
   thunk: AnyAppThunk<PagedResult<Item>>,
   options: ListPageCaseOptions<State> = {},
 ): ActionReducerMapBuilder<State> => {
   const loadingKey = options.loadingKey ?? 'loading';
   const listKey = options.listKey ?? 'list';
+  const nextKey = options.nextKey ?? 'next';
   const emptyNext = options.emptyNext === undefined ? null : options.emptyNext;
   const rejected = options.rejected ?? 'valueOrUnknown';
   const { accept, onPending, latestFirstPage } = options;
@@ -394,7 +397,7 @@ export const addListPageCases = <Item, State extends { next?: string | null; err
       const { data, append } = action.payload as PagedResult<Item>;
       const page = (data?.results ?? []) as Draft<Item>[];
       const held = (fields(state)[listKey] ?? []) as Draft<Item>[];
-      state.next = (data?.next ?? emptyNext) as Draft<State>['next'];
+      fields(state)[nextKey] = data?.next ?? emptyNext;
       fields(state)[listKey] = append ? [...held, ...page] : page;
       fields(state)[loadingKey] = false;
     })

@@ -23,6 +23,21 @@ type RootRouteArgs<Name extends RootRouteName> = undefined extends RouteParams[N
   ? [name: Name, params?: RouteParams[Name], options?: OpenOptions]
   : [name: Name, params: RouteParams[Name], options?: OpenOptions];
 
+/** Opens `route` on the root stack when the stack has it; `push` puts a new screen on top. */
+const openOnRoot = (
+  navigation: AnyNavigation,
+  route: string,
+  params: object | undefined,
+  push: boolean,
+): boolean => {
+  const root = rootOf(navigation);
+  if (!root.getState()?.routeNames.includes(route)) return false;
+  const stack = root as AnyNavigation & { push?: (route: string, routeParams?: object) => void };
+  if (push && stack.push) stack.push(route, params);
+  else root.navigate(route, params);
+  return true;
+};
+
 /**
  * Opens a route of the root stack when the stack has it (a route whose screen is not
  * registered yet opens nothing); `push` puts a new screen on top.
@@ -30,15 +45,18 @@ type RootRouteArgs<Name extends RootRouteName> = undefined extends RouteParams[N
 export const openRootRoute = <Name extends RootRouteName>(
   navigation: AnyNavigation,
   ...[name, params, { push = false } = {}]: RootRouteArgs<Name>
-): boolean => {
-  const root = rootOf(navigation);
-  const route: string = name;
-  if (!root.getState()?.routeNames.includes(route)) return false;
-  const stack = root as AnyNavigation & { push?: (route: string, routeParams?: object) => void };
-  if (push && stack.push) stack.push(route, params);
-  else root.navigate(route, params);
-  return true;
-};
+): boolean => openOnRoot(navigation, name, params, push);
+
+/** A root route with its parameters, as a table of destinations gives it. */
+export type RootRouteTarget = {
+  [Name in RootRouteName]: undefined extends RouteParams[Name]
+    ? { screen: Name; params?: RouteParams[Name] }
+    : { screen: Name; params: RouteParams[Name] };
+}[RootRouteName];
+
+/** Opens a destination of a table, as `openRootRoute` opens a route. */
+export const openRootTarget = (navigation: AnyNavigation, target: RootRouteTarget): boolean =>
+  openOnRoot(navigation, target.screen, target.params, false);
 
 /**
  * Leads back to the tab bar from a screen above it, to the tab and screen `params` name:
@@ -51,3 +69,11 @@ export const returnToTabs = (navigation: AnyNavigation, params?: RouteParams['Ma
   if (beneath) root.dispatch(StackActions.popTo('MainTabs', params));
   else root.navigate('MainTabs', params);
 };
+
+/**
+ * Opens destinations from outside the screens (an opened push, a pressed notification),
+ * through the navigation container.
+ */
+export interface RouteOpener {
+  open(target: RootRouteTarget): void;
+}

@@ -8,7 +8,7 @@ import { exerciseRoutes } from './exercises';
 import { homeFeedRoutes } from './homeFeed';
 import { mealPlanRoutes } from './mealPlans';
 import { meRoutes } from './me';
-import { notificationRoutes } from './notifications';
+import { notificationEventRoutes, notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
 import { postEngagementRoutes } from './postEngagement';
@@ -72,6 +72,8 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   // After the people: the seeded coaches.
   privateClientRoutes,
+  // After the people, posts, workouts and private clients: the seeded events name them.
+  notificationEventRoutes,
   // After the workouts and the chats: the coach's program to publish, shares into chats.
   sharingRoutes,
 ];

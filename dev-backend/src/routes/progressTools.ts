@@ -388,10 +388,12 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
         (reminder.owner === undefined || reminder.owner === user.id),
     );
   /** A goal as the list answers it: its reminder as the whole record, or null. */
-  const goalAnswer = (user: UserAccount, goal: ProgressGoalRecord) => ({
-    ...goal,
-    reminder: goal.reminder === null ? null : (ownReminder(user, goal.reminder) ?? null),
-  });
+  const goalAnswer = (user: UserAccount, goal: ProgressGoalRecord) => {
+    const reminder = goal.reminder === null ? undefined : ownReminder(user, goal.reminder);
+    if (!reminder) return { ...goal, reminder: null };
+    const { owner: _owner, ...fields } = reminder;
+    return { ...goal, reminder: fields };
+  };
   const goalFields = (body: Record<string, unknown>, goal: Partial<ProgressGoalRecord>) => {
     const errors: Record<string, string[]> = {};
     if ('title' in body || goal.title === undefined) {

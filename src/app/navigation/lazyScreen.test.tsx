@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TestProviders } from '@/test/providers';
@@ -72,6 +72,32 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
     consoleError.mockRestore();
+  });
+
+  it('keeps a screen it loaded, and what the screen holds, when its host draws again', async () => {
+    const Counter = ({ label }: { label: string }) => {
+      const [count, setCount] = useState(0);
+      return <Text onPress={() => setCount(count + 1)}>{`${label} ${count}`}</Text>;
+    };
+    let answer = () => {};
+    const Screen = lazyScreen(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(Counter);
+        }),
+    );
+    const host = (label: string) => (
+      <TestProviders>
+        <Screen label={label} />
+      </TestProviders>
+    );
+    const view = render(host('first'));
+    await settle(() => answer());
+    fireEvent.press(screen.getByText('first 0'));
+
+    view.rerender(host('again'));
+
+    expect(screen.getByText('again 1')).toBeOnTheScreen();
   });
 
   it('shows a screen loaded once at once when it is shown again, without loading it again', async () => {

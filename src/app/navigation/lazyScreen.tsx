@@ -132,12 +132,16 @@ export const lazyScreen = (load: ScreenLoader, lookup?: ScreenLookup): LazyScree
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const onError = useCallback(() => setFailed(true), []);
+    // The component this showing started with. Swapping the lazy wrapper for the loaded
+    // screen at a later drawing would be a new element type, and React would mount the
+    // screen again from scratch, losing all that it holds.
+    const [Screen, setScreen] = useState<AnyScreen>(() => loaded ?? current.screen);
     const onRetry = useCallback(() => {
       reload();
+      setScreen(() => loaded ?? current.screen);
       setFailed(false);
       setAttempt((value) => value + 1);
     }, []);
-    const Screen = loaded ?? current.screen;
 
     if (failed) return <LoadFailed onRetry={onRetry} />;
     return (

@@ -54,6 +54,7 @@ export {
 } from './devices';
 export { useHealthDataSync, useHealthDataSyncingState } from './hooks/useHealthDataSync';
 export { useNutritionHealthData } from './hooks/useNutritionHealthData';
+export { useSourceChoice } from './hooks/useSourceChoice';
 export { useDayEntrySourceEditing, dayEntryBody } from './hooks/useDayEntrySourceEditing';
 export {
   ChangeProviderModal,

@@ -1,8 +1,22 @@
 export * from './types';
-export { addNotificationDevice, removeNotificationDevice } from './thunks';
+export { NotificationResourceType, NotificationType } from './constants';
+export type { NotificationResourceTypeValue, NotificationTypeValue } from './constants';
+export {
+  addNotificationDevice,
+  deleteNotifications,
+  getNotifications,
+  patchNotifications,
+  removeNotificationDevice,
+} from './thunks';
 export {
   getUnSeenNotificationsCount,
   notificationsReducers,
   type NotificationsState,
   type UnseenNotificationsCount,
-} from './unseenCount';
+} from './slice';
+export {
+  getNotificationsData,
+  getScreenByResourceType,
+  type NotificationDisplayData,
+} from './notificationsData';
+export { useRemoteNotifications } from './hooks/useRemoteNotifications';

@@ -2,7 +2,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 
 import { addNotificationDevice, removeNotificationDevice } from './thunks';
-import { notificationsReducers } from './unseenCount';
+import { notificationsReducers } from './slice';
 
 const backend = setupDevBackend();
 const SLICES = notificationsReducers;

@@ -1,10 +1,15 @@
 import { isAxiosError } from 'axios';
 
-import { endpoints } from '@/api/endpoints';
+import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 
-import type { NotificationDevice } from './types';
+import type { PagedResult } from '@/store/sliceHelpers';
+
+import type { NotificationDevice, NotificationRecord, NotificationsPage } from './types';
+
+/** The server's error body, or nothing when no answer came. */
+const errorBodyOf = (error: unknown) => (isAxiosError(error) ? error.response?.data : undefined);
 
 /** The path of one registration; the push service's id is not a number, so it is encoded. */
 const notificationDevicePath = (deviceUserId: string) =>
@@ -26,7 +31,7 @@ export const addNotificationDevice = createAppThunk<true, string>(
       }
       return true;
     } catch (error) {
-      return rejectWithValue(isAxiosError(error) ? error.response?.data : undefined);
+      return rejectWithValue(errorBodyOf(error));
     }
   },
 );
@@ -42,6 +47,58 @@ export const removeNotificationDevice = createAppThunk<true, string>(
       return true;
     } catch (error) {
       return rejectWithValue(error);
+    }
+  },
+);
+
+/**
+ * A page of the user's notification events: the first one, or the one at `nextUrl` (the
+ * `next` of the page before). `append` tells whether the page follows the held ones.
+ */
+export const getNotifications = createAppThunk<
+  PagedResult<NotificationRecord>,
+  { nextUrl?: string | null } | undefined
+>('notifications/getNotifications', async (arg, { getState, dispatch, rejectWithValue }) => {
+  const nextUrl = arg?.nextUrl;
+  try {
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<NotificationsPage>(nextUrl || endpoints.notificationsEvents());
+    return { data, append: Boolean(nextUrl) };
+  } catch (error) {
+    return rejectWithValue(errorBodyOf(error));
+  }
+});
+
+/** Updates one event (the answer to its friend request); resolves with the updated event. */
+export const patchNotifications = createAppThunk<
+  NotificationRecord,
+  { notificationId: PathId; formData: Partial<NotificationRecord> }
+>(
+  'notifications/patchNotifications',
+  async ({ notificationId, formData }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { data } = await api.patch<NotificationRecord>(
+        endpoints.notificationsEventsId(notificationId),
+        formData,
+      );
+      return data;
+    } catch (error) {
+      return rejectWithValue(errorBodyOf(error));
+    }
+  },
+);
+
+/** Removes one event; resolves with its id. */
+export const deleteNotifications = createAppThunk<{ id: PathId }, PathId>(
+  'notifications/deleteNotifications',
+  async (id, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      await api.delete(endpoints.notificationsEventsId(id));
+      return { id };
+    } catch (error) {
+      return rejectWithValue(errorBodyOf(error));
     }
   },
 );

@@ -4,6 +4,8 @@ export { localNotifications, removeAllNotifications, runInOrder } from './index.
 export type {
   LocalNotifications,
   NotificationChannelSettings,
+  NotificationPress,
+  NotificationPressHandler,
   NotificationSubscription,
   PresentedNotification,
   TimedNotificationRequest,

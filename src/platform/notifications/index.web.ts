@@ -2,6 +2,7 @@ import { settleOrderedCalls } from './queue';
 import type {
   LocalNotifications,
   NotificationChannelSettings,
+  NotificationPressHandler,
   PresentedNotification,
   TimedNotificationRequest,
 } from './types';
@@ -60,7 +61,8 @@ const write = (schedule: RecordedSchedule) => {
   else memory.entry = raw;
 };
 
-const listeners = new Set<(data: Record<string, unknown>) => void>();
+const listeners = new Set<NotificationPressHandler>();
+const background: { handler: NotificationPressHandler | null } = { handler: null };
 let refusal: Error | null = null;
 let nextId = 1;
 
@@ -125,6 +127,9 @@ export const localNotifications: LocalNotifications = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
+  setBackgroundPressHandler: (handler) => {
+    background.handler = handler;
+  },
 };
 
 /** What is waiting to be shown, in order of scheduling. */
@@ -144,13 +149,34 @@ export const deliverDueNotifications = (now = Date.now()) => {
   });
 };
 
-/** Presses a shown or scheduled notification: the press listeners get its data. */
-export const pressNotification = (id: string) => {
+/** Takes a shown or scheduled notification out of the tray and gives its data. */
+const takeForPress = (id: string): Record<string, unknown> => {
   const schedule = read();
   const entry = [...schedule.presented, ...schedule.scheduled].find((item) => item.id === id);
   if (!entry) throw new Error(`No notification "${id}" to press`);
   write({ ...schedule, presented: schedule.presented.filter((item) => item.id !== id) });
-  listeners.forEach((listener) => listener(entry.data));
+  return entry.data;
+};
+
+/** Presses a shown or scheduled notification while the app is in front: the press listeners get it. */
+export const pressNotification = (id: string) => {
+  const data = takeForPress(id);
+  listeners.forEach((listener) => listener({ data, remote: false }));
+};
+
+/** Presses a notification while the app is in the background: the background handler gets it. */
+export const pressNotificationInBackground = (id: string) => {
+  const data = takeForPress(id);
+  background.handler?.({ data, remote: false });
+};
+
+/** Presses a remote push, in front (the press listeners) or in the background (the handler). */
+export const pressRemoteNotification = (
+  data: Record<string, unknown>,
+  options?: { inBackground?: boolean },
+) => {
+  if (options?.inBackground) background.handler?.({ data, remote: true });
+  else listeners.forEach((listener) => listener({ data, remote: true }));
 };
 
 /** For tests: makes every call but the reads fail (or succeed again with null). */
@@ -161,6 +187,7 @@ export const refuseNotifications = (error: Error | null) => {
 /** For tests: an empty schedule, no refusal. */
 export const clearNotifications = () => {
   refusal = null;
+  background.handler = null;
   memory.entry = null;
   session()?.removeItem(NOTIFICATIONS_STORAGE_KEY);
 };

@@ -4,6 +4,8 @@ export {
   clearNotifications,
   deliverDueNotifications,
   pressNotification,
+  pressNotificationInBackground,
+  pressRemoteNotification,
   readPresentedNotifications,
   readScheduledNotifications,
   refuseNotifications,

@@ -26,6 +26,14 @@ export interface PresentedNotification {
   data: Record<string, unknown>;
 }
 
+/** A press on a notification: its data, and whether it came as a remote push. */
+export interface NotificationPress {
+  data: Record<string, unknown>;
+  remote: boolean;
+}
+
+export type NotificationPressHandler = (press: NotificationPress) => void;
+
 export interface NotificationSubscription {
   remove(): void;
 }
@@ -43,6 +51,11 @@ export interface LocalNotifications {
   cancelScheduled(id: string): Promise<void>;
   /** Removes every notification of the app, shown or scheduled. */
   removeAll(): Promise<void>;
-  /** Called with the notification's data when the user presses a local notification. */
-  addPressListener(listener: (data: Record<string, unknown>) => void): NotificationSubscription;
+  /** Called on each press on a notification while the app is in front. */
+  addPressListener(listener: NotificationPressHandler): NotificationSubscription;
+  /**
+   * The one handler of the presses that come while the app is in the background, the one
+   * that started the app included; setting it again replaces it.
+   */
+  setBackgroundPressHandler(handler: NotificationPressHandler): void;
 }

@@ -3,8 +3,10 @@ import { useMemo, useState } from 'react';
 
 import { Profile } from '@/features/profile/screens/Profile';
 import { Progress } from '@/features/progress/hub/Progress';
+import { Reminders } from '@/features/reminders/screens/Reminders';
 import { ProgressCharts } from '@/features/progress/tools/charts/ProgressCharts';
 import { ProgressChartDetails } from '@/features/progress/tools/charts/ProgressChartDetails';
+import { ProgressGoals } from '@/features/progress/tools/goals/ProgressGoals';
 import { ProgressImages } from '@/features/progress/tools/images/ProgressImages';
 import { Bookmarks } from '@/features/resources/screens/Bookmarks';
 import { useAppSelector } from '@/store/hooks';
@@ -52,6 +54,11 @@ export const ProfileTabStack = () => {
         options={profileTabStackRouteOptions.Progress?.(theme)}
       />
       <Stack.Screen
+        name="Reminders"
+        component={Reminders}
+        options={profileTabStackRouteOptions.Reminders?.(theme)}
+      />
+      <Stack.Screen
         name="ProgressCharts"
         component={ProgressCharts}
         options={profileTabStackRouteOptions.ProgressCharts?.(theme)}
@@ -65,6 +72,11 @@ export const ProfileTabStack = () => {
         name="ProgressImages"
         component={ProgressImages}
         options={profileTabStackRouteOptions.ProgressImages?.(theme)}
+      />
+      <Stack.Screen
+        name="ProgressGoals"
+        component={ProgressGoals}
+        options={profileTabStackRouteOptions.ProgressGoals?.(theme)}
       />
     </Stack.Navigator>
   );

@@ -84,7 +84,7 @@ describe('the nutrition logs', () => {
     const past = pastSeededDay(store);
     act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: past }));
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Water' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Water/ })));
     await thunksSettled(store);
     fireEvent.press(screen.getByLabelText('Edit Manually'));
     fireEvent.changeText(screen.getByLabelText('Manual Value'), '2.5');

@@ -90,6 +90,7 @@ export const NutritionLogs = () => {
     <ScreenContainer withScroll testID="nutrition-logs">
       <Calendar
         key={calendarTheme.calendarBackground ?? ''}
+        testID="nutrition-calendar"
         theme={calendarTheme}
         current={today}
         maxDate={today}

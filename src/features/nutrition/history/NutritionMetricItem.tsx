@@ -39,7 +39,6 @@ export const NutritionMetricItem = ({
         onPress(metric);
       }}
       accessibilityRole="button"
-      accessibilityLabel={`Change ${title}`}
     >
       <View style={styles.left}>
         <Icon width={20} height={20} color={iconColor} />

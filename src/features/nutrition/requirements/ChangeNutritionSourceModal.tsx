@@ -15,6 +15,7 @@ import {
   type ConnectedDevice,
   type DeviceDayData,
   type ProviderChoice,
+  useSourceChoice,
 } from '@/features/momentum';
 import { useAppTheme } from '@/theme';
 
@@ -99,14 +100,19 @@ export const ChangeNutritionSourceModal = ({
   const theme = useAppTheme();
   const displayTable = nutritionRequirementsValues(theme);
   const display = nutritionType ? displayTable[nutritionType] : undefined;
-  const [manualValue, setManualValue] = useState(0);
-  const [selectedProvider, setSelectedProvider] = useState<string | null>(null);
   const [manualVisible, setManualVisible] = useState(false);
 
   const stored = nutritionType ? getConsumedByRequirement(diaryData)[nutritionType] : undefined;
   const currentSource = stored?.provider ?? MANUAL_PROVIDER;
   const storedProviderValue = stored?.consumedProviderValue ?? 0;
   const deviceProviders = deviceProvidersOf(nutritionType, connectedDevices, devicesData);
+  const { manualValue, setManualValue, selectedProvider, setSelectedProvider } = useSourceChoice({
+    modalVisible,
+    openingKey: `${nutritionType}|${currentSource}|${deviceProviders.join(',')}`,
+    storedManualValue: stored?.consumedManualValue ?? 0,
+    currentSource,
+    providers: [MANUAL_PROVIDER, ...deviceProviders],
+  });
   const entityName = display ? `${display.providerField} value` : 'value';
 
   const formatValue = getNutritionalRequirementFormatter(nutritionType, displayTable);
@@ -131,21 +137,6 @@ export const ChangeNutritionSourceModal = ({
       return row(provider, total || fallback);
     }),
   ];
-
-  // Each opening, and a new source or device list while open, starts from the stored day.
-  const openingKey = modalVisible
-    ? `${nutritionType}|${currentSource}|${deviceProviders.join(',')}`
-    : null;
-  const [openedFor, setOpenedFor] = useState<string | null>(null);
-  if (openingKey !== openedFor) {
-    setOpenedFor(openingKey);
-    if (openingKey !== null) {
-      setManualValue(stored?.consumedManualValue ?? 0);
-      setSelectedProvider(
-        rows.some(({ provider }) => provider === currentSource) ? currentSource : null,
-      );
-    }
-  }
 
   const selectedItem = rows.find(({ provider }) => provider === selectedProvider) ?? null;
 

@@ -81,8 +81,9 @@ export const NutritionalRequirementItem = ({
             style={[
               styles.columnRequired,
               {
+                // Lighter than the value, yet readable on the column and on its fill.
                 color:
-                  filled > 0.5 ? withOpacity(white, 54) : withOpacity(theme.colors.Text.main, 30),
+                  filled > 0.5 ? withOpacity(white, 80) : withOpacity(theme.colors.Text.main, 70),
               },
             ]}
             testID={`requirement-required-${title}`}

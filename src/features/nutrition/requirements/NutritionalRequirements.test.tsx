@@ -150,7 +150,7 @@ describe('a requirement column', () => {
       if (valueWhite) expect(value).toHaveStyle({ color: white });
       else expect(value).not.toHaveStyle({ color: white });
       expect(target).toHaveStyle({
-        color: targetLight ? `${white}8A` : `${LightTheme.colors.Text.main}4D`,
+        color: targetLight ? `${white}CC` : `${LightTheme.colors.Text.main}B3`,
       });
     },
   );

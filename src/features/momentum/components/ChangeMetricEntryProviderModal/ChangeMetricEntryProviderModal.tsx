@@ -17,6 +17,7 @@ import {
   ChangeProviderModal,
   type ProviderChoice,
 } from '../ChangeProviderModal/ChangeProviderModal';
+import { useSourceChoice } from '../../hooks/useSourceChoice';
 import { ManualMetricEntryModal } from '../ManualMetricEntryModal/ManualMetricEntryModal';
 
 /** A source row of a day's entry: what Save writes for it. */
@@ -105,8 +106,6 @@ export const ChangeMetricEntryProviderModal = ({
   modalVisible = false,
   setModalVisible = noop,
 }: ChangeMetricEntryProviderModalProps) => {
-  const [manualValue, setManualValue] = useState(0);
-  const [selectedProvider, setSelectedProvider] = useState<string | null>(null);
   const [manualVisible, setManualVisible] = useState(false);
   const catalogueEntry = catalogueEntryOf(metric);
   const currentSource = currentSourceOf(metric, metricEntry);
@@ -114,6 +113,14 @@ export const ChangeMetricEntryProviderModal = ({
     () => deviceProvidersOf(metric, connectedDevices, devicesData),
     [metric, connectedDevices, devicesData],
   );
+  const withInApp = metric.metric_type === MetricType.WORKOUTS;
+  const { manualValue, setManualValue, selectedProvider, setSelectedProvider } = useSourceChoice({
+    modalVisible,
+    openingKey: `${currentSource}|${deviceProviders.join(',')}`,
+    storedManualValue: numberOr0(metricEntry?.manual_value),
+    currentSource,
+    providers: [Provider.MANUAL, ...(withInApp ? [Provider.IN_APP] : []), ...deviceProviders],
+  });
 
   const rows = useMemo((): MetricEntryChoice[] => {
     const formatter = getMetricFormatter(metric);
@@ -131,7 +138,7 @@ export const ChangeMetricEntryProviderModal = ({
       };
     };
     const list = [row(Provider.MANUAL, manualValue, () => setManualVisible(true))];
-    if (metric.metric_type === MetricType.WORKOUTS) {
+    if (withInApp) {
       list.push(row(Provider.IN_APP, numberOr0(metricEntry?.in_app_value)));
     }
     deviceProviders.forEach((provider) => {
@@ -140,20 +147,7 @@ export const ChangeMetricEntryProviderModal = ({
       list.push(row(provider, total || stored));
     });
     return list;
-  }, [metric, metricEntry, devicesData, manualValue, deviceProviders, currentSource]);
-
-  // Each opening, and a new source or device list while open, starts from the stored entry.
-  const openingKey = modalVisible ? `${currentSource}|${deviceProviders.join(',')}` : null;
-  const [openedFor, setOpenedFor] = useState<string | null>(null);
-  if (openingKey !== openedFor) {
-    setOpenedFor(openingKey);
-    if (openingKey !== null) {
-      setManualValue(numberOr0(metricEntry?.manual_value));
-      if (currentSource && rows.some(({ provider }) => provider === currentSource)) {
-        setSelectedProvider(currentSource);
-      }
-    }
-  }
+  }, [metric, metricEntry, devicesData, manualValue, deviceProviders, currentSource, withInApp]);
 
   const selectedItem = rows.find(({ provider }) => provider === selectedProvider) ?? null;
 

@@ -151,12 +151,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
           )}
         />
         <InputLabel>Chart Type</InputLabel>
-        <Pressable
-          style={styles.typeRow}
-          onPress={openTypes}
-          accessibilityRole="button"
-          accessibilityLabel="Chart Type"
-        >
+        <Pressable style={styles.typeRow} onPress={openTypes} accessibilityRole="button">
           <MainText style={styles.typeText}>
             {chartTypesData[chart.chartType as ChartType]?.name ?? ''}
           </MainText>

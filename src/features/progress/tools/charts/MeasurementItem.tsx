@@ -30,7 +30,6 @@ export const MeasurementItem = ({
         onPress();
       }}
       accessibilityRole="button"
-      accessibilityLabel={text}
     >
       <MainText style={styles.rowText} numberOfLines={1}>
         {text}

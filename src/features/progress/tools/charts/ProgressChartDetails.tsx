@@ -56,6 +56,7 @@ export const ProgressChartDetails = () => {
       headerShown: true,
       header: () => (
         <ScreenHeader
+          withHorizontalPaddings
           style={styles.header}
           headerLeft={<HeaderBackButton />}
           headerTitle={chart.name || 'Chart'}

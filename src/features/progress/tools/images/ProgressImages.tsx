@@ -108,7 +108,7 @@ export const ProgressImages = () => {
               setSelected(item);
               setViewerVisible(true);
             }}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={item.notes || 'Progress image'}
           >
             <Media uri={getOptimizedUri({ url: item.image })} width={tileSize} height={tileSize} />

@@ -1,14 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { localNotifications } from '@/platform/notifications';
-import { clearNotifications, pressNotification } from '@/platform/notifications/testing';
+import {
+  clearNotifications,
+  pressNotification,
+  pressNotificationInBackground,
+  pressRemoteNotification,
+} from '@/platform/notifications/testing';
 
-import { useLocalNotifications, type RunNavigator } from './useLocalNotifications';
+import { useLocalNotifications } from './useLocalNotifications';
 
-const navigator = (ready = true) => ({
-  isReady: jest.fn(() => ready),
-  navigate: jest.fn<void, ['WorkoutProcess']>(),
-});
+const opener = () => ({ open: jest.fn() });
 
 const scheduleRest = () =>
   localNotifications.schedule({
@@ -22,33 +24,50 @@ const scheduleRest = () =>
     fireAt: Date.now() + 5000,
   });
 
+const RUN = { screen: 'WorkoutProcess' };
+
 beforeEach(clearNotifications);
 
-describe('presses on local notifications', () => {
-  it('open the run while signed in, and nothing after sign-out', async () => {
-    const ref = navigator();
+describe('presses on notifications', () => {
+  it.each([
+    ['in front', pressNotification],
+    ['in the background', pressNotificationInBackground],
+  ])('on a local one %s open the run while signed in', async (_, press) => {
+    const navigator = opener();
+    renderHook(() => useLocalNotifications('access', navigator));
+    await scheduleRest();
+
+    press('rest-1');
+
+    expect(navigator.open).toHaveBeenCalledWith(RUN);
+    expect(navigator.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a remote push open nothing, in front or in the background', () => {
+    const navigator = opener();
+    renderHook(() => useLocalNotifications('access', navigator));
+
+    pressRemoteNotification({ type: 'Following' });
+    pressRemoteNotification({ type: 'Following' }, { inBackground: true });
+
+    expect(navigator.open).not.toHaveBeenCalled();
+  });
+
+  it('in front open nothing once signed out, nor before signing in', async () => {
+    const navigator = opener();
     const { rerender } = renderHook(
-      ({ token }: { token: string | null }) => useLocalNotifications(token, ref),
-      { initialProps: { token: 'access' as string | null } },
+      ({ token }: { token: string | null }) => useLocalNotifications(token, navigator),
+      { initialProps: { token: null as string | null } },
     );
     await scheduleRest();
     pressNotification('rest-1');
-    expect(ref.navigate).toHaveBeenCalledWith('WorkoutProcess');
+    expect(navigator.open).not.toHaveBeenCalled();
 
+    rerender({ token: 'access' });
     rerender({ token: null });
     await scheduleRest();
     pressNotification('rest-1');
-    expect(ref.navigate).toHaveBeenCalledTimes(1);
-  });
 
-  it.each([
-    ['signed out', null, true],
-    ['before the navigation is ready', 'access', false],
-  ])('open nothing %s', async (_, token, ready) => {
-    const ref: RunNavigator & { navigate: jest.Mock } = navigator(ready);
-    renderHook(() => useLocalNotifications(token, ref));
-    await scheduleRest();
-    pressNotification('rest-1');
-    expect(ref.navigate).not.toHaveBeenCalled();
+    expect(navigator.open).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,10 @@ import { isAxiosError } from 'axios';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { addListPageCases } from '@/store/sliceHelpers';
+
+import { deleteNotifications, getNotifications, patchNotifications } from './thunks';
+import type { NotificationRecord } from './types';
 
 /** The server's answer to the unseen-count request. */
 export interface UnseenNotificationsCount {
@@ -27,11 +31,15 @@ export const getUnSeenNotificationsCount = createAppThunk<UnseenNotificationsCou
 );
 
 export interface NotificationsState {
-  notificationsList: unknown[];
+  /** The loaded events, pages joined in the server's order. */
+  notificationsList: NotificationRecord[];
   /** The server's count of unseen events. */
   unseenCount: number;
+  /** A list request is under way. */
   loading: boolean;
+  /** The next page's address; null after the last page. */
   nextUrl: string | null;
+  /** What the last failed list request gave; nothing shows it. */
   error: unknown;
 }
 
@@ -48,10 +56,24 @@ const notificationsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    // A failed count leaves the last one in place.
-    builder.addCase(getUnSeenNotificationsCount.fulfilled, (state, { payload }) => {
-      state.unseenCount = Number(payload?.unseen_count) || 0;
+    addListPageCases<NotificationRecord, NotificationsState>(builder, getNotifications, {
+      listKey: 'notificationsList',
+      nextKey: 'nextUrl',
     });
+    // Failed patches, deletes and counts leave the slice as it was.
+    builder
+      .addCase(patchNotifications.fulfilled, (state, { payload }) => {
+        const index = state.notificationsList.findIndex((event) => event.id === payload?.id);
+        if (index >= 0) state.notificationsList[index] = payload;
+      })
+      .addCase(deleteNotifications.fulfilled, (state, { payload }) => {
+        state.notificationsList = state.notificationsList.filter(
+          (event) => String(event.id) !== String(payload.id),
+        );
+      })
+      .addCase(getUnSeenNotificationsCount.fulfilled, (state, { payload }) => {
+        state.unseenCount = Number(payload?.unseen_count) || 0;
+      });
   },
 });
 

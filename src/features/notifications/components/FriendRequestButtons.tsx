@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { MainButton } from '@/components/MainButton';
+import { deleteFriendship, patchFriendsRequests } from '@/features/people';
+import { useAppDispatch } from '@/store/hooks';
+import { useStyles } from '@/theme';
+
+import { patchNotifications } from '../thunks';
+import type { NotificationRecord } from '../types';
+import { getNotificationsStyles } from './styles';
+
+export interface FriendRequestButtonsProps {
+  friendship: { id?: number | string };
+  item: NotificationRecord;
+}
+
+/**
+ * "Confirm" and "Delete" of a friend request. The friendship is answered first ("Delete"
+ * also removes it); only once that has gone through is the event marked answered, so a
+ * failed answer keeps the buttons. Failures show nothing.
+ */
+export const FriendRequestButtons = ({ friendship, item }: FriendRequestButtonsProps) => {
+  const styles = useStyles(getNotificationsStyles);
+  const dispatch = useAppDispatch();
+  const [answering, setAnswering] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const answer = async (accept: boolean) => {
+    const friendshipId = friendship.id;
+    if (answering || friendshipId === undefined) return;
+    setAnswering(true);
+    const patched = await dispatch(
+      patchFriendsRequests({ friendshipId, formData: { accepted: accept, rejected: !accept } }),
+    );
+    const answered = accept
+      ? patchFriendsRequests.fulfilled.match(patched)
+      : deleteFriendship.fulfilled.match(await dispatch(deleteFriendship({ friendshipId })));
+    if (answered) {
+      await dispatch(
+        patchNotifications({
+          notificationId: item.id,
+          formData: {
+            clicked: true,
+            seen: true,
+            extra_data: { ...item.extra_data, message: accept ? 'Confirmed' : 'Rejected' },
+          },
+        }),
+      );
+    }
+    if (mounted.current) setAnswering(false);
+  };
+
+  return (
+    <View style={styles.buttons}>
+      <MainButton
+        label="Confirm"
+        accessibilityLabel="Confirm"
+        onPress={() => void answer(true)}
+        disabled={answering}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+      <MainButton
+        label="Delete"
+        accessibilityLabel="Delete"
+        bordered
+        withoutGradient
+        onPress={() => void answer(false)}
+        disabled={answering}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,181 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Platform, View } from 'react-native';
+import * as yup from 'yup';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { ChangeCalendarModal } from '@/features/reminders';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useStyles } from '@/theme';
+import { fieldError } from '@/utils/fieldError';
+
+import { GoalCalendar } from './GoalCalendar';
+import { ProgressGoalsStyles } from './styles';
+import { patchProgressGoal, postProgressGoal } from './thunks';
+import type { ProgressGoalRecord } from './types';
+
+export const GOAL_SAVE_FAILED = 'There was error while saving your changes';
+
+interface GoalFormValues {
+  title: string;
+  note: string;
+  completeBy: string;
+  hasReminder: boolean;
+}
+
+const EMPTY: GoalFormValues = { title: '', note: '', completeBy: '', hasReminder: false };
+
+const schema = yup.object({
+  title: yup.string().required('Title is required'),
+  // A note that is empty is also too short: that message comes first.
+  note: yup.string().min(3, 'Note too short').required('Note is required'),
+  completeBy: yup.string().required('Complete date is required'),
+  hasReminder: yup.boolean(),
+});
+
+const selectUpdating = (state: RootState) => state.progressGoals.updating;
+const selectCalendar = (state: RootState) => state.remindersCalendar;
+
+export interface GoalModalProps {
+  goal?: ProgressGoalRecord | null;
+  visible?: boolean;
+  toggleVisible: (visible: boolean) => void;
+}
+
+/** A goal's title, note, day and reminder: a new goal, or the one given. */
+export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalModalProps) => {
+  const styles = useStyles(ProgressGoalsStyles);
+  const dispatch = useAppDispatch();
+  const updating = useAppSelector(selectUpdating);
+  const calendar = useAppSelector(selectCalendar);
+  const [calendarsVisible, setCalendarsVisible] = useState(false);
+  const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<GoalFormValues>({
+    defaultValues: EMPTY,
+    mode: 'all',
+    resolver: yupResolver(schema) as unknown as Resolver<GoalFormValues>,
+  });
+  const values = useWatch({ control }) as GoalFormValues;
+  const isEdit = Boolean(goal?.id);
+
+  const load = useEffectEvent(() => {
+    if (visible && goal) {
+      reset({
+        title: goal.title,
+        note: goal.note,
+        completeBy: goal.complete_by,
+        hasReminder: Boolean(goal.reminder),
+      });
+    } else reset(EMPTY);
+  });
+  useEffect(() => {
+    load();
+  }, [goal, visible]);
+
+  const submit = handleSubmit(async () => {
+    const form = getValues();
+    const body = {
+      ...(isEdit && { id: goal?.id }),
+      title: form.title,
+      note: form.note,
+      completed: goal?.completed ?? false,
+      complete_by: form.completeBy,
+      reminder: goal?.reminder ?? null,
+      hasReminder: form.hasReminder,
+    };
+    try {
+      await dispatch(isEdit ? patchProgressGoal(body) : postProgressGoal(body)).unwrap();
+      toggleVisible(false);
+    } catch {
+      showAlert('Error', GOAL_SAVE_FAILED);
+    }
+  });
+
+  const changeHasReminder = (hasReminder: boolean) => {
+    // Android keeps reminders in a calendar the user picks first; the switch stays off.
+    if (hasReminder && Platform.OS === 'android' && !calendar) {
+      setCalendarsVisible(true);
+      return;
+    }
+    setValue('hasReminder', hasReminder);
+  };
+
+  const invalid = Object.keys(formState.errors).length > 0;
+  const label = isEdit
+    ? updating
+      ? 'Updating...'
+      : 'Update'
+    : updating
+      ? 'Creating...'
+      : 'Create';
+
+  return (
+    <PageSheetModal
+      modalVisible={visible}
+      setModalVisible={toggleVisible}
+      headingTitle={`${isEdit ? 'Edit' : 'New'} Goal`}
+      hideActionButton
+      withScroll
+      withKeyboardAvoiding={false}
+      bottomSafeArea={false}
+      footer={
+        <FooterFixedButton
+          label={label}
+          disabled={invalid || updating}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      <View style={styles.form} testID="goal-form">
+        <InputLabel>Title</InputLabel>
+        <Controller
+          control={control}
+          name="title"
+          render={({ field }) => (
+            <MainInput
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="E.g. Lose weight"
+              autoFocus
+              error={fieldError(formState, 'title')}
+              accessibilityLabel="Title"
+            />
+          )}
+        />
+        <InputLabel>Notes</InputLabel>
+        <Controller
+          control={control}
+          name="note"
+          render={({ field }) => (
+            <MainInput
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="E.g. I can damn it!"
+              error={fieldError(formState, 'note')}
+              accessibilityLabel="Notes"
+            />
+          )}
+        />
+        <GoalCalendar
+          date={values.completeBy}
+          hasReminder={values.hasReminder}
+          onChangeDate={(date) => setValue('completeBy', date, { shouldValidate: true })}
+          onChangeHasReminder={changeHasReminder}
+        />
+      </View>
+      {Platform.OS === 'android' ? (
+        <ChangeCalendarModal
+          modalVisible={calendarsVisible}
+          setModalVisible={setCalendarsVisible}
+        />
+      ) : null}
+    </PageSheetModal>
+  );
+};
