@@ -86,23 +86,14 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Nutrition history',
     address: '/NutritionHistoryTabs/Logs',
-    // The month calendar's own markup, as on the metric history.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
   },
   { name: 'Nutrition statistics', address: '/NutritionHistoryTabs/Statistics' },
   {
     name: 'Nutrition source sheet',
     address: '/NutritionHistoryTabs/Logs',
-    // The calendar's markup, and the source chooser's rows (a row holding its value's
-    // button, named by its title alone), which the metric screens' chooser shares.
-    axePending: [
-      'aria-allowed-attr',
-      'aria-required-attr',
-      'aria-input-field-name',
-      'label-content-name-mismatch',
-      'nested-interactive',
-      'target-size',
-    ],
+    // The source chooser's rows (a row holding its value's button, named by its title
+    // alone), which the metric screens' chooser shares.
+    axePending: ['label-content-name-mismatch', 'nested-interactive', 'target-size'],
     wayIn: async (page) => {
       await page
         .getByRole('button', { name: /^Calories/ })
@@ -168,6 +159,40 @@ const SCREENS: SweepScreen[] = [
     name: 'Recipe preview',
     address: '/PreviewRecipe',
     axePending: ['label-content-name-mismatch'],
+  },
+  // Meal plans: demo's "Lean Week" (7201) opened from the own list, the coach's 7291 by link.
+  // The kit's resource card names leave out its macros line, as on the recipe screens.
+  {
+    name: 'Meal plan',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Meal plan of another user',
+    address: '/MealPlan?id=7291',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Meal plan add meal',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch'],
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
+      await page.getByText('Lunch', { exact: true }).last().click();
+      await sheetInPlace(page, 'Add Lunch');
+      await page.getByRole('button', { name: /^Tuna Wrap/ }).waitFor();
+    },
+  },
+  {
+    name: 'Meal plan custom meal',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch'],
+    wayIn: async (page) => {
+      const card = page.getByRole('button', { name: /^Apple and almonds/ }).first();
+      await card.locator('xpath=..').getByLabel('Options', { exact: true }).click();
+      await page.getByText('Edit Meal', { exact: true }).last().click();
+      await sheetInPlace(page, 'Custom Meal');
+    },
   },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
