@@ -63,6 +63,30 @@ const SCREENS: SweepScreen[] = [
   { name: 'Exercise search', address: '/MainTabs/WorkoutTabStack/ExerciseSearch' },
   { name: 'Nutrition', address: '/MainTabs/NutritionTabStack/Nutrition/Meals' },
   {
+    name: 'Meals add menu',
+    address: '/MainTabs/NutritionTabStack/Nutrition/Meals',
+    wayIn: press('Open menu'),
+  },
+  {
+    name: 'Meal plan create sheet',
+    address: '/MainTabs/NutritionTabStack/Nutrition/Meals',
+    wayIn: async (page) => {
+      await press('Open menu')(page);
+      await page.getByText('Create Plan', { exact: true }).click();
+      await sheetInPlace(page, 'Create Meal Plan');
+    },
+  },
+  { name: 'Meal plan generator', address: '/MealPlanGenerator' },
+  {
+    name: 'Meal plan results',
+    address: '/MealPlanGenerator',
+    wayIn: async (page) => {
+      await page.getByText('I got it!', { exact: true }).click();
+      await page.getByRole('button', { name: 'Generate', exact: true }).click();
+      await expect(page.getByText('Balanced Day').first()).toBeVisible();
+    },
+  },
+  {
     name: 'Nutrition history',
     address: '/NutritionHistoryTabs/Logs',
   },
@@ -276,8 +300,6 @@ const SCREENS: SweepScreen[] = [
   { name: 'Progress goals', address: '/MainTabs/ProfileTabStack/ProgressGoals' },
   {
     name: 'Goal form',
-    // The month calendar's own markup is the calendar library's.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/ProgressGoals',
     wayIn: async (page) => {
       await press('Add a goal')(page);
