@@ -23,6 +23,7 @@ import type { NutritionTabStackParams } from '@/utils/routes';
 import { useNutritionTabStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { postMealPlanGenerator } from '../generator/request';
+import { unsavedMealPlanParams } from '../mealPlans';
 import type { DiscoverListRecord } from './discoverCards';
 import { DiscoverSectionSkeleton } from './DiscoverSectionSkeleton';
 import { NutritionRecipesCategoriesList } from './NutritionRecipesCategoriesList';
@@ -73,7 +74,8 @@ export const DISCOVER_SECTIONS: DiscoverSection[] = [
   },
 ];
 
-const selectSections = (state: RootState) => DISCOVER_SECTIONS.map((section) => section.select(state));
+const selectSections = (state: RootState) =>
+  DISCOVER_SECTIONS.map((section) => section.select(state));
 
 /** The Discover tab: meal category badges, the four sections and the recipe authors. */
 export const NutritionDiscover = () => {
@@ -85,6 +87,7 @@ export const NutritionDiscover = () => {
     a.every((entry, index) => entry.data === b[index].data && entry.loading === b[index].loading),
   );
   const requirements = useAppSelector((state) => state.getNutritionalRequirements.data);
+  const generatedPlans = useAppSelector((state) => state.postMealPlanGenerator.data);
   const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
   const suggestedCount = useAppSelector((state) => state.suggestedRecipes.suggestedRecipes.length);
   const [failed, setFailed] = useState<string | null>(null);
@@ -150,7 +153,8 @@ export const NutritionDiscover = () => {
         fromPage: 'Discover',
       });
     } else if (kind === 'suggested_meal_plans') {
-      openRootRoute(navigation, 'MealPlan', { ...record, fromPage: 'Discover' } as never);
+      const plan = generatedPlans.find((candidate) => candidate === record);
+      if (plan) openRootRoute(navigation, 'MealPlan', unsavedMealPlanParams(plan, 'Discover'));
     } else if (record.id !== undefined) {
       openRootRoute(navigation, 'Recipe', { ...record, id: record.id, fromPage: 'Discover' });
     }

@@ -1,5 +1,9 @@
 import { ViewAllRecipes, listMostPopularRecipes, listSuggestedRecipes } from '@/features/recipes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+import { openRootRoute } from '@/utils/rootRoute';
+
+import { unsavedMealPlanParams } from '../mealPlans';
 
 /** Every suggested recipe, searchable and filtered. */
 export const NutritionSuggestedRecipesViewAll = () => {
@@ -34,6 +38,7 @@ export const NutritionMostPopularRecipesViewAll = () => {
 /** The generated meal plans as they are stored: searching, filtering and paging change nothing. */
 export const SuggestedMealPlansAll = () => {
   const { data, loading } = useAppSelector((state) => state.postMealPlanGenerator);
+  const navigation = useRootStackNavigation();
   return (
     <ViewAllRecipes
       title="Suggested Meal Plans"
@@ -42,6 +47,10 @@ export const SuggestedMealPlansAll = () => {
       next={null}
       getRecipes={() => undefined}
       itemLinkScreenName="MealPlan"
+      onPressUnsaved={(item) => {
+        const plan = data.find((candidate) => candidate === item);
+        if (plan) openRootRoute(navigation, 'MealPlan', unsavedMealPlanParams(plan, 'Discover'));
+      }}
     />
   );
 };

@@ -67,6 +67,8 @@ export interface ViewAllRecipesProps {
   title: string;
   focusEnabled?: boolean;
   itemLinkScreenName?: Extract<RootRouteName, 'Recipe' | 'MealPlan'>;
+  /** Opens a card that has no id yet (a generated plan); such cards open nothing without it. */
+  onPressUnsaved?: (item: RecipeListRecord) => void;
 }
 
 const idsOf = (list: readonly unknown[] | undefined) =>
@@ -91,6 +93,7 @@ export const ViewAllRecipes = ({
   title,
   focusEnabled = false,
   itemLinkScreenName = 'Recipe',
+  onPressUnsaved,
 }: ViewAllRecipesProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
@@ -225,9 +228,8 @@ export const ViewAllRecipes = ({
                       id: item.id,
                       fromPage: 'Discover',
                     });
-                  } else if (itemLinkScreenName === 'MealPlan') {
-                    // A generated plan, not saved yet: the plan itself is the screen's record.
-                    openRootRoute(navigation, 'MealPlan', { ...item, fromPage: 'Discover' } as never);
+                  } else {
+                    onPressUnsaved?.(item);
                   }
                 }}
               />
