@@ -93,7 +93,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Tags',
     address: '/SearchStack/SearchTabs/Tags',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'All posts',
@@ -143,7 +142,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Recipe preview',
     address: '/PreviewRecipe',
-    axePending: ['label-content-name-mismatch'],
   },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
@@ -278,7 +276,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Nutrition calculator',
     address: '/NutritionalRequirementsCalculator',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Nutrition calculator results',
