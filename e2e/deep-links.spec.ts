@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, watchApiRequests } from './helpers';
 
-// The kinds whose screens are not built yet; workout, completed-workout, program, recipe and video
-// links open theirs.
-const KINDS = ['meal_plan_resources'];
-
 /** A seeded workout's id: the coach's published one, or the demo's completed one. */
 const workoutIdOf = async (page: Page, accessToken: string, kind: 'published' | 'completed') => {
   const path =
@@ -55,14 +51,12 @@ test.describe('resource links typed into the address bar', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('every kind of share link is taken in; a screen not built yet leaves the app on Home', async ({
-    page,
-    pageErrors,
-  }) => {
-    for (const kind of KINDS) {
-      await page.goto(`/shared-resources/deep-link/${kind}/12/`);
-      await homeShown(page);
-    }
+  test('a meal plan link opens the plan, read by its id', async ({ page, pageErrors }) => {
+    const sent = watchApiRequests(page);
+    await page.goto('/shared-resources/deep-link/meal_plan_resources/7291/');
+    await expect(page.getByText('Coach Cut Plan').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Meal Plan' })).toBeVisible();
+    expect(sent).toContainEqual({ method: 'GET', path: 'meal-plans/meal-plans/7291/' });
     expect(pageErrors).toEqual([]);
   });
 

@@ -60,25 +60,40 @@ const SCREENS: SweepScreen[] = [
   { name: 'Exercise search', address: '/MainTabs/WorkoutTabStack/ExerciseSearch' },
   { name: 'Nutrition', address: '/MainTabs/NutritionTabStack/Nutrition/Meals' },
   {
+    name: 'Meals add menu',
+    address: '/MainTabs/NutritionTabStack/Nutrition/Meals',
+    wayIn: press('Open menu'),
+  },
+  {
+    name: 'Meal plan create sheet',
+    address: '/MainTabs/NutritionTabStack/Nutrition/Meals',
+    wayIn: async (page) => {
+      await press('Open menu')(page);
+      await page.getByText('Create Plan', { exact: true }).click();
+      await sheetInPlace(page, 'Create Meal Plan');
+    },
+  },
+  { name: 'Meal plan generator', address: '/MealPlanGenerator' },
+  {
+    name: 'Meal plan results',
+    address: '/MealPlanGenerator',
+    wayIn: async (page) => {
+      await page.getByText('I got it!', { exact: true }).click();
+      await page.getByRole('button', { name: 'Generate', exact: true }).click();
+      await expect(page.getByText('Balanced Day').first()).toBeVisible();
+    },
+  },
+  {
     name: 'Nutrition history',
     address: '/NutritionHistoryTabs/Logs',
-    // The month calendar's own markup, as on the metric history.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
   },
   { name: 'Nutrition statistics', address: '/NutritionHistoryTabs/Statistics' },
   {
     name: 'Nutrition source sheet',
     address: '/NutritionHistoryTabs/Logs',
-    // The calendar's markup, and the source chooser's rows (a row holding its value's
-    // button, named by its title alone), which the metric screens' chooser shares.
-    axePending: [
-      'aria-allowed-attr',
-      'aria-required-attr',
-      'aria-input-field-name',
-      'label-content-name-mismatch',
-      'nested-interactive',
-      'target-size',
-    ],
+    // The source chooser's rows (a row holding its value's button, named by its title
+    // alone), which the metric screens' chooser shares.
+    axePending: ['label-content-name-mismatch', 'nested-interactive', 'target-size'],
     wayIn: async (page) => {
       await page
         .getByRole('button', { name: /^Calories/ })
@@ -143,6 +158,40 @@ const SCREENS: SweepScreen[] = [
     name: 'Recipe preview',
     address: '/PreviewRecipe',
   },
+  // Meal plans: demo's "Lean Week" (7201) opened from the own list, the coach's 7291 by link.
+  // The kit's resource card names leave out its macros line, as on the recipe screens.
+  {
+    name: 'Meal plan',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Meal plan of another user',
+    address: '/MealPlan?id=7291',
+    axePending: ['label-content-name-mismatch'],
+  },
+  {
+    name: 'Meal plan add meal',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch'],
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
+      await page.getByText('Lunch', { exact: true }).last().click();
+      await sheetInPlace(page, 'Add Lunch');
+      await page.getByRole('button', { name: /^Tuna Wrap/ }).waitFor();
+    },
+  },
+  {
+    name: 'Meal plan custom meal',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    axePending: ['label-content-name-mismatch'],
+    wayIn: async (page) => {
+      const card = page.getByRole('button', { name: /^Apple and almonds/ }).first();
+      await card.locator('xpath=..').getByLabel('Options', { exact: true }).click();
+      await page.getByText('Edit Meal', { exact: true }).last().click();
+      await sheetInPlace(page, 'Custom Meal');
+    },
+  },
   { name: 'New workout', address: '/CreateEditWorkout' },
   { name: 'New post', address: '/CreateEditSharedResource' },
   { name: 'Post title and caption', address: '/CreateEditSharedResourceTitleCaption' },
@@ -200,11 +249,18 @@ const SCREENS: SweepScreen[] = [
     wayIn: press('Body Weight'),
   },
   { name: 'Progress images', address: '/MainTabs/ProfileTabStack/ProgressImages' },
+  { name: 'Reminders', address: '/MainTabs/ProfileTabStack/Reminders' },
+  {
+    name: 'Reminder form',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: async (page) => {
+      await press('New reminder')(page);
+      await sheetInPlace(page, 'New Reminder');
+    },
+  },
   { name: 'Progress goals', address: '/MainTabs/ProfileTabStack/ProgressGoals' },
   {
     name: 'Goal form',
-    // The month calendar's own markup is the calendar library's.
-    axePending: ['aria-allowed-attr', 'aria-required-attr', 'aria-input-field-name'],
     address: '/MainTabs/ProfileTabStack/ProgressGoals',
     wayIn: async (page) => {
       await press('Add a goal')(page);

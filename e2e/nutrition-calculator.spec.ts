@@ -12,14 +12,29 @@ import {
 
 const REQUIREMENTS_PATH = 'nutritional-requirements/';
 
-/** Signed in as demo, whose profile is made to hold no exercise duration. */
+/**
+ * Signed in as demo, whose profile is made to hold no exercise duration and whose
+ * requirements are emptied: the automatic calculation cannot fill them without a duration.
+ */
 const signInWithoutDuration = async (page: Page, dev: DevControls) => {
   const tokens = await dev.tokens('demo');
-  const answer = await page.request.patch(`${dev.url}/api/${FULL_PROFILE_PATH}`, {
-    headers: { Authorization: `Bearer ${tokens.access_token}` },
+  const headers = { Authorization: `Bearer ${tokens.access_token}` };
+  const profile = await page.request.patch(`${dev.url}/api/${FULL_PROFILE_PATH}`, {
+    headers,
     data: { activity_profile: { duration_preference: 0 } },
   });
-  expect(answer.ok()).toBe(true);
+  expect(profile.ok()).toBe(true);
+  const requirements = await page.request.patch(`${dev.url}/api/${REQUIREMENTS_PATH}`, {
+    headers,
+    data: {
+      calorie_requirements: null,
+      carbohydrate_requirements: null,
+      protein_requirements: null,
+      fat_requirements: null,
+      water_requirements: null,
+    },
+  });
+  expect(requirements.ok()).toBe(true);
   await seedStorage(page, { token: tokenEntry(tokens) });
 };
 
@@ -32,7 +47,10 @@ test('a user without a duration walks the calculator and applies its results', a
   pageErrors,
 }) => {
   await signInWithoutDuration(page, dev);
-  await page.goto('/NutritionalRequirementsCalculator');
+  await page.goto('/');
+  await expectTabBar(page);
+  await page.getByRole('tab', { name: 'Nutrition', exact: true }).click();
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
 
   await expect(pageTitle(page, 'What is your main goal?')).toBeVisible();
   await page.getByText('Build muscle', { exact: true }).click();
@@ -50,9 +68,11 @@ test('a user without a duration walks the calculator and applies its results', a
   await expect(page.getByText('1.50 Protein per Kg', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Apply Results', exact: true }).click();
 
-  await expectTabBar(page);
+  await expect(page.getByRole('button', { name: 'Recalculate', exact: true })).toBeVisible();
+  await expect(page.getByTestId('requirements-columns')).toBeVisible();
   await expect.poll(async () => (await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH')).length).toBe(2);
-  const [saved] = await dev.requestsTo(REQUIREMENTS_PATH, 'PATCH');
+  // The first write is the test's own emptying of the requirements.
+  const saved = (await dev.requestsTo(REQUIREMENTS_PATH, 'PATCH')).at(-1);
   expect(saved?.body).toMatchObject({
     general_goal: 2,
     units: 'Metric (kg)',

@@ -64,7 +64,7 @@ test("History: a past day's water is corrected, and the week chart averages over
 
   const day = seededDay(2);
   if (day.getMonth() !== new Date().getMonth()) {
-    await page.locator('[data-testid$="leftArrow"]').first().click();
+    await page.getByRole('button', { name: 'Previous month' }).click();
   }
   await page.getByRole('button', { name: new RegExp(format(day, 'EEEE d MMMM yyyy')) }).click();
   await expect(page.getByText(format(day, 'EEE, d LLL yyyy'), { exact: true })).toBeVisible();

@@ -54,6 +54,7 @@ export { MomentumSettings } from '@/features/progress/settings/MomentumSettings'
 export { DataSourcesAndDevices } from '@/features/progress/devices/DataSourcesAndDevices';
 export { CreateEditRecipe as CreateRecipe } from '@/features/recipes/wizard/CreateEditRecipe';
 export { PreviewRecipe } from '@/features/recipes/wizard/preview/PreviewRecipe';
+export { MealPlan } from '@/features/nutrition/mealPlan/MealPlan';
 export { Notifications } from '@/features/notifications/screens/Notifications';
 export { MealPlanGenerator } from '@/features/nutrition/generator/screens/MealPlanGenerator';
 export { MealPlansResults } from '@/features/nutrition/generator/screens/MealPlansResults';

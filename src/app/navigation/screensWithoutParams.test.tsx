@@ -37,6 +37,7 @@ const withoutParams: Record<string, RegExp | null> = {
   VideoFolder: /This group could not be found/,
   Recipe: /This recipe could not be found/,
   RecipeFolder: /This folder could not be found/,
+  MealPlan: /This meal plan could not be found/,
   // The e-mail is the signed-in user's own when the route brings none.
   ConfirmEmail: null,
   // Without its coach record it shows the list of coaches in its place.

@@ -16,3 +16,4 @@ export {
   ChangeCalendarModal,
   type ChangeCalendarModalProps,
 } from './components/ChangeCalendarModal';
+export { RemindersSkeleton, RemindersSkeletonPlaceholder } from './components/RemindersSkeleton';

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { Profile } from '@/features/profile/screens/Profile';
 import { Progress } from '@/features/progress/hub/Progress';
+import { Reminders } from '@/features/reminders/screens/Reminders';
 import { ProgressCharts } from '@/features/progress/tools/charts/ProgressCharts';
 import { ProgressChartDetails } from '@/features/progress/tools/charts/ProgressChartDetails';
 import { ProgressGoals } from '@/features/progress/tools/goals/ProgressGoals';
@@ -51,6 +52,11 @@ export const ProfileTabStack = () => {
         name="Progress"
         component={Progress}
         options={profileTabStackRouteOptions.Progress?.(theme)}
+      />
+      <Stack.Screen
+        name="Reminders"
+        component={Reminders}
+        options={profileTabStackRouteOptions.Reminders?.(theme)}
       />
       <Stack.Screen
         name="ProgressCharts"

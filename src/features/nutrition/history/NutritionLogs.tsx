@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { getCalendarTheme } from '@/components/calendarTheme';
+import { CalendarMonthHeader, getCalendarTheme } from '@/components/calendarTheme';
 import { InputLabel } from '@/components/InputLabel';
 import {
   consumedRequirementsId,
@@ -92,6 +92,7 @@ export const NutritionLogs = () => {
         key={calendarTheme.calendarBackground ?? ''}
         testID="nutrition-calendar"
         theme={calendarTheme}
+        customHeader={CalendarMonthHeader}
         current={today}
         maxDate={today}
         markedDates={diaryDayMarks(dataByDate, chosen)}

@@ -97,7 +97,7 @@ export const NutritionalRequirementItem = ({
             accessibilityLabel={`Change ${title}`}
             hitSlop={8}
           >
-            <IconPlus width={16} height={16} color={theme.colors.white} />
+            <IconPlus width={16} height={16} color={theme.colors.Screen.main} />
           </Pressable>
         </View>
       </View>

@@ -20,6 +20,6 @@ export const IconRepeatEnd = lineIcon(
 /** A right chevron. */
 export const IconChevronRight = lineIcon('M9 5l7 7-7 7', 'Open');
 /** A plus. */
-export const IconAdd = lineIcon('M12 5v14M5 12h14', 'New reminder');
+export const IconAdd = lineIcon('M12 5v14M5 12h14');
 /** A pencil. */
 export const IconEdit = lineIcon('M4 20h4L19 9l-4-4L4 16zM14 6l4 4', 'Edit');

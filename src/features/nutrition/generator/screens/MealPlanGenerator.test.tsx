@@ -3,7 +3,7 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { LOGOUT_FULFILLED , createRestoredStore, signedInStore } from '@/test/store';
+import { LOGOUT_FULFILLED, createRestoredStore, signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { signInTo } from '@/test/signedIn';

@@ -68,6 +68,7 @@ export const MealPlanCardHeader = ({
   mealsCount = 0,
 }: MealPlanCardHeaderProps) => {
   const styles = useStyles(getStyles);
+  const theme = useAppTheme();
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
@@ -76,7 +77,7 @@ export const MealPlanCardHeader = ({
         </MainText>
         <View style={styles.count}>
           <MainText style={styles.countText}>{mealsCount}</MainText>
-          <IconArrowRight width={16} height={16} />
+          <IconArrowRight width={16} height={16} color={theme.colors.Text.main} />
         </View>
       </View>
       <MacrosInfo
@@ -84,6 +85,7 @@ export const MealPlanCardHeader = ({
         protein={totalProtein ?? 0}
         carb={totalCarbohydrates ?? 0}
         fat={totalFat ?? 0}
+        textStyle={styles.macros}
       />
     </View>
   );
@@ -154,7 +156,7 @@ export const MealPlanCard = ({
   return (
     <View style={styles.card} testID="meal-plan-card">
       {isPressable ? (
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name}>
+        <Pressable onPress={open} accessibilityRole="button">
           {content}
         </Pressable>
       ) : (
@@ -179,6 +181,7 @@ const getStyles = (theme: Theme) =>
     title: { flex: 1, fontSize: 18, fontWeight: '700' },
     count: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
     countText: { marginRight: 4 },
+    macros: { color: theme.colors.Text.main },
     meal: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -39,7 +39,7 @@ describe('Meals', () => {
     expect(store.getState().mainTabs.mealPlanTabIndicator).toBe(false);
     expect(listRequests()).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('Lean Week'));
+    fireEvent.press(screen.getByText('Lean Week'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MealPlan'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       id: 7201,
@@ -84,7 +84,7 @@ describe('MealPlanCard', () => {
     ]);
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getAllByTestId('meal-item')).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('Plan'));
+    fireEvent.press(screen.getByText('Plan'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MealPlan'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       id,

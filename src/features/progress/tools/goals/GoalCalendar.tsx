@@ -3,7 +3,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { Card } from '@/components/Card';
-import { getCalendarTheme } from '@/components/calendarTheme';
+import { CalendarMonthHeader, getCalendarTheme } from '@/components/calendarTheme';
 import { Switch } from '@/components/Switch';
 import { localISODate } from '@/features/momentum';
 import { useAppTheme, useStyles } from '@/theme';
@@ -35,6 +35,7 @@ export const GoalCalendar = ({
       <Calendar
         key={calendarTheme.calendarBackground ?? ''}
         theme={calendarTheme}
+        customHeader={CalendarMonthHeader}
         current={date || today}
         minDate={today}
         markedDates={marked}

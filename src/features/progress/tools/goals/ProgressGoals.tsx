@@ -9,9 +9,9 @@ import { MainText } from '@/components/MainText';
 import { Prompt } from '@/components/Prompt';
 import { FloatingIconButton } from '@/components/RoundIconButton';
 import { SelectionModal } from '@/components/SelectionModal';
-import { Loader } from '@/components/Loader';
 import { showErrorToast } from '@/components/ToastAlert';
 import { patchFullProfile } from '@/features/onboarding';
+import { RemindersSkeletonPlaceholder } from '@/features/reminders';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList } from '@/store/referenceLists';
@@ -135,7 +135,7 @@ export const ProgressGoals = () => {
   );
 
   const empty = fetching ? (
-    <Loader size="large" testID="goals-loading" />
+    <RemindersSkeletonPlaceholder />
   ) : (
     <View style={styles.empty}>
       <EmptyList

@@ -1,0 +1,1 @@
+export { MealPlan } from './MealPlan';
