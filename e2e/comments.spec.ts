@@ -63,7 +63,7 @@ test('a comment with a picked tag, then a reply to it, from a post of the Home f
 
 /** A row of the Tags tab: named by its tag and its count of posts. */
 const tagRow = (page: Page, tag: string) =>
-  page.getByRole('button', { name: new RegExp(`^${tag}\\s*\\d+ posts?$`) });
+  page.getByRole('button', { name: new RegExp(`^(# )?${tag}\\s*\\d+ posts?\\b`) });
 
 test('a tag opened from the Tags tab is listed under "Recent", also after a reload', async ({
   page,
