@@ -108,7 +108,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Tags',
     address: '/SearchStack/SearchTabs/Tags',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'All posts',
@@ -158,7 +157,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Recipe preview',
     address: '/PreviewRecipe',
-    axePending: ['label-content-name-mismatch'],
   },
   // Meal plans: demo's "Lean Week" (7201) opened from the own list, the coach's 7291 by link.
   // The kit's resource card names leave out its macros line, as on the recipe screens.
@@ -334,7 +332,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Nutrition calculator',
     address: '/NutritionalRequirementsCalculator',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Nutrition calculator results',
