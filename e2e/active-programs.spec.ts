@@ -47,7 +47,7 @@ test('a started program is followed week by week from the Library', async ({
 
   await createTemplate(page);
   // The new template, filed in "Created", is started.
-  await button(page, 'Folder Created').click();
+  await page.getByRole('button', { name: /^Created\s*\d/ }).click();
   // The folder's own header only: no second one titled with the route's name.
   await expect(text(page, 'Created')).toBeVisible();
   await expect(page.getByText('WorkoutFolder', { exact: true })).toHaveCount(0);

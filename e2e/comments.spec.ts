@@ -61,6 +61,10 @@ test('a comment with a picked tag, then a reply to it, from a post of the Home f
   expect(pageErrors).toEqual([]);
 });
 
+/** A row of the Tags tab: named by its tag and its count of posts. */
+const tagRow = (page: Page, tag: string) =>
+  page.getByRole('button', { name: new RegExp(`^(# )?${tag}\\s*\\d+ posts?\\b`) });
+
 test('a tag opened from the Tags tab is listed under "Recent", also after a reload', async ({
   page,
   dev,
@@ -68,24 +72,24 @@ test('a tag opened from the Tags tab is listed under "Recent", also after a relo
 }) => {
   await startSignedIn(page, dev);
   await page.goto('/SearchStack/SearchTabs/Tags');
-  await page.getByRole('button', { name: '#legs', exact: true }).click();
+  await tagRow(page, '#legs').click();
   await expect(page.getByRole('tab', { name: 'Top', exact: true })).toBeVisible();
   await page.goBack();
 
   const search = page.getByPlaceholder('Search');
   await search.focus();
   await expect(page.getByText('Recent', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '#legs', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '#running', exact: true })).toBeHidden();
+  await expect(tagRow(page, '#legs')).toBeVisible();
+  await expect(tagRow(page, '#running')).toBeHidden();
 
   await page.reload();
   await page.getByPlaceholder('Search').focus();
   await expect(page.getByText('Recent', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '#legs', exact: true })).toBeVisible();
+  await expect(tagRow(page, '#legs')).toBeVisible();
 
   // Typing switches to the matches of the text.
   await page.getByPlaceholder('Search').fill('le');
-  await expect(page.getByRole('button', { name: '#lean', exact: true })).toBeVisible();
+  await expect(tagRow(page, '#lean')).toBeVisible();
   await expect(page.getByText('Recent', { exact: true })).toBeHidden();
   expect(pageErrors).toEqual([]);
 });

@@ -111,7 +111,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Tags',
     address: '/SearchStack/SearchTabs/Tags',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'All posts',
@@ -161,7 +160,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Recipe preview',
     address: '/PreviewRecipe',
-    axePending: ['label-content-name-mismatch'],
   },
   // The Nutrition tab's recipe side: demo's library, Discover and its lists, the authors. The
   // kit's folder and resource cards (a named button holding more text) are still to be mended.
@@ -371,7 +369,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Nutrition calculator',
     address: '/NutritionalRequirementsCalculator',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Nutrition calculator results',

@@ -526,11 +526,20 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
         return [style.stroke, style.fill];
       });
       if (painted.length === 0 || paints.some((paint) => paint.startsWith('url('))) continue;
-      const behind = backgroundAt(
-        (part.box.left + part.box.right) / 2,
-        (part.box.top + part.box.bottom) / 2,
-        icon,
-      );
+      // Only the part on the screen can be read against what is behind it.
+      const onScreen = {
+        left: Math.max(part.box.left, screen.left),
+        right: Math.min(part.box.right, screen.right),
+        top: Math.max(part.box.top, screen.top),
+        bottom: Math.min(part.box.bottom, screen.bottom),
+      };
+      if (onScreen.right - onScreen.left < 1 || onScreen.bottom - onScreen.top < 1) continue;
+      const x = (onScreen.left + onScreen.right) / 2;
+      const y = (onScreen.top + onScreen.bottom) / 2;
+      // An icon that something else is drawn over (a floating footer button) is not read.
+      const top = document.elementFromPoint(x, y);
+      if (top !== null && !control.contains(top) && !top.contains(control)) continue;
+      const behind = backgroundAt(x, y, icon);
       if (!behind || off) continue;
       const best = Math.max(...painted.map((value) => contrast(over(value, behind), behind)));
       if (best < MIN_ICON_CONTRAST)

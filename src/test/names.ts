@@ -4,3 +4,10 @@
  */
 export const nameStartingWith = (title: string): RegExp =>
   new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+
+/**
+ * The accessible name of a control named by the texts it shows (its title first, then what
+ * else it shows, run together as the test renderer reads them: "Favourites3 Posts").
+ */
+export const shownStartingWith = (title: string): RegExp =>
+  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);

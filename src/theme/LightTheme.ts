@@ -148,6 +148,8 @@ export const LightTheme: Theme = {
     ProgramCard: { nextUpText: purple.royalBlue, nextUpBorder: purple.blueChalk2 },
 
     ...sharedFlatColors,
+    // A deeper yellow than the dark theme's, so the fat mark reads on light grey cards.
+    fatColor: '#D9A520',
     black: dark.black,
     white: white.main,
     lightBlueGrade: ['#EDF5FF', '#EDF5FF'],

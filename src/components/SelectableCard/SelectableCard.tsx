@@ -78,7 +78,6 @@ export const SelectableCard = ({
       onPress={inactive ? undefined : handlePress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ selected: active, disabled: inactive, busy: loading }}
       testID={testID}
     >

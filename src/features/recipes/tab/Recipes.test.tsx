@@ -1,5 +1,6 @@
+import { shownStartingWith } from '@/test/names';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -78,9 +79,9 @@ describe('Recipes', () => {
     expect(await screen.findByText('Saved recipes')).toBeOnTheScreen();
     expect(screen.getByText('Folders')).toBeOnTheScreen();
     const names = screen
-      .getAllByRole('button', { name: /^Folder / })
-      .map((card) => card.props.accessibilityLabel);
-    expect(names.slice(0, 3)).toEqual(['Folder Saved recipes', 'Folder Created', 'Folder Breakfasts']);
+      .getAllByRole('button', { name: /\d+ Recipes?$/ })
+      .map((card) => within(card).getAllByText(/\S/)[0].props.children);
+    expect(names.slice(0, 3)).toEqual(['Saved recipes', 'Created', 'Breakfasts']);
     expect(screen.getByText('6 Recipes')).toBeOnTheScreen();
   });
 
@@ -92,7 +93,7 @@ describe('Recipes', () => {
 
   it('opens a folder from the library', async () => {
     await openTab();
-    fireEvent.press(await screen.findByLabelText('Folder Breakfasts'));
+    fireEvent.press(await screen.findByRole('button', { name: shownStartingWith('Breakfasts') }));
     expect(
       screen.getByText(
         'RecipeFolder {"folderId":7101,"folderName":"Breakfasts","openedFromLibrary":true,"fromPage":"Details"}',
@@ -150,7 +151,9 @@ describe('Recipes', () => {
       ({ method, path }) => method === 'POST' && path === 'recipes/folders/',
     );
     expect(created.body).toMatchObject({ name: 'Lunches', recipes: [702] });
-    expect(await screen.findByLabelText('Folder Lunches')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: shownStartingWith('Lunches') }),
+    ).toBeOnTheScreen();
   });
 
   it('a failed load says so; with nothing shown it offers a reload', async () => {

@@ -1,3 +1,4 @@
+import { shownStartingWith } from '@/test/names';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -32,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('AllResourceFolders', () => {
   it('asks for nothing on opening, and a search without match closes it and reloads unsearched', async () => {
     await openFromHome('AllResourceFolders', { foldersType: 'general' });
-    await screen.findByLabelText('Folder Favourites');
+    await screen.findByRole('button', { name: shownStartingWith('Favourites') });
     expect(folderRequests()).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Search'));
@@ -49,7 +50,7 @@ describe('AllResourceFolders', () => {
   it('shows a failed folder list in an alert', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openFromHome('AllResourceFolders', { foldersType: 'general' });
-    await screen.findByLabelText('Folder Favourites');
+    await screen.findByRole('button', { name: shownStartingWith('Favourites') });
     backend().fail({ path: 'profiles/profile/folders/', status: 500, body: { detail: 'Down' } });
     fireEvent.press(screen.getByLabelText('Search'));
     fireEvent.changeText(await screen.findByLabelText('Search'), 'Summer');

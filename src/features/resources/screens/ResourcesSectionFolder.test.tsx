@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { nameStartingWith } from '@/test/names';
+import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { SEARCH_DELAY } from '@/components/search';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
@@ -49,7 +49,7 @@ describe('ResourcesSectionFolder', () => {
   it('shows the own posts with the folder row and the options button', async () => {
     await openSection(1);
     expect(await screen.findByLabelText(nameStartingWith('Post Morning run'))).toBeTruthy();
-    expect(screen.getByLabelText('Folder Favourites')).toBeTruthy();
+    expect(screen.getByRole('button', { name: shownStartingWith('Favourites') })).toBeTruthy();
     expect(screen.queryByText('View All')).toBeNull();
     expect(screen.getByLabelText('Options')).toBeTruthy();
   });
@@ -57,7 +57,7 @@ describe('ResourcesSectionFolder', () => {
   it("shows another user's section without folders or options, yet asks for the folders", async () => {
     await openSection(3);
     expect(await screen.findByLabelText(nameStartingWith('Post Coach tips'))).toBeTruthy();
-    expect(screen.queryByLabelText('Folder Favourites')).toBeNull();
+    expect(screen.queryByRole('button', { name: shownStartingWith('Favourites') })).toBeNull();
     expect(screen.queryByLabelText('Options')).toBeNull();
     expect(screen.getByLabelText('Search')).toBeTruthy();
     expect(

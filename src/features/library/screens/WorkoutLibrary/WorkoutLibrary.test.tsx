@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { nameStartingWith } from '@/test/names';
+import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
@@ -142,8 +142,9 @@ describe('WorkoutLibrary: sections', () => {
     expect(await screen.findByText('Templates')).toBeOnTheScreen();
     await thunksSettled(store);
     const labels = screen
-      .getAllByRole('button', { name: /^Folder / })
-      .map((tile) => String(tile.props.accessibilityLabel).replace(/^Folder /, ''));
+      .getAllByRole('button', { name: /\d+ \S+$/ })
+      .filter((tile) => tile.props.accessibilityLabel === undefined)
+      .map((tile) => within(tile).getAllByText(/\S/)[0].props.children);
     expect(labels).toEqual(tiles);
   });
 
@@ -154,7 +155,7 @@ describe('WorkoutLibrary: sections', () => {
     expect(await screen.findByText('Templates')).toBeOnTheScreen();
     await thunksSettled(store);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Folder Favourites' }));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Favourites') }));
     await screen.findByText(/^WorkoutFolder /);
     act(() => navigationRef.goBack());
     // Coming back reloads the three lists; what was shown stays.

@@ -37,6 +37,9 @@ export const MealItem = ({ name = '', coverImage }: MealItemProps) => {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             onError={onError}
+            // The meal's name stands beside its picture.
+            accessible={false}
+            accessibilityLabel=""
           />
         ) : (
           <IconRecipesSection width={30} height={30} color={theme.colors.Text.muted} />

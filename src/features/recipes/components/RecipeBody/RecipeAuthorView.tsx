@@ -63,7 +63,6 @@ export const RecipeAuthorView = ({ owner }: RecipeAuthorViewProps) => {
         firstItem
         lastItem
         hapticType={HapticTypes.light}
-        accessibilityLabel={`Author ${owner.username ?? ''}`}
         containerStyles={styles.author}
         onPress={() =>
           navigation.navigate('Profile', {

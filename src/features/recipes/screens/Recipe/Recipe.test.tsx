@@ -1,3 +1,4 @@
+import { shownStartingWith } from '@/test/names';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -193,7 +194,7 @@ describe('Recipe: the owner view', () => {
   it("shows the author of a copy's original", async () => {
     await openRecipe('demo', 'Protein Pancakes');
     expect(screen.getByText('Created by')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Author coach')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: shownStartingWith('coach') })).toBeOnTheScreen();
   });
 
   it('deletes after the prompt, goes back, then says so', async () => {

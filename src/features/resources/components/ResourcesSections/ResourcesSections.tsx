@@ -216,9 +216,9 @@ export const SectionHeader = ({
   );
 };
 
-/** A tile reads as it shows: the text of a post without media, else the post's number. */
+/** A tile of a post without media reads its text; one showing only a picture, its number. */
 const tileName = (post: SummaryPost) =>
-  (firstFile(post) ? '' : post.caption || post.title || '') || `Post ${post.id}`;
+  firstFile(post) || !(post.caption || post.title) ? `Post ${post.id}` : undefined;
 
 /** The picture or video a tile shows, if its post has one. */
 const firstFile = (item: Tile) =>

@@ -98,9 +98,14 @@ export const FolderItem = ({
         hapticFeedBack();
       }}
       accessibilityRole="button"
-      accessibilityLabel={`Folder ${folderItem.name ?? ''}`}
     >
-      <View style={[styles.folderResourcePreviewContainer, previewContainerStyle]}>
+      {/* The tile is named by its name and count; the previews are only pictures of it. */}
+      <View
+        style={[styles.folderResourcePreviewContainer, previewContainerStyle]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         {tiles.map((tile) =>
           tile.kind === 'text' ? (
             <TextMedia

@@ -85,7 +85,11 @@ export const SearchHashtags = () => {
 
   const renderItem = ({ item }: { item: HashtagRecord }) => (
     <ListContainerItem
-      leftComponent={<MainText style={styles.hash}>#</MainText>}
+      leftComponent={
+        <MainText style={styles.hash} aria-hidden>
+          #
+        </MainText>
+      }
       rightComponent={
         <View style={styles.right}>
           <View style={styles.texts}>
@@ -111,8 +115,8 @@ export const SearchHashtags = () => {
           )}
         </View>
       }
+      // Named by what it shows: the tag and its count of posts.
       onPress={() => open(item)}
-      accessibilityLabel={createHashtag(item.name)}
     />
   );
 
