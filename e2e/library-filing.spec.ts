@@ -41,7 +41,8 @@ test('a workout made in the editor is in the Library\'s "Created" folder after a
   expect((await created).status()).toBe(201);
 
   await openLibrary(page);
-  await button(page, 'Folder Created').click();
+  // A folder tile is named by what it shows: its name, then its count.
+  await page.getByRole('button', { name: /^Created\s*\d/ }).click();
   await expect(shown(page, 'Hill Repeats')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
@@ -72,8 +73,8 @@ test('a coach\'s program and workout, both taken, are in one "By coach" folder',
   ).toBeVisible();
 
   await openLibrary(page);
-  await expect(button(page, 'Folder By coach')).toHaveCount(1);
-  await button(page, 'Folder By coach').click();
+  await expect(page.getByRole('button', { name: /^By coach\s*\d/ })).toHaveCount(1);
+  await page.getByRole('button', { name: /^By coach\s*\d/ }).click();
   await expect(page.getByText('By Coach', { exact: true })).toBeVisible();
   await expect(shown(page, 'Coach Power Hour')).toBeVisible();
   await page.getByRole('tab', { name: 'Programs', exact: true }).click();

@@ -24,7 +24,7 @@ test("the Library, Discover and a workout show their pictures from the app's own
   await page.getByRole('tab', { name: 'Discover', exact: true }).click();
   await expect(page.getByTestId('discover-section-Newest')).toBeVisible();
   await page.getByRole('tab', { name: 'Library', exact: true }).click();
-  await page.getByRole('button', { name: 'Folder Created', exact: true }).click();
+  await page.getByRole('button', { name: /^Created\s*\d/ }).click();
   await page.locator('[aria-label^="Leg Day, "]:visible').first().click();
   await expect(page.getByRole('button', { name: 'Start Workout', exact: true })).toBeVisible();
 

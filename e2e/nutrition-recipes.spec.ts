@@ -115,7 +115,9 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
     { name: 'baked.png', buffer: png(200) },
   ]);
   await button(page, 'Save').click();
-  await expect(page.getByRole('button', { name: /Bake with the plums Photo of step 2/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Bake with the plums Photo of step 2/ }),
+  ).toBeVisible();
   await button(page, 'Next').click();
 
   // The chef's note, the preview and the submit.
@@ -168,9 +170,10 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
   expect(body.methods[1].media).toBe(recipe.methods[1].media_info?.uuid);
 
   // The new recipe opens from "Created" as it was entered.
-  await page.getByRole('button', { name: 'Folder Created', exact: true }).click();
+  await page.getByRole('button', { name: /^Created\s*\d/ }).click();
   await page.getByText('Plum cake', { exact: true }).first().click();
-  const shown = (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const shown = (text: string | RegExp) =>
+    page.getByText(text, { exact: true }).filter({ visible: true });
   await expect(shown('Best in August').first()).toBeVisible();
   await expect(shown('Bake with the plums').first()).toBeVisible();
   await expect(shown('Dough').first()).toBeVisible();
@@ -182,7 +185,9 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
   await expect(shown("Let's start with the basics!")).toBeVisible();
   for (let page_ = 0; page_ < 3; page_ += 1) await shownButton('Next').click();
   await expect(shown('A recipe would be nothing without the ingredients!')).toBeVisible();
-  await shown(/Plums$/).first().click();
+  await shown(/Plums$/)
+    .first()
+    .click();
   await shownButton('Delete ingredient').click();
   await expect(shown(/Plums$/)).toHaveCount(0);
   await shownButton('Next').click();

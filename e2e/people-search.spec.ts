@@ -46,7 +46,8 @@ test('opens the posts of a hashtag from the Tags tab', async ({ page, dev, pageE
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   await page.getByRole('tab', { name: 'Tags', exact: true }).click();
-  await page.getByRole('button', { name: '#running', exact: true }).click();
+  // A tag row is named by what it shows: the tag, then its count of posts.
+  await page.getByRole('button', { name: /^(# )?#running\s*\d+ posts?\b/ }).click();
 
   await expect(page.getByRole('tab', { name: 'Top', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Latest', exact: true })).toBeVisible();
@@ -61,7 +62,7 @@ test('opens the posts of a hashtag from the Tags tab', async ({ page, dev, pageE
 
   // A tile shows the kinds its post carries; a post without attachments shows none.
   await page.goBack();
-  await page.getByRole('button', { name: '#strength', exact: true }).click();
+  await page.getByRole('button', { name: /^(# )?#strength\s*\d+ posts?\b/ }).click();
   const withWorkout = page.getByRole('button', { name: nameStartingWith('Post Push session') });
   await expect(withWorkout.getByLabel('Attached resources')).toBeVisible();
   const plain = page.getByRole('button', { name: nameStartingWith('Post Coach tips') });

@@ -66,7 +66,7 @@ test.describe('posts and post folders', () => {
     await signedIn(page, dev);
     await page.goto(ALL_POSTS);
     await expect(post(page, 'Morning run')).toBeVisible();
-    await expect(page.getByLabel('Folder Favourites', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Favourites\s*\d/ })).toBeVisible();
 
     // Search, then cancel back to every post.
     await button(page, 'Search').click();
