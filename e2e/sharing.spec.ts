@@ -107,7 +107,7 @@ test('the coach publishes an own program to Discover from its screen, then remov
   test.setTimeout(60_000);
   await startSignedIn(page, dev, 'coach');
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
-  await button(page, 'Folder Created').click();
+  await page.getByRole('button', { name: /^Created\s*\d/ }).click();
   await page.getByRole('tab', { name: 'Programs', exact: true }).click();
   await page.getByText('Coach Mobility Basics', { exact: true }).first().click();
   await expect(button(page, 'Start Program').last()).toBeVisible();

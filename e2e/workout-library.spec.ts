@@ -33,15 +33,16 @@ test('the Library from the tab bar: folders, a new folder, the history and a com
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await expect(page.getByText('Recent Workouts')).toBeVisible();
   await expect(page.getByText('Templates')).toBeVisible();
-  const tiles = page.getByRole('button', { name: /^Folder / });
-  await expect(tiles.first()).toHaveAccessibleName('Folder Created');
-  await expect(button(page, 'Folder Favourites')).toBeVisible();
+  // Folder tiles are named by what they show: the name, then the count; "Created" comes first.
+  const tiles = page.getByRole('button', { name: /^(Created|Favourites)\s*\d/ });
+  await expect(tiles.first()).toHaveAccessibleName(/^Created\s*\d/);
+  await expect(page.getByRole('button', { name: /^Favourites\s*\d/ })).toBeVisible();
 
   await button(page, 'Open menu').click();
   await button(page, 'Folder').click();
   await page.getByLabel('Folder Name').fill(' Evenings ');
   await button(page, 'Create').click();
-  await expect(button(page, 'Folder  Evenings ')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ Evenings \s*\d/ })).toBeVisible();
   expect(bodies('POST', /^workouts\/workout-folder\/$/)).toEqual([{ name: ' Evenings ' }]);
 
   await button(page, 'Workout history').click();
@@ -90,7 +91,7 @@ test("a coach's workout opened by its link is copied with Get Workout and filed 
   await page.goto('/');
   await expectTabBar(page);
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
-  await button(page, 'Folder By coach').click();
+  await page.getByRole('button', { name: /^By coach\s*\d/ }).click();
   await expect(page.getByText('By Coach', { exact: true })).toBeVisible();
   await expect(page.locator('[aria-label^="Coach Power Hour, "]:visible')).toBeVisible();
   expect(pageErrors).toEqual([]);
