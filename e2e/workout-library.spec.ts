@@ -42,7 +42,7 @@ test('the Library from the tab bar: folders, a new folder, the history and a com
   await button(page, 'Folder').click();
   await page.getByLabel('Folder Name').fill(' Evenings ');
   await button(page, 'Create').click();
-  await expect(page.getByRole('button', { name: /^ Evenings \s*\d/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\s*Evenings\s*\d/ })).toBeVisible();
   expect(bodies('POST', /^workouts\/workout-folder\/$/)).toEqual([{ name: ' Evenings ' }]);
 
   await button(page, 'Workout history').click();
