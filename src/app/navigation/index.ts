@@ -1,5 +1,4 @@
 export { AuthNavigation } from './AuthNavigation';
-export { EmptyTabScreen } from './EmptyTabScreen';
 export {
   HeaderButtonGroup,
   HeaderSearchIcon,

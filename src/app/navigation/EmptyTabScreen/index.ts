@@ -1,1 +1,0 @@
-export { EmptyTabScreen } from './EmptyTabScreen';
