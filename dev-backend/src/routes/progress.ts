@@ -1,6 +1,7 @@
-import type { FastifyReply as Reply } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { notFound, onHeld } from './held';
 
 export interface MetricGoalRecord {
   id: number;
@@ -204,7 +205,16 @@ const totalsPathOf: Record<string, string> = {
   water: 'water',
 };
 
-const appleUploads = ['steps', 'calories', 'carbs', 'fats', 'proteins', 'workouts', 'sleep', 'water'];
+const appleUploads = [
+  'steps',
+  'calories',
+  'carbs',
+  'fats',
+  'proteins',
+  'workouts',
+  'sleep',
+  'water',
+];
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -237,8 +247,6 @@ const numberOr = (value: unknown, fallback: number | null): number | null => {
   return Number.isFinite(number) ? number : fallback;
 };
 
-
-
 /** Momentum metrics, their goals, entries and scores, and the devices that feed them. */
 export const progressRoutes: RouteModule = (app, ctx) => {
   const progress = ctx.area('progress', (world) => seedProgress(world, ctx.nextId, new Date()));
@@ -260,9 +268,11 @@ export const progressRoutes: RouteModule = (app, ctx) => {
   };
 
   const ownMetric = (userId: number, id: unknown) =>
-    progress().metrics.find((metric) => metric.owner === userId && String(metric.id) === String(id));
-
-  const notFound = (reply: Reply) => reply.code(404).send({ detail: 'Not found.' });
+    progress().metrics.find(
+      (metric) => metric.owner === userId && String(metric.id) === String(id),
+    );
+  const ownMetricOfPath = (request: FastifyRequest, user: UserAccount) =>
+    ownMetric(user.id, (request.params as { id: string }).id);
 
   app.get('/api/momentum-scores/metrics/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -297,13 +307,9 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(metricAnswer(metric));
   });
 
-  app.patch<{ Params: { id: string } }>(
+  app.patch(
     '/api/momentum-scores/metrics/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const metric = ownMetric(user.id, request.params.id);
-      if (!metric) return notFound(reply);
+    onHeld(ctx, ownMetricOfPath, async (metric, user, request) => {
       const body = isObject(request.body) ? request.body : {};
       if (typeof body.archived === 'boolean') metric.archived = body.archived;
       if (typeof body.name === 'string' && body.name.trim()) metric.name = body.name.trim();
@@ -312,21 +318,17 @@ export const progressRoutes: RouteModule = (app, ctx) => {
       }
       if (typeof body.order === 'number') metric.order = body.order;
       return metricAnswer(metric);
-    },
+    }),
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/momentum-scores/metrics/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const metric = ownMetric(user.id, request.params.id);
-      if (!metric) return notFound(reply);
+    onHeld(ctx, ownMetricOfPath, async (metric, user, request, reply) => {
       const area = progress();
       area.metrics = area.metrics.filter((entry) => entry !== metric);
       area.entries = area.entries.filter((entry) => entry.momentum_score_metric !== metric.id);
       return reply.code(204).send();
-    },
+    }),
   );
 
   const goalFields = (body: Record<string, unknown>, goal: Partial<MetricGoalRecord>) => {
@@ -356,7 +358,11 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     const goal: Partial<MetricGoalRecord> = { goal_units: null };
     const errors = goalFields(body, goal);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
-    const created = { id: ctx.nextId(), ...goal, momentum_score_metric: metric.id } as MetricGoalRecord;
+    const created = {
+      id: ctx.nextId(),
+      ...goal,
+      momentum_score_metric: metric.id,
+    } as MetricGoalRecord;
     metric.momentum_score_metric_goal = created;
     return reply.code(201).send(created);
   });
@@ -453,7 +459,11 @@ export const progressRoutes: RouteModule = (app, ctx) => {
       Object.assign(same, entry);
       return reply.code(201).send(same);
     }
-    const created = { id: ctx.nextId(), ...entry, momentum_score_metric: metric.id } as MetricEntryRecord;
+    const created = {
+      id: ctx.nextId(),
+      ...entry,
+      momentum_score_metric: metric.id,
+    } as MetricEntryRecord;
     area.entries.push(created);
     return reply.code(201).send(created);
   });
@@ -610,7 +620,8 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     );
     if (!fitbit) return reply.code(400).send({ detail: 'No Fitbit device is connected.' });
     const metrics = body.metrics.filter(
-      (type): type is string => typeof type === 'string' && fitbit.supported_data_types.includes(type),
+      (type): type is string =>
+        typeof type === 'string' && fitbit.supported_data_types.includes(type),
     );
     daysBetween(from, to).forEach((date) => {
       metrics.forEach((type) => {
@@ -647,7 +658,10 @@ export const progressRoutes: RouteModule = (app, ctx) => {
           for (let index = 0; index < count; index += 1) {
             area.totals.push({
               ...base,
-              workout: { name: 'Run', duration_minutes: 20 + vendorDay(user.id, date, 'run', index) },
+              workout: {
+                name: 'Run',
+                duration_minutes: 20 + vendorDay(user.id, date, 'run', index),
+              },
             });
           }
         }
