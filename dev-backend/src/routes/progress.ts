@@ -205,16 +205,7 @@ const totalsPathOf: Record<string, string> = {
   water: 'water',
 };
 
-const appleUploads = [
-  'steps',
-  'calories',
-  'carbs',
-  'fats',
-  'proteins',
-  'workouts',
-  'sleep',
-  'water',
-];
+const appleUploads = ['steps', 'calories', 'carbs', 'fats', 'proteins', 'workouts', 'sleep', 'water'];
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -246,6 +237,8 @@ const numberOr = (value: unknown, fallback: number | null): number | null => {
   const number = Number(value);
   return Number.isFinite(number) ? number : fallback;
 };
+
+
 
 /** Momentum metrics, their goals, entries and scores, and the devices that feed them. */
 export const progressRoutes: RouteModule = (app, ctx) => {
@@ -358,11 +351,7 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     const goal: Partial<MetricGoalRecord> = { goal_units: null };
     const errors = goalFields(body, goal);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
-    const created = {
-      id: ctx.nextId(),
-      ...goal,
-      momentum_score_metric: metric.id,
-    } as MetricGoalRecord;
+    const created = { id: ctx.nextId(), ...goal, momentum_score_metric: metric.id } as MetricGoalRecord;
     metric.momentum_score_metric_goal = created;
     return reply.code(201).send(created);
   });
@@ -459,11 +448,7 @@ export const progressRoutes: RouteModule = (app, ctx) => {
       Object.assign(same, entry);
       return reply.code(201).send(same);
     }
-    const created = {
-      id: ctx.nextId(),
-      ...entry,
-      momentum_score_metric: metric.id,
-    } as MetricEntryRecord;
+    const created = { id: ctx.nextId(), ...entry, momentum_score_metric: metric.id } as MetricEntryRecord;
     area.entries.push(created);
     return reply.code(201).send(created);
   });
@@ -620,8 +605,7 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     );
     if (!fitbit) return reply.code(400).send({ detail: 'No Fitbit device is connected.' });
     const metrics = body.metrics.filter(
-      (type): type is string =>
-        typeof type === 'string' && fitbit.supported_data_types.includes(type),
+      (type): type is string => typeof type === 'string' && fitbit.supported_data_types.includes(type),
     );
     daysBetween(from, to).forEach((date) => {
       metrics.forEach((type) => {
@@ -658,10 +642,7 @@ export const progressRoutes: RouteModule = (app, ctx) => {
           for (let index = 0; index < count; index += 1) {
             area.totals.push({
               ...base,
-              workout: {
-                name: 'Run',
-                duration_minutes: 20 + vendorDay(user.id, date, 'run', index),
-              },
+              workout: { name: 'Run', duration_minutes: 20 + vendorDay(user.id, date, 'run', index) },
             });
           }
         }
