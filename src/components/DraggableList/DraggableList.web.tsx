@@ -135,17 +135,18 @@ export const DraggableList = <T,>({
     };
     const holdStill = (event: Event) => event.preventDefault();
     const end = () => {
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', end);
-      window.removeEventListener('pointercancel', end);
+      window.removeEventListener('pointermove', move, true);
+      window.removeEventListener('pointerup', end, true);
+      window.removeEventListener('pointercancel', end, true);
       document.removeEventListener('selectstart', holdStill);
       document.removeEventListener('touchmove', holdStill);
       setDrag(null);
       drop(from, current.to);
     };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', end);
-    window.addEventListener('pointercancel', end);
+    // Seen on the way down, so that no view under the pointer can keep them from the list.
+    window.addEventListener('pointermove', move, true);
+    window.addEventListener('pointerup', end, true);
+    window.addEventListener('pointercancel', end, true);
     // While an entry is held the page neither selects text nor scrolls under a finger.
     document.addEventListener('selectstart', holdStill);
     document.addEventListener('touchmove', holdStill, { passive: false });
