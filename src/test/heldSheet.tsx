@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/app/store/createAppStore';
@@ -40,3 +41,32 @@ export const finishSheetHiding = () =>
       (node) => node.props.onModalHide(),
     );
   });
+
+/**
+ * Lets every sheet that has been asked to close finish hiding, as the device reports it; the
+ * sheets still shown are left as they are.
+ */
+export const finishHiddenSheets = () =>
+  act(() => {
+    screen
+      .UNSAFE_getAllByType(ReactNativeModal)
+      .filter((modal) => !modal.props.isVisible)
+      .forEach((modal) => modal.props.onModalHide?.());
+  });
+
+/** Waits out the turn after a sheet has hidden, on which the action chosen in it runs. */
+export const afterSheetHidden = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Presses a row of an options sheet and lets the sheet hide, which runs the row's action. */
+export const chooseSheetOption = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  finishHiddenSheets();
+  await afterSheetHidden();
+};
+
+/** Opens a screen's options sheet from its "Options" button. */
+export const openOptionsSheet = async () => {
+  fireEvent.press(screen.getByLabelText('Options'));
+  await act(async () => {});
+};

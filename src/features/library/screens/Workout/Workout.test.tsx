@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import ReactNativeModal from 'react-native-modal';
 
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
+import { chooseSheetOption, openOptionsSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -31,28 +31,6 @@ const openWorkout = async (username: string, name: string, params: object = {}) 
   );
   await screen.findAllByText(name);
   return { ...view, store, workout };
-};
-
-/** Lets every sheet that has been asked to close finish hiding, as the device reports it. */
-const finishHiding = () =>
-  act(() => {
-    screen
-      .UNSAFE_getAllByType(ReactNativeModal)
-      .filter((modal) => !modal.props.isVisible)
-      .forEach((modal) => modal.props.onModalHide?.());
-  });
-
-const openOptions = async () => {
-  fireEvent.press(screen.getByLabelText('Options'));
-  await act(async () => {});
-};
-
-/** Presses an option of the sheet and lets the sheet hide, which runs the option. */
-const choose = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  finishHiding();
-  // The chosen option runs on the turn after the sheet has hidden.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 };
 
 let toasts: ReturnType<typeof recordToasts>;
@@ -107,7 +85,7 @@ describe('Workout: what each user is offered', () => {
     ],
   ])('%s', async (_, username, name, shown, absent) => {
     await openWorkout(username, name);
-    await openOptions();
+    await openOptionsSheet();
 
     shown.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
     absent.forEach((label) => expect(screen.queryByText(label)).toBeNull());
@@ -118,8 +96,8 @@ describe('Workout: the owner', () => {
   it('deletes after the prompt and goes back with the folders reloaded', async () => {
     const alerts = recordAlerts();
     const { workout } = await openWorkout('demo', 'Leg Day');
-    await openOptions();
-    await choose('Delete Workout');
+    await openOptionsSheet();
+    await chooseSheetOption('Delete Workout');
 
     expect(alerts.titles()).toEqual(['Are you sure want to delete this workout?']);
     await act(async () => alerts.press('Confirm'));
@@ -138,8 +116,8 @@ describe('Workout: the owner', () => {
     const alerts = recordAlerts();
     const { workout } = await openWorkout('coach', 'Coach Power Hour');
     const entry = (workout.discovery_shared_resource as number[])[0];
-    await openOptions();
-    await choose('Remove from Discover');
+    await openOptionsSheet();
+    await chooseSheetOption('Remove from Discover');
 
     expect(alerts.titles()).toEqual(['Are you sure want to unpublish this workout?']);
     await act(async () => alerts.press('Confirm'));
@@ -154,14 +132,14 @@ describe('Workout: the owner', () => {
     ]);
     // The reloaded record has no Discover entry left, so the row is gone.
     await waitFor(() => expect(sent('GET', /^workouts\/workouts\/full\/\d+\/$/)).toHaveLength(2));
-    await openOptions();
+    await openOptionsSheet();
     expect(screen.queryByText('Remove from Discover')).toBeNull();
   });
 
   it('adds a copy to a chosen program and keeps "Save" off until the sheet closes', async () => {
     const { workout, store } = await openWorkout('demo', 'Leg Day');
-    await openOptions();
-    await choose('Add to Programs');
+    await openOptionsSheet();
+    await chooseSheetOption('Add to Programs');
 
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Four Week Strength' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -185,8 +163,8 @@ describe('Workout: the owner', () => {
   it('keeps the sheet and the selection after a failure, and a retry sends the copy', async () => {
     await openWorkout('demo', 'Leg Day');
     backend().fail({ path: /\/copy-with-update\/$/, status: 500, times: 1 });
-    await openOptions();
-    await choose('Add to Programs');
+    await openOptionsSheet();
+    await chooseSheetOption('Add to Programs');
 
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Four Week Strength' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -207,8 +185,8 @@ describe('Workout: a viewer', () => {
   it('copies the link, registering link sharing first, and tracks it', async () => {
     const clipboard = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const { workout } = await openWorkout('demo', 'Coach Power Hour');
-    await openOptions();
-    await choose('Link');
+    await openOptionsSheet();
+    await chooseSheetOption('Link');
 
     await waitFor(() =>
       expect(toasts.texts()).toEqual(['success: Link to the Workout was successfully copied!']),
@@ -231,8 +209,8 @@ describe('Workout: a viewer', () => {
 
   it('opens the report sheet for the workout', async () => {
     await openWorkout('demo', 'Coach Power Hour');
-    await openOptions();
-    await choose('Report');
+    await openOptionsSheet();
+    await chooseSheetOption('Report');
 
     expect(await screen.findByText('Why are you reporting this workout?')).toBeOnTheScreen();
   });

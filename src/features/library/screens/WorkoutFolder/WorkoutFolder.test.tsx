@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { ReorderFolderModal } from '@/features/resources';
 import { setupDevBackend } from '@/test/devBackend';
+import { afterSheetHidden, finishHiddenSheets } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -54,13 +54,8 @@ const openFolder = async (folderId: number, username = 'demo') => {
 };
 
 const finishHiding = async () => {
-  act(() => {
-    screen
-      .UNSAFE_getAllByType(ReactNativeModal)
-      .filter((modal) => !modal.props.isVisible)
-      .forEach((modal) => modal.props.onModalHide?.());
-  });
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  finishHiddenSheets();
+  await afterSheetHidden();
 };
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { shownStartingWith } from '@/test/names';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { setupDevBackend } from '@/test/devBackend';
+import { chooseSheetOption, finishHiddenSheets, openOptionsSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -36,27 +36,6 @@ const openRecipe = async (
   return { ...view, store, recipe };
 };
 
-/** Lets every sheet that has been asked to close finish hiding, as the device reports it. */
-const finishHiding = () =>
-  act(() => {
-    screen
-      .UNSAFE_getAllByType(ReactNativeModal)
-      .filter((modal) => !modal.props.isVisible)
-      .forEach((modal) => modal.props.onModalHide?.());
-  });
-
-const openOptions = async () => {
-  fireEvent.press(screen.getByLabelText('Options'));
-  await act(async () => {});
-};
-
-/** Presses an option of the sheet and lets the sheet hide, which runs the option. */
-const choose = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  finishHiding();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
-
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();
@@ -88,7 +67,7 @@ describe('Recipe: what each user is offered', () => {
     ],
   ])('%s', async (_, username, name, shown, absent) => {
     await openRecipe(username, name);
-    await openOptions();
+    await openOptionsSheet();
     shown.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
     absent.forEach((label) => expect(screen.queryByText(label)).toBeNull());
   });
@@ -200,8 +179,8 @@ describe('Recipe: the owner view', () => {
   it('deletes after the prompt, goes back, then says so', async () => {
     const alerts = recordAlerts();
     await openRecipe('demo', 'Banana Bread');
-    await openOptions();
-    await choose('Delete Recipe');
+    await openOptionsSheet();
+    await chooseSheetOption('Delete Recipe');
 
     expect(alerts.titles()).toEqual(['Are you sure want to delete this recipe?']);
     await act(async () => alerts.press('Confirm'));
@@ -219,8 +198,8 @@ describe('Recipe: the owner view', () => {
 
   it("adds the recipe to a folder after the folder's own recipes", async () => {
     const { store } = await openRecipe('demo', 'Chicken Rice');
-    await openOptions();
-    await choose('Add to Folder');
+    await openOptionsSheet();
+    await chooseSheetOption('Add to Folder');
     fireEvent.press(await screen.findByLabelText('Breakfasts'));
     fireEvent.press(screen.getByText('Add'));
     await act(() => thunksSettled(store));
@@ -234,8 +213,8 @@ describe('Recipe: the owner view', () => {
     const alerts = recordAlerts();
     const { recipe } = await openRecipe('coach', 'Coach Pancakes');
     const [entry] = recipe.discovery_shared_resource;
-    await openOptions();
-    await choose('Remove from Discover');
+    await openOptionsSheet();
+    await chooseSheetOption('Remove from Discover');
 
     expect(alerts.titles()).toEqual(['Are you sure want to unpublish this recipe?']);
     await act(async () => alerts.press('Confirm'));
@@ -322,11 +301,11 @@ describe('Recipe: without a recipe', () => {
 describe('Recipe: sharing to a chat', () => {
   it('"Share via Private Message" of the share sheet opens the "Send to" sheet with the recipe stored', async () => {
     const { store, recipe } = await openRecipe('demo', 'Oat Bowl');
-    await openOptions();
-    await choose('Share');
+    await openOptionsSheet();
+    await chooseSheetOption('Share');
     fireEvent.press(await screen.findByText('Share via Private Message'));
     expect(screen.queryByText('Send to')).toBeNull();
-    finishHiding();
+    finishHiddenSheets();
     expect(await screen.findByText('Send to')).toBeOnTheScreen();
     expect(store.getState().shareSharedResource.shareSharedResourceDataId).toEqual({
       recipeId: recipe.id,

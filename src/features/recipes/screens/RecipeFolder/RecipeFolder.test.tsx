@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { setupDevBackend } from '@/test/devBackend';
+import { chooseSheetOption } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -24,20 +24,6 @@ const openFolder = async (username: string, params: object) => {
   act(() => view.navigationRef.navigate('RecipeFolder', params));
   await act(() => thunksSettled(store));
   return { ...view, store };
-};
-
-const finishHiding = () =>
-  act(() => {
-    screen
-      .UNSAFE_getAllByType(ReactNativeModal)
-      .filter((modal) => !modal.props.isVisible)
-      .forEach((modal) => modal.props.onModalHide?.());
-  });
-
-const choose = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  finishHiding();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 };
 
 const library = (folderId: number) => ({ folderId, openedFromLibrary: true, fromPage: 'Details' });
@@ -133,7 +119,7 @@ describe('RecipeFolder: deleting a recipe', () => {
     const alerts = recordAlerts();
     const { store } = await openFolder('demo', library(7101));
     fireEvent.press(screen.getAllByLabelText('Options')[0]);
-    await choose('Delete');
+    await chooseSheetOption('Delete');
 
     expect(alerts.titles()).toEqual(['Are you sure want to delete this Recipe?']);
     expect(buttonsOf(alerts.alert)).toEqual(['Cancel', 'Delete Recipe', 'Delete From Folder']);
@@ -152,7 +138,7 @@ describe('RecipeFolder: deleting a recipe', () => {
     const alerts = recordAlerts();
     const { store } = await openFolder('demo', library(7105));
     fireEvent.press(screen.getAllByLabelText('Options')[0]);
-    await choose('Delete');
+    await chooseSheetOption('Delete');
 
     expect(buttonsOf(alerts.alert)).toEqual(['Cancel', 'Confirm']);
     await act(async () => alerts.press('Confirm'));
@@ -167,7 +153,7 @@ describe('RecipeFolder: the folder', () => {
     const alerts = recordAlerts();
     await openFolder('demo', library(7102));
     fireEvent.press(screen.getByLabelText('Folder options'));
-    await choose('Delete');
+    await chooseSheetOption('Delete');
 
     expect(alerts.titles()).toEqual(['Are you sure want to delete this Folder?']);
     await act(async () => alerts.press('Confirm'));
@@ -198,7 +184,7 @@ describe('RecipeFolder: the folder', () => {
   it('fills the wizard from a freshly loaded recipe for "Edit Recipe"', async () => {
     const { store } = await openFolder('demo', library(7101));
     fireEvent.press(screen.getAllByLabelText('Options')[0]);
-    await choose('Edit Recipe');
+    await chooseSheetOption('Edit Recipe');
     expect(await screen.findByText('CreateRecipe {"isEdit":true}')).toBeOnTheScreen();
     expect(store.getState().createRecipe).toMatchObject({ recipeId: 701, step: 0 });
     expect(store.getState().createRecipe.MORE_DETAILS?.meal_type).toEqual([

@@ -17,11 +17,10 @@ import {
   WEB_TEMPORARY_DIRECTORY,
 } from '@/platform/video/testing';
 import { setupDevBackend } from '@/test/devBackend';
-import { renderHeldSheet } from '@/test/heldSheet';
+import { finishHiddenSheets, renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { finishHiding } from '../../__testUtils__/sheets';
 import type { PickedFile } from '@/platform/mediaPicker/types';
 
 import { getVideoDetails, getVideosList } from '../../thunks';
@@ -52,7 +51,7 @@ const pickCover = async (file: PickedFile) => {
   fireEvent.press(screen.getByRole('button', { name: 'Add Cover' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Photo Gallery' }));
   await act(async () => {});
-  finishHiding();
+  finishHiddenSheets();
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Cover' })).toBeNull());
 };
 const pickVideo = async (file: PickedFile) => {

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MediaModal } from '@/components/MediaModal';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
+import { chooseSheetOption, openOptionsSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { chooseOption } from '../../__testUtils__/sheets';
 
 import { getVideosList } from '../../thunks';
 import type { VideoRecord } from '../../types';
@@ -40,11 +40,6 @@ const openVideo = async (username: string, video: VideoRecord, params: object = 
   return { ...view, store };
 };
 
-const openOptions = async () => {
-  fireEvent.press(screen.getByLabelText('Options'));
-  await act(async () => {});
-};
-
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();
@@ -60,7 +55,7 @@ describe('VideoDetails: what each viewer is offered', () => {
     const [video] = await coachVideos();
     await openVideo(username, video);
     await screen.findAllByText(video.name!);
-    await openOptions();
+    await openOptionsSheet();
     shown.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
     absent.forEach((label) => expect(screen.queryByText(label)).toBeNull());
   });
@@ -172,8 +167,8 @@ describe('VideoDetails: the owner', () => {
     const [video] = await coachVideos();
     const { navigationRef } = await openVideo('coach', video);
     await screen.findAllByText(video.name!);
-    await openOptions();
-    await chooseOption('Delete Video');
+    await openOptionsSheet();
+    await chooseSheetOption('Delete Video');
     expect(alerts.titles()).toEqual(['Are you sure want to delete this video?']);
     await act(async () => alerts.press('Confirm'));
     await waitFor(() =>
@@ -194,8 +189,8 @@ describe('VideoDetails: the owner', () => {
     const entry = video.discovery_shared_resource![0];
     await openVideo('coach', video);
     await screen.findAllByText(video.name!);
-    await openOptions();
-    await chooseOption('Remove from Discover');
+    await openOptionsSheet();
+    await chooseSheetOption('Remove from Discover');
     await act(async () => alerts.press('Confirm'));
     await waitFor(() =>
       expect(toasts.texts().at(-1)).toBe('success: The video has been unpublished from Discover.'),

@@ -5,8 +5,8 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+import { chooseSheetOption } from '@/test/heldSheet';
 
-import { chooseOption } from '../../__testUtils__/sheets';
 
 import { getVideoFolders, postVideoFolder } from '../../thunks';
 import type { VideoFolderRecord } from '../../types';
@@ -160,7 +160,7 @@ describe('VideoFolder: the videos', () => {
     await openFolder('coach', folder, { openedFromLibrary: true });
     await screen.findAllByLabelText('Options');
     await openVideoOptions();
-    await chooseOption('Delete');
+    await chooseSheetOption('Delete');
     expect(alerts.titles()).toEqual(['Are you sure want to delete this Video?']);
     const [, , pressable] = alerts.alert.mock.calls.at(-1)!;
     expect((pressable ?? []).map(({ text }) => text)).toEqual(buttons);
@@ -172,7 +172,7 @@ describe('VideoFolder: the videos', () => {
     const view = await openFolder('coach', folder, { openedFromLibrary: true });
     await screen.findAllByLabelText('Options');
     await openVideoOptions();
-    await chooseOption('Delete');
+    await chooseSheetOption('Delete');
     await act(async () => alerts.press('Delete Video'));
     await waitFor(() => expect(toasts.texts().at(-1)).toBe('success: The video has been deleted'));
     expect(routeNames(view)).toEqual(['Home']);
@@ -184,7 +184,7 @@ describe('VideoFolder: the videos', () => {
     const view = await openFolder('coach', folder, { openedFromLibrary: true });
     await screen.findAllByLabelText('Options');
     await openVideoOptions();
-    await chooseOption('Delete');
+    await chooseSheetOption('Delete');
     await act(async () => alerts.press('Delete From Folder'));
     await waitFor(() =>
       expect(toasts.texts().at(-1)).toBe('success: The video has been deleted from Folder'),
