@@ -66,3 +66,14 @@ export const pressSave = () => {
 
 export const waitForText = (text: string | RegExp) =>
   waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+
+/** The demo user's account as the backend holds it. */
+export const demoAccountOf = (backend: DevBackend) =>
+  backend.world.users.find(({ username }) => username === 'demo')!;
+
+/** The "Save" button of the open sheet. */
+export const saveButton = () => screen.getByRole('button', { name: 'Save' });
+
+/** Waits until no sheet with a "Save" button is shown any more. */
+export const noSheet = () =>
+  waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());

@@ -7,10 +7,13 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
 
 import {
+  demoAccountOf,
+  noSheet,
   press,
   pressSave,
   profilePatches,
   renderSettings,
+  saveButton,
   settingsStore,
   settle,
 } from '../__testUtils__/settingsStore';
@@ -18,10 +21,7 @@ import { AccountSettings } from './AccountSettings';
 
 const backend = setupDevBackend();
 
-const demoAccount = () => backend().world.users.find(({ username }) => username === 'demo')!;
-const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const noSheet = () =>
-  waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+const demoAccount = () => demoAccountOf(backend());
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
 
 import {
+  demoAccountOf,
+  noSheet,
   press,
   pressSave,
   profilePatches,
   renderSettings,
+  saveButton,
   settingsStore,
   settle,
 } from '../__testUtils__/settingsStore';
@@ -17,10 +20,7 @@ import { NutritionSettings } from './NutritionSettings';
 
 const backend = setupDevBackend();
 
-const demoAccount = () => backend().world.users.find(({ username }) => username === 'demo')!;
-const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const noSheet = () =>
-  waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+const demoAccount = () => demoAccountOf(backend());
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,10 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupDevBackend } from '@/test/devBackend';
 
 import {
+  demoAccountOf,
   press,
   pressSave,
   profilePatches,
   renderSettings,
+  saveButton,
   settingsStore,
   settle,
 } from '../__testUtils__/settingsStore';
@@ -14,8 +16,7 @@ import { UnitSettings } from './UnitSettings';
 
 const backend = setupDevBackend();
 
-const demoAccount = () => backend().world.users.find(({ username }) => username === 'demo')!;
-const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const demoAccount = () => demoAccountOf(backend());
 const choose = (unit: string) => fireEvent.press(screen.getByLabelText(unit));
 
 describe('UnitSettings', () => {
