@@ -1,13 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/index.web';
+import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
+import { cropCoverInto } from '@/test/coverCrop';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
@@ -55,19 +52,7 @@ const sent = (method: string) =>
   );
 
 /** Replaces the cover by a cropped copy, a new local file. */
-const pickCover = async () => {
-  const path = 'file:///data/picked/plan.jpg';
-  setLocalFile(path, new Uint8Array(32).fill(5), 'image/jpeg');
-  queueMediaPickerAnswer('getImageSize', { width: 400, height: 300 });
-  queueMediaPickerAnswer('openCropper', {
-    path,
-    mime: 'image/jpeg',
-    size: 32,
-    width: 400,
-    height: 300,
-  });
-  await act(async () => fireEvent.press(screen.getByLabelText('Crop')));
-};
+const pickCover = () => cropCoverInto('file:///data/picked/plan.jpg', 5);
 
 beforeEach(() => resetMediaPicker());
 

@@ -2,11 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/index.web';
+import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
+import { cropCoverInto } from '@/test/coverCrop';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -51,19 +48,7 @@ const type = (field: string, text: string) => {
 const update = () => fireEvent.press(screen.getByText('Update'));
 
 /** Replaces the cover by a cropped copy, a new local file. */
-const cropCover = async () => {
-  const path = 'file:///data/picked/cropped.jpg';
-  setLocalFile(path, new Uint8Array(32).fill(3), 'image/jpeg');
-  queueMediaPickerAnswer('getImageSize', { width: 400, height: 300 });
-  queueMediaPickerAnswer('openCropper', {
-    path,
-    mime: 'image/jpeg',
-    size: 32,
-    width: 400,
-    height: 300,
-  });
-  await act(async () => fireEvent.press(screen.getByLabelText('Crop')));
-};
+const cropCover = () => cropCoverInto('file:///data/picked/cropped.jpg', 3);
 
 beforeEach(() => resetMediaPicker());
 afterEach(() => jest.restoreAllMocks());

@@ -1,0 +1,20 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/index.web';
+
+/**
+ * Replaces the shown cover by a cropped copy from its "Crop" button: the cropper answers a
+ * new local 400×300 JPEG at `path`, 32 bytes of `fill`.
+ */
+export const cropCoverInto = async (path: string, fill: number) => {
+  setLocalFile(path, new Uint8Array(32).fill(fill), 'image/jpeg');
+  queueMediaPickerAnswer('getImageSize', { width: 400, height: 300 });
+  queueMediaPickerAnswer('openCropper', {
+    path,
+    mime: 'image/jpeg',
+    size: 32,
+    width: 400,
+    height: 300,
+  });
+  await act(async () => fireEvent.press(screen.getByLabelText('Crop')));
+};
