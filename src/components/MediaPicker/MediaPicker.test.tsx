@@ -21,21 +21,6 @@ import { MediaPicker, type MediaPickerProps } from './MediaPicker';
 
 jest.useFakeTimers();
 
-/** A player that accepts settings and listeners: previews of videos only need to mount. */
-jest.mock('expo-video', () => {
-  const { useState } = jest.requireActual('react');
-  const player = () => ({
-    status: 'idle',
-    play: () => {},
-    pause: () => {},
-    addListener: () => ({ remove: () => {} }),
-  });
-  return {
-    VideoView: () => null,
-    useVideoPlayer: () => useState(player)[0],
-  };
-});
-
 const photo: PickedFile = {
   path: 'file:///photo.jpg',
   mime: 'image/jpeg',

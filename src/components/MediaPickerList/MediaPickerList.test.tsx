@@ -21,17 +21,6 @@ import { TestProviders } from '@/test/providers';
 import { MediaPickerListItem } from '../MediaPickerListItem';
 import { MediaPickerList, type MediaPickerListProps } from './MediaPickerList';
 
-jest.mock('expo-video', () => {
-  const { useState } = jest.requireActual('react');
-  const player = () => ({
-    status: 'idle',
-    play: () => {},
-    pause: () => {},
-    addListener: () => ({ remove: () => {} }),
-  });
-  return { VideoView: () => null, useVideoPlayer: () => useState(player)[0] };
-});
-
 jest.useFakeTimers();
 
 const photo = (name: string, size?: number): PickedFile => ({
