@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TestProviders } from '@/test/providers';
@@ -30,6 +30,16 @@ class Caught extends Component<{ children: ReactNode }, { message: string | null
   }
 }
 
+/** Draws `element` inside the app's providers. */
+const renderIn = (element: ReactElement) => render(<TestProviders>{element}</TestProviders>);
+
+/** The screen is drawn with `text`, without the placeholder, after `loads` calls of its loader. */
+const expectDrawnAt = (text: string, calls: unknown[], loads: number) => {
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(calls).toHaveLength(loads);
+};
+
 const settle = (answer: () => void) =>
   act(async () => {
     answer();
@@ -39,11 +49,7 @@ describe('lazyScreen', () => {
   it('shows the loading placeholder, then the screen with its props', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
-    render(
-      <TestProviders>
-        <Screen greeting="hello" />
-      </TestProviders>,
-    );
+    renderIn(<Screen greeting="hello" />);
 
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     await settle(() => calls[0].resolve());
@@ -56,11 +62,7 @@ describe('lazyScreen', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
-    render(
-      <TestProviders>
-        <Screen greeting="hello" />
-      </TestProviders>,
-    );
+    renderIn(<Screen greeting="hello" />);
     await settle(() => calls[0].reject(new Error('offline')));
 
     expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
@@ -103,22 +105,13 @@ describe('lazyScreen', () => {
   it('shows a screen loaded once at once when it is shown again, without loading it again', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
-    const view = render(
-      <TestProviders>
-        <Screen greeting="first" />
-      </TestProviders>,
-    );
+    const view = renderIn(<Screen greeting="first" />);
     await settle(() => calls[0].resolve());
     view.unmount();
 
-    render(
-      <TestProviders>
-        <Screen greeting="again" />
-      </TestProviders>,
-    );
+    renderIn(<Screen greeting="again" />);
 
-    expect(screen.getByText('again')).toBeOnTheScreen();
-    expect(calls).toHaveLength(1);
+    expectDrawnAt('again', calls, 1);
   });
 
   it('renders a preloaded screen at once, and leaves a failed preload to the first showing', async () => {
@@ -129,15 +122,9 @@ describe('lazyScreen', () => {
     await settle(() => calls[0].reject(new Error('offline')));
     Screen.preload();
     await settle(() => calls[1].resolve());
-    render(
-      <TestProviders>
-        <Screen greeting="ready" />
-      </TestProviders>,
-    );
+    renderIn(<Screen greeting="ready" />);
 
-    expect(screen.getByText('ready')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
-    expect(calls).toHaveLength(2);
+    expectDrawnAt('ready', calls, 2);
   });
 
   it('draws at once, on its first visit, a screen whose file another screen has loaded', async () => {
@@ -153,24 +140,14 @@ describe('lazyScreen', () => {
       () => loadFile().then((m) => m.Second),
       () => file?.Second,
     );
-    const first = render(
-      <TestProviders>
-        <First greeting="first" />
-      </TestProviders>,
-    );
+    const first = renderIn(<First greeting="first" />);
     expect(first.getByTestId('screen-loading')).toBeOnTheScreen();
     await settle(() => calls[0].resolve());
     first.unmount();
 
-    render(
-      <TestProviders>
-        <Second greeting="second" />
-      </TestProviders>,
-    );
+    renderIn(<Second greeting="second" />);
 
-    expect(screen.getByText('second')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
-    expect(calls).toHaveLength(1);
+    expectDrawnAt('second', calls, 1);
   });
 
   it('leaves an error of the loaded screen itself to the app, not to the failure message', async () => {
@@ -179,12 +156,10 @@ describe('lazyScreen', () => {
       throw new Error('render fault');
     };
     const Screen = lazyScreen(() => Promise.resolve(Broken));
-    render(
-      <TestProviders>
-        <Caught>
-          <Screen />
-        </Caught>
-      </TestProviders>,
+    renderIn(
+      <Caught>
+        <Screen />
+      </Caught>,
     );
 
     expect(await screen.findByText('caught: render fault')).toBeOnTheScreen();
