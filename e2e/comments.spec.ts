@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, followingPostId, startSignedIn, test } from './helpers';
+import { expect, openFollowingPost, startSignedIn, test } from './helpers';
 
 const COMMENTS = 'shared-resources/shared-resource-comment/';
 
@@ -10,12 +10,9 @@ const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: tru
 test('a comment with a picked tag, then a reply to it, from a post of the Home feed', async ({
   page,
   dev,
-  request,
   pageErrors,
 }) => {
-  const id = await followingPostId(request, dev, 'Long run');
-  await startSignedIn(page, dev);
-  const item = page.getByTestId(`feed-item-${id}`);
+  const { id, item } = await openFollowingPost(page, dev, 'Long run');
   await item.getByRole('button', { name: '0 comments', exact: true }).click();
   await expect(page.getByText('No comments yet', { exact: true })).toBeVisible();
   await expect(page.getByTestId(`comment-${id}`)).toContainText('Twenty miles done #running');

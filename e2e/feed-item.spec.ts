@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, followingPostId, startSignedIn, test, type DevControls } from './helpers';
+import { expect, openFollowingPost, startSignedIn, test, type DevControls } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 // Seeded: "Long run" (alex.runner, #running, 22 likes) is the newest post of Following; demo's
@@ -22,12 +22,9 @@ test.describe('feed items and the post screen', () => {
   test('a like and a bookmark in the feed show at once, reach the server and stay after a reload', async ({
     page,
     dev,
-    request,
     pageErrors,
   }) => {
-    const id = await followingPostId(request, dev, 'Long run');
-    await openHome(page, dev);
-    const item = page.getByTestId(`feed-item-${id}`);
+    const { id, item } = await openFollowingPost(page, dev, 'Long run');
     await expect(item.getByText('Long run', { exact: true })).toBeVisible();
     await expect(item.getByText('22', { exact: true })).toBeVisible();
 
@@ -57,12 +54,9 @@ test.describe('feed items and the post screen', () => {
   test('a post opens its screen; a caption hashtag its Top grid, whose tile opens its post', async ({
     page,
     dev,
-    request,
     pageErrors,
   }) => {
-    const id = await followingPostId(request, dev, 'Long run');
-    await openHome(page, dev);
-    const item = page.getByTestId(`feed-item-${id}`);
+    const { item } = await openFollowingPost(page, dev, 'Long run');
 
     await item.getByText('Long run', { exact: true }).click();
     await expect(page.getByTestId('shared-resource-screen')).toBeVisible();

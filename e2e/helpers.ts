@@ -270,6 +270,14 @@ export const followingPostId = async (
   return results.find((post) => post.title === title)!.id;
 };
 
+/** Opens Home signed in as the demo user: the post of Following titled `title`, its id and its feed item. */
+export const openFollowingPost = async (page: Page, dev: DevControls, title: string) => {
+  const id = await followingPostId(page.request, dev, title);
+  await startSignedIn(page, dev);
+  await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
+  return { id, item: page.getByTestId(`feed-item-${id}`) };
+};
+
 /** A second browser on the same backend, signed in as another account. */
 export const secondUser = async (
   browser: Browser,

@@ -46,6 +46,12 @@ const sheetInPlace = async (page: Page, title: string) => {
     .toBe(true);
 };
 
+/** Presses the button `name`, then waits for the sheet titled `title` to stand in place. */
+const pressForSheet = (name: string, title: string) => async (page: Page) => {
+  await press(name)(page);
+  await sheetInPlace(page, title);
+};
+
 const SCREENS: SweepScreen[] = [
   { name: 'Welcome', signedOut: true, address: '/' },
   { name: 'Sign In', signedOut: true, address: '/SignIn' },
@@ -262,10 +268,7 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Chart form',
     address: '/MainTabs/ProfileTabStack/ProgressCharts',
-    wayIn: async (page) => {
-      await press('Add a chart')(page);
-      await sheetInPlace(page, 'New Chart');
-    },
+    wayIn: pressForSheet('Add a chart', 'New Chart'),
   },
   {
     name: 'Chart',
@@ -277,29 +280,20 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Reminder form',
     address: '/MainTabs/ProfileTabStack/Reminders',
-    wayIn: async (page) => {
-      await press('New reminder')(page);
-      await sheetInPlace(page, 'New Reminder');
-    },
+    wayIn: pressForSheet('New reminder', 'New Reminder'),
   },
   { name: 'Progress goals', address: '/MainTabs/ProfileTabStack/ProgressGoals' },
   {
     name: 'Goal form',
     address: '/MainTabs/ProfileTabStack/ProgressGoals',
-    wayIn: async (page) => {
-      await press('Add a goal')(page);
-      await sheetInPlace(page, 'New Goal');
-    },
+    wayIn: pressForSheet('Add a goal', 'New Goal'),
   },
   { name: 'Momentum settings', address: '/MomentumSettings' },
   { name: 'Data sources', address: '/DataSourcesAndDevices' },
   {
     name: 'Add device',
     address: '/DataSourcesAndDevices',
-    wayIn: async (page) => {
-      await press('New Device')(page);
-      await sheetInPlace(page, 'Add Device');
-    },
+    wayIn: pressForSheet('New Device', 'Add Device'),
   },
   { name: 'Followers', address: '/FollowsTabs?owner=1' },
   { name: 'Friends', address: '/Friends/List' },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiGet, expect, seedStorage, test, tokenEntry } from './helpers';
-import { button, fillRecipeWizard, uploads } from './recipeWizard';
+import { button, fillRecipeWizard, PLUM_CAKE_FIELDS, uploads } from './recipeWizard';
 
 type Json = Record<string, unknown>;
 
@@ -42,13 +42,7 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
   expect(creates).toHaveLength(1);
   const body = creates[0].body as Json & { methods: Json[] };
   expect(body).toMatchObject({
-    name: 'Plum cake',
-    servings: 4,
-    calories_per_serving: '320',
-    fat_per_serving: '12.5',
-    protein_per_serving: '6',
-    carbohydrate_per_serving: '40',
-    description: 'Best in August',
+    ...PLUM_CAKE_FIELDS,
     extra_images_and_videos: expect.stringMatching(/~2$/),
     ingredient_groups: [expect.objectContaining({ name: 'Dough', group: true })],
     ingredients: [

@@ -1,5 +1,5 @@
 import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
-import { button, fillRecipeWizard, uploads } from './recipeWizard';
+import { button, fillRecipeWizard, PLUM_CAKE_FIELDS, uploads } from './recipeWizard';
 
 test('a new recipe is written through the six pages, previewed and created', async ({
   page,
@@ -24,13 +24,7 @@ test('a new recipe is written through the six pages, previewed and created', asy
   const [created] = await dev.requestsTo('recipes/recipe/', 'POST');
   const body = created.body as Record<string, unknown>;
   expect(body).toMatchObject({
-    name: 'Plum cake',
-    servings: 4,
-    calories_per_serving: '320',
-    fat_per_serving: '12.5',
-    protein_per_serving: '6',
-    carbohydrate_per_serving: '40',
-    description: 'Best in August',
+    ...PLUM_CAKE_FIELDS,
     extra_images_and_videos: expect.stringMatching(/~2$/),
     cover_image: expect.any(String),
     ingredient_groups: [expect.objectContaining({ name: 'Dough', group: true, order: 1 })],

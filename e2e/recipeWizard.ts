@@ -27,6 +27,17 @@ export const pickPhotos = async (
   await (await chooser).setFiles(files.map((file) => ({ ...file, mimeType: 'image/png' })));
 };
 
+/** The fields of the "Plum cake" create as the wizard sends them, past its lists and media. */
+export const PLUM_CAKE_FIELDS = {
+  name: 'Plum cake',
+  servings: 4,
+  calories_per_serving: '320',
+  fat_per_serving: '12.5',
+  protein_per_serving: '6',
+  carbohydrate_per_serving: '40',
+  description: 'Best in August',
+};
+
 /**
  * Writes the "Plum cake" recipe through the wizard's pages, from its open first page to the
  * preview: two photos, four servings, its nutrition, a "Dough" group of flour and butter
