@@ -8,7 +8,7 @@ export interface HapticButtonProps {
   onPress?: () => void;
   /** Light when none is given. */
   hapticType?: HapticType;
-  /** The haptic plays before the handler runs; after it otherwise. */
+  /** The haptic plays before the handler runs, and the press returns its result; after it otherwise. */
   hapticFirst?: boolean;
   /** Presses are ignored and the state is announced. */
   disabled?: boolean;
@@ -31,11 +31,16 @@ export const HapticButton = ({
   testID,
   children,
 }: HapticButtonProps) => {
-  const press = () => {
-    if (hapticFirst) hapticFeedBack(hapticType);
-    onPress();
-    if (!hapticFirst) hapticFeedBack(hapticType);
-  };
+  // Haptic first: the press answers what the handler returns (a promise the caller may await).
+  const press = hapticFirst
+    ? () => {
+        hapticFeedBack(hapticType);
+        return onPress();
+      }
+    : () => {
+        onPress();
+        hapticFeedBack(hapticType);
+      };
   return (
     <TouchableOpacity
       style={style}
