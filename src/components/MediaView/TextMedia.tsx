@@ -10,10 +10,17 @@ export interface TextMediaProps {
   text?: string;
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
+  /** The caption is said elsewhere (the name of the tile that shows it). */
+  'aria-hidden'?: boolean;
 }
 
 /** Stands in for the media of a post that has none: its caption on the purple gradient. */
-export const TextMedia = ({ text = '', numberOfLines = 1, style }: TextMediaProps) => {
+export const TextMedia = ({
+  text = '',
+  numberOfLines = 1,
+  style,
+  'aria-hidden': hidden,
+}: TextMediaProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
 
@@ -23,7 +30,7 @@ export const TextMedia = ({ text = '', numberOfLines = 1, style }: TextMediaProp
       style={[styles.textMedia, style]}
       testID="text-media"
     >
-      <MainText style={styles.textMediaText} numberOfLines={numberOfLines}>
+      <MainText style={styles.textMediaText} numberOfLines={numberOfLines} aria-hidden={hidden}>
         {text}
       </MainText>
     </LinearGradient>

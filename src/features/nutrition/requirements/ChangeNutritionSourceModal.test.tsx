@@ -17,12 +17,15 @@ const TODAY = localISODate();
 
 const rowNames = () =>
   screen
-    .getAllByTestId('provider-row')
-    .map((row) => row.props.accessibilityLabel as string)
+    .getAllByTestId('provider-row-name')
+    .map((name) => name.props.children as string)
     .filter((name) => name !== 'Add Sources');
 
+/** A source row's button, named by its title and then the value it shows. */
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
+
 const valueOf = (name: string) =>
-  within(screen.getByRole('button', { name })).getByTestId('provider-row-value').props.children;
+  within(row(name)).getByTestId('provider-row-value').props.children;
 
 const appleDay = {
   date_entered: TODAY,
@@ -86,12 +89,12 @@ describe('the nutrition source sheet', () => {
     expect(valueOf('Fitbit')).toBe('0 ');
     expect(valueOf('Garmin')).toBe('2100 ');
     expect(valueOf('Manually')).toBe('1500 ');
-    expect(screen.getByRole('button', { name: 'Apple Health' })).toBeSelected();
+    expect(row('Apple Health')).toBeSelected();
   });
 
   it("opens water with water's stored values after calories, and only water devices", () => {
     showSheet({ diaryData: appleDay });
-    expect(screen.getByRole('button', { name: 'Apple Health' })).toBeSelected();
+    expect(row('Apple Health')).toBeSelected();
 
     fireEvent.press(screen.getByText('Toggle'));
     fireEvent.press(screen.getByText('Water'));
@@ -100,14 +103,14 @@ describe('the nutrition source sheet', () => {
     expect(screen.getByText("Today's Water")).toBeOnTheScreen();
     expect(rowNames()).toEqual(['Manually', 'Apple Health']);
     expect(valueOf('Manually')).toBe('2 ltr');
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    expect(row('Manually')).toBeSelected();
   });
 
   it('keeps Save off while no row has the current source, and saves the chosen row', async () => {
     const saved = showSheet({ diaryData: { ...appleDay, calories_provider: 'OURA' } });
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Fitbit' }));
+    fireEvent.press(row('Fitbit'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
 
     expect(saved).toEqual([
@@ -137,7 +140,7 @@ describe('the nutrition source sheet', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
 
     expect(valueOf('Manually')).toBe('1650 ');
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    expect(row('Manually')).toBeSelected();
     expect(saved).toEqual([]);
   });
 });

@@ -29,12 +29,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const rowNames = () =>
   screen
-    .getAllByTestId('provider-row')
-    .map((row) => row.props.accessibilityLabel as string)
+    .getAllByTestId('provider-row-name')
+    .map((name) => name.props.children as string)
     .filter((name) => name !== 'Add Sources');
 
+/** A source row's button, named by its title and then the value it shows. */
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
+
 const valueOf = (name: string) =>
-  within(screen.getByRole('button', { name })).getByTestId('provider-row-value').props.children;
+  within(row(name)).getByTestId('provider-row-value').props.children;
 
 const showChooser = (props: Partial<ChangeMetricEntryProviderModalProps>) => {
   const Host = () => (
@@ -66,7 +69,7 @@ describe('day entry chooser rows', () => {
     expect(valueOf('In App Workouts')).toBe('2');
     expect(valueOf('Fitbit')).toBe('2');
     expect(valueOf('Apple Health')).toBe('0');
-    expect(screen.getByRole('button', { name: 'In App Workouts' })).toBeSelected();
+    expect(row('In App Workouts')).toBeSelected();
   });
 
   it('a device with data that day gets a row; the current source without data shows the stored value', () => {
@@ -82,7 +85,7 @@ describe('day entry chooser rows', () => {
     expect(rowNames()).toEqual(['Manually', 'Fitbit', 'Garmin']);
     expect(valueOf('Fitbit')).toBe('6400');
     expect(valueOf('Garmin')).toBe('3000');
-    expect(screen.getByRole('button', { name: 'Fitbit' })).toBeSelected();
+    expect(row('Fitbit')).toBeSelected();
   });
 
   it('a custom metric has only the manual row', () => {
@@ -170,8 +173,8 @@ describe('day entry source editing', () => {
     fireEvent.press(screen.getByLabelText('Edit Manually'));
     fireEvent.changeText(screen.getByLabelText('Manual Value'), '4321');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Fitbit' }));
+    expect(row('Manually')).toBeSelected();
+    fireEvent.press(row('Fitbit'));
     await save();
 
     expect(writes()).toEqual([
@@ -203,7 +206,7 @@ describe('day entry source editing', () => {
     const water = store
       .getState()
       .momentumScoreMetrics.list.find((m) => m.metric_type === 'water')!;
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    expect(row('Manually')).toBeSelected();
 
     await save();
 
@@ -216,7 +219,7 @@ describe('day entry source editing', () => {
     const store = await openEditor('workouts', { create: true });
     const workouts = store.getState().momentumScoreMetrics.list[0];
     expect(rowNames()).toEqual(['Manually', 'In App Workouts', 'Fitbit']);
-    expect(screen.getByRole('button', { name: 'In App Workouts' })).toBeSelected();
+    expect(row('In App Workouts')).toBeSelected();
 
     await save();
 
@@ -246,6 +249,6 @@ describe('day entry source editing', () => {
     await waitFor(() =>
       expect(toasts.texts()).toContain('error: There was an error while updating the metric entry'),
     );
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    expect(row('Manually')).toBeSelected();
   });
 });

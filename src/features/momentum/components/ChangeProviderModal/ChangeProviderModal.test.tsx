@@ -61,7 +61,8 @@ const show = ({
   return { chosen, ...view };
 };
 
-const row = (name: string) => screen.getByRole('button', { name });
+/** A source row's button, named by its title and then the value it shows. */
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 const currentRoute = (view: ReturnType<typeof show>) => view.navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
@@ -85,6 +86,27 @@ describe('ChangeProviderModal', () => {
     fireEvent.press(row('In App Workouts'));
     expect(chosen).toHaveBeenLastCalledWith(IN_APP);
     expect(row('In App Workouts')).toBeSelected();
+  });
+
+  it('names each row as it reads, with its pencil a button beside it, not inside', () => {
+    const onPressEdit = jest.fn();
+    show({ data: [{ ...MANUAL, onPressEdit }, FITBIT] });
+
+    expect(screen.getAllByRole('button').map(({ props }) => props.accessibilityLabel)).toEqual(
+      expect.arrayContaining([
+        'Manually, 12',
+        'Edit Manually',
+        'Fitbit, 5400',
+        'Add Sources, Connect',
+      ]),
+    );
+    for (const name of ['Manually, 12', 'Fitbit, 5400', 'Add Sources, Connect']) {
+      const button = screen.getByRole('button', { name });
+      expect(within(button).getAllByRole('button')).toEqual([button]);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Manually' }));
+    expect(onPressEdit).toHaveBeenCalledTimes(1);
+    expect(row('Manually')).not.toBeSelected();
   });
 
   it('while values load: nothing can be chosen, devices spin, Save is off, sources still open', () => {

@@ -12,11 +12,8 @@ export const getStyles = ({ fonts, colors }: Theme) =>
     },
     item: {
       flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
+      alignItems: 'stretch',
       minHeight: 56,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
       borderRadius: 14,
       borderWidth: 2,
       borderColor: 'transparent',
@@ -27,6 +24,23 @@ export const getStyles = ({ fonts, colors }: Theme) =>
     },
     itemDisabled: {
       opacity: 0.6,
+    },
+    /** The row's button fills the card but for the pencil. */
+    choice: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    /** The pencil's button: the card's height, a thumb wide. */
+    edit: {
+      minWidth: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingRight: 8,
     },
     itemLeft: {
       flexDirection: 'row',
@@ -42,12 +56,6 @@ export const getStyles = ({ fonts, colors }: Theme) =>
     },
     highlighted: {
       color: colors.Text.purple,
-    },
-    valueGroup: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginLeft: 12,
     },
     value: {
       ...fonts.main.medium,

@@ -66,7 +66,13 @@ export const PreviewSharedResourcesListItem = ({
             skeletonBorderRadius={14}
           />
         ) : (
-          <TextMedia text={item.caption ?? ''} numberOfLines={6} style={styles.textMedia} />
+          <TextMedia
+            text={item.caption ?? ''}
+            numberOfLines={6}
+            style={styles.textMedia}
+            // The name says the title, then this caption; the title under the tile is its label.
+            aria-hidden={Boolean(item.title)}
+          />
         )}
         <AttachedResourcesBadge
           post={item}
