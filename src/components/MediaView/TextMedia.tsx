@@ -10,17 +10,10 @@ export interface TextMediaProps {
   text?: string;
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
-  /** The caption is said elsewhere (the name of the tile that shows it). */
-  'aria-hidden'?: boolean;
 }
 
 /** Stands in for the media of a post that has none: its caption on the purple gradient. */
-export const TextMedia = ({
-  text = '',
-  numberOfLines = 1,
-  style,
-  'aria-hidden': hidden,
-}: TextMediaProps) => {
+export const TextMedia = ({ text = '', numberOfLines = 1, style }: TextMediaProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
 
@@ -30,7 +23,7 @@ export const TextMedia = ({
       style={[styles.textMedia, style]}
       testID="text-media"
     >
-      <MainText style={styles.textMediaText} numberOfLines={numberOfLines} aria-hidden={hidden}>
+      <MainText style={styles.textMediaText} numberOfLines={numberOfLines}>
         {text}
       </MainText>
     </LinearGradient>

@@ -64,10 +64,9 @@ export const ChangeProviderItem = ({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected, disabled }}
-        style={styles.choice}
+        style={[styles.choice, Icon && styles.choiceWithIcon]}
       >
         <View style={styles.itemLeft}>
-          {Icon ? <Icon color={selected ? colors.Icon.secondary : colors.Icon.main} /> : null}
           <MainText
             style={[styles.name, selected && styles.highlighted]}
             numberOfLines={1}
@@ -83,6 +82,13 @@ export const ChangeProviderItem = ({
           </MainText>
         ) : null}
       </Pressable>
+      {Icon ? (
+        // The source's mark (a brand's initials) is decoration: the name beside it says it. It
+        // lies over the row's button, which a press on it reaches, and stays out of its name.
+        <View style={styles.icon} aria-hidden>
+          <Icon color={selected ? colors.Icon.secondary : colors.Icon.main} />
+        </View>
+      ) : null}
       {withValue && withEdit ? (
         <Pressable
           onPress={makeOnPressWithHaptic(onPressEdit)}

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
+/** The source marks' size. */
+const ICON_SIZE = 24;
+
 export const getStyles = ({ fonts, colors }: Theme) =>
   StyleSheet.create({
     list: {
@@ -34,6 +37,18 @@ export const getStyles = ({ fonts, colors }: Theme) =>
       gap: 12,
       paddingHorizontal: 16,
       paddingVertical: 12,
+    },
+    choiceWithIcon: {
+      paddingLeft: 16 + ICON_SIZE + 12,
+    },
+    /** The source's mark, laid over the start of the row's button; presses go through it. */
+    icon: {
+      position: 'absolute',
+      left: 16,
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+      pointerEvents: 'none',
     },
     /** The pencil's button: the card's height, a thumb wide. */
     edit: {

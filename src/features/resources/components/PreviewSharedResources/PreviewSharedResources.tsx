@@ -66,13 +66,7 @@ export const PreviewSharedResourcesListItem = ({
             skeletonBorderRadius={14}
           />
         ) : (
-          <TextMedia
-            text={item.caption ?? ''}
-            numberOfLines={6}
-            style={styles.textMedia}
-            // The name says the title, then this caption; the title under the tile is its label.
-            aria-hidden={Boolean(item.title)}
-          />
+          <TextMedia text={item.caption ?? ''} numberOfLines={6} style={styles.textMedia} />
         )}
         <AttachedResourcesBadge
           post={item}
