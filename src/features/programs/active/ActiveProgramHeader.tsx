@@ -27,7 +27,12 @@ export const ActiveProgramWeekIndicator = ({
   const total = Math.max(0, Math.floor(Number(weeksTotal) || 0));
   if (!total) return null;
   return (
-    <View style={[styles.bars, style]} accessibilityLabel={`Week ${week} of ${total}`}>
+    <View
+      style={[styles.bars, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Week ${week} of ${total}`}
+      accessibilityValue={{ min: 0, max: total, now: week }}
+    >
       {Array.from({ length: total }, (_, index) => (
         <View
           key={index}
