@@ -95,7 +95,7 @@ test.describe('posts and post folders', () => {
     await post(page, 'Leg day').click();
     await post(page, 'Oat bowl').click();
     await button(page, 'Move to folder').click();
-    await page.getByLabel('Summer', { exact: true }).click();
+    await page.getByLabel(nameStartingWith('Summer')).click();
     await page.getByText('Move (2)', { exact: true }).click();
     await expect
       .poll(() => bodies('PATCH', 'profiles/profile/folders/202/'))
