@@ -31,7 +31,9 @@ export const ActiveProgramWeekIndicator = ({
       style={[styles.bars, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={`Week ${week} of ${total}`}
-      accessibilityValue={{ min: 0, max: total, now: week }}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={week}
     >
       {Array.from({ length: total }, (_, index) => (
         <View
