@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
-import { shownEndingWith } from '../src/test/names';
+import { nameStartingWith, shownEndingWith } from '../src/test/names';
 
 // Seeded: demo (user 1) owns the posts 101 "Morning run" to 107 and the general folders
 // Favourites [101, 102], Summer [103] and Ideas []; demo bookmarked two of the coach's posts.
