@@ -1,4 +1,4 @@
-import { shownStartingWith } from '@/test/names';
+import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
@@ -200,7 +200,7 @@ describe('Recipe: the owner view', () => {
     const { store } = await openRecipe('demo', 'Chicken Rice');
     await openOptionsSheet();
     await chooseSheetOption('Add to Folder');
-    fireEvent.press(await screen.findByLabelText('Breakfasts'));
+    fireEvent.press(await screen.findByLabelText(nameStartingWith('Breakfasts')));
     fireEvent.press(screen.getByText('Add'));
     await act(() => thunksSettled(store));
 
