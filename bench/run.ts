@@ -189,6 +189,21 @@ const workoutId = async (page: Page, backend: DevBackend, token: string, workout
   return workout.id;
 };
 
+/** A fresh page signed in as the demo user, at a screen of its "Morning Circuit" workout. */
+const atMorningCircuit = async (
+  browser: Browser,
+  backend: DevBackend,
+  route: 'Workout' | 'WorkoutProcess',
+) => {
+  backend.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const token = await signIn(page, backend);
+  const id = await workoutId(page, backend, token, 'Morning Circuit');
+  await page.goto(`${backend.url}/${route}?workoutId=${id}`);
+  return { context, page };
+};
+
 /** How long the group timer of a rounds run is watched, once its countdown is over. */
 const ROUNDS_WATCH_MS = 4000;
 
@@ -201,12 +216,7 @@ const measureRoundsRun = async (browser: Browser, backend: DevBackend) => {
   const samples: number[] = [];
   try {
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
-      backend.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const token = await signIn(page, backend);
-      const id = await workoutId(page, backend, token, 'Morning Circuit');
-      await page.goto(`${backend.url}/WorkoutProcess?workoutId=${id}`);
+      const { context, page } = await atMorningCircuit(browser, backend, 'WorkoutProcess');
       await page.getByLabel('Tap to Start').click({ timeout: FIRST_SCREEN_TIMEOUT_MS });
       await page.getByText('Go!').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
       await page.getByText('Go!').waitFor({ state: 'hidden', timeout: FIRST_SCREEN_TIMEOUT_MS });
@@ -259,8 +269,12 @@ const untilDrawn = async (page: Page, drawn: string[]) => {
   const answer = await page.waitForFunction(
     (selectors) => {
       const state = window as unknown as { pressedAt: number; sawPlaceholder?: boolean };
-      const shown = (element: Element) => (element as HTMLElement).offsetParent !== null;
-      if (Array.from(document.querySelectorAll('[data-testid="screen-loading"]')).some(shown))
+      // No named functions in here: the page runs this code as it is, without tsx's helpers.
+      if (
+        Array.from(document.querySelectorAll('[data-testid="screen-loading"]')).some(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        )
+      )
         state.sawPlaceholder = true;
       const found = selectors.some((selector) =>
         selector.startsWith('text=')
@@ -268,9 +282,11 @@ const untilDrawn = async (page: Page, drawn: string[]) => {
               (element) =>
                 element.childElementCount === 0 &&
                 element.textContent === selector.slice(5) &&
-                shown(element),
+                (element as HTMLElement).offsetParent !== null,
             )
-          : Array.from(document.querySelectorAll(selector)).some(shown),
+          : Array.from(document.querySelectorAll(selector)).some(
+              (element) => (element as HTMLElement).offsetParent !== null,
+            ),
       );
       if (!found) return false;
       const result = {
@@ -374,12 +390,7 @@ const measureEditWorkout = async (browser: Browser, backend: DevBackend) => {
   const samples: number[] = [];
   try {
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
-      backend.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const token = await signIn(page, backend);
-      const id = await workoutId(page, backend, token, 'Morning Circuit');
-      await page.goto(`${backend.url}/Workout?workoutId=${id}`);
+      const { context, page } = await atMorningCircuit(browser, backend, 'Workout');
       await page.waitForLoadState('networkidle');
       await page.getByRole('button', { name: 'Options', exact: true }).last().click();
       const edit = page.getByText('Edit Workout', { exact: true });
