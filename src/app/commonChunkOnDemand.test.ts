@@ -3,10 +3,8 @@ import vm from 'node:vm';
 // The web export's step that takes the lazily loaded files' shared modules out of the first
 // page and fetches them with the first of those files.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const {
-  loadCommonChunkOnDemand,
-  loaderScript,
-} = require('../../scripts/common-chunk-on-demand.js');
+const commonChunk = require('../../scripts/common-chunk-on-demand.js');
+const { loadCommonChunkOnDemand, loaderScript } = commonChunk;
 
 const DIR = '_expo/static/js/web';
 
