@@ -146,18 +146,26 @@ const measureBundle = () => {
   return { totalJs: sizeOf(all), initialJs: sizeOf(initial) };
 };
 
-/** The first screen of each start: Welcome's button, or the Home tab of the tab bar. */
+/**
+ * The first screen of each start: Welcome's button, or the Home tab of the tab bar. Each
+ * answers the time of the frame it is in the page on, false before.
+ */
 const FIRST_SCREEN = {
   signedOut: () =>
     Array.from(document.querySelectorAll('div, span')).some(
       (element) =>
         element.childElementCount === 0 && /^get started$/i.test(element.textContent ?? ''),
-    ),
-  signedIn: () => document.querySelector('[role="tab"][aria-label="Home"]') !== null,
+    )
+      ? performance.now()
+      : false,
+  signedIn: () =>
+    document.querySelector('[role="tab"][aria-label="Home"]') !== null ? performance.now() : false,
   floor: () =>
     Array.from(document.querySelectorAll('div, span')).some(
       (element) => element.childElementCount === 0 && element.textContent === 'Floor',
-    ),
+    )
+      ? performance.now()
+      : false,
 };
 
 /** Starts the page signed in as the demo user (the token record the app persists). */
@@ -442,12 +450,24 @@ const measureColdStart = async (
       });
       if (state === 'signedIn') await signIn(page, backend);
       await page.goto(backend.url, { waitUntil: 'commit' });
-      await page.waitForFunction(FIRST_SCREEN[state], undefined, {
+      const shown = await page.waitForFunction(FIRST_SCREEN[state], undefined, {
         polling: 'raf',
         timeout: FIRST_SCREEN_TIMEOUT_MS,
       });
-      samples.push(await page.evaluate(() => performance.now()));
-      if (!initialJs) initialJs = scriptsRequested(scripts);
+      const shownAt = (await shown.jsonValue()) as number;
+      samples.push(shownAt);
+      // The scripts the page had asked for by the frame that showed the first screen.
+      if (!initialJs) {
+        const asked = await page.evaluate(
+          (until) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime <= until)
+              .map((entry) => entry.name),
+          shownAt,
+        );
+        initialJs = scriptsRequested(scripts.filter((url) => asked.includes(url)));
+      }
       await context.close();
     }
   } catch (error) {

@@ -58,27 +58,25 @@ export const preloadSignedInApp = () => {
   if (!signedInApp) loadSignedInApp().catch(() => {});
 };
 
-/** Longest wait for a quiet moment before the signed-in app is fetched anyway. */
-const IDLE_TIMEOUT_MS = 1000;
-
 /**
- * Fetches the signed-in app once the browser has drawn what is on the screen and is idle
- * (at most a second later), so that the first screen does not share the network and the
- * main thread with the rest of the app. Returns what cancels the wait.
+ * Fetches the signed-in app once the browser has drawn what is on the screen (the frame
+ * after this one), so that the first screen does not share the network and the main thread
+ * with the rest of the app. Returns what cancels the wait.
  */
-const preloadSignedInAppWhenIdle = () => {
+const preloadSignedInAppAfterDrawing = () => {
   if (signedInApp) return undefined;
-  const idle = globalThis as {
-    requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (Platform.OS === 'web' && idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const { requestIdleCallback, cancelIdleCallback } = idle;
-    const handle = requestIdleCallback(preloadSignedInApp, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') {
+    preloadSignedInApp();
+    return undefined;
   }
-  preloadSignedInApp();
-  return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(preloadSignedInApp, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 };
 
 const subscribe = (listener: () => void) => {
@@ -92,11 +90,11 @@ export const isSignedInAppLoaded = () => signedInApp !== null;
 
 /**
  * The signed-in app's file once it has loaded, null until then; the first drawing of a
- * component that asks fetches it once the screen is drawn.
+ * component that asks fetches it once that drawing is on the screen.
  */
 export const useSignedInApp = () => {
   const app = useSyncExternalStore(subscribe, loadedSignedInApp, loadedSignedInApp);
-  useEffect(preloadSignedInAppWhenIdle, []);
+  useEffect(preloadSignedInAppAfterDrawing, []);
   return app;
 };
 
