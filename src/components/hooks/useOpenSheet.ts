@@ -20,3 +20,12 @@ export const useOpenSheet = <Name extends string>() => {
   );
   return { open, isOpen: (name: Name) => open === name, show, close, visibility };
 };
+
+/**
+ * The part of `useOpenSheet`'s answer a piece needs to run some of a screen's sheets: a screen
+ * with more sheets hands its own (`<ResourceShareSheets sheets={sheets} … />`).
+ */
+export type SheetControls<Name extends string> = Pick<
+  ReturnType<typeof useOpenSheet<Name>>,
+  'isOpen' | 'close' | 'visibility'
+>;

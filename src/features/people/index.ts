@@ -23,7 +23,11 @@ export { AccountItem } from './components/AccountItem';
 export { BigUserCard } from './components/BigUserCard';
 export { BlockUserModal } from './components/BlockUserModal';
 export { MessageUnblockButton } from './components/MessageUnblockButton';
-export { ReportUserModal } from './components/ReportUserModal';
+export {
+  ReportUserModal,
+  ResourceReportSheet,
+  type ResourceReportSheetProps,
+} from './components/ReportUserModal';
 export { UserBadge } from './components/UserBadge';
 export { UserWidget } from './components/UserWidget';
 export { FriendsEmpty } from './screens/FriendsTabs/FriendsEmpty';

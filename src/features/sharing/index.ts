@@ -33,4 +33,8 @@ export { ShareToDiscoveryModal } from './components/ShareToDiscoveryModal';
  * (`setShareSharedResourceData({ postId: post.id })`), then sets `visible`.
  */
 export { ShareToChatModal, type ShareToChatModalProps } from './components/ShareToChatModal';
+export {
+  ResourceShareSheets,
+  type ResourceShareSheetsProps,
+} from './components/ResourceShareSheets';
 export { groupChatsOf, toggledSelection, viewTargetOf } from './shareTargets';

@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
-import { IconSearch } from '@/components/SearchInput';
+import { useKeptText } from '@/components/hooks/useKeptText';
+import { SearchableHeader } from '@/components/SearchableHeader';
 import { useAppDispatch } from '@/store/hooks';
 
 import { setExerciseSearchQueryParams } from './params';
@@ -22,12 +19,7 @@ export const ExerciseSearchInput = ({
 }: ExerciseSearchInputProps) => {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(focusEnabled);
-  const [text, setText] = useState('');
-  const textRef = useRef(text);
-  const changeText = (value: string) => {
-    textRef.current = value;
-    setText(value);
-  };
+  const { text, textRef, changeText } = useKeptText();
 
   useEffect(() => {
     // The field follows the flag when it turns on later.
@@ -45,29 +37,14 @@ export const ExerciseSearchInput = ({
     if (search !== '' || reported.current !== '') report(search);
   };
 
-  if (!shown) {
-    return (
-      <ScreenHeader
-        headerLeft={<HeaderBackButton />}
-        headerTitle={title || 'Search'}
-        styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
-        headerRight={
-          <HeaderButton
-            Icon={IconSearch}
-            onPress={() => setShown(true)}
-            accessibilityLabel="Open search"
-          />
-        }
-      />
-    );
-  }
   return (
-    <ScreenHeaderSearch
-      withBackButton
-      searchValue={text}
-      searchFieldFocused
-      autoFocus
-      onChangeValue={changeText}
+    <SearchableHeader
+      title={title || 'Search'}
+      searchLabel="Open search"
+      searchOpen={shown}
+      onOpen={() => setShown(true)}
+      text={text}
+      onChangeText={changeText}
       onSearch={() => reportTyped(textRef.current)}
       onClear={() => {
         changeText('');

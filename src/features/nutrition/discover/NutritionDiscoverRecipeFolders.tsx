@@ -1,16 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
 import { IconCollectionEmpty, IconRecipeGroup } from '@/components/icons';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
-import { IconSearch } from '@/components/SearchInput';
+import { useKeptText } from '@/components/hooks/useKeptText';
+import { SearchableHeader } from '@/components/SearchableHeader';
 import { showErrorToast } from '@/components/ToastAlert';
 import { getDiscoverRecipeFolders, RECIPE_FOLDERS_ERROR } from '@/features/recipes';
 import {
@@ -33,14 +30,9 @@ export const NutritionDiscoverRecipeFolders = () => {
   const navigation = useNutritionTabStackNavigation();
   const { data, loading } = useAppSelector((state) => state.getDiscoverRecipeFolders);
   const categoriesById = useAppSelector((state) => state.getMealCategories.byId);
-  const [query, setQuery] = useState('');
+  const { text: query, textRef: queryRef, changeText: changeQuery } = useKeptText();
   const [searchOpen, setSearchOpen] = useState(false);
   const [failed, setFailed] = useState<string | null>(null);
-  const queryRef = useRef(query);
-  const changeQuery = (value: string) => {
-    queryRef.current = value;
-    setQuery(value);
-  };
 
   const request = useCallback(
     (arg: { query?: string; next?: string }) => {
@@ -65,37 +57,23 @@ export const NutritionDiscoverRecipeFolders = () => {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      header: () =>
-        searchOpen ? (
-          <ScreenHeaderSearch
-            withBackButton
-            searchValue={query}
-            searchFieldFocused
-            autoFocus
-            onChangeValue={changeQuery}
-            onSearch={() => request({ query: queryRef.current })}
-            onClear={() => changeQuery('')}
-            onCancel={() => {
-              request({});
-              setSearchOpen(false);
-            }}
-          />
-        ) : (
-          <ScreenHeader
-            headerLeft={<HeaderBackButton />}
-            headerTitle="Recipe Folders"
-            styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
-            headerRight={
-              <HeaderButton
-                Icon={IconSearch}
-                onPress={() => setSearchOpen(true)}
-                accessibilityLabel="Search folders"
-              />
-            }
-          />
-        ),
+      header: () => (
+        <SearchableHeader
+          title="Recipe Folders"
+          searchLabel="Search folders"
+          searchOpen={searchOpen}
+          onOpen={() => setSearchOpen(true)}
+          text={query}
+          onChangeText={changeQuery}
+          onSearch={() => request({ query: queryRef.current })}
+          onCancel={() => {
+            request({});
+            setSearchOpen(false);
+          }}
+        />
+      ),
     });
-  }, [navigation, searchOpen, query, request]);
+  }, [navigation, searchOpen, query, queryRef, changeQuery, request]);
 
   const onEndReached = useLoadNextPage(
     (state) => state.getDiscoverRecipeFolders,

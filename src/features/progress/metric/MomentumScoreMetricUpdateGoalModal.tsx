@@ -6,8 +6,8 @@ import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { FormInput } from '@/components/FormInput';
 import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { PickerInput } from '@/components/PickerInput';
 import { TimeDoubleWheelPicker } from '@/components/TimeDoubleWheelPicker';
@@ -26,7 +26,6 @@ import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
-import { fieldError } from '@/utils/fieldError';
 
 import {
   commaToPoint,
@@ -147,51 +146,43 @@ export const MomentumScoreMetricUpdateGoalModal = ({
       }
     >
       <View style={styles.form} testID="metric-goal-form">
-        <InputLabel>Goal</InputLabel>
-        <Controller
-          control={control}
-          name="goal"
-          render={({ field }) =>
-            isSleep ? (
-              <TimeDoubleWheelPicker
-                value={Number(field.value) || 0}
-                setValue={field.onChange}
-                numberOfHours={
-                  values.period === MetricGoalPeriod.WEEK
-                    ? AppConstants.HOURS_IN_WEEK
-                    : AppConstants.HOURS_IN_DAY
-                }
-              />
-            ) : (
-              <MainInput
-                value={String(field.value ?? '')}
-                onChangeText={(text) => field.onChange(commaToPoint(text))}
-                onBlur={field.onBlur}
-                keyboardType="decimal-pad"
-                maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
-                error={fieldError(formState, 'goal')}
-                accessibilityLabel="Goal"
-              />
-            )
-          }
-        />
-        {metric?.metric_type === CUSTOM_METRIC_TYPE && (
+        {isSleep ? (
           <>
-            <InputLabel>Goal Units</InputLabel>
+            <InputLabel>Goal</InputLabel>
             <Controller
               control={control}
-              name="units"
+              name="goal"
               render={({ field }) => (
-                <MainInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
-                  accessibilityLabel="Goal Units"
+                <TimeDoubleWheelPicker
+                  value={Number(field.value) || 0}
+                  setValue={field.onChange}
+                  numberOfHours={
+                    values.period === MetricGoalPeriod.WEEK
+                      ? AppConstants.HOURS_IN_WEEK
+                      : AppConstants.HOURS_IN_DAY
+                  }
                 />
               )}
             />
           </>
+        ) : (
+          <FormInput
+            control={control}
+            name="goal"
+            label="Goal"
+            formState={formState}
+            parse={commaToPoint}
+            keyboardType="decimal-pad"
+            maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+          />
+        )}
+        {metric?.metric_type === CUSTOM_METRIC_TYPE && (
+          <FormInput
+            control={control}
+            name="units"
+            label="Goal Units"
+            maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+          />
         )}
         <InputLabel>Achieve goal in</InputLabel>
         <Controller

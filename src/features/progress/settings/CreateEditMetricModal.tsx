@@ -7,8 +7,8 @@ import * as yup from 'yup';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { IconDelete, type IconProps } from '@/components/icons';
+import { FormInput } from '@/components/FormInput';
 import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { PickerInput } from '@/components/PickerInput';
 import { TimeDoubleWheelPicker } from '@/components/TimeDoubleWheelPicker';
@@ -25,7 +25,6 @@ import { profileLimits } from '@/features/onboarding';
 import { useAppTheme, useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
-import { fieldError } from '@/utils/fieldError';
 import { HapticTypes } from '@/utils/haptics';
 
 import {
@@ -197,61 +196,48 @@ export const CreateEditMetricModal = ({
       }
     >
       <View style={styles.form} testID="metric-form">
-        <InputLabel>Metric Name</InputLabel>
-        <Controller
+        <FormInput
           control={control}
           name="name"
-          render={({ field }) => (
-            <MainInput
-              value={firstUpper(field.value)}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="E.g. Running"
-              disabled={!isCustom}
-              error={fieldError(formState, 'name')}
-              accessibilityLabel="Metric Name"
+          label="Metric Name"
+          formState={formState}
+          format={firstUpper}
+          placeholder="E.g. Running"
+          disabled={!isCustom}
+        />
+        {isSleep ? (
+          <>
+            <InputLabel>Quantity</InputLabel>
+            <Controller
+              control={control}
+              name="goal"
+              render={({ field }) => (
+                <TimeDoubleWheelPicker
+                  value={Number(field.value) || 0}
+                  setValue={field.onChange}
+                  numberOfHours={sleepHours(values.period)}
+                />
+              )}
             />
-          )}
-        />
-        <InputLabel>Quantity</InputLabel>
-        <Controller
-          control={control}
-          name="goal"
-          render={({ field }) =>
-            isSleep ? (
-              <TimeDoubleWheelPicker
-                value={Number(field.value) || 0}
-                setValue={field.onChange}
-                numberOfHours={sleepHours(values.period)}
-              />
-            ) : (
-              <MainInput
-                value={String(field.value ?? '')}
-                onChangeText={(text) => field.onChange(typedGoal(text, metric?.metric_type))}
-                onBlur={field.onBlur}
-                placeholder="E.g. 5"
-                keyboardType="numeric"
-                maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
-                error={fieldError(formState, 'goal')}
-                accessibilityLabel="Quantity"
-              />
-            )
-          }
-        />
-        <InputLabel>Units</InputLabel>
-        <Controller
+          </>
+        ) : (
+          <FormInput
+            control={control}
+            name="goal"
+            label="Quantity"
+            formState={formState}
+            parse={(text) => typedGoal(text, metric?.metric_type)}
+            placeholder="E.g. 5"
+            keyboardType="numeric"
+            maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+          />
+        )}
+        <FormInput
           control={control}
           name="units"
-          render={({ field }) => (
-            <MainInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="E.g. km"
-              disabled={!isCustom}
-              accessibilityLabel="Units"
-            />
-          )}
+          label="Units"
+          placeholder="E.g. km"
+          disabled={!isCustom}
         />
         <InputLabel>Frequency</InputLabel>
         <Controller

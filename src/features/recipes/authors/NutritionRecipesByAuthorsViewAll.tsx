@@ -1,11 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
-import { IconSearch } from '@/components/SearchInput';
+import { useKeptText } from '@/components/hooks/useKeptText';
+import { SearchableHeader } from '@/components/SearchableHeader';
 import { SearchPeopleRecommendedList } from '@/features/people';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -20,46 +17,27 @@ export const NutritionRecipesByAuthorsViewAll = () => {
   const dispatch = useAppDispatch();
   const navigation = useNutritionTabStackNavigation();
   const { authors, loading } = useAppSelector((state) => state.recipesAuthors);
-  const [text, setText] = useState('');
+  const { text, textRef, changeText } = useKeptText();
   const [searchOpen, setSearchOpen] = useState(false);
-  const textRef = useRef(text);
-  const changeText = (value: string) => {
-    textRef.current = value;
-    setText(value);
-  };
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      header: () =>
-        searchOpen ? (
-          <ScreenHeaderSearch
-            withBackButton
-            searchValue={text}
-            searchFieldFocused
-            autoFocus
-            onChangeValue={changeText}
-            onSearch={() => void dispatch(getRecipesAuthorsList({ search_param: textRef.current }))}
-            onClear={() => changeText('')}
-            onCancel={() => setSearchOpen(false)}
-            onBlur={() => setSearchOpen(false)}
-          />
-        ) : (
-          <ScreenHeader
-            headerLeft={<HeaderBackButton />}
-            headerTitle="By Kalder"
-            styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
-            headerRight={
-              <HeaderButton
-                Icon={IconSearch}
-                onPress={() => setSearchOpen(true)}
-                accessibilityLabel="Search authors"
-              />
-            }
-          />
-        ),
+      header: () => (
+        <SearchableHeader
+          title="By Kalder"
+          searchLabel="Search authors"
+          searchOpen={searchOpen}
+          onOpen={() => setSearchOpen(true)}
+          text={text}
+          onChangeText={changeText}
+          onSearch={() => void dispatch(getRecipesAuthorsList({ search_param: textRef.current }))}
+          onCancel={() => setSearchOpen(false)}
+          onBlur={() => setSearchOpen(false)}
+        />
+      ),
     });
-  }, [navigation, searchOpen, text, dispatch]);
+  }, [navigation, searchOpen, text, textRef, changeText, dispatch]);
 
   const onEndReached = useLoadNextPage(
     (state) => state.recipesAuthors,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { batch } from 'react-redux';
 
+import type { ResourceFolderRecord } from '@/features/resources';
 import { copyResourceDeepLink } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -12,7 +13,12 @@ import {
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
 
-import { getRecipesAuthorsList, listMostPopularRecipes, listSuggestedRecipes } from '../thunks';
+import {
+  getRecipesAuthorsList,
+  listMostPopularRecipes,
+  listSuggestedRecipes,
+  updateRecipeFolder,
+} from '../thunks';
 import type { RecipeRecord } from '../types';
 
 const idsOf = (entries: readonly unknown[] | null | undefined) =>
@@ -76,3 +82,13 @@ export const useReloadDiscoverRecipes = () => {
     [dispatch],
   );
 };
+
+/** Files a recipe in one of the user's folders, after the recipes it already holds. */
+export const addRecipeToFolder = (folder: ResourceFolderRecord, recipeId: number) =>
+  updateRecipeFolder({
+    id: folder.id as number,
+    recipes: [
+      ...((folder.recipes as { id: number }[] | undefined) ?? []).map((entry) => entry.id),
+      recipeId,
+    ],
+  });

@@ -1,18 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
+import { FormInput } from '@/components/FormInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
+import { saveButtonLabel } from '@/utils/saveButtonLabel';
 
 import { RemindersStyles } from '../styles';
 import { patchReminder, postReminder } from '../thunks';
@@ -121,13 +120,7 @@ export const ReminderModal = ({
 
   const hasErrors = Object.keys(formState.errors).length > 0;
   const busy = creating || updating;
-  const label = editing
-    ? updating
-      ? 'Updating...'
-      : 'Update'
-    : creating
-      ? 'Creating...'
-      : 'Create';
+  const label = saveButtonLabel(editing, editing ? updating : creating);
 
   return (
     <PageSheetModal
@@ -143,48 +136,24 @@ export const ReminderModal = ({
       }
     >
       <View style={styles.formContent}>
-        <InputLabel style={styles.label}>Title</InputLabel>
-        <Controller
+        <FormInput
           control={control}
           name="title"
-          render={({ field }) => (
-            <MainInput
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                void trigger();
-              }}
-              onBlur={() => {
-                field.onBlur();
-                void trigger();
-              }}
-              placeholder="E.g. Running"
-              autoFocus
-              accessibilityLabel="Title"
-              error={fieldError(formState, 'title')}
-            />
-          )}
+          label="Title"
+          labelStyle={styles.label}
+          formState={formState}
+          onEdited={() => void trigger()}
+          placeholder="E.g. Running"
+          autoFocus
         />
-        <InputLabel style={styles.label}>Notes</InputLabel>
-        <Controller
+        <FormInput
           control={control}
           name="note"
-          render={({ field }) => (
-            <MainInput
-              value={field.value ?? ''}
-              onChangeText={(text) => {
-                field.onChange(text);
-                void trigger();
-              }}
-              onBlur={() => {
-                field.onBlur();
-                void trigger();
-              }}
-              multiline
-              accessibilityLabel="Notes"
-              error={fieldError(formState, 'note')}
-            />
-          )}
+          label="Notes"
+          labelStyle={styles.label}
+          formState={formState}
+          onEdited={() => void trigger()}
+          multiline
         />
         <Card title="details" styleCardContainer={styles.card}>
           <ReminderCalendar

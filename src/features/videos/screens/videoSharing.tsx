@@ -1,17 +1,11 @@
 import { useState } from 'react';
 import { batch } from 'react-redux';
 
-import {
-  clearSharedResourceReport,
-  postReports,
-  postReportSharedResource,
-  ReportUserModal,
-  type ReportTarget,
-} from '@/features/people';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { ResourceReportSheet, type ResourceReportSheetProps } from '@/features/people';
 import {
   copyResourceDeepLink,
-  ShareToChatModal,
-  ShareToModal,
+  ResourceShareSheets,
   type ShareableRecord,
 } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -52,12 +46,11 @@ export const useVideoSharing = () => {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
   const [target, setTarget] = useState<ShareTarget | null>(null);
-  const [shareOpen, setShareOpen] = useState(false);
-  const [chatOpen, setChatOpen] = useState(false);
+  const shareSheets = useOpenSheet<'share' | 'chat'>();
 
   const onShare = (kind: ShareKind, item: VideoRecord | VideoFolderRecord) => {
     setTarget({ kind, item });
-    setShareOpen(true);
+    shareSheets.show('share');
   };
 
   const onLinkVideo = async (video: VideoRecord) => {
@@ -79,59 +72,23 @@ export const useVideoSharing = () => {
   };
 
   const sheets = target ? (
-    <>
-      <ShareToModal
-        visible={shareOpen}
-        toggleVisible={() => setShareOpen(false)}
-        resourceType={target.kind}
-        resourceItem={target.item as ShareableRecord}
-        setShareToChatModal={setChatOpen}
-      />
-      <ShareToChatModal visible={chatOpen} setVisible={setChatOpen} />
-    </>
+    <ResourceShareSheets
+      sheets={shareSheets}
+      resourceType={target.kind}
+      resourceItem={target.item as ShareableRecord}
+    />
   ) : null;
 
   return { onShare, onLinkVideo, onLinkFolder, sheets };
 };
 
-export interface VideoReportModalProps {
-  isVisible: boolean;
-  close: () => void;
-  /** The thing reported, as the question names it ("video", "Video Group"). */
-  word: string;
-  body: ReportTarget;
-  /** The author of what is reported. */
-  ownerId: unknown;
-  goBackToTop: boolean;
-}
+export type VideoReportModalProps = Omit<ResourceReportSheetProps, 'onBlocked'>;
 
 /**
  * The report sheet of a video or a video folder; "Report and Block" reloads the Discover
  * lists of videos, which may have shown the author's.
  */
-export const VideoReportModal = ({
-  isVisible,
-  close,
-  word,
-  body,
-  ownerId,
-  goBackToTop,
-}: VideoReportModalProps) => {
+export const VideoReportModal = (props: VideoReportModalProps) => {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
-  return (
-    <ReportUserModal
-      isVisible={isVisible}
-      setVisible={close}
-      contentTitle={`Why are you reporting this ${word}?`}
-      reportsList={postReports}
-      reportData={body}
-      setReport={postReportSharedResource}
-      clearReportData={clearSharedResourceReport}
-      otherUserId={typeof ownerId === 'number' ? ownerId : undefined}
-      userId={userId}
-      goBackToTop={goBackToTop}
-      updateDate={() => reloadDiscoverVideos(dispatch)}
-    />
-  );
+  return <ResourceReportSheet {...props} onBlocked={() => reloadDiscoverVideos(dispatch)} />;
 };

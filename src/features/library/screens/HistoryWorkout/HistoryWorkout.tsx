@@ -27,7 +27,7 @@ import {
   IconWeightPlate,
 } from '../../components/icons';
 import { getCreatedByOwner } from '../../components/ownership';
-import { setShareSharedResourceData, ShareToChatModal, ShareToModal } from '@/features/sharing';
+import { ResourceShareSheets, setShareSharedResourceData } from '@/features/sharing';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 import { prepareHistoryStats } from './stats';
 
@@ -117,15 +117,12 @@ export const HistoryWorkout = () => {
           <MainButton label="Start Workout" onPress={start} style={styles.startButton} />
         </View>
       ) : null}
-      <ShareToModal
-        visible={sheets.isOpen('share')}
-        toggleVisible={() => sheets.close('share')}
+      <ResourceShareSheets
+        sheets={sheets}
         resourceItem={workout}
         resourceType={ResourceType.HistoryWorkout}
-        setShareToChatModal={sheets.visibility('chat')}
         withoutShareToPost
       />
-      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
     </View>
   );
 };

@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { EmptyList } from '@/components/EmptyList';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
-import { IconSearch } from '@/components/SearchInput';
+import { useKeptText } from '@/components/hooks/useKeptText';
+import { SearchableHeader } from '@/components/SearchableHeader';
 import { BigUserCard } from '@/features/people';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -43,46 +40,27 @@ export const ResourceAuthors = ({ kinds = authorKinds }: ResourceAuthorsProps) =
       ? undefined
       : kinds[type];
   const { list, loading } = useAppSelector(kind?.select ?? selectNone, shallowEqual);
-  const [text, setText] = useState('');
+  const { text, textRef, changeText } = useKeptText();
   const [searchOpen, setSearchOpen] = useState(false);
-  const textRef = useRef(text);
-  const changeText = (value: string) => {
-    textRef.current = value;
-    setText(value);
-  };
 
   useLayoutEffect(() => {
     const search = (value: string) => kind?.search(dispatch, value);
     navigation.setOptions({
       headerShown: true,
-      header: () =>
-        searchOpen ? (
-          <ScreenHeaderSearch
-            withBackButton
-            searchValue={text}
-            searchFieldFocused
-            autoFocus
-            onChangeValue={changeText}
-            onSearch={() => search(textRef.current)}
-            onClear={() => changeText('')}
-            onBlur={() => setSearchOpen(false)}
-          />
-        ) : (
-          <ScreenHeader
-            headerLeft={<HeaderBackButton />}
-            headerTitle="Kalders"
-            styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
-            headerRight={
-              <HeaderButton
-                Icon={IconSearch}
-                onPress={() => setSearchOpen(true)}
-                accessibilityLabel="Search authors"
-              />
-            }
-          />
-        ),
+      header: () => (
+        <SearchableHeader
+          title="Kalders"
+          searchLabel="Search authors"
+          searchOpen={searchOpen}
+          onOpen={() => setSearchOpen(true)}
+          text={text}
+          onChangeText={changeText}
+          onSearch={() => search(textRef.current)}
+          onBlur={() => setSearchOpen(false)}
+        />
+      ),
     });
-  }, [navigation, searchOpen, text, kind, dispatch]);
+  }, [navigation, searchOpen, text, textRef, changeText, kind, dispatch]);
 
   const onEndReached = useLoadNextPage(
     (state) => (kind?.page ? kind.select(state) : null),

@@ -15,15 +15,10 @@ import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidge
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import {
   AddResourceToFolderModal,
-  FolderType,
+  generalFolderListProps,
   type ResourceFolderRecord,
 } from '@/features/resources';
-import {
-  clearSharedResourceReport,
-  postReports,
-  postReportSharedResource,
-  ReportUserModal,
-} from '@/features/people';
+import { ResourceReportSheet } from '@/features/people';
 import {
   prepareLabels,
   UndoWorkoutUserAction,
@@ -68,9 +63,8 @@ import { deleteWorkout, getSortingWorkout, getWorkoutById } from '@/features/wor
 import {
   copyResourceDeepLink,
   deleteFromDiscovery,
+  ResourceShareSheets,
   setShareSharedResourceData,
-  ShareToChatModal,
-  ShareToModal,
 } from '@/features/sharing';
 import { useLoadedWorkout } from '../useLoadedWorkout';
 
@@ -337,43 +331,31 @@ export const Workout = () => {
         extraOptions={extraOptions}
         contentStyle={onDiscover ? styles.tallSheet : !viewer ? styles.ownerSheet : undefined}
       />
-      <ShareToModal
-        visible={sheets.isOpen('share')}
-        toggleVisible={() => sheets.close('share')}
+      <ResourceShareSheets
+        sheets={sheets}
         resourceItem={workout}
         resourceType={ResourceType.Workout}
-        setShareToChatModal={sheets.visibility('chat')}
       />
-      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
       <AddWorkoutToProgramsModal
         workout={workout}
         modalVisible={sheets.isOpen('programs')}
         setModalVisible={sheets.visibility('programs')}
       />
-      <ReportUserModal
+      <ResourceReportSheet
         isVisible={sheets.isOpen('report')}
-        setVisible={() => sheets.close('report')}
-        reportsList={postReports}
-        contentTitle="Why are you reporting this workout?"
-        reportData={{ workout_resource: workoutId }}
-        setReport={postReportSharedResource}
-        clearReportData={clearSharedResourceReport}
-        otherUserId={typeof ownerId === 'number' ? ownerId : undefined}
-        userId={user?.id}
+        close={() => sheets.close('report')}
+        word="workout"
+        body={{ workout_resource: workoutId }}
+        ownerId={ownerId}
         goBackToTop={goBackToTop}
-        updateDate={() => dispatch(getSortingWorkout())}
+        onBlocked={() => dispatch(getSortingWorkout())}
       />
       <AddResourceToFolderModal
         modalVisible={sheets.isOpen('folder')}
         setModalVisible={sheets.visibility('folder')}
         resource={workout}
         resourceType={ResourceType.Workout}
-        folders={folders.generalTypeFolders as ResourceFolderRecord[]}
-        foldersNext={folders.generalTypeFoldersNext}
-        foldersLoading={folders.loading}
-        getFolders={(arg?: { next: string }) =>
-          dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
-        }
+        {...generalFolderListProps(folders, (arg) => dispatch(getWorkoutFolders(arg)))}
         addToFolder={onAddWorkoutToFolder}
         addingToFolder={adding}
       />

@@ -10,12 +10,11 @@ import { showReloadAlert } from '@/components/ReloadAlert';
 import {
   AddResourceToFolderModal,
   FolderActionsModal,
-  FolderType,
+  generalFolderListProps,
   NewFolderModal,
   ReorderFolderModal,
   ResourceActionsModal,
   ResourcesList,
-  type ResourceFolderRecord,
 } from '@/features/resources';
 import { EditProgramTemplateModal, type WorkoutProgram } from '@/features/programs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,7 +25,7 @@ import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { setShareSharedResourceData, ShareToChatModal, ShareToModal } from '@/features/sharing';
+import { ResourceShareSheets, setShareSharedResourceData } from '@/features/sharing';
 import {
   appendToFolder,
   getWorkoutFolderData,
@@ -225,14 +224,7 @@ export const WorkoutFolder = () => {
         }
         onDelete={() => item && actions.onDeleteItem(item)}
       />
-      <ShareToModal
-        visible={sheets.isOpen('share')}
-        toggleVisible={() => sheets.close('share')}
-        resourceItem={item}
-        resourceType={kind}
-        setShareToChatModal={sheets.visibility('chat')}
-      />
-      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
+      <ResourceShareSheets sheets={sheets} resourceItem={item} resourceType={kind} />
       {item && isPrograms ? (
         <EditProgramTemplateModal
           workoutProgram={item as WorkoutProgram}
@@ -249,12 +241,7 @@ export const WorkoutFolder = () => {
           setModalVisible={sheets.visibility('add')}
           resource={item}
           resourceType={kind}
-          folders={folders.generalTypeFolders as ResourceFolderRecord[]}
-          foldersNext={folders.generalTypeFoldersNext}
-          foldersLoading={folders.loading}
-          getFolders={(arg?: { next: string }) =>
-            dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
-          }
+          {...generalFolderListProps(folders, (arg) => dispatch(getWorkoutFolders(arg)))}
           addToFolder={(target) =>
             dispatch(
               pathWorkoutFolders(

@@ -3,14 +3,13 @@ import { useMemo } from 'react';
 import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { FormInput } from '@/components/FormInput';
 import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
 import { MediaPicker } from '@/components/MediaPicker';
 import { nutritionPerServingValues } from '@/components/NutritionalWidget/nutritionTables';
 import { PickerInput } from '@/components/PickerInput';
 import { mealTypeIcons } from '@/features/recipes';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 
 import { generateMealForm, type MealFormValues } from '../../requirements/nutritionFunctions';
 
@@ -80,22 +79,15 @@ export const MealForm = ({ form, withCover = false }: MealFormProps) => {
     maxLength: number,
     keyboardType: 'number-pad' | 'decimal-pad',
   ) => (
-    <Controller
+    <FormInput
       key={name}
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <MainInput
-          value={value === undefined || value === null ? '' : String(value)}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          placeholder="0"
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          accessibilityLabel={label}
-          error={fieldError(formState, name)}
-        />
-      )}
+      formState={formState}
+      placeholder="0"
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      accessibilityLabel={label}
     />
   );
 
@@ -110,21 +102,13 @@ export const MealForm = ({ form, withCover = false }: MealFormProps) => {
           )}
         />
       ) : null}
-      <InputLabel>Name</InputLabel>
-      <Controller
+      <FormInput
         control={control}
         name="name"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <MainInput
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder="E.g. Apple Pie"
-            maxLength={NAME_MAX_LENGTH}
-            accessibilityLabel="Name"
-            error={fieldError(formState, 'name')}
-          />
-        )}
+        label="Name"
+        formState={formState}
+        placeholder="E.g. Apple Pie"
+        maxLength={NAME_MAX_LENGTH}
       />
       <InputLabel>Meal Type</InputLabel>
       <Controller

@@ -1,1 +1,2 @@
 export * from './ReportUserModal';
+export * from './ResourceReportSheet';

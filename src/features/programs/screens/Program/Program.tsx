@@ -24,25 +24,19 @@ import {
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { Card } from '@/components/Card';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import {
-  clearSharedResourceReport,
-  postReports,
-  postReportSharedResource,
-  ReportUserModal,
-} from '@/features/people';
+import { ResourceReportSheet } from '@/features/people';
 import {
   AddResourceToFolderModal,
-  FolderType,
+  generalFolderListProps,
   type ResourceFolderRecord,
 } from '@/features/resources';
 import {
   copyResourceDeepLink,
   deleteFromDiscovery,
+  ResourceShareSheets,
   selectShareEventLists,
   setShareSharedResourceData,
   shareEventOf,
-  ShareToChatModal,
-  ShareToModal,
 } from '@/features/sharing';
 import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/folders';
 import { getSortingProgram } from '../../sortingProgram';
@@ -455,12 +449,7 @@ const ProgramDetails = ({
             setModalVisible={sheetSetter('folder')}
             resource={program}
             resourceType={ResourceType.Program}
-            folders={folders.generalTypeFolders as ResourceFolderRecord[]}
-            foldersNext={folders.generalTypeFoldersNext}
-            foldersLoading={folders.loading}
-            getFolders={(arg?: { next: string }) =>
-              dispatch(getWorkoutFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
-            }
+            {...generalFolderListProps(folders, (arg) => dispatch(getWorkoutFolders(arg)))}
             addToFolder={onAddProgramToFolder}
             addingToFolder={addingToFolder}
           />
@@ -471,27 +460,20 @@ const ProgramDetails = ({
           />
         </>
       ) : null}
-      <ShareToModal
-        visible={sheets.isOpen('share')}
-        toggleVisible={() => sheets.close('share')}
+      <ResourceShareSheets
+        sheets={sheets}
         resourceItem={program as unknown as Record<string, unknown>}
         resourceType={ResourceType.Program}
-        setShareToChatModal={sheetSetter('chat')}
       />
-      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheetSetter('chat')} />
       {viewer ? (
-        <ReportUserModal
+        <ResourceReportSheet
           isVisible={sheets.isOpen('report')}
-          setVisible={closeSheet}
-          contentTitle="Why are you reporting this workout program?"
-          reportsList={postReports}
-          reportData={{ workout_program_resource: program.id }}
-          setReport={postReportSharedResource}
-          clearReportData={clearSharedResourceReport}
-          otherUserId={ownerOf?.id}
-          userId={userId}
+          close={closeSheet}
+          word="workout program"
+          body={{ workout_program_resource: program.id }}
+          ownerId={ownerOf?.id}
           goBackToTop={goBackToTop}
-          updateDate={() => {
+          onBlocked={() => {
             batch(() => {
               dispatch(getSortingProgram());
               dispatch(getSortingWorkout());

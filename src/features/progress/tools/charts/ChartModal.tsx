@@ -1,20 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 import * as yup from 'yup';
 
 import { chartInputType, chartTypesData, type ChartType } from '@/components/charts';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { FormInput } from '@/components/FormInput';
 import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 import { hapticFeedBack } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
 
@@ -118,37 +117,21 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
       }
     >
       <View style={styles.form} testID="chart-form">
-        <InputLabel>Name</InputLabel>
-        <Controller
+        <FormInput
           control={control}
           name="name"
-          render={({ field }) => (
-            <MainInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="E.g. Arm Size"
-              maxLength={CHART_TEXT_LIMIT}
-              error={fieldError(formState, 'name')}
-              accessibilityLabel="Name"
-            />
-          )}
+          label="Name"
+          formState={formState}
+          placeholder="E.g. Arm Size"
+          maxLength={CHART_TEXT_LIMIT}
         />
-        <InputLabel>Units</InputLabel>
-        <Controller
+        <FormInput
           control={control}
           name="units"
-          render={({ field }) => (
-            <MainInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="E.g. Kg, In, etc."
-              maxLength={CHART_TEXT_LIMIT}
-              error={fieldError(formState, 'units')}
-              accessibilityLabel="Units"
-            />
-          )}
+          label="Units"
+          formState={formState}
+          placeholder="E.g. Kg, In, etc."
+          maxLength={CHART_TEXT_LIMIT}
         />
         <InputLabel>Chart Type</InputLabel>
         <Pressable style={styles.typeRow} onPress={openTypes} accessibilityRole="button">

@@ -1,19 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Platform, View } from 'react-native';
 import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
+import { FormInput } from '@/components/FormInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { ChangeCalendarModal } from '@/features/reminders';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
+import { saveButtonLabel } from '@/utils/saveButtonLabel';
 
 import { GoalCalendar } from './GoalCalendar';
 import { ProgressGoalsStyles } from './styles';
@@ -106,13 +105,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
   };
 
   const invalid = Object.keys(formState.errors).length > 0;
-  const label = isEdit
-    ? updating
-      ? 'Updating...'
-      : 'Update'
-    : updating
-      ? 'Creating...'
-      : 'Create';
+  const label = saveButtonLabel(isEdit, updating);
 
   return (
     <PageSheetModal
@@ -132,36 +125,20 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
       }
     >
       <View style={styles.form} testID="goal-form">
-        <InputLabel>Title</InputLabel>
-        <Controller
+        <FormInput
           control={control}
           name="title"
-          render={({ field }) => (
-            <MainInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="E.g. Lose weight"
-              autoFocus
-              error={fieldError(formState, 'title')}
-              accessibilityLabel="Title"
-            />
-          )}
+          label="Title"
+          formState={formState}
+          placeholder="E.g. Lose weight"
+          autoFocus
         />
-        <InputLabel>Notes</InputLabel>
-        <Controller
+        <FormInput
           control={control}
           name="note"
-          render={({ field }) => (
-            <MainInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="E.g. I can damn it!"
-              error={fieldError(formState, 'note')}
-              accessibilityLabel="Notes"
-            />
-          )}
+          label="Notes"
+          formState={formState}
+          placeholder="E.g. I can damn it!"
         />
         <GoalCalendar
           date={values.completeBy}

@@ -5,14 +5,11 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyList } from '@/components/EmptyList';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
 import { IconCollectionEmpty } from '@/components/icons';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
-import { IconSearch } from '@/components/SearchInput';
+import { useKeptText } from '@/components/hooks/useKeptText';
+import { SearchableHeader } from '@/components/SearchableHeader';
 import { showErrorToast } from '@/components/ToastAlert';
 import { prepareRecipeSubtitle, SharedResourceItem } from '@/features/resources';
 import { selectFullProfile } from '@/features/users';
@@ -103,8 +100,7 @@ export const ViewAllRecipes = ({
   const queryParams = useAppSelector((state) => state.searchRecipesQueryParams);
   const nutritionProfile = useAppSelector((state) => selectFullProfile(state)?.nutrition_profile);
   const [shown, setShown] = useState(focusEnabled);
-  const [text, setText] = useState('');
-  const textRef = useRef('');
+  const { text, textRef, changeText } = useKeptText();
   const [failed, setFailed] = useState<string | null>(null);
 
   // Requests read the latest filters and caller; the kept text narrows every one of them.
@@ -124,7 +120,7 @@ export const ViewAllRecipes = ({
         showErrorToast({ text: message });
       },
     );
-  }, []);
+  }, [textRef]);
 
   // The profile's allergies and diets narrow the list.
   useEffect(() => {
@@ -147,18 +143,15 @@ export const ViewAllRecipes = ({
   );
 
   const search = () => request();
-  const changeText = (value: string) => {
-    textRef.current = value;
-    setText(value);
-  };
 
-  const header = shown ? (
-    <ScreenHeaderSearch
-      withBackButton
-      searchValue={text}
-      searchFieldFocused
-      autoFocus
-      onChangeValue={changeText}
+  const header = (
+    <SearchableHeader
+      title={title}
+      searchLabel="Open search"
+      searchOpen={shown}
+      onOpen={() => setShown(true)}
+      text={text}
+      onChangeText={changeText}
       onSearch={search}
       onClear={() => {
         changeText('');
@@ -166,19 +159,6 @@ export const ViewAllRecipes = ({
         setShown(false);
       }}
       onBlur={() => setShown(false)}
-    />
-  ) : (
-    <ScreenHeader
-      headerLeft={<HeaderBackButton />}
-      headerTitle={title}
-      styleHeaderRight={{ paddingRight: HEADER_SIDE_INSET }}
-      headerRight={
-        <HeaderButton
-          Icon={IconSearch}
-          onPress={() => setShown(true)}
-          accessibilityLabel="Open search"
-        />
-      }
     />
   );
 

@@ -14,22 +14,12 @@ import { IconInvite, OptionsModal, type OptionRecord } from '@/components/Option
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
-import {
-  clearSharedResourceReport,
-  postReports,
-  postReportSharedResource,
-  ReportUserModal,
-} from '@/features/people';
-import {
-  AddResourceToFolderModal,
-  FolderType,
-  type ResourceFolderRecord,
-} from '@/features/resources';
+import { ResourceReportSheet } from '@/features/people';
+import { AddResourceToFolderModal, generalFolderListProps } from '@/features/resources';
 import {
   deleteFromDiscovery,
+  ResourceShareSheets,
   setShareSharedResourceData,
-  ShareToChatModal,
-  ShareToModal,
 } from '@/features/sharing';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,13 +38,7 @@ import type { FromPage } from '@/utils/routes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { setCreateRecipe, setStep } from '../../createRecipe';
-import {
-  deleteMyRecipe,
-  getRecipe,
-  getRecipeFolders,
-  postCopyRecipe,
-  updateRecipeFolder,
-} from '../../thunks';
+import { deleteMyRecipe, getRecipe, getRecipeFolders, postCopyRecipe } from '../../thunks';
 import type { IngredientSection, RecipeIngredientRecord } from '../../types';
 import { prepareIngredientSection } from '../../recipeUtils';
 import {
@@ -64,7 +48,11 @@ import {
   IconReportFlag,
   IconUnpublish,
 } from '../../components/icons';
-import { useLinkRecipe, useReloadDiscoverRecipes } from '../../components/recipeActions';
+import {
+  addRecipeToFolder,
+  useLinkRecipe,
+  useReloadDiscoverRecipes,
+} from '../../components/recipeActions';
 import { RecipeAuthorView } from '../../components/RecipeBody/RecipeAuthorView';
 import { RecipeIngredientListItem } from '../../components/RecipeBody/RecipeIngredientListItem';
 import { RecipeIngredientSectionHeader } from '../../components/RecipeBody/RecipeIngredientSectionHeader';
@@ -247,17 +235,6 @@ export const Recipe = () => {
     }
   };
 
-  const onAddRecipeToFolder = (folder: ResourceFolderRecord) =>
-    dispatch(
-      updateRecipeFolder({
-        id: folder.id as number,
-        recipes: [
-          ...((folder.recipes as { id: number }[] | undefined) ?? []).map((entry) => entry.id),
-          recipe.id,
-        ],
-      }),
-    );
-
   const red = theme.colors.notification;
   const danger = { color: red, labelStyle: { color: red } };
   const options: OptionRecord[] = viewer
@@ -372,16 +349,12 @@ export const Recipe = () => {
         contentStyle={onDiscover ? styles.tallSheet : viewer ? undefined : styles.ownerSheet}
       />
       {viewer ? (
-        <ReportUserModal
+        <ResourceReportSheet
           isVisible={sheets.isOpen('report')}
-          setVisible={() => sheets.close('report')}
-          reportsList={postReports}
-          contentTitle="Why are you reporting this recipe?"
-          reportData={{ recipe_resource: recipe.id }}
-          setReport={postReportSharedResource}
-          clearReportData={clearSharedResourceReport}
-          otherUserId={ownerId}
-          userId={user?.id}
+          close={() => sheets.close('report')}
+          word="recipe"
+          body={{ recipe_resource: recipe.id }}
+          ownerId={ownerId}
           goBackToTop={goBackToTop}
         />
       ) : (
@@ -390,24 +363,16 @@ export const Recipe = () => {
           setModalVisible={sheets.visibility('folder')}
           resource={recipe}
           resourceType={ResourceType.Recipe}
-          folders={folders.generalTypeFolders as ResourceFolderRecord[]}
-          foldersNext={folders.generalTypeFoldersNext}
-          foldersLoading={folders.loading}
-          getFolders={(arg?: { next: string }) =>
-            dispatch(getRecipeFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
-          }
-          addToFolder={onAddRecipeToFolder}
+          {...generalFolderListProps(folders, (arg) => dispatch(getRecipeFolders(arg)))}
+          addToFolder={(folder) => dispatch(addRecipeToFolder(folder, recipe.id))}
           addingToFolder={adding}
         />
       )}
-      <ShareToModal
-        visible={sheets.isOpen('share')}
-        toggleVisible={() => sheets.close('share')}
+      <ResourceShareSheets
+        sheets={sheets}
         resourceItem={recipe}
         resourceType={ResourceType.Recipe}
-        setShareToChatModal={sheets.visibility('chat')}
       />
-      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
       <MediaModal
         media={stepMedia}
         modalVisible={stepMedia !== null}

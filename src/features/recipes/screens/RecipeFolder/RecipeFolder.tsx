@@ -21,18 +21,13 @@ import {
 } from '@/components/SharedResourceOwnerWidget';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import {
-  clearSharedResourceReport,
-  postReports,
-  postReportSharedResource,
-  ReportUserModal,
-} from '@/features/people';
+import { ResourceReportSheet } from '@/features/people';
 import {
   AddResourceToFolderModal,
   EditFolderModal,
   FolderActionsModal,
   FolderResourcesModal,
-  FolderType,
+  generalFolderListProps,
   prepareRecipeGroupCover,
   prepareRecipeGroupHeaderLabels,
   prepareRecipeSubtitle,
@@ -40,12 +35,10 @@ import {
   ResourceActionsModal,
   ResourceListSkeleton,
   SharedResourceItem,
-  type ResourceFolderRecord,
 } from '@/features/resources';
 import {
+  ResourceShareSheets,
   setShareSharedResourceData,
-  ShareToChatModal,
-  ShareToModal,
   type ShareableRecord,
 } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,10 +58,9 @@ import {
   getRecipeFolders,
   postCopyRecipeGroup,
   reorderRecipesInFolder,
-  updateRecipeFolder,
 } from '../../thunks';
 import type { RecipeFolderRecord, RecipeRecord } from '../../types';
-import { useLinkRecipe } from '../../components/recipeActions';
+import { addRecipeToFolder, useLinkRecipe } from '../../components/recipeActions';
 import { RecipeNotFound } from '../../components/RecipeNotFound';
 import { useRecipeFolderActions } from './useRecipeFolderActions';
 
@@ -424,51 +416,27 @@ const RecipeFolderDetails = ({
           setModalVisible={sheets.visibility('addToFolder')}
           resource={chosen}
           resourceType={ResourceType.Recipe}
-          folders={folders.generalTypeFolders as ResourceFolderRecord[]}
-          foldersNext={folders.generalTypeFoldersNext}
-          foldersLoading={folders.loading}
-          getFolders={(arg?: { next: string }) =>
-            dispatch(getRecipeFolders({ next: arg?.next, folderType: FolderType.GENERAL }))
-          }
-          addToFolder={(target) =>
-            dispatch(
-              updateRecipeFolder({
-                id: target.id as number,
-                recipes: [
-                  ...((target.recipes as { id: number }[] | undefined) ?? []).map(
-                    (entry) => entry.id,
-                  ),
-                  chosen.id,
-                ],
-              }),
-            )
-          }
+          {...generalFolderListProps(folders, (arg) => dispatch(getRecipeFolders(arg)))}
+          addToFolder={(target) => dispatch(addRecipeToFolder(target, chosen.id))}
           addingToFolder={patching}
         />
       ) : null}
       {shared ? (
-        <ShareToModal
-          visible={sheets.isOpen('share')}
-          toggleVisible={() => sheets.close('share')}
+        <ResourceShareSheets
+          sheets={sheets}
           resourceItem={shared.record}
           resourceType={shared.kind}
-          setShareToChatModal={sheets.visibility('chat')}
         />
       ) : null}
-      <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
       {report && othersFolder ? (
-        <ReportUserModal
+        <ResourceReportSheet
           isVisible={sheets.isOpen('report')}
-          setVisible={() => sheets.close('report')}
-          reportsList={postReports}
-          contentTitle={`Why are you reporting this ${report.word}?`}
-          reportData={report.body}
-          setReport={postReportSharedResource}
-          clearReportData={clearSharedResourceReport}
-          otherUserId={(folder?.owner as { id?: number } | undefined)?.id}
-          userId={user?.id}
+          close={() => sheets.close('report')}
+          word={report.word}
+          body={report.body}
+          ownerId={(folder?.owner as { id?: number } | undefined)?.id}
           goBackToTop={goBackToTop}
-          updateDate={() => actions.reloadDiscover()}
+          onBlocked={() => actions.reloadDiscover()}
         />
       ) : null}
     </View>

@@ -16,6 +16,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { countPhrase } from '../../countPhrase';
+import { FolderType } from '../folders/folderTypes';
 import type { ResourceFolderRecord } from '../../types';
 import { getStyles } from './styles';
 
@@ -84,6 +85,27 @@ export interface AddResourceToFolderModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
+
+/** A folders slice as the sheet reads it: its page of "general" folders. */
+export interface GeneralFoldersState {
+  generalTypeFolders: readonly unknown[];
+  generalTypeFoldersNext?: string | null;
+  loading: boolean;
+}
+
+/**
+ * The sheet's folder props from a folders slice: the user's "general" folders, paged by `next`
+ * through `load` (`(arg) => dispatch(getRecipeFolders(arg))`).
+ */
+export const generalFolderListProps = (
+  state: GeneralFoldersState,
+  load: (arg: { next?: string; folderType: typeof FolderType.GENERAL }) => unknown,
+): Pick<AddResourceToFolderModalProps, 'folders' | 'foldersNext' | 'foldersLoading' | 'getFolders'> => ({
+  folders: state.generalTypeFolders as ResourceFolderRecord[],
+  foldersNext: state.generalTypeFoldersNext,
+  foldersLoading: state.loading,
+  getFolders: (arg?: { next: string }) => load({ next: arg?.next, folderType: FolderType.GENERAL }),
+});
 
 const noop = () => {};
 const NO_FOLDERS: ResourceFolderRecord[] = [];

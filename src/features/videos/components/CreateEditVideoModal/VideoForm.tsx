@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormInput } from '@/components/FormInput';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
@@ -9,7 +10,6 @@ import { IconExpand } from '@/components/PickerInput';
 import { getGeneralGoalsList } from '@/store/referenceLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 
 import { getStyles as getVideoFormStyles } from '../styles';
@@ -66,21 +66,13 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
 
   return (
     <View>
-      <InputLabel>Video Name</InputLabel>
-      <Controller
+      <FormInput
         control={control}
         name="name"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <MainInput
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder="E.g. Understanding Calories"
-            accessibilityLabel="Video Name"
-            disabled={disabled}
-            error={fieldError(formState, 'name')}
-          />
-        )}
+        label="Video Name"
+        formState={formState}
+        placeholder="E.g. Understanding Calories"
+        disabled={disabled}
       />
       <InputLabel style={styles.label}>Category</InputLabel>
       {chooser(

@@ -1,0 +1,48 @@
+import { useAppSelector } from '@/store/hooks';
+
+import { postReports } from '../../reportReasons';
+import { clearSharedResourceReport } from '../../slices';
+import { postReportSharedResource } from '../../thunks/reports';
+import type { ReportTarget } from '../../types';
+import { ReportUserModal } from './ReportUserModal';
+
+export interface ResourceReportSheetProps {
+  isVisible: boolean;
+  close: () => void;
+  /** The thing reported, as the question names it ("workout", "Video Group"). */
+  word: string;
+  body: ReportTarget;
+  /** The author of what is reported. */
+  ownerId: unknown;
+  goBackToTop: boolean;
+  /** The host's reload after "Report and Block": the lists that may show the author's work. */
+  onBlocked?: () => unknown;
+}
+
+/** The report sheet of a shared resource (a workout, program, recipe, video or their folders). */
+export const ResourceReportSheet = ({
+  isVisible,
+  close,
+  word,
+  body,
+  ownerId,
+  goBackToTop,
+  onBlocked,
+}: ResourceReportSheetProps) => {
+  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  return (
+    <ReportUserModal
+      isVisible={isVisible}
+      setVisible={close}
+      contentTitle={`Why are you reporting this ${word}?`}
+      reportsList={postReports}
+      reportData={body}
+      setReport={postReportSharedResource}
+      clearReportData={clearSharedResourceReport}
+      otherUserId={typeof ownerId === 'number' ? ownerId : undefined}
+      userId={userId}
+      goBackToTop={goBackToTop}
+      updateDate={onBlocked}
+    />
+  );
+};
