@@ -46,9 +46,9 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
  * (one run, on the export of the commit that recorded them).
  */
 const FLOOR_REACHED = {
-  signedOutColdStart: 1.86,
-  signedOutInitialJsBytes: 2.4,
-  signedOutInitialJsGzipBytes: 2.32,
+  signedOutColdStart: 1.82,
+  signedOutInitialJsBytes: 1.91,
+  signedOutInitialJsGzipBytes: 1.85,
 };
 
 const MIB = 1024 * 1024;
