@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The shown one of a text (screens left below in a stack stay in the page). */
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).locator('visible=true').first();
-const labelled = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"]:visible, [aria-label^="${label}, "]:visible`).first();
+/** The shown card or row titled `title`. */
+const labelled = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: titledBy(title) })
+    .locator('visible=true')
+    .first();
 
 /** The bodies the app sent to one path, in order. */
 const bodiesTo = async (dev: DevControls, path: string, method: string) =>

@@ -1,18 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test, type DevControls } from './helpers';
+import { expect, followingPostId, startSignedIn, test } from './helpers';
 
 const COMMENTS = 'shared-resources/shared-resource-comment/';
-
-/** The id of a post on the first page of Following, by its title. */
-const followingPostId = async (request: APIRequestContext, dev: DevControls, title: string) => {
-  const { access_token } = await dev.tokens('demo');
-  const answer = await request.get(`${dev.url}/api/shared-resources/shared-resource/following/`, {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  const { results } = (await answer.json()) as { results: { id: number; title: string }[] };
-  return results.find((post) => post.title === title)!.id;
-};
 
 const field = (page: Page) => page.getByTestId('comment-field');
 const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true }).click();

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { expect, followingPostId, startSignedIn, test, type DevControls } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 // Seeded: "Long run" (alex.runner, #running, 22 likes) is the newest post of Following; demo's
@@ -9,20 +9,8 @@ const LEG_DAY = 102;
 const ENGAGEMENTS = 'shared-resources/shared-resource-engagement/';
 
 const openHome = async (page: Page, dev: DevControls) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
-};
-
-/** The id of a post on the first page of Following, by its title. */
-const followingPostId = async (request: APIRequestContext, dev: DevControls, title: string) => {
-  const { access_token } = await dev.tokens('demo');
-  const answer = await request.get(`${dev.url}/api/shared-resources/shared-resource/following/`, {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  const { results } = (await answer.json()) as { results: { id: number; title: string }[] };
-  return results.find((post) => post.title === title)!.id;
 };
 
 const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string | RegExp) =>

@@ -241,6 +241,35 @@ export const startSignedIn = async (page: Page, dev: DevControls, username = 'de
   await expectTabBar(page);
 };
 
+/** A GET of the API as a seeded account (the demo user unless named); an error answer fails the test. */
+export const apiGet = async <T = Record<string, unknown>>(
+  request: APIRequestContext,
+  dev: DevControls,
+  apiPath: string,
+  username = 'demo',
+): Promise<T> => {
+  const { access_token: token } = await dev.tokens(username);
+  const answer = await request.get(`${dev.url}/api/${apiPath}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok(), apiPath).toBe(true);
+  return (await answer.json()) as T;
+};
+
+/** The id of a post on the first page of the demo user's Following, by its title. */
+export const followingPostId = async (
+  request: APIRequestContext,
+  dev: DevControls,
+  title: string,
+) => {
+  const { results } = await apiGet<{ results: { id: number; title: string }[] }>(
+    request,
+    dev,
+    'shared-resources/shared-resource/following/',
+  );
+  return results.find((post) => post.title === title)!.id;
+};
+
 /** A second browser on the same backend, signed in as another account. */
 export const secondUser = async (
   browser: Browser,

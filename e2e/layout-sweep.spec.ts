@@ -28,7 +28,6 @@ const latestWorkout = (api: DemoApi) => first(api, 'workouts/workouts/search/?or
 const LIBRARY = '/MainTabs/WorkoutTabStack/WorkoutTabs/Library';
 const NUTRITION = '/MainTabs/NutritionTabStack';
 const RECIPES_TAB = `${NUTRITION}/Nutrition/Recipes`;
-const KIT_CARDS = ['label-content-name-mismatch'];
 const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).click();
 };
@@ -114,7 +113,6 @@ const SCREENS: SweepScreen[] = [
   },
   {
     name: 'All posts',
-    axePending: ['label-content-name-mismatch'],
     address: '/ResourcesSectionFolder?ownerId=1&resourceType=general&screenTitle=All%20posts',
   },
   { name: 'Workout', address: async (api) => `/Workout?workoutId=${await latestWorkout(api)}` },
@@ -133,24 +131,21 @@ const SCREENS: SweepScreen[] = [
     address: async (api) => `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`,
   },
   // Recipes: demo's "Oat Bowl" (701) and empty "Nothing yet" folder (7102), the coach's 790 and
-  // 7190. The recipe cards' names (which leave out the macros they show) are still to be mended.
+  // 7190.
   { name: 'Recipe', address: '/Recipe?id=701' },
   { name: 'Recipe of another user', address: '/Recipe?id=790' },
   { name: 'Recipe folder', address: '/RecipeFolder?folderId=7102&openedFromLibrary=true' },
   {
     name: 'Recipe group',
     address: '/RecipeFolder?folderId=7190',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Recipe search',
     address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Recipe filters',
     address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
-    axePending: ['label-content-name-mismatch'],
     wayIn: async (page) => {
       await page.getByRole('button', { name: 'Filter', exact: true }).click();
       await sheetInPlace(page, 'Filter');
@@ -161,56 +156,49 @@ const SCREENS: SweepScreen[] = [
     name: 'Recipe preview',
     address: '/PreviewRecipe',
   },
-  // The Nutrition tab's recipe side: demo's library, Discover and its lists, the authors. The
-  // kit's folder and resource cards (a named button holding more text) are still to be mended.
-  { name: 'Recipes tab', address: RECIPES_TAB, axePending: KIT_CARDS },
+  // The Nutrition tab's recipe side: demo's library, Discover and its lists, the authors.
+  { name: 'Recipes tab', address: RECIPES_TAB },
   {
     name: 'Recipes add menu',
     address: RECIPES_TAB,
     wayIn: press('Open menu'),
-    axePending: KIT_CARDS,
   },
-  { name: 'Nutrition Discover', address: `${NUTRITION}/Nutrition/Discover`, axePending: KIT_CARDS },
+  { name: 'Nutrition Discover', address: `${NUTRITION}/Nutrition/Discover` },
   {
     name: 'Suggested recipes',
     address: `${NUTRITION}/SuggestedRecipesViewAll`,
-    axePending: KIT_CARDS,
   },
   {
     name: 'Most popular recipes',
     address: `${NUTRITION}/MostPopularRecipesViewAll`,
-    axePending: KIT_CARDS,
   },
   { name: 'Suggested meal plans', address: `${NUTRITION}/SuggestedMealPlansAll` },
   {
     name: 'Discover recipe groups',
     address: `${NUTRITION}/DiscoverRecipeFolders`,
-    axePending: [...KIT_CARDS, 'nested-interactive'],
   },
   {
     name: 'Recipes by author',
     address: `${NUTRITION}/Nutrition/Discover`,
-    // The web picture of the recipe covers still carries no alt text, though the card names it.
-    axePending: ['image-alt'],
-    wayIn: (page) => page.getByRole('button', { name: /^kofi\.cycles/ }).first().click(),
+    wayIn: (page) =>
+      page
+        .getByRole('button', { name: /^kofi\.cycles/ })
+        .first()
+        .click(),
   },
   { name: 'Recipe authors', address: '/ResourceAuthors?type=recipe_resources' },
   // Meal plans: demo's "Lean Week" (7201) opened from the own list, the coach's 7291 by link.
-  // The kit's resource card names leave out its macros line, as on the recipe screens.
   {
     name: 'Meal plan',
     address: '/MealPlan?id=7201&fromMealPlanScreen=true',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Meal plan of another user',
     address: '/MealPlan?id=7291',
-    axePending: ['label-content-name-mismatch'],
   },
   {
     name: 'Meal plan add meal',
     address: '/MealPlan?id=7201&fromMealPlanScreen=true',
-    axePending: ['label-content-name-mismatch'],
     wayIn: async (page) => {
       await page.getByRole('button', { name: 'Add Meal', exact: true }).click();
       await page.getByText('Lunch', { exact: true }).last().click();
@@ -221,7 +209,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Meal plan custom meal',
     address: '/MealPlan?id=7201&fromMealPlanScreen=true',
-    axePending: ['label-content-name-mismatch'],
     wayIn: async (page) => {
       const card = page.getByRole('button', { name: /^Apple and almonds/ }).first();
       await card.locator('xpath=..').getByLabel('Options', { exact: true }).click();

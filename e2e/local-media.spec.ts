@@ -1,4 +1,5 @@
 import { expect, startSignedIn, test } from './helpers';
+import { titledBy } from '../src/test/names';
 
 test("the Library, Discover and a workout show their pictures from the app's own CDN, nothing from elsewhere", async ({
   page,
@@ -25,7 +26,11 @@ test("the Library, Discover and a workout show their pictures from the app's own
   await expect(page.getByTestId('discover-section-Newest')).toBeVisible();
   await page.getByRole('tab', { name: 'Library', exact: true }).click();
   await page.getByRole('button', { name: /^Created\s*\d/ }).click();
-  await page.locator('[aria-label^="Leg Day, "]:visible').first().click();
+  await page
+    .getByRole('button', { name: titledBy('Leg Day') })
+    .locator('visible=true')
+    .first()
+    .click();
   await expect(page.getByRole('button', { name: 'Start Workout', exact: true })).toBeVisible();
 
   await expect

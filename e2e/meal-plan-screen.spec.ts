@@ -17,15 +17,15 @@ const mealOptions = async (page: Page, meal: string, option: string) => {
   await page.getByText(option, { exact: true }).last().click();
 };
 
+/** The meal cards' names: the cards are named by what they show, the meal's name first. */
 const mealNames = async (page: Page) => {
   const card = page.getByTestId('meal-plan-meals');
-  return card
-    .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons
-        .map((button) => button.getAttribute('aria-label') ?? '')
-        .filter((label) => label && !['Options', 'Add Meal', 'Shared', 'Selected'].includes(label)),
-    );
+  return card.getByRole('button').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => !button.hasAttribute('aria-label'))
+      .map((button) => (button as HTMLElement).innerText.split('\n')[0].trim())
+      .filter(Boolean),
+  );
 };
 
 test.describe('the meal plan screen', () => {

@@ -1,40 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { pngPicture } from '../dev-backend/src/media';
-
-import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { apiGet, expect, seedStorage, test, tokenEntry } from './helpers';
+import { button, fillRecipeWizard, uploads } from './recipeWizard';
 
 type Json = Record<string, unknown>;
-
-const png = (grey: number) => pngPicture(2, 2, [grey, grey, grey], [grey, grey, grey]);
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
-
-const uploads = async (page: Page, dev: DevControls): Promise<{ path: string }[]> =>
-  (await page.request.get(`${dev.url}/__dev/uploads`)).json();
-
-/** Picks `files` from the gallery of the media picker that `opener` opens. */
-const pickPhotos = async (
-  page: Page,
-  opener: ReturnType<Page['getByRole']>,
-  files: { name: string; buffer: Buffer }[],
-) => {
-  await opener.click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Photo Gallery').click();
-  await (await chooser).setFiles(files.map((file) => ({ ...file, mimeType: 'image/png' })));
-};
-
-/** A GET of the API as the demo user. */
-const api = async (page: Page, dev: DevControls, path: string): Promise<Json> => {
-  const { access_token: token } = await dev.tokens('demo');
-  const answer = await page.request.get(`${dev.url}/api/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok(), path).toBe(true);
-  return (await answer.json()) as Json;
-};
 
 const openNutritionTab = async (page: Page, tab: 'Recipes' | 'Discover') => {
   await page.goto('/');
@@ -57,72 +26,7 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
   await button(page, 'Open menu').click();
   await page.getByText('Recipe', { exact: true }).last().click();
 
-  // Basics: a name and two photos.
-  await expect(page.getByText("Let's start with the basics!")).toBeVisible();
-  await field(page, 'Recipe Name').fill('Plum cake');
-  await pickPhotos(page, page.getByRole('button', { name: /^Add Media/ }).first(), [
-    { name: 'top.png', buffer: png(80) },
-    { name: 'side.png', buffer: png(160) },
-  ]);
-  await expect(page.getByLabel('Photo', { exact: true })).toHaveCount(2);
-  await button(page, 'Next').click();
-
-  // Details: four servings.
-  await expect(page.getByText("Great start! Let's add a few more details...")).toBeVisible();
-  await page.getByLabel('Total Servings', { exact: true }).first().click();
-  await field(page, 'Total Servings').fill('4');
-  await field(page, 'Total Servings').blur();
-  await button(page, 'Save').click();
-  await button(page, 'Next').click();
-
-  // Nutrition, as typed.
-  await field(page, 'Calories in 1 serving').fill('320');
-  await field(page, 'Fat (g) in 1 serving').fill('12.5');
-  await field(page, 'Protein (g) in 1 serving').fill('6');
-  await field(page, 'Carb (g) in 1 serving').fill('40');
-  await button(page, 'Next').click();
-
-  // Ingredients: a group of two and a loose one.
-  await expect(page.getByText('A recipe would be nothing without the ingredients!')).toBeVisible();
-  await button(page, 'Add Group').click();
-  await field(page, 'Group Name').fill('Dough');
-  await button(page, 'Save').click();
-  for (const [name, quantity] of [
-    ['Flour', '200'],
-    ['Butter', '100'],
-  ]) {
-    await button(page, 'Add Ingredient to Dough').click();
-    await field(page, 'Ingredient name').fill(name);
-    await field(page, 'Quantity').fill(quantity);
-    await field(page, 'Units').fill('g');
-    await button(page, 'Save').click();
-    await expect(page.getByText(`${quantity} g ${name}`)).toBeVisible();
-  }
-  await button(page, 'Add Ingredient').click();
-  await field(page, 'Ingredient name').fill('Plums');
-  await field(page, 'Quantity').fill('6');
-  await button(page, 'Save').click();
-  await button(page, 'Next').click();
-
-  // Two steps, the second with a photo (uploaded when the step is saved).
-  await button(page, 'Add Step').click();
-  await field(page, 'Step Description').fill('Mix the dough');
-  await button(page, 'Save').click();
-  await expect(page.getByText('Mix the dough')).toBeVisible();
-  await button(page, 'Add Step').click();
-  await field(page, 'Step Description').fill('Bake with the plums');
-  await pickPhotos(page, page.getByRole('button', { name: /^Add Media/ }).last(), [
-    { name: 'baked.png', buffer: png(200) },
-  ]);
-  await button(page, 'Save').click();
-  await expect(
-    page.getByRole('button', { name: /Bake with the plums Photo of step 2/ }),
-  ).toBeVisible();
-  await button(page, 'Next').click();
-
-  // The chef's note, the preview and the submit.
-  await field(page, "Chef's Note").fill('Best in August');
-  await button(page, 'Preview before submitting').click();
+  await fillRecipeWizard(page, { stepPhoto: true });
   await button(page, 'Submit Recipe').click();
   await expect(page.getByText('The Recipe has been created')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Recipes', selected: true })).toBeVisible();
@@ -158,7 +62,7 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
     ],
   });
   // As stored: the cover is the group's first photo, the step keeps its own photo.
-  const stored = await api(page, dev, 'recipes/recipe/list_by_auth_user/?name=Plum');
+  const stored = await apiGet(page.request, dev, 'recipes/recipe/list_by_auth_user/?name=Plum');
   const [recipe] = stored.results as (Json & {
     id: number;
     cover_image_info: { uuid: string };

@@ -1,5 +1,5 @@
 import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
-import { nameStartingWith } from '../src/test/names';
+import { nameStartingWith, shownStartingWith } from '../src/test/names';
 
 test('finds a user by name from the Home search, and lists them as recent after a reload', async ({
   page,
@@ -53,19 +53,20 @@ test('opens the posts of a hashtag from the Tags tab', async ({ page, dev, pageE
   await expect(page.getByRole('tab', { name: 'Latest', exact: true })).toBeVisible();
   const reads = await dev.requestsTo('shared-resources/shared-resource/', 'GET');
   expect(reads.map(({ query }) => query)).toContainEqual({ hashtags: '9001', order: 'top' });
+  // A tile without media shows its post's caption, and is named by it.
   await expect(
-    page.getByRole('button', { name: nameStartingWith('Post Morning run') }),
+    page.getByRole('button', { name: shownStartingWith('Easy 5k before work') }),
   ).toBeVisible();
   await expect(
-    page.getByRole('button', { name: nameStartingWith('Post Coach tips') }),
+    page.getByRole('button', { name: shownStartingWith('Brace your core') }),
   ).toBeHidden();
 
   // A tile shows the kinds its post carries; a post without attachments shows none.
   await page.goBack();
   await page.getByRole('button', { name: /^(# )?#strength\s*\d+ posts?\b/ }).click();
-  const withWorkout = page.getByRole('button', { name: nameStartingWith('Post Push session') });
+  const withWorkout = page.getByRole('button', { name: shownStartingWith('Chest and shoulders') });
   await expect(withWorkout.getByLabel('Attached resources')).toBeVisible();
-  const plain = page.getByRole('button', { name: nameStartingWith('Post Coach tips') });
+  const plain = page.getByRole('button', { name: shownStartingWith('Brace your core') });
   await expect(plain).toBeVisible();
   await expect(plain.getByLabel('Attached resources')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { pngPicture } from '../dev-backend/src/media';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
-import { nameStartingWith } from '../src/test/names';
+import { nameStartingWith, shownEndingWith, shownStartingWith } from '../src/test/names';
 
 const POSTS = 'shared-resources/shared-resource/';
 
@@ -37,7 +37,7 @@ const attach = async (page: Page, option: string, title: string, name: string) =
   await expect(page.getByText('Attach Resources', { exact: true })).toBeVisible();
   await button(page, option).click();
   await expect(page.getByText(title, { exact: true })).toBeVisible();
-  await page.getByLabel(nameStartingWith(name)).click();
+  await page.getByRole('button', { name: shownStartingWith(name) }).click();
   await button(page, 'Attach').click();
   await expect(page.getByText(title, { exact: true })).toBeHidden();
 };
@@ -81,7 +81,12 @@ test('a new post from the Profile tab: two photos, texts, a workout and a recipe
   await expect(page.getByText('Your post is now live!', { exact: true })).toBeVisible();
 
   // Back in "All posts", the new post's tile shows its first photo at the tile's size.
-  const picture = button(page, 'Post Leg day').locator('img').first();
+  // The tile is named by the title under its photo (the seeded "Leg day" shows a caption).
+  const picture = page
+    .getByRole('button', { name: shownEndingWith('Leg day') })
+    .filter({ has: page.locator('img') })
+    .locator('img')
+    .first();
   await expect(picture).toBeVisible();
   await expect
     .poll(async () => {

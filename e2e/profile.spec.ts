@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  expectTabBar,
-  expectWelcome,
-  seedStorage,
-  test,
-  tokenEntry,
-  type DevControls,
-} from './helpers';
+import { expect, expectWelcome, startSignedIn, test, type DevControls } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
-const signedIn = async (page: Page, dev: DevControls) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+/** Signed in as a seeded account (the demo user unless named), on its own profile. */
+const openOwnProfile = async (page: Page, dev: DevControls, username = 'demo') => {
+  await startSignedIn(page, dev, username);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
 };
 
 test('the Profile tab opens the own profile with its header, and its counts open the follow lists', async ({
@@ -22,9 +14,7 @@ test('the Profile tab opens the own profile with its header, and its counts open
   dev,
   pageErrors,
 }) => {
-  await signedIn(page, dev);
-
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await openOwnProfile(page, dev);
 
   await expect(page.getByRole('heading', { name: 'demo' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Profile', exact: true })).toBeVisible();
@@ -49,7 +39,7 @@ test("another user's page from the search: unfollow after the prompt, follow aga
   dev,
   pageErrors,
 }) => {
-  await signedIn(page, dev);
+  await startSignedIn(page, dev);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search').fill('bella');
   await page.getByRole('button', { name: nameStartingWith('bella.lifts') }).click();
@@ -75,8 +65,7 @@ test('"Edit Profile" saves the name and the bio, which the profile shows after t
   dev,
   pageErrors,
 }) => {
-  await signedIn(page, dev);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await openOwnProfile(page, dev);
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
 
   const fullName = page.getByLabel('Full Name', { exact: true });
@@ -111,8 +100,7 @@ test('the settings menu of the own profile logs out after "Yes"', async ({
   dev,
   pageErrors,
 }) => {
-  await signedIn(page, dev);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await openOwnProfile(page, dev);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
 
   await page.getByRole('button', { name: 'Log Out', exact: true }).click();
@@ -134,10 +122,7 @@ test("a coach's save sends the stored certificate again, fetched from the app's 
     if (!request.url().startsWith(baseURL ?? '') && !request.url().startsWith('data:'))
       elsewhere.push(request.url());
   });
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('coach')) });
-  await page.goto('/');
-  await expectTabBar(page);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await openOwnProfile(page, dev, 'coach');
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await expect(page.getByText('certificate.pdf')).toBeVisible();
 

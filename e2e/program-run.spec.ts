@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test } from './helpers';
+import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shown = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"]:visible, [aria-label^="${label}, "]:visible`);
+/** The shown card or row titled `title`. */
+const shown = (page: Page, title: string) =>
+  page.getByRole('button', { name: titledBy(title) }).locator('visible=true');
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { dragBy, shownOrder } from './pointer';
 
 type Json = Record<string, unknown>;
 
@@ -18,6 +19,15 @@ const api = async (request: APIRequestContext, dev: DevControls, token: string) 
       })
     ).json()) as Json,
 });
+
+/** The demo user's tokens, its API calls and its first program template as listed. */
+const demoTemplate = async (request: APIRequestContext, dev: DevControls) => {
+  const tokens = await dev.tokens('demo');
+  const demo = await api(request, dev, tokens.access_token);
+  const [template] = (await demo.get('workouts/workout-programs/?is_template=true'))
+    .results as Json[];
+  return { tokens, demo, template };
+};
 
 const programLink = (id: unknown) => `/shared-resources/deep-link/workout_program_resources/${id}/`;
 
@@ -41,10 +51,7 @@ test.describe('programs', () => {
     request,
     pageErrors,
   }) => {
-    const tokens = await dev.tokens('demo');
-    const demo = await api(request, dev, tokens.access_token);
-    const [template] = (await demo.get('workouts/workout-programs/?is_template=true'))
-      .results as Json[];
+    const { tokens, demo, template } = await demoTemplate(request, dev);
     const library = (await demo.get('workouts/workouts/full/?is_template=true')).results as Json[];
     const leg = library.find((workout) => workout.name === 'Leg Day')!;
     // A third workout template to pick.
@@ -141,6 +148,55 @@ test.describe('programs', () => {
     await expect(page.getByRole('button', { name: 'Start Program' }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get Program' })).toBeHidden();
     expect(await sentBodies(dev, 'POST', /copy\/$/)).toEqual([{ copied_from: 'Deep link' }]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a reorder sheet takes a new order by mouse drag and by Alt with the arrow keys', async ({
+    page,
+    dev,
+    request,
+    pageErrors,
+  }) => {
+    const { tokens, demo, template: listed } = await demoTemplate(request, dev);
+    const template = await demo.get(`workouts/workout-programs/${listed.id}/`);
+    const workouts = (template.full_workouts as Json[])
+      .filter((workout) => !workout.completed)
+      .sort((a, b) => Number(a.order) - Number(b.order));
+    expect(workouts.length).toBeGreaterThanOrEqual(3);
+    const names = workouts.map((workout) => String(workout.name));
+    const idOf = new Map(workouts.map((workout) => [String(workout.name), workout.id]));
+
+    await seedStorage(page, { token: tokenEntry(tokens) });
+    await page.goto(programLink(template.id));
+    await expect(page.getByText(String(template.name), { exact: true }).first()).toBeVisible();
+    await chooseOption(page, 'Reorder Workouts');
+    await expect(page.getByText('Reorder Workouts', { exact: true }).last()).toBeVisible();
+    const row = (name: string) => page.getByRole('button', { name, exact: true }).last();
+    await expect(row(names[0])).toBeVisible();
+    // Once the sheet has slid into place.
+    await expect.poll(() => shownOrder(row, names)).toEqual(names);
+    await page.waitForTimeout(500);
+
+    // The first row dragged below the second.
+    const height = (await row(names[0]).boundingBox())!.height;
+    await dragBy(page, row(names[0]), height * 1.3);
+    const dragged = [names[1], names[0], ...names.slice(2)];
+    await expect.poll(() => shownOrder(row, names)).toEqual(dragged);
+
+    // The last row moved up one place from the keyboard; the focus stays on it.
+    const last = names[names.length - 1];
+    await row(last).focus();
+    await page.keyboard.press('Alt+ArrowUp');
+    const moved = [...dragged.slice(0, -2), last, dragged[dragged.length - 2]];
+    await expect.poll(() => shownOrder(row, names)).toEqual(moved);
+    await expect(row(last)).toBeFocused();
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect
+      .poll(async () => (await sentBodies(dev, 'PATCH', /bulk-update-order/)).length)
+      .toBe(1);
+    const [sent] = await sentBodies(dev, 'PATCH', /bulk-update-order/);
+    expect(sent).toEqual(moved.map((name, order) => ({ workout_id: idOf.get(name), order })));
     expect(pageErrors).toEqual([]);
   });
 });

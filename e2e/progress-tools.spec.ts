@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './helpers';
+import { expect, startSignedIn, test, type DevControls } from './helpers';
+import { swipeLeft } from './pointer';
 
-/** The own profile picture of the Profile tab opens My Progress, and a tile its tool. */
-const openTool = async (page: Page, tool: 'Charts' | 'Images' | 'Goals') => {
+/**
+ * Signed in as the demo user: the own profile picture of the Profile tab opens My Progress,
+ * and a tile its tool.
+ */
+const openTool = async (page: Page, dev: DevControls, tool: 'Charts' | 'Images' | 'Goals') => {
+  await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page
     .getByRole('button', { name: /^Profile picture, momentum score/ })
@@ -18,8 +23,7 @@ test('a new chart takes a measurement typed with a decimal comma and draws it', 
   dev,
   pageErrors,
 }) => {
-  await startSignedIn(page, dev);
-  await openTool(page, 'Charts');
+  await openTool(page, dev, 'Charts');
   await expect(page.getByRole('button', { name: 'Body Weight' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add a chart' }).click();
@@ -56,8 +60,7 @@ test('a goal made with a reminder shows under "Current" and keeps its reminder i
   dev,
   pageErrors,
 }) => {
-  await startSignedIn(page, dev);
-  await openTool(page, 'Goals');
+  await openTool(page, dev, 'Goals');
   await expect(page.getByText('Run 10 km', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add a goal' }).click();
@@ -92,5 +95,38 @@ test('a goal made with a reminder shows under "Current" and keeps its reminder i
     'PATCH',
   );
   expect(tick.body).toMatchObject({ completed: true });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a swiped measurement row shows its delete button, which the keyboard reaches too', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openTool(page, dev, 'Charts');
+  await page.getByRole('button', { name: 'Body Weight' }).click();
+  const entry = page.getByText('77.9 kg', { exact: true });
+  await expect(entry).toBeVisible();
+  const remove = page.getByRole('button', { name: 'Delete 77.9 kg' });
+  await expect(remove).not.toBeInViewport();
+
+  // A short swipe springs back; a long one leaves the button showing.
+  await swipeLeft(page, entry, 20);
+  await expect(remove).not.toBeInViewport();
+  await swipeLeft(page, entry, 150);
+  await expect(remove).toBeInViewport();
+  await remove.click();
+  await expect(entry).toHaveCount(0);
+  await expect
+    .poll(async () => (await dev.requests()).filter((sent) => sent.method === 'DELETE'))
+    .toHaveLength(1);
+
+  // The next row's button slides into view when the focus reaches it.
+  const next = page.getByRole('button', { name: 'Delete 76.8 kg' });
+  await expect(next).not.toBeInViewport();
+  await next.focus();
+  await expect(next).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('76.8 kg', { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

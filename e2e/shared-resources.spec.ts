@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
-import { nameStartingWith } from '../src/test/names';
+import { shownEndingWith } from '../src/test/names';
 
 // Seeded: demo (user 1) owns the posts 101 "Morning run" to 107 and the general folders
 // Favourites [101, 102], Summer [103] and Ideas []; demo bookmarked two of the coach's posts.
@@ -29,7 +29,9 @@ const watchBodies = (page: Page) => {
     sent.filter((entry) => entry.method === method && entry.path === path).map((e) => e.body);
 };
 
-const post = (page: Page, title: string) => page.getByLabel(nameStartingWith(`Post ${title}`));
+/** A post's tile: named by the caption it shows, then its title. */
+const post = (page: Page, title: string) =>
+  page.getByRole('button', { name: shownEndingWith(title) });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const organise = async (page: Page) => {
   await button(page, 'Options').click();

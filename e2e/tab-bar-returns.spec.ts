@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -16,7 +17,11 @@ test.describe('returning to the tabs', () => {
     await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
     await page.goto('/MainTabs/WorkoutTabStack/WorkoutHistory');
     await expectTabBar(page);
-    await page.locator('[aria-label^="Leg Day, "]:visible').first().click();
+    await page
+      .getByRole('button', { name: titledBy('Leg Day') })
+      .locator('visible=true')
+      .first()
+      .click();
     await button(page, 'Start Workout').click();
     await expect(button(page, 'Hide workout')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { titledBy } from '../src/test/names';
 
 /** The JSON bodies the page sends, by method and API path. */
 const watchBodies = (page: Page) => {
@@ -48,7 +49,11 @@ test('the Library from the tab bar: folders, a new folder, the history and a com
   await button(page, 'Workout history').click();
   await expect(page).toHaveURL(/WorkoutHistory/);
   await expect(page.getByText(new Date().toLocaleString('en-US', { month: 'long' }))).toBeVisible();
-  await page.locator('[aria-label^="Leg Day, "]:visible').first().click();
+  await page
+    .getByRole('button', { name: titledBy('Leg Day') })
+    .locator('visible=true')
+    .first()
+    .click();
   await expect(page.getByText('MY STATS')).toBeVisible();
   await expect(page.getByText('Total Sets')).toBeVisible();
   await expect(button(page, 'Start Workout')).toBeVisible();
@@ -93,6 +98,8 @@ test("a coach's workout opened by its link is copied with Get Workout and filed 
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await page.getByRole('button', { name: /^By coach\s*\d/ }).click();
   await expect(page.getByText('By Coach', { exact: true })).toBeVisible();
-  await expect(page.locator('[aria-label^="Coach Power Hour, "]:visible')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: titledBy('Coach Power Hour') }).locator('visible=true'),
+  ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,16 +1,46 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, readEntry, seedStorage, test, tokenEntry } from './helpers';
+import {
+  apiGet,
+  expect,
+  expectTabBar,
+  readEntry,
+  seedStorage,
+  test,
+  tokenEntry,
+  type DevControls,
+} from './helpers';
 
 const FULL_PATH = 'workouts/workouts/full/';
 
-/** The id of a seeded workout of the demo user, by name. */
-const seededWorkoutId = async (page: Page, accessToken: string, name: string) => {
-  const answer = await page.request.get(`/api/${FULL_PATH}?name=${encodeURIComponent(name)}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
-  return results.find((workout) => workout.name === name)!.id;
+/**
+ * Signs the demo user in and opens the run of their seeded workout `name` by its address
+ * (`beforeOpen` runs just before, once the workout is found).
+ */
+const openRun = async (
+  page: Page,
+  dev: DevControls,
+  name: string,
+  beforeOpen?: () => Promise<void>,
+) => {
+  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  const { results } = await apiGet<{ results: { id: number; name: string }[] }>(
+    page.request,
+    dev,
+    `${FULL_PATH}?name=${encodeURIComponent(name)}`,
+  );
+  const workoutId = results.find((workout) => workout.name === name)!.id;
+  await beforeOpen?.();
+  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+};
+
+/** Finishes the run from its finish sheet: the summary, then the one completion it sent. */
+const finishRun = async (page: Page, dev: DevControls) => {
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await expect(page.getByText('Nice work!')).toBeVisible();
+  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
+  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  return body;
 };
 
 /** What the web schedule of local notifications holds: scheduled and shown. */
@@ -26,12 +56,8 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
   dev,
   pageErrors,
 }) => {
-  const tokens = await dev.tokens('demo');
-  await seedStorage(page, { token: tokenEntry(tokens) });
-  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
-
   // The detail screen's Start Workout is not in the app yet: the run is opened by its address.
-  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await openRun(page, dev, 'Leg Day');
   await expect(page.getByText('Set 1 of 2')).toBeVisible();
   await expect(page.getByText('Back Squat').first()).toBeVisible();
 
@@ -85,10 +111,7 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
     timeout: 15_000,
   });
   await expect(page.getByRole('button', { name: 'Add 10 seconds' })).toBeHidden();
-  await page.getByRole('button', { name: 'Finish Workout' }).click();
-  await expect(page.getByText('Nice work!')).toBeVisible();
-  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
-  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  const body = await finishRun(page, dev);
   expect(body).toMatchObject({ is_template: false, completed: true });
   expect((body as { time_completed_in: number }).time_completed_in).toBeGreaterThan(0);
   const sets = (body as { workout_sets: { completed: boolean; resistance: string }[] })
@@ -115,11 +138,7 @@ test('a discarded run sends nothing and leaves nothing scheduled', async ({
   dev,
   pageErrors,
 }) => {
-  const tokens = await dev.tokens('demo');
-  await seedStorage(page, { token: tokenEntry(tokens) });
-  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
-
-  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await openRun(page, dev, 'Leg Day');
   await page.getByRole('button', { name: 'Log Set' }).click();
   await expect(page.getByText('Deadlift').first()).toBeVisible();
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
@@ -148,12 +167,8 @@ test('a rounds run: countdown, group time, logged rounds, rest, then the finish 
 }) => {
   // It waits out a real countdown, group time and rest.
   test.slow();
-  const tokens = await dev.tokens('demo');
-  await seedStorage(page, { token: tokenEntry(tokens) });
-  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Morning Circuit');
   // The groups last minutes: the page's clock is moved on instead of waited for.
-  await page.clock.install();
-  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await openRun(page, dev, 'Morning Circuit', () => page.clock.install());
   await expect(page.getByText('Warm up').first()).toBeVisible();
 
   const runGroup = async (seconds: number) => {
@@ -177,10 +192,7 @@ test('a rounds run: countdown, group time, logged rounds, rest, then the finish 
   await expect(page.getByText('Finisher').first()).toBeVisible();
   await runGroup(180);
   await logRounds(3);
-  await page.getByRole('button', { name: 'Finish Workout' }).click();
-  await expect(page.getByText('Nice work!')).toBeVisible();
-  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
-  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  const body = await finishRun(page, dev);
   expect(body).toMatchObject({ is_template: false, completed: true });
 
   // The summary's link leads to the history, under the tab bar, with the library beneath:
@@ -201,11 +213,7 @@ test('the full workout during a run: add a set, log another with a new weight, a
   dev,
   pageErrors,
 }) => {
-  const tokens = await dev.tokens('demo');
-  await seedStorage(page, { token: tokenEntry(tokens) });
-  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Leg Day');
-
-  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await openRun(page, dev, 'Leg Day');
   await expect(page.getByText('Set 1 of 2')).toBeVisible();
   await page.getByRole('button', { name: 'View full workout' }).click();
   await expect(page.getByText('Full workout', { exact: true })).toBeVisible();
@@ -234,10 +242,7 @@ test('the full workout during a run: add a set, log another with a new weight, a
   await expect(page.getByLabel('resistance value')).toHaveText('40');
 
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await page.getByRole('button', { name: 'Finish Workout' }).click();
-  await expect(page.getByText('Nice work!')).toBeVisible();
-  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
-  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  const body = await finishRun(page, dev);
   const sets = (body as { workout_sets: { completed: boolean; resistance: string }[] })
     .workout_sets;
   expect(sets).toHaveLength(5);
@@ -250,10 +255,7 @@ test('the full workout of a rounds run: rounds logged from a group card go into 
   dev,
   pageErrors,
 }) => {
-  const tokens = await dev.tokens('demo');
-  await seedStorage(page, { token: tokenEntry(tokens) });
-  const workoutId = await seededWorkoutId(page, tokens.access_token, 'Morning Circuit');
-  await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
+  await openRun(page, dev, 'Morning Circuit');
   await expect(page.getByText('Warm up').first()).toBeVisible();
 
   await page.getByRole('button', { name: 'View full workout' }).click();
@@ -276,10 +278,7 @@ test('the full workout of a rounds run: rounds logged from a group card go into 
   await expect(page.getByLabel('Tap to Start')).toBeVisible();
 
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
-  await page.getByRole('button', { name: 'Finish Workout' }).click();
-  await expect(page.getByText('Nice work!')).toBeVisible();
-  await expect.poll(async () => (await dev.requestsTo(FULL_PATH, 'POST')).length).toBe(1);
-  const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
+  const body = await finishRun(page, dev);
   const groups = (body as { workout_exercise_groups: { name: string; group_rounds: unknown }[] })
     .workout_exercise_groups;
   expect(groups.find((item) => item.name === 'Finisher')?.group_rounds).toEqual([{ rounds: 2 }]);

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 
 /**
- * On the web the gesture handlers' root is a view that tells gesture detectors they
- * are inside it; this takes the library's own module for it (the one its index
- * exports), without the rest of the library, which loads with the screens that use it.
+ * On the web no gesture library runs (swipe rows and drag lists use the browser's pointer
+ * events), so the gesture root is the kit's plain view there.
  */
-export { default as GestureRoot } from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
+export { GestureRoot } from '@/components/gestures';
 
 /**
  * A browser reports no keyboard frames, so the keyboard controller's provider has

@@ -11,3 +11,19 @@ export const nameStartingWith = (title: string): RegExp =>
  */
 export const shownStartingWith = (title: string): RegExp =>
   new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+/**
+ * The accessible name of a post tile that shows a caption in its picture and its title under
+ * it, named by both in that order ("Easy 5k before work #running Morning run").
+ */
+export const shownEndingWith = (title: string): RegExp =>
+  new RegExp(`${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/**
+ * The accessible name of a card or row whose title comes first, named by a label ("Started
+ * Strength, 28-3 Dec") or by the texts it shows ("Leg Day" then "Strength • 3 Exercises"): the
+ * title alone or followed by more, though not by a parenthesis, which makes another title
+ * ("Leg Day (program)").
+ */
+export const titledBy = (title: string): RegExp =>
+  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s*[^\\s(].*)?$`);

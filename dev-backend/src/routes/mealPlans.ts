@@ -1,8 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
+import type { FastifyRequest } from 'fastify';
 import { storedMediaOf } from '../media';
 import { userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
+import { onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { MEAL, type RecipesArea, type StoredRecipe } from './recipes';
 
 /** The meal types by id, named as the app names them. */
@@ -172,7 +172,6 @@ const round = (value: number) => Math.round(value * 10) / 10;
  */
 export const mealPlanRoutes: RouteModule = (app, ctx) => {
   const area = ctx.area('mealPlans', (world) => seedMealPlans(world, ctx.nextId));
-  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
   const summaryOf = (id: number | null) => {
     const user = id === null ? undefined : ctx.world.users.find((held) => held.id === id);
     return user ? userSummaryOf(user) : null;
@@ -219,32 +218,12 @@ export const mealPlanRoutes: RouteModule = (app, ctx) => {
     };
   };
 
-  const idOf = (request: FastifyRequest) => {
-    const text = (request.params as { id?: string }).id ?? '';
-    return /^[1-9]\d*$/.test(text) ? Number(text) : null;
-  };
-  const isReadable = (plan: MealPlan, user: UserAccount) =>
-    plan.owner === user.id || plan.is_resource_shared || plan.is_shared_by_link;
-
-  type Handler<Held> = (
-    held: Held,
-    user: UserAccount,
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ) => unknown;
-  const onPlan =
-    (ownOnly: boolean, handler: Handler<MealPlan>) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const id = idOf(request);
-      const plan = area().plans.find((held) => held.id === id);
-      if (!plan || !(ownOnly ? plan.owner === user.id : isReadable(plan, user))) {
-        return notFound(reply);
-      }
-      return handler(plan, user, request, reply);
-    };
-  const mealAndPlan = (id: number | null, user: UserAccount) => {
+  /** A route on one plan by the path's id: the user's own, or any they may read. */
+  const onPlan = (ownOnly: boolean, handler: HeldHandler<MealPlan>) =>
+    onHeld(ctx, (request, user) => reachableOf(area().plans, request, user, ownOnly), handler);
+  /** The meal of the path's id with its plan, when the plan is the user's. */
+  const mealAndPlan = (request: FastifyRequest, user: UserAccount) => {
+    const id = pathId(request);
     for (const plan of area().plans) {
       const meal = plan.meals.find((held) => held.id === id);
       if (meal) return plan.owner === user.id ? { plan, meal } : undefined;
@@ -428,26 +407,24 @@ export const mealPlanRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(made.map(({ meal }) => mealView(meal)));
   });
 
-  app.patch('/api/meal-plans/meals/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const held = mealAndPlan(idOf(request), user);
-    if (!held) return notFound(reply);
-    const draft = { ...held.meal };
-    const error = applyMealFields(draft, (request.body ?? {}) as Body);
-    if (error) return reply.code(400).send(error);
-    Object.assign(held.meal, draft);
-    return mealView(held.meal);
-  });
+  app.patch(
+    '/api/meal-plans/meals/:id/',
+    onHeld(ctx, mealAndPlan, async (held, user, request, reply) => {
+      const draft = { ...held.meal };
+      const error = applyMealFields(draft, (request.body ?? {}) as Body);
+      if (error) return reply.code(400).send(error);
+      Object.assign(held.meal, draft);
+      return mealView(held.meal);
+    }),
+  );
 
-  app.delete('/api/meal-plans/meals/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const held = mealAndPlan(idOf(request), user);
-    if (!held) return notFound(reply);
-    held.plan.meals = held.plan.meals.filter((meal) => meal !== held.meal);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/meal-plans/meals/:id/',
+    onHeld(ctx, mealAndPlan, async (held, user, request, reply) => {
+      held.plan.meals = held.plan.meals.filter((meal) => meal !== held.meal);
+      return reply.code(204).send();
+    }),
+  );
 
   app.post('/api/meal-plans/generator/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);

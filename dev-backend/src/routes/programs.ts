@@ -1,6 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { onHeld } from './held';
 import { storedMediaOf } from '../media';
 import {
   authorFolderOf,
@@ -114,7 +115,6 @@ export const programRoutes: RouteModule = (app, ctx) => {
       if (program.workouts.includes(workout.id)) workout.workout_program = program.id;
     });
 
-  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
   const programIn = (request: FastifyRequest) => {
     const { id } = request.params as { id: string };
     return area().programs.find((program) => String(program.id) === id);
@@ -148,46 +148,43 @@ export const programRoutes: RouteModule = (app, ctx) => {
     return ctx.paged(request, sorted.map(programCardOf));
   });
 
-  app.get('/api/workouts/workout-programs/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const program = visibleProgram(request, user);
-    return program ? programOf(program) : notFound(reply);
-  });
+  app.get(
+    '/api/workouts/workout-programs/:id/',
+    onHeld(ctx, visibleProgram, async (program) => programOf(program)),
+  );
 
-  app.patch('/api/workouts/workout-programs/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const program = ownProgram(request, user);
-    if (!program) return notFound(reply);
-    const {
-      id: _id,
-      owner: _owner,
-      full_workouts: _full,
-      ...body
-    } = (request.body ?? {}) as Fields;
-    if (body.workouts !== undefined) {
-      let ids: number[];
-      try {
-        ids = idsOf(body.workouts, 'workouts');
-      } catch (error) {
-        return reply.code(400).send({ detail: (error as Error).message });
+  app.patch(
+    '/api/workouts/workout-programs/:id/',
+    onHeld(ctx, ownProgram, async (program, user, request, reply) => {
+      const {
+        id: _id,
+        owner: _owner,
+        full_workouts: _full,
+        ...body
+      } = (request.body ?? {}) as Fields;
+      if (body.workouts !== undefined) {
+        let ids: number[];
+        try {
+          ids = idsOf(body.workouts, 'workouts');
+        } catch (error) {
+          return reply.code(400).send({ detail: (error as Error).message });
+        }
+        const placed = ids.map((id) =>
+          area().workouts.find((w) => w.id === id && w.owner === user.id),
+        );
+        if (placed.some((workout) => !workout)) {
+          return reply.code(400).send({ detail: 'workouts: unknown workout.' });
+        }
+        placed.forEach((workout) => {
+          if (workout) workout.workout_program = program.id;
+        });
+        body.workouts = ids;
       }
-      const placed = ids.map((id) =>
-        area().workouts.find((w) => w.id === id && w.owner === user.id),
-      );
-      if (placed.some((workout) => !workout)) {
-        return reply.code(400).send({ detail: 'workouts: unknown workout.' });
-      }
-      placed.forEach((workout) => {
-        if (workout) workout.workout_program = program.id;
-      });
-      body.workouts = ids;
-    }
-    if (body.cover !== undefined) body.cover = storedMediaOf(body.cover);
-    Object.assign(program, body);
-    return programOf(program);
-  });
+      if (body.cover !== undefined) body.cover = storedMediaOf(body.cover);
+      Object.assign(program, body);
+      return programOf(program);
+    }),
+  );
 
   /** A new program of the user; a template is filed in the "Created" folder. */
   app.post('/api/workouts/workout-programs/', async (request, reply) => {
@@ -236,58 +233,56 @@ export const programRoutes: RouteModule = (app, ctx) => {
   });
 
   /** Deletes the program with its workouts. */
-  app.delete('/api/workouts/workout-programs/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const program = ownProgram(request, user);
-    if (!program) return notFound(reply);
-    const store = area();
-    store.programs = store.programs.filter((item) => item !== program);
-    store.workouts = store.workouts.filter((workout) => workout.workout_program !== program.id);
-    store.folders.forEach((folder) => {
-      folder.workout_programs = folder.workout_programs.filter((id) => id !== program.id);
-    });
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/workouts/workout-programs/:id/',
+    onHeld(ctx, ownProgram, async (program, user, request, reply) => {
+      const store = area();
+      store.programs = store.programs.filter((item) => item !== program);
+      store.workouts = store.workouts.filter((workout) => workout.workout_program !== program.id);
+      store.folders.forEach((folder) => {
+        folder.workout_programs = folder.workout_programs.filter((id) => id !== program.id);
+      });
+      return reply.code(204).send();
+    }),
+  );
 
   /** The user's own copy of a program (theirs or on Discover), filed by its author's name. */
-  app.post('/api/workouts/workout-programs/:id/copy/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const source = visibleProgram(request, user);
-    if (!source) return notFound(reply);
-    const { copied_from } = (request.body ?? {}) as Fields;
-    const original =
-      source.original_resource_owner == null ? source.owner : source.original_resource_owner;
-    const copy: ProgramRecord = {
-      ...structuredClone(source),
-      id: ctx.nextId(),
-      owner: user.id,
-      is_resource_shared: false,
-      discovery_shared_resource: [],
-      original_resource: source.original_resource ?? source.id,
-      original_resource_owner: original === user.id ? null : original,
-      copied_from: typeof copied_from === 'string' ? copied_from : null,
-      date_created: new Date().toISOString(),
-      workouts: [],
-    };
-    source.workouts.forEach((id) => {
-      const workout = area().workouts.find((item) => item.id === id);
-      if (!workout) return;
-      const placed = copyWorkout(workout, user.id, ctx.nextId);
-      placed.workout_program = copy.id;
-      area().workouts.push(placed);
-      copy.workouts.push(placed.id);
-    });
-    area().programs.push(copy);
-    const author = ctx.world.users.find((account) => account.id === source.owner);
-    const folder =
-      source.owner === user.id
-        ? createdFolderOf(area(), user.id, ctx.nextId)
-        : authorFolderOf(area(), user.id, author?.username ?? 'unknown', ctx.nextId);
-    fileInto(folder.workout_programs, copy.id);
-    return reply.code(201).send(programOf(copy));
-  });
+  app.post(
+    '/api/workouts/workout-programs/:id/copy/',
+    onHeld(ctx, visibleProgram, async (source, user, request, reply) => {
+      const { copied_from } = (request.body ?? {}) as Fields;
+      const original =
+        source.original_resource_owner == null ? source.owner : source.original_resource_owner;
+      const copy: ProgramRecord = {
+        ...structuredClone(source),
+        id: ctx.nextId(),
+        owner: user.id,
+        is_resource_shared: false,
+        discovery_shared_resource: [],
+        original_resource: source.original_resource ?? source.id,
+        original_resource_owner: original === user.id ? null : original,
+        copied_from: typeof copied_from === 'string' ? copied_from : null,
+        date_created: new Date().toISOString(),
+        workouts: [],
+      };
+      source.workouts.forEach((id) => {
+        const workout = area().workouts.find((item) => item.id === id);
+        if (!workout) return;
+        const placed = copyWorkout(workout, user.id, ctx.nextId);
+        placed.workout_program = copy.id;
+        area().workouts.push(placed);
+        copy.workouts.push(placed.id);
+      });
+      area().programs.push(copy);
+      const author = ctx.world.users.find((account) => account.id === source.owner);
+      const folder =
+        source.owner === user.id
+          ? createdFolderOf(area(), user.id, ctx.nextId)
+          : authorFolderOf(area(), user.id, author?.username ?? 'unknown', ctx.nextId);
+      fileInto(folder.workout_programs, copy.id);
+      return reply.code(201).send(programOf(copy));
+    }),
+  );
 
   /** New orders of the user's workouts: a list of {workout_id, order}. */
   app.patch('/api/workouts/workouts/bulk-update-order/', async (request, reply) => {

@@ -1,6 +1,7 @@
-import type { FastifyReply as Reply } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { notFound, onHeld } from './held';
 
 export interface MetricGoalRecord {
   id: number;
@@ -260,9 +261,11 @@ export const progressRoutes: RouteModule = (app, ctx) => {
   };
 
   const ownMetric = (userId: number, id: unknown) =>
-    progress().metrics.find((metric) => metric.owner === userId && String(metric.id) === String(id));
-
-  const notFound = (reply: Reply) => reply.code(404).send({ detail: 'Not found.' });
+    progress().metrics.find(
+      (metric) => metric.owner === userId && String(metric.id) === String(id),
+    );
+  const ownMetricOfPath = (request: FastifyRequest, user: UserAccount) =>
+    ownMetric(user.id, (request.params as { id: string }).id);
 
   app.get('/api/momentum-scores/metrics/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -297,13 +300,9 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(metricAnswer(metric));
   });
 
-  app.patch<{ Params: { id: string } }>(
+  app.patch(
     '/api/momentum-scores/metrics/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const metric = ownMetric(user.id, request.params.id);
-      if (!metric) return notFound(reply);
+    onHeld(ctx, ownMetricOfPath, async (metric, user, request) => {
       const body = isObject(request.body) ? request.body : {};
       if (typeof body.archived === 'boolean') metric.archived = body.archived;
       if (typeof body.name === 'string' && body.name.trim()) metric.name = body.name.trim();
@@ -312,21 +311,17 @@ export const progressRoutes: RouteModule = (app, ctx) => {
       }
       if (typeof body.order === 'number') metric.order = body.order;
       return metricAnswer(metric);
-    },
+    }),
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/momentum-scores/metrics/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const metric = ownMetric(user.id, request.params.id);
-      if (!metric) return notFound(reply);
+    onHeld(ctx, ownMetricOfPath, async (metric, user, request, reply) => {
       const area = progress();
       area.metrics = area.metrics.filter((entry) => entry !== metric);
       area.entries = area.entries.filter((entry) => entry.momentum_score_metric !== metric.id);
       return reply.code(204).send();
-    },
+    }),
   );
 
   const goalFields = (body: Record<string, unknown>, goal: Partial<MetricGoalRecord>) => {

@@ -1,7 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { CDN_PATH } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
+import { onHeld, ownRecordOf, pathId, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
 import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
 
@@ -142,14 +143,19 @@ const remindersOf = (world: World): { id: unknown; owner?: unknown }[] => {
 export const progressToolsRoutes: RouteModule = (app, ctx) => {
   const tools = ctx.area('progressTools', (world) => seedTools(world, ctx.nextId, new Date()));
 
-  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
   const bodyOf = (request: FastifyRequest) => (isObject(request.body) ? request.body : {});
   const withoutOwner = <Row extends { owner: number }>({ owner: _owner, ...fields }: Row) => fields;
-  const own = <Row extends { owner: number; id: number }>(
-    rows: Row[],
-    user: UserAccount,
-    id: string,
-  ) => rows.find((row) => row.owner === user.id && String(row.id) === id);
+  /** A route on one of the user's records of a kind, by the path's id. */
+  const onOwn = <Kind extends 'charts' | 'images' | 'goals'>(
+    kind: Kind,
+    handler: HeldHandler<ProgressToolsState[Kind][number]>,
+  ) =>
+    onHeld(
+      ctx,
+      (request, user) =>
+        ownRecordOf<ProgressToolsState[Kind][number]>(tools()[kind], request, user),
+      handler,
+    );
 
   // Charts ------------------------------------------------------------------------------------
 
@@ -193,41 +199,35 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(withoutOwner(created));
   });
 
-  app.patch<{ Params: { id: string } }>(
+  app.patch(
     '/api/progress-charts/progress-chart/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const chart = own(tools().charts, user, request.params.id);
-      if (!chart) return notFound(reply);
+    onOwn('charts', async (chart, user, request, reply) => {
       const changed = { ...chart };
       const errors = chartFields(bodyOf(request), changed);
       if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
       Object.assign(chart, changed);
       return withoutOwner(chart);
-    },
+    }),
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/progress-charts/progress-chart/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const chart = own(tools().charts, user, request.params.id);
-      if (!chart) return notFound(reply);
+    onOwn('charts', async (chart, user, request, reply) => {
       const state = tools();
       state.charts = state.charts.filter((entry) => entry !== chart);
       state.measurements = state.measurements.filter((entry) => entry.progress_chart !== chart.id);
       return reply.code(204).send();
-    },
+    }),
   );
 
   // Measurements ------------------------------------------------------------------------------
 
   const ownChart = (user: UserAccount, id: unknown) =>
     tools().charts.find((chart) => chart.owner === user.id && String(chart.id) === String(id));
-  const ownMeasurement = (user: UserAccount, id: string) => {
-    const measurement = tools().measurements.find((entry) => String(entry.id) === id);
+  /** The measurement of the path's id when it is on one of the user's charts. */
+  const ownMeasurement = (request: FastifyRequest, user: UserAccount) => {
+    const id = pathId(request);
+    const measurement = tools().measurements.find((entry) => entry.id === id);
     return measurement && ownChart(user, measurement.progress_chart) ? measurement : undefined;
   };
   const valueError = (value: unknown): string[] | undefined => {
@@ -273,13 +273,9 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(created);
   });
 
-  app.patch<{ Params: { id: string } }>(
+  app.patch(
     '/api/progress-charts/progress_chart_measurement/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const measurement = ownMeasurement(user, request.params.id);
-      if (!measurement) return notFound(reply);
+    onHeld(ctx, ownMeasurement, async (measurement, user, request, reply) => {
       const body = bodyOf(request);
       if ('value' in body) {
         const error = valueError(body.value);
@@ -287,20 +283,16 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
         measurement.value = Number(body.value);
       }
       return measurement;
-    },
+    }),
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/progress-charts/progress_chart_measurement/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const measurement = ownMeasurement(user, request.params.id);
-      if (!measurement) return notFound(reply);
+    onHeld(ctx, ownMeasurement, async (measurement, user, request, reply) => {
       const state = tools();
       state.measurements = state.measurements.filter((entry) => entry !== measurement);
       return reply.code(204).send();
-    },
+    }),
   );
 
   // Images ------------------------------------------------------------------------------------
@@ -346,13 +338,9 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(withoutOwner(created));
   });
 
-  app.patch<{ Params: { id: string } }>(
+  app.patch(
     '/api/progress-images/progress_image/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const image = own(tools().images, user, request.params.id);
-      if (!image) return notFound(reply);
+    onOwn('images', async (image, user, request, reply) => {
       const body = bodyOf(request);
       const errors: Record<string, string[]> = {};
       const photo = 'image' in body ? uploadedPhoto(request, body.image) : undefined;
@@ -363,20 +351,16 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
       if (photo) Object.assign(image, photo);
       if (typeof body.notes === 'string') image.notes = body.notes;
       return withoutOwner(image);
-    },
+    }),
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/progress-images/progress_image/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const image = own(tools().images, user, request.params.id);
-      if (!image) return notFound(reply);
+    onOwn('images', async (image, user, request, reply) => {
       const state = tools();
       state.images = state.images.filter((entry) => entry !== image);
       return reply.code(204).send();
-    },
+    }),
   );
 
   // Goals -------------------------------------------------------------------------------------
@@ -446,31 +430,23 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(created);
   });
 
-  app.patch<{ Params: { id: string } }>(
+  app.patch(
     '/api/progress-goals/progress_goal/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const goal = own(tools().goals, user, request.params.id);
-      if (!goal) return notFound(reply);
+    onOwn('goals', async (goal, user, request, reply) => {
       const changed = { ...goal };
       const errors = goalFields(bodyOf(request), changed);
       if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
       Object.assign(goal, changed);
       return goal;
-    },
+    }),
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/api/progress-goals/progress_goal/:id/',
-    async (request, reply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const goal = own(tools().goals, user, request.params.id);
-      if (!goal) return notFound(reply);
+    onOwn('goals', async (goal, user, request, reply) => {
       const state = tools();
       state.goals = state.goals.filter((entry) => entry !== goal);
       return reply.code(204).send();
-    },
+    }),
   );
 };

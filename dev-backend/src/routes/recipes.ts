@@ -1,8 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { seededMedia, storedMediaOf } from '../media';
 import { userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
+import { notFound, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
 import { uploadedGroupOf, uploadServiceOf, type UploadedFileInfo } from './upload';
 
@@ -400,12 +401,6 @@ const averageOf = (ratings: Record<number, number>) => {
 const isBlank = (name: unknown) => typeof name !== 'string' || name.trim() === '';
 const BLANK_NAME = { name: ['This field may not be blank.'] };
 
-/** A positive integer id from a path, or null. */
-const idParam = (request: FastifyRequest): number | null => {
-  const { id } = request.params as { id: string };
-  return /^[1-9]\d*$/.test(id) ? Number(id) : null;
-};
-
 /**
  * Recipes, their steps, ingredients, ratings and copies; recipe folders (the user's, one by
  * id, the published ones), their copies and their order; the catalogue lists (search,
@@ -413,7 +408,6 @@ const idParam = (request: FastifyRequest): number | null => {
  */
 export const recipeRoutes: RouteModule = (app, ctx) => {
   const area = ctx.area('recipes', (world) => seedRecipes(world, ctx.nextId));
-  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
   const userById = (id: number | null) =>
     id === null ? undefined : ctx.world.users.find((user) => user.id === id);
   const summaryOf = (id: number | null) => {
@@ -447,48 +441,12 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
       .map((recipe, index) => recipeView(recipe, viewer, index + 1)),
   });
 
-  const isReadable = (
-    record: { owner: number; is_resource_shared: boolean; is_shared_by_link: boolean },
-    user: UserAccount,
-  ) => record.owner === user.id || record.is_resource_shared || record.is_shared_by_link;
-
-  const recipeFor = (request: FastifyRequest, user: UserAccount, ownOnly: boolean) => {
-    const id = idParam(request);
-    const recipe = area().recipes.find((held) => held.id === id);
-    if (!recipe) return undefined;
-    return (ownOnly ? recipe.owner === user.id : isReadable(recipe, user)) ? recipe : undefined;
-  };
-  const folderFor = (request: FastifyRequest, user: UserAccount, ownOnly: boolean) => {
-    const id = idParam(request);
-    const folder = area().folders.find((held) => held.id === id);
-    if (!folder) return undefined;
-    return (ownOnly ? folder.owner === user.id : isReadable(folder, user)) ? folder : undefined;
-  };
-
-  type Handler<Held> = (
-    held: Held,
-    user: UserAccount,
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ) => unknown;
   /** A route on one recipe by the path's id: the user's own, or any they may read. */
-  const onRecipe =
-    (ownOnly: boolean, handler: Handler<StoredRecipe>) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const recipe = recipeFor(request, user, ownOnly);
-      return recipe ? handler(recipe, user, request, reply) : notFound(reply);
-    };
+  const onRecipe = (ownOnly: boolean, handler: HeldHandler<StoredRecipe>) =>
+    onHeld(ctx, (request, user) => reachableOf(area().recipes, request, user, ownOnly), handler);
   /** A route on one folder by the path's id: the user's own, or any they may read. */
-  const onFolder =
-    (ownOnly: boolean, handler: Handler<StoredRecipeFolder>) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const user = ctx.requireUser(request, reply);
-      if (!user) return reply;
-      const folder = folderFor(request, user, ownOnly);
-      return folder ? handler(folder, user, request, reply) : notFound(reply);
-    };
+  const onFolder = (ownOnly: boolean, handler: HeldHandler<StoredRecipeFolder>) =>
+    onHeld(ctx, (request, user) => reachableOf(area().folders, request, user, ownOnly), handler);
 
   /** A new folder of the user's, with the given fields. */
   const newFolder = (user: UserAccount, fields: Partial<StoredRecipeFolder>) => {
@@ -723,7 +681,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
     [...catalogue()].sort((a, b) => averageOf(b.ratings) - averageOf(a.ratings)),
   );
   list('recipes/recipe/authors/:id/', (request) => {
-    const id = idParam(request);
+    const id = pathId(request);
     if (!userById(id)) return undefined;
     return catalogue().filter((recipe) => recipe.owner === id);
   });

@@ -119,13 +119,7 @@ const seedPosts = (world: World): PostsArea => {
       caption,
       created_at: new Date(Date.UTC(2024, 0, 1, 0, postId)).toISOString(),
       display_images_and_videos_info: null,
-      workout_resources: [],
-      workout_program_resources: [],
-      meal_plan_resources: [],
-      recipe_resources: [],
-      recipe_folder_resources: [],
-      video_resources: [],
-      video_folder_resources: [],
+      ...noAttachments(),
       ...extra,
     } satisfies PostRecord;
   };
@@ -376,13 +370,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       caption: '',
       created_at: new Date().toISOString(),
       display_images_and_videos_info: null,
-      workout_resources: [],
-      workout_program_resources: [],
-      meal_plan_resources: [],
-      recipe_resources: [],
-      recipe_folder_resources: [],
-      video_resources: [],
-      video_folder_resources: [],
+      ...noAttachments(),
       ...fields,
     };
     data.posts.push(post);

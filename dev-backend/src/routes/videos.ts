@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { cdnIdOf, seededFileOf, seededMedia, storedMediaOf } from '../media';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
+import { notFound, onHeld, pathId } from './held';
 import { uploadServiceOf } from './upload';
 
 interface SharingState {
@@ -167,7 +168,6 @@ const collapseSpaces = (text: string) => text.replace(/\s{2,}/g, ' ');
 
 const badRequest = (reply: FastifyReply, body: Record<string, unknown>) =>
   reply.code(400).send(body);
-const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
 const forbidden = (reply: FastifyReply) =>
   reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
 
@@ -257,12 +257,12 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
       .map(videoAnswer),
   });
 
-  const findVideo = (value: string) => {
-    const id = idParam(value);
+  const findVideo = (request: FastifyRequest) => {
+    const id = pathId(request);
     return id === null ? undefined : area().videos.find((entry) => entry.id === id);
   };
-  const findFolder = (value: string) => {
-    const id = idParam(value);
+  const findFolder = (request: FastifyRequest) => {
+    const id = pathId(request);
     return id === null ? undefined : area().folders.find((entry) => entry.id === id);
   };
 
@@ -412,50 +412,46 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
     return ctx.paged(request, found.map(videoAnswer));
   });
 
-  app.get('/api/videos/video/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const video = findVideo((request.params as { id: string }).id);
-    if (!video) return notFound(reply);
-    video.views += 1;
-    return videoAnswer(video);
-  });
+  app.get(
+    '/api/videos/video/:id/',
+    onHeld(ctx, findVideo, async (video) => {
+      video.views += 1;
+      return videoAnswer(video);
+    }),
+  );
 
-  app.patch('/api/videos/video/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const video = findVideo((request.params as { id: string }).id);
-    if (!video) return notFound(reply);
-    if (video.owner !== user.id) return forbidden(reply);
-    const fields = videoFields((request.body ?? {}) as Record<string, unknown>, false);
-    if (typeof fields === 'string') return badRequest(reply, { detail: fields });
-    Object.assign(video, fields);
-    return videoAnswer(video);
-  });
+  app.patch(
+    '/api/videos/video/:id/',
+    onHeld(ctx, findVideo, async (video, user, request, reply) => {
+      if (video.owner !== user.id) return forbidden(reply);
+      const fields = videoFields((request.body ?? {}) as Record<string, unknown>, false);
+      if (typeof fields === 'string') return badRequest(reply, { detail: fields });
+      Object.assign(video, fields);
+      return videoAnswer(video);
+    }),
+  );
 
-  app.delete('/api/videos/video/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const video = findVideo((request.params as { id: string }).id);
-    if (!video) return notFound(reply);
-    if (video.owner !== user.id) return forbidden(reply);
-    const data = area();
-    data.videos = data.videos.filter((entry) => entry !== video);
-    data.folders.forEach((folder) => {
-      folder.videos = folder.videos.filter((id) => id !== video.id);
-    });
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/videos/video/:id/',
+    onHeld(ctx, findVideo, async (video, user, request, reply) => {
+      if (video.owner !== user.id) return forbidden(reply);
+      const data = area();
+      data.videos = data.videos.filter((entry) => entry !== video);
+      data.folders.forEach((folder) => {
+        folder.videos = folder.videos.filter((id) => id !== video.id);
+      });
+      return reply.code(204).send();
+    }),
+  );
 
-  app.post('/api/videos/video/:id/copy/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const video = findVideo((request.params as { id: string }).id);
-    if (!video) return notFound(reply);
-    const copy = copyVideo(video, user);
-    byUsernameFolder(user, copy.original_resource_owner ?? video.owner).videos.push(copy.id);
-    return reply.code(201).send(videoAnswer(copy));
-  });
+  app.post(
+    '/api/videos/video/:id/copy/',
+    onHeld(ctx, findVideo, async (video, user, request, reply) => {
+      const copy = copyVideo(video, user);
+      byUsernameFolder(user, copy.original_resource_owner ?? video.owner).videos.push(copy.id);
+      return reply.code(201).send(videoAnswer(copy));
+    }),
+  );
 
   // Folders -----------------------------------------------------------------------------------
 
@@ -537,83 +533,78 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
     return ctx.paged(request, found.map(folderAnswer));
   });
 
-  app.get('/api/videos/folders/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = findFolder((request.params as { id: string }).id);
-    if (!folder) return notFound(reply);
-    return folderAnswer(folder);
-  });
+  app.get(
+    '/api/videos/folders/:id/',
+    onHeld(ctx, findFolder, async (folder) => {
+      return folderAnswer(folder);
+    }),
+  );
 
-  app.patch('/api/videos/folders/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = findFolder((request.params as { id: string }).id);
-    if (!folder) return notFound(reply);
-    if (folder.owner !== user.id) return forbidden(reply);
-    const fields = folderFields((request.body ?? {}) as Record<string, unknown>, user, false);
-    if (typeof fields === 'string') return badRequest(reply, { detail: fields });
-    Object.assign(folder, fields);
-    return folderAnswer(folder);
-  });
+  app.patch(
+    '/api/videos/folders/:id/',
+    onHeld(ctx, findFolder, async (folder, user, request, reply) => {
+      if (folder.owner !== user.id) return forbidden(reply);
+      const fields = folderFields((request.body ?? {}) as Record<string, unknown>, user, false);
+      if (typeof fields === 'string') return badRequest(reply, { detail: fields });
+      Object.assign(folder, fields);
+      return folderAnswer(folder);
+    }),
+  );
 
-  app.delete('/api/videos/folders/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = findFolder((request.params as { id: string }).id);
-    if (!folder) return notFound(reply);
-    if (folder.owner !== user.id) return forbidden(reply);
-    area().folders = area().folders.filter((entry) => entry !== folder);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/videos/folders/:id/',
+    onHeld(ctx, findFolder, async (folder, user, request, reply) => {
+      if (folder.owner !== user.id) return forbidden(reply);
+      area().folders = area().folders.filter((entry) => entry !== folder);
+      return reply.code(204).send();
+    }),
+  );
 
-  app.post('/api/videos/folders/:id/copy/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = findFolder((request.params as { id: string }).id);
-    if (!folder) return notFound(reply);
-    const videos = folder.videos
-      .map((id) => area().videos.find((entry) => entry.id === id))
-      .filter((entry): entry is StoredVideo => !!entry)
-      .map((video) => copyVideo(video, user).id);
-    const copy: StoredVideoFolder = {
-      ...folder,
-      id: ctx.nextId(),
-      owner: user.id,
-      folder_type: 'general',
-      videos,
-      ...notShared(),
-      original_resource: folder.original_resource ?? folder.id,
-      original_resource_owner: folder.original_resource_owner ?? folder.owner,
-    };
-    area().folders.push(copy);
-    return reply.code(201).send(folderAnswer(copy));
-  });
+  app.post(
+    '/api/videos/folders/:id/copy/',
+    onHeld(ctx, findFolder, async (folder, user, request, reply) => {
+      const videos = folder.videos
+        .map((id) => area().videos.find((entry) => entry.id === id))
+        .filter((entry): entry is StoredVideo => !!entry)
+        .map((video) => copyVideo(video, user).id);
+      const copy: StoredVideoFolder = {
+        ...folder,
+        id: ctx.nextId(),
+        owner: user.id,
+        folder_type: 'general',
+        videos,
+        ...notShared(),
+        original_resource: folder.original_resource ?? folder.id,
+        original_resource_owner: folder.original_resource_owner ?? folder.owner,
+      };
+      area().folders.push(copy);
+      return reply.code(201).send(folderAnswer(copy));
+    }),
+  );
 
-  app.patch('/api/videos/folders/:id/bulk-order-update/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = findFolder((request.params as { id: string }).id);
-    if (!folder) return notFound(reply);
-    if (folder.owner !== user.id) return forbidden(reply);
-    const body = request.body;
-    const entries = Array.isArray(body)
-      ? (body as { resource_id?: unknown; order?: unknown }[])
-      : [];
-    const valid = entries.every(
-      (entry) =>
-        folder.videos.includes(Number(entry?.resource_id)) &&
-        Number.isInteger(Number(entry?.order)),
-    );
-    if (!Array.isArray(body) || !valid) {
-      return badRequest(reply, { detail: 'A list of videos of this folder with their order.' });
-    }
-    entries.forEach(({ resource_id, order }) => {
-      const video = area().videos.find((entry) => entry.id === Number(resource_id));
-      if (video) video.order = Number(order);
-    });
-    return entries.map(({ resource_id, order }) => ({ resource_id, order }));
-  });
+  app.patch(
+    '/api/videos/folders/:id/bulk-order-update/',
+    onHeld(ctx, findFolder, async (folder, user, request, reply) => {
+      if (folder.owner !== user.id) return forbidden(reply);
+      const body = request.body;
+      const entries = Array.isArray(body)
+        ? (body as { resource_id?: unknown; order?: unknown }[])
+        : [];
+      const valid = entries.every(
+        (entry) =>
+          folder.videos.includes(Number(entry?.resource_id)) &&
+          Number.isInteger(Number(entry?.order)),
+      );
+      if (!Array.isArray(body) || !valid) {
+        return badRequest(reply, { detail: 'A list of videos of this folder with their order.' });
+      }
+      entries.forEach(({ resource_id, order }) => {
+        const video = area().videos.find((entry) => entry.id === Number(resource_id));
+        if (video) video.order = Number(order);
+      });
+      return entries.map(({ resource_id, order }) => ({ resource_id, order }));
+    }),
+  );
 
   // Authors -----------------------------------------------------------------------------------
 

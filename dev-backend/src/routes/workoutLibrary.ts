@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { notFound, onHeld, ownRecordOf } from './held';
 import { recipeShareablesOf } from './recipes';
 import {
   authorFolderOf,
@@ -85,15 +86,12 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     seedLibrary(world, ctx.nextId),
   );
   const area = () => ctx.world.areas.get('workouts') as WorkoutsArea;
-  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
   const usernameOf = (id: number) => ctx.world.users.find((user) => user.id === id)?.username;
 
   const views = workoutViews(area, () => ctx.world.users);
   const { fullOf } = views;
-  const ownFolder = (request: FastifyRequest, user: UserAccount) => {
-    const { id } = request.params as { id: string };
-    return area().folders.find((folder) => String(folder.id) === id && folder.owner === user.id);
-  };
+  const ownFolder = (request: FastifyRequest, user: UserAccount) =>
+    ownRecordOf(area().folders, request, user);
   /** A single folder: its workouts in full, its programs as stored. */
   const folderOf = (folder: WorkoutFolder) =>
     views.folderOf(folder, fullOf, (program) => structuredClone(program));
@@ -160,8 +158,7 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     const entry = Number((request.params as { id: string }).id);
     const recipeKinds = recipeShareablesOf(ctx);
     const videos = ctx.world.areas.get('videos') as
-      | { videos: unknown[]; folders: unknown[] }
-      | undefined;
+      { videos: unknown[]; folders: unknown[] } | undefined;
     const records = [
       ...area().workouts,
       ...area().programs,
@@ -186,12 +183,10 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     return reply.code(204).send();
   });
 
-  app.get('/api/workouts/workout-folder/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = ownFolder(request, user);
-    return folder ? folderOf(folder) : notFound(reply);
-  });
+  app.get(
+    '/api/workouts/workout-folder/:id/',
+    onHeld(ctx, ownFolder, async (folder) => folderOf(folder)),
+  );
 
   app.post('/api/workouts/workout-folder/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -221,32 +216,33 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
       ? (value as number[])
       : undefined;
 
-  app.patch('/api/workouts/workout-folder/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = ownFolder(request, user);
-    if (!folder) return notFound(reply);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const workouts = body.workouts === undefined ? folder.workouts : idList(body.workouts);
-    const programs =
-      body.workout_programs === undefined ? folder.workout_programs : idList(body.workout_programs);
-    if (!workouts || !programs) return reply.code(400).send({ detail: 'Lists of ids only.' });
-    const details = folderDetailsOf(body);
-    if (details === 'name') return reply.code(400).send({ name: ['This field may not be blank.'] });
-    Object.assign(folder, details);
-    folder.workouts = [...workouts];
-    folder.workout_programs = [...programs];
-    return folderOf(folder);
-  });
+  app.patch(
+    '/api/workouts/workout-folder/:id/',
+    onHeld(ctx, ownFolder, async (folder, user, request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const workouts = body.workouts === undefined ? folder.workouts : idList(body.workouts);
+      const programs =
+        body.workout_programs === undefined
+          ? folder.workout_programs
+          : idList(body.workout_programs);
+      if (!workouts || !programs) return reply.code(400).send({ detail: 'Lists of ids only.' });
+      const details = folderDetailsOf(body);
+      if (details === 'name')
+        return reply.code(400).send({ name: ['This field may not be blank.'] });
+      Object.assign(folder, details);
+      folder.workouts = [...workouts];
+      folder.workout_programs = [...programs];
+      return folderOf(folder);
+    }),
+  );
 
-  app.delete('/api/workouts/workout-folder/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const folder = ownFolder(request, user);
-    if (!folder) return notFound(reply);
-    area().folders = area().folders.filter((held) => held !== folder);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/workouts/workout-folder/:id/',
+    onHeld(ctx, ownFolder, async (folder, user, request, reply) => {
+      area().folders = area().folders.filter((held) => held !== folder);
+      return reply.code(204).send();
+    }),
+  );
 
   const reorder =
     (key: 'workouts' | 'workout_programs') =>

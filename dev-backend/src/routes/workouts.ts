@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { seededMedia, storedMediaOf } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
+import { notFound, onHeld, ownRecordOf } from './held';
 import {
   recordCompletedSets,
   type ExerciseCatalogue,
@@ -797,13 +798,8 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
   );
   const builder = (): Builder => ({ nextId: ctx.nextId, catalogue: catalogue() });
 
-  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
-  const ownWorkout = (request: FastifyRequest, user: UserAccount) => {
-    const { id } = request.params as { id: string };
-    return area().workouts.find(
-      (workout) => String(workout.id) === id && workout.owner === user.id,
-    );
-  };
+  const ownWorkout = (request: FastifyRequest, user: UserAccount) =>
+    ownRecordOf(area().workouts, request, user);
 
   const { fullOf, cardOf, programOf, folderOf } = workoutViews(area, () => ctx.world.users);
 
@@ -904,39 +900,37 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     return workout ? fullOf(workout) : notFound(reply);
   });
 
-  app.patch('/api/workouts/workouts/full/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const workout = ownWorkout(request, user);
-    if (!workout) return notFound(reply);
-    return save(reply, () => {
-      // Applied to a copy, so a refused body changes nothing.
-      const updated = structuredClone(workout);
-      applyFullBody(updated, (request.body ?? {}) as Fields, builder());
-      Object.assign(workout, updated);
-      afterSave(workout, user);
-      return workout;
-    });
-  });
+  app.patch(
+    '/api/workouts/workouts/full/:id/',
+    onHeld(ctx, ownWorkout, async (workout, user, request, reply) => {
+      return save(reply, () => {
+        // Applied to a copy, so a refused body changes nothing.
+        const updated = structuredClone(workout);
+        applyFullBody(updated, (request.body ?? {}) as Fields, builder());
+        Object.assign(workout, updated);
+        afterSave(workout, user);
+        return workout;
+      });
+    }),
+  );
 
-  app.post('/api/workouts/workouts/:id/copy-with-update/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const source = ownWorkout(request, user);
-    if (!source) return notFound(reply);
-    const copy = copyWorkout(source, user.id, ctx.nextId);
-    Object.assign(copy, pick((request.body ?? {}) as Fields, HEADER_FIELDS));
-    area().workouts.push(copy);
-    // A copy made into one of the user's programs joins its workouts; a duplicate is filed in
-    // "Created", as the app's toast says.
-    const program = programOfWorkout(copy, user);
-    if (program) fileInto(program.workouts, copy.id);
-    const { duplicate } = request.query as Record<string, string | undefined>;
-    if (!program && duplicate === 'true') {
-      fileInto(createdFolderOf(area(), user.id, ctx.nextId).workouts, copy.id);
-    }
-    return reply.code(201).send(fullOf(copy));
-  });
+  app.post(
+    '/api/workouts/workouts/:id/copy-with-update/',
+    onHeld(ctx, ownWorkout, async (source, user, request, reply) => {
+      const copy = copyWorkout(source, user.id, ctx.nextId);
+      Object.assign(copy, pick((request.body ?? {}) as Fields, HEADER_FIELDS));
+      area().workouts.push(copy);
+      // A copy made into one of the user's programs joins its workouts; a duplicate is filed in
+      // "Created", as the app's toast says.
+      const program = programOfWorkout(copy, user);
+      if (program) fileInto(program.workouts, copy.id);
+      const { duplicate } = request.query as Record<string, string | undefined>;
+      if (!program && duplicate === 'true') {
+        fileInto(createdFolderOf(area(), user.id, ctx.nextId).workouts, copy.id);
+      }
+      return reply.code(201).send(fullOf(copy));
+    }),
+  );
 
   app.get('/api/workouts/workout-folder/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -951,16 +945,15 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
     return ctx.paged(request, folders);
   });
 
-  app.delete('/api/workouts/workouts/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const workout = ownWorkout(request, user);
-    if (!workout) return notFound(reply);
-    const store = area();
-    store.workouts = store.workouts.filter((item) => item !== workout);
-    [...store.programs, ...store.folders].forEach((holder) => {
-      holder.workouts = holder.workouts.filter((id) => id !== workout.id);
-    });
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/api/workouts/workouts/:id/',
+    onHeld(ctx, ownWorkout, async (workout, user, request, reply) => {
+      const store = area();
+      store.workouts = store.workouts.filter((item) => item !== workout);
+      [...store.programs, ...store.folders].forEach((holder) => {
+        holder.workouts = holder.workouts.filter((id) => id !== workout.id);
+      });
+      return reply.code(204).send();
+    }),
+  );
 };

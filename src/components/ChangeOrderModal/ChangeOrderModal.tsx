@@ -1,17 +1,18 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import DraggableFlatList, {
-  ScaleDecorator,
-  type DragEndParams,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, useStyles } from '@/theme';
 
 import { BottomSheetModal } from '../BottomSheetModal';
 import { ChangeOrderItem } from '../ChangeOrderItem';
+import {
+  DragDecorator,
+  DraggableList,
+  type DragEndParams,
+  type RenderItemParams,
+} from '../DraggableList';
+import { GestureRoot } from '../gestures';
 import { ListContainer } from '../ListContainer';
 import { MainButton } from '../MainButton';
 import { getStyles, MIN_BOTTOM_INSET } from './styles';
@@ -110,14 +111,14 @@ export const ChangeOrderModal = <T extends object>({
       if (renderItem) return renderItem({ item, index, drag, isActive });
       const image = imageField ? field(item, imageField) : undefined;
       return (
-        <ScaleDecorator>
+        <DragDecorator>
           <ChangeOrderItem
             name={String(field(item, nameField) ?? '')}
             image={typeof image === 'string' ? image : undefined}
             border={index < list.length - 1}
             onLongPress={drag}
           />
-        </ScaleDecorator>
+        </DragDecorator>
       );
     },
     [renderItem, imageField, nameField, list.length],
@@ -131,8 +132,8 @@ export const ChangeOrderModal = <T extends object>({
       contentStyle={[styles.content, contentStyle]}
     >
       <ListContainer noBorder roundedCorners containerStyles={styles.listCard}>
-        <GestureHandlerRootView style={styles.gestureRoot}>
-          <DraggableFlatList
+        <GestureRoot style={styles.gestureRoot}>
+          <DraggableList
             data={list}
             renderItem={renderRow}
             keyExtractor={(item) => String(field(item, keyField))}
@@ -141,7 +142,7 @@ export const ChangeOrderModal = <T extends object>({
             onEndReachedThreshold={onEndReachedThreshold}
             containerStyle={styles.gestureRoot}
           />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ListContainer>
       <MainButton
         label={buttonLabel}

@@ -7,12 +7,12 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import type { MediaFile } from '@/utils/mediaTypes';
 
+import { GestureFlatList } from '../gestures';
 import { MediaCarouselListItem } from '../MediaCarouselListItem';
 import { getStyles } from './styles';
 

@@ -1,9 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import DraggableFlatList, {
-  type DragEndParams,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
 
 import { MAX_SIZE_OF_MEDIA, SIZE_EXCEEDED_ERROR } from '@/api/mediaUpload';
 import { useStyles } from '@/theme';
@@ -22,6 +18,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 
 import { AddMediaCard } from '../AddMediaCard';
 import { AddMediaModal } from '../AddMediaModal';
+import { DraggableList, type DragEndParams, type RenderItemParams } from '../DraggableList';
 import { InputLabel } from '../InputLabel';
 import { MainText } from '../MainText';
 import {
@@ -257,7 +254,7 @@ export const MediaPickerList = ({
         />
       ) : (
         <>
-          <DraggableFlatList
+          <DraggableList
             horizontal
             showsHorizontalScrollIndicator={false}
             data={files}

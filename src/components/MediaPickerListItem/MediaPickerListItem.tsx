@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScaleDecorator } from 'react-native-draggable-flatlist';
 
 import { getOptimizedUri } from '@/api/mediaUpload';
 import { getFileType, getMediaHeight } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
+import { DragDecorator } from '../DraggableList';
 import { MediaPickerItem } from '../MediaPickerItem';
 
 export interface MediaPickerListItemProps {
@@ -38,7 +38,7 @@ export const MediaPickerListItem = ({
   onPressCrop = noop,
   style,
 }: MediaPickerListItemProps) => (
-  <ScaleDecorator>
+  <DragDecorator>
     <MediaPickerItem
       uri={getOptimizedUri({ file: item })}
       isImage={getFileType(item).isImage}
@@ -52,5 +52,5 @@ export const MediaPickerListItem = ({
       onPressCrop={onPressCrop}
       style={style}
     />
-  </ScaleDecorator>
+  </DragDecorator>
 );

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ScaleDecorator } from 'react-native-draggable-flatlist';
 
+import { DragDecorator } from '@/components/DraggableList';
 import { ChangeOrderModal, type OrderedEntry } from '@/components/ChangeOrderModal';
 import { IconReorder } from '@/components/ChangeOrderItem';
 import { SelectableItem } from '@/components/SelectableItem';
@@ -64,7 +64,7 @@ export const WorkoutsChangeOrderModal = ({
       headerTitle="Reorder Workouts"
       data={rows}
       renderItem={({ item, index, drag }) => (
-        <ScaleDecorator>
+        <DragDecorator>
           <SelectableItem
             name={item.name ?? ''}
             selected={false}
@@ -73,7 +73,7 @@ export const WorkoutsChangeOrderModal = ({
             lastItem={index === rows.length - 1}
             onLongPress={drag}
           />
-        </ScaleDecorator>
+        </DragDecorator>
       )}
       buttonLabel={saving ? 'Saving...' : 'Save'}
       buttonDisabled={saving || !rows.length}

@@ -20,7 +20,9 @@ export const recipeCardSize = (isBigCard: boolean, screenWidth: number) => {
   const width = isBigCard ? screenWidth - 32 : RECIPE_CARD_WIDTH;
   return {
     width,
-    coverHeight: isBigCard ? Math.max(RECIPE_CARD_COVER_HEIGHT, (width * 2) / 3) : RECIPE_CARD_COVER_HEIGHT,
+    coverHeight: isBigCard
+      ? Math.max(RECIPE_CARD_COVER_HEIGHT, (width * 2) / 3)
+      : RECIPE_CARD_COVER_HEIGHT,
   };
 };
 
@@ -55,7 +57,10 @@ export const RecipesCard = ({ item, isBigCard = false }: RecipesCardProps) => {
           source={{ uri: getOptimizedUri({ url: item.cover_image }) }}
           style={[styles.cover, cover]}
           contentFit="cover"
-          alt="Recipe cover"
+          // The card reads the recipe's name; its cover adds nothing and stays silent
+          // (an empty alt on the web).
+          accessible={false}
+          accessibilityLabel=""
           testID="recipes-card-cover"
         />
       ) : (

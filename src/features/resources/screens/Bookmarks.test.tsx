@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
@@ -26,8 +25,8 @@ describe('Bookmarks', () => {
     expect(screen.queryByLabelText(/^Recipes/)).toBeNull();
     expect(requestsTo('profiles/profile/2/bookmarks/')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Workouts 1'));
-    expect(await screen.findByLabelText(nameStartingWith('Post Deadlift clinic'))).toBeTruthy();
-    expect(screen.queryByLabelText(nameStartingWith('Post Coach tips'))).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Deadlift clinic' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Coach tips' })).toBeNull();
   });
 
   it('shows a failed load in an alert', async () => {
@@ -45,7 +44,7 @@ describe('BookmarksSectionFolder', () => {
 
   it('is read-only: search but no options button, and the title unchanged', async () => {
     await openSection('');
-    expect(await screen.findByLabelText(nameStartingWith('Post Coach tips'))).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Coach tips' })).toBeTruthy();
     expect(screen.getByLabelText('Search')).toBeTruthy();
     expect(screen.queryByLabelText('Options')).toBeNull();
     expect(screen.queryByText('Section')).toBeNull();
@@ -53,7 +52,7 @@ describe('BookmarksSectionFolder', () => {
 
   it('asks for the bookmarks of the kind with an empty search once, not on each focus', async () => {
     const { navigationRef } = await openSection();
-    await screen.findByLabelText(nameStartingWith('Post Coach tips'));
+    await screen.findByRole('button', { name: 'Coach tips' });
     const lists = () =>
       requestsTo('shared-resources/shared-resource/').filter(
         (entry) => entry.query.bookmarks === 'true',
@@ -61,10 +60,10 @@ describe('BookmarksSectionFolder', () => {
     expect(lists().map((entry) => entry.query)).toEqual([
       expect.objectContaining({ bookmarks: 'true', search_param: '', resource_type: 'general' }),
     ]);
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Post Coach tips')));
+    fireEvent.press(screen.getByRole('button', { name: 'Coach tips' }));
     await screen.findByText(/Opened SharedResource/);
     act(() => navigationRef.goBack());
-    await screen.findByLabelText(nameStartingWith('Post Coach tips'));
+    await screen.findByRole('button', { name: 'Coach tips' });
     expect(lists()).toHaveLength(1);
   });
 });

@@ -26,9 +26,11 @@ const sent = (method: string, path: string) =>
     .map((entry) => entry.body);
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(nameStartingWith(label)));
+/** A post's tile is named by what it shows: the caption in its picture, then its title. */
+const pressPost = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 /** The last match: a sheet draws over the grid, so its copy comes last. */
-const pressLast = (label: string) => {
-  const all = screen.getAllByLabelText(nameStartingWith(label));
+const pressLastPost = (title: string) => {
+  const all = screen.getAllByRole('button', { name: title });
   fireEvent.press(all[all.length - 1]);
 };
 
@@ -37,7 +39,7 @@ const passSearchDelay = () =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
 
 const organise = async () => {
-  await screen.findByLabelText(nameStartingWith('Post Morning run'));
+  await screen.findByRole('button', { name: 'Morning run' });
   press('Options');
   fireEvent.press(await screen.findByText('Organize Resources'));
   await screen.findByText('Select All');
@@ -48,7 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ResourcesSectionFolder', () => {
   it('shows the own posts with the folder row and the options button', async () => {
     await openSection(1);
-    expect(await screen.findByLabelText(nameStartingWith('Post Morning run'))).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Morning run' })).toBeTruthy();
     expect(screen.getByRole('button', { name: shownStartingWith('Favourites') })).toBeTruthy();
     expect(screen.queryByText('View All')).toBeNull();
     expect(screen.getByLabelText('Options')).toBeTruthy();
@@ -56,7 +58,7 @@ describe('ResourcesSectionFolder', () => {
 
   it("shows another user's section without folders or options, yet asks for the folders", async () => {
     await openSection(3);
-    expect(await screen.findByLabelText(nameStartingWith('Post Coach tips'))).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Coach tips' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: shownStartingWith('Favourites') })).toBeNull();
     expect(screen.queryByLabelText('Options')).toBeNull();
     expect(screen.getByLabelText('Search')).toBeTruthy();
@@ -71,8 +73,8 @@ describe('ResourcesSectionFolder', () => {
   it('moves the selection into a folder, kept posts first, then the selection in its order', async () => {
     await openSection(1);
     await organise();
-    press('Post Push session');
-    press('Post Morning run');
+    pressPost('Push session');
+    pressPost('Morning run');
     expect(screen.getByText('Unselect All')).toBeTruthy();
     press('Move to folder');
     fireEvent.press(await screen.findByLabelText('Favourites'));
@@ -88,14 +90,14 @@ describe('ResourcesSectionFolder', () => {
 
   it('creates a folder with a trimmed name and the posts in the order picked', async () => {
     const { store } = await openSection(1);
-    await screen.findByLabelText(nameStartingWith('Post Morning run'));
+    await screen.findByRole('button', { name: 'Morning run' });
     press('Options');
     fireEvent.press(await screen.findByText('New Folder'));
     fireEvent.changeText(await screen.findByLabelText('Folder Name'), '  Trip  ');
     fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Done ');
-    pressLast('Post Push session');
-    pressLast('Post Morning run');
+    pressLastPost('Push session');
+    pressLastPost('Morning run');
     fireEvent.press(screen.getByText('Done (2)'));
     await waitFor(() =>
       expect(sent('POST', 'profiles/profile/folders/')).toEqual([
@@ -111,7 +113,7 @@ describe('ResourcesSectionFolder', () => {
 
   it('keeps the name sheet when a blank name is typed', async () => {
     await openSection(1);
-    await screen.findByLabelText(nameStartingWith('Post Morning run'));
+    await screen.findByRole('button', { name: 'Morning run' });
     press('Options');
     fireEvent.press(await screen.findByText('New Folder'));
     fireEvent.changeText(await screen.findByLabelText('Folder Name'), '   ');
@@ -123,7 +125,7 @@ describe('ResourcesSectionFolder', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openSection(1);
     await organise();
-    press('Post Morning run');
+    pressPost('Morning run');
     press('Delete');
     expect(alert.mock.calls[0][0]).toBe('Are you sure want to delete selected resources?');
     const confirm = alert.mock.calls[0][2]?.find((button) => button.text === 'Confirm');
@@ -133,9 +135,7 @@ describe('ResourcesSectionFolder', () => {
         { resource_ids: [101] },
       ]),
     );
-    await waitFor(() =>
-      expect(screen.queryByLabelText(nameStartingWith('Post Morning run'))).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Morning run' })).toBeNull());
   });
 });
 
@@ -146,7 +146,7 @@ describe('ResourcesFolder', () => {
     const toasts = recordToasts();
     await openFolder();
     await organise();
-    press('Post Morning run');
+    pressPost('Morning run');
     press('Move to folder');
     await screen.findByText('Move to');
     await screen.findByLabelText('Summer');
@@ -173,7 +173,7 @@ describe('ResourcesFolder', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openFolder();
     await organise();
-    press('Post Leg day');
+    pressPost('Leg day');
     press('New folder');
     fireEvent.changeText(await screen.findByLabelText('Folder Name'), 'Runs');
     fireEvent.press(screen.getByText('Next'));
@@ -183,7 +183,7 @@ describe('ResourcesFolder', () => {
     await passSearchDelay();
     // The picker's search reloads the folder shown: only the run is left on screen.
     await waitFor(() =>
-      expect(screen.queryAllByLabelText(nameStartingWith('Post Leg day'))).toHaveLength(0),
+      expect(screen.queryAllByRole('button', { name: 'Leg day' })).toHaveLength(0),
     );
     // The picker's back icon, then the name sheet's close icon.
     fireEvent.press(screen.getAllByLabelText('Cancel')[0]);
@@ -191,7 +191,7 @@ describe('ResourcesFolder', () => {
     await waitFor(() => expect(screen.queryByText('Folder Name')).toBeNull());
     // Back from the picker emptied the selection; organise mode stays.
     expect(screen.getByText('Select All')).toBeTruthy();
-    press('Post Morning run');
+    pressPost('Morning run');
     press('Delete');
     expect(alert.mock.calls[0][0]).toBe(
       'Are you sure want to delete selected resources from the folder?',

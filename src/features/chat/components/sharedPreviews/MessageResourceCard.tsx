@@ -25,7 +25,6 @@ export const MessageResourceCard = ({ card, onLongPress }: MessageResourceCardPr
       title={card.title}
       subtitle={card.subtitle}
       subtitleNumberOfLines={card.subtitleLines}
-      labelText={card.completedOn}
       coverImage={card.cover || null}
       videoUrl={card.video || null}
       EmptyIcon={card.EmptyIcon}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -39,7 +39,9 @@ const shownOrder = () =>
   screen
     .getAllByTestId(/^chat-shared-(resource|post)$/)
     .map((node) =>
-      node.props.testID === 'chat-shared-post' ? 'post' : node.props.accessibilityLabel,
+      node.props.testID === 'chat-shared-post'
+        ? 'post'
+        : within(node).getAllByText(/\S/)[0].props.children,
     );
 
 describe('MessageSharedResourceThumbnail', () => {
@@ -51,11 +53,7 @@ describe('MessageSharedResourceThumbnail', () => {
         recipe_resource: { id: 7, name: 'Oats' },
       },
     });
-    expect(shownOrder()).toEqual([
-      expect.stringMatching(/^Oats/),
-      'post',
-      expect.stringMatching(/^Legs/),
-    ]);
+    expect(shownOrder()).toEqual(['Oats', 'post', 'Legs']);
   });
 
   it('a post without media or attachments shows its author and text, which open profile and post', async () => {

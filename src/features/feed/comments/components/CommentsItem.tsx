@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { IconCheckStar, IconDelete, IconVerifiedStar } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { MainTextParsed } from '@/components/ParsedText';
 import { SwipeableButton } from '@/components/SwipeableButton';
+import { SwipeableRow } from '@/components/SwipeableRow';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -203,7 +203,7 @@ export const CommentsItem = ({
 
   if (!swipeable) return row;
   return (
-    <Swipeable
+    <SwipeableRow
       renderRightActions={() => (
         <SwipeableButton
           Icon={IconDelete}
@@ -214,6 +214,6 @@ export const CommentsItem = ({
       )}
     >
       {row}
-    </Swipeable>
+    </SwipeableRow>
   );
 };

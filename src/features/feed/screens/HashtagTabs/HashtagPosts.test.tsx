@@ -1,4 +1,4 @@
-import { nameStartingWith } from '@/test/names';
+import { shownStartingWith } from '@/test/names';
 import '@/test/flashList';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -30,6 +30,8 @@ const seedStrengthPosts = () => {
       ...template,
       id: 5000 + index,
       title: `Strength ${index}`,
+      // A tile without media shows the caption alone, and is named by it.
+      caption: `Strength ${index}`,
       hashtags: [{ id: STRENGTH, name: 'strength' }],
       liked_count: 100 + index,
     });
@@ -50,9 +52,9 @@ describe('HashtagPosts', () => {
     );
 
     expect(
-      await screen.findByLabelText(
-        nameStartingWith('Post Strength 7'),
-        {},
+      await screen.findByRole(
+        'button',
+        { name: shownStartingWith('Strength 7') },
         { timeout: ASYNC_WAIT_MS },
       ),
     ).toBeOnTheScreen();
@@ -73,7 +75,7 @@ describe('HashtagPosts', () => {
     });
     await waitFor(() => expect(top().length).toBeGreaterThan(6));
 
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Post Strength 7')));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Strength 7') }));
     expect(await screen.findByText('SharedResource {"sharedResourceId":5007}')).toBeOnTheScreen();
   });
 });

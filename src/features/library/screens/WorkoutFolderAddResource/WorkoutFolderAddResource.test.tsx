@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { nameStartingWith } from '@/test/names';
+import { shownStartingWith } from '@/test/names';
 import { getWorkoutProgramTemplates } from '@/features/programs';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -34,7 +34,7 @@ const openScreen = async () => {
     { name: 'WorkoutFolderAddResource', component: WorkoutFolderAddResource },
     { name: 'WorkoutFolder', component: StandIn },
   ]);
-  await screen.findByLabelText(nameStartingWith('Leg Day'));
+  await screen.findByRole('button', { name: shownStartingWith('Leg Day') });
   return { ...view, store };
 };
 
@@ -50,10 +50,10 @@ describe('WorkoutFolderAddResource', () => {
       programs: [],
     });
 
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Leg Day')));
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Morning Circuit')));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Leg Day') }));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Morning Circuit') }));
     fireEvent.press(screen.getByRole('tab', { name: 'Programs' }));
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Four Week Strength')));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Four Week Strength') }));
     // The folder's reload after the save is held back: the screen stays mounted in this
     // stand-in stack and would seed the selection again from it.
     backend().fail({ method: 'GET', path: /workout-folder\/\d+\/$/, delayMs: 1000, times: 1 });
@@ -84,7 +84,7 @@ describe('WorkoutFolderAddResource', () => {
     const toasts = recordToasts();
     const { store } = await openScreen();
     backend().fail({ path: /workout-folder\/\d+\/$/, method: 'PATCH', status: 500, times: 1 });
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Leg Day')));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Leg Day') }));
     done();
 
     await waitFor(() => expect(toasts.texts()).toEqual(['error: Unable to update your folder']));

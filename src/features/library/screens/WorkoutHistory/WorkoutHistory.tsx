@@ -134,11 +134,6 @@ export const WorkoutHistory = () => {
                 item.id !== undefined &&
                 navigation.navigate('HistoryWorkout', { workoutId: item.id })
               }
-              labelText={
-                item.date_completed
-                  ? `✓ ${format(new Date(item.date_completed), 'LLL dd')}`
-                  : undefined
-              }
               badge={
                 item.date_completed ? (
                   <View style={styles.badge}>

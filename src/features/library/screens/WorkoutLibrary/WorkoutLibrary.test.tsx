@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { nameStartingWith, shownStartingWith } from '@/test/names';
+import { shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
@@ -142,7 +142,7 @@ describe('WorkoutLibrary: sections', () => {
     expect(await screen.findByText('Templates')).toBeOnTheScreen();
     await thunksSettled(store);
     const labels = screen
-      .getAllByRole('button', { name: /\d+ \S+$/ })
+      .getAllByRole('button', { name: /\d+ resources?$/ })
       .filter((tile) => tile.props.accessibilityLabel === undefined)
       .map((tile) => within(tile).getAllByText(/\S/)[0].props.children);
     expect(labels).toEqual(tiles);
@@ -202,8 +202,7 @@ describe('WorkoutLibrary: a recent workout', () => {
   ])('%s', async (_, options, route, shown) => {
     const placed = runInProgram(options);
     const { store } = await openLibrary();
-
-    fireEvent.press(await screen.findByLabelText(nameStartingWith('Leg Day')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Leg Day' }));
 
     expect(await screen.findByText(route(placed))).toBeOnTheScreen();
     expect(toasts.texts()).toEqual(shown);
@@ -215,7 +214,7 @@ describe('WorkoutLibrary: a recent workout', () => {
     backend().fail({ path: new RegExp(`workout-programs/${program.id}/$`), status: 500, times: 1 });
     const { store } = await openLibrary();
 
-    fireEvent.press(await screen.findByLabelText(nameStartingWith('Leg Day')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Leg Day' }));
 
     await waitFor(() =>
       expect(toasts.texts()).toEqual([

@@ -86,9 +86,6 @@ export const WorkoutLibraryHeader = ({
                   subtitleNumberOfLines={2}
                   coverImage={item.prepared_cover}
                   onPress={() => onPressRecentWorkout(item)}
-                  labelText={
-                    item.date_completed ? format(new Date(item.date_completed), 'MMM d') : undefined
-                  }
                   badge={
                     item.date_completed ? (
                       <View style={styles.badge}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { nameStartingWith } from '@/test/names';
+import { shownStartingWith } from '@/test/names';
 import { getWorkouts } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
 import { type AppStore, signedInStore } from '@/test/store';
@@ -40,7 +40,7 @@ const choose = async (option: string, title: string) => {
   await waitFor(() => expect(sheets()[1].props.isVisible).toBe(true));
   expect(screen.getByText(title)).toBeTruthy();
 };
-const card = (name: string) => screen.getByLabelText(nameStartingWith(name));
+const card = (name: string) => screen.getByRole('button', { name: shownStartingWith(name) });
 const isChecked = (name: string) => Boolean(card(name).props.accessibilityState?.selected);
 const attachButton = () => screen.getByLabelText('Attach');
 const fieldsOf = (store: AppStore) => store.getState().sharedResource.fields;
@@ -92,10 +92,12 @@ describe('ResourcesModal', () => {
   it('offers only general recipe groups that hold recipes', async () => {
     await openOptions();
     await choose('Recipe Groups', 'Attach Recipe Groups');
-    expect(await screen.findByLabelText(nameStartingWith('Breakfasts'))).toBeTruthy();
-    expect(screen.getByLabelText(nameStartingWith('Dinners'))).toBeTruthy();
-    expect(screen.queryByLabelText(nameStartingWith('Nothing yet'))).toBeNull();
-    expect(screen.queryByLabelText(nameStartingWith('Saved recipes'))).toBeNull();
+    expect(
+      await screen.findByRole('button', { name: shownStartingWith('Breakfasts') }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: shownStartingWith('Dinners') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: shownStartingWith('Nothing yet') })).toBeNull();
+    expect(screen.queryByRole('button', { name: shownStartingWith('Saved recipes') })).toBeNull();
   });
 
   it('counts a copy of an attached resource as selected, and a press drops every record for it', async () => {
@@ -104,7 +106,7 @@ describe('ResourcesModal', () => {
       recipes: [original, { id: 707, name: 'Protein Pancakes' }],
     });
     await choose('Recipes', 'Attach Recipes');
-    await screen.findByLabelText(nameStartingWith('Protein Pancakes'));
+    await screen.findByRole('button', { name: shownStartingWith('Protein Pancakes') });
     expect(isChecked('Protein Pancakes')).toBe(true);
     expect(isChecked('Oat Bowl')).toBe(false);
     fireEvent.press(card('Protein Pancakes'));
@@ -118,7 +120,7 @@ describe('ResourcesModal', () => {
   it('"Attach" replaces the kind’s list, keeping records the library does not show', async () => {
     const { store } = await openOptions({ recipes: [{ id: 999, name: 'Shared with me' }] });
     await choose('Recipes', 'Attach Recipes');
-    fireEvent.press(await screen.findByLabelText(nameStartingWith('Oat Bowl')));
+    fireEvent.press(await screen.findByRole('button', { name: shownStartingWith('Oat Bowl') }));
     fireEvent.press(card('Lentil Soup'));
     fireEvent.press(attachButton());
     expect(fieldsOf(store).recipes.map((recipe) => recipe.id)).toEqual([999, 701, 704]);
@@ -128,7 +130,7 @@ describe('ResourcesModal', () => {
   it('closing writes nothing and keeps the picks for the same kind', async () => {
     const { store } = await openOptions();
     await choose('Recipes', 'Attach Recipes');
-    fireEvent.press(await screen.findByLabelText(nameStartingWith('Oat Bowl')));
+    fireEvent.press(await screen.findByRole('button', { name: shownStartingWith('Oat Bowl') }));
     act(() => sheets()[1].props.onBackdropPress());
     expect(fieldsOf(store).recipes).toEqual([]);
     expect(isChecked('Oat Bowl')).toBe(true);

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { BarChart, chartTypes, LineChart } from '@/components/charts';
 import { EmptyList } from '@/components/EmptyList';
@@ -12,6 +11,7 @@ import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SwipeableButton } from '@/components/SwipeableButton';
+import { SwipeableRow } from '@/components/SwipeableRow';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -150,7 +150,7 @@ export const ProgressChartDetails = () => {
           )
         }
         renderItem={({ item, index }) => (
-          <Swipeable
+          <SwipeableRow
             renderRightActions={() => (
               <SwipeableButton
                 Icon={IconDelete}
@@ -166,7 +166,7 @@ export const ProgressChartDetails = () => {
               bordered={index < list.length - 1}
               onPress={() => openMeasurement(item)}
             />
-          </Swipeable>
+          </SwipeableRow>
         )}
       />
       <ProgressChartActionsModal

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 
+import { DragDecorator, DraggableList } from '@/components/DraggableList';
 import { ListHeader } from '@/components/ListHeader';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -113,7 +113,7 @@ export const Step4Ingredients = ({
       value={{ ingredientGroups: visible }}
       disabled={visible.length === 0}
     >
-      <DraggableFlatList
+      <DraggableList
         data={visible}
         keyExtractor={(entry, index) =>
           `${isGroup(entry) ? 'group' : 'item'}-${entry.name}-${index}`
@@ -135,7 +135,7 @@ export const Step4Ingredients = ({
           />
         }
         renderItem={({ item, drag, isActive }) => (
-          <ScaleDecorator>
+          <DragDecorator>
             <View>
               <Pressable
                 style={[styles.listRow, isActive && styles.listRowActive]}
@@ -176,7 +176,7 @@ export const Step4Ingredients = ({
                 </>
               ) : null}
             </View>
-          </ScaleDecorator>
+          </DragDecorator>
         )}
       />
       <AddGroupModal

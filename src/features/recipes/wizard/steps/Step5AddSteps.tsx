@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
-import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { getOptimizedUri } from '@/api/mediaUpload';
+import { DragDecorator, DraggableList } from '@/components/DraggableList';
 import { IconDelete } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { SwipeableButton } from '@/components/SwipeableButton';
+import { SwipeableRow } from '@/components/SwipeableRow';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -49,7 +49,7 @@ export const Step5AddSteps = ({
       value={{ methods: steps }}
       disabled={steps.length === 0}
     >
-      <DraggableFlatList
+      <DraggableList
         data={steps}
         keyExtractor={(step, index) => `step-${step.id ?? 'new'}-${index}`}
         onDragEnd={({ data }) => onChange(reorderSteps(value, data))}
@@ -65,8 +65,8 @@ export const Step5AddSteps = ({
         renderItem={({ item, getIndex, drag, isActive }) => {
           const photo = Array.isArray(item.media) ? item.media[0] : undefined;
           return (
-            <ScaleDecorator>
-              <Swipeable
+            <DragDecorator>
+              <SwipeableRow
                 renderRightActions={() => (
                   <SwipeableButton
                     Icon={IconDelete}
@@ -95,8 +95,8 @@ export const Step5AddSteps = ({
                   ) : null}
                   <IconReorder />
                 </Pressable>
-              </Swipeable>
-            </ScaleDecorator>
+              </SwipeableRow>
+            </DragDecorator>
           );
         }}
       />

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { nameStartingWith } from '@/test/names';
+import { shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { signedInStore } from '@/test/store';
@@ -28,7 +28,9 @@ const renderList = async (props: AttachedResourcesListProps) => {
 };
 // The card's press target fills the card, so the width is read from the nearest sized box.
 const widthOf = (label: string) => {
-  let node: ReactTestInstance | null = screen.getByLabelText(nameStartingWith(label));
+  let node: ReactTestInstance | null = screen.getByRole('button', {
+    name: shownStartingWith(label),
+  });
   while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
   return node ? StyleSheet.flatten(node.props.style).width : undefined;
 };
@@ -123,9 +125,9 @@ describe('AttachedResourcesList', () => {
       ],
       workouts: [{ id: 9, name: 'Legs' }],
     });
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Pilates')));
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Mornings')));
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Legs')));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Pilates') }));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Mornings') }));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Legs') }));
     expect(onItemPress.mock.calls).toEqual([
       ['video_folder_resources', 7, 'Pilates'],
       ['recipe_folder_resources', 4, 'Mornings'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { nameStartingWith } from '@/test/names';
+import { shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -52,7 +52,9 @@ const toItems = async (name = 'Pasta') => {
   await screen.findByText('Select Recipes');
 };
 const pick = (...ids: number[]) =>
-  ids.forEach((id) => fireEvent.press(screen.getByLabelText(nameStartingWith(`Recipe ${id}`))));
+  ids.forEach((id) =>
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith(`Recipe ${id}`) })),
+  );
 const footer = (label: string) => screen.getByText(label);
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { nameStartingWith } from '@/test/names';
+import { shownStartingWith } from '@/test/names';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceRecord } from '../../types';
@@ -31,7 +31,9 @@ const renderSheet = (props: Partial<FolderResourcesModalProps> = {}) => {
 };
 
 const press = (...ids: number[]) =>
-  ids.forEach((id) => fireEvent.press(screen.getByLabelText(nameStartingWith(`Recipe ${id}`))));
+  ids.forEach((id) =>
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith(`Recipe ${id}`) })),
+  );
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,6 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibleName } from '@/utils/accessibleName';
 import { ImageQuality, getOptimizedUri } from '@/api/mediaUpload';
 import { Loader } from '@/components/Loader';
 import { Media, TextMedia } from '@/components/MediaView';
@@ -48,11 +47,11 @@ export const PreviewSharedResourcesListItem = ({
       style={style}
       onPress={makeOnPressWithHaptic(onPress)}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(
-        `Post ${item.title || item.caption || item.id}`,
-        // A post without media shows its caption in the tile.
-        !file && item.title ? item.caption : undefined,
-      )}
+      // A tile that shows text (the caption of a post without media, or what the caller
+      // adds under it) is named by that text; one that shows only a picture, by its post.
+      accessibilityLabel={
+        file && !children ? `Post ${item.title || item.caption || item.id}` : undefined
+      }
     >
       <View style={[styles.media, mediaStyle]}>
         {file ? (

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { shownStartingWith } from '@/test/names';
 import { TestProviders } from '@/test/providers';
 
 import { ResourcesList, type ResourceCardRecord } from './ResourcesList';
@@ -39,7 +40,7 @@ describe('ResourcesList', () => {
     expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
     expect(screen.getByText('Strength')).toBeTruthy();
     expect(screen.getByLabelText('Shared')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Arms'));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Arms') }));
     fireEvent.press(screen.getAllByLabelText('Options')[0]);
     expect(onPress).toHaveBeenCalledWith(records[1]);
     expect(onPressOption).toHaveBeenCalledWith(records[0]);
@@ -48,6 +49,6 @@ describe('ResourcesList', () => {
   it('draws a custom row in place of the default card', () => {
     renderList({ data: records, customRenderItem: ({ item }) => <Text>{`Row ${item.id}`}</Text> });
     expect(screen.getByText('Row 2')).toBeTruthy();
-    expect(screen.queryByLabelText('Legs')).toBeNull();
+    expect(screen.queryByRole('button', { name: shownStartingWith('Legs') })).toBeNull();
   });
 });

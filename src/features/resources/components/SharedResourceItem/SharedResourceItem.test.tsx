@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { nameStartingWith } from '@/test/names';
+import { shownStartingWith } from '@/test/names';
 import { IconVideo } from '@/components/icons';
 import { TestProviders } from '@/test/providers';
 import { LightTheme } from '@/theme';
@@ -57,7 +57,7 @@ describe('SharedResourceItem', () => {
   it('shows the check with a spinner while selectedLoading, without the selection border', () => {
     renderCard({ selectedLoading: true });
     expect(screen.getByLabelText('Selected')).toBeTruthy();
-    expect(screen.getByLabelText(nameStartingWith('Oats'))).not.toBeSelected();
+    expect(screen.getByRole('button', { name: shownStartingWith('Oats') })).not.toBeSelected();
   });
 
   it('offers options, delete and presses only as asked', () => {
@@ -80,7 +80,7 @@ describe('SharedResourceItem', () => {
     );
     fireEvent.press(screen.getByLabelText('Options'));
     fireEvent.press(screen.getByLabelText('Remove'));
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Oats')));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Oats') }));
     expect([onPressOption, onPressDelete, onPress].map((fn) => fn.mock.calls.length)).toEqual([
       1, 1, 1,
     ]);

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accessibleName } from '@/utils/accessibleName';
 import { Icon3Dot, IconClose, type IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { Media } from '@/components/MediaView';
@@ -25,8 +24,6 @@ export interface SharedResourceItemProps {
   title?: string;
   subtitle?: string;
   subtitleNumberOfLines?: number;
-  /** The text that `badge`, `label` or `labelBottom` shows (a date), read after the title and subtitle. */
-  labelText?: string;
   SubtitleIcon?: ReactNode;
   coverImage?: string | null;
   videoUrl?: string | null;
@@ -65,7 +62,6 @@ export const SharedResourceItem = ({
   title,
   subtitle,
   subtitleNumberOfLines,
-  labelText,
   SubtitleIcon,
   coverImage,
   videoUrl,
@@ -105,7 +101,9 @@ export const SharedResourceItem = ({
 
   return (
     // The card's press target holds only its picture and texts; the check, delete and
-    // options buttons are its siblings so no button sits inside another.
+    // options buttons are its siblings so no button sits inside another. The card is named
+    // by the texts it shows, in order (title, subtitle, date, macros), so its name is what
+    // the user sees.
     <View style={[styles.card, stylePostResourceItem]}>
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -113,7 +111,6 @@ export const SharedResourceItem = ({
         onLongPress={onLongPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={accessibleName(title, subtitle, labelText)}
         accessibilityState={{ selected, disabled }}
         testID={testID}
       >

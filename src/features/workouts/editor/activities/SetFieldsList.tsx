@@ -1,12 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import DraggableFlatList, {
-  ScaleDecorator,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DragDecorator, DraggableList, type RenderItemParams } from '@/components/DraggableList';
 import { ErrorLabel } from '@/components/ErrorLabel';
+import { GestureRoot } from '@/components/gestures';
 import { IconReorder } from '@/components/ChangeOrderItem';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -45,7 +42,7 @@ export const SetFieldsList = ({
     ({ item: [field, enabled], getIndex, drag }: RenderItemParams<[string, boolean]>) => {
       const index = getIndex() ?? 0;
       return (
-        <ScaleDecorator>
+        <DragDecorator>
           <SelectableItem
             name={capitalized(field)}
             selected={enabled}
@@ -65,15 +62,15 @@ export const SetFieldsList = ({
             }
             onLongPress={drag}
           />
-        </ScaleDecorator>
+        </DragDecorator>
       );
     },
     [setFields, setSetFields, styles, theme],
   );
 
   return (
-    <GestureHandlerRootView style={[styles.root, style]}>
-      <DraggableFlatList
+    <GestureRoot style={[styles.root, style]}>
+      <DraggableList
         data={setFields}
         keyExtractor={([field]) => field}
         renderItem={renderItem}
@@ -89,7 +86,7 @@ export const SetFieldsList = ({
           </>
         }
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ScaleDecorator } from 'react-native-draggable-flatlist';
 
+import { DragDecorator } from '@/components/DraggableList';
 import { ChangeOrderItem } from '@/components/ChangeOrderItem';
 import { ChangeOrderModal } from '@/components/ChangeOrderModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -29,14 +29,14 @@ const ExerciseOrderRow = ({
 }) => {
   const { name, video_thumbnail } = useExerciseNameAndVideo(exercise);
   return (
-    <ScaleDecorator>
+    <DragDecorator>
       <ChangeOrderItem
         name={name ?? ''}
         image={video_thumbnail}
         border={border}
         onLongPress={onLongPress}
       />
-    </ScaleDecorator>
+    </DragDecorator>
   );
 };
 

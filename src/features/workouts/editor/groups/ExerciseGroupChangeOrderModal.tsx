@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ScaleDecorator } from 'react-native-draggable-flatlist';
 
+import { DragDecorator } from '@/components/DraggableList';
 import { ChangeOrderItem } from '@/components/ChangeOrderItem';
 import { ChangeOrderModal } from '@/components/ChangeOrderModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -35,13 +35,13 @@ export const ExerciseGroupChangeOrderModal = ({
       visible={modalVisible}
       toggleVisible={setModalVisible}
       renderItem={({ item, index, drag }) => (
-        <ScaleDecorator>
+        <DragDecorator>
           <ChangeOrderItem
             name={item.name ?? ''}
             border={index < list.length - 1}
             onLongPress={drag}
           />
-        </ScaleDecorator>
+        </DragDecorator>
       )}
       onPressButton={(ordered) => {
         dispatch(reorderWorkoutExerciseGroups(ordered));

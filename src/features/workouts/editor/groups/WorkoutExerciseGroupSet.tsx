@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { IconDelete } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { SwipeableButton } from '@/components/SwipeableButton';
+import { SwipeableRow } from '@/components/SwipeableRow';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -75,7 +75,7 @@ export const WorkoutExerciseGroupSet = ({
 
   return (
     <>
-      <Swipeable
+      <SwipeableRow
         renderRightActions={() => (
           <SwipeableButton
             Icon={IconDelete}
@@ -109,7 +109,7 @@ export const WorkoutExerciseGroupSet = ({
             {error ? <ErrorLabel>{error}</ErrorLabel> : null}
           </View>
         </View>
-      </Swipeable>
+      </SwipeableRow>
       <WorkoutExerciseGroupSetModal
         exercise={exercise ?? null}
         set={set ?? null}

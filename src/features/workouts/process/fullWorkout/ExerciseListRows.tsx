@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { shallowEqual } from 'react-redux';
 
 import { MainText } from '@/components/MainText';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { SwipeableButton } from '@/components/SwipeableButton';
+import { SwipeableRow, type SwipeableRowHandle } from '@/components/SwipeableRow';
 import {
   ExerciseListSetItemLabel,
   SetNumberButton,
@@ -199,7 +199,7 @@ export const ExerciseListSetItem = memo(
     );
     const setFieldsList = useSetFieldsList(exerciseSlug);
     const { name: exerciseName } = useExerciseNameAndVideo(stored.exercise ?? exercise);
-    const swipeable = useRef<Swipeable>(null);
+    const swipeable = useRef<SwipeableRowHandle>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     useEffect(
       () => () => {
@@ -290,7 +290,7 @@ export const ExerciseListSetItem = memo(
     if (disabled || (!onPressDelete && !onPressEdit)) return <View testID={testID}>{row}</View>;
     return (
       <View testID={testID}>
-        <Swipeable
+        <SwipeableRow
           ref={swipeable}
           renderRightActions={() => (
             <View style={styles.swipeActions}>
@@ -332,7 +332,7 @@ export const ExerciseListSetItem = memo(
           )}
         >
           {row}
-        </Swipeable>
+        </SwipeableRow>
       </View>
     );
   },

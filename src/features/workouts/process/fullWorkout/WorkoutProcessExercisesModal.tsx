@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { shallowEqual } from 'react-redux';
 
+import { GestureRoot } from '@/components/gestures';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { ReadMoreText } from '@/components/ReadMoreText';
@@ -140,7 +140,7 @@ export const WorkoutProcessExercisesModal = ({
       withKeyboardAvoiding={false}
       footer={footer}
     >
-      <GestureHandlerRootView style={styles.body}>{children}</GestureHandlerRootView>
+      <GestureRoot style={styles.body}>{children}</GestureRoot>
     </PageSheetModal>
   );
 };

@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { batch, shallowEqual } from 'react-redux';
 
 import { MainText } from '@/components/MainText';
 import { MediaModal } from '@/components/MediaModal';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { SwipeableButton } from '@/components/SwipeableButton';
+import { SwipeableRow, type SwipeableRowHandle } from '@/components/SwipeableRow';
 import {
   AmrapSetField,
   createAmrapSetFields,
@@ -140,7 +140,7 @@ export const ExerciseGroupListItem = memo(
     const { name, video, video_aspect_ratio: aspectRatio } = useExerciseNameAndVideo(exercise);
     const [videoVisible, setVideoVisible] = useState(false);
     const [targetVisible, setTargetVisible] = useState(false);
-    const swipeable = useRef<Swipeable>(null);
+    const swipeable = useRef<SwipeableRowHandle>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     useEffect(
       () => () => {
@@ -205,7 +205,7 @@ export const ExerciseGroupListItem = memo(
     if (disabled) return row;
     return (
       <>
-        <Swipeable
+        <SwipeableRow
           ref={swipeable}
           renderRightActions={() => (
             <View style={styles.swipeActions}>
@@ -243,7 +243,7 @@ export const ExerciseGroupListItem = memo(
           )}
         >
           {row}
-        </Swipeable>
+        </SwipeableRow>
         <WorkoutExerciseGroupSetModal
           exercise={exercise}
           set={set ?? null}

@@ -1,0 +1,3 @@
+export * from './DraggableList';
+export * from './reorder';
+export type * from './types';

@@ -1,0 +1,3 @@
+export * from './SwipeableRow';
+export * from './swipe';
+export type * from './types';

@@ -1,0 +1,27 @@
+/**
+ * Helpers for the web build's own variants of components: on the web a view's ref is
+ * its DOM element. Elsewhere (phones, tests) there is no DOM and these find nothing.
+ */
+
+/** The DOM element behind a view's ref, when there is one. */
+export const asElement = (node: unknown): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+
+const FOCUSABLE = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Focuses `element` itself when it takes the focus, else the first element inside that does. */
+export const focusFirstIn = (element: HTMLElement) => {
+  const target = element.matches(FOCUSABLE)
+    ? element
+    : element.querySelector<HTMLElement>(FOCUSABLE);
+  target?.focus();
+};
+
+/**
+ * CSS properties the browser build's views take (transitions, touch-action) that the
+ * phone's style types do not list; kept to the web variants.
+ */
+export const webOnlyStyle = (css: { [property: string]: string }) => ({
+  position: 'relative' as const,
+  ...css,
+});
