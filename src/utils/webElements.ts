@@ -25,3 +25,19 @@ export const webOnlyStyle = (css: { [property: string]: string }) => ({
   position: 'relative' as const,
   ...css,
 });
+
+/**
+ * Adds `listener` to the window (or the document) and returns what removes it; without a
+ * DOM it adds nothing.
+ */
+export const listen = <K extends keyof WindowEventMap>(
+  target: 'window' | 'document',
+  type: K,
+  listener: (event: WindowEventMap[K]) => void,
+  options?: AddEventListenerOptions,
+): (() => void) => {
+  const node = target === 'window' ? globalThis.window : globalThis.document;
+  if (typeof node?.addEventListener !== 'function') return () => {};
+  node.addEventListener(type, listener as EventListener, options);
+  return () => node.removeEventListener(type, listener as EventListener, options);
+};

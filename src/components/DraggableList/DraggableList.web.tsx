@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { asElement, focusFirstIn, webOnlyStyle } from '@/utils/webElements';
+import { asElement, focusFirstIn, listen, webOnlyStyle } from '@/utils/webElements';
 
 import { dropIndex, giveWay, keyboardShortcuts, keyboardStep, moveItem } from './reorder';
 import type { DraggableListProps } from './types';
@@ -89,6 +89,8 @@ export const DraggableList = <T,>({
   const [drag, setDrag] = useState<Drag | null>(null);
   const latest = useRef({ data, onDragEnd });
   const focusAt = useRef<number | null>(null);
+  /** Ends a drag under way without a drop. */
+  const abandonDrag = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     latest.current = { data, onDragEnd };
   });
@@ -98,8 +100,11 @@ export const DraggableList = <T,>({
     const record = (event: PointerEvent) => {
       pointer.current = { x: event.clientX, y: event.clientY };
     };
-    window.addEventListener('pointerdown', record, true);
-    return () => window.removeEventListener('pointerdown', record, true);
+    const stop = listen('window', 'pointerdown', record, { capture: true });
+    return () => {
+      stop();
+      abandonDrag.current?.();
+    };
   }, []);
 
   // After a keyboard move the focus follows the entry to its new place.
@@ -134,22 +139,26 @@ export const DraggableList = <T,>({
       setDrag(current);
     };
     const holdStill = (event: Event) => event.preventDefault();
+    const stops: (() => void)[] = [];
+    const release = () => {
+      stops.forEach((stop) => stop());
+      abandonDrag.current = null;
+    };
     const end = () => {
-      window.removeEventListener('pointermove', move, true);
-      window.removeEventListener('pointerup', end, true);
-      window.removeEventListener('pointercancel', end, true);
-      document.removeEventListener('selectstart', holdStill);
-      document.removeEventListener('touchmove', holdStill);
+      release();
       setDrag(null);
       drop(from, current.to);
     };
+    abandonDrag.current = release;
     // Seen on the way down, so that no view under the pointer can keep them from the list.
-    window.addEventListener('pointermove', move, true);
-    window.addEventListener('pointerup', end, true);
-    window.addEventListener('pointercancel', end, true);
-    // While an entry is held the page neither selects text nor scrolls under a finger.
-    document.addEventListener('selectstart', holdStill);
-    document.addEventListener('touchmove', holdStill, { passive: false });
+    stops.push(
+      listen('window', 'pointermove', move, { capture: true }),
+      listen('window', 'pointerup', end, { capture: true }),
+      listen('window', 'pointercancel', end, { capture: true }),
+      // While an entry is held the page neither selects text nor scrolls under a finger.
+      listen('document', 'selectstart', holdStill),
+      listen('document', 'touchmove', holdStill, { passive: false }),
+    );
   };
 
   const activeIndex = drag?.from;

@@ -1,14 +1,8 @@
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
-import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
+import { HapticButton } from '../HapticButton';
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
 
@@ -41,19 +35,12 @@ export const HeaderTextButton = ({
 }: HeaderTextButtonProps) => {
   const styles = useStyles(getStyles);
 
-  const handlePress = () => {
-    onPress();
-    hapticFeedBack(HapticTypes.light);
-  };
-
   return (
-    <TouchableOpacity
+    <HapticButton
       style={[styles.container, style]}
-      onPress={disabled ? undefined : handlePress}
+      onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       <MainText style={[styles.label, textStyle]} maxFontSizeMultiplier={1}>
@@ -64,6 +51,6 @@ export const HeaderTextButton = ({
           <View style={styles.dotCenter} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </HapticButton>
   );
 };

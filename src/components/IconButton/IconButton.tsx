@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
-import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
+import { HapticButton } from '../HapticButton';
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
 
@@ -30,23 +30,16 @@ export const IconButton = ({
 }: IconButtonProps) => {
   const styles = useStyles(getStyles);
 
-  const handlePress = () => {
-    onPress();
-    hapticFeedBack(HapticTypes.light);
-  };
-
   return (
-    <TouchableOpacity
+    <HapticButton
       style={[styles.tile, disabled && styles.disabled, style]}
-      onPress={disabled ? undefined : handlePress}
+      onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       {icon}
       <MainText style={styles.title}>{title}</MainText>
-    </TouchableOpacity>
+    </HapticButton>
   );
 };

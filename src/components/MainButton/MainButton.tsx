@@ -1,17 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { GradientColors } from '@/theme';
 import { useAppTheme } from '@/theme';
-import { HapticTypes, makeOnPressWithHapticAndType, type HapticType } from '@/utils/haptics';
+import type { HapticType } from '@/utils/haptics';
 
+import { HapticButton } from '../HapticButton';
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
 
@@ -62,10 +57,6 @@ export const MainButton = ({
     () => getStyles({ ...theme, disabled, disabledOpacity, bordered, withoutGradient }),
     [theme, disabled, disabledOpacity, bordered, withoutGradient],
   );
-  const handlePress = useMemo(
-    () => makeOnPressWithHapticAndType(onPress, hapticType ?? HapticTypes.light),
-    [onPress, hapticType],
-  );
 
   const content = (
     <>
@@ -81,13 +72,13 @@ export const MainButton = ({
     (bordered ? [theme.colors.background, theme.colors.background] : theme.gradients.purple);
 
   return (
-    <TouchableOpacity
+    <HapticButton
       style={[styles.container, style]}
-      onPress={disabled ? undefined : handlePress}
+      onPress={onPress}
+      hapticType={hapticType}
+      hapticFirst
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       {withoutGradient ? (
@@ -97,6 +88,6 @@ export const MainButton = ({
           {content}
         </LinearGradient>
       )}
-    </TouchableOpacity>
+    </HapticButton>
   );
 };

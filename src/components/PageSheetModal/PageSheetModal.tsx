@@ -1,11 +1,10 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Modal,
   Platform,
   View,
   type LayoutChangeEvent,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
@@ -13,44 +12,29 @@ import ReactNativeModal from 'react-native-modal';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { escapeClose } from '../escapeClose';
-import type { IconProps } from '../icons';
 import {
   KeyboardAvoidingContainer,
   type KeyboardAvoidingContainerProps,
 } from '../KeyboardAvoidingContainer';
-import { ModalHeader } from '../ModalHeader';
+import { ModalHeader, type ModalHeaderProps } from '../ModalHeader';
 import { ScreenContainer } from '../ScreenContainer';
 import { ToastAlert } from '../ToastAlert';
 import { DEFAULT_KEYBOARD_OFFSET, getStyles } from './styles';
 import { useModalStatusBar } from './useModalStatusBar';
 
-export interface PageSheetModalProps {
+/**
+ * The header row's props (`ModalHeader`); its left button closes the sheet unless `onCancel`
+ * is given.
+ */
+type SheetHeaderProps = Omit<ModalHeaderProps, 'onDismiss' | 'disabledCancelButton' | 'testID'>;
+
+export interface PageSheetModalProps extends SheetHeaderProps {
   modalVisible: boolean;
   /** Called with false whenever the sheet asks to close. */
   setModalVisible: (visible: boolean) => void;
   /** Called once the sheet has finished hiding. */
   onModalHidden?: () => void;
-  headingTitle?: string;
-  headingTitleStyle?: StyleProp<TextStyle>;
-  headingTitleComponent?: ReactNode;
-  customHeadingComponent?: ReactNode;
-  modalHeadingStyle?: StyleProp<ViewStyle>;
-  headerBottomSeparator?: boolean;
-  IconLeft?: ComponentType<IconProps>;
-  /** Run by the left button instead of closing the sheet. */
-  onCancel?: () => void;
-  hideCancelButton?: boolean;
-  hideCancelButtonContainer?: boolean;
   disableCancelButton?: boolean;
-  actionButtonText?: string;
-  IconRight?: ComponentType<IconProps> | false;
-  onAction?: () => void;
-  hideActionButton?: boolean;
-  disableActionButton?: boolean;
-  actionButtonTextStyle?: StyleProp<TextStyle>;
-  /** Names an icon-only action for screen readers. */
-  actionButtonAccessibilityLabel?: string;
-  iconsColor?: string;
   children?: ReactNode;
   /** Shown under the body, outside the keyboard avoidance and below the bottom safe area. */
   footer?: ReactNode;
@@ -80,25 +64,7 @@ export const PageSheetModal = ({
   modalVisible,
   setModalVisible,
   onModalHidden = noop,
-  headingTitle = '',
-  headingTitleStyle,
-  headingTitleComponent,
-  customHeadingComponent,
-  modalHeadingStyle,
-  headerBottomSeparator = true,
-  IconLeft,
-  onCancel,
-  hideCancelButton = false,
-  hideCancelButtonContainer = false,
   disableCancelButton = false,
-  actionButtonText = '',
-  IconRight,
-  onAction = noop,
-  hideActionButton = false,
-  disableActionButton = false,
-  actionButtonTextStyle,
-  actionButtonAccessibilityLabel,
-  iconsColor,
   children,
   footer,
   withScroll = false,
@@ -111,6 +77,7 @@ export const PageSheetModal = ({
   scrollContainerStyle,
   onLayout = noop,
   backdropOpacity = 0.5,
+  ...header
 }: PageSheetModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
@@ -121,28 +88,7 @@ export const PageSheetModal = ({
 
   const sheet = (
     <View style={styles.sheet}>
-      <ModalHeader
-        onDismiss={close}
-        headingTitle={headingTitle}
-        headingTitleStyle={headingTitleStyle}
-        headingTitleComponent={headingTitleComponent}
-        customHeadingComponent={customHeadingComponent}
-        modalHeadingStyle={modalHeadingStyle}
-        headerBottomSeparator={headerBottomSeparator}
-        IconLeft={IconLeft}
-        onCancel={onCancel}
-        hideCancelButton={hideCancelButton}
-        hideCancelButtonContainer={hideCancelButtonContainer}
-        disabledCancelButton={disableCancelButton}
-        actionButtonText={actionButtonText}
-        IconRight={IconRight}
-        onAction={onAction}
-        hideActionButton={hideActionButton}
-        disableActionButton={disableActionButton}
-        actionButtonTextStyle={actionButtonTextStyle}
-        actionButtonAccessibilityLabel={actionButtonAccessibilityLabel}
-        iconsColor={iconsColor}
-      />
+      <ModalHeader {...header} onDismiss={close} disabledCancelButton={disableCancelButton} />
       <ScreenContainer
         withoutSidesPadding
         withScroll={withScroll}

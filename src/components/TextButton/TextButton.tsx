@@ -1,8 +1,8 @@
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
-import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
+import { HapticButton } from '../HapticButton';
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
 
@@ -30,22 +30,15 @@ export const TextButton = ({
 }: TextButtonProps) => {
   const styles = useStyles(getStyles);
 
-  const handlePress = () => {
-    onPress();
-    hapticFeedBack(HapticTypes.light);
-  };
-
   return (
-    <TouchableOpacity
+    <HapticButton
       style={containerStyle}
-      onPress={disabled ? undefined : handlePress}
+      onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       <MainText style={[styles.label, disabled && styles.disabled, style]}>{label}</MainText>
-    </TouchableOpacity>
+    </HapticButton>
   );
 };

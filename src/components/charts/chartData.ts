@@ -2,7 +2,6 @@ import {
   addDays,
   endOfMonth,
   endOfWeek,
-  format,
   isValid,
   parseISO,
   startOfMonth,
@@ -10,6 +9,8 @@ import {
   subDays,
   subWeeks,
 } from 'date-fns';
+
+import { localISODate } from '@/utils/isoDate';
 
 import type { ChartPoint } from '@/utils/commonHelpers';
 import { AppConstants } from '@/utils/constants';
@@ -38,11 +39,8 @@ export interface DateRange {
   dateTo: string;
 }
 
-const ISO_DATE = 'yyyy-MM-dd';
 const WEEK_OPTIONS = { weekStartsOn: 1 } as const;
 const SLEEP_DIVIDER = AppConstants.MINUTES_IN_HOUR;
-
-const toIsoDate = (date: Date): string => format(date, ISO_DATE);
 
 /** The short name of the date's month in the phone's language ("Mar"). */
 export const shortMonthName = (date: Date): string =>
@@ -70,11 +68,11 @@ export const createRange = ({ interval }: { interval: number }): DateRange => {
 
   switch (interval) {
     case chartsIntervals.TWO_WEEKS:
-      return { dateFrom: toIsoDate(subWeeks(thisMonday, 1)), dateTo: toIsoDate(thisSunday) };
+      return { dateFrom: localISODate(subWeeks(thisMonday, 1)), dateTo: localISODate(thisSunday) };
     case chartsIntervals.ONE_MONTH:
-      return { dateFrom: toIsoDate(startOfMonth(now)), dateTo: toIsoDate(endOfMonth(now)) };
+      return { dateFrom: localISODate(startOfMonth(now)), dateTo: localISODate(endOfMonth(now)) };
     default:
-      return { dateFrom: toIsoDate(thisMonday), dateTo: toIsoDate(thisSunday) };
+      return { dateFrom: localISODate(thisMonday), dateTo: localISODate(thisSunday) };
   }
 };
 
@@ -152,8 +150,8 @@ export const formatBarChartData = ({
   isSleep?: boolean;
 }): ChartPoint[] => {
   const today = new Date();
-  const firstDay = toIsoDate(subDays(today, daysPassed));
-  const lastDay = toIsoDate(today);
+  const firstDay = localISODate(subDays(today, daysPassed));
+  const lastDay = localISODate(today);
   const divider = isSleep ? SLEEP_DIVIDER : 1;
 
   const days: DatedValue[] = Object.entries(data ?? {})
@@ -170,7 +168,7 @@ export const formatBarChartData = ({
   const weeks = new Map<string, { monday: Date; firstEntry: Date; sum: number }>();
   days.forEach(({ date, value }) => {
     const monday = startOfWeek(date, WEEK_OPTIONS);
-    const key = toIsoDate(monday);
+    const key = localISODate(monday);
     const week = weeks.get(key);
     if (week) week.sum += value;
     else weeks.set(key, { monday, firstEntry: date, sum: value });

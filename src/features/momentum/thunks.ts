@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import { format } from 'date-fns';
 
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
@@ -15,7 +14,7 @@ import type {
 } from './types';
 
 /** Today's date in the phone's time zone, as the backend's day texts read (2024-05-01). */
-export const localISODate = (date: Date = new Date()): string => format(date, 'yyyy-MM-dd');
+export { localISODate } from '@/utils/isoDate';
 
 /** The server's error body when an answer came, else the request's own error. */
 export const serverBodyOr = (error: unknown): unknown =>

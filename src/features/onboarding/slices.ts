@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { stepperReducers } from '@/store/stepperReducers';
+
 import type { OnboardingAnswers, OnboardingPageId, OnboardingState } from './types';
 
 export const initialOnboardingState: OnboardingState = { step: 0, showCompletedScreen: false };
@@ -14,31 +16,9 @@ const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState: initialOnboardingState,
   reducers: {
-    nextStep: (state) => {
-      state.step += 1;
-    },
-    prevStep: (state) => {
-      state.step = Math.max(0, state.step - 1);
-    },
-    setStep: (state, { payload }: PayloadAction<number>) => {
-      state.step = payload;
-    },
+    ...stepperReducers<OnboardingPageId, PageValue>(),
     setShowCompletedScreen: (state, { payload }: PayloadAction<boolean>) => {
       state.showCompletedScreen = payload;
-    },
-    setPageValue: {
-      reducer: (
-        state,
-        { payload }: PayloadAction<{ pageId: OnboardingPageId; value: PageValue }>,
-      ) => {
-        (state as Record<string, unknown>)[payload.pageId] = payload.value;
-      },
-      prepare: (pageId: OnboardingPageId, value: PageValue) => ({ payload: { pageId, value } }),
-    },
-    clearPagesValue: (state, { payload }: PayloadAction<OnboardingPageId[] | undefined>) => {
-      payload?.forEach((pageId) => {
-        delete (state as Record<string, unknown>)[pageId];
-      });
     },
     clearOnboarding: () => initialOnboardingState,
   },

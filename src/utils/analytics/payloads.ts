@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localISODate } from '../isoDate';
 
 import type { AnalyticsProperties } from '@/platform/analytics';
 
@@ -24,7 +24,7 @@ const namesJoined = (list: readonly { name?: string }[], separator: string): str
 /** What every payload begins with: the user and today's date on the phone's calendar. */
 const basePayload = (userId: AnalyticsUserId): AnalyticsProperties => ({
   $distinct_id: userId,
-  date: format(new Date(), 'yyyy-MM-dd'),
+  date: localISODate(),
 });
 
 const isEmpty = (value: unknown): boolean =>

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { stepperReducers } from '@/store/stepperReducers';
+
 import { clearCalculator } from '../actions';
 import type { CalculatorAnswers, CalculatorQuestionId, CalculatorState } from './types';
 
@@ -15,35 +17,11 @@ const calculatorSlice = createSlice({
   name: 'nutritionalRequirementsCalculator',
   initialState: initialCalculatorState,
   reducers: {
-    nextStep: (state) => {
-      state.step += 1;
-    },
-    prevStep: (state) => {
-      state.step = Math.max(0, state.step - 1);
-    },
-    setStep: (state, { payload }: PayloadAction<number>) => {
-      state.step = payload;
-    },
-    setPageValue: {
-      reducer: (
-        state,
-        { payload }: PayloadAction<{ pageId: CalculatorQuestionId; value: AnswerValue }>,
-      ) => {
-        (state as Record<string, unknown>)[payload.pageId] = payload.value;
-      },
-      prepare: (pageId: CalculatorQuestionId, value: AnswerValue) => ({
-        payload: { pageId, value },
-      }),
-    },
+    ...stepperReducers<CalculatorQuestionId, AnswerValue>(),
     setAllPagesValues: (state, { payload }: PayloadAction<CalculatorAnswers>) => ({
       ...state,
       ...payload,
     }),
-    clearPagesValue: (state, { payload }: PayloadAction<string[] | undefined>) => {
-      payload?.forEach((pageId) => {
-        delete (state as Record<string, unknown>)[pageId];
-      });
-    },
   },
   extraReducers: (builder) => {
     builder.addCase(clearCalculator, () => initialCalculatorState);

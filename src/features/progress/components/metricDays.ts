@@ -1,8 +1,9 @@
 import { startOfWeek, subDays } from 'date-fns';
 
 import type { MomentumMetricEntry } from '@/features/momentum';
+import { localISODate } from '@/utils/isoDate';
 
-import { toIsoDate, toNumber } from './text';
+import { toNumber } from './text';
 
 type EntryMap = Record<string, Pick<MomentumMetricEntry, 'value'>> | null | undefined;
 
@@ -14,7 +15,7 @@ const sumBetween = (entries: EntryMap, from: string, to: string) =>
 
 /** The sum of the entries from this week's Monday up to today, both included. */
 export const weekTotal = (entries: EntryMap, now: Date): number =>
-  sumBetween(entries, toIsoDate(startOfWeek(now, { weekStartsOn: 1 })), toIsoDate(now));
+  sumBetween(entries, localISODate(startOfWeek(now, { weekStartsOn: 1 })), localISODate(now));
 
 /**
  * The entries from `daysPassed` days ago up to today (both included, so `daysPassed` + 1
@@ -22,7 +23,7 @@ export const weekTotal = (entries: EntryMap, now: Date): number =>
  */
 export const spanDailyAverage = (entries: EntryMap, daysPassed: number, now: Date): number =>
   daysPassed > 0
-    ? sumBetween(entries, toIsoDate(subDays(now, daysPassed)), toIsoDate(now)) / daysPassed
+    ? sumBetween(entries, localISODate(subDays(now, daysPassed)), localISODate(now)) / daysPassed
     : 0;
 
 /** A value-axis label: thousands as a whole number and "K" (12,500 reads 13K). */

@@ -18,10 +18,11 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
+import { localISODate } from '@/utils/isoDate';
 
 import { metricColor } from '../components/figures';
 import { MetricNotFound } from '../components/MetricNotFound';
-import { toIsoDate, toNumber } from '../components/text';
+import { toNumber } from '../components/text';
 import { useMetricEntries } from '../components/useMetricEntries';
 import { METRICS_LOAD_FAILED } from '../components/useMetricsLoad';
 import { useShownMetric } from '../components/useShownMetric';
@@ -48,7 +49,7 @@ export const dayMarks = (
 /** The first and last day of a month, as ISO dates. */
 const monthRange = (year: number, month: number) => {
   const first = new Date(year, month - 1, 1);
-  return { startDate: toIsoDate(startOfMonth(first)), endDate: toIsoDate(endOfMonth(first)) };
+  return { startDate: localISODate(startOfMonth(first)), endDate: localISODate(endOfMonth(first)) };
 };
 
 const dayLabel = (day: string) => {
@@ -63,7 +64,7 @@ export const MomentumScoreMetricHistory = () => {
   const dispatch = useAppDispatch();
   const { metricId, name } = useRouteParams<'MomentumScoreMetricHistory'>();
   const { metric, status, retry } = useShownMetric(metricId);
-  const today = toIsoDate(new Date());
+  const today = localISODate(new Date());
   const [selectedDay, setSelectedDay] = useState(today);
   const shownName = typeof name === 'string' && name ? name : String(metric?.name ?? '');
   const { entries, entry } = useMetricEntries(metric?.id, selectedDay);

@@ -8,10 +8,10 @@ import { useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { localISODate } from '@/utils/isoDate';
 
 import { hubShownValue } from '../components/figures';
 import { MomentumScoreProgressBar } from '../components/MomentumScoreProgressBar';
-import { todayIsoDate } from '../components/text';
 import { ProgressStyles } from './styles';
 
 export interface MyMetricListItemIconAndNameProps {
@@ -84,7 +84,7 @@ export const MyMetricsListItem = memo(function MyMetricsListItem({
   if (!metric) return null;
   const format = getMetricFormatter(metric);
   const goalRecord = metric.momentum_score_metric_goal;
-  const value = hubShownValue(metric, todayIsoDate());
+  const value = hubShownValue(metric, localISODate());
   const goal = goalRecord?.goal ?? 0;
   const name = String(metric.name ?? '');
   return (

@@ -23,13 +23,14 @@ import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+import { localISODate } from '@/utils/isoDate';
 
 import { DaysPassedSlider } from '../components/DaysPassedSlider';
 import { isWeeklyGoal, metricColor } from '../components/figures';
 import { IconHistory, IconTarget } from '../components/icons';
 import { spanDailyAverage, thousandsTick, weekTotal } from '../components/metricDays';
 import { MetricNotFound } from '../components/MetricNotFound';
-import { toIsoDate, toNumber } from '../components/text';
+import { toNumber } from '../components/text';
 import { useMetricEntries } from '../components/useMetricEntries';
 import { METRICS_LOAD_FAILED } from '../components/useMetricsLoad';
 import { useShownMetric } from '../components/useShownMetric';
@@ -50,7 +51,7 @@ export const MomentumScoreMetric = () => {
   const { synced } = useHealthDataSyncingState();
   const { metricId } = useRouteParams<'MomentumScoreMetric'>();
   const { metric, status, retry } = useShownMetric(metricId);
-  const today = toIsoDate(new Date());
+  const today = localISODate(new Date());
   const name = String(metric?.name ?? '');
   const { entries, entriesLoading, entry, syncing } = useMetricEntries(metric?.id, today);
   const editing = useDayEntrySourceEditing({
@@ -85,8 +86,8 @@ export const MomentumScoreMetric = () => {
     dispatch(
       getMomentumScoreMetricEntries({
         metricId: loadedMetricId,
-        startDate: toIsoDate(subDays(now, AppConstants.SIX_MONTHS)),
-        endDate: toIsoDate(now),
+        startDate: localISODate(subDays(now, AppConstants.SIX_MONTHS)),
+        endDate: localISODate(now),
       }),
     );
   }, [focused, synced, loadedMetricId, dispatch]);

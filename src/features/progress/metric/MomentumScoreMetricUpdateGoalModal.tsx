@@ -10,7 +10,6 @@ import { FormInput } from '@/components/FormInput';
 import { InputLabel } from '@/components/InputLabel';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { PickerInput } from '@/components/PickerInput';
-import { TimeDoubleWheelPicker } from '@/components/TimeDoubleWheelPicker';
 import { runToastedStep } from '@/components/ToastedStep';
 import {
   CUSTOM_METRIC_TYPE,
@@ -34,6 +33,7 @@ import {
   periodOfDays,
   periodVariants,
 } from '../components/goalForm';
+import { GoalAmountField } from '../components/GoalAmountField';
 import { MetricStyles } from './styles';
 
 interface GoalFormValues {
@@ -146,36 +146,20 @@ export const MomentumScoreMetricUpdateGoalModal = ({
       }
     >
       <View style={styles.form} testID="metric-goal-form">
-        {isSleep ? (
-          <>
-            <InputLabel>Goal</InputLabel>
-            <Controller
-              control={control}
-              name="goal"
-              render={({ field }) => (
-                <TimeDoubleWheelPicker
-                  value={Number(field.value) || 0}
-                  setValue={field.onChange}
-                  numberOfHours={
-                    values.period === MetricGoalPeriod.WEEK
-                      ? AppConstants.HOURS_IN_WEEK
-                      : AppConstants.HOURS_IN_DAY
-                  }
-                />
-              )}
-            />
-          </>
-        ) : (
-          <FormInput
-            control={control}
-            name="goal"
-            label="Goal"
-            formState={formState}
-            parse={commaToPoint}
-            keyboardType="decimal-pad"
-            maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
-          />
-        )}
+        <GoalAmountField
+          control={control}
+          formState={formState}
+          label="Goal"
+          sleep={isSleep}
+          sleepHours={
+            values.period === MetricGoalPeriod.WEEK
+              ? AppConstants.HOURS_IN_WEEK
+              : AppConstants.HOURS_IN_DAY
+          }
+          parse={commaToPoint}
+          keyboardType="decimal-pad"
+          maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+        />
         {metric?.metric_type === CUSTOM_METRIC_TYPE && (
           <FormInput
             control={control}

@@ -11,7 +11,6 @@ import { FormInput } from '@/components/FormInput';
 import { InputLabel } from '@/components/InputLabel';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { PickerInput } from '@/components/PickerInput';
-import { TimeDoubleWheelPicker } from '@/components/TimeDoubleWheelPicker';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import {
   CUSTOM_METRIC_TYPE,
@@ -34,6 +33,7 @@ import {
   periodOfDays,
   periodVariants,
 } from '../components/goalForm';
+import { GoalAmountField } from '../components/GoalAmountField';
 import { MomentumSettingsStyles } from './styles';
 
 /** What the form hands to the screen's save. */
@@ -205,33 +205,17 @@ export const CreateEditMetricModal = ({
           placeholder="E.g. Running"
           disabled={!isCustom}
         />
-        {isSleep ? (
-          <>
-            <InputLabel>Quantity</InputLabel>
-            <Controller
-              control={control}
-              name="goal"
-              render={({ field }) => (
-                <TimeDoubleWheelPicker
-                  value={Number(field.value) || 0}
-                  setValue={field.onChange}
-                  numberOfHours={sleepHours(values.period)}
-                />
-              )}
-            />
-          </>
-        ) : (
-          <FormInput
-            control={control}
-            name="goal"
-            label="Quantity"
-            formState={formState}
-            parse={(text) => typedGoal(text, metric?.metric_type)}
-            placeholder="E.g. 5"
-            keyboardType="numeric"
-            maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
-          />
-        )}
+        <GoalAmountField
+          control={control}
+          formState={formState}
+          label="Quantity"
+          sleep={isSleep}
+          sleepHours={sleepHours(values.period)}
+          parse={(text) => typedGoal(text, metric?.metric_type)}
+          placeholder="E.g. 5"
+          keyboardType="numeric"
+          maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+        />
         <FormInput
           control={control}
           name="units"

@@ -31,9 +31,9 @@ import { useStyles } from '@/theme';
 import { getTimeFromMinutes } from '@/utils/helpers/getTimeFromMinutes';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
+import { localISODate } from '@/utils/isoDate';
 
 import { IconPlus } from '../components/icons';
-import { todayIsoDate } from '../components/text';
 import { ChangeMetricSourceModal } from './ChangeMetricSourceModal';
 import { CreateEditMetricModal, type MetricFormRecord } from './CreateEditMetricModal';
 import { MomentumItem } from './MomentumItem';
@@ -180,7 +180,7 @@ export const MomentumSettings = () => {
     const metric = selected;
     if (!metric || metric.id === undefined) throw new Error('No metric chosen');
     const metricId = metric.id;
-    const today = todayIsoDate();
+    const today = localISODate();
     const provider = row?.provider ?? '';
     await dispatch(
       patchMomentumScoreMetric({ id: metricId, default_source: provider.toLowerCase() }),

@@ -6,6 +6,7 @@ import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { CalendarMonthHeader, getCalendarTheme } from '@/components/calendarTheme';
 import { Switch } from '@/components/Switch';
 import { useAppTheme } from '@/theme';
+import { localISODate } from '@/utils/isoDate';
 
 import { IconCalendarBlank } from '../components/icons';
 import { DUE_DATE_FORMAT } from '../types';
@@ -18,8 +19,6 @@ export interface ReminderCalendarProps {
   onChangeSwitch: () => void;
   onPress: () => void;
 }
-
-export const todayIso = () => format(new Date(), 'yyyy-MM-dd');
 
 /** A date of the form as it shows: "05 Mar 2024". */
 export const shownDate = (date: string) => format(parseISO(date), DUE_DATE_FORMAT);
@@ -54,8 +53,8 @@ export const ReminderCalendar = ({
           key={calendarTheme.calendarBackground}
           theme={calendarTheme}
           customHeader={CalendarMonthHeader}
-          current={date || todayIso()}
-          minDate={todayIso()}
+          current={date || localISODate()}
+          minDate={localISODate()}
           markedDates={date ? { [date]: { selected: true } } : {}}
           onDayPress={(day: DateData) => onChangeDate(day.dateString)}
         />

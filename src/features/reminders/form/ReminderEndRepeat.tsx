@@ -7,9 +7,10 @@ import { Card } from '@/components/Card';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { localISODate } from '@/utils/isoDate';
 
 import { IconChevronRight, IconRepeatEnd } from '../components/icons';
-import { shownDate, todayIso } from './ReminderCalendar';
+import { shownDate } from './ReminderCalendar';
 
 export interface ReminderEndRepeatModalProps {
   date?: string;
@@ -47,8 +48,8 @@ export const ReminderEndRepeatModal = ({
           key={calendarTheme.calendarBackground}
           theme={calendarTheme}
           customHeader={CalendarMonthHeader}
-          current={date || todayIso()}
-          minDate={todayIso()}
+          current={date || localISODate()}
+          minDate={localISODate()}
           markedDates={date ? { [date]: { selected: true } } : {}}
           onDayPress={(day: DateData) => choose(day.dateString)}
         />

@@ -12,11 +12,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { saveButtonLabel } from '@/utils/saveButtonLabel';
+import { localISODate } from '@/utils/isoDate';
 
 import { RemindersStyles } from '../styles';
 import { patchReminder, postReminder } from '../thunks';
 import type { ReminderRecord } from '../types';
-import { ReminderCalendar, todayIso } from './ReminderCalendar';
+import { ReminderCalendar } from './ReminderCalendar';
 import { ReminderEndRepeat } from './ReminderEndRepeat';
 import {
   emptyReminderForm,
@@ -88,7 +89,7 @@ export const ReminderModal = ({
       change({ dueDate: '' });
       setDateState(SWITCH_OFF);
     } else {
-      change({ dueDate: todayIso() });
+      change({ dueDate: localISODate() });
       setDateState(SWITCH_OPEN);
     }
   };
@@ -101,7 +102,7 @@ export const ReminderModal = ({
     }
     const fields: Partial<ReminderFormValues> = { dueTime: prepareDueTime() };
     if (!dateState.enabled) {
-      fields.dueDate = todayIso();
+      fields.dueDate = localISODate();
       setDateState({ enabled: true, visible: false });
     }
     change(fields);

@@ -67,7 +67,7 @@ export const AccountSettings = () => {
 
   const profile = fullProfile?.profile;
   const units = fullProfile?.unit_profile;
-  const { open, setSheet, show } = useSettingsSheets(closingOrder, [
+  const { show, sheetProps } = useSettingsSheets(closingOrder, [
     fullProfile?.email,
     profile?.gender,
     profile?.location,
@@ -158,15 +158,13 @@ export const AccountSettings = () => {
     <ScreenContainer withScroll withoutSidesPadding containerStyle={styles.container}>
       <SettingsItemsList settingsList={rows} />
       <EmailModal
-        isVisible={open.email}
-        setVisible={setSheet('email')}
+        {...sheetProps('email')}
         email={fullProfile?.email}
         saveDisabled={saving}
       />
       <SelectionModal
         title="Gender"
-        isVisible={open.gender}
-        setVisible={setSheet('gender')}
+        {...sheetProps('gender')}
         selectOptions={genders}
         activeOption={profile?.gender}
         saveDisabled={saving}
@@ -174,8 +172,7 @@ export const AccountSettings = () => {
       />
       <SelectionModal
         title="Pregnancy"
-        isVisible={open.pregnancy}
-        setVisible={setSheet('pregnancy')}
+        {...sheetProps('pregnancy')}
         selectOptions={pregnancy}
         activeOption={pregnancyValue}
         saveDisabled={saving}
@@ -187,13 +184,11 @@ export const AccountSettings = () => {
         title="Country"
         modalType="location"
         value={profile?.location}
-        isVisible={open.country}
-        setVisible={setSheet('country')}
+        {...sheetProps('country')}
         saveDisabled={saving}
       />
       <BirthDateModal
-        isVisible={open.birthDate}
-        setVisible={setSheet('birthDate')}
+        {...sheetProps('birthDate')}
         birthDate={profile?.birth_date}
         saveDisabled={saving}
       />
@@ -202,8 +197,7 @@ export const AccountSettings = () => {
         modalType="height"
         value={profile?.height}
         units={units?.length_unit}
-        isVisible={open.height}
-        setVisible={setSheet('height')}
+        {...sheetProps('height')}
         saveDisabled={saving}
       />
       <WheelModal
@@ -211,8 +205,7 @@ export const AccountSettings = () => {
         modalType="weight"
         value={profile?.weight}
         units={units?.weight_unit}
-        isVisible={open.weight}
-        setVisible={setSheet('weight')}
+        {...sheetProps('weight')}
         saveDisabled={saving}
       />
       <DeleteAccountModal visibility={deleteOpen} toggleVisibility={() => setDeleteOpen(false)} />

@@ -47,7 +47,7 @@ export const ActivitySettings = () => {
 
   const activity = fullProfile?.activity_profile;
   const goals = fullProfile?.profile?.general_goals;
-  const { open, setSheet, show } = useSettingsSheets(sheetOrder, [
+  const { show, sheetProps } = useSettingsSheets(sheetOrder, [
     goals,
     activity?.current_activity_level,
     activity?.current_exercise_experience_level,
@@ -117,8 +117,7 @@ export const ActivitySettings = () => {
       <SettingsItemsList settingsList={rows} />
       <SelectionModal
         title="Your Goal"
-        isVisible={open.goal}
-        setVisible={setSheet('goal')}
+        {...sheetProps('goal')}
         selectOptions={goalOptions}
         activeOption={goalName}
         saveDisabled={saving}
@@ -129,8 +128,7 @@ export const ActivitySettings = () => {
       />
       <SelectionModal
         title="Activity Level"
-        isVisible={open.activity}
-        setVisible={setSheet('activity')}
+        {...sheetProps('activity')}
         selectOptions={activityLevels}
         optionDescriptions={activityLevelDescriptions}
         activeOption={activity?.current_activity_level}
@@ -139,8 +137,7 @@ export const ActivitySettings = () => {
       />
       <SelectionModal
         title="Exercise Experience Level"
-        isVisible={open.experience}
-        setVisible={setSheet('experience')}
+        {...sheetProps('experience')}
         selectOptions={levelOptions}
         activeOption={levelText}
         saveDisabled={saving}
@@ -153,8 +150,7 @@ export const ActivitySettings = () => {
       />
       <SelectionModal
         title="Exercise Facility"
-        isVisible={open.facility}
-        setVisible={setSheet('facility')}
+        {...sheetProps('facility')}
         selectOptions={exerciseFacilities}
         optionIcons={exerciseFacilitiesIcons}
         activeOption={activity?.preferred_exercise_facility}
@@ -165,8 +161,7 @@ export const ActivitySettings = () => {
         title="Exercise Duration"
         modalType="exerciseDuration"
         value={activity?.duration_preference}
-        isVisible={open.duration}
-        setVisible={setSheet('duration')}
+        {...sheetProps('duration')}
         saveDisabled={saving}
       />
     </ScreenContainer>

@@ -21,5 +21,7 @@ export const useSettingsSheets = <Sheet extends string>(
     watched,
     order.map((sheet) => ({ isOpen: open[sheet], close: () => setSheet(sheet)(false) })),
   );
-  return { open, setSheet, show };
+  /** A sheet's visibility props (`isVisible`, `setVisible`). */
+  const sheetProps = (sheet: Sheet) => ({ isVisible: open[sheet], setVisible: setSheet(sheet) });
+  return { open, setSheet, show, sheetProps };
 };

@@ -33,6 +33,16 @@ const TILE_TITLES: Partial<Record<MacroField, string>> = {
 };
 const SLIDER_STEP = 0.01;
 
+/** A slider of the card: the answer it sets, its title and its ends. */
+interface SliderRow {
+  id: keyof CalculatorSliderValues;
+  title: string;
+  leftText: string;
+  rightText: string;
+  min: number;
+  max: number;
+}
+
 /** The macros card: water, protein, carbohydrate and fat, and the sliders that tune them. */
 export const EstimatedRequirementsMacros = ({
   requirements,
@@ -44,6 +54,37 @@ export const EstimatedRequirementsMacros = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const rows = nutritionRequirementsValues(theme);
+  const sliders: SliderRow[] = [
+    {
+      id: 'carbohydrateFatsSplit',
+      title: 'Fat to Carbohydrate split',
+      leftText: 'Fat',
+      rightText: 'Carb',
+      min: 0,
+      max: 1,
+    },
+    {
+      id: 'proteinPerKg',
+      title: proteinSliderTitle(sliderValues.proteinPerKg, units),
+      leftText: '0.8g',
+      rightText: '3.0g',
+      min: 0.8,
+      max: 3,
+    },
+    // Keeping the weight has no surplus or deficit to set.
+    ...(goalCalorieRequirement === generalGoalsCalorieRequirement.MAINTAIN
+      ? []
+      : [
+          {
+            id: 'surplusOrDeficit' as const,
+            title: calorieShareTitle(sliderValues.surplusOrDeficit, goalCalorieRequirement),
+            leftText: '5%',
+            rightText: '40%',
+            min: 0.05,
+            max: 0.4,
+          },
+        ]),
+  ];
 
   return (
     <View>
@@ -63,38 +104,19 @@ export const EstimatedRequirementsMacros = ({
             );
           })}
         </View>
-        <RequirementsMacrosSlider
-          title="Fat to Carbohydrate split"
-          leftText="Fat"
-          rightText="Carb"
-          value={sliderValues.carbohydrateFatsSplit}
-          min={0}
-          max={1}
-          step={SLIDER_STEP}
-          onChange={(value) => changeSliderValue('carbohydrateFatsSplit', value)}
-        />
-        <RequirementsMacrosSlider
-          title={proteinSliderTitle(sliderValues.proteinPerKg, units)}
-          leftText="0.8g"
-          rightText="3.0g"
-          value={sliderValues.proteinPerKg}
-          min={0.8}
-          max={3}
-          step={SLIDER_STEP}
-          onChange={(value) => changeSliderValue('proteinPerKg', value)}
-        />
-        {goalCalorieRequirement === generalGoalsCalorieRequirement.MAINTAIN ? null : (
+        {sliders.map((row) => (
           <RequirementsMacrosSlider
-            title={calorieShareTitle(sliderValues.surplusOrDeficit, goalCalorieRequirement)}
-            leftText="5%"
-            rightText="40%"
-            value={sliderValues.surplusOrDeficit}
-            min={0.05}
-            max={0.4}
+            key={row.id}
+            title={row.title}
+            leftText={row.leftText}
+            rightText={row.rightText}
+            value={sliderValues[row.id]}
+            min={row.min}
+            max={row.max}
             step={SLIDER_STEP}
-            onChange={(value) => changeSliderValue('surplusOrDeficit', value)}
+            onChange={(value) => changeSliderValue(row.id, value)}
           />
-        )}
+        ))}
       </View>
     </View>
   );

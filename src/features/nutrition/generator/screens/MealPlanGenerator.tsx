@@ -87,7 +87,16 @@ export const MealPlanGenerator = () => {
   const set = (changes: Partial<MealPlanGeneratorForm>) =>
     setForm((current) => ({ ...current, ...changes }));
   const [sheet, setSheet] = useState<Sheet | null>(null);
-  const closeSheet = () => setSheet(null);
+  /** A chooser sheet's visibility props. */
+  const sheetShown = (name: Sheet) => ({
+    isVisible: sheet === name,
+    setVisible: (visible: boolean) => setSheet(visible ? name : null),
+  });
+  /** A chooser's "Apply": the choice goes into the form and the sheet closes. */
+  const apply = (changes: Partial<MealPlanGeneratorForm>) => {
+    set(changes);
+    setSheet(null);
+  };
   const [infoVisible, setInfoVisible] = useState(false);
   const [warningAtMount] = useState(warningShown);
 
@@ -157,41 +166,34 @@ export const MealPlanGenerator = () => {
           );
         })}
         <MainText style={styles.heading}>Advanced Filters</MainText>
-        <SettingsItem
-          title="Number of Meals"
-          Icon={IconMealsPerDay}
-          value={form.mealsPerDay ? String(form.mealsPerDay) : ''}
-          onPress={() => setSheet('meals')}
-          withArrow
-        />
-        <SettingsItem
-          title="Servings"
-          Icon={IconServings}
-          value={form.servings}
-          onPress={() => setSheet('servings')}
-          withArrow
-        />
-        <SettingsItem
-          title="Price"
-          Icon={IconPrice}
-          value={form.price}
-          onPress={() => setSheet('prices')}
-          withArrow
-        />
-        <SettingsItem
-          title="Dietary Preference"
-          Icon={IconDietaryPreference}
-          value={filterValue(dietTypes, form.dietaryPreferences)}
-          onPress={() => setSheet('diets')}
-          withArrow
-        />
-        <SettingsItem
-          title="Allergies"
-          Icon={IconAllergies}
-          value={filterValue(allergyList, form.allergies)}
-          onPress={() => setSheet('allergies')}
-          withArrow
-        />
+        {(
+          [
+            [
+              'meals',
+              'Number of Meals',
+              IconMealsPerDay,
+              form.mealsPerDay ? String(form.mealsPerDay) : '',
+            ],
+            ['servings', 'Servings', IconServings, form.servings],
+            ['prices', 'Price', IconPrice, form.price],
+            [
+              'diets',
+              'Dietary Preference',
+              IconDietaryPreference,
+              filterValue(dietTypes, form.dietaryPreferences),
+            ],
+            ['allergies', 'Allergies', IconAllergies, filterValue(allergyList, form.allergies)],
+          ] as const
+        ).map(([name, title, Icon, value]) => (
+          <SettingsItem
+            key={name}
+            title={title}
+            Icon={Icon}
+            value={value}
+            onPress={() => setSheet(name)}
+            withArrow
+          />
+        ))}
         <SwitchItem
           title="Include Single Foods"
           Icon={IconSingleFood}
@@ -211,58 +213,38 @@ export const MealPlanGenerator = () => {
       </View>
       <SelectionModal
         title="Number of Meals"
-        isVisible={sheet === 'meals'}
-        setVisible={(visible) => setSheet(visible ? 'meals' : null)}
+        {...sheetShown('meals')}
         selectOptions={mealsPerDayValues}
         activeOption={form.mealsPerDay ? `${form.mealsPerDay} meals` : undefined}
         optionTitleStyle={styles.capitalised}
         buttonLabel="Apply"
-        onSave={(choice) => {
-          set({ mealsPerDay: Number(choice.charAt(0)) });
-          closeSheet();
-        }}
+        onSave={(choice) => apply({ mealsPerDay: Number(choice.charAt(0)) })}
       />
       <SelectionModal
         title="Servings"
-        isVisible={sheet === 'servings'}
-        setVisible={(visible) => setSheet(visible ? 'servings' : null)}
+        {...sheetShown('servings')}
         selectOptions={servingsOptions}
         activeOption={form.servings}
         optionTitleStyle={styles.asWritten}
         buttonLabel="Apply"
-        onSave={(choice) => {
-          set({ servings: choice });
-          closeSheet();
-        }}
+        onSave={(choice) => apply({ servings: choice })}
       />
       <PricesModal
-        isVisible={sheet === 'prices'}
-        setVisible={(visible) => setSheet(visible ? 'prices' : null)}
+        {...sheetShown('prices')}
         selectedPrice={form.price}
-        onSave={(price) => {
-          set({ price });
-          closeSheet();
-        }}
+        onSave={(price) => apply({ price })}
       />
       <DietaryPreferencesModal
-        isVisible={sheet === 'diets'}
-        setVisible={(visible) => setSheet(visible ? 'diets' : null)}
+        {...sheetShown('diets')}
         selectedDietaryPreferences={form.dietaryPreferences}
         buttonLabel="Apply"
-        onSave={(ids) => {
-          set({ dietaryPreferences: ids });
-          closeSheet();
-        }}
+        onSave={(ids) => apply({ dietaryPreferences: ids })}
       />
       <AllergiesModal
-        isVisible={sheet === 'allergies'}
-        setVisible={(visible) => setSheet(visible ? 'allergies' : null)}
+        {...sheetShown('allergies')}
         selectedAllergies={form.allergies}
         buttonLabel="Apply"
-        onSave={(ids) => {
-          set({ allergies: ids });
-          closeSheet();
-        }}
+        onSave={(ids) => apply({ allergies: ids })}
       />
       <InfoModal
         isVisible={infoVisible}

@@ -19,7 +19,7 @@ import { readableError } from '@/utils/readableError';
 import { getMealPlanById, patchMeal, postMeal } from '../../mealPlans';
 import type { SelectedMeal } from '../mealPlanView';
 import { customMealBody, mealFormValuesOf } from './mealBodies';
-import { MealForm, useMealForm } from './MealForm';
+import { MealForm, NO_MEAL, useMealForm, type MealSheetProps } from './MealForm';
 
 export const SAVE_FAILED_TEXT = 'Error while saving changes';
 export const SAVED_TEXT = 'Changes saved successfully';
@@ -38,17 +38,11 @@ const FOOTER_LABELS: Record<CustomMealMode, string> = {
   create: 'Create',
 };
 
-export interface CustomMealModalProps {
-  isVisible?: boolean;
+export interface CustomMealModalProps extends MealSheetProps {
   isSwapping?: boolean;
-  setVisibility?: (visible: boolean) => void;
-  selectedMeal?: SelectedMeal;
-  mealPlanId?: number;
-  onClose: () => void;
 }
 
 const noop = () => {};
-const NO_MEAL: SelectedMeal = {};
 
 /**
  * "Custom Meal": a meal with its own cover and values and no recipe. It creates one, updates

@@ -8,21 +8,14 @@ import { useAppTheme } from '@/theme';
 import { readableError } from '@/utils/readableError';
 
 import { getMealPlanById, patchMeal, UPDATE_MEAL_ERROR } from '../../mealPlans';
-import { recipeOfMeal, type SelectedMeal } from '../mealPlanView';
+import { recipeOfMeal } from '../mealPlanView';
 import { EditModalFooter } from './EditModalFooter';
 import { editMealBody, mealFormValuesOf } from './mealBodies';
-import { MealForm, useMealForm } from './MealForm';
+import { MealForm, NO_MEAL, useMealForm, type MealSheetProps } from './MealForm';
 
-export interface EditMealModalProps {
-  isVisible?: boolean;
-  setVisibility?: (visible: boolean) => void;
-  selectedMeal?: SelectedMeal;
-  mealPlanId?: number;
-  onClose: () => void;
-}
+export type EditMealModalProps = MealSheetProps;
 
 const noop = () => {};
-const NO_MEAL: SelectedMeal = {};
 
 /** "Edit Meal": a recipe meal's name, type, servings and per-serving values, or its recipe's. */
 export const EditMealModal = ({

@@ -12,6 +12,7 @@ import { mealTypeIcons } from '@/features/recipes';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { generateMealForm, type MealFormValues } from '../../requirements/nutritionFunctions';
+import type { SelectedMeal } from '../mealPlanView';
 
 export type { MealFormValues };
 
@@ -60,6 +61,18 @@ export const useMealForm = (withImage: boolean) => {
   const clear = () => form.reset(initialValues);
   return { form, initialValues, unchanged, fill, clear };
 };
+
+/** What a meal sheet is given: the meal and its plan, its visibility, and its closing. */
+export interface MealSheetProps {
+  isVisible?: boolean;
+  setVisibility?: (visible: boolean) => void;
+  selectedMeal?: SelectedMeal;
+  mealPlanId?: number;
+  onClose: () => void;
+}
+
+/** A sheet without a meal: an empty one. */
+export const NO_MEAL: SelectedMeal = {};
 
 export interface MealFormProps {
   form: UseFormReturn<MealFormValues>;

@@ -13,6 +13,7 @@ import * as yup from 'yup';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { MainText } from '@/components/MainText';
+import { localISODate } from '@/utils/isoDate';
 import { TimePicker } from '@/components/TimePicker';
 import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
@@ -41,7 +42,6 @@ export const birthDateSchema = yup.object({
     .max(maxAgeDate, 'You have to be 18 or older'),
 });
 
-const ISO_DATE = 'yyyy-MM-dd';
 const SHOWN_DATE = 'dd-MM-yyyy';
 
 /** An ISO calendar date read as the start of its day; none for "" or a text that is no date. */
@@ -84,7 +84,7 @@ export const BirthDatePicker = ({
 
   const confirm = (date: Date) => {
     setDate(date);
-    onChange(format(date, ISO_DATE));
+    onChange(localISODate(date));
     setPickerVisible(false);
   };
 

@@ -1,13 +1,9 @@
-import { ActionMenuItem } from '@/components/ActionMenuItem';
-import { ActionsModal } from '@/components/ActionsModal';
-import { IconDelete } from '@/components/icons';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useProfileTabStackNavigation } from '@/utils/routeHooks';
 
-import { IconPencilEdit } from '../icons';
+import { EditDeleteSheet } from '../EditDeleteSheet';
 import { setProgressChartValue } from './chartSlice';
 import { CHART_SAVE_FAILED } from './ChartModal';
 import { deleteProgressChart } from './thunks';
@@ -29,7 +25,6 @@ export const ProgressChartActionsModal = ({
   editData = NO_CHART,
   pressEditChart,
 }: ProgressChartActionsModalProps) => {
-  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useProfileTabStackNavigation();
 
@@ -50,26 +45,14 @@ export const ProgressChartActionsModal = ({
   };
 
   return (
-    <ActionsModal
-      visible={visible}
-      toggleVisible={() => toggleVisible(false)}
+    <EditDeleteSheet
       title={editData.name || 'Chart'}
-      sharedMenu={false}
-    >
-      <ActionMenuItem
-        icon={<IconPencilEdit color={theme.colors.Icon.main} />}
-        text="Edit Chart"
-        bordered
-        borderRadius
-        onPress={editChart}
-      />
-      <ActionMenuItem
-        icon={<IconDelete color={theme.colors.red} />}
-        text="Delete Chart"
-        warning
-        borderRadius
-        onPress={() => void deleteChart()}
-      />
-    </ActionsModal>
+      visible={visible}
+      toggleVisible={toggleVisible}
+      editText="Edit Chart"
+      deleteText="Delete Chart"
+      onEdit={editChart}
+      onDelete={() => void deleteChart()}
+    />
   );
 };

@@ -1,9 +1,4 @@
-import { ActionMenuItem } from '@/components/ActionMenuItem';
-import { ActionsModal } from '@/components/ActionsModal';
-import { IconDelete } from '@/components/icons';
-import { useAppTheme } from '@/theme';
-
-import { IconPencilEdit } from '../icons';
+import { EditDeleteSheet } from '../EditDeleteSheet';
 
 export interface GoalOptionsModalProps {
   title?: string;
@@ -22,30 +17,15 @@ export const GoalOptionsModal = ({
   onPressEdit,
   onPressDelete,
   onModalHidden,
-}: GoalOptionsModalProps) => {
-  const theme = useAppTheme();
-  return (
-    <ActionsModal
-      visible={visible}
-      toggleVisible={() => toggleVisible(false)}
-      title={title || 'Goal Options'}
-      sharedMenu={false}
-      onModalHidden={onModalHidden}
-    >
-      <ActionMenuItem
-        icon={<IconPencilEdit color={theme.colors.Icon.main} />}
-        text="Edit Goal"
-        bordered
-        borderRadius
-        onPress={onPressEdit}
-      />
-      <ActionMenuItem
-        icon={<IconDelete color={theme.colors.red} />}
-        text="Delete Goal"
-        warning
-        borderRadius
-        onPress={onPressDelete}
-      />
-    </ActionsModal>
-  );
-};
+}: GoalOptionsModalProps) => (
+  <EditDeleteSheet
+    title={title || 'Goal Options'}
+    visible={visible}
+    toggleVisible={toggleVisible}
+    editText="Edit Goal"
+    deleteText="Delete Goal"
+    onEdit={onPressEdit}
+    onDelete={onPressDelete}
+    onModalHidden={onModalHidden}
+  />
+);
