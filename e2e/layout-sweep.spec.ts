@@ -32,8 +32,18 @@ const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).click();
 };
 
-/** Waits until the sheet titled `title` has slid in: its title stands still at the top. */
-const sheetInPlace = async (page: Page, title: string) => {
+const BOTTOM_SHEET = 844;
+const STARTED_PROGRAMS = 'workouts/workout-programs/?is_template=false';
+const coachProfile = async (api: DemoApi) =>
+  `/Profile?owner=${await first(api, 'users/user/?search=coach')}`;
+const firstPost = (page: Page) => page.getByTestId(/^feed-item-\d+$/).first();
+const ownVideo = async (api: DemoApi) => `/VideoDetails?video=${await first(api, 'videos/video/')}`;
+
+/**
+ * Waits until the sheet titled `title` has slid in: its title stands still at the top (or,
+ * for a bottom sheet, anywhere on the screen: `BOTTOM_SHEET`).
+ */
+const sheetInPlace = async (page: Page, title: string, highestTop = 200) => {
   const heading = page.getByText(title, { exact: true }).last();
   let last = Number.NaN;
   await expect
@@ -41,7 +51,7 @@ const sheetInPlace = async (page: Page, title: string) => {
       const top = (await heading.boundingBox())?.y ?? Number.NaN;
       const still = top === last;
       last = top;
-      return still && top < 200;
+      return still && top < highestTop;
     })
     .toBe(true);
 };
@@ -51,6 +61,8 @@ const SCREENS: SweepScreen[] = [
   { name: 'Sign In', signedOut: true, address: '/SignIn' },
   { name: 'Sign Up', signedOut: true, address: '/SignUp' },
   { name: 'Forgot Password', signedOut: true, address: '/ForgotPassword' },
+  { name: 'Reset Password', signedOut: true, address: '/ResetPassword' },
+  { name: 'Legal', signedOut: true, address: '/Legal' },
   { name: 'Home', address: '/' },
   { name: 'Home Discover', address: '/MainTabs/HomeTabStack/Home/FeedRecommended' },
   { name: 'Friend requests', address: '/MainTabs/HomeTabStack/NotificationsFriendRequests' },
@@ -93,9 +105,6 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Nutrition source sheet',
     address: '/NutritionHistoryTabs/Logs',
-    // The source chooser's rows (a row holding its value's button, named by its title
-    // alone), which the metric screens' chooser shares.
-    axePending: ['label-content-name-mismatch', 'nested-interactive', 'target-size'],
     wayIn: async (page) => {
       await page
         .getByRole('button', { name: /^Calories/ })
@@ -353,6 +362,97 @@ const SCREENS: SweepScreen[] = [
     address: async (api) =>
       `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
   },
+  // The post's sheets from the first post on Home: its options, and "Share" to a friend.
+  {
+    name: 'Post options',
+    address: '/',
+    wayIn: async (page) => {
+      await firstPost(page).getByRole('button', { name: 'Post options', exact: true }).click();
+      await sheetInPlace(page, 'Actions', BOTTOM_SHEET);
+    },
+  },
+  {
+    name: 'Send to',
+    address: '/',
+    wayIn: async (page) => {
+      await firstPost(page).getByRole('button', { name: 'Share', exact: true }).click();
+      await sheetInPlace(page, 'Send to', BOTTOM_SHEET);
+    },
+  },
+  // The demo's own video: its options (with "Delete Video" last) and its "Share to" sheet.
+  {
+    name: 'Video options',
+    address: ownVideo,
+    wayIn: async (page) => {
+      await press('Options')(page);
+      await sheetInPlace(page, 'Options', BOTTOM_SHEET);
+    },
+  },
+  {
+    name: 'Share to',
+    address: ownVideo,
+    wayIn: async (page) => {
+      await press('Options')(page);
+      await sheetInPlace(page, 'Options', BOTTOM_SHEET);
+      await press('Share')(page);
+      await sheetInPlace(page, 'Share to', BOTTOM_SHEET);
+    },
+  },
+  // A video's options in the demo's own video folder, and a Discover group's own options.
+  {
+    name: 'Folder video options',
+    address: async (api) =>
+      `/VideoFolder?folderId=${await first(api, 'videos/folders/')}&openedFromLibrary=true`,
+    wayIn: async (page) => {
+      await press('Options')(page);
+      await sheetInPlace(page, 'Actions', BOTTOM_SHEET);
+    },
+  },
+  {
+    name: 'Video group options',
+    address: async (api) => `/VideoFolder?folderId=${await first(api, 'videos/folders/search/')}`,
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Options', exact: true }).first().click();
+      await sheetInPlace(page, 'Options', BOTTOM_SHEET);
+    },
+  },
+  // Screens the audit of the route tables found unswept.
+  { name: 'Profile of another user', address: coachProfile },
+  { name: 'Profile preview', address: '/PreviewProfile?owner=1' },
+  { name: 'Coach certificates', address: '/CoachCertificates' },
+  { name: 'Post folders', address: '/AllResourceFolders?foldersType=general' },
+  {
+    name: 'Post folder',
+    address: async (api) =>
+      `/ResourcesFolder?folderId=${await first(api, 'profiles/profile/folders/')}`,
+  },
+  {
+    name: 'Bookmarked posts',
+    address: '/BookmarksSectionFolder?resourceType=general&screenTitle=All%20posts',
+  },
+  {
+    name: 'Workout folder',
+    address: async (api) =>
+      `/WorkoutFolder?folderId=${await first(api, 'workouts/workout-folder/')}`,
+  },
+  {
+    name: 'Active program',
+    address: async (api) => `/ActiveProgram?workoutProgramId=${await first(api, STARTED_PROGRAMS)}`,
+  },
+  {
+    name: 'Program workout',
+    address: async (api) => {
+      const [program] = (await api.results(STARTED_PROGRAMS)) as unknown as {
+        workouts: { id: number }[];
+      }[];
+      return `/ProgramWorkout?workoutId=${program.workouts[0].id}`;
+    },
+  },
+  { name: 'Friend requests tab', address: '/Friends/Requests' },
+  { name: 'Recipe authors of the Nutrition tab', address: `${NUTRITION}/RecipesByAuthors` },
+  { name: 'Update email', address: '/UpdateEmail' },
+  { name: 'Confirm email', address: '/ConfirmEmail?email=demo%40vorx.app' },
+  { name: 'Updated terms', address: '/LegalUpdated' },
   {
     name: 'Nutrition calculator',
     address: '/NutritionalRequirementsCalculator',
@@ -453,7 +553,10 @@ for (const scheme of ['light', 'dark'] as const) {
         const found = [...(await layoutFaults(page)), ...(await readabilityFaults(page))];
         if (found.length > 0) faults[`${screen.name} (${address})`] = found;
         const findings = (await axeFaults(page)).filter(
-          (finding) => !screen.axePending?.some((rule) => finding.split(' ')[1] === `${rule}:`),
+          (finding) =>
+            !(process.env.SWEEP_ALL ? [] : (screen.axePending ?? [])).some(
+              (rule) => finding.split(' ')[1] === `${rule}:`,
+            ),
         );
         if (findings.length > 0) axeFindings[`${screen.name} (${address})`] = findings;
       };

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
-import { shownEndingWith } from '../src/test/names';
+import { nameStartingWith, shownEndingWith } from '../src/test/names';
 
 // Seeded: demo (user 1) owns the posts 101 "Morning run" to 107 and the general folders
 // Favourites [101, 102], Summer [103] and Ideas []; demo bookmarked two of the coach's posts.
@@ -97,7 +97,7 @@ test.describe('posts and post folders', () => {
     await post(page, 'Leg day').click();
     await post(page, 'Oat bowl').click();
     await button(page, 'Move to folder').click();
-    await page.getByLabel('Summer', { exact: true }).click();
+    await page.getByLabel(nameStartingWith('Summer')).click();
     await page.getByText('Move (2)', { exact: true }).click();
     await expect
       .poll(() => bodies('PATCH', 'profiles/profile/folders/202/'))

@@ -8,7 +8,7 @@ import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testin
 import { LightTheme } from '@/theme';
 
 import { showErrorToast, ToastAlert } from '../ToastAlert';
-import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetModal, sheetBodyHeight } from './BottomSheetModal';
 import { useOnModalHiddenAction } from './useOnModalHiddenAction';
 
 jest.useFakeTimers();
@@ -248,5 +248,21 @@ describe('BottomSheetModal', () => {
     act(() => showErrorToast({ text: 'No connection' }));
 
     expect(within(sheetModal()).getByText('No connection')).toBeOnTheScreen();
+  });
+});
+
+describe('the sheet body height', () => {
+  it.each([
+    ['a share of the screen, given in percent', { height: '55%' }, { height: 464.2 }],
+    [
+      'a percent share larger than the screen leaves room above',
+      { height: '100%' },
+      { height: 744 },
+    ],
+    ['a number that fits', { height: 422 }, { maxHeight: 744 }],
+    ['a number past the screen', { height: 900 }, { height: 744 }],
+    ['no height', undefined, { maxHeight: 744 }],
+  ] as const)('%s', (_case, style, expected) => {
+    expect(sheetBodyHeight(style, 844)).toEqual(expected);
   });
 });

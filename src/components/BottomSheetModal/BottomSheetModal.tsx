@@ -1,5 +1,13 @@
 import { type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { useAppTheme, useStyles } from '@/theme';
@@ -44,6 +52,27 @@ const noop = () => {};
  */
 const sheetHideMs = () => (Platform.OS === 'web' ? 80 : 300);
 
+/** What the screen keeps above a sheet's body: the status bar and the sheet's header. */
+const ROOM_ABOVE_BODY = 100;
+
+/**
+ * The body's height as the screen allows it. A height in percent is a share of the screen:
+ * the sheet's own box takes its height from its content, so a percentage of it means
+ * nothing (in the browser it cuts the body short of the sheet). No body grows past the
+ * screen; what it holds scrolls instead, so its last row ("Delete") stays reachable.
+ */
+export const sheetBodyHeight = (
+  contentStyle: StyleProp<ViewStyle>,
+  windowHeight: number,
+): ViewStyle => {
+  const room = Math.max(0, windowHeight - ROOM_ABOVE_BODY);
+  const { height } = StyleSheet.flatten(contentStyle) ?? {};
+  const percent = typeof height === 'string' ? /^(\d+(?:\.\d+)?)%$/.exec(height) : null;
+  if (percent) return { height: Math.min((windowHeight * Number(percent[1])) / 100, room) };
+  if (typeof height === 'number' && height > room) return { height: room };
+  return { maxHeight: room };
+};
+
 /**
  * The short modal: a panel with rounded top corners rising from the bottom
  * edge over a dimmed screen. The owner keeps the visible flag; the system back
@@ -70,6 +99,7 @@ export const BottomSheetModal = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const hideMs = sheetHideMs();
+  const { height: windowHeight } = useWindowDimensions();
 
   return (
     <ReactNativeModal
@@ -97,7 +127,9 @@ export const BottomSheetModal = ({
           headerRightStyle={headerRightStyle}
           headerTitleStyle={headerTitleStyle}
         />
-        <View style={[styles.body, contentStyle]}>{children}</View>
+        <View style={[styles.body, contentStyle, sheetBodyHeight(contentStyle, windowHeight)]}>
+          {children}
+        </View>
         <ToastAlert theme={theme} insideModal />
       </View>
     </ReactNativeModal>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { accessibleName } from '@/utils/accessibleName';
+
 import { CheckboxListItemRight } from '../CheckboxListItemRight';
 import { ListContainerItem } from '../ListContainerItem';
 
@@ -50,7 +52,7 @@ export const CheckboxListItem = ({
         itemContainerStyle={itemContainerStyle}
       />
     }
-    accessibilityLabel={name}
+    accessibilityLabel={accessibleName(name, description)}
     accessibilityState={{ selected: isSelected }}
     testID={testID}
   />

@@ -27,6 +27,11 @@ export interface MainTextProps {
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
   /** The title of a screen: a heading assistive technology can jump to. */
   heading?: boolean;
+  /**
+   * Hidden from assistive technology (a mark beside a text that says it, a copy kept for
+   * measuring); on phones and in the browser alike.
+   */
+  'aria-hidden'?: boolean;
   testID?: string;
 }
 
@@ -40,6 +45,7 @@ export const MainText = ({
   onLayout,
   onTextLayout,
   heading = false,
+  'aria-hidden': hidden,
   testID,
 }: MainTextProps) => {
   const styles = useStyles(getStyles);
@@ -54,6 +60,7 @@ export const MainText = ({
       onTextLayout={onTextLayout}
       accessibilityRole={heading ? 'header' : undefined}
       aria-level={heading ? 1 : undefined}
+      aria-hidden={hidden}
       testID={testID}
     >
       {children}

@@ -64,8 +64,8 @@ export const ReadMoreText = ({
       <Text
         style={[styles.text, textStyle, styles.measure]}
         onTextLayout={measure}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        // The copy that is measured: hidden from assistive technology on phones and the web.
+        aria-hidden
         testID={testID ? `${testID}-measure` : 'read-more-measure'}
       >
         {textValue}

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { accessibleName } from '@/utils/accessibleName';
 
 import { CheckboxListItemRight } from '../CheckboxListItemRight';
 import { IconCheckPurple } from '../icons/IconCheckPurple';
@@ -86,7 +87,8 @@ export const SelectableItem = ({
           selectedTextStyle={[styles.selectedText, selectedTextStyle]}
         />
       }
-      accessibilityLabel={name}
+      // Named as it reads: the name, then the description under it.
+      accessibilityLabel={accessibleName(name, description)}
       accessibilityState={{ selected }}
       testID={testID}
     />

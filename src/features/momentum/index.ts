@@ -54,7 +54,6 @@ export {
 } from './devices';
 export { useHealthDataSync, useHealthDataSyncingState } from './hooks/useHealthDataSync';
 export { useNutritionHealthData } from './hooks/useNutritionHealthData';
-export { useSourceChoice } from './hooks/useSourceChoice';
 export { useDayEntrySourceEditing, dayEntryBody } from './hooks/useDayEntrySourceEditing';
 export {
   ChangeProviderModal,
@@ -70,6 +69,14 @@ export {
   ManualMetricEntryModal,
   type ManualMetricEntryModalProps,
 } from './components/ManualMetricEntryModal/ManualMetricEntryModal';
+export {
+  dayDeviceProviders,
+  DaySourceChooser,
+  type DaySource,
+  type DaySourceChooserProps,
+  type DaySourceRow,
+  type DaySourceSheetProps,
+} from './components/DaySourceChooser/DaySourceChooser';
 export {
   ChangeMetricEntryProviderModal,
   currentSourceOf,

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setupDevBackend } from '@/test/devBackend';
+import { nameStartingWith } from '@/test/names';
 
 import {
   press,
@@ -21,7 +22,8 @@ const turn = (testID: string, index: number) => () =>
   fireEvent(screen.getByTestId(testID), 'change', {
     nativeEvent: { newValue: index, newIndex: index },
   });
-const tap = (label: string) => () => fireEvent.press(screen.getByLabelText(label));
+const tap = (label: string) => () =>
+  fireEvent.press(screen.getByLabelText(nameStartingWith(label)));
 
 const WITH_RESET = ['pending', 'clearCalculator', 'fulfilled'];
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sourceRow, sourceRowNames, sourceRowValue } from '@/test/sourceRows';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -14,15 +15,6 @@ import {
 import { diarySourceUpdate } from './nutritionFunctions';
 
 const TODAY = localISODate();
-
-const rowNames = () =>
-  screen
-    .getAllByTestId('provider-row')
-    .map((row) => row.props.accessibilityLabel as string)
-    .filter((name) => name !== 'Add Sources');
-
-const valueOf = (name: string) =>
-  within(screen.getByRole('button', { name })).getByTestId('provider-row-value').props.children;
 
 const appleDay = {
   date_entered: TODAY,
@@ -80,34 +72,34 @@ describe('the nutrition source sheet', () => {
     });
 
     expect(screen.getByText("Today's Calories")).toBeOnTheScreen();
-    expect(rowNames()).toEqual(['Manually', 'Apple Health', 'Fitbit', 'Garmin']);
+    expect(sourceRowNames()).toEqual(['Manually', 'Apple Health', 'Fitbit', 'Garmin']);
     // Apple Health has no total: as the day's source it shows the stored value.
-    expect(valueOf('Apple Health')).toBe('1800 ');
-    expect(valueOf('Fitbit')).toBe('0 ');
-    expect(valueOf('Garmin')).toBe('2100 ');
-    expect(valueOf('Manually')).toBe('1500 ');
-    expect(screen.getByRole('button', { name: 'Apple Health' })).toBeSelected();
+    expect(sourceRowValue('Apple Health')).toBe('1800 ');
+    expect(sourceRowValue('Fitbit')).toBe('0 ');
+    expect(sourceRowValue('Garmin')).toBe('2100 ');
+    expect(sourceRowValue('Manually')).toBe('1500 ');
+    expect(sourceRow('Apple Health')).toBeSelected();
   });
 
   it("opens water with water's stored values after calories, and only water devices", () => {
     showSheet({ diaryData: appleDay });
-    expect(screen.getByRole('button', { name: 'Apple Health' })).toBeSelected();
+    expect(sourceRow('Apple Health')).toBeSelected();
 
     fireEvent.press(screen.getByText('Toggle'));
     fireEvent.press(screen.getByText('Water'));
     fireEvent.press(screen.getByText('Toggle'));
 
     expect(screen.getByText("Today's Water")).toBeOnTheScreen();
-    expect(rowNames()).toEqual(['Manually', 'Apple Health']);
-    expect(valueOf('Manually')).toBe('2 ltr');
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    expect(sourceRowNames()).toEqual(['Manually', 'Apple Health']);
+    expect(sourceRowValue('Manually')).toBe('2 ltr');
+    expect(sourceRow('Manually')).toBeSelected();
   });
 
   it('keeps Save off while no row has the current source, and saves the chosen row', async () => {
     const saved = showSheet({ diaryData: { ...appleDay, calories_provider: 'OURA' } });
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Fitbit' }));
+    fireEvent.press(sourceRow('Fitbit'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
 
     expect(saved).toEqual([
@@ -136,8 +128,8 @@ describe('the nutrition source sheet', () => {
     fireEvent.changeText(screen.getByLabelText('Manual Value'), '1650');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
 
-    expect(valueOf('Manually')).toBe('1650 ');
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    expect(sourceRowValue('Manually')).toBe('1650 ');
+    expect(sourceRow('Manually')).toBeSelected();
     expect(saved).toEqual([]);
   });
 });

@@ -27,7 +27,14 @@ export const ActiveProgramWeekIndicator = ({
   const total = Math.max(0, Math.floor(Number(weeksTotal) || 0));
   if (!total) return null;
   return (
-    <View style={[styles.bars, style]} accessibilityLabel={`Week ${week} of ${total}`}>
+    <View
+      style={[styles.bars, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Week ${week} of ${total}`}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={week}
+    >
       {Array.from({ length: total }, (_, index) => (
         <View
           key={index}

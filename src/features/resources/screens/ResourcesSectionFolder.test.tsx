@@ -77,7 +77,7 @@ describe('ResourcesSectionFolder', () => {
     pressPost('Morning run');
     expect(screen.getByText('Unselect All')).toBeTruthy();
     press('Move to folder');
-    fireEvent.press(await screen.findByLabelText('Favourites'));
+    fireEvent.press(await screen.findByLabelText(nameStartingWith('Favourites')));
     expect(screen.getByText('Move (2)')).toBeTruthy();
     press('Move');
     await waitFor(() =>
@@ -149,16 +149,16 @@ describe('ResourcesFolder', () => {
     pressPost('Morning run');
     press('Move to folder');
     await screen.findByText('Move to');
-    await screen.findByLabelText('Summer');
+    await screen.findByLabelText(nameStartingWith('Summer'));
     // The folder shown is never a target.
-    expect(screen.queryByLabelText('Favourites')).toBeNull();
+    expect(screen.queryByLabelText(nameStartingWith('Favourites'))).toBeNull();
     backend().fail({
       method: 'PATCH',
       path: 'profiles/profile/folders/202/',
       status: 500,
       times: 1,
     });
-    fireEvent.press(screen.getByLabelText('Summer'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Summer')));
     press('Move');
     await waitFor(() =>
       expect(sent('PATCH', 'profiles/profile/folders/201/')).toEqual([

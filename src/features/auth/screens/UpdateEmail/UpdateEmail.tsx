@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { InputLabel } from '@/components/InputLabel';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
@@ -49,6 +49,7 @@ const CloseButton = () => {
       iconOpacity={0.5}
       onPress={() => navigation.goBack()}
       accessibilityLabel="Close"
+      containerStyle={headerSideInset('left')}
     />
   );
 };

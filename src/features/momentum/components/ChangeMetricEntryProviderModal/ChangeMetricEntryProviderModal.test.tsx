@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sourceRow, sourceRowNames, sourceRowValue } from '@/test/sourceRows';
 import { Pressable, Text } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
@@ -27,15 +28,6 @@ const TODAY = localISODate();
 
 afterEach(() => jest.restoreAllMocks());
 
-const rowNames = () =>
-  screen
-    .getAllByTestId('provider-row')
-    .map((row) => row.props.accessibilityLabel as string)
-    .filter((name) => name !== 'Add Sources');
-
-const valueOf = (name: string) =>
-  within(screen.getByRole('button', { name })).getByTestId('provider-row-value').props.children;
-
 const showChooser = (props: Partial<ChangeMetricEntryProviderModalProps>) => {
   const Host = () => (
     <ChangeMetricEntryProviderModal
@@ -62,11 +54,11 @@ describe('day entry chooser rows', () => {
     });
 
     expect(screen.getByText("Today's Workouts")).toBeOnTheScreen();
-    expect(rowNames()).toEqual(['Manually', 'In App Workouts', 'Apple Health', 'Fitbit']);
-    expect(valueOf('In App Workouts')).toBe('2');
-    expect(valueOf('Fitbit')).toBe('2');
-    expect(valueOf('Apple Health')).toBe('0');
-    expect(screen.getByRole('button', { name: 'In App Workouts' })).toBeSelected();
+    expect(sourceRowNames()).toEqual(['Manually', 'In App Workouts', 'Apple Health', 'Fitbit']);
+    expect(sourceRowValue('In App Workouts')).toBe('2');
+    expect(sourceRowValue('Fitbit')).toBe('2');
+    expect(sourceRowValue('Apple Health')).toBe('0');
+    expect(sourceRow('In App Workouts')).toBeSelected();
   });
 
   it('a device with data that day gets a row; the current source without data shows the stored value', () => {
@@ -79,10 +71,10 @@ describe('day entry chooser rows', () => {
     });
 
     expect(screen.getByText('Steps For 6 May')).toBeOnTheScreen();
-    expect(rowNames()).toEqual(['Manually', 'Fitbit', 'Garmin']);
-    expect(valueOf('Fitbit')).toBe('6400');
-    expect(valueOf('Garmin')).toBe('3000');
-    expect(screen.getByRole('button', { name: 'Fitbit' })).toBeSelected();
+    expect(sourceRowNames()).toEqual(['Manually', 'Fitbit', 'Garmin']);
+    expect(sourceRowValue('Fitbit')).toBe('6400');
+    expect(sourceRowValue('Garmin')).toBe('3000');
+    expect(sourceRow('Fitbit')).toBeSelected();
   });
 
   it('a custom metric has only the manual row', () => {
@@ -98,8 +90,8 @@ describe('day entry chooser rows', () => {
     });
 
     expect(screen.getByText("Today's Metric Values")).toBeOnTheScreen();
-    expect(rowNames()).toEqual(['Manually']);
-    expect(valueOf('Manually')).toBe('15 min');
+    expect(sourceRowNames()).toEqual(['Manually']);
+    expect(sourceRowValue('Manually')).toBe('15 min');
   });
 });
 
@@ -165,13 +157,13 @@ describe('day entry source editing', () => {
     const pulled = store.getState().getDevicesData.data[String(steps.id)][TODAY].FITBIT as {
       steps: number;
     };
-    await waitFor(() => expect(valueOf('Fitbit')).toBe(String(pulled.steps)));
+    await waitFor(() => expect(sourceRowValue('Fitbit')).toBe(String(pulled.steps)));
 
     fireEvent.press(screen.getByLabelText('Edit Manually'));
     fireEvent.changeText(screen.getByLabelText('Manual Value'), '4321');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Fitbit' }));
+    expect(sourceRow('Manually')).toBeSelected();
+    fireEvent.press(sourceRow('Fitbit'));
     await save();
 
     expect(writes()).toEqual([
@@ -203,7 +195,7 @@ describe('day entry source editing', () => {
     const water = store
       .getState()
       .momentumScoreMetrics.list.find((m) => m.metric_type === 'water')!;
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    expect(sourceRow('Manually')).toBeSelected();
 
     await save();
 
@@ -215,8 +207,8 @@ describe('day entry source editing', () => {
   it('creates the entry of a day that has none, from its default source', async () => {
     const store = await openEditor('workouts', { create: true });
     const workouts = store.getState().momentumScoreMetrics.list[0];
-    expect(rowNames()).toEqual(['Manually', 'In App Workouts', 'Fitbit']);
-    expect(screen.getByRole('button', { name: 'In App Workouts' })).toBeSelected();
+    expect(sourceRowNames()).toEqual(['Manually', 'In App Workouts', 'Fitbit']);
+    expect(sourceRow('In App Workouts')).toBeSelected();
 
     await save();
 
@@ -246,6 +238,6 @@ describe('day entry source editing', () => {
     await waitFor(() =>
       expect(toasts.texts()).toContain('error: There was an error while updating the metric entry'),
     );
-    expect(screen.getByRole('button', { name: 'Manually' })).toBeSelected();
+    expect(sourceRow('Manually')).toBeSelected();
   });
 });

@@ -1,31 +1,26 @@
 import { format, isToday, parseISO } from 'date-fns';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { DisplayMetric } from '../../hooks/useMomentumScoreMetrics';
 import { getDeviceEntryValue, getMetricFormatter } from '../../metricHelpers';
 import { metricValues, type MetricCatalogueEntry } from '../../metricValues';
-import { providerDisplayOf } from '../../providers';
 import {
   CUSTOM_METRIC_TYPE,
   MetricType,
   Provider,
   type ConnectedDevice,
-  type DeviceDayData,
   type MomentumMetricEntry,
 } from '../../types';
 import {
-  ChangeProviderModal,
-  type ProviderChoice,
-} from '../ChangeProviderModal/ChangeProviderModal';
-import { useSourceChoice } from '../../hooks/useSourceChoice';
-import { ManualMetricEntryModal } from '../ManualMetricEntryModal/ManualMetricEntryModal';
+  dayDeviceProviders,
+  DaySourceChooser,
+  type DaySource,
+  type DaySourceRow,
+  type DaySourceSheetProps,
+} from '../DaySourceChooser/DaySourceChooser';
 
 /** A source row of a day's entry: what Save writes for it. */
-export interface MetricEntryChoice extends ProviderChoice {
-  value: number;
-  /** The manual value the chooser holds (the same in every row). */
-  manualValue: number;
-}
+export type MetricEntryChoice = DaySourceRow;
 
 /** The metric as the chooser reads it. */
 export type EntryMetric = Pick<DisplayMetric, 'id' | 'name' | 'metric_type'> &
@@ -35,24 +30,13 @@ export type EntryOfDay = Partial<
   Pick<MomentumMetricEntry, 'id' | 'value' | 'manual_value' | 'in_app_value' | 'provider'>
 >;
 
-export interface ChangeMetricEntryProviderModalProps {
-  /** The ISO day. */
-  date?: string;
+export interface ChangeMetricEntryProviderModalProps extends DaySourceSheetProps {
   metric: EntryMetric;
   metricEntry?: EntryOfDay | null;
-  /** The day's device totals by provider. */
-  devicesData?: DeviceDayData | null;
   connectedDevices?: readonly Pick<ConnectedDevice, 'provider'>[];
-  saveChanges?: (row: MetricEntryChoice | null) => Promise<unknown>;
-  savingChanges?: boolean;
-  dataLoading?: boolean;
-  modalVisible?: boolean;
-  setModalVisible?: (visible: boolean) => void;
 }
 
 const NO_DEVICES: never[] = [];
-const noop = () => {};
-const saveNothing = async () => {};
 
 const numberOr0 = (value: unknown) => {
   const number = Number(value ?? 0);
@@ -74,25 +58,10 @@ export const entryChooserTitle = (metric: EntryMetric, date: string): string => 
   return `${name} for ${format(day, 'd LLL')}`;
 };
 
-/** The providers that get a device row: the connected ones, then those with data that day. */
-const deviceProvidersOf = (
-  metric: EntryMetric,
-  devices: readonly Pick<ConnectedDevice, 'provider'>[],
-  devicesData: DeviceDayData | null | undefined,
-) => {
-  if (metric.metric_type === CUSTOM_METRIC_TYPE) return [];
-  const providers: string[] = [];
-  [...devices.map(({ provider }) => provider), ...Object.keys(devicesData ?? {})].forEach(
-    (provider) => {
-      if (!providers.includes(provider)) providers.push(provider);
-    },
-  );
-  return providers;
-};
-
 /**
  * The chooser of where one day's value of a metric comes from: typed by hand, the app's
- * own workouts, or a device's total of that day.
+ * own workouts, or a device's total of that day (the connected devices, then those with data
+ * that day; none for a custom metric).
  */
 export const ChangeMetricEntryProviderModal = ({
   date = '',
@@ -100,88 +69,50 @@ export const ChangeMetricEntryProviderModal = ({
   metricEntry = null,
   devicesData = null,
   connectedDevices = NO_DEVICES,
-  saveChanges = saveNothing,
-  savingChanges = false,
-  dataLoading = false,
-  modalVisible = false,
-  setModalVisible = noop,
+  ...sheet
 }: ChangeMetricEntryProviderModalProps) => {
-  const [manualVisible, setManualVisible] = useState(false);
   const catalogueEntry = catalogueEntryOf(metric);
   const currentSource = currentSourceOf(metric, metricEntry);
   const deviceProviders = useMemo(
-    () => deviceProvidersOf(metric, connectedDevices, devicesData),
+    () =>
+      metric.metric_type === CUSTOM_METRIC_TYPE
+        ? []
+        : dayDeviceProviders(
+            connectedDevices.map(({ provider }) => provider),
+            devicesData,
+          ),
     [metric, connectedDevices, devicesData],
   );
-  const withInApp = metric.metric_type === MetricType.WORKOUTS;
-  const { manualValue, setManualValue, selectedProvider, setSelectedProvider } = useSourceChoice({
-    modalVisible,
-    openingKey: `${currentSource}|${deviceProviders.join(',')}`,
-    storedManualValue: numberOr0(metricEntry?.manual_value),
-    currentSource,
-    providers: [Provider.MANUAL, ...(withInApp ? [Provider.IN_APP] : []), ...deviceProviders],
-  });
-
-  const rows = useMemo((): MetricEntryChoice[] => {
-    const formatter = getMetricFormatter(metric);
-    const row = (provider: string, value: number, edit?: () => void): MetricEntryChoice => {
-      const display = providerDisplayOf(provider);
-      return {
-        provider,
-        title: display?.title,
-        Icon: display?.Icon,
-        value,
-        displayValue: formatter(value),
-        manualValue,
-        withEdit: Boolean(edit),
-        onPressEdit: edit,
-      };
-    };
-    const list = [row(Provider.MANUAL, manualValue, () => setManualVisible(true))];
-    if (withInApp) {
-      list.push(row(Provider.IN_APP, numberOr0(metricEntry?.in_app_value)));
+  const sources = useMemo((): DaySource[] => {
+    const list: DaySource[] = [];
+    if (metric.metric_type === MetricType.WORKOUTS) {
+      list.push({ provider: Provider.IN_APP, value: numberOr0(metricEntry?.in_app_value) });
     }
     deviceProviders.forEach((provider) => {
       const total = getDeviceEntryValue(metric, devicesData?.[provider]);
       const stored = provider === currentSource ? numberOr0(metricEntry?.value) : 0;
-      list.push(row(provider, total || stored));
+      list.push({ provider, value: total || stored });
     });
     return list;
-  }, [metric, metricEntry, devicesData, manualValue, deviceProviders, currentSource, withInApp]);
-
-  const selectedItem = rows.find(({ provider }) => provider === selectedProvider) ?? null;
+  }, [metric, metricEntry, devicesData, deviceProviders, currentSource]);
 
   return (
-    <ChangeProviderModal
+    <DaySourceChooser
+      {...sheet}
       title={entryChooserTitle(metric, date)}
       entityName="metric entry"
-      data={rows}
-      dataLoading={dataLoading}
-      withValue
-      selectedItem={selectedItem}
-      setSelectedItem={(item) => setSelectedProvider(item.provider)}
-      saveChanges={saveChanges}
-      saveDisabled={savingChanges}
-      modalVisible={modalVisible}
-      setModalVisible={setModalVisible}
-    >
-      <ManualMetricEntryModal
-        title={`Enter ${catalogueEntry?.name ?? 'metric value'}`}
-        value={manualValue}
-        maxLength={catalogueEntry?.maxLength}
-        isSleep={metric.metric_type === MetricType.SLEEP}
-        onlyInteger={
-          metric.metric_type === MetricType.STEPS || metric.metric_type === MetricType.WORKOUTS
-        }
-        loading={savingChanges}
-        onChange={(value) => {
-          setManualValue(value);
-          setSelectedProvider(Provider.MANUAL);
-          setManualVisible(false);
-        }}
-        modalVisible={manualVisible}
-        setModalVisible={setManualVisible}
-      />
-    </ChangeProviderModal>
+      sources={sources}
+      formatValue={getMetricFormatter(metric)}
+      currentSource={currentSource}
+      storedManualValue={numberOr0(metricEntry?.manual_value)}
+      openingKey={`${currentSource}|${deviceProviders.join(',')}`}
+      manual={{
+        title: `Enter ${catalogueEntry?.name ?? 'metric value'}`,
+        maxLength: catalogueEntry?.maxLength,
+        isSleep: metric.metric_type === MetricType.SLEEP,
+        onlyInteger:
+          metric.metric_type === MetricType.STEPS || metric.metric_type === MetricType.WORKOUTS,
+      }}
+    />
   );
 };

@@ -18,7 +18,7 @@ export interface ChangeProviderItemProps {
   selected?: boolean;
   /** A spinner in place of the value. */
   loading?: boolean;
-  /** The value part is pressable and shows a pencil. */
+  /** A pencil beside the value opens the typed value. */
   withEdit?: boolean;
   withValue?: boolean;
   onPress?: () => void;
@@ -29,7 +29,11 @@ export interface ChangeProviderItemProps {
 
 const noop = () => {};
 
-/** One source row of a chooser: its picture and name, and at the right its value. */
+/**
+ * One source row of a chooser: its picture and name, and at the right its value. The row is
+ * one button named as it reads ("Fitbit, 5400"); an editable row has its pencil beside it as
+ * a button of its own ("Edit Manually"), never one inside the other.
+ */
 export const ChangeProviderItem = ({
   name = '',
   value = 0,
@@ -46,44 +50,57 @@ export const ChangeProviderItem = ({
 }: ChangeProviderItemProps) => {
   const styles = useStyles(getStyles);
   const { colors } = useAppTheme();
-  const editable = withEdit && !disabled;
-  const pressRow = makeOnPressWithHaptic(onPress);
+  const shownValue = withValue && !loading ? String(value) : '';
+  const label = shownValue.trim() ? `${name}, ${shownValue.trim()}` : name;
 
   return (
-    <Pressable
-      onPress={pressRow}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected, disabled }}
+    <View
       testID="provider-row"
       style={[styles.item, selected && styles.itemSelected, disabled && styles.itemDisabled, style]}
     >
-      <View style={styles.itemLeft}>
-        {Icon ? <Icon color={selected ? colors.Icon.secondary : colors.Icon.main} /> : null}
-        <MainText style={[styles.name, selected && styles.highlighted]} numberOfLines={1}>
-          {name}
-        </MainText>
-      </View>
-      {withValue ? (
+      <Pressable
+        onPress={makeOnPressWithHaptic(onPress)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected, disabled }}
+        style={[styles.choice, Icon && styles.choiceWithIcon]}
+      >
+        <View style={styles.itemLeft}>
+          <MainText
+            style={[styles.name, selected && styles.highlighted]}
+            numberOfLines={1}
+            testID="provider-row-name"
+          >
+            {name}
+          </MainText>
+        </View>
+        {withValue && loading ? <Loader testID="provider-value-loader" /> : null}
+        {shownValue ? (
+          <MainText style={[styles.value, valueStyle]} testID="provider-row-value">
+            {shownValue}
+          </MainText>
+        ) : null}
+      </Pressable>
+      {Icon ? (
+        // The source's mark (a brand's initials) is decoration: the name beside it says it. It
+        // lies over the row's button, which a press on it reaches, and stays out of its name.
+        <View style={styles.icon} aria-hidden>
+          <Icon color={selected ? colors.Icon.secondary : colors.Icon.main} />
+        </View>
+      ) : null}
+      {withValue && withEdit ? (
         <Pressable
-          // Not editable: the press belongs to the row.
-          onPress={editable ? makeOnPressWithHaptic(onPressEdit) : pressRow}
+          onPress={makeOnPressWithHaptic(onPressEdit)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={editable ? `Edit ${name}` : undefined}
-          style={styles.valueGroup}
+          accessibilityLabel={`Edit ${name}`}
+          accessibilityState={{ disabled }}
+          style={styles.edit}
         >
-          {withEdit ? <IconPencil color={colors.Icon.main} width={20} height={20} /> : null}
-          {loading ? (
-            <Loader testID="provider-value-loader" />
-          ) : (
-            <MainText style={[styles.value, valueStyle]} testID="provider-row-value">
-              {String(value)}
-            </MainText>
-          )}
+          <IconPencil color={colors.Icon.main} width={20} height={20} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { sourceRow } from '@/test/sourceRows';
 import { useState } from 'react';
 
 import { createLightStore } from '@/test/lightStore';
@@ -61,7 +62,6 @@ const show = ({
   return { chosen, ...view };
 };
 
-const row = (name: string) => screen.getByRole('button', { name });
 const currentRoute = (view: ReturnType<typeof show>) => view.navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
@@ -78,21 +78,42 @@ describe('ChangeProviderModal', () => {
     const { chosen } = show({ selected: { ...FITBIT } });
 
     expect(screen.getByText("Today's Steps")).toBeOnTheScreen();
-    expect(within(row('Manually')).getByText('12')).toBeOnTheScreen();
-    expect(row('Fitbit')).toBeSelected();
-    expect(row('Manually')).not.toBeSelected();
+    expect(within(sourceRow('Manually')).getByText('12')).toBeOnTheScreen();
+    expect(sourceRow('Fitbit')).toBeSelected();
+    expect(sourceRow('Manually')).not.toBeSelected();
 
-    fireEvent.press(row('In App Workouts'));
+    fireEvent.press(sourceRow('In App Workouts'));
     expect(chosen).toHaveBeenLastCalledWith(IN_APP);
-    expect(row('In App Workouts')).toBeSelected();
+    expect(sourceRow('In App Workouts')).toBeSelected();
+  });
+
+  it('names each row as it reads, with its pencil a button beside it, not inside', () => {
+    const onPressEdit = jest.fn();
+    show({ data: [{ ...MANUAL, onPressEdit }, FITBIT] });
+
+    expect(screen.getAllByRole('button').map(({ props }) => props.accessibilityLabel)).toEqual(
+      expect.arrayContaining([
+        'Manually, 12',
+        'Edit Manually',
+        'Fitbit, 5400',
+        'Add Sources, Connect',
+      ]),
+    );
+    for (const name of ['Manually, 12', 'Fitbit, 5400', 'Add Sources, Connect']) {
+      const button = screen.getByRole('button', { name });
+      expect(within(button).getAllByRole('button')).toEqual([button]);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Manually' }));
+    expect(onPressEdit).toHaveBeenCalledTimes(1);
+    expect(sourceRow('Manually')).not.toBeSelected();
   });
 
   it('while values load: nothing can be chosen, devices spin, Save is off, sources still open', () => {
     const view = show({ dataLoading: true });
 
-    expect(row('Manually')).toBeDisabled();
+    expect(sourceRow('Manually')).toBeDisabled();
     expect(screen.getAllByTestId('provider-value-loader')).toHaveLength(1);
-    expect(within(row('In App Workouts')).getByText('2')).toBeOnTheScreen();
+    expect(within(sourceRow('In App Workouts')).getByText('2')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
     fireEvent.press(screen.getByText('Connect'));
@@ -107,7 +128,7 @@ describe('ChangeProviderModal', () => {
     const view = show({ data: [] });
 
     expect(screen.getByTestId('provider-rows-loader')).toBeOnTheScreen();
-    fireEvent.press(row('Add Sources'));
+    fireEvent.press(sourceRow('Add Sources'));
     act(() => jest.advanceTimersByTime(400));
     expect(currentRoute(view)).toBe('DataSourcesAndDevices');
   });
@@ -146,6 +167,6 @@ describe('ChangeProviderModal', () => {
       'error: There was an error while updating the metric entry',
     ]);
     expect(visibility.at(-1)).toBe(true);
-    expect(row('Fitbit')).toBeSelected();
+    expect(sourceRow('Fitbit')).toBeSelected();
   });
 });

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
+/** The source marks' size. */
+const ICON_SIZE = 24;
+
 export const getStyles = ({ fonts, colors }: Theme) =>
   StyleSheet.create({
     list: {
@@ -12,11 +15,8 @@ export const getStyles = ({ fonts, colors }: Theme) =>
     },
     item: {
       flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
+      alignItems: 'stretch',
       minHeight: 56,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
       borderRadius: 14,
       borderWidth: 2,
       borderColor: 'transparent',
@@ -27,6 +27,35 @@ export const getStyles = ({ fonts, colors }: Theme) =>
     },
     itemDisabled: {
       opacity: 0.6,
+    },
+    /** The row's button fills the card but for the pencil. */
+    choice: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    },
+    choiceWithIcon: {
+      paddingLeft: 16 + ICON_SIZE + 12,
+    },
+    /** The source's mark, laid over the start of the row's button; presses go through it. */
+    icon: {
+      position: 'absolute',
+      left: 16,
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    },
+    /** The pencil's button: the card's height, a thumb wide. */
+    edit: {
+      minWidth: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingRight: 8,
     },
     itemLeft: {
       flexDirection: 'row',
@@ -42,12 +71,6 @@ export const getStyles = ({ fonts, colors }: Theme) =>
     },
     highlighted: {
       color: colors.Text.purple,
-    },
-    valueGroup: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginLeft: 12,
     },
     value: {
       ...fonts.main.medium,

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderButton } from '@/components/HeaderButton';
+import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
 import { IconMenu } from '@/components/icons';
@@ -41,7 +41,14 @@ export const PreviewProfile = () => {
           isCoachVerified={verified}
         />
       ),
-      headerRight: () => <HeaderButton Icon={IconMenu} accessibilityLabel="Menu" onPress={noop} />,
+      headerRight: () => (
+        <HeaderButton
+          Icon={IconMenu}
+          accessibilityLabel="Menu"
+          onPress={noop}
+          containerStyle={headerSideInset('right')}
+        />
+      ),
     });
   }, [navigation, verified]);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
@@ -139,7 +140,7 @@ describe('Program folders', () => {
     const { store, program } = await openProgram('Four Week Strength');
     await openOptions('Add to Folder');
     fireEvent.press(screen.getByText('Add to Folder'));
-    fireEvent.press(await screen.findByLabelText('Favourites'));
+    fireEvent.press(await screen.findByLabelText(nameStartingWith('Favourites')));
     // The personal folder is no choice.
     expect(screen.queryByLabelText('Created')).toBeNull();
     fireEvent.press(screen.getByText('Add'));

@@ -1,4 +1,4 @@
-import { shownStartingWith } from '@/test/names';
+import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -221,7 +221,7 @@ describe('Recipe: the owner view', () => {
     const { store } = await openRecipe('demo', 'Chicken Rice');
     await openOptions();
     await choose('Add to Folder');
-    fireEvent.press(await screen.findByLabelText('Breakfasts'));
+    fireEvent.press(await screen.findByLabelText(nameStartingWith('Breakfasts')));
     fireEvent.press(screen.getByText('Add'));
     await act(() => thunksSettled(store));
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { nameStartingWith } from '@/test/names';
 import { recordToasts } from '@/test/toastRecorder';
 
 import type { ResourceFolderRecord } from '../../types';
@@ -54,17 +55,17 @@ describe('AddResourceToFolderModal', () => {
   it('keeps a folder that holds the resource out of reach and "Add" off until another is picked', () => {
     const { getFolders } = renderSheet();
     expect(getFolders).toHaveBeenCalledWith();
-    expect(screen.getByLabelText('Legs')).toBeDisabled();
+    expect(screen.getByLabelText(nameStartingWith('Legs'))).toBeDisabled();
     expect(screen.getByText('Add')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Arms'));
-    expect(screen.getByLabelText('Arms')).toBeSelected();
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Arms')));
+    expect(screen.getByLabelText(nameStartingWith('Arms'))).toBeSelected();
     expect(screen.getByText('Add')).toBeEnabled();
   });
 
   it('adds, reloads the first page and closes after its toast', async () => {
     const toasts = recordToasts();
     const { addToFolder, getFolders, shown } = renderSheet();
-    fireEvent.press(screen.getByLabelText('Arms'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Arms')));
     fireEvent.press(screen.getByText('Add'));
     await waitFor(() =>
       expect(toasts.texts()).toEqual([
@@ -85,23 +86,23 @@ describe('AddResourceToFolderModal', () => {
       resourceType: 'workout_program_resources',
       addToFolder: () => ({ unwrap: () => Promise.reject(new Error('500')) }),
     });
-    fireEvent.press(screen.getByLabelText('Legs'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Legs')));
     fireEvent.press(screen.getByText('Add'));
     await waitFor(() =>
       expect(toasts.texts()).toContain(
         'error: There was an error while adding the program to a folder',
       ),
     );
-    expect(screen.getByLabelText('Legs')).toBeSelected();
+    expect(screen.getByLabelText(nameStartingWith('Legs'))).toBeSelected();
     expect(shown).not.toHaveBeenCalled();
   });
 
   it('opens again with nothing picked and asks for the first page again', () => {
     const { getFolders, setOpen } = renderSheet();
-    fireEvent.press(screen.getByLabelText('Arms'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Arms')));
     setOpen(false);
     setOpen(true);
-    expect(screen.getByLabelText('Arms')).not.toBeSelected();
+    expect(screen.getByLabelText(nameStartingWith('Arms'))).not.toBeSelected();
     expect(getFolders).toHaveBeenCalledTimes(2);
   });
 

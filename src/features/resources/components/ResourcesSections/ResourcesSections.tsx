@@ -24,6 +24,7 @@ import { MainText } from '@/components/MainText';
 import { Media, TextMedia } from '@/components/MediaView';
 import { IconFlag } from '@/components/OptionsModal';
 import { useAppTheme, type Theme } from '@/theme';
+import { accessibleName } from '@/utils/accessibleName';
 import { hapticFeedBack } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
 import type { SectionKindValue } from '@/utils/resourceTypes';
@@ -326,7 +327,7 @@ export const EmptySection = ({ onPress }: { onPress: () => void }) => {
         hapticFeedBack();
       }}
       accessibilityRole="button"
-      accessibilityLabel="No posts yet"
+      accessibilityLabel={accessibleName('All posts 0', 'No posts yet')}
     >
       <View style={styles.header} pointerEvents="none">
         <MainText style={styles.headerTitle}>ALL POSTS</MainText>

@@ -291,6 +291,9 @@ const getStyles = (theme: Theme) =>
       borderRadius: 16,
       alignItems: 'center',
       justifyContent: 'center',
+      // On the row's own card colour the disc shows by its outline.
+      borderWidth: 1,
+      borderColor: theme.colors.Card.border,
       backgroundColor: theme.colors.Card.main,
     },
     numberText: { color: theme.colors.Text.main, fontWeight: '700' },
