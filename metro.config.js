@@ -5,6 +5,7 @@ const { getConfig: getAppConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelFingerprint } = require('./scripts/barrel-imports');
+const { withCommonChunkOnDemand } = require('./scripts/common-chunk-on-demand');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/, /bench\/.*/];
@@ -51,6 +52,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'immer'
     ? { type: 'sourceFile', filePath: immerBuild }
     : (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
+// The modules the web build's two lazily loaded files share are fetched with the first of
+// them, not by the first page (scripts/common-chunk-on-demand.js).
+config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
 
 // The Babel plugin of scripts/barrel-imports.js rewrites imports by the index files' tables.
 config.cacheVersion = [

@@ -1,10 +1,11 @@
 /**
  * `npm run bench`: measures the web build's size, its cold start in headless
  * Chromium against dev-backend (with the JavaScript each start loads before its
- * first screen), the main thread's work per second of a rounds run, the Library's first
- * visit against a return to it, and one dispatch through the root reducer. Prints one JSON
- * document (and keeps a copy in bench/results/latest.json).
- * Measurement only: nothing here passes or fails on a time.
+ * first screen), the main thread's work per second of a rounds run, the first visits of the
+ * Workouts, Nutrition and Profile tabs against returns to them, Options → "Edit Workout" until
+ * the editor is drawn, and one dispatch through the root reducer. Prints one JSON document
+ * (and keeps a copy in bench/results/latest.json) that opens with each target's figure
+ * against its limit. Measurement only: nothing here passes or fails on a time.
  *
  * Without BENCH_DIST_DIR it first exports the web build into dist, so it measures
  * the code as it is; with it, it measures that export (made there when missing).
@@ -41,15 +42,41 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const FLOOR_DIST = path.resolve(process.env.BENCH_FLOOR_DIST ?? '/tmp/floor-app/dist');
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 /**
- * What the signed-out start aims at, as ratios to the blank app, and what it reached
- * with `bash ../shared/floor/run.sh` (one run, on the export of the commit that set them).
+ * What the signed-out start reached against the blank app with `bash ../shared/floor/run.sh`
+ * (one run, on the export of the commit that recorded them).
  */
-const FLOOR_TARGETS = { signedOutColdStart: 2, signedOutInitialJsBytes: 2.5 };
 const FLOOR_REACHED = {
-  signedOutColdStart: 1.86,
-  signedOutInitialJsBytes: 2.4,
-  signedOutInitialJsGzipBytes: 2.32,
+  signedOutColdStart: 1.82,
+  signedOutInitialJsBytes: 1.91,
+  signedOutInitialJsGzipBytes: 1.85,
 };
+
+const MIB = 1024 * 1024;
+
+/** The limits the report states each figure against (sizes in MiB, "MB" in the app's notes). */
+const LIMITS = {
+  signedOutColdStartToBlankApp: 1.5,
+  signedOutInitialJsToBlankApp: 2,
+  signedInJsBeforeHomeMiB: 2,
+  firstVisitToReturn: 1.3,
+  firstVisitsWithPlaceholder: 0,
+  roundsRunMainThreadMsPerSecond: 25,
+  editWorkoutMs: 250,
+};
+
+interface Target {
+  figure: string;
+  value: number | null;
+  limit: number;
+  met: boolean | null;
+}
+
+const target = (figure: string, value: number | null | undefined, limit: number): Target => ({
+  figure,
+  value: value ?? null,
+  limit,
+  met: value === null || value === undefined ? null : value <= limit,
+});
 
 interface Size {
   files: number;
@@ -119,18 +146,26 @@ const measureBundle = () => {
   return { totalJs: sizeOf(all), initialJs: sizeOf(initial) };
 };
 
-/** The first screen of each start: Welcome's button, or the Home tab of the tab bar. */
+/**
+ * The first screen of each start: Welcome's button, or the Home tab of the tab bar. Each
+ * answers the time of the frame it is in the page on, false before.
+ */
 const FIRST_SCREEN = {
   signedOut: () =>
     Array.from(document.querySelectorAll('div, span')).some(
       (element) =>
         element.childElementCount === 0 && /^get started$/i.test(element.textContent ?? ''),
-    ),
-  signedIn: () => document.querySelector('[role="tab"][aria-label="Home"]') !== null,
+    )
+      ? performance.now()
+      : false,
+  signedIn: () =>
+    document.querySelector('[role="tab"][aria-label="Home"]') !== null ? performance.now() : false,
   floor: () =>
     Array.from(document.querySelectorAll('div, span')).some(
       (element) => element.childElementCount === 0 && element.textContent === 'Floor',
-    ),
+    )
+      ? performance.now()
+      : false,
 };
 
 /** Starts the page signed in as the demo user (the token record the app persists). */
@@ -150,6 +185,33 @@ const signIn = async (page: Page, backend: DevBackend) => {
   return answer.access_token;
 };
 
+/** The id of one of the demo user's workouts, by its name. */
+const workoutId = async (page: Page, backend: DevBackend, token: string, workoutName: string) => {
+  const answer = await page.request.get(
+    `${backend.url}/api/workouts/workouts/full/?name=${encodeURIComponent(workoutName)}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
+  const workout = results.find(({ name }) => name === workoutName);
+  if (!workout) throw new Error(`no "${workoutName}" workout in the demo world`);
+  return workout.id;
+};
+
+/** A fresh page signed in as the demo user, at a screen of its "Morning Circuit" workout. */
+const atMorningCircuit = async (
+  browser: Browser,
+  backend: DevBackend,
+  route: 'Workout' | 'WorkoutProcess',
+) => {
+  backend.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const token = await signIn(page, backend);
+  const id = await workoutId(page, backend, token, 'Morning Circuit');
+  await page.goto(`${backend.url}/${route}?workoutId=${id}`);
+  return { context, page };
+};
+
 /** How long the group timer of a rounds run is watched, once its countdown is over. */
 const ROUNDS_WATCH_MS = 4000;
 
@@ -162,18 +224,7 @@ const measureRoundsRun = async (browser: Browser, backend: DevBackend) => {
   const samples: number[] = [];
   try {
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
-      backend.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const token = await signIn(page, backend);
-      const answer = await page.request.get(
-        `${backend.url}/api/workouts/workouts/full/?name=${encodeURIComponent('Morning Circuit')}`,
-        { headers: { Authorization: `Bearer ${token}` } },
-      );
-      const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
-      const workout = results.find(({ name }) => name === 'Morning Circuit');
-      if (!workout) throw new Error('no "Morning Circuit" workout in the demo world');
-      await page.goto(`${backend.url}/WorkoutProcess?workoutId=${workout.id}`);
+      const { context, page } = await atMorningCircuit(browser, backend, 'WorkoutProcess');
       await page.getByLabel('Tap to Start').click({ timeout: FIRST_SCREEN_TIMEOUT_MS });
       await page.getByText('Go!').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
       await page.getByText('Go!').waitFor({ state: 'hidden', timeout: FIRST_SCREEN_TIMEOUT_MS });
@@ -205,39 +256,91 @@ const measureRoundsRun = async (browser: Browser, backend: DevBackend) => {
   };
 };
 
-/**
- * A press on the Workouts tab until its Library is drawn ("Recent Workouts" in the page),
- * on the first visit (the signed-in file already loaded) and on a return from Home; the
- * report gives the medians and their ratio (a first visit that draws like a return is 1).
- */
-const measureLibraryVisits = async (browser: Browser, backend: DevBackend) => {
-  const first: number[] = [];
-  const back: number[] = [];
-  const pressToDrawn = async (page: Page, tab: string, text: string) => {
-    await page.evaluate(() => {
-      window.addEventListener(
-        'pointerdown',
-        () => {
-          (window as unknown as { pressedAt: number }).pressedAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-    });
-    await page.getByRole('tab', { name: tab, exact: true }).click();
-    const drawn = await page.waitForFunction(
-      (shown) =>
-        Array.from(document.querySelectorAll('div, span')).some(
-          (element) =>
-            element.childElementCount === 0 &&
-            element.textContent === shown &&
-            (element as HTMLElement).offsetParent !== null,
-        )
-          ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt
-          : false,
-      text,
-      { polling: 'raf', timeout: FIRST_SCREEN_TIMEOUT_MS },
+/** Marks a press: the page keeps the time of the next pointer press. */
+const markNextPress = (page: Page) =>
+  page.evaluate(() => {
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        (window as unknown as { pressedAt: number }).pressedAt = performance.now();
+      },
+      { capture: true, once: true },
     );
-    return (await drawn.jsonValue()) as number;
+  });
+
+/**
+ * Milliseconds from the marked press to the first animation frame on which an element of
+ * `drawn` (CSS selectors, or a leaf's exact text as `text=…`) is shown, and whether any frame
+ * on the way showed the loading placeholder of a screen whose code was not there.
+ */
+const untilDrawn = async (page: Page, drawn: string[]) => {
+  const answer = await page.waitForFunction(
+    (selectors) => {
+      const state = window as unknown as { pressedAt: number; sawPlaceholder?: boolean };
+      // No named functions in here: the page runs this code as it is, without tsx's helpers.
+      if (
+        Array.from(document.querySelectorAll('[data-testid="screen-loading"]')).some(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        )
+      )
+        state.sawPlaceholder = true;
+      const found = selectors.some((selector) =>
+        selector.startsWith('text=')
+          ? Array.from(document.querySelectorAll('div, span')).some(
+              (element) =>
+                element.childElementCount === 0 &&
+                element.textContent === selector.slice(5) &&
+                (element as HTMLElement).offsetParent !== null,
+            )
+          : Array.from(document.querySelectorAll(selector)).some(
+              (element) => (element as HTMLElement).offsetParent !== null,
+            ),
+      );
+      if (!found) return false;
+      const result = {
+        ms: performance.now() - state.pressedAt,
+        placeholder: state.sawPlaceholder === true,
+      };
+      state.sawPlaceholder = false;
+      return result;
+    },
+    drawn,
+    { polling: 'raf', timeout: FIRST_SCREEN_TIMEOUT_MS },
+  );
+  return (await answer.jsonValue()) as { ms: number; placeholder: boolean };
+};
+
+/** The tabs whose first visit is measured against a return, and what marks each drawn. */
+const TAB_VISITS = [
+  { tab: 'Workouts', screen: 'Library', drawn: ['[data-testid="workout-library"]'] },
+  {
+    tab: 'Nutrition',
+    screen: 'Nutrition',
+    drawn: ['[data-testid="meals-screen"]', '[data-testid="meal-plans-skeleton"]'],
+  },
+  {
+    tab: 'Profile',
+    screen: 'Profile',
+    drawn: ['[data-testid="profile-loader"]', '[aria-label="Friends"]'],
+  },
+];
+
+/**
+ * A press on a tab until its first screen's frame is drawn, on the first visit (once the
+ * signed-in app's file is there: the page has gone quiet after Home) and on a return from
+ * Home; the report gives the medians, their ratio (a first visit that draws like a return
+ * is 1) and how many first visits showed the loading placeholder.
+ */
+const measureTabVisits = async (browser: Browser, backend: DevBackend) => {
+  const samples = TAB_VISITS.map(() => ({
+    first: [] as number[],
+    back: [] as number[],
+    placeholders: 0,
+  }));
+  const press = async (page: Page, tab: string, drawn: string[]) => {
+    await markNextPress(page);
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    return untilDrawn(page, drawn);
   };
   try {
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
@@ -251,24 +354,67 @@ const measureLibraryVisits = async (browser: Browser, backend: DevBackend) => {
         timeout: FIRST_SCREEN_TIMEOUT_MS,
       });
       await page.waitForLoadState('networkidle');
-      first.push(await pressToDrawn(page, 'Workouts', 'Recent Workouts'));
-      await page.getByRole('tab', { name: 'Home', exact: true }).click();
-      await page.waitForTimeout(500);
-      back.push(await pressToDrawn(page, 'Workouts', 'Recent Workouts'));
+      for (const [index, { tab, drawn }] of TAB_VISITS.entries()) {
+        const first = await press(page, tab, drawn);
+        samples[index].first.push(first.ms);
+        if (first.placeholder) samples[index].placeholders += 1;
+        await page.getByRole('tab', { name: 'Home', exact: true }).click();
+        await page.waitForTimeout(500);
+        samples[index].back.push((await press(page, tab, drawn)).ms);
+        await page.getByRole('tab', { name: 'Home', exact: true }).click();
+        await page.waitForTimeout(300);
+      }
       await context.close();
     }
   } catch (error) {
-    return { runs: first.length, error: (error as Error).message.split('\n')[0] };
+    return { error: (error as Error).message.split('\n')[0] };
   }
-  const firstMs = round(median(first));
-  const returnMs = round(median(back));
+  return Object.fromEntries(
+    TAB_VISITS.map(({ screen }, index) => {
+      const { first, back, placeholders } = samples[index];
+      const firstMs = round(median(first));
+      const returnMs = round(median(back));
+      return [
+        screen,
+        {
+          runs: first.length,
+          firstVisitMs: firstMs,
+          returnVisitMs: returnMs,
+          firstToReturn: returnMs ? round(firstMs / returnMs, 2) : null,
+          firstVisitsWithPlaceholder: placeholders,
+          firstSamplesMs: first.map((value) => round(value)),
+          returnSamplesMs: back.map((value) => round(value)),
+        },
+      ];
+    }),
+  );
+};
+
+/**
+ * A press on "Edit Workout" in a workout's Options until the editor is drawn (its button
+ * under the list), the demo user's "Morning Circuit", each run in a fresh page.
+ */
+const measureEditWorkout = async (browser: Browser, backend: DevBackend) => {
+  const samples: number[] = [];
+  try {
+    for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
+      const { context, page } = await atMorningCircuit(browser, backend, 'Workout');
+      await page.waitForLoadState('networkidle');
+      await page.getByRole('button', { name: 'Options', exact: true }).last().click();
+      const edit = page.getByText('Edit Workout', { exact: true });
+      await edit.waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+      await markNextPress(page);
+      await edit.click();
+      samples.push((await untilDrawn(page, ['text=Add Group', 'text=Add Exercises'])).ms);
+      await context.close();
+    }
+  } catch (error) {
+    return { runs: samples.length, medianMs: null, error: (error as Error).message.split('\n')[0] };
+  }
   return {
-    runs: first.length,
-    firstVisitMs: firstMs,
-    returnVisitMs: returnMs,
-    firstToReturn: returnMs ? round(firstMs / returnMs, 2) : null,
-    firstSamplesMs: first.map((value) => round(value)),
-    returnSamplesMs: back.map((value) => round(value)),
+    runs: samples.length,
+    medianMs: round(median(samples)),
+    samplesMs: samples.map((value) => round(value)),
   };
 };
 
@@ -304,12 +450,24 @@ const measureColdStart = async (
       });
       if (state === 'signedIn') await signIn(page, backend);
       await page.goto(backend.url, { waitUntil: 'commit' });
-      await page.waitForFunction(FIRST_SCREEN[state], undefined, {
+      const shown = await page.waitForFunction(FIRST_SCREEN[state], undefined, {
         polling: 'raf',
         timeout: FIRST_SCREEN_TIMEOUT_MS,
       });
-      samples.push(await page.evaluate(() => performance.now()));
-      if (!initialJs) initialJs = scriptsRequested(scripts);
+      const shownAt = (await shown.jsonValue()) as number;
+      samples.push(shownAt);
+      // The scripts the page had asked for by the frame that showed the first screen.
+      if (!initialJs) {
+        const asked = await page.evaluate(
+          (until) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime <= until)
+              .map((entry) => entry.name),
+          shownAt,
+        );
+        initialJs = scriptsRequested(scripts.filter((url) => asked.includes(url)));
+      }
       await context.close();
     }
   } catch (error) {
@@ -368,11 +526,12 @@ const main = async () => {
     : null;
   let coldStart: Record<string, ColdStart>;
   let roundsRun: unknown;
-  let libraryVisits: unknown;
+  let tabVisits: Awaited<ReturnType<typeof measureTabVisits>>;
+  let editWorkout: Awaited<ReturnType<typeof measureEditWorkout>>;
+  let floorRatios: Record<string, number | null> | null = null;
   let floor: unknown = {
     dist: FLOOR_DIST,
     measured: false,
-    targets: FLOOR_TARGETS,
     reachedWithFloorScript: FLOOR_REACHED,
   };
   try {
@@ -381,24 +540,25 @@ const main = async () => {
       signedIn: await measureColdStart(browser, backend, 'signedIn'),
     };
     roundsRun = await measureRoundsRun(browser, backend);
-    libraryVisits = await measureLibraryVisits(browser, backend);
+    tabVisits = await measureTabVisits(browser, backend);
+    editWorkout = await measureEditWorkout(browser, backend);
     if (floorBackend) {
       const floorStart = await measureColdStart(browser, floorBackend, 'floor');
       const floorJs = sizeOf(walk(FLOOR_DIST).filter((file) => file.endsWith('.js')));
       const signedOut = coldStart.signedOut;
       const ratio = (a: number | null | undefined, b: number | null | undefined) =>
         a && b ? round(a / b, 2) : null;
+      floorRatios = {
+        signedOutColdStart: ratio(signedOut.medianMs, floorStart.medianMs),
+        signedOutInitialJsBytes: ratio(signedOut.initialJs?.bytes, floorJs.bytes),
+        signedOutInitialJsGzipBytes: ratio(signedOut.initialJs?.gzipBytes, floorJs.gzipBytes),
+      };
       floor = {
         dist: FLOOR_DIST,
         measured: true,
         coldStart: floorStart,
         js: floorJs,
-        ratios: {
-          signedOutColdStart: ratio(signedOut.medianMs, floorStart.medianMs),
-          signedOutInitialJsBytes: ratio(signedOut.initialJs?.bytes, floorJs.bytes),
-          signedOutInitialJsGzipBytes: ratio(signedOut.initialJs?.gzipBytes, floorJs.gzipBytes),
-        },
-        targets: FLOOR_TARGETS,
+        ratios: floorRatios,
         reachedWithFloorScript: FLOOR_REACHED,
       };
     }
@@ -409,7 +569,52 @@ const main = async () => {
   }
   const reducer = await measureReducer();
 
+  const signedInBytes = coldStart.signedIn.initialJs?.bytes;
+  const visits = 'error' in tabVisits ? {} : tabVisits;
+  const targets: Target[] = [
+    target(
+      "signed-out cold start / blank app's (same run)",
+      floorRatios?.signedOutColdStart,
+      LIMITS.signedOutColdStartToBlankApp,
+    ),
+    target(
+      "signed-out JavaScript before Welcome / blank app's",
+      floorRatios?.signedOutInitialJsBytes,
+      LIMITS.signedOutInitialJsToBlankApp,
+    ),
+    target(
+      'signed-in JavaScript before Home, MiB',
+      signedInBytes === undefined ? null : round(signedInBytes / MIB, 2),
+      LIMITS.signedInJsBeforeHomeMiB,
+    ),
+    ...Object.entries(visits).flatMap(([screen, visit]) => [
+      target(
+        `${screen} first visit / return visit`,
+        visit.firstToReturn,
+        LIMITS.firstVisitToReturn,
+      ),
+      target(
+        `${screen} first visits that showed the loading placeholder`,
+        visit.firstVisitsWithPlaceholder,
+        LIMITS.firstVisitsWithPlaceholder,
+      ),
+    ]),
+    target(
+      'rounds run main-thread ms per second',
+      (roundsRun as { mainThreadMsPerSecond?: number | null }).mainThreadMsPerSecond,
+      LIMITS.roundsRunMainThreadMsPerSecond,
+    ),
+    target(
+      'Options → "Edit Workout" → editor drawn, ms',
+      editWorkout.medianMs,
+      LIMITS.editWorkoutMs,
+    ),
+  ];
+
   const report = {
+    // Each target's figure against its limit (met: null when the figure was not measured;
+    // the blank app's ratios need its export in /tmp/floor-app/dist).
+    targets,
     date: new Date().toISOString(),
     node: process.version,
     chromium: chromiumVersion,
@@ -418,7 +623,8 @@ const main = async () => {
     bundle,
     coldStart,
     roundsRun,
-    libraryVisits,
+    tabVisits,
+    editWorkout,
     floor,
     reducer,
   };

@@ -11,12 +11,14 @@ import {
 } from './helpers';
 
 /**
- * The two files the web build loads on demand (src/app/navigation/screenGroups.ts): the
- * signed-out flows past Welcome, and the signed-in app past its tab bar and Home tab.
+ * The files the web build loads on demand (src/app/navigation/screenGroups.ts): the
+ * signed-out flows past Welcome, the signed-in shell (the tab bar and Home), the signed-in
+ * app past them, and the modules they share, fetched with the first of them.
  */
 const SIGNED_OUT_FLOWS = '**/_expo/static/js/web/signedOutFlows-*.js';
+const SIGNED_IN_SHELL = '**/_expo/static/js/web/SignedInShell-*.js';
 const SIGNED_IN_APP = '**/_expo/static/js/web/signedInApp-*.js';
-const fileName = /\/(signedOutFlows|signedInApp)-[0-9a-f]+\.js$/;
+const fileName = /\/(signedOutFlows|SignedInShell|signedInApp|__common)-[0-9a-f]+\.js$/;
 
 interface LazyCase {
   name: string;
@@ -42,7 +44,19 @@ const cases: LazyCase[] = [
     expectScreen: (page) => expect(page.getByPlaceholder('Username')).toBeVisible(),
   },
   {
-    // The tab bar and Home are in the first page: they show without the signed-in app's file.
+    name: 'the tab bar and Home, at a signed-in start',
+    file: SIGNED_IN_SHELL,
+    start: async (page, dev) => {
+      await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    },
+    open: (page) => page.goto('/').then(() => undefined),
+    expectScreen: async (page) => {
+      await expectTabBar(page);
+      await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
+    },
+  },
+  {
+    // The tab bar and Home come with the signed-in shell: they show without the signed-in app's file.
     name: 'the Workouts tab, at a signed-in start',
     file: SIGNED_IN_APP,
     start: async (page, dev) => {
@@ -77,6 +91,24 @@ test.describe('a first signed-out start', () => {
     await page.getByText(/^sign in$/i).click();
     await expect(page.getByPlaceholder('Username')).toBeVisible();
     expect(scripts.some((script) => /\/signedOutFlows-[0-9a-f]+\.js$/.test(script))).toBe(true);
+  });
+});
+
+test.describe('a signed-in start', () => {
+  test('shows the tab bar and Home without the signed-in app past them', async ({ page, dev }) => {
+    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    const blocked: string[] = [];
+    await page.route(SIGNED_IN_APP, (route) => {
+      blocked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+
+    await page.goto('/');
+
+    await expectTabBar(page);
+    await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
+    // Asked for once Home is drawn, for the other tabs.
+    await expect.poll(() => blocked.length).toBeGreaterThan(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AuthNavigation, preloadSignedInApp, SignedInApp } from '@/app/navigation';
+import { AuthNavigation, preloadSignedInShell, SignedInStart } from '@/app/navigation';
 import { ToastAlert } from '@/components/ToastAlert';
 // Only the push and press handling, not the screens: the first page stays small.
 import { useRemoteNotifications } from '@/features/notifications/hooks/useRemoteNotifications';
@@ -43,11 +43,11 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   useLocalNotifications(accessToken, notificationOpener);
   useScreenChanges(navigationRef);
 
-  // The signed-in app past the tab bar and Home (the other stacks and screens, the guided
-  // tour and the rating question) is one file of the web build: a signed-in start fetches it
-  // while it loads the user.
+  // The signed-in shell (the root stack's frame, the tab bar and Home) is a file of the web
+  // build: a signed-in start fetches it while it loads the user. The rest of the signed-in
+  // app follows once Home is drawn (`useSignedInApp`).
   useEffect(() => {
-    if (accessToken) preloadSignedInApp();
+    if (accessToken) preloadSignedInShell();
   }, [accessToken]);
 
   useEffect(() => {
@@ -56,7 +56,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   }, [bootstrapping, dispatch]);
 
   const navigation = bootstrapping ? null : accessToken ? (
-    <SignedInApp />
+    <SignedInStart />
   ) : (
     <View style={styles.signedOutFrame}>
       <AuthNavigation />

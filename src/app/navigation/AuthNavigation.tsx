@@ -14,17 +14,21 @@ import { Welcome } from '@/features/auth/screens/Welcome';
 import { useAppTheme } from '@/theme';
 
 import { signedOutScreen } from './screenGroups';
+import { stackScreens, type StackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
 // Welcome is the first screen of every signed-out start; the others load, as one file of the
 // web build, when the first of them is shown.
-const SignIn = signedOutScreen('SignIn');
-const Onboarding = signedOutScreen('Onboarding');
-const SignUp = signedOutScreen('SignUp');
-const Legal = signedOutScreen('Legal');
-const ForgotPassword = signedOutScreen('ForgotPassword');
-const ResetPassword = signedOutScreen('ResetPassword');
+const flowScreens: StackScreens<AuthStackParams> = {
+  SignIn: signedOutScreen('SignIn'),
+  Onboarding: signedOutScreen('Onboarding'),
+  SignUp: signedOutScreen('SignUp'),
+  Legal: signedOutScreen('Legal'),
+  ForgotPassword: signedOutScreen('ForgotPassword'),
+  ResetPassword: signedOutScreen('ResetPassword'),
+};
+const routes = stackScreens(Stack.Screen, flowScreens, (name) => authRouteOptions[name]);
 
 /** The signed-out app: the ways into an account, starting at the welcome screen. */
 export const AuthNavigation = () => {
@@ -43,24 +47,7 @@ export const AuthNavigation = () => {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
       <Stack.Screen name="Welcome" component={Welcome} options={authRouteOptions.Welcome} />
-      <Stack.Screen name="SignIn" component={SignIn} options={authRouteOptions.SignIn} />
-      <Stack.Screen
-        name="Onboarding"
-        component={Onboarding}
-        options={authRouteOptions.Onboarding}
-      />
-      <Stack.Screen name="SignUp" component={SignUp} options={authRouteOptions.SignUp} />
-      <Stack.Screen name="Legal" component={Legal} options={authRouteOptions.Legal} />
-      <Stack.Screen
-        name="ForgotPassword"
-        component={ForgotPassword}
-        options={authRouteOptions.ForgotPassword}
-      />
-      <Stack.Screen
-        name="ResetPassword"
-        component={ResetPassword}
-        options={authRouteOptions.ResetPassword}
-      />
+      {routes}
     </Stack.Navigator>
   );
 };

@@ -22,6 +22,8 @@ export {
   loadSignedInApp,
   loadSignedOutFlows,
   preloadSignedInApp,
+  preloadSignedInShell,
+  SignedInStart,
   useSignedInApp,
 } from './screenGroups';
 export { SignedInApp } from './SignedInShell';

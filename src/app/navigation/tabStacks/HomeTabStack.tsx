@@ -7,19 +7,23 @@ import { useAppTheme } from '@/theme';
 import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { signedInScreen } from '../screenGroups';
+import { stackScreens, type StackScreens } from '../stackScreens';
 import type { HomeTabStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
+import { homeTabStackRouteOptions } from './routeOptions';
 import { headerSide, tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<HomeTabStackParams>();
 
 // The feed is in the first page; the friend requests come with the signed-in app's file.
-const FriendsRequests = signedInScreen('FriendsRequests');
+const homeScreens: StackScreens<HomeTabStackParams> = {
+  NotificationsFriendRequests: signedInScreen('FriendsRequests'),
+};
 
 /** The Home tab: the feed and the screens that keep the tab bar under it. */
 export const HomeTabStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, homeOptions } = useMemo(() => {
+  const { screenOptions, homeOptions, routes } = useMemo(() => {
     const styles = TabStackHeaderStyles(theme);
     return {
       screenOptions: tabStackHeader(theme),
@@ -30,6 +34,9 @@ export const HomeTabStack = () => {
         headerLeft: headerSide(() => <HeaderSearchIcon />, 'left'),
         headerRight: headerSide(() => <HeaderButtonGroup />, 'right'),
       },
+      routes: stackScreens(Stack.Screen, homeScreens, (name) =>
+        homeTabStackRouteOptions[name]?.(theme),
+      ),
     };
   }, [theme]);
 
@@ -39,11 +46,7 @@ export const HomeTabStack = () => {
       screenOptions={screenOptions}
     >
       <Stack.Screen name="Home" component={Home} options={homeOptions} />
-      <Stack.Screen
-        name="NotificationsFriendRequests"
-        component={FriendsRequests}
-        options={{ title: 'Friend Requests' }}
-      />
+      {routes}
     </Stack.Navigator>
   );
 };

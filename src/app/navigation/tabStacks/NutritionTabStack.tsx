@@ -16,6 +16,7 @@ import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
+import { stackScreens, type StackScreens } from '../stackScreens';
 import { NutritionMainTabs } from '../topTabs';
 import type { NutritionTabStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
@@ -24,15 +25,30 @@ import { flatHeader, getTabStackScreenOptions, headerSide } from './tabStackOpti
 
 const Stack = createNativeStackNavigator<NutritionTabStackParams>();
 
+/** The screens past the top tabs, in the order the stack registers them. */
+const nutritionScreens: StackScreens<NutritionTabStackParams> = {
+  NutritionRecipesSearch,
+  NutritionRecipesByAuthor,
+  SuggestedRecipesViewAll: NutritionSuggestedRecipesViewAll,
+  MostPopularRecipesViewAll: NutritionMostPopularRecipesViewAll,
+  SuggestedMealPlansAll,
+  DiscoverRecipeFolders: NutritionDiscoverRecipeFolders,
+  RecipesByAuthors: NutritionRecipesByAuthorsViewAll,
+};
+
 /** The Nutrition tab: meals, recipes and their lists. */
 export const NutritionTabStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, nutritionOptions, searchOptions, routeOptions } = useMemo(() => {
+  const { screenOptions, nutritionOptions, routes } = useMemo(() => {
     const styles = TabStackHeaderStyles(theme);
     return {
       screenOptions: getTabStackScreenOptions(theme.colors.background),
       // The header's button follows the focused top tab; none is reported before the first.
-      nutritionOptions: ({ route }: { route: RouteProp<NutritionTabStackParams, 'Nutrition'> }) => ({
+      nutritionOptions: ({
+        route,
+      }: {
+        route: RouteProp<NutritionTabStackParams, 'Nutrition'>;
+      }) => ({
         ...flatHeader(theme),
         title: 'Nutrition',
         headerTitle: makeHeaderTitle(styles.headerTitleStyle),
@@ -42,15 +58,9 @@ export const NutritionTabStack = () => {
           'right',
         ),
       }),
-      searchOptions: nutritionTabStackRouteOptions.NutritionRecipesSearch?.(theme),
-      routeOptions: {
-        byAuthor: nutritionTabStackRouteOptions.NutritionRecipesByAuthor?.(theme),
-        authors: nutritionTabStackRouteOptions.RecipesByAuthors?.(theme),
-        suggested: nutritionTabStackRouteOptions.SuggestedRecipesViewAll?.(theme),
-        popular: nutritionTabStackRouteOptions.MostPopularRecipesViewAll?.(theme),
-        mealPlans: nutritionTabStackRouteOptions.SuggestedMealPlansAll?.(theme),
-        folders: nutritionTabStackRouteOptions.DiscoverRecipeFolders?.(theme),
-      },
+      routes: stackScreens(Stack.Screen, nutritionScreens, (name) =>
+        nutritionTabStackRouteOptions[name]?.(theme),
+      ),
     };
   }, [theme]);
 
@@ -60,41 +70,7 @@ export const NutritionTabStack = () => {
       screenOptions={screenOptions}
     >
       <Stack.Screen name="Nutrition" component={NutritionMainTabs} options={nutritionOptions} />
-      <Stack.Screen
-        name="NutritionRecipesSearch"
-        component={NutritionRecipesSearch}
-        options={searchOptions}
-      />
-      <Stack.Screen
-        name="NutritionRecipesByAuthor"
-        component={NutritionRecipesByAuthor}
-        options={routeOptions.byAuthor}
-      />
-      <Stack.Screen
-        name="SuggestedRecipesViewAll"
-        component={NutritionSuggestedRecipesViewAll}
-        options={routeOptions.suggested}
-      />
-      <Stack.Screen
-        name="MostPopularRecipesViewAll"
-        component={NutritionMostPopularRecipesViewAll}
-        options={routeOptions.popular}
-      />
-      <Stack.Screen
-        name="SuggestedMealPlansAll"
-        component={SuggestedMealPlansAll}
-        options={routeOptions.mealPlans}
-      />
-      <Stack.Screen
-        name="DiscoverRecipeFolders"
-        component={NutritionDiscoverRecipeFolders}
-        options={routeOptions.folders}
-      />
-      <Stack.Screen
-        name="RecipesByAuthors"
-        component={NutritionRecipesByAuthorsViewAll}
-        options={routeOptions.authors}
-      />
+      {routes}
     </Stack.Navigator>
   );
 };

@@ -14,12 +14,24 @@ import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
+import { stackScreens, type StackScreens } from '../stackScreens';
 import type { ProfileTabStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
 import { profileTabStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<ProfileTabStackParams>();
+
+/** The screens past the profile, in the order the stack registers them. */
+const profileScreens: StackScreens<ProfileTabStackParams> = {
+  Bookmarks,
+  Progress,
+  Reminders,
+  ProgressCharts,
+  ProgressChartsDetails: ProgressChartDetails,
+  ProgressImages,
+  ProgressGoals,
+};
 
 const selectAuthUser = (state: RootState) => state.getAuthUser.data;
 
@@ -36,6 +48,13 @@ export const ProfileTabStack = () => {
       }),
     [theme],
   );
+  const routes = useMemo(
+    () =>
+      stackScreens(Stack.Screen, profileScreens, (name) =>
+        profileTabStackRouteOptions[name]?.(theme),
+      ),
+    [theme],
+  );
 
   return (
     <Stack.Navigator
@@ -43,41 +62,7 @@ export const ProfileTabStack = () => {
       screenOptions={screenOptions}
     >
       <Stack.Screen name="MyProfile" component={Profile} initialParams={initialParams} />
-      <Stack.Screen
-        name="Bookmarks"
-        component={Bookmarks}
-        options={profileTabStackRouteOptions.Bookmarks?.(theme)}
-      />
-      <Stack.Screen
-        name="Progress"
-        component={Progress}
-        options={profileTabStackRouteOptions.Progress?.(theme)}
-      />
-      <Stack.Screen
-        name="Reminders"
-        component={Reminders}
-        options={profileTabStackRouteOptions.Reminders?.(theme)}
-      />
-      <Stack.Screen
-        name="ProgressCharts"
-        component={ProgressCharts}
-        options={profileTabStackRouteOptions.ProgressCharts?.(theme)}
-      />
-      <Stack.Screen
-        name="ProgressChartsDetails"
-        component={ProgressChartDetails}
-        options={profileTabStackRouteOptions.ProgressChartsDetails?.(theme)}
-      />
-      <Stack.Screen
-        name="ProgressImages"
-        component={ProgressImages}
-        options={profileTabStackRouteOptions.ProgressImages?.(theme)}
-      />
-      <Stack.Screen
-        name="ProgressGoals"
-        component={ProgressGoals}
-        options={profileTabStackRouteOptions.ProgressGoals?.(theme)}
-      />
+      {routes}
     </Stack.Navigator>
   );
 };

@@ -5,12 +5,15 @@ import { HashtagTabs } from '@/features/feed/screens/HashtagTabs';
 import { SearchTabs } from '@/features/people/screens/SearchTabs';
 import { useAppTheme } from '@/theme';
 
+import { stackScreens, type StackScreens } from '../stackScreens';
 import type { SearchStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
 import { searchStackRouteOptions } from './routeOptions';
 import { getTabStackScreenOptions } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<SearchStackParams>();
+
+const searchScreens: StackScreens<SearchStackParams> = { SearchTabs, HashtagTabs };
 
 /** The people and tag search opened from the Home header, above the tab bar. */
 export const SearchStack = () => {
@@ -19,19 +22,15 @@ export const SearchStack = () => {
     () => getTabStackScreenOptions(theme.colors.background, { shadowVisible: false }),
     [theme],
   );
+  const routes = useMemo(
+    () =>
+      stackScreens(Stack.Screen, searchScreens, (name) => searchStackRouteOptions[name]?.(theme)),
+    [theme],
+  );
 
   return (
     <Stack.Navigator initialRouteName={stackFirstScreens.SearchStack} screenOptions={screenOptions}>
-      <Stack.Screen
-        name="SearchTabs"
-        component={SearchTabs}
-        options={searchStackRouteOptions.SearchTabs?.(theme)}
-      />
-      <Stack.Screen
-        name="HashtagTabs"
-        component={HashtagTabs}
-        options={searchStackRouteOptions.HashtagTabs?.(theme)}
-      />
+      {routes}
     </Stack.Navigator>
   );
 };

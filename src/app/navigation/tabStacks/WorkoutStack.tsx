@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme';
 
 import { TabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
+import { stackScreens, type StackScreens } from '../stackScreens';
 import { WorkoutTabs } from '../topTabs';
 import type { WorkoutStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
@@ -18,30 +19,36 @@ import { headerSide, tabStackHeader } from './tabStackOptions';
 
 const Stack = createNativeStackNavigator<WorkoutStackParams>();
 
+/** The screens past the top tabs, in the order the stack registers them. */
+const workoutScreens: StackScreens<WorkoutStackParams> = {
+  WorkoutHistory,
+  ExerciseSearch,
+  ActivePrograms,
+};
+
 /** The Workouts tab: the workout library and discovery, history and searches. */
 export const WorkoutStack = () => {
   const theme = useAppTheme();
-  const { screenOptions, tabsOptions, historyOptions, searchOptions, activeProgramsOptions } =
-    useMemo(() => {
-      const styles = TabStackHeaderStyles(theme);
-      const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
-      return {
-        screenOptions: tabStackHeader(theme),
-        // The header's buttons follow the focused top tab; none is reported before the first.
-        tabsOptions: ({ route }: { route: RouteProp<WorkoutStackParams, 'WorkoutTabs'> }) => ({
-          title: 'Workout',
-          headerTitle,
-          headerTitleAlign: 'left' as const,
-          headerRight: headerSide(
-            () => <WorkoutHeaderRightButton focusedTab={getFocusedRouteNameFromRoute(route)} />,
-            'right',
-          ),
-        }),
-        historyOptions: workoutStackRouteOptions.WorkoutHistory?.(theme),
-        searchOptions: workoutStackRouteOptions.ExerciseSearch?.(theme),
-        activeProgramsOptions: workoutStackRouteOptions.ActivePrograms?.(theme),
-      };
-    }, [theme]);
+  const { screenOptions, tabsOptions, routes } = useMemo(() => {
+    const styles = TabStackHeaderStyles(theme);
+    const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
+    return {
+      screenOptions: tabStackHeader(theme),
+      // The header's buttons follow the focused top tab; none is reported before the first.
+      tabsOptions: ({ route }: { route: RouteProp<WorkoutStackParams, 'WorkoutTabs'> }) => ({
+        title: 'Workout',
+        headerTitle,
+        headerTitleAlign: 'left' as const,
+        headerRight: headerSide(
+          () => <WorkoutHeaderRightButton focusedTab={getFocusedRouteNameFromRoute(route)} />,
+          'right',
+        ),
+      }),
+      routes: stackScreens(Stack.Screen, workoutScreens, (name) =>
+        workoutStackRouteOptions[name]?.(theme),
+      ),
+    };
+  }, [theme]);
 
   return (
     <Stack.Navigator
@@ -49,13 +56,7 @@ export const WorkoutStack = () => {
       screenOptions={screenOptions}
     >
       <Stack.Screen name="WorkoutTabs" component={WorkoutTabs} options={tabsOptions} />
-      <Stack.Screen name="WorkoutHistory" component={WorkoutHistory} options={historyOptions} />
-      <Stack.Screen name="ExerciseSearch" component={ExerciseSearch} options={searchOptions} />
-      <Stack.Screen
-        name="ActivePrograms"
-        component={ActivePrograms}
-        options={activeProgramsOptions}
-      />
+      {routes}
     </Stack.Navigator>
   );
 };

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
-import { PageSheetModal } from '@/components/PageSheetModal';
 import {
   showErrorToast,
   showInfoToast,
@@ -19,6 +17,7 @@ import { readableError } from '@/utils/readableError';
 import { getMealPlanById, patchMeal, postMeal } from '../../mealPlans';
 import type { SelectedMeal } from '../mealPlanView';
 import { customMealBody, mealFormValuesOf } from './mealBodies';
+import { MealSheetFrame } from './MealSheet';
 import { MealForm, NO_MEAL, useMealForm, type MealSheetProps } from './MealForm';
 
 export const SAVE_FAILED_TEXT = 'Error while saving changes';
@@ -109,12 +108,11 @@ export const CustomMealModal = ({
   };
 
   return (
-    <PageSheetModal
-      modalVisible={isVisible}
-      setModalVisible={(visible) => (visible ? setVisibility(true) : cancel())}
-      headingTitle="Custom Meal"
-      withScroll
-      contentContainerStyle={styles.content}
+    <MealSheetFrame
+      title="Custom Meal"
+      isVisible={isVisible}
+      setVisibility={setVisibility}
+      onCancel={cancel}
       footer={
         <FooterFixedButton
           label={FOOTER_LABELS[mode]}
@@ -125,8 +123,6 @@ export const CustomMealModal = ({
       }
     >
       <MealForm form={form} withCover />
-    </PageSheetModal>
+    </MealSheetFrame>
   );
 };
-
-const styles = StyleSheet.create({ content: { paddingTop: 16 } });

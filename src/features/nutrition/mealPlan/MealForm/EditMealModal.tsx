@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
@@ -11,6 +9,7 @@ import { getMealPlanById, patchMeal, UPDATE_MEAL_ERROR } from '../../mealPlans';
 import { recipeOfMeal } from '../mealPlanView';
 import { EditModalFooter } from './EditModalFooter';
 import { editMealBody, mealFormValuesOf } from './mealBodies';
+import { MealSheetFrame } from './MealSheet';
 import { MealForm, NO_MEAL, useMealForm, type MealSheetProps } from './MealForm';
 
 export type EditMealModalProps = MealSheetProps;
@@ -63,13 +62,12 @@ export const EditMealModal = ({
   };
 
   return (
-    <PageSheetModal
-      modalVisible={isVisible}
-      setModalVisible={(visible) => (visible ? setVisibility(true) : cancel())}
-      headingTitle="Edit Meal"
-      withScroll
+    <MealSheetFrame
+      title="Edit Meal"
+      isVisible={isVisible}
+      setVisibility={setVisibility}
+      onCancel={cancel}
       withKeyboardAvoiding={false}
-      contentContainerStyle={styles.content}
       footer={
         <EditModalFooter
           disabled={!isValid || unchanged || updating}
@@ -79,8 +77,6 @@ export const EditMealModal = ({
       }
     >
       <MealForm form={form} />
-    </PageSheetModal>
+    </MealSheetFrame>
   );
 };
-
-const styles = StyleSheet.create({ content: { paddingTop: 16 } });
