@@ -75,7 +75,7 @@ test("History: a past day's water is corrected, and the week chart averages over
     .getByRole('button', { name: /^Water/ })
     .first()
     .click();
-  await page.getByRole('button', { name: 'Edit Manually', exact: true }).click();
+  await page.getByRole('button', { name: /Edit Manually$/ }).click();
   await page.getByRole('textbox').last().fill('3');
   await page.getByRole('button', { name: 'Change', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();

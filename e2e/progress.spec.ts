@@ -55,7 +55,7 @@ test("a value typed by hand becomes today's entry and shows on the hub", async (
 
   await page.getByRole('button', { name: /^Edit Today Steps/ }).click();
   await expect(page.getByText("Today's Steps", { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Edit Manually', exact: true }).click();
+  await page.getByRole('button', { name: /Edit Manually$/ }).click();
   await page.getByRole('textbox').last().fill('6123');
   await page.getByRole('button', { name: 'Change', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();

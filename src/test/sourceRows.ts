@@ -11,6 +11,11 @@ export const sourceRowNames = () =>
 export const sourceRow = (name: string) =>
   screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 
-/** The value a source row shows. */
-export const sourceRowValue = (name: string) =>
-  within(sourceRow(name)).getByTestId('provider-row-value').props.children;
+/** The value a source row shows (on an editable row, beside the pencil). */
+export const sourceRowValue = (name: string) => {
+  const card = screen
+    .getAllByTestId('provider-row')
+    .find((row) => within(row).queryByText(name, { exact: true }));
+  if (!card) throw new Error(`No source row "${name}"`);
+  return within(card).getByTestId('provider-row-value').props.children;
+};

@@ -86,7 +86,7 @@ describe('the nutrition logs', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Water/ })));
     await thunksSettled(store);
-    fireEvent.press(screen.getByLabelText('Edit Manually'));
+    fireEvent.press(screen.getByLabelText(/Edit Manually$/));
     fireEvent.changeText(screen.getByLabelText('Manual Value'), '2.5');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));

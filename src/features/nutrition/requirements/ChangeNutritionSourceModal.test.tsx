@@ -123,7 +123,7 @@ describe('the nutrition source sheet', () => {
   it('takes a typed value into the manual row and selects it, saving nothing yet', async () => {
     const saved = showSheet({ diaryData: appleDay });
 
-    fireEvent.press(screen.getByLabelText('Edit Manually'));
+    fireEvent.press(screen.getByLabelText(/Edit Manually$/));
     expect(screen.getByText('Manual calories value')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Manual Value'), '1650');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));

@@ -88,7 +88,7 @@ describe('the requirements header', () => {
       true,
     );
 
-    fireEvent.press(screen.getByLabelText('Edit Manually'));
+    fireEvent.press(screen.getByLabelText(/Edit Manually$/));
     fireEvent.changeText(screen.getByLabelText('Manual Value'), '2.5');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));

@@ -159,7 +159,7 @@ describe('day entry source editing', () => {
     };
     await waitFor(() => expect(sourceRowValue('Fitbit')).toBe(String(pulled.steps)));
 
-    fireEvent.press(screen.getByLabelText('Edit Manually'));
+    fireEvent.press(screen.getByLabelText(/Edit Manually$/));
     fireEvent.changeText(screen.getByLabelText('Manual Value'), '4321');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
     expect(sourceRow('Manually')).toBeSelected();

@@ -31,8 +31,9 @@ const noop = () => {};
 
 /**
  * One source row of a chooser: its picture and name, and at the right its value. The row is
- * one button named as it reads ("Fitbit, 5400"); an editable row has its pencil beside it as
- * a button of its own ("Edit Manually"), never one inside the other.
+ * one button named as it reads ("Fitbit, 5400"). On an editable row the value stands with a
+ * pencil before it in a button of its own beside the row ("12, Edit Manually"): pressing the
+ * value opens the typed value. Never one button inside the other.
  */
 export const ChangeProviderItem = ({
   name = '',
@@ -51,7 +52,18 @@ export const ChangeProviderItem = ({
   const styles = useStyles(getStyles);
   const { colors } = useAppTheme();
   const shownValue = withValue && !loading ? String(value) : '';
-  const label = shownValue.trim() ? `${name}, ${shownValue.trim()}` : name;
+  const editable = withValue && withEdit;
+  const spoken = shownValue.trim();
+  const valueView = (
+    <>
+      {withValue && loading ? <Loader testID="provider-value-loader" /> : null}
+      {shownValue ? (
+        <MainText style={[styles.value, valueStyle]} testID="provider-row-value">
+          {shownValue}
+        </MainText>
+      ) : null}
+    </>
+  );
 
   return (
     <View
@@ -62,7 +74,7 @@ export const ChangeProviderItem = ({
         onPress={makeOnPressWithHaptic(onPress)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={editable || !spoken ? name : `${name}, ${spoken}`}
         accessibilityState={{ selected, disabled }}
         style={[styles.choice, Icon && styles.choiceWithIcon]}
       >
@@ -75,12 +87,7 @@ export const ChangeProviderItem = ({
             {name}
           </MainText>
         </View>
-        {withValue && loading ? <Loader testID="provider-value-loader" /> : null}
-        {shownValue ? (
-          <MainText style={[styles.value, valueStyle]} testID="provider-row-value">
-            {shownValue}
-          </MainText>
-        ) : null}
+        {editable ? null : valueView}
       </Pressable>
       {Icon ? (
         // The source's mark (a brand's initials) is decoration: the name beside it says it. It
@@ -89,16 +96,17 @@ export const ChangeProviderItem = ({
           <Icon color={selected ? colors.Icon.secondary : colors.Icon.main} />
         </View>
       ) : null}
-      {withValue && withEdit ? (
+      {editable ? (
         <Pressable
           onPress={makeOnPressWithHaptic(onPressEdit)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${name}`}
+          accessibilityLabel={spoken ? `${spoken}, Edit ${name}` : `Edit ${name}`}
           accessibilityState={{ disabled }}
           style={styles.edit}
         >
           <IconPencil color={colors.Icon.main} width={20} height={20} />
+          {valueView}
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { sourceRow } from '@/test/sourceRows';
+import { sourceRow, sourceRowValue } from '@/test/sourceRows';
 import { useState } from 'react';
 
 import { createLightStore } from '@/test/lightStore';
@@ -78,7 +78,7 @@ describe('ChangeProviderModal', () => {
     const { chosen } = show({ selected: { ...FITBIT } });
 
     expect(screen.getByText("Today's Steps")).toBeOnTheScreen();
-    expect(within(sourceRow('Manually')).getByText('12')).toBeOnTheScreen();
+    expect(sourceRowValue('Manually')).toBe('12');
     expect(sourceRow('Fitbit')).toBeSelected();
     expect(sourceRow('Manually')).not.toBeSelected();
 
@@ -87,25 +87,29 @@ describe('ChangeProviderModal', () => {
     expect(sourceRow('In App Workouts')).toBeSelected();
   });
 
-  it('names each row as it reads, with its pencil a button beside it, not inside', () => {
+  it('names each row as it reads; an editable value is a button beside the row, not inside', () => {
     const onPressEdit = jest.fn();
-    show({ data: [{ ...MANUAL, onPressEdit }, FITBIT] });
+    const { chosen } = show({ data: [{ ...MANUAL, onPressEdit }, FITBIT] });
 
     expect(screen.getAllByRole('button').map(({ props }) => props.accessibilityLabel)).toEqual(
       expect.arrayContaining([
-        'Manually, 12',
-        'Edit Manually',
+        'Manually',
+        '12, Edit Manually',
         'Fitbit, 5400',
         'Add Sources, Connect',
       ]),
     );
-    for (const name of ['Manually, 12', 'Fitbit, 5400', 'Add Sources, Connect']) {
+    for (const name of ['Manually', '12, Edit Manually', 'Fitbit, 5400', 'Add Sources, Connect']) {
       const button = screen.getByRole('button', { name });
       expect(within(button).getAllByRole('button')).toEqual([button]);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Manually' }));
+    // A press on the value itself opens the typed value; the row stays as it was.
+    fireEvent.press(screen.getByText('12'));
     expect(onPressEdit).toHaveBeenCalledTimes(1);
-    expect(sourceRow('Manually')).not.toBeSelected();
+    expect(chosen).not.toHaveBeenCalled();
+    // On a row without the pencil the value is part of the row.
+    fireEvent.press(screen.getByText('5400'));
+    expect(chosen).toHaveBeenLastCalledWith(FITBIT);
   });
 
   it('while values load: nothing can be chosen, devices spin, Save is off, sources still open', () => {

@@ -50,12 +50,15 @@ export const getStyles = ({ fonts, colors }: Theme) =>
       justifyContent: 'center',
       pointerEvents: 'none',
     },
-    /** The pencil's button: the card's height, a thumb wide. */
+    /** The pencil and the value: the card's height, at least a thumb wide. */
     edit: {
       minWidth: 44,
+      flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingRight: 8,
+      gap: 8,
+      paddingLeft: 8,
+      paddingRight: 16,
     },
     itemLeft: {
       flexDirection: 'row',
