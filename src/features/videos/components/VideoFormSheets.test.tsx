@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
@@ -23,7 +24,7 @@ const GOALS = [
 ];
 // The seeded categories in list order: six shared ones, then the coach's own.
 const SHARED = ['Yoga', 'Strength', 'Cardio', 'Mobility', 'HIIT', 'Core'];
-const OPEN_NEXT = { timeout: 5000 };
+const OPEN_NEXT = { timeout: ASYNC_WAIT_MS };
 
 /** The video form as far as these sheets go: its two choices, shown as texts. */
 const Form = ({ initialCategories = [] }: { initialCategories?: VideoCategoryRecord[] }) => {

@@ -57,7 +57,7 @@ describe('the generator pop-up', () => {
 
   it('keeps the flag on a tap outside, and sets it with "I got it!"', async () => {
     const { store, navigationRef } = await renderGenerator();
-    expect(await screen.findByText(INFO_TITLE, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(INFO_TITLE)).toBeTruthy();
     act(() => {
       screen.UNSAFE_root.findAll(
         (node) => typeof node.props.onBackdropPress === 'function',
@@ -67,7 +67,7 @@ describe('the generator pop-up', () => {
     expect(store.getState().nutritionalWarning).toBe(false);
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByText('Open generator'));
-    fireEvent.press(await screen.findByText('I got it!', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByText('I got it!'));
     expect(store.getState().nutritionalWarning).toBe(true);
   });
 

@@ -2,6 +2,7 @@ import '@/test/flashList';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -11,7 +12,7 @@ import { ProgressChartDetails } from './ProgressChartDetails';
 import { ProgressCharts } from './ProgressCharts';
 
 const backend = setupDevBackend();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: ASYNC_WAIT_MS };
 
 const sent = (method: string, path: RegExp) =>
   backend().requests.filter((request) => request.method === method && path.test(request.path));

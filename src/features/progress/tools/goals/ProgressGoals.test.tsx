@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { localISODate } from '@/features/momentum';
+import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
@@ -13,7 +14,7 @@ import { goalDate } from './goalFigures';
 import { ProgressGoals } from './ProgressGoals';
 
 const backend = setupDevBackend();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: ASYNC_WAIT_MS };
 const GOALS = /^progress-goals\/progress_goal\//;
 
 const sent = (method: string, path: RegExp) =>

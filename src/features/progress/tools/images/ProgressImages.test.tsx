@@ -8,6 +8,7 @@ import {
   resetMediaPicker,
   setLocalFile,
 } from '@/platform/mediaPicker/testing';
+import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding, renderHeldSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
@@ -20,7 +21,7 @@ import { getProgressImages } from './thunks';
 import type { ProgressImageRecord } from './types';
 
 const backend = setupDevBackend();
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: ASYNC_WAIT_MS };
 const IMAGES = /^progress-images\/progress_image\/(\d+\/)?$/;
 
 const sent = (method: string) =>

@@ -168,7 +168,7 @@ describe('CreateEditVideoModal: saving', () => {
     );
     // It stays open with the toast, then closes itself, asking with no argument.
     expect(shown).not.toHaveBeenCalled();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(undefined), { timeout: 10000 });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(undefined));
     expect(Date.now() - succeededAt).toBeGreaterThanOrEqual(2000);
   });
 
