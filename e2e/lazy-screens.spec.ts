@@ -153,8 +153,9 @@ for (const { name, file, start, open, expectScreen } of cases) {
 
       await open(page);
 
+      // The file is asked for once the files' shared modules are there.
+      await expect.poll(() => held.length).toBeGreaterThan(0);
       await expect(page.getByTestId('screen-loading')).toBeVisible();
-      expect(held.length).toBeGreaterThan(0);
       release();
       await expectScreen(page);
       await expect(page.getByTestId('screen-loading')).toHaveCount(0);

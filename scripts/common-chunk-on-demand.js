@@ -4,9 +4,11 @@
  * first page runs needs it: it holds only modules of the lazily loaded files. This step of
  * the export (wrapped around Expo's serializer in metro.config.js) takes that file out of
  * the first page and has the first `import()` of a lazily loaded file fetch it alongside
- * that file. Both files only define modules, so the order they arrive in does not matter;
- * the import runs its module once both are there. A failed fetch of either is asked for
- * again by the next import (Expo's loader forgets failed files).
+ * that file. The lazily loaded file is asked for once the shared file has run: Expo's web
+ * import runs a module that is already defined without waiting for its file's load, so a
+ * second import of a file that arrived before the shared one would run it while the modules
+ * it needs are still missing. A failed fetch of either is asked for again by the next
+ * import (Expo's loader forgets failed files).
  *
  * The loader is one line added to the runtime file that every page loads first; the
  * runtime file's name takes a hash of the shared file's name, so a build whose shared file
@@ -23,7 +25,7 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const loaderScript = (commonUrl) =>
   `;(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',c=${JSON.stringify(
     commonUrl,
-  )},f;function w(l){return typeof l!=='function'?l:function(p){return Promise.all([l(c),l(p)]).then(function(){})}}` +
+  )},f;function w(l){return typeof l!=='function'?l:function(p){return l(c).then(function(){return l(p)})}}` +
   `if(g[k])g[k]=w(g[k]);else Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return f},set:function(v){f=w(v)}})})(globalThis);`;
 
 /** The URL prefix the entry file uses for the lazily loaded files ("/" unless a base URL is set). */

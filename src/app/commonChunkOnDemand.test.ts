@@ -111,6 +111,27 @@ describe("the runtime's loader of lazily loaded files", () => {
     expect(asked).toEqual(['/common.js', '/signedInApp.js']);
   });
 
+  it('asks for the lazily loaded file only once the shared file has loaded', async () => {
+    const asked: string[] = [];
+    let commonLoaded = () => {};
+    const load = (path: string) => {
+      asked.push(path);
+      return path === '/common.js'
+        ? new Promise<void>((resolve) => (commonLoaded = resolve))
+        : Promise.resolve();
+    };
+    const page: Record<string, unknown> = { __loadBundleAsync: load };
+    vm.createContext(page);
+    vm.runInContext(loaderScript('/common.js'), page);
+    const loading = (page.__loadBundleAsync as (path: string) => Promise<void>)('/shell.js');
+
+    await Promise.resolve();
+    expect(asked).toEqual(['/common.js']);
+    commonLoaded();
+    await loading;
+    expect(asked).toEqual(['/common.js', '/shell.js']);
+  });
+
   it('fails the import while the shared file cannot load, and asks for it again at the next', async () => {
     const { asked, failing, loadFile } = pageWith(true);
     failing.add('/common.js');
