@@ -466,6 +466,10 @@ const SCREENS: SweepScreen[] = [
     address: async (api) => `/WorkoutProcess?workoutId=${await latestWorkout(api)}`,
     wayIn: press('Finish'),
   },
+
+  // Social, folders, programs, onboarding and reports.
+
+  // Workout editor, running workouts and recipe wizard sheets.
 ];
 
 const demoApi = (request: APIRequestContext, baseURL: string, accessToken: string): DemoApi => ({
