@@ -65,10 +65,11 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     const visiblePart = (element: Element, box: Box) => {
       const visible = { ...box };
       const cutBy: Element[] = [];
-      // The screen's own edges are the measure, not boxes that clip it.
+      // The screen's own edges are the measure, not boxes that clip it; a dialog drawn outside
+      // the app's root (a sheet) is clipped by its own boxes up to the page.
       for (
         let parent = element.parentElement;
-        parent && parent !== root && root.contains(parent);
+        parent && parent !== root && parent !== document.body;
         parent = parent.parentElement
       ) {
         const style = getComputedStyle(parent);
@@ -285,7 +286,7 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
       let carried = false;
       for (
         let parent = from;
-        parent && parent !== root && root.contains(parent);
+        parent && parent !== root && parent !== document.body;
         parent = parent.parentElement
       ) {
         const style = getComputedStyle(parent);

@@ -15,6 +15,8 @@ export interface WheelPickerProps {
   style?: StyleProp<ViewStyle>;
   /** The rows' text; iOS only. */
   itemStyle?: StyleProp<TextStyle>;
+  /** What the wheel picks ("Minutes"), as assistive technology names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export const WheelPicker = ({
   onValueChange = noop,
   style,
   itemStyle,
+  accessibilityLabel,
   testID = 'wheel-picker',
 }: WheelPickerProps) => {
   const theme = useAppTheme();
@@ -40,6 +43,7 @@ export const WheelPicker = ({
         selectedValue={selectedValue}
         onValueChange={onValueChange}
         style={style}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     );
@@ -51,6 +55,7 @@ export const WheelPicker = ({
   return (
     <SystemWheel
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.wheel, style]}
       itemStyle={[styles.iosItem, itemStyle]}
       selectedValue={selectedIndex === -1 ? undefined : selectedIndex}

@@ -9,6 +9,7 @@ import { SwipeableButton } from '@/components/SwipeableButton';
 import { SwipeableRow } from '@/components/SwipeableRow';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
+import { accessibleName } from '@/utils/accessibleName';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { deleteWorkoutExercise, removeExerciseFromWorkoutExerciseGroup } from '../actions';
@@ -67,6 +68,7 @@ export const WorkoutExerciseGroupSet = ({
     exerciseUnits: exercise?.units,
     profileUnits,
   });
+  const targetText = part ? targetLabelText(part) : 'Set';
 
   const remove = () => {
     dispatch(removeExerciseFromWorkoutExerciseGroup({ exerciseUniqueSlug }));
@@ -94,7 +96,10 @@ export const WorkoutExerciseGroupSet = ({
           <View style={styles.rowRight}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Target of ${name ?? 'exercise'}`}
+              accessibilityLabel={accessibleName(
+                part?.field === AmrapSetField.AsManyAsPossible ? null : targetText,
+                `Target of ${name ?? 'exercise'}`,
+              )}
               onPress={() => {
                 hapticFeedBack();
                 setSheetVisible(true);
@@ -103,7 +108,7 @@ export const WorkoutExerciseGroupSet = ({
               {part?.field === AmrapSetField.AsManyAsPossible ? (
                 <IconInfinity color={theme.colors.Text.purple} />
               ) : (
-                <MainText style={styles.pressable}>{part ? targetLabelText(part) : 'Set'}</MainText>
+                <MainText style={styles.pressable}>{targetText}</MainText>
               )}
             </Pressable>
             {error ? <ErrorLabel>{error}</ErrorLabel> : null}
