@@ -15,19 +15,13 @@ const coachProgram = () =>
   )!;
 const deletes = () => backend().requests.filter((request) => request.method === 'DELETE');
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => {
-  toasts.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-/** Asks to remove the coach's program by `entry`, presses "Confirm"; the toasts each reload saw. */
+/** Asks to remove the coach's program by `entry` and presses "Confirm": the toasts each reload saw, and all shown. */
 const removeConfirmed = async (entry: (held: number) => unknown) => {
   const store = await signedInStore(backend(), { as: 'coach' });
   const alerts = recordAlerts();
+  const toasts = recordToasts();
   const seen: Record<string, string[]> = {};
   confirmRemoveFromDiscover(store.dispatch, {
     word: 'program',
@@ -41,12 +35,12 @@ const removeConfirmed = async (entry: (held: number) => unknown) => {
   await act(async () => alerts.press('Confirm'));
   // The step has ended once its success or error toast shows.
   await waitFor(() => expect(toasts.texts()).toHaveLength(2));
-  return seen;
+  return { seen, shown: toasts.texts() };
 };
 
 describe('confirmRemoveFromDiscover', () => {
   it('deletes the entry, reloads before the success toast and again after it', async () => {
-    const seen = await removeConfirmed((held) => held);
+    const { seen } = await removeConfirmed((held) => held);
 
     expect(deletes()).toHaveLength(1);
     expect(coachProgram().discovery_shared_resource).toEqual([]);
@@ -66,11 +60,11 @@ describe('confirmRemoveFromDiscover', () => {
   ])(
     'refuses %s as the entry: nothing is sent or reloaded, the failure is told',
     async (_name, entry) => {
-      const seen = await removeConfirmed(entry);
+      const { seen, shown } = await removeConfirmed(entry);
 
       expect(deletes()).toEqual([]);
       expect(seen).toEqual({});
-      expect(toasts.texts()).toEqual([
+      expect(shown).toEqual([
         'info: Unpublishing program...',
         'error: There was an error unpublishing the program',
       ]);
