@@ -180,6 +180,16 @@ export const watchApiBodies = (page: Page) => {
       .map((entry) => entry.body);
 };
 
+/** The addresses the page requests outside its own origin `baseURL` (inline data and blobs aside). */
+export const watchRequestsElsewhere = (page: Page, baseURL: string | undefined) => {
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`${baseURL}/`) && !/^(data|blob):/.test(url)) elsewhere.push(url);
+  });
+  return elsewhere;
+};
+
 /** One redux-persist entry: every value a JSON text, plus the persist bookkeeping. */
 export const persistEntry = (slices: Record<string, unknown>): string =>
   JSON.stringify({
