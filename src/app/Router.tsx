@@ -16,7 +16,7 @@ import { DarkTheme, LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { bootstrap } from './bootstrap';
-import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
+import { useAfterFirstDraw, useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
 import { useHeldRouteOpener } from './navigation/heldRouteOpener';
 import { KeyboardProvider } from './rootViews';
@@ -55,6 +55,10 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
     else splashScreen.hide();
   }, [bootstrapping, dispatch]);
 
+  // The alert host and the toast layer join once the first screen is drawn; alerts and
+  // toasts asked for before then show once they are there.
+  const hostsShown = useAfterFirstDraw(!bootstrapping);
+
   const navigation = bootstrapping ? null : accessToken ? (
     <SignedInStart />
   ) : (
@@ -73,9 +77,9 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
       >
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
         {navigation}
-        <AlertHost />
+        {hostsShown ? <AlertHost /> : null}
       </NavigationContainer>
-      <ToastAlert theme={theme} />
+      <ToastAlert theme={theme} drawing={hostsShown} />
     </KeyboardProvider>
   );
 };

@@ -1,3 +1,4 @@
+export { useAfterFirstDraw } from './useAfterFirstDraw';
 export { isDevEnvironment, isProductionEnvironment } from './environment';
 export { useColorSchemeWithDelay, type SettledColorScheme } from './useColorSchemeWithDelay';
 export { useIsForeground } from '@/utils/hooks/useIsForeground';

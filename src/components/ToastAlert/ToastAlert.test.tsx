@@ -101,6 +101,44 @@ describe('toasts through the root host', () => {
   });
 });
 
+describe('a root host that holds back its toast layer', () => {
+  const renderHeldHost = () => {
+    const view = render(<ToastAlert theme={LightTheme} drawing={false} />);
+    return { draw: () => view.rerender(<ToastAlert theme={LightTheme} />) };
+  };
+
+  it('shows the latest toast asked for meanwhile once it draws the layer', () => {
+    const { draw } = renderHeldHost();
+
+    act(() => showInfoToast({ text: 'Loading workout...' }));
+    act(() => showErrorToast({ text: 'Unable to get tracking permission' }));
+    expect(screen.queryByText('Unable to get tracking permission')).toBeNull();
+    draw();
+
+    expect(screen.getByText('Unable to get tracking permission')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading workout...')).toBeNull();
+  });
+
+  it('shows nothing when a hide came after the toast', () => {
+    const { draw } = renderHeldHost();
+
+    act(() => showInfoToast({ text: 'Checking devices...', autoHide: false }));
+    act(() => hideToast());
+    draw();
+
+    expect(screen.queryByText('Checking devices...')).toBeNull();
+  });
+
+  it('leaves the toasts to a drawing modal host meanwhile', () => {
+    renderHeldHost();
+    const modal = render(<ToastAlert theme={DarkTheme} insideModal />);
+
+    act(() => showSuccessToast({ text: 'Saved' }));
+
+    expect(within(modal.root).getByText('Saved')).toBeOnTheScreen();
+  });
+});
+
 describe('progress toast', () => {
   const ringValue = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
