@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch } from 'react-redux';
 
-import { isPathId, type PathId } from '@/api/endpoints';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
@@ -62,7 +61,7 @@ import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
 import { deleteWorkout, getSortingWorkout, getWorkoutById } from '@/features/workouts/editor';
 import {
   copyResourceDeepLink,
-  deleteFromDiscovery,
+  confirmRemoveFromDiscover,
   ResourceShareSheets,
   setShareSharedResourceData,
 } from '@/features/sharing';
@@ -164,26 +163,17 @@ export const Workout = () => {
   };
 
   const onUnpublishWorkout = () =>
-    confirmToastedStep(
-      {
-        title: 'Are you sure want to unpublish this workout?',
-        text: 'If you click "Confirm", the workout will be unpublish',
-      },
-      async () => {
-        const entry = (workout?.discovery_shared_resource as PathId[] | undefined)?.[0];
-        if (!isPathId(entry)) throw new Error('No Discover entry');
-        await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+    confirmRemoveFromDiscover(dispatch, {
+      word: 'workout',
+      text: 'If you click "Confirm", the workout will be unpublish',
+      done: 'The workout has been unpublished from Discover.',
+      entry: (workout?.discovery_shared_resource as unknown[] | undefined)?.[0],
+      reload: () =>
         batch(() => {
           void dispatch(getWorkoutById({ workoutId }));
           dispatch(getSortingWorkout());
-        });
-      },
-      {
-        progress: 'Unpublishing workout...',
-        done: 'The workout has been unpublished from Discover.',
-        failed: 'There was an error unpublishing the workout',
-      },
-    );
+        }),
+    });
 
   const onShareWorkout = () => {
     if (!workout?.id) return;
