@@ -16,7 +16,7 @@ import { DarkTheme, LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { bootstrap } from './bootstrap';
-import { useAfterFirstDraw, useColorSchemeWithDelay, useTrackingPermission } from './hooks';
+import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
 import { useHeldRouteOpener } from './navigation/heldRouteOpener';
 import { KeyboardProvider } from './rootViews';
@@ -55,10 +55,6 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
     else splashScreen.hide();
   }, [bootstrapping, dispatch]);
 
-  // The alert host and the toast layer join once the first screen is drawn; alerts and
-  // toasts asked for before then show once they are there.
-  const hostsShown = useAfterFirstDraw(!bootstrapping);
-
   const navigation = bootstrapping ? null : accessToken ? (
     <SignedInStart />
   ) : (
@@ -77,9 +73,10 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
       >
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
         {navigation}
-        {hostsShown ? <AlertHost /> : null}
+        <AlertHost />
       </NavigationContainer>
-      <ToastAlert theme={theme} drawing={hostsShown} />
+      {/* Its toast layer is drawn from the first toast on: the first screen does not wait for it. */}
+      <ToastAlert theme={theme} onDemand />
     </KeyboardProvider>
   );
 };

@@ -1,4 +1,3 @@
-export { useAfterFirstDraw } from './useAfterFirstDraw';
 export { isDevEnvironment, isProductionEnvironment } from './environment';
 export { useColorSchemeWithDelay, type SettledColorScheme } from './useColorSchemeWithDelay';
 export { useIsForeground } from '@/utils/hooks/useIsForeground';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -7,7 +7,7 @@ import { AppConstants } from '@/utils/constants';
 
 import { ToastMessage } from '../ToastMessage/ToastMessage';
 import type { ToastProps } from '../ToastMessage/types';
-import { runWaitingToastStep, useIsActiveToastHost } from './toastHosts';
+import { runWaitingToastStep, useIsActiveToastHost, useIsToastStepWaiting } from './toastHosts';
 
 export interface ToastAlertProps {
   /** The current theme: the root host lies outside the navigation container. */
@@ -15,10 +15,10 @@ export interface ToastAlertProps {
   /** Set on the host that a native modal mounts as the last element of its content. */
   insideModal?: boolean;
   /**
-   * False while the host holds back its toast layer (the root host does until the first
-   * screen is drawn); toasts asked for meanwhile show once it is there.
+   * Set on the root host: it draws its toast layer (and loads its code) from the first toast
+   * asked for on, not at the start, and shows that toast once the layer is there.
    */
-  drawing?: boolean;
+  onDemand?: boolean;
 }
 
 /**
@@ -30,7 +30,7 @@ export interface ToastAlertProps {
  * active host is drawn, so a toast showing in the root host is dropped when a
  * modal host opens.
  */
-export const ToastAlert = ({ theme, insideModal = false, drawing = true }: ToastAlertProps) => {
+export const ToastAlert = ({ theme, insideModal = false, onDemand = false }: ToastAlertProps) => {
   const config = useMemo<ToastConfig>(
     () =>
       Object.fromEntries(
@@ -50,6 +50,10 @@ export const ToastAlert = ({ theme, insideModal = false, drawing = true }: Toast
       ),
     [insideModal, theme],
   );
+
+  const [drawing, setDrawing] = useState(!onDemand);
+  const stepWaiting = useIsToastStepWaiting();
+  if (stepWaiting && !drawing) setDrawing(true);
 
   const active = useIsActiveToastHost(insideModal, drawing);
   useEffect(() => {

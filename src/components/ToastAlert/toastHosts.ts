@@ -10,7 +10,7 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 interface HostEntry {
   id: number;
   insideModal: boolean;
-  /** False while the host holds back its toast layer (the root host, until the first screen is drawn). */
+  /** False while the host holds back its toast layer (the root host, until the first toast). */
   drawing: boolean;
 }
 
@@ -43,16 +43,27 @@ const waitsForLayer = () => hosts.length > 0 && !hosts.some((host) => host.drawi
  * toast layer, keeps it (the latest only) until one draws it.
  */
 export const onToastHost = (step: () => void) => {
-  if (waitsForLayer()) waiting = step;
-  else step();
+  if (!waitsForLayer()) {
+    step();
+    return;
+  }
+  waiting = step;
+  notify();
 };
+
+const isStepWaiting = () => waiting !== null;
+
+/** True while a step kept by `onToastHost` waits for a toast layer. */
+export const useIsToastStepWaiting = (): boolean =>
+  useSyncExternalStore(subscribe, isStepWaiting, isStepWaiting);
 
 /** Runs what was kept by `onToastHost`; a host calls it once its toast layer is there. */
 export const runWaitingToastStep = () => {
-  if (waitsForLayer()) return;
+  if (waitsForLayer() || !waiting) return;
   const step = waiting;
   waiting = null;
-  step?.();
+  notify();
+  step();
 };
 
 /** Registers the calling host while it is mounted; true while it is the active host. */
