@@ -95,10 +95,13 @@ export const Workout = () => {
   const onDiscover =
     Boolean(user?.is_coach_verified) &&
     ((workout?.discovery_shared_resource as unknown[] | undefined)?.length ?? 0) > 0;
-  const createdBy = getCreatedByOwner(workout, user?.id);
+  const createdBy = useMemo(() => getCreatedByOwner(workout, user?.id), [workout, user?.id]);
   const exercises = workout?.workout_exercises as WorkoutExerciseRecord[] | undefined;
   const equipment = useMemo(() => prepareLabels(exercises), [exercises]);
-  const areas = (workout?.selected_areas_of_focus as string[] | undefined) ?? [];
+  const areas = useMemo(
+    () => (workout?.selected_areas_of_focus as string[] | undefined) ?? [],
+    [workout],
+  );
 
   const start = useUndoWorkoutAlert(
     () => navigation.navigate('WorkoutProcess', { workoutId }),
@@ -272,13 +275,16 @@ export const Workout = () => {
       ];
   const ownerId = ownerIdOf(workout);
 
-  return (
-    <View style={[styles.screen, !viewer && styles.ownerScreen]}>
+  // The page's body is drawn again only when the workout or the viewer changes: opening or
+  // closing one of its sheets leaves it as it is.
+  const { show } = sheets;
+  const details = useMemo(
+    () => (
       <WorkoutDetailsView
         workout={workout}
         showExercisesWithNumber
         ignoreSetsCompleted
-        onOptionPress={() => sheets.show('options')}
+        onOptionPress={() => show('options')}
         renderExerciseHeader={viewer ? (section) => <ExerciseListItem exercise={section} /> : false}
         HeaderComponent={
           <View>
@@ -295,6 +301,13 @@ export const Workout = () => {
           createdBy ? <SharedResourceOwnerWidget owner={createdBy} title="created by" /> : null
         }
       />
+    ),
+    [workout, viewer, areas, equipment, createdBy, show],
+  );
+
+  return (
+    <View style={[styles.screen, !viewer && styles.ownerScreen]}>
+      {details}
       <OptionsModal
         modalVisible={sheets.isOpen('options')}
         setModalVisible={sheets.visibility('options')}
