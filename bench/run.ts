@@ -387,7 +387,8 @@ const watchPressUntilDrawn = async (page: Page, drawn: string[]) => {
 };
 
 /**
- * A press on a tab until its first screen's frame is drawn, on the first visit (once the
+ * A press on a tab until its first screen's frame is drawn (`watchPressUntilDrawn`, the frame
+ * itself as the page draws it), on the first visit (once the
  * signed-in app's file is there: the page has gone quiet after Home) and on a return from
  * Home; the report gives the medians, their ratio (a first visit that draws like a return
  * is 1) and how many first visits showed the loading placeholder.
