@@ -58,6 +58,9 @@ const urlPrefix = (artifacts) => {
 };
 
 const MODULE_LINE = /^__d\(.*\},(\d+),\[([\d,]*)\]\);$/;
+const MODULE_END = /\},(\d+),\[([\d,]*)\]\);$/;
+
+const depsOf = (found) => (found[2] ? found[2].split(',').map(Number) : []);
 
 /** A file's module definitions, one a line: id, dependencies, line index; null when it has other code. */
 const modulesOf = (source) => {
@@ -67,13 +70,20 @@ const modulesOf = (source) => {
     if (line === '' || line.startsWith('//#')) continue;
     const found = MODULE_LINE.exec(line);
     if (!found) return null;
-    modules.push({
-      id: Number(found[1]),
-      deps: found[2] ? found[2].split(',').map(Number) : [],
-      index,
-    });
+    modules.push({ id: Number(found[1]), deps: depsOf(found), index });
   }
   return { lines, modules };
+};
+
+/**
+ * The dependencies of a file's modules, which may span lines (a kept licence comment): read at
+ * each module's last line. Null when some module's end cannot be told.
+ */
+const dependenciesOf = (source) => {
+  const lines = source.split('\n');
+  const ends = lines.map((line) => MODULE_END.exec(line)).filter(Boolean);
+  const starts = lines.filter((line) => line.startsWith('__d(')).length;
+  return ends.length >= starts ? ends.flatMap(depsOf) : null;
 };
 
 const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
@@ -88,9 +98,8 @@ const commonParts = (artifacts, common, lazyFiles) => {
   const byId = new Map(read.modules.map((module) => [module.id, module]));
   const users = new Map(read.modules.map((module) => [module.id, []]));
   for (const file of lazyFiles) {
-    const own = modulesOf(file.source);
-    if (!own) return null;
-    const stack = own.modules.flatMap((module) => module.deps);
+    const stack = dependenciesOf(file.source);
+    if (!stack) return null;
     const reached = new Set();
     while (stack.length > 0) {
       const id = stack.pop();

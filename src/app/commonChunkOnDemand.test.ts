@@ -121,7 +121,8 @@ describe('the shared file, cut by which lazily loaded files need its modules', (
       lazy(SHELL, '__d(function(){},20,[10,1]);'),
       lazy(FLOWS, '__d(function(){},21,[12]);'),
     );
-    named(assets, /signedInApp-/).source = '__d(function(){},3,[12,10]);';
+    // A module of the app's spans lines (a kept licence comment).
+    named(assets, /signedInApp-/).source = '__d(function(){\n/** @preserve */\n},3,[12,10]);';
     return loadCommonChunkOnDemand(assets);
   };
   const sharedFiles = (assets: { artifacts: Artifact[] }) =>
