@@ -11,6 +11,7 @@ import {
 
 import { startDevBackend } from '../dev-backend/src/server';
 import { DEMO_SERVER_PORT } from './ports';
+import type { SentMail } from '../dev-backend/src/routes/account';
 import type { FailRule, RecordedRequest, TokenAnswer } from '../dev-backend/src/types';
 
 export { expect };
@@ -56,6 +57,12 @@ export class DevControls {
   async requests(): Promise<RecordedRequest[]> {
     const answer = await this.request.get(`${this.url}/__dev/requests`);
     return (await answer.json()) as RecordedRequest[];
+  }
+
+  /** The mails of one kind the server has sent so far. */
+  async mails(kind: SentMail['kind']): Promise<SentMail[]> {
+    const answer = await this.request.get(`${this.url}/__dev/mails`);
+    return ((await answer.json()) as SentMail[]).filter((mail) => mail.kind === kind);
   }
 
   /** The recorded requests to one path (and method). */
@@ -148,6 +155,41 @@ export const watchApiRequests = (page: Page) => {
   return sent;
 };
 
+/**
+ * The JSON bodies of the API requests the page sends other than GETs, as a lookup by method
+ * and API path (the path itself, or a pattern it matches).
+ */
+export const watchApiBodies = (page: Page) => {
+  const sent: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/') || request.method() === 'GET') return;
+    sent.push({
+      method: request.method(),
+      path: pathname.slice('/api/'.length),
+      body: request.postDataJSON(),
+    });
+  });
+  return (method: string, path: string | RegExp) =>
+    sent
+      .filter(
+        (entry) =>
+          entry.method === method &&
+          (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+      )
+      .map((entry) => entry.body);
+};
+
+/** The addresses the page requests outside its own origin `baseURL` (inline data and blobs aside). */
+export const watchRequestsElsewhere = (page: Page, baseURL: string | undefined) => {
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`${baseURL}/`) && !/^(data|blob):/.test(url)) elsewhere.push(url);
+  });
+  return elsewhere;
+};
+
 /** One redux-persist entry: every value a JSON text, plus the persist bookkeeping. */
 export const persistEntry = (slices: Record<string, unknown>): string =>
   JSON.stringify({
@@ -234,26 +276,67 @@ export const expectTabBar = async (page: Page) => {
   ]);
 };
 
-/** Opens the app signed in as a seeded account, on its first screen with the tab bar. */
-export const startSignedIn = async (page: Page, dev: DevControls, username = 'demo') => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });
-  await page.goto('/');
+/** Stores a seeded account's fresh tokens for the app's first load (the demo user unless named). */
+export const seedSignedIn = async (page: Page, dev: DevControls, username = 'demo') =>
+  seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });
+
+/** Opens the app signed in as a seeded account at `path` (its first screen unless told), with the tab bar. */
+export const startSignedIn = async (
+  page: Page,
+  dev: DevControls,
+  username = 'demo',
+  path = '/',
+) => {
+  await seedSignedIn(page, dev, username);
+  await page.goto(path);
   await expectTabBar(page);
 };
 
+/** A call of the API as a seeded account (the demo user unless named); an error answer fails the test. */
+const apiCall = async <T>(
+  request: APIRequestContext,
+  dev: DevControls,
+  method: 'GET' | 'POST' | 'PATCH',
+  apiPath: string,
+  data: unknown,
+  username: string,
+): Promise<T> => {
+  const { access_token: token } = await dev.tokens(username);
+  const answer = await request.fetch(`${dev.url}/api/${apiPath}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}` },
+    ...(data === undefined ? {} : { data }),
+  });
+  expect(answer.ok(), `${method} ${apiPath}`).toBe(true);
+  return (await answer.json()) as T;
+};
+
 /** A GET of the API as a seeded account (the demo user unless named); an error answer fails the test. */
-export const apiGet = async <T = Record<string, unknown>>(
+export const apiGet = <T = Record<string, unknown>>(
   request: APIRequestContext,
   dev: DevControls,
   apiPath: string,
   username = 'demo',
-): Promise<T> => {
-  const { access_token: token } = await dev.tokens(username);
-  const answer = await request.get(`${dev.url}/api/${apiPath}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok(), apiPath).toBe(true);
-  return (await answer.json()) as T;
+): Promise<T> => apiCall<T>(request, dev, 'GET', apiPath, undefined, username);
+
+/** A POST or PATCH of the API as a seeded account (the demo user unless named); an error answer fails the test. */
+export const apiSend = <T = Record<string, unknown>>(
+  request: APIRequestContext,
+  dev: DevControls,
+  method: 'POST' | 'PATCH',
+  apiPath: string,
+  data: unknown,
+  username = 'demo',
+): Promise<T> => apiCall<T>(request, dev, method, apiPath, data, username);
+
+/** The own profile picture of the Profile tab opens My Progress. */
+export const openMyProgress = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Profile picture, momentum score/ })
+    .first()
+    .click();
+  await expect(page.getByText('My Progress', { exact: true }).first()).toBeVisible();
 };
 
 /** The id of a post on the first page of the demo user's Following, by its title. */

@@ -1,33 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { expect, startSignedIn, test, watchApiBodies } from './helpers';
 import { nameStartingWith, shownEndingWith } from '../src/test/names';
 
 // Seeded: demo (user 1) owns the posts 101 "Morning run" to 107 and the general folders
 // Favourites [101, 102], Summer [103] and Ideas []; demo bookmarked two of the coach's posts.
 const ALL_POSTS = '/ResourcesSectionFolder?ownerId=1&resourceType=general&screenTitle=All%20posts';
-
-const signedIn = async (page: Page, dev: DevControls) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
-};
-
-/** The JSON bodies the page sends, by method and API path. */
-const watchBodies = (page: Page) => {
-  const sent: { method: string; path: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/api/') || request.method() === 'GET') return;
-    sent.push({
-      method: request.method(),
-      path: pathname.slice('/api/'.length),
-      body: request.postDataJSON(),
-    });
-  });
-  return (method: string, path: string) =>
-    sent.filter((entry) => entry.method === method && entry.path === path).map((e) => e.body);
-};
 
 /** A post's tile: named by the caption it shows, then its title. */
 const post = (page: Page, title: string) =>
@@ -45,7 +23,7 @@ test.describe('posts and post folders', () => {
     dev,
     pageErrors,
   }) => {
-    await signedIn(page, dev);
+    await startSignedIn(page, dev);
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     // The profile header's bookmark button comes with the profile screen; its address stands in.
     await page.goto('/MainTabs/ProfileTabStack/Bookmarks');
@@ -64,8 +42,8 @@ test.describe('posts and post folders', () => {
     dev,
     pageErrors,
   }) => {
-    const bodies = watchBodies(page);
-    await signedIn(page, dev);
+    const bodies = watchApiBodies(page);
+    await startSignedIn(page, dev);
     await page.goto(ALL_POSTS);
     await expect(post(page, 'Morning run')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Favourites\s*\d/ })).toBeVisible();

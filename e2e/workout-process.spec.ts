@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 
 import {
   apiGet,
+  type DevControls,
   expect,
   expectTabBar,
   readEntry,
-  seedStorage,
+  seedSignedIn,
   test,
-  tokenEntry,
-  type DevControls,
 } from './helpers';
 
 const FULL_PATH = 'workouts/workouts/full/';
@@ -23,7 +22,7 @@ const openRun = async (
   name: string,
   beforeOpen?: () => Promise<void>,
 ) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await seedSignedIn(page, dev);
   const { results } = await apiGet<{ results: { id: number; name: string }[] }>(
     page.request,
     dev,
@@ -42,6 +41,15 @@ const finishRun = async (page: Page, dev: DevControls) => {
   const [{ body }] = await dev.requestsTo(FULL_PATH, 'POST');
   return body;
 };
+
+/** The persisted run state says no run is on. */
+const expectRunStoredAsOver = (page: Page) =>
+  expect
+    .poll(async () => {
+      const root = await readEntry(page, 'localStorage', 'root');
+      return root && JSON.parse(root.workoutProgress).running;
+    })
+    .toBe(false);
 
 /** What the web schedule of local notifications holds: scheduled and shown. */
 const notifications = (page: Page) =>
@@ -123,12 +131,7 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Nice work!')).toBeHidden();
   await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const root = await readEntry(page, 'localStorage', 'root');
-      return root && JSON.parse(root.workoutProgress).running;
-    })
-    .toBe(false);
+  await expectRunStoredAsOver(page);
   expect(await notifications(page)).toBe(0);
   expect(pageErrors).toEqual([]);
 });
@@ -148,12 +151,7 @@ test('a discarded run sends nothing and leaves nothing scheduled', async ({
   await prompt.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByRole('button', { name: 'Hide workout' })).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const root = await readEntry(page, 'localStorage', 'root');
-      return root && JSON.parse(root.workoutProgress).running;
-    })
-    .toBe(false);
+  await expectRunStoredAsOver(page);
   await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
   expect(await dev.requestsTo(FULL_PATH, 'POST')).toEqual([]);
   expect(await notifications(page)).toBe(0);
