@@ -111,33 +111,6 @@ const OVER_A_SHEET = ['aria-allowed-attr'];
 const CIRCUIT_EDITOR = editorOf('Morning Circuit');
 const optionsSheet = (page: Page) => openSheet('Workout options', 'Leg Day')(page);
 const squatOptions = (page: Page) => openSheet('Back Squat options', 'Back Squat')(page);
-const runOf = (name: string) => async (api: DemoApi) =>
-  `/WorkoutProcess?workoutId=${await seededWorkout(api, name)}`;
-/**
- * The run on screen is the one of its address: a run of another workout (a row before left it
- * running) is discarded first, and the address opened again.
- */
-const ownRun = async (page: Page) => {
-  const address = page.url();
-  const wanted = new URL(address).searchParams.get('workoutId');
-  const { running, id } = await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
-    return {
-      running: Boolean(JSON.parse(root.workoutProgress ?? '{}').running),
-      id: (JSON.parse(root.workout ?? '{}') as { id?: number }).id,
-    };
-  });
-  if (running && String(id) !== wanted) {
-    await press('Finish')(page);
-    await page.getByRole('button', { name: /^Discard Workout/ }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('button', { name: 'Hide workout' })).toHaveCount(0);
-    await page.goto(address);
-  }
-  await expect(page.getByRole('button', { name: 'Hide workout' })).toBeVisible();
-};
-const LEG_DAY_RUN = runOf('Leg Day');
-const CIRCUIT_RUN = runOf('Morning Circuit');
 /** The catalogue the editor adds from: its rows take presses once its first page is in. */
 const catalogue = async (page: Page) => {
   await press('Add Exercises')(page);
