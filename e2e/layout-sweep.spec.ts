@@ -611,7 +611,15 @@ const SCREENS: SweepScreen[] = [
     wayIn: steps(openSheet('Set 1', 'Set 1'), openSheet('Rate Difficulty', 'RPE')),
   },
   { name: 'Editor set all', address: LEG_DAY_EDITOR, wayIn: pressFirst('Kg, Set all resistance') },
-  { name: 'Editor rest time', address: LEG_DAY_EDITOR, wayIn: pressFirst('recovery') },
+  {
+    name: 'Editor rest time',
+    address: LEG_DAY_EDITOR,
+    wayIn: (page) =>
+      page
+        .getByRole('button', { name: /recovery$/ })
+        .first()
+        .click(),
+  },
   { name: 'Editor leave prompt', address: LEG_DAY_EDITOR, wayIn: pressForAlert('Back') },
   { name: 'Editor catalogue', address: LEG_DAY_EDITOR, wayIn: catalogue },
   ...(
