@@ -23,7 +23,7 @@ describe('DimmedModal', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-backdrop')).toBeNull();
-    expect(backdrop()).toHaveProp('focusable', false);
+    expect(backdrop()).toHaveProp('tabIndex', -1);
 
     fireEvent.press(backdrop());
     expect(onBackdropPress).toHaveBeenCalledTimes(1);

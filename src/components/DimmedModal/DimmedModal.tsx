@@ -21,7 +21,7 @@ export const DimmedModal = ({ backdropColor = 'black', ...props }: DimmedModalPr
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         onPress={props.onBackdropPress}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
         testID="modal-backdrop"
       />
