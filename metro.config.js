@@ -8,7 +8,12 @@ const { barrelFingerprint } = require('./scripts/barrel-imports');
 const { withCommonChunkOnDemand } = require('./scripts/common-chunk-on-demand');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/, /bench\/.*/];
+// The project's own folders that the app never imports, matched from the project's root so
+// that a checkout under a folder of the same name (".../wt-e2e/") is still built.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['dev-backend', 'e2e', 'bench'].map(
+  (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}[\\/]`),
+);
 
 // A module runs when its import is first used, not when the importing module loads:
 // the first screen does not wait for code that only later screens and actions use.

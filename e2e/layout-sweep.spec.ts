@@ -521,51 +521,67 @@ const only = (process.env.SWEEP_ONLY as string | undefined)
   .map((name: string) => name.trim());
 const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
 
+/**
+ * The list is swept in consecutive parts, each a test of its own, so the parts run side by
+ * side on the browser workers (every test starts from a fresh demo world).
+ */
+const PARTS = 2;
+const partOf = (part: number) =>
+  SWEPT.slice(
+    Math.floor((part * SWEPT.length) / PARTS),
+    Math.floor(((part + 1) * SWEPT.length) / PARTS),
+  );
+
+test.describe.configure({ mode: 'parallel' });
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`every screen at phone size, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
 
-    test('no screen shows a layout fault or a serious accessibility finding', async ({
-      page,
-      dev,
-      request,
-      pageErrors,
-    }) => {
-      test.setTimeout(30_000 + SWEPT.length * 15_000);
-      const tokens = await dev.tokens('demo');
-      const api = demoApi(request, dev.url, tokens.access_token);
-      const faults: Record<string, string[]> = {};
-      const axeFindings: Record<string, string[]> = {};
+    for (let part = 0; part < PARTS; part += 1) {
+      const swept = partOf(part);
+      test(`no screen shows a layout fault or a serious accessibility finding (part ${part + 1} of ${PARTS})`, async ({
+        page,
+        dev,
+        request,
+        pageErrors,
+      }) => {
+        test.setTimeout(30_000 + swept.length * 15_000);
+        const tokens = await dev.tokens('demo');
+        const api = demoApi(request, dev.url, tokens.access_token);
+        const faults: Record<string, string[]> = {};
+        const axeFindings: Record<string, string[]> = {};
 
-      const signedOut = SWEPT.filter((screen) => screen.signedOut);
-      const signedIn = SWEPT.filter((screen) => !screen.signedOut);
-      const visit = async (screen: SweepScreen) => {
-        const address =
-          typeof screen.address === 'string' ? screen.address : await screen.address(api);
-        await page.goto(address);
-        await settled(page);
-        if (screen.wayIn) {
-          await screen.wayIn(page);
+        const signedOut = swept.filter((screen) => screen.signedOut);
+        const signedIn = swept.filter((screen) => !screen.signedOut);
+        const visit = async (screen: SweepScreen) => {
+          const address =
+            typeof screen.address === 'string' ? screen.address : await screen.address(api);
+          await page.goto(address);
           await settled(page);
-        }
-        const found = [...(await layoutFaults(page)), ...(await readabilityFaults(page))];
-        if (found.length > 0) faults[`${screen.name} (${address})`] = found;
-        const findings = (await axeFaults(page)).filter(
-          (finding) =>
-            !(process.env.SWEEP_ALL ? [] : (screen.axePending ?? [])).some(
-              (rule) => finding.split(' ')[1] === `${rule}:`,
-            ),
-        );
-        if (findings.length > 0) axeFindings[`${screen.name} (${address})`] = findings;
-      };
+          if (screen.wayIn) {
+            await screen.wayIn(page);
+            await settled(page);
+          }
+          const found = [...(await layoutFaults(page)), ...(await readabilityFaults(page))];
+          if (found.length > 0) faults[`${screen.name} (${address})`] = found;
+          const findings = (await axeFaults(page)).filter(
+            (finding) =>
+              !(process.env.SWEEP_ALL ? [] : (screen.axePending ?? [])).some(
+                (rule) => finding.split(' ')[1] === `${rule}:`,
+              ),
+          );
+          if (findings.length > 0) axeFindings[`${screen.name} (${address})`] = findings;
+        };
 
-      for (const screen of signedOut) await visit(screen);
-      await seedStorage(page, { token: tokenEntry(tokens) });
-      for (const screen of signedIn) await visit(screen);
+        for (const screen of signedOut) await visit(screen);
+        await seedStorage(page, { token: tokenEntry(tokens) });
+        for (const screen of signedIn) await visit(screen);
 
-      expect.soft(faults, 'layout faults').toEqual({});
-      expect.soft(axeFindings, 'critical and serious axe findings').toEqual({});
-      expect(pageErrors).toEqual([]);
-    });
+        expect.soft(faults, 'layout faults').toEqual({});
+        expect.soft(axeFindings, 'critical and serious axe findings').toEqual({});
+        expect(pageErrors).toEqual([]);
+      });
+    }
   });
 }
