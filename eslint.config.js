@@ -249,6 +249,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modals draw their dimmed backdrop through the kit, which keeps it out of the Tab order.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/DimmedModal/DimmedModal.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-modal',
+              importNames: ['default'],
+              message: "Use DimmedModal from '@/components/DimmedModal'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
