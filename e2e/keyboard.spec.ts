@@ -41,7 +41,11 @@ const openLibraryMenu = async (page: Page) => {
 const openFolderSheet = async (page: Page) => {
   await openLibraryMenu(page);
   await button(page, 'Folder').click();
+  // Once the menu has gone (handing the focus back to "Open menu" as it goes), the sheet is
+  // the one dialog and holds the focus; the row's control takes it from there.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByRole('dialog').getByLabel('Folder Name')).toBeVisible();
+  await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
 };
 
 const ROWS: KeyRow[] = [
@@ -162,11 +166,10 @@ const ROWS: KeyRow[] = [
     // The dimmed backdrop behind the sheet is no Tab stop.
     expected: 'focus stays on a named control of the sheet',
     check: async (page) => {
-      const focused = page.locator(':focus');
-      await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
+      const focused = page.getByRole('dialog').locator(':focus');
+      await expect(focused).toHaveCount(1);
       await expect(focused).not.toHaveAttribute('aria-hidden', 'true');
-      await expect(focused).toHaveAttribute('role', /\S/);
-      await expect(focused).toHaveAccessibleName(/\S/);
+      await expect(focused).toHaveAccessibleName(/^(Cancel|Folder Name|Create)$/);
     },
   },
 ];

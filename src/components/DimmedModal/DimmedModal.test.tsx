@@ -23,9 +23,10 @@ describe('DimmedModal', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-backdrop')).toBeNull();
-    expect(backdrop()).toHaveProp('tabIndex', -1);
+    expect(backdrop()).not.toHaveProp('tabIndex');
+    expect(backdrop()).not.toHaveProp('focusable');
 
-    fireEvent.press(backdrop());
+    fireEvent(backdrop(), 'responderRelease');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });
