@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelFingerprint } = require('./scripts/barrel-imports');
 const { withCommonChunkOnDemand } = require('./scripts/common-chunk-on-demand');
+const { withEntryFileSplit } = require('./scripts/split-entry-file');
 
 const config = getDefaultConfig(__dirname);
 // The project's own folders that the app never imports, matched from the project's root so
@@ -59,8 +60,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 // The modules the web build's two lazily loaded files share are fetched with the first of
-// them, not by the first page (scripts/common-chunk-on-demand.js).
-config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
+// them, not by the first page (scripts/common-chunk-on-demand.js); the first page's entry file
+// comes as a few parts that the browser compiles side by side (scripts/split-entry-file.js).
+config.serializer.customSerializer = withEntryFileSplit(
+  withCommonChunkOnDemand(config.serializer.customSerializer),
+);
 
 // The Babel plugin of scripts/barrel-imports.js rewrites imports by the index files' tables.
 config.cacheVersion = [
