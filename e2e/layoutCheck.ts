@@ -626,7 +626,8 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
       const style = getComputedStyle(element);
       if (parseFloat(style.fontSize) < 17 || Number(style.fontWeight) < 600) continue;
       const text = (element.textContent ?? '').trim();
-      if (text.split(/\s+/).length > 3) continue;
+      // A title that holds its own line break asks to be drawn over two lines.
+      if (text.split(/\s+/).length > 3 || text.includes('\n')) continue;
       const tops = new Set(
         lines.filter((line) => line.element === element).map((line) => Math.round(line.box.top)),
       );
