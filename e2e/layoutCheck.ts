@@ -65,10 +65,11 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     const visiblePart = (element: Element, box: Box) => {
       const visible = { ...box };
       const cutBy: Element[] = [];
-      // The screen's own edges are the measure, not boxes that clip it.
+      // The screen's own edges are the measure, not boxes that clip it. A dialog drawn in a
+      // layer of its own beside the app's root has its scroll views up to the page's body.
       for (
         let parent = element.parentElement;
-        parent && parent !== root && root.contains(parent);
+        parent && parent !== root && parent !== document.body;
         parent = parent.parentElement
       ) {
         const style = getComputedStyle(parent);
