@@ -573,13 +573,6 @@ const SCREENS: SweepScreen[] = [
       await expect(page.getByText('Estimated Requirements', { exact: true })).toBeVisible();
     },
   },
-  // Last: it leaves a workout running.
-  {
-    name: 'Finish sheet',
-    address: async (api) => `/WorkoutProcess?workoutId=${await latestWorkout(api)}`,
-    wayIn: press('Finish'),
-  },
-
   // Social, folders, programs, onboarding and reports.
   // The questionnaire of a new user, page by page (signed out: the demo profile stays as it is).
   ...ONBOARDING_PAGES.map(([title], index): SweepScreen => ({
@@ -729,6 +722,13 @@ const SCREENS: SweepScreen[] = [
   { name: 'Report a video', address: videoOfTheCoach, wayIn: reportFrom('Options') },
   { name: 'Report a recipe', address: '/Recipe?id=790', wayIn: reportFrom('Options') },
   { name: 'Report a meal plan', address: '/MealPlan?id=7291', wayIn: reportFrom('Options') },
+
+  // Last: it leaves a workout running.
+  {
+    name: 'Finish sheet',
+    address: async (api) => `/WorkoutProcess?workoutId=${await latestWorkout(api)}`,
+    wayIn: press('Finish'),
+  },
 
   // Workout editor, running workouts and recipe wizard sheets.
 ];
