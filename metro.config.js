@@ -6,9 +6,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelFingerprint } = require('./scripts/barrel-imports');
 const { withCommonChunkOnDemand } = require('./scripts/common-chunk-on-demand');
+const { withEntryFileSplit } = require('./scripts/split-entry-file');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.blockList = [/dev-backend\/.*/, /e2e\/.*/, /bench\/.*/];
+// The project's own folders that the app never imports, matched from the project's root so
+// that a checkout under a folder of the same name (".../wt-e2e/") is still built.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['dev-backend', 'e2e', 'bench'].map(
+  (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}[\\/]`),
+);
 
 // A module runs when its import is first used, not when the importing module loads:
 // the first screen does not wait for code that only later screens and actions use.
@@ -54,8 +60,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 // The modules the web build's two lazily loaded files share are fetched with the first of
-// them, not by the first page (scripts/common-chunk-on-demand.js).
-config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
+// them, not by the first page (scripts/common-chunk-on-demand.js); the first page's entry file
+// comes as a few parts that the browser compiles side by side (scripts/split-entry-file.js).
+config.serializer.customSerializer = withEntryFileSplit(
+  withCommonChunkOnDemand(config.serializer.customSerializer),
+);
 
 // The Babel plugin of scripts/barrel-imports.js rewrites imports by the index files' tables.
 config.cacheVersion = [

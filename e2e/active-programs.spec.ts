@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { type DevControls, expect, startSignedIn, test } from './helpers';
 import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -45,8 +45,7 @@ test('a started program is followed week by week from the Library', async ({
   pageErrors,
 }) => {
   test.setTimeout(60_000);
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
+  await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await expect(page.getByText('Templates')).toBeVisible();
 

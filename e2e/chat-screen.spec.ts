@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 
-import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { apiGet, type DevControls, expect, seedSignedIn, test } from './helpers';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -17,14 +17,14 @@ const dayTitle = (hoursAgo: number) => {
 
 /** Demo's private chat with the coach, opened by its address. */
 const openCoachChat = async (page: Page, dev: DevControls) => {
-  const tokens = await dev.tokens('demo');
-  const answer = await page.request.get(`${dev.url}/api/chats/chat/?type=accepted`, {
-    headers: { Authorization: `Bearer ${tokens.access_token}` },
-  });
-  const chats = (await answer.json()).results as { id: number; name: string }[];
+  const { results: chats } = await apiGet<{ results: { id: number; name: string }[] }>(
+    page.request,
+    dev,
+    'chats/chat/?type=accepted',
+  );
   const chat = chats.find(({ name }) => name === 'coach');
   expect(chat, "demo's chat with the coach").toBeDefined();
-  await seedStorage(page, { token: tokenEntry(tokens) });
+  await seedSignedIn(page, dev);
   await page.goto(`/Chat?id=${chat?.id}`);
   await expect(page.getByTestId('chat-heading')).toHaveAccessibleName('coach');
   return chat?.id as number;

@@ -1,17 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, watchApiRequests } from './helpers';
+import {
+  apiGet,
+  type DevControls,
+  expect,
+  expectTabBar,
+  seedSignedIn,
+  test,
+  watchApiRequests,
+} from './helpers';
 
 /** A seeded workout's id: the coach's published one, or the demo's completed one. */
-const workoutIdOf = async (page: Page, accessToken: string, kind: 'published' | 'completed') => {
+const workoutIdOf = async (page: Page, dev: DevControls, kind: 'published' | 'completed') => {
   const path =
     kind === 'published'
-      ? '/api/workouts/workouts/search/?order_by=latest'
-      : '/api/workouts/workouts/full/?completed=true&is_template=false';
-  const answer = await page.request.get(path, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const { results } = (await answer.json()) as { results: { id: number }[] };
+      ? 'workouts/workouts/search/?order_by=latest'
+      : 'workouts/workouts/full/?completed=true&is_template=false';
+  const { results } = await apiGet<{ results: { id: number }[] }>(page.request, dev, path);
   return results[0].id;
 };
 
@@ -25,25 +30,23 @@ const homeShown = async (page: Page) => {
 };
 
 test.describe('resource links typed into the address bar', () => {
-  let accessToken = '';
   test.beforeEach(async ({ page, dev }) => {
-    const tokens = await dev.tokens('demo');
-    accessToken = tokens.access_token;
-    await seedStorage(page, { token: tokenEntry(tokens) });
+    await seedSignedIn(page, dev);
   });
 
   test("a workout link opens the workout, a completed workout's link its stats", async ({
     page,
+    dev,
     pageErrors,
   }) => {
-    const published = await workoutIdOf(page, accessToken, 'published');
+    const published = await workoutIdOf(page, dev, 'published');
     const sent = watchApiRequests(page);
     await page.goto(`/shared-resources/deep-link/workout_resources/${published}/`);
     await expect(page.getByText('Coach Power Hour').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get Workout' })).toBeVisible();
     expect(sent).toContainEqual({ method: 'GET', path: `workouts/workouts/full/${published}/` });
 
-    const completed = await workoutIdOf(page, accessToken, 'completed');
+    const completed = await workoutIdOf(page, dev, 'completed');
     await page.goto(`/shared-resources/deep-link/history_workout_resources/${completed}/`);
     await expect(page.getByText('MY STATS')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start Workout' })).toBeVisible();
@@ -61,11 +64,13 @@ test.describe('resource links typed into the address bar', () => {
   });
 
   test('a program link opens the program', async ({ page, dev, request, pageErrors }) => {
-    const { access_token } = await dev.tokens('demo');
-    const answer = await request.get(`${dev.url}/api/workouts/workout-programs/?is_template=true`, {
-      headers: { Authorization: `Bearer ${access_token}` },
-    });
-    const [template] = (await answer.json()).results as { id: number; name: string }[];
+    const {
+      results: [template],
+    } = await apiGet<{ results: { id: number; name: string }[] }>(
+      request,
+      dev,
+      'workouts/workout-programs/?is_template=true',
+    );
 
     await page.goto(`/shared-resources/deep-link/workout_program_resources/${template.id}/`);
     await expect(page.getByText(template.name, { exact: true }).first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, expectTabBar, expectWelcome, seedStorage, test, tokenEntry } from './helpers';
+import { expect, expectWelcome, startSignedIn, test } from './helpers';
 
 const DESKTOP = { width: 1366, height: 800 };
 /** The widest the app is drawn in a browser window. */
@@ -29,9 +29,7 @@ test.describe('a wide browser window', () => {
     expect(welcome.column.right - welcome.column.left).toBe(COLUMN_WIDTH);
     expect(welcome.column.left).toBe((DESKTOP.width - COLUMN_WIDTH) / 2);
 
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-    await page.goto('/MainTabs/WorkoutTabStack/WorkoutTabs/Library');
-    await expectTabBar(page);
+    await startSignedIn(page, dev, 'demo', '/MainTabs/WorkoutTabStack/WorkoutTabs/Library');
     await expect(page.getByText('Recent Workouts', { exact: true })).toBeInViewport();
     const { column, controls } = await measure(page);
     expect(controls.length).toBeGreaterThan(4);

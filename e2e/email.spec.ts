@@ -2,13 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { SentMail } from '../dev-backend/src/routes/account';
 import {
+  type DevControls,
   expect,
   expectTabBar,
   FULL_PROFILE_PATH,
-  seedStorage,
+  seedSignedIn,
   test,
-  tokenEntry,
-  type DevControls,
 } from './helpers';
 
 const VERIFICATION_PATH = 'users/email-verification/';
@@ -19,7 +18,7 @@ const signInWithoutEmail = async (page: Page, request: APIRequestContext, dev: D
     data: { username: 'demo', email: '' },
   });
   expect(cleared.ok()).toBe(true);
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await seedSignedIn(page, dev);
   await page.goto('/');
   await expect(page.getByLabel('Email Address')).toBeVisible();
 };

@@ -234,27 +234,58 @@ export const expectTabBar = async (page: Page) => {
   ]);
 };
 
-/** Opens the app signed in as a seeded account, on its first screen with the tab bar. */
-export const startSignedIn = async (page: Page, dev: DevControls, username = 'demo') => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });
-  await page.goto('/');
+/** Stores a seeded account's fresh tokens for the app's first load (the demo user unless named). */
+export const seedSignedIn = async (page: Page, dev: DevControls, username = 'demo') =>
+  seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });
+
+/** Opens the app signed in as a seeded account at `path` (its first screen unless told), with the tab bar. */
+export const startSignedIn = async (
+  page: Page,
+  dev: DevControls,
+  username = 'demo',
+  path = '/',
+) => {
+  await seedSignedIn(page, dev, username);
+  await page.goto(path);
   await expectTabBar(page);
 };
 
+/** A call of the API as a seeded account (the demo user unless named); an error answer fails the test. */
+const apiCall = async <T>(
+  request: APIRequestContext,
+  dev: DevControls,
+  method: 'GET' | 'POST' | 'PATCH',
+  apiPath: string,
+  data: unknown,
+  username: string,
+): Promise<T> => {
+  const { access_token: token } = await dev.tokens(username);
+  const answer = await request.fetch(`${dev.url}/api/${apiPath}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}` },
+    ...(data === undefined ? {} : { data }),
+  });
+  expect(answer.ok(), `${method} ${apiPath}`).toBe(true);
+  return (await answer.json()) as T;
+};
+
 /** A GET of the API as a seeded account (the demo user unless named); an error answer fails the test. */
-export const apiGet = async <T = Record<string, unknown>>(
+export const apiGet = <T = Record<string, unknown>>(
   request: APIRequestContext,
   dev: DevControls,
   apiPath: string,
   username = 'demo',
-): Promise<T> => {
-  const { access_token: token } = await dev.tokens(username);
-  const answer = await request.get(`${dev.url}/api/${apiPath}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok(), apiPath).toBe(true);
-  return (await answer.json()) as T;
-};
+): Promise<T> => apiCall<T>(request, dev, 'GET', apiPath, undefined, username);
+
+/** A POST or PATCH of the API as a seeded account (the demo user unless named); an error answer fails the test. */
+export const apiSend = <T = Record<string, unknown>>(
+  request: APIRequestContext,
+  dev: DevControls,
+  method: 'POST' | 'PATCH',
+  apiPath: string,
+  data: unknown,
+  username = 'demo',
+): Promise<T> => apiCall<T>(request, dev, method, apiPath, data, username);
 
 /** The id of a post on the first page of the demo user's Following, by its title. */
 export const followingPostId = async (

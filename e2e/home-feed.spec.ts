@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { type DevControls, expect, startSignedIn, test } from './helpers';
 
 const FOLLOWING = 'shared-resources/shared-resource/following/';
 
@@ -20,9 +20,7 @@ const followingPages = async (dev: DevControls) =>
   (await dev.requestsTo(FOLLOWING, 'GET')).map(({ query }) => query.page ?? '1');
 
 const openHome = async (page: Page, dev: DevControls) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
 };
 

@@ -1,13 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
 import {
+  type DevControls,
   expect,
   expectTabBar,
   expectWelcome,
-  seedStorage,
+  seedSignedIn,
   test,
-  tokenEntry,
-  type DevControls,
 } from './helpers';
 
 /**
@@ -47,7 +46,7 @@ const cases: LazyCase[] = [
     name: 'the tab bar and Home, at a signed-in start',
     file: SIGNED_IN_SHELL,
     start: async (page, dev) => {
-      await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+      await seedSignedIn(page, dev);
     },
     open: (page) => page.goto('/').then(() => undefined),
     expectScreen: async (page) => {
@@ -60,7 +59,7 @@ const cases: LazyCase[] = [
     name: 'the Workouts tab, at a signed-in start',
     file: SIGNED_IN_APP,
     start: async (page, dev) => {
-      await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+      await seedSignedIn(page, dev);
     },
     open: async (page) => {
       await page.goto('/');
@@ -96,7 +95,7 @@ test.describe('a first signed-out start', () => {
 
 test.describe('a signed-in start', () => {
   test('shows the tab bar and Home without the signed-in app past them', async ({ page, dev }) => {
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    await seedSignedIn(page, dev);
     const blocked: string[] = [];
     await page.route(SIGNED_IN_APP, (route) => {
       blocked.push(route.request().url());

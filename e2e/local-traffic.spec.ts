@@ -1,4 +1,4 @@
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 
 test('requests to outside hosts are aborted in the browser; the app and its backend answer', async ({
   page,
@@ -8,9 +8,7 @@ test('requests to outside hosts are aborted in the browser; the app and its back
   page.on('requestfailed', (request) => {
     if (new URL(request.url()).hostname === 'ucarecdn.com') outside.push(request.url());
   });
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
 
   const answers = await page.evaluate(async () => {
     const reach = (url: string) =>

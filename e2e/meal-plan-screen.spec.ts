@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { apiGet, type DevControls, expect, seedSignedIn, test } from './helpers';
 
 /** Demo's plan (a breakfast, a lunch and a custom snack) and the coach's plan shared by link. */
 const DEMO_PLAN = 7201;
@@ -30,7 +30,7 @@ const mealNames = async (page: Page) => {
 
 test.describe('the meal plan screen', () => {
   test.beforeEach(async ({ page, dev }) => {
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    await seedSignedIn(page, dev);
   });
 
   test("the owner edits, swaps, adds and deletes meals; the screen shows the server's values", async ({
@@ -97,10 +97,11 @@ test.describe('the meal plan screen', () => {
     await expect.poll(async () => (await mealNames(page)).length).toBe(4);
 
     // What the screen shows is what the server holds.
-    const answer = await page.request.get(`/api/meal-plans/meal-plans/${DEMO_PLAN}/`, {
-      headers: { Authorization: `Bearer ${(await dev.tokens('demo')).access_token}` },
-    });
-    const stored = (await answer.json()) as { total_calories: number; meals: { name: string }[] };
+    const stored = await apiGet<{ total_calories: number; meals: { name: string }[] }>(
+      page.request,
+      dev,
+      `meal-plans/meal-plans/${DEMO_PLAN}/`,
+    );
     expect(stored.meals.map((meal) => meal.name)).toHaveLength(4);
     await expect(page.getByText(String(Math.round(stored.total_calories))).first()).toBeVisible();
     expect(pageErrors).toEqual([]);

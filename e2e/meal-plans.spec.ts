@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { type DevControls, expect, seedSignedIn, test } from './helpers';
 
 const sentTo = async (dev: DevControls, method: string, path: RegExp) =>
   (await dev.requests()).filter((request) => request.method === method && path.test(request.path));
@@ -17,8 +17,7 @@ const expectFirstCard = async (page: Page, name: string) => {
   const cardOf = (label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
   const card = cardOf(name);
   await expect(card).toBeVisible();
-  const top = async (label: string) =>
-    (await cardOf(label).first().boundingBox())?.y ?? 0;
+  const top = async (label: string) => (await cardOf(label).first().boundingBox())?.y ?? 0;
   await expect.poll(async () => (await top(name)) < (await top('Lean Week'))).toBe(true);
 };
 
@@ -29,7 +28,7 @@ const openMenuEntry = async (page: Page, entry: string) => {
 
 test.describe('meal plans', () => {
   test.beforeEach(async ({ page, dev }) => {
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    await seedSignedIn(page, dev);
   });
 
   test('a generated plan is added whole and comes first in the Meals tab', async ({

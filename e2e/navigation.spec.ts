@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import {
+  type DevControls,
+  expect,
+  expectTabBar,
+  seedSignedIn,
+  startSignedIn,
+  test,
+} from './helpers';
 
 interface ChatSeed {
   type: 'accepted' | 'unaccepted';
@@ -19,12 +26,6 @@ const setUnread = async (
   expect(answer.ok()).toBe(true);
 };
 
-const signedIn = async (page: Page, dev: DevControls) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
-};
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('the four tabs open their stacks, the Workouts and Nutrition tabs on their top tabs', async ({
@@ -32,7 +33,7 @@ test('the four tabs open their stacks, the Workouts and Nutrition tabs on their 
   dev,
   pageErrors,
 }) => {
-  await signedIn(page, dev);
+  await startSignedIn(page, dev);
   await expect(page.getByText('Vorx', { exact: true })).toBeVisible();
 
   await tab(page, 'Workouts').click();
@@ -73,7 +74,7 @@ test('the four tabs open their stacks, the Workouts and Nutrition tabs on their 
 });
 
 test('the search icon opens the search stack above the tabs', async ({ page, dev, pageErrors }) => {
-  await signedIn(page, dev);
+  await startSignedIn(page, dev);
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
@@ -92,7 +93,7 @@ test("the Home header's marks follow the server's unread counts at each return t
   pageErrors,
 }) => {
   await setUnread(request, dev, 0, [{ type: 'accepted', last_message: { is_read: true } }]);
-  await signedIn(page, dev);
+  await startSignedIn(page, dev);
 
   await expect(page.getByTestId('header-notifications')).toBeVisible();
   await expect(page.getByTestId('header-inbox')).toBeVisible();
@@ -140,7 +141,7 @@ test.describe('a start deep inside a tab', () => {
 
   for (const { address, tabName, first } of starts) {
     test(`at ${address} has the tab's first screen beneath`, async ({ page, dev, pageErrors }) => {
-      await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+      await seedSignedIn(page, dev);
       const back = page.getByRole('button', { name: 'Back', exact: true });
 
       // Its back button leads to the first screen…

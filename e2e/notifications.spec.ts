@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { type DevControls, expect, startSignedIn, test } from './helpers';
 
 /*
  * The notification list as the demo user reaches it: from the bell of the Home header.
@@ -8,8 +8,7 @@ import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpe
  */
 
 const openList = async (page: Page, dev: DevControls) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
+  await startSignedIn(page, dev);
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   await expect(page.getByText(/started following you/)).toBeVisible();
 };

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiSend,
+  type DevControls,
   expect,
   expectTabBar,
   FULL_PROFILE_PATH,
-  seedStorage,
+  seedSignedIn,
   test,
-  tokenEntry,
-  type DevControls,
 } from './helpers';
 
 const REQUIREMENTS_PATH = 'nutritional-requirements/';
@@ -17,25 +17,17 @@ const REQUIREMENTS_PATH = 'nutritional-requirements/';
  * requirements are emptied: the automatic calculation cannot fill them without a duration.
  */
 const signInWithoutDuration = async (page: Page, dev: DevControls) => {
-  const tokens = await dev.tokens('demo');
-  const headers = { Authorization: `Bearer ${tokens.access_token}` };
-  const profile = await page.request.patch(`${dev.url}/api/${FULL_PROFILE_PATH}`, {
-    headers,
-    data: { activity_profile: { duration_preference: 0 } },
+  await apiSend(page.request, dev, 'PATCH', FULL_PROFILE_PATH, {
+    activity_profile: { duration_preference: 0 },
   });
-  expect(profile.ok()).toBe(true);
-  const requirements = await page.request.patch(`${dev.url}/api/${REQUIREMENTS_PATH}`, {
-    headers,
-    data: {
-      calorie_requirements: null,
-      carbohydrate_requirements: null,
-      protein_requirements: null,
-      fat_requirements: null,
-      water_requirements: null,
-    },
+  await apiSend(page.request, dev, 'PATCH', REQUIREMENTS_PATH, {
+    calorie_requirements: null,
+    carbohydrate_requirements: null,
+    protein_requirements: null,
+    fat_requirements: null,
+    water_requirements: null,
   });
-  expect(requirements.ok()).toBe(true);
-  await seedStorage(page, { token: tokenEntry(tokens) });
+  await seedSignedIn(page, dev);
 };
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });

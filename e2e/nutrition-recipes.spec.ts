@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiGet, expect, seedStorage, test, tokenEntry } from './helpers';
+import { apiGet, expect, seedSignedIn, test } from './helpers';
 import { button, fillRecipeWizard, PLUM_CAKE_FIELDS, uploads } from './recipeWizard';
 
 type Json = Record<string, unknown>;
@@ -12,7 +12,7 @@ const openNutritionTab = async (page: Page, tab: 'Recipes' | 'Discover') => {
 };
 
 test.beforeEach(async ({ page, dev }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await seedSignedIn(page, dev);
 });
 
 test('a recipe started from the Recipes tab is created, opened from "Created" and edited', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 
-import { expect, startSignedIn, test } from './helpers';
+import { apiGet, expect, startSignedIn, test } from './helpers';
 
 const REQUIREMENT_FIELDS = [
   'calorie_requirements',
@@ -92,14 +92,11 @@ test("History: a past day's water is corrected, and the week chart averages over
   await expect(page.getByTestId('day-value-water_requirements')).toHaveText('3 ltr');
 
   // The week's chart: the sum of this week's days over seven.
-  const { access_token: token } = await dev.tokens('demo');
-  const answer = await request.get(`${dev.url}/api/nutritional-diary/history/`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const history = (await answer.json()) as {
-    date_entered: string;
-    provider_calories_consumed: number;
-  }[];
+  const history = await apiGet<{ date_entered: string; provider_calories_consumed: number }[]>(
+    request,
+    dev,
+    'nutritional-diary/history/',
+  );
   const monday = new Date();
   monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
   const from = format(monday, 'yyyy-MM-dd');

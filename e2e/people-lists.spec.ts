@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { DEMO, type DevControls, expect, seedSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 /*
@@ -10,7 +10,7 @@ import { nameStartingWith } from '../src/test/names';
  */
 
 const openSignedIn = async (page: Page, dev: DevControls, path: string) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await seedSignedIn(page, dev);
   await page.goto(path);
 };
 

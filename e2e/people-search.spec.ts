@@ -1,4 +1,4 @@
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 import { nameStartingWith, shownStartingWith } from '../src/test/names';
 
 test('finds a user by name from the Home search, and lists them as recent after a reload', async ({
@@ -6,9 +6,7 @@ test('finds a user by name from the Home search, and lists them as recent after 
   dev,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
@@ -40,9 +38,7 @@ test('finds a user by name from the Home search, and lists them as recent after 
 });
 
 test('opens the posts of a hashtag from the Tags tab', async ({ page, dev, pageErrors }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   await page.getByRole('tab', { name: 'Tags', exact: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { pngPicture } from '../dev-backend/src/media';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { type DevControls, expect, seedSignedIn, startSignedIn, test } from './helpers';
 import { nameStartingWith, shownEndingWith, shownStartingWith } from '../src/test/names';
 
 const POSTS = 'shared-resources/shared-resource/';
@@ -47,9 +47,7 @@ test('a new post from the Profile tab: two photos, texts, a workout and a recipe
   dev,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByLabel(/^All posts \d+$/).click();
   await button(page, 'Options').click();
@@ -131,7 +129,7 @@ test.describe('the caption field holds the caption as plain text', () => {
     ],
   ] as const) {
     test(label, async ({ page, dev, pageErrors }) => {
-      await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+      await seedSignedIn(page, dev);
       await page.goto(address);
       if (shownTitle)
         await expect(button(page, nameStartingWith('Edit title'))).toHaveText(shownTitle);

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { pngPicture } from '../dev-backend/src/media';
-import { expect, startSignedIn, test } from './helpers';
+import { apiGet, expect, startSignedIn, test } from './helpers';
 
 /** The width the browser drew the picture of an image element at; 0 while it did not load. */
 const loadedWidth = (image: Locator) =>
@@ -35,12 +35,12 @@ test('a new profile picture is uploaded, kept and shown on the profile and the t
 
   const [patch] = await dev.requestsTo('profiles/full-profile/', 'PATCH');
   const uploaded = (patch.body as { profile: { picture: string } }).profile.picture;
-  const profile = await page.request.get('/api/profiles/full-profile/', {
-    headers: { Authorization: `Bearer ${(await dev.tokens('demo')).access_token}` },
-  });
-  expect(((await profile.json()) as { profile: { picture: string } }).profile.picture).toBe(
-    `${baseURL}/cdn/${uploaded}/`,
+  const profile = await apiGet<{ profile: { picture: string } }>(
+    page.request,
+    dev,
+    'profiles/full-profile/',
   );
+  expect(profile.profile.picture).toBe(`${baseURL}/cdn/${uploaded}/`);
 
   await page.goBack();
   for (const start of ['after the save', 'after a reload']) {

@@ -1,32 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { apiGet, apiSend, type DevControls, expect, seedSignedIn, test } from './helpers';
 import { dragBy, shownOrder } from './pointer';
 
 type Json = Record<string, unknown>;
 
-/** Calls the API double as the demo user. */
-const api = async (request: APIRequestContext, dev: DevControls, token: string) => ({
-  get: async (path: string) =>
-    (await (
-      await request.get(`${dev.url}/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })
-    ).json()) as Json,
-  post: async (path: string, data: Json) =>
-    (await (
-      await request.post(`${dev.url}/api/${path}`, {
-        headers: { Authorization: `Bearer ${token}` },
-        data,
-      })
-    ).json()) as Json,
+/** Calls the API double as a seeded user. */
+const api = (request: APIRequestContext, dev: DevControls, username: string) => ({
+  get: (path: string) => apiGet<Json>(request, dev, path, username),
+  post: (path: string, data: Json) => apiSend<Json>(request, dev, 'POST', path, data, username),
 });
 
-/** The demo user's tokens, its API calls and its first program template as listed. */
+/** The demo user's API calls and its first program template as listed. */
 const demoTemplate = async (request: APIRequestContext, dev: DevControls) => {
-  const tokens = await dev.tokens('demo');
-  const demo = await api(request, dev, tokens.access_token);
+  const demo = api(request, dev, 'demo');
   const [template] = (await demo.get('workouts/workout-programs/?is_template=true'))
     .results as Json[];
-  return { tokens, demo, template };
+  return { demo, template };
 };
 
 const programLink = (id: unknown) => `/shared-resources/deep-link/workout_program_resources/${id}/`;
@@ -51,7 +41,7 @@ test.describe('programs', () => {
     request,
     pageErrors,
   }) => {
-    const { tokens, demo, template } = await demoTemplate(request, dev);
+    const { demo, template } = await demoTemplate(request, dev);
     const library = (await demo.get('workouts/workouts/full/?is_template=true')).results as Json[];
     const leg = library.find((workout) => workout.name === 'Leg Day')!;
     // A third workout template to pick.
@@ -59,7 +49,7 @@ test.describe('programs', () => {
       name: 'Hill Sprints',
       is_template: true,
     });
-    await seedStorage(page, { token: tokenEntry(tokens) });
+    await seedSignedIn(page, dev);
     await page.goto(programLink(template.id));
     await expect(page.getByText('Four Week Strength', { exact: true }).first()).toBeVisible();
 
@@ -131,12 +121,11 @@ test.describe('programs', () => {
     request,
     pageErrors,
   }) => {
-    const coachTokens = await dev.tokens('coach');
-    const coach = await api(request, dev, coachTokens.access_token);
+    const coach = api(request, dev, 'coach');
     const shared = (
       (await coach.get('workouts/workout-programs/?is_template=true')).results as Json[]
     ).find((program) => program.name === 'Coach Conditioning') as Json;
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    await seedSignedIn(page, dev);
     await page.goto(programLink(shared.id));
 
     await expect(page.getByText('Coach Conditioning', { exact: true }).first()).toBeVisible();
@@ -157,7 +146,7 @@ test.describe('programs', () => {
     request,
     pageErrors,
   }) => {
-    const { tokens, demo, template: listed } = await demoTemplate(request, dev);
+    const { demo, template: listed } = await demoTemplate(request, dev);
     const template = await demo.get(`workouts/workout-programs/${listed.id}/`);
     const workouts = (template.full_workouts as Json[])
       .filter((workout) => !workout.completed)
@@ -166,7 +155,7 @@ test.describe('programs', () => {
     const names = workouts.map((workout) => String(workout.name));
     const idOf = new Map(workouts.map((workout) => [String(workout.name), workout.id]));
 
-    await seedStorage(page, { token: tokenEntry(tokens) });
+    await seedSignedIn(page, dev);
     await page.goto(programLink(template.id));
     await expect(page.getByText(String(template.name), { exact: true }).first()).toBeVisible();
     await chooseOption(page, 'Reorder Workouts');

@@ -1,4 +1,4 @@
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, expectTabBar, seedSignedIn, test } from './helpers';
 import { button, fillRecipeWizard, PLUM_CAKE_FIELDS, uploads } from './recipeWizard';
 
 test('a new recipe is written through the six pages, previewed and created', async ({
@@ -6,7 +6,7 @@ test('a new recipe is written through the six pages, previewed and created', asy
   dev,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await seedSignedIn(page, dev);
   await page.goto('/CreateRecipe');
 
   await fillRecipeWizard(page);

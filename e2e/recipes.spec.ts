@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  seedStorage,
-  test,
-  tokenEntry,
-  watchApiRequests,
-  type DevControls,
-} from './helpers';
+import { type DevControls, expect, seedSignedIn, test, watchApiRequests } from './helpers';
 
 type Json = Record<string, unknown>;
 
@@ -28,7 +21,7 @@ const chooseOption = async (page: Page, opener: string, label: string) => {
 
 test.describe('recipes opened by their share links', () => {
   test.beforeEach(async ({ page, dev }) => {
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    await seedSignedIn(page, dev);
   });
 
   test("the coach's recipe shows the viewer view; Get Recipe lands on the copy, owned", async ({
@@ -126,7 +119,7 @@ test.describe('recipes opened by their share links', () => {
 
 test.describe('recipe search by its web address', () => {
   test('the text and "Apply" narrow the recorded query', async ({ page, dev, pageErrors }) => {
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+    await seedSignedIn(page, dev);
     await page.goto('/MainTabs/NutritionTabStack/NutritionRecipesSearch');
     await expect(page.getByText('Coach Pancakes').first()).toBeVisible();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './helpers';
+import { apiGet, expect, startSignedIn, test } from './helpers';
 
 /** The browser's stand-in of the phone's reminder store. */
 const DEVICE_REMINDERS = 'vorx.deviceReminders';
@@ -84,11 +84,11 @@ test('the server’s reminder made on another phone is left on the server', asyn
     .poll(async () => (await dev.requestsTo('reminders/bulk-update-delete/')).length)
     .toBe(1);
   const [bulk] = await dev.requestsTo('reminders/bulk-update-delete/');
-  const { access_token: token } = await dev.tokens('demo');
-  const answer = await page.request.get(`${dev.url}/api/reminders/`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { results } = (await answer.json()) as { results: { id: number; title: string }[] };
+  const { results } = await apiGet<{ results: { id: number; title: string }[] }>(
+    page.request,
+    dev,
+    'reminders/',
+  );
   // Only the seeded reminder is left, and the bulk request never named it.
   expect(results.map(({ title }) => title)).toEqual(['Weekly weigh-in']);
   const { to_delete: toDelete } = bulk.body as { to_delete: string[] };

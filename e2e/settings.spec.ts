@@ -2,15 +2,14 @@ import type { Page } from '@playwright/test';
 
 import {
   DEMO,
+  type DevControls,
   expect,
   expectTabBar,
   expectWelcome,
   FULL_PROFILE_PATH,
   readEntry,
-  seedStorage,
+  startSignedIn,
   test,
-  tokenEntry,
-  type DevControls,
 } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
@@ -18,9 +17,7 @@ const NEW_PASSWORD = 'Aa12345!';
 
 /** Signed in as the demo account, on the settings menu reached from the Profile tab. */
 const openSettingsMenu = async (page: Page, dev: DevControls) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
 };

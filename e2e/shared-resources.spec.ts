@@ -1,17 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 import { nameStartingWith, shownEndingWith } from '../src/test/names';
 
 // Seeded: demo (user 1) owns the posts 101 "Morning run" to 107 and the general folders
 // Favourites [101, 102], Summer [103] and Ideas []; demo bookmarked two of the coach's posts.
 const ALL_POSTS = '/ResourcesSectionFolder?ownerId=1&resourceType=general&screenTitle=All%20posts';
-
-const signedIn = async (page: Page, dev: DevControls) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
-};
 
 /** The JSON bodies the page sends, by method and API path. */
 const watchBodies = (page: Page) => {
@@ -45,7 +39,7 @@ test.describe('posts and post folders', () => {
     dev,
     pageErrors,
   }) => {
-    await signedIn(page, dev);
+    await startSignedIn(page, dev);
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     // The profile header's bookmark button comes with the profile screen; its address stands in.
     await page.goto('/MainTabs/ProfileTabStack/Bookmarks');
@@ -65,7 +59,7 @@ test.describe('posts and post folders', () => {
     pageErrors,
   }) => {
     const bodies = watchBodies(page);
-    await signedIn(page, dev);
+    await startSignedIn(page, dev);
     await page.goto(ALL_POSTS);
     await expect(post(page, 'Morning run')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Favourites\s*\d/ })).toBeVisible();

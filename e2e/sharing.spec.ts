@@ -1,29 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test, type DevControls } from './helpers';
+import { expect, followingPostId, startSignedIn, test } from './helpers';
 
 const PRIVATE_SHARES = 'shared-resources/private-shared-resources/';
 const DISCOVERY = 'shared-resources/discovery-shared-resources/';
-
-/** A signed-in GET of the API double. */
-const apiGet = async (request: APIRequestContext, dev: DevControls, user: string, path: string) => {
-  const { access_token } = await dev.tokens(user);
-  const answer = await request.get(`${dev.url}/api/${path}`, {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  return (await answer.json()) as { results: { id: number; title?: string; name?: string }[] };
-};
-
-/** The id of a post on the first page of Following, by its title. */
-const followingPostId = async (request: APIRequestContext, dev: DevControls, title: string) => {
-  const { results } = await apiGet(
-    request,
-    dev,
-    'demo',
-    'shared-resources/shared-resource/following/',
-  );
-  return results.find((post) => post.title === title)!.id;
-};
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, expectTabBar, startSignedIn, test } from './helpers';
 import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -14,9 +14,7 @@ const tabBars = (page: Page) => page.locator('[role="tab"][aria-label="Workouts"
  */
 test.describe('returning to the tabs', () => {
   test.beforeEach(async ({ page, dev }) => {
-    await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-    await page.goto('/MainTabs/WorkoutTabStack/WorkoutHistory');
-    await expectTabBar(page);
+    await startSignedIn(page, dev, 'demo', '/MainTabs/WorkoutTabStack/WorkoutHistory');
     await page
       .getByRole('button', { name: titledBy('Leg Day') })
       .locator('visible=true')

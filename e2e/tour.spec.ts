@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, FULL_PROFILE_PATH, seedStorage, test, tokenEntry } from './helpers';
+import { apiSend, expect, expectTabBar, FULL_PROFILE_PATH, seedSignedIn, test } from './helpers';
 
 const STEPS = ['Feed', 'Workouts', 'Nutrition', 'Profile'];
 
@@ -19,14 +19,9 @@ test('a new user is shown the guided tour of the four tabs once', async ({
   request,
   pageErrors,
 }) => {
-  const tokens = await dev.tokens('demo');
   // A new account: the server asks for the tour.
-  const flagged = await request.patch(`${dev.url}/api/${FULL_PROFILE_PATH}`, {
-    headers: { authorization: `Bearer ${tokens.access_token}` },
-    data: { profile: { user_guide: true } },
-  });
-  expect(flagged.ok()).toBe(true);
-  await seedStorage(page, { token: tokenEntry(tokens) });
+  await apiSend(request, dev, 'PATCH', FULL_PROFILE_PATH, { profile: { user_guide: true } });
+  await seedSignedIn(page, dev);
   await page.goto('/');
 
   const tooltip = page.getByTestId('tour-tooltip');

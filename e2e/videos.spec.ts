@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { pngPicture } from '../dev-backend/src/media';
-import { expect, startSignedIn, test, type DevControls } from './helpers';
+import { apiGet, type DevControls, expect, startSignedIn, test } from './helpers';
 
 interface VideoCard {
   id: number;
@@ -19,12 +19,15 @@ interface FolderCard {
 
 /** The coach's group on Discover, as the coach's own folder list gives it. */
 const coachGroup = async (page: Page, dev: DevControls): Promise<FolderCard> => {
-  const { access_token } = await dev.tokens('coach');
-  const answer = await page.request.get('/api/videos/folders/', {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  const { results } = (await answer.json()) as { results: FolderCard[] };
-  return results.find((folder) => folder.discovery_shared_resource?.length && folder.videos?.length)!;
+  const { results } = await apiGet<{ results: FolderCard[] }>(
+    page.request,
+    dev,
+    'videos/folders/',
+    'coach',
+  );
+  return results.find(
+    (folder) => folder.discovery_shared_resource?.length && folder.videos?.length,
+  )!;
 };
 
 const groupLink = (id: number) => `/shared-resources/deep-link/video_folder_resources/${id}/`;

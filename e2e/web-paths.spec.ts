@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry, type DevControls } from './helpers';
-
-const signedIn = async (page: Page, dev: DevControls, path = '/') => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto(path);
-  await expectTabBar(page);
-};
+import { expect, startSignedIn, test } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -17,7 +11,7 @@ test.describe('browser addresses', () => {
     dev,
     pageErrors,
   }) => {
-    await signedIn(page, dev);
+    await startSignedIn(page, dev);
     await expect(page.getByText('Vorx', { exact: true })).toBeVisible();
     expect(pathOf(page)).toBe('/');
 
@@ -38,7 +32,7 @@ test.describe('browser addresses', () => {
   });
 
   test('a reload of a screen above the tabs keeps it', async ({ page, dev, pageErrors }) => {
-    await signedIn(page, dev);
+    await startSignedIn(page, dev);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/SearchStack/SearchTabs/People');
@@ -55,7 +49,7 @@ test.describe('browser addresses', () => {
     dev,
     pageErrors,
   }) => {
-    await signedIn(page, dev, '/activate/success');
+    await startSignedIn(page, dev, 'demo', '/activate/success');
     await expect(page.getByText('Vorx', { exact: true })).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/');
 

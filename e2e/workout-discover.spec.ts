@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -23,10 +23,8 @@ test('Discover from the tab bar: its sections and badges, then Popular narrowed 
   dev,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
   const searches = watchSearches(page);
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
 
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await page.getByRole('tab', { name: 'Discover', exact: true }).click();
@@ -89,9 +87,7 @@ test('a new workout starts from an activity created in the picker', async ({
   dev,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
 
   await button(page, 'Open menu').click();

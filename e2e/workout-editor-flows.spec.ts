@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiGet,
   DevControls,
   expect,
   expectTabBar,
   readEntry,
-  seedStorage,
+  startSignedIn,
   test,
-  tokenEntry,
 } from './helpers';
 
 const CREATE_PATH = 'workouts/workouts/full/';
@@ -31,9 +31,7 @@ interface SetEntry {
 
 /** Signed in as the demo user, on the editor opened by its address (it has no entry point yet). */
 const openEditor = async (page: Page, dev: DevControls, query = '') => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   await page.goto(`/CreateEditWorkout${query}`);
 };
 
@@ -276,18 +274,15 @@ test('a stored workout opened by its id sends the id of a deleted set', async ({
   request,
   pageErrors,
 }) => {
-  const tokens = await dev.tokens('demo');
-  const answer = await request.get(`${dev.url}/api/${CREATE_PATH}?is_template=true`, {
-    headers: { Authorization: `Bearer ${tokens.access_token}` },
-  });
-  const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
+  const { results } = await apiGet<{ results: { id: number; name: string }[] }>(
+    request,
+    dev,
+    `${CREATE_PATH}?is_template=true`,
+  );
   const { id } = results.find(({ name }) => name === 'Leg Day')!;
-  const full = await request.get(`${dev.url}/api/${CREATE_PATH}${id}/`, {
-    headers: { Authorization: `Bearer ${tokens.access_token}` },
-  });
-  const legDay = (await full.json()) as {
+  const legDay = await apiGet<{
     workout_exercises: { name: string; exercise_sets: { id: number }[] }[];
-  };
+  }>(request, dev, `${CREATE_PATH}${id}/`);
   const squatSets = legDay.workout_exercises.find(
     ({ name }) => name === 'Back Squat',
   )!.exercise_sets;

@@ -1,4 +1,4 @@
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, startSignedIn, test } from './helpers';
 
 const CREATE_PATH = 'workouts/workouts/full/';
 
@@ -7,9 +7,7 @@ test('a new workout gets an exercise from the catalogue and is saved as a templa
   dev,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
   // The editor has no entry point of its own yet: it is opened by its address.
   await page.goto('/CreateEditWorkout');
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, expectTabBar, seedStorage, test, tokenEntry } from './helpers';
+import { expect, expectTabBar, seedSignedIn, startSignedIn, test } from './helpers';
 import { titledBy } from '../src/test/names';
 
 /** The JSON bodies the page sends, by method and API path. */
@@ -26,10 +26,8 @@ test('the Library from the tab bar: folders, a new folder, the history and a com
   dev,
   pageErrors,
 }) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
   const bodies = watchBodies(page);
-  await page.goto('/');
-  await expectTabBar(page);
+  await startSignedIn(page, dev);
 
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await expect(page.getByText('Recent Workouts')).toBeVisible();
@@ -65,8 +63,7 @@ test("a coach's workout opened by its link is copied with Get Workout and filed 
   dev,
   pageErrors,
 }) => {
-  const tokens = await dev.tokens('demo');
-  await seedStorage(page, { token: tokenEntry(tokens) });
+  await seedSignedIn(page, dev);
   const answer = await page.request.get('/api/workouts/workouts/search/?order_by=latest');
   const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
   const published = results.find((workout) => workout.name === 'Coach Power Hour')!;

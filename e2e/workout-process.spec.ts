@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 
 import {
   apiGet,
+  type DevControls,
   expect,
   expectTabBar,
   readEntry,
-  seedStorage,
+  seedSignedIn,
   test,
-  tokenEntry,
-  type DevControls,
 } from './helpers';
 
 const FULL_PATH = 'workouts/workouts/full/';
@@ -23,7 +22,7 @@ const openRun = async (
   name: string,
   beforeOpen?: () => Promise<void>,
 ) => {
-  await seedStorage(page, { token: tokenEntry(await dev.tokens('demo')) });
+  await seedSignedIn(page, dev);
   const { results } = await apiGet<{ results: { id: number; name: string }[] }>(
     page.request,
     dev,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { showErrorToast } from '@/components/ToastAlert';
 import { logout } from '@/features/auth';
 import { emitPushOpened, resetPushService } from '@/platform/push/testing';
 import { splashScreenCalls } from '@/platform/splash/testing';
@@ -38,6 +39,16 @@ describe('Router', () => {
     expect(screen.getByText('Sign In')).toBeTruthy();
     expect(store.getState().bootstrapping).toBe(false);
     expect(splashScreenCalls().hide).toBeGreaterThan(hidesBefore);
+  });
+
+  it('shows a toast asked for while the app starts once the first screen is drawn', async () => {
+    const store = await createTestStore();
+
+    renderRouter(store);
+    act(() => showErrorToast({ text: 'Unable to get tracking permission' }));
+
+    expect(await screen.findByText('Unable to get tracking permission')).toBeTruthy();
+    expect(screen.getByText('Get Started')).toBeTruthy();
   });
 
   it('shows the tabs once the signed-in start has loaded the user', async () => {

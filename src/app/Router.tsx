@@ -75,7 +75,8 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
         {navigation}
         <AlertHost />
       </NavigationContainer>
-      <ToastAlert theme={theme} />
+      {/* Its toast layer is drawn from the first toast on: the first screen does not wait for it. */}
+      <ToastAlert theme={theme} onDemand />
     </KeyboardProvider>
   );
 };

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { DarkTheme, LightTheme, type Theme } from '@/theme';
 
@@ -98,6 +99,54 @@ describe('toasts through the root host', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
     advance(1);
     expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
+describe('a root host drawn on demand', () => {
+  const renderOnDemandHost = () => render(<ToastAlert theme={LightTheme} onDemand />);
+  const toastLayers = () => screen.UNSAFE_queryAllByType(Toast);
+
+  it('draws no toast layer until a toast is asked for, then shows that toast', () => {
+    renderOnDemandHost();
+    expect(toastLayers()).toHaveLength(0);
+
+    act(() => showErrorToast({ text: 'Unable to get tracking permission' }));
+
+    expect(screen.getByText('Unable to get tracking permission')).toBeOnTheScreen();
+    expect(toastLayers()).toHaveLength(1);
+  });
+
+  it('shows the later of two toasts asked for before its layer is there', () => {
+    renderOnDemandHost();
+
+    act(() => {
+      showInfoToast({ text: 'Loading workout...' });
+      showSuccessToast({ text: 'Saved' });
+    });
+
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading workout...')).toBeNull();
+  });
+
+  it('keeps its layer once drawn: a hide hides, the next toast shows at once', () => {
+    renderOnDemandHost();
+    act(() => showInfoToast({ text: 'Checking devices...', autoHide: false }));
+
+    act(() => hideToast());
+    expect(screen.queryByText('Checking devices...')).toBeNull();
+    act(() => showSuccessToast({ text: 'Connected' }));
+
+    expect(screen.getByText('Connected')).toBeOnTheScreen();
+    expect(toastLayers()).toHaveLength(1);
+  });
+
+  it('leaves the toasts to a modal host meanwhile', () => {
+    renderOnDemandHost();
+    const modal = render(<ToastAlert theme={DarkTheme} insideModal />);
+
+    act(() => showSuccessToast({ text: 'Saved' }));
+
+    expect(within(modal.root).getByText('Saved')).toBeOnTheScreen();
   });
 });
 

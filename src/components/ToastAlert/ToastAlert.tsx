@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -7,13 +7,18 @@ import { AppConstants } from '@/utils/constants';
 
 import { ToastMessage } from '../ToastMessage/ToastMessage';
 import type { ToastProps } from '../ToastMessage/types';
-import { useIsActiveToastHost } from './toastHosts';
+import { runWaitingToastStep, useIsActiveToastHost, useIsToastStepWaiting } from './toastHosts';
 
 export interface ToastAlertProps {
   /** The current theme: the root host lies outside the navigation container. */
   theme: Theme;
   /** Set on the host that a native modal mounts as the last element of its content. */
   insideModal?: boolean;
+  /**
+   * Set on the root host: it draws its toast layer (and loads its code) from the first toast
+   * asked for on, not at the start, and shows that toast once the layer is there.
+   */
+  onDemand?: boolean;
 }
 
 /**
@@ -25,7 +30,7 @@ export interface ToastAlertProps {
  * active host is drawn, so a toast showing in the root host is dropped when a
  * modal host opens.
  */
-export const ToastAlert = ({ theme, insideModal = false }: ToastAlertProps) => {
+export const ToastAlert = ({ theme, insideModal = false, onDemand = false }: ToastAlertProps) => {
   const config = useMemo<ToastConfig>(
     () =>
       Object.fromEntries(
@@ -46,11 +51,18 @@ export const ToastAlert = ({ theme, insideModal = false }: ToastAlertProps) => {
     [insideModal, theme],
   );
 
-  const active = useIsActiveToastHost(insideModal);
+  const [drawing, setDrawing] = useState(!onDemand);
+  const stepWaiting = useIsToastStepWaiting();
+  if (stepWaiting && !drawing) setDrawing(true);
+
+  const active = useIsActiveToastHost(insideModal, drawing);
+  useEffect(() => {
+    if (active && drawing) runWaitingToastStep();
+  }, [active, drawing]);
 
   // A layer of its own, above whatever the screen or sheet stacks (a sheet's header
   // sits above its content); touches outside the toast go through to the screen.
-  return active ? (
+  return active && drawing ? (
     <View style={styles.layer} pointerEvents="box-none">
       <Toast config={config} />
     </View>

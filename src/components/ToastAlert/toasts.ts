@@ -4,6 +4,7 @@ import type { UploadNotices } from '@/api/mediaUpload';
 import { AppConstants, type ToastMessageType } from '@/utils/constants';
 
 import type { ToastProps } from '../ToastMessage/types';
+import { onToastHost } from './toastHosts';
 
 export interface ToastOptions {
   /** The line shown. */
@@ -35,7 +36,9 @@ const showToastOfType =
     onHide = noop,
     visibilityTime = TOAST_VISIBILITY_TIME,
   } = {}) => {
-    Toast.show({ type, text1: text, position, props, autoHide, onHide, visibilityTime });
+    onToastHost(() =>
+      Toast.show({ type, text1: text, position, props, autoHide, onHide, visibilityTime }),
+    );
   };
 
 const capitalize = <Word extends string>(word: Word) =>
@@ -69,7 +72,7 @@ export const showProgressToast = ({ text, progress }: ProgressToastOptions = {})
 
 /** Hides the toast showing, if any. */
 export const hideToast = (): void => {
-  Toast.hide();
+  onToastHost(() => Toast.hide());
 };
 
 /**

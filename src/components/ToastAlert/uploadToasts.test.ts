@@ -20,10 +20,12 @@ describe('uploadToasts', () => {
 
     expect(toasts.shown().length).toBeGreaterThan(0);
     expect(
-      toasts.shown().every(
-        (toast) =>
-          toast.type === 'custom' && toast.text === 'Updating program...' && !toast.autoHide,
-      ),
+      toasts
+        .shown()
+        .every(
+          (toast) =>
+            toast.type === 'custom' && toast.text === 'Updating program...' && !toast.autoHide,
+        ),
     ).toBe(true);
     expect(toasts.shown().at(-1)?.progress).toBe(1);
   });

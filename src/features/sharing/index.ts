@@ -21,6 +21,7 @@ export {
   type ShareableRecord,
 } from './thunks';
 export { shareEventOf, selectShareEventLists } from './shareEvents';
+export { confirmRemoveFromDiscover, type RemoveFromDiscover } from './removeFromDiscover';
 /**
  * The share sheet of any resource. Its owner keeps `visible`, stores what a private
  * message sends first (`setShareSharedResourceData({ recipeId: recipe.id })`), then shows

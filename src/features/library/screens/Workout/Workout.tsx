@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch } from 'react-redux';
 
-import { isPathId, type PathId } from '@/api/endpoints';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
@@ -62,7 +61,7 @@ import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
 import { deleteWorkout, getSortingWorkout, getWorkoutById } from '@/features/workouts/editor';
 import {
   copyResourceDeepLink,
-  deleteFromDiscovery,
+  confirmRemoveFromDiscover,
   ResourceShareSheets,
   setShareSharedResourceData,
 } from '@/features/sharing';
@@ -96,10 +95,13 @@ export const Workout = () => {
   const onDiscover =
     Boolean(user?.is_coach_verified) &&
     ((workout?.discovery_shared_resource as unknown[] | undefined)?.length ?? 0) > 0;
-  const createdBy = getCreatedByOwner(workout, user?.id);
+  const createdBy = useMemo(() => getCreatedByOwner(workout, user?.id), [workout, user?.id]);
   const exercises = workout?.workout_exercises as WorkoutExerciseRecord[] | undefined;
   const equipment = useMemo(() => prepareLabels(exercises), [exercises]);
-  const areas = (workout?.selected_areas_of_focus as string[] | undefined) ?? [];
+  const areas = useMemo(
+    () => (workout?.selected_areas_of_focus as string[] | undefined) ?? [],
+    [workout],
+  );
 
   const start = useUndoWorkoutAlert(
     () => navigation.navigate('WorkoutProcess', { workoutId }),
@@ -164,26 +166,17 @@ export const Workout = () => {
   };
 
   const onUnpublishWorkout = () =>
-    confirmToastedStep(
-      {
-        title: 'Are you sure want to unpublish this workout?',
-        text: 'If you click "Confirm", the workout will be unpublish',
-      },
-      async () => {
-        const entry = (workout?.discovery_shared_resource as PathId[] | undefined)?.[0];
-        if (!isPathId(entry)) throw new Error('No Discover entry');
-        await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+    confirmRemoveFromDiscover(dispatch, {
+      word: 'workout',
+      text: 'If you click "Confirm", the workout will be unpublish',
+      done: 'The workout has been unpublished from Discover.',
+      entry: (workout?.discovery_shared_resource as unknown[] | undefined)?.[0],
+      reload: () =>
         batch(() => {
           void dispatch(getWorkoutById({ workoutId }));
           dispatch(getSortingWorkout());
-        });
-      },
-      {
-        progress: 'Unpublishing workout...',
-        done: 'The workout has been unpublished from Discover.',
-        failed: 'There was an error unpublishing the workout',
-      },
-    );
+        }),
+    });
 
   const onShareWorkout = () => {
     if (!workout?.id) return;
@@ -282,13 +275,16 @@ export const Workout = () => {
       ];
   const ownerId = ownerIdOf(workout);
 
-  return (
-    <View style={[styles.screen, !viewer && styles.ownerScreen]}>
+  // The page's body is drawn again only when the workout or the viewer changes: opening or
+  // closing one of its sheets leaves it as it is.
+  const { show } = sheets;
+  const details = useMemo(
+    () => (
       <WorkoutDetailsView
         workout={workout}
         showExercisesWithNumber
         ignoreSetsCompleted
-        onOptionPress={() => sheets.show('options')}
+        onOptionPress={() => show('options')}
         renderExerciseHeader={viewer ? (section) => <ExerciseListItem exercise={section} /> : false}
         HeaderComponent={
           <View>
@@ -305,6 +301,13 @@ export const Workout = () => {
           createdBy ? <SharedResourceOwnerWidget owner={createdBy} title="created by" /> : null
         }
       />
+    ),
+    [workout, viewer, areas, equipment, createdBy, show],
+  );
+
+  return (
+    <View style={[styles.screen, !viewer && styles.ownerScreen]}>
+      {details}
       <OptionsModal
         modalVisible={sheets.isOpen('options')}
         setModalVisible={sheets.visibility('options')}

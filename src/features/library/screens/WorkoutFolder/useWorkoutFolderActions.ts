@@ -3,13 +3,13 @@ import { batch } from 'react-redux';
 import type { PathId } from '@/api/endpoints';
 import { Prompt } from '@/components/Prompt';
 import { showErrorToast } from '@/components/ToastAlert';
-import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { runToastedStep } from '@/components/ToastedStep';
 import {
   deleteWorkoutProgram,
   getSortingProgram,
   getWorkoutProgramTemplates,
 } from '@/features/programs';
-import { copyResourceDeepLink, deleteFromDiscovery } from '@/features/sharing';
+import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
 import {
   deleteWorkout,
   getSortingWorkout,
@@ -168,27 +168,18 @@ export const useWorkoutFolderActions = ({
 
   const onUnpublishItem = (target: FolderItem) => {
     const programsTab = isPrograms;
-    confirmToastedStep(
-      {
-        title: `Are you sure want to unpublish this ${word}?`,
-        text: `If you click "Confirm", the ${word} will be unpublish`,
-      },
-      () => {
-        const entry = (target.discovery_shared_resource as PathId[])[0];
-        return dispatch(deleteFromDiscovery({ id: entry })).unwrap();
-      },
-      {
-        progress: `Unpublishing ${word}...`,
-        done: `The ${word} has been unpublished from Discover.`,
-        failed: `There was an error unpublishing the ${word}`,
-      },
-      () =>
+    confirmRemoveFromDiscover(dispatch, {
+      word,
+      text: `If you click "Confirm", the ${word} will be unpublish`,
+      done: `The ${word} has been unpublished from Discover.`,
+      entry: (target.discovery_shared_resource as unknown[] | null | undefined)?.[0],
+      thenReload: () =>
         batch(() => {
           if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
           reloadFolder();
           dispatch(programsTab ? getSortingProgram() : getSortingWorkout());
         }),
-    );
+    });
   };
 
   // The editor opens only while this screen is still the one shown: a late answer after the

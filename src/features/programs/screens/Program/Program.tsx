@@ -32,7 +32,7 @@ import {
 } from '@/features/resources';
 import {
   copyResourceDeepLink,
-  deleteFromDiscovery,
+  confirmRemoveFromDiscover,
   ResourceShareSheets,
   selectShareEventLists,
   setShareSharedResourceData,
@@ -198,27 +198,17 @@ const ProgramDetails = ({
   };
 
   const onUnpublishProgram = () =>
-    confirmToastedStep(
-      {
-        title: 'Are you sure want to unpublish this program?',
-        text: 'If you click "Confirm", the program will be unpublish',
-        cancelText: 'Cancel',
-        confirmText: 'Confirm',
-      },
-      async () => {
-        const [entry] = program?.discovery_shared_resource ?? [];
-        await dispatch(deleteFromDiscovery({ id: entry as number })).unwrap();
+    confirmRemoveFromDiscover(dispatch, {
+      word: 'program',
+      text: 'If you click "Confirm", the program will be unpublish',
+      done: 'The program has been unpublished from Discover.',
+      entry: program?.discovery_shared_resource?.[0],
+      reload: () =>
         batch(() => {
           dispatch(getWorkoutProgramById({ workoutProgramId }));
           dispatch(getSortingProgram());
-        });
-      },
-      {
-        progress: 'Unpublishing program...',
-        done: 'The program has been unpublished from Discover.',
-        failed: 'There was an error unpublishing the program',
-      },
-    );
+        }),
+    });
 
   const onDeleteProgram = () =>
     confirmToastedStep(

@@ -17,7 +17,7 @@ import { confirmToastedStep } from '@/components/ToastedStep';
 import { ResourceReportSheet } from '@/features/people';
 import { AddResourceToFolderModal, generalFolderListProps } from '@/features/resources';
 import {
-  deleteFromDiscovery,
+  confirmRemoveFromDiscover,
   ResourceShareSheets,
   setShareSharedResourceData,
 } from '@/features/sharing';
@@ -180,25 +180,13 @@ export const Recipe = () => {
   };
 
   const onUnpublishRecipe = () =>
-    confirmToastedStep(
-      {
-        title: 'Are you sure want to unpublish this recipe?',
-        text: 'If you click "Confirm", this recipe will be unpublished.',
-        cancelText: 'Cancel',
-        confirmText: 'Confirm',
-      },
-      async () => {
-        const entry = recipe.discovery_shared_resource?.[0];
-        if (!isPathId(entry)) throw new Error('No Discover entry');
-        await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
-        reloadDiscover(() => void dispatch(getRecipe(recipe.id)));
-      },
-      {
-        progress: 'Unpublishing recipe...',
-        done: 'The recipe has been unpublished from Discover.',
-        failed: 'There was an error unpublishing the recipe',
-      },
-    );
+    confirmRemoveFromDiscover(dispatch, {
+      word: 'recipe',
+      text: 'If you click "Confirm", this recipe will be unpublished.',
+      done: 'The recipe has been unpublished from Discover.',
+      entry: recipe.discovery_shared_resource?.[0],
+      reload: () => reloadDiscover(() => void dispatch(getRecipe(recipe.id))),
+    });
 
   const onDeleteRecipe = () =>
     confirmToastedStep(

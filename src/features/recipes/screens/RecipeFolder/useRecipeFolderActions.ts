@@ -1,10 +1,10 @@
 import { batch } from 'react-redux';
 
-import { isPathId, type PathId } from '@/api/endpoints';
+import type { PathId } from '@/api/endpoints';
 import { Prompt } from '@/components/Prompt';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
-import { copyResourceDeepLink, deleteFromDiscovery } from '@/features/sharing';
+import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   mixpanel,
@@ -77,27 +77,17 @@ export const useRecipeFolderActions = ({
 
   /** The unpublish prompt of the folder or one of its recipes, `word` naming which. */
   const createOnUnpublish = (word: string, entry: unknown) => () =>
-    confirmToastedStep(
-      {
-        title: `Are you sure want to unpublish this ${word}?`,
-        text: `If you click "Confirm", this ${word} will be unpublished`,
-        cancelText: 'Cancel',
-        confirmText: 'Confirm',
-      },
-      async () => {
-        if (!isPathId(entry)) throw new Error('No Discover entry');
-        await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+    confirmRemoveFromDiscover(dispatch, {
+      word,
+      text: `If you click "Confirm", this ${word} will be unpublished`,
+      done: `The ${word} has been unpublished from Discover`,
+      entry,
+      reload: () =>
         reloadDiscover(() => {
           void reloadFolder();
           void dispatch(getDiscoverRecipeFolders());
-        });
-      },
-      {
-        progress: `Unpublishing ${word}...`,
-        done: `The ${word} has been unpublished from Discover`,
-        failed: `There was an error unpublishing the ${word}`,
-      },
-    );
+        }),
+    });
 
   const onDeleteFolder = () =>
     confirmToastedStep(

@@ -21,7 +21,7 @@ import {
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
-import { deleteFromDiscovery, setShareSharedResourceData } from '@/features/sharing';
+import { confirmRemoveFromDiscover, setShareSharedResourceData } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -131,26 +131,17 @@ export const VideoDetails = () => {
   };
 
   const onUnpublishVideo = () =>
-    confirmToastedStep(
-      {
-        title: 'Are you sure want to unpublish this video?',
-        text: 'If you click "Confirm", this video will be unpublished.',
-      },
-      async () => {
-        const entry = video?.discovery_shared_resource?.[0];
-        if (!isPathId(entry) || !isPathId(videoId)) throw new Error('No Discover entry');
-        await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+    confirmRemoveFromDiscover(dispatch, {
+      word: 'video',
+      text: 'If you click "Confirm", this video will be unpublished.',
+      done: 'The video has been unpublished from Discover.',
+      entry: video?.discovery_shared_resource?.[0],
+      reload: () =>
         batch(() => {
-          void dispatch(getVideoDetails({ videoId }));
+          if (isPathId(videoId)) void dispatch(getVideoDetails({ videoId }));
           reloadDiscoverVideos(dispatch);
-        });
-      },
-      {
-        progress: 'Unpublishing video...',
-        done: 'The video has been unpublished from Discover.',
-        failed: 'There was an error unpublishing the video',
-      },
-    );
+        }),
+    });
 
   const onDeleteVideo = () =>
     confirmToastedStep(

@@ -5,7 +5,7 @@ import { isPathId, type PathId } from '@/api/endpoints';
 import { Prompt } from '@/components/Prompt';
 import { hideToast, showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
-import { deleteFromDiscovery } from '@/features/sharing';
+import { confirmRemoveFromDiscover } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import type { FromPage } from '@/utils/routes';
@@ -84,23 +84,16 @@ export const useVideoFolderActions = ({
   };
 
   const createOnUnpublish = (word: string, entry: unknown) => () =>
-    confirmToastedStep(
-      {
-        title: `Are you sure want to unpublish this ${word}?`,
-        text: `If you click "Confirm", this ${word} will be unpublished`,
-      },
-      async () => {
-        if (!isPathId(entry)) throw new Error('No Discover entry');
-        await dispatch(deleteFromDiscovery({ id: entry })).unwrap();
+    confirmRemoveFromDiscover(dispatch, {
+      word,
+      text: `If you click "Confirm", this ${word} will be unpublished`,
+      done: `The ${word} has been unpublished from Discover`,
+      entry,
+      reload: () => {
         reloadFolder();
         reloadDiscoverVideos(dispatch);
       },
-      {
-        progress: `Unpublishing ${word}...`,
-        done: `The ${word} has been unpublished from Discover`,
-        failed: `There was an error unpublishing the ${word}`,
-      },
-    );
+    });
 
   const onDeleteFolder = () =>
     confirmToastedStep(

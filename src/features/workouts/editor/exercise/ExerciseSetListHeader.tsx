@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
+import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 
@@ -87,32 +88,34 @@ export const ExerciseSetListHeader = ({
           </MainText>
         </TouchableOpacity>
       ))}
-      <SetFieldModal
-        field={field ?? ''}
-        value={field ? String(prefill[field] ?? '') : ''}
-        title={title}
-        isCoach={isCoach}
-        titleStyle={styles.plainTitle}
-        modalVisible={Boolean(field) && !isTime && field !== SetFieldType.Tempo}
-        setModalVisible={close}
-        onPressSave={store}
-      />
-      <SetTimePickerModal
-        time={isTime && field ? Number(prefill[field]) || 0 : 0}
-        title={title}
-        allowZero
-        titleStyle={styles.plainTitle}
-        modalVisible={isTime}
-        setModalVisible={close}
-        onPressSave={({ min, sec }) => store((min || 0) * 60 + (sec || 0))}
-      />
-      <SetTempoModal
-        title={title}
-        tempo={field === SetFieldType.Tempo ? String(prefill.tempo ?? '') : ''}
-        modalVisible={field === SetFieldType.Tempo}
-        setModalVisible={close}
-        onPressSave={(parts) => store(createTempoFieldValue(parts))}
-      />
+      <SheetAfterFirstDraw visible={field !== null}>
+        <SetFieldModal
+          field={field ?? ''}
+          value={field ? String(prefill[field] ?? '') : ''}
+          title={title}
+          isCoach={isCoach}
+          titleStyle={styles.plainTitle}
+          modalVisible={Boolean(field) && !isTime && field !== SetFieldType.Tempo}
+          setModalVisible={close}
+          onPressSave={store}
+        />
+        <SetTimePickerModal
+          time={isTime && field ? Number(prefill[field]) || 0 : 0}
+          title={title}
+          allowZero
+          titleStyle={styles.plainTitle}
+          modalVisible={isTime}
+          setModalVisible={close}
+          onPressSave={({ min, sec }) => store((min || 0) * 60 + (sec || 0))}
+        />
+        <SetTempoModal
+          title={title}
+          tempo={field === SetFieldType.Tempo ? String(prefill.tempo ?? '') : ''}
+          modalVisible={field === SetFieldType.Tempo}
+          setModalVisible={close}
+          onPressSave={(parts) => store(createTempoFieldValue(parts))}
+        />
+      </SheetAfterFirstDraw>
     </View>
   );
 };

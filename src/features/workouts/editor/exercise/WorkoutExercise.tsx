@@ -6,6 +6,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { MediaModal } from '@/components/MediaModal';
 import { ReadMoreText } from '@/components/ReadMoreText';
+import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -146,18 +147,22 @@ export const WorkoutExercise = ({
         />
       </View>
       {video ? (
-        <MediaModal
-          media={{ path: video, mime: 'video' } as never}
-          defaultAspectRatio={video_aspect_ratio as AspectRatioKey}
-          modalVisible={videoVisible}
-          setModalVisible={setVideoVisible}
-        />
+        <SheetAfterFirstDraw visible={videoVisible}>
+          <MediaModal
+            media={{ path: video, mime: 'video' } as never}
+            defaultAspectRatio={video_aspect_ratio as AspectRatioKey}
+            modalVisible={videoVisible}
+            setModalVisible={setVideoVisible}
+          />
+        </SheetAfterFirstDraw>
       ) : null}
-      <ExerciseActionsModal
-        exercise={exercise}
-        modalVisible={actionsVisible}
-        setModalVisible={setActionsVisible}
-      />
+      <SheetAfterFirstDraw visible={actionsVisible}>
+        <ExerciseActionsModal
+          exercise={exercise}
+          modalVisible={actionsVisible}
+          setModalVisible={setActionsVisible}
+        />
+      </SheetAfterFirstDraw>
     </View>
   );
 };

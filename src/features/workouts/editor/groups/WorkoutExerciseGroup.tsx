@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
+import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
@@ -72,24 +73,28 @@ export const WorkoutExerciseGroup = ({
       ) : null}
       <WorkoutExerciseGroupAddButton onPress={() => onPressAddExercises?.(groupUniqueSlug)} />
       {error ? <ErrorLabel>{error}</ErrorLabel> : null}
-      <ExerciseGroupActionsModal
-        exerciseGroup={group}
-        modalVisible={actionsVisible}
-        setModalVisible={setActionsVisible}
-      />
-      <SetTimePickerModal
-        title="Rest"
-        allowZero
-        time={group.rest ?? 0}
-        modalVisible={restVisible}
-        setModalVisible={setRestVisible}
-        onPressSave={({ min, sec }) => {
-          dispatch(
-            updateWorkoutExerciseGroup({ groupUniqueSlug, fields: { rest: 60 * min + sec } }),
-          );
-          setRestVisible(false);
-        }}
-      />
+      <SheetAfterFirstDraw visible={actionsVisible}>
+        <ExerciseGroupActionsModal
+          exerciseGroup={group}
+          modalVisible={actionsVisible}
+          setModalVisible={setActionsVisible}
+        />
+      </SheetAfterFirstDraw>
+      <SheetAfterFirstDraw visible={restVisible}>
+        <SetTimePickerModal
+          title="Rest"
+          allowZero
+          time={group.rest ?? 0}
+          modalVisible={restVisible}
+          setModalVisible={setRestVisible}
+          onPressSave={({ min, sec }) => {
+            dispatch(
+              updateWorkoutExerciseGroup({ groupUniqueSlug, fields: { rest: 60 * min + sec } }),
+            );
+            setRestVisible(false);
+          }}
+        />
+      </SheetAfterFirstDraw>
     </View>
   );
 };

@@ -7,6 +7,7 @@ import { IconDelete } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { SwipeableButton } from '@/components/SwipeableButton';
 import { SwipeableRow } from '@/components/SwipeableRow';
+import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -110,12 +111,14 @@ export const WorkoutExerciseGroupSet = ({
           </View>
         </View>
       </SwipeableRow>
-      <WorkoutExerciseGroupSetModal
-        exercise={exercise ?? null}
-        set={set ?? null}
-        modalVisible={sheetVisible}
-        setModalVisible={setSheetVisible}
-      />
+      <SheetAfterFirstDraw visible={sheetVisible}>
+        <WorkoutExerciseGroupSetModal
+          exercise={exercise ?? null}
+          set={set ?? null}
+          modalVisible={sheetVisible}
+          setModalVisible={setSheetVisible}
+        />
+      </SheetAfterFirstDraw>
     </>
   );
 };

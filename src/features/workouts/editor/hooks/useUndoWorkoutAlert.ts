@@ -25,7 +25,10 @@ export const useUndoWorkoutAlert = (
   const dispatch = useAppDispatch();
   // Read from the store itself: the live workout's feature builds on this one.
   const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
-  const runningWorkoutId = useAppSelector((state) => state.workout.id);
+  // Only a running workout's id: the editor loading a workout into the model is no change here.
+  const runningWorkoutId = useAppSelector((state) =>
+    state.workoutProgress?.running ? state.workout.id : undefined,
+  );
 
   const ask = useCallback(() => {
     const title =

@@ -9,6 +9,7 @@ import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { useGoBackWithPrompt } from '@/components/hooks';
 import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert/toasts';
+import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { getWorkoutById } from '../requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -201,21 +202,27 @@ export const CreateEditWorkout = () => {
           />
         }
       />
-      <AddExerciseTemplatesModal
-        groupUniqueSlug={pickerGroup}
-        modalVisible={pickerVisible}
-        setModalVisible={setPickerVisible}
-      />
-      <WorkoutExerciseGroupModal
-        modalVisible={groupSheetVisible}
-        setModalVisible={setGroupSheetVisible}
-      />
-      <WorkoutActionsModal
-        name={stored?.name ?? ''}
-        workoutType={kind ?? ''}
-        modalVisible={actionsVisible}
-        setModalVisible={setActionsVisible}
-      />
+      <SheetAfterFirstDraw visible={pickerVisible}>
+        <AddExerciseTemplatesModal
+          groupUniqueSlug={pickerGroup}
+          modalVisible={pickerVisible}
+          setModalVisible={setPickerVisible}
+        />
+      </SheetAfterFirstDraw>
+      <SheetAfterFirstDraw visible={groupSheetVisible}>
+        <WorkoutExerciseGroupModal
+          modalVisible={groupSheetVisible}
+          setModalVisible={setGroupSheetVisible}
+        />
+      </SheetAfterFirstDraw>
+      <SheetAfterFirstDraw visible={actionsVisible}>
+        <WorkoutActionsModal
+          name={stored?.name ?? ''}
+          workoutType={kind ?? ''}
+          modalVisible={actionsVisible}
+          setModalVisible={setActionsVisible}
+        />
+      </SheetAfterFirstDraw>
     </View>
   );
 };

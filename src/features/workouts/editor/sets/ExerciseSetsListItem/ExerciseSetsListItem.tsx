@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { useStyles } from '@/theme';
 
 import type { SetFieldsConfig, WorkoutSetRecord } from '../../types';
@@ -63,29 +64,31 @@ export const ExerciseSetsListItem = ({
           />
         ),
       )}
-      <SetActionsModal
-        number={index + 1}
-        set={set}
-        exerciseUniqueSlug={exerciseUniqueSlug}
-        onPressRateDifficulty={() => setSheet('rpe')}
-        {...visibility('actions')}
-      />
-      <SetTempoModal
-        setUniqueSlug={setUniqueSlug}
-        exerciseUniqueSlug={exerciseUniqueSlug}
-        {...visibility('tempo')}
-      />
-      {[SetFieldType.Time, SetFieldType.Recovery].map((field) => (
-        <SetTimePickerModal
-          key={field}
-          field={field}
-          allowZero
+      <SheetAfterFirstDraw visible={sheet !== null}>
+        <SetActionsModal
+          number={index + 1}
+          set={set}
+          exerciseUniqueSlug={exerciseUniqueSlug}
+          onPressRateDifficulty={() => setSheet('rpe')}
+          {...visibility('actions')}
+        />
+        <SetTempoModal
           setUniqueSlug={setUniqueSlug}
           exerciseUniqueSlug={exerciseUniqueSlug}
-          {...visibility(field as 'time' | 'recovery')}
+          {...visibility('tempo')}
         />
-      ))}
-      <RateDifficultySelectorModal set={set} {...visibility('rpe')} />
+        {[SetFieldType.Time, SetFieldType.Recovery].map((field) => (
+          <SetTimePickerModal
+            key={field}
+            field={field}
+            allowZero
+            setUniqueSlug={setUniqueSlug}
+            exerciseUniqueSlug={exerciseUniqueSlug}
+            {...visibility(field as 'time' | 'recovery')}
+          />
+        ))}
+        <RateDifficultySelectorModal set={set} {...visibility('rpe')} />
+      </SheetAfterFirstDraw>
     </View>
   );
 };
