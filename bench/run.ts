@@ -453,8 +453,10 @@ const measureTabVisits = async (browser: Browser, backend: DevBackend) => {
 };
 
 /**
- * A press on "Edit Workout" in a workout's Options until the editor is drawn (its button
- * under the list), the demo user's "Morning Circuit", each run in a fresh page.
+ * A press on "Edit Workout" in a workout's Options until the editor is drawn with the workout
+ * in it, the demo user's "Morning Circuit", each run in a fresh page. "Morning Circuit" is a
+ * rounds workout, so the button under its list reads "Add Group"; an editor drawn before the
+ * workout is in it reads "Add Exercises", which does not count.
  */
 const measureEditWorkout = async (browser: Browser, backend: DevBackend) => {
   const samples: number[] = [];
@@ -467,7 +469,7 @@ const measureEditWorkout = async (browser: Browser, backend: DevBackend) => {
       await edit.waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
       await markNextPress(page);
       await edit.click();
-      samples.push((await untilDrawn(page, ['text=Add Group', 'text=Add Exercises'])).ms);
+      samples.push((await untilDrawn(page, ['text=Add Group'])).ms);
       await context.close();
     }
   } catch (error) {
