@@ -326,7 +326,69 @@ const TAB_VISITS = [
 ];
 
 /**
- * A press on a tab until its first screen's frame is drawn, on the first visit (once the
+ * Arms a watch in the page for the next pointer press: from that press on, every animation
+ * frame checks whether an element of `drawn` (as `untilDrawn` reads it) is shown, and whether
+ * the loading placeholder of a screen whose code was not there is; the first frame that shows
+ * `drawn` ends the watch. The answer: milliseconds from the press to that frame, and whether
+ * a frame on the way showed the placeholder. Armed before the press, it sees the first frame
+ * however soon it comes; a watch set up once the click has returned starts a test-runner
+ * round trip later and, while the page is busy with the screen's answers, reports the frame
+ * after them.
+ */
+const watchPressUntilDrawn = async (page: Page, drawn: string[]) => {
+  await page.evaluate((selectors) => {
+    // No named functions in here: the page runs this code as it is, without tsx's helpers.
+    const state = window as unknown as {
+      drawnWatch?: { ms: number; placeholder: boolean } | null;
+      drawnFrame?: () => void;
+    };
+    let pressedAt = 0;
+    let placeholder = false;
+    state.drawnWatch = null;
+    state.drawnFrame = () => {
+      if (
+        Array.from(document.querySelectorAll('[data-testid="screen-loading"]')).some(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        )
+      )
+        placeholder = true;
+      const found = selectors.some((selector) =>
+        selector.startsWith('text=')
+          ? Array.from(document.querySelectorAll('div, span')).some(
+              (element) =>
+                element.childElementCount === 0 &&
+                element.textContent === selector.slice(5) &&
+                (element as HTMLElement).offsetParent !== null,
+            )
+          : Array.from(document.querySelectorAll(selector)).some(
+              (element) => (element as HTMLElement).offsetParent !== null,
+            ),
+      );
+      if (found) state.drawnWatch = { ms: performance.now() - pressedAt, placeholder };
+      else requestAnimationFrame(state.drawnFrame!);
+    };
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        pressedAt = performance.now();
+        requestAnimationFrame(state.drawnFrame!);
+      },
+      { capture: true, once: true },
+    );
+  }, drawn);
+  return async () => {
+    const answer = await page.waitForFunction(
+      () => (window as unknown as { drawnWatch?: object | null }).drawnWatch ?? false,
+      undefined,
+      { timeout: FIRST_SCREEN_TIMEOUT_MS },
+    );
+    return (await answer.jsonValue()) as { ms: number; placeholder: boolean };
+  };
+};
+
+/**
+ * A press on a tab until its first screen's frame is drawn (`watchPressUntilDrawn`, the frame
+ * itself as the page draws it), on the first visit (once the
  * signed-in app's file is there: the page has gone quiet after Home) and on a return from
  * Home; the report gives the medians, their ratio (a first visit that draws like a return
  * is 1) and how many first visits showed the loading placeholder.
@@ -338,9 +400,9 @@ const measureTabVisits = async (browser: Browser, backend: DevBackend) => {
     placeholders: 0,
   }));
   const press = async (page: Page, tab: string, drawn: string[]) => {
-    await markNextPress(page);
+    const shown = await watchPressUntilDrawn(page, drawn);
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    return untilDrawn(page, drawn);
+    return shown();
   };
   try {
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
@@ -391,8 +453,10 @@ const measureTabVisits = async (browser: Browser, backend: DevBackend) => {
 };
 
 /**
- * A press on "Edit Workout" in a workout's Options until the editor is drawn (its button
- * under the list), the demo user's "Morning Circuit", each run in a fresh page.
+ * A press on "Edit Workout" in a workout's Options until the editor is drawn with the workout
+ * in it, the demo user's "Morning Circuit", each run in a fresh page. "Morning Circuit" is a
+ * rounds workout, so the button under its list reads "Add Group"; an editor drawn before the
+ * workout is in it reads "Add Exercises", which does not count.
  */
 const measureEditWorkout = async (browser: Browser, backend: DevBackend) => {
   const samples: number[] = [];
@@ -405,7 +469,7 @@ const measureEditWorkout = async (browser: Browser, backend: DevBackend) => {
       await edit.waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
       await markNextPress(page);
       await edit.click();
-      samples.push((await untilDrawn(page, ['text=Add Group', 'text=Add Exercises'])).ms);
+      samples.push((await untilDrawn(page, ['text=Add Group'])).ms);
       await context.close();
     }
   } catch (error) {

@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { SentMail } from '../dev-backend/src/routes/account';
 import {
   type DevControls,
   expect,
@@ -22,11 +21,6 @@ const signInWithoutEmail = async (page: Page, request: APIRequestContext, dev: D
   await page.goto('/');
   await expect(page.getByLabel('Email Address')).toBeVisible();
 };
-
-const verificationMails = async (request: APIRequestContext, url: string) =>
-  ((await (await request.get(`${url}/__dev/mails`)).json()) as SentMail[]).filter(
-    (mail) => mail.kind === 'email-verification',
-  );
 
 test.describe('e-mail update and verification', () => {
   test('an account without an address is asked for one, which is saved and then verified', async ({
@@ -50,7 +44,7 @@ test.describe('e-mail update and verification', () => {
     const [patch] = await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH');
     expect(patch.body).toEqual({ email: 'dana@example.com' });
     await expect
-      .poll(() => verificationMails(request, dev.url))
+      .poll(() => dev.mails('email-verification'))
       .toEqual([{ kind: 'email-verification', to: 'dana@example.com', username: 'demo' }]);
     const resend = page.getByRole('button', { name: 'Instruction Resent' });
     await expect(resend).toBeEnabled();

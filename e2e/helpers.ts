@@ -11,6 +11,7 @@ import {
 
 import { startDevBackend } from '../dev-backend/src/server';
 import { DEMO_SERVER_PORT } from './ports';
+import type { SentMail } from '../dev-backend/src/routes/account';
 import type { FailRule, RecordedRequest, TokenAnswer } from '../dev-backend/src/types';
 
 export { expect };
@@ -56,6 +57,12 @@ export class DevControls {
   async requests(): Promise<RecordedRequest[]> {
     const answer = await this.request.get(`${this.url}/__dev/requests`);
     return (await answer.json()) as RecordedRequest[];
+  }
+
+  /** The mails of one kind the server has sent so far. */
+  async mails(kind: SentMail['kind']): Promise<SentMail[]> {
+    const answer = await this.request.get(`${this.url}/__dev/mails`);
+    return ((await answer.json()) as SentMail[]).filter((mail) => mail.kind === kind);
   }
 
   /** The recorded requests to one path (and method). */
@@ -146,6 +153,41 @@ export const watchApiRequests = (page: Page) => {
       sent.push({ method: request.method(), path: pathname.slice('/api/'.length) });
   });
   return sent;
+};
+
+/**
+ * The JSON bodies of the API requests the page sends other than GETs, as a lookup by method
+ * and API path (the path itself, or a pattern it matches).
+ */
+export const watchApiBodies = (page: Page) => {
+  const sent: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/') || request.method() === 'GET') return;
+    sent.push({
+      method: request.method(),
+      path: pathname.slice('/api/'.length),
+      body: request.postDataJSON(),
+    });
+  });
+  return (method: string, path: string | RegExp) =>
+    sent
+      .filter(
+        (entry) =>
+          entry.method === method &&
+          (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+      )
+      .map((entry) => entry.body);
+};
+
+/** The addresses the page requests outside its own origin `baseURL` (inline data and blobs aside). */
+export const watchRequestsElsewhere = (page: Page, baseURL: string | undefined) => {
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`${baseURL}/`) && !/^(data|blob):/.test(url)) elsewhere.push(url);
+  });
+  return elsewhere;
 };
 
 /** One redux-persist entry: every value a JSON text, plus the persist bookkeeping. */
@@ -286,6 +328,16 @@ export const apiSend = <T = Record<string, unknown>>(
   data: unknown,
   username = 'demo',
 ): Promise<T> => apiCall<T>(request, dev, method, apiPath, data, username);
+
+/** The own profile picture of the Profile tab opens My Progress. */
+export const openMyProgress = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Profile picture, momentum score/ })
+    .first()
+    .click();
+  await expect(page.getByText('My Progress', { exact: true }).first()).toBeVisible();
+};
 
 /** The id of a post on the first page of the demo user's Following, by its title. */
 export const followingPostId = async (

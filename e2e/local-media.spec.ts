@@ -1,4 +1,4 @@
-import { expect, startSignedIn, test } from './helpers';
+import { expect, startSignedIn, test, watchRequestsElsewhere } from './helpers';
 import { titledBy } from '../src/test/names';
 
 test("the Library, Discover and a workout show their pictures from the app's own CDN, nothing from elsewhere", async ({
@@ -7,12 +7,8 @@ test("the Library, Discover and a workout show their pictures from the app's own
   baseURL,
   pageErrors,
 }) => {
-  const elsewhere: string[] = [];
+  const elsewhere = watchRequestsElsewhere(page, baseURL);
   const pictures = new Map<string, number>();
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(`${baseURL}/`) && !/^(data|blob):/.test(url)) elsewhere.push(url);
-  });
   page.on('response', (answer) => {
     if (new URL(answer.url()).pathname.startsWith('/cdn/')) {
       pictures.set(new URL(answer.url()).pathname, answer.status());

@@ -1,17 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { SentMail } from '../dev-backend/src/routes/account';
 import { DEMO, expect, expectTabBar, expectWelcome, test, TOKEN_PATH } from './helpers';
 
 const RESET_PATH = 'users/reset-password/';
 const NEW_PASSWORD = 'N3w-secret!';
-
-/** The reset mails the server has sent so far. */
-const resetMails = async (request: APIRequestContext, url: string): Promise<SentMail[]> => {
-  const answer = await request.get(`${url}/__dev/mails`);
-  const mails = (await answer.json()) as SentMail[];
-  return mails.filter((mail) => mail.kind === 'reset-password');
-};
 
 /** From the first screen through "Forgot password?" to the notice that the mail is on its way. */
 const requestResetMail = async (page: Page) => {
@@ -34,12 +26,11 @@ const fillNewPassword = async (page: Page) => {
 test.describe('password reset', () => {
   test('the mailed link opens the reset screen, and the new password then signs in', async ({
     page,
-    request,
     dev,
     pageErrors,
   }) => {
     await requestResetMail(page);
-    const [mail] = await resetMails(request, dev.url);
+    const [mail] = await dev.mails('reset-password');
     expect(mail).toMatchObject({ to: 'demo@vorx.app', uid: 'MQ' });
 
     await page.goto(mail.path ?? '');
@@ -66,12 +57,11 @@ test.describe('password reset', () => {
 
   test('the link opened again after its reset starts at the form and reports the refusal', async ({
     page,
-    request,
     dev,
     pageErrors,
   }) => {
     await requestResetMail(page);
-    const [mail] = await resetMails(request, dev.url);
+    const [mail] = await dev.mails('reset-password');
     await page.goto(mail.path ?? '');
     await fillNewPassword(page);
     await expect(page.getByText('Password Changed!', { exact: false })).toBeVisible();

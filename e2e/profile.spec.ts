@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectWelcome, startSignedIn, test, type DevControls } from './helpers';
+import {
+  expect,
+  expectWelcome,
+  startSignedIn,
+  test,
+  watchRequestsElsewhere,
+  type DevControls,
+} from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 /** Signed in as a seeded account (the demo user unless named), on its own profile. */
@@ -117,11 +124,7 @@ test("a coach's save sends the stored certificate again, fetched from the app's 
   baseURL,
   pageErrors,
 }) => {
-  const elsewhere: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().startsWith(baseURL ?? '') && !request.url().startsWith('data:'))
-      elsewhere.push(request.url());
-  });
+  const elsewhere = watchRequestsElsewhere(page, baseURL);
   await openOwnProfile(page, dev, 'coach');
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await expect(page.getByText('certificate.pdf')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test, type DevControls } from './helpers';
+import { expect, openMyProgress, startSignedIn, test, type DevControls } from './helpers';
 import { swipeLeft } from './pointer';
 
 /**
@@ -9,12 +9,7 @@ import { swipeLeft } from './pointer';
  */
 const openTool = async (page: Page, dev: DevControls, tool: 'Charts' | 'Images' | 'Goals') => {
   await startSignedIn(page, dev);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^Profile picture, momentum score/ })
-    .first()
-    .click();
-  await expect(page.getByText('My Progress', { exact: true }).first()).toBeVisible();
+  await openMyProgress(page);
   await page.getByRole('button', { name: tool, exact: true }).click();
 };
 

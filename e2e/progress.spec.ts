@@ -1,16 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, startSignedIn, test } from './helpers';
-
-/** The own profile picture of the Profile tab opens My Progress. */
-const openProgress = async (page: Page) => {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^Profile picture, momentum score/ })
-    .first()
-    .click();
-  await expect(page.getByText('My Progress', { exact: true }).first()).toBeVisible();
-};
+import { expect, openMyProgress, startSignedIn, test } from './helpers';
 
 test('the own picture opens My Progress: the ring, the score and the metrics, after one Fitbit pull at start-up', async ({
   page,
@@ -18,7 +6,7 @@ test('the own picture opens My Progress: the ring, the score and the metrics, af
   pageErrors,
 }) => {
   await startSignedIn(page, dev);
-  await openProgress(page);
+  await openMyProgress(page);
 
   await expect(page.getByText('My Momentum', { exact: true })).toBeVisible();
   await expect(page.getByTestId('momentum-score-value')).toHaveText(/^\d+\.\d \/ 10$/);
@@ -46,7 +34,7 @@ test("a value typed by hand becomes today's entry and shows on the hub", async (
   pageErrors,
 }) => {
   await startSignedIn(page, dev);
-  await openProgress(page);
+  await openMyProgress(page);
   await page
     .getByTestId(/^metric-row-/)
     .first()

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { apiGet, expect, startSignedIn, test } from './helpers';
+import { apiGet, expect, openMyProgress, startSignedIn, test } from './helpers';
 
 /** The browser's stand-in of the phone's reminder store. */
 const DEVICE_REMINDERS = 'vorx.deviceReminders';
 
 /** My Progress's "Reminders" tool opens the reminders screen. */
 const openReminders = async (page: Page) => {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page
-    .getByRole('button', { name: /^Profile picture, momentum score/ })
-    .first()
-    .click();
+  await openMyProgress(page);
   await page.getByRole('button', { name: 'Reminders', exact: true }).click();
   await expect(page.getByTestId('reminders-screen')).toBeVisible();
 };

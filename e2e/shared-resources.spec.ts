@@ -1,27 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './helpers';
+import { expect, startSignedIn, test, watchApiBodies } from './helpers';
 import { nameStartingWith, shownEndingWith } from '../src/test/names';
 
 // Seeded: demo (user 1) owns the posts 101 "Morning run" to 107 and the general folders
 // Favourites [101, 102], Summer [103] and Ideas []; demo bookmarked two of the coach's posts.
 const ALL_POSTS = '/ResourcesSectionFolder?ownerId=1&resourceType=general&screenTitle=All%20posts';
-
-/** The JSON bodies the page sends, by method and API path. */
-const watchBodies = (page: Page) => {
-  const sent: { method: string; path: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/api/') || request.method() === 'GET') return;
-    sent.push({
-      method: request.method(),
-      path: pathname.slice('/api/'.length),
-      body: request.postDataJSON(),
-    });
-  });
-  return (method: string, path: string) =>
-    sent.filter((entry) => entry.method === method && entry.path === path).map((e) => e.body);
-};
 
 /** A post's tile: named by the caption it shows, then its title. */
 const post = (page: Page, title: string) =>
@@ -58,7 +42,7 @@ test.describe('posts and post folders', () => {
     dev,
     pageErrors,
   }) => {
-    const bodies = watchBodies(page);
+    const bodies = watchApiBodies(page);
     await startSignedIn(page, dev);
     await page.goto(ALL_POSTS);
     await expect(post(page, 'Morning run')).toBeVisible();

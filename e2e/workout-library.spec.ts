@@ -1,23 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedSignedIn, startSignedIn, test } from './helpers';
+import { expect, expectTabBar, seedSignedIn, startSignedIn, test, watchApiBodies } from './helpers';
 import { titledBy } from '../src/test/names';
-
-/** The JSON bodies the page sends, by method and API path. */
-const watchBodies = (page: Page) => {
-  const sent: { method: string; path: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/api/') || request.method() === 'GET') return;
-    sent.push({
-      method: request.method(),
-      path: pathname.slice('/api/'.length),
-      body: request.postDataJSON(),
-    });
-  });
-  return (method: string, pattern: RegExp) =>
-    sent.filter((entry) => entry.method === method && pattern.test(entry.path)).map((e) => e.body);
-};
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -26,7 +10,7 @@ test('the Library from the tab bar: folders, a new folder, the history and a com
   dev,
   pageErrors,
 }) => {
-  const bodies = watchBodies(page);
+  const bodies = watchApiBodies(page);
   await startSignedIn(page, dev);
 
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
@@ -67,7 +51,7 @@ test("a coach's workout opened by its link is copied with Get Workout and filed 
   const answer = await page.request.get('/api/workouts/workouts/search/?order_by=latest');
   const { results } = (await answer.json()) as { results: { id: number; name: string }[] };
   const published = results.find((workout) => workout.name === 'Coach Power Hour')!;
-  const bodies = watchBodies(page);
+  const bodies = watchApiBodies(page);
 
   await page.goto(`/shared-resources/deep-link/workout_resources/${published.id}/`);
   await button(page, 'Get Workout').click();

@@ -42,6 +42,15 @@ const finishRun = async (page: Page, dev: DevControls) => {
   return body;
 };
 
+/** The persisted run state says no run is on. */
+const expectRunStoredAsOver = (page: Page) =>
+  expect
+    .poll(async () => {
+      const root = await readEntry(page, 'localStorage', 'root');
+      return root && JSON.parse(root.workoutProgress).running;
+    })
+    .toBe(false);
+
 /** What the web schedule of local notifications holds: scheduled and shown. */
 const notifications = (page: Page) =>
   page.evaluate(() => {
@@ -122,12 +131,7 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Nice work!')).toBeHidden();
   await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const root = await readEntry(page, 'localStorage', 'root');
-      return root && JSON.parse(root.workoutProgress).running;
-    })
-    .toBe(false);
+  await expectRunStoredAsOver(page);
   expect(await notifications(page)).toBe(0);
   expect(pageErrors).toEqual([]);
 });
@@ -147,12 +151,7 @@ test('a discarded run sends nothing and leaves nothing scheduled', async ({
   await prompt.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByRole('button', { name: 'Hide workout' })).toHaveCount(0);
-  await expect
-    .poll(async () => {
-      const root = await readEntry(page, 'localStorage', 'root');
-      return root && JSON.parse(root.workoutProgress).running;
-    })
-    .toBe(false);
+  await expectRunStoredAsOver(page);
   await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
   expect(await dev.requestsTo(FULL_PATH, 'POST')).toEqual([]);
   expect(await notifications(page)).toBe(0);

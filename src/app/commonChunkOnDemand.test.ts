@@ -5,6 +5,8 @@ import vm from 'node:vm';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const commonChunk = require('../../scripts/common-chunk-on-demand.js');
 const { loadCommonChunkOnDemand, loaderScript } = commonChunk;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { decodeMappings } = require('../../scripts/source-map-lines.js');
 
 const DIR = '_expo/static/js/web';
 
@@ -80,6 +82,122 @@ describe('the shared modules of the lazily loaded files', () => {
     const before = JSON.stringify(assets);
 
     expect(JSON.stringify(loadCommonChunkOnDemand(assets))).toBe(before);
+  });
+});
+
+describe('the shared file, cut by which lazily loaded files need its modules', () => {
+  const SHELL = `${DIR}/SignedInShell-cc.js`;
+  const APP = `${DIR}/signedInApp-bb.js`;
+  const FLOWS = `${DIR}/signedOutFlows-dd.js`;
+  // 10 and 11 are the shell's (11 through 10), 12 the flows' and the app's, 13 nobody's.
+  const sharedModules = [
+    '__d(function(){},10,[11]);',
+    '__d(function(){},11,[]);',
+    '__d(function(){},12,[2]);',
+    '__d(function(){},13,[]);',
+  ];
+  const lazy = (filename: string, source: string): Artifact => ({
+    filename,
+    type: 'js',
+    source,
+    metadata: { isAsync: true, requires: [] },
+  });
+  const cutExport = () => {
+    const assets = exportOf();
+    const common = named(assets, /__common-/);
+    common.source = [...sharedModules, `//# sourceMappingURL=/${common.filename}.map`].join('\n');
+    assets.artifacts.push(
+      {
+        filename: `${common.filename}.map`,
+        type: 'map',
+        source: JSON.stringify({
+          version: 3,
+          sources: ['ten.ts', 'eleven.ts', 'twelve.ts', 'thirteen.ts'],
+          names: [],
+          // Line n maps to source n.
+          mappings: 'AAAA;ACAA;ACAA;ACAA',
+        }),
+      },
+      lazy(SHELL, '__d(function(){},20,[10,1]);'),
+      lazy(FLOWS, '__d(function(){},21,[12]);'),
+    );
+    // A module of the app's spans lines (a kept licence comment).
+    named(assets, /signedInApp-/).source = '__d(function(){\n/** @preserve */\n},3,[12,10]);';
+    return loadCommonChunkOnDemand(assets);
+  };
+  const sharedFiles = (assets: { artifacts: Artifact[] }) =>
+    assets.artifacts.filter((a) => a.type === 'js' && /__common-[0-9a-f]+\.js$/.test(a.filename));
+  const holding = (assets: { artifacts: Artifact[] }, id: number) =>
+    sharedFiles(assets).find((file) => file.source.includes(`},${id},[`))!;
+
+  it('gives each group of modules its own file, none of them a page script', () => {
+    const assets = cutExport();
+    const shared = sharedFiles(assets);
+
+    expect(shared).toHaveLength(3);
+    expect(holding(assets, 10)).toBe(holding(assets, 11));
+    expect(new Set([holding(assets, 10), holding(assets, 12), holding(assets, 13)]).size).toBe(3);
+    shared.forEach((file) => expect(file.metadata?.isAsync).toBe(true));
+    expect(named(assets, /index-/).metadata?.requires).toEqual([
+      named(assets, /__expo-metro-runtime-/).filename,
+    ]);
+    // Every module is in exactly one of them.
+    expect(
+      shared.map((file) => file.source.split('\n').filter((l) => l.startsWith('__d(')).length),
+    ).toEqual(expect.arrayContaining([2, 1, 1]));
+  });
+
+  it('has each lazily loaded file fetch the shared files it needs, then itself', async () => {
+    const assets = cutExport();
+    const nameOf = (id: number) => holding(assets, id).filename.split('/').pop()!;
+    const loads = async (file: string) => {
+      const asked: string[] = [];
+      const page: Record<string, unknown> = {
+        __loadBundleAsync: (path: string) => {
+          asked.push(path.split('/').pop()!);
+          return Promise.resolve();
+        },
+      };
+      vm.createContext(page);
+      const loader = named(assets, /__expo-metro-runtime-/)
+        .source.split('\n')
+        .find((line) => line.includes('__loadBundleAsync'))!;
+      vm.runInContext(loader, page);
+      await (page.__loadBundleAsync as (path: string) => Promise<void>)(`/${file}`);
+      return asked;
+    };
+
+    const fetched = async (file: string) => {
+      const asked = await loads(file);
+      // The file itself comes last, once the shared files it needs are there.
+      expect(asked[asked.length - 1]).toBe(file.split('/').pop());
+      return asked.slice(0, -1).sort();
+    };
+
+    // A module no file reaches (13) goes with every file.
+    expect(await fetched(SHELL)).toEqual([nameOf(10), nameOf(13)].sort());
+    expect(await fetched(FLOWS)).toEqual([nameOf(12), nameOf(13)].sort());
+    expect(await fetched(APP)).toEqual([nameOf(10), nameOf(12), nameOf(13)].sort());
+    // So does a file the loader was not told of.
+    expect(await loads(`${DIR}/other-ee.js`)).toHaveLength(4);
+  });
+
+  it('gives each shared file a source map of its own lines', () => {
+    const assets = cutExport();
+    const mappedSources = (id: number) => {
+      const file = holding(assets, id);
+      expect(file.source).toContain(`//# sourceMappingURL=/${file.filename}.map`);
+      const map = JSON.parse(
+        assets.artifacts.find((a: Artifact) => a.filename === `${file.filename}.map`)!.source,
+      );
+      return decodeMappings(map.mappings)
+        .filter((segments: number[][]) => segments.length > 0)
+        .map((segments: number[][]) => map.sources[segments[0][1]]);
+    };
+
+    expect(mappedSources(10)).toEqual(['ten.ts', 'eleven.ts']);
+    expect(mappedSources(12)).toEqual(['twelve.ts']);
+    expect(mappedSources(13)).toEqual(['thirteen.ts']);
   });
 });
 

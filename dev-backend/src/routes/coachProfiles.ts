@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteModule, World } from '../types';
+import type { RouteModule, UserAccount, World } from '../types';
 import { uploadedGroupOf, uploadServiceOf } from './upload';
 
 interface CertificateFile {
@@ -112,14 +112,28 @@ const answer = (request: FastifyRequest, world: World, record: CoachProfileStore
 export const coachProfileRoutes: RouteModule = (app, ctx) => {
   const area = ctx.area('coachProfiles', seedCoachProfiles);
 
+  /** The signed-in user and the coach profile of the path's id; undefined once an error is sent. */
+  const meAndRecord = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ): [UserAccount, CoachProfileStored] | undefined => {
+    const me = ctx.requireUser(request, reply);
+    if (!me) return undefined;
+    const id = idParam(request.params.id);
+    const record = id === null ? undefined : area().get(id);
+    if (!record) {
+      void reply.code(404).send({ detail: 'Not found.' });
+      return undefined;
+    }
+    return [me, record];
+  };
+
   app.get<{ Params: { id: string } }>(
     '/api/coach-profiles/coach-profile/:id/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const id = idParam(request.params.id);
-      const record = id === null ? undefined : area().get(id);
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndRecord(request, reply);
+      if (!found) return reply;
+      const [, record] = found;
       return answer(request, ctx.world, record);
     },
   );
@@ -127,11 +141,9 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
   app.patch<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
     '/api/coach-profiles/coach-profile/:id/',
     async (request, reply) => {
-      const me = ctx.requireUser(request, reply);
-      if (!me) return reply;
-      const id = idParam(request.params.id);
-      const record = id === null ? undefined : area().get(id);
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      const found = meAndRecord(request, reply);
+      if (!found) return reply;
+      const [me, record] = found;
       if (record.owner !== me.id) {
         return reply
           .code(403)

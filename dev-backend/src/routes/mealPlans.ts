@@ -95,13 +95,8 @@ const emptyPlan = (id: number, owner: number): MealPlan => ({
   original_resource_owner: null,
 });
 
-const mealFromRecipe = (
-  id: number,
-  planId: number,
-  recipe: StoredRecipe | undefined,
-  mealType: number,
-): StoredMeal => ({
-  id,
+/** A one-serving meal of a recipe: its name, cover and values per serving ("Meal" and zeros without one). */
+const recipeMealFields = (recipe: StoredRecipe | undefined) => ({
   name: recipe?.name ?? 'Meal',
   type: 'recipe',
   cover_image: recipe?.cover_image ?? '',
@@ -110,6 +105,16 @@ const mealFromRecipe = (
   protein_per_serving: recipe?.protein_per_serving ?? 0,
   carbohydrate_per_serving: recipe?.carbohydrate_per_serving ?? 0,
   fat_per_serving: recipe?.fat_per_serving ?? 0,
+});
+
+const mealFromRecipe = (
+  id: number,
+  planId: number,
+  recipe: StoredRecipe | undefined,
+  mealType: number,
+): StoredMeal => ({
+  id,
+  ...recipeMealFields(recipe),
   meal_plan: planId,
   recipe: recipe?.id ?? null,
   meal_type: [mealType],
@@ -458,14 +463,7 @@ const generatedPlans = (ctx: RouteContext, user: UserAccount, body: Body) => {
       const recipe = pool[(planIndex * mealsPerDay + index) % Math.max(pool.length, 1)];
       const last = planIndex === 0 && index === mealsPerDay - 1;
       return {
-        name: recipe?.name ?? 'Meal',
-        type: 'recipe',
-        cover_image: recipe?.cover_image ?? '',
-        servings: 1,
-        calories_per_serving: recipe?.calories_per_serving ?? 0,
-        protein_per_serving: recipe?.protein_per_serving ?? 0,
-        carbohydrate_per_serving: recipe?.carbohydrate_per_serving ?? 0,
-        fat_per_serving: recipe?.fat_per_serving ?? 0,
+        ...recipeMealFields(recipe),
         recipe: recipe ? { id: recipe.id, name: recipe.name, servings: recipe.servings } : null,
         meal_type: [last ? 'Supper' : recipe ? typeNameOf(recipe) : 'Lunch'],
       };

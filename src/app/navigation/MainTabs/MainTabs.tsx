@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useEffectEvent, type ComponentType } from 'react';
+import type { NavigationHelpers } from '@react-navigation/native';
+import { useEffect, useEffectEvent, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -14,6 +15,7 @@ import { TourZone, useTourBridge } from '../../tour/tourBridge';
 import type { MainTabsParams } from '@/utils/routes';
 import { getStyles } from './styles';
 import { TabBarUserAvatar } from './TabBarUserAvatar';
+import { TabsPreloader } from './TabsPreloader';
 import { mainTabs, type MainTab } from './tabs';
 
 const Tab = createBottomTabNavigator<MainTabsParams>();
@@ -50,6 +52,19 @@ const TabBarIcon = ({ Icon, focused }: TabBarIconProps) => {
     />
   );
 };
+
+const renderTabsLayout = ({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<MainTabsParams>;
+}) => (
+  <>
+    {children}
+    <TabsPreloader navigation={navigation} />
+  </>
+);
 
 /**
  * The bottom tabs of the signed-in app: Home, Workouts, Nutrition and Profile. The
@@ -99,6 +114,7 @@ export const MainTabs = () => {
   return (
     <Tab.Navigator
       initialRouteName={mainTabs[0].name}
+      layout={renderTabsLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

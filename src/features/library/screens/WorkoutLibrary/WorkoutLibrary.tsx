@@ -79,6 +79,9 @@ export const WorkoutLibrary = () => {
   const [sheet, setSheet] = useState<'activity' | 'program' | 'folder' | null>(null);
   const [folderName, setFolderName] = useState('');
   const [firstLoad, setFirstLoad] = useState(true);
+  // The lists load at each focus: a Library drawn ahead of its first (a preloaded tab) has
+  // asked for nothing yet, and shows the skeleton it will show once they are asked for.
+  const [asked, setAsked] = useState(false);
 
   const programs = active.list as ProgramCard[];
   const tiles = useMemo(() => prepareFolderTileRecords(folders.data), [folders.data]);
@@ -102,6 +105,7 @@ export const WorkoutLibrary = () => {
 
   useFocusEffect(
     useCallback(() => {
+      setAsked(true);
       reload();
       dispatch(mainTabsActions.setWorkoutsTabIndicator(false));
     }, [dispatch, reload]),
@@ -111,6 +115,7 @@ export const WorkoutLibrary = () => {
   // Cleared for the life of the screen once anything has shown.
   if (hasContent && firstLoad) setFirstLoad(false);
   const anyLoadingEmpty =
+    !asked ||
     (active.loading && !programs.length) ||
     (history.loading && !history.data.length) ||
     (folders.loading && !folders.data.length);

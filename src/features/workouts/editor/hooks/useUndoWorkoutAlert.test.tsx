@@ -100,3 +100,25 @@ describe('useUndoWorkoutAlert', () => {
     expect(store.getState()).toEqual(initial);
   });
 });
+
+describe('useUndoWorkoutAlert while no run is on', () => {
+  it('does not redraw its screen when a workout is loaded into the editor', async () => {
+    const store = await createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        return useUndoWorkoutAlert(() => {}, 'edit');
+      },
+      { wrapper },
+    );
+    const before = renders;
+    act(() => {
+      store.dispatch(prepareWorkout({ workout: runningWorkout }));
+    });
+    expect(renders).toBe(before);
+  });
+});
