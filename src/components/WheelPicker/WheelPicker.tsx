@@ -16,6 +16,8 @@ export interface WheelPickerProps {
   /** The rows' text; iOS only. */
   itemStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the wheel picks ("Height"), for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const NO_ITEMS: readonly WheelPickerItem[] = [];
@@ -29,6 +31,7 @@ export const WheelPicker = ({
   style,
   itemStyle,
   testID = 'wheel-picker',
+  accessibilityLabel,
 }: WheelPickerProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
@@ -51,6 +54,7 @@ export const WheelPicker = ({
   return (
     <SystemWheel
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.wheel, style]}
       itemStyle={[styles.iosItem, itemStyle]}
       selectedValue={selectedIndex === -1 ? undefined : selectedIndex}
