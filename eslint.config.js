@@ -204,6 +204,19 @@ const literalActionSelectors = [
   `ArrowFunctionExpression > ObjectExpression > Property[key.name='type'] > TSAsExpression > Literal[value=${actionTypeText}]`,
 ].map((selector) => ({ selector, message: literalActionMessage }));
 
+/**
+ * A view is hidden from assistive technology by `aria-hidden` alone: React Native reads it on
+ * iOS and Android, and react-native-web writes it into the page; the phone-only props would
+ * leave the view exposed in the browser.
+ */
+const phoneOnlyHidingSelectors = [
+  "JSXAttribute[name.name='accessibilityElementsHidden']",
+  "JSXAttribute[name.name='importantForAccessibility'] Literal[value='no-hide-descendants']",
+].map((selector) => ({
+  selector,
+  message: 'Hide a view from assistive technology with aria-hidden, which reaches the browser too.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -226,13 +239,32 @@ module.exports = defineConfig([
     // An action is made by its creator, exported by the feature that owns its slice.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...literalActionSelectors],
+      'no-restricted-syntax': ['error', ...literalActionSelectors, ...phoneOnlyHidingSelectors],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...ladderZones] }],
+    },
+  },
+  {
+    // Modals draw their dimmed backdrop through the kit, which keeps it out of the Tab order.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/DimmedModal/DimmedModal.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-modal',
+              importNames: ['default'],
+              message: "Use DimmedModal from '@/components/DimmedModal'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -46,6 +46,16 @@ test('Following shows its first page and, scrolled to the end, the next one', as
   expect(pageErrors).toEqual([]);
 });
 
+test('a feed left for another tab asks for no further page', async ({ page, dev, pageErrors }) => {
+  await openHome(page, dev);
+  await expect(page.getByText('Long run', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Library', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await followingPages(dev)).toEqual(['1']);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a next page on another origin is refused: its error shows and the posts stay', async ({
   page,
   dev,

@@ -38,6 +38,16 @@ const openLibraryMenu = async (page: Page) => {
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Folder' })).toBeVisible();
 };
 
+const openFolderSheet = async (page: Page) => {
+  await openLibraryMenu(page);
+  await button(page, 'Folder').click();
+  // Once the menu has gone (handing the focus back to "Open menu" as it goes), the sheet is
+  // the one dialog and holds the focus; the row's control takes it from there.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('dialog').getByLabel('Folder Name')).toBeVisible();
+  await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
+};
+
 const ROWS: KeyRow[] = [
   {
     screen: 'Sign In',
@@ -84,6 +94,22 @@ const ROWS: KeyRow[] = [
     },
   },
   {
+    screen: 'Discover',
+    control: 'Library top tab',
+    key: 'Enter',
+    open: async (page) => {
+      await openWorkouts(page);
+      await tab(page, 'Discover').click();
+      await expect(tab(page, 'Discover')).toHaveAttribute('aria-selected', 'true');
+    },
+    focus: (page) => tab(page, 'Library'),
+    expected: 'Library is selected',
+    check: async (page) => {
+      await expect(tab(page, 'Library')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('Recent Workouts')).toBeVisible();
+    },
+  },
+  {
     screen: 'Library',
     control: 'Open menu',
     key: 'Enter',
@@ -114,17 +140,37 @@ const ROWS: KeyRow[] = [
     check: async (page) => expect(page.getByLabel('Folder Name')).toBeVisible(),
   },
   {
+    screen: 'add menu',
+    control: 'Close menu',
+    key: 'Tab',
+    open: openLibraryMenu,
+    focus: (page) => button(page, 'Close menu'),
+    expected: 'Folder takes focus',
+    check: async (page) => expect(button(page, 'Folder')).toBeFocused(),
+  },
+  {
     screen: 'new-folder sheet',
     control: 'Folder Name field',
     key: 'Escape',
-    open: async (page) => {
-      await openLibraryMenu(page);
-      await button(page, 'Folder').click();
-      await expect(page.getByRole('dialog').getByLabel('Folder Name')).toBeVisible();
-    },
+    open: openFolderSheet,
     focus: (page) => page.getByLabel('Folder Name'),
     expected: 'the sheet closes',
     check: async (page) => expect(page.getByLabel('Folder Name')).toBeHidden(),
+  },
+  {
+    screen: 'new-folder sheet',
+    control: 'Cancel',
+    key: 'Shift+Tab',
+    open: openFolderSheet,
+    focus: (page) => page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true }),
+    // The dimmed backdrop behind the sheet is no Tab stop.
+    expected: 'focus stays on a named control of the sheet',
+    check: async (page) => {
+      const focused = page.getByRole('dialog').locator(':focus');
+      await expect(focused).toHaveCount(1);
+      await expect(focused).not.toHaveAttribute('aria-hidden', 'true');
+      await expect(focused).toHaveAccessibleName(/^(Cancel|Folder Name|Create)$/);
+    },
   },
 ];
 

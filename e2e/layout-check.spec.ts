@@ -5,7 +5,7 @@ import { layoutFaults, readabilityFaults } from './layoutCheck';
 /** A 1×1 picture that loads without a server. */
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-const page = (body: string) => `<!doctype html>
+const page = (body: string, beside = '') => `<!doctype html>
 <style>
   html, body { margin: 0; height: 100%; }
   #root { position: relative; width: 390px; height: 844px; overflow: hidden; }
@@ -13,9 +13,10 @@ const page = (body: string) => `<!doctype html>
   .row { position: absolute; top: 100px; left: 0; width: 390px; height: 200px; display: flex; }
   .card { flex: none; width: 330px; height: 200px; position: relative; }
 </style>
-<div id="root">${body}</div>`;
+<div id="root">${body}</div>${beside}`;
 
-const CASES: { name: string; body: string; faults: RegExp[] }[] = [
+/** `beside`: a layer drawn beside the app's root, as a dialog of its own is. */
+const CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[] = [
   {
     name: 'a button past the right edge',
     body: '<div role="button" aria-label="More" style="left: 370px; top: 10px"></div>',
@@ -26,6 +27,14 @@ const CASES: { name: string; body: string; faults: RegExp[] }[] = [
     body: `<div style="position: absolute; left: 0; top: 0; width: 100px; height: 30px; overflow: hidden">
       <div role="button" aria-label="Options" style="left: 80px; top: 0"></div></div>`,
     faults: [/button "Options" .* is cut off by its container/],
+  },
+  {
+    name: 'the rows of a dialog beside the root that its list scrolls out of sight',
+    body: '',
+    beside: `<div aria-modal="true" style="position: fixed; inset: 0">
+      <div style="position: absolute; top: 52px; left: 0; width: 390px; height: 792px; overflow-y: auto">
+        <div role="button" aria-label="Glutes" style="position: static; height: 1600px"></div></div></div>`,
+    faults: [],
   },
   {
     name: 'two buttons over one another',
@@ -142,6 +151,11 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
     faults: [/the title "Workout in progress" breaks over 2 lines/],
   },
   {
+    name: 'a title that holds its own line break',
+    body: '<div style="position: absolute; left: 135px; top: 20px; width: 200px; font: bold 24px/30px sans-serif; white-space: pre-line">Workout facility \npreference</div>',
+    faults: [],
+  },
+  {
     name: 'a menu item over the tab bar beneath the dimmed backdrop',
     body: `<div role="tab" aria-label="Workouts" style="position: absolute; left: 150px; top: 794px; width: 90px; height: 50px; background: #fff"></div>
       <div role="button" aria-label="Open menu" style="left: 318px; top: 720px; width: 56px; height: 56px"></div>
@@ -171,16 +185,16 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
   },
 ];
 
-const CHECKS = [
+const CHECKS: { title: string; check: typeof layoutFaults; cases: typeof CASES }[] = [
   { title: 'the layout check', check: layoutFaults, cases: CASES },
   { title: 'the readability check', check: readabilityFaults, cases: READABILITY_CASES },
 ];
 
 for (const { title, check, cases } of CHECKS) {
   test.describe(title, () => {
-    for (const { name, body, faults } of cases) {
+    for (const { name, body, beside, faults } of cases) {
       test(`${faults.length ? 'finds' : 'passes'} ${name}`, async ({ page: browserPage }) => {
-        await browserPage.setContent(page(body));
+        await browserPage.setContent(page(body, beside));
         const found = await check(browserPage);
         expect(found).toHaveLength(faults.length);
         faults.forEach((fault, index) => expect(found[index]).toMatch(fault));

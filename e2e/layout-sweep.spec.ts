@@ -34,8 +34,13 @@ const press = (name: string) => async (page: Page) => {
 
 const BOTTOM_SHEET = 844;
 const STARTED_PROGRAMS = 'workouts/workout-programs/?is_template=false';
-const coachProfile = async (api: DemoApi) =>
-  `/Profile?owner=${await first(api, 'users/user/?search=coach')}`;
+const coachProfile = async (api: DemoApi) => {
+  const [coach] = (await api.results('users/user/?search=coach')) as unknown as {
+    id: number;
+    profile_id: number;
+  }[];
+  return `/Profile?owner=${coach.id}&profileId=${coach.profile_id}`;
+};
 const firstPost = (page: Page) => page.getByTestId(/^feed-item-\d+$/).first();
 const ownVideo = async (api: DemoApi) => `/VideoDetails?video=${await first(api, 'videos/video/')}`;
 
@@ -116,6 +121,114 @@ const catalogue = async (page: Page) => {
   await press('Add Exercises')(page);
   await expect(page.getByRole('button', { name: 'Add (0)', exact: true })).toBeVisible();
 };
+
+/**
+ * The questionnaire's pages in order, by their title, and how the sweep leaves each: the
+ * Female answer (so the pregnancy page shows), two metrics to track, every other page as it
+ * comes (the birthday is skipped: it has no value of its own).
+ */
+const ONBOARDING_PAGES: [RegExp, (page: Page) => Promise<void>][] = [
+  [
+    /^What's your gender\?$/,
+    async (page) => {
+      await press('Female')(page);
+      await press('Next')(page);
+    },
+  ],
+  [/^About Pregnancy$/, press('Next')],
+  [/^Where are you/, press('Next')],
+  [/^When's your birthday\?$/, press('Skip')],
+  [/^How tall are you\?$/, press('Next')],
+  [/^How much do you/, press('Next')],
+  [/^Select your goal$/, press('Next')],
+  [/^How active are you\?$/, press('Next')],
+  [/^Workout facility/, press('Next')],
+  [/^Exercise duration/, press('Next')],
+  [/^Years exercise/, press('Next')],
+  [/^How many meals/, press('Next')],
+  [/^Dietary Preference$/, press('Next')],
+  [/^Allergies$/, press('Next')],
+  [
+    /^What will you track/,
+    async (page) => {
+      for (const metric of ['Steps', 'Calories'])
+        await page.getByText(metric, { exact: true }).first().click();
+      await press('Next')(page);
+    },
+  ],
+  [/^Set a goal for/, press('Next')],
+  // The closing page, which opens the sign-up by itself.
+  [/^Almost done! Create your account/, async () => {}],
+];
+
+/**
+ * Answers the questionnaire from the page it shows (the answers so far are kept, so each
+ * row of the sweep leaves only the page before its own) up to the page titled `title`.
+ */
+const onboardingAt = (title: RegExp) => async (page: Page) => {
+  const titles = ONBOARDING_PAGES.map(([pageTitle]) => page.getByText(pageTitle).first());
+  for (let left = 0; left < ONBOARDING_PAGES.length; left += 1) {
+    let shown = -1;
+    await expect
+      .poll(async () => {
+        for (const [index, heading] of titles.entries())
+          if (await heading.isVisible()) return (shown = index);
+        return (shown = -1);
+      })
+      .toBeGreaterThanOrEqual(0);
+    const [pageTitle, leave] = ONBOARDING_PAGES[shown];
+    if (pageTitle.source === title.source) return;
+    await leave(page);
+    await expect(titles[shown]).toBeHidden();
+  }
+  throw new Error(`The questionnaire has no page ${title}`);
+};
+
+/**
+ * Presses the top tab `name`, then waits until its bar has come to rest: each label is drawn
+ * twice, the active and the inactive look, and the two cross-fade.
+ */
+const topTab = (name: string) => async (page: Page) => {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.click();
+  await expect
+    .poll(() =>
+      tab.evaluate((element) =>
+        Array.from(
+          (element.closest('[role="tablist"]') ?? element.parentElement!).querySelectorAll('*'),
+        ).some((part) => {
+          const opacity = Number(getComputedStyle(part).opacity);
+          return opacity > 0 && opacity < 1;
+        }),
+      ),
+    )
+    .toBe(false);
+};
+
+/** Presses the button `name`, then waits for the text `shown` (a sheet's first option). */
+const pressUntil = (name: string, shown: string) => async (page: Page) => {
+  await press(name)(page);
+  await page.getByText(shown, { exact: true }).last().waitFor();
+};
+
+/** From a screen's options, "Report", until the report's reasons show. */
+const reportFrom = (options: string) => async (page: Page) => {
+  await pressUntil(options, 'Report')(page);
+  await page.getByRole('button', { name: 'Report', exact: true }).last().click();
+  await sheetInPlace(page, 'Your report is anonymous', BOTTOM_SHEET);
+};
+
+const folderNamed = async (api: DemoApi, path: string, name: string) =>
+  (await api.results(path)).find((folder) => folder.name === name)!.id;
+const workoutFolder = async (api: DemoApi) =>
+  `/WorkoutFolder?folderId=${await folderNamed(api, 'workouts/workout-folder/', 'Favourites')}`;
+const templateProgram = async (api: DemoApi) =>
+  `/Program?workoutProgramId=${await first(api, 'workouts/workout-programs/?is_template=true')}`;
+const activeProgram = async (api: DemoApi) =>
+  `/ActiveProgram?workoutProgramId=${await first(api, STARTED_PROGRAMS)}`;
+const POST_OF_THE_COACH = '/shared-resources/deep-link/shared-resources/108/';
+const videoOfTheCoach = async (api: DemoApi) =>
+  `/VideoDetails?video=${await first(api, 'videos/video/search/')}`;
 
 const SCREENS: SweepScreen[] = [
   { name: 'Welcome', signedOut: true, address: '/' },
@@ -515,14 +628,165 @@ const SCREENS: SweepScreen[] = [
       await expect(page.getByText('Estimated Requirements', { exact: true })).toBeVisible();
     },
   },
+  // Social, folders, programs, onboarding and reports.
+  // The questionnaire of a new user, page by page (signed out: the demo profile stays as it is).
+  ...ONBOARDING_PAGES.map(([title], index): SweepScreen => ({
+    name: index === 0 ? 'Onboarding' : `Onboarding page ${index + 1}`,
+    signedOut: true,
+    address: '/Onboarding',
+    wayIn: onboardingAt(title),
+    // A chosen card's purple label on the dark card is 3.9:1: the theme's accent, which every
+    // selectable card shares.
+    axePending: ['color-contrast'],
+  })),
+  {
+    name: 'Home Following',
+    address: '/MainTabs/HomeTabStack/Home/FeedRecommended',
+    wayIn: async (page) => {
+      await topTab('Following')(page);
+      await firstPost(page).waitFor();
+    },
+  },
+  {
+    name: 'Hashtag latest posts',
+    address: '/shared-resources/deep-link/shared-resources/103/',
+    wayIn: async (page) => {
+      await page.getByText('#strength', { exact: true }).click();
+      await topTab('Latest')(page);
+    },
+  },
+  // The demo's "Favourites" workout folder, its options and the resources to add to it.
+  {
+    name: 'Workout folder options',
+    address: workoutFolder,
+    wayIn: pressUntil('Folder options', 'Rename Folder'),
+  },
+  {
+    name: 'Workout folder add resource',
+    address: workoutFolder,
+    wayIn: async (page) => {
+      await pressUntil('Folder options', 'Rename Folder')(page);
+      await page.getByRole('button', { name: 'Add resources to Folder', exact: true }).click();
+      await page.getByRole('button', { name: 'Done', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Recipe folder options',
+    address: '/RecipeFolder?folderId=7102&openedFromLibrary=true',
+    wayIn: pressUntil('Folder options', 'Rename Folder'),
+  },
+  {
+    name: 'Recipe folder add recipes',
+    address: '/RecipeFolder?folderId=7102&openedFromLibrary=true',
+    wayIn: async (page) => {
+      await pressUntil('Folder options', 'Rename Folder')(page);
+      await page.getByRole('button', { name: 'Add recipes to Folder', exact: true }).click();
+    },
+  },
+  {
+    name: 'Post folder options',
+    address: async (api) =>
+      `/ResourcesFolder?folderId=${await first(api, 'profiles/profile/folders/')}`,
+    wayIn: pressUntil('Options', 'Organize Resources'),
+  },
+  // The demo's program template and started program: their options.
+  {
+    name: 'Program options',
+    address: templateProgram,
+    wayIn: pressUntil('Options', 'Share Program'),
+  },
+  {
+    name: 'Active program options',
+    address: activeProgram,
+    wayIn: pressUntil('Program options', 'Weekly Completion'),
+  },
+  // What the program's options open.
+  ...(
+    [
+      ['Edit Program', 'Duration in Weeks'],
+      ['Add Workouts', 'Add (0)'],
+      ['Add to Folder', 'Add to folder'],
+      ['Reorder Workouts', 'Save'],
+    ] as const
+  ).map(([option, shown]): SweepScreen => ({
+    name: `Program options: ${option}`,
+    address: templateProgram,
+    wayIn: async (page) => {
+      await pressUntil('Options', 'Share Program')(page);
+      await pressUntil(option, shown)(page);
+    },
+  })),
+  {
+    name: 'Weekly completion',
+    address: activeProgram,
+    wayIn: async (page) => {
+      await pressUntil('Program options', 'Weekly Completion')(page);
+      await pressUntil('Weekly Completion', 'Your rhythm')(page);
+    },
+  },
+  {
+    name: 'Workout folder rename',
+    address: workoutFolder,
+    wayIn: async (page) => {
+      await pressUntil('Folder options', 'Rename Folder')(page);
+      await pressUntil('Rename Folder', 'Folder Name')(page);
+    },
+  },
+  {
+    name: 'Post folder organize',
+    address: async (api) =>
+      `/ResourcesFolder?folderId=${await first(api, 'profiles/profile/folders/')}`,
+    wayIn: async (page) => {
+      await pressUntil('Options', 'Organize Resources')(page);
+      await pressUntil('Organize Resources', 'Select Posts')(page);
+    },
+  },
+  {
+    name: 'Recipe options',
+    address: '/Recipe?id=701',
+    wayIn: pressUntil('Options', 'Edit Recipe'),
+  },
+  {
+    name: 'Meal plan options',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'Options', exact: true }).first().click();
+      await page.getByText('Edit Plan', { exact: true }).waitFor();
+    },
+  },
+  // Another user's profile: its actions, the block sheet, and whom a profile follows.
+  { name: 'Profile actions', address: coachProfile, wayIn: pressUntil('Actions', 'Unfollow') },
+  {
+    name: 'Block user',
+    address: coachProfile,
+    wayIn: async (page) => {
+      await pressUntil('Actions', 'Unfollow')(page);
+      await pressUntil('Block', 'Block coach?')(page);
+    },
+  },
+  { name: 'Following of a profile', address: '/FollowsTabs/Following?owner=1' },
+  // Reports of the coach's work and account: the reasons, then the details of one.
+  { name: 'Report a post', address: POST_OF_THE_COACH, wayIn: reportFrom('Post options') },
+  {
+    name: 'Report details',
+    address: POST_OF_THE_COACH,
+    wayIn: async (page) => {
+      await reportFrom('Post options')(page);
+      await press('Spam')(page);
+      await page.getByRole('button', { name: 'Report and Block', exact: true }).waitFor();
+    },
+  },
+  { name: 'Report a user', address: coachProfile, wayIn: reportFrom('Actions') },
+  { name: 'Report a video', address: videoOfTheCoach, wayIn: reportFrom('Options') },
+  { name: 'Report a recipe', address: '/Recipe?id=790', wayIn: reportFrom('Options') },
+  { name: 'Report a meal plan', address: '/MealPlan?id=7291', wayIn: reportFrom('Options') },
+
   // Last: it leaves a workout running.
   {
     name: 'Finish sheet',
     address: async (api) => `/WorkoutProcess?workoutId=${await latestWorkout(api)}`,
     wayIn: press('Finish'),
   },
-
-  // Social, folders, programs, onboarding and reports.
 
   // Workout editor, running workouts and recipe wizard sheets: the demo's "Leg Day" (resistance,
   // a superset) and "Morning Circuit" (rounds, two groups) opened in the editor.

@@ -65,8 +65,8 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     const visiblePart = (element: Element, box: Box) => {
       const visible = { ...box };
       const cutBy: Element[] = [];
-      // The screen's own edges are the measure, not boxes that clip it; a dialog drawn outside
-      // the app's root (a sheet) is clipped by its own boxes up to the page.
+      // The screen's own edges are the measure, not boxes that clip it. A dialog drawn in a
+      // layer of its own beside the app's root has its scroll views up to the page's body.
       for (
         let parent = element.parentElement;
         parent && parent !== root && parent !== document.body;
@@ -286,7 +286,7 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
       let carried = false;
       for (
         let parent = from;
-        parent && parent !== root && parent !== document.body;
+        parent && parent !== root && root.contains(parent);
         parent = parent.parentElement
       ) {
         const style = getComputedStyle(parent);
@@ -627,7 +627,8 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
       const style = getComputedStyle(element);
       if (parseFloat(style.fontSize) < 17 || Number(style.fontWeight) < 600) continue;
       const text = (element.textContent ?? '').trim();
-      if (text.split(/\s+/).length > 3) continue;
+      // A title that holds its own line break asks to be drawn over two lines.
+      if (text.split(/\s+/).length > 3 || text.includes('\n')) continue;
       const tops = new Set(
         lines.filter((line) => line.element === element).map((line) => Math.round(line.box.top)),
       );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pngPicture } from '../dev-backend/src/media';
+import { titledBy } from '../src/test/names';
 
 import { expect, type DevControls } from './helpers';
 
@@ -57,11 +58,13 @@ export const fillRecipeWizard = async (page: Page, options: { stepPhoto?: boolea
 
   // Details: four servings.
   await expect(page.getByText("Great start! Let's add a few more details...")).toBeVisible();
-  await page.getByLabel('Total Servings', { exact: true }).first().click();
+  // The row is named by its title and the value it shows.
+  const servingsRow = page.getByRole('button', { name: titledBy('Total Servings') }).first();
+  await servingsRow.click();
   await field(page, 'Total Servings').fill('4');
   await field(page, 'Total Servings').blur();
   await button(page, 'Save').click();
-  await expect(page.getByLabel('Total Servings', { exact: true }).first()).toContainText('4');
+  await expect(servingsRow).toContainText('4');
   await button(page, 'Next').click();
 
   // Nutrition, as typed.

@@ -11,7 +11,7 @@ import {
   startSignedIn,
   test,
 } from './helpers';
-import { nameStartingWith } from '../src/test/names';
+import { titledBy } from '../src/test/names';
 
 const NEW_PASSWORD = 'Aa12345!';
 
@@ -24,7 +24,7 @@ const openSettingsMenu = async (page: Page, dev: DevControls) => {
 
 /** A settings row, named by its title and then the value it shows. */
 const openRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: nameStartingWith(title) }).click();
+  page.getByRole('button', { name: titledBy(title) }).click();
 
 const signInWith = async (page: Page, password: string) => {
   await page.getByText(/^sign in$/i).click();

@@ -1,6 +1,13 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootState } from './types';
@@ -83,6 +90,43 @@ describe('useLoadNextPage without a store', () => {
     );
     hook.result.current();
     hook.result.current();
+    expect(loads).toEqual(['p2']);
+  });
+});
+
+describe('useLoadNextPage on a screen', () => {
+  it('asks nothing while its screen is covered by another, and asks again once back in view', async () => {
+    const store = configureStore({ reducer: { page: page.reducer } });
+    store.dispatch(page.actions.set({ next: 'p2', loading: false }));
+    const loads: string[] = [];
+    const handler: { current?: () => void } = {};
+    const select = (state: RootState) => (state as unknown as { page: PageState }).page;
+    const List = () => {
+      handler.current = useLoadNextPage(select, (next) => loads.push(next));
+      return <Text>List</Text>;
+    };
+    const Other = () => <Text>Other</Text>;
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="List" component={List} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText('List');
+    act(() => navigation.dispatch(StackActions.push('Other')));
+    await screen.findByText('Other');
+    handler.current?.();
+    expect(loads).toEqual([]);
+
+    act(() => navigation.goBack());
+    await act(async () => {});
+    handler.current?.();
     expect(loads).toEqual(['p2']);
   });
 });

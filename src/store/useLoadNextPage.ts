@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
@@ -17,6 +18,8 @@ export interface PageState {
  * and a page already asked for is not asked again until the screen has drawn once more.
  * A sheet fed by props, rendered without a store, reads its latest props in `selectPage`;
  * there the "asked" mark alone keeps the second call out.
+ * A list on a screen that is not in view (a tab left for another, a screen drawn ahead) asks
+ * nothing: hidden, it measures as empty and reports its end without anyone scrolling.
  * Extra arguments of the handler are passed on to `loadPage` after the `next` address.
  * The returned handler keeps its identity across renders.
  */
@@ -25,6 +28,7 @@ export const useLoadNextPage = <Args extends unknown[] = []>(
   loadPage: (next: string, ...args: Args) => unknown,
 ) => {
   const store = useContext(ReactReduxContext)?.store;
+  const navigation = useContext(NavigationContext);
   const latest = useRef({ selectPage, loadPage });
   const asked = useRef<string | null>(null);
 
@@ -38,12 +42,13 @@ export const useLoadNextPage = <Args extends unknown[] = []>(
 
   return useCallback(
     (...args: Args) => {
+      if (navigation && !navigation.isFocused()) return;
       const page = latest.current.selectPage(store?.getState() as RootState);
       const next = page?.next;
       if (!next || page.loading || asked.current === next) return;
       asked.current = next;
       latest.current.loadPage(next, ...args);
     },
-    [store],
+    [store, navigation],
   );
 };

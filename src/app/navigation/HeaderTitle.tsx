@@ -17,11 +17,20 @@ const getStyles = ({ fonts, colors }: Theme) =>
     },
   });
 
-/** A stack header's title; it keeps its size whatever the system's text size. */
+/**
+ * A stack header's title, the screen's heading; it keeps its size whatever the system's text
+ * size. A header without a title is no heading: a screen reader jumping by headings would
+ * land on nothing.
+ */
 export const HeaderTitle = ({ children, style }: HeaderTitleProps) => {
   const styles = useStyles(getStyles);
   return (
-    <MainText style={[styles.title, style]} numberOfLines={1} maxFontSizeMultiplier={1} heading>
+    <MainText
+      style={[styles.title, style]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={1}
+      heading={children.trim() !== ''}
+    >
       {children}
     </MainText>
   );

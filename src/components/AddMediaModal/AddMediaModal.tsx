@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Dimensions, Platform, TouchableOpacity, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { DimmedModal } from '../DimmedModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme';
@@ -47,7 +47,7 @@ export const AddMediaModal = ({
   ];
 
   return (
-    <ReactNativeModal
+    <DimmedModal
       isVisible={modalVisible}
       onBackdropPress={() => setModalVisible(!modalVisible)}
       onModalHide={onModalHidden}
@@ -80,6 +80,6 @@ export const AddMediaModal = ({
           textStyle={styles.cancelText}
         />
       </View>
-    </ReactNativeModal>
+    </DimmedModal>
   );
 };

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { DimmedModal } from '../DimmedModal';
 
 import { useAppTheme, useStyles } from '@/theme';
 
@@ -102,7 +102,7 @@ export const BottomSheetModal = ({
   const { height: windowHeight } = useWindowDimensions();
 
   return (
-    <ReactNativeModal
+    <DimmedModal
       isVisible={visible}
       onBackdropPress={disabledCloseModal ? noop : toggleVisible}
       onBackButtonPress={disabledCloseModal ? undefined : escapeClose(toggleVisible)}
@@ -132,6 +132,6 @@ export const BottomSheetModal = ({
         </View>
         <ToastAlert theme={theme} insideModal />
       </View>
-    </ReactNativeModal>
+    </DimmedModal>
   );
 };

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { DimmedModal } from '../DimmedModal';
 
 import { useAppTheme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
@@ -42,7 +42,7 @@ export const InfoModal = ({
   const styles = useStyles(getStyles);
 
   return (
-    <ReactNativeModal
+    <DimmedModal
       isVisible={isVisible}
       onBackdropPress={onClose}
       deviceHeight={AppConstants.SCREEN_HEIGHT}
@@ -67,6 +67,6 @@ export const InfoModal = ({
           style={styles.button}
         />
       </View>
-    </ReactNativeModal>
+    </DimmedModal>
   );
 };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { DimmedModal } from '../DimmedModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, useStyles } from '@/theme';
@@ -142,7 +142,7 @@ export const MediaModal = ({
   const onOptionsPress = makeOnPressWithHapticAndType(() => setOptionsVisible(true));
 
   return (
-    <ReactNativeModal
+    <DimmedModal
       isVisible={modalVisible}
       onBackdropPress={close}
       onBackButtonPress={close}
@@ -207,6 +207,6 @@ export const MediaModal = ({
         setModalVisible={setOptionsVisible}
         contentStyle={{ height: windowHeight * 0.3 }}
       />
-    </ReactNativeModal>
+    </DimmedModal>
   );
 };

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { DimmedModal } from '../DimmedModal';
 
 import { useAppTheme, useStyles } from '@/theme';
 
@@ -133,7 +133,7 @@ export const PageSheetModal = ({
   }
 
   return (
-    <ReactNativeModal
+    <DimmedModal
       isVisible={modalVisible}
       style={styles.modal}
       backdropOpacity={backdropOpacity}
@@ -145,6 +145,6 @@ export const PageSheetModal = ({
       useNativeDriver
     >
       {sheet}
-    </ReactNativeModal>
+    </DimmedModal>
   );
 };

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import { DimmedModal } from '../DimmedModal';
 
 import { useAppTheme, useStyles } from '@/theme';
 
@@ -108,14 +108,14 @@ export const ScreenContainer = ({
           {content}
         </View>
       )}
-      <Modal
+      <DimmedModal
         isVisible={loading}
         hideModalContentWhileAnimating
         useNativeDriver
         style={styles.loadingModal}
       >
         <Loader fullScreen size="large" color={theme.palette.white.main} testID="screen-loader" />
-      </Modal>
+      </DimmedModal>
     </View>
   );
 };

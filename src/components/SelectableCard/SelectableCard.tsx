@@ -89,7 +89,10 @@ export const SelectableCard = ({
       {Icon && !loading ? (
         <Icon color={iconColor} style={[styles.icon, { color: iconColor }, iconStyle]} />
       ) : null}
-      {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.picture} /> : null}
+      {/* The card's label names it: the picture beside it is decoration. */}
+      {iconUrl ? (
+        <Image source={{ uri: iconUrl }} style={styles.picture} accessibilityLabel="" />
+      ) : null}
       <MainText style={[styles.label, active && { color: accent }, labelStyle]}>{label}</MainText>
       {description ? (
         <MainText style={[styles.description, active && { color: accent }, descriptionStyle]}>

@@ -36,6 +36,6 @@ export const getStyles = ({ fonts, colors }: Theme) =>
       textAlign: 'center',
       marginHorizontal: 16,
       marginTop: 8,
-      color: colors.Text.description,
+      color: colors.Text.light,
     },
   });

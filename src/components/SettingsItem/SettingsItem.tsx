@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
 
@@ -39,13 +38,15 @@ export interface SettingsItemProps {
   hapticType?: HapticType;
   containerStyle?: StyleProp<ViewStyle>;
   rightContainerStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
 const noop = () => {};
 
-/** A settings or action row: icon, title with an optional value under it, arrow. */
+/**
+ * A settings or action row: icon, title with an optional value under it, arrow; named by its
+ * texts as they show.
+ */
 export const SettingsItem = ({
   title,
   Icon,
@@ -63,7 +64,6 @@ export const SettingsItem = ({
   hapticType,
   containerStyle,
   rightContainerStyle,
-  accessibilityLabel,
   testID,
 }: SettingsItemProps) => {
   const theme = useAppTheme();
@@ -83,9 +83,6 @@ export const SettingsItem = ({
       onPress={disabled ? undefined : handlePress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? accessibleName(title, withValue && valueText, rightValue)
-      }
       accessibilityState={{ disabled }}
       testID={testID}
     >

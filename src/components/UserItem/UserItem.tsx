@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -40,7 +39,10 @@ export interface UserItemProps {
 const fullName = ({ first_name, last_name }: UserItemUser): string =>
   `${first_name ?? ''} ${last_name ?? ''}`.trim();
 
-/** A row showing one user; a press opens the user's profile unless the caller gives another action. */
+/**
+ * A row showing one user, named by its user name and full name as they show; a press opens the
+ * user's profile unless the caller gives another action.
+ */
 export const UserItem = ({
   item,
   onPress,
@@ -74,7 +76,6 @@ export const UserItem = ({
       style={[styles.row, outerContainerStyle]}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(item.username, fullName(item))}
       testID={testID}
     >
       <UserAvatar pictureUri={item.profile_picture} width={avatarSize} height={avatarSize} />

@@ -20,7 +20,6 @@ interface AndroidWheelProps {
   selectedValue: WheelPickerItemValue | null;
   onValueChange: (value: WheelPickerItemValue) => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,7 +31,6 @@ export const AndroidWheel = ({
   selectedValue,
   onValueChange,
   style,
-  accessibilityLabel,
   testID,
 }: AndroidWheelProps) => {
   const styles = useStyles(getStyles);
@@ -62,7 +60,6 @@ export const AndroidWheel = ({
       style={[styles.wheel, styles.androidWheel, style]}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: items[selectedIndex]?.label ?? '' }}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={handleAccessibilityAction}

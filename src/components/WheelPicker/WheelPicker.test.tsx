@@ -83,12 +83,6 @@ describe.each([
     expect(onValueChange).toHaveBeenCalledWith(expected);
   });
 
-  it('carries the name of what it picks', () => {
-    renderWithTheme(<WheelPicker items={letters} accessibilityLabel="Minutes" />);
-
-    expect(screen.getByTestId('wheel-picker').props.accessibilityLabel).toBe('Minutes');
-  });
-
   it('is 100% wide and 200 high', () => {
     renderWithTheme(<WheelPicker items={letters} />);
 

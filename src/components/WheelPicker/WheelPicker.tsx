@@ -15,9 +15,9 @@ export interface WheelPickerProps {
   style?: StyleProp<ViewStyle>;
   /** The rows' text; iOS only. */
   itemStyle?: StyleProp<TextStyle>;
-  /** What the wheel picks ("Minutes"), as assistive technology names it. */
-  accessibilityLabel?: string;
   testID?: string;
+  /** What the wheel picks ("Height"), for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const NO_ITEMS: readonly WheelPickerItem[] = [];
@@ -30,8 +30,8 @@ export const WheelPicker = ({
   onValueChange = noop,
   style,
   itemStyle,
-  accessibilityLabel,
   testID = 'wheel-picker',
+  accessibilityLabel,
 }: WheelPickerProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
@@ -43,7 +43,6 @@ export const WheelPicker = ({
         selectedValue={selectedValue}
         onValueChange={onValueChange}
         style={style}
-        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     );

@@ -112,12 +112,7 @@ export const CalendarMonthHeader = ({
           onPressArrowRight ? onPressArrowRight(goForward, month) : goForward(),
         )}
       </View>
-      <View
-        style={styles.dayNames}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <View style={styles.dayNames} aria-hidden>
         {weekDayNames(firstDay).map((day) => (
           <Text
             key={day}

@@ -306,7 +306,7 @@ describe('each step hands back its answer in the shape the questionnaire stores'
       step: (props) => <BirthDateStep title={titleOf('BIRTH_DATE')} {...props} />,
     });
 
-    pressButton('Date of birth');
+    pressButton(/^Date of birth, /);
     fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'change', { type: 'set' }, birthday);
     // The field's rules run asynchronously.
     await act(async () => pressButton('Confirm'));

@@ -50,7 +50,7 @@ export const OnboardingStyles = ({ colors, fonts }: Theme, bottomInset: number) 
       ...fonts.main.medium,
       fontSize: 18,
       textAlign: 'center',
-      color: colors.Text.placeholder,
+      color: colors.Text.light,
       marginBottom: 24,
     },
     /** A body that starts at the top instead of being centred. */

@@ -6,7 +6,6 @@ import { MainText } from '@/components/MainText';
 import { Media } from '@/components/MediaView/Media';
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { palette, useAppTheme, type Theme, useStyles } from '@/theme';
-import { accessibleName } from '@/utils/accessibleName';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { MEDIA_CARD_FIXED_HEIGHT, MEDIA_CARD_FULL_SIZE_WIDTH } from '@/utils/mediaAspectRatio';
 
@@ -56,7 +55,8 @@ export const ActiveProgramItem = memo(function ActiveProgramItem({
   const subtitle = `${getCurrentWeekLabel()} • ${prepareProgramWeekInfo(program).label}`;
   const stripText = `Next Up: ${chosen?.name ?? ''}`;
   return (
-    // The card and its strip are two buttons side by side, neither inside the other.
+    // The card and its strip are two buttons side by side, neither inside the other, each
+    // named by the texts it shows.
     <View style={[styles.card, style]}>
       <Media
         uri={program.prepared_cover as string | undefined}
@@ -70,7 +70,6 @@ export const ActiveProgramItem = memo(function ActiveProgramItem({
         disabled={disabled}
         onPress={makeOnPressWithHaptic(() => onPress())}
         accessibilityRole="button"
-        accessibilityLabel={accessibleName(program.name, subtitle)}
       >
         <LinearGradient colors={theme.gradients.dark as never} style={styles.shade}>
           <MainText style={styles.name} numberOfLines={2}>
@@ -84,7 +83,6 @@ export const ActiveProgramItem = memo(function ActiveProgramItem({
         disabled={disabled}
         onPress={makeOnPressWithHaptic(() => onPressWorkout(chosen))}
         accessibilityRole="button"
-        accessibilityLabel={stripText}
       >
         <LinearGradient
           colors={theme.gradients.nextUpWorkout as never}

@@ -55,6 +55,7 @@ export const RhythmCard = ({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: active, disabled }}
+      aria-checked={active}
       style={[
         styles.card,
         {

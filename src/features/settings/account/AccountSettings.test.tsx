@@ -133,7 +133,7 @@ describe('AccountSettings', () => {
     press('Birth Date');
     expect(saveButton()).toBeDisabled();
     const pick = async (date: Date) => {
-      press('Date of birth');
+      press(/^Date of birth, /);
       fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'change', { type: 'set' }, date);
       await act(async () => press('Confirm'));
     };

@@ -137,8 +137,6 @@ export const SignUpForm = ({
         style={styles.autofillBreak}
         aria-hidden
         tabIndex={-1}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
       />
 
       <InputLabel>Confirm Password</InputLabel>

@@ -81,6 +81,7 @@ export const BirthDatePicker = ({
   }, [value, setValue]);
 
   const shownDate = readDate(value);
+  const shownText = shownDate ? format(shownDate, SHOWN_DATE) : 'dd-mm-yyyy';
 
   const confirm = (date: Date) => {
     setDate(date);
@@ -97,11 +98,12 @@ export const BirthDatePicker = ({
           hapticFeedBack(HapticTypes.light);
         }}
         accessibilityRole="button"
-        accessibilityLabel="Date of birth"
+        // The name holds what the field shows, so a listener hears the date (or its format).
+        accessibilityLabel={`Date of birth, ${shownText}`}
         testID="birth-date-field"
       >
         <MainText style={[styles.text, !shownDate && styles.placeholder, textStyle]}>
-          {shownDate ? format(shownDate, SHOWN_DATE) : 'dd-mm-yyyy'}
+          {shownText}
         </MainText>
       </TouchableOpacity>
       {errors.date?.message ? (

@@ -17,7 +17,7 @@ export const getStyles = ({ colors, fonts }: Theme) =>
       color: colors.Text.main,
     },
     placeholder: {
-      color: colors.Text.placeholder,
+      color: colors.Text.light,
     },
     error: {
       marginTop: 8,

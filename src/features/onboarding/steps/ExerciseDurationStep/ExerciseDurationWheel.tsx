@@ -19,5 +19,6 @@ export const ExerciseDurationWheel = ({ value, onChange, style }: ExerciseDurati
     onValueChange={(minutes) => onChange(Number(minutes))}
     style={style}
     testID="exercise-duration-wheel"
+    accessibilityLabel="Exercise duration"
   />
 );

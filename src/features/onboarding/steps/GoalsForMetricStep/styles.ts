@@ -42,7 +42,7 @@ export const getStyles = ({ colors, fonts }: Theme) =>
     slash: {
       ...fonts.main.medium,
       fontSize: 28,
-      color: colors.Text.placeholder,
+      color: colors.Text.light,
       marginHorizontal: 8,
     },
   });

@@ -49,6 +49,7 @@ export const HeightWheel = ({ value, units, onChange, style }: HeightWheelProps)
         onValueChange={(height) => onChange(Number(height))}
         style={[styles.wheel, style]}
         testID="height-wheel"
+        accessibilityLabel="Height"
       />
     </View>
   );

@@ -36,6 +36,7 @@ export const ImperialHeightWheels = ({
         onValueChange={(value) => onChangeFeet(Number(value))}
         style={styles.halfWheel}
         testID="feet-wheel"
+        accessibilityLabel="Feet"
       />
       <WheelPicker
         items={inchesArray}
@@ -43,6 +44,7 @@ export const ImperialHeightWheels = ({
         onValueChange={(value) => onChangeInches(Number(value))}
         style={styles.halfWheel}
         testID="inches-wheel"
+        accessibilityLabel="Inches"
       />
     </View>
   );

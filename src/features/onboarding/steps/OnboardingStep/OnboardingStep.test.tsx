@@ -22,7 +22,7 @@ import { GoalsToTrackStep } from '../GoalsToTrackStep';
 import { OnboardingStep } from './OnboardingStep';
 
 const pickBirthday = async (yearsBack: number) => {
-  pressButton('Date of birth');
+  pressButton(/^Date of birth, /);
   fireEvent(
     screen.UNSAFE_getByType(DateTimePicker),
     'change',

@@ -54,7 +54,7 @@ export const OnboardingStepStyles = ({ colors, fonts, palette }: Theme, bottomIn
     infoButtonText: {
       ...fonts.main.medium,
       fontSize: 18,
-      color: colors.primary,
+      color: colors.Text.purple,
     },
     infoModalTitle: {
       ...fonts.main.bold,

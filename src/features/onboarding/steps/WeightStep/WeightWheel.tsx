@@ -31,6 +31,7 @@ export const WeightWheel = ({ value, units, onChange, style }: WeightWheelProps)
         onValueChange={(weight) => onChange(Number(weight))}
         style={[styles.wheel, style]}
         testID="weight-wheel"
+        accessibilityLabel="Weight"
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import { nameStartingWith } from '@/test/names';
 import '@/test/flashList';
 
 import { FlashList } from '@shopify/flash-list';
@@ -65,12 +64,12 @@ describe('ActivePrograms', () => {
   it('opens the program from its card and the workout up next from its strip', async () => {
     const { navigationRef } = await openList();
     const workoutId = started().workouts[0];
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Started Strength')));
+    fireEvent.press(screen.getByRole('button', { name: 'Started Strength' }));
     expect(
       await screen.findByText(`ActiveProgram {"workoutProgramId":${started().id}}`),
     ).toBeOnTheScreen();
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByLabelText('Next Up: Leg Day (program)'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next Up: Leg Day (program)' }));
     expect(await screen.findByText(`ProgramWorkout {"workoutId":${workoutId}}`)).toBeOnTheScreen();
   });
 
@@ -81,7 +80,7 @@ describe('ActivePrograms', () => {
       (program) => program !== seeded,
     );
     const { navigationRef } = await openList();
-    fireEvent.press(screen.getByLabelText('Next Up: '));
+    fireEvent.press(screen.getByRole('button', { name: 'Next Up:' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ActivePrograms');
   });
 
@@ -98,14 +97,14 @@ describe('ActivePrograms', () => {
   it('reloads each time it comes into focus', async () => {
     const { store, navigationRef } = await openList();
     expect(listRequests()).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText(nameStartingWith('Started Strength')));
+    fireEvent.press(screen.getByRole('button', { name: 'Started Strength' }));
     await screen.findByText(/^ActiveProgram /);
     // A program started meanwhile shows on the way back.
     addStarted(1);
     act(() => navigationRef.goBack());
     await act(() => thunksSettled(store));
     expect(listRequests()).toHaveLength(2);
-    expect(screen.getByLabelText(nameStartingWith('Block 1'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Block 1' })).toBeOnTheScreen();
   });
 
   it('pages by next only while not loading, and stops at the last page', async () => {

@@ -1,5 +1,5 @@
 import { Dimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { DimmedModal } from '@/components/DimmedModal';
 
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -54,7 +54,7 @@ export const RatingPopUp = () => {
   };
 
   return (
-    <Modal
+    <DimmedModal
       isVisible={visible}
       statusBarTranslucent
       deviceHeight={Dimensions.get('screen').height}
@@ -83,6 +83,6 @@ export const RatingPopUp = () => {
           containerStyle={styles.remindLaterContainer}
         />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 };

@@ -110,7 +110,6 @@ export const Step2MoreDetails = ({
             value={detailRowText(detail, value)}
             withArrow
             onPress={() => setOpenRow(detail.title)}
-            accessibilityLabel={detail.title}
           />
         ))}
       </ScrollView>

@@ -102,6 +102,7 @@ export const FolderHeader = ({
   if (organizeResources) {
     return (
       <ScreenHeader
+        withHorizontalPaddings
         headerLeft={<HeaderBackButton onPress={onOrganizeCancel} />}
         headerTitle="Select Posts"
         headerRight={

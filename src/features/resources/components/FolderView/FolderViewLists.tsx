@@ -13,6 +13,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
+import { accessibleName } from '@/utils/accessibleName';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
 
@@ -21,6 +22,7 @@ import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types'
 import { FolderItem, FolderStyles } from '../folders';
 import { IconAddFolder, IconBack, IconCheckMark, IconDelete, IconMoveToFolder } from '../icons';
 import {
+  pictureTileName,
   PreviewSharedResourcesList,
   PreviewSharedResourcesListItem,
 } from '../PreviewSharedResources';
@@ -53,22 +55,26 @@ export const ResourceItem = ({
 }: ResourceItemProps) => {
   const styles = useFolderStyles();
   const selected = selectedItems.includes(item.id);
+  // Named by the title under it; a picture without a title is named as every picture tile is.
+  const pictureName = item.title ? undefined : pictureTileName(item);
   return (
     <View style={styles.resourceItemContainer}>
       <PreviewSharedResourcesListItem
         item={item}
         onPress={() => onItemPress(item)}
+        accessibilityLabel={pictureName && accessibleName(pictureName, selected && 'Selected')}
         mediaStyle={[styles.previewMedia, selected && styles.previewMediaSelected]}
         resourcesSize={20}
       >
+        <MainText style={styles.previewTitle} numberOfLines={1}>
+          {item.title ?? ''}
+        </MainText>
+        {/* Drawn over the picture's corner, read after the title. */}
         {selected ? (
           <View style={styles.checked} accessibilityLabel="Selected">
             <IconCheckMark />
           </View>
         ) : null}
-        <MainText style={styles.previewTitle} numberOfLines={1}>
-          {item.title ?? ''}
-        </MainText>
       </PreviewSharedResourcesListItem>
     </View>
   );

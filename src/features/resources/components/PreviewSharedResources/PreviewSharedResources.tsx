@@ -21,10 +21,22 @@ export interface PreviewSharedResourcesListItemProps {
   resourcesStyle?: StyleProp<ViewStyle>;
   resourcesSize?: number;
   resourcesSpacing?: number;
+  /** The tile's name when what the caller adds under it does not name it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 const noop = () => {};
+
+/**
+ * The name of a tile that shows only a picture of its post ("Post Morning run", or the
+ * caption or number of a post without a title); none for a post without media, whose tile
+ * shows its caption.
+ */
+export const pictureTileName = (item: SharedResourceRecord): string | undefined =>
+  item.display_images_and_videos_info?.files?.[0]
+    ? `Post ${item.title || item.caption || item.id}`
+    : undefined;
 
 /**
  * A square post preview: its first media file at the lightest quality (a photo or a video
@@ -38,6 +50,7 @@ export const PreviewSharedResourcesListItem = ({
   resourcesStyle,
   resourcesSize = 22,
   resourcesSpacing = 5,
+  accessibilityLabel,
   children,
 }: PreviewSharedResourcesListItemProps) => {
   const styles = useStyles(getStyles);
@@ -49,9 +62,7 @@ export const PreviewSharedResourcesListItem = ({
       accessibilityRole="button"
       // A tile that shows text (the caption of a post without media, or what the caller
       // adds under it) is named by that text; one that shows only a picture, by its post.
-      accessibilityLabel={
-        file && !children ? `Post ${item.title || item.caption || item.id}` : undefined
-      }
+      accessibilityLabel={accessibilityLabel ?? (children ? undefined : pictureTileName(item))}
     >
       <View style={[styles.media, mediaStyle]}>
         {file ? (

@@ -100,12 +100,7 @@ export const FolderItem = ({
       accessibilityRole="button"
     >
       {/* The tile is named by its name and count; the previews are only pictures of it. */}
-      <View
-        style={[styles.folderResourcePreviewContainer, previewContainerStyle]}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        aria-hidden
-      >
+      <View style={[styles.folderResourcePreviewContainer, previewContainerStyle]} aria-hidden>
         {tiles.map((tile) =>
           tile.kind === 'text' ? (
             <TextMedia

@@ -123,8 +123,8 @@ export const ExerciseSetCardValues = ({
     <View
       style={styles.values}
       pointerEvents="box-none"
-      importantForAccessibility={isNextUp ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={isNextUp}
+      // The layer behind is a copy of the set to come: hidden from assistive technology.
+      aria-hidden={isNextUp}
     >
       <View style={styles.valueCell} pointerEvents="box-none">
         <SetNumberButton
