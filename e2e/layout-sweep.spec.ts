@@ -935,6 +935,59 @@ const SCREENS: SweepScreen[] = [
     wayIn: openSheet('Add Group', 'Add Group'),
   },
   { name: 'Editor group rest', address: CIRCUIT_EDITOR, wayIn: press('Rest: 1 min') },
+  // A resistance run of "Leg Day" and a rounds run of "Morning Circuit", left running.
+  { name: 'Running workout', address: LEG_DAY_RUN, wayIn: ownRun },
+  {
+    name: 'Run full workout',
+    address: LEG_DAY_RUN,
+    wayIn: steps(ownRun, openSheet('View full workout', 'Full workout')),
+  },
+  {
+    name: 'Run exercise options',
+    address: LEG_DAY_RUN,
+    wayIn: steps(ownRun, openSheet('Exercise actions', 'Back Squat')),
+  },
+  {
+    name: 'Run sets history',
+    address: LEG_DAY_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('Exercise actions', 'Back Squat'),
+      openSheet('Sets History', 'Sets History'),
+    ),
+  },
+  {
+    name: 'Run log set',
+    address: LEG_DAY_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('View full workout', 'Full workout'),
+      openSheet('Edit set 1 of Bench Press', 'Set 1 of 1'),
+    ),
+  },
+  {
+    name: 'Run discard prompt',
+    address: LEG_DAY_RUN,
+    wayIn: steps(ownRun, openSheet('Finish', 'Workout in progress'), async (page) => {
+      await page.getByRole('button', { name: /^Discard Workout/ }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    }),
+  },
+  { name: 'Rounds run', address: CIRCUIT_RUN, wayIn: ownRun },
+  {
+    name: 'Rounds full workout',
+    address: CIRCUIT_RUN,
+    wayIn: steps(ownRun, openSheet('View full workout', 'Full workout')),
+  },
+  {
+    name: 'Rounds log',
+    address: CIRCUIT_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('View full workout', 'Full workout'),
+      openSheet('Complete Finisher', 'Finisher'),
+    ),
+  },
 ];
 
 const demoApi = (request: APIRequestContext, baseURL: string, accessToken: string): DemoApi => ({

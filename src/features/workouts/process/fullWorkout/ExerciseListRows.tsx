@@ -68,7 +68,7 @@ export const ExerciseListSectionHeader = memo(
     const media = (size: number) =>
       thumbnail ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Video of ${name ?? 'exercise'}`}
           onPress={() => {
             hapticFeedBack();

@@ -75,7 +75,11 @@ export const ExerciseGroupListItemLabel = ({
   const styles = useStyles(getListStyles);
   if (labelComponents?.field === AmrapSetField.AsManyAsPossible) {
     return (
-      <View accessibilityLabel="As many as possible" testID="target-amrap">
+      <View
+        accessibilityRole="image"
+        accessibilityLabel="As many as possible"
+        testID="target-amrap"
+      >
         <IconInfinity color={selected ? theme.colors.Text.purple : theme.colors.Text.main} />
       </View>
     );

@@ -65,7 +65,7 @@ const getStyles = (theme: Theme) =>
       lineHeight: 20,
       color: theme.colors.Text.main,
     },
-    button: { marginHorizontal: 16, marginTop: 16 },
+    button: { paddingHorizontal: 16, marginTop: 16 },
   });
 
 const longTime = (seconds: number) =>
@@ -255,13 +255,15 @@ export const LogRoundsModal = memo(
           />
           <LogRoundsInfo time={Number(exerciseGroup?.time_to_complete) || 0} rounds={rounds} />
         </View>
-        <MainButton
-          label={logged ? 'Update' : 'Complete'}
-          gradientColors={theme.gradients.green}
-          disabled={rounds === 0}
-          onPress={onConfirm}
-          style={[styles.button, { marginBottom: bottom || 16 }]}
-        />
+        {/* Padded around, not by margins: a full-width button with side margins overflows. */}
+        <View style={[styles.button, { marginBottom: bottom || 16 }]}>
+          <MainButton
+            label={logged ? 'Update' : 'Complete'}
+            gradientColors={theme.gradients.green}
+            disabled={rounds === 0}
+            onPress={onConfirm}
+          />
+        </View>
       </PageSheetModal>
     );
   },
