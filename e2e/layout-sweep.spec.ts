@@ -114,6 +114,33 @@ const LEG_DAY_EDITOR = editorOf('Leg Day');
 /** A sheet over a sheet: react-native-web leaves aria-modal on the covered one's box (without its role). */
 const OVER_A_SHEET = ['aria-allowed-attr'];
 const CIRCUIT_EDITOR = editorOf('Morning Circuit');
+const runOf = (name: string) => async (api: DemoApi) =>
+  `/WorkoutProcess?workoutId=${await seededWorkout(api, name)}`;
+/**
+ * The run on screen is the one of its address: a run of another workout (a row before left it
+ * running) is discarded first, and the address opened again.
+ */
+const ownRun = async (page: Page) => {
+  const address = page.url();
+  const wanted = new URL(address).searchParams.get('workoutId');
+  const { running, id } = await page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
+    return {
+      running: Boolean(JSON.parse(root.workoutProgress ?? '{}').running),
+      id: (JSON.parse(root.workout ?? '{}') as { id?: number }).id,
+    };
+  });
+  if (running && String(id) !== wanted) {
+    await press('Finish')(page);
+    await page.getByRole('button', { name: /^Discard Workout/ }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('button', { name: 'Hide workout' })).toHaveCount(0);
+    await page.goto(address);
+  }
+  await expect(page.getByRole('button', { name: 'Hide workout' })).toBeVisible();
+};
+const LEG_DAY_RUN = runOf('Leg Day');
+const CIRCUIT_RUN = runOf('Morning Circuit');
 const optionsSheet = (page: Page) => openSheet('Workout options', 'Leg Day')(page);
 const squatOptions = (page: Page) => openSheet('Back Squat options', 'Back Squat')(page);
 /** The catalogue the editor adds from: its rows take presses once its first page is in. */
@@ -964,6 +991,7 @@ const SCREENS: SweepScreen[] = [
       openSheet('View full workout', 'Full workout'),
       openSheet('Edit set 1 of Bench Press', 'Set 1 of 1'),
     ),
+    axePending: OVER_A_SHEET,
   },
   {
     name: 'Run discard prompt',
@@ -985,8 +1013,9 @@ const SCREENS: SweepScreen[] = [
     wayIn: steps(
       ownRun,
       openSheet('View full workout', 'Full workout'),
-      openSheet('Complete Finisher', 'Finisher'),
+      openSheet('Complete Group, Finisher', 'Finisher'),
     ),
+    axePending: OVER_A_SHEET,
   },
 ];
 

@@ -170,7 +170,7 @@ test('a rounds run: countdown, group time, logged rounds, rest, then the finish 
   await expect(page.getByText('Warm up').first()).toBeVisible();
 
   const runGroup = async (seconds: number) => {
-    await page.getByLabel('Tap to Start').click();
+    await page.getByRole('button', { name: /Tap to Start$/ }).click();
     await page.clock.runFor(6_000);
     await expect(page.getByText('Go!')).toBeHidden();
     await page.clock.runFor((seconds + 2) * 1000);
@@ -261,7 +261,7 @@ test('the full workout of a rounds run: rounds logged from a group card go into 
   await expect(page.getByText('5 min • 2 Exercises • 2 Rounds')).toBeVisible();
 
   // Logging the second group's rounds from its card starts no rest and leaves the run where it is.
-  await page.getByRole('button', { name: 'Complete Finisher' }).click();
+  await page.getByRole('button', { name: 'Complete Group, Finisher' }).click();
   await page.getByRole('button', { name: 'More rounds' }).click();
   await page.getByRole('button', { name: 'More rounds' }).click();
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
@@ -269,11 +269,11 @@ test('the full workout of a rounds run: rounds logged from a group card go into 
   await expect(page.getByRole('button', { name: 'Skip rest' })).toHaveCount(0);
 
   // A group pressed in the sheet becomes the run's group.
-  await page.getByRole('button', { name: 'Make Finisher current' }).click();
+  await page.getByRole('button', { name: /^Finisher/ }).click();
   await page.getByRole('button', { name: 'Close full workout' }).click();
   await expect(page.getByText('Full workout', { exact: true })).toBeHidden();
   await expect(page.getByText('Finisher').first()).toBeVisible();
-  await expect(page.getByLabel('Tap to Start')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Tap to Start$/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   const body = await finishRun(page, dev);

@@ -94,7 +94,6 @@ export const ExerciseListSectionHeader = memo(
           <Pressable
             style={styles.titleBlock}
             accessibilityRole="button"
-            accessibilityLabel={`${setsShown ? 'Hide' : 'Show'} sets of ${name ?? 'exercise'}`}
             accessibilityState={{ expanded: setsShown }}
             onPress={() => onPressSetsHideShow(exercise)}
           >
@@ -242,7 +241,6 @@ export const ExerciseListSetItem = memo(
         <Pressable
           style={styles.setLabel}
           accessibilityRole="button"
-          accessibilityLabel={`Go to set ${number}${of}`}
           accessibilityState={{ disabled: disabled || current, selected: current }}
           disabled={disabled || current}
           onPress={pressed(() => onPress(record))}

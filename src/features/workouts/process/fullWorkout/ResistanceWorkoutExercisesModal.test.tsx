@@ -130,8 +130,8 @@ describe('the check of a set in the full workout', () => {
 describe('editing the workout from the full workout', () => {
   it('makes another set current by its label; the current set cannot be pressed', async () => {
     const store = await start(TWO_EXERCISES);
-    expect(row('11').getByLabelText(/^Go to set 1/)).toBeDisabled();
-    fireEvent.press(row('22').getByLabelText(/^Go to set 2/));
+    expect(row('11').getByRole('button', { selected: true })).toBeDisabled();
+    fireEvent.press(row('22').getByRole('button', { selected: false, name: '30 Kg' }));
     expect(position(store)).toEqual(['2', '22']);
     expect(stored(store, '2', '22').completed).toBe(false);
     // The run shows it at once.
@@ -148,14 +148,14 @@ describe('editing the workout from the full workout', () => {
 
   it('adds a set to a card and keeps a hidden card hidden', async () => {
     const store = await start(TWO_EXERCISES);
-    fireEvent.press(screen.getByLabelText('Hide sets of Exercise 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Exercise 1', expanded: true }));
     expect(screen.queryByTestId('set-row-11')).toBeNull();
     expect(screen.getByText('2 sets')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Add set to Exercise 1'));
     expect(Object.keys(store.getState().workoutSets['1'])).toHaveLength(3);
     expect(screen.getAllByText('3 sets')).toHaveLength(2);
     expect(screen.queryByTestId('set-row-11')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Show sets of Exercise 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Exercise 1', expanded: false }));
     expect(screen.getByTestId('set-row-11')).toBeTruthy();
   });
 

@@ -46,6 +46,8 @@ const start = async (
 };
 
 const card = (slug: string) => within(screen.getByTestId(`group-exercise-${slug}`));
+/** The rest row of the `number`th group card, named by what it shows ("Rest" and its time). */
+const restOf = (number: number) => screen.getAllByRole('button', { name: 'Rest' })[number - 1];
 const currentGroup = (store: AppStore) => store.getState().workoutProgress.exerciseGroup?.name;
 const storedGroup = (store: AppStore, name: string) =>
   Object.values(store.getState().workoutExerciseGroups.byId).find((item) => item.name === name);
@@ -72,24 +74,22 @@ describe('the full workout of a rounds run', () => {
     expect(card('21').getByText('-')).toBeTruthy();
     expect(card('22').getByTestId('target-label')).toHaveTextContent('12 Reps');
     expect(screen.getAllByTestId('target-amrap').length).toBeGreaterThan(0);
-    expect(
-      within(screen.getByLabelText('Rest of Group 1')).getByTestId('target-label'),
-    ).toHaveTextContent('30 sec');
-    expect(within(screen.getByLabelText('Rest of Group 2')).getByText('-')).toBeTruthy();
+    expect(within(restOf(1)).getByTestId('target-label')).toHaveTextContent('30 sec');
+    expect(within(restOf(2)).getByText('-')).toBeTruthy();
     expect(screen.getByText('Complete Group')).toBeTruthy();
     expect(screen.getByText('Rounds Log')).toBeTruthy();
   });
 
   it('makes a pressed group current and stays open', async () => {
     const store = await start([group(1, 0), group(2, 1)]);
-    fireEvent.press(screen.getByLabelText('Make Group 2 current'));
+    fireEvent.press(screen.getByRole('button', { name: 'Group 2' }));
     expect(currentGroup(store)).toBe('Group 2');
     expect(screen.getByText('Full workout')).toBeTruthy();
   });
 
   it('logs rounds from the complete row without a rest and without moving the run', async () => {
     const store = await start([group(1, 0), group(2, 1)]);
-    fireEvent.press(screen.getByLabelText('Complete Group 2'));
+    fireEvent.press(screen.getByLabelText('Complete Group, Group 2'));
     fireEvent.press(screen.getByLabelText('More rounds'));
     fireEvent.press(screen.getByLabelText('More rounds'));
     act(() => fireEvent.press(screen.getByText('Complete')));
@@ -102,7 +102,7 @@ describe('the full workout of a rounds run', () => {
 
   it('changes a group rest with the picker, 0 included', async () => {
     const store = await start([group(1, 0)]);
-    fireEvent.press(screen.getByLabelText('Rest of Group 1'));
+    fireEvent.press(restOf(1));
     fireEvent.press(screen.getByText('Save'));
     // The picker starts on the stored 30 s.
     expect(storedGroup(store, 'Group 1')?.rest).toBe(30);
@@ -127,16 +127,16 @@ describe('the full workout of a rounds run', () => {
   it('shows the countdown in its heading and is read only until every timer is off', async () => {
     const store = await start([group(1, 0, { time_to_complete: 3, rest: 2 })]);
     expect(screen.getByLabelText('Workout options')).toBeEnabled();
-    act(() => fireEvent.press(screen.getByLabelText('Tap to Start')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Tap to Start' })));
     await settle();
     expect(screen.queryByText('Full workout')).toBeNull();
     expect(screen.getAllByText('5').length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Workout options')).toBeDisabled();
-    expect(screen.getByLabelText('Make Group 1 current')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Group 1' })).toBeDisabled();
     await advance(2000);
     expect(screen.getAllByText('3').length).toBeGreaterThan(0);
     await advance(3600);
     expect(store.getState().workoutProgress.rounds_based.timer).toBe(true);
-    expect(screen.getByLabelText('Complete Group 1')).toBeDisabled();
+    expect(screen.getByLabelText('Complete Group, Group 1')).toBeDisabled();
   });
 });

@@ -288,7 +288,6 @@ export const ExerciseGroupListSectionHeader = memo(
         <Pressable
           style={styles.titleBlock}
           accessibilityRole="button"
-          accessibilityLabel={`Make ${name} current`}
           accessibilityState={{ selected: current, disabled }}
           disabled={disabled}
           onPress={() => {
@@ -355,7 +354,6 @@ export const ExerciseGroupListSectionFooter = memo(
         <Pressable
           style={[styles.groupRow, styles.setRowSeparator]}
           accessibilityRole="button"
-          accessibilityLabel={`Rest of ${name}`}
           disabled={disabled}
           onPress={() => {
             hapticFeedBack();
@@ -371,7 +369,7 @@ export const ExerciseGroupListSectionFooter = memo(
         <Pressable
           style={[styles.groupRow, styles.groupRowBottom]}
           accessibilityRole="button"
-          accessibilityLabel={completed ? `Rounds Log of ${name}` : `Complete ${name}`}
+          accessibilityLabel={completed ? `Rounds Log of ${name}` : `Complete Group, ${name}`}
           disabled={disabled}
           onPress={() => {
             hapticFeedBack();

@@ -50,7 +50,7 @@ const currentGroup = (store: AppStore) => store.getState().workoutProgress.exerc
 
 /** Start, the countdown, then the whole group time. */
 const runGroup = async () => {
-  act(() => fireEvent.press(screen.getByLabelText('Tap to Start')));
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Tap to Start' })));
   await settle();
   await advance(5500);
   await advance(4000);

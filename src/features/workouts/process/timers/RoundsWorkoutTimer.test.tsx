@@ -59,6 +59,11 @@ const press = async (label: string) => {
   act(() => fireEvent.press(screen.getByLabelText(label)));
   await settle();
 };
+/** Presses the button showing `name` (a control named by its content). */
+const pressButton = async (name: string) => {
+  act(() => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
+};
 const timerState = (store: AppStore) => store.getState().roundsWorkoutTimer;
 const scheduled = () => secondsAhead(readScheduledNotifications());
 const restIn = async (store: AppStore) => {
@@ -72,7 +77,7 @@ describe('the rounds timer', () => {
   it('runs a 30-second group: 5 to 1, "Go!", then 0:30 down, ending one second after 0:00', async () => {
     const store = await roundsStore();
     const { onTimeCompleted } = await show(store);
-    await press('Tap to Start');
+    await pressButton('Tap to Start');
     expect(scheduled()).toEqual({ timer_1: 36 });
     expect(screen.getByText('5')).toBeTruthy();
 
@@ -93,7 +98,7 @@ describe('the rounds timer', () => {
   it('pauses and continues, moving its notification, and stays paused across the background', async () => {
     const store = await roundsStore();
     await show(store);
-    await press('Tap to Start');
+    await pressButton('Tap to Start');
     await advance(5500);
     await advance(18_000);
     expect(screen.getByText('0:12')).toBeTruthy();
@@ -142,7 +147,7 @@ describe('the rounds timer', () => {
     refuseNotifications(new Error('not allowed'));
     const store = await roundsStore();
     const { onTimeCompleted } = await show(store);
-    await press('Tap to Start');
+    await pressButton('Tap to Start');
     await advance(5500);
     await advance(31_000);
     expect(onTimeCompleted).toHaveBeenCalledTimes(1);
@@ -159,7 +164,7 @@ describe('the rounds timer', () => {
     const { view } = await show(store);
     if (phase === 'rest') await restIn(store);
     else {
-      await press('Tap to Start');
+      await pressButton('Tap to Start');
       await advance(5500);
     }
     await advance(10_000);
@@ -202,7 +207,7 @@ describe('the rounds timer', () => {
       await show(store);
 
       expect(screen.getByText('Tap to Start')).toBeTruthy();
-      await press('Tap to Start');
+      await pressButton('Tap to Start');
       expect(screen.getByText('5')).toBeTruthy();
       expect(scheduled()).toEqual({ timer_1: 36 });
       await restIn(store);
@@ -217,7 +222,7 @@ describe('the rounds timer', () => {
     store.dispatch(setWorkoutProgress({ exerciseGroup: stale }));
     store.dispatch(restoreWorkoutAfterAppReopened());
     await show(store);
-    await press('Tap to Start');
+    await pressButton('Tap to Start');
     expect(Object.keys(scheduled())).toEqual(['timer_1']);
   });
 });

@@ -51,7 +51,6 @@ export const RoundsWorkoutTimerStart = ({
       style={[styles.block, disabled && styles.disabled]}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Tap to Start"
       accessibilityState={{ disabled }}
       onPress={() => {
         onPressStart();
