@@ -58,6 +58,15 @@ const CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[]
     faults: [/the text "MY STATS" is drawn outside the screen/],
   },
   {
+    // A sheet is drawn beside the app's root, not in it: its own list still clips its rows.
+    name: 'a row of a sheet outside the root, scrolled under the bottom of its list',
+    body: `</div><div role="dialog" aria-modal="true" style="position: fixed; left: 0; top: 0; width: 390px; height: 844px">
+        <div style="position: absolute; top: 148px; left: 0; width: 390px; height: 696px; overflow-y: auto">
+          <div role="button" aria-label="Garage Carry" style="position: static; width: 390px; height: 1000px"></div>
+        </div></div><div>`,
+    faults: [],
+  },
+  {
     name: 'a carousel, a pinned button over a list, a wrapped link and a brand title',
     body: `<div class="row" style="overflow-x: auto; overflow-y: hidden">
         <div class="card"><div role="button" aria-label="One" style="width: 330px; height: 200px"></div></div>

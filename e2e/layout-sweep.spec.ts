@@ -67,6 +67,61 @@ const pressForSheet = (name: string, title: string) => async (page: Page) => {
   await sheetInPlace(page, title);
 };
 
+// The workout editor, running workouts and recipe wizard sheets.
+const steps =
+  (...ways: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const way of ways) await way(page);
+  };
+const pressFirst = (name: string) => async (page: Page) => {
+  await page.getByRole('button', { name, exact: true }).first().click();
+};
+/** Presses the button `name`, then waits for the prompt it asks. */
+const pressForAlert = (name: string) => async (page: Page) => {
+  await press(name)(page);
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+};
+/**
+ * Presses the (first) button `name`, then waits for the sheet titled `title` to come up and stand
+ * still: the first text `title` (its header, above any button of that name) of the last dialog
+ * that shows it.
+ */
+const openSheet = (name: string, title: string) => async (page: Page) => {
+  await pressFirst(name)(page);
+  const heading = page
+    .locator('[aria-modal="true"]')
+    .filter({ has: page.getByText(title, { exact: true }), visible: true })
+    .last()
+    .getByText(title, { exact: true })
+    .first();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await heading.boundingBox())?.y ?? Number.NaN;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+};
+const seededWorkout = async (api: DemoApi, name: string) =>
+  (await api.results(`workouts/workouts/full/?name=${encodeURIComponent(name)}`)).find(
+    (workout) => workout.name === name,
+  )!.id;
+const editorOf = (name: string) => async (api: DemoApi) =>
+  `/CreateEditWorkout?workoutId=${await seededWorkout(api, name)}`;
+const LEG_DAY_EDITOR = editorOf('Leg Day');
+/** A sheet over a sheet: react-native-web leaves aria-modal on the covered one's box (without its role). */
+const OVER_A_SHEET = ['aria-allowed-attr'];
+const CIRCUIT_EDITOR = editorOf('Morning Circuit');
+const optionsSheet = (page: Page) => openSheet('Workout options', 'Leg Day')(page);
+const squatOptions = (page: Page) => openSheet('Back Squat options', 'Back Squat')(page);
+/** The catalogue the editor adds from: its rows take presses once its first page is in. */
+const catalogue = async (page: Page) => {
+  await press('Add Exercises')(page);
+  await expect(page.getByRole('button', { name: 'Add (0)', exact: true })).toBeVisible();
+};
+
 /**
  * The questionnaire's pages in order, by their title, and how the sweep leaves each: the
  * Female answer (so the pregnancy page shows), two metrics to track, every other page as it
@@ -730,7 +785,153 @@ const SCREENS: SweepScreen[] = [
     wayIn: press('Finish'),
   },
 
-  // Workout editor, running workouts and recipe wizard sheets.
+  // Workout editor, running workouts and recipe wizard sheets: the demo's "Leg Day" (resistance,
+  // a superset) and "Morning Circuit" (rounds, two groups) opened in the editor.
+  { name: 'Editor options', address: LEG_DAY_EDITOR, wayIn: optionsSheet },
+  ...(
+    [
+      ['Editor supersets', 'Manage Supersets', 'Supersets'],
+      ['Editor schedule', 'Schedule Workout', 'Schedule'],
+      ['Editor activity', 'Change Activity', 'Workout Activity'],
+      ['Editor other settings', 'Other Settings', 'Other Settings'],
+    ] as const
+  ).map(([name, row, title]) => ({
+    name,
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(optionsSheet, openSheet(row, title)),
+  })),
+  {
+    name: 'Editor superset options',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(
+      optionsSheet,
+      openSheet('Manage Supersets', 'Supersets'),
+      openSheet('Superset 1 options', 'Superset Options'),
+    ),
+    axePending: OVER_A_SHEET,
+  },
+  {
+    name: 'Editor superset exercises',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(
+      optionsSheet,
+      openSheet('Manage Supersets', 'Supersets'),
+      openSheet('Superset 1 options', 'Superset Options'),
+      openSheet('Edit Superset', 'Select Exercises'),
+    ),
+    axePending: OVER_A_SHEET,
+  },
+  {
+    name: 'Editor new activity',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(
+      optionsSheet,
+      openSheet('Change Activity', 'Workout Activity'),
+      openSheet('Create New Activity', 'Create Activity'),
+    ),
+    // The demo world's workout type without a name is drawn as a choice without one.
+    axePending: [...OVER_A_SHEET, 'button-name'],
+  },
+  {
+    name: 'Editor custom activities',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(
+      optionsSheet,
+      openSheet('Change Activity', 'Workout Activity'),
+      openSheet('Action', 'Custom Activity'),
+    ),
+    axePending: OVER_A_SHEET,
+  },
+  { name: 'Editor exercise options', address: LEG_DAY_EDITOR, wayIn: squatOptions },
+  ...(
+    [
+      ['Editor exercise notes', 'Edit Notes', 'Notes'],
+      ['Editor exercise order', 'Change Order', 'Order Exercises'],
+      ['Editor swap exercise', 'Swap Exercise', 'Swap Back Squat'],
+      ['Editor set fields', 'Change Set Fields', 'Set Fields'],
+      ['Editor exercise units', 'Change Units', 'Exercise Units'],
+    ] as const
+  ).map(([name, row, title]) => ({
+    name,
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(squatOptions, openSheet(row, title)),
+  })),
+  {
+    name: 'Editor remove exercise',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(squatOptions, pressForAlert('Delete Exercise')),
+  },
+  {
+    name: 'Editor set options',
+    address: LEG_DAY_EDITOR,
+    wayIn: openSheet('Set 1', 'Set 1'),
+  },
+  {
+    name: 'Editor set difficulty',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(openSheet('Set 1', 'Set 1'), openSheet('Rate Difficulty', 'RPE')),
+  },
+  { name: 'Editor set all', address: LEG_DAY_EDITOR, wayIn: pressFirst('Kg, Set all resistance') },
+  {
+    name: 'Editor rest time',
+    address: LEG_DAY_EDITOR,
+    wayIn: (page) =>
+      page
+        .getByRole('button', { name: /recovery$/ })
+        .first()
+        .click(),
+  },
+  { name: 'Editor leave prompt', address: LEG_DAY_EDITOR, wayIn: pressForAlert('Back') },
+  { name: 'Editor catalogue', address: LEG_DAY_EDITOR, wayIn: catalogue },
+  ...(
+    [
+      ['Catalogue equipment', 'By Equipment', 'Equipment'],
+      ['Catalogue target', 'By Target', 'Exercise Target'],
+      ['Catalogue custom exercises', 'Custom', 'Custom Exercises'],
+    ] as const
+  ).map(([name, button, title]) => ({
+    name,
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(catalogue, openSheet(button, title)),
+    axePending: OVER_A_SHEET,
+  })),
+  {
+    name: 'Catalogue new exercise',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(
+      catalogue,
+      openSheet('Custom', 'Custom Exercises'),
+      openSheet('Create New', 'Create New'),
+    ),
+    axePending: OVER_A_SHEET,
+  },
+  { name: 'Rounds editor', address: CIRCUIT_EDITOR },
+  {
+    name: 'Editor group options',
+    address: CIRCUIT_EDITOR,
+    wayIn: openSheet('Warm up options', 'Warm up'),
+  },
+  ...(
+    [
+      ['Editor edit group', 'Edit Group', 'Edit Group'],
+      ['Editor group order', 'Change Order', 'Order Groups'],
+    ] as const
+  ).map(([name, row, title]) => ({
+    name,
+    address: CIRCUIT_EDITOR,
+    wayIn: steps(openSheet('Warm up options', 'Warm up'), openSheet(row, title)),
+  })),
+  {
+    name: 'Editor group target',
+    address: CIRCUIT_EDITOR,
+    wayIn: openSheet('15 Reps, Target of Burpee', 'Burpee'),
+  },
+  {
+    name: 'Editor add group',
+    address: CIRCUIT_EDITOR,
+    wayIn: openSheet('Add Group', 'Add Group'),
+  },
+  { name: 'Editor group rest', address: CIRCUIT_EDITOR, wayIn: press('Rest: 1 min') },
 ];
 
 const demoApi = (request: APIRequestContext, baseURL: string, accessToken: string): DemoApi => ({

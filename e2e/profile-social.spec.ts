@@ -32,7 +32,7 @@ test('a row of the own follow lists unfollows and follows again; the counts are 
 
   await button(page, 'Following coach').click();
   await page
-    .getByRole('alert', { name: 'Unfollow user?' })
+    .getByRole('alertdialog', { name: 'Unfollow user?' })
     .getByRole('button', { name: 'OK' })
     .click();
   // The own following list is read again: the coach leaves it, its count drops.

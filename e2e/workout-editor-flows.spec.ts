@@ -182,9 +182,9 @@ test('a rounds workout sends its group with both exercises and the target applie
   await markInCatalogue(page, 'Burpee');
   await button(page, 'Plank').click();
   await button(page, 'Add (2)').click();
-  await expect(button(page, 'Target of Plank')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Target of Plank$/ })).toBeVisible();
 
-  await button(page, 'Target of Burpee').click();
+  await page.getByRole('button', { name: /Target of Burpee$/ }).click();
   await button(page, 'Reps').click();
   await page.getByLabel('Number of Reps').fill('12');
   await page.getByRole('checkbox', { name: 'Apply to other exercises' }).click();

@@ -146,7 +146,7 @@ test('a discarded run sends nothing and leaves nothing scheduled', async ({
   await expect(page.getByText('Deadlift').first()).toBeVisible();
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await page.getByRole('button', { name: 'Discard Workout' }).click();
-  const prompt = page.getByRole('alert');
+  const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText('Are you sure want to discard this workout?');
   await prompt.getByRole('button', { name: 'Confirm' }).click();
 

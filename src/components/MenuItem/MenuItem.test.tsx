@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
@@ -42,6 +42,10 @@ describe('MenuItem', () => {
       />,
     );
 
+    // The switch stands beside the row's button, not inside it.
+    expect(
+      within(screen.getByRole('button', { name: 'Private profile' })).queryByRole('switch'),
+    ).toBeNull();
     fireEvent.press(screen.getByRole('switch'));
     expect(onSwitch).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

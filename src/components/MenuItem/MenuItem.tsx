@@ -1,8 +1,14 @@
 import { type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useStyles } from '@/theme';
-import { HapticTypes, type HapticType } from '@/utils/haptics';
+import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
 
 import { ListContainerItem } from '../ListContainerItem';
 import { MainText } from '../MainText';
@@ -49,6 +55,62 @@ export const MenuItem = ({
 }: MenuItemProps) => {
   const styles = useStyles(getStyles);
   const withSwitch = switchValue !== undefined;
+  const texts = (
+    <>
+      <MainText style={[styles.label, labelStyle]} numberOfLines={2}>
+        {label}
+      </MainText>
+      {subtitle ? (
+        <MainText style={styles.subtitle} numberOfLines={3}>
+          {subtitle}
+        </MainText>
+      ) : null}
+    </>
+  );
+
+  if (withSwitch) {
+    // The switch stands beside the row's own press, not inside it: one control in another
+    // is a control assistive technology cannot reach.
+    return (
+      <ListContainerItem
+        asView
+        roundedCorners
+        firstItem={firstItem}
+        lastItem={lastItem}
+        disabled={disabled}
+        containerStyles={[styles.row, style]}
+        leftComponent={icon}
+        testID={testID}
+        rightComponent={
+          <View style={styles.right}>
+            <TouchableOpacity
+              style={[styles.texts, styles.textsBesideSwitch]}
+              onPress={
+                disabled
+                  ? undefined
+                  : () => {
+                      onPress();
+                      hapticFeedBack(hapticType);
+                    }
+              }
+              disabled={disabled}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled }}
+            >
+              {texts}
+            </TouchableOpacity>
+            <Switch
+              checked={switchValue}
+              onPress={() => onSwitch()}
+              backgroundStyle={switchValue && styles.switchOn}
+              accessibilityLabel={label}
+            />
+          </View>
+        }
+      />
+    );
+  }
 
   return (
     <ListContainerItem
@@ -64,24 +126,7 @@ export const MenuItem = ({
       testID={testID}
       rightComponent={
         <View style={styles.right}>
-          <View style={[styles.texts, withSwitch && styles.textsBesideSwitch]}>
-            <MainText style={[styles.label, labelStyle]} numberOfLines={2}>
-              {label}
-            </MainText>
-            {subtitle ? (
-              <MainText style={styles.subtitle} numberOfLines={3}>
-                {subtitle}
-              </MainText>
-            ) : null}
-          </View>
-          {withSwitch ? (
-            <Switch
-              checked={switchValue}
-              onPress={() => onSwitch()}
-              backgroundStyle={switchValue && styles.switchOn}
-              accessibilityLabel={label}
-            />
-          ) : null}
+          <View style={styles.texts}>{texts}</View>
         </View>
       }
     />

@@ -70,6 +70,7 @@ export const TimeDoubleWheelPicker = ({
           selectedValue={choice.hours}
           onValueChange={onHourChange}
           testID="hours-wheel"
+          accessibilityLabel="Hours"
         />
       </View>
       <View style={styles.wheel}>
@@ -78,6 +79,7 @@ export const TimeDoubleWheelPicker = ({
           selectedValue={choice.minutes}
           onValueChange={onMinuteChange}
           testID="minutes-wheel"
+          accessibilityLabel="Minutes"
         />
       </View>
     </View>

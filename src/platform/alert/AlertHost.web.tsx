@@ -45,9 +45,15 @@ const getStyles = (theme: Theme) =>
     },
     button: { paddingVertical: 12, alignItems: 'center' },
     separator: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: theme.colors.border },
-    buttonText: { ...theme.fonts.regular, fontSize: 17, color: theme.colors.primary },
+    // On the dark card the brand purple is lightened to stay readable.
+    buttonText: {
+      ...theme.fonts.regular,
+      fontSize: 17,
+      color: theme.dark ? '#C7B1FF' : theme.colors.primary,
+    },
     cancelText: { ...theme.fonts.bold },
-    destructiveText: { color: '#FF3B30' },
+    // The system red, darkened on the light card and lightened on the dark one to stay readable.
+    destructiveText: { color: theme.dark ? '#FF9A94' : '#D70015' },
   });
 
 const buttonTextStyle = (styles: ReturnType<typeof getStyles>, { style }: AlertButton) => [
@@ -78,7 +84,7 @@ export const AlertHost = () => {
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
           style={styles.dialog}
-          accessibilityRole="alert"
+          role="alertdialog"
           aria-modal
           aria-label={title}
           testID="app-alert"

@@ -8,6 +8,7 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
@@ -54,7 +55,7 @@ export const ManageWorkoutActivityItem = ({
       lastItem={lastItem}
       disabled={disabled}
       onPress={onPress}
-      accessibilityLabel={`Remove ${name}`}
+      accessibilityLabel={accessibleName(name, description, `Remove ${name}`)}
       leftComponent={<ActivityBadge colors={colors} icon={icon} />}
       rightComponent={
         <View style={styles.right}>

@@ -436,7 +436,7 @@ describe('ManageWorkoutActivitiesModal', () => {
     await act(() => thunksSettled(store));
     expect(screen.getByText('Created activities')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Remove Stair Sprints'));
+    fireEvent.press(screen.getByLabelText(/Remove Stair Sprints$/));
     expect(alerts.titles()).toEqual(['Remove Activity']);
     alerts.press('Cancel');
     expect(backend().requests.filter((r) => r.method === 'PATCH')).toEqual([]);
@@ -447,7 +447,7 @@ describe('ManageWorkoutActivitiesModal', () => {
       status: 500,
       times: 1,
     });
-    fireEvent.press(screen.getByLabelText('Remove Stair Sprints'));
+    fireEvent.press(screen.getByLabelText(/Remove Stair Sprints$/));
     await act(async () => {
       alerts.press('OK');
       await thunksSettled(store);
@@ -455,7 +455,7 @@ describe('ManageWorkoutActivitiesModal', () => {
     expect(alerts.titles().at(-1)).toBe('Error');
     expect(screen.getByText('Stair Sprints')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Remove Stair Sprints'));
+    fireEvent.press(screen.getByLabelText(/Remove Stair Sprints$/));
     await act(async () => {
       alerts.press('OK');
       await thunksSettled(store);

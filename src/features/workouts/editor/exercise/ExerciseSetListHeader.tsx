@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
+import { accessibleName } from '@/utils/accessibleName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 
@@ -81,7 +82,7 @@ export const ExerciseSetListHeader = ({
           disabled={!hasSets}
           onPress={() => setField(name)}
           accessibilityRole="button"
-          accessibilityLabel={`Set all ${name}`}
+          accessibilityLabel={accessibleName(titleOf(name), `Set all ${name}`)}
         >
           <MainText style={[styles.titleText, hasSets && styles.pressable]} numberOfLines={1}>
             {titleOf(name)}

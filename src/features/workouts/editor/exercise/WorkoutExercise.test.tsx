@@ -22,7 +22,9 @@ const sets = (store: Store, slug = 'exercise_0') =>
 /** The column titles of the given fields, as written (the style capitalises them). */
 const titles = (columns: [string, boolean][]) =>
   columns.map(
-    ([name]) => within(screen.getByLabelText(`Set all ${name}`)).getByText(/.+/).props.children,
+    ([name]) =>
+      within(screen.getByLabelText(new RegExp(`, Set all ${name}$`))).getByText(/.+/).props
+        .children,
   );
 
 describe('WorkoutExercise', () => {
@@ -71,7 +73,7 @@ describe('WorkoutExercise', () => {
     if (weight_unit) setProfile(store, { unit_profile: { weight_unit } });
     renderCard(store);
     expect(titles(custom_set_fields)).toEqual(expected);
-    fireEvent.press(screen.getByLabelText('Set all recovery'));
+    fireEvent.press(screen.getByLabelText(/Set all recovery$/));
     expect(screen.getByText(`Set all ${expected.at(-1)} to`)).toBeOnTheScreen();
   });
 
@@ -84,7 +86,7 @@ describe('WorkoutExercise', () => {
       },
     ]);
     renderCard(store);
-    fireEvent.press(screen.getByLabelText('Set all resistance'));
+    fireEvent.press(screen.getByLabelText(/, Set all resistance$/));
     const input = screen.getByLabelText('Set all weight to');
     expect(input.props.value).toBe('20');
 
@@ -102,12 +104,12 @@ describe('WorkoutExercise', () => {
       { name: 'Squat', custom_set_fields: fields('resistance', 'repetitions') },
     ]);
     renderCard(store);
-    expect(screen.getByLabelText('Set all resistance')).toBeDisabled();
+    expect(screen.getByLabelText(/, Set all resistance$/)).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Set' }));
     expect(sets(store)).toHaveLength(1);
     expect(sets(store)[0]).toMatchObject({ order: 0 });
-    expect(screen.getByLabelText('Set all resistance')).toBeEnabled();
+    expect(screen.getByLabelText(/, Set all resistance$/)).toBeEnabled();
 
     const [first] = sets(store);
     act(() => {

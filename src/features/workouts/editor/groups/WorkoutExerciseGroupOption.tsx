@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { IconArrowRight, type IconProps } from '@/components/icons';
@@ -16,7 +16,7 @@ export interface WorkoutExerciseGroupOptionProps {
 
 const noop = () => {};
 
-/** One parameter of a group with its value; the row and its arrow open the parameter's picker. */
+/** One parameter of a group with its value; the row (its arrow with it) opens the parameter's picker. */
 export const WorkoutExerciseGroupOption = ({
   name = '',
   value = '',
@@ -40,11 +40,7 @@ export const WorkoutExerciseGroupOption = ({
       onPress={press}
       accessibilityLabel={`${name}: ${value}`}
       subTextStyle={styles.value}
-      rightContent={
-        <Pressable accessibilityRole="button" accessibilityLabel={`Change ${name}`} onPress={press}>
-          <IconArrowRight color={theme.colors.Icon.main} />
-        </Pressable>
-      }
+      rightContent={<IconArrowRight color={theme.colors.Icon.main} />}
     />
   );
 };

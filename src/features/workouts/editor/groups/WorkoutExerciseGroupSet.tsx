@@ -10,6 +10,7 @@ import { SwipeableRow } from '@/components/SwipeableRow';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
+import { accessibleName } from '@/utils/accessibleName';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { deleteWorkoutExercise, removeExerciseFromWorkoutExerciseGroup } from '../actions';
@@ -68,6 +69,7 @@ export const WorkoutExerciseGroupSet = ({
     exerciseUnits: exercise?.units,
     profileUnits,
   });
+  const targetText = part ? targetLabelText(part) : 'Set';
 
   const remove = () => {
     dispatch(removeExerciseFromWorkoutExerciseGroup({ exerciseUniqueSlug }));
@@ -95,7 +97,10 @@ export const WorkoutExerciseGroupSet = ({
           <View style={styles.rowRight}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Target of ${name ?? 'exercise'}`}
+              accessibilityLabel={accessibleName(
+                part?.field === AmrapSetField.AsManyAsPossible ? null : targetText,
+                `Target of ${name ?? 'exercise'}`,
+              )}
               onPress={() => {
                 hapticFeedBack();
                 setSheetVisible(true);
@@ -104,7 +109,7 @@ export const WorkoutExerciseGroupSet = ({
               {part?.field === AmrapSetField.AsManyAsPossible ? (
                 <IconInfinity color={theme.colors.Text.purple} />
               ) : (
-                <MainText style={styles.pressable}>{part ? targetLabelText(part) : 'Set'}</MainText>
+                <MainText style={styles.pressable}>{targetText}</MainText>
               )}
             </Pressable>
             {error ? <ErrorLabel>{error}</ErrorLabel> : null}

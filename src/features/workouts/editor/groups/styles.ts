@@ -20,7 +20,7 @@ export const getExerciseGroupStyles = (theme: Theme) =>
       color: theme.colors.Text.main,
       marginBottom: 8,
     },
-    summary: { fontSize: 16, lineHeight: 20, color: theme.colors.Text.placeholder },
+    summary: { fontSize: 16, lineHeight: 20, color: theme.colors.Text.light },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -17,12 +17,15 @@ const renderGroup = async (members: Parameters<typeof storeWithGroups>[0][number
 };
 const firstSet = (store: Store, slug = 'exercise_0') =>
   Object.values(store.getState().workoutSets[slug] ?? {})[0];
-const openTarget = (name = 'Burpee') => fireEvent.press(screen.getByLabelText(`Target of ${name}`));
+const openTarget = (name = 'Burpee') =>
+  fireEvent.press(screen.getByLabelText(new RegExp(`Target of ${name}$`)));
 const kind = (name: string) => fireEvent.press(screen.getAllByLabelText(name)[0]);
 /** "Set" of the open target sheet (the rows without a target read "Set" too). */
 const setButton = () =>
   within(
-    screen.UNSAFE_getAllByType(WorkoutExerciseGroupSetModal).find((sheet) => sheet.props.modalVisible)!,
+    screen
+      .UNSAFE_getAllByType(WorkoutExerciseGroupSetModal)
+      .find((sheet) => sheet.props.modalVisible)!,
   ).getByRole('button', { name: 'Set' });
 const target = { time: '', repetitions: '', resistance: '', as_many_as_possible: false };
 
@@ -54,16 +57,19 @@ describe('group exercise targets', () => {
     ['Reps', 'Number of Reps', 'ten', 'You must specify a number'],
     ['Weight', 'Weight (Kg)', '0', 'Resistance must be greater than 0'],
     ['Weight', 'Weight (Kg)', '1,5,0', 'You must specify a number'],
-  ])('%s typed as %j… refuses %j with its message once left', async (name, label, typed, message) => {
-    await renderGroup([{ name: 'Burpee' }]);
-    openTarget();
-    kind(name);
-    fireEvent.changeText(screen.getByLabelText(label), typed);
-    expect(screen.queryByText(message)).not.toBeOnTheScreen();
-    fireEvent(screen.getByLabelText(label), 'blur');
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(setButton()).toBeDisabled();
-  });
+  ])(
+    '%s typed as %j… refuses %j with its message once left',
+    async (name, label, typed, message) => {
+      await renderGroup([{ name: 'Burpee' }]);
+      openTarget();
+      kind(name);
+      fireEvent.changeText(screen.getByLabelText(label), typed);
+      expect(screen.queryByText(message)).not.toBeOnTheScreen();
+      fireEvent(screen.getByLabelText(label), 'blur');
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(setButton()).toBeDisabled();
+    },
+  );
 
   it('stores a weight typed with a comma as a dotted text, and a change of kind drops the value', async () => {
     const store = await renderGroup([{ name: 'Burpee' }]);

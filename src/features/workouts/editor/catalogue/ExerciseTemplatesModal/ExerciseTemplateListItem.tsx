@@ -38,35 +38,42 @@ export const ExerciseTemplateListItem = ({
   const { video } = useExerciseNameAndVideo(exercise);
   const name = exercise.name ?? '';
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
-      onPress={() => {
-        hapticFeedBack();
-        onPress(exercise);
-      }}
-      style={[
-        styles.row,
-        firstItem && styles.rowFirst,
-        lastItem && styles.rowLast,
-        disabled && styles.rowDisabled,
-        style,
-      ]}
-    >
-      <MainText numberOfLines={3} style={[styles.rowName, selected && styles.rowNameSelected]}>
-        {name}
-      </MainText>
-      {selected ? (
-        <IconCheckPurple />
-      ) : video ? (
+  const rowStyle = [
+    styles.row,
+    firstItem && styles.rowFirst,
+    lastItem && styles.rowLast,
+    disabled && styles.rowDisabled,
+    style,
+  ];
+  const nameText = (
+    <MainText numberOfLines={3} style={[styles.rowName, selected && styles.rowNameSelected]}>
+      {name}
+    </MainText>
+  );
+  const rowProps = {
+    accessibilityRole: 'button',
+    accessibilityLabel: name,
+    accessibilityState: { selected, disabled },
+    disabled,
+    onPress: () => {
+      hapticFeedBack();
+      onPress(exercise);
+    },
+  } as const;
+
+  // With a video, its button stands beside the row's press, not inside it.
+  if (!selected && video) {
+    return (
+      <View style={[rowStyle, styles.rowWithInfo]}>
+        <Pressable {...rowProps} style={styles.rowPressable}>
+          {nameText}
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Watch ${name}`}
           disabled={disabled}
           hitSlop={8}
+          style={styles.rowInfo}
           onPress={() => {
             hapticFeedBack();
             onPressInfo(exercise);
@@ -74,9 +81,14 @@ export const ExerciseTemplateListItem = ({
         >
           <IconInfo color={theme.colors.Icon.main} width={28} height={28} />
         </Pressable>
-      ) : (
-        <View />
-      )}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable {...rowProps} style={rowStyle}>
+      {nameText}
+      {selected ? <IconCheckPurple /> : <View />}
     </Pressable>
   );
 };

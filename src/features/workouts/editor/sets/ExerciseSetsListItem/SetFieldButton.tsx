@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
+import { accessibleName } from '@/utils/accessibleName';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -40,7 +41,7 @@ export const SetFieldButton = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={field}
+      accessibilityLabel={accessibleName(text, field)}
       onPress={() => {
         onPress();
         hapticFeedBack();

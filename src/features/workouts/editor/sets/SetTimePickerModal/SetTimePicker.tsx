@@ -46,6 +46,7 @@ export const SetTimePicker = ({
     <View style={[styles.timePicker, style]}>
       <WheelPicker
         testID="minutes-wheel"
+        accessibilityLabel="Minutes"
         style={styles.wheel}
         items={minuteItems}
         selectedValue={minutes}
@@ -53,6 +54,7 @@ export const SetTimePicker = ({
       />
       <WheelPicker
         testID="seconds-wheel"
+        accessibilityLabel="Seconds"
         style={styles.wheel}
         items={secondItems}
         selectedValue={seconds}
