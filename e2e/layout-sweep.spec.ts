@@ -662,9 +662,6 @@ const SCREENS: SweepScreen[] = [
     signedOut: true,
     address: '/Onboarding',
     wayIn: onboardingAt(title),
-    // A chosen card's purple label on the dark card is 3.9:1: the theme's accent, which every
-    // selectable card shares.
-    axePending: ['color-contrast'],
   })),
   {
     name: 'Home Following',

@@ -42,6 +42,7 @@ export const DarkTheme: Theme = {
     Text: {
       main: white.main,
       purple: purple.light,
+      purpleOnCard: purple.fog,
       green: green.main,
       muted: gray.main,
       placeholder: withOpacity(white.main, 40),

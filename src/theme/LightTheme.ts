@@ -42,6 +42,7 @@ export const LightTheme: Theme = {
     Text: {
       main: dark.navy,
       purple: purple.main,
+      purpleOnCard: purple.main,
       green: green.main,
       muted: gray.main,
       placeholder: withOpacity(dark.navy, 32),

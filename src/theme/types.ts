@@ -21,6 +21,8 @@ export interface ThemeColors {
   Text: {
     main: string;
     purple: string;
+    /** Purple text on a card (`Card.main`), where the plain purple may read too faint. */
+    purpleOnCard: string;
     green: string;
     muted: string;
     placeholder: string;

@@ -64,6 +64,8 @@ export const SelectableCard = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const accent = mainColor ?? theme.colors.Text.purple;
+  // The chosen card's texts: the accent itself is too faint on the dark card.
+  const textAccent = mainColor ?? theme.colors.Text.purpleOnCard;
   const iconColor = active ? accent : theme.colors.Icon.main;
   const inactive = disabled || loading;
 
@@ -93,9 +95,11 @@ export const SelectableCard = ({
       {iconUrl ? (
         <Image source={{ uri: iconUrl }} style={styles.picture} accessibilityLabel="" />
       ) : null}
-      <MainText style={[styles.label, active && { color: accent }, labelStyle]}>{label}</MainText>
+      <MainText style={[styles.label, active && { color: textAccent }, labelStyle]}>
+        {label}
+      </MainText>
       {description ? (
-        <MainText style={[styles.description, active && { color: accent }, descriptionStyle]}>
+        <MainText style={[styles.description, active && { color: textAccent }, descriptionStyle]}>
           {description}
         </MainText>
       ) : null}

@@ -52,11 +52,14 @@ export const getStyles = ({ fonts, colors }: Theme) =>
       fontSize: 14,
       lineHeight: 16,
       textAlign: 'center',
-      color: colors.Text.muted,
+      // The muted grey reads at under 3:1 on the screen; this is the theme's readable soft text.
+      color: colors.Text.light,
       marginTop: 16,
     },
     noteLink: {
       fontSize: 14,
       lineHeight: 16,
+      // Told from the note around it by more than its colour.
+      textDecorationLine: 'underline',
     },
   });
