@@ -15,12 +15,13 @@ export const UNDO_WORKOUT_BUTTON = 'Undo workout';
 /**
  * Guards an action that would load another workout while one is running: the handler
  * runs the action at once when no run is on (or when the running workout is started
- * again), and otherwise asks to end the run first.
+ * again), and otherwise asks to end the run first. `onCancel` runs when the user keeps the run.
  */
 export const useUndoWorkoutAlert = (
   onUndoWorkout: () => void,
   userAction: UndoWorkoutUserActionValue | string,
   workoutId: number | string | null = null,
+  onCancel?: () => void,
 ): (() => void) => {
   const dispatch = useAppDispatch();
   // Read from the store itself: the live workout's feature builds on this one.
@@ -35,7 +36,7 @@ export const useUndoWorkoutAlert = (
       UndoWorkoutUserActionValues[userAction as UndoWorkoutUserActionValue] ??
       UndoWorkoutUserActionValues[UndoWorkoutUserAction.START];
     showAlert(title, '', [
-      { text: 'Cancel', style: 'cancel' },
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
       {
         text: UNDO_WORKOUT_BUTTON,
         style: 'destructive',
@@ -44,7 +45,7 @@ export const useUndoWorkoutAlert = (
         },
       },
     ]);
-  }, [dispatch, onUndoWorkout, userAction]);
+  }, [dispatch, onUndoWorkout, userAction, onCancel]);
 
   if (!running) return onUndoWorkout;
   const startsRunningWorkout =

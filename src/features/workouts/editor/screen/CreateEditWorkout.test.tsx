@@ -15,18 +15,23 @@ import { TestProviders } from '@/test/providers';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
-import { updateWorkoutFields } from '../actions';
+import { prepareWorkout, updateWorkoutFields } from '../actions';
 import { recordAlerts } from '../__testUtils__/editorTestKit';
 import { CreateEditWorkout, LOAD_ERROR_TEXT } from './CreateEditWorkout';
 
 const backend = setupDevBackend();
 const Stack = createNativeStackNavigator();
 
-const renderEditor = async (type: string, params?: object) => {
+const renderEditor = async (
+  type: string,
+  params?: object,
+  before?: (store: Awaited<ReturnType<typeof signedInStore>>) => void,
+) => {
   const store = await signedInStore(backend());
   store.dispatch(
     updateWorkoutFields({ name: 'HIIT Workout', workout_type: { id: 2, based_type: type } }),
   );
+  before?.(store);
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -181,6 +186,50 @@ describe('CreateEditWorkout', () => {
     expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().workout.id).toBeUndefined();
+  });
+});
+
+describe('CreateEditWorkout opened during a run', () => {
+  const run = {
+    id: 12,
+    name: 'Circuit',
+    workout_activity: { id: 3, workout_type: { id: 4, based_type: 'resistance_based' } },
+    workout_exercises: [{ id: 7, order: 0, name: 'Squat', exercise_sets: [{ id: 70, order: 0 }] }],
+  };
+  const duringRun = (store: Awaited<ReturnType<typeof signedInStore>>) => {
+    store.dispatch(prepareWorkout({ workout: run, workoutRunning: true }));
+  };
+
+  it.each([
+    ['a new workout', undefined, 'End the current workout to create a new one'],
+    ['a stored workout', { workoutId: 1 }, 'End the current workout to edit this one'],
+  ])('asks before opening %s; Cancel leaves with the run as it was', async (_, params, title) => {
+    const alerts = recordAlerts();
+    const { store, ref } = await renderEditor('resistance_based', params, duringRun);
+
+    await waitFor(() => expect(alerts.title()).toBe(title));
+    expect(alerts.labels()).toEqual(['Cancel', 'Undo workout']);
+    expect(screen.queryByText('Add Exercises')).toBeNull();
+    alerts.press('Cancel');
+
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    expect(store.getState().workoutProgress.running).toBe(true);
+    expect(store.getState().workout.id).toBe(12);
+    expect(backend().requests.filter(({ path }) => path.startsWith('workouts/workouts/'))).toEqual(
+      [],
+    );
+  });
+
+  it('"Undo workout" ends the run, then opens the editor on an empty model', async () => {
+    const alerts = recordAlerts();
+    const { store } = await renderEditor('resistance_based', undefined, duringRun);
+
+    await waitFor(() => expect(alerts.labels()).toContain('Undo workout'));
+    alerts.press('Undo workout');
+
+    expect(await screen.findByText('Add Exercises')).toBeOnTheScreen();
+    expect(store.getState().workoutProgress.running).toBe(false);
     expect(store.getState().workout.id).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { FlatList, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { useGoBackWithPrompt } from '@/components/hooks';
 import { MainButton } from '@/components/MainButton';
@@ -24,7 +24,8 @@ import { useSaveWorkout } from '../save/useSaveWorkout';
 import { resetWorkout } from '../thunks';
 import type { ExerciseGroupRecord, WorkoutExerciseRecord, WorkoutRecord } from '../types';
 import { validateWorkout } from '../validation';
-import { WorkoutType } from '../vocabulary';
+import { UndoWorkoutUserAction, WorkoutType } from '../vocabulary';
+import { useUndoWorkoutAlert } from '../hooks/useUndoWorkoutAlert';
 import { WorkoutExerciseGroup } from '../groups/WorkoutExerciseGroup';
 import { WorkoutExerciseGroupModal } from '../groups/WorkoutExerciseGroupModal';
 import { WorkoutActionsModal } from '../workout/WorkoutActionsModal';
@@ -37,7 +38,32 @@ const byOrder = createComparator<{ order?: number }>('order');
 type Item = WorkoutExerciseRecord | ExerciseGroupRecord;
 
 /** Builds a new workout template or edits a stored workout. */
+/**
+ * The editor works on the model a running workout lives in: opened during a run (by its
+ * address, or from a screen that does not ask first) it asks to end the run before it loads
+ * anything, and leaves the run untouched when the user keeps it.
+ */
 export const CreateEditWorkout = () => {
+  const navigation = useNavigation();
+  const editing = useRouteParams<'CreateEditWorkout'>().workoutId != null;
+  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const [open, setOpen] = useState(!running);
+  const ask = useUndoWorkoutAlert(
+    () => setOpen(true),
+    editing ? UndoWorkoutUserAction.EDIT : UndoWorkoutUserAction.CREATE,
+    null,
+    () => leaveScreen(navigation),
+  );
+  const asked = useRef(false);
+  useEffect(() => {
+    if (open || asked.current) return;
+    asked.current = true;
+    ask();
+  }, [open, ask]);
+  return open ? <WorkoutEditor /> : <View style={{ flex: 1 }} />;
+};
+
+const WorkoutEditor = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
