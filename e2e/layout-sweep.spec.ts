@@ -805,13 +805,6 @@ const SCREENS: SweepScreen[] = [
   { name: 'Report a recipe', address: '/Recipe?id=790', wayIn: reportFrom('Options') },
   { name: 'Report a meal plan', address: '/MealPlan?id=7291', wayIn: reportFrom('Options') },
 
-  // Last: it leaves a workout running.
-  {
-    name: 'Finish sheet',
-    address: async (api) => `/WorkoutProcess?workoutId=${await latestWorkout(api)}`,
-    wayIn: press('Finish'),
-  },
-
   // Workout editor, running workouts and recipe wizard sheets: the demo's "Leg Day" (resistance,
   // a superset) and "Morning Circuit" (rounds, two groups) opened in the editor.
   { name: 'Editor options', address: LEG_DAY_EDITOR, wayIn: optionsSheet },
@@ -959,6 +952,12 @@ const SCREENS: SweepScreen[] = [
     wayIn: openSheet('Add Group', 'Add Group'),
   },
   { name: 'Editor group rest', address: CIRCUIT_EDITOR, wayIn: press('Rest: 1 min') },
+  // The runs come last: a run left on makes the editor, opened by its address, ask to end it.
+  {
+    name: 'Finish sheet',
+    address: async (api) => `/WorkoutProcess?workoutId=${await latestWorkout(api)}`,
+    wayIn: press('Finish'),
+  },
   // A resistance run of "Leg Day" and a rounds run of "Morning Circuit", left running.
   { name: 'Running workout', address: LEG_DAY_RUN, wayIn: ownRun },
   {
