@@ -225,7 +225,9 @@ const measureRoundsRun = async (browser: Browser, backend: DevBackend) => {
   try {
     for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
       const { context, page } = await atMorningCircuit(browser, backend, 'WorkoutProcess');
-      await page.getByLabel('Tap to Start').click({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+      await page
+        .getByRole('button', { name: /Tap to Start$/ })
+        .click({ timeout: FIRST_SCREEN_TIMEOUT_MS });
       await page.getByText('Go!').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
       await page.getByText('Go!').waitFor({ state: 'hidden', timeout: FIRST_SCREEN_TIMEOUT_MS });
       const cdp = await context.newCDPSession(page);
@@ -256,60 +258,6 @@ const measureRoundsRun = async (browser: Browser, backend: DevBackend) => {
   };
 };
 
-/** Marks a press: the page keeps the time of the next pointer press. */
-const markNextPress = (page: Page) =>
-  page.evaluate(() => {
-    window.addEventListener(
-      'pointerdown',
-      () => {
-        (window as unknown as { pressedAt: number }).pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-  });
-
-/**
- * Milliseconds from the marked press to the first animation frame on which an element of
- * `drawn` (CSS selectors, or a leaf's exact text as `text=…`) is shown, and whether any frame
- * on the way showed the loading placeholder of a screen whose code was not there.
- */
-const untilDrawn = async (page: Page, drawn: string[]) => {
-  const answer = await page.waitForFunction(
-    (selectors) => {
-      const state = window as unknown as { pressedAt: number; sawPlaceholder?: boolean };
-      // No named functions in here: the page runs this code as it is, without tsx's helpers.
-      if (
-        Array.from(document.querySelectorAll('[data-testid="screen-loading"]')).some(
-          (element) => (element as HTMLElement).offsetParent !== null,
-        )
-      )
-        state.sawPlaceholder = true;
-      const found = selectors.some((selector) =>
-        selector.startsWith('text=')
-          ? Array.from(document.querySelectorAll('div, span')).some(
-              (element) =>
-                element.childElementCount === 0 &&
-                element.textContent === selector.slice(5) &&
-                (element as HTMLElement).offsetParent !== null,
-            )
-          : Array.from(document.querySelectorAll(selector)).some(
-              (element) => (element as HTMLElement).offsetParent !== null,
-            ),
-      );
-      if (!found) return false;
-      const result = {
-        ms: performance.now() - state.pressedAt,
-        placeholder: state.sawPlaceholder === true,
-      };
-      state.sawPlaceholder = false;
-      return result;
-    },
-    drawn,
-    { polling: 'raf', timeout: FIRST_SCREEN_TIMEOUT_MS },
-  );
-  return (await answer.jsonValue()) as { ms: number; placeholder: boolean };
-};
-
 /** The tabs whose first visit is measured against a return, and what marks each drawn. */
 const TAB_VISITS = [
   { tab: 'Workouts', screen: 'Library', drawn: ['[data-testid="workout-library"]'] },
@@ -327,7 +275,8 @@ const TAB_VISITS = [
 
 /**
  * Arms a watch in the page for the next pointer press: from that press on, every animation
- * frame checks whether an element of `drawn` (as `untilDrawn` reads it) is shown, and whether
+ * frame checks whether an element of `drawn` (CSS selectors, or a leaf's exact text as
+ * `text=…`) is shown, and whether
  * the loading placeholder of a screen whose code was not there is; the first frame that shows
  * `drawn` ends the watch. The answer: milliseconds from the press to that frame, and whether
  * a frame on the way showed the placeholder. Armed before the press, it sees the first frame
@@ -467,9 +416,9 @@ const measureEditWorkout = async (browser: Browser, backend: DevBackend) => {
       await page.getByRole('button', { name: 'Options', exact: true }).last().click();
       const edit = page.getByText('Edit Workout', { exact: true });
       await edit.waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
-      await markNextPress(page);
+      const drawn = await watchPressUntilDrawn(page, ['text=Add Group']);
       await edit.click();
-      samples.push((await untilDrawn(page, ['text=Add Group'])).ms);
+      samples.push((await drawn()).ms);
       await context.close();
     }
   } catch (error) {
