@@ -14,7 +14,7 @@ import {
   recordedMediaPickerCalls,
   resetMediaPicker,
 } from '@/platform/mediaPicker/testing';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { TestProviders } from '@/test/providers';
 
@@ -75,13 +75,11 @@ const optionsOf = (name: 'openPicker' | 'openCamera' | 'openCropper') =>
     call.name === name ? [call.options as CropperOptions & PickerOptions] : [],
   );
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
   resetMediaPicker();
   clearRecordedHaptics();
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 describe('MediaPickerList adding', () => {
   it('picks several files from the library and hands back the old files, then the new ones', async () => {
