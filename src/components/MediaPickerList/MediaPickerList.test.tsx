@@ -3,15 +3,11 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import ReactNativeModal from 'react-native-modal';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
-import {
-  mediaPicker,
-  type CropperOptions,
-  type PickedFile,
-  type PickerOptions,
-} from '@/platform/mediaPicker';
+import { mediaPicker, type PickedFile } from '@/platform/mediaPicker';
 import {
   queueMediaPickerAnswer,
   recordedMediaPickerCalls,
+  recordedMediaPickerOptions,
   resetMediaPicker,
 } from '@/platform/mediaPicker/testing';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
@@ -70,10 +66,6 @@ const choose = async (row: 'Photo Gallery' | 'Camera') => {
   });
 };
 const settle = () => act(async () => {});
-const optionsOf = (name: 'openPicker' | 'openCamera' | 'openCropper') =>
-  recordedMediaPickerCalls().flatMap((call) =>
-    call.name === name ? [call.options as CropperOptions & PickerOptions] : [],
-  );
 
 const toasts = recordToastsInEachTest();
 beforeEach(() => {
@@ -89,7 +81,7 @@ describe('MediaPickerList adding', () => {
 
     await choose('Photo Gallery');
 
-    expect(optionsOf('openPicker')[0]).toMatchObject({
+    expect(recordedMediaPickerOptions('openPicker')[0]).toMatchObject({
       multiple: true,
       mediaType: 'any',
       maxFiles: 4,
@@ -109,7 +101,7 @@ describe('MediaPickerList adding', () => {
 
     await choose('Photo Gallery');
 
-    expect(optionsOf('openPicker')[0]).toMatchObject({
+    expect(recordedMediaPickerOptions('openPicker')[0]).toMatchObject({
       multiple: false,
       mediaType: 'photo',
       maxFiles: 1,
@@ -190,7 +182,7 @@ describe('MediaPickerList adding', () => {
 
     await choose('Camera');
 
-    expect(optionsOf('openCamera')[0]).toMatchObject({ mediaType: 'photo' });
+    expect(recordedMediaPickerOptions('openCamera')[0]).toMatchObject({ mediaType: 'photo' });
     expect(onChange).toHaveBeenCalledWith([current[0], prepared(photo('shot', 900000))]);
   });
 
@@ -299,7 +291,10 @@ describe('MediaPickerList editing', () => {
       fireEvent.press(buttons('Crop')[1]);
       await settle();
 
-      expect(optionsOf('openCropper')[0]).toMatchObject({ path: a.path, ...expected });
+      expect(recordedMediaPickerOptions('openCropper')[0]).toMatchObject({
+        path: a.path,
+        ...expected,
+      });
       const record = {
         ...cropped,
         originalPath: a.path,
@@ -319,7 +314,7 @@ describe('MediaPickerList editing', () => {
     fireEvent.press(buttons('Crop')[0]);
     await settle();
 
-    expect(optionsOf('openCropper')[0]).toMatchObject({
+    expect(recordedMediaPickerOptions('openCropper')[0]).toMatchObject({
       path: uploaded.original_file_url,
       width: 2160,
       height: 1440,
