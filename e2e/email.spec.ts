@@ -19,7 +19,7 @@ const signInWithoutEmail = async (page: Page, request: APIRequestContext, dev: D
   expect(cleared.ok()).toBe(true);
   await seedSignedIn(page, dev);
   await page.goto('/');
-  await expect(page.getByLabel('Email Address')).toBeVisible();
+  await expect(page.getByLabel('Email Address', { exact: true })).toBeVisible();
 };
 
 test.describe('e-mail update and verification', () => {
@@ -30,7 +30,7 @@ test.describe('e-mail update and verification', () => {
     pageErrors,
   }) => {
     await signInWithoutEmail(page, request, dev);
-    const input = page.getByLabel('Email Address');
+    const input = page.getByLabel('Email Address', { exact: true });
     const update = page.getByRole('button', { name: 'Update', exact: true });
 
     await input.fill('dana@');
@@ -69,7 +69,7 @@ test.describe('e-mail update and verification', () => {
     await page.getByRole('button', { name: 'Close' }).click();
 
     await expectTabBar(page);
-    await expect(page.getByLabel('Email Address')).toHaveCount(0);
+    await expect(page.getByLabel('Email Address', { exact: true })).toHaveCount(0);
     expect(await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH')).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
