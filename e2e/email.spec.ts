@@ -40,7 +40,8 @@ test.describe('e-mail update and verification', () => {
     await update.click();
 
     await expect(page.getByText('Verify Your Email', { exact: false })).toBeVisible();
-    await expect(page.getByText('dana@example.com')).toBeVisible();
+    // The sheet's address (the hidden Profile tab drawn ahead shows it in its own notice).
+    await expect(page.getByText('dana@example.com').locator('visible=true')).toBeVisible();
     const [patch] = await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH');
     expect(patch.body).toEqual({ email: 'dana@example.com' });
     await expect
