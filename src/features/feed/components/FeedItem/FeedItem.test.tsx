@@ -245,6 +245,29 @@ describe('FeedItem text', () => {
   });
 });
 
+describe('FeedItem links to the post', () => {
+  it('in a feed the media and the text are links that open the post', async () => {
+    const onPress = jest.fn();
+    await renderItem({ item: post(), onPress });
+
+    expect(screen.getByRole('link', { name: 'Open post' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('feed-item-description'));
+    expect(screen.getByTestId('feed-item-description')).toHaveProp('accessibilityRole', 'link');
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: POST_ID }));
+  });
+
+  it("on the post's own screen neither is a control", async () => {
+    await renderItem({ item: post() });
+
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getByTestId('double-tap', { includeHiddenElements: true })).toHaveProp(
+      'accessible',
+      false,
+    );
+    expect(screen.getByTestId('feed-item-description')).not.toHaveProp('accessibilityRole');
+  });
+});
+
 describe('FeedItem layout', () => {
   const order = () =>
     screen
