@@ -75,6 +75,13 @@ const openActivityForm = async (page: Page) => {
   await expect(page.getByRole('dialog').getByPlaceholder('Weight Training')).toBeVisible();
 };
 
+/** The first post of the Home feed that shows media. */
+const firstPost = (page: Page) =>
+  page
+    .getByTestId(/^feed-item-\d+$/)
+    .filter({ has: page.getByRole('button', { name: 'Open post' }) })
+    .first();
+
 const ROWS: KeyRow[] = [
   {
     screen: 'Sign In',
@@ -253,6 +260,20 @@ const ROWS: KeyRow[] = [
       );
     },
   },
+  ...(
+    [
+      ['text', (page: Page) => firstPost(page).getByTestId('feed-item-description')],
+      ['media', (page: Page) => firstPost(page).getByRole('button', { name: 'Open post' })],
+    ] as const
+  ).map(([part, focus]): KeyRow => ({
+    screen: 'Home feed',
+    control: `a post's ${part}`,
+    key: 'Enter',
+    open: async (page) => expect(firstPost(page)).toBeVisible(),
+    focus,
+    expected: 'the post opens',
+    check: async (page) => expect(page).toHaveURL(/\/SharedResource\?sharedResourceId=\d+/),
+  })),
 ];
 
 const keyName = (key: string) => (key === ' ' ? 'Space' : key);

@@ -245,12 +245,12 @@ describe('FeedItem text', () => {
   });
 });
 
-describe('FeedItem links to the post', () => {
-  it('in a feed the media and the text are links that open the post', async () => {
+describe('FeedItem ways to the post', () => {
+  it('in a feed the media is a button and the text a link, both opening the post', async () => {
     const onPress = jest.fn();
     await renderItem({ item: post(), onPress });
 
-    expect(screen.getByRole('link', { name: 'Open post' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open post' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('feed-item-description'));
     expect(screen.getByTestId('feed-item-description')).toHaveProp('accessibilityRole', 'link');
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: POST_ID }));
@@ -260,6 +260,7 @@ describe('FeedItem links to the post', () => {
     await renderItem({ item: post() });
 
     expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Open post' })).toBeNull();
     expect(screen.getByTestId('double-tap', { includeHiddenElements: true })).toHaveProp(
       'accessible',
       false,

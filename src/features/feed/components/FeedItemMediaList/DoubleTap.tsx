@@ -23,7 +23,7 @@ const noop = () => {};
  * Tells single taps from double taps on its children: two quick taps are one double tap and
  * no single tap; a single tap is told once no second tap has followed; a touch held longer
  * than a tap is neither. Each recognised gesture plays a light haptic first. With a single
- * tap's action the area is a link named `accessibilityLabel`; without one it is only a
+ * tap's action the area is a button named `accessibilityLabel`; without one it is only a
  * surface for the double tap, which readers and the keyboard pass by (the post's own like
  * button does the same).
  */
@@ -75,7 +75,7 @@ export const DoubleTap = ({
       }}
       onPress={onPress}
       {...(onTap
-        ? { accessibilityRole: 'link' as const, accessibilityLabel }
+        ? { accessibilityRole: 'button' as const, accessibilityLabel }
         : { accessible: false, tabIndex: -1 as const })}
       testID="double-tap"
     >

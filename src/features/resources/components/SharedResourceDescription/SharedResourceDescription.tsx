@@ -1,15 +1,9 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MainTextParsed } from '@/components/ParsedText';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { useStyles, type Theme } from '@/theme';
+import { LinkPressable } from '@/components/LinkPressable';
 
 export interface SharedResourceDescriptionProps {
   title?: string | null;
@@ -68,14 +62,9 @@ export const SharedResourceDescription = ({
     </>
   );
   return onPress ? (
-    <Pressable
-      style={[styles.description, style]}
-      onPress={onPress}
-      accessibilityRole="link"
-      testID={testID}
-    >
+    <LinkPressable style={[styles.description, style]} onPress={onPress} testID={testID}>
       {content}
-    </Pressable>
+    </LinkPressable>
   ) : (
     <View style={[styles.description, style]} testID={testID}>
       {content}
