@@ -272,7 +272,8 @@ const ROWS: KeyRow[] = [
     open: async (page) => expect(firstPost(page)).toBeVisible(),
     focus,
     expected: 'the post opens',
-    check: async (page) => expect(page).toHaveURL(/\/SharedResource\?sharedResourceId=\d+/),
+    // The post's screen has the post's shared address.
+    check: async (page) => expect(page).toHaveURL(/\/shared-resources\/\d+\/$/),
   })),
 ];
 
