@@ -7,5 +7,5 @@ import { enableScreens } from 'react-native-screens';
  */
 export const enableNativeScreens = () => undefined;
 
-/** Called by the tab bar's file before its first drawing. */
+/** Called by the tab bar's module before its first drawing. */
 export const enableScreensForTabs = () => enableScreens(true);
