@@ -50,10 +50,10 @@ const FLOOR_DIST = path.resolve(process.env.BENCH_FLOOR_DIST ?? '/tmp/floor-app/
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 /**
  * What the signed-out start reached against the blank app with `bash ../shared/floor/run.sh`
- * (one run, on the export of the commit that recorded them).
+ * (the cold start: the median of three runs; on the export of the commit that recorded them).
  */
 const FLOOR_REACHED = {
-  signedOutColdStart: 1.82,
+  signedOutColdStart: 1.59,
   signedOutInitialJsBytes: 1.91,
   signedOutInitialJsGzipBytes: 1.85,
 };
