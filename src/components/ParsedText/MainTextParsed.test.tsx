@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { openedUrls, resetLinkOpener, setCanOpenURL } from '@/platform/links/testing';
@@ -118,6 +119,37 @@ describe('hashtags and mentions', () => {
       fontSize: 9,
       textDecorationLine: 'underline',
     });
+  });
+});
+
+describe('parts that lead somewhere', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are links named by their text; a hashtag without its handler and a disabled mention are not', () => {
+    render(
+      <MainTextParsed onPressHashtag={() => {}} userMentionDisabled>
+        {'Leg day #legday with @anna.b at example.com'}
+      </MainTextParsed>,
+    );
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+      '#legday',
+      'example.com',
+    ]);
+
+    render(
+      <MainTextParsed onPressUserMention={() => {}}>{'#legday with @anna.b'}</MainTextParsed>,
+    );
+    expect(screen.getByRole('link', { name: '@anna.b' })).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: '#legday' })).toBeNull();
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s the text takes keys for its links: %p', (os, takesKeys) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<MainTextParsed testID="text">{'#tag'}</MainTextParsed>);
+    expect(typeof screen.getByTestId('text').props.onKeyDown === 'function').toBe(takesKeys);
   });
 });
 

@@ -9,6 +9,7 @@ import { TextPatterns } from '@/utils/mediaTextPatterns';
 
 import { openWebUrl } from '../links';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
+import { innerLinkKeyProps } from './innerLinkKeys';
 import { getStyles } from './styles';
 import { resolveTextLink } from './textLinks';
 
@@ -33,14 +34,19 @@ export interface MainTextParsedProps {
 
 const noop = () => {};
 
+/** Read and reached as a link: a part that leads somewhere. */
+const asLink = { accessibilityRole: 'link' } as const;
+
 /**
  * A user's text with hashtags, mentions and links highlighted and pressable.
  * A link to a resource of the app opens its screen; other web links open outside.
+ * Each part that leads somewhere (a link, a hashtag or mention with its handler) is a link
+ * of its own, named by its text: in the browser the keyboard reaches it and Enter presses it.
  */
 export const MainTextParsed = ({
   children = '',
-  onPressHashtag = noop,
-  onPressUserMention = noop,
+  onPressHashtag,
+  onPressUserMention,
   userMentionDisabled = false,
   numberOfLines = 0,
   maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
@@ -69,9 +75,10 @@ export const MainTextParsed = ({
       {
         pattern: TextPatterns.HASHTAG,
         style: [styles.highlight, highlightStyle, hashtagStyle],
+        ...(onPressHashtag ? asLink : {}),
         onPress: (text: string) => {
           hapticFeedBack(HapticTypes.light);
-          onPressHashtag(text);
+          (onPressHashtag ?? noop)(text);
         },
       },
       {
@@ -81,15 +88,17 @@ export const MainTextParsed = ({
         ...(userMentionDisabled
           ? {}
           : {
+              ...(onPressUserMention ? asLink : {}),
               onPress: (text: string) => {
                 hapticFeedBack(HapticTypes.light);
-                onPressUserMention(text);
+                (onPressUserMention ?? noop)(text);
               },
             }),
       },
       {
         pattern: TextPatterns.LINK,
         style: [styles.highlight, styles.link, highlightStyle, linkStyle],
+        ...asLink,
         onPress: handleLink,
       },
     ];
@@ -112,6 +121,7 @@ export const MainTextParsed = ({
       numberOfLines={numberOfLines}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       testID={testID}
+      {...innerLinkKeyProps()}
     >
       {children}
     </ParsedText>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { openedUrls, recordedLinkCalls, resetLinkOpener } from '@/platform/links/testing';
 import { TestProviders } from '@/test/providers';
@@ -23,7 +24,17 @@ const renderDocument = (url: string, size: number, messageTime = '') =>
 describe('DocumentItem', () => {
   it('a press opens a document on the web', async () => {
     renderDocument('https://cdn.test/plan.pdf', 2048);
-    fireEvent.press(screen.getByLabelText('plan.pdf'));
+    fireEvent.press(screen.getByRole('link', { name: 'plan.pdf' }));
+    await waitFor(() => expect(openedUrls()).toEqual(['https://cdn.test/plan.pdf']));
+  });
+
+  it('in the browser Enter on the link opens it too', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderDocument('https://cdn.test/plan.pdf', 2048);
+    fireEvent(screen.getByRole('link', { name: 'plan.pdf' }), 'keyDown', {
+      key: 'Enter',
+      nativeEvent: { key: 'Enter' },
+    });
     await waitFor(() => expect(openedUrls()).toEqual(['https://cdn.test/plan.pdf']));
   });
 

@@ -1,6 +1,7 @@
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconFile } from '@/components/icons';
+import { LinkPressable } from '@/components/LinkPressable';
 import { openWebUrl } from '@/components/links';
 import { MainText } from '@/components/MainText';
 import { useAppTheme } from '@/theme';
@@ -11,6 +12,9 @@ import { getTimeFromDate } from '../messageTime';
 import type { ChatFileInfo } from '../types';
 import { useChatStyles } from './chatStyles';
 
+/** Dims while pressed, as the touchable it replaced did. */
+const pressedStyle = StyleSheet.create({ pressed: { opacity: 0.2 } });
+
 export interface DocumentItemProps {
   fileInfo: ChatFileInfo;
   isMyMessage?: boolean;
@@ -20,7 +24,10 @@ export interface DocumentItemProps {
   onLongPress: () => void;
 }
 
-/** An attached document: its name, time and size; a press opens it in the browser. */
+/**
+ * An attached document: its name, time and size; a press (or Enter, in the browser) opens it
+ * in the browser.
+ */
 export const DocumentItem = ({
   fileInfo,
   isMyMessage = false,
@@ -33,8 +40,12 @@ export const DocumentItem = ({
   const time = messageTime || getTimeFromDate(fileInfo.datetime_uploaded) || 'Sending...';
   const url = fileInfo.original_file_url ?? '';
   return (
-    <TouchableOpacity
-      style={[styles.document, isReplied && styles.documentReplied]}
+    <LinkPressable
+      style={({ pressed }) => [
+        styles.document,
+        isReplied && styles.documentReplied,
+        pressed && pressedStyle.pressed,
+      ]}
       onPress={() => {
         if (url) void openWebUrl(url);
       }}
@@ -42,7 +53,6 @@ export const DocumentItem = ({
         onLongPress();
         hapticFeedBack(HapticTypes.light);
       }}
-      accessibilityRole="link"
       accessibilityLabel={fileInfo.original_filename ?? 'Document'}
     >
       <View style={styles.documentIcon}>
@@ -54,6 +64,6 @@ export const DocumentItem = ({
         </MainText>
         <MainText style={styles.time}>{`${time}  ${getFileSize(fileInfo.size ?? 0)}`}</MainText>
       </View>
-    </TouchableOpacity>
+    </LinkPressable>
   );
 };

@@ -259,7 +259,11 @@ describe('FeedItem ways to the post', () => {
   it("on the post's own screen neither is a control", async () => {
     await renderItem({ item: post() });
 
-    expect(screen.queryAllByRole('link')).toEqual([]);
+    // The only links are the caption's own hashtag and mention.
+    expect(screen.queryAllByRole('link').map((link) => link.props.children)).toEqual([
+      '#running',
+      ' @coach',
+    ]);
     expect(screen.queryByRole('button', { name: 'Open post' })).toBeNull();
     expect(screen.getByTestId('double-tap', { includeHiddenElements: true })).toHaveProp(
       'accessible',

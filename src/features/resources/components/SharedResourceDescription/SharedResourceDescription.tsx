@@ -20,8 +20,6 @@ export interface SharedResourceDescriptionProps {
   testID?: string;
 }
 
-const noop = () => {};
-
 /**
  * A post's title and caption, folded with "Read more", hashtags and mentions pressable. With
  * `onPress` the whole text is a link to the post, read by what it shows (a link, unlike a
@@ -32,8 +30,8 @@ export const SharedResourceDescription = ({
   caption = '',
   withMedia = false,
   onPress,
-  onPressHashtag = noop,
-  onPressUserMention = noop,
+  onPressHashtag,
+  onPressUserMention,
   titleStyle,
   descriptionStyle,
   style,
