@@ -82,6 +82,105 @@ const firstPost = (page: Page) =>
     .filter({ has: page.getByRole('button', { name: 'Open post' }) })
     .first();
 
+// Links inside texts and a chat's documents: reached by Tab, followed by Enter.
+/** The first post text of the Home feed that holds the inner link `name` ("#running", "@demo"). */
+const feedText = (page: Page, name: string) =>
+  page
+    .getByTestId('feed-item-description')
+    .filter({ has: page.getByRole('link', { name, exact: true }) })
+    .first();
+
+const innerLink = (page: Page, name: string) =>
+  feedText(page, name).getByRole('link', { name, exact: true });
+
+/** Scrolls the Home feed until a post text with the inner link `name` is drawn. */
+const openFeedTextWith = (name: string) => async (page: Page) => {
+  await expect(page.getByTestId('feed-item-description').first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if (await feedText(page, name).isVisible()) return true;
+        await page.mouse.move(195, 420);
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+};
+
+/** Demo's chat with the coach, with a document just sent into it. */
+const openChatWithDocument = async (page: Page) => {
+  await button(page, 'Inbox').click();
+  await page.getByText('coach', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Add attachment', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open Files', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'week-plan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3000, 1) });
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByRole('link', { name: 'week-plan.pdf' })).toBeVisible();
+};
+
+const TEXT_LINK_ROWS: KeyRow[] = [
+  {
+    screen: 'Home feed',
+    control: "a post's text",
+    key: 'Tab',
+    open: openFeedTextWith('#running'),
+    focus: (page) => feedText(page, '#running'),
+    expected: 'the hashtag in it takes focus, with the focus ring',
+    check: async (page) => {
+      const hashtag = innerLink(page, '#running');
+      await expect(hashtag).toBeFocused();
+      await expect(hashtag).toHaveCSS('outline-style', 'solid');
+    },
+  },
+  {
+    screen: 'Home feed',
+    control: "a post's hashtag",
+    key: 'Enter',
+    open: openFeedTextWith('#running'),
+    focus: (page) => innerLink(page, '#running'),
+    expected: "the hashtag's posts open",
+    // The seeded #running is hashtag 9001.
+    check: async (page) => {
+      await expect(page).toHaveURL(/\/HashtagTabs\/Top\?hashtagId=9001$/);
+      await expect(tab(page, 'Top')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    screen: 'Home feed',
+    control: "a post's mention",
+    key: 'Enter',
+    open: openFeedTextWith('@coach'),
+    focus: (page) => innerLink(page, '@coach'),
+    expected: "the mentioned user's profile opens",
+    check: async (page) => {
+      await expect(page).toHaveURL(/Profile/);
+      await expect(page.getByText('coach', { exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'Chat',
+    control: 'a document',
+    key: 'Enter',
+    open: openChatWithDocument,
+    focus: (page) => page.getByRole('link', { name: 'week-plan.pdf' }),
+    expected: 'the document opens in a new tab',
+    check: async (page) => {
+      const others = () =>
+        page
+          .context()
+          .pages()
+          .filter((other) => other !== page);
+      await expect.poll(() => others().length).toBe(1);
+      await expect.poll(() => others()[0].url()).toMatch(/^https?:\/\/.+\/cdn\//);
+    },
+  },
+];
+
 const ROWS: KeyRow[] = [
   {
     screen: 'Sign In',
@@ -275,6 +374,7 @@ const ROWS: KeyRow[] = [
     // The post's screen has the post's shared address.
     check: async (page) => expect(page).toHaveURL(/\/shared-resources\/\d+\/$/),
   })),
+  ...TEXT_LINK_ROWS,
 ];
 
 const keyName = (key: string) => (key === ' ' ? 'Space' : key);
