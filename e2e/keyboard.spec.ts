@@ -159,7 +159,7 @@ const TEXT_LINK_ROWS: KeyRow[] = [
     expected: "the mentioned user's profile opens",
     check: async (page) => {
       await expect(page).toHaveURL(/Profile/);
-      await expect(page.getByText('coach', { exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'coach', exact: true })).toBeVisible();
     },
   },
   {
