@@ -111,8 +111,6 @@ const seededWorkout = async (api: DemoApi, name: string) =>
 const editorOf = (name: string) => async (api: DemoApi) =>
   `/CreateEditWorkout?workoutId=${await seededWorkout(api, name)}`;
 const LEG_DAY_EDITOR = editorOf('Leg Day');
-/** A sheet over a sheet: react-native-web leaves aria-modal on the covered one's box (without its role). */
-const OVER_A_SHEET = ['aria-allowed-attr'];
 const CIRCUIT_EDITOR = editorOf('Morning Circuit');
 const runOf = (name: string) => async (api: DemoApi) =>
   `/WorkoutProcess?workoutId=${await seededWorkout(api, name)}`;
@@ -828,7 +826,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('Manage Supersets', 'Supersets'),
       openSheet('Superset 1 options', 'Superset Options'),
     ),
-    axePending: OVER_A_SHEET,
   },
   {
     name: 'Editor superset exercises',
@@ -839,7 +836,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('Superset 1 options', 'Superset Options'),
       openSheet('Edit Superset', 'Select Exercises'),
     ),
-    axePending: OVER_A_SHEET,
   },
   {
     name: 'Editor new activity',
@@ -849,8 +845,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('Change Activity', 'Workout Activity'),
       openSheet('Create New Activity', 'Create Activity'),
     ),
-    // The demo world's workout type without a name is drawn as a choice without one.
-    axePending: [...OVER_A_SHEET, 'button-name'],
   },
   {
     name: 'Editor custom activities',
@@ -858,9 +852,8 @@ const SCREENS: SweepScreen[] = [
     wayIn: steps(
       optionsSheet,
       openSheet('Change Activity', 'Workout Activity'),
-      openSheet('Action', 'Custom Activity'),
+      openSheet('Custom activities', 'Custom Activity'),
     ),
-    axePending: OVER_A_SHEET,
   },
   { name: 'Editor exercise options', address: LEG_DAY_EDITOR, wayIn: squatOptions },
   ...(
@@ -913,7 +906,6 @@ const SCREENS: SweepScreen[] = [
     name,
     address: LEG_DAY_EDITOR,
     wayIn: steps(catalogue, openSheet(button, title)),
-    axePending: OVER_A_SHEET,
   })),
   {
     name: 'Catalogue new exercise',
@@ -923,7 +915,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('Custom', 'Custom Exercises'),
       openSheet('Create New', 'Create New'),
     ),
-    axePending: OVER_A_SHEET,
   },
   { name: 'Rounds editor', address: CIRCUIT_EDITOR },
   {
@@ -987,7 +978,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('View full workout', 'Full workout'),
       openSheet('Edit set 1 of Bench Press', 'Set 1 of 1'),
     ),
-    axePending: OVER_A_SHEET,
   },
   {
     name: 'Run discard prompt',
@@ -1011,7 +1001,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('View full workout', 'Full workout'),
       openSheet('Complete Group, Finisher', 'Finisher'),
     ),
-    axePending: OVER_A_SHEET,
   },
 ];
 
