@@ -287,6 +287,14 @@ const completingAt = (title: RegExp) => async (page: Page) => {
   await page.getByText(title).first().waitFor();
 };
 
+const PROGRESS_GOALS = '/MainTabs/ProfileTabStack/ProgressGoals';
+const PROGRESS_IMAGES = '/MainTabs/ProfileTabStack/ProgressImages';
+/** The demo's first progress image, opened full size with its actions' button. */
+const progressImage = async (page: Page) => {
+  await press('Progress image')(page);
+  await page.getByRole('button', { name: 'Actions', exact: true }).waitFor();
+};
+
 const SCREENS: SweepScreen[] = [
   { name: 'Welcome', signedOut: true, address: '/' },
   { name: 'Sign In', signedOut: true, address: '/SignIn' },
@@ -877,6 +885,7 @@ const SCREENS: SweepScreen[] = [
     name: 'Wizard step photo',
     address: OAT_BOWL,
     wayIn: steps(wizardAt('Edit steps'), openSheet('Add Step', 'Step 4 of 4'), wizardAddMedia),
+    axePending: OVER_A_SHEET,
   },
   // The coach's template and workout on Discover, which the demo may read and report.
   { name: 'Report a program', address: PROGRAM_OF_THE_COACH, wayIn: reportFrom('Options') },
@@ -913,6 +922,93 @@ const SCREENS: SweepScreen[] = [
       // The closing page shows its three messages, a second apart, before the completion.
       await page.getByText('Onboarding has completed', { exact: true }).waitFor();
     },
+  },
+  // What the audit of the screens' sheets found unswept: the blocked sign-in, the gender
+  // question's note, the settings' choices and forms, the progress tools and the add menus.
+  {
+    name: 'Sign-in blocked',
+    signedOut: true,
+    address: '/SignIn',
+    wayIn: async (page) => {
+      await page.getByPlaceholder('Username').fill('disabled');
+      await page.getByPlaceholder('Password').fill('disabled-password');
+      await press('Login')(page);
+      await page.getByText('Your Account has been blocked').waitFor();
+    },
+  },
+  {
+    name: 'Gender question note',
+    signedOut: true,
+    address: '/Onboarding',
+    wayIn: async (page) => {
+      // The questionnaire rows before it leave their answers: it starts again from its first page.
+      await page.evaluate(() => localStorage.removeItem('root'));
+      await page.reload();
+      await page.getByText(/^What's your gender\?$/).waitFor();
+      await press('Why do we ask?')(page);
+      await page.getByText('Why do we ask gender?').waitFor();
+    },
+  },
+  ...(
+    [
+      ['Feedback form', '/ProfileSettings', /^Do you have a suggestion/, 'Feedback'],
+      ['Email form', '/AccountSettings', /^Email/, 'Email Address'],
+      ['Gender choice', '/AccountSettings', /^Gender/, 'Gender'],
+      ['Birth date form', '/AccountSettings', /^Birth Date/, 'Birth Date'],
+      ['Height wheel', '/AccountSettings', /^Height/, 'Height'],
+      ['Delete account form', '/AccountSettings', /^Delete account/, 'Delete Account'],
+      ['Units choice', '/UnitSettings', /^Weight Units/, 'Weight Units'],
+      ['Goal choice', '/ActivitySettings', /^Your Goal/, 'Your Goal'],
+      ['Activity level choice', '/ActivitySettings', /^Activity Level/, 'Activity Level'],
+      ['Meals per day choice', '/NutritionSettings', /^Meals per day/, 'Meals per day'],
+      ['Diet choice', '/NutritionSettings', /^Dietary Preference/, 'Dietary Preference'],
+      ['Custom metric form', '/MomentumSettings', 'Add a custom metric', 'Custom Metric'],
+      ['Metric form', '/MomentumSettings', /^8000/, 'Metric Name'],
+      ['Metric source', '/MomentumSettings', /^Source - Fitbit/, 'Add Sources'],
+      ['Device connection', '/DataSourcesAndDevices', /Fitbit/, 'Delete Connection'],
+      ['Goal options', PROGRESS_GOALS, 'Options', 'Edit Goal'],
+      ['Main goal choice', PROGRESS_GOALS, 'Choose the main goal', 'Your Main Goal'],
+      ['New progress image', PROGRESS_IMAGES, 'Add an image', 'New Image'],
+      ['Exercise search filter', '/MainTabs/WorkoutTabStack/ExerciseSearch', 'Filter', 'Clear All'],
+      ['Attach resources', '/CreateEditSharedResource', 'Attach resources', 'Attach Resources'],
+    ] as const
+  ).map(([name, address, button, title]): SweepScreen => ({
+    name,
+    address,
+    wayIn: openSheet(button, title),
+  })),
+  ...(
+    [
+      ['New workout folder', 'Folder', 'Add New Folder'],
+      ['New program', 'Program', 'New Program'],
+      ['New workout template', 'Workout', 'New Template'],
+    ] as const
+  ).map(([name, option, title]): SweepScreen => ({
+    name,
+    address: LIBRARY,
+    wayIn: steps(press('Open menu'), openSheet(option, title)),
+  })),
+  {
+    name: 'New measurement',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: steps(press('Body Weight'), openSheet('Add Measurement', 'New Measurement')),
+  },
+  { name: 'Progress image', address: PROGRESS_IMAGES, wayIn: progressImage },
+  {
+    name: 'Progress image actions',
+    address: PROGRESS_IMAGES,
+    wayIn: steps(progressImage, openSheet('Actions', 'Edit Image')),
+    axePending: OVER_A_SHEET,
+  },
+  {
+    name: 'Meal plan prices',
+    address: '/MealPlanGenerator',
+    wayIn: steps(press('I got it!'), openSheet(/^Price/, 'Prices')),
+  },
+  {
+    name: 'Workout options',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: pressUntil('Options', 'Edit Workout'),
   },
 
   // Workout editor, running workouts and recipe wizard sheets: the demo's "Leg Day" (resistance,

@@ -57,5 +57,5 @@ export const CreateEditRecipeStyles = (theme: Theme) =>
     sheetBody: { paddingHorizontal: 16, paddingTop: 16 },
     // With a delete button under it, "Save" stands in the footer's flow instead of over it.
     saveAboveDelete: { position: 'relative' },
-    deleteButton: { marginHorizontal: 16, marginBottom: 16 },
+    deleteButton: { width: 'auto', marginHorizontal: 16, marginBottom: 16 },
   });
