@@ -288,6 +288,8 @@ const completingAt = (title: RegExp) => async (page: Page) => {
 };
 
 const PROGRESS_GOALS = '/MainTabs/ProfileTabStack/ProgressGoals';
+const FIRST_CHAT = async (api: DemoApi) =>
+  `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`;
 const PROGRESS_IMAGES = '/MainTabs/ProfileTabStack/ProgressImages';
 /** The demo's first progress image, opened full size with its actions' button. */
 const progressImage = async (page: Page) => {
@@ -1004,6 +1006,22 @@ const SCREENS: SweepScreen[] = [
     name: 'Meal plan prices',
     address: '/MealPlanGenerator',
     wayIn: steps(press('I got it!'), openSheet(/^Price/, 'Prices')),
+  },
+  {
+    name: 'New recipe folder',
+    address: RECIPES_TAB,
+    wayIn: steps(press('Open menu'), openSheet('Folder', 'Add New Folder')),
+  },
+  {
+    name: 'Coach invitation data access',
+    address: '/Notifications',
+    wayIn: openSheet('Accept', 'Data Access'),
+  },
+  { name: 'Chat settings', address: FIRST_CHAT, wayIn: openSheet('Chat settings', 'Actions') },
+  {
+    name: 'Chat attachment',
+    address: FIRST_CHAT,
+    wayIn: openSheet('Add attachment', 'Open Photo Library'),
   },
   {
     name: 'Workout options',
