@@ -41,3 +41,33 @@ export const recordToasts = () => {
     },
   };
 };
+
+/** The toasts of the running test, as `recordToasts` gives them. */
+export type ToastRecord = Omit<ReturnType<typeof recordToasts>, 'restore'>;
+
+/**
+ * For a whole suite: records the toasts of each test of the file (or `describe`) that calls
+ * it, anew in each, and stops at each test's end. Call once, outside the tests:
+ * `const toasts = recordToastsInEachTest();`, then read `toasts.texts()` inside a test.
+ */
+export const recordToastsInEachTest = (): ToastRecord => {
+  let current: ReturnType<typeof recordToasts> | undefined;
+  beforeEach(() => {
+    current = recordToasts();
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+  });
+  const running = () => {
+    if (!current) throw new Error('The toasts are read inside a test');
+    return current;
+  };
+  return {
+    get entries() {
+      return running().entries;
+    },
+    shown: () => running().shown(),
+    texts: () => running().texts(),
+  };
+};

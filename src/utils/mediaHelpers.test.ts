@@ -321,19 +321,28 @@ describe('getFileType', () => {
   });
 });
 
+type OriginalCase = [string, MediaFile, { width: number; height: number } | Error | null, object];
+
 describe('originals for re-cropping', () => {
-  it.each<[string, MediaFile, { width: number; height: number } | Error | null, object]>([
-    [
-      'a picked file gives what it remembered',
-      {
-        path: 'file:///crop.jpg',
-        originalPath: 'file:///orig.jpg',
-        originalWidth: 30,
-        originalHeight: 40,
-      },
-      null,
-      { originalPath: 'file:///orig.jpg', originalWidth: 30, originalHeight: 40 },
-    ],
+  const remembered: MediaFile = {
+    path: 'file:///crop.jpg',
+    originalPath: 'file:///orig.jpg',
+    originalWidth: 30,
+    originalHeight: 40,
+  };
+
+  it.each([
+    ['for lists', getOriginalFileDataForList],
+    ['for the cover picker', getOriginalFileDataForPicker],
+  ])('%s: a picked file gives what it remembered', async (_, originalOf) => {
+    await expect(originalOf(remembered)).resolves.toEqual({
+      originalPath: 'file:///orig.jpg',
+      originalWidth: 30,
+      originalHeight: 40,
+    });
+  });
+
+  it.each<OriginalCase>([
     [
       'an uploaded file gives its address with the picture info',
       { original_file_url: 'https://cdn/u/', image_info: { width: 800, height: 600 } },
@@ -357,18 +366,7 @@ describe('originals for re-cropping', () => {
     await expect(getOriginalFileDataForList(file)).resolves.toEqual(expected);
   });
 
-  it.each<[string, MediaFile, { width: number; height: number } | Error | null, object]>([
-    [
-      'a remembered original',
-      {
-        path: 'file:///crop.jpg',
-        originalPath: 'file:///orig.jpg',
-        originalWidth: 30,
-        originalHeight: 40,
-      },
-      null,
-      { originalPath: 'file:///orig.jpg', originalWidth: 30, originalHeight: 40 },
-    ],
+  it.each<OriginalCase>([
     [
       'a stored cover with picture info',
       { path: 'https://cdn/u/', image_info: { width: 800, height: 600 } },

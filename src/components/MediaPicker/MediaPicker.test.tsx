@@ -2,15 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import {
-  mediaPicker,
-  type CropperOptions,
-  type PickedFile,
-  type PickerOptions,
-} from '@/platform/mediaPicker';
+import { mediaPicker, type PickedFile } from '@/platform/mediaPicker';
 import {
   queueMediaPickerAnswer,
   recordedMediaPickerCalls,
+  recordedMediaPickerOptions,
   resetMediaPicker,
 } from '@/platform/mediaPicker/testing';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
@@ -60,11 +56,6 @@ const finishHidingSheet = async () => {
   });
 };
 const settle = () => act(async () => {});
-/** The options of each recorded call of a picker or the cropper, in order. */
-const optionsOf = (name: 'openPicker' | 'openCamera' | 'openCropper') =>
-  recordedMediaPickerCalls().flatMap((call) =>
-    call.name === name ? [call.options as CropperOptions & PickerOptions] : [],
-  );
 
 beforeEach(() => {
   resetMediaPicker();
@@ -92,12 +83,12 @@ describe('MediaPicker', () => {
         sheet().props.onModalHide();
         jest.advanceTimersByTime(299);
       });
-      expect(optionsOf(call)).toHaveLength(0);
+      expect(recordedMediaPickerOptions(call)).toHaveLength(0);
       await act(async () => {
         jest.advanceTimersByTime(1);
       });
 
-      const [options] = optionsOf(call);
+      const [options] = recordedMediaPickerOptions(call);
       expect(options).toMatchObject({ mediaType: 'video' });
       expect(options.compressVideoPreset).toBe(compressVideoPreset);
       expect(onChange).toHaveBeenCalledTimes(1);
@@ -113,7 +104,7 @@ describe('MediaPicker', () => {
     await settle();
 
     expect(sheet().props.isVisible).toBe(false);
-    expect(optionsOf('openPicker')).toHaveLength(1);
+    expect(recordedMediaPickerOptions('openPicker')).toHaveLength(1);
     expect(onChange).toHaveBeenCalledWith(picked);
   });
 
@@ -157,7 +148,7 @@ describe('MediaPicker', () => {
     fireEvent.press(button('Crop'));
     await settle();
 
-    expect(optionsOf('openCropper')).toEqual([
+    expect(recordedMediaPickerOptions('openCropper')).toEqual([
       expect.objectContaining({ path: photo.path, width: 2048, height: 1536 }),
       expect.objectContaining({ path: photo.path, width: 2048, height: 1536 }),
     ]);
@@ -180,7 +171,7 @@ describe('MediaPicker', () => {
       fireEvent.press(button('Crop'));
       await settle();
 
-      expect(optionsOf('openCropper')[0]).toEqual({
+      expect(recordedMediaPickerOptions('openCropper')[0]).toEqual({
         path: 'https://cdn/photo.jpg',
         freeStyleCropEnabled: true,
         multiple: false,

@@ -3,18 +3,14 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import ReactNativeModal from 'react-native-modal';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
-import {
-  mediaPicker,
-  type CropperOptions,
-  type PickedFile,
-  type PickerOptions,
-} from '@/platform/mediaPicker';
+import { mediaPicker, type PickedFile } from '@/platform/mediaPicker';
 import {
   queueMediaPickerAnswer,
   recordedMediaPickerCalls,
+  recordedMediaPickerOptions,
   resetMediaPicker,
 } from '@/platform/mediaPicker/testing';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { TestProviders } from '@/test/providers';
 
@@ -70,18 +66,12 @@ const choose = async (row: 'Photo Gallery' | 'Camera') => {
   });
 };
 const settle = () => act(async () => {});
-const optionsOf = (name: 'openPicker' | 'openCamera' | 'openCropper') =>
-  recordedMediaPickerCalls().flatMap((call) =>
-    call.name === name ? [call.options as CropperOptions & PickerOptions] : [],
-  );
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
   resetMediaPicker();
   clearRecordedHaptics();
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 describe('MediaPickerList adding', () => {
   it('picks several files from the library and hands back the old files, then the new ones', async () => {
@@ -91,7 +81,7 @@ describe('MediaPickerList adding', () => {
 
     await choose('Photo Gallery');
 
-    expect(optionsOf('openPicker')[0]).toMatchObject({
+    expect(recordedMediaPickerOptions('openPicker')[0]).toMatchObject({
       multiple: true,
       mediaType: 'any',
       maxFiles: 4,
@@ -111,7 +101,7 @@ describe('MediaPickerList adding', () => {
 
     await choose('Photo Gallery');
 
-    expect(optionsOf('openPicker')[0]).toMatchObject({
+    expect(recordedMediaPickerOptions('openPicker')[0]).toMatchObject({
       multiple: false,
       mediaType: 'photo',
       maxFiles: 1,
@@ -192,7 +182,7 @@ describe('MediaPickerList adding', () => {
 
     await choose('Camera');
 
-    expect(optionsOf('openCamera')[0]).toMatchObject({ mediaType: 'photo' });
+    expect(recordedMediaPickerOptions('openCamera')[0]).toMatchObject({ mediaType: 'photo' });
     expect(onChange).toHaveBeenCalledWith([current[0], prepared(photo('shot', 900000))]);
   });
 
@@ -301,7 +291,10 @@ describe('MediaPickerList editing', () => {
       fireEvent.press(buttons('Crop')[1]);
       await settle();
 
-      expect(optionsOf('openCropper')[0]).toMatchObject({ path: a.path, ...expected });
+      expect(recordedMediaPickerOptions('openCropper')[0]).toMatchObject({
+        path: a.path,
+        ...expected,
+      });
       const record = {
         ...cropped,
         originalPath: a.path,
@@ -321,7 +314,7 @@ describe('MediaPickerList editing', () => {
     fireEvent.press(buttons('Crop')[0]);
     await settle();
 
-    expect(optionsOf('openCropper')[0]).toMatchObject({
+    expect(recordedMediaPickerOptions('openCropper')[0]).toMatchObject({
       path: uploaded.original_file_url,
       width: 2160,
       height: 1440,

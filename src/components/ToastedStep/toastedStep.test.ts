@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { recordAlerts } from '@/test/renderStack';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { confirmToastedStep, runToastedStep, type ToastedStepTexts } from './toastedStep';
 
@@ -9,12 +9,8 @@ const PAGE = '<html><body>502 Bad Gateway</body></html>';
 const ok = () => Promise.resolve(7);
 const refused = (reason: unknown) => () => Promise.reject(reason);
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToastsInEachTest();
 afterEach(() => {
-  toasts.restore();
   jest.restoreAllMocks();
 });
 

@@ -9,7 +9,7 @@ import {
   type PickerOptions,
 } from '@/platform/mediaPicker/index.web';
 
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { useMediaSelector } from './useMediaSelector';
 
 const photo: PickedFile = {
@@ -28,11 +28,10 @@ const document = {
   size: 2048,
 };
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 
 beforeEach(() => {
   resetMediaPicker();
-  toasts = recordToasts();
 });
 
 afterEach(() => {

@@ -7,15 +7,14 @@ import {
   resetLinkOpener,
   setCanOpenURL,
 } from '@/platform/links/testing';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { palette } from '@/theme';
 
 import { handleResourceCopyUIError, openInBrowser, openUrl, openWebUrl } from './links';
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
   resetLinkOpener();
-  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

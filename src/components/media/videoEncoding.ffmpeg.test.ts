@@ -9,7 +9,7 @@ import {
 } from '@/platform/video/nodeVideoKit';
 import { recordedVideoRuns, resetVideoKit, setVideoKitDriver } from '@/platform/video/index.web';
 
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 import {
   createEncodingArguments,
@@ -55,9 +55,9 @@ describeWithFfmpeg('the video commands run by ffmpeg', () => {
     clip = await clipAt('clip.mp4');
   }, 60000);
 
+  recordToastsInEachTest();
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    recordToasts();
   });
 
   afterEach(() => {

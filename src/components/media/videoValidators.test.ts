@@ -8,7 +8,7 @@ import {
   type ScriptedRun,
 } from '@/platform/video/index.web';
 
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 import {
   multipleVideosDurationValidator,
@@ -24,11 +24,10 @@ import { probeOf } from './videoTestHelpers';
 
 const MB = 1000 * 1000;
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 
 beforeEach(() => {
   resetVideoKit();
-  toasts = recordToasts();
 });
 
 afterEach(() => {

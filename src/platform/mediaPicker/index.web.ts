@@ -131,6 +131,15 @@ export const setLocalFile = (uri: string, content: Blob | string | Uint8Array, t
 };
 
 export const recordedMediaPickerCalls = (): RecordedMediaPickerCall[] => [...state.calls];
+/** The options of each recorded call of one picker or of the cropper, in order. */
+export const recordedMediaPickerOptions = <K extends 'openPicker' | 'openCamera' | 'openCropper'>(
+  name: K,
+) =>
+  state.calls.flatMap((call) =>
+    call.name === name
+      ? [call.options as Extract<RecordedMediaPickerCall, { name: K }>['options']]
+      : [],
+  );
 
 /** Forgets the calls, the scripted answers and the local files. */
 export const resetMediaPicker = () => {

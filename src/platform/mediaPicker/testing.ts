@@ -2,6 +2,7 @@
 export {
   queueMediaPickerAnswer,
   recordedMediaPickerCalls,
+  recordedMediaPickerOptions,
   resetMediaPicker,
   setLocalFile,
 } from './index.web';

@@ -13,7 +13,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { connectedWebSocket, receivedWebSocketError } from '../actions';
 import type { ChatMessage } from '../types';
@@ -169,12 +169,10 @@ describe('MessageForm', () => {
   });
 
   describe('attachments', () => {
-    let toasts: ReturnType<typeof recordToasts>;
+    const toasts = recordToastsInEachTest();
     beforeEach(() => {
       resetMediaPicker();
-      toasts = recordToasts();
     });
-    afterEach(() => toasts.restore());
 
     const uploads = () => uploadServiceOf(backend().world).requests;
     const photo = {

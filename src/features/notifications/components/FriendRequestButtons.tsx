@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { MainButton } from '@/components/MainButton';
 import { deleteFriendship, patchFriendsRequests } from '@/features/people';
 import { useAppDispatch } from '@/store/hooks';
@@ -23,38 +23,31 @@ export interface FriendRequestButtonsProps {
 export const FriendRequestButtons = ({ friendship, item }: FriendRequestButtonsProps) => {
   const styles = useStyles(getNotificationsStyles);
   const dispatch = useAppDispatch();
-  const [answering, setAnswering] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { running: answering, runOnce } = useOneAtATime();
 
-  const answer = async (accept: boolean) => {
+  const answer = (accept: boolean) => {
     const friendshipId = friendship.id;
-    if (answering || friendshipId === undefined) return;
-    setAnswering(true);
-    const patched = await dispatch(
-      patchFriendsRequests({ friendshipId, formData: { accepted: accept, rejected: !accept } }),
-    );
-    const answered = accept
-      ? patchFriendsRequests.fulfilled.match(patched)
-      : deleteFriendship.fulfilled.match(await dispatch(deleteFriendship({ friendshipId })));
-    if (answered) {
-      await dispatch(
-        patchNotifications({
-          notificationId: item.id,
-          formData: {
-            clicked: true,
-            seen: true,
-            extra_data: { ...item.extra_data, message: accept ? 'Confirmed' : 'Rejected' },
-          },
-        }),
+    if (friendshipId === undefined) return;
+    return runOnce(async () => {
+      const patched = await dispatch(
+        patchFriendsRequests({ friendshipId, formData: { accepted: accept, rejected: !accept } }),
       );
-    }
-    if (mounted.current) setAnswering(false);
+      const answered = accept
+        ? patchFriendsRequests.fulfilled.match(patched)
+        : deleteFriendship.fulfilled.match(await dispatch(deleteFriendship({ friendshipId })));
+      if (answered) {
+        await dispatch(
+          patchNotifications({
+            notificationId: item.id,
+            formData: {
+              clicked: true,
+              seen: true,
+              extra_data: { ...item.extra_data, message: accept ? 'Confirmed' : 'Rejected' },
+            },
+          }),
+        );
+      }
+    });
   };
 
   return (

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { ADDED_TEXT, MEAL_PLAN_NOT_FOUND_TEXT, MealPlan } from './MealPlan';
 
@@ -42,10 +42,7 @@ const openPlan = async (params: object, username = 'demo') => {
   return { ...view, store };
 };
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToastsInEachTest();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,15 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { FormInput } from '@/components/FormInput';
-import { InputLabel } from '@/components/InputLabel';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { PickerInput } from '@/components/PickerInput';
 import { runToastedStep } from '@/components/ToastedStep';
 import {
   CUSTOM_METRIC_TYPE,
@@ -26,14 +24,9 @@ import { useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 
-import {
-  commaToPoint,
-  daysOfPeriod,
-  goalRule,
-  periodOfDays,
-  periodVariants,
-} from '../components/goalForm';
+import { commaToPoint, daysOfPeriod, goalRule, periodOfDays } from '../components/goalForm';
 import { GoalAmountField } from '../components/GoalAmountField';
+import { GoalPeriodField } from '../components/GoalPeriodField';
 import { MetricStyles } from './styles';
 
 interface GoalFormValues {
@@ -168,20 +161,7 @@ export const MomentumScoreMetricUpdateGoalModal = ({
             maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
           />
         )}
-        <InputLabel>Achieve goal in</InputLabel>
-        <Controller
-          control={control}
-          name="period"
-          render={({ field }) => (
-            <PickerInput
-              value={field.value}
-              onValueChange={(period) => period && field.onChange(period)}
-              variants={periodVariants}
-              prefix="a"
-              accessibilityLabel="Achieve goal in"
-            />
-          )}
-        />
+        <GoalPeriodField control={control} label="Achieve goal in" prefix="a" />
       </View>
     </PageSheetModal>
   );

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -8,9 +8,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { IconDelete, type IconProps } from '@/components/icons';
 import { FormInput } from '@/components/FormInput';
-import { InputLabel } from '@/components/InputLabel';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { PickerInput } from '@/components/PickerInput';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import {
   CUSTOM_METRIC_TYPE,
@@ -26,14 +24,9 @@ import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 import { HapticTypes } from '@/utils/haptics';
 
-import {
-  commaToPoint,
-  daysOfPeriod,
-  goalRule,
-  periodOfDays,
-  periodVariants,
-} from '../components/goalForm';
+import { commaToPoint, daysOfPeriod, goalRule, periodOfDays } from '../components/goalForm';
 import { GoalAmountField } from '../components/GoalAmountField';
+import { GoalPeriodField } from '../components/GoalPeriodField';
 import { MomentumSettingsStyles } from './styles';
 
 /** What the form hands to the screen's save. */
@@ -223,20 +216,11 @@ export const CreateEditMetricModal = ({
           placeholder="E.g. km"
           disabled={!isCustom}
         />
-        <InputLabel>Frequency</InputLabel>
-        <Controller
+        <GoalPeriodField
           control={control}
-          name="period"
-          render={({ field }) => (
-            <PickerInput
-              value={field.value}
-              onValueChange={(period) => period && field.onChange(period)}
-              variants={periodVariants}
-              prefix="per"
-              textInputStyle={styles.periodText}
-              accessibilityLabel="Frequency"
-            />
-          )}
+          label="Frequency"
+          prefix="per"
+          textInputStyle={styles.periodText}
         />
       </View>
     </PageSheetModal>

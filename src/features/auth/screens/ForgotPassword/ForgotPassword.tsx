@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,33 +23,20 @@ export const ForgotPassword = (_props: AuthStackScreenProps<'ForgotPassword'>) =
   const { loading } = useAppSelector((state) => state.postForgotPassword);
   const [email, setEmail] = useState('');
   const [mailSent, setMailSent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running: busy, runOnce, mounted } = useOneAtATime();
 
   const sendMail = useCallback(
-    async (address: string) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      const result = await dispatch(postForgotPassword(address));
-      busyRef.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
-      if (postForgotPassword.fulfilled.match(result)) {
-        if (result.payload?.status === true) setMailSent(true);
-      } else {
-        showRequestAlert(result.payload, 'user');
-      }
-    },
-    [dispatch],
+    (address: string) =>
+      runOnce(async () => {
+        const result = await dispatch(postForgotPassword(address));
+        if (!mounted.current) return;
+        if (postForgotPassword.fulfilled.match(result)) {
+          if (result.payload?.status === true) setMailSent(true);
+        } else {
+          showRequestAlert(result.payload, 'user');
+        }
+      }),
+    [dispatch, runOnce, mounted],
   );
 
   const submitEmail = useCallback(

@@ -2,25 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
+import { passwordScreenStyles } from '../passwordScreenStyles';
+
 /** The views of the forgot-password screen: the form and the check-your-e-mail notice. */
-export const getStyles = ({ fonts, colors, palette }: Theme) =>
+export const getStyles = (theme: Theme) =>
   StyleSheet.create({
-    content: {
-      flexGrow: 1,
-    },
-    keyboard: {
-      flex: 1,
-    },
-    form: {
-      flex: 1,
-    },
-    title: {
-      ...fonts.title.bold,
-      fontSize: 26,
-      lineHeight: 34,
-      textTransform: 'uppercase',
-      textAlign: 'center',
-    },
+    ...passwordScreenStyles(theme),
     note: {
       fontSize: 18,
       lineHeight: 24,
@@ -29,9 +16,6 @@ export const getStyles = ({ fonts, colors, palette }: Theme) =>
     },
     field: {
       marginTop: 56,
-    },
-    footer: {
-      paddingVertical: 16,
     },
     checkEmail: {
       flex: 1,
@@ -48,15 +32,15 @@ export const getStyles = ({ fonts, colors, palette }: Theme) =>
       paddingHorizontal: 32,
       marginTop: 32,
       opacity: 1,
-      backgroundColor: colors.ForgotPassword.resendButton,
+      backgroundColor: theme.colors.ForgotPassword.resendButton,
     },
     resendButtonInactive: {
-      backgroundColor: colors.ForgotPassword.resendButtonInactive,
+      backgroundColor: theme.colors.ForgotPassword.resendButtonInactive,
     },
     resendLabel: {
-      color: colors.Text.purple,
+      color: theme.colors.Text.purple,
     },
     resendLabelInactive: {
-      color: palette.white.main,
+      color: theme.palette.white.main,
     },
   });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
@@ -47,16 +48,7 @@ export const Legal = () => {
   const { termsUpdated = false, policyUpdated = false } = useRouteParams<'LegalUpdated'>();
   const pendingAnswer = useAppSelector((state) => state.acceptLegalTerms);
   const [ticked, setTicked] = useState(false);
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running, runOnce: runOneStep } = useOneAtATime();
 
   const { title, subtitle } = legalTexts({ afterSignIn, termsUpdated, policyUpdated });
   const showTerms = afterSignIn || termsUpdated;
@@ -66,15 +58,10 @@ export const Legal = () => {
   const openPolicy = useCallback(() => void openInBrowser(AppConstants.privacyPolicyUrl), []);
 
   /** Runs one acceptance request at a time; later taps meanwhile are ignored. */
-  const runOnce = async (request: () => Promise<boolean>) => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    const succeeded = await request();
-    runningRef.current = false;
-    if (!succeeded) showErrorToast({ text: ACCEPT_TERMS_FAILED });
-    if (mounted.current) setRunning(false);
-  };
+  const runOnce = (request: () => Promise<boolean>) =>
+    runOneStep(async () => {
+      if (!(await request())) showErrorToast({ text: ACCEPT_TERMS_FAILED });
+    });
 
   const agree = () =>
     runOnce(async () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,37 +33,24 @@ export const ResetPassword = ({ navigation, route }: AuthStackScreenProps<'Reset
   const linkParams = route.params;
   const [succeededFor, setSucceededFor] = useState<{ link: typeof linkParams } | null>(null);
   const succeeded = succeededFor !== null && succeededFor.link === linkParams;
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running: busy, runOnce, mounted } = useOneAtATime();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !succeeded });
   }, [navigation, succeeded]);
 
   const resetPassword = useCallback(
-    async (args: ResetPasswordArgs, link: typeof linkParams) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      const result = await dispatch(postResetPassword(args));
-      busyRef.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
-      if (postResetPassword.fulfilled.match(result)) {
-        if (hasContent(result.payload)) setSucceededFor({ link });
-      } else {
-        showRequestAlert(result.payload, 'code');
-      }
-    },
-    [dispatch],
+    (args: ResetPasswordArgs, link: typeof linkParams) =>
+      runOnce(async () => {
+        const result = await dispatch(postResetPassword(args));
+        if (!mounted.current) return;
+        if (postResetPassword.fulfilled.match(result)) {
+          if (hasContent(result.payload)) setSucceededFor({ link });
+        } else {
+          showRequestAlert(result.payload, 'code');
+        }
+      }),
+    [dispatch, runOnce, mounted],
   );
 
   return (

@@ -2,33 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
+import { passwordScreenStyles } from '../passwordScreenStyles';
+
 /** The views of the reset-password screen: the new-password form and the success notice. */
-export const getStyles = ({ fonts }: Theme) =>
+export const getStyles = (theme: Theme) =>
   StyleSheet.create({
-    content: {
-      flexGrow: 1,
-    },
-    keyboard: {
-      flex: 1,
-    },
-    form: {
-      flex: 1,
-    },
-    title: {
-      ...fonts.title.bold,
-      fontSize: 26,
-      lineHeight: 34,
-      textTransform: 'uppercase',
-      textAlign: 'center',
-    },
+    ...passwordScreenStyles(theme),
     formTitle: {
       marginBottom: 56,
     },
     input: {
       marginBottom: 32,
-    },
-    footer: {
-      paddingVertical: 16,
     },
     success: {
       flex: 1,

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { InputLabel } from '@/components/InputLabel';
 import { MainButton } from '@/components/MainButton';
@@ -62,8 +63,7 @@ export const UpdateEmail = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const saving = useAppSelector((state) => state.patchFullProfile.loading);
-  const runningRef = useRef(false);
-  const mounted = useRef(true);
+  const { runOnce, mounted } = useOneAtATime();
   const {
     control,
     handleSubmit,
@@ -75,34 +75,25 @@ export const UpdateEmail = () => {
     resolver: yupResolver(updateEmailSchema),
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   useLayoutEffect(() => {
     navigation.setOptions({ title: '', headerLeft: () => <CloseButton /> });
   }, [navigation]);
 
-  const saveEmail = async (values: UpdateEmailValues) => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    const email = values.email.trim();
-    const result = await dispatch(patchFullProfile({ email }));
-    runningRef.current = false;
-    if (!mounted.current) return;
-    if (patchFullProfile.fulfilled.match(result)) {
-      navigation.navigate('ConfirmEmail', { email });
-    } else {
-      const message = serverMessage(result.payload);
-      // A message of the server's stays until the address is edited; a failure without one
-      // shows the general line and leaves "Update" usable for another try.
-      if (message) setError('email', { type: 'server', message });
-      else setError('email', { type: REQUEST_ERROR, message: REQUEST_FAILED_TITLE });
-    }
-  };
+  const saveEmail = (values: UpdateEmailValues) =>
+    runOnce(async () => {
+      const email = values.email.trim();
+      const result = await dispatch(patchFullProfile({ email }));
+      if (!mounted.current) return;
+      if (patchFullProfile.fulfilled.match(result)) {
+        navigation.navigate('ConfirmEmail', { email });
+      } else {
+        const message = serverMessage(result.payload);
+        // A message of the server's stays until the address is edited; a failure without one
+        // shows the general line and leaves "Update" usable for another try.
+        if (message) setError('email', { type: 'server', message });
+        else setError('email', { type: REQUEST_ERROR, message: REQUEST_FAILED_TITLE });
+      }
+    });
   const update = () => void handleSubmit(saveEmail)();
 
   const hasError = errors.email !== undefined;

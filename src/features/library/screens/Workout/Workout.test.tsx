@@ -6,7 +6,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { chooseSheetOption, openOptionsSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { Workout } from './Workout';
@@ -33,9 +33,8 @@ const openWorkout = async (username: string, name: string, params: object = {}) 
   return { ...view, store, workout };
 };
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
-  toasts = recordToasts();
   clearRecordedAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());

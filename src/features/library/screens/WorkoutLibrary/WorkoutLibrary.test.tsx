@@ -5,7 +5,7 @@ import { shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { WorkoutLibrary } from './WorkoutLibrary';
@@ -44,10 +44,7 @@ const startPrograms = (count: number) => {
   }
 };
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToastsInEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('WorkoutLibrary: first show', () => {

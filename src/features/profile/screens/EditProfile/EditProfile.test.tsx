@@ -10,7 +10,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { EditProfile } from './EditProfile';
 import { splitFullName } from './editProfileForm';
@@ -49,10 +49,9 @@ const pressUpdate = async (store: Awaited<ReturnType<typeof openEditProfile>>['s
 
 /** The sheets' hidden callbacks, which the test renderer never calls by itself. */
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
   resetMediaPicker();
-  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

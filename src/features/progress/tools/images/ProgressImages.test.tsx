@@ -13,7 +13,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding, renderHeldSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { ProgressImageModal } from './ProgressImageModal';
 import { ProgressImages } from './ProgressImages';
@@ -70,10 +70,9 @@ const pickPhoto = async (width: number, height: number) => {
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Image' })).toBeNull(), WAIT);
 };
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
   resetMediaPicker();
-  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

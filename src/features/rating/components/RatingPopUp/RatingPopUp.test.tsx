@@ -12,7 +12,7 @@ import {
 } from '@/platform/storeReview/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { overrideConfig } from '@/utils/config';
@@ -28,12 +28,11 @@ type Store = Awaited<ReturnType<typeof createTestStore>>;
 const QUESTION =
   'Please support VORX by rating us on the App store. Your feedback is highly appreciated.';
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 let restoreConfig: () => void;
 beforeEach(() => {
   resetStoreReview();
   clearRecordedHaptics();
-  toasts = recordToasts();
   restoreConfig = overrideConfig({
     APPLE_APP_ID: '1234567890',
     ANDROID_APP_PACKAGE: 'com.vorx.app',

@@ -5,7 +5,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { chooseSheetOption, finishHiddenSheets, openOptionsSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { RecipesArea, StoredRecipe } from '../../../../../dev-backend/src/routes/recipes';
 import { Recipe } from './Recipe';
@@ -36,10 +36,7 @@ const openRecipe = async (
   return { ...view, store, recipe };
 };
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToastsInEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('Recipe: what each user is offered', () => {

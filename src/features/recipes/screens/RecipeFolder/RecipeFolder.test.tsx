@@ -5,7 +5,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { chooseSheetOption } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { RecipeFolder } from './RecipeFolder';
 
@@ -28,10 +28,7 @@ const openFolder = async (username: string, params: object) => {
 
 const library = (folderId: number) => ({ folderId, openedFromLibrary: true, fromPage: 'Details' });
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToastsInEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('RecipeFolder: the two presentations', () => {

@@ -19,7 +19,7 @@ import {
 import { setupDevBackend } from '@/test/devBackend';
 import { finishHiddenSheets, renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { PickedFile } from '@/platform/mediaPicker/types';
 
@@ -92,11 +92,10 @@ const openSheet = async ({ edit = false, folderId }: { edit?: boolean; folderId?
   return { ...held, store, video: edited };
 };
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
   resetMediaPicker();
   resetVideoKit();
-  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { chooseSheetOption, openOptionsSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 
 import { getVideosList } from '../../thunks';
@@ -40,9 +40,8 @@ const openVideo = async (username: string, video: VideoRecord, params: object = 
   return { ...view, store };
 };
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
-  toasts = recordToasts();
   clearRecordedAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { chooseSheetOption } from '@/test/heldSheet';
 
 
@@ -62,10 +62,7 @@ const openVideoOptions = async (index = 0) => {
   await act(async () => {});
 };
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToastsInEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('VideoFolder: the folder options', () => {

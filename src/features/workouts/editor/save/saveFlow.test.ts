@@ -4,7 +4,7 @@ import { getWorkoutProgramById } from '@/features/programs';
 import { getWorkoutById } from '../requests';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import type { ExerciseCatalogue } from '../../../../../dev-backend/src/routes/exercises';
@@ -36,11 +36,7 @@ const catalogue = () => backend().world.areas.get('exercises') as ExerciseCatalo
 const seededId = (name: string) => area().workouts.find((workout) => workout.name === name)!.id;
 const template = (name: string) => catalogue().templates.find((entry) => entry.name === name)!;
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsInEachTest();
 
 /** A save flow whose leave waits until the test runs it. */
 const flowOf = (store: Store, options: { workoutId?: number; workoutProgramId?: number } = {}) => {

@@ -5,7 +5,7 @@ import { AlertHost } from '@/platform/alert/index.web';
 import { queueMediaPickerAnswer, resetMediaPicker } from '@/platform/mediaPicker/index.web';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
 import { renderWithStore } from '../../sets/__testUtils__/setStore';
@@ -16,10 +16,9 @@ import { ExerciseTemplatesCreateModal } from './ExerciseTemplatesCreateModal';
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 
 const backend = setupDevBackend();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
 beforeEach(() => {
   resetMediaPicker();
-  toasts = recordToasts();
 });
 afterEach(() => {
   resetWebAlerts();
