@@ -892,23 +892,23 @@ const SCREENS: SweepScreen[] = [
   // The coach's template and workout on Discover, which the demo may read and report.
   { name: 'Report a program', address: PROGRAM_OF_THE_COACH, wayIn: reportFrom('Options') },
   { name: 'Report a workout', address: WORKOUT_OF_THE_COACH, wayIn: reportFrom('Options') },
-  // The questionnaire as "newcomer" completes its profile: the home feed's banner leads to the
+  // The questionnaire as "halfway" completes its profile: the home feed's banner leads to the
   // first page its profile lacks (without "Skip"); the answers end on the completion screen.
   {
     name: 'Home with an unfinished profile',
-    account: 'newcomer',
+    account: 'halfway',
     address: '/',
     wayIn: (page) => page.getByText(COMPLETE_ACCOUNT).waitFor(),
   },
   {
     name: 'Profile questionnaire',
-    account: 'newcomer',
+    account: 'halfway',
     address: '/',
     wayIn: completingAt(/^Exercise duration/),
   },
   {
     name: 'Profile questionnaire completed',
-    account: 'newcomer',
+    account: 'halfway',
     address: '/',
     wayIn: async (page) => {
       await completingAt(/^Exercise duration/)(page);

@@ -2,21 +2,21 @@ import { createAccount } from '../seed';
 import type { RouteModule } from '../types';
 
 /** A client whose profile is still unfinished: the home feed asks it to complete it. */
-export const NEWCOMER_ACCOUNT = { username: 'newcomer', password: 'newcomer-password' } as const;
+export const HALFWAY_ACCOUNT = { username: 'halfway', password: 'halfway-password' } as const;
 
 /**
- * Seeds, last of all (so no other seeded record changes its id), the account `newcomer`: it
+ * Seeds, last of all (so no other seeded record changes its id), the account `halfway`: it
  * has not told how long it trains nor how many meals it eats, and tracks no metrics yet.
  */
-export const newcomerRoutes: RouteModule = (_app, ctx) => {
-  ctx.area('newcomer', (world) => {
+export const halfwayRoutes: RouteModule = (_app, ctx) => {
+  ctx.area('halfway', (world) => {
     const account = createAccount(
       world,
       {
-        ...NEWCOMER_ACCOUNT,
-        email: 'newcomer@vorx.app',
-        first_name: 'Nia',
-        last_name: 'Newcomer',
+        ...HALFWAY_ACCOUNT,
+        email: 'halfway@vorx.app',
+        first_name: 'Hal',
+        last_name: 'Halfway',
       },
       new Date(),
     );

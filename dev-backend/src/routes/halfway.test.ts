@@ -3,9 +3,9 @@ import { installDemoBackend, type Json } from '../testBackend';
 const demo = installDemoBackend();
 const { call } = demo;
 
-describe('the newcomer account', () => {
+describe('the halfway account', () => {
   it('has a profile without an exercise duration nor meals per day, and tracks no metrics', async () => {
-    demo.token = demo.backend.issueTokens('newcomer').access_token;
+    demo.token = demo.backend.issueTokens('halfway').access_token;
 
     const { status, body } = await call('GET', 'profiles/full-profile/');
     const metrics = await call('GET', 'momentum-scores/metrics/');
@@ -21,7 +21,7 @@ describe('the newcomer account', () => {
 
   it('is seeded after every other record, so the demo world keeps its ids', () => {
     const { world } = demo.backend;
-    const newcomer = world.users.find((user) => user.username === 'newcomer')!;
-    expect(newcomer.profile.id).toBe(world.lastId);
+    const halfway = world.users.find((user) => user.username === 'halfway')!;
+    expect(halfway.profile.id).toBe(world.lastId);
   });
 });
