@@ -1359,9 +1359,10 @@ for (const scheme of ['light', 'dark'] as const) {
           if (findings.length > 0) axeFindings[`${screen.name} (${address})`] = findings;
         };
 
-        for (const screen of signedOut) await visit(screen);
+        // Each row is a step of its own, so a failure names the row it came from.
+        for (const screen of signedOut) await test.step(screen.name, () => visit(screen));
         await seedStorage(page, { token: tokenEntry(tokens) });
-        for (const screen of signedIn) await visit(screen);
+        for (const screen of signedIn) await test.step(screen.name, () => visit(screen));
 
         expect.soft(faults, 'layout faults').toEqual({});
         expect.soft(axeFindings, 'critical and serious axe findings').toEqual({});
