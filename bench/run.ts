@@ -35,6 +35,13 @@ const GIVEN_DIST = process.env.BENCH_DIST_DIR;
 const DIST = path.resolve(GIVEN_DIST ?? path.join(ROOT, 'dist'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 /**
+ * `BENCH_ONLY=tabVisits,editWorkout` measures only the named parts (of coldStart, roundsRun,
+ * tabVisits, editWorkout, reducer; the bundle's size always), for a quicker look at one of them.
+ */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
+const wanted = (part: string) => ONLY === undefined || ONLY.includes(part);
+const NOT_MEASURED = { error: 'not measured (BENCH_ONLY)' };
+/**
  * A blank Expo app's web export on the same stack (`bash ../shared/floor/run.sh` leaves
  * one in /tmp/floor-app/dist): when it is there, its cold start is measured in the same
  * run and the report gives the ratios of the signed-out start to it.
@@ -43,10 +50,10 @@ const FLOOR_DIST = path.resolve(process.env.BENCH_FLOOR_DIST ?? '/tmp/floor-app/
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 /**
  * What the signed-out start reached against the blank app with `bash ../shared/floor/run.sh`
- * (one run, on the export of the commit that recorded them).
+ * (the cold start: the median of three runs; on the export of the commit that recorded them).
  */
 const FLOOR_REACHED = {
-  signedOutColdStart: 1.82,
+  signedOutColdStart: 1.59,
   signedOutInitialJsBytes: 1.91,
   signedOutInitialJsGzipBytes: 1.85,
 };
@@ -335,26 +342,89 @@ const watchPressUntilDrawn = async (page: Page, drawn: string[]) => {
   };
 };
 
+interface TabVisitFigures {
+  runs: number;
+  firstVisitMs: number;
+  returnVisitMs: number;
+  firstToReturn: number | null;
+  firstToReturnByRun: number[];
+  firstVisitsWithPlaceholder: number;
+  firstSamplesMs: number[];
+  returnSamplesMs: number[];
+}
+
+/** Fresh pages the tab visits are measured in, after one warm-up page that is not counted. */
+const TAB_VISIT_RUNS = Math.min(RUNS, 7);
+/** Returns measured per tab and page; their median is that page's return visit. */
+const RETURNS_PER_VISIT = 3;
+/**
+ * How long the page's main thread must have had no long task before the first press, and the
+ * longest gap between two idle callbacks that still counts as no long task between them.
+ */
+const QUIET_MS = 500;
+const QUIET_GAP_MS = 50;
+const QUIET_TIMEOUT_MS = 15_000;
+
+/**
+ * Waits until the page's main thread has run no long task for `QUIET_MS` (its idle callbacks
+ * came at most `QUIET_GAP_MS` apart all that time: an animation on the page still leaves an
+ * idle moment in every frame), so that what the app does once Home is drawn (the signed-in
+ * app's file, the tabs drawn ahead) is over, as it is when a person first reaches for the tab
+ * bar. Answers the milliseconds waited; gives up after `QUIET_TIMEOUT_MS`.
+ */
+const waitForQuiet = (page: Page) =>
+  page.evaluate(
+    ({ quietMs, gapMs, timeout }) =>
+      new Promise<number>((resolve) => {
+        // No named functions in here: the page runs this code as it is, without tsx's helpers.
+        const started = performance.now();
+        const state: { last: number; since: number; check?: () => void } = {
+          last: started,
+          since: started,
+        };
+        state.check = () => {
+          const now = performance.now();
+          if (now - state.last > gapMs) state.since = now;
+          state.last = now;
+          if (now - state.since >= quietMs || now - started >= timeout) resolve(now - started);
+          else requestIdleCallback(state.check!);
+        };
+        requestIdleCallback(state.check);
+      }),
+    { quietMs: QUIET_MS, gapMs: QUIET_GAP_MS, timeout: QUIET_TIMEOUT_MS },
+  );
+
 /**
  * A press on a tab until its first screen's frame is drawn (`watchPressUntilDrawn`, the frame
- * itself as the page draws it), on the first visit (once the
- * signed-in app's file is there: the page has gone quiet after Home) and on a return from
- * Home; the report gives the medians, their ratio (a first visit that draws like a return
- * is 1) and how many first visits showed the loading placeholder.
+ * itself as the page draws it), on the first visit (once the page has gone quiet after Home:
+ * the signed-in app's file is there and the tabs drawn ahead are drawn) and on
+ * `RETURNS_PER_VISIT` returns from Home. Each of `TAB_VISIT_RUNS` fresh pages, after one
+ * warm-up page that is not counted, gives a ratio of its first visit to the median of its
+ * returns; the report's `firstToReturn` is the median of these ratios (a first visit that draws
+ * like a return is 1), so a page on which the whole machine was slower counts as one page, and
+ * it also gives the medians of the visits themselves and how many first visits showed the
+ * loading placeholder.
  */
 const measureTabVisits = async (browser: Browser, backend: DevBackend) => {
   const samples = TAB_VISITS.map(() => ({
     first: [] as number[],
     back: [] as number[],
+    ratios: [] as number[],
     placeholders: 0,
   }));
+  const quietWaits: number[] = [];
   const press = async (page: Page, tab: string, drawn: string[]) => {
     const shown = await watchPressUntilDrawn(page, drawn);
     await page.getByRole('tab', { name: tab, exact: true }).click();
     return shown();
   };
+  const backHome = async (page: Page) => {
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.waitForTimeout(400);
+  };
   try {
-    for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
+    for (let run = -1; run < TAB_VISIT_RUNS; run += 1) {
+      const counted = run >= 0;
       backend.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -365,33 +435,40 @@ const measureTabVisits = async (browser: Browser, backend: DevBackend) => {
         timeout: FIRST_SCREEN_TIMEOUT_MS,
       });
       await page.waitForLoadState('networkidle');
+      const waitedMs = await waitForQuiet(page);
+      if (counted) quietWaits.push(waitedMs);
       for (const [index, { tab, drawn }] of TAB_VISITS.entries()) {
         const first = await press(page, tab, drawn);
-        samples[index].first.push(first.ms);
-        if (first.placeholder) samples[index].placeholders += 1;
-        await page.getByRole('tab', { name: 'Home', exact: true }).click();
-        await page.waitForTimeout(500);
-        samples[index].back.push((await press(page, tab, drawn)).ms);
-        await page.getByRole('tab', { name: 'Home', exact: true }).click();
-        await page.waitForTimeout(300);
+        const back: number[] = [];
+        for (let turn = 0; turn < RETURNS_PER_VISIT; turn += 1) {
+          await backHome(page);
+          back.push((await press(page, tab, drawn)).ms);
+        }
+        await backHome(page);
+        if (!counted) continue;
+        const sample = samples[index];
+        sample.first.push(first.ms);
+        sample.back.push(...back);
+        const returnMs = median(back);
+        if (returnMs > 0) sample.ratios.push(first.ms / returnMs);
+        if (first.placeholder) sample.placeholders += 1;
       }
       await context.close();
     }
   } catch (error) {
     return { error: (error as Error).message.split('\n')[0] };
   }
-  return Object.fromEntries(
+  const visits: Record<string, TabVisitFigures> = Object.fromEntries(
     TAB_VISITS.map(({ screen }, index) => {
-      const { first, back, placeholders } = samples[index];
-      const firstMs = round(median(first));
-      const returnMs = round(median(back));
+      const { first, back, ratios, placeholders } = samples[index];
       return [
         screen,
         {
           runs: first.length,
-          firstVisitMs: firstMs,
-          returnVisitMs: returnMs,
-          firstToReturn: returnMs ? round(firstMs / returnMs, 2) : null,
+          firstVisitMs: round(median(first)),
+          returnVisitMs: round(median(back)),
+          firstToReturn: ratios.length ? round(median(ratios), 2) : null,
+          firstToReturnByRun: ratios.map((value) => round(value, 2)),
           firstVisitsWithPlaceholder: placeholders,
           firstSamplesMs: first.map((value) => round(value)),
           returnSamplesMs: back.map((value) => round(value)),
@@ -399,6 +476,7 @@ const measureTabVisits = async (browser: Browser, backend: DevBackend) => {
       ];
     }),
   );
+  return { screens: visits, waitedForQuietMs: quietWaits.map((value) => round(value)) };
 };
 
 /**
@@ -537,10 +615,14 @@ const main = async () => {
   const floorBackend = existsSync(path.join(FLOOR_DIST, 'index.html'))
     ? await startDevBackend({ port: 0, staticDir: FLOOR_DIST, quiet: true })
     : null;
-  let coldStart: Record<string, ColdStart>;
-  let roundsRun: unknown;
-  let tabVisits: Awaited<ReturnType<typeof measureTabVisits>>;
-  let editWorkout: Awaited<ReturnType<typeof measureEditWorkout>>;
+  let coldStart: Partial<Record<'signedOut' | 'signedIn', ColdStart>> = {};
+  let roundsRun: unknown = NOT_MEASURED;
+  let tabVisits: Awaited<ReturnType<typeof measureTabVisits>> = NOT_MEASURED;
+  let editWorkout: Awaited<ReturnType<typeof measureEditWorkout>> = {
+    runs: 0,
+    medianMs: null,
+    ...NOT_MEASURED,
+  };
   let floorRatios: Record<string, number | null> | null = null;
   let floor: unknown = {
     dist: FLOOR_DIST,
@@ -548,14 +630,16 @@ const main = async () => {
     reachedWithFloorScript: FLOOR_REACHED,
   };
   try {
-    coldStart = {
-      signedOut: await measureColdStart(browser, backend, 'signedOut'),
-      signedIn: await measureColdStart(browser, backend, 'signedIn'),
-    };
-    roundsRun = await measureRoundsRun(browser, backend);
-    tabVisits = await measureTabVisits(browser, backend);
-    editWorkout = await measureEditWorkout(browser, backend);
-    if (floorBackend) {
+    if (wanted('coldStart')) {
+      coldStart = {
+        signedOut: await measureColdStart(browser, backend, 'signedOut'),
+        signedIn: await measureColdStart(browser, backend, 'signedIn'),
+      };
+    }
+    if (wanted('roundsRun')) roundsRun = await measureRoundsRun(browser, backend);
+    if (wanted('tabVisits')) tabVisits = await measureTabVisits(browser, backend);
+    if (wanted('editWorkout')) editWorkout = await measureEditWorkout(browser, backend);
+    if (floorBackend && coldStart.signedOut) {
       const floorStart = await measureColdStart(browser, floorBackend, 'floor');
       const floorJs = sizeOf(walk(FLOOR_DIST).filter((file) => file.endsWith('.js')));
       const signedOut = coldStart.signedOut;
@@ -580,10 +664,11 @@ const main = async () => {
     await backend.close();
     await floorBackend?.close();
   }
-  const reducer = await measureReducer();
+  const reducer = wanted('reducer') ? await measureReducer() : NOT_MEASURED;
 
-  const signedInBytes = coldStart.signedIn.initialJs?.bytes;
-  const visits = 'error' in tabVisits ? {} : tabVisits;
+  const signedInBytes = coldStart.signedIn?.initialJs?.bytes;
+  const visits: Partial<Record<string, TabVisitFigures>> =
+    ('screens' in tabVisits ? tabVisits.screens : undefined) ?? {};
   const targets: Target[] = [
     target(
       "signed-out cold start / blank app's (same run)",
@@ -600,18 +685,20 @@ const main = async () => {
       signedInBytes === undefined ? null : round(signedInBytes / MIB, 2),
       LIMITS.signedInJsBeforeHomeMiB,
     ),
-    ...Object.entries(visits).flatMap(([screen, visit]) => [
-      target(
-        `${screen} first visit / return visit`,
-        visit.firstToReturn,
-        LIMITS.firstVisitToReturn,
-      ),
-      target(
-        `${screen} first visits that showed the loading placeholder`,
-        visit.firstVisitsWithPlaceholder,
-        LIMITS.firstVisitsWithPlaceholder,
-      ),
-    ]),
+    ...TAB_VISITS.map(({ screen }) => ({ screen, visit: visits[screen] })).flatMap(
+      ({ screen, visit }) => [
+        target(
+          `${screen} first visit / return visit`,
+          visit?.firstToReturn,
+          LIMITS.firstVisitToReturn,
+        ),
+        target(
+          `${screen} first visits that showed the loading placeholder`,
+          visit?.firstVisitsWithPlaceholder,
+          LIMITS.firstVisitsWithPlaceholder,
+        ),
+      ],
+    ),
     target(
       'rounds run main-thread ms per second',
       (roundsRun as { mainThreadMsPerSecond?: number | null }).mainThreadMsPerSecond,

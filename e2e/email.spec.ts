@@ -19,7 +19,7 @@ const signInWithoutEmail = async (page: Page, request: APIRequestContext, dev: D
   expect(cleared.ok()).toBe(true);
   await seedSignedIn(page, dev);
   await page.goto('/');
-  await expect(page.getByLabel('Email Address')).toBeVisible();
+  await expect(page.getByLabel('Email Address', { exact: true })).toBeVisible();
 };
 
 test.describe('e-mail update and verification', () => {
@@ -30,7 +30,7 @@ test.describe('e-mail update and verification', () => {
     pageErrors,
   }) => {
     await signInWithoutEmail(page, request, dev);
-    const input = page.getByLabel('Email Address');
+    const input = page.getByLabel('Email Address', { exact: true });
     const update = page.getByRole('button', { name: 'Update', exact: true });
 
     await input.fill('dana@');
@@ -40,7 +40,8 @@ test.describe('e-mail update and verification', () => {
     await update.click();
 
     await expect(page.getByText('Verify Your Email', { exact: false })).toBeVisible();
-    await expect(page.getByText('dana@example.com')).toBeVisible();
+    // The sheet's address (the hidden Profile tab drawn ahead shows it in its own notice).
+    await expect(page.getByText('dana@example.com').locator('visible=true')).toBeVisible();
     const [patch] = await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH');
     expect(patch.body).toEqual({ email: 'dana@example.com' });
     await expect
@@ -69,7 +70,7 @@ test.describe('e-mail update and verification', () => {
     await page.getByRole('button', { name: 'Close' }).click();
 
     await expectTabBar(page);
-    await expect(page.getByLabel('Email Address')).toHaveCount(0);
+    await expect(page.getByLabel('Email Address', { exact: true })).toHaveCount(0);
     expect(await dev.requestsTo(FULL_PROFILE_PATH, 'PATCH')).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

@@ -48,6 +48,40 @@ const openFolderSheet = async (page: Page) => {
   await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
 };
 
+/**
+ * The editor's exercise catalogue with its equipment sheet over it: the sheet on top is the one
+ * dialog, and the catalogue beneath no longer claims to be modal.
+ */
+const openEquipmentOverCatalogue = async (page: Page) => {
+  await page.goto('/CreateEditWorkout');
+  await button(page, 'Add Exercises').click();
+  await expect(button(page, 'Add (0)')).toBeVisible();
+  await button(page, 'By Equipment').click();
+  await expect(
+    page.getByRole('dialog').getByRole('button', { name: 'Kettlebell', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.locator('[aria-modal]')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+  await expect(page.getByRole('dialog').getByText('Add (0)')).toHaveCount(0);
+};
+
+/** The activity form, over the activity picker, over the editor's options. */
+const openActivityForm = async (page: Page) => {
+  await page.goto('/CreateEditWorkout');
+  await button(page, 'Workout options').click();
+  await button(page, 'Change Activity').click();
+  await button(page, 'Create New Activity').click();
+  await expect(page.getByRole('dialog').getByPlaceholder('Weight Training')).toBeVisible();
+};
+
+/** The first post of the Home feed that shows media. */
+const firstPost = (page: Page) =>
+  page
+    .getByTestId(/^feed-item-\d+$/)
+    .filter({ has: page.getByRole('button', { name: 'Open post' }) })
+    .first();
+
 const ROWS: KeyRow[] = [
   {
     screen: 'Sign In',
@@ -172,6 +206,75 @@ const ROWS: KeyRow[] = [
       await expect(focused).toHaveAccessibleName(/^(Cancel|Folder Name|Create)$/);
     },
   },
+  {
+    screen: 'equipment sheet over the catalogue',
+    control: 'Kettlebell',
+    key: 'Escape',
+    open: openEquipmentOverCatalogue,
+    focus: (page) =>
+      page.getByRole('dialog').getByRole('button', { name: 'Kettlebell', exact: true }),
+    expected: 'only the equipment sheet closes; the catalogue is the dialog again, with the focus',
+    check: async (page) => {
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: 'Kettlebell', exact: true })).toHaveCount(0);
+      await expect(dialog).toHaveCount(1);
+      await expect(dialog.getByRole('button', { name: 'Add (0)' })).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect(page.locator('[aria-modal]')).toHaveCount(1);
+      await expect(dialog.locator(':focus')).toHaveCount(1);
+    },
+  },
+  {
+    screen: 'equipment sheet over the catalogue',
+    control: 'Cancel',
+    key: 'Shift+Tab',
+    open: openEquipmentOverCatalogue,
+    focus: (page) => page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true }),
+    expected: 'focus stays in the equipment sheet',
+    check: async (page) => {
+      const focused = page.getByRole('dialog').locator(':focus');
+      await expect(focused).toHaveCount(1);
+      await expect(focused).toHaveAccessibleName(/.+/);
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: 'Kettlebell', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    screen: 'activity form',
+    control: 'Strength type',
+    key: ' ',
+    open: openActivityForm,
+    focus: (page) =>
+      page.getByRole('dialog').getByRole('button', { name: 'Strength', exact: true }),
+    expected: 'Strength is the chosen type, and says so',
+    check: async (page) => {
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: 'Strength', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(dialog.getByRole('button', { name: 'Circuit', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
+    },
+  },
+  ...(
+    [
+      ['text', (page: Page) => firstPost(page).getByTestId('feed-item-description')],
+      ['media', (page: Page) => firstPost(page).getByRole('button', { name: 'Open post' })],
+    ] as const
+  ).map(([part, focus]): KeyRow => ({
+    screen: 'Home feed',
+    control: `a post's ${part}`,
+    key: 'Enter',
+    open: async (page) => expect(firstPost(page)).toBeVisible(),
+    focus,
+    expected: 'the post opens',
+    // The post's screen has the post's shared address.
+    check: async (page) => expect(page).toHaveURL(/\/shared-resources\/\d+\/$/),
+  })),
 ];
 
 const keyName = (key: string) => (key === ' ' ? 'Space' : key);

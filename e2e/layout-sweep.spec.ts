@@ -113,8 +113,6 @@ const seededWorkout = async (api: DemoApi, name: string) =>
 const editorOf = (name: string) => async (api: DemoApi) =>
   `/CreateEditWorkout?workoutId=${await seededWorkout(api, name)}`;
 const LEG_DAY_EDITOR = editorOf('Leg Day');
-/** A sheet over a sheet: react-native-web leaves aria-modal on the covered one's box (without its role). */
-const OVER_A_SHEET = ['aria-allowed-attr'];
 const CIRCUIT_EDITOR = editorOf('Morning Circuit');
 const runOf = (name: string) => async (api: DemoApi) =>
   `/WorkoutProcess?workoutId=${await seededWorkout(api, name)}`;
@@ -1052,7 +1050,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('Manage Supersets', 'Supersets'),
       openSheet('Superset 1 options', 'Superset Options'),
     ),
-    axePending: OVER_A_SHEET,
   },
   {
     name: 'Editor superset exercises',
@@ -1063,7 +1060,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('Superset 1 options', 'Superset Options'),
       openSheet('Edit Superset', 'Select Exercises'),
     ),
-    axePending: OVER_A_SHEET,
   },
   {
     name: 'Editor new activity',
@@ -1073,8 +1069,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('Change Activity', 'Workout Activity'),
       openSheet('Create New Activity', 'Create Activity'),
     ),
-    // The demo world's workout type without a name is drawn as a choice without one.
-    axePending: [...OVER_A_SHEET, 'button-name'],
   },
   {
     name: 'Editor custom activities',
@@ -1082,9 +1076,8 @@ const SCREENS: SweepScreen[] = [
     wayIn: steps(
       optionsSheet,
       openSheet('Change Activity', 'Workout Activity'),
-      openSheet('Action', 'Custom Activity'),
+      openSheet('Custom activities', 'Custom Activity'),
     ),
-    axePending: OVER_A_SHEET,
   },
   { name: 'Editor exercise options', address: LEG_DAY_EDITOR, wayIn: squatOptions },
   ...(
@@ -1137,7 +1130,6 @@ const SCREENS: SweepScreen[] = [
     name,
     address: LEG_DAY_EDITOR,
     wayIn: steps(catalogue, openSheet(button, title)),
-    axePending: OVER_A_SHEET,
   })),
   {
     name: 'Catalogue new exercise',
@@ -1147,7 +1139,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('Custom', 'Custom Exercises'),
       openSheet('Create New', 'Create New'),
     ),
-    axePending: OVER_A_SHEET,
   },
   { name: 'Rounds editor', address: CIRCUIT_EDITOR },
   {
@@ -1211,7 +1202,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('View full workout', 'Full workout'),
       openSheet('Edit set 1 of Bench Press', 'Set 1 of 1'),
     ),
-    axePending: OVER_A_SHEET,
   },
   {
     name: 'Run discard prompt',
@@ -1235,7 +1225,6 @@ const SCREENS: SweepScreen[] = [
       openSheet('View full workout', 'Full workout'),
       openSheet('Complete Group, Finisher', 'Finisher'),
     ),
-    axePending: OVER_A_SHEET,
   },
 ];
 

@@ -72,8 +72,15 @@ test('a new post from the Profile tab: two photos, texts, a workout and a recipe
   await writeTexts(page, 'Leg day', '#legs #strength @coach');
   await attach(page, 'Workouts', 'Attach Workouts', 'Leg Day');
   await attach(page, 'Recipes', 'Attach Recipes', 'Oat Bowl');
-  await expect(page.getByText('Workouts', { exact: true })).toBeVisible();
-  await expect(page.getByText('Recipes', { exact: true })).toBeVisible();
+  // The headings of the attached lists (the hidden Nutrition tab drawn ahead has a "Recipes" too).
+  for (const [kind, heading] of [
+    ['workout_resources', 'Workouts'],
+    ['recipe_resources', 'Recipes'],
+  ]) {
+    await expect(
+      page.getByTestId(`attached-${kind}`).getByText(heading, { exact: true }),
+    ).toBeVisible();
+  }
 
   await button(page, 'Post').click();
   await expect(page.getByText('Your post is now live!', { exact: true })).toBeVisible();

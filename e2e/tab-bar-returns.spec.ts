@@ -26,8 +26,9 @@ test.describe('returning to the tabs', () => {
 
   test('hiding a run started from a finished workout', async ({ page, pageErrors }) => {
     await button(page, 'Hide workout').click();
-    // The tab's first screen, once, with the bar of the hidden run.
-    await expect(page.getByTestId('mini-workout-card')).toBeVisible();
+    // The tab's first screen, once, with the bar of the hidden run (the tabs drawn ahead hold
+    // theirs hidden).
+    await expect(page.getByTestId('mini-workout-card').locator('visible=true')).toHaveCount(1);
     await expect(page.getByRole('tab', { name: 'Library', exact: true })).toBeVisible();
     await expectTabBar(page);
     expect(await tabBars(page)).toBe(1);

@@ -102,7 +102,8 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
 
   // Hidden, the run waits behind the bar of the Workouts tab.
   await page.getByRole('button', { name: 'Hide workout' }).click();
-  const bar = page.getByTestId('mini-workout-card');
+  // The shown tab's bar (the tabs drawn ahead hold theirs hidden).
+  const bar = page.getByTestId('mini-workout-card').locator('visible=true');
   await expect(bar).toBeVisible();
   await expect(bar).toContainText('Leg Day');
   await expect(bar).toContainText('Bench Press');

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
+  getStateFromPath as getStateFromPathDefault,
   NavigationContainer,
   useRoute,
   type NavigationState,
@@ -222,6 +223,16 @@ describe('browser addresses', () => {
   const webPath = (state: object) =>
     getWebPathFromState(state as Parameters<typeof getWebPathFromState>[0], linking().config);
   const webState = (path: string) => getWebStateFromPath(path, linking().config);
+
+  it('opens the first screen at "/" and "//", as the link table itself reads them', () => {
+    const { config } = linking();
+    expect(getStateFromPathDefault('/', config)).toBeUndefined();
+    expect(webState('/')).toBeUndefined();
+    expect(webState('//')).toBeUndefined();
+    expect(webState('')).toBeUndefined();
+    // A query at the start address still goes through the table.
+    expect(webState('/?tab=1')).toEqual(getStateFromPathDefault('/?tab=1', config));
+  });
 
   it.each([
     ['Home', nested(['MainTabs', 'HomeTabStack', 'Home']), '/'],

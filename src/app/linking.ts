@@ -74,6 +74,9 @@ const LINKED_ROOT_ROUTES = new Set<string>(['ResetPassword', ...Object.keys(deep
  */
 export const getWebStateFromPath: typeof getStateFromPath = (path, options) => {
   const bare = path.replace(/^\/+/, '');
+  // The start address "/" opens the first screen: no link of the table has an empty path, so
+  // the table's patterns are not compiled for it (they are at the first other address).
+  if (bare === '') return undefined;
   if (/^[A-Z]/.test(bare)) return stateOfWebPath(path) as LinkState;
   const state = getStateFromPath(path, options);
   const chain = state ? focusedChain(state) : [];

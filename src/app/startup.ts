@@ -1,5 +1,3 @@
-import { enableScreens } from 'react-native-screens';
-
 import { configureTokenStore } from '@/api/tokenStore';
 import { authTokenStore } from '@/features/auth';
 import { crashReporter } from '@/platform/crashReporting';
@@ -8,9 +6,10 @@ import { config } from '@/utils/config';
 
 import { installFontFallbacks } from './fontFallbacks';
 import { installKeyboardSupport } from './keyboardSupport';
+import { enableNativeScreens } from './nativeScreens';
 
 // Runs once when the script loads, before the store is made and anything renders.
-enableScreens(true);
+enableNativeScreens();
 configureTokenStore(authTokenStore);
 installFontFallbacks();
 installKeyboardSupport();

@@ -41,3 +41,26 @@ export const listen = <K extends keyof WindowEventMap>(
   node.addEventListener(type, listener as EventListener, options);
   return () => node.removeEventListener(type, listener as EventListener, options);
 };
+
+/**
+ * Keeps the browser's modal box (react-native-web's `Modal`) around `node` a proper dialog.
+ * The library gives the box `role="dialog"` only while its modal is the one on top, but
+ * leaves `aria-modal` on it while another modal covers it, where the attribute is not
+ * allowed. Here the box says `aria-modal="true"` exactly while it is the dialog: the dialog
+ * on top then stands alone as the modal one, and readers leave what it covers, as they leave
+ * the screen beneath. Focus and Escape stay with the library (both follow the top modal).
+ * Given as a callback ref of a view inside the modal; returns what stops the watch (nothing
+ * to watch without a DOM).
+ */
+export const trackModalDialog = (node: unknown): (() => void) => {
+  const box = asElement(node)?.closest<HTMLElement>('[aria-modal]');
+  if (!box || typeof MutationObserver === 'undefined') return () => {};
+  const follow = () => {
+    if (box.getAttribute('role') === 'dialog') box.setAttribute('aria-modal', 'true');
+    else box.removeAttribute('aria-modal');
+  };
+  follow();
+  const watch = new MutationObserver(follow);
+  watch.observe(box, { attributes: true, attributeFilter: ['role'] });
+  return () => watch.disconnect();
+};

@@ -16,6 +16,7 @@ import { Icon3Dot } from '../icons/Icon3Dot';
 import { Loader } from '../Loader';
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
+import { accessibleState } from '../accessibleState';
 
 export interface CheckboxCardProps {
   title?: string;
@@ -85,7 +86,7 @@ export const CheckboxCard = ({
           disabled={inactive}
           accessibilityRole="button"
           accessibilityLabel="Options"
-          accessibilityState={{ disabled: inactive, busy: loading }}
+          {...accessibleState('button', { disabled: inactive, busy: loading })}
         >
           {loading ? <Loader /> : <Icon3Dot color={theme.colors.Text.main} />}
         </TouchableOpacity>

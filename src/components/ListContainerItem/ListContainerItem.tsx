@@ -11,6 +11,7 @@ import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
 
 import { getStyles } from './styles';
+import { accessibleState } from '../accessibleState';
 
 export interface ListContainerItemProps {
   rightComponent: ReactNode;
@@ -94,7 +95,7 @@ export const ListContainerItem = ({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      {...accessibleState('button', { ...accessibilityState, disabled })}
       testID={testID}
     >
       {content}

@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { makeOnPressWithHapticAndType } from '@/utils/haptics';
@@ -9,6 +16,7 @@ import { Media, type MediaSize } from '../MediaView';
 import { IconClear } from '../ModalHeader';
 import { IconCrop } from './IconCrop';
 import { getStyles } from './styles';
+import { accessibleState } from '../accessibleState';
 
 export interface MediaPickerItemProps {
   /** Address of the photo or video. */
@@ -32,6 +40,16 @@ export interface MediaPickerItemProps {
 }
 
 const noop = () => {};
+
+/**
+ * The draggable tile's role: phones read an image button; the browser has no such role
+ * (react-native-web drops it) and a button may not hold the tile's own buttons, so there
+ * it is a named group, which also takes the focus for the keyboard's moves.
+ */
+const TILE_ROLE =
+  Platform.OS === 'web'
+    ? ({ role: 'group' } as const)
+    : ({ accessibilityRole: 'imagebutton' } as const);
 
 /** A chosen photo or video with a delete button and, for a photo, a crop button. */
 export const MediaPickerItem = ({
@@ -80,7 +98,7 @@ export const MediaPickerItem = ({
           disabled={cropDisabled}
           accessibilityRole="button"
           accessibilityLabel="Crop"
-          accessibilityState={{ disabled: cropDisabled, busy: cropLoading }}
+          {...accessibleState('button', { disabled: cropDisabled, busy: cropLoading })}
         >
           {cropLoading ? <Loader color={white} /> : <IconCrop color={white} />}
         </TouchableOpacity>
@@ -94,7 +112,7 @@ export const MediaPickerItem = ({
     <Pressable
       style={tileStyle}
       onLongPress={handleLongPress}
-      accessibilityRole="imagebutton"
+      {...TILE_ROLE}
       accessibilityLabel={isImage ? 'Photo' : 'Video'}
       accessibilityHint="Long press to drag"
     >

@@ -15,6 +15,7 @@ import type { IconProps } from '../icons/types';
 import { Loader } from '../Loader';
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
+import { accessibleState } from '../accessibleState';
 
 /** An icon of a card: it gets its colour both as `color` and as the colour of its style. */
 export type SelectableCardIcon = ComponentType<IconProps & { style?: StyleProp<TextStyle> }>;
@@ -80,7 +81,7 @@ export const SelectableCard = ({
       onPress={inactive ? undefined : handlePress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled: inactive, busy: loading }}
+      {...accessibleState('button', { selected: active, disabled: inactive, busy: loading })}
       testID={testID}
     >
       {Icon && loading ? (

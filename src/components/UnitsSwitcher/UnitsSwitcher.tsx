@@ -5,6 +5,7 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
+import { accessibleState } from '../accessibleState';
 
 export interface UnitsSwitcherProps {
   firstUnit: string;
@@ -38,7 +39,7 @@ export const UnitsSwitcher = ({
       }}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...accessibleState('button', { selected: active })}
     >
       <MainText
         style={[

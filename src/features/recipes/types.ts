@@ -1,6 +1,7 @@
 import type { UserSummary } from '@/features/users';
 import type { MediaFile } from '@/utils/mediaTypes';
 import type { ResourceSharingFields } from '@/utils/resourceSharing';
+import type { PerServingMacros } from '@/utils/macroFields';
 
 import type { recipeWizardPageId } from './constants';
 
@@ -70,7 +71,8 @@ export interface IngredientSection {
 }
 
 /** A recipe as the recipe endpoints carry it. */
-export interface RecipeRecord extends Omit<ResourceSharingFields<UserSummary>, 'id'> {
+export interface RecipeRecord
+  extends Omit<ResourceSharingFields<UserSummary>, 'id'>, PerServingMacros {
   id: number;
   name?: string;
   owner?: UserSummary | number | null;
@@ -89,10 +91,6 @@ export interface RecipeRecord extends Omit<ResourceSharingFields<UserSummary>, '
   meal_type?: (MealCategoryRecord | number)[] | null;
   not_suitable_for_diet?: (number | { id: number; name?: string })[] | null;
   not_suitable_for_allergies?: (number | { id: number; name?: string })[] | null;
-  calories_per_serving?: number | string | null;
-  carbohydrate_per_serving?: number | string | null;
-  fat_per_serving?: number | string | null;
-  protein_per_serving?: number | string | null;
   description?: string | null;
   ingredient_groups?: RecipeIngredientGroupRecord[] | null;
   ingredients?: RecipeIngredientRecord[] | null;

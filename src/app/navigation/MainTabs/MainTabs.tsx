@@ -11,6 +11,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { mixpanel, MixpanelEventType, prepareMixpanelTabData } from '@/utils/analytics';
 
+import { enableScreensForTabs } from '../../nativeScreens';
 import { TourZone, useTourBridge } from '../../tour/tourBridge';
 import type { MainTabsParams } from '@/utils/routes';
 import { getStyles } from './styles';
@@ -18,6 +19,7 @@ import { TabBarUserAvatar } from './TabBarUserAvatar';
 import { TabsPreloader } from './TabsPreloader';
 import { mainTabs, type MainTab } from './tabs';
 
+enableScreensForTabs();
 const Tab = createBottomTabNavigator<MainTabsParams>();
 
 const ICON_SIZE = 24;

@@ -1,17 +1,24 @@
 import type { NavigationHelpers, TabNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useAppSelector } from '@/store/hooks';
+
 import { useSignedInApp } from '../screenGroups';
 import type { MainTabsParams } from '@/utils/routes';
 
 /**
  * The tabs drawn ahead of their first visit, hidden behind the focused one, in this order: the
- * Workouts tab, whose first drawing (its stack, top tabs and the Library's list) otherwise makes
- * the first press on it slower than every later one. A tab joins only if its screens ask for
- * nothing until they are focused (the Library's lists load at each focus), so that drawing it
- * ahead sends only what its first visit would have sent.
+ * Workouts, Nutrition and Profile tabs, whose first drawing (a stack, top tabs, a list and its
+ * header) otherwise makes the first press on each slower than every later one. A tab joins
+ * only if its screens ask for nothing until they are focused (the Library's lists, the Meals
+ * tab's plans and requirements and the profile's records load at each focus), so that drawing
+ * it ahead sends only what its first visit would have sent.
  */
-export const PRELOADED_TABS: readonly (keyof MainTabsParams)[] = ['WorkoutTabStack'];
+export const PRELOADED_TABS: readonly (keyof MainTabsParams)[] = [
+  'WorkoutTabStack',
+  'NutritionTabStack',
+  'ProfileTabStack',
+];
 
 /** How long an idle moment is waited for before the next tab is drawn anyway. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
@@ -26,9 +33,13 @@ const whenIdle = (task: () => void, timeout: number) => {
   return () => clearTimeout(handle);
 };
 
-/** The first tab of `PRELOADED_TABS` that was neither shown nor preloaded yet. */
-const nextToPreload = (state: TabNavigationState<MainTabsParams>) =>
+/** The first tab of `PRELOADED_TABS` that was neither shown nor preloaded yet, nor is held. */
+const nextToPreload = (
+  state: TabNavigationState<MainTabsParams>,
+  held: readonly (keyof MainTabsParams)[],
+) =>
   PRELOADED_TABS.find((name) => {
+    if (held.includes(name)) return false;
     const index = state.routes.findIndex((route) => route.name === name);
     const route = state.routes[index];
     // A tab shown once (its stack has a state) keeps what it has.
@@ -44,27 +55,41 @@ interface TabsPreloaderProps {
   navigation: NavigationHelpers<MainTabsParams>;
 }
 
+const NONE_HELD: readonly (keyof MainTabsParams)[] = [];
+const PROFILE_HELD: readonly (keyof MainTabsParams)[] = ['ProfileTabStack'];
+
 /**
  * Draws the tabs of `PRELOADED_TABS`, one per idle moment of the main thread, once the
  * signed-in app's file is there (it is fetched once Home is drawn). A preloaded tab is built as
  * on its first visit but stays hidden and unfocused, so that its first visit shows it as a
- * return does.
+ * return does. The Profile tab waits until the profile is known (its stack takes the user's
+ * ids when first built, and the tab opens only then), and is drawn at an idle moment after.
  */
 export const TabsPreloader = ({ navigation }: TabsPreloaderProps) => {
   const ready = useSignedInApp() !== null;
+  // The ids the Profile tab's stack is built with, and the profile the tab waits for.
+  const profileKnown = useAppSelector(
+    (state) =>
+      state.getAuthUser.data.id !== undefined &&
+      state.getAuthUser.data.profile_id !== undefined &&
+      state.getFullProfile.data.profile?.id !== undefined,
+  );
 
   useEffect(() => {
     if (!ready) return undefined;
     let cancel = () => {};
     const preloadNext = () => {
-      const name = nextToPreload(navigation.getState() as TabNavigationState<MainTabsParams>);
+      const name = nextToPreload(
+        navigation.getState() as TabNavigationState<MainTabsParams>,
+        profileKnown ? NONE_HELD : PROFILE_HELD,
+      );
       if (!name) return;
       navigation.preload(name);
       cancel = whenIdle(preloadNext, PRELOAD_IDLE_TIMEOUT_MS);
     };
     cancel = whenIdle(preloadNext, PRELOAD_IDLE_TIMEOUT_MS);
     return () => cancel();
-  }, [ready, navigation]);
+  }, [ready, navigation, profileKnown]);
 
   return null;
 };

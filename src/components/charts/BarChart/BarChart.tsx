@@ -1,68 +1,26 @@
 import { useCallback, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/theme';
-import type { ChartPoint } from '@/utils/commonHelpers';
 
-import { ChartFrame } from '../ChartFrame';
-import { ChartPlaceholder } from '../ChartFrame/ChartPlaceholder';
-import {
-  getBarChartLeastMax,
-  getBarWidth,
-  layoutChart,
-  type ChartLayout,
-  type TickFormat,
-} from '../chartLayout';
+import { PointsChart, type PointsChartProps } from '../ChartFrame/PointsChart';
+import { getBarChartLeastMax, getBarWidth, type ChartLayout } from '../chartLayout';
 import { getBarChartTheme } from '../chartTheme';
 
-export interface BarChartProps {
-  /** The bars, drawn in this order. */
-  data?: ChartPoint[] | null;
+export interface BarChartProps extends PointsChartProps {
   /** The purple text colour when none is given. */
   barColor?: string;
-  /** A dashed line is drawn at this value when it is above 0. */
-  average?: number | string | null;
-  /** Shows only a spinner, whatever the data. */
-  loading?: boolean;
-  /** The category itself when none is given. */
-  xTickFormat?: TickFormat<ChartPoint['x']>;
-  /** The value itself when none is given. */
-  yTickFormat?: TickFormat<number>;
-  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** A list of points drawn as vertical bars on a value axis that starts at 0. */
-export const BarChart = ({
-  data,
-  barColor,
-  average,
-  loading = false,
-  xTickFormat,
-  yTickFormat,
-  containerStyle,
-}: BarChartProps) => {
+export const BarChart = ({ barColor, ...chart }: BarChartProps) => {
   const theme = useAppTheme();
   const chartTheme = useMemo(
     () => getBarChartTheme({ theme, primaryColor: barColor }),
     [theme, barColor],
   );
-  const points = useMemo(() => data ?? [], [data]);
-  const barWidth = getBarWidth(points.length);
-
-  const buildLayout = useCallback(
-    (width: number) =>
-      layoutChart({
-        data: points,
-        width,
-        padding: chartTheme.chart.padding,
-        leastMax: getBarChartLeastMax(points.length),
-        average,
-        xTickFormat,
-        yTickFormat,
-      }),
-    [points, chartTheme, average, xTickFormat, yTickFormat],
-  );
+  const count = chart.data?.length ?? 0;
+  const barWidth = getBarWidth(count);
 
   const renderBars = useCallback(
     ({ positions, zeroY }: ChartLayout) =>
@@ -82,16 +40,12 @@ export const BarChart = ({
     [barWidth, chartTheme],
   );
 
-  if (loading || !points.length) {
-    return <ChartPlaceholder loading={loading} containerStyle={containerStyle} />;
-  }
-
   return (
-    <ChartFrame
+    <PointsChart
+      {...chart}
       chartTheme={chartTheme}
-      buildLayout={buildLayout}
+      leastMax={getBarChartLeastMax(count)}
       renderData={renderBars}
-      containerStyle={containerStyle}
       testID="bar-chart"
     />
   );

@@ -1,19 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/theme';
-import type { ChartPoint } from '@/utils/commonHelpers';
 
-import { ChartFrame } from '../ChartFrame';
-import { ChartPlaceholder } from '../ChartFrame/ChartPlaceholder';
-import {
-  LINE_CHART_LEAST_MAX,
-  layoutChart,
-  type ChartLayout,
-  type ChartPointPosition,
-  type TickFormat,
-} from '../chartLayout';
+import { PointsChart, type PointsChartProps } from '../ChartFrame/PointsChart';
+import { LINE_CHART_LEAST_MAX, type ChartLayout, type ChartPointPosition } from '../chartLayout';
 import { getBarChartTheme } from '../chartTheme';
 
 /** Above this many points the category labels are tilted. */
@@ -21,18 +12,9 @@ const UPRIGHT_LABELS_MAX_POINTS = 7;
 const DOT_RADIUS = 7;
 const DOT_STROKE_WIDTH = 6;
 
-export interface LineChartProps {
-  /** The points, joined in this order. */
-  data?: ChartPoint[] | null;
+export interface LineChartProps extends Omit<PointsChartProps, 'average'> {
   /** A dashed line is drawn at this value when it is above 0. */
   average?: number | null;
-  /** Shows only a spinner, whatever the data. */
-  loading?: boolean;
-  /** The category itself when none is given. */
-  xTickFormat?: TickFormat<ChartPoint['x']>;
-  /** The value itself when none is given. */
-  yTickFormat?: TickFormat<number>;
-  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The path through the drawn points; a point without a value breaks the line. */
@@ -51,32 +33,9 @@ const linePath = (positions: (ChartPointPosition | null)[]): string => {
 };
 
 /** A list of points drawn as a line with a ring on each point. */
-export const LineChart = ({
-  data,
-  average,
-  loading = false,
-  xTickFormat,
-  yTickFormat,
-  containerStyle,
-}: LineChartProps) => {
+export const LineChart = (chart: LineChartProps) => {
   const theme = useAppTheme();
   const chartTheme = useMemo(() => getBarChartTheme({ theme }), [theme]);
-  const points = useMemo(() => data ?? [], [data]);
-
-  const buildLayout = useCallback(
-    (width: number) =>
-      layoutChart({
-        data: points,
-        width,
-        padding: chartTheme.chart.padding,
-        leastMax: LINE_CHART_LEAST_MAX,
-        average,
-        tiltLabels: points.length > UPRIGHT_LABELS_MAX_POINTS,
-        xTickFormat,
-        yTickFormat,
-      }),
-    [points, chartTheme, average, xTickFormat, yTickFormat],
-  );
 
   const renderLine = useCallback(
     ({ positions }: ChartLayout) => (
@@ -107,16 +66,13 @@ export const LineChart = ({
     [theme, chartTheme],
   );
 
-  if (loading || !points.length) {
-    return <ChartPlaceholder loading={loading} containerStyle={containerStyle} />;
-  }
-
   return (
-    <ChartFrame
+    <PointsChart
+      {...chart}
       chartTheme={chartTheme}
-      buildLayout={buildLayout}
+      leastMax={LINE_CHART_LEAST_MAX}
+      tiltLabels={(chart.data?.length ?? 0) > UPRIGHT_LABELS_MAX_POINTS}
       renderData={renderLine}
-      containerStyle={containerStyle}
       testID="line-chart"
     />
   );

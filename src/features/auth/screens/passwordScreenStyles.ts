@@ -1,5 +1,15 @@
 import type { Theme } from '@/theme';
 
+/** The heading of the account screens: large, bold capitals in the middle. */
+export const authTitle = (fonts: Theme['fonts']) =>
+  ({
+    ...fonts.title.bold,
+    fontSize: 26,
+    lineHeight: 34,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  }) as const;
+
 /**
  * The frame both password screens share (the forgot-password and the reset-password screen):
  * a scroll content that fills the screen, the keyboard container, the form, its title and the
@@ -16,13 +26,7 @@ export const passwordScreenStyles = ({ fonts }: Theme) =>
     form: {
       flex: 1,
     },
-    title: {
-      ...fonts.title.bold,
-      fontSize: 26,
-      lineHeight: 34,
-      textTransform: 'uppercase',
-      textAlign: 'center',
-    },
+    title: authTitle(fonts),
     footer: {
       paddingVertical: 16,
     },

@@ -4,22 +4,15 @@ import {
   prepareRecipeSubtitle,
   type MealCategoriesById,
 } from '@/features/resources';
+import type { PerServingMacros, TotalMacros } from '@/utils/macroFields';
 
 /** A card of a Discover list: a recipe, a recipe group (it has `recipes`) or a meal plan (`meals`). */
-export interface DiscoverListRecord {
+export interface DiscoverListRecord extends PerServingMacros, TotalMacros {
   id?: number;
   name?: string;
   cover_image?: string | null;
   recipes?: { cover_image?: string | null; meal_type?: unknown }[] | null;
   meals?: { cover_image?: string | null }[] | null;
-  calories_per_serving?: number | string | null;
-  carbohydrate_per_serving?: number | string | null;
-  fat_per_serving?: number | string | null;
-  protein_per_serving?: number | string | null;
-  total_calories?: number | string | null;
-  total_carbohydrates?: number | string | null;
-  total_fat?: number | string | null;
-  total_protein?: number | string | null;
   is_resource_shared?: boolean;
   [field: string]: unknown;
 }

@@ -5,6 +5,7 @@ import { MainText } from '@/components/MainText';
 import type { NutritionRequirementId } from '@/components/NutritionalWidget/nutritionTables';
 import { useStyles, type Theme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { accessibleState } from '@/components/accessibleState';
 
 export interface IntervalPickerProps {
   activeInterval?: number;
@@ -41,7 +42,7 @@ export const IntervalPicker = ({
             }}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            {...accessibleState('button', { selected: active })}
           >
             <MainText style={[styles.label, active && activeColor ? { color: activeColor } : null]}>
               {label.toUpperCase()}

@@ -1,35 +1,28 @@
 import type { UserSummary } from '@/features/users';
 import type { ResourceSharingFields } from '@/utils/resourceSharing';
+import type { PerServingMacros, TotalMacros } from '@/utils/macroFields';
 
 /** A meal category of a stored meal, or a meal type's name in a generated plan. */
 export type MealTypeEntry = { id: number; name?: string } | number | string;
 
 /** The recipe a stored meal was made from (an id when sent). */
-export interface MealRecipeRecord {
+export interface MealRecipeRecord extends PerServingMacros {
   id: number;
   name?: string;
   cover_image?: string | null;
   servings?: number | string | null;
-  calories_per_serving?: number | string | null;
-  protein_per_serving?: number | string | null;
-  carbohydrate_per_serving?: number | string | null;
-  fat_per_serving?: number | string | null;
   meal_type?: MealTypeEntry[] | null;
   [field: string]: unknown;
 }
 
 /** One meal of a plan: made from a recipe ("recipe") or typed by the user ("custom"). */
-export interface MealRecord {
+export interface MealRecord extends PerServingMacros {
   /** Absent in a generated plan that has not been saved. */
   id?: number;
   name?: string;
   type?: 'recipe' | 'custom' | string;
   cover_image?: string | null;
   servings?: number | string | null;
-  calories_per_serving?: number | string | null;
-  protein_per_serving?: number | string | null;
-  carbohydrate_per_serving?: number | string | null;
-  fat_per_serving?: number | string | null;
   meal_plan?: number | null;
   recipe?: MealRecipeRecord | number | null;
   meal_type?: MealTypeEntry[] | null;
@@ -38,17 +31,14 @@ export interface MealRecord {
 }
 
 /** A meal plan as the backend sends it; a generated plan not saved yet has no `id`. */
-export interface MealPlanRecord extends Omit<ResourceSharingFields<UserSummary>, 'id'> {
+export interface MealPlanRecord
+  extends Omit<ResourceSharingFields<UserSummary>, 'id'>, TotalMacros {
   id?: number;
   name?: string;
   notes?: string | null;
   cover_image?: string | null;
   dietary_preference?: (number | { id: number; name?: string })[] | null;
   allergies?: (number | { id: number; name?: string })[] | null;
-  total_calories?: number | string | null;
-  total_protein?: number | string | null;
-  total_carbohydrates?: number | string | null;
-  total_fat?: number | string | null;
   meals?: MealRecord[] | null;
   generated?: boolean;
   users_access?: unknown;
@@ -65,15 +55,11 @@ export interface MealPlanBody {
 }
 
 /** The body of a meal write: the meal fields the backend takes. */
-export interface MealBody {
+export interface MealBody extends PerServingMacros {
   name?: string;
   type?: string;
   cover_image?: string | null;
   servings?: number | string | null;
-  calories_per_serving?: number | string | null;
-  protein_per_serving?: number | string | null;
-  carbohydrate_per_serving?: number | string | null;
-  fat_per_serving?: number | string | null;
   meal_plan?: number | null;
   recipe?: number | null;
   meal_type?: (number | null)[];

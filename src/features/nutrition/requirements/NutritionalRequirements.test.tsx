@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { getConnectedDevices, getMomentumScoreMetrics, syncHealthData } from '@/features/momentum';
@@ -15,6 +16,8 @@ const backend = setupDevBackend();
 
 const fetches = (path: string) =>
   backend().requests.filter((request) => request.method === 'GET' && request.path === path).length;
+
+const hidden = { includeHiddenElements: true };
 
 const Other = () => <Text>Other screen</Text>;
 const IconProbe = ({ color }: { color?: string }) => <Text testID="icon-probe">{color}</Text>;
@@ -75,6 +78,45 @@ describe('the requirements header', () => {
     await thunksSettled(store);
     await waitFor(() => expect(fetches('nutritional-diary/')).toBe(3));
     expect(fetches('nutritional-requirements/')).toBe(3);
+  });
+
+  it('asks for nothing while hidden and reads both once when shown after a sync', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    await store.dispatch(getConnectedDevices());
+    await store.dispatch(getMomentumScoreMetrics());
+    // Drawn ahead, behind the screen shown.
+    const { navigationRef } = renderStackScreens(store, [
+      { name: 'Other', component: Other },
+      { name: 'Meals', component: NutritionalRequirements },
+    ]);
+    act(() => navigationRef.dispatch(CommonActions.preload('Meals')));
+    expect(await screen.findByTestId('nutritional-requirements', hidden)).toBeTruthy();
+    const devices = store.getState().getConnectedDevices.data;
+    await act(async () => {
+      await store.dispatch(
+        syncHealthData({ devices, metrics: [{ metric_type: 'water', archived: false }] }),
+      );
+    });
+    await act(() => thunksSettled(store));
+    expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([0, 0]);
+
+    await act(async () => navigationRef.navigate('Meals'));
+    await act(() => thunksSettled(store));
+    expect(await screen.findByTestId('requirements-columns')).toBeOnTheScreen();
+    expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([1, 1]);
+
+    // Left behind another screen, a sync there waits for the return, which reads once.
+    act(() => navigationRef.navigate('Other'));
+    await act(async () => {
+      await store.dispatch(
+        syncHealthData({ devices, metrics: [{ metric_type: 'water', archived: false }] }),
+      );
+    });
+    await act(() => thunksSettled(store));
+    expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([1, 1]);
+    await act(async () => navigationRef.goBack());
+    await act(() => thunksSettled(store));
+    expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([2, 2]);
   });
 
   it("saves a typed water value into today's diary and shows it in its column", async () => {

@@ -48,12 +48,15 @@ export const NutritionalRequirements = () => {
   const wasFocused = usePrevious(isFocused);
   const gainedFocus = isFocused && wasFocused !== true;
 
-  // On showing, at each return to the screen and after each health-data sync.
+  // At each focus of the screen (its first showing included) and after each health-data sync
+  // that ends while it is focused. A screen drawn ahead of its first visit, or left behind
+  // another, asks for nothing: the next focus reads both, so a sync that ended meanwhile is
+  // shown then, with one request each.
   useEffect(() => {
-    if (!gainedFocus && !synced) return;
+    if (!isFocused || (!gainedFocus && !synced)) return;
     void dispatch(getNutritionalRequirements());
     void dispatch(getNutritionalDiary());
-  }, [dispatch, gainedFocus, synced]);
+  }, [dispatch, isFocused, gainedFocus, synced]);
 
   useEffect(() => {
     [requirements.error, diary.error].forEach((error) => {

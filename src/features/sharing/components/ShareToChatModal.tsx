@@ -14,6 +14,7 @@ import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
+import { accessibleState } from '@/components/accessibleState';
 
 import {
   groupChatsOf,
@@ -190,7 +191,7 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === key }}
+              {...accessibleState('tab', { selected: tab === key })}
               onPress={() => openTab(key)}
               style={[styles.tab, tab === key && styles.activeTab]}
             >

@@ -7,6 +7,16 @@ import { Prompt } from '@/components/Prompt';
 import { showAlert } from '@/platform/alert';
 import { useAppTheme } from '@/theme';
 
+/** A row of the user's own records in a manage list: its place, its state and its remove press. */
+export interface OwnRecordRowProps {
+  firstItem?: boolean;
+  lastItem?: boolean;
+  disabled?: boolean;
+  /** Its removal is on the way: a loader stands for the delete mark. */
+  deleting?: boolean;
+  onPress?: () => void;
+}
+
 export interface OwnRecordsEmptyProps {
   /** The first load is on its way. */
   loading: boolean;

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
+import { authTitle } from '../passwordScreenStyles';
+
 export const getStyles = ({ fonts, colors, palette }: Theme) =>
   StyleSheet.create({
     content: {
@@ -10,11 +12,7 @@ export const getStyles = ({ fonts, colors, palette }: Theme) =>
       justifyContent: 'center',
     },
     title: {
-      ...fonts.title.bold,
-      fontSize: 26,
-      lineHeight: 34,
-      textTransform: 'uppercase',
-      textAlign: 'center',
+      ...authTitle(fonts),
       marginTop: 24,
     },
     text: {

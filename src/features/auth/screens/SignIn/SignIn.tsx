@@ -24,13 +24,13 @@ import { postSignIn } from '../../thunks/signIn';
 import { postSocialSignIn, type SocialSignInType } from '../../thunks/socialSignIn';
 import { initialSignInValues, signInSchema, type SignInValues } from './signInSchema';
 import { getStyles } from './styles';
-import { useBusyFlag } from './useBusyFlag';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 
 /** Sign-in with a user name and password, or with a Facebook, Apple or Google account. */
 export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const { busy: isSigningIn, runExclusive } = useBusyFlag();
+  const { running: isSigningIn, runOnce } = useOneAtATime();
   const [isVisible, setIsVisible] = useState(false);
   // The message of a refusal that opens the blocked-account sheet waits for the sheet.
   const blockedMessage = useRef<string | null>(null);
@@ -70,7 +70,7 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
   const handleBlur = (name: SignInField) => () => fields[name].onBlur();
 
   const signIn = (values: SignInValues) =>
-    runExclusive(async () => {
+    runOnce(async () => {
       const result = await dispatch(postSignIn(values));
       if (postSignIn.rejected.match(result)) {
         showRefusal(isAccountDisabled(result.payload), getSignInError(result.payload));
@@ -80,7 +80,7 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
   const onSubmit = () => handleSubmit(signIn)();
 
   const onSocialSignIn = (type: SocialSignInType) =>
-    runExclusive(async () => {
+    runOnce(async () => {
       const result = await dispatch(postSocialSignIn({ type, checkTerms: true }));
       if (!postSocialSignIn.rejected.match(result)) return;
       const error = result.payload;

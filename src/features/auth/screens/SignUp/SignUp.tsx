@@ -15,7 +15,7 @@ import { getFieldErrors, getSocialSignInError } from '../../errors';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { finishSignUp, postSignUp } from '../../thunks/signUp';
 import { postSocialSignIn, type SocialSignInType } from '../../thunks/socialSignIn';
-import { useBusyFlag } from '../SignIn/useBusyFlag';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import {
   initialSignUpValues,
   signUpSchema,
@@ -50,7 +50,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const showCompletedScreen = useAppSelector((state) => state.onboarding.showCompletedScreen);
-  const { busy: isSigningUp, runExclusive } = useBusyFlag();
+  const { running: isSigningUp, runOnce } = useOneAtATime();
 
   useSignInAfterLostSignUp();
 
@@ -90,7 +90,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   };
 
   const createAccount = (values: SignUpValues) =>
-    runExclusive(async () => {
+    runOnce(async () => {
       const result = await dispatch(
         postSignUp({
           name: values.name,
@@ -119,7 +119,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
       showErrorToast({ text: TERMS_NOT_TICKED });
       return;
     }
-    return runExclusive(async () => {
+    return runOnce(async () => {
       const result = await dispatch(postSocialSignIn({ type, registration: true }));
       if (postSocialSignIn.fulfilled.match(result)) {
         if (result.payload) dispatch(setShowCompletedScreen(true));
@@ -130,7 +130,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   };
 
   const onComplete = () =>
-    runExclusive(async () => {
+    runOnce(async () => {
       // Storing the tokens replaces the signed-out screens with the signed-in app.
       await dispatch(finishSignUp());
     });

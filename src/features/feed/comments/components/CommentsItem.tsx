@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
+import { LinkPressable } from '@/components/LinkPressable';
 
 import { Like } from '../../components/FeedItem/Like';
 import { findHashtag, findMention } from '../../components/FeedItem/textPresses';
@@ -165,11 +166,11 @@ export const CommentsItem = ({
       </Pressable>
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <Pressable onPress={openProfile} accessibilityRole="link">
+          <LinkPressable onPress={openProfile}>
             <MainText style={styles.name} numberOfLines={1}>
               {owner.username ?? ''}
             </MainText>
-          </Pressable>
+          </LinkPressable>
           {star}
         </View>
         <MainText style={styles.text}>

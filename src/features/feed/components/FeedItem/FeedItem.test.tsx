@@ -245,6 +245,30 @@ describe('FeedItem text', () => {
   });
 });
 
+describe('FeedItem ways to the post', () => {
+  it('in a feed the media is a button and the text a link, both opening the post', async () => {
+    const onPress = jest.fn();
+    await renderItem({ item: post(), onPress });
+
+    expect(screen.getByRole('button', { name: 'Open post' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('feed-item-description'));
+    expect(screen.getByTestId('feed-item-description')).toHaveProp('accessibilityRole', 'link');
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: POST_ID }));
+  });
+
+  it("on the post's own screen neither is a control", async () => {
+    await renderItem({ item: post() });
+
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Open post' })).toBeNull();
+    expect(screen.getByTestId('double-tap', { includeHiddenElements: true })).toHaveProp(
+      'accessible',
+      false,
+    );
+    expect(screen.getByTestId('feed-item-description')).not.toHaveProp('accessibilityRole');
+  });
+});
+
 describe('FeedItem layout', () => {
   const order = () =>
     screen

@@ -24,7 +24,10 @@ export interface FeedItemProps extends MediaPlaybackProps {
   item?: SharedResourceRecord | null;
   /** Feed mode: the author row, the attachments badge and the feed's video behaviour. */
   isFeed?: boolean;
-  /** Opens the post; `scrollToResources` when the press came from the attachments badge. */
+  /**
+   * Opens the post; `scrollToResources` when the press came from the attachments badge. Without
+   * it (the post's own screen) the media and the text open nothing and are no controls.
+   */
   onPress?: (post: SharedResourceRecord, scrollToResources?: boolean) => void;
   onPressOptions?: (post: SharedResourceRecord) => void;
   onPressShare?: (post: SharedResourceRecord) => void;
@@ -44,7 +47,7 @@ const BADGE_SPACING = 5;
 export const FeedItem = memo(function FeedItem({
   item = null,
   isFeed = true,
-  onPress = noop,
+  onPress,
   onPressOptions = noop,
   onPressShare = noop,
   // visible, becomesVisible, mediaId and the video flags: the pager's, with its defaults.
@@ -61,9 +64,10 @@ export const FeedItem = memo(function FeedItem({
   const files = item?.display_images_and_videos_info?.files ?? NO_FILES;
   const withMedia = Boolean(item?.display_images_and_videos_info);
 
-  const openPost = useCallback(() => {
-    if (item) onPress(item);
-  }, [item, onPress]);
+  const openPost = useMemo(
+    () => (onPress && item ? () => onPress(item) : undefined),
+    [item, onPress],
+  );
   const onDoubleTap = useCallback(() => {
     if (update('liked')) setAnimating(true);
   }, [update, setAnimating]);
@@ -95,7 +99,7 @@ export const FeedItem = memo(function FeedItem({
           spacing={BADGE_SPACING}
           withShadow={withMedia}
           style={withMedia ? styles.mediaBadge : styles.stripBadge}
-          onPress={() => onPress(item, true)}
+          onPress={() => onPress?.(item, true)}
         />
       ) : null,
     [item, isFeed, withMedia, styles, onPress],

@@ -40,7 +40,11 @@ export const FeedItemCommentsAndDate = ({
   const date = getRelativeDate(dateCreated);
   return (
     <View style={styles.comments}>
-      <Pressable onPress={makeOnPressWithHaptic(onPressViewAll)} accessibilityRole="button">
+      <Pressable
+        style={styles.commentCountButton}
+        onPress={makeOnPressWithHaptic(onPressViewAll)}
+        accessibilityRole="button"
+      >
         <MainText style={[styles.commentsText, styles.commentCount]}>
           {commentCountText(commentCount)}
         </MainText>

@@ -61,6 +61,8 @@ export const getStyles = (theme: Theme) =>
 
     comments: { paddingHorizontal: 16, gap: 8 },
     commentsText: { fontSize: 14, lineHeight: 20 },
+    // A target of its own beside the post's text link: at least 24 points high.
+    commentCountButton: { minHeight: 24, justifyContent: 'center' },
     commentCount: { ...theme.fonts.main.medium, color: theme.colors.Text.muted },
     commentRow: { flexDirection: 'row' },
     commentOwner: { ...theme.fonts.main.bold, color: theme.colors.Text.main },

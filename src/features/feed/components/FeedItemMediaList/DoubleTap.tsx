@@ -10,8 +10,11 @@ export const DOUBLE_TAP_DELAY_MS = 300;
 
 export interface DoubleTapProps {
   children?: ReactNode;
+  /** Without it a single tap does nothing, and the area is no control of its own. */
   onTap?: () => void;
   onDoubleTap?: () => void;
+  /** What a single tap opens, for readers and the keyboard (Enter). */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -19,14 +22,22 @@ const noop = () => {};
 /**
  * Tells single taps from double taps on its children: two quick taps are one double tap and
  * no single tap; a single tap is told once no second tap has followed; a touch held longer
- * than a tap is neither. Each recognised gesture plays a light haptic first.
+ * than a tap is neither. Each recognised gesture plays a light haptic first. With a single
+ * tap's action the area is a button named `accessibilityLabel`; without one it is only a
+ * surface for the double tap, which readers and the keyboard pass by (the post's own like
+ * button does the same).
  */
-export const DoubleTap = ({ children, onTap = noop, onDoubleTap = noop }: DoubleTapProps) => {
+export const DoubleTap = ({
+  children,
+  onTap,
+  onDoubleTap = noop,
+  accessibilityLabel,
+}: DoubleTapProps) => {
   const downAt = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const handlers = useRef({ onTap, onDoubleTap });
+  const handlers = useRef({ onTap: onTap ?? noop, onDoubleTap });
   useLayoutEffect(() => {
-    handlers.current = { onTap, onDoubleTap };
+    handlers.current = { onTap: onTap ?? noop, onDoubleTap };
   });
 
   const clearPending = () => {
@@ -63,6 +74,9 @@ export const DoubleTap = ({ children, onTap = noop, onDoubleTap = noop }: Double
         downAt.current = Date.now();
       }}
       onPress={onPress}
+      {...(onTap
+        ? { accessibilityRole: 'button' as const, accessibilityLabel }
+        : { accessible: false, tabIndex: -1 as const })}
       testID="double-tap"
     >
       {children}

@@ -52,7 +52,7 @@ export const FeedItemMediaList = memo(function FeedItemMediaList({
   videoMuted = true,
   videoPaused = true,
   videoRepeat = false,
-  onTap = noop,
+  onTap,
   onDoubleTab = noop,
   onPressMute = noop,
   onMediaIndexChanged = noop,

@@ -46,7 +46,7 @@ export const FeedItemMediaListItem = memo(function FeedItemMediaListItem({
   videoMuted = true,
   videoPaused = true,
   videoRepeat = false,
-  onTap = noop,
+  onTap,
   onDoubleTap = noop,
   onPressMute = noop,
   style,
@@ -79,7 +79,7 @@ export const FeedItemMediaListItem = memo(function FeedItemMediaListItem({
 
   return (
     <View style={[styles.page, style]} testID="feed-media-page">
-      <DoubleTap onTap={onTap} onDoubleTap={onDoubleTap}>
+      <DoubleTap onTap={onTap} onDoubleTap={onDoubleTap} accessibilityLabel="Open post">
         <View style={[styles.page, style]}>
           <Media
             uri={getOptimizedUri({ file })}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { type Theme, useStyles } from '@/theme';
+import { accessibleState } from '@/components/accessibleState';
 
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 
@@ -25,7 +26,7 @@ export const TwoTabs = ({ tab, onTab, workouts, programs }: TwoTabsProps) => {
             key={name}
             onPress={() => onTab(name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            {...accessibleState('tab', { selected: tab === name })}
             style={[styles.tab, tab === name && styles.activeTab]}
           >
             <MainText

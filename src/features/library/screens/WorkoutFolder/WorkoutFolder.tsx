@@ -4,12 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId, type PathId } from '@/api/endpoints';
-import { Icon3Dot, IconArrowLeft } from '@/components/icons';
-import { MainText } from '@/components/MainText';
+import { IconArrowLeft } from '@/components/icons';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import {
   AddResourceToFolderModal,
   FolderActionsModal,
+  FolderTitleRow,
   generalFolderListProps,
   NewFolderModal,
   ReorderFolderModal,
@@ -42,8 +42,6 @@ type Item = FolderItem;
 type Sheet = 'folder' | 'rename' | 'reorder' | 'item' | 'add' | 'editProgram' | 'share' | 'chat';
 
 export const FOLDER_LOAD_FAILED_TEXT = 'Unable to load your folder';
-
-const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** One of the user's workout folders: its workouts and programs, and what may be done with them. */
 export const WorkoutFolder = () => {
@@ -128,31 +126,20 @@ export const WorkoutFolder = () => {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => !loading && navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <IconArrowLeft color={theme.colors.Text.main} />
-        </Pressable>
-        <MainText style={styles.title} numberOfLines={1}>
-          {capitalized(title || folderName || '')}
-        </MainText>
-        <View style={styles.side}>
-          {actions.changeable ? (
-            <Pressable
-              onPress={() => sheets.show('folder')}
-              accessibilityRole="button"
-              accessibilityLabel="Folder options"
-              hitSlop={8}
-            >
-              <Icon3Dot color={theme.colors.Text.main} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <FolderTitleRow
+        back={
+          <Pressable
+            onPress={() => !loading && navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+          >
+            <IconArrowLeft color={theme.colors.Text.main} />
+          </Pressable>
+        }
+        title={title || folderName || ''}
+        onPressOptions={actions.changeable ? () => sheets.show('folder') : undefined}
+      />
       {showLoader ? (
         <View style={styles.loader}>
           <ActivityIndicator testID="folder-loader" />
@@ -259,20 +246,5 @@ export const WorkoutFolder = () => {
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      gap: 12,
-    },
-    title: {
-      flex: 1,
-      textAlign: 'center',
-      fontSize: 18,
-      fontWeight: '700',
-      color: theme.colors.Text.main,
-    },
-    side: { width: 24 },
     loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   });

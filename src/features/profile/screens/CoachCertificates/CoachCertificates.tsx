@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
@@ -9,6 +9,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { sizeLineOf } from '../../components/coach/QualificationsBlock';
 import type { CoachCertificateFile } from '@/features/users';
+import { LinkPressable } from '@/components/LinkPressable';
 
 const NO_FILES: CoachCertificateFile[] = [];
 
@@ -28,9 +29,8 @@ export const CoachCertificates = () => {
       data={files}
       keyExtractor={(file) => file.uuid}
       renderItem={({ item }) => (
-        <Pressable
+        <LinkPressable
           style={styles.row}
-          accessibilityRole="link"
           accessibilityLabel={item.original_filename}
           onPress={() => void openWebUrl(item.original_file_url)}
         >
@@ -41,7 +41,7 @@ export const CoachCertificates = () => {
             <MainText style={styles.size}>{sizeLineOf(item.size)}</MainText>
           </View>
           <IconArrowRight color={theme.colors.Icon.muted} />
-        </Pressable>
+        </LinkPressable>
       )}
     />
   );

@@ -19,6 +19,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 import type { RootRouteName } from '@/utils/routes';
+import type { PerServingMacros, TotalMacros } from '@/utils/macroFields';
 
 import { updatedRecipesQueryParams } from '../../actions';
 import type { RecipesFilters } from '../../types';
@@ -27,21 +28,13 @@ import { RecipeSearchFilterButton } from './RecipeSearchFilterButton';
 export const LIST_FAILED_TEXT = 'Unable to load the recipes';
 
 /** A card of the list: a recipe, or a generated meal plan with its totals. */
-export interface RecipeListRecord {
+export interface RecipeListRecord extends PerServingMacros, TotalMacros {
   id?: number;
   name?: string;
   cover_image?: string | null;
   meals?: { cover_image?: string | null }[] | null;
   difficulty?: string | null;
   meal_type?: unknown[] | null;
-  calories_per_serving?: number | string | null;
-  carbohydrate_per_serving?: number | string | null;
-  fat_per_serving?: number | string | null;
-  protein_per_serving?: number | string | null;
-  total_calories?: number | string | null;
-  total_carbohydrates?: number | string | null;
-  total_fat?: number | string | null;
-  total_protein?: number | string | null;
   is_resource_shared?: boolean;
   [field: string]: unknown;
 }
@@ -108,19 +101,22 @@ export const ViewAllRecipes = ({
   useLayoutEffect(() => {
     latest.current = { getRecipes, queryParams };
   });
-  const request = useCallback((extra: { next?: string | null } = {}) => {
-    const { getRecipes: send, queryParams: filters } = latest.current;
-    const sent = send({ ...filters, name: textRef.current, ...extra });
-    if (!sent) return;
-    sent.unwrap().then(
-      () => setFailed(null),
-      (error: unknown) => {
-        const message = readableError(error, { fallback: LIST_FAILED_TEXT });
-        setFailed(message);
-        showErrorToast({ text: message });
-      },
-    );
-  }, [textRef]);
+  const request = useCallback(
+    (extra: { next?: string | null } = {}) => {
+      const { getRecipes: send, queryParams: filters } = latest.current;
+      const sent = send({ ...filters, name: textRef.current, ...extra });
+      if (!sent) return;
+      sent.unwrap().then(
+        () => setFailed(null),
+        (error: unknown) => {
+          const message = readableError(error, { fallback: LIST_FAILED_TEXT });
+          setFailed(message);
+          showErrorToast({ text: message });
+        },
+      );
+    },
+    [textRef],
+  );
 
   // The profile's allergies and diets narrow the list.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
-import { Icon3Dot, IconCollectionEmpty } from '@/components/icons';
+import { IconCollectionEmpty } from '@/components/icons';
 import { LoadFailed } from '@/components/LoadFailed';
 import { MainText } from '@/components/MainText';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
@@ -27,6 +27,7 @@ import {
   EditFolderModal,
   FolderActionsModal,
   FolderResourcesModal,
+  FolderTitleRow,
   generalFolderListProps,
   prepareRecipeGroupCover,
   prepareRecipeGroupHeaderLabels,
@@ -77,8 +78,6 @@ const SYSTEM_TYPES = new Set(['personal', 'by_username']);
 /** The text of a copy's success toast (it ends in a blank). */
 export const copiedGroupToastText = (name = '') =>
   `The group was added to your Recipes Library as the "${name}" folder `;
-
-const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 type Sheet =
   'folder' | 'edit' | 'add' | 'reorder' | 'recipe' | 'addToFolder' | 'report' | 'share' | 'chat';
@@ -292,27 +291,18 @@ const RecipeFolderDetails = ({
     <View style={[styles.screen, openedFromLibrary && { paddingTop: insets.top }]}>
       <StatusBar style={openedFromLibrary ? (theme.dark ? 'light' : 'dark') : 'light'} />
       {openedFromLibrary ? (
-        <View style={styles.header}>
-          <HeaderBackButton />
-          <MainText style={styles.title} numberOfLines={1}>
-            {capitalized(title)}
-          </MainText>
-          <View style={styles.side}>
-            {folder && !systemFolder ? (
-              <Pressable
-                onPress={() => {
+        <FolderTitleRow
+          back={<HeaderBackButton />}
+          title={title}
+          onPressOptions={
+            folder && !systemFolder
+              ? () => {
                   hapticFeedBack(HapticTypes.light);
                   onPressFolderOptions();
-                }}
-                accessibilityRole="button"
-                accessibilityLabel="Folder options"
-                hitSlop={8}
-              >
-                <Icon3Dot color={theme.colors.Text.main} />
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+                }
+              : undefined
+          }
+        />
       ) : null}
       <View style={styles.list}>{cards}</View>
       {othersFolder && !copied ? (
@@ -447,21 +437,6 @@ const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
     floatingBack: { position: 'absolute', top: 50, left: 16, zIndex: 1 },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      gap: 12,
-    },
-    title: {
-      flex: 1,
-      textAlign: 'center',
-      fontSize: 18,
-      fontWeight: '700',
-      color: theme.colors.Text.main,
-    },
-    side: { width: 24 },
     list: { flex: 1 },
     content: { paddingBottom: 104 },
     card: { marginHorizontal: 16, marginBottom: 12 },

@@ -1,21 +1,16 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MainTextParsed } from '@/components/ParsedText';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { useStyles, type Theme } from '@/theme';
+import { LinkPressable } from '@/components/LinkPressable';
 
 export interface SharedResourceDescriptionProps {
   title?: string | null;
   caption?: string | null;
   /** A post with media shows 3 lines of its caption, one without 7. */
   withMedia?: boolean;
+  /** Opens the post; without it the text is only read. */
   onPress?: () => void;
   onPressHashtag?: (hashtag: string) => void;
   onPressUserMention?: (mention: string) => void;
@@ -27,12 +22,16 @@ export interface SharedResourceDescriptionProps {
 
 const noop = () => {};
 
-/** A post's title and caption, folded with "Read more", hashtags and mentions pressable. */
+/**
+ * A post's title and caption, folded with "Read more", hashtags and mentions pressable. With
+ * `onPress` the whole text is a link to the post, read by what it shows (a link, unlike a
+ * button, may hold the "Read more" button).
+ */
 export const SharedResourceDescription = ({
   title = '',
   caption = '',
   withMedia = false,
-  onPress = noop,
+  onPress,
   onPressHashtag = noop,
   onPressUserMention = noop,
   titleStyle,
@@ -42,8 +41,8 @@ export const SharedResourceDescription = ({
 }: SharedResourceDescriptionProps) => {
   const styles = useStyles(getStyles);
   const textStyle = [styles.descriptionText, descriptionStyle];
-  return (
-    <Pressable style={[styles.description, style]} onPress={onPress} testID={testID}>
+  const content = (
+    <>
       {title ? (
         <ReadMoreText textStyle={[...textStyle, styles.title, titleStyle]}>{title}</ReadMoreText>
       ) : null}
@@ -60,7 +59,16 @@ export const SharedResourceDescription = ({
           </ReadMoreText>
         </View>
       ) : null}
-    </Pressable>
+    </>
+  );
+  return onPress ? (
+    <LinkPressable style={[styles.description, style]} onPress={onPress} testID={testID}>
+      {content}
+    </LinkPressable>
+  ) : (
+    <View style={[styles.description, style]} testID={testID}>
+      {content}
+    </View>
   );
 };
 

@@ -2,3 +2,4 @@ export * from './folderTypes';
 export * from './FolderStyles';
 export * from './FolderItem';
 export * from './NewFolderModal';
+export * from './FolderTitleRow';

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch, type FieldError } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -75,7 +75,10 @@ export interface CreateWorkoutActivityHeaderProps {
   setWorkoutType: (type: WorkoutTypeWithActivities) => void;
 }
 
-/** The name, the type and the set-field label above the set fields. */
+/**
+ * The name, the type and the set-field label above the set fields. A type the server lists
+ * without a name is no choice: nothing would tell it apart (the Discover filter leaves it out too).
+ */
 export const CreateWorkoutActivityHeader = ({
   values,
   errors,
@@ -84,7 +87,8 @@ export const CreateWorkoutActivityHeader = ({
   setWorkoutType,
 }: CreateWorkoutActivityHeaderProps) => {
   const styles = useStyles(getStyles);
-  const types = useAppSelector((state) => state.workoutTypes.list);
+  const list = useAppSelector((state) => state.workoutTypes.list);
+  const types = useMemo(() => list.filter((type) => Boolean(type.name)), [list]);
   return (
     <View>
       <InputLabel>Name Activity</InputLabel>

@@ -13,23 +13,18 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
-import { OwnRecordsEmpty, useArchiveWithPrompt } from '../ownRecords';
+import { OwnRecordsEmpty, useArchiveWithPrompt, type OwnRecordRowProps } from '../ownRecords';
 import { ActivityBadge } from './ActivityBadge';
 import { IconTrash } from './icons';
 import { activityTypeId } from './slices';
 import { getWorkoutActivities, patchWorkoutActivity } from './thunks';
 import type { WorkoutActivity } from './types';
 
-export interface ManageWorkoutActivityItemProps {
+export interface ManageWorkoutActivityItemProps extends OwnRecordRowProps {
   name?: string;
   description?: string;
   icon?: string;
   colors?: readonly string[];
-  firstItem?: boolean;
-  lastItem?: boolean;
-  disabled?: boolean;
-  deleting?: boolean;
-  onPress?: () => void;
 }
 
 const noop = () => {};

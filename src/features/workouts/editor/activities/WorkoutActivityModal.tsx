@@ -63,6 +63,7 @@ export const WorkoutActivityModal = ({
       headingTitle={title}
       onCancel={onCancel}
       IconRight={IconSettings}
+      actionButtonAccessibilityLabel="Custom activities"
       onAction={() => setManageVisible(true)}
       withKeyboardAvoiding={false}
     >

@@ -219,6 +219,17 @@ describe('WorkoutActivityModal', () => {
     await act(() => thunksSettled(store));
     expect(screen.queryByTestId('activities-loader')).toBeNull();
   });
+
+  it('its settings button, named by what it opens, shows the custom activities', async () => {
+    const store = await signedInStore(backend());
+    renderWith(store, <WorkoutActivityModal modalVisible title="Workout Activity" />);
+    await act(() => thunksSettled(store));
+    expect(screen.queryByText('Custom Activity')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Custom activities' }));
+
+    expect(await screen.findByText('Custom Activity')).toBeOnTheScreen();
+  });
 });
 
 describe('the creation form', () => {
@@ -262,6 +273,23 @@ describe('the creation form', () => {
     renderWith(store, <CreateWorkoutActivityModal modalVisible setModalVisible={setVisible} />);
     return { store, setVisible };
   };
+
+  it('offers every named type as a choice and leaves out the one without a name', async () => {
+    const { store } = await openForm();
+    expect(store.getState().workoutTypes.list.map((type) => type.name)).toContain('');
+
+    const choices = ['Strength', 'Circuit', 'Yoga'];
+    for (const name of choices) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    const fieldNames = ['Time', 'Tempo', 'Distance', 'Resistance', 'Repetitions', 'Recovery'];
+    const named = screen
+      .getAllByRole('button')
+      .map((choice) => choice.props.accessibilityLabel as string | undefined);
+    expect(named.filter((name) => !name)).toEqual([]);
+    expect(named.filter((name) => ![...choices, ...fieldNames].includes(name!))).toEqual([
+      'Cancel',
+      'Create Activity',
+    ]);
+  });
 
   it('shows every message on a first press of a fresh form and sends nothing', async () => {
     await openForm();

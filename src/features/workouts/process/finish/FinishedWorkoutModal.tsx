@@ -1,12 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import {
-  Modal,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -16,6 +9,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import type { IconProps } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
+import { LinkPressable } from '@/components/LinkPressable';
 
 import { ConfettiAnimation } from './ConfettiAnimation';
 import { getStyles } from './styles';
@@ -115,9 +109,9 @@ export const FinishedWorkoutModal = memo(
               <StatsWorkoutItem value={summary.totalWeight} description="Weight Lifted" />
             </View>
             <MainText style={styles.savedIn}>This workout is saved in your</MainText>
-            <Pressable accessibilityRole="link" onPress={() => onPressDone(true)}>
+            <LinkPressable onPress={() => onPressDone(true)}>
               <MainText style={styles.historyLink}>Workout History</MainText>
-            </Pressable>
+            </LinkPressable>
             <View style={styles.doneButton}>
               <MainButton label="Done" onPress={() => onPressDone()} />
             </View>

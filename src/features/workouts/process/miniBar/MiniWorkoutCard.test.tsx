@@ -27,12 +27,21 @@ const renderBar = async (exercise: Record<string, unknown> | null) => {
 
 describe('the mini workout bar', () => {
   it.each([
-    { exercise: null, line: '-', number: '1' },
-    { exercise: { name: 'Squat', order: 2 }, line: 'Squat', number: '3' },
-  ])('names the exercise "$line" with the number $number', async ({ exercise, line, number }) => {
-    await renderBar(exercise);
-    expect(screen.getByText('Leg Day')).toBeTruthy();
-    expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.getByTestId('mini-workout-number')).toHaveTextContent(number);
-  });
+    { exercise: null, line: '-', number: '1', name: 'Leg Day, return to workout' },
+    {
+      exercise: { name: 'Squat', order: 2 },
+      line: 'Squat',
+      number: '3',
+      name: 'Leg Day, Squat, return to workout',
+    },
+  ])(
+    'names the exercise "$line" with the number $number, and is named as it reads',
+    async ({ exercise, line, number, name }) => {
+      await renderBar(exercise);
+      expect(screen.getByText('Leg Day')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByTestId('mini-workout-number')).toHaveTextContent(number);
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    },
+  );
 });

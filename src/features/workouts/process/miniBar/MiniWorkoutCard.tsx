@@ -73,7 +73,7 @@ export const MiniWorkoutCard = () => {
   const workoutName = useAppSelector((state) => state.workout.name ?? '');
   const exerciseName = useAppSelector(
     (state) =>
-      state.workoutProgress.exercise?.name || state.workoutProgress.exerciseGroup?.name || '-',
+      state.workoutProgress.exercise?.name || state.workoutProgress.exerciseGroup?.name || '',
   );
   const thumbnail = useAppSelector(
     (state) => (state.workoutProgress.exercise?.video_thumbnail as string | undefined) ?? '',
@@ -82,7 +82,10 @@ export const MiniWorkoutCard = () => {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Return to workout"
+      // Read as it shows: the workout, the exercise under way, then where a press leads.
+      accessibilityLabel={[workoutName, exerciseName, 'return to workout']
+        .filter(Boolean)
+        .join(', ')}
       style={styles.bar}
       testID="mini-workout-card"
       onPress={() => {
@@ -100,7 +103,7 @@ export const MiniWorkoutCard = () => {
           {workoutName}
         </MainText>
         <MainText style={styles.exerciseName} numberOfLines={1}>
-          {exerciseName}
+          {exerciseName || '-'}
         </MainText>
       </View>
       <MiniWorkoutExerciseThumbnail thumbnail={thumbnail} order={order} />

@@ -6,15 +6,11 @@ import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
+import type { OwnRecordRowProps } from '../../ownRecords';
 import { getExerciseTemplatesStyles } from '../styles';
 
-export interface ExerciseTemplatesManageListItemProps {
+export interface ExerciseTemplatesManageListItemProps extends OwnRecordRowProps {
   name?: string;
-  firstItem?: boolean;
-  lastItem?: boolean;
-  disabled?: boolean;
-  deleting?: boolean;
-  onPress?: () => void;
 }
 
 const noop = () => {};
