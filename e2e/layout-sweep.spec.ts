@@ -885,7 +885,6 @@ const SCREENS: SweepScreen[] = [
     name: 'Wizard step photo',
     address: OAT_BOWL,
     wayIn: steps(wizardAt('Edit steps'), openSheet('Add Step', 'Step 4 of 4'), wizardAddMedia),
-    axePending: OVER_A_SHEET,
   },
   // The coach's template and workout on Discover, which the demo may read and report.
   { name: 'Report a program', address: PROGRAM_OF_THE_COACH, wayIn: reportFrom('Options') },
@@ -998,7 +997,6 @@ const SCREENS: SweepScreen[] = [
     name: 'Progress image actions',
     address: PROGRESS_IMAGES,
     wayIn: steps(progressImage, openSheet('Actions', 'Edit Image')),
-    axePending: OVER_A_SHEET,
   },
   {
     name: 'Meal plan prices',
