@@ -80,7 +80,7 @@ describe('the requirements header', () => {
     expect(fetches('nutritional-requirements/')).toBe(3);
   });
 
-  it('asks for nothing while hidden and reads both once when shown after a sync', async () => {
+  it('asks for nothing before its first showing, then reads at each focus and each sync', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     await store.dispatch(getConnectedDevices());
     await store.dispatch(getMomentumScoreMetrics());
@@ -105,7 +105,7 @@ describe('the requirements header', () => {
     expect(await screen.findByTestId('requirements-columns')).toBeOnTheScreen();
     expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([1, 1]);
 
-    // Left behind another screen, a sync there waits for the return, which reads once.
+    // Left behind another screen once shown, it still reads after a sync, and at the return.
     act(() => navigationRef.navigate('Other'));
     await act(async () => {
       await store.dispatch(
@@ -113,10 +113,10 @@ describe('the requirements header', () => {
       );
     });
     await act(() => thunksSettled(store));
-    expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([1, 1]);
+    expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([2, 2]);
     await act(async () => navigationRef.goBack());
     await act(() => thunksSettled(store));
-    expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([2, 2]);
+    expect([fetches('nutritional-requirements/'), fetches('nutritional-diary/')]).toEqual([3, 3]);
   });
 
   it("saves a typed water value into today's diary and shows it in its column", async () => {

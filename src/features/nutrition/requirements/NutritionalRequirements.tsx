@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -48,15 +48,17 @@ export const NutritionalRequirements = () => {
   const wasFocused = usePrevious(isFocused);
   const gainedFocus = isFocused && wasFocused !== true;
 
-  // At each focus of the screen (its first showing included) and after each health-data sync
-  // that ends while it is focused. A screen drawn ahead of its first visit, or left behind
-  // another, asks for nothing: the next focus reads both, so a sync that ended meanwhile is
-  // shown then, with one request each.
+  // A screen drawn ahead of its first visit waits for it: until then it asks for nothing.
+  const [shown, setShown] = useState(isFocused);
+  if (isFocused && !shown) setShown(true);
+
+  // From its first showing on: at each focus and after each health-data sync, focused or not
+  // (the requirements also feed the other Nutrition screens).
   useEffect(() => {
-    if (!isFocused || (!gainedFocus && !synced)) return;
+    if (!shown || (!gainedFocus && !synced)) return;
     void dispatch(getNutritionalRequirements());
     void dispatch(getNutritionalDiary());
-  }, [dispatch, isFocused, gainedFocus, synced]);
+  }, [dispatch, shown, gainedFocus, synced]);
 
   useEffect(() => {
     [requirements.error, diary.error].forEach((error) => {

@@ -8,6 +8,21 @@ import { useAppTheme, useStyles, type Theme } from '@/theme';
 /** Each word of a folder's name begins in capitals, as the folder screens title it. */
 const capitalized = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
+/** The "Folder options" button of a folder screen's top row. */
+export const FolderOptionsButton = ({ onPress }: { onPress: () => void }) => {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Folder options"
+      hitSlop={8}
+    >
+      <Icon3Dot color={theme.colors.Text.main} />
+    </Pressable>
+  );
+};
+
 export interface FolderTitleRowProps {
   /** The back control at the row's start. */
   back: ReactNode;
@@ -18,7 +33,6 @@ export interface FolderTitleRowProps {
 
 /** A folder screen's top row: back, the folder's name in the middle, its options at the end. */
 export const FolderTitleRow = ({ back, title, onPressOptions }: FolderTitleRowProps) => {
-  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   return (
     <View style={styles.header}>
@@ -27,16 +41,7 @@ export const FolderTitleRow = ({ back, title, onPressOptions }: FolderTitleRowPr
         {capitalized(title)}
       </MainText>
       <View style={styles.side}>
-        {onPressOptions ? (
-          <Pressable
-            onPress={onPressOptions}
-            accessibilityRole="button"
-            accessibilityLabel="Folder options"
-            hitSlop={8}
-          >
-            <Icon3Dot color={theme.colors.Text.main} />
-          </Pressable>
-        ) : null}
+        {onPressOptions ? <FolderOptionsButton onPress={onPressOptions} /> : null}
       </View>
     </View>
   );

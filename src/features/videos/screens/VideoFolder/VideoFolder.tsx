@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
@@ -10,7 +10,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
-import { Icon3Dot, IconCollectionEmpty } from '@/components/icons';
+import { IconCollectionEmpty } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -24,6 +24,7 @@ import type { ReportTarget } from '@/features/people';
 import {
   EditFolderModal,
   FolderActionsModal,
+  FolderOptionsButton,
   FolderResourcesModal,
   prepareVideoGroupCover,
   prepareVideoGroupHeaderLabels,
@@ -35,7 +36,7 @@ import {
 } from '@/features/resources';
 import { setShareSharedResourceData } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { type Theme, useStyles } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { ResourceType } from '@/utils/resourceTypes';
@@ -63,7 +64,6 @@ const hasEntries = (record: { discovery_shared_resource?: unknown } | null | und
  * unpublishes and deletes it and its videos; others copy it with "Get Group" or report it.
  */
 export const VideoFolder = () => {
-  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
@@ -145,8 +145,10 @@ export const VideoFolder = () => {
       fromPage: routeFromPage || 'Details',
     });
   // The share target carries the folder's owner, the one a chat share names.
-  const createOnShare = (kind: 'video_resources' | 'video_folder_resources', item: VideoRecord | VideoFolderRecord) => () =>
-    sharing.onShare(kind, { ...item, owner: folder?.owner } as VideoRecord);
+  const createOnShare =
+    (kind: 'video_resources' | 'video_folder_resources', item: VideoRecord | VideoFolderRecord) =>
+    () =>
+      sharing.onShare(kind, { ...item, owner: folder?.owner } as VideoRecord);
   const createOnReport = (body: ReportTarget, word: string) => () => {
     setReport({ body, word });
     sheets.show('report');
@@ -199,16 +201,7 @@ export const VideoFolder = () => {
           headerLeft={<HeaderBackButton />}
           headerTitle={capitalized(title)}
           headerRight={
-            hasLoaded && !fixedType ? (
-              <Pressable
-                onPress={onPressFolderOptions}
-                accessibilityRole="button"
-                accessibilityLabel="Folder options"
-                hitSlop={8}
-              >
-                <Icon3Dot color={theme.colors.Text.main} />
-              </Pressable>
-            ) : null
+            hasLoaded && !fixedType ? <FolderOptionsButton onPress={onPressFolderOptions} /> : null
           }
         />
       ) : (
