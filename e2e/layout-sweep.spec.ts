@@ -21,6 +21,8 @@ interface SweepScreen {
   wayIn?: (page: Page) => Promise<void>;
   /** axe rules whose findings on this screen are still to be mended (listed, not hidden). */
   axePending?: string[];
+  /** A seeded account other than the demo user's that this row is signed in as (for it alone). */
+  account?: string;
 }
 
 const first = async (api: DemoApi, path: string) => (await api.results(path))[0].id;
@@ -73,7 +75,7 @@ const steps =
   async (page: Page) => {
     for (const way of ways) await way(page);
   };
-const pressFirst = (name: string) => async (page: Page) => {
+const pressFirst = (name: string | RegExp) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).first().click();
 };
 /** Presses the button `name`, then waits for the prompt it asks. */
@@ -86,7 +88,7 @@ const pressForAlert = (name: string) => async (page: Page) => {
  * still: the first text `title` (its header, above any button of that name) of the last dialog
  * that shows it.
  */
-const openSheet = (name: string, title: string) => async (page: Page) => {
+const openSheet = (name: string | RegExp, title: string) => async (page: Page) => {
   await pressFirst(name)(page);
   const heading = page
     .locator('[aria-modal="true"]')
@@ -254,6 +256,44 @@ const activeProgram = async (api: DemoApi) =>
 const POST_OF_THE_COACH = '/shared-resources/deep-link/shared-resources/108/';
 const videoOfTheCoach = async (api: DemoApi) =>
   `/VideoDetails?video=${await first(api, 'videos/video/search/')}`;
+
+// Recipe wizard sheets, reports and the profile questionnaire.
+const OAT_BOWL = '/Recipe?id=701';
+/** From a recipe, the pencil `pencil` (its section's), until the wizard shows that page. */
+const wizardAt = (pencil: string) => async (page: Page) => {
+  await press(pencil)(page);
+  await page.getByRole('button', { name: 'Preview', exact: true }).waitFor();
+};
+/** The media picker's "Add Media" (the last one shown), until its sources show. */
+const wizardAddMedia = async (page: Page) => {
+  await page
+    .getByRole('button', { name: /^Add Media/ })
+    .last()
+    .click();
+  await sheetInPlace(page, 'Photo Gallery', BOTTOM_SHEET);
+};
+const discovered = (path: string, name: string) => async (api: DemoApi) =>
+  (await api.results(`${path}?order_by=latest`)).find((record) => record.name === name)!.id;
+const PROGRAM_OF_THE_COACH = async (api: DemoApi) =>
+  `/Program?workoutProgramId=${await discovered('workouts/workout-programs/search/', 'Coach Conditioning')(api)}`;
+const WORKOUT_OF_THE_COACH = async (api: DemoApi) =>
+  `/Workout?workoutId=${await discovered('workouts/workouts/search/', 'Coach Power Hour')(api)}`;
+const COMPLETE_ACCOUNT = 'Complete your account, get more features and recommendations!';
+/** From the home feed's banner, until the questionnaire shows the page titled `title`. */
+const completingAt = (title: RegExp) => async (page: Page) => {
+  await page.getByText(COMPLETE_ACCOUNT).click();
+  await page.getByText(title).first().waitFor();
+};
+
+const PROGRESS_GOALS = '/MainTabs/ProfileTabStack/ProgressGoals';
+const FIRST_CHAT = async (api: DemoApi) =>
+  `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`;
+const PROGRESS_IMAGES = '/MainTabs/ProfileTabStack/ProgressImages';
+/** The demo's first progress image, opened full size with its actions' button. */
+const progressImage = async (page: Page) => {
+  await press('Progress image')(page);
+  await page.getByRole('button', { name: 'Actions', exact: true }).waitFor();
+};
 
 const SCREENS: SweepScreen[] = [
   { name: 'Welcome', signedOut: true, address: '/' },
@@ -803,6 +843,188 @@ const SCREENS: SweepScreen[] = [
   { name: 'Report a recipe', address: '/Recipe?id=790', wayIn: reportFrom('Options') },
   { name: 'Report a meal plan', address: '/MealPlan?id=7291', wayIn: reportFrom('Options') },
 
+  // Recipe wizard sheets, reports and the profile questionnaire.
+  { name: 'Wizard add media', address: '/CreateRecipe', wayIn: wizardAddMedia },
+  { name: 'Wizard leave prompt', address: '/CreateRecipe', wayIn: pressForAlert('Cancel') },
+  // The demo's "Oat Bowl" opened in the wizard at a page by the pencil of its section.
+  ...(
+    [
+      ['Wizard servings', 'Total Servings'],
+      ['Wizard meal type', 'Meal Type'],
+      ['Wizard dietary preferences', 'Not suitable for dietary preferences'],
+      ['Wizard difficulty', 'Difficulty'],
+    ] as const
+  ).map(([name, row]): SweepScreen => ({
+    name,
+    address: OAT_BOWL,
+    wayIn: steps(wizardAt('Edit details'), openSheet(new RegExp(`^${row}`), row)),
+  })),
+  ...(
+    [
+      ['Wizard new group', 'Add Group', 'Add Group'],
+      ['Wizard new ingredient', 'Add Ingredient', 'Add Ingredients'],
+      ['Wizard group', /^1 Base/, 'Add Group'],
+      ['Wizard ingredient', /^60 g Oats$/, 'Add Ingredients'],
+    ] as const
+  ).map(([name, button, title]): SweepScreen => ({
+    name,
+    address: OAT_BOWL,
+    wayIn: steps(wizardAt('Edit ingredients'), openSheet(button, title)),
+  })),
+  ...(
+    [
+      ['Wizard new step', 'Add Step', 'Step 4 of 4'],
+      ['Wizard step', /Warm the milk/, 'Step 1 of 3'],
+    ] as const
+  ).map(([name, button, title]): SweepScreen => ({
+    name,
+    address: OAT_BOWL,
+    wayIn: steps(wizardAt('Edit steps'), openSheet(button, title)),
+  })),
+  {
+    name: 'Wizard step photo',
+    address: OAT_BOWL,
+    wayIn: steps(wizardAt('Edit steps'), openSheet('Add Step', 'Step 4 of 4'), wizardAddMedia),
+  },
+  // The coach's template and workout on Discover, which the demo may read and report.
+  { name: 'Report a program', address: PROGRAM_OF_THE_COACH, wayIn: reportFrom('Options') },
+  { name: 'Report a workout', address: WORKOUT_OF_THE_COACH, wayIn: reportFrom('Options') },
+  // The questionnaire as "halfway" completes its profile: the home feed's banner leads to the
+  // first page its profile lacks (without "Skip"); the answers end on the completion screen.
+  {
+    name: 'Home with an unfinished profile',
+    account: 'halfway',
+    address: '/',
+    wayIn: (page) => page.getByText(COMPLETE_ACCOUNT).waitFor(),
+  },
+  {
+    name: 'Profile questionnaire',
+    account: 'halfway',
+    address: '/',
+    wayIn: completingAt(/^Exercise duration/),
+  },
+  {
+    name: 'Profile questionnaire completed',
+    account: 'halfway',
+    address: '/',
+    wayIn: async (page) => {
+      await completingAt(/^Exercise duration/)(page);
+      await press('Next')(page);
+      await page.getByText(/^How many meals/).waitFor();
+      await press('Next')(page);
+      await page.getByText(/^What will you track/).waitFor();
+      for (const metric of ['Steps', 'Calories'])
+        await page.getByText(metric, { exact: true }).first().click();
+      await press('Next')(page);
+      await page.getByText(/^Set a goal for/).waitFor();
+      await press('Next')(page);
+      // The closing page shows its three messages, a second apart, before the completion.
+      await page.getByText('Onboarding has completed', { exact: true }).waitFor();
+    },
+  },
+  // What the audit of the screens' sheets found unswept: the blocked sign-in, the gender
+  // question's note, the settings' choices and forms, the progress tools and the add menus.
+  {
+    name: 'Sign-in blocked',
+    signedOut: true,
+    address: '/SignIn',
+    wayIn: async (page) => {
+      await page.getByPlaceholder('Username').fill('disabled');
+      await page.getByPlaceholder('Password').fill('disabled-password');
+      await press('Login')(page);
+      await page.getByText('Your Account has been blocked').waitFor();
+    },
+  },
+  {
+    name: 'Gender question note',
+    signedOut: true,
+    address: '/Onboarding',
+    wayIn: async (page) => {
+      // The questionnaire rows before it leave their answers: it starts again from its first page.
+      await page.evaluate(() => localStorage.removeItem('root'));
+      await page.reload();
+      await page.getByText(/^What's your gender\?$/).waitFor();
+      await press('Why do we ask?')(page);
+      await page.getByText('Why do we ask gender?').waitFor();
+    },
+  },
+  ...(
+    [
+      ['Feedback form', '/ProfileSettings', /^Do you have a suggestion/, 'Feedback'],
+      ['Email form', '/AccountSettings', /^Email/, 'Email Address'],
+      ['Gender choice', '/AccountSettings', /^Gender/, 'Gender'],
+      ['Birth date form', '/AccountSettings', /^Birth Date/, 'Birth Date'],
+      ['Height wheel', '/AccountSettings', /^Height/, 'Height'],
+      ['Delete account form', '/AccountSettings', /^Delete account/, 'Delete Account'],
+      ['Units choice', '/UnitSettings', /^Weight Units/, 'Weight Units'],
+      ['Goal choice', '/ActivitySettings', /^Your Goal/, 'Your Goal'],
+      ['Activity level choice', '/ActivitySettings', /^Activity Level/, 'Activity Level'],
+      ['Meals per day choice', '/NutritionSettings', /^Meals per day/, 'Meals per day'],
+      ['Diet choice', '/NutritionSettings', /^Dietary Preference/, 'Dietary Preference'],
+      ['Custom metric form', '/MomentumSettings', 'Add a custom metric', 'Custom Metric'],
+      ['Metric form', '/MomentumSettings', /^8000/, 'Metric Name'],
+      ['Metric source', '/MomentumSettings', /^Source - Fitbit/, 'Add Sources'],
+      ['Device connection', '/DataSourcesAndDevices', /Fitbit/, 'Delete Connection'],
+      ['Goal options', PROGRESS_GOALS, 'Options', 'Edit Goal'],
+      ['Main goal choice', PROGRESS_GOALS, 'Choose the main goal', 'Your Main Goal'],
+      ['New progress image', PROGRESS_IMAGES, 'Add an image', 'New Image'],
+      ['Exercise search filter', '/MainTabs/WorkoutTabStack/ExerciseSearch', 'Filter', 'Clear All'],
+      ['Attach resources', '/CreateEditSharedResource', 'Attach resources', 'Attach Resources'],
+    ] as const
+  ).map(([name, address, button, title]): SweepScreen => ({
+    name,
+    address,
+    wayIn: openSheet(button, title),
+  })),
+  ...(
+    [
+      ['New workout folder', 'Folder', 'Add New Folder'],
+      ['New program', 'Program', 'New Program'],
+      ['New workout template', 'Workout', 'New Template'],
+    ] as const
+  ).map(([name, option, title]): SweepScreen => ({
+    name,
+    address: LIBRARY,
+    wayIn: steps(press('Open menu'), openSheet(option, title)),
+  })),
+  {
+    name: 'New measurement',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: steps(press('Body Weight'), openSheet('Add Measurement', 'New Measurement')),
+  },
+  { name: 'Progress image', address: PROGRESS_IMAGES, wayIn: progressImage },
+  {
+    name: 'Progress image actions',
+    address: PROGRESS_IMAGES,
+    wayIn: steps(progressImage, openSheet('Actions', 'Edit Image')),
+  },
+  {
+    name: 'Meal plan prices',
+    address: '/MealPlanGenerator',
+    wayIn: steps(press('I got it!'), openSheet(/^Price/, 'Prices')),
+  },
+  {
+    name: 'New recipe folder',
+    address: RECIPES_TAB,
+    wayIn: steps(press('Open menu'), openSheet('Folder', 'Add New Folder')),
+  },
+  {
+    name: 'Coach invitation data access',
+    address: '/Notifications',
+    wayIn: openSheet('Accept', 'Data Access'),
+  },
+  { name: 'Chat settings', address: FIRST_CHAT, wayIn: openSheet('Chat settings', 'Actions') },
+  {
+    name: 'Chat attachment',
+    address: FIRST_CHAT,
+    wayIn: openSheet('Add attachment', 'Open Photo Library'),
+  },
+  {
+    name: 'Workout options',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: pressUntil('Options', 'Edit Workout'),
+  },
+
   // Workout editor, running workouts and recipe wizard sheets: the demo's "Leg Day" (resistance,
   // a superset) and "Morning Circuit" (rounds, two groups) opened in the editor.
   { name: 'Editor options', address: LEG_DAY_EDITOR, wayIn: optionsSheet },
@@ -1086,10 +1308,28 @@ for (const scheme of ['light', 'dark'] as const) {
 
         const signedOut = swept.filter((screen) => screen.signedOut);
         const signedIn = swept.filter((screen) => !screen.signedOut);
+        // A row of another account stores its token over the demo's, and the demo's after it;
+        // the demo's own is written by the first signed-in load, so one goes first.
+        let signedInLoaded = false;
+        const storeToken = async (entry: string) => {
+          if (!signedInLoaded) await page.goto('/');
+          signedInLoaded = true;
+          await page.evaluate((token) => sessionStorage.setItem('token', token), entry);
+        };
         const visit = async (screen: SweepScreen) => {
+          if (!screen.account) return visitAs(screen);
+          await storeToken(tokenEntry(await dev.tokens(screen.account)));
+          try {
+            await visitAs(screen);
+          } finally {
+            await storeToken(tokenEntry(tokens));
+          }
+        };
+        const visitAs = async (screen: SweepScreen) => {
           const address =
             typeof screen.address === 'string' ? screen.address : await screen.address(api);
           await page.goto(address);
+          if (!screen.signedOut) signedInLoaded = true;
           await settled(page);
           if (screen.wayIn) {
             await screen.wayIn(page);
@@ -1106,9 +1346,10 @@ for (const scheme of ['light', 'dark'] as const) {
           if (findings.length > 0) axeFindings[`${screen.name} (${address})`] = findings;
         };
 
-        for (const screen of signedOut) await visit(screen);
+        // Each row is a step of its own, so a failure names the row it came from.
+        for (const screen of signedOut) await test.step(screen.name, () => visit(screen));
         await seedStorage(page, { token: tokenEntry(tokens) });
-        for (const screen of signedIn) await visit(screen);
+        for (const screen of signedIn) await test.step(screen.name, () => visit(screen));
 
         expect.soft(faults, 'layout faults').toEqual({});
         expect.soft(axeFindings, 'critical and serious axe findings').toEqual({});

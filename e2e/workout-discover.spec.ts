@@ -48,13 +48,13 @@ test('Discover from the tab bar: its sections and badges, then Popular narrowed 
 
   await button(page, 'Filter').click();
   // The profile's level and goal are chosen, not yet applied.
-  await expect(button(page, 'Difficulty')).toContainText('Intermediate');
-  await expect(button(page, 'Goals')).not.toContainText('Empty');
-  await button(page, 'Good For').click();
+  await expect(button(page, nameStartingWith('Difficulty'))).toContainText('Intermediate');
+  await expect(button(page, nameStartingWith('Goals'))).not.toContainText('Empty');
+  await button(page, nameStartingWith('Good For')).click();
   await button(page, 'Chest').click();
   await button(page, 'Full Body').click();
   await button(page, 'Cancel').last().click();
-  await expect(button(page, 'Good For')).toContainText('Chest, Full Body');
+  await expect(button(page, nameStartingWith('Good For'))).toContainText('Chest, Full Body');
   await page.getByRole('switch', { name: 'Pre/Post Natal' }).locator('visible=true').click();
   const before = searches.length;
   await button(page, 'Apply').click();

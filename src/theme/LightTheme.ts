@@ -99,7 +99,8 @@ export const LightTheme: Theme = {
       input: gray.alabaster,
     },
     MediaModal: {
-      text: blue.azureRadiance,
+      // Reads on the translucent panel over one dimmed backdrop or two (a picker over a sheet).
+      text: blue.cobalt,
       button: withOpacity(white.main, 80),
       cancel: withOpacity(white.main, 90),
     },

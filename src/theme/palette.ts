@@ -102,6 +102,7 @@ export const palette = {
     malibu3: '#5FD0F4',
     cornflower: '#4F85E9',
     azureRadiance: '#007AFF',
+    cobalt: '#0057C2',
     zumthor: '#EDF5FF',
     viking: '#5DD7D3',
     viking2: '#5DD0D7',

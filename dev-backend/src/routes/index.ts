@@ -8,6 +8,7 @@ import { exerciseRoutes } from './exercises';
 import { homeFeedRoutes } from './homeFeed';
 import { mealPlanRoutes } from './mealPlans';
 import { meRoutes } from './me';
+import { halfwayRoutes } from './halfway';
 import { notificationEventRoutes, notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
@@ -76,4 +77,6 @@ export const routeModules: RouteModule[] = [
   notificationEventRoutes,
   // After the workouts and the chats: the coach's program to publish, shares into chats.
   sharingRoutes,
+  // Last: an account seeded after everything else leaves every other seeded id as it was.
+  halfwayRoutes,
 ];

@@ -1,9 +1,16 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { addSignedInReducers } from '@/app/store/rootReducer';
+import { shellReducers } from '@/app/store/shellReducers';
+
 import { TourBridgeContext, tourFrameStyle, type TourBridge } from '../tour/tourBridge';
 import { MainNavigation } from './MainNavigation';
 import { useSignedInApp } from './screenGroups';
+
+// The slices only the tab bar, Home and the screens past them read come with this file, before
+// its first drawing (on phones the store has them already).
+addSignedInReducers(shellReducers);
 
 /**
  * The signed-in app as the router shows it. The root stack's frame, the tab bar and the Home

@@ -22,18 +22,31 @@ import { onReducersAdded, rootReducer } from './rootReducer';
 /** Dispatched once the signed-in app's slices are added: they take their initial state. */
 export const SIGNED_IN_REDUCERS_ADDED = 'app/signedInReducersAdded';
 
+/**
+ * Read when a thunk first asks: the requests of the signed-in features are not needed by the
+ * signed-out start, so their modules (and the slices defined beside them) are not evaluated
+ * before then.
+ */
 const thunkExtra: AppThunkExtra = {
   afterSignIn: actionsAfterBootstrap,
   beforeSignOut: stepsBeforeSignOut,
-  programs: {
-    getWorkoutProgramById,
-    getActiveWorkoutPrograms,
-    copyWorkoutForProgram,
-    patchWorkoutProgram,
+  get programs() {
+    return {
+      getWorkoutProgramById,
+      getActiveWorkoutPrograms,
+      copyWorkoutForProgram,
+      patchWorkoutProgram,
+    };
   },
-  getWorkoutFolders,
-  getUnSeenNotificationsCount,
-  shareTargets: { getFriendsByAuthUser, getUsers, getChats },
+  get getWorkoutFolders() {
+    return getWorkoutFolders;
+  },
+  get getUnSeenNotificationsCount() {
+    return getUnSeenNotificationsCount;
+  },
+  get shareTargets() {
+    return { getFriendsByAuthUser, getUsers, getChats };
+  },
 };
 
 const persistedReducer = persistReducer(

@@ -8,13 +8,8 @@ import {
 import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
-import { mainTabsReducers } from '@/store/mainTabs';
 import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/features/auth';
-import { chatReducers } from '@/features/chat';
-import { homeFeedReducers } from '@/features/feed';
 import { hashtagReducers } from '@/features/resources/hashtags';
-import { feedSettingsReducers } from '@/features/feed/feedSettings';
-import { notificationsReducers } from '@/features/notifications';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
 import { generatorReducers, nutritionReducers } from '@/features/nutrition';
@@ -31,6 +26,7 @@ import { mergeRestoredFields, TOKEN_STORAGE_KEY, tokenStorage } from '@/store/pe
 import { referenceListReducers } from '@/store/referenceLists';
 
 import { reducersAtStart } from './lateReducers';
+import type { shellReducers } from './shellReducers';
 import type { signedInReducers } from './signedInReducers';
 
 /** The token record is persisted on its own, in secure storage. */
@@ -45,10 +41,10 @@ const tokenReducer = persistReducer(
 );
 
 /**
- * The slices the first page needs: the start-up, the session, the tab bar and Home, the
- * signed-out flows and every persisted slice. The signed-in app's own slices
- * (`signedInReducers.ts`) are there from the start on phones and come with the signed-in
- * app's file on the web.
+ * The slices the first page needs: the start-up, the session, what the start-up and sign-in
+ * steps load, the signed-out flows and every persisted slice. The signed-in shell's slices
+ * (`shellReducers.ts`) and the signed-in app's own (`signedInReducers.ts`) are there from the
+ * start on phones and come with their files on the web.
  */
 const startReducers = {
   ...bootstrapReducers,
@@ -60,11 +56,6 @@ const startReducers = {
   ...momentumReducers,
   ...workoutEditorReducers,
   ...workoutProcessReducers,
-  ...mainTabsReducers,
-  ...notificationsReducers,
-  ...chatReducers,
-  // The Home tab's feed lists, read by its first screen.
-  ...homeFeedReducers,
   ...ratingReducers,
   ...referenceListReducers,
   ...onboardingReducers,
@@ -74,23 +65,25 @@ const startReducers = {
   ...videoSearchHistoryReducers,
   // The phone calendar chosen for reminders (persisted).
   ...remindersCalendarReducers,
-  // How the feed's videos play: read by Home's feed and the post screen.
-  ...feedSettingsReducers,
   token: tokenReducer,
 };
 
-type CombinedState = StateFromReducersMapObject<typeof startReducers & typeof signedInReducers>;
+/** The slices the web build adds once their files have loaded. */
+export type LateReducers = typeof shellReducers & typeof signedInReducers;
+
+type CombinedState = StateFromReducersMapObject<typeof startReducers & LateReducers>;
 
 let reducers: ReducersMapObject = { ...startReducers, ...reducersAtStart };
 let combinedReducer = combineReducers(reducers) as unknown as Reducer<CombinedState>;
 const reducersAddedListeners = new Set<() => void>();
 
 /**
- * Adds the signed-in app's slices once its file has loaded (on the web; elsewhere the
- * store has them already and nothing changes). Listeners (the store) then dispatch an
- * action so that the new slices hold their initial state before a screen reads them.
+ * Adds the signed-in shell's or the signed-in app's slices once their file has loaded (on the
+ * web; elsewhere the store has them already and nothing changes). Listeners (the store) then
+ * dispatch an action so that the new slices hold their initial state before a screen reads
+ * them.
  */
-export const addSignedInReducers = (lateReducers: typeof signedInReducers) => {
+export const addSignedInReducers = (lateReducers: Partial<LateReducers>) => {
   if (Object.keys(lateReducers).every((key) => key in reducers)) return;
   reducers = { ...reducers, ...lateReducers };
   combinedReducer = combineReducers(reducers) as unknown as Reducer<CombinedState>;

@@ -132,6 +132,8 @@ export const CheckboxList = ({
                   source={{ uri: option.icon }}
                   style={[styles.icon, itemIconStyle, isSelected && selectedItemIconStyle]}
                   contentFit="contain"
+                  // Beside the option's name, which says what it shows.
+                  accessibilityLabel=""
                 />
               ) : undefined
             }

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getFullProfile } from '@/features/users';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { setupDevBackend } from '@/test/devBackend';
+import { nameStartingWith } from '@/test/names';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 
@@ -127,13 +128,13 @@ describe('the filter sheet', () => {
     const { store } = await openSearch({ equipment: [{ id: 5, name: 'Rope' }] });
 
     fireEvent.press(screen.getByLabelText('Filter'));
-    const row = (name: string) => within(screen.getByLabelText(name));
+    const row = (name: string) => within(screen.getByLabelText(nameStartingWith(name)));
     expect(row('Difficulty').getByText('Intermediate')).toBeOnTheScreen();
     expect(row('Goals').getByText(goal.name)).toBeOnTheScreen();
     expect(row('Good For').getByText('Empty')).toBeOnTheScreen();
     expect(params(store)).toMatchObject({ difficulty: [], goals: [], pre_post_natal: false });
 
-    fireEvent.press(screen.getByLabelText('Good For'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Good For')));
     fireEvent.press(screen.getByLabelText('Chest'));
     fireEvent.press(screen.getByLabelText('Full Body'));
     expect(row('Good For').getByText('Chest, Full Body')).toBeOnTheScreen();
@@ -175,7 +176,9 @@ describe('the filter sheet', () => {
       difficulty: [],
       pre_post_natal: false,
     });
-    expect(within(screen.getByLabelText('Difficulty')).getByText('Empty')).toBeOnTheScreen();
+    expect(
+      within(screen.getByLabelText(nameStartingWith('Difficulty'))).getByText('Empty'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('icon-filter-filled')).toBeOnTheScreen();
   });
 

@@ -162,7 +162,8 @@ export const ExerciseSearchFilterModal = ({
             text={group.name}
             subText={filterSummary(filterValues[group.type])}
             bordered={index < groups.length - 1}
-            accessibilityLabel={group.name}
+            // Named as it reads: the filter, then what it holds.
+            accessibilityLabel={`${group.name}, ${filterSummary(filterValues[group.type])}`}
             rightContent={<IconArrowRight color={theme.colors.Icon.arrowRight} />}
             onPress={() => {
               setChosenGroup(group);
@@ -203,5 +204,6 @@ const getStyles = (theme: Theme) =>
       overflow: 'hidden',
       backgroundColor: theme.colors.background,
     },
-    apply: { marginHorizontal: 16, marginBottom: 16 },
+    // Its own width less the margins: a full-width button would reach past the screen's edge.
+    apply: { width: 'auto', marginHorizontal: 16, marginBottom: 16 },
   });

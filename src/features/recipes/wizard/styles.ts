@@ -55,5 +55,7 @@ export const CreateEditRecipeStyles = (theme: Theme) =>
     stepPhoto: { width: 78, height: 78, borderRadius: 8, marginLeft: 8 },
     addButton: { marginVertical: 16 },
     sheetBody: { paddingHorizontal: 16, paddingTop: 16 },
-    deleteButton: { marginTop: 12 },
+    // With a delete button under it, "Save" stands in the footer's flow instead of over it.
+    saveAboveDelete: { position: 'relative' },
+    deleteButton: { width: 'auto', marginHorizontal: 16, marginBottom: 16 },
   });

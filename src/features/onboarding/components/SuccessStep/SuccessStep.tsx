@@ -23,8 +23,14 @@ export const SuccessStep = ({ title, onPress }: SuccessStepProps) => {
   return (
     <OnboardingStep withoutSidesPadding>
       <View style={styles.content}>
-        <Image source={theme.images.success} style={styles.picture} contentFit="contain" />
-        <MainText style={onboardingStyles.stepTitle}>{title}</MainText>
+        <Image
+          source={theme.images.success}
+          style={styles.picture}
+          contentFit="contain"
+          // A decoration: the title says what it shows.
+          accessibilityLabel=""
+        />
+        <MainText style={[onboardingStyles.stepTitle, styles.title]}>{title}</MainText>
         <MainText style={styles.text}>
           You can change your goals and metrics in your profile account settings
         </MainText>

@@ -13,6 +13,8 @@ export const getStyles = ({ colors, fonts }: Theme) =>
       height: 240,
       marginBottom: 24,
     },
+    // "Onboarding has completed" in capitals fits one line of a phone's width.
+    title: { fontSize: 21, lineHeight: 28 },
     text: {
       ...fonts.main.regular,
       fontSize: 18,

@@ -52,6 +52,7 @@ const DetailEditor = ({ row, entry, onChange }: EditorProps) => {
           value={entry as RecipeDetailValue | undefined}
           values={row.options ?? []}
           onChange={onChange}
+          label={row.title}
         />
       );
     default:

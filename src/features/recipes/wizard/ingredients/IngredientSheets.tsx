@@ -54,6 +54,7 @@ const SheetFrame = ({
             hapticType={HapticTypes.heavy}
             disabled={saveDisabled}
             onPress={onSave}
+            containerStyle={onDelete && deleteLabel ? styles.saveAboveDelete : undefined}
           />
           {onDelete && deleteLabel ? (
             <MainButton
