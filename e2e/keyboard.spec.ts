@@ -43,6 +43,7 @@ const openFolderSheet = async (page: Page) => {
   await button(page, 'Folder').click();
   // Once the menu has gone (handing the focus back to "Open menu" as it goes), the sheet is
   // the one dialog and holds the focus; the row's control takes it from there.
+  await expect(button(page, 'Close menu')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByRole('dialog').getByLabel('Folder Name')).toBeVisible();
   await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
@@ -389,8 +390,11 @@ test.describe('the keyboard alone', () => {
       if (!row.signedOut) await startSignedIn(page, dev);
       await row.open(page);
       const control = row.focus(page);
-      await control.focus();
-      await expect(control).toBeFocused();
+      // On a loaded machine a sheet may still be placing its first focus: focus again until it holds.
+      await expect(async () => {
+        await control.focus();
+        await expect(control).toBeFocused({ timeout: 1_000 });
+      }).toPass();
       await page.keyboard.press(keyName(row.key));
       await row.check(page);
       expect(pageErrors).toEqual([]);

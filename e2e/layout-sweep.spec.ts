@@ -326,7 +326,12 @@ const SCREENS: SweepScreen[] = [
       await sheetInPlace(page, 'Create Meal Plan');
     },
   },
-  { name: 'Meal plan generator', address: '/MealPlanGenerator' },
+  {
+    name: 'Meal plan generator',
+    address: '/MealPlanGenerator',
+    // Its first opening shows the information pop-up, checked once it stands in place.
+    wayIn: (page) => sheetInPlace(page, 'Important information', 600),
+  },
   {
     name: 'Meal plan results',
     address: '/MealPlanGenerator',
@@ -1279,7 +1284,7 @@ const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SC
  * The list is swept in consecutive parts, each a test of its own, so the parts run side by
  * side on the browser workers (every test starts from a fresh demo world).
  */
-const PARTS = 2;
+const PARTS = 3;
 const partOf = (part: number) =>
   SWEPT.slice(
     Math.floor((part * SWEPT.length) / PARTS),
