@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 
-import { apiGet, type DevControls, expect, seedSignedIn, test } from './helpers';
+import {
+  apiGet,
+  attachChatDocument,
+  type DevControls,
+  expect,
+  seedSignedIn,
+  test,
+} from './helpers';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -86,12 +93,7 @@ test('a document picked in the browser is uploaded and sent with its caption, an
   pageErrors,
 }) => {
   const chatId = await openCoachChat(page, dev);
-  await page.getByRole('button', { name: 'Add attachment', exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Open Files', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'week-plan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3000, 1) });
+  await attachChatDocument(page, 'week-plan.pdf');
   await expect(page.getByText('week-plan.pdf')).toBeVisible();
   await expect(page.getByText('2 KB')).toBeVisible();
 

@@ -375,6 +375,16 @@ export const secondUser = async (
 };
 
 /** The first opaque background colour behind a point of the page (the screen, not its content). */
+/** In an open chat, attaches a 3 KB PDF named `name` through "Add attachment" → "Open Files". */
+export const attachChatDocument = async (page: Page, name: string) => {
+  await page.getByRole('button', { name: 'Add attachment', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open Files', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(3000, 1) });
+};
+
 export const backgroundColorAt = (page: Page, x: number, y: number) =>
   page.evaluate(
     ([px, py]) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, expectTabBar, startSignedIn, test } from './helpers';
+import { attachChatDocument, DEMO, expect, expectTabBar, startSignedIn, test } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -114,12 +114,7 @@ const openFeedTextWith = (name: string) => async (page: Page) => {
 const openChatWithDocument = async (page: Page) => {
   await button(page, 'Inbox').click();
   await page.getByText('coach', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Add attachment', exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Open Files', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'week-plan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3000, 1) });
+  await attachChatDocument(page, 'week-plan.pdf');
   await page.getByRole('button', { name: 'Send message' }).click();
   await expect(page.getByRole('link', { name: 'week-plan.pdf' })).toBeVisible();
 };
