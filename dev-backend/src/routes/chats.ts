@@ -251,6 +251,48 @@ const seedChats = (world: World): ChatArea => {
   return area;
 };
 
+/** The accepted group that demo runs, with two other members; its messages are read. */
+export const RIDERS_GROUP = 'Weekend riders';
+
+/**
+ * Seeds demo's group "Weekend riders" (demo its administrator, `kofi.cycles` and
+ * `lena.stretch` members, all accepted), older than demo's other chats so it lists last.
+ * It is seeded after the other areas (see `routes/index.ts`), so no earlier id moves.
+ */
+export const groupChatRoutes: RouteModule = (_app, ctx) => {
+  ctx.area('groupChat', (world) => {
+    const area = chatAreaOf(world);
+    const members = ['demo', 'kofi.cycles', 'lena.stretch'].map((username) =>
+      world.users.find((user) => user.username === username),
+    );
+    if (!area || members.some((member) => !member)) return {};
+    const [demo, kofi, lena] = members as UserAccount[];
+    const ids = [demo.id, kofi.id, lena.id];
+    const riders = createChat(world, area, {
+      name: RIDERS_GROUP,
+      is_private: false,
+      participants: ids,
+      administrator: demo.id,
+      acceptedBy: ids,
+    });
+    const now = Date.now();
+    const talk: [number, number, string][] = [
+      [demo.id, 260, 'Ride on Saturday at 8?'],
+      [kofi.id, 258, 'Count me in.'],
+      [lena.id, 250, 'I will bring coffee.'],
+    ];
+    for (const [owner, hoursAgo, message] of talk) {
+      addMessage(world, riders, owner, {
+        message,
+        date_created: at(now, hoursAgo),
+        date_sending: at(now, hoursAgo),
+      });
+    }
+    riders.unreadBy = [];
+    return {};
+  });
+};
+
 const firstText = (value: unknown): string =>
   typeof value === 'string' ? value : Array.isArray(value) ? firstText(value[0]) : '';
 

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
-import { chatRoutes } from './chats';
+import { chatRoutes, groupChatRoutes } from './chats';
 import { coachProfileRoutes } from './coachProfiles';
 import { commentRoutes } from './comments';
 import { exerciseRoutes } from './exercises';
@@ -77,6 +77,8 @@ export const routeModules: RouteModule[] = [
   notificationEventRoutes,
   // After the workouts and the chats: the coach's program to publish, shares into chats.
   sharingRoutes,
+  // After everything but the last account: demo's group chat, so no earlier id moves.
+  groupChatRoutes,
   // Last: an account seeded after everything else leaves every other seeded id as it was.
   halfwayRoutes,
 ];
