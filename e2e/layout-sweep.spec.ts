@@ -4,7 +4,7 @@ import { expect, seedStorage, test, tokenEntry } from './helpers';
 import { axeFaults } from './axeCheck';
 import { layoutFaults, readabilityFaults } from './layoutCheck';
 
-/** The demo world's API as the signed-in demo user reads it, to find the ids of its records. */
+/** The demo world's API as the row's account reads it, to find the ids of its records. */
 interface DemoApi {
   results: (path: string) => Promise<{ id: number; name?: string }[]>;
 }
@@ -293,6 +293,30 @@ const PROGRESS_IMAGES = '/MainTabs/ProfileTabStack/ProgressImages';
 const progressImage = async (page: Page) => {
   await press('Progress image')(page);
   await page.getByRole('button', { name: 'Actions', exact: true }).waitFor();
+};
+
+// Demo's group "Weekend riders", its own video's edit sheet, and the coach's program to publish.
+const RIDERS_CHAT = async (api: DemoApi) =>
+  `/Chat?id=${(await api.results('chats/chat/?type=accepted')).find((chat) => chat.name === 'Weekend riders')!.id}`;
+const groupActions = openSheet('Chat settings', 'Group Actions');
+const videoEdit = steps(
+  async (page: Page) => {
+    await press('Options')(page);
+    await sheetInPlace(page, 'Options', BOTTOM_SHEET);
+  },
+  openSheet('Edit Video', 'Update Video'),
+);
+const customCategories = steps(
+  videoEdit,
+  openSheet(/^Category: /, 'Categories'),
+  openSheet('Create', 'Custom Categories'),
+);
+const COACH_MOBILITY = async (api: DemoApi) =>
+  `/Program?workoutProgramId=${await discovered('workouts/workout-programs/', 'Coach Mobility Basics')(api)}`;
+const shareProgram = async (page: Page) => {
+  await pressUntil('Options', 'Share Program')(page);
+  await press('Share Program')(page);
+  await sheetInPlace(page, 'Share to', BOTTOM_SHEET);
 };
 
 const SCREENS: SweepScreen[] = [
@@ -821,6 +845,111 @@ const SCREENS: SweepScreen[] = [
       await page.getByText('Edit Plan', { exact: true }).waitFor();
     },
   },
+  // Leaving demo's group "Weekend riders", the video sheet's sheets, and "Share to Discover".
+  { name: 'Group chat', address: RIDERS_CHAT },
+  { name: 'Group actions', address: RIDERS_CHAT, wayIn: groupActions },
+  {
+    name: 'Group mention',
+    address: RIDERS_CHAT,
+    wayIn: async (page) => {
+      await page.getByPlaceholder('Type a message...').fill('@');
+      await page.getByText('kofi.cycles', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'Group add members',
+    address: RIDERS_CHAT,
+    wayIn: steps(groupActions, pressUntil('Add Member', 'Add Members')),
+  },
+  {
+    name: 'Group edit',
+    address: RIDERS_CHAT,
+    wayIn: steps(groupActions, press('Edit Group'), async (page) => {
+      await page.getByPlaceholder('Group Name').waitFor();
+    }),
+  },
+  {
+    name: 'Group leave prompt',
+    address: RIDERS_CHAT,
+    wayIn: steps(groupActions, pressForAlert('Leave Group')),
+  },
+  {
+    // The administrator's confirmed leave only opens the hand-over sheet; nothing is sent.
+    name: 'Group leave sheet',
+    address: RIDERS_CHAT,
+    wayIn: steps(groupActions, pressForAlert('Leave Group'), async (page) => {
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+      await sheetInPlace(page, 'Leave from Group');
+    }),
+  },
+  {
+    name: 'Group delete prompt',
+    address: RIDERS_CHAT,
+    wayIn: steps(groupActions, pressForAlert('Delete Group')),
+  },
+  // The demo's own video in its edit sheet: the choosers' sheets, and the cover's sources once
+  // the cover is taken off (the sheet is closed unsaved).
+  { name: 'Video edit', address: ownVideo, wayIn: videoEdit },
+  ...(
+    [
+      ['Video categories', /^Category: /, 'Categories'],
+      ['Video goals', /^General Goals: /, 'General Goals'],
+    ] as const
+  ).map(([name, chooser, title]): SweepScreen => ({
+    name,
+    address: ownVideo,
+    wayIn: steps(videoEdit, openSheet(chooser, title)),
+  })),
+  {
+    name: 'Video cover sources',
+    address: ownVideo,
+    wayIn: steps(videoEdit, async (page) => {
+      await page
+        .locator('[aria-modal="true"]')
+        .last()
+        .getByRole('button', { name: 'Delete', exact: true })
+        .first()
+        .click();
+      await press('Add Cover')(page);
+      await sheetInPlace(page, 'Photo Gallery', BOTTOM_SHEET);
+    }),
+  },
+  // A coach's own video: its custom categories, a new one, its own "Coach Drills" and the
+  // question before deleting it.
+  { name: 'Video custom categories', account: 'coach', address: ownVideo, wayIn: customCategories },
+  ...(
+    [
+      ['Video new category', press('Create New')],
+      [
+        'Video category edit',
+        (page: Page) => page.getByText('Coach Drills', { exact: true }).click(),
+      ],
+    ] as const
+  ).map(([name, open]): SweepScreen => ({
+    name,
+    account: 'coach',
+    address: ownVideo,
+    wayIn: steps(customCategories, open, async (page) => {
+      await expect(page.getByLabel('Category Name', { exact: true }).last()).toBeFocused();
+    }),
+  })),
+  {
+    name: 'Video category delete prompt',
+    account: 'coach',
+    address: ownVideo,
+    wayIn: steps(customCategories, pressForAlert('Delete Coach Drills')),
+  },
+  // The coach's own "Coach Mobility Basics", not on Discover yet: "Share to" offers it.
+  { name: 'Share to Discover', account: 'coach', address: COACH_MOBILITY, wayIn: shareProgram },
+  {
+    name: 'Make it public',
+    account: 'coach',
+    address: COACH_MOBILITY,
+    wayIn: steps(shareProgram, async (page) => {
+      await page.getByText('Share to Discover', { exact: true }).click();
+      await sheetInPlace(page, 'Make it public?', BOTTOM_SHEET);
+    }),
+  },
   // Another user's profile: its actions, the block sheet, and whom a profile follows.
   { name: 'Profile actions', address: coachProfile, wayIn: pressUntil('Actions', 'Unfollow') },
   {
@@ -1321,18 +1450,20 @@ for (const scheme of ['light', 'dark'] as const) {
           signedInLoaded = true;
           await page.evaluate((token) => sessionStorage.setItem('token', token), entry);
         };
+        // A row of another account finds its records as that account, with its own token.
         const visit = async (screen: SweepScreen) => {
-          if (!screen.account) return visitAs(screen);
-          await storeToken(tokenEntry(await dev.tokens(screen.account)));
+          if (!screen.account) return visitAs(screen, api);
+          const own = await dev.tokens(screen.account);
+          await storeToken(tokenEntry(own));
           try {
-            await visitAs(screen);
+            await visitAs(screen, demoApi(request, dev.url, own.access_token));
           } finally {
             await storeToken(tokenEntry(tokens));
           }
         };
-        const visitAs = async (screen: SweepScreen) => {
+        const visitAs = async (screen: SweepScreen, lookups: DemoApi) => {
           const address =
-            typeof screen.address === 'string' ? screen.address : await screen.address(api);
+            typeof screen.address === 'string' ? screen.address : await screen.address(lookups);
           await page.goto(address);
           if (!screen.signedOut) signedInLoaded = true;
           await settled(page);

@@ -82,15 +82,18 @@ export const CustomCategoriesVideoModal = ({
           const own = isOwn(category);
           return (
             <View key={category.id}>
-              <Pressable
-                style={styles.categoryRow}
-                disabled={!own}
-                accessibilityRole={own ? 'button' : undefined}
-                onPress={() => onEditCategory(category)}
-              >
-                <MainText style={styles.categoryName} numberOfLines={1}>
-                  {category.name}
-                </MainText>
+              {/* The delete button stands beside the row's button, not inside it. */}
+              <View style={styles.categoryRow}>
+                <Pressable
+                  style={styles.categoryPress}
+                  disabled={!own}
+                  accessibilityRole={own ? 'button' : undefined}
+                  onPress={() => onEditCategory(category)}
+                >
+                  <MainText style={styles.categoryName} numberOfLines={1}>
+                    {category.name}
+                  </MainText>
+                </Pressable>
                 {own ? (
                   <IconButton
                     title={`Delete ${category.name}`}
@@ -98,7 +101,7 @@ export const CustomCategoriesVideoModal = ({
                     onPress={() => askToDelete(category)}
                   />
                 ) : null}
-              </Pressable>
+              </View>
               {index < categories.length - 1 ? <ListSeparator /> : null}
             </View>
           );

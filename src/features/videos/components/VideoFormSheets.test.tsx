@@ -144,6 +144,9 @@ describe('the categories list', () => {
     fireEvent.press(await screen.findByText('Create'));
     await screen.findByText('Custom Categories', {}, OPEN_NEXT);
     SHARED.forEach((name) => expect(screen.queryByLabelText(`Delete ${name}`)).toBeNull());
+    // The delete button stands beside the row's own button, never inside it.
+    const row = screen.getByRole('button', { name: 'Coach Drills' });
+    expect(within(row).queryByLabelText('Delete Coach Drills')).toBeNull();
     fireEvent.press(screen.getByLabelText('Delete Coach Drills'));
     const [title, text, buttons] = alert.mock.calls[0];
     expect([title, text]).toEqual([

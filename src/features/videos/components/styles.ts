@@ -25,6 +25,11 @@ export const getStyles = (theme: Theme) =>
       paddingVertical: 12,
       gap: 12,
     },
+    categoryPress: {
+      flex: 1,
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+    },
     categoryName: {
       flex: 1,
       color: theme.colors.Text.main,
