@@ -1170,8 +1170,8 @@ const SCREENS: SweepScreen[] = [
     wayIn: openSheet('Add Group', 'Add Group'),
   },
   { name: 'Editor group rest', address: CIRCUIT_EDITOR, wayIn: press('Rest: 1 min') },
-  // Sheets found by the second audit: message options, a program's "Share to", chart types, a
-  // metric's goal and a reminder's repeat choices.
+  // Sheets found by the second audit: message options, a program's "Share to", "Add to Programs",
+  // meal options, chart types, a metric's goal and a reminder's repeat choices.
   {
     name: 'Message options',
     address: FIRST_CHAT,
@@ -1188,6 +1188,23 @@ const SCREENS: SweepScreen[] = [
       await pressUntil('Options', 'Share Program')(page);
       await press('Share Program')(page);
       await sheetInPlace(page, 'Share to', BOTTOM_SHEET);
+    },
+  },
+  {
+    name: 'Add to Programs',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: steps(
+      pressUntil('Options', 'Edit Workout'),
+      openSheet('Add to Programs', 'Add to Programs'),
+    ),
+  },
+  {
+    name: 'Meal options',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    wayIn: async (page) => {
+      const card = page.getByRole('button', { name: /^Apple and almonds/ }).first();
+      await card.locator('xpath=..').getByLabel('Options', { exact: true }).click();
+      await page.getByText('Edit Meal', { exact: true }).last().waitFor();
     },
   },
   {
