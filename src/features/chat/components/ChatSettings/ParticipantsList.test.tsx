@@ -25,7 +25,9 @@ describe('ParticipantsList', () => {
     expect(await screen.findByText('Alex Runner')).toBeOnTheScreen();
     expect(screen.getByText('Tara')).toBeOnTheScreen();
     expect(screen.queryByText('demo')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'tara.trains' }));
+    // Each row is named by what it shows: the username, then the full name.
+    expect(screen.getByRole('button', { name: 'alex.runner, Alex Runner' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'tara.trains, Tara' }));
 
     expect(appendToMessage).toHaveBeenCalledWith('tara.trains');
   });

@@ -27,7 +27,6 @@ export const ParticipantsList = ({ participants, appendToMessage }: Participants
           subtitle={createFullName(item.first_name, item.last_name)}
           avatar={<UserAvatar pictureUri={item.profile_picture} width={40} height={40} />}
           onPress={() => appendToMessage(item.username)}
-          accessibilityLabel={item.username}
         />
       )}
     />

@@ -159,7 +159,7 @@ describe('Chat', () => {
       await openChat({ is_private: false, name: 'Runners' });
       await screen.findByTestId('chat-message-field');
       type('hi @');
-      fireEvent.press(await screen.findByLabelText('bob'));
+      fireEvent.press(await screen.findByLabelText('bob, Bob Stone'));
       expect(field()).toHaveProp('value', 'hi @bob ');
       expect(screen.queryByLabelText('ann')).toBeNull();
     });
@@ -168,9 +168,9 @@ describe('Chat', () => {
       const { me } = await openChat({ is_private: false, name: 'Runners' });
       await screen.findByTestId('chat-message-field');
       type('@');
-      expect(await screen.findByLabelText('bob')).toBeOnTheScreen();
+      expect(await screen.findByLabelText('bob, Bob Stone')).toBeOnTheScreen();
       expect(screen.getByLabelText('ann')).toBeOnTheScreen();
-      expect(screen.queryByLabelText(me.username)).toBeNull();
+      expect(screen.queryByLabelText(new RegExp(`^${me.username}\\b`))).toBeNull();
     });
 
     it('a private chat never shows the list', async () => {
