@@ -1358,7 +1358,15 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Reminder repeat',
     address: '/MainTabs/ProfileTabStack/Reminders',
-    wayIn: steps(pressForSheet('New reminder', 'New Reminder'), openSheet(/^Repeat /, 'Repeat')),
+    wayIn: steps(
+      pressForSheet('New reminder', 'New Reminder'),
+      openSheet(/^Repeat /, 'Repeat'),
+      // The picked choice says so: it is the one pressed choice of the sheet.
+      async (page) => {
+        const choices = page.getByRole('dialog').last().getByRole('button', { pressed: true });
+        await expect(choices).toHaveCount(1);
+      },
+    ),
   },
   // The runs come last: a run left on makes the editor, opened by its address, ask to end it.
   {
@@ -1474,7 +1482,7 @@ const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SC
  * The list is swept in consecutive parts, each a test of its own, so the parts run side by
  * side on the browser workers (every test starts from a fresh demo world).
  */
-const PARTS = 3;
+const PARTS = 4;
 const partOf = (part: number) =>
   SWEPT.slice(
     Math.floor((part * SWEPT.length) / PARTS),
