@@ -1339,6 +1339,75 @@ const SCREENS: SweepScreen[] = [
     wayIn: openSheet('Add Group', 'Add Group'),
   },
   { name: 'Editor group rest', address: CIRCUIT_EDITOR, wayIn: press('Rest: 1 min') },
+  // Sheets found by the second audit: message options, a program's "Share to", "Add to Programs",
+  // meal options, chart types, a metric's goal and a reminder's repeat choices.
+  {
+    name: 'Message options',
+    address: FIRST_CHAT,
+    wayIn: async (page) => {
+      // A long press: the pointer held on the message until its options come up.
+      await page.getByText('Will do.', { exact: true }).last().click({ delay: 1_000 });
+      await sheetInPlace(page, 'Copy Text', BOTTOM_SHEET);
+    },
+  },
+  {
+    name: 'Program share to',
+    address: templateProgram,
+    wayIn: async (page) => {
+      await pressUntil('Options', 'Share Program')(page);
+      await press('Share Program')(page);
+      await sheetInPlace(page, 'Share to', BOTTOM_SHEET);
+    },
+  },
+  {
+    name: 'Add to Programs',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: steps(
+      pressUntil('Options', 'Edit Workout'),
+      openSheet('Add to Programs', 'Add to Programs'),
+    ),
+  },
+  {
+    name: 'Meal options',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    wayIn: async (page) => {
+      const card = page.getByRole('button', { name: /^Apple and almonds/ }).first();
+      await card.locator('xpath=..').getByLabel('Options', { exact: true }).click();
+      await page.getByText('Edit Meal', { exact: true }).last().waitFor();
+    },
+  },
+  {
+    name: 'Chart types',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: steps(
+      pressForSheet('Add a chart', 'New Chart'),
+      openSheet(/^Line chart|^Bar chart/, 'Chart types'),
+    ),
+  },
+  {
+    name: 'Metric goal',
+    address: '/MainTabs/ProfileTabStack/Progress',
+    wayIn: async (page) => {
+      await page
+        .getByRole('button', { name: /^Steps/ })
+        .first()
+        .click();
+      await openSheet(/^Edit (Daily|Weekly) Goal/, 'Steps Goal')(page);
+    },
+  },
+  {
+    name: 'Reminder repeat',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: steps(
+      pressForSheet('New reminder', 'New Reminder'),
+      openSheet(/^Repeat /, 'Repeat'),
+      // The picked choice says so: it is the one pressed choice of the sheet.
+      async (page) => {
+        const choices = page.getByRole('dialog').last().getByRole('button', { pressed: true });
+        await expect(choices).toHaveCount(1);
+      },
+    ),
+  },
   // The runs come last: a run left on makes the editor, opened by its address, ask to end it.
   {
     name: 'Finish sheet',
@@ -1453,7 +1522,7 @@ const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SC
  * The list is swept in consecutive parts, each a test of its own, so the parts run side by
  * side on the browser workers (every test starts from a fresh demo world).
  */
-const PARTS = 3;
+const PARTS = 4;
 const partOf = (part: number) =>
   SWEPT.slice(
     Math.floor((part * SWEPT.length) / PARTS),

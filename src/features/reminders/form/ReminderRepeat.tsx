@@ -43,9 +43,10 @@ export const ReminderRepeatModal = ({
           <View key={key}>
             <ActionMenuItem
               icon={
-                <Checkbox rounded active={String(repeatType) === key} onPress={() => choose(key)} />
+                <Checkbox rounded asMark active={String(repeatType) === key} />
               }
               text={repeatTypeValues[key].name}
+              selected={String(repeatType) === key}
               onPress={() => choose(key)}
               accessibilityLabel={repeatTypeValues[key].name}
             />

@@ -51,13 +51,13 @@ export const ChartTypesModal = ({
               firstItem={index === 0}
               lastItem={index === TYPES.length - 1}
               onPress={() => pick(type)}
+              selected={type === activeType}
               icon={
                 <Checkbox
                   rounded
                   active={type === activeType}
+                  asMark
                   activeColor={theme.colors.Text.purple}
-                  onPress={() => pick(type)}
-                  accessibilityLabel={chartTypesData[type].name}
                 />
               }
               testID={`chart-type-${type}`}
