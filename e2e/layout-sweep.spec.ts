@@ -120,7 +120,7 @@ const runOf = (name: string) => async (api: DemoApi) =>
  * The run on screen is the one of its address: a run of another workout (a row before left it
  * running) is discarded first, and the address opened again.
  */
-const ownRun = async (page: Page) => {
+const runOn = async (page: Page, fresh: boolean) => {
   const address = page.url();
   const wanted = new URL(address).searchParams.get('workoutId');
   const { running, id } = await page.evaluate(() => {
@@ -130,7 +130,7 @@ const ownRun = async (page: Page) => {
       id: (JSON.parse(root.workout ?? '{}') as { id?: number }).id,
     };
   });
-  if (running && String(id) !== wanted) {
+  if (running && (fresh || String(id) !== wanted)) {
     await press('Finish')(page);
     await page.getByRole('button', { name: /^Discard Workout/ }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
@@ -139,10 +139,32 @@ const ownRun = async (page: Page) => {
   }
   await expect(page.getByRole('button', { name: 'Hide workout' })).toBeVisible();
 };
+const ownRun = (page: Page) => runOn(page, false);
+/** The run of its address from its start: whatever run is on (even of that workout) is discarded. */
+const freshRun = (page: Page) => runOn(page, true);
 const LEG_DAY_RUN = runOf('Leg Day');
 const CIRCUIT_RUN = runOf('Morning Circuit');
 const optionsSheet = (page: Page) => openSheet('Workout options', 'Leg Day')(page);
 const squatOptions = (page: Page) => openSheet('Back Squat options', 'Back Squat')(page);
+/**
+ * From a fresh run of Leg Day to the rating sheet of its superset's first round: Back Squat's
+ * first set logged as it stands, Deadlift's rating switched on in its actions and its first set
+ * logged from the log sheet (it holds no rest), then the toast's "Rate It".
+ */
+const supersetRating = async (page: Page) => {
+  await freshRun(page);
+  await press('Log Set')(page);
+  // The run steps on to Deadlift, whose one set is the header's "Set 1 of 1".
+  await expect(page.getByText('Set 1 of 1', { exact: true }).first()).toBeVisible();
+  await openSheet('Exercise actions', 'Deadlift')(page);
+  await page.getByRole('switch', { name: 'Display Difficulty Rating' }).click();
+  await expect(page.getByRole('switch', { name: 'Display Difficulty Rating' })).toBeChecked();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByText('Display Difficulty Rating', { exact: true })).toBeHidden();
+  await openSheet('Log Set', 'Set 1 of 1')(page);
+  await page.getByRole('button', { name: 'Log Set', exact: true }).last().click();
+  await openSheet('Rate It', 'Exercise 1 of 2')(page);
+};
 /** The catalogue the editor adds from: its rows take presses once its first page is in. */
 const catalogue = async (page: Page) => {
   await press('Add Exercises')(page);
@@ -1213,6 +1235,15 @@ const SCREENS: SweepScreen[] = [
       await page.getByRole('button', { name: /^Discard Workout/ }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
     }),
+  },
+  // The difficulty rating of Leg Day's superset round (Back Squat, then Deadlift) from a fresh
+  // run: Deadlift asks for a rating, both members' first sets are logged, and the toast's
+  // "Rate It" opens the sheet; the run stays on with those two sets logged.
+  { name: 'Run superset difficulty', address: LEG_DAY_RUN, wayIn: supersetRating },
+  {
+    name: 'Run superset difficulty last step',
+    address: LEG_DAY_RUN,
+    wayIn: steps(supersetRating, openSheet('Next', 'Exercise 2 of 2')),
   },
   { name: 'Rounds run', address: CIRCUIT_RUN, wayIn: ownRun },
   {
