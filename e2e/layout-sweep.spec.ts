@@ -1192,6 +1192,72 @@ const SCREENS: SweepScreen[] = [
     wayIn: openSheet('Add Group', 'Add Group'),
   },
   { name: 'Editor group rest', address: CIRCUIT_EDITOR, wayIn: press('Rest: 1 min') },
+  // The final audit's finds: the settings' other choices, a filter's values, the coach's own
+  // profile sheets, the meal type, a group's rounds, and prompts (opened, never confirmed).
+  ...(
+    [
+      ['Allergies choice', '/NutritionSettings', /^Allergies/, 'Allergies'],
+      ['Country choice', '/AccountSettings', /^Country/, 'Country'],
+      ['Weight wheel', '/AccountSettings', /^Weight/, 'Weight'],
+      [
+        'Experience level choice',
+        '/ActivitySettings',
+        /^Exercise Experience Level/,
+        'Exercise Experience Level',
+      ],
+      ['Facility choice', '/ActivitySettings', /^Exercise Facility/, 'Exercise Facility'],
+      ['Duration choice', '/ActivitySettings', /^Exercise Duration/, 'Exercise Duration'],
+      ['Meal type choice', '/MealPlan?id=7201&fromMealPlanScreen=true', 'Add Meal', 'Choose Type'],
+    ] as const
+  ).map(([name, address, button, title]): SweepScreen => ({
+    name,
+    address,
+    wayIn: openSheet(button, title),
+  })),
+  {
+    name: 'Exercise search filter values',
+    address: '/MainTabs/WorkoutTabStack/ExerciseSearch',
+    wayIn: steps(openSheet('Filter', 'Clear All'), openSheet(/^Difficulty,/, 'Difficulty')),
+  },
+  ...(
+    [
+      ['Coach expertise', /^My expertise,/, 'My Expertise'],
+      ['Coach qualification', 'Upload qualifications', 'Add Qualification'],
+    ] as const
+  ).map(([name, button, title]): SweepScreen => ({
+    name,
+    account: 'coach',
+    address: '/EditProfile',
+    wayIn: openSheet(button, title),
+  })),
+  {
+    name: 'Coach custom expertise',
+    account: 'coach',
+    address: '/EditProfile',
+    wayIn: steps(
+      openSheet(/^My expertise,/, 'My Expertise'),
+      openSheet('Custom Expertise', 'Save'),
+    ),
+  },
+  {
+    name: 'Editor group rounds',
+    address: CIRCUIT_EDITOR,
+    wayIn: steps(
+      openSheet('Warm up options', 'Warm up'),
+      openSheet('Edit Group', 'Edit Group'),
+      openSheet(/^Rounds: /, 'As many as possible'),
+    ),
+  },
+  {
+    name: 'Log out prompt',
+    address: '/ProfileSettings',
+    wayIn: pressForAlert('Log Out'),
+  },
+  {
+    name: 'Delete workout prompt',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: steps(pressUntil('Options', 'Edit Workout'), pressForAlert('Delete Workout')),
+  },
   // The runs come last: a run left on makes the editor, opened by its address, ask to end it.
   {
     name: 'Finish sheet',
@@ -1235,6 +1301,35 @@ const SCREENS: SweepScreen[] = [
       await page.getByRole('button', { name: /^Discard Workout/ }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
     }),
+  },
+  // The full workout's options, and a set's actions and difficulty from its list.
+  {
+    name: 'Run workout options',
+    address: LEG_DAY_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('View full workout', 'Full workout'),
+      openSheet('Workout options', 'Reorder Exercises'),
+    ),
+  },
+  {
+    name: 'Run set options',
+    address: LEG_DAY_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('View full workout', 'Full workout'),
+      openSheet('Actions of set 1 of Bench Press', 'Set 1'),
+    ),
+  },
+  {
+    name: 'Run set difficulty',
+    address: LEG_DAY_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('View full workout', 'Full workout'),
+      openSheet('Actions of set 1 of Bench Press', 'Set 1'),
+      openSheet('Rate Difficulty', 'RPE'),
+    ),
   },
   // The difficulty rating of Leg Day's superset round (Back Squat, then Deadlift) from a fresh
   // run: Deadlift asks for a rating, both members' first sets are logged, and the toast's
