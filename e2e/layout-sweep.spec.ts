@@ -1192,6 +1192,67 @@ const SCREENS: SweepScreen[] = [
     wayIn: openSheet('Add Group', 'Add Group'),
   },
   { name: 'Editor group rest', address: CIRCUIT_EDITOR, wayIn: press('Rest: 1 min') },
+  // Sheets found by the second audit: message options, a program's "Share to", "Add to Programs",
+  // meal options, chart types, a metric's goal and a reminder's repeat choices.
+  {
+    name: 'Message options',
+    address: FIRST_CHAT,
+    wayIn: async (page) => {
+      // A long press: the pointer held on the message until its options come up.
+      await page.getByText('Will do.', { exact: true }).last().click({ delay: 1_000 });
+      await sheetInPlace(page, 'Copy Text', BOTTOM_SHEET);
+    },
+  },
+  {
+    name: 'Program share to',
+    address: templateProgram,
+    wayIn: async (page) => {
+      await pressUntil('Options', 'Share Program')(page);
+      await press('Share Program')(page);
+      await sheetInPlace(page, 'Share to', BOTTOM_SHEET);
+    },
+  },
+  {
+    name: 'Add to Programs',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: steps(
+      pressUntil('Options', 'Edit Workout'),
+      openSheet('Add to Programs', 'Add to Programs'),
+    ),
+  },
+  {
+    name: 'Meal options',
+    address: '/MealPlan?id=7201&fromMealPlanScreen=true',
+    wayIn: async (page) => {
+      const card = page.getByRole('button', { name: /^Apple and almonds/ }).first();
+      await card.locator('xpath=..').getByLabel('Options', { exact: true }).click();
+      await page.getByText('Edit Meal', { exact: true }).last().waitFor();
+    },
+  },
+  {
+    name: 'Chart types',
+    address: '/MainTabs/ProfileTabStack/ProgressCharts',
+    wayIn: steps(
+      pressForSheet('Add a chart', 'New Chart'),
+      openSheet(/^Line chart|^Bar chart/, 'Chart types'),
+    ),
+  },
+  {
+    name: 'Metric goal',
+    address: '/MainTabs/ProfileTabStack/Progress',
+    wayIn: async (page) => {
+      await page
+        .getByRole('button', { name: /^Steps/ })
+        .first()
+        .click();
+      await openSheet(/^Edit (Daily|Weekly) Goal/, 'Steps Goal')(page);
+    },
+  },
+  {
+    name: 'Reminder repeat',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: steps(pressForSheet('New reminder', 'New Reminder'), openSheet(/^Repeat /, 'Repeat')),
+  },
   // The final audit's finds: the settings' other choices, a filter's values, the coach's own
   // profile sheets, the meal type, a group's rounds, and prompts (opened, never confirmed).
   ...(

@@ -52,3 +52,11 @@ describe('Checkbox', () => {
     expect(recordedHaptics()).toEqual([]);
   });
 });
+
+describe('Checkbox as the mark of a row', () => {
+  it('draws the tick without a role, press or focus of its own', () => {
+    renderWithTheme(<Checkbox asMark active testID="mark" />);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByTestId('mark', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -33,6 +33,11 @@ export interface CheckboxProps {
   style?: StyleProp<ViewStyle>;
   styleContainer?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /**
+   * Drawn as the mark of a row that takes the press itself: no press, role or focus of its own
+   * (one control inside another is one assistive technology cannot reach).
+   */
+  asMark?: boolean;
   testID?: string;
 }
 
@@ -52,6 +57,7 @@ export const Checkbox = ({
   style,
   styleContainer,
   accessibilityLabel,
+  asMark = false,
   testID,
 }: CheckboxProps) => {
   const theme = useAppTheme();
@@ -61,6 +67,27 @@ export const Checkbox = ({
   const labelColor = active
     ? (activeLabelColor ?? activeColor ?? theme.colors.textButton)
     : undefined;
+
+  const box = (
+    <View
+      style={[
+        styles.box,
+        rounded && styles.rounded,
+        label ? styles.boxGap : null,
+        active && { backgroundColor: fill, borderColor: fill },
+        styleContainer,
+      ]}
+    >
+      {active ? <IconChecked color={theme.palette.white.main} /> : null}
+    </View>
+  );
+  if (asMark) {
+    return (
+      <View style={[styles.row, style]} aria-hidden testID={testID}>
+        {box}
+      </View>
+    );
+  }
 
   return (
     <TouchableOpacity
@@ -73,17 +100,7 @@ export const Checkbox = ({
       aria-checked={active}
       testID={testID}
     >
-      <View
-        style={[
-          styles.box,
-          rounded && styles.rounded,
-          label ? styles.boxGap : null,
-          active && { backgroundColor: fill, borderColor: fill },
-          styleContainer,
-        ]}
-      >
-        {active ? <IconChecked color={theme.palette.white.main} /> : null}
-      </View>
+      {box}
       {label || description || children ? (
         <View style={styles.texts}>
           {label ? (

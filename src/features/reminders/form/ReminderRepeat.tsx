@@ -43,7 +43,7 @@ export const ReminderRepeatModal = ({
           <View key={key}>
             <ActionMenuItem
               icon={
-                <Checkbox rounded active={String(repeatType) === key} onPress={() => choose(key)} />
+                <Checkbox rounded asMark active={String(repeatType) === key} />
               }
               text={repeatTypeValues[key].name}
               onPress={() => choose(key)}

@@ -38,6 +38,8 @@ export const WorkoutProgramItem = ({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected, disabled }}
+      // react-native-web reads only the ARIA form of the state.
+      aria-checked={selected}
       style={[styles.card, disabled && styles.disabled, style]}
     >
       <View style={styles.texts}>

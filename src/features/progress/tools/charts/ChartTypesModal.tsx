@@ -55,9 +55,8 @@ export const ChartTypesModal = ({
                 <Checkbox
                   rounded
                   active={type === activeType}
+                  asMark
                   activeColor={theme.colors.Text.purple}
-                  onPress={() => pick(type)}
-                  accessibilityLabel={chartTypesData[type].name}
                 />
               }
               testID={`chart-type-${type}`}
