@@ -311,6 +311,18 @@ const PROGRESS_GOALS = '/MainTabs/ProfileTabStack/ProgressGoals';
 const FIRST_CHAT = async (api: DemoApi) =>
   `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`;
 const PROGRESS_IMAGES = '/MainTabs/ProfileTabStack/ProgressImages';
+/** The options of the demo's reminder "Stretch", which is added first when the list lacks it. */
+const reminderOptions = async (page: Page) => {
+  if ((await page.getByText('Stretch', { exact: true }).count()) === 0) {
+    await pressForSheet('New reminder', 'New Reminder')(page);
+    await page.getByLabel('Title', { exact: true }).fill('Stretch');
+    await page.getByLabel('Notes', { exact: true }).fill('Ten minutes');
+    await page.getByLabel('Date', { exact: true }).click();
+    await press('Create')(page);
+    await expect(page.getByText('New Reminder', { exact: true })).toBeHidden();
+  }
+  await openSheet('Options', 'Stretch')(page);
+};
 /** The demo's first progress image, opened full size with its actions' button. */
 const progressImage = async (page: Page) => {
   await press('Progress image')(page);
@@ -1318,6 +1330,67 @@ const SCREENS: SweepScreen[] = [
     name: 'Delete workout prompt',
     address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
     wayIn: steps(pressUntil('Options', 'Edit Workout'), pressForAlert('Delete Workout')),
+  },
+  {
+    name: 'Attach workouts',
+    address: '/CreateEditSharedResource',
+    wayIn: steps(
+      openSheet('Attach resources', 'Attach Resources'),
+      openSheet('Workouts', 'Attach Workouts'),
+    ),
+  },
+  {
+    name: 'Manual calories',
+    address: '/NutritionHistoryTabs/Logs',
+    wayIn: async (page) => {
+      await page
+        .getByRole('button', { name: /^Calories/ })
+        .first()
+        .click();
+      await sheetInPlace(page, "Today's Calories");
+      await openSheet(/Edit Manually$/, 'Manual calories value')(page);
+    },
+  },
+  // A reminder's options and their delete prompt. The browser does not list the seeded reminder
+  // (it was made on another phone), so the first of these rows adds "Stretch", which they share.
+  {
+    name: 'Reminder options',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: reminderOptions,
+  },
+  {
+    name: 'Reminder delete prompt',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: steps(reminderOptions, pressForAlert('Delete Reminder')),
+  },
+  {
+    name: 'Reminder end repeat',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: steps(
+      pressForSheet('New reminder', 'New Reminder'),
+      openSheet(/^End Repeat/, 'End Repeat'),
+    ),
+  },
+  {
+    name: 'Leave chat prompt',
+    address: FIRST_CHAT,
+    wayIn: steps(openSheet('Chat settings', 'Actions'), pressForAlert('Leave Chat')),
+  },
+  { name: 'Unfollow prompt', address: coachProfile, wayIn: pressForAlert('Following') },
+  {
+    name: 'Delete image prompt',
+    address: PROGRESS_IMAGES,
+    wayIn: steps(progressImage, openSheet('Actions', 'Edit Image'), pressForAlert('Delete Image')),
+  },
+  {
+    name: 'Editor remove superset prompt',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(
+      optionsSheet,
+      openSheet('Manage Supersets', 'Supersets'),
+      openSheet('Superset 1 options', 'Superset Options'),
+      pressForAlert('Delete Superset'),
+    ),
   },
   // The runs come last: a run left on makes the editor, opened by its address, ask to end it.
   {
