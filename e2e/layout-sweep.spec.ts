@@ -1263,7 +1263,15 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Reminder repeat',
     address: '/MainTabs/ProfileTabStack/Reminders',
-    wayIn: steps(pressForSheet('New reminder', 'New Reminder'), openSheet(/^Repeat /, 'Repeat')),
+    wayIn: steps(
+      pressForSheet('New reminder', 'New Reminder'),
+      openSheet(/^Repeat /, 'Repeat'),
+      // The picked choice says so: it is the one pressed choice of the sheet.
+      async (page) => {
+        const choices = page.getByRole('dialog').last().getByRole('button', { pressed: true });
+        await expect(choices).toHaveCount(1);
+      },
+    ),
   },
   // The final audit's finds: the settings' other choices, a filter's values, the coach's own
   // profile sheets, the meal type, a group's rounds, and prompts (opened, never confirmed).
@@ -1544,7 +1552,7 @@ const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SC
  * The list is swept in consecutive parts, each a test of its own, so the parts run side by
  * side on the browser workers (every test starts from a fresh demo world).
  */
-const PARTS = 3;
+const PARTS = 4;
 const partOf = (part: number) =>
   SWEPT.slice(
     Math.floor((part * SWEPT.length) / PARTS),

@@ -34,6 +34,8 @@ export interface ActionMenuItemProps {
   subTextStyle?: StyleProp<TextStyle>;
   leftTextContainerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The row is a choice: whether it is the picked one (its mark is drawn in `rightContent` or `icon`). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -53,6 +55,7 @@ export const ActionMenuItem = ({
   subTextStyle,
   leftTextContainerStyle,
   accessibilityLabel,
+  selected,
   testID,
 }: ActionMenuItemProps) => {
   const styles = useStyles(getStyles);
@@ -79,6 +82,7 @@ export const ActionMenuItem = ({
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? text}
+      selected={selected}
       testID={testID}
     >
       {content}

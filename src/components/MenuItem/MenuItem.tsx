@@ -32,6 +32,8 @@ export interface MenuItemProps {
   /** Runs first; the haptic follows. */
   onPress?: () => void;
   hapticType?: HapticType;
+  /** The row is a choice: whether it is the picked one (its mark is drawn in `icon`). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export const MenuItem = ({
   style,
   onPress = noop,
   hapticType = HapticTypes.light,
+  selected,
   testID,
 }: MenuItemProps) => {
   const styles = useStyles(getStyles);
@@ -123,6 +126,7 @@ export const MenuItem = ({
       containerStyles={[styles.row, style]}
       leftComponent={icon}
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
       rightComponent={
         <View style={styles.right}>

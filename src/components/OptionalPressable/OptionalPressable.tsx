@@ -7,12 +7,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleState } from '../accessibleState';
+
 export interface OptionalPressableProps {
   /** Without it the area is a plain view, neither pressable nor announced as a button. */
   onPress?: ((event: GestureResponderEvent) => void) | null;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A choice shown as picked: told to assistive technology as the button's pressed state. */
+  selected?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -23,6 +27,7 @@ export const OptionalPressable = ({
   disabled,
   style,
   accessibilityLabel,
+  selected,
   testID,
   children,
 }: OptionalPressableProps) => {
@@ -40,7 +45,9 @@ export const OptionalPressable = ({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      {...(disabled === undefined && selected === undefined
+        ? {}
+        : accessibleState('button', { disabled, selected }))}
       testID={testID}
     >
       {children}

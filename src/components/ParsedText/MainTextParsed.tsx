@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
 
@@ -11,6 +11,7 @@ import { openWebUrl } from '../links';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
 import { innerLinkKeyProps } from './innerLinkKeys';
 import { getStyles } from './styles';
+import { TextFoldContext } from './textFold';
 import { resolveTextLink } from './textLinks';
 
 export interface MainTextParsedProps {
@@ -23,6 +24,11 @@ export interface MainTextParsedProps {
   userMentionDisabled?: boolean;
   /** 0 means no limit. */
   numberOfLines?: number;
+  /**
+   * The text is drawn cut to its lines and the whole of it is reached elsewhere (a comment
+   * preview): its links are no Tab stops. Inside a folded `ReadMoreText` this holds by itself.
+   */
+  folded?: boolean;
   maxFontSizeMultiplier?: number;
   highlightStyle?: StyleProp<TextStyle>;
   hashtagStyle?: StyleProp<TextStyle>;
@@ -36,6 +42,8 @@ const noop = () => {};
 
 /** Read and reached as a link: a part that leads somewhere. */
 const asLink = { accessibilityRole: 'link' } as const;
+/** Read as a link, but no Tab stop: a link on a line that may be cut off. */
+const asFoldedLink = { accessibilityRole: 'link', focusable: false } as const;
 
 /**
  * A user's text with hashtags, mentions and links highlighted and pressable.
@@ -49,6 +57,7 @@ export const MainTextParsed = ({
   onPressUserMention,
   userMentionDisabled = false,
   numberOfLines = 0,
+  folded = false,
   maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
   highlightStyle,
   hashtagStyle,
@@ -59,6 +68,7 @@ export const MainTextParsed = ({
 }: MainTextParsedProps) => {
   const styles = useStyles(getStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const link = useContext(TextFoldContext) || folded ? asFoldedLink : asLink;
 
   const parse = useMemo(() => {
     const handleLink = (text: string) => {
@@ -75,7 +85,7 @@ export const MainTextParsed = ({
       {
         pattern: TextPatterns.HASHTAG,
         style: [styles.highlight, highlightStyle, hashtagStyle],
-        ...(onPressHashtag ? asLink : {}),
+        ...(onPressHashtag ? link : {}),
         onPress: (text: string) => {
           hapticFeedBack(HapticTypes.light);
           (onPressHashtag ?? noop)(text);
@@ -88,7 +98,7 @@ export const MainTextParsed = ({
         ...(userMentionDisabled
           ? {}
           : {
-              ...(onPressUserMention ? asLink : {}),
+              ...(onPressUserMention ? link : {}),
               onPress: (text: string) => {
                 hapticFeedBack(HapticTypes.light);
                 (onPressUserMention ?? noop)(text);
@@ -98,7 +108,7 @@ export const MainTextParsed = ({
       {
         pattern: TextPatterns.LINK,
         style: [styles.highlight, styles.link, highlightStyle, linkStyle],
-        ...asLink,
+        ...link,
         onPress: handleLink,
       },
     ];
@@ -112,6 +122,7 @@ export const MainTextParsed = ({
     onPressHashtag,
     onPressUserMention,
     navigation,
+    link,
   ]);
 
   return (

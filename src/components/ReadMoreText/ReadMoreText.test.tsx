@@ -118,4 +118,22 @@ describe('ReadMoreText', () => {
     fireEvent.press(screen.getByText('#start'));
     expect(onPressHashtag).toHaveBeenCalledWith('#start');
   });
+
+  it("keeps a parsed text's links out of the Tab order while lines are cut off, not otherwise", () => {
+    renderWithTheme(
+      <ReadMoreText textValue={TEXT}>
+        <MainTextParsed onPressHashtag={jest.fn()}>{`${TEXT} #start`}</MainTextParsed>
+      </ReadMoreText>,
+    );
+    const tabStop = () => screen.getByRole('link', { name: '#start' }).props.focusable !== false;
+
+    measureAs(2);
+    expect(tabStop()).toBe(true);
+    measureAs(5);
+    expect(tabStop()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+    expect(tabStop()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show less' }));
+    expect(tabStop()).toBe(false);
+  });
 });

@@ -14,6 +14,7 @@ import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
+import { TextFoldContext } from '../ParsedText/textFold';
 import { getStyles } from './styles';
 
 export interface ReadMoreTextProps {
@@ -70,14 +71,16 @@ export const ReadMoreText = ({
       >
         {textValue}
       </Text>
-      <MainText
-        style={[styles.text, textStyle]}
-        numberOfLines={expanded ? 0 : maxRowCont}
-        onTextLayout={Platform.OS === 'android' ? measure : undefined}
-        testID={testID ? `${testID}-text` : 'read-more-text'}
-      >
-        {children}
-      </MainText>
+      <TextFoldContext.Provider value={showToggle && !expanded}>
+        <MainText
+          style={[styles.text, textStyle]}
+          numberOfLines={expanded ? 0 : maxRowCont}
+          onTextLayout={Platform.OS === 'android' ? measure : undefined}
+          testID={testID ? `${testID}-text` : 'read-more-text'}
+        >
+          {children}
+        </MainText>
+      </TextFoldContext.Provider>
       {showToggle && (
         <TouchableOpacity onPress={toggle} style={styles.toggle} accessibilityRole="button">
           <MainText style={[styles.toggleLabel, buttonStyle]}>

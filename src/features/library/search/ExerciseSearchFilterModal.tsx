@@ -65,6 +65,7 @@ export const ExerciseSearchFilterValuesModal = ({
             text={value.name}
             bordered={index < values.length - 1}
             accessibilityLabel={value.name}
+            selected={chosen.some((entry) => entry.id === value.id)}
             rightContent={
               chosen.some((entry) => entry.id === value.id) ? <IconCheckPurple /> : null
             }

@@ -66,6 +66,10 @@ describe('ChangeCalendarModal', () => {
     const alerts = recordAlerts();
     const { store, shown } = await open(personal);
     expect(screen.getByText('Change Calendar')).toBeTruthy();
+    // Each calendar is one control, the chosen one selected; its tick is no control of its own.
+    expect(await screen.findByRole('button', { name: 'Personal', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Work', selected: false })).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
 
     fireEvent.press(await screen.findByText('Personal'));
     expect(alerts.alert).toHaveBeenLastCalledWith(

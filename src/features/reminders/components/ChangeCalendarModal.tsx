@@ -96,9 +96,10 @@ export const ChangeCalendarModal = ({
           return (
             <>
               <ActionMenuItem
-                icon={<Checkbox rounded active={active} onPress={() => select(item)} />}
+                icon={<Checkbox rounded asMark active={active} />}
                 text={item.calendar_name}
                 subText={item.calendar_account}
+                selected={active}
                 onPress={() => select(item)}
                 accessibilityLabel={item.calendar_name}
               />

@@ -5,7 +5,7 @@ import { renderWithTheme } from '@/components/__testUtils__/renderWithTheme';
 import { ReminderRepeatModal } from './ReminderRepeat';
 
 describe('ReminderRepeatModal', () => {
-  it('offers each choice as one control, its tick drawn inside, and a press picks it and closes', () => {
+  it('offers each choice as one control, its tick drawn inside and the picked one selected; a press picks it and closes', () => {
     const picked: (number | null)[] = [];
     const shown: boolean[] = [];
     renderWithTheme(
@@ -19,7 +19,7 @@ describe('ReminderRepeatModal', () => {
 
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     for (const name of ['Never', 'Daily', 'Weekly', 'Monthly', 'Yearly'])
-      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name, selected: name === 'Weekly' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Monthly' }));
     fireEvent.press(screen.getByRole('button', { name: 'Never' }));

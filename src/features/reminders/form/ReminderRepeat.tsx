@@ -46,6 +46,7 @@ export const ReminderRepeatModal = ({
                 <Checkbox rounded asMark active={String(repeatType) === key} />
               }
               text={repeatTypeValues[key].name}
+              selected={String(repeatType) === key}
               onPress={() => choose(key)}
               accessibilityLabel={repeatTypeValues[key].name}
             />

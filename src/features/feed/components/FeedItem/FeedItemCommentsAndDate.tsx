@@ -57,6 +57,8 @@ export const FeedItemCommentsAndDate = ({
           <MainTextParsed
             style={[styles.commentsText, styles.commentText]}
             numberOfLines={1}
+            // The whole comment, its links too, is reached from "View all" above.
+            folded
             onPressHashtag={(text) => onPressHashtag(text, comment)}
             onPressUserMention={(text) => onPressUserMention(text, comment)}
           >

@@ -51,6 +51,7 @@ export const ChartTypesModal = ({
               firstItem={index === 0}
               lastItem={index === TYPES.length - 1}
               onPress={() => pick(type)}
+              selected={type === activeType}
               icon={
                 <Checkbox
                   rounded

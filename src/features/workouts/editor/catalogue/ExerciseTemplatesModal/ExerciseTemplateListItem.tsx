@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleState } from '@/components/accessibleState';
 import { IconCheckPurple, IconInfo } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
@@ -53,7 +54,7 @@ export const ExerciseTemplateListItem = ({
   const rowProps = {
     accessibilityRole: 'button',
     accessibilityLabel: name,
-    accessibilityState: { selected, disabled },
+    ...accessibleState('button', { selected, disabled }),
     disabled,
     onPress: () => {
       hapticFeedBack();
