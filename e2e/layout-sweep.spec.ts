@@ -279,6 +279,34 @@ const POST_OF_THE_COACH = '/shared-resources/deep-link/shared-resources/108/';
 const videoOfTheCoach = async (api: DemoApi) =>
   `/VideoDetails?video=${await first(api, 'videos/video/search/')}`;
 
+// A program's workouts, the completed week, and the folders' editing sheets.
+/** The first workout of the demo's first program of the list `programs`. */
+const programWorkout = (programs: string) => async (api: DemoApi) => {
+  const [program] = (await api.results(programs)) as unknown as { workouts: { id: number }[] }[];
+  return `/ProgramWorkout?workoutId=${program.workouts[0].id}`;
+};
+const TEMPLATE_WORKOUT = programWorkout('workouts/workout-programs/?is_template=true');
+const STARTED_WORKOUT = programWorkout(STARTED_PROGRAMS);
+const startedWorkoutOptions = openSheet('Options', 'Leg Day (program)');
+/** The demo's "Breakfasts" recipe folder (701 and 707) and the coach's "Gym Sessions" videos. */
+const BREAKFASTS = '/RecipeFolder?folderId=7101&openedFromLibrary=true';
+const GYM_SESSIONS = '/VideoFolder?folderId=9204&openedFromLibrary=true';
+const folderOptions = pressUntil('Folder options', 'Delete');
+/** A folder's first resource: its options, until the row `shown` shows. */
+const itemOptions = (shown: string) => async (page: Page) => {
+  await pressFirst('Options')(page);
+  await page.getByText(shown, { exact: true }).last().waitFor();
+};
+/** The close button of the sheet on top, until its "Discard changes" prompt asks. */
+const discardPrompt = async (page: Page) => {
+  await page
+    .locator('[aria-modal="true"]')
+    .last()
+    .getByRole('button', { name: 'Cancel', exact: true })
+    .click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+};
+
 // Recipe wizard sheets, reports and the profile questionnaire.
 const OAT_BOWL = '/Recipe?id=701';
 /** From a recipe, the pencil `pencil` (its section's), until the wizard shows that page. */
@@ -866,6 +894,147 @@ const SCREENS: SweepScreen[] = [
     },
   },
   { name: 'Following of a profile', address: '/FollowsTabs/Following?owner=1' },
+  // A program's workouts: their options and what those open; the week completed by hand; the
+  // workout, recipe and video folders' editing sheets and the options of a resource in them.
+  {
+    name: 'Template workout options',
+    address: TEMPLATE_WORKOUT,
+    wayIn: openSheet('Options', 'Leg Day 1'),
+  },
+  { name: 'Program workout options', address: STARTED_WORKOUT, wayIn: startedWorkoutOptions },
+  {
+    name: 'Program workout schedule',
+    address: STARTED_WORKOUT,
+    wayIn: steps(startedWorkoutOptions, openSheet('Schedule Workout', 'Schedule')),
+  },
+  {
+    name: 'Program workout delete prompt',
+    address: STARTED_WORKOUT,
+    wayIn: steps(startedWorkoutOptions, pressForAlert('Delete Workout')),
+  },
+  {
+    name: 'Complete week prompt',
+    address: activeProgram,
+    wayIn: pressForAlert('Complete this week'),
+  },
+  ...(
+    [
+      ['Complete program prompt', 'Complete Program'],
+      ['Active program delete prompt', 'Delete'],
+    ] as const
+  ).map(([name, option]): SweepScreen => ({
+    name,
+    address: activeProgram,
+    wayIn: steps(pressUntil('Program options', 'Weekly Completion'), pressForAlert(option)),
+  })),
+  {
+    name: 'Program delete prompt',
+    address: templateProgram,
+    wayIn: steps(pressUntil('Options', 'Share Program'), pressForAlert('Delete')),
+  },
+  {
+    // Completes the first week of the coach's program (no later row reads it).
+    name: 'Completed week',
+    account: 'coach',
+    address: '/MainTabs/WorkoutTabStack/ActivePrograms',
+    wayIn: async (page) => {
+      // The list's card (the Library, drawn ahead and hidden, lists it too).
+      await page
+        .getByRole('button', { name: /^Coach Week by Week/ })
+        .locator('visible=true')
+        .first()
+        .click();
+      await pressForAlert('Complete this week')(page);
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText(/^well done for completing week 1$/i).waitFor();
+    },
+  },
+  {
+    name: 'Workout folder reorder',
+    address: workoutFolder,
+    wayIn: steps(folderOptions, openSheet('Reorder resources', 'Change Order')),
+  },
+  {
+    name: 'Workout folder delete prompt',
+    address: workoutFolder,
+    wayIn: steps(folderOptions, pressForAlert('Delete')),
+  },
+  {
+    name: 'Workout folder item options',
+    address: workoutFolder,
+    wayIn: itemOptions('Add to Folder'),
+  },
+  {
+    name: 'Workout folder item to another folder',
+    address: workoutFolder,
+    wayIn: steps(itemOptions('Add to Folder'), openSheet('Add to Folder', 'Add to folder')),
+  },
+  {
+    name: 'Workout folder item remove prompt',
+    address: workoutFolder,
+    wayIn: steps(itemOptions('Add to Folder'), pressForAlert('Delete')),
+  },
+  {
+    name: 'Recipe folder rename',
+    address: BREAKFASTS,
+    wayIn: steps(folderOptions, openSheet('Rename Folder', 'Edit Folder')),
+  },
+  {
+    name: 'Recipe folder discard prompt',
+    address: BREAKFASTS,
+    wayIn: steps(folderOptions, openSheet('Rename Folder', 'Edit Folder'), discardPrompt),
+  },
+  {
+    name: 'Recipe folder reorder',
+    address: BREAKFASTS,
+    wayIn: steps(folderOptions, openSheet('Reorder recipes', 'Change Order')),
+  },
+  {
+    name: 'Recipe folder delete prompt',
+    address: BREAKFASTS,
+    wayIn: steps(folderOptions, pressForAlert('Delete')),
+  },
+  {
+    name: 'Folder recipe options',
+    address: BREAKFASTS,
+    wayIn: itemOptions('Add to Folder'),
+  },
+  {
+    name: 'Folder recipe to another folder',
+    address: BREAKFASTS,
+    wayIn: steps(itemOptions('Add to Folder'), openSheet('Add to Folder', 'Add to folder')),
+  },
+  {
+    name: 'Folder recipe remove prompt',
+    address: BREAKFASTS,
+    wayIn: steps(itemOptions('Add to Folder'), pressForAlert('Delete')),
+  },
+  // The coach's own video folder: a coach edits its cover and description too.
+  { name: 'Video folder options', account: 'coach', address: GYM_SESSIONS, wayIn: folderOptions },
+  ...(
+    [
+      ['Video folder edit', 'Edit Folder', 'Edit Folder'],
+      ['Video folder add videos', 'Add videos to Folder', 'Select Videos'],
+      ['Video folder reorder', 'Reorder videos', 'Change Order'],
+    ] as const
+  ).map(([name, option, title]): SweepScreen => ({
+    name,
+    account: 'coach',
+    address: GYM_SESSIONS,
+    wayIn: steps(folderOptions, openSheet(option, title)),
+  })),
+  {
+    name: 'Video folder delete prompt',
+    account: 'coach',
+    address: GYM_SESSIONS,
+    wayIn: steps(folderOptions, pressForAlert('Delete')),
+  },
+  {
+    name: 'Folder video remove prompt',
+    account: 'coach',
+    address: GYM_SESSIONS,
+    wayIn: steps(itemOptions('Edit Video'), pressForAlert('Delete')),
+  },
   // Reports of the coach's work and account: the reasons, then the details of one.
   { name: 'Report a post', address: POST_OF_THE_COACH, wayIn: reportFrom('Post options') },
   {

@@ -14,7 +14,7 @@ import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
 import { postEngagementRoutes } from './postEngagement';
 import { privateClientRoutes } from './privateClients';
-import { programRoutes } from './programs';
+import { coachStartedProgramRoutes, programRoutes } from './programs';
 import { progressRoutes } from './progress';
 import { progressToolsRoutes } from './progressTools';
 import { recipeRoutes } from './recipes';
@@ -77,6 +77,8 @@ export const routeModules: RouteModule[] = [
   notificationEventRoutes,
   // After the workouts and the chats: the coach's program to publish, shares into chats.
   sharingRoutes,
+  // After every area of the demo world: the coach's started program, its weeks switched by hand.
+  coachStartedProgramRoutes,
   // Last: an account seeded after everything else leaves every other seeded id as it was.
   halfwayRoutes,
 ];

@@ -76,3 +76,29 @@ describe('uploaded covers', () => {
     expect((await call('GET', path)).body!.cover).toBe(local('cover-1'));
   });
 });
+
+describe("the coach's started program", () => {
+  it('is the coach\'s one active program, in its first week of six, switched by hand', async () => {
+    demo.token = demo.backend.issueTokens('coach').access_token;
+    const active = await call('GET', 'workouts/workout-programs/?is_template=false');
+    expect(active.body!.results).toEqual([
+      expect.objectContaining({
+        name: 'Coach Week by Week',
+        auto_switching_weeks: false,
+        manual_week_number: 0,
+        duration_in_weeks: 6,
+        workouts: [expect.objectContaining({ name: 'Coach Circuit (program)' })],
+      }),
+    ]);
+  });
+
+  it('stays out of reach of the demo user', async () => {
+    const { status } = await call(
+      'GET',
+      `workouts/workout-programs/${named('Coach Week by Week').id}/`,
+    );
+    const own = await call('GET', 'workouts/workout-programs/?is_template=false');
+    expect(status).toBe(404);
+    expect(own.body!.results.map((program: Json) => program.name)).toEqual(['Started Strength']);
+  });
+});

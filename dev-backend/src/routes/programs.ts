@@ -96,6 +96,60 @@ const seedCoachTemplate = (world: World, nextId: () => number) => {
   return {};
 };
 
+/**
+ * The coach's started program, its weeks switched by hand, in the first of six weeks: a week
+ * of it is completed by hand without moving anything of the demo user's.
+ */
+const seedCoachStartedProgram = (world: World, nextId: () => number) => {
+  const area = world.areas.get('workouts') as WorkoutsArea | undefined;
+  const coach = world.users.find((user) => user.username === 'coach');
+  const source = area?.workouts.find((workout) => workout.name === 'Morning Circuit');
+  if (!area || !coach || !source) return {};
+  const program: ProgramRecord = {
+    id: nextId(),
+    owner: coach.id,
+    name: 'Coach Week by Week',
+    notes: '',
+    cover: '',
+    duration_in_weeks: 6,
+    objective: { 1: true },
+    for_experience_level: [1],
+    selected_areas_of_focus: ['Full Body'],
+    pre_post_natal: false,
+    is_template: false,
+    completed: false,
+    auto_switching_weeks: false,
+    manual_week_number: 0,
+    date_created: new Date().toISOString(),
+    is_resource_shared: false,
+    discovery_shared_resource: [],
+    original_resource: null,
+    original_resource_owner: null,
+    last_workout_date_completed: null,
+    workouts: [],
+  };
+  const workout = copyWorkout(source, coach.id, nextId);
+  Object.assign(workout, {
+    name: 'Coach Circuit (program)',
+    is_template: false,
+    workout_program: program.id,
+    order: 1,
+    template: `${workout.id}_coach_started`,
+  });
+  area.workouts.push(workout);
+  program.workouts.push(workout.id);
+  area.programs.push(program);
+  return {};
+};
+
+/**
+ * The coach's started program, seeded after the demo world's areas (only the accounts seeded
+ * last come after it), so no record of the demo world changes its id.
+ */
+export const coachStartedProgramRoutes: RouteModule = (_app, ctx) => {
+  ctx.area('coachStartedProgram', (world) => seedCoachStartedProgram(world, ctx.nextId));
+};
+
 /** Program templates and started programs: lists, reads, changes, copies and reports. */
 export const programRoutes: RouteModule = (app, ctx) => {
   // The programs live with the workouts they hold (the workouts area seeds both).

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useModalStatusBar } from '@/components/PageSheetModal';
+import { TouchBackdrop } from '@/components/TouchBackdrop';
 import { FinishedWorkoutConfetti } from '@/features/workouts/process';
 import { useAppTheme } from '@/theme';
 
@@ -37,11 +38,7 @@ export const ActiveProgramCompletedWeekModal = ({
       onRequestClose={() => setModalVisible(false)}
     >
       <View style={[styles.screen, { backgroundColor: theme.colors.Screen.main }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setModalVisible(false)}
-          accessibilityLabel="Close"
-        />
+        <TouchBackdrop onPress={() => setModalVisible(false)} testID="completed-week-backdrop" />
         <View style={styles.content} pointerEvents="box-none">
           <FinishedWorkoutConfetti style={{ height: height * 0.4 }} />
           <MainText
@@ -52,7 +49,7 @@ export const ActiveProgramCompletedWeekModal = ({
           >
             {`Well done for completing week ${weekNumber + 1}`}
           </MainText>
-          <MainText style={[styles.subtitle, { color: theme.colors.Text.muted }]}>
+          <MainText style={[styles.subtitle, { color: theme.colors.Text.light }]}>
             We have now moved you to the next training week!
           </MainText>
         </View>
