@@ -1458,11 +1458,24 @@ const SCREENS: SweepScreen[] = [
       ['Facility choice', '/ActivitySettings', /^Exercise Facility/, 'Exercise Facility'],
       ['Duration choice', '/ActivitySettings', /^Exercise Duration/, 'Exercise Duration'],
       ['Meal type choice', '/MealPlan?id=7201&fromMealPlanScreen=true', 'Add Meal', 'Choose Type'],
+      ['Pregnancy choice', '/AccountSettings', /^Pregnancy/, 'Pregnancy'],
     ] as const
   ).map(([name, address, button, title]): SweepScreen => ({
     name,
     address,
     wayIn: openSheet(button, title),
+  })),
+  // The meal plan generator's other choices, past its information pop-up.
+  ...(
+    [
+      ['Generator meals choice', /^Number of Meals/, 'Number of Meals'],
+      ['Generator servings choice', /^Servings/, 'Servings'],
+      ['Generator allergies choice', /^Allergies/, 'Allergies'],
+    ] as const
+  ).map(([name, button, title]): SweepScreen => ({
+    name,
+    address: '/MealPlanGenerator',
+    wayIn: steps(press('I got it!'), openSheet(button, title)),
   })),
   {
     name: 'Exercise search filter values',
