@@ -120,7 +120,7 @@ const runOf = (name: string) => async (api: DemoApi) =>
  * The run on screen is the one of its address: a run of another workout (a row before left it
  * running) is discarded first, and the address opened again.
  */
-const ownRun = async (page: Page) => {
+const runOn = async (page: Page, fresh: boolean) => {
   const address = page.url();
   const wanted = new URL(address).searchParams.get('workoutId');
   const { running, id } = await page.evaluate(() => {
@@ -130,7 +130,7 @@ const ownRun = async (page: Page) => {
       id: (JSON.parse(root.workout ?? '{}') as { id?: number }).id,
     };
   });
-  if (running && String(id) !== wanted) {
+  if (running && (fresh || String(id) !== wanted)) {
     await press('Finish')(page);
     await page.getByRole('button', { name: /^Discard Workout/ }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
@@ -139,10 +139,32 @@ const ownRun = async (page: Page) => {
   }
   await expect(page.getByRole('button', { name: 'Hide workout' })).toBeVisible();
 };
+const ownRun = (page: Page) => runOn(page, false);
+/** The run of its address from its start: whatever run is on (even of that workout) is discarded. */
+const freshRun = (page: Page) => runOn(page, true);
 const LEG_DAY_RUN = runOf('Leg Day');
 const CIRCUIT_RUN = runOf('Morning Circuit');
 const optionsSheet = (page: Page) => openSheet('Workout options', 'Leg Day')(page);
 const squatOptions = (page: Page) => openSheet('Back Squat options', 'Back Squat')(page);
+/**
+ * From a fresh run of Leg Day to the rating sheet of its superset's first round: Back Squat's
+ * first set logged as it stands, Deadlift's rating switched on in its actions and its first set
+ * logged from the log sheet (it holds no rest), then the toast's "Rate It".
+ */
+const supersetRating = async (page: Page) => {
+  await freshRun(page);
+  await press('Log Set')(page);
+  // The run steps on to Deadlift, whose one set is the header's "Set 1 of 1".
+  await expect(page.getByText('Set 1 of 1', { exact: true }).first()).toBeVisible();
+  await openSheet('Exercise actions', 'Deadlift')(page);
+  await page.getByRole('switch', { name: 'Display Difficulty Rating' }).click();
+  await expect(page.getByRole('switch', { name: 'Display Difficulty Rating' })).toBeChecked();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByText('Display Difficulty Rating', { exact: true })).toBeHidden();
+  await openSheet('Log Set', 'Set 1 of 1')(page);
+  await page.getByRole('button', { name: 'Log Set', exact: true }).last().click();
+  await openSheet('Rate It', 'Exercise 1 of 2')(page);
+};
 /** The catalogue the editor adds from: its rows take presses once its first page is in. */
 const catalogue = async (page: Page) => {
   await press('Add Exercises')(page);
@@ -317,6 +339,18 @@ const PROGRESS_GOALS = '/MainTabs/ProfileTabStack/ProgressGoals';
 const FIRST_CHAT = async (api: DemoApi) =>
   `/Chat?id=${await first(api, 'chats/chat/?type=accepted')}`;
 const PROGRESS_IMAGES = '/MainTabs/ProfileTabStack/ProgressImages';
+/** The options of the demo's reminder "Stretch", which is added first when the list lacks it. */
+const reminderOptions = async (page: Page) => {
+  if ((await page.getByText('Stretch', { exact: true }).count()) === 0) {
+    await pressForSheet('New reminder', 'New Reminder')(page);
+    await page.getByLabel('Title', { exact: true }).fill('Stretch');
+    await page.getByLabel('Notes', { exact: true }).fill('Ten minutes');
+    await page.getByLabel('Date', { exact: true }).click();
+    await press('Create')(page);
+    await expect(page.getByText('New Reminder', { exact: true })).toBeHidden();
+  }
+  await openSheet('Options', 'Stretch')(page);
+};
 /** The demo's first progress image, opened full size with its actions' button. */
 const progressImage = async (page: Page) => {
   await press('Progress image')(page);
@@ -1537,6 +1571,146 @@ const SCREENS: SweepScreen[] = [
       },
     ),
   },
+  // The final audit's finds: the settings' other choices, a filter's values, the coach's own
+  // profile sheets, the meal type, a group's rounds, and prompts (opened, never confirmed).
+  ...(
+    [
+      ['Allergies choice', '/NutritionSettings', /^Allergies/, 'Allergies'],
+      ['Country choice', '/AccountSettings', /^Country/, 'Country'],
+      ['Weight wheel', '/AccountSettings', /^Weight/, 'Weight'],
+      [
+        'Experience level choice',
+        '/ActivitySettings',
+        /^Exercise Experience Level/,
+        'Exercise Experience Level',
+      ],
+      ['Facility choice', '/ActivitySettings', /^Exercise Facility/, 'Exercise Facility'],
+      ['Duration choice', '/ActivitySettings', /^Exercise Duration/, 'Exercise Duration'],
+      ['Meal type choice', '/MealPlan?id=7201&fromMealPlanScreen=true', 'Add Meal', 'Choose Type'],
+      ['Pregnancy choice', '/AccountSettings', /^Pregnancy/, 'Pregnancy'],
+    ] as const
+  ).map(([name, address, button, title]): SweepScreen => ({
+    name,
+    address,
+    wayIn: openSheet(button, title),
+  })),
+  // The meal plan generator's other choices, past its information pop-up.
+  ...(
+    [
+      ['Generator meals choice', /^Number of Meals/, 'Number of Meals'],
+      ['Generator servings choice', /^Servings/, 'Servings'],
+      ['Generator allergies choice', /^Allergies/, 'Allergies'],
+    ] as const
+  ).map(([name, button, title]): SweepScreen => ({
+    name,
+    address: '/MealPlanGenerator',
+    wayIn: steps(press('I got it!'), openSheet(button, title)),
+  })),
+  {
+    name: 'Exercise search filter values',
+    address: '/MainTabs/WorkoutTabStack/ExerciseSearch',
+    wayIn: steps(openSheet('Filter', 'Clear All'), openSheet(/^Difficulty,/, 'Difficulty')),
+  },
+  ...(
+    [
+      ['Coach expertise', /^My expertise,/, 'My Expertise'],
+      ['Coach qualification', 'Upload qualifications', 'Add Qualification'],
+    ] as const
+  ).map(([name, button, title]): SweepScreen => ({
+    name,
+    account: 'coach',
+    address: '/EditProfile',
+    wayIn: openSheet(button, title),
+  })),
+  {
+    name: 'Coach custom expertise',
+    account: 'coach',
+    address: '/EditProfile',
+    wayIn: steps(
+      openSheet(/^My expertise,/, 'My Expertise'),
+      openSheet('Custom Expertise', 'Save'),
+    ),
+  },
+  {
+    name: 'Editor group rounds',
+    address: CIRCUIT_EDITOR,
+    wayIn: steps(
+      openSheet('Warm up options', 'Warm up'),
+      openSheet('Edit Group', 'Edit Group'),
+      openSheet(/^Rounds: /, 'As many as possible'),
+    ),
+  },
+  {
+    name: 'Log out prompt',
+    address: '/ProfileSettings',
+    wayIn: pressForAlert('Log Out'),
+  },
+  {
+    name: 'Delete workout prompt',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: steps(pressUntil('Options', 'Edit Workout'), pressForAlert('Delete Workout')),
+  },
+  {
+    name: 'Attach workouts',
+    address: '/CreateEditSharedResource',
+    wayIn: steps(
+      openSheet('Attach resources', 'Attach Resources'),
+      openSheet('Workouts', 'Attach Workouts'),
+    ),
+  },
+  {
+    name: 'Manual calories',
+    address: '/NutritionHistoryTabs/Logs',
+    wayIn: async (page) => {
+      await page
+        .getByRole('button', { name: /^Calories/ })
+        .first()
+        .click();
+      await sheetInPlace(page, "Today's Calories");
+      await openSheet(/Edit Manually$/, 'Manual calories value')(page);
+    },
+  },
+  // A reminder's options and their delete prompt. The browser does not list the seeded reminder
+  // (it was made on another phone), so the first of these rows adds "Stretch", which they share.
+  {
+    name: 'Reminder options',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: reminderOptions,
+  },
+  {
+    name: 'Reminder delete prompt',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: steps(reminderOptions, pressForAlert('Delete Reminder')),
+  },
+  {
+    name: 'Reminder end repeat',
+    address: '/MainTabs/ProfileTabStack/Reminders',
+    wayIn: steps(
+      pressForSheet('New reminder', 'New Reminder'),
+      openSheet(/^End Repeat/, 'End Repeat'),
+    ),
+  },
+  {
+    name: 'Leave chat prompt',
+    address: FIRST_CHAT,
+    wayIn: steps(openSheet('Chat settings', 'Actions'), pressForAlert('Leave Chat')),
+  },
+  { name: 'Unfollow prompt', address: coachProfile, wayIn: pressForAlert('Following') },
+  {
+    name: 'Delete image prompt',
+    address: PROGRESS_IMAGES,
+    wayIn: steps(progressImage, openSheet('Actions', 'Edit Image'), pressForAlert('Delete Image')),
+  },
+  {
+    name: 'Editor remove superset prompt',
+    address: LEG_DAY_EDITOR,
+    wayIn: steps(
+      optionsSheet,
+      openSheet('Manage Supersets', 'Supersets'),
+      openSheet('Superset 1 options', 'Superset Options'),
+      pressForAlert('Delete Superset'),
+    ),
+  },
   // The runs come last: a run left on makes the editor, opened by its address, ask to end it.
   {
     name: 'Finish sheet',
@@ -1580,6 +1754,44 @@ const SCREENS: SweepScreen[] = [
       await page.getByRole('button', { name: /^Discard Workout/ }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
     }),
+  },
+  // The full workout's options, and a set's actions and difficulty from its list.
+  {
+    name: 'Run workout options',
+    address: LEG_DAY_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('View full workout', 'Full workout'),
+      openSheet('Workout options', 'Reorder Exercises'),
+    ),
+  },
+  {
+    name: 'Run set options',
+    address: LEG_DAY_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('View full workout', 'Full workout'),
+      openSheet('Actions of set 1 of Bench Press', 'Set 1'),
+    ),
+  },
+  {
+    name: 'Run set difficulty',
+    address: LEG_DAY_RUN,
+    wayIn: steps(
+      ownRun,
+      openSheet('View full workout', 'Full workout'),
+      openSheet('Actions of set 1 of Bench Press', 'Set 1'),
+      openSheet('Rate Difficulty', 'RPE'),
+    ),
+  },
+  // The difficulty rating of Leg Day's superset round (Back Squat, then Deadlift) from a fresh
+  // run: Deadlift asks for a rating, both members' first sets are logged, and the toast's
+  // "Rate It" opens the sheet; the run stays on with those two sets logged.
+  { name: 'Run superset difficulty', address: LEG_DAY_RUN, wayIn: supersetRating },
+  {
+    name: 'Run superset difficulty last step',
+    address: LEG_DAY_RUN,
+    wayIn: steps(supersetRating, openSheet('Next', 'Exercise 2 of 2')),
   },
   { name: 'Rounds run', address: CIRCUIT_RUN, wayIn: ownRun },
   {

@@ -234,6 +234,53 @@ describe('a host inside a modal', () => {
     expect(screen.UNSAFE_getByType(ToastMessage).props.insideModal).toBe(false);
   });
 
+  it('hands a toast raised as its modal closes to the root host, for the time it has left', () => {
+    const onHide = jest.fn();
+    const { rerender } = render(<Screen sheetOpen={false} />);
+    rerender(<Screen sheetOpen />);
+
+    // A sheet asks to close and raises a toast in one step (a set logged from its sheet).
+    act(() => showCustomToast({ text: 'Rate it', visibilityTime: 5000, onHide }));
+    advance(1000);
+    rerender(<Screen sheetOpen={false} />);
+
+    expect(within(screen.getByTestId('root')).getByText('Rate it')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ToastMessage).props).toMatchObject({
+      insideModal: false,
+      isVisible: true,
+    });
+    advance(3900);
+    expect(screen.UNSAFE_getByType(ToastMessage).props.isVisible).toBe(true);
+    advance(200);
+    expect(screen.UNSAFE_getByType(ToastMessage).props.isVisible).toBe(false);
+    expect(onHide).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['hidden', () => act(() => hideToast())],
+    ['timed out', () => advance(4900)],
+  ])('does not bring back a toast that was %s before its modal closed', (_, end) => {
+    const { rerender } = render(<Screen sheetOpen={false} />);
+    rerender(<Screen sheetOpen />);
+    act(() => showInfoToast({ text: 'Copied', visibilityTime: 5000 }));
+    end();
+
+    rerender(<Screen sheetOpen={false} />);
+
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('drops a toast of the root host when a modal opens, and does not bring it back after', () => {
+    const { rerender } = render(<Screen sheetOpen={false} />);
+    act(() => showInfoToast({ text: 'Copied', visibilityTime: 5000 }));
+    rerender(<Screen sheetOpen />);
+    expect(screen.queryByText('Copied')).toBeNull();
+
+    rerender(<Screen sheetOpen={false} />);
+
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
   it('keeps the toasts while the root host re-renders under the open modal', () => {
     const { rerender } = render(<Screen sheetOpen={false} />);
     rerender(<Screen sheetOpen />);

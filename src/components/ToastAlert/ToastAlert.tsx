@@ -7,7 +7,12 @@ import { AppConstants } from '@/utils/constants';
 
 import { ToastMessage } from '../ToastMessage/ToastMessage';
 import type { ToastProps } from '../ToastMessage/types';
-import { runWaitingToastStep, useIsActiveToastHost, useIsToastStepWaiting } from './toastHosts';
+import {
+  runHandedOverToast,
+  runWaitingToastStep,
+  useIsActiveToastHost,
+  useIsToastStepWaiting,
+} from './toastHosts';
 
 export interface ToastAlertProps {
   /** The current theme: the root host lies outside the navigation container. */
@@ -57,7 +62,9 @@ export const ToastAlert = ({ theme, insideModal = false, onDemand = false }: Toa
 
   const active = useIsActiveToastHost(insideModal, drawing);
   useEffect(() => {
-    if (active && drawing) runWaitingToastStep();
+    if (!active) return;
+    if (drawing) runWaitingToastStep();
+    runHandedOverToast();
   }, [active, drawing]);
 
   // A layer of its own, above whatever the screen or sheet stacks (a sheet's header

@@ -66,15 +66,72 @@ export const runWaitingToastStep = () => {
   step();
 };
 
+/**
+ * The toast showing now: how to show it again, and when it hides by itself (null: it stays).
+ * When its host goes away (a sheet closing right after it raised a toast) the host that takes
+ * over shows it again for the time it has left, so the toast does not go with the sheet.
+ */
+interface ShowingToast {
+  show: (visibilityTime: number) => void;
+  hidesAt: number | null;
+}
+
+let showing: ShowingToast | null = null;
+let handedOver = false;
+/** A toast with less time than this left is not shown again. */
+const SHORTEST_HANDOVER = 500;
+
+/** Shows a toast on the active host (see `onToastHost`), kept as the toast showing. */
+export const showOnToastHost = (
+  show: (visibilityTime: number) => void,
+  visibilityTime: number | null,
+) => {
+  const entry: ShowingToast = { show, hidesAt: null };
+  onToastHost(() => {
+    entry.hidesAt = visibilityTime === null ? null : Date.now() + visibilityTime;
+    showing = entry;
+    handedOver = false;
+    show(visibilityTime ?? 0);
+  });
+  return entry;
+};
+
+/** The toast `entry` has hidden (any toast when none is named). */
+export const forgetShownToast = (entry?: ShowingToast) => {
+  if (!entry || showing === entry) showing = null;
+};
+
+/** Shows again the toast whose host went away, once another host is active and drawing. */
+export const runHandedOverToast = () => {
+  if (!handedOver) return;
+  handedOver = false;
+  const entry = showing;
+  if (!entry) return;
+  const left = entry.hidesAt === null ? null : entry.hidesAt - Date.now();
+  if (left !== null && left < SHORTEST_HANDOVER) {
+    showing = null;
+    return;
+  }
+  onToastHost(() => {
+    if (showing !== entry) return;
+    entry.show(left ?? 0);
+  });
+};
+
 /** Registers the calling host while it is mounted; true while it is the active host. */
 export const useIsActiveToastHost = (insideModal: boolean, drawing = true): boolean => {
   const [id] = useState(() => nextId++);
 
   useLayoutEffect(() => {
+    const wasActive = activeHostId();
     hosts = [...hosts, { id, insideModal, drawing }];
+    // A host taking over (a sheet opening) drops the toast of the one below.
+    if (activeHostId() === id && wasActive !== undefined && wasActive !== id) showing = null;
     notify();
     return () => {
+      const active = activeHostId() === id;
       hosts = hosts.filter((host) => host.id !== id);
+      if (active && showing && hosts.length > 0) handedOver = true;
       notify();
     };
   }, [id, insideModal, drawing]);

@@ -4,7 +4,7 @@ import type { UploadNotices } from '@/api/mediaUpload';
 import { AppConstants, type ToastMessageType } from '@/utils/constants';
 
 import type { ToastProps } from '../ToastMessage/types';
-import { onToastHost } from './toastHosts';
+import { forgetShownToast, onToastHost, showOnToastHost } from './toastHosts';
 
 export interface ToastOptions {
   /** The line shown. */
@@ -36,8 +36,21 @@ const showToastOfType =
     onHide = noop,
     visibilityTime = TOAST_VISIBILITY_TIME,
   } = {}) => {
-    onToastHost(() =>
-      Toast.show({ type, text1: text, position, props, autoHide, onHide, visibilityTime }),
+    const entry = showOnToastHost(
+      (time) =>
+        Toast.show({
+          type,
+          text1: text,
+          position,
+          props,
+          autoHide,
+          onHide: () => {
+            forgetShownToast(entry);
+            onHide();
+          },
+          visibilityTime: time,
+        }),
+      autoHide ? visibilityTime : null,
     );
   };
 
@@ -72,7 +85,10 @@ export const showProgressToast = ({ text, progress }: ProgressToastOptions = {})
 
 /** Hides the toast showing, if any. */
 export const hideToast = (): void => {
-  onToastHost(() => Toast.hide());
+  onToastHost(() => {
+    forgetShownToast();
+    Toast.hide();
+  });
 };
 
 /**

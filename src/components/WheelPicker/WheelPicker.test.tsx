@@ -74,7 +74,7 @@ describe.each([
   ])('hands back the value of the row at rest (%s)', (_, items, index, expected) => {
     const onValueChange = jest.fn();
     renderWithTheme(
-      <WheelPicker items={items} selectedValue={items[1].value} onValueChange={onValueChange} />,
+      <WheelPicker accessibilityLabel="Letter" items={items} selectedValue={items[1].value} onValueChange={onValueChange} />,
     );
 
     turn(index);
@@ -84,7 +84,7 @@ describe.each([
   });
 
   it('is 100% wide and 200 high', () => {
-    renderWithTheme(<WheelPicker items={letters} />);
+    renderWithTheme(<WheelPicker accessibilityLabel="Letter" items={letters} />);
 
     const wheel =
       os === 'android' ? screen.getByTestId('wheel-picker') : screen.UNSAFE_getByType(Picker);
@@ -97,7 +97,7 @@ describe('WheelPicker on iOS', () => {
     ['light', LightTheme, 'light'],
     ['dark', DarkTheme, 'dark'],
   ])('in the %s theme uses the %s wheel and starts on the selected row', (_, theme, variant) => {
-    renderWithTheme(<WheelPicker items={letters} selectedValue="b" />, theme);
+    renderWithTheme(<WheelPicker accessibilityLabel="Letter" items={letters} selectedValue="b" />, theme);
 
     expect(screen.getByTestId('wheel-picker').props).toMatchObject({
       themeVariant: variant,
@@ -113,7 +113,7 @@ describe('WheelPicker on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it('shows every row in the main text colour at 22 points on the screen colour', () => {
-    renderWithTheme(<WheelPicker items={heights} selectedValue={0} />, DarkTheme);
+    renderWithTheme(<WheelPicker accessibilityLabel="Letter" items={heights} selectedValue={0} />, DarkTheme);
 
     expect(StyleSheet.flatten(screen.getByText('11 in').props.style)).toMatchObject({
       fontSize: 22,
@@ -126,7 +126,7 @@ describe('WheelPicker on Android', () => {
 
   it('a rest beyond the ends chooses the nearest end', () => {
     const onValueChange = jest.fn();
-    renderWithTheme(<WheelPicker items={letters} onValueChange={onValueChange} />);
+    renderWithTheme(<WheelPicker accessibilityLabel="Letter" items={letters} onValueChange={onValueChange} />);
 
     restAndroidWheel(9);
     restAndroidWheel(-2);
@@ -137,7 +137,7 @@ describe('WheelPicker on Android', () => {
   it('can be turned by the screen reader', () => {
     const onValueChange = jest.fn();
     renderWithTheme(
-      <WheelPicker items={letters} selectedValue="b" onValueChange={onValueChange} />,
+      <WheelPicker accessibilityLabel="Letter" items={letters} selectedValue="b" onValueChange={onValueChange} />,
     );
 
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {

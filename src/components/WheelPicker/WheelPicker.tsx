@@ -16,8 +16,8 @@ export interface WheelPickerProps {
   /** The rows' text; iOS only. */
   itemStyle?: StyleProp<TextStyle>;
   testID?: string;
-  /** What the wheel picks ("Height"), for assistive technology. */
-  accessibilityLabel?: string;
+  /** What the wheel picks ("Height"), for assistive technology: every wheel names it. */
+  accessibilityLabel: string;
 }
 
 const NO_ITEMS: readonly WheelPickerItem[] = [];

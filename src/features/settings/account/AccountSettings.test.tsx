@@ -92,7 +92,8 @@ describe('AccountSettings', () => {
     expect(saveButton()).toBeDisabled();
 
     const korea = countryNames.indexOf('Korea, Republic of');
-    fireEvent(screen.getByTestId('country-wheel'), 'change', {
+    // The wheel is named by what it picks.
+    fireEvent(screen.getByLabelText('Country'), 'change', {
       nativeEvent: { newValue: korea, newIndex: korea },
     });
     pressSave();

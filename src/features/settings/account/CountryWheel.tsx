@@ -33,6 +33,7 @@ export const CountryWheel = ({ value, onChange, style }: CountryWheelProps) => {
       }}
       style={style}
       testID="country-wheel"
+      accessibilityLabel="Country"
     />
   );
 };

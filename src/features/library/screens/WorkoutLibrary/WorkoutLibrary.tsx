@@ -4,13 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
-import Toast from 'react-native-toast-message';
 
 import { isPathId } from '@/api/endpoints';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import {
   CreateProgramTemplateModal,
   getActiveWorkoutPrograms,
@@ -142,7 +141,7 @@ export const WorkoutLibrary = () => {
           completedWorkoutId: workout.id,
         }),
       ).unwrap();
-      Toast.hide();
+      hideToast();
       // With no run left in that slot, the pressed workout opens as itself.
       if (next?.id) navigate('ProgramWorkout', { workoutId: next.id });
       else navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });

@@ -10,7 +10,7 @@ export interface OptionsWheelPickerProps {
   values: readonly WheelOption[];
   onChange: (entry: RecipeDetailValue) => void;
   /** What the wheel picks (its row's title), for assistive technology. */
-  label?: string;
+  label: string;
 }
 
 /** A wheel of "Any" and the options; it starts at the entry's option, else at "Any". */
