@@ -657,6 +657,24 @@ const SCREENS: SweepScreen[] = [
     address: '/shared-resources/deep-link/shared-resources/103/',
     wayIn: (page) => page.getByText('#strength', { exact: true }).click(),
   },
+  // The people a caption and a comment offer while a mention is typed (nothing is saved).
+  {
+    name: 'Caption mention suggestions',
+    address: '/CreateEditSharedResourceTitleCaption',
+    wayIn: async (page) => {
+      await page.getByLabel('Caption', { exact: true }).pressSequentially('Squats @coa');
+      await page.getByRole('button', { name: /^coach(,|$)/ }).first().waitFor();
+    },
+  },
+  {
+    name: 'Comment mention list',
+    address: POST_OF_THE_COACH,
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: 'View all 17 comments', exact: true }).click();
+      await page.getByPlaceholder('Write Comment...').pressSequentially('@coa');
+      await page.getByRole('button', { name: /^coach(,|$)/ }).first().waitFor();
+    },
+  },
   // The coach's "Coach tips" (post 108): comments on more than one page, a thread of replies.
   {
     name: 'Comments',

@@ -22,6 +22,9 @@ const getStyles = (theme: Theme) =>
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
+    },
+    // A hashtag's mark sits on a tinted disc; a person's picture is its own face.
+    tagBadge: {
       backgroundColor: theme.colors.lightBlueGrade?.[0] ?? theme.colors.Card.main,
     },
   });
@@ -58,7 +61,6 @@ export const TagList = ({
           )}
           coach={Boolean(user.has_coach_profile)}
           isCoachVerified={Boolean(user.is_coach_verified)}
-          accessibilityLabel={`@${user.username ?? ''}`}
           avatar={
             <View style={styles.badge} onTouchEnd={() => hapticFeedBack(HapticTypes.light)}>
               <UserAvatar pictureUri={user.profile_picture || null} width={40} height={40} />
@@ -75,7 +77,7 @@ export const TagList = ({
         subtitle={`#${tag.name}`}
         accessibilityLabel={`#${tag.name}`}
         avatar={
-          <View style={styles.badge}>
+          <View style={[styles.badge, styles.tagBadge]}>
             <IconHashtag color={theme.colors.Text.purple} width={40} height={40} />
           </View>
         }

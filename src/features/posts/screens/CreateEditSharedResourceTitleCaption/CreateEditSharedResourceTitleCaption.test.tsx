@@ -57,12 +57,12 @@ describe('CreateEditSharedResourceTitleCaption', () => {
     const store = await openScreen();
     fireEvent.changeText(screen.getByLabelText('Title'), ' Leg\nday ');
     fireEvent.changeText(screen.getByLabelText('Caption'), 'Squats #str');
-    fireEvent.press(await screen.findByLabelText('#strength'));
+    fireEvent.press(await screen.findByLabelText(/^#strength(,|$)/));
     expect(lookups('hashtags/hashtag/')).toEqual(['str']);
-    await waitFor(() => expect(screen.queryByLabelText('#strength')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(/^#strength(,|$)/)).toBeNull());
 
     fireEvent.changeText(screen.getByLabelText('Caption'), 'Squats #strength @coa');
-    fireEvent.press(await screen.findByLabelText('coach'));
+    fireEvent.press(await screen.findByLabelText(/^coach(,|$)/));
     expect(lookups('users/user/')).toEqual(['coa']);
 
     fireEvent.press(screen.getByLabelText('OK'));

@@ -171,7 +171,6 @@ export const CreateEditSharedResourceTitleCaption = () => {
                   key={item.key}
                   title={item.title}
                   subtitle={item.subtitle}
-                  accessibilityLabel={item.title}
                   avatar={
                     kind === 'people' ? (
                       <UserAvatar pictureUri={item.picture} width={40} height={40} />

@@ -116,10 +116,10 @@ describe('Comments', () => {
     await open();
     await screen.findByText('Brace your core #strength');
     fireEvent.changeText(field(), 'thanks @zzz');
-    expect(await screen.findByRole('button', { name: '@coach' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^coach(,|$)/ })).toBeOnTheScreen();
     fireEvent.changeText(field(), 'thanks @coa');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: '@coach' })).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: '@coach' }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^coach(,|$)/ })).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: /^coach(,|$)/ }));
     expect(field()).toHaveDisplayValue('thanks @coach ');
   });
 
