@@ -51,64 +51,27 @@ const pickFields = (source: Fields) =>
     PROGRAM_FIELDS.filter((key) => key in source).map((key) => [key, source[key]]),
   );
 
-/** The coach's template, shared on Discover, with two workouts of the coach. */
-const seedCoachTemplate = (world: World, nextId: () => number) => {
-  const area = world.areas.get('workouts') as WorkoutsArea | undefined;
-  const coach = world.users.find((user) => user.username === 'coach');
-  const source = area?.workouts.find((workout) => workout.name === 'Morning Circuit');
-  if (!area || !coach || !source) return {};
-  const program: ProgramRecord = {
-    id: nextId(),
-    owner: coach.id,
-    name: 'Coach Conditioning',
-    notes: 'Six weeks of conditioning from the coach.',
-    cover: '',
-    duration_in_weeks: 6,
-    objective: { 1: true },
-    for_experience_level: [1],
-    selected_areas_of_focus: ['Full Body', 'Arms'],
-    pre_post_natal: false,
-    is_template: true,
-    completed: false,
-    auto_switching_weeks: true,
-    manual_week_number: 0,
-    date_created: new Date().toISOString(),
-    is_resource_shared: true,
-    original_resource: null,
-    original_resource_owner: null,
-    workouts: [],
-  };
-  program.discovery_shared_resource = [nextId()];
-  ['Coach Circuit A', 'Coach Circuit B'].forEach((name, index) => {
-    const workout = copyWorkout(source, coach.id, nextId);
-    Object.assign(workout, {
-      name,
-      is_template: false,
-      workout_program: program.id,
-      order: index + 1,
-      template: `${workout.id}_coach${index}`,
-      days_to_complete_on: index === 0 ? { 1: true, 4: true } : null,
-    });
-    area.workouts.push(workout);
-    program.workouts.push(workout.id);
-  });
-  area.programs.push(program);
-  return {};
-};
+type SeededWorkout = ReturnType<typeof copyWorkout>;
 
 /**
- * The coach's started program, its weeks switched by hand, in the first of six weeks: a week
- * of it is completed by hand without moving anything of the demo user's.
+ * A program of the coach with copies of its "Morning Circuit": `fields(id)` gives what sets
+ * it apart (called once its id is drawn, so ids it draws follow the program's), `workouts`
+ * what sets each workout apart.
  */
-const seedCoachStartedProgram = (world: World, nextId: () => number) => {
+const seedCoachProgram = (
+  world: World,
+  nextId: () => number,
+  fields: (id: number) => Partial<ProgramRecord> & { name: string },
+  workouts: ((workout: SeededWorkout, index: number) => Partial<SeededWorkout>)[],
+) => {
   const area = world.areas.get('workouts') as WorkoutsArea | undefined;
   const coach = world.users.find((user) => user.username === 'coach');
   const source = area?.workouts.find((workout) => workout.name === 'Morning Circuit');
   if (!area || !coach || !source) return {};
+  const id = nextId();
   const program: ProgramRecord = {
-    id: nextId(),
+    id,
     owner: coach.id,
-    name: 'Coach Week by Week',
     notes: '',
     cover: '',
     duration_in_weeks: 6,
@@ -118,29 +81,71 @@ const seedCoachStartedProgram = (world: World, nextId: () => number) => {
     pre_post_natal: false,
     is_template: false,
     completed: false,
-    auto_switching_weeks: false,
+    auto_switching_weeks: true,
     manual_week_number: 0,
     date_created: new Date().toISOString(),
     is_resource_shared: false,
-    discovery_shared_resource: [],
     original_resource: null,
     original_resource_owner: null,
-    last_workout_date_completed: null,
+    ...fields(id),
     workouts: [],
   };
-  const workout = copyWorkout(source, coach.id, nextId);
-  Object.assign(workout, {
-    name: 'Coach Circuit (program)',
-    is_template: false,
-    workout_program: program.id,
-    order: 1,
-    template: `${workout.id}_coach_started`,
+  workouts.forEach((own, index) => {
+    const workout = copyWorkout(source, coach.id, nextId);
+    Object.assign(workout, {
+      is_template: false,
+      workout_program: program.id,
+      order: index + 1,
+      ...own(workout, index),
+    });
+    area.workouts.push(workout);
+    program.workouts.push(workout.id);
   });
-  area.workouts.push(workout);
-  program.workouts.push(workout.id);
   area.programs.push(program);
   return {};
 };
+
+/** The coach's template, shared on Discover, with two workouts of the coach. */
+const seedCoachTemplate = (world: World, nextId: () => number) =>
+  seedCoachProgram(
+    world,
+    nextId,
+    () => ({
+      name: 'Coach Conditioning',
+      notes: 'Six weeks of conditioning from the coach.',
+      selected_areas_of_focus: ['Full Body', 'Arms'],
+      is_template: true,
+      is_resource_shared: true,
+      discovery_shared_resource: [nextId()],
+    }),
+    ['Coach Circuit A', 'Coach Circuit B'].map((name, index) => (workout: SeededWorkout) => ({
+      name,
+      template: `${workout.id}_coach${index}`,
+      days_to_complete_on: index === 0 ? { 1: true, 4: true } : null,
+    })),
+  );
+
+/**
+ * The coach's started program, its weeks switched by hand, in the first of six weeks: a week
+ * of it is completed by hand without moving anything of the demo user's.
+ */
+const seedCoachStartedProgram = (world: World, nextId: () => number) =>
+  seedCoachProgram(
+    world,
+    nextId,
+    () => ({
+      name: 'Coach Week by Week',
+      auto_switching_weeks: false,
+      discovery_shared_resource: [],
+      last_workout_date_completed: null,
+    }),
+    [
+      (workout) => ({
+        name: 'Coach Circuit (program)',
+        template: `${workout.id}_coach_started`,
+      }),
+    ],
+  );
 
 /**
  * The coach's started program, seeded after the demo world's areas (only the accounts seeded
