@@ -11,6 +11,12 @@ export default defineConfig({
   // the tests of one file share that worker's backend and run one after another.
   fullyParallel: false,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 3,
+  // The layout sweep's long parts go to the workers first, and the short flows fill in
+  // around them, so no long part is left to run alone at the end.
+  projects: [
+    { name: 'sweep', testMatch: /layout-sweep\.spec\.ts$/ },
+    { name: 'flows', testIgnore: /layout-sweep\.spec\.ts$/ },
+  ],
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   reporter: 'list',

@@ -1881,7 +1881,7 @@ const SWEPT = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SC
  * The list is swept in consecutive parts, each a test of its own, so the parts run side by
  * side on the browser workers (every test starts from a fresh demo world).
  */
-const PARTS = 4;
+const PARTS = 6;
 const partOf = (part: number) =>
   SWEPT.slice(
     Math.floor((part * SWEPT.length) / PARTS),
