@@ -10,7 +10,7 @@ export default defineConfig({
   // Each worker runs its own API double (see e2e/helpers.ts), so files run side by side;
   // the tests of one file share that worker's backend and run one after another.
   fullyParallel: false,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 3,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   // The layout sweep's long parts go to the workers first, and the short flows fill in
   // around them, so no long part is left to run alone at the end.
   projects: [
@@ -23,6 +23,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
+    // A press on what never shows fails that step, instead of holding a long test to its end.
+    actionTimeout: 20_000,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },

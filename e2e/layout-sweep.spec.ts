@@ -34,6 +34,20 @@ const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).click();
 };
 
+/**
+ * The meal plan generator's information pop-up comes up a second after the generator opens,
+ * until "I got it!" is pressed and remembered; a row after one that pressed it may find the
+ * generator without it. Waits a while for it, and presses it when it comes.
+ */
+const pastGeneratorInfo = async (page: Page) => {
+  const gotIt = page.getByRole('button', { name: 'I got it!', exact: true });
+  const shown = await gotIt
+    .waitFor({ state: 'visible', timeout: 4_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) await gotIt.click();
+  await expect(gotIt).toBeHidden();
+};
 const BOTTOM_SHEET = 844;
 const STARTED_PROGRAMS = 'workouts/workout-programs/?is_template=false';
 const coachProfile = async (api: DemoApi) => {
@@ -422,7 +436,7 @@ const SCREENS: SweepScreen[] = [
     name: 'Meal plan results',
     address: '/MealPlanGenerator',
     wayIn: async (page) => {
-      await page.getByText('I got it!', { exact: true }).click();
+      await pastGeneratorInfo(page);
       await page.getByRole('button', { name: 'Generate', exact: true }).click();
       await expect(page.getByText('Balanced Day').first()).toBeVisible();
     },
@@ -1356,7 +1370,7 @@ const SCREENS: SweepScreen[] = [
   {
     name: 'Meal plan prices',
     address: '/MealPlanGenerator',
-    wayIn: steps(press('I got it!'), openSheet(/^Price/, 'Prices')),
+    wayIn: steps(pastGeneratorInfo, openSheet(/^Price/, 'Prices')),
   },
   {
     name: 'New recipe folder',
@@ -1612,7 +1626,7 @@ const SCREENS: SweepScreen[] = [
     address,
     wayIn: openSheet(button, title),
   })),
-  // The meal plan generator's other choices, past its information pop-up.
+  // The meal plan generator's other choices, past its information pop-up if it shows.
   ...(
     [
       ['Generator meals choice', /^Number of Meals/, 'Number of Meals'],
@@ -1622,7 +1636,7 @@ const SCREENS: SweepScreen[] = [
   ).map(([name, button, title]): SweepScreen => ({
     name,
     address: '/MealPlanGenerator',
-    wayIn: steps(press('I got it!'), openSheet(button, title)),
+    wayIn: steps(pastGeneratorInfo, openSheet(button, title)),
   })),
   {
     name: 'Exercise search filter values',
