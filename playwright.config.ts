@@ -14,8 +14,8 @@ export default defineConfig({
   // The layout sweep's long parts go to the workers first, and the short flows fill in
   // around them, so no long part is left to run alone at the end.
   projects: [
-    { name: 'sweep', testMatch: /layout-sweep\.spec\.ts$/ },
-    { name: 'flows', testIgnore: /layout-sweep\.spec\.ts$/ },
+    { name: 'sweep', testMatch: /layout-sweep\./ },
+    { name: 'flows', testIgnore: /layout-sweep\./ },
   ],
   forbidOnly: Boolean(process.env.CI),
   retries: 0,

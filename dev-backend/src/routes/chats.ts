@@ -171,6 +171,22 @@ export const addMessage = (
 
 const at = (now: number, hoursAgo: number) => new Date(now - hoursAgo * HOUR_MS).toISOString();
 
+/** Writes `talk` into `chat` in order: who wrote each message, how many hours ago, and what. */
+const addTalk = (
+  world: World,
+  chat: StoredChat,
+  now: number,
+  talk: [owner: number, hoursAgo: number, message: string][],
+) => {
+  for (const [owner, hoursAgo, message] of talk) {
+    addMessage(world, chat, owner, {
+      message,
+      date_created: at(now, hoursAgo),
+      date_sending: at(now, hoursAgo),
+    });
+  }
+};
+
 /**
  * Demo's chats: a private chat with the coach holding messages over several UTC days, a
  * group request from the coach, and a private chat with the account demo has blocked.
@@ -192,7 +208,7 @@ const seedChats = (world: World): ChatArea => {
       acceptedBy: [demo.id, other.id],
     });
   const coachChat = privateChat(coach);
-  const history: [number, number, string][] = [
+  addTalk(world, coachChat, now, [
     [coach.id, 75, 'Welcome to Vorx! I am your coach.'],
     [demo.id, 74, 'Thanks, glad to be here.'],
     [coach.id, 50, 'How did the first workout go?'],
@@ -200,14 +216,7 @@ const seedChats = (world: World): ChatArea => {
     [coach.id, 26, 'Great work. Rest tomorrow.'],
     [demo.id, 3, 'Will do.'],
     [coach.id, 2, 'See you on Monday!'],
-  ];
-  for (const [owner, hoursAgo, message] of history) {
-    addMessage(world, coachChat, owner, {
-      message,
-      date_created: at(now, hoursAgo),
-      date_sending: at(now, hoursAgo),
-    });
-  }
+  ]);
   // The coach shared one of demo's workouts into the chat a day ago.
   const workouts = world.areas.get('workouts') as WorkoutsArea | undefined;
   const legDay = workouts?.workouts.find(
@@ -275,19 +284,11 @@ export const groupChatRoutes: RouteModule = (_app, ctx) => {
       administrator: demo.id,
       acceptedBy: ids,
     });
-    const now = Date.now();
-    const talk: [number, number, string][] = [
+    addTalk(world, riders, Date.now(), [
       [demo.id, 260, 'Ride on Saturday at 8?'],
       [kofi.id, 258, 'Count me in.'],
       [lena.id, 250, 'I will bring coffee.'],
-    ];
-    for (const [owner, hoursAgo, message] of talk) {
-      addMessage(world, riders, owner, {
-        message,
-        date_created: at(now, hoursAgo),
-        date_sending: at(now, hoursAgo),
-      });
-    }
+    ]);
     riders.unreadBy = [];
     return {};
   });

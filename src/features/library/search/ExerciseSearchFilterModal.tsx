@@ -59,19 +59,20 @@ export const ExerciseSearchFilterValuesModal = ({
       withKeyboardAvoiding={false}
     >
       <View style={styles.card}>
-        {values.map((value, index) => (
-          <ActionMenuItem
-            key={value.id}
-            text={value.name}
-            bordered={index < values.length - 1}
-            accessibilityLabel={value.name}
-            selected={chosen.some((entry) => entry.id === value.id)}
-            rightContent={
-              chosen.some((entry) => entry.id === value.id) ? <IconCheckPurple /> : null
-            }
-            onPress={() => filter && onItemPress(value, filter.type)}
-          />
-        ))}
+        {values.map((value, index) => {
+          const picked = chosen.some((entry) => entry.id === value.id);
+          return (
+            <ActionMenuItem
+              key={value.id}
+              text={value.name}
+              bordered={index < values.length - 1}
+              accessibilityLabel={value.name}
+              selected={picked}
+              rightContent={picked ? <IconCheckPurple /> : null}
+              onPress={() => filter && onItemPress(value, filter.type)}
+            />
+          );
+        })}
       </View>
     </PageSheetModal>
   );
