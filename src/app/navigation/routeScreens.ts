@@ -1,6 +1,6 @@
 /**
  * The screens above the tab bar whose headers come from `rootRouteOptions`, by route name:
- * one line registers one (its route name, params type and options sit in types.ts and
+ * one line registers one (its params type sits in src/utils/routes.ts and its options in
  * screenOptions.tsx). This file is part of the signed-in app, which the web build loads as
  * one file with the tab bar, so screens here are ordinary exports, never `import()`.
  *

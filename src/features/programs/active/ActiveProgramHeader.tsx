@@ -42,7 +42,7 @@ export const ActiveProgramWeekIndicator = ({
           style={[
             styles.bar,
             index < total - 1 && styles.barGap,
-            { backgroundColor: index < week ? '#FFFFFF' : `${palette.dark.navy}30` },
+            { backgroundColor: index < week ? palette.white.main : `${palette.dark.navy}30` },
           ]}
         />
       ))}
@@ -69,14 +69,14 @@ export const ActiveProgramHeader = ({ program, onPressMenu = noop }: ActiveProgr
       style={[styles.header, { paddingTop: (top || 8) + 8 }]}
     >
       <View style={styles.row}>
-        <HeaderBackButton color="#FFFFFF" withoutPadding />
+        <HeaderBackButton color={palette.white.main} withoutPadding />
         <Pressable
           onPress={makeOnPressWithHaptic(() => onPressMenu())}
           accessibilityRole="button"
           accessibilityLabel="Program options"
           hitSlop={8}
         >
-          <IconDots color="#FFFFFF" />
+          <IconDots color={palette.white.main} />
         </Pressable>
       </View>
       <MainText style={styles.name} numberOfLines={2}>
@@ -99,10 +99,16 @@ export const ActiveProgramHeader = ({ program, onPressMenu = noop }: ActiveProgr
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { color: '#FFFFFF', fontWeight: '700', fontSize: 28, lineHeight: 34, marginTop: 16 },
+  name: {
+    color: palette.white.main,
+    fontWeight: '700',
+    fontSize: 28,
+    lineHeight: 34,
+    marginTop: 16,
+  },
   block: { marginTop: 16 },
-  weekLine: { color: '#FFFFFF', fontSize: 16, marginTop: 16 },
-  dot: { color: '#FFFFFF', opacity: 0.5, fontSize: 16 },
+  weekLine: { color: palette.white.main, fontSize: 16, marginTop: 16 },
+  dot: { color: palette.white.main, opacity: 0.5, fontSize: 16 },
   bars: { flexDirection: 'row' },
   bar: { flex: 1, height: 6, borderRadius: 8 },
   barGap: { marginRight: 8 },

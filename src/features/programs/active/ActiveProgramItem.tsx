@@ -119,8 +119,8 @@ const getStyles = (theme: Theme) =>
       paddingHorizontal: 16,
       paddingBottom: 12,
     },
-    name: { color: '#FFFFFF', fontWeight: '700', fontSize: 20 },
-    subtitle: { color: '#FFFFFF', fontSize: 16, marginTop: 4 },
+    name: { color: palette.white.main, fontWeight: '700', fontSize: 20 },
+    subtitle: { color: palette.white.main, fontSize: 16, marginTop: 4 },
     stripPress: { height: 40 },
     strip: {
       flex: 1,

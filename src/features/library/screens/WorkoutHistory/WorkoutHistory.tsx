@@ -17,6 +17,7 @@ import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 import { IconChevron } from '../../components/icons';
 import { getWorkoutsHistory } from '../../thunks';
 import { monthRange, stepMonth } from './monthRange';
+import { palette } from '@/theme/palette';
 
 export interface DateSliderProps {
   title: string;
@@ -171,12 +172,12 @@ const getStyles = (theme: Theme) =>
     sliderTitle: { color: theme.colors.Text.main, fontWeight: '700', fontSize: 16 },
     list: { paddingHorizontal: 16, paddingBottom: 32 },
     grow: { flexGrow: 1 },
-    subtitle: { color: '#FFFFFF', fontSize: 16 },
+    subtitle: { color: palette.white.main, fontSize: 16 },
     badge: {
       backgroundColor: theme.colors.Text.green,
       borderRadius: 8,
       paddingHorizontal: 8,
       paddingVertical: 4,
     },
-    badgeText: { color: '#FFFFFF', fontWeight: '600' },
+    badgeText: { color: palette.white.main, fontWeight: '600' },
   });

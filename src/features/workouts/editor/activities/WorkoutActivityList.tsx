@@ -12,6 +12,7 @@ import { ActivityBadge } from './ActivityBadge';
 import { IconAdd } from './icons';
 import { activityTypeId } from './slices';
 import type { WorkoutActivity, WorkoutTypeWithActivities } from './types';
+import { palette } from '@/theme/palette';
 
 export interface WorkoutActivityListItemProps {
   name?: string;
@@ -96,7 +97,7 @@ export const WorkoutActivityList = ({
         <WorkoutActivityListItem
           name="Create New Activity"
           colors={colors[0]}
-          customIcon={<IconAdd color="#FFFFFF" width={24} height={24} />}
+          customIcon={<IconAdd color={palette.white.main} width={24} height={24} />}
           onPress={onCreateActivity}
         />
       }
