@@ -3,6 +3,7 @@ import { TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } fro
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { usePrevious } from '@/utils/usePrevious';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
@@ -39,8 +40,6 @@ export interface SearchInputProps {
   ref?: Ref<SearchInputHandle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /**
  * A search text field that searches once, `searchDelay` after the last change, and at

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Platform, StatusBar, TouchableOpacity, View } from 'react-native';
 
-import { LightTheme, type Theme } from '@/theme';
+import { LightTheme, type Theme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -60,7 +60,7 @@ export const ToastMessage = ({
   theme = LightTheme,
   isVisible = false,
 }: ToastMessageProps) => {
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const placement = useTopPlacement(insideModal);
   useModalStatusBar(isVisible, 'light-content', insideModal);
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The sheet of the reminders screen, its rows and sheets, and the reminder form's rows. */
-export const RemindersStyles = (theme: Theme) =>
+export const getRemindersStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
     listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Home } from '@/features/feed/screens/Home';
 import { useAppTheme } from '@/theme';
 
-import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
+import { HeaderButtonGroup, HeaderSearchIcon, getTabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { signedInScreen } from '../screenGroups';
 import { stackScreens, type StackScreens } from '../stackScreens';
@@ -24,7 +24,7 @@ const homeScreens: StackScreens<HomeTabStackParams> = {
 export const HomeTabStack = () => {
   const theme = useAppTheme();
   const { screenOptions, homeOptions, routes } = useMemo(() => {
-    const styles = TabStackHeaderStyles(theme);
+    const styles = getTabStackHeaderStyles(theme);
     return {
       screenOptions: tabStackHeader(theme),
       homeOptions: {

@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { MainText } from '@/components/MainText';
 import { palette, useAppTheme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { ProgramCard, WorkoutProgram } from '../types';
 import { getCurrentWeekLabel, prepareProgramWeekInfo } from '../weeks/programWeeks';
@@ -54,8 +55,6 @@ export interface ActiveProgramHeaderProps {
   program?: ProgramCard | WorkoutProgram | null;
   onPressMenu?: () => void;
 }
-
-const noop = () => {};
 
 /** The started program's header: back and menu, name, week bars and this week's line. */
 export const ActiveProgramHeader = ({ program, onPressMenu = noop }: ActiveProgramHeaderProps) => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { Prompt } from '@/components/Prompt';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -13,12 +13,12 @@ import {
   IconTabUser,
   IconWeight,
 } from '@/components/icons';
-import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
+import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
 import { clearCalculator } from '@/features/nutrition';
 import { genders, pregnancy, patchFullProfile } from '@/features/onboarding';
 import { selectFullProfile, type FullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -58,7 +58,7 @@ export const genderChange = (gender: string): Partial<FullProfile> =>
 /** The account and body data of the signed-in user, each edited in its own sheet. */
 export const AccountSettings = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const fullProfile = useAppSelector(selectFullProfile);
@@ -157,11 +157,7 @@ export const AccountSettings = () => {
   return (
     <ScreenContainer withScroll withoutSidesPadding containerStyle={styles.container}>
       <SettingsItemsList settingsList={rows} />
-      <EmailModal
-        {...sheetProps('email')}
-        email={fullProfile?.email}
-        saveDisabled={saving}
-      />
+      <EmailModal {...sheetProps('email')} email={fullProfile?.email} saveDisabled={saving} />
       <SelectionModal
         title="Gender"
         {...sheetProps('gender')}

@@ -1,13 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { SettingsStyles } from '@/components/settings';
+import { getSettingsStyles } from '@/components/settings';
 import { clearCalculator } from '@/features/nutrition';
 import { BirthDatePicker, patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { isValidBirthdate } from '@/utils/helpers';
 
@@ -26,8 +26,7 @@ export const BirthDateModal = ({
   birthDate,
   saveDisabled,
 }: BirthDateModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const [choice, setChoice] = useState(birthDate ?? '');
 

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -7,11 +7,11 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { SettingsStyles } from '@/components/settings';
+import { getSettingsStyles } from '@/components/settings';
 import { updateEmailSchema } from '@/features/auth';
 import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
 import { fieldError } from '@/utils/fieldError';
@@ -42,8 +42,7 @@ export const EmailModal = ({
   email = '',
   saveDisabled,
 }: EmailModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const saveError = useAppSelector((state) => state.patchFullProfile.error);
   const [serverMessage, setServerMessage] = useState('');

@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import type { WheelPickerKind } from '@/components/WheelPicker';
-import { SettingsStyles } from '@/components/settings';
+import { getSettingsStyles } from '@/components/settings';
 import { clearCalculator } from '@/features/nutrition';
 import {
   ExerciseDurationWheel,
@@ -13,7 +13,7 @@ import {
   patchFullProfile,
 } from '@/features/onboarding';
 import { useAppDispatch } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { reorderCountryName } from './accountValues';
@@ -60,8 +60,7 @@ export const WheelModal = ({
   setVisible,
   saveDisabled,
 }: WheelModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<Choice>(value);
 

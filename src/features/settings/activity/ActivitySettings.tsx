@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectionModal } from '@/components/SelectionModal';
 import { IconExercise, IconFeed, IconProgram, IconWarmUp, IconWeight } from '@/components/icons';
-import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
+import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
 import { clearCalculator } from '@/features/nutrition';
 import {
   activityLevelDescriptions,
@@ -15,7 +15,7 @@ import {
 import { selectFullProfile, type FullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList } from '@/store/referenceLists';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { WheelModal } from '../account/WheelModal';
 import { useProfileSaving, useSettingsSheets } from '../shared';
@@ -29,8 +29,7 @@ const sheetOrder: Sheet[] = ['goal', 'activity', 'experience', 'facility', 'dura
 
 /** The general goal and the activity answers of the signed-in user. */
 export const ActivitySettings = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const fullProfile = useAppSelector(selectFullProfile);
   const goalsList = useAppSelector((state) => state.getGeneralGoalsList.list);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -8,10 +8,10 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { showErrorToast } from '@/components/ToastAlert';
-import { SettingsStyles } from '@/components/settings';
+import { getSettingsStyles } from '@/components/settings';
 import { useLogout } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { userDelete } from './userDeleteRequest';
@@ -28,7 +28,7 @@ export interface DeleteAccountModalProps {
 /** Deletes the account after the user types "DELETE" and confirms, then signs out. */
 export const DeleteAccountModal = ({ visibility, toggleVisibility }: DeleteAccountModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const { logOut } = useLogout();
   const deleting = useAppSelector((state) => state.userDelete.loading);

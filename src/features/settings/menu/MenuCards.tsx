@@ -5,10 +5,9 @@ import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconAdminPanel, IconFeedbackEmoji, IconOpenOutside } from './icons';
-
-const noop = () => {};
 
 const MenuCard = ({
   icon,

@@ -3,14 +3,14 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { IconExercise, IconNotifications, IconNutrition, IconTabUser } from '@/components/icons';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
+import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
 import { useLogout } from '@/features/auth';
 import { getProfileExerciseExperienceLevel } from '@/features/onboarding';
 import { showAlert } from '@/platform/alert';
 import { linkOpener } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { openRootRoute, useRootNavigation } from './navigation';
 
@@ -51,7 +51,7 @@ const openCoachesPanel = async () => {
 /** The settings menu of the signed-in user, reached from the own profile. */
 export const ProfileSettings = () => {
   const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const { logOut, isLoggingOut } = useLogout();

@@ -1,14 +1,16 @@
-import { useMemo } from 'react';
-
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { NotificationToggleSection, SettingsStyles, type ToggleTable } from '@/components/settings';
+import {
+  NotificationToggleSection,
+  getSettingsStyles,
+  type ToggleTable,
+} from '@/components/settings';
 import { patchFullProfile } from '@/features/onboarding';
 import {
   selectFullProfile,
   type NotificationSettings as NotificationFlags,
 } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { useProfileSaving, useSaveErrorAlert } from '../shared';
 
@@ -59,8 +61,7 @@ const sections: { title: string; rows: Partial<Record<FlagKey, ToggleRow>> }[] =
 
 /** The push-notification switches of the signed-in user. */
 export const NotificationSettings = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const flags = useAppSelector(selectFullProfile)?.notification_settings;
   const saving = useProfileSaving();

@@ -1,14 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectionModal } from '@/components/SelectionModal';
 import { IconCaloriesOn, IconDrugs, IconNutrition } from '@/components/icons';
-import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
+import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
 import { AllergiesModal, DietaryPreferencesModal } from '@/features/nutrition';
 import { mealsPerDayValues, patchFullProfile } from '@/features/onboarding';
 import { selectFullProfile, type NamedReference } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { getSelectedItemsNames } from '@/utils/helpers';
 
 import { useCloseOpenSheet, useProfileSaving, useSaveErrorAlert } from '../shared';
@@ -25,8 +25,7 @@ const namesOf = (items: unknown, none: string): string => {
 
 /** The meals a day, the dietary preferences and the allergies of the signed-in user. */
 export const NutritionSettings = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const nutrition = useAppSelector(selectFullProfile)?.nutrition_profile;
   const saving = useProfileSaving();

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -9,10 +9,10 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showSuccessToast } from '@/components/ToastAlert';
-import { SettingsStyles } from '@/components/settings';
+import { getSettingsStyles } from '@/components/settings';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { fieldError } from '@/utils/fieldError';
 
@@ -44,8 +44,7 @@ const NOTE =
 
 /** Replaces the signed-in user's password after the current one is given. */
 export const ChangePassword = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const { status, loading, error } = useAppSelector((state) => state.postChangePassword);
   const [isSecure, setIsSecure] = useState(true);

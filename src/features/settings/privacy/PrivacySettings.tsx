@@ -8,14 +8,14 @@ import { openInBrowser } from '@/components/links';
 import {
   NotificationToggleSection,
   SettingsItemsList,
-  SettingsStyles,
+  getSettingsStyles,
   type ToggleTable,
 } from '@/components/settings';
 import { patchFullProfile } from '@/features/onboarding';
 import { type PrivacySettings as PrivacyFlags } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
 import { IconPrivacyPolicy } from '../menu/icons';
@@ -32,8 +32,7 @@ const FLAGS: [keyof PrivacyFlags, string][] = [
  * A switch shows the stored flag: it moves once the profile is read again after the save.
  */
 export const PrivacySettings = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const flags = useAppSelector((state: RootState) => state.getFullProfile.data.privacy_settings);

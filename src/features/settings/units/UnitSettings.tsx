@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { IconRightSide, IconSorting, IconWeight } from '@/components/icons';
-import { SettingsItemsList, SettingsStyles, type SettingsTable } from '@/components/settings';
+import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
 import { patchFullProfile } from '@/features/onboarding';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import {
   convertHeight,
   convertWeight,
@@ -30,8 +30,7 @@ type Sheet = 'weight' | 'length' | 'distance';
 
 /** The weight, length and distance units; a weight or height is converted with its unit. */
 export const UnitSettings = () => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme), [theme]);
+  const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const fullProfile = useAppSelector(selectFullProfile);
   const saving = useProfileSaving();

@@ -12,6 +12,7 @@ import { createWorkoutMapper, type WorkoutCard } from '@/features/workouts/edito
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { IconChevron } from '../../components/icons';
@@ -24,8 +25,6 @@ export interface DateSliderProps {
   onPressPrev?: () => void;
   onPressNext?: () => void;
 }
-
-const noop = () => {};
 
 /** A month stepper: the arrows step one month back or forward. */
 export const DateSlider = ({ title, onPressPrev = noop, onPressNext = noop }: DateSliderProps) => {

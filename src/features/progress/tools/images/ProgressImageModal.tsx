@@ -21,7 +21,7 @@ import { fieldError } from '@/utils/fieldError';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
-import { ProgressImagesStyles } from './styles';
+import { getProgressImagesStyles } from './styles';
 import { patchProgressImage, postProgressImage } from './thunks';
 import type { ProgressImageRecord } from './types';
 
@@ -70,7 +70,7 @@ export const ProgressImageModal = ({
   modalVisible = false,
   setModalVisible,
 }: ProgressImageModalProps) => {
-  const styles = useStyles(ProgressImagesStyles);
+  const styles = useStyles(getProgressImagesStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const busy = useAppSelector(selectBusy);

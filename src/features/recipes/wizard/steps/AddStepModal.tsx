@@ -21,7 +21,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
 import type { RecipeStepRecord } from '../../types';
-import { CreateEditRecipeStyles } from '../styles';
+import { getCreateEditRecipeStyles } from '../styles';
 import { stepPhotoRecords, stepSheetTitle } from './stepList';
 
 export const STEP_DESCRIPTION_MAX = 500;
@@ -47,7 +47,7 @@ export const AddStepModal = ({
   value,
   onChange,
 }: AddStepModalProps) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<MediaFile[]>([]);

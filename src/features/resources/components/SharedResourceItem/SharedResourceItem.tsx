@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,8 +13,9 @@ import {
 import { Icon3Dot, IconClose, type IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { Media } from '@/components/MediaView';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconCheckMark, IconShared } from '../icons';
 import { MacrosInfo } from './MacrosInfo';
@@ -54,7 +55,6 @@ export interface SharedResourceItemProps {
   testID?: string;
 }
 
-const noop = () => {};
 const isSet = (value: unknown) => !!value && Number(value) !== 0;
 
 /** The large card of every resource that is not a post. */
@@ -92,7 +92,7 @@ export const SharedResourceItem = ({
   testID,
 }: SharedResourceItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, fullSize), [theme, fullSize]);
+  const styles = useStyles(getStyles, fullSize);
   const hasImage = !!coverImage;
   const checkColor = selectedColor || theme.palette.purple.main;
   const textColor = hasImage ? theme.palette.white.main : theme.colors.Text.main;

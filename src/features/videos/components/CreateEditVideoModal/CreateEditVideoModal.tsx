@@ -19,9 +19,17 @@ import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
-import { getVideoDetails, getVideoFolder, getVideoFolders, getVideosList, patchVideo, postVideo } from '../../thunks';
+import {
+  getVideoDetails,
+  getVideoFolder,
+  getVideoFolders,
+  getVideosList,
+  patchVideo,
+  postVideo,
+} from '../../thunks';
 import type { VideoRecord } from '../../types';
 import { getStyles as getVideoFormStyles } from '../styles';
 import { VideoForm } from './VideoForm';
@@ -47,8 +55,6 @@ export interface CreateEditVideoModalProps {
   /** False when the user closes the sheet; no argument when it closes itself after a save. */
   setModalVisible?: (visible?: boolean) => void;
 }
-
-const noop = () => {};
 
 /** The sheet of one opening: its form starts afresh each time the sheet is shown. */
 const VideoSheet = ({
@@ -151,31 +157,31 @@ const VideoSheet = ({
     >
       {/* The form's sheets and requests come with each showing, not with the screen. */}
       {modalVisible ? (
-      <View style={styles.content}>
-        <InputLabel style={[styles.section, shared.sectionLabel]}>Video Info</InputLabel>
-        <MediaPicker
-          media={cover}
-          label="Add Cover"
-          disabled={busy}
-          onChange={pickMedia('cover')}
-        />
-        {coverError ? <ErrorLabel>{coverError}</ErrorLabel> : null}
-        <View style={styles.form}>
-          <VideoForm form={form} disabled={busy} />
+        <View style={styles.content}>
+          <InputLabel style={[styles.section, shared.sectionLabel]}>Video Info</InputLabel>
+          <MediaPicker
+            media={cover}
+            label="Add Cover"
+            disabled={busy}
+            onChange={pickMedia('cover')}
+          />
+          {coverError ? <ErrorLabel>{coverError}</ErrorLabel> : null}
+          <View style={styles.form}>
+            <VideoForm form={form} disabled={busy} />
+          </View>
+          <InputLabel style={[styles.section, shared.sectionLabel]}>Video</InputLabel>
+          <MediaPicker
+            media={pickedVideo}
+            mediaType={MediaType.VIDEO}
+            label="Add Video"
+            Icon={<IconVideo color={theme.colors.Text.purple} />}
+            onlyFromGallery
+            iosCompressVideoPreset={false}
+            disabled={busy}
+            onChange={pickMedia('video')}
+          />
+          {videoError ? <ErrorLabel>{videoError}</ErrorLabel> : null}
         </View>
-        <InputLabel style={[styles.section, shared.sectionLabel]}>Video</InputLabel>
-        <MediaPicker
-          media={pickedVideo}
-          mediaType={MediaType.VIDEO}
-          label="Add Video"
-          Icon={<IconVideo color={theme.colors.Text.purple} />}
-          onlyFromGallery
-          iosCompressVideoPreset={false}
-          disabled={busy}
-          onChange={pickMedia('video')}
-        />
-        {videoError ? <ErrorLabel>{videoError}</ErrorLabel> : null}
-      </View>
       ) : null}
     </PageSheetModal>
   );

@@ -13,6 +13,7 @@ import { IconAdd } from './icons';
 import { activityTypeId } from './slices';
 import type { WorkoutActivity, WorkoutTypeWithActivities } from './types';
 import { palette } from '@/theme/palette';
+import { noop } from '@/utils/noop';
 
 export interface WorkoutActivityListItemProps {
   name?: string;
@@ -22,8 +23,6 @@ export interface WorkoutActivityListItemProps {
   colors?: readonly string[];
   onPress?: () => void;
 }
-
-const noop = () => {};
 
 /** One row of the picker: the badge, the name and an arrow. */
 export const WorkoutActivityListItem = ({
