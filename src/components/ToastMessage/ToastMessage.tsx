@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform, StatusBar, TouchableOpacity, View } from 'react-native';
 
-import { LightTheme, type Theme, useStyles } from '@/theme';
+import { LightTheme, type Theme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -60,7 +60,8 @@ export const ToastMessage = ({
   theme = LightTheme,
   isVisible = false,
 }: ToastMessageProps) => {
-  const styles = useStyles(getStyles);
+  // The toast layer draws above the navigation container, with the theme it is given.
+  const styles = useMemo(() => getStyles(theme), [theme]);
   const placement = useTopPlacement(insideModal);
   useModalStatusBar(isVisible, 'light-content', insideModal);
 
