@@ -10,6 +10,7 @@ import { TestProviders } from '@/test/providers';
 import { signedInLightStore } from '@/test/lightStore';
 import { thunksSettled } from '@/test/store';
 
+import type { MomentumMetricRecord } from '../../../../dev-backend/src/routes/progress';
 import { syncHealthData } from '../devices';
 import { momentumReducers, momentumScreenReducers } from '../slices';
 import { getConnectedDevices, getMomentumScoreMetrics, patchMomentumScoreMetric } from '../thunks';
@@ -101,6 +102,40 @@ describe('useHealthDataSync', () => {
 
     expect(store.getState().syncHealthData.syncing).toBe(false);
     expect(pulls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['without devices', 'coach', () => {}],
+    [
+      'without metrics',
+      'demo',
+      () => {
+        const area = backend().world.areas.get('progress') as { metrics: MomentumMetricRecord[] };
+        area.metrics = [];
+      },
+    ],
+  ])('a user %s starts no sync, so no watching screen reloads', async (_, as, prepare) => {
+    prepare();
+    const moveTo = captureAppState();
+    const store = await loadedStore(as);
+    const { getConnectedDevices, momentumScoreMetrics } = store.getState();
+    expect([getConnectedDevices.data.length, momentumScoreMetrics.list.length]).toContain(0);
+    const seen: boolean[] = [];
+    renderHook(
+      () => {
+        useHealthDataSync();
+        seen.push(useHealthDataSyncingState().synced);
+      },
+      { wrapper: wrapperOf(store) },
+    );
+    await act(() => thunksSettled(store));
+    moveTo('background');
+    moveTo('active');
+    await act(() => thunksSettled(store));
+
+    expect(store.getState().syncHealthData).toEqual({ syncing: false, ended: 0 });
+    expect(seen.filter(Boolean)).toHaveLength(1);
+    expect(pulls()).toEqual([]);
   });
 
   it('sends the new day when the app returns after midnight', async () => {
