@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 import { healthStoreControls } from '@/platform/health/testing';
 import { captureAppState } from '@/test/appState';
 import { setupDevBackend } from '@/test/devBackend';
+import { DATE_ONLY } from '@/test/fakeDate';
 import { TestProviders } from '@/test/providers';
 import { signedInLightStore } from '@/test/lightStore';
 import { thunksSettled } from '@/test/store';
@@ -19,26 +19,6 @@ import { useNutritionHealthData } from './useNutritionHealthData';
 
 const backend = setupDevBackend();
 const SLICES = { ...momentumReducers, ...momentumScreenReducers };
-
-// Every Date but the timers' own: the clock is moved past midnight.
-const DATE_ONLY: { doNotFake: Config.FakeableAPI[] } = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 beforeEach(() => healthStoreControls.setPlatform('android'));
 afterEach(() => {
@@ -139,6 +119,7 @@ describe('useHealthDataSync', () => {
   });
 
   it('sends the new day when the app returns after midnight', async () => {
+    // The clock is moved past midnight.
     jest.useFakeTimers({ ...DATE_ONLY, now: new Date(2026, 5, 15, 23, 50) });
     const moveTo = captureAppState();
     const store = await loadedStore();
