@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { batch } from 'react-redux';
 
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
-import { ResourceReportSheet, type ResourceReportSheetProps } from '@/features/people';
 import {
   copyResourceDeepLink,
   ResourceShareSheets,
   type ShareableRecord,
 } from '@/features/sharing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AppDispatch } from '@/store/types';
 import {
   mixpanel,
   MixpanelEventType,
@@ -19,16 +16,7 @@ import {
 } from '@/utils/analytics';
 import { ResourceType } from '@/utils/resourceTypes';
 
-import { getPopularVideo, searchVideoFolder, suggestedVideoList } from '../searchThunks';
 import type { VideoFolderRecord, VideoRecord } from '../types';
-
-/** The three Discover lists of videos, asked for again together (first pages). */
-export const reloadDiscoverVideos = (dispatch: AppDispatch) =>
-  batch(() => {
-    void dispatch(suggestedVideoList());
-    void dispatch(getPopularVideo());
-    void dispatch(searchVideoFolder());
-  });
 
 type ShareKind = typeof ResourceType.Video | typeof ResourceType.VideoGroup;
 
@@ -80,15 +68,4 @@ export const useVideoSharing = () => {
   ) : null;
 
   return { onShare, onLinkVideo, onLinkFolder, sheets };
-};
-
-export type VideoReportModalProps = Omit<ResourceReportSheetProps, 'onBlocked'>;
-
-/**
- * The report sheet of a video or a video folder; "Report and Block" reloads the Discover
- * lists of videos, which may have shown the author's.
- */
-export const VideoReportModal = (props: VideoReportModalProps) => {
-  const dispatch = useAppDispatch();
-  return <ResourceReportSheet {...props} onBlocked={() => reloadDiscoverVideos(dispatch)} />;
 };
