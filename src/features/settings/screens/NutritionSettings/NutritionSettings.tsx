@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { getSelectedItemsNames } from '@/utils/helpers';
 
-import { useCloseOpenSheet, useProfileSaving, useSaveErrorAlert } from '../shared';
+import { useCloseOpenSheet, useProfileSaving, useSaveErrorAlert } from '../../hooks';
 
 /** "3 meals" gives 3. */
 export const mealsFromChoice = (choice: string): number => Number(choice.charAt(0));

@@ -14,8 +14,8 @@ import {
   saveButton,
   settingsStore,
   settle,
-} from '../__testUtils__/settingsStore';
-import { ActivitySettings } from '../activity/ActivitySettings';
+} from '../../__testUtils__/settingsStore';
+import { ActivitySettings } from '../ActivitySettings/ActivitySettings';
 import { NutritionSettings } from './NutritionSettings';
 
 const backend = setupDevBackend();

@@ -7,7 +7,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { FEEDBACK_CLOSE_DELAY } from '../feedback/FeedbackModal';
+import { FEEDBACK_CLOSE_DELAY } from '../../components/FeedbackModal/FeedbackModal';
 import { ProfileSettings } from './ProfileSettings';
 
 const backend = setupDevBackend();

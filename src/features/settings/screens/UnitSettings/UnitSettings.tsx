@@ -15,7 +15,7 @@ import {
   weightUnits,
 } from '@/utils/units';
 
-import { useCloseOpenSheet, useProfileSaving, useSaveErrorAlert } from '../shared';
+import { useCloseOpenSheet, useProfileSaving, useSaveErrorAlert } from '../../hooks';
 import { UnitsModal } from './UnitsModal';
 
 /** A converted value for the body: a value that is not a number goes as null. */

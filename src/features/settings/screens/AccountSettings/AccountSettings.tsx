@@ -23,8 +23,8 @@ import { HapticTypes } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { DeleteAccountModal } from '../deleteAccount/DeleteAccountModal';
-import { useProfileSaving, useSettingsSheets } from '../shared';
+import { DeleteAccountModal } from '../../components/DeleteAccountModal/DeleteAccountModal';
+import { useProfileSaving, useSettingsSheets } from '../../hooks';
 import {
   getFormattedHeight,
   getFormattedWeight,

@@ -16,9 +16,9 @@ import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { fieldError } from '@/utils/fieldError';
 
-import { SAVE_ERROR_TEXT } from '../shared';
+import { SAVE_ERROR_TEXT } from '../../hooks';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
-import { clearChangePassword, postChangePassword } from './changePasswordRequest';
+import { clearChangePassword, postChangePassword } from '../../thunks/changePasswordRequest';
 
 type FieldName = keyof ChangePasswordValues;
 

@@ -4,7 +4,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { renderSettings, settingsStore, settle } from '../__testUtils__/settingsStore';
+import { renderSettings, settingsStore, settle } from '../../__testUtils__/settingsStore';
 import { ChangePassword } from './ChangePassword';
 import { PASSWORD_RULE_MESSAGE } from '@/features/auth';
 

@@ -8,7 +8,7 @@ import {
   renderSettings,
   settingsStore,
   settle,
-} from '../__testUtils__/settingsStore';
+} from '../../__testUtils__/settingsStore';
 import { NotificationSettings } from './NotificationSettings';
 
 const backend = setupDevBackend();

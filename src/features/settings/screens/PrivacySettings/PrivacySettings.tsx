@@ -18,9 +18,9 @@ import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
-import { IconPrivacyPolicy } from '../menu/icons';
-import { openRootRoute, useRootNavigation } from '../menu/navigation';
-import { useSaveErrorAlert } from '../shared/useSaveErrorAlert';
+import { IconPrivacyPolicy } from '../ProfileSettings/icons';
+import { openRootRoute, useRootNavigation } from '../ProfileSettings/navigation';
+import { useSaveErrorAlert } from '../../hooks/useSaveErrorAlert';
 
 const FLAGS: [keyof PrivacyFlags, string][] = [
   ['display_momentum_score_publicly', 'Display Momentum Score publicly'],

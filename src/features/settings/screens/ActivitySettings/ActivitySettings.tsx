@@ -17,8 +17,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList } from '@/store/referenceLists';
 import { useStyles } from '@/theme';
 
-import { WheelModal } from '../account/WheelModal';
-import { useProfileSaving, useSettingsSheets } from '../shared';
+import { WheelModal } from '../AccountSettings/WheelModal';
+import { useProfileSaving, useSettingsSheets } from '../../hooks';
 
 /** The id of the chosen general goal: the first key whose value is true. */
 export const chosenGoalId = (goals?: Record<string, boolean> | null): string | undefined =>

@@ -14,7 +14,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { openRootRoute, useRootNavigation } from './navigation';
 
-import { FeedbackModal } from '../feedback/FeedbackModal';
+import { FeedbackModal } from '../../components/FeedbackModal/FeedbackModal';
 import {
   IconCoaches,
   IconDevices,

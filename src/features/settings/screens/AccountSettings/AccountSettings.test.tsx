@@ -16,7 +16,7 @@ import {
   saveButton,
   settingsStore,
   settle,
-} from '../__testUtils__/settingsStore';
+} from '../../__testUtils__/settingsStore';
 import { AccountSettings } from './AccountSettings';
 
 const backend = setupDevBackend();

@@ -11,7 +11,7 @@ import {
   saveButton,
   settingsStore,
   settle,
-} from '../__testUtils__/settingsStore';
+} from '../../__testUtils__/settingsStore';
 import { UnitSettings } from './UnitSettings';
 
 const backend = setupDevBackend();

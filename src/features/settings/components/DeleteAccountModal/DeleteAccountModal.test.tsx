@@ -6,7 +6,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { renderSettings, settingsStore, settle } from '../__testUtils__/settingsStore';
+import { renderSettings, settingsStore, settle } from '../../__testUtils__/settingsStore';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 const backend = setupDevBackend();

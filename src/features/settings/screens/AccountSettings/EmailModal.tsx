@@ -16,7 +16,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
 import { fieldError } from '@/utils/fieldError';
 
-import { SAVE_ERROR_TEXT } from '../shared';
+import { SAVE_ERROR_TEXT } from '../../hooks';
 
 /** The message a refused save puts under the field. */
 export const emailServerMessage = (error: unknown): string => {

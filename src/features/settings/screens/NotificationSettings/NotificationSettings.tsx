@@ -12,7 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
-import { useProfileSaving, useSaveErrorAlert } from '../shared';
+import { useProfileSaving, useSaveErrorAlert } from '../../hooks';
 
 type FlagKey = keyof NotificationFlags;
 

@@ -22,8 +22,8 @@ import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
-import { IconCheckHeart } from '../menu/icons';
-import { postFeedback, type FeedbackBody } from './feedbackRequest';
+import { IconCheckHeart } from '../../screens/ProfileSettings/icons';
+import { postFeedback, type FeedbackBody } from '../../thunks/feedbackRequest';
 
 export const FEEDBACK_MAX_LENGTH = 500;
 const SENDING_TEXT = 'Sending your feedback...';
