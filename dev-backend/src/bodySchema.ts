@@ -20,8 +20,8 @@ export const AJV_OPTIONS = {
 
 type Schema = Record<string, unknown>;
 
-/** Text that reads as a number, as number fields also take it. */
-const NUMERIC_TEXT = '^\\s*-?(\\d+\\.?\\d*|\\.\\d+)\\s*$';
+/** Text that reads as a number (or blank, read as none), as number fields also take it. */
+const NUMERIC_TEXT = '^\\s*(-?(\\d+\\.?\\d*|\\.\\d+))?\\s*$';
 
 export const idSchema = { type: 'integer', minimum: 1 } as const;
 export const idListSchema = { type: 'array', items: idSchema } as const;
@@ -54,6 +54,10 @@ export const bodyOptions = (schema: Schema) => ({
     if (request.body === undefined) request.body = {};
   },
 });
+
+/** Route options that check a record body (see `recordSchema` and `bodyOptions`). */
+export const checkedBody = (properties: Record<string, Schema>, required: string[] = []) =>
+  bodyOptions(recordSchema(properties, required));
 
 const TYPE_NAMES: Record<string, string> = {
   string: 'str',

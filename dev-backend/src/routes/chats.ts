@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { userSummaryOf } from '../records';
-import { bodyOptions } from '../bodySchema';
 import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { chatChangeBody, chatMessageBody } from './requestBodies';
@@ -510,7 +509,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/chats/chat/:id/',
-    bodyOptions(chatChangeBody),
+    chatChangeBody,
     inChat(async ({ request, reply, user, chat }) => {
       if (!chat.is_private && chat.administrator !== user.id) {
         return reply.code(403).send({ detail: 'Only the administrator changes a group.' });
@@ -618,7 +617,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
 
   app.post(
     '/api/chats/chat/:id/messages/',
-    bodyOptions(chatMessageBody),
+    chatMessageBody,
     inChat(async ({ request, reply, user, chat }) => {
       if (chat.blocker !== null) return reply.code(400).send({ error: 'chat_blocked' });
       const unknownReply = unknownReplyOf(chat, request.body as Record<string, unknown>);

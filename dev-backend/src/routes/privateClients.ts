@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bodyOptions } from '../bodySchema';
 import { userSummaryOf } from '../records';
 import type { RouteModule, UserAccount, World } from '../types';
 import { privateClientChangeBody } from './requestBodies';
@@ -121,7 +120,7 @@ export const privateClientRoutes: RouteModule = (app, ctx) => {
 
   app.patch<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
     '/api/private-clients/:id/',
-    bodyOptions(privateClientChangeBody),
+    privateClientChangeBody,
     async (request, reply) => {
       const me = ctx.requireUser(request, reply);
       if (!me) return reply;

@@ -47,7 +47,7 @@ interface Row {
   /** Who sends it; "demo" when not given. */
   user?: string;
   method: string;
-  path: () => string;
+  path: () => string | Promise<string>;
   body: unknown;
   status: number;
   answer?: Json;
@@ -55,7 +55,7 @@ interface Row {
 
 const run = async ({ user = 'demo', method, path, body, status, answer }: Row) => {
   as(user);
-  const result = await demo.call(method, path(), body);
+  const result = await demo.call(method, await path(), body);
   expect(result.status).toBe(status);
   if (answer) expect(result.body).toEqual(answer);
   return result;
@@ -218,5 +218,183 @@ describe('private clients', () => {
     await run(row);
     expect(link().charts_permission).toBe(row.status === 200);
     expect(link().images_permission).toBe(false);
+  });
+});
+
+/** The id of the first record a list answers to the signed-in user (a page or a plain list). */
+const firstOf = async (path: string, where: (record: Json) => boolean = () => true) => {
+  const { body } = await demo.call('GET', path);
+  const list = (Array.isArray(body) ? body : body!.results) as Json[];
+  return list.find(where)!.id as number;
+};
+
+describe('record fields', () => {
+  const recipe = () => 'recipes/recipe/701/';
+  const steps = () => 'recipes/recipe/701/methods/';
+  const videoFolder = async () => `videos/folders/${await firstOf('videos/folders/')}/`;
+  const metrics = () => 'momentum-scores/metrics/';
+  const stepsMetric = () => firstOf('momentum-scores/metrics/', (m) => m.metric_type === 'steps');
+  const metric = async () => `momentum-scores/metrics/${await stepsMetric()}/`;
+  const entries = () => 'momentum-scores/metric_entry/';
+  const entry = async (fields: Json) => ({
+    momentum_score_metric: await stepsMetric(),
+    value: 5000,
+    provider: 'MANUAL',
+    manual_value: 5000,
+    date_entered: '2026-01-05',
+    ...fields,
+  });
+  const goal = async () =>
+    `progress-goals/progress_goal/${await firstOf('progress-goals/progress_goal/')}/`;
+  const coachReminder = async () => {
+    as('coach');
+    const { body } = await demo.call('POST', 'reminders/', { title: 'Coach only' });
+    as('demo');
+    return body!.id as number;
+  };
+  const event = async () => `notifications/events/${await firstOf('notifications/events/')}/`;
+  const choice = (value: string) => [`"${value}" is not a valid choice.`];
+
+  it.each<Row & { body: unknown | (() => Promise<unknown>) }>([
+    {
+      label: 'a recipe with a meal type named',
+      method: 'PATCH',
+      path: recipe,
+      body: { meal_type: 'breakfast' },
+      status: 400,
+      answer: { meal_type: ['Expected a list of items but got type "str".'] },
+    },
+    {
+      label: 'a recipe with calories in words',
+      method: 'POST',
+      path: () => 'recipes/recipe/',
+      body: { name: 'Lots', calories_per_serving: 'lots', meal_type: ['breakfast'] },
+      status: 400,
+      answer: {
+        calories_per_serving: ['A valid number is required.'],
+        meal_type: ['Incorrect type. Expected pk value, received str.'],
+      },
+    },
+    {
+      label: 'a steps change sent as text',
+      method: 'PATCH',
+      path: steps,
+      body: { methods: 'stir well' },
+      status: 400,
+      answer: { methods: ['Invalid data. Expected a dictionary, but got str.'] },
+    },
+    {
+      label: 'a video folder with videos as text',
+      method: 'PATCH',
+      path: videoFolder,
+      body: { videos: 'x' },
+      status: 400,
+      answer: { videos: ['Expected a list of items but got type "str".'] },
+    },
+    {
+      label: 'a metric of an unknown kind',
+      method: 'POST',
+      path: metrics,
+      body: { name: 'Bananas', metric_type: 'banana' },
+      status: 400,
+      answer: { metric_type: choice('banana') },
+    },
+    {
+      label: 'a metric source that is none',
+      method: 'PATCH',
+      path: metric,
+      body: { default_source: 'junk' },
+      status: 400,
+      answer: { default_source: choice('junk') },
+    },
+    {
+      label: 'an entry source that is none',
+      method: 'POST',
+      path: entries,
+      body: () => entry({ provider: 'junk' }),
+      status: 400,
+      answer: { provider: choice('junk') },
+    },
+    {
+      label: "a goal linked to another user's reminder",
+      method: 'PATCH',
+      path: goal,
+      body: async () => {
+        const id = await coachReminder();
+        return { reminder: id, _id: id };
+      },
+      status: 400,
+    },
+    {
+      label: 'a goal completed "yes"',
+      method: 'PATCH',
+      path: goal,
+      body: { completed: 'yes' },
+      status: 400,
+      answer: { completed: ['Must be a valid boolean.'] },
+    },
+    {
+      label: 'a reminder completed "yes"',
+      method: 'POST',
+      path: () => 'reminders/',
+      body: { title: 'Stretch', completed: 'yes' },
+      status: 400,
+      answer: { completed: ['Must be a valid boolean.'] },
+    },
+    {
+      label: 'a notification seen "no"',
+      method: 'PATCH',
+      path: event,
+      body: { seen: 'no' },
+      status: 400,
+      answer: { seen: ['Must be a valid boolean.'] },
+    },
+    {
+      label: 'a good recipe change (calories as typed)',
+      method: 'PATCH',
+      path: recipe,
+      body: { meal_type: [1, 5], calories_per_serving: '420', not_suitable_for_diet: null },
+      status: 200,
+    },
+    {
+      label: 'a good steps change',
+      method: 'PATCH',
+      path: steps,
+      body: { methods: { updated_or_new: [{ order: 1, description: 'Stir' }] } },
+      status: 200,
+    },
+    { label: 'a good entry', method: 'POST', path: entries, body: () => entry({}), status: 201 },
+    {
+      label: 'a good metric source',
+      method: 'PATCH',
+      path: metric,
+      body: { default_source: 'manual' },
+      status: 200,
+    },
+    {
+      label: 'a good goal change',
+      method: 'PATCH',
+      path: goal,
+      body: { completed: true },
+      status: 200,
+    },
+    {
+      label: 'a good notification change',
+      method: 'PATCH',
+      path: event,
+      body: { seen: true },
+      status: 200,
+    },
+  ])('$label: $status', async ({ body, ...row }) => {
+    const sent = (
+      typeof body === 'function' ? await (body as () => Promise<Json>)() : body
+    ) as Json;
+    const { _id: reminder, ...fields } = sent;
+    const result = await run({ ...row, body: fields });
+    if (reminder !== undefined) {
+      expect(result.body).toEqual({
+        reminder: [`Invalid pk "${String(reminder)}" - object does not exist.`],
+      });
+    }
   });
 });
