@@ -13,6 +13,8 @@ export const AJV_OPTIONS = {
     removeAdditional: false,
     useDefaults: false,
     allErrors: true,
+    // A number field also takes numeric text: `type: ["number", "string"]`.
+    allowUnionTypes: true,
     // The refused value and its schema come with each error (for the choice message).
     verbose: true,
   },

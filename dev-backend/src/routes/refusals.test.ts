@@ -50,14 +50,15 @@ interface Row {
   path: () => string | Promise<string>;
   body: unknown;
   status: number;
-  answer?: Json;
+  /** The whole answer, when the row checks it (read after the body is made). */
+  answer?: Json | (() => Json);
 }
 
 const run = async ({ user = 'demo', method, path, body, status, answer }: Row) => {
   as(user);
   const result = await demo.call(method, await path(), body);
   expect(result.status).toBe(status);
-  if (answer) expect(result.body).toEqual(answer);
+  if (answer) expect(result.body).toEqual(typeof answer === 'function' ? answer() : answer);
   return result;
 };
 
@@ -246,16 +247,18 @@ describe('record fields', () => {
   });
   const goal = async () =>
     `progress-goals/progress_goal/${await firstOf('progress-goals/progress_goal/')}/`;
+  let coachReminderId = 0;
   const coachReminder = async () => {
     as('coach');
     const { body } = await demo.call('POST', 'reminders/', { title: 'Coach only' });
     as('demo');
-    return body!.id as number;
+    coachReminderId = body!.id as number;
+    return coachReminderId;
   };
   const event = async () => `notifications/events/${await firstOf('notifications/events/')}/`;
   const choice = (value: string) => [`"${value}" is not a valid choice.`];
 
-  it.each<Row & { body: unknown | (() => Promise<unknown>) }>([
+  it.each<Row & { body: unknown }>([
     {
       label: 'a recipe with a meal type named',
       method: 'PATCH',
@@ -319,11 +322,9 @@ describe('record fields', () => {
       label: "a goal linked to another user's reminder",
       method: 'PATCH',
       path: goal,
-      body: async () => {
-        const id = await coachReminder();
-        return { reminder: id, _id: id };
-      },
+      body: async () => ({ reminder: await coachReminder() }),
       status: 400,
+      answer: () => ({ reminder: [`Invalid pk "${coachReminderId}" - object does not exist.`] }),
     },
     {
       label: 'a goal completed "yes"',
@@ -386,15 +387,214 @@ describe('record fields', () => {
       status: 200,
     },
   ])('$label: $status', async ({ body, ...row }) => {
-    const sent = (
-      typeof body === 'function' ? await (body as () => Promise<Json>)() : body
-    ) as Json;
-    const { _id: reminder, ...fields } = sent;
-    const result = await run({ ...row, body: fields });
-    if (reminder !== undefined) {
-      expect(result.body).toEqual({
-        reminder: [`Invalid pk "${String(reminder)}" - object does not exist.`],
-      });
-    }
+    await run({ ...row, body: typeof body === 'function' ? await body() : body });
+  });
+});
+
+describe('sharing, posts and comments', () => {
+  const workouts = () =>
+    demo.backend.world.areas.get('workouts') as {
+      workouts: ({ id: number; name: string } & Json)[];
+      programs: { id: number; name: string }[];
+    };
+  /** The coach's program that is on no list but the coach's own. */
+  const coachPrivateProgram = () =>
+    workouts().programs.find((program) => program.name === 'Coach Mobility Basics')!.id;
+  const coachEntry = () =>
+    workouts().workouts.find((workout) => workout.name === 'Coach Power Hour')!
+      .discovery_shared_resource[0] as number;
+  const blockedChat = () =>
+    chatAreaOf(demo.backend.world).chats.find(
+      (chat) => chat.participants.includes(userId('xena.blocked')) && chat.blocker !== null,
+    )!.id;
+  const firstPost = () =>
+    (demo.backend.world.areas.get('shared-resources') as { posts: { id: number }[] }).posts[0].id;
+  const privately = () => 'shared-resources/private-shared-resources/';
+  const byLink = () => 'shared-resources/shared-resource-by-link/';
+  const discover = () => 'shared-resources/discovery-shared-resources/';
+  const entry = (id: () => number) => () => `shared-resources/discovery-shared-resources/${id()}`;
+  const posts = () => 'shared-resources/shared-resource/';
+  const comments = () => 'shared-resources/shared-resource-comment/';
+  const unknown = (id: number) => [`Invalid pk "${id}" - object does not exist.`];
+
+  it.each<Row & { body: unknown | (() => unknown) }>([
+    {
+      label: 'a private share of a recipe that does not exist',
+      method: 'POST',
+      path: privately,
+      body: () => ({ chats: [demoCoachChat().id], recipe: 999999 }),
+      status: 400,
+      answer: { recipe: unknown(999999) },
+    },
+    {
+      label: "a private share of another user's unpublished program",
+      method: 'POST',
+      path: privately,
+      body: () => ({ users: [userId('coach')], workout_program: coachPrivateProgram() }),
+      status: 400,
+      answer: () => ({ workout_program: unknown(coachPrivateProgram()) }),
+    },
+    {
+      label: 'a private share into a blocked chat',
+      method: 'POST',
+      path: privately,
+      body: () => ({ chats: [blockedChat()], recipe: 701 }),
+      status: 403,
+      answer: { error: 'chat_blocked' },
+    },
+    {
+      label: 'a private share to a person whose chat is blocked',
+      method: 'POST',
+      path: privately,
+      body: () => ({ users: [userId('xena.blocked')], recipe: 701 }),
+      status: 403,
+      answer: { error: 'chat_blocked' },
+    },
+    {
+      label: 'a link share of an unknown kind',
+      method: 'POST',
+      path: byLink,
+      body: { resource_type: 'banana_resources', resource_id: 701 },
+      status: 400,
+      answer: { resource_type: ['"banana_resources" is not a valid choice.'] },
+    },
+    {
+      label: 'a link share of a recipe that does not exist',
+      method: 'POST',
+      path: byLink,
+      body: { resource_type: 'recipe_resources', resource_id: 999999 },
+      status: 400,
+      answer: { resource_id: unknown(999999) },
+    },
+    {
+      label: "a link share of another user's unpublished program",
+      method: 'POST',
+      path: byLink,
+      body: () => ({
+        resource_type: 'workout_program_resources',
+        resource_id: coachPrivateProgram(),
+      }),
+      status: 400,
+      answer: () => ({ resource_id: unknown(coachPrivateProgram()) }),
+    },
+    {
+      label: 'publishing a video that does not exist',
+      user: 'coach',
+      method: 'POST',
+      path: discover,
+      body: { video_resource: 999999 },
+      status: 404,
+    },
+    {
+      label: "publishing another user's recipe",
+      user: 'coach',
+      method: 'POST',
+      path: discover,
+      body: { recipe_resource: 701 },
+      status: 403,
+    },
+    {
+      label: 'taking off Discover an entry that does not exist',
+      user: 'coach',
+      method: 'DELETE',
+      path: entry(() => 999999),
+      body: undefined,
+      status: 404,
+    },
+    {
+      label: "taking off Discover another user's entry",
+      method: 'DELETE',
+      path: entry(coachEntry),
+      body: undefined,
+      status: 403,
+    },
+    {
+      label: 'a post with hashtags as text',
+      method: 'POST',
+      path: posts,
+      body: { caption: 'Morning #running', hashtags: 'running' },
+      status: 400,
+      answer: { hashtags: ['Expected a list of items but got type "str".'] },
+    },
+    {
+      label: 'a post attaching a recipe that does not exist',
+      method: 'POST',
+      path: posts,
+      body: { caption: 'Try this', recipe_resources: [999999] },
+      status: 400,
+    },
+    {
+      label: 'a post attaching recipes by name',
+      method: 'POST',
+      path: posts,
+      body: { caption: 'Try this', recipe_resources: ['Oat Bowl'] },
+      status: 400,
+      answer: { recipe_resources: ['Incorrect type. Expected pk value, received str.'] },
+    },
+    {
+      label: 'a comment tagging somebody unknown',
+      method: 'POST',
+      path: comments,
+      body: () => ({
+        shared_resource: firstPost(),
+        comment: 'Hi',
+        tagged_users_in_comment: [999999],
+      }),
+      status: 400,
+      answer: { tagged_users_in_comment: unknown(999999) },
+    },
+    {
+      label: 'a good private share',
+      method: 'POST',
+      path: privately,
+      body: () => ({ chats: [demoCoachChat().id], recipe: 701 }),
+      status: 201,
+    },
+    {
+      label: 'a good link share',
+      method: 'POST',
+      path: byLink,
+      body: { resource_type: 'recipe_resources', resource_id: 701 },
+      status: 201,
+    },
+    {
+      label: "publishing the coach's own original",
+      user: 'coach',
+      method: 'POST',
+      path: discover,
+      body: () => ({ workout_program_resource: coachPrivateProgram() }),
+      status: 201,
+    },
+    {
+      label: 'the coach taking its own entry off Discover',
+      user: 'coach',
+      method: 'DELETE',
+      path: entry(coachEntry),
+      body: undefined,
+      status: 204,
+    },
+    {
+      label: 'a good post',
+      method: 'POST',
+      path: posts,
+      body: { caption: 'Try this #breakfast', hashtags: ['breakfast'], recipe_resources: [701] },
+      status: 201,
+    },
+    {
+      label: 'a good comment',
+      method: 'POST',
+      path: comments,
+      body: () => ({
+        shared_resource: firstPost(),
+        comment: '@coach hi',
+        tagged_users_in_comment: [userId('coach')],
+      }),
+      status: 201,
+    },
+  ])('$label: $status', async ({ body, ...row }) => {
+    const area = demo.backend.world.areas.get('sharing') as { privateShares: unknown[] };
+    const shared = area.privateShares.length;
+    await run({ ...row, body: typeof body === 'function' ? (body as () => unknown)() : body });
+    if (row.status >= 400) expect(area.privateShares).toHaveLength(shared);
   });
 });

@@ -157,3 +157,24 @@ export const notificationEventChangeBody = checkedBody({
   clicked: booleanSchema,
   extra_data: { type: 'object' },
 });
+
+/* ---- posts and comments ---- */
+
+/** Hashtags and mentions go as the caption's words (or the ids of known hashtags). */
+const wordListSchema = { type: 'array', items: { type: ['string', 'integer'] } };
+
+export const postBody = checkedBody({
+  title: nullable(textSchema),
+  caption: textSchema,
+  display_images_and_videos: nullable(textSchema),
+  key_words: textSchema,
+  hashtags: wordListSchema,
+  tagged_users: wordListSchema,
+  workout_resources: idListSchema,
+  workout_program_resources: idListSchema,
+  meal_plan_resources: idListSchema,
+  recipe_resources: idListSchema,
+  recipe_folder_resources: idListSchema,
+  video_resources: idListSchema,
+  video_folder_resources: idListSchema,
+});
