@@ -324,7 +324,12 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       const found = workoutsArea().programs.find((item) => item.id === id);
       return found && programReadableBy(found, user) ? { id, name: found.name } : undefined;
     }
-    return readableResourceOf(ctx.world, list, id, user) ? knownAttached(list, id) : undefined;
+    // A record some post already attaches stays attachable (seeded posts name a few that
+    // no area holds).
+    const attached = area().posts.some((post) => post[list].some((entry) => entry.id === id));
+    return attached || readableResourceOf(ctx.world, list, id, user)
+      ? knownAttached(list, id)
+      : undefined;
   };
 
   const postFieldsOf = (
