@@ -5,6 +5,7 @@ import { userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
+import { recipeBody, recipeIngredientsBody, recipeStepsBody } from './requestBodies';
 import { uploadedGroupOf, uploadServiceOf, type UploadedFileInfo } from './upload';
 
 /** The meal categories, numbered as the app's meal type table numbers them. */
@@ -724,7 +725,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
 
   /* ---- one recipe ---- */
 
-  app.post('/api/recipes/recipe/', async (request, reply) => {
+  app.post('/api/recipes/recipe/', recipeBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = (request.body ?? {}) as Query;
@@ -779,6 +780,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/recipes/recipe/:id/',
+    recipeBody,
     onRecipe(true, async (recipe, user, request, reply) => {
       const body = (request.body ?? {}) as Query;
       if ('name' in body && isBlank(body.name)) return reply.code(400).send(BLANK_NAME);
@@ -800,6 +802,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/recipes/recipe/:id/methods/',
+    recipeStepsBody,
     onRecipe(true, async (recipe, user, request, reply) => {
       applySteps(request, recipe, ((request.body ?? {}) as Query).methods);
       return recipeView(recipe, user).methods;
@@ -808,6 +811,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/recipes/recipe/:id/ingredients/',
+    recipeIngredientsBody,
     onRecipe(true, async (recipe, user, request, reply) => {
       const body = (request.body ?? {}) as Query;
       applyIngredients(recipe, body.ingredient_groups, body.ingredients);

@@ -4,6 +4,8 @@ import type { RouteModule, UserAccount, World } from '../types';
 
 import { storedMediaOf } from '../media';
 import { feedPostOf } from './homeFeed';
+import { postBody } from './requestBodies';
+import { readableResourceOf } from './resourceRecords';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
 
@@ -322,7 +324,12 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       const found = workoutsArea().programs.find((item) => item.id === id);
       return found && programReadableBy(found, user) ? { id, name: found.name } : undefined;
     }
-    return knownAttached(list, id);
+    // A record some post already attaches stays attachable (seeded posts name a few that
+    // no area holds).
+    const attached = area().posts.some((post) => post[list].some((entry) => entry.id === id));
+    return attached || readableResourceOf(ctx.world, list, id, user)
+      ? knownAttached(list, id)
+      : undefined;
   };
 
   const postFieldsOf = (
@@ -357,7 +364,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     return fields;
   };
 
-  app.post('/api/shared-resources/shared-resource/', async (request, reply) => {
+  app.post('/api/shared-resources/shared-resource/', postBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const fields = postFieldsOf(request, user);
@@ -379,6 +386,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
 
   app.patch<{ Params: { id: string } }>(
     '/api/shared-resources/shared-resource/:id/',
+    postBody,
     async (request, reply) => {
       const user = ctx.requireUser(request, reply);
       if (!user) return reply;

@@ -1,5 +1,11 @@
 import type { RouteModule, World } from '../types';
 import { chatAreaOf, createChat } from './chats';
+import {
+  readableResourceOf,
+  resourceOf,
+  unknownIdError,
+  type ResourceKind,
+} from './resourceRecords';
 import { createdFolderOf, fileInto, type WorkoutsArea } from './workouts';
 
 /** What sharing keeps: the private shares and the Discover entries made, in order. */
@@ -19,6 +25,28 @@ const PRIVATE_RESOURCE_KEYS = [
   'workout',
   'workout_program',
 ];
+
+/** The kind of resource each key of a private share names. */
+const PRIVATE_RESOURCE_KINDS: Record<string, ResourceKind> = {
+  shared_resource: 'shared-resources',
+  video: 'video_resources',
+  video_folder: 'video_folder_resources',
+  recipe: 'recipe_resources',
+  recipe_folder: 'recipe_folder_resources',
+  meal_plan: 'meal_plan_resources',
+  workout: 'workout_resources',
+  workout_program: 'workout_program_resources',
+};
+
+/** The kind of resource each key of a Discover entry names. */
+const DISCOVERY_KINDS: Record<string, ResourceKind> = {
+  workout_resource: 'workout_resources',
+  workout_program_resource: 'workout_program_resources',
+  video_resource: 'video_resources',
+  recipe_resource: 'recipe_resources',
+  video_folder_resource: 'video_folder_resources',
+  recipe_folder_resource: 'recipe_folder_resources',
+};
 
 /** The keys a Discover entry takes, each naming one kind of resource. */
 const DISCOVERY_KEYS = [
@@ -90,6 +118,19 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     if (resources.length !== 1 || !isId(body[resources[0]])) {
       return reply.code(400).send({ non_field_errors: ['Send exactly one resource.'] });
     }
+    // Only a resource the user may read goes out, and only into chats not blocked.
+    const sent = body[resources[0]];
+    if (!readableResourceOf(ctx.world, PRIVATE_RESOURCE_KINDS[resources[0]], sent, user)) {
+      return reply.code(400).send({ [resources[0]]: unknownIdError(sent) });
+    }
+    const blocked = chatAreaOf(ctx.world).chats.some(
+      (chat) =>
+        chat.blocker !== null &&
+        chat.participants.includes(user.id) &&
+        (chatIds.includes(chat.id) ||
+          (chat.is_private && chat.participants.some((id) => userIds.includes(id)))),
+    );
+    if (blocked) return reply.code(403).send({ error: 'chat_blocked' });
     const area = chatAreaOf(ctx.world);
     const ownChats = chatIds.map((id) =>
       area.chats.find((chat) => chat.id === id && chat.participants.includes(user.id)),
@@ -142,6 +183,12 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     }
     const key = keys[0];
     const resourceId = body[key] as number;
+    // Only the owner's own original, of a kind that exists, goes to Discover.
+    const published = resourceOf(ctx.world, DISCOVERY_KINDS[key], resourceId);
+    if (!published) return reply.code(404).send({ detail: 'Not found.' });
+    if (published.owner !== user.id || (published.original_resource ?? null) !== null) {
+      return reply.code(403).send({ detail: 'Only your own originals go to Discover.' });
+    }
     const list =
       key === 'workout_resource'
         ? workouts().workouts

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { cdnIdOf, seededFileOf, seededMedia, storedMediaOf } from '../media';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, pathId } from './held';
+import { videoFolderBody } from './requestBodies';
 import { uploadServiceOf } from './upload';
 
 interface SharingState {
@@ -499,7 +500,7 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
     return fields;
   };
 
-  app.post('/api/videos/folders/', async (request, reply) => {
+  app.post('/api/videos/folders/', videoFolderBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const fields = folderFields((request.body ?? {}) as Record<string, unknown>, user, true);
@@ -542,6 +543,7 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
 
   app.patch(
     '/api/videos/folders/:id/',
+    videoFolderBody,
     onHeld(ctx, findFolder, async (folder, user, request, reply) => {
       if (folder.owner !== user.id) return forbidden(reply);
       const fields = folderFields((request.body ?? {}) as Record<string, unknown>, user, false);

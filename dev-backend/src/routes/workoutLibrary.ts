@@ -4,6 +4,12 @@ import type { RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, ownRecordOf } from './held';
 import { recipeShareablesOf } from './recipes';
 import {
+  readableResourceOf,
+  RESOURCE_KINDS,
+  unknownIdError,
+  type ResourceKind,
+} from './resourceRecords';
+import {
   authorFolderOf,
   copyWorkout,
   fileInto,
@@ -132,6 +138,14 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ resource_id: ['A valid integer is required.'] });
     }
     const id = Number(body.resource_id);
+    // Only a resource of a known kind that the user may read is shared by link.
+    const kind = body.resource_type as ResourceKind;
+    if (!RESOURCE_KINDS.includes(kind)) {
+      return reply.code(400).send({ resource_type: [`"${kind}" is not a valid choice.`] });
+    }
+    if (!readableResourceOf(ctx.world, kind, id, user)) {
+      return reply.code(400).send({ resource_id: unknownIdError(body.resource_id) });
+    }
     const recipeKinds = recipeShareablesOf(ctx) as Record<string, { id: number }[]>;
     const record =
       body.resource_type === 'workout_resources'
@@ -176,6 +190,14 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
         Array.isArray(held.discovery_shared_resource) &&
         held.discovery_shared_resource.includes(entry),
     );
+    const othersEntry = records.some(
+      (held) =>
+        Array.isArray(held.discovery_shared_resource) &&
+        held.discovery_shared_resource.includes(entry),
+    );
+    if (!record && othersEntry) {
+      return reply.code(403).send({ detail: 'Only the owner takes it off Discover.' });
+    }
     if (!record) return notFound(reply);
     record.discovery_shared_resource = (record.discovery_shared_resource as number[]).filter(
       (id) => id !== entry,
