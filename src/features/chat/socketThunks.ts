@@ -16,7 +16,7 @@ import {
 import { openChatSocket } from './chatSocket';
 import { IS_NOT_TYPING, IS_TYPING } from './constants';
 import { readIncomingFrame } from './socketFrames';
-import type { ChatSocket, ChatSocketFrame, TypingUser } from './types';
+import type { ChatSocket, ChatSocketFrame, ChatWebSocketEntry, TypingUser } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -116,6 +116,17 @@ export const closeWebsocket = createAppThunk<void, { chatId: number }>(
     dispatch(removedWebSocket({ chatId }));
   },
 );
+
+/** The WebSocket state of a socket through which a frame goes out at once. */
+const SOCKET_OPEN = 1;
+
+/**
+ * Whether a message can go over the chat's socket: only while it is open and has not failed.
+ * A socket that connects, or waits to reconnect after a drop (which raises no error), would
+ * hold the frame until it opens, and lose it when the chat is left before.
+ */
+export const canSendOverSocket = (entry: ChatWebSocketEntry | undefined): boolean =>
+  entry?.webSocket?.readyState === SOCKET_OPEN && entry.isError !== true;
 
 /** Sends a frame as JSON text over the chat's socket; dropped when the chat has none. */
 export const sendToChannel = createAppThunk<void, { chatId: number; payload: ChatSocketFrame }>(
