@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Home } from '@/features/feed/screens/Home';
 import { useAppTheme } from '@/theme';
 
+import { screenErrorLayout } from '../screenBoundary';
 import { HeaderButtonGroup, HeaderSearchIcon, getTabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { signedInScreen } from '../screenGroups';
@@ -42,6 +43,7 @@ export const HomeTabStack = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={stackFirstScreens.HomeTabStack}
       screenOptions={screenOptions}
     >

@@ -14,6 +14,7 @@ import { NutritionRecipesByAuthorsViewAll } from '@/features/recipes/authors/Nut
 import { NutritionRecipesSearch } from '@/features/recipes/screens/NutritionRecipesSearch';
 import { useAppTheme } from '@/theme';
 
+import { screenErrorLayout } from '../screenBoundary';
 import { getTabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { stackScreens, type StackScreens } from '../stackScreens';
@@ -66,6 +67,7 @@ export const NutritionTabStack = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={stackFirstScreens.NutritionTabStack}
       screenOptions={screenOptions}
     >

@@ -13,6 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
+import { screenErrorLayout } from '../screenBoundary';
 import { getTabStackHeaderStyles } from '../headerIcons';
 import { stackScreens, type StackScreens } from '../stackScreens';
 import type { ProfileTabStackParams } from '@/utils/routes';
@@ -58,6 +59,7 @@ export const ProfileTabStack = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={stackFirstScreens.ProfileTabStack}
       screenOptions={screenOptions}
     >

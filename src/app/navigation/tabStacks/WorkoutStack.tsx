@@ -8,6 +8,7 @@ import { WorkoutHistory } from '@/features/library/screens/WorkoutHistory/Workou
 import { ExerciseSearch } from '@/features/library/search/ExerciseSearch';
 import { useAppTheme } from '@/theme';
 
+import { screenErrorLayout } from '../screenBoundary';
 import { getTabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { stackScreens, type StackScreens } from '../stackScreens';
@@ -52,6 +53,7 @@ export const WorkoutStack = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={stackFirstScreens.WorkoutTabStack}
       screenOptions={screenOptions}
     >
