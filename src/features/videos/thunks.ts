@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { showAlert } from '@/platform/alert';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -103,8 +104,8 @@ export const postVideo: AppAsyncThunk<VideoRecord, VideoBody> = createAppThunk<
   VideoBody
 >('videos/postVideo', async (body, { getState, dispatch }) => {
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.post<VideoRecord>(endpoints.videosVideo(), body);
-  return data;
+  const { data } = await api.post<unknown>(endpoints.videosVideo(), body);
+  return createdRecord<VideoRecord>(data);
 });
 
 /** Changes a video; the whole body goes, `id` included. */
@@ -141,9 +142,10 @@ export const postVideoFolder: AppAsyncThunk<
   'video/postVideoFolder',
   async (folder, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<VideoFolderRecord>(endpoints.videosFolders(), folder);
+    const { data } = await api.post<unknown>(endpoints.videosFolders(), folder);
+    const saved = createdRecord<VideoFolderRecord>(data);
     void dispatch(getVideoFolders());
-    return data;
+    return saved;
   },
 );
 
