@@ -50,7 +50,7 @@ export const holdUploads = async (): Promise<HeldUploads> => {
   const forward = ({ method, path, headers, body, res }: HeldRequest) => {
     const upstream = http.request(
       new URL(path, target).toString(),
-      { method, headers: { ...headers, host: target.host } },
+      { method, headers: { ...headers, host: target.host }, agent: false },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);

@@ -1,9 +1,9 @@
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
-import { setupDevBackend } from '@/test/devBackend';
+import { setupDevBackend, signIn } from '@/test/devBackend';
 import { setupHeldUploads } from '@/test/heldUploads';
 import { signOutAndInAs } from '@/test/signedIn';
-import { signedInStore } from '@/test/store';
+import { setTokens, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -193,7 +193,12 @@ describe('submitting an edit', () => {
   });
 });
 
-describe('a submit whose upload ends in another session', () => {
+describe('a submit whose upload ends after the session changed', () => {
+  const recipesNamed = (name: string) =>
+    (backend().world.areas.get('recipes') as { recipes: { name: string }[] }).recipes.filter(
+      (recipe) => recipe.name === name,
+    );
+
   it('creates nothing for either account and leaves the next session untouched', async () => {
     const store = await signedInStore(backend());
     fillNewRecipe(store);
@@ -207,10 +212,23 @@ describe('a submit whose upload ends in another session', () => {
 
     expect(uploads()).toHaveLength(1);
     expect(recipeRequests('POST')).toHaveLength(0);
-    const area = backend().world.areas.get('recipes') as { recipes: { name: string }[] };
-    expect(area.recipes.filter((recipe) => recipe.name === 'Apple pie')).toEqual([]);
+    expect(recipesNamed('Apple pie')).toEqual([]);
     expect(onSaved).not.toHaveBeenCalled();
     expect(store.getState().createRecipe.LETS_START).toBeUndefined();
     expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
+  });
+
+  it('still saves after a token refresh, which keeps the session', async () => {
+    const store = await signedInStore(backend());
+    fillNewRecipe(store);
+    const held = await holdUploads();
+    const { onSaved, done } = submit(store);
+    await held.arrived();
+    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    held.release();
+
+    expect(await done).toBe(true);
+    expect(recipesNamed('Apple pie')).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
   });
 });
