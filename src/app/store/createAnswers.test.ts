@@ -2,18 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { endpoints } from '@/api/endpoints';
 import { postSharedResourceComment } from '@/features/feed/comments/thunks';
-import { postMeal, postMealBulkCreate, postMealPlan } from '@/features/nutrition/mealPlans/thunks';
+import {
+  postMeal,
+  postMealBulkCreate,
+  postMealPlan,
+  postMealPlanCopy,
+} from '@/features/nutrition/mealPlans/thunks';
 import { postSharedResource } from '@/features/posts';
-import { postProgressChart } from '@/features/progress/tools/charts/thunks';
+import {
+  postProgressChart,
+  postProgressChartMeasurement,
+} from '@/features/progress/tools/charts/thunks';
 import { postProgressGoal } from '@/features/progress/tools/goals/thunks';
 import { postProgressImage } from '@/features/progress/tools/images/thunks';
 import { setPageValue } from '@/features/recipes/createRecipe';
-import { postRecipe, postRecipeFolder } from '@/features/recipes/thunks';
+import { postCopyRecipe, postRecipe, postRecipeFolder } from '@/features/recipes/thunks';
 import { initialSharedResourceFields } from '@/features/resources';
 import { postReminder } from '@/features/reminders';
 import { postVideo, postVideoFolder } from '@/features/videos';
+import { postCopyVideo, postCopyVideoFolder } from '@/features/videos/thunks';
 import { postWorkoutFolders } from '@/features/workouts/folders/thunks';
 import { remindersControls } from '@/platform/reminders/testing';
+import { MixpanelCopiedFromType } from '@/utils/analytics/events';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore, type AppStore } from '@/test/store';
 
@@ -148,6 +158,37 @@ const creates: Create[] = [
     'workout folder',
     endpoints.workoutsWorkoutFolder(),
     run((store) => store.dispatch(postWorkoutFolders({ name: 'Legs' }))),
+  ],
+  [
+    'recipe copy',
+    endpoints.recipesRecipeIdCopy(1),
+    run((store) => store.dispatch(postCopyRecipe({ recipeId: 1, copiedFrom: 'Details' }))),
+  ],
+  [
+    'meal plan copy',
+    endpoints.mealPlansIdCopy(1),
+    run((store) => store.dispatch(postMealPlanCopy({ id: 1, name: 'Cut' }))),
+  ],
+  [
+    'measurement',
+    endpoints.progressChartsProgressMeasurement(),
+    run((store) => store.dispatch(postProgressChartMeasurement({ value: 80, progress_chart: 1 }))),
+  ],
+  [
+    'video copy',
+    endpoints.videosVideoIdCopy(1),
+    run((store) =>
+      store.dispatch(postCopyVideo({ videoId: 1, copiedFrom: MixpanelCopiedFromType.DETAILS })),
+    ),
+  ],
+  [
+    'video folder copy',
+    endpoints.videosFoldersIdCopy(1),
+    run((store) =>
+      store.dispatch(
+        postCopyVideoFolder({ folderId: 1, copiedFrom: MixpanelCopiedFromType.DETAILS }),
+      ),
+    ),
   ],
 ];
 

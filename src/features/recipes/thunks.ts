@@ -201,14 +201,12 @@ export const postCopyRecipe = createAppThunk<
   RecipeRecord,
   { recipeId: PathId; copiedFrom: string }
 >('recipes/postCopyRecipe', async ({ recipeId, copiedFrom }, thunkApi) => {
-  const { data } = await apiOf(thunkApi).post<RecipeRecord>(
-    endpoints.recipesRecipeIdCopy(recipeId),
-    {
-      copied_from: copiedFrom,
-    },
-  );
+  const { data } = await apiOf(thunkApi).post<unknown>(endpoints.recipesRecipeIdCopy(recipeId), {
+    copied_from: copiedFrom,
+  });
+  const copy = createdRecord<RecipeRecord>(data);
   void thunkApi.dispatch(getMyRecipes());
-  return data;
+  return copy;
 });
 
 /** Deletes one of the user's recipes; gives the id. */

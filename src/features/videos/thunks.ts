@@ -184,11 +184,12 @@ export const postCopyVideoFolder: AppAsyncThunk<unknown, CopyArgs & { folderId: 
     'videos/postCopyVideoFolder',
     async ({ folderId, copiedFrom }, { getState, dispatch }) => {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post(endpoints.videosFoldersIdCopy(folderId), {
+      const { data } = await api.post<unknown>(endpoints.videosFoldersIdCopy(folderId), {
         copied_from: copiedFrom,
       });
+      const copy = createdRecord(data);
       void dispatch(getVideoFolders());
-      return data;
+      return copy;
     },
   );
 
@@ -198,11 +199,12 @@ export const postCopyVideo: AppAsyncThunk<VideoRecord, CopyArgs & { videoId: Pat
     'videos/postCopyVideo',
     async ({ videoId, copiedFrom }, { getState, dispatch }) => {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<VideoRecord>(endpoints.videosVideoIdCopy(videoId), {
+      const { data } = await api.post<unknown>(endpoints.videosVideoIdCopy(videoId), {
         copied_from: copiedFrom,
       });
+      const copy = createdRecord<VideoRecord>(data);
       void dispatch(getVideosList());
-      return data;
+      return copy;
     },
   );
 

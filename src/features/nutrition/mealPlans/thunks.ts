@@ -106,11 +106,11 @@ export const postMealPlanCopy: AppAsyncThunk<MealPlanRecord, MealPlanRecord> = c
   MealPlanRecord
 >('mealPlans/postMealPlanCopy', async (plan, thunkApi) => {
   try {
-    const { data } = await apiOf(thunkApi).post<MealPlanRecord>(
+    const { data } = await apiOf(thunkApi).post<unknown>(
       endpoints.mealPlansIdCopy(plan.id as PathId),
       mealPlanCopyBody(plan),
     );
-    return data;
+    return createdRecord<MealPlanRecord>(data);
   } catch (error) {
     return thunkApi.rejectWithValue(isAxiosError(error) ? error.response?.data : undefined);
   }

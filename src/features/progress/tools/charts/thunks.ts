@@ -88,9 +88,11 @@ export const postProgressChartMeasurement = createAppThunk<unknown, MeasurementB
   'progressCharts/postProgressChartMeasurement',
   async (body, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post(endpoints.progressChartsProgressMeasurement(), body);
+    const saved = createdRecord(
+      (await api.post<unknown>(endpoints.progressChartsProgressMeasurement(), body)).data,
+    );
     dispatch(getProgressChartsMeasurements(body.progress_chart));
-    return data;
+    return saved;
   },
 );
 
