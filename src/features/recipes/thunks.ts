@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { batch } from 'react-redux';
 
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -200,14 +201,12 @@ export const postCopyRecipe = createAppThunk<
   RecipeRecord,
   { recipeId: PathId; copiedFrom: string }
 >('recipes/postCopyRecipe', async ({ recipeId, copiedFrom }, thunkApi) => {
-  const { data } = await apiOf(thunkApi).post<RecipeRecord>(
-    endpoints.recipesRecipeIdCopy(recipeId),
-    {
-      copied_from: copiedFrom,
-    },
-  );
+  const { data } = await apiOf(thunkApi).post<unknown>(endpoints.recipesRecipeIdCopy(recipeId), {
+    copied_from: copiedFrom,
+  });
+  const copy = createdRecord<RecipeRecord>(data);
   void thunkApi.dispatch(getMyRecipes());
-  return data;
+  return copy;
 });
 
 /** Deletes one of the user's recipes; gives the id. */
@@ -247,7 +246,9 @@ export const updateRecipeFolder = createAppThunk<RecipeFolderRecord, RecipeFolde
 export const postRecipeFolder = createAppThunk<RecipeFolderRecord, RecipeFolderBody>(
   'recipes/postRecipeFolder',
   async (body, thunkApi) =>
-    (await apiOf(thunkApi).post<RecipeFolderRecord>(endpoints.recipesFolders(), body)).data,
+    createdRecord<RecipeFolderRecord>(
+      (await apiOf(thunkApi).post<unknown>(endpoints.recipesFolders(), body)).data,
+    ),
 );
 
 /** Deletes a recipe folder; gives the id. */
@@ -299,17 +300,16 @@ export const postRecipe = createAppThunk<RecipeRecord>(
   '/recipes/recipe/createRecipe',
   async (_, thunkApi) => {
     try {
-      const { data } = await apiOf(thunkApi).post<RecipeRecord>(
+      const { data } = await apiOf(thunkApi).post<unknown>(
         endpoints.recipesRecipe(),
         wizardBody(thunkApi.getState),
       );
-      if (isNonEmpty(data)) {
-        batch(() => {
-          void thunkApi.dispatch(getMyRecipes());
-          thunkApi.dispatch(clearCreateRecipe());
-        });
-      }
-      return data;
+      const saved = createdRecord<RecipeRecord>(data);
+      batch(() => {
+        void thunkApi.dispatch(getMyRecipes());
+        thunkApi.dispatch(clearCreateRecipe());
+      });
+      return saved;
     } catch (error) {
       return thunkApi.rejectWithValue(serverBody(error));
     }

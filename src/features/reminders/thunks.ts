@@ -1,4 +1,5 @@
 import { endpoints, isPathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
@@ -113,11 +114,11 @@ export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
     }
     await rememberReminderIds([deviceId]);
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<ReminderRecord>(endpoints.reminders(), {
+    const { data } = await api.post<unknown>(endpoints.reminders(), {
       ...forServer(reminder),
       device_reminder_id: deviceId,
     });
-    return data;
+    return createdRecord<ReminderRecord>(data);
   },
 );
 

@@ -6,6 +6,7 @@ import { openCamera, openDocumentPicker, openImagePicker } from '@/components/me
 import { showErrorToast } from '@/components/ToastAlert';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { bindToSession } from '@/store/sessionSteps';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
@@ -135,8 +136,10 @@ export const MessageForm = ({
       if (text !== '') deliver(text, undefined);
       return;
     }
+    // The message goes only in the session it was written in, whatever the upload waits for.
+    const session = dispatch(bindToSession());
     void uploadedAttachment().then((file) => {
-      if (file) deliver(text, file);
+      if (file && session.isCurrent()) deliver(text, file);
     });
   };
 

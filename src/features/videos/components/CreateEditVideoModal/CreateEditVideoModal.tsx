@@ -14,8 +14,10 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { prepareVideo, validateVideoSize } from '@/components/media';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -99,28 +101,32 @@ const VideoSheet = ({
     mediaTouched[name] || formState.isSubmitted ? formState.errors[name]?.path?.message : undefined;
 
   const save = async (values: VideoFormValues) => {
+    // The save belongs to the session it starts in, whatever the upload waits for.
+    const { dispatch: send, after } = dispatch(bindToSession());
     setBusy(true);
     try {
-      if (!(await validateVideoSize(values.video))) return;
-      const prepared = await prepareVideo(values.video);
-      const uploaded = await uploadCoverAndVideo({
-        cover: values.cover,
-        video: prepared,
-        prevCover: video?.cover_image_info?.original_file_url,
-        prevVideo: video?.video_info?.original_file_url,
-        includeAspectRatio: true,
-        includeMetadata: true,
-        ...uploadToasts(`${editing ? 'Updating' : 'Creating'} video, please wait...`),
-      });
+      if (!(await after(validateVideoSize(values.video)))) return;
+      const prepared = await after(prepareVideo(values.video));
+      const uploaded = await after(
+        uploadCoverAndVideo({
+          cover: values.cover,
+          video: prepared,
+          prevCover: video?.cover_image_info?.original_file_url,
+          prevVideo: video?.video_info?.original_file_url,
+          includeAspectRatio: true,
+          includeMetadata: true,
+          ...uploadToasts(`${editing ? 'Updating' : 'Creating'} video, please wait...`),
+        }),
+      );
       const body = videoBodyOf(values, uploaded, editedId);
-      await dispatch(
+      await send(
         editedId !== undefined ? patchVideo({ ...body, id: editedId }) : postVideo(body),
       ).unwrap();
       batch(() => {
-        if (isPathId(folderId)) void dispatch(getVideoFolder({ folderId }));
-        if (editedId !== undefined) void dispatch(getVideoDetails({ videoId: editedId }));
-        void dispatch(getVideosList());
-        void dispatch(getVideoFolders());
+        if (isPathId(folderId)) void send(getVideoFolder({ folderId }));
+        if (editedId !== undefined) void send(getVideoDetails({ videoId: editedId }));
+        void send(getVideosList());
+        void send(getVideoFolders());
       });
       showSuccessToast({
         text: `Video was ${editing ? 'updated' : 'created'} successfully`,
@@ -128,7 +134,8 @@ const VideoSheet = ({
       });
       closeAfter(CLOSE_AFTER_SUCCESS_MS, close);
     } catch (error) {
-      showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
+      if (isSessionChanged(error)) hideToast();
+      else showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
     } finally {
       setBusy(false);
     }
