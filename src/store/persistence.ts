@@ -127,11 +127,21 @@ export const parseStoredEntry = (raw: string | null): StoredEntry | null => {
 };
 
 /**
+ * Entries older builds kept beside the plain one, whose data now lives in it: the phone
+ * reminder ids of whichever account used the app last, with no account named.
+ */
+export const DROPPED_STORAGE_KEYS = ['reminders.knownDeviceIds'];
+
+/**
  * Older builds kept the token record in the plain entry. It is moved into secure
  * storage once (unless secure storage already has one) and dropped from the entry.
- * A plain entry that cannot be parsed is discarded.
+ * A plain entry that cannot be parsed is discarded, and so are the entries older builds
+ * kept beside it (`DROPPED_STORAGE_KEYS`).
  */
 const migrateStoredEntries = async (): Promise<void> => {
+  await Promise.all(
+    DROPPED_STORAGE_KEYS.map((key) => AsyncStorage.removeItem(key).catch(() => undefined)),
+  );
   let raw: string | null = null;
   try {
     raw = await AsyncStorage.getItem(ROOT_STORAGE_KEY);

@@ -111,6 +111,14 @@ describe('persistence', () => {
     expect(await plainEntry()).not.toHaveProperty('token');
   });
 
+  it('drops the phone reminder ids an older build kept in an entry of their own', async () => {
+    await AsyncStorage.setItem('reminders.knownDeviceIds', JSON.stringify(['web-reminder-1']));
+
+    await createRestoredStore({ keepStorage: true });
+
+    expect(await AsyncStorage.getItem('reminders.knownDeviceIds')).toBeNull();
+  });
+
   it('keeps the token in secure storage over an older one left in the plain entry', async () => {
     const answer = await seedSignedIn();
     await withLegacyToken();
