@@ -100,19 +100,30 @@ export const getReminders = createAppThunk<RemindersPage, { next?: string | null
   },
 );
 
-/** Takes a reminder the server did not store off the phone again; a failure there is left be. */
-const removeFromPhone = async (reminder: ReminderRecord, deviceId: DeviceId) => {
+/**
+ * Runs the server step of a reminder the phone has just taken: when it fails (in any way,
+ * its answer's checks included), the phone's copy is taken off again, so no retry leaves a
+ * second copy there. A failure of that removal is left be: nothing of the server names it.
+ */
+const keptOnPhoneOnlyIfSaved = async <Result>(
+  reminder: ReminderRecord,
+  deviceId: DeviceId,
+  serverStep: () => Promise<Result>,
+): Promise<Result> => {
   try {
-    await remindersDevice.removeReminder({ ...reminder, device_reminder_id: deviceId });
-  } catch {
-    // The phone keeps it; nothing of the server's names it.
+    return await serverStep();
+  } catch (error) {
+    await remindersDevice
+      .removeReminder({ ...reminder, device_reminder_id: deviceId })
+      .catch(() => undefined);
+    throw error;
   }
 };
 
 /**
  * A new reminder: on the phone first, then on the server with the phone's id. A server that
- * does not store it takes it off the phone again, so no retry leaves a second copy there;
- * one that does makes the phone's id this account's own on this installation.
+ * does not store it takes it off the phone again; one that does makes the phone's id this
+ * account's own on this installation.
  */
 export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/postReminder',
@@ -126,16 +137,13 @@ export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
       throw new Error('The phone did not keep the reminder');
     }
     const api = createVorxApi({ getState, dispatch });
-    let data: ReminderRecord;
-    try {
-      ({ data } = await api.post<ReminderRecord>(endpoints.reminders(), {
+    const data = await keptOnPhoneOnlyIfSaved(reminder, deviceId, async () => {
+      const answer = await api.post<ReminderRecord>(endpoints.reminders(), {
         ...forServer(reminder),
         device_reminder_id: deviceId,
-      }));
-    } catch (error) {
-      await removeFromPhone(reminder, deviceId);
-      throw error;
-    }
+      });
+      return answer.data;
+    });
     if (user !== null) dispatch(rememberMadeReminder({ user, id: String(deviceId) }));
     return data;
   },
