@@ -9,7 +9,7 @@ import {
 } from '../../../dev-backend/src/routes/reminders';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
-import { clearTokens, setTokens, signedInStore } from '@/test/store';
+import { clearTokens, setTokens, signedInStore, thunksSettled } from '@/test/store';
 
 import { remindersCalendarReducers, setRemindersCalendar } from './calendarSlice';
 import { REMINDERS_PERMISSION_MESSAGE } from './device';
@@ -261,7 +261,7 @@ describe('loading reminders', () => {
 
       const app = await store(as);
       await app.dispatch(getReminders());
-      await syncEnded(app);
+      await thunksSettled(app);
 
       expect(app.getState().reminders.list).toContainEqual(
         expect.objectContaining({ id: elsewhere.id, title: 'Coach call' }),
@@ -291,6 +291,7 @@ describe('loading reminders', () => {
       app.dispatch(setTokens(signIn(backend(), 'coach')));
       await app.dispatch(getAuthUser());
       await app.dispatch(getReminders());
+      await thunksSettled(app);
 
       expect(requested()).not.toContain('POST reminders/bulk-update-delete/');
       expect(serverReminders().map(({ id }) => id)).toContain(coachs.id);
