@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test } from './helpers';
+import { nameStartingWith } from '../src/test/names';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -46,5 +47,29 @@ test('a Discover recipe opens at its link, carrying no record in the address', a
   // The address opens the same recipe again.
   await page.reload();
   await expect(page.getByText('Protein Oats').filter({ visible: true }).first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a new post heads the Following tab once it is posted from Home', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev, 'demo');
+  const following = page.getByTestId('home-tab-FeedFollowing');
+  await expect(following.getByText('Long run', { exact: true })).toBeVisible();
+
+  await button(page, 'New post').click();
+  await button(page, nameStartingWith('Edit caption')).click();
+  await page.getByLabel('Title', { exact: true }).fill('Hill sprints');
+  await page.getByLabel('Caption', { exact: true }).fill('Six hills today #running');
+  await button(page, 'OK').click();
+  await button(page, 'Post').click();
+  await expect(page.getByText('Your post is now live!', { exact: true })).toBeVisible();
+
+  await expect(following.getByText('Hill sprints', { exact: true })).toBeVisible();
+  const top = await following.getByText('Hill sprints', { exact: true }).boundingBox();
+  const older = await following.getByText('Long run', { exact: true }).boundingBox();
+  expect(top && older && top.y < older.y).toBe(true);
   expect(pageErrors).toEqual([]);
 });
