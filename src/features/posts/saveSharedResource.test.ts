@@ -9,6 +9,7 @@ import { uploadServiceOf } from '../../../dev-backend/src/routes/upload';
 import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
 import * as mediaUpload from '@/api/mediaUpload';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
+import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { setupHeldUploads } from '@/test/heldUploads';
 import { signOutAndInAs } from '@/test/signedIn';
@@ -108,6 +109,18 @@ describe('saving a post', () => {
       recipe_folder_resources: [],
     });
     expect(toasts.texts()).toEqual(['info: Creating post...', 'success: Your post is now live!']);
+  });
+
+  it('a new post heads the Following tab once both tabs have reloaded', async () => {
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
+    expect(await save(store, fieldsWith({ caption: 'First run #running' }))).toBe(true);
+
+    const following = () => store.getState().getSharedResourcesHomeFeed.FeedFollowing;
+    await waitUntil(() => following().list.length > 0 && !following().loading);
+    expect(following().list[0]).toMatchObject({
+      id: lastCreatedId(),
+      caption: 'First run #running',
+    });
   });
 
   it('uploads new photos as one group and sends its id', async () => {

@@ -120,6 +120,20 @@ describe('the share-to-chat sheet', () => {
     expect(toasts.texts()[0]).toBe('info: Sending. Please wait...');
   });
 
+  it('"people" goes on to the next page of friends at the end of the list', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    renderSheet(store);
+    await screen.findAllByLabelText(/^Send to /);
+    const friends = () => store.getState().getFriendsByAuthUser;
+    await waitFor(() => expect(friends().loading).toBe(false));
+
+    fireEvent(screen.getByTestId('share-people-list'), 'onEndReached');
+
+    await waitFor(() => expect(friends().results).toHaveLength(friends().count));
+    expect(friends().count).toBeGreaterThan(10);
+    expect(friends().next).toBeNull();
+  });
+
   it('keeps the resource and the ticks after a failed send, so it can be sent again', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const toasts = recordToasts();
