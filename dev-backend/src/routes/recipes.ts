@@ -710,15 +710,10 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
   app.get('/api/recipes/recipe/list_by_auth_user/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const name = text((request.query as Query).name)
-      .trim()
-      .toLowerCase();
-    const own = area().recipes.filter(
-      (recipe) => recipe.owner === user.id && recipe.name.toLowerCase().includes(name),
-    );
+    const own = area().recipes.filter((recipe) => recipe.owner === user.id);
     return ctx.paged(
       request,
-      own.map((recipe) => recipeView(recipe, user)),
+      filtered(own, request.query as Query).map((recipe) => recipeView(recipe, user)),
       { pageSize: 5 },
     );
   });

@@ -81,6 +81,25 @@ describe('own recipes', () => {
     expect(names(app.getState().getMyRecipes.myRecipes)).toEqual(['Lentil Soup']);
   });
 
+  it('sends the filters as the catalogue does when given, only the text when not', async () => {
+    const app = await store();
+    await app.dispatch(
+      getMyRecipes({ name: '', meal_type: [1], difficulty: '', not_suitable_for_allergies: [2] }),
+    );
+    expect(lastRequest().query).toEqual({
+      name: '',
+      meal_type: '1',
+      difficulty: '',
+      'not_suitable_for_allergies[]': '2',
+    });
+    expect(names(app.getState().getMyRecipes.myRecipes)).toEqual([
+      'Green Smoothie',
+      'Protein Pancakes',
+    ]);
+    await app.dispatch(getMyRecipes({ next: null, name: 'oat' }));
+    expect(lastRequest().query).toEqual({ name: 'oat' });
+  });
+
   it('keeps the list and records the failure', async () => {
     const app = await store();
     await app.dispatch(getMyRecipes());

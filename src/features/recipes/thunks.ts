@@ -74,14 +74,28 @@ const withoutNext = <Args extends NextArg>(args: Args): Omit<Args, 'next'> => {
   return rest;
 };
 
-export interface MyRecipesArgs extends NextArg {
-  name?: string;
-}
+export type RecipeListArgs = NextArg & RecipesFilters & { name?: string; [key: string]: unknown };
 
-/** A page of the signed-in user's recipes, or its next page; the search text goes on every page. */
+/** The filters as the catalogue lists send them: `meal_type` as one text of ids. */
+const catalogueQuery = <Args extends NextArg & RecipesFilters>(args: Args) => {
+  const rest = withoutNext(args);
+  const mealTypes = args.meal_type;
+  return { ...rest, meal_type: Array.isArray(mealTypes) ? mealTypes.join(',') : '' };
+};
+
+export type MyRecipesArgs = NextArg & RecipesFilters & { name?: string };
+
+/**
+ * A page of the signed-in user's recipes, or its next page; the search text goes on every page,
+ * and so do the filters when given, sent as the catalogue lists send them.
+ */
 export const getMyRecipes = pagedListThunk<RecipeRecord, MyRecipesArgs>('recipes/recipe/myRecipe', {
   path: () => endpoints.recipesRecipeListByAuthUser(),
-  params: (args) => ({ name: args.name ?? '' }),
+  params: (args) => {
+    const { name = '', ...filters } = withoutNext(args);
+    const filtering = Object.values(filters).some((value) => value !== undefined);
+    return filtering ? { ...catalogueQuery(args), name } : { name };
+  },
 });
 
 export interface RecipeFoldersArgs extends NextArg {
@@ -131,15 +145,6 @@ export const getRecipesAuthorsList = pagedListThunk<UserSummary, NextArg & Recor
     params: withoutNext,
   },
 );
-
-export type RecipeListArgs = NextArg & RecipesFilters & { name?: string; [key: string]: unknown };
-
-/** The filters as the catalogue lists send them: `meal_type` as one text of ids. */
-const catalogueQuery = (args: RecipeListArgs) => {
-  const rest = withoutNext(args);
-  const mealTypes = args.meal_type;
-  return { ...rest, meal_type: Array.isArray(mealTypes) ? mealTypes.join(',') : '' };
-};
 
 /** The catalogue searched by `name` and the filters. */
 export const searchRecipes = pagedListThunk<RecipeRecord, RecipeListArgs>('recipes/searchRecipes', {

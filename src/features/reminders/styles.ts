@@ -19,6 +19,8 @@ export const getRemindersStyles = (theme: Theme) =>
     item: { marginBottom: 8 },
     pastDue: { color: theme.palette.red.main },
     addButton: { position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 },
+    // The round face fills the button, so it stays a circle whatever the icon's height.
+    addButtonFace: { width: 56, height: 56, borderRadius: 28, margin: 0 },
     sheetList: { paddingHorizontal: 16, paddingBottom: 32 },
     calendarSkeleton: { paddingHorizontal: 16, paddingTop: 16 },
     label: { marginTop: 16, marginBottom: 8 },

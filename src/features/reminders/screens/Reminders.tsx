@@ -213,6 +213,7 @@ export const Reminders = () => {
         hapticType={HapticTypes.light}
         disabled={Boolean(error) || rowsDisabled}
         styleContainer={styles.addButton}
+        styleIconContainer={styles.addButtonFace}
         accessibilityLabel="New reminder"
       />
       <RemindersOptionsModal

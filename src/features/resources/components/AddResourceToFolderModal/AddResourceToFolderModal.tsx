@@ -189,6 +189,7 @@ export const AddResourceToFolderModal = ({
         renderItem={({ item: folder, index }) => (
           <SelectableItem
             name={folder.name ?? ''}
+            nameStyle={styles.folderName}
             description={folderDescription(folder, resourceType)}
             selected={picked !== null && picked.id === folder.id}
             disabled={folderHoldsResource(folder, resourceType, resource?.id)}

@@ -218,11 +218,13 @@ export const SharedResourceItem = ({
           accessibilityRole="button"
           accessibilityLabel="Options"
         >
+          {/* The dots are drawn inside the fill, so no layer of the button covers them. */}
           <LinearGradient
             colors={theme.gradients.sharedResourceOptionsButton}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          />
-          <Icon3Dot color={theme.colors.Icon.main} width={16} height={16} />
+            style={styles.optionsFace}
+          >
+            <Icon3Dot color={theme.colors.Icon.main} width={16} height={16} />
+          </LinearGradient>
         </Pressable>
       ) : null}
     </View>
