@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf, type UploadRequestRecord } from '../../../../../dev-backend/src/routes/upload';
+import {
+  uploadServiceOf,
+  type UploadRequestRecord,
+} from '../../../../../dev-backend/src/routes/upload';
 import { probeOf } from '@/components/media/videoTestHelpers';
 import { MAX_SIZE_OF_MEDIA } from '@/api/mediaUpload';
 import {
@@ -16,6 +19,7 @@ import {
   setVideoProbe,
   WEB_TEMPORARY_DIRECTORY,
 } from '@/platform/video/testing';
+import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishHiddenSheets, renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -24,7 +28,7 @@ import { recordToastsInEachTest } from '@/test/toastRecorder';
 import type { PickedFile } from '@/platform/mediaPicker/types';
 
 import { getVideoDetails, getVideosList } from '../../thunks';
-import { CreateEditVideoModal } from './CreateEditVideoModal';
+import { CLOSE_AFTER_SUCCESS_MS, CreateEditVideoModal } from './CreateEditVideoModal';
 
 const backend = setupDevBackend();
 const uploads = (): UploadRequestRecord[] =>
@@ -74,7 +78,10 @@ const ownVideo = async (store: Awaited<ReturnType<typeof signedInStore>>) => {
   return store.dispatch(getVideoDetails({ videoId: first.id })).unwrap();
 };
 
-const openSheet = async ({ edit = false, folderId }: { edit?: boolean; folderId?: number } = {}) => {
+const openSheet = async ({
+  edit = false,
+  folderId,
+}: { edit?: boolean; folderId?: number } = {}) => {
   const store = await signedInStore(backend(), { as: 'coach', load: ['user'] });
   const edited = edit ? await ownVideo(store) : undefined;
   const held = renderHeldSheet(
@@ -97,7 +104,10 @@ beforeEach(() => {
   resetMediaPicker();
   resetVideoKit();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('CreateEditVideoModal: the name rules', () => {
   it.each([
@@ -131,17 +141,18 @@ describe('CreateEditVideoModal: the name rules', () => {
 describe('CreateEditVideoModal: saving', () => {
   it('updates the texts alone: no upload, no file fields, the reloads, then closes itself', async () => {
     const { video, shown } = await openSheet({ edit: true, folderId: 77 });
+    // The close after the toast is the test's to move: the clock runs only when advanced, and
+    // the waits below wait on the real one.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.changeText(nameField(), 'Breathing Basics');
     fireEvent.press(footer('Update'));
 
-    await waitFor(() =>
-      expect(toasts.shown().at(-1)).toMatchObject({
-        type: 'success',
-        text: 'Video was updated successfully',
-        visibilityTime: 2000,
-      }),
-    );
-    const succeededAt = Date.now();
+    await waitUntil(() => toasts.shown().at(-1)?.type === 'success');
+    expect(toasts.shown().at(-1)).toMatchObject({
+      type: 'success',
+      text: 'Video was updated successfully',
+      visibilityTime: 2000,
+    });
     expect(toasts.texts()[0]).toBe('info: Updating video, please wait...');
     expect(uploads()).toEqual([]);
     expect(recordedVideoCalls()).toEqual([]);
@@ -155,20 +166,22 @@ describe('CreateEditVideoModal: saving', () => {
       categories: (video!.categories ?? []).map((category) => category.id),
       general_goals: (video!.general_goals ?? []).map((goal) => goal.id),
     });
-    await waitFor(() =>
-      expect(sent('GET', /^videos\//).map(({ path }) => path)).toEqual(
-        expect.arrayContaining([
-          'videos/folders/77/',
-          `videos/video/${video!.id}/`,
-          'videos/video/',
-          'videos/folders/',
-        ]),
-      ),
-    );
+    const reloads = [
+      'videos/folders/77/',
+      `videos/video/${video!.id}/`,
+      'videos/video/',
+      'videos/folders/',
+    ];
+    await waitUntil(() => {
+      const read = sent('GET', /^videos\//).map(({ path }) => path);
+      return reloads.every((path) => read.includes(path));
+    });
     // It stays open with the toast, then closes itself, asking with no argument.
+    act(() => jest.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS - 1));
     expect(shown).not.toHaveBeenCalled();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(undefined));
-    expect(Date.now() - succeededAt).toBeGreaterThanOrEqual(2000);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown).toHaveBeenCalledWith(undefined);
+    jest.useRealTimers();
   });
 
   it('sends a new cover alone in one upload, and its id without a video', async () => {
@@ -188,40 +201,47 @@ describe('CreateEditVideoModal: saving', () => {
   it.each([
     ['at 1500 kbit/s goes up as picked', 1500000, 0, 64],
     ['above 1500 kbit/s is encoded into an MP4 first', 1600000, 1, 32],
-  ])('creates a video that %s: the cover first, then the video', async (_, bitRate, runs, bytes) => {
-    await openSheet();
-    await pickCover(pickedFile('cover.jpg', 'image/jpeg'));
-    await pickVideo(pickedVideo('clip.mov', bitRate));
-    if (runs) {
-      queueVideoRun({ statistics: [{ time: 10000, speed: 1, bitrate: 1 }] });
-      // The encoded file, which the upload reads.
-      setLocalFile(`file://${WEB_TEMPORARY_DIRECTORY}/clip.mp4`, new Uint8Array(32).fill(9), 'video/mp4');
-    }
-    await typeName('Morning Mobility');
-    fireEvent.press(footer('Create'));
+  ])(
+    'creates a video that %s: the cover first, then the video',
+    async (_, bitRate, runs, bytes) => {
+      await openSheet();
+      await pickCover(pickedFile('cover.jpg', 'image/jpeg'));
+      await pickVideo(pickedVideo('clip.mov', bitRate));
+      if (runs) {
+        queueVideoRun({ statistics: [{ time: 10000, speed: 1, bitrate: 1 }] });
+        // The encoded file, which the upload reads.
+        setLocalFile(
+          `file://${WEB_TEMPORARY_DIRECTORY}/clip.mp4`,
+          new Uint8Array(32).fill(9),
+          'video/mp4',
+        );
+      }
+      await typeName('Morning Mobility');
+      fireEvent.press(footer('Create'));
 
-    await waitFor(() =>
-      expect(toasts.texts().at(-1)).toBe('success: Video was created successfully'),
-    );
-    const [upload] = uploads();
-    expect(uploads()).toHaveLength(1);
-    const [coverName, videoName] = fileParts(upload);
-    expect(coverName).toMatch(/^cover/);
-    expect(videoName).toMatch(/^clip/);
-    expect(recordedVideoRuns()).toHaveLength(runs);
-    // The encoded file (32 bytes here) goes up in place of the picked one (64 bytes).
-    expect(upload.parts.find((part) => part.name === 'files[1]')?.size).toBe(bytes);
-    const [post] = sent('POST', /^videos\/video\/$/);
-    expect(post.body).toEqual({
-      name: 'Morning Mobility',
-      description: '',
-      cover_image: expect.any(String),
-      video: expect.any(String),
-      video_type: 'resource',
-      categories: [],
-      general_goals: [],
-    });
-  });
+      await waitFor(() =>
+        expect(toasts.texts().at(-1)).toBe('success: Video was created successfully'),
+      );
+      const [upload] = uploads();
+      expect(uploads()).toHaveLength(1);
+      const [coverName, videoName] = fileParts(upload);
+      expect(coverName).toMatch(/^cover/);
+      expect(videoName).toMatch(/^clip/);
+      expect(recordedVideoRuns()).toHaveLength(runs);
+      // The encoded file (32 bytes here) goes up in place of the picked one (64 bytes).
+      expect(upload.parts.find((part) => part.name === 'files[1]')?.size).toBe(bytes);
+      const [post] = sent('POST', /^videos\/video\/$/);
+      expect(post.body).toEqual({
+        name: 'Morning Mobility',
+        description: '',
+        cover_image: expect.any(String),
+        video: expect.any(String),
+        video_type: 'resource',
+        categories: [],
+        general_goals: [],
+      });
+    },
+  );
 
   it('refuses a 4K video at 60 frames per second before any upload', async () => {
     await openSheet();
