@@ -1,6 +1,10 @@
 import { configure } from '@testing-library/react-native';
 
 import { ASYNC_WAIT_MS } from './asyncWait';
+import { printElementsBriefly } from './elementPrinting';
 
 // Every `waitFor` and `findBy…` of the suite waits as long as a loaded machine needs.
 configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
+
+// A failed check inside a wait prints the element it got in a line, not its React fiber.
+printElementsBriefly();

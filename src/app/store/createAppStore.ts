@@ -52,6 +52,9 @@ const thunkExtra: AppThunkExtra = {
 const persistedReducer = persistReducer(
   {
     key: ROOT_STORAGE_KEY,
+    // The restore waits for storage however long it takes: the library's default gives up after
+    // five seconds and starts from nothing, which a slow phone's storage can take to answer.
+    timeout: 0,
     keyPrefix: '',
     storage: plainStorage,
     whitelist: [...PersistedRootKeys],

@@ -34,6 +34,9 @@ import type { signedInReducers } from './signedInReducers';
 const tokenReducer = persistReducer(
   {
     key: TOKEN_STORAGE_KEY,
+    // The restore waits for storage however long it takes: the library's default gives up after
+    // five seconds and starts from nothing, which a slow phone's storage can take to answer.
+    timeout: 0,
     keyPrefix: '',
     storage: tokenStorage,
     stateReconciler: mergeRestoredFields,

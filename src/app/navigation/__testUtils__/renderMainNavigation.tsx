@@ -8,6 +8,11 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { LightTheme } from '@/theme';
 
 import { SignedInApp } from '../SignedInShell';
+// The signed-in app's file, which the tab bar fetches once Home is drawn, is read with this
+// helper: read for the first time inside a test (on a fresh checkout jest transforms all of
+// it first), it holds the thread for longer than a wait lasts. Its screens still come as on
+// the web, once the fetch resolves.
+import '../signedInApp';
 import type { RouteParams } from '@/utils/routes';
 
 export const metrics = {

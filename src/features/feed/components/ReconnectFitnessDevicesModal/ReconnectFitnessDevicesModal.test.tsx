@@ -34,7 +34,10 @@ const patches = () =>
     ({ method, path }) => method === 'PATCH' && path === 'profiles/full-profile/',
   );
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ReconnectFitnessDevicesModal', () => {
   it('tells what changed in three paragraphs, signed by the team', async () => {
@@ -54,6 +57,8 @@ describe('ReconnectFitnessDevicesModal', () => {
   it('clears the notice on the server, closes and opens the devices a moment later', async () => {
     const toasts = recordToasts();
     const { store, navigationRef } = await openSheet();
+    // The moment later is the test's to move: the clock runs only when it is advanced.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     fireEvent.press(screen.getByText('Check My Devices'));
     await thunksSettled(store);
@@ -63,14 +68,13 @@ describe('ReconnectFitnessDevicesModal', () => {
     expect(patches().map(({ body }) => body)).toEqual([
       { profile: { need_reconnect_devices: false } },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('reconnect-devices-modal')).toBeNull());
+    act(() => jest.advanceTimersByTime(OPEN_DEVICES_DELAY_MS - 1));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    await waitFor(
-      () => expect(navigationRef.getCurrentRoute()?.name).toBe('DataSourcesAndDevices'),
-      {
-        timeout: OPEN_DEVICES_DELAY_MS * 20,
-      },
-    );
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DataSourcesAndDevices');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.queryByTestId('reconnect-devices-modal')).toBeNull());
   });
 
   it('stays open with an error when the server refuses', async () => {

@@ -27,8 +27,12 @@ const openList = async (store?: AppStore) => {
     ...ROUTES.map((name) => ({ name, component: StandIn })),
   ]);
   await screen.findByText(/started following you/);
-  // The card buttons wait while a page loads.
-  await waitFor(() => expect(signedIn.getState().notifications.loading).toBe(false));
+  // The card buttons wait while a page loads. The first page fills less than the screen, so
+  // the list asks for the second (the last) by itself once it has laid the first out: the
+  // buttons are ready once that one is in, not when the first page is.
+  await waitFor(() =>
+    expect(signedIn.getState().notifications).toMatchObject({ loading: false, nextUrl: null }),
+  );
   return signedIn;
 };
 

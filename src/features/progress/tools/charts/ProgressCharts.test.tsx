@@ -152,7 +152,9 @@ describe('the chart form', () => {
     fireEvent.press(screen.getByLabelText('Chart actions'));
     fireEvent.press(await screen.findByText('Edit Chart'));
 
-    expect(await screen.findByText('Edit Chart', {}, WAIT)).toBeOnTheScreen();
+    // The form, titled as the row: the row itself may still be in the sheet that is hiding.
+    expect(await screen.findByTestId('chart-form', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getAllByText('Edit Chart').at(-1)).toBeOnTheScreen();
     await waitFor(() => expect(button('Update')).toBeDisabled());
     fireEvent(screen.getByLabelText('Name'), 'blur');
     expect(await screen.findByText('Should contain no more than 50 characters')).toBeOnTheScreen();

@@ -19,6 +19,7 @@ import {
   setVideoProbe,
   WEB_TEMPORARY_DIRECTORY,
 } from '@/platform/video/testing';
+import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishHiddenSheets, renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -27,7 +28,7 @@ import { recordToastsInEachTest } from '@/test/toastRecorder';
 import type { PickedFile } from '@/platform/mediaPicker/types';
 
 import { getVideoDetails, getVideosList } from '../../thunks';
-import { CreateEditVideoModal } from './CreateEditVideoModal';
+import { CLOSE_AFTER_SUCCESS_MS, CreateEditVideoModal } from './CreateEditVideoModal';
 
 const backend = setupDevBackend();
 const uploads = (): UploadRequestRecord[] =>
@@ -103,7 +104,10 @@ beforeEach(() => {
   resetMediaPicker();
   resetVideoKit();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('CreateEditVideoModal: the name rules', () => {
   it.each([
@@ -137,17 +141,18 @@ describe('CreateEditVideoModal: the name rules', () => {
 describe('CreateEditVideoModal: saving', () => {
   it('updates the texts alone: no upload, no file fields, the reloads, then closes itself', async () => {
     const { video, shown } = await openSheet({ edit: true, folderId: 77 });
+    // The close after the toast is the test's to move: the clock runs only when advanced, and
+    // the waits below wait on the real one.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.changeText(nameField(), 'Breathing Basics');
     fireEvent.press(footer('Update'));
 
-    await waitFor(() =>
-      expect(toasts.shown().at(-1)).toMatchObject({
-        type: 'success',
-        text: 'Video was updated successfully',
-        visibilityTime: 2000,
-      }),
-    );
-    const succeededAt = Date.now();
+    await waitUntil(() => toasts.shown().at(-1)?.type === 'success');
+    expect(toasts.shown().at(-1)).toMatchObject({
+      type: 'success',
+      text: 'Video was updated successfully',
+      visibilityTime: 2000,
+    });
     expect(toasts.texts()[0]).toBe('info: Updating video, please wait...');
     expect(uploads()).toEqual([]);
     expect(recordedVideoCalls()).toEqual([]);
@@ -161,20 +166,22 @@ describe('CreateEditVideoModal: saving', () => {
       categories: (video!.categories ?? []).map((category) => category.id),
       general_goals: (video!.general_goals ?? []).map((goal) => goal.id),
     });
-    await waitFor(() =>
-      expect(sent('GET', /^videos\//).map(({ path }) => path)).toEqual(
-        expect.arrayContaining([
-          'videos/folders/77/',
-          `videos/video/${video!.id}/`,
-          'videos/video/',
-          'videos/folders/',
-        ]),
-      ),
-    );
+    const reloads = [
+      'videos/folders/77/',
+      `videos/video/${video!.id}/`,
+      'videos/video/',
+      'videos/folders/',
+    ];
+    await waitUntil(() => {
+      const read = sent('GET', /^videos\//).map(({ path }) => path);
+      return reloads.every((path) => read.includes(path));
+    });
     // It stays open with the toast, then closes itself, asking with no argument.
+    act(() => jest.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS - 1));
     expect(shown).not.toHaveBeenCalled();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(undefined));
-    expect(Date.now() - succeededAt).toBeGreaterThanOrEqual(2000);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown).toHaveBeenCalledWith(undefined);
+    jest.useRealTimers();
   });
 
   it('sends a new cover alone in one upload, and its id without a video', async () => {
