@@ -401,7 +401,10 @@ export const chatRoutes: RouteModule = (app, ctx) => {
   const broadcast = (chat: number, frame: unknown) => {
     for (const entry of socketsOf(chat)) send(entry, frame);
   };
+  /** Users who have the chat open see the message as it arrives: it is read for them. */
   const broadcastMessage = (chat: StoredChat, message: StoredMessage) => {
+    const watching = new Set(socketsOf(chat.id).map((entry) => entry.user));
+    chat.unreadBy = chat.unreadBy.filter((id) => !watching.has(id));
     for (const entry of socketsOf(chat.id)) {
       send(entry, { type: 'send_message', data: messageView(message, entry.user) });
     }
