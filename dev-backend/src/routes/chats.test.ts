@@ -139,6 +139,23 @@ describe('the chat double', () => {
     );
   });
 
+  it("gives a group's picture, sent as an upload id, back as the address of that file", async () => {
+    const created = await call('POST', 'chats/chat/', {
+      name: 'Pictured',
+      image: 'upload-1',
+      is_private: false,
+      participants: [userId('demo'), userId('coach')],
+    });
+    const picture = `${demo.backend.url}/cdn/upload-1/`;
+    expect(created.body?.image).toBe(picture);
+
+    // An unchanged picture sent back as its address stays; a new upload id replaces it.
+    const kept = await call('PATCH', `chats/chat/${created.body?.id}/`, { image: picture });
+    expect(kept.body?.image).toBe(picture);
+    const changed = await call('PATCH', `chats/chat/${created.body?.id}/`, { image: 'upload-2' });
+    expect(changed.body?.image).toBe(`${demo.backend.url}/cdn/upload-2/`);
+  });
+
   it('reuses a private chat of the same two users', async () => {
     const coach = userId('coach');
     const answer = await call('POST', 'chats/chat/', {
