@@ -1,7 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-/** The widest the app is drawn in a browser: a phone's width, centred in wider windows. */
-export const PHONE_COLUMN_WIDTH = 480;
+import { PHONE_COLUMN_WIDTH } from '@/theme';
+
+export { PHONE_COLUMN_WIDTH };
 
 type WindowSize = ReturnType<typeof Dimensions.get>;
 type ChangeHandler = (sizes: { window: WindowSize; screen: WindowSize }) => void;

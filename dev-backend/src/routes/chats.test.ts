@@ -82,6 +82,24 @@ describe('the chat double', () => {
     }
   });
 
+  it('counts a message as read by those who have its chat open, unread by the others', async () => {
+    const chat = chatOf('demo', 'coach');
+    const lastRead = async (username: string) => {
+      demo.token = demo.backend.issueTokens(username).access_token;
+      return (await call('GET', `chats/chat/${chat.id}/`)).body?.last_message?.is_read;
+    };
+    const coach = await listen('coach', chat.id);
+    coach.socket.send(JSON.stringify({ type: 'send_message', data: { message: 'Open?' } }));
+    await waitFor(() => expect(coach.frames.at(-1)?.type).toBe('send_message'));
+    expect(await lastRead('demo')).toBe(false);
+
+    const own = await listen('demo', chat.id);
+    coach.socket.send(JSON.stringify({ type: 'send_message', data: { message: 'Seen?' } }));
+    await waitFor(() => expect(own.frames.at(-1)?.data).toMatchObject({ message: 'Seen?' }));
+    expect(await lastRead('demo')).toBe(true);
+    expect(await lastRead('coach')).toBe(true);
+  });
+
   it('refuses messages in a blocked chat, naming the sender on its socket', async () => {
     const chat = chatOf('demo', 'xena.blocked');
     const xena = await listen('xena.blocked', chat.id);
@@ -119,6 +137,23 @@ describe('the chat double', () => {
     await waitFor(() =>
       expect(coach.frames.at(-1)).toEqual({ type: 'is_leave', data: [userId('demo')] }),
     );
+  });
+
+  it("gives a group's picture, sent as an upload id, back as the address of that file", async () => {
+    const created = await call('POST', 'chats/chat/', {
+      name: 'Pictured',
+      image: 'upload-1',
+      is_private: false,
+      participants: [userId('demo'), userId('coach')],
+    });
+    const picture = `${demo.backend.url}/cdn/upload-1/`;
+    expect(created.body?.image).toBe(picture);
+
+    // An unchanged picture sent back as its address stays; a new upload id replaces it.
+    const kept = await call('PATCH', `chats/chat/${created.body?.id}/`, { image: picture });
+    expect(kept.body?.image).toBe(picture);
+    const changed = await call('PATCH', `chats/chat/${created.body?.id}/`, { image: 'upload-2' });
+    expect(changed.body?.image).toBe(`${demo.backend.url}/cdn/upload-2/`);
   });
 
   it('reuses a private chat of the same two users', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { storedMediaOf } from '../media';
 import { userSummaryOf } from '../records';
 import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
@@ -401,7 +402,10 @@ export const chatRoutes: RouteModule = (app, ctx) => {
   const broadcast = (chat: number, frame: unknown) => {
     for (const entry of socketsOf(chat)) send(entry, frame);
   };
+  /** Users who have the chat open see the message as it arrives: it is read for them. */
   const broadcastMessage = (chat: StoredChat, message: StoredMessage) => {
+    const watching = new Set(socketsOf(chat.id).map((entry) => entry.user));
+    chat.unreadBy = chat.unreadBy.filter((id) => !watching.has(id));
     for (const entry of socketsOf(chat.id)) {
       send(entry, { type: 'send_message', data: messageView(message, entry.user) });
     }
@@ -493,7 +497,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     }
     const chat = createChat(ctx.world, area(), {
       name: typeof body.name === 'string' ? body.name : '',
-      image: typeof body.image === 'string' ? body.image : '',
+      image: storedMediaOf(body.image),
       is_private: isPrivate,
       participants,
       administrator: isPrivate ? null : user.id,
@@ -516,7 +520,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       }
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (typeof body.name === 'string') chat.name = body.name;
-      if (typeof body.image === 'string') chat.image = body.image;
+      if (typeof body.image === 'string') chat.image = storedMediaOf(body.image);
       if ('participants' in body) {
         const ids = body.participants;
         if (!isIdList(ids) || !ids.every((id) => userById(id))) {

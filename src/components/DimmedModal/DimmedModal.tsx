@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { trackModalDialog } from '@/utils/webElements';
 
 import { TouchBackdrop } from '../TouchBackdrop';
+import { inAppColumn } from './inColumn';
 
 /** The library's props as a caller gives them: those with defaults may be left out. */
 export type DimmedModalProps = JSX.LibraryManagedAttributes<
@@ -16,11 +17,11 @@ export type DimmedModalProps = JSX.LibraryManagedAttributes<
  * touch (`TouchBackdrop`): a touch on it calls `onBackdropPress`. The library's own backdrop
  * is a focusable control without a name in the browser, where the modal's focus trap even
  * puts the focus on it. In the browser a modal covered by another one stops claiming to be modal
- * (`trackModalDialog`), so only the one on top is.
+ * (`trackModalDialog`), so only the one on top is, and its content sits in the app's column.
  */
 export const DimmedModal = ({ backdropColor = 'black', ...props }: DimmedModalProps) => (
   <ReactNativeModal
-    {...props}
+    {...inAppColumn(props)}
     customBackdrop={
       <TouchBackdrop
         viewRef={trackModalDialog}

@@ -138,6 +138,19 @@ describe('tap routing of a list row', () => {
     expect(notificationTarget(event(type, extra))).toEqual(target);
   });
 
+  it.each([
+    ['is the recipient', { id: 3, profile_id: 30 }, { owner: 3, profileId: 30 }],
+    ['is somebody else', { id: 4, profile_id: 40 }, { owner: 3 }],
+  ])(
+    '"Coach deactivated" opens the own profile by its id when the signed-in user %s',
+    (_case, viewer, params) => {
+      expect(notificationTarget(event('Coach deactivated'), viewer)).toEqual({
+        screen: 'Profile',
+        params,
+      });
+    },
+  );
+
   it('"Coach deactivated" without an actor opens the recipient alone', () => {
     expect(notificationTarget({ ...event('Coach deactivated'), from_user: undefined })).toEqual({
       screen: 'Profile',

@@ -34,17 +34,31 @@ export const actorProfileOf = (
   };
 };
 
-/** Where a tap on a list row leads; nothing for the types that open nothing. */
-export const notificationTarget = (event: NotificationRecord): RootRouteTarget | undefined => {
+/** The signed-in user, whose own profile a "Coach deactivated" event opens. */
+export interface NotificationViewer {
+  id?: unknown;
+  profile_id?: unknown;
+}
+
+/**
+ * Where a tap on a list row leads; nothing for the types that open nothing. A "Coach
+ * deactivated" event opens its recipient's profile, with the profile id of `viewer` when the
+ * recipient is the signed-in user (the profile page is read by that id).
+ */
+export const notificationTarget = (
+  event: NotificationRecord,
+  viewer?: NotificationViewer,
+): RootRouteTarget | undefined => {
   const extra = event.extra_data ?? {};
   switch (event.type) {
     case NotificationType.FOLLOWING:
     case NotificationType.FRIEND_REQUEST:
       return actorProfileOf(event);
     case NotificationType.COACH_DEACTIVATED:
-      return isRouteId(event.for_user)
-        ? { screen: 'Profile', params: { owner: event.for_user } }
-        : undefined;
+      if (!isRouteId(event.for_user)) return undefined;
+      return String(viewer?.id) === String(event.for_user) && isRouteId(viewer?.profile_id)
+        ? { screen: 'Profile', params: { owner: event.for_user, profileId: viewer.profile_id } }
+        : { screen: 'Profile', params: { owner: event.for_user } };
     case NotificationType.POST_LIKED:
     case NotificationType.MENTIONED_IN_POST:
       return sharedResourceTarget(extra.shared_resource_id);

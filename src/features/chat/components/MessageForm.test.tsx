@@ -369,6 +369,17 @@ describe('MessageForm', () => {
       expect(screen.getByRole('button', { name: 'Send message' })).toBeEnabled();
     });
 
+    it('the attachments sheet offers only its three pickers', async () => {
+      await renderForm();
+      fireEvent.press(screen.getByRole('button', { name: 'Add attachment' }));
+      expect(await screen.findByText('Attachments')).toBeOnTheScreen();
+      for (const row of ['Open Camera', 'Open Photo Library', 'Open Files']) {
+        expect(screen.getByLabelText(row)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText('Start')).toBeNull();
+      expect(screen.queryByText('Share')).toBeNull();
+    });
+
     it('removing the attachment brings the attach button back', async () => {
       await renderForm();
       queueMediaPickerAnswer('pickDocument', pdf);

@@ -8,6 +8,7 @@ import '@/test/flashList';
 
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
@@ -23,7 +24,10 @@ const backend = setupDevBackend();
 const CHAT_ID = 9002;
 const bob = { id: 601, username: 'bob', profile_id: 61 };
 
-const renderList = async ({ chat, messages = [] }: { chat?: Partial<ChatRecord>; messages?: ChatMessage[] } = {}) => {
+const renderList = async ({
+  chat,
+  messages = [],
+}: { chat?: Partial<ChatRecord>; messages?: ChatMessage[] } = {}) => {
   const store: AppStore = await signedInStore(backend(), { load: ['user'] });
   if (chat) {
     store.dispatch(getChatById.fulfilled({ id: CHAT_ID, ...chat } as ChatRecord, 'seed', CHAT_ID));
@@ -77,7 +81,10 @@ describe('MessagesList', () => {
 
   it('a day left without messages loses its label', async () => {
     const { store } = await renderList({
-      messages: [fromBob('m1', '2026-12-26T09:00:00.000Z'), fromBob('m2', '2026-12-27T09:00:00.000Z')],
+      messages: [
+        fromBob('m1', '2026-12-26T09:00:00.000Z'),
+        fromBob('m2', '2026-12-27T09:00:00.000Z'),
+      ],
     });
     expect(await screen.findByText('26 December')).toBeOnTheScreen();
     act(() => {
@@ -89,7 +96,12 @@ describe('MessagesList', () => {
   });
 
   it.each<[string, ChatMessage, string, boolean]>([
-    ['a local copy on its way', { message: 'hi', date_sending: '2026-12-28T01:00:00.000Z' }, 'Sending...', false],
+    [
+      'a local copy on its way',
+      { message: 'hi', date_sending: '2026-12-28T01:00:00.000Z' },
+      'Sending...',
+      false,
+    ],
     [
       'a failed copy, at its sending time',
       { message: 'hi', date_sending: '2026-12-28T01:00:00.000Z', isError: true },
@@ -124,7 +136,13 @@ describe('MessagesList', () => {
     const sending = '2026-12-28T01:00:00.000Z';
     const { store } = await renderList({
       messages: [
-        { message: 'again', date_sending: sending, isError: true, reply_to_message: 5, tagged_users: [601] },
+        {
+          message: 'again',
+          date_sending: sending,
+          isError: true,
+          reply_to_message: 5,
+          tagged_users: [601],
+        },
       ],
     });
     fireEvent.press(await screen.findByLabelText('Message not sent'));
@@ -158,7 +176,9 @@ describe('MessagesList', () => {
 
   it('draws a notice line with its author and text', async () => {
     await renderList({
-      messages: [{ ...fromBob('m1', '2026-12-28T01:00:00.000Z'), is_info: true, message: 'joined' }],
+      messages: [
+        { ...fromBob('m1', '2026-12-28T01:00:00.000Z'), is_info: true, message: 'joined' },
+      ],
     });
     expect(await screen.findByText('bob  joined')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-message')).toBeNull();
@@ -170,7 +190,12 @@ describe('MessagesList', () => {
     act(() => {
       store.dispatch(
         wsListMessages.fulfilled(
-          { results: [fromBob('m1', '2026-12-28T01:00:00.000Z')], next, chatId: CHAT_ID, append: false },
+          {
+            results: [fromBob('m1', '2026-12-28T01:00:00.000Z')],
+            next,
+            chatId: CHAT_ID,
+            append: false,
+          },
           'seed',
           { chatId: CHAT_ID },
         ),
@@ -186,5 +211,71 @@ describe('MessagesList', () => {
       backend().requests.filter(({ path }) => path === `chats/chat/${CHAT_ID}/messages/`);
     await waitFor(() => expect(store.getState().chatMessages.loading).toBe(false));
     expect(pages().map(({ query }) => query)).toEqual([{ page: '2' }]);
+  });
+});
+
+describe('a message bubble', () => {
+  const photo = {
+    uuid: 'photo-1',
+    mime_type: 'image/jpeg',
+    original_file_url: 'https://cdn.test/photo-1.jpg',
+    original_filename: 'photo.jpg',
+    size: 2048,
+    image_info: { width: 600, height: 400 },
+  };
+  const withPhotoAndRecipe: ChatMessage = {
+    ...fromBob('m1', '2026-12-28T01:00:00.000Z'),
+    message: 'look',
+    file: 'photo-1',
+    file_info: photo,
+    private_shared_resource: { recipe_resource: { id: 7, name: 'Oats' } },
+  };
+  const flat = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+
+  it('shows the shared resources before the picture', async () => {
+    await renderList({ messages: [withPhotoAndRecipe] });
+    const bubble = await screen.findByTestId('chat-message');
+    expect(
+      within(bubble)
+        .getAllByTestId(/^chat-(shared-resource|message-media)$/)
+        .map((node) => node.props.testID),
+    ).toEqual(['chat-shared-resource', 'chat-message-media']);
+  });
+
+  it.each([
+    [
+      'own',
+      {
+        message: 'mine',
+        date_sending: '2026-12-28T01:00:00.000Z',
+        file: 'photo-1',
+        file_info: photo,
+      },
+    ],
+    ["another's", { ...withPhotoAndRecipe, private_shared_resource: undefined }],
+  ])("an %s picture stays inside its bubble's width", async (_case, message) => {
+    await renderList({ messages: [message as ChatMessage] });
+    const media = await screen.findByTestId('chat-message-media');
+    let bubble = media.parent;
+    while (bubble && flat(bubble).paddingHorizontal === undefined) bubble = bubble.parent;
+    const mediaStyle = flat(media);
+    const bubbleStyle = flat(bubble!);
+    const outer =
+      Number(screen.UNSAFE_getByProps({ testID: 'chat-message-media' }).props.fixedWidth ?? 0) +
+      2 * Number(mediaStyle.marginHorizontal ?? 0) +
+      2 * Number(bubbleStyle.paddingHorizontal ?? 0);
+    expect(outer).toBeLessThanOrEqual(Number(bubbleStyle.maxWidth));
+    expect(bubbleStyle.overflow).toBe('hidden');
+  });
+
+  it.each([
+    ['own message', { message: 'mine', date_sending: '2026-12-28T01:00:00.000Z' }, 'slot'],
+    ["another's message", fromBob('m1', '2026-12-28T01:00:00.000Z'), 'picture'],
+  ])('an %s has the avatar slot at its side', async (_case, message, shown) => {
+    await renderList({ messages: [message as ChatMessage] });
+    const bubble = await screen.findByTestId('chat-message');
+    expect(within(bubble).queryByTestId('chat-avatar-slot') !== null).toBe(shown === 'slot');
+    expect(within(bubble).queryByLabelText('bob') !== null).toBe(shown === 'picture');
   });
 });

@@ -75,9 +75,10 @@ export const MessagesListItem = ({
     action();
   };
 
+  // The user's own messages keep an empty slot where others' show the sender's picture.
   const avatar =
-    isMyMessage ? null : isMessageBelowOwner || !owner ? (
-      <View style={styles.avatarSlot} />
+    isMyMessage || isMessageBelowOwner || !owner ? (
+      <View style={styles.avatarSlot} testID="chat-avatar-slot" />
     ) : (
       <TouchableOpacity
         onPress={withHaptic(() =>

@@ -27,7 +27,10 @@ export interface MessagesListItemBodyProps {
   onLongPress: () => void;
 }
 
-/** The content of a bubble: its picture or video, its text and its time; or a quoted reply. */
+/**
+ * The content of a bubble: the shared resources, its picture or video (edge to edge), its text
+ * and its time; or a quoted reply.
+ */
 export const MessagesListItemBody = ({
   item,
   isMyMessage,
@@ -93,6 +96,7 @@ export const MessagesListItemBody = ({
 
   return (
     <>
+      {shared}
       {item.file && isMedia && file ? (
         <MediaCard
           media={file}
@@ -100,9 +104,10 @@ export const MessagesListItemBody = ({
           fixedHeight={getMediaHeight({ file, width: BUBBLE_MAX_WIDTH })}
           onPress={onPress}
           onLongPress={onLongPress}
+          style={styles.bubbleMedia}
+          testID="chat-message-media"
         />
       ) : null}
-      {shared}
       {text ? (
         <MainTextParsed
           style={styles.text}

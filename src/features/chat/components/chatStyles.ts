@@ -17,6 +17,7 @@ export interface ChatStyleFlags {
 }
 
 export const BUBBLE_MAX_WIDTH = 300;
+const BUBBLE_PADDING = 12;
 const ROUND = 18;
 const SQUARE = 4;
 
@@ -56,9 +57,10 @@ export const getChatStyles = (
     pressable: { maxWidth: BUBBLE_MAX_WIDTH, alignItems: isMyMessage ? 'flex-end' : 'flex-start' },
     bubble: {
       maxWidth: BUBBLE_MAX_WIDTH,
-      paddingHorizontal: 12,
+      paddingHorizontal: BUBBLE_PADDING,
       paddingVertical: 8,
       gap: 4,
+      overflow: 'hidden',
       backgroundColor: isMyMessage ? palette.purple.main : colors.Card.main,
       borderTopLeftRadius: isMyMessage ? ROUND : top,
       borderTopRightRadius: isMyMessage ? (near ?? top) : ROUND,
@@ -66,6 +68,8 @@ export const getChatStyles = (
       borderBottomRightRadius: isMyMessage ? (near ?? bottom) : ROUND,
     },
     sharedBubble: { width: BUBBLE_MAX_WIDTH },
+    // A picture or video spans the bubble from edge to edge, the bubble's corners rounding it.
+    bubbleMedia: { marginHorizontal: -BUBBLE_PADDING },
     text: { ...fonts.main.regular, fontSize: 15, lineHeight: 20, color: textColor },
     link: {
       textDecorationLine: 'underline',

@@ -68,6 +68,8 @@ export const MessageFormAttachmentsModal = ({
     setModalVisible={setVisible}
     name="Attachments"
     actionTimeout={ATTACHMENT_ACTION_DELAY}
+    firstBlockAvailable={false}
+    secondBlockAvailable={false}
     options={[
       { id: 'camera', label: 'Open Camera', Icon: IconCamera, onAction: openCamera },
       { id: 'library', label: 'Open Photo Library', Icon: IconVideo, onAction: pickPhoto },

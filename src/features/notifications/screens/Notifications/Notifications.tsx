@@ -74,6 +74,7 @@ export const Notifications = () => {
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const { list, loading, error } = useAppSelector(selectList, shallowEqual);
+  const viewer = useAppSelector((state) => state.getAuthUser.data);
   const [selected, setSelected] = useState<SelectedInvitation | null>(null);
   const [accessVisible, setAccessVisible] = useState(false);
   const [codeVisible, setCodeVisible] = useState(false);
@@ -110,7 +111,7 @@ export const Notifications = () => {
   );
 
   const open = (event: NotificationRecord) => {
-    const target = notificationTarget(event);
+    const target = notificationTarget(event, viewer);
     if (target) openRootTarget(navigation, target);
   };
 
