@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check of the project: lint, types (as the web and as a phone resolves
+# Runs every check of the project: lint, formatting, types (as the web and as a phone resolves
 # modules), unit and screen tests, the web build, the Android and iOS bundles, and the
 # browser tests against the web build. Ends with one summary line.
 set -u
@@ -15,6 +15,7 @@ step() {
 }
 
 step lint npx eslint . --max-warnings=0
+step format npx prettier --check . --log-level warn
 step typecheck npx tsc --noEmit
 step typecheck npx tsc --noEmit -p tsconfig.phone.json
 step jest npx jest --ci --json --outputFile=test-results/jest.json
