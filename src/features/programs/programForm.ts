@@ -2,37 +2,23 @@ import * as yup from 'yup';
 
 import type { MediaFile } from '@/utils/mediaTypes';
 
-/** The values of the program settings form, for a new template and for an edit alike. */
-export interface ProgramFormValues {
-  cover: MediaFile;
-  name: string;
-  /** The number of weeks as typed. */
-  duration: string;
-  /** Goal id → true, one entry per chosen goal. */
-  objective: Record<string, boolean>;
-  /** Experience level id → true. */
-  difficulty: Record<string, boolean>;
-  /** Area name → true. */
-  areasOfFocus: Record<string, boolean>;
-  prePostNatal: boolean;
-  notes: string;
-  /** New templates only: source workout id → id of the program copy made of it. */
-  workouts: Record<string, number>;
-}
-
-export type ProgramFormField = keyof ProgramFormValues;
-
 const DURATION_RANGE = 'Duration must be from 1 to 12 weeks';
 
+/** Id → true, one entry per choice; at least one. */
 const atLeastOne = (message: string) =>
   yup
-    .object()
+    .mixed<Record<string, boolean>>()
     .defined()
     .test('at-least-one', message, (value) => Object.keys(value ?? {}).length > 0);
 
-/** Each field's rules in the order they are tried; the first failing one gives the message. */
+/**
+ * The values of the program settings form, for a new template and for an edit alike. Each
+ * field's rules in the order they are tried; the first failing one gives the message.
+ */
 export const programFormSchema = yup.object({
+  cover: yup.mixed<MediaFile>().defined(),
   name: yup.string().defined().required('Name is required').max(50, 'Name is too long'),
+  /** The number of weeks as typed. */
   duration: yup
     .string()
     .defined()
@@ -46,10 +32,20 @@ export const programFormSchema = yup.object({
     )
     .test('min', DURATION_RANGE, (value) => Number((value ?? '').trim()) >= 1)
     .test('max', DURATION_RANGE, (value) => Number((value ?? '').trim()) <= 12),
+  /** Goal id → true. */
   objective: atLeastOne('Select at least one goal'),
+  /** Experience level id → true. */
   difficulty: atLeastOne('Select at least one level'),
+  /** Area name → true. */
   areasOfFocus: atLeastOne('Select at least one option'),
+  prePostNatal: yup.mixed<boolean>().defined(),
+  notes: yup.mixed<string>().defined(),
+  /** New templates only: source workout id → id of the program copy made of it. */
+  workouts: yup.mixed<Record<string, number>>().defined(),
 });
+
+export type ProgramFormValues = yup.InferType<typeof programFormSchema>;
+export type ProgramFormField = keyof ProgramFormValues;
 
 /** A fresh form's values and its rules. */
 export const initProgramForm = (): {

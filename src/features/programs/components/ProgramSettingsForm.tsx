@@ -4,6 +4,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { MediaPicker } from '@/components/MediaPicker';
+import type { FieldSetter } from '@/utils/formFields';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import type { ProgramFormField, ProgramFormValues } from '../programForm';
@@ -20,7 +21,7 @@ export interface ProgramSettingsFieldsProps {
   touched?: Touched;
   handleChange?: (field: ProgramFormField) => (text: string) => void;
   handleBlur?: (field: ProgramFormField) => () => void;
-  setFieldValue?: (field: ProgramFormField, value: unknown) => void;
+  setFieldValue?: FieldSetter<ProgramFormValues>;
 }
 
 const EMPTY = {};

@@ -1,6 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { fieldSetter, type FieldSetter } from '@/utils/formFields';
 
 import {
   initProgramForm,
@@ -19,7 +21,7 @@ export const useProgramForm = () => {
   const { initialValues } = useMemo(() => initProgramForm(), []);
   const { control, setValue, getValues, trigger, reset, formState } = useForm<ProgramFormValues>({
     defaultValues: initialValues,
-    resolver: yupResolver(programFormSchema) as unknown as Resolver<ProgramFormValues>,
+    resolver: yupResolver(programFormSchema),
   });
   const values = useWatch({ control }) as ProgramFormValues;
   const [touched, setTouched] = useState<Partial<Record<ProgramFormField, boolean>>>({});
@@ -33,9 +35,9 @@ export const useProgramForm = () => {
     return messages;
   }, [formState]);
 
-  const setFieldValue = useCallback(
-    (field: ProgramFormField, value: unknown) => {
-      setValue(field, value as never);
+  const setFieldValue: FieldSetter<ProgramFormValues> = useCallback(
+    (field, value) => {
+      fieldSetter<ProgramFormValues>(setValue)(field, value);
       void trigger();
     },
     [setValue, trigger],

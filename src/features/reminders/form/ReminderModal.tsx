@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { saveButtonLabel } from '@/utils/saveButtonLabel';
+import { setFields } from '@/utils/formFields';
 import { localISODate } from '@/utils/isoDate';
 
 import { getRemindersStyles } from '../styles';
@@ -56,7 +57,7 @@ export const ReminderModal = ({
   const { control, setValue, trigger, reset, handleSubmit, formState } =
     useForm<ReminderFormValues>({
       defaultValues: emptyReminderForm(),
-      resolver: yupResolver(reminderFormSchema) as unknown as Resolver<ReminderFormValues>,
+      resolver: yupResolver(reminderFormSchema),
     });
   const values = useWatch({ control }) as ReminderFormValues;
   const [dateState, setDateState] = useState<SwitchState>(SWITCH_OFF);
@@ -78,9 +79,7 @@ export const ReminderModal = ({
   }, [visible, reminder, reset]);
 
   const change = (fields: Partial<ReminderFormValues>) => {
-    Object.entries(fields).forEach(([field, value]) =>
-      setValue(field as keyof ReminderFormValues, value as never),
-    );
+    setFields<ReminderFormValues>(setValue, fields);
     void trigger();
   };
 

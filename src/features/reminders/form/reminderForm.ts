@@ -3,17 +3,19 @@ import * as yup from 'yup';
 
 import type { ReminderRecord } from '../types';
 
-export interface ReminderFormValues {
-  title: string;
-  note: string;
+export const reminderFormSchema = yup.object({
+  title: yup.string().required('Title is required'),
+  note: yup.string().defined('Note is required').min(3, 'Note too short'),
   /** ISO calendar date, "" for none. */
-  dueDate: string;
+  dueDate: yup.string().required('Due date is required'),
   /** "HH:mm:ss", "" for none. */
-  dueTime: string;
-  frequency: number | null;
+  dueTime: yup.string().defined(),
+  frequency: yup.number().nullable().defined(),
   /** ISO calendar date, "" for none. */
-  endRepeat: string;
-}
+  endRepeat: yup.string().defined(),
+});
+
+export type ReminderFormValues = yup.InferType<typeof reminderFormSchema>;
 
 /** A row's switch (the value is in use) and whether its picker area is open. */
 export interface SwitchState {
@@ -41,15 +43,6 @@ export const reminderFormOf = (reminder: ReminderRecord): ReminderFormValues => 
   dueTime: reminder.due_time || '',
   frequency: reminder.frequency ?? null,
   endRepeat: reminder.end_repeat || '',
-});
-
-export const reminderFormSchema = yup.object({
-  title: yup.string().required('Title is required'),
-  note: yup.string().defined('Note is required').min(3, 'Note too short'),
-  dueDate: yup.string().required('Due date is required'),
-  dueTime: yup.string(),
-  frequency: yup.number().nullable(),
-  endRepeat: yup.string(),
 });
 
 const TIME = 'HH:mm:ss';

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useStyles, type Theme } from '@/theme';
 import { filterListByIds } from '@/utils/commonHelpers';
 import { getSelectedItemsNames } from '@/utils/helpers';
+import type { FieldSetter } from '@/utils/formFields';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { IconAllergies, IconDietaryPreference } from './icons';
@@ -33,7 +34,7 @@ export interface MealPlanCreateFormProps {
   touched?: Partial<Record<MealPlanFormField, boolean>>;
   handleChange: (field: 'name' | 'description') => (text: string) => void;
   handleBlur: (field: 'name' | 'description') => () => void;
-  setFieldValue: (field: MealPlanFormField, value: unknown) => void;
+  setFieldValue: FieldSetter<MealPlanFormValues>;
   onDietaryPreferencesPress: () => void;
   onAllergiesPress: () => void;
 }

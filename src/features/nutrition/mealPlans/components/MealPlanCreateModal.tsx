@@ -9,6 +9,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isFieldErrorShown } from '@/utils/fieldError';
+import { fieldSetter, type FieldSetter } from '@/utils/formFields';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { noop } from '@/utils/noop';
@@ -18,11 +19,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 import { AllergiesModal, DietaryPreferencesModal } from '../../pickers';
 import { patchMealPlan, postMealPlan } from '../thunks';
 import type { MealPlanBody, MealPlanRecord } from '../types';
-import {
-  MealPlanCreateForm,
-  type MealPlanFormField,
-  type MealPlanFormValues,
-} from './MealPlanCreateForm';
+import { MealPlanCreateForm, type MealPlanFormValues } from './MealPlanCreateForm';
 
 export interface MealPlanCreateModalProps {
   isVisible?: boolean;
@@ -31,7 +28,13 @@ export interface MealPlanCreateModalProps {
   currentPlan?: MealPlanRecord;
 }
 
-const schema = yup.object({ name: yup.string().required('Plan name is required') });
+const schema: yup.ObjectSchema<MealPlanFormValues> = yup.object({
+  coverImage: yup.mixed<MediaFile>(),
+  name: yup.string().required('Plan name is required'),
+  description: yup.mixed<string>().defined(),
+  dietaryPreferences: yup.mixed<number[]>(),
+  allergies: yup.mixed<number[]>(),
+});
 
 const EMPTY_PLAN: MealPlanRecord = {};
 const EMPTY_VALUES: MealPlanFormValues = { name: '', description: '' };
@@ -78,7 +81,7 @@ export const MealPlanCreateModal = ({
 
   const form = useForm<MealPlanFormValues>({
     defaultValues: EMPTY_VALUES,
-    resolver: yupResolver(schema) as never,
+    resolver: yupResolver(schema),
     mode: 'all',
   });
   const { control, reset, setValue, getValues, formState, trigger } = form;
@@ -90,8 +93,11 @@ export const MealPlanCreateModal = ({
     if (isVisible) void trigger();
   }, [isVisible, currentPlan, reset, trigger]);
 
-  const setFieldValue = (field: MealPlanFormField, value: unknown) =>
-    setValue(field, value as never, { shouldDirty: true, shouldValidate: true });
+  const setFieldValue: FieldSetter<MealPlanFormValues> = (field, value) =>
+    fieldSetter<MealPlanFormValues>(setValue)(field, value, {
+      shouldDirty: true,
+      shouldValidate: true,
+    });
   const show = (visible: boolean) => {
     if (!visible) setChooser(null);
     setVisibility(visible);

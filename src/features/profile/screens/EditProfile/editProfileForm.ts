@@ -37,7 +37,8 @@ export const emptyEditProfileValues: EditProfileValues = {
 };
 
 /** One message per field at a time: for the user name, presence, then blanks, then length. */
-export const editProfileSchema = yup.object({
+export const editProfileSchema: yup.ObjectSchema<EditProfileValues> = yup.object({
+  picture: yup.mixed<MediaFile>().defined(),
   fullName: yup
     .string()
     .default('')
@@ -52,6 +53,9 @@ export const editProfileSchema = yup.object({
       if (value.length < 4) return context.createError({ message: 'Username is too short' });
       return true;
     }),
+  bio: yup.mixed<string>().defined(),
+  expertise: yup.mixed<string[]>().defined(),
+  qualifications: yup.mixed<QualificationFile[]>().defined(),
 });
 
 /** The first word, and the other words joined by one blank ("" when there are none). */

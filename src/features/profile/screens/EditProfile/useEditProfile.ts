@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
 import { useMediaSelector } from '@/components/hooks';
@@ -86,7 +86,7 @@ export const useEditProfile = () => {
   } = useForm<EditProfileValues>({
     mode: 'all',
     defaultValues: stored,
-    resolver: yupResolver(editProfileSchema) as unknown as Resolver<EditProfileValues>,
+    resolver: yupResolver(editProfileSchema),
   });
   const values = useWatch({ control }) as EditProfileValues;
   // Its own watch: the list keeps its identity while other fields change.
@@ -118,7 +118,7 @@ export const useEditProfile = () => {
     if (!preview) return;
     EDIT_PROFILE_FIELDS.forEach((field) => {
       const value = preview[field];
-      if (value !== undefined) setValue(field, value as never);
+      if (value !== undefined) setValue(field, value);
     });
   }, [preview, setValue]);
 

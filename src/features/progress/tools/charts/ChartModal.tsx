@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -27,17 +27,13 @@ export const CHART_TEXT_LIMIT = 50;
 export const CHART_SAVE_FAILED = 'There was an error, please try again';
 const TOO_LONG = `Should contain no more than ${CHART_TEXT_LIMIT} characters`;
 
-interface ChartFormValues {
-  name: string;
-  units: string;
-  chartType: string;
-}
-
 const schema = yup.object({
   name: yup.string().trim().required('Name is required').max(CHART_TEXT_LIMIT, TOO_LONG),
   units: yup.string().trim().required('Units is required').max(CHART_TEXT_LIMIT, TOO_LONG),
   chartType: yup.string().required('Chart type is required'),
 });
+
+type ChartFormValues = yup.InferType<typeof schema>;
 
 const selectProgressChart = (state: RootState) => state.progressChart;
 
@@ -56,7 +52,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
   const { control, reset, trigger, getValues, handleSubmit, formState } = useForm<ChartFormValues>({
     defaultValues: { name: '', units: '', chartType: chart.chartType },
     mode: 'all',
-    resolver: yupResolver(schema) as unknown as Resolver<ChartFormValues>,
+    resolver: yupResolver(schema),
   });
   const values = useWatch({ control }) as ChartFormValues;
   const isEdit = chart.id !== undefined && chart.id !== null;

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Platform, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -21,22 +21,17 @@ import type { ProgressGoalRecord } from './types';
 
 export const GOAL_SAVE_FAILED = 'There was error while saving your changes';
 
-interface GoalFormValues {
-  title: string;
-  note: string;
-  completeBy: string;
-  hasReminder: boolean;
-}
-
-const EMPTY: GoalFormValues = { title: '', note: '', completeBy: '', hasReminder: false };
-
 const schema = yup.object({
   title: yup.string().required('Title is required'),
   // A note that is empty is also too short: that message comes first.
   note: yup.string().min(3, 'Note too short').required('Note is required'),
   completeBy: yup.string().required('Complete date is required'),
-  hasReminder: yup.boolean(),
+  hasReminder: yup.boolean().defined(),
 });
+
+type GoalFormValues = yup.InferType<typeof schema>;
+
+const EMPTY: GoalFormValues = { title: '', note: '', completeBy: '', hasReminder: false };
 
 const selectUpdating = (state: RootState) => state.progressGoals.updating;
 const selectCalendar = (state: RootState) => state.remindersCalendar;
@@ -57,7 +52,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
   const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<GoalFormValues>({
     defaultValues: EMPTY,
     mode: 'all',
-    resolver: yupResolver(schema) as unknown as Resolver<GoalFormValues>,
+    resolver: yupResolver(schema),
   });
   const values = useWatch({ control }) as GoalFormValues;
   const isEdit = Boolean(goal?.id);

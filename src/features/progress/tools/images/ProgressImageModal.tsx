@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -33,19 +33,17 @@ const SAVED_TOAST_MS = 2000;
 const CLOSE_AFTER_SAVE_MS = 2500;
 const SAVE_FAILED = 'There was an error saving your changes, please try again';
 
-interface ImageFormValues {
-  image: MediaFile;
-  notes: string;
-}
-
-const EMPTY: ImageFormValues = { image: {}, notes: '' };
-
 const schema = yup.object({
   image: yup
-    .object({ path: yup.string().nullable() })
+    .mixed<MediaFile>()
+    .defined()
     .test('has-path', 'Image is required', (image) => Boolean(image?.path)),
-  notes: yup.string().max(CAPTION_LIMIT, 'Caption is too long'),
+  notes: yup.string().defined().max(CAPTION_LIMIT, 'Caption is too long'),
 });
+
+type ImageFormValues = yup.InferType<typeof schema>;
+
+const EMPTY: ImageFormValues = { image: {}, notes: '' };
 
 /** The form values of a stored image: its upload record, shown from its CDN address. */
 const valuesOf = (record: ProgressImageRecord): ImageFormValues => ({
@@ -82,7 +80,7 @@ export const ProgressImageModal = ({
     {
       defaultValues: EMPTY,
       mode: 'all',
-      resolver: yupResolver(schema) as unknown as Resolver<ImageFormValues>,
+      resolver: yupResolver(schema),
     },
   );
   const notes = useWatch({ control, name: 'notes' });

@@ -5,6 +5,7 @@ import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { MediaPicker } from '@/components/MediaPicker';
 import { useStyles } from '@/theme';
+import type { FieldSetter } from '@/utils/formFields';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { noop } from '@/utils/noop';
 
@@ -30,7 +31,7 @@ export interface FolderSettingsFormProps {
   touched?: Partial<Record<FolderSettingsField, boolean>>;
   handleChange?: (field: FolderSettingsField) => (text: string) => void;
   handleBlur?: (field: FolderSettingsField) => () => void;
-  setFieldValue?: (field: FolderSettingsField, value: unknown) => void;
+  setFieldValue?: FieldSetter<FolderSettingsValues>;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { isFieldErrorShown } from '@/utils/fieldError';
+import { fieldSetter, type FieldSetter } from '@/utils/formFields';
 
 import {
   DESCRIPTION_MAX_LENGTH,
@@ -30,8 +31,11 @@ export const useFolderSettingsForm = (defaultValues: FolderSettingsValues) => {
   const values = useWatch({ control }) as FolderSettingsValues;
   const { errors } = formState;
 
-  const setFieldValue = (field: FolderSettingsField, value: unknown) =>
-    setValue(field, value as never, { shouldDirty: true, shouldValidate: true });
+  const setFieldValue: FieldSetter<FolderSettingsValues> = (field, value) =>
+    fieldSetter<FolderSettingsValues>(setValue)(field, value, {
+      shouldDirty: true,
+      shouldValidate: true,
+    });
   const touch = (field: FolderSettingsField) =>
     setValue(field, getValues(field), { shouldTouch: true, shouldValidate: true });
 

@@ -75,7 +75,7 @@ const VideoSheet = ({
   const editedId = typeof video?.id === 'number' ? video.id : undefined;
   const editing = editedId !== undefined;
   const form = useForm<VideoFormValues>({
-    resolver: yupResolver(videoFormSchema) as never,
+    resolver: yupResolver(videoFormSchema),
     mode: 'all',
     defaultValues: createVideoValues(),
   });

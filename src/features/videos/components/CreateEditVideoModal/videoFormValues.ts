@@ -5,31 +5,32 @@ import type { MediaFile } from '@/utils/mediaTypes';
 
 import type { VideoBody, VideoCategoryRecord, VideoRecord } from '../../types';
 
-/** What the video sheet's form holds. */
-export interface VideoFormValues {
-  name: string;
-  description: string;
-  cover: MediaFile;
-  video: MediaFile;
-  categories: VideoCategoryRecord[];
-  goals: GeneralGoalItem[];
-}
-
 export const DESCRIPTION_MAX_LENGTH = 500;
 
-/** The rules count the text as typed: nothing is trimmed. */
+/** A picked file with an address; the message is the one of its `path`. */
+const pickedFile = (message: string) =>
+  yup
+    .mixed<MediaFile>()
+    .defined()
+    .test('required', message, function hasPath(media) {
+      return Boolean(media.path) || this.createError({ path: `${this.path}.path`, message });
+    });
+
+/** What the video sheet's form holds. The rules count the text as typed: nothing is trimmed. */
 export const videoFormSchema = yup.object({
   name: yup
     .string()
     .required('Name is required')
     .min(3, 'Minimum 3 characters')
     .max(50, 'Maximum 50 characters'),
-  description: yup.string(),
-  cover: yup.object({ path: yup.string().required('Cover image is required') }),
-  video: yup.object({ path: yup.string().required('Video is required') }),
-  categories: yup.array(),
-  goals: yup.array(),
+  description: yup.string().defined(),
+  cover: pickedFile('Cover image is required'),
+  video: pickedFile('Video is required'),
+  categories: yup.array<yup.AnyObject, VideoCategoryRecord>().defined(),
+  goals: yup.array<yup.AnyObject, GeneralGoalItem>().defined(),
 });
+
+export type VideoFormValues = yup.InferType<typeof videoFormSchema>;
 
 export const createVideoValues = (): VideoFormValues => ({
   name: '',

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { fieldError } from '@/utils/fieldError';
+import { fieldSetter } from '@/utils/formFields';
 import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
@@ -184,7 +185,7 @@ export const CreateWorkoutActivityModal = ({
 
   // Every change validates the whole form; until the first one nothing fails.
   const change = <F extends Field>(field: F, value: ActivityFormValues[F]) => {
-    setValue(field, value as never);
+    fieldSetter<ActivityFormValues>(setValue)(field, value);
     void trigger();
   };
   const blurName = () => {
