@@ -129,9 +129,13 @@ describe('the share-to-chat sheet', () => {
 
     fireEvent(screen.getByTestId('share-people-list'), 'onEndReached');
 
-    await waitFor(() => expect(friends().results).toHaveLength(friends().count));
+    // The sheet's own first read may answer after the next page: wait for the list to settle.
+    await waitFor(() => {
+      expect(friends().loading).toBe(false);
+      expect(friends().next).toBeNull();
+      expect(friends().results).toHaveLength(friends().count);
+    });
     expect(friends().count).toBeGreaterThan(10);
-    expect(friends().next).toBeNull();
   });
 
   it('keeps the resource and the ticks after a failed send, so it can be sent again', async () => {
