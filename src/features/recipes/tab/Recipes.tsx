@@ -132,7 +132,9 @@ export const Recipes = () => {
           shown.length ? (
             <View style={styles.header}>
               <TabSearchButton
-                onPress={() => navigation.navigate('NutritionRecipesSearch', { isOwnResource: true })}
+                onPress={() =>
+                  navigation.navigate('NutritionRecipesSearch', { isOwnResource: true })
+                }
               />
               <MainText style={styles.title}>Folders</MainText>
             </View>
@@ -183,7 +185,10 @@ const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
     // The last folders scroll clear of the add button, raised while a workout runs.
-    content: { paddingHorizontal: 16, paddingBottom: clearOfFloatingButton(buttonMenuBottom(false)) },
+    content: {
+      paddingHorizontal: 16,
+      paddingBottom: clearOfFloatingButton(buttonMenuBottom(false)),
+    },
     contentRunning: {
       paddingHorizontal: 16,
       paddingBottom: clearOfFloatingButton(buttonMenuBottom(true)),
