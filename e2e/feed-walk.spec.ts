@@ -8,8 +8,11 @@ import {
   startSignedIn,
   test,
 } from './helpers';
+import { swipeLeft } from './pointer';
 
 const FOLLOWING = 'shared-resources/shared-resource/following/';
+/** The coach's "Coach tips", with comments of the demo user's own among others'. */
+const COACH_TIPS = 108;
 
 /** The ids of every post of the demo user's Following, page after page. */
 const allFollowingIds = async (page: Page, dev: DevControls) => {
@@ -131,5 +134,31 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
     [first!.y + first!.height, second!.y],
   );
   expect(dividers).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a swiped comment of the user’s own shows its delete button beside it, with no gap under it', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await page.goto(`/Comments?post=${COACH_TIPS}`);
+  const mine = page.getByText('Tip comment 2', { exact: true });
+  await expect(mine).toBeVisible();
+  const row = page.getByTestId('swipeable-row').filter({ has: mine });
+  const rowBox = (await row.boundingBox())!;
+  const cellHeight = await row.evaluate((element) => element.parentElement!.offsetHeight);
+  expect(Math.abs(cellHeight - rowBox.height)).toBeLessThanOrEqual(1);
+
+  const remove = page.getByRole('button', { name: 'Delete the comment of demo' }).first();
+  await expect(remove).not.toBeInViewport();
+  await swipeLeft(page, mine, 150);
+  await expect(remove).toBeInViewport();
+  const buttonBox = (await remove.boundingBox())!;
+  const swiped = (await row.boundingBox())!;
+  expect(Math.abs(buttonBox.y - swiped.y)).toBeLessThanOrEqual(1);
+  expect(Math.abs(buttonBox.height - swiped.height)).toBeLessThanOrEqual(1);
+  expect(buttonBox.x).toBeGreaterThanOrEqual(swiped.x + swiped.width - 1);
   expect(pageErrors).toEqual([]);
 });
