@@ -162,3 +162,24 @@ test('a swiped comment of the user’s own shows its delete button beside it, wi
   expect(buttonBox.x).toBeGreaterThanOrEqual(swiped.x + swiped.width - 1);
   expect(pageErrors).toEqual([]);
 });
+
+test('"Share" of a post in a browser without a share sheet copies its link and says so', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { id, item } = await openFollowingPost(page, dev, 'Long run');
+  // Chromium on this desktop has no share sheet: the link goes to the clipboard.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await item.getByRole('button', { name: 'Post options', exact: true }).click();
+  await expect(page.getByText('Actions', { exact: true })).toBeVisible();
+  // The sheet's big button, drawn after the feed's own Share buttons.
+  await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+
+  await expect(page.getByText('Link to the resource was successfully copied!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    new RegExp(`/shared-resources/deep-link/shared-resources/${id}/$`),
+  );
+  expect(pageErrors).toEqual([]);
+});
