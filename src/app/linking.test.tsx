@@ -290,6 +290,11 @@ describe('browser addresses', () => {
       '/shared-resources/deep-link/recipe_resources/7/?fromPage=Discover',
     ],
     [
+      "a post's comments, by the post's id only",
+      nested(['Comments'], { post: { id: 12, title: 'Long run', owner: 3 } }),
+      '/Comments?post=12',
+    ],
+    [
       'the reset-password route, by its link',
       nested(['ResetPassword'], { uid: 'a', code: 'b' }),
       '/reset-password/a/b',
@@ -363,6 +368,8 @@ describe('browser addresses', () => {
       nested(['ResourcesSectionFolder'], { ownerId: '3', resourceType: 'general' }),
     ],
     ['/FollowsTabs/Following?owner=2', nested(['FollowsTabs', 'Following'], { owner: '2' })],
+    // A post's comments are known by the post's id alone.
+    ['/Comments?post=12', nested(['Comments'], { post: { id: '12' } })],
     [
       '/shared-resources/deep-link/recipe_resources/3/',
       getStateFromPath('/shared-resources/deep-link/recipe_resources/3/', linking().config),
@@ -388,7 +395,9 @@ describe('browser addresses', () => {
     ['a section without its owner', '/ResourcesSectionFolder?resourceType=general'],
     ['a bookmarks section without its kind', '/BookmarksSectionFolder?screenTitle=Videos'],
     ['a nested tab whose navigator lacks its user', '/FollowsTabs/Followers?profileId=2'],
-    ['a route whose record never travels in an address', '/Comments?post=%7B%7D'],
+    ['a post whose id is no id', '/Comments?post=%7B%7D'],
+    ['a post whose id is not positive', '/Comments?post=0'],
+    ['comments without their post', '/Comments'],
   ])('%s opens nothing', (_, path) => {
     expect(webState(path)).toBeUndefined();
   });

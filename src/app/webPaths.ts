@@ -68,17 +68,20 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 /**
  * How a route parameter travels in the address: an id (a positive whole number, checked
- * as link ids are), a flag ("true" or "false"), a text, or a record that stays out of it.
+ * as link ids are), a flag ("true" or "false"), a text, a record that is known by its id
+ * alone (the id travels, `post=12` opens with {id: "12"}), or a record that stays out of it.
  */
-type ParamKind = 'id' | 'flag' | 'text' | 'record';
+type ParamKind = 'id' | 'flag' | 'text' | 'recordId' | 'record';
 type KindOf<Name extends ParamName> =
   Same<TypeOf<Name>, RouteId> extends true
     ? 'id'
-    : Same<TypeOf<Name>, boolean> extends true
-      ? 'flag'
-      : TypeOf<Name> extends string | number
-        ? 'text'
-        : 'record';
+    : Same<TypeOf<Name>, { id: RouteId }> extends true
+      ? 'recordId'
+      : Same<TypeOf<Name>, boolean> extends true
+        ? 'flag'
+        : TypeOf<Name> extends string | number
+          ? 'text'
+          : 'record';
 
 /** Every route parameter of the param lists; the compiler keeps it complete and right. */
 const paramKinds = {
@@ -140,8 +143,9 @@ const paramKinds = {
   total_protein: 'text',
   total_carbohydrates: 'text',
   total_fat: 'text',
+  // records known by their id
+  post: 'recordId',
   // records
-  post: 'record',
   author: 'record',
   coach: 'record',
   value: 'record',
@@ -262,6 +266,13 @@ const queryOf = (name: string, params: object | undefined): string => {
   Object.entries(params ?? {}).forEach(([key, value]) => {
     const kind = kindOf(key);
     if (!kind || kind === 'record' || linkOnly.includes(key)) return;
+    if (kind === 'recordId') {
+      // Only where the route needs it: elsewhere a record stays out of the address.
+      if (!requiredOf(name).includes(key)) return;
+      const id = (value as { id?: unknown } | null)?.id;
+      if (typeof id === 'string' || typeof id === 'number') query.append(key, String(id));
+      return;
+    }
     if (value === undefined || value === null || typeof value === 'object') return;
     if (typeof value === 'function' || typeof value === 'symbol') return;
     query.append(key, String(value));
@@ -291,6 +302,10 @@ const readParam = (kind: ParamKind, text: string): { value: unknown } | null => 
   if (kind === 'id') {
     const id = toPositiveId(text);
     return id === null ? null : { value: String(id) };
+  }
+  if (kind === 'recordId') {
+    const id = toPositiveId(text);
+    return id === null ? null : { value: { id: String(id) } };
   }
   if (kind === 'flag') {
     return text === 'true' ? { value: true } : text === 'false' ? { value: false } : null;
@@ -339,6 +354,8 @@ export const stateOfWebPath = (path: string): { routes: RouteLike[] } | undefine
     const kind = kindOf(key);
     if (!kind || kind === 'record' || linkOnly.includes(key) || key in params) continue;
     const read = readParam(kind, text);
+    // A record's id that is no id is left out: a route that needs the record then opens nothing.
+    if (!read && kind === 'recordId') continue;
     if (!read) return undefined;
     params[key] = read.value;
   }

@@ -1,2 +1,3 @@
 export * from './AnimatedButtonMenu';
 export * from './AnimatedButtonMenuItem';
+export { bottomOffset as buttonMenuBottom } from './styles';

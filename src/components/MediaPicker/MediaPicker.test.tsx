@@ -184,6 +184,18 @@ describe('MediaPicker', () => {
     }
   });
 
+  it('offers no crop in the browser, which cannot crop a picked picture', () => {
+    const original = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      renderPicker({ media: picked });
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Crop' })).toBeNull();
+    } finally {
+      Platform.OS = original;
+    }
+  });
+
   it('while a crop runs, crop and delete ignore presses and the crop button spins', async () => {
     const { onChange } = renderPicker({ media: picked });
     let finishCrop: (file: PickedFile | null) => void = () => {};

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { mediaPicker } from '@/platform/mediaPicker';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHapticAndType } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
@@ -90,7 +91,7 @@ export const MediaPickerItem = ({
       >
         <IconClear color={white} width={24} height={24} />
       </TouchableOpacity>
-      {isImage && !cropHidden ? (
+      {isImage && !cropHidden && mediaPicker.cropsPickedPictures ? (
         <TouchableOpacity
           style={[styles.button, styles.cropButton]}
           onPress={handleCrop}

@@ -11,8 +11,23 @@ export interface FloatingIconButtonProps extends Omit<RoundIconButtonProps, 'Ico
   Icon: ComponentType<IconProps>;
 }
 
+/** A floating button's face, across. */
+export const FLOATING_BUTTON_SIZE = 56;
+
+/**
+ * The free room a list keeps at its end so that its last row scrolls clear of a floating
+ * button standing `bottom` above the list's foot: the button and 16 above it.
+ */
+export const clearOfFloatingButton = (bottom: number) => bottom + FLOATING_BUTTON_SIZE + 16;
+
 const styles = StyleSheet.create({
-  face: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
+    borderRadius: FLOATING_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /**

@@ -51,6 +51,23 @@ describe('SwipeableRow on the web', () => {
     expect(shift('swipeable-actions')).toBe(ACTIONS_WIDTH);
   });
 
+  it('keeps its actions beside the row, in the row’s height, settled or swiped', () => {
+    renderRow();
+    const placed = () => {
+      const { position, top, bottom, right } = StyleSheet.flatten(
+        screen.getByTestId('swipeable-actions').props.style,
+      );
+      return { position, top, bottom, right };
+    };
+    const beside = { position: 'absolute', top: 0, bottom: 0, right: 0 };
+    expect(placed()).toEqual(beside);
+    pointer('pointerDown', 300);
+    pointer('pointerMove', 250);
+    expect(placed()).toEqual(beside);
+    pointer('pointerUp', 250);
+    expect(placed()).toEqual(beside);
+  });
+
   it('follows the pointer, no further than its actions', () => {
     renderRow();
     pointer('pointerDown', 300);

@@ -92,8 +92,9 @@ export const SwipeableRow = ({ ref, renderRightActions, children }: SwipeableRow
       </View>
       <View
         style={[
-          styles.actions,
+          // The transition's style places its box in the flow: the actions' own place comes after.
           !swiping && styles.settling,
+          styles.actions,
           { transform: [{ translateX: actionsWidth + offset }] },
         ]}
         onLayout={({ nativeEvent }: LayoutChangeEvent) => setActionsWidth(nativeEvent.layout.width)}

@@ -135,9 +135,16 @@ describe('copying a link', () => {
 
 describe('sharing a link through the system', () => {
   it.each([
-    { answer: 'shared' as const, result: true },
-    { answer: 'dismissed' as const, result: false },
-  ])('gives $result when the system reports it $answer', async ({ answer, result }) => {
+    { answer: 'shared' as const, result: true, said: [] },
+    { answer: 'dismissed' as const, result: false, said: [] },
+    // A browser without a share sheet copies the link: the user is told, as after "Link".
+    {
+      answer: 'copied' as const,
+      result: true,
+      said: ['success: Link to the resource was successfully copied!'],
+    },
+  ])('gives $result when the system reports it $answer', async ({ answer, result, said }) => {
+    const toasts = recordToasts();
     const store = await signedInStore(backend());
     scriptShareAnswers(answer);
 
@@ -147,6 +154,7 @@ describe('sharing a link through the system', () => {
 
     expect(shared).toBe(result);
     expect(sharedMessages()).toEqual([link('shared-resources', 3)]);
+    expect(toasts.texts()).toEqual(said);
   });
 
   it('rejects without opening the sheet when the registration fails', async () => {

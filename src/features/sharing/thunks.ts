@@ -78,7 +78,14 @@ export const shareViaApp: AppAsyncThunk<boolean, ResourceLinkArgs> = createAppTh
   ResourceLinkArgs
 >('sharing/shareViaApp', async (args, { dispatch }) => {
   const link = await resourceLink(dispatch, args);
-  return systemShare.shareMessage(link);
+  const outcome = await systemShare.shareMessage(link);
+  // Without a share sheet the link went to the clipboard: said as the copy says it.
+  if (outcome === 'copied') {
+    showSuccessToast({
+      text: `Link to the ${linkKindTitle(args.resourceType)} was successfully copied!`,
+    });
+  }
+  return outcome !== 'dismissed';
 });
 
 /**

@@ -102,7 +102,7 @@ export const fittedSize = (
 };
 
 /** Everything but the form parts, which differ between the phone and the browser. */
-export type ExpoMediaPicker = Omit<MediaPicker, 'appendFileToForm'>;
+export type ExpoMediaPicker = Omit<MediaPicker, 'appendFileToForm' | 'cropsPickedPictures'>;
 
 export const createExpoMediaPicker = (sizeOf: FileSizeReader): ExpoMediaPicker => {
   const render = async (

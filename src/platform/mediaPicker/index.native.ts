@@ -16,6 +16,7 @@ const sizeOf = async (uri: string): Promise<number | undefined> => {
 
 export const mediaPicker: MediaPicker = {
   ...createExpoMediaPicker(sizeOf),
+  cropsPickedPictures: true,
   // React Native's FormData takes a file by its address; the network layer reads it while sending.
   appendFileToForm: async (form, field, part) => {
     form.append(field, part as unknown as Blob);

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Platform } from 'react-native';
 
 import { createExpoMediaPicker, type ExpoMediaPicker } from './expoMediaPicker';
 import type {
@@ -97,6 +98,10 @@ export const mediaPicker: MediaPicker = {
   openCropper: (options) => {
     state.calls.push({ name: 'openCropper', options: { ...options } });
     return answerOr('openCropper', () => browser().openCropper(options));
+  },
+  // Tests run this stand-in as the phone's module too: there it crops as the phone does.
+  get cropsPickedPictures() {
+    return Platform.OS !== 'web';
   },
   pickDocument: ({ types }) => {
     state.calls.push({ name: 'pickDocument', types: [...types] });

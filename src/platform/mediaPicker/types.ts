@@ -76,6 +76,11 @@ export interface MediaPicker {
   openPicker(options: PickerOptions): Promise<PickedFile | PickedFile[] | null>;
   openCamera(options: PickerOptions): Promise<PickedFile | null>;
   openCropper(options: CropperOptions): Promise<PickedFile | null>;
+  /**
+   * Whether the cropper can crop a picture already picked. The browser has no editor to
+   * frame it in (a picture is cut to its size when picked), so there it is not offered.
+   */
+  readonly cropsPickedPictures: boolean;
   /** One document of the given MIME types ("*\/*" for any). */
   pickDocument(options: { types: string[] }): Promise<PickedDocument | null>;
   /** Pixel size of the picture at an address; throws when it cannot be read. */

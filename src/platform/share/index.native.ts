@@ -7,6 +7,6 @@ export * from './types';
 export const systemShare: SystemShare = {
   shareMessage: async (message) => {
     const result = await Share.share({ message });
-    return result.action === Share.sharedAction;
+    return result.action === Share.sharedAction ? 'shared' : 'dismissed';
   },
 };

@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
+import { clearOfFloatingButton } from '@/components/RoundIconButton';
 import type { ProgramCard } from '@/features/programs';
 import { SharedResourceItem } from '@/features/resources';
 import { prepareCover, type GeneralGoalRef, type WorkoutCard } from '@/features/workouts/editor';
@@ -160,6 +161,7 @@ export const ProgramSearch = () => {
 const getStyles = (_theme: Theme) =>
   StyleSheet.create({
     root: { flex: 1 },
-    content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 100 },
+    // The last results scroll clear of the filter button.
+    content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: clearOfFloatingButton(32) },
     card: { marginBottom: 12 },
   });

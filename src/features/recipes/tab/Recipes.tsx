@@ -4,9 +4,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
-import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
+import { AnimatedButtonMenu, buttonMenuBottom } from '@/components/AnimatedButtonMenu';
 import { LoadFailed } from '@/components/LoadFailed';
 import { MainText } from '@/components/MainText';
+import { clearOfFloatingButton } from '@/components/RoundIconButton';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
 import {
@@ -131,7 +132,9 @@ export const Recipes = () => {
           shown.length ? (
             <View style={styles.header}>
               <TabSearchButton
-                onPress={() => navigation.navigate('NutritionRecipesSearch', { isOwnResource: true })}
+                onPress={() =>
+                  navigation.navigate('NutritionRecipesSearch', { isOwnResource: true })
+                }
               />
               <MainText style={styles.title}>Folders</MainText>
             </View>
@@ -181,8 +184,15 @@ export const Recipes = () => {
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    content: { paddingHorizontal: 16 },
-    contentRunning: { paddingHorizontal: 16, paddingBottom: 100 },
+    // The last folders scroll clear of the add button, raised while a workout runs.
+    content: {
+      paddingHorizontal: 16,
+      paddingBottom: clearOfFloatingButton(buttonMenuBottom(false)),
+    },
+    contentRunning: {
+      paddingHorizontal: 16,
+      paddingBottom: clearOfFloatingButton(buttonMenuBottom(true)),
+    },
     header: { paddingTop: 24, paddingBottom: 16, gap: 24 },
     title: { ...theme.fonts.main.bold, fontSize: 20, color: theme.colors.Text.main },
     leftCell: { flex: 1, paddingRight: 4 },

@@ -6,7 +6,6 @@ import { Checkbox } from '@/components/Checkbox';
 import { EmptyList } from '@/components/EmptyList';
 import { EmptyListSearchResult } from '@/components/EmptyListSearchResult';
 import { IconCollectionEmpty } from '@/components/icons';
-import { ListSeparator } from '@/components/ListSeparator';
 import { Loader } from '@/components/Loader';
 import { SearchInput } from '@/components/SearchInput';
 import { SearchItem } from '@/components/SearchItem';
@@ -107,7 +106,6 @@ export const ShareToChatModalList = ({
           />
         }
         ListEmptyComponent={empty()}
-        ItemSeparatorComponent={ListSeparator}
         renderItem={({ item, index }) => {
           const user = item as ShareUserRecord;
           const chat = item as ShareChatRecord;
@@ -127,6 +125,8 @@ export const ShareToChatModalList = ({
               coach={Boolean(user.has_coach_profile)}
               isCoachVerified={Boolean(user.is_coach_verified)}
               touchable={false}
+              // Each row but the last draws its own divider.
+              bordered={index < list.length - 1}
               style={index === list.length - 1 ? styles.lastRow : undefined}
               rightIcon={
                 <Checkbox
@@ -148,6 +148,7 @@ export const ShareToChatModalList = ({
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    search: { marginHorizontal: 16, marginVertical: 8 },
+    // The field keeps its own height over the list, which takes the rest.
+    search: { flex: 0, marginHorizontal: 16, marginVertical: 8 },
     lastRow: { marginBottom: 100 },
   });

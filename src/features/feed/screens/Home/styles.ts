@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { clearOfFloatingButton } from '@/components/RoundIconButton';
 import type { Theme } from '@/theme';
+
+/** Where the add-post button stands above the foot of the feed, without and with a workout bar. */
+const ADD_POST_BOTTOM = 16;
+const ADD_POST_BOTTOM_WITH_MINI_WORKOUT = 80;
 
 /** The styles the Home screen shares with its feed tabs and their banner and button. */
 export const getHomeStyles = ({ colors, palette, fonts }: Theme) =>
@@ -10,13 +15,17 @@ export const getHomeStyles = ({ colors, palette, fonts }: Theme) =>
     addPostButton: {
       position: 'absolute',
       right: 16,
-      bottom: 16,
+      bottom: ADD_POST_BOTTOM,
       width: 56,
       height: 56,
       borderRadius: 28,
     },
-    addPostButtonWithMiniWorkout: { bottom: 80 },
-    contentContainerWithMiniWorkout: { paddingBottom: 100 },
+    addPostButtonWithMiniWorkout: { bottom: ADD_POST_BOTTOM_WITH_MINI_WORKOUT },
+    // The last post's buttons scroll clear of the add-post button (and of the workout bar).
+    contentContainer: { paddingBottom: clearOfFloatingButton(ADD_POST_BOTTOM) },
+    contentContainerWithMiniWorkout: {
+      paddingBottom: clearOfFloatingButton(ADD_POST_BOTTOM_WITH_MINI_WORKOUT),
+    },
     newPostsButton: {
       position: 'absolute',
       bottom: 20,

@@ -155,7 +155,7 @@ export const HomeTab = () => {
   };
 
   const contentStyle = useMemo(
-    () => (running ? styles.contentContainerWithMiniWorkout : undefined),
+    () => (running ? styles.contentContainerWithMiniWorkout : styles.contentContainer),
     [running, styles],
   );
 

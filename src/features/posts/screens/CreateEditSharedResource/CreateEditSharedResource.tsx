@@ -9,7 +9,7 @@ import { Loader } from '@/components/Loader';
 import { HeaderPillButton } from '@/components/MainButton';
 import { multipleVideosDurationValidator } from '@/components/media/videoValidators';
 import { MediaPickerList } from '@/components/MediaPickerList';
-import { FloatingIconButton } from '@/components/RoundIconButton';
+import { clearOfFloatingButton, FloatingIconButton } from '@/components/RoundIconButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
@@ -214,6 +214,7 @@ export const CreateEditSharedResource = () => {
         deleteDisabled={busy}
         onItemDelete={onItemDelete}
         ListHeaderComponent={header}
+        contentContainerStyle={styles.listContent}
       />
       <FloatingIconButton
         accessibilityLabel="Attach resources"
@@ -229,7 +230,11 @@ export const CreateEditSharedResource = () => {
   );
 };
 
+const ATTACH_BOTTOM = 32;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  attachButton: { position: 'absolute', right: 16, bottom: 32 },
+  attachButton: { position: 'absolute', right: 16, bottom: ATTACH_BOTTOM },
+  // The last attached resource's delete button scrolls clear of the attach button.
+  listContent: { paddingBottom: clearOfFloatingButton(ATTACH_BOTTOM) },
 });

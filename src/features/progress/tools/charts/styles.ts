@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { clearOfFloatingButton } from '@/components/RoundIconButton';
 import type { Theme } from '@/theme';
 
 /** The chart list, the chart form and the chart-type sheet. */
 export const getProgressChartsStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    listContent: { paddingVertical: 16, flexGrow: 1 },
+    // The last chart's row scrolls clear of the add button.
+    listContent: { paddingTop: 16, paddingBottom: clearOfFloatingButton(16), flexGrow: 1 },
     row: { backgroundColor: theme.colors.Card.main },
     rowText: { ...theme.fonts.main.medium, fontSize: 16, color: theme.colors.Text.main },
     empty: { flex: 1, justifyContent: 'center' },

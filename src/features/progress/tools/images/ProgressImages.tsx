@@ -99,6 +99,7 @@ export const ProgressImages = () => {
       <FlashList
         data={list}
         numColumns={2}
+        contentContainerStyle={styles.listContent}
         keyExtractor={(image) => String(image.id)}
         renderItem={({ item }) => (
           <Pressable

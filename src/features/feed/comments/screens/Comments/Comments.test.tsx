@@ -1,5 +1,6 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -118,9 +119,33 @@ describe('Comments', () => {
     fireEvent.changeText(field(), 'thanks @zzz');
     expect(await screen.findByRole('button', { name: /^coach(,|$)/ })).toBeOnTheScreen();
     fireEvent.changeText(field(), 'thanks @coa');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /^coach(,|$)/ })).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^coach(,|$)/ })).toHaveLength(1),
+    );
     fireEvent.press(screen.getByRole('button', { name: /^coach(,|$)/ }));
     expect(field()).toHaveDisplayValue('thanks @coach ');
+  });
+
+  it.each([
+    ['a person', 'thanks @coa', /^coach(,|$)/, 'thanks @coach '],
+    ['a tag', 'Great #le', /^#legs$/, 'Great #legs '],
+  ])('gives the focus back to the field after picking %s', async (_, typed, pick, text) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    try {
+      await open();
+      await screen.findByText('Brace your core #strength');
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), typed);
+      const suggestion = await screen.findByRole('button', { name: pick });
+      // Pressing the suggestion takes the focus from the field.
+      fireEvent(field(), 'blur');
+      focus.mockClear();
+      fireEvent.press(suggestion);
+      expect(field()).toHaveDisplayValue(text);
+      await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('answers a comment: the banner, the name swapped and removed, then the reply sent', async () => {

@@ -151,6 +151,8 @@ export const Comments = () => {
     if (kind === TagType.hashtag) setHashtagIds((ids) => [...ids, id]);
     else setTaggedUserIds((ids) => [...ids, id]);
     clearSearches();
+    // The press on the suggestion took the focus from the field: it comes back for the next keys.
+    setInputFocus(true);
   };
 
   const prepareReplay = useCallback((target: ReplyTarget) => {
