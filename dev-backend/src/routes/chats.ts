@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { userSummaryOf } from '../records';
 import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
+import { provideChatDelivery } from './resourceReaders';
 import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
 import type { WorkoutsArea } from './workouts';
 
@@ -402,6 +403,11 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       send(entry, { type: 'send_message', data: messageView(message, entry.user) });
     }
   };
+  provideChatDelivery(ctx, (chat, owner, fields) => {
+    const message = addMessage(ctx.world, chat, owner, fields);
+    broadcastMessage(chat, message);
+    return message;
+  });
   /** Each socket hears who else types in its chat. */
   const broadcastTyping = (chat: number, type: string) => {
     const list = [...(typing.get(chat)?.values() ?? [])];

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { seededMedia } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
 import type { PeopleArea } from './people';
+import { readResource } from './resourceReaders';
 import {
   noAttachments,
   type PostRecord,
@@ -288,7 +289,9 @@ export const homeFeedRoutes: RouteModule = (app, ctx) => {
     return {
       ...page,
       next: moved(page.next),
-      results: page.results.map((post) => feedPostOf(ctx.world, post, user)),
+      results: page.results.map(
+        (post) => readResource(ctx, 'post', post.id, user) ?? feedPostOf(ctx.world, post, user),
+      ),
     };
   };
 

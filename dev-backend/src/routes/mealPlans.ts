@@ -2,8 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import { storedMediaOf } from '../media';
 import { userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
-import { onHeld, pathId, reachableOf, type HeldHandler } from './held';
+import { isReadable, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { MEAL, type RecipesArea, type StoredRecipe } from './recipes';
+import { provideReader } from './resourceReaders';
 
 /** The meal types by id, named as the app names them. */
 const MEAL_TYPE_NAMES: Record<number, string> = {
@@ -222,6 +223,11 @@ export const mealPlanRoutes: RouteModule = (app, ctx) => {
       meals: [...meals].sort((a, b) => a.id - b.id).map(mealView),
     };
   };
+
+  provideReader(ctx, 'meal_plan', (id, viewer) => {
+    const plan = area().plans.find((held) => held.id === id);
+    return plan && (!viewer || isReadable(plan, viewer)) ? planView(plan) : undefined;
+  });
 
   /** A route on one plan by the path's id: the user's own, or any they may read. */
   const onPlan = (ownOnly: boolean, handler: HeldHandler<MealPlan>) =>

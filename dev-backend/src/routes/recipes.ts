@@ -3,8 +3,9 @@ import type { FastifyRequest } from 'fastify';
 import { seededMedia, storedMediaOf } from '../media';
 import { userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
-import { notFound, onHeld, pathId, reachableOf, type HeldHandler } from './held';
+import { isReadable, notFound, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
+import { provideReader } from './resourceReaders';
 import { uploadedGroupOf, uploadServiceOf, type UploadedFileInfo } from './upload';
 
 /** The meal categories, numbered as the app's meal type table numbers them. */
@@ -442,6 +443,19 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
   });
 
   /** A route on one recipe by the path's id: the user's own, or any they may read. */
+  provideReader(ctx, 'recipe', (id, viewer) => {
+    const recipe = area().recipes.find((held) => held.id === id);
+    const reader = viewer ?? (recipe && userById(recipe.owner));
+    if (!recipe || !reader || !isReadable(recipe, reader)) return undefined;
+    return recipeView(recipe, reader);
+  });
+  provideReader(ctx, 'recipe_folder', (id, viewer) => {
+    const folder = area().folders.find((held) => held.id === id);
+    const reader = viewer ?? (folder && userById(folder.owner));
+    if (!folder || !reader || !isReadable(folder, reader)) return undefined;
+    return folderView(folder, reader);
+  });
+
   const onRecipe = (ownOnly: boolean, handler: HeldHandler<StoredRecipe>) =>
     onHeld(ctx, (request, user) => reachableOf(area().recipes, request, user, ownOnly), handler);
   /** A route on one folder by the path's id: the user's own, or any they may read. */

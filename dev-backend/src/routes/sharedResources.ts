@@ -4,6 +4,7 @@ import type { RouteModule, UserAccount, World } from '../types';
 
 import { storedMediaOf } from '../media';
 import { feedPostOf } from './homeFeed';
+import { provideReader, readResource, type ResourceKind } from './resourceReaders';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
 
@@ -96,6 +97,17 @@ const ATTACHED_LISTS = [
 
 type AttachedList = (typeof ATTACHED_LISTS)[number];
 
+/** The kind of record each attachment list holds. */
+const ATTACHED_KINDS: Record<AttachedList, ResourceKind> = {
+  workout_resources: 'workout',
+  workout_program_resources: 'workout_program',
+  meal_plan_resources: 'meal_plan',
+  recipe_resources: 'recipe',
+  recipe_folder_resources: 'recipe_folder',
+  video_resources: 'video',
+  video_folder_resources: 'video_folder',
+};
+
 /** The seven attached lists of a post, all empty. */
 export const noAttachments = () =>
   Object.fromEntries(ATTACHED_LISTS.map((list) => [list, []])) as unknown as Record<
@@ -152,7 +164,7 @@ const seedPosts = (world: World): PostsArea => {
       recipe_resources: [{ id: 701, name: 'Oat Bowl', cover_image: '', calories_per_serving: 420 }],
     }),
     post(demo, 'Mobility flow', 'Ten minutes a day', {
-      video_resources: [{ id: 801, name: 'Hip Mobility', cover_image: '', categories: [] }],
+      video_resources: [{ id: 9306, name: 'My Evening Stretch' }],
     }),
     post(demo, '', 'Rest day thoughts'),
     post(coach, 'Coach tips', 'Brace your core #strength', { hashtags: [strength] }),
@@ -160,9 +172,7 @@ const seedPosts = (world: World): PostsArea => {
       workout_resources: [workout('Coach Power Hour')],
     }),
     post(coach, 'Meal prep Sunday', 'Five lunches in an hour', {
-      meal_plan_resources: [
-        { id: 901, name: 'Prep Week', description: 'Lunches', cover_image: '' },
-      ],
+      meal_plan_resources: [{ id: 7291, name: 'Coach Cut Plan' }],
     }),
   ];
   const [first, second, third] = posts;
@@ -193,17 +203,30 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
   const workoutsArea = () => ctx.world.areas.get('workouts') as WorkoutsArea;
   const views = workoutViews(workoutsArea, () => ctx.world.users);
 
-  /** A post as answered: its workouts and programs as their records are now. */
-  const postAnswer = (post: PostRecord): PostRecord => ({
-    ...post,
-    workout_resources: post.workout_resources.map((entry) => {
+  /** The record an attachment names, as its own area answers it now. */
+  const attachedRecord = (list: AttachedList, entry: Attached): Attached => {
+    if (list === 'workout_resources') {
       const found = workoutsArea().workouts.find((item) => item.id === entry.id);
       return found ? (views.cardOf(found) as Attached) : entry;
-    }),
-    workout_program_resources: post.workout_program_resources.map((entry) => {
+    }
+    if (list === 'workout_program_resources') {
       const found = workoutsArea().programs.find((item) => item.id === entry.id);
       return found ? (views.programCardOf(found) as Attached) : entry;
-    }),
+    }
+    return (readResource(ctx, ATTACHED_KINDS[list], entry.id, null) as Attached) ?? entry;
+  };
+
+  /** A post as answered: every attachment as its record is now. */
+  const postAnswer = (post: PostRecord): PostRecord => ({
+    ...post,
+    ...(Object.fromEntries(
+      ATTACHED_LISTS.map((list) => [list, post[list].map((entry) => attachedRecord(list, entry))]),
+    ) as Record<AttachedList, Attached[]>),
+  });
+  provideReader(ctx, 'post', (id, viewer) => {
+    const post = area().posts.find((entry) => entry.id === id);
+    const reader = viewer ?? ctx.world.users.find((user) => user.id === post?.owner);
+    return post && reader ? feedPostOf(ctx.world, postAnswer(post), reader) : undefined;
   });
 
   const query = (request: FastifyRequest) => request.query as Record<string, unknown>;
@@ -302,17 +325,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  /** Every record any post attaches, by list and id, to answer a saved post with whole records. */
-  const knownAttached = (list: AttachedList, id: number): Attached => {
-    for (const post of area().posts) {
-      const found = post[list].find((entry) => entry.id === id);
-      if (found) return found;
-    }
-    return { id, name: `Resource ${id}` };
-  };
-
-  /** The post's fields from a create or update body, or the text of what is wrong with it. */
-  /** An attachment of a saved post: workouts and programs the user may read, by id. */
+  /** An attachment of a saved post: a record the user may read, by id. */
   const attachedOf = (list: AttachedList, id: number, user: UserAccount): Attached | undefined => {
     if (list === 'workout_resources') {
       const found = readableWorkoutOf(workoutsArea(), String(id), user);
@@ -322,7 +335,8 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       const found = workoutsArea().programs.find((item) => item.id === id);
       return found && programReadableBy(found, user) ? { id, name: found.name } : undefined;
     }
-    return knownAttached(list, id);
+    const found = readResource(ctx, ATTACHED_KINDS[list], id, user);
+    return found && { id, name: String(found.name ?? '') };
   };
 
   const postFieldsOf = (

@@ -1,5 +1,7 @@
 import type { RouteModule, World } from '../types';
+import { userSummaryOf } from '../records';
 import { chatAreaOf, createChat } from './chats';
+import { deliverToChat, readResource, type ResourceKind } from './resourceReaders';
 import { createdFolderOf, fileInto, type WorkoutsArea } from './workouts';
 
 /** What sharing keeps: the private shares and the Discover entries made, in order. */
@@ -18,7 +20,20 @@ const PRIVATE_RESOURCE_KEYS = [
   'meal_plan',
   'workout',
   'workout_program',
-];
+] as const;
+type PrivateResourceKey = (typeof PRIVATE_RESOURCE_KEYS)[number];
+
+/** The kind of record each key sends; a post goes as `shared_resource`, the others privately. */
+const SHARED_KINDS: Record<PrivateResourceKey, ResourceKind> = {
+  shared_resource: 'post',
+  video: 'video',
+  video_folder: 'video_folder',
+  recipe: 'recipe',
+  recipe_folder: 'recipe_folder',
+  meal_plan: 'meal_plan',
+  workout: 'workout',
+  workout_program: 'workout_program',
+};
 
 /** The keys a Discover entry takes, each naming one kind of resource. */
 const DISCOVERY_KEYS = [
@@ -68,6 +83,12 @@ const seedSharing = (world: World, nextId: () => number): SharingArea => {
   return { privateShares: [], discoveryEntries: [] };
 };
 
+/** A post as a chat carries it: its author as a whole user record. */
+const postInChat = (world: World, post: Record<string, unknown>) => {
+  const owner = world.users.find((user) => user.id === post.owner);
+  return { ...post, owner: owner ? userSummaryOf(owner) : post.owner };
+};
+
 /** Private shares to people and chats, and publishing to Discover. */
 export const sharingRoutes: RouteModule = (app, ctx) => {
   const sharing = ctx.area<SharingArea>('sharing', (world) => seedSharing(world, ctx.nextId));
@@ -83,13 +104,16 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const chatIds = idList(body.chats);
     const userIds = idList(body.users);
-    const resources = PRIVATE_RESOURCE_KEYS.filter((key) => key in body);
+    const resources: PrivateResourceKey[] = PRIVATE_RESOURCE_KEYS.filter((key) => key in body);
     if (!chatIds || !userIds || chatIds.length + userIds.length === 0) {
       return reply.code(400).send({ non_field_errors: ['Choose a chat or a user.'] });
     }
     if (resources.length !== 1 || !isId(body[resources[0]])) {
       return reply.code(400).send({ non_field_errors: ['Send exactly one resource.'] });
     }
+    const key = resources[0];
+    const record = readResource(ctx, SHARED_KINDS[key], body[key] as number, user);
+    if (!record) return reply.code(404).send({ [key]: ['Not found.'] });
     const area = chatAreaOf(ctx.world);
     const ownChats = chatIds.map((id) =>
       area.chats.find((chat) => chat.id === id && chat.participants.includes(user.id)),
@@ -120,7 +144,17 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
         })
       );
     });
-    const chats = [...ownChats.map((chat) => chat!.id), ...personal.map((chat) => chat.id)];
+    const targets = [...new Set([...ownChats.map((chat) => chat!), ...personal])];
+    if (targets.some((chat) => chat.blocker !== null)) {
+      return reply.code(403).send({ error: 'chat_blocked' });
+    }
+    // Each chat gets one message carrying the record, sent to its sockets.
+    const fields =
+      key === 'shared_resource'
+        ? { shared_resource: postInChat(ctx.world, record) }
+        : { private_shared_resource: { [`${key}_resource`]: record } };
+    for (const chat of targets) deliverToChat(ctx, chat, user.id, fields);
+    const chats = targets.map((chat) => chat.id);
     sharing().privateShares.push({ userId: user.id, body, chats });
     return reply.code(201).send({ ...body, chats });
   });

@@ -186,7 +186,7 @@ describe('the private share', () => {
 
   it('goes to a person through their private chat, which the answer names', async () => {
     const store = await signedInStore(backend());
-    store.dispatch(setShareSharedResourceData({ postId: 5 }));
+    store.dispatch(setShareSharedResourceData({ postId: 101 }));
     store.dispatch(setTargetUsers([userId('coach')]));
 
     const answer = await store
@@ -197,7 +197,7 @@ describe('the private share', () => {
 
     expect(answer.chats).toHaveLength(1);
     expect(sharing().privateShares).toEqual([
-      expect.objectContaining({ body: { users: [userId('coach')], shared_resource: 5 } }),
+      expect.objectContaining({ body: { users: [userId('coach')], shared_resource: 101 } }),
     ]);
   });
 

@@ -85,7 +85,7 @@ describe('the share-to-chat sheet', () => {
   it('sends the post to the ticked friend once one is ticked, then clears everything', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const toasts = recordToasts();
-    store.dispatch(setShareSharedResourceData({ postId: 5 }));
+    store.dispatch(setShareSharedResourceData({ postId: 101 }));
     renderSheet(store);
 
     expect(send()).toBeDisabled();
@@ -97,7 +97,7 @@ describe('the share-to-chat sheet', () => {
     await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
     const [{ body }] = sharing().privateShares;
     expect(Object.keys(body).sort()).toEqual(['shared_resource', 'users']);
-    expect(body.shared_resource).toBe(5);
+    expect(body.shared_resource).toBe(101);
     await waitFor(() =>
       expect(store.getState().shareSharedResource).toEqual({
         shareSharedResourceDataId: {},
@@ -112,7 +112,7 @@ describe('the share-to-chat sheet', () => {
   it('keeps the resource and the ticks after a failed send, so it can be sent again', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const toasts = recordToasts();
-    store.dispatch(setShareSharedResourceData({ workoutId: 8 }));
+    store.dispatch(setShareSharedResourceData({ workoutId: 87 }));
     renderSheet(store);
     fireEvent.press((await screen.findAllByLabelText(/^Send to /))[0]);
     backend().fail({ path: 'shared-resources/private-shared-resources/', status: 500, times: 1 });
@@ -121,13 +121,13 @@ describe('the share-to-chat sheet', () => {
 
     await waitFor(() => expect(toasts.texts()).toContain('error: Something wrong'));
     const kept = store.getState().shareSharedResource;
-    expect(kept.shareSharedResourceDataId).toEqual({ workoutId: 8 });
+    expect(kept.shareSharedResourceDataId).toEqual({ workoutId: 87 });
     expect(kept.targetUsers).toHaveLength(1);
     await waitFor(() => expect(send()).toBeEnabled());
 
     fireEvent.press(send());
     await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
-    expect(sharing().privateShares[0].body).toMatchObject({ workout: 8 });
+    expect(sharing().privateShares[0].body).toMatchObject({ workout: 87 });
   });
 
   it('"groups" lists the accepted group chats; ticking there leaves the people alone', async () => {

@@ -1,0 +1,108 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { installDemoBackend } from '../testBackend';
+import { chatAreaOf, RIDERS_GROUP } from './chats';
+
+const demo = installDemoBackend();
+const { call } = demo;
+
+const SHARE = 'shared-resources/private-shared-resources/';
+const userId = (username: string) =>
+  demo.backend.world.users.find((user) => user.username === username)!.id;
+const chats = () => chatAreaOf(demo.backend.world).chats;
+const riders = () => chats().find((chat) => chat.name === RIDERS_GROUP)!;
+const newestMessage = async (chatId: number, token?: string) => {
+  if (token) demo.token = token;
+  const page = await call('GET', `chats/chat/${chatId}/messages/`);
+  return page.body?.results[0];
+};
+
+/** A socket of `username` in the chat, recording the frames it hears. */
+const listen = async (username: string, chatId: number) => {
+  const { access_token } = demo.backend.issueTokens(username);
+  const socket = new WebSocket(
+    `${demo.backend.url.replace(/^http/, 'ws')}/ws/chats/${chatId}/`,
+    access_token,
+  );
+  const frames: { type: string; data: Record<string, unknown> }[] = [];
+  socket.addEventListener('message', (event) => frames.push(JSON.parse(String(event.data))));
+  await new Promise((resolve, reject) => {
+    socket.addEventListener('open', resolve);
+    socket.addEventListener('error', reject);
+  });
+  sockets.push(socket);
+  return frames;
+};
+const sockets: WebSocket[] = [];
+afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
+
+describe('a private share', () => {
+  it('puts a post into each chosen chat and the new chat with each chosen person', async () => {
+    const group = riders();
+    const frames = await listen('kofi.cycles', group.id);
+    const samId = userId('sam.walks');
+
+    const shared = await call('POST', SHARE, {
+      chats: [group.id],
+      users: [samId],
+      shared_resource: 108,
+    });
+
+    expect(shared.status).toBe(201);
+    const [groupId, samChatId] = shared.body?.chats as number[];
+    expect(groupId).toBe(group.id);
+    const samChat = chats().find((chat) => chat.id === samChatId)!;
+    expect(samChat.participants.sort()).toEqual([userId('demo'), samId].sort());
+    const carried = {
+      owner: { username: 'demo' },
+      shared_resource: { id: 108, title: 'Coach tips', owner: { username: 'coach' } },
+      private_shared_resource: null,
+    };
+    expect(await newestMessage(group.id)).toMatchObject(carried);
+    // The person sees the post in the chat request the share made.
+    expect(
+      await newestMessage(samChatId, demo.backend.issueTokens('sam.walks').access_token),
+    ).toMatchObject(carried);
+    await waitFor(() =>
+      expect(frames.at(-1)).toMatchObject({ type: 'send_message', data: carried }),
+    );
+  });
+
+  it.each([
+    ['video', 9301, 'video_resource', 'Sun Salutation'],
+    ['recipe', 701, 'recipe_resource', 'Oat Bowl'],
+    ['meal_plan', 7201, 'meal_plan_resource', 'Lean Week'],
+    ['video_folder', 9201, 'video_folder_resource', 'Morning Flow'],
+  ])('sends a %s as its record under its kind', async (key, id, kind, name) => {
+    const shared = await call('POST', SHARE, { chats: [riders().id], [key]: id });
+
+    expect(shared.status).toBe(201);
+    expect(await newestMessage(riders().id)).toMatchObject({
+      shared_resource: null,
+      private_shared_resource: { [kind]: { id, name } },
+    });
+  });
+
+  it.each([
+    ['a post that does not exist', { shared_resource: 99999 }, 404],
+    ["another user's unpublished video", { video: 9304 }, 404],
+    ["another user's video folder kept to themselves", { video_folder: 9204 }, 404],
+  ])('refuses %s and sends nothing', async (_, resource, status) => {
+    const before = riders().messages.length;
+
+    const shared = await call('POST', SHARE, { chats: [riders().id], ...resource });
+
+    expect(shared.status).toBe(status);
+    expect(riders().messages).toHaveLength(before);
+  });
+
+  it('refuses a share into a blocked chat', async () => {
+    const blocked = chats().find((chat) => chat.blocker !== null)!;
+    const before = blocked.messages.length;
+
+    const shared = await call('POST', SHARE, { chats: [blocked.id], shared_resource: 108 });
+
+    expect(shared).toEqual({ status: 403, body: { error: 'chat_blocked' } });
+    expect(blocked.messages).toHaveLength(before);
+  });
+});
