@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { userSummaryOf } from '../records';
 import { createAccount } from '../seed';
 import type { RouteModule, UserAccount, World } from '../types';
+import { notify } from './notifications';
 
 interface FollowRecord {
   id: number;
@@ -305,8 +306,15 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ owner: ['Invalid user.'] });
     }
     if (isBlockedEitherWay(me.id, owner)) return reply.code(403).send({ detail: 'Blocked.' });
-    if (!follows(me.id, owner))
+    if (!follows(me.id, owner)) {
       area().follows.push({ id: ctx.nextId(), follower: me.id, following: owner });
+      notify(ctx.world, {
+        owner,
+        type: 'Following',
+        actor: me.id,
+        message: 'started following you.',
+      });
+    }
     return reply.code(201).send({ owner, follower: me.id });
   });
 
@@ -360,6 +368,13 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
       date_created: new Date().toISOString(),
     };
     data.friendships.push(record);
+    notify(ctx.world, {
+      owner: other,
+      type: 'Friend request',
+      actor: me.id,
+      message: 'sent you a friend request.',
+      extra_data: { data: { friendship: { id: record.id } } },
+    });
     return reply.code(201).send(friendshipOf(record));
   });
 

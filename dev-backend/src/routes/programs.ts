@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import { onHeld } from './held';
+import { notifyCopied } from './notifications';
 import { provideReader } from './resourceReaders';
 import { storedMediaOf } from '../media';
 import {
@@ -347,6 +348,14 @@ export const programRoutes: RouteModule = (app, ctx) => {
         copy.workouts.push(placed.id);
       });
       area().programs.push(copy);
+      notifyCopied(ctx.world, {
+        owner: source.owner,
+        actor: user.id,
+        kind: 'WorkoutProgram',
+        id: source.id,
+        copies: area().programs.filter((held) => held.original_resource === copy.original_resource)
+          .length,
+      });
       const author = ctx.world.users.find((account) => account.id === source.owner);
       const folder =
         source.owner === user.id

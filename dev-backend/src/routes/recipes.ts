@@ -5,6 +5,7 @@ import { userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { isReadable, notFound, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
+import { notifyCopied } from './notifications';
 import { provideReader } from './resourceReaders';
 import { uploadedGroupOf, uploadServiceOf, type UploadedFileInfo } from './upload';
 
@@ -849,6 +850,15 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
       area().copies.push({ kind: 'recipe', sourceId: source.id, copiedFrom });
       const copy = copyRecipe(source, user);
       fileByAuthor(user, source.owner, copy.id);
+      notifyCopied(ctx.world, {
+        owner: source.owner,
+        actor: user.id,
+        kind: 'Recipe',
+        id: source.id,
+        copies: area().copies.filter(
+          (entry) => entry.kind === 'recipe' && entry.sourceId === source.id,
+        ).length,
+      });
       return reply.code(201).send(recipeView(copy, user));
     }),
   );
@@ -950,6 +960,15 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
         recipes,
         original_resource: source.id,
         original_resource_owner: source.owner === user.id ? null : source.owner,
+      });
+      notifyCopied(ctx.world, {
+        owner: source.owner,
+        actor: user.id,
+        kind: 'RecipeFolder',
+        id: source.id,
+        copies: area().copies.filter(
+          (entry) => entry.kind === 'folder' && entry.sourceId === source.id,
+        ).length,
       });
       return reply.code(201).send(folderView(copy, user));
     }),

@@ -4,6 +4,7 @@ import type { RouteModule, UserAccount, World } from '../types';
 
 import { storedMediaOf } from '../media';
 import { feedPostOf } from './homeFeed';
+import { notify } from './notifications';
 import { provideReader, readResource, type ResourceKind } from './resourceReaders';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
@@ -388,6 +389,20 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       ...fields,
     };
     data.posts.push(post);
+    const names = (post.tagged_users ?? []).map((tagged) =>
+      (typeof tagged === 'string' ? tagged : tagged.username).replace(/^@/, '').toLowerCase(),
+    );
+    for (const person of ctx.world.users.filter((account) =>
+      names.includes(account.username.toLowerCase()),
+    )) {
+      notify(ctx.world, {
+        owner: person.id,
+        type: 'Mentioned in post',
+        actor: user.id,
+        message: 'mentioned you in a post.',
+        extra_data: { shared_resource_id: post.id },
+      });
+    }
     return reply.code(201).send(postAnswer(post));
   });
 

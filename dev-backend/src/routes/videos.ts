@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { cdnIdOf, seededFileOf, seededMedia, storedMediaOf } from '../media';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, pathId } from './held';
+import { notifyCopied } from './notifications';
 import { provideReader } from './resourceReaders';
 import { uploadServiceOf } from './upload';
 
@@ -478,6 +479,14 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
     onHeld(ctx, readableVideo, async (video, user, request, reply) => {
       const copy = copyVideo(video, user);
       byUsernameFolder(user, copy.original_resource_owner ?? video.owner).videos.push(copy.id);
+      notifyCopied(ctx.world, {
+        owner: video.owner,
+        actor: user.id,
+        kind: 'Video',
+        id: video.id,
+        copies: area().videos.filter((held) => held.original_resource === copy.original_resource)
+          .length,
+      });
       return reply.code(201).send(videoAnswer(copy));
     }),
   );
@@ -607,6 +616,14 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
         original_resource_owner: folder.original_resource_owner ?? folder.owner,
       };
       area().folders.push(copy);
+      notifyCopied(ctx.world, {
+        owner: folder.owner,
+        actor: user.id,
+        kind: 'VideoFolder',
+        id: folder.id,
+        copies: area().folders.filter((held) => held.original_resource === copy.original_resource)
+          .length,
+      });
       return reply.code(201).send(folderAnswer(copy));
     }),
   );

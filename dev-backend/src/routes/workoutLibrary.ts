@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, ownRecordOf } from './held';
+import { notifyCopied } from './notifications';
 import { recipeShareablesOf } from './recipes';
 import {
   authorFolderOf,
@@ -116,6 +117,13 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
         source.owner === user.id ? null : { id: source.owner, username: ownerName },
     });
     area().workouts.push(copy);
+    notifyCopied(ctx.world, {
+      owner: source.owner,
+      actor: user.id,
+      kind: 'Workout',
+      id: source.id,
+      copies: library().copies.filter((entry) => entry.workoutId === source.id).length,
+    });
     // Copies of somebody else's workout are filed in "By <their name>".
     if (source.owner !== user.id) {
       fileInto(authorFolderOf(area(), user.id, ownerName, ctx.nextId).workouts, copy.id);
