@@ -68,3 +68,71 @@ describe('workouts and programs attached to posts', () => {
     expect(created.body).toHaveProperty(list);
   });
 });
+
+describe('videos, recipes and meal plans attached to posts', () => {
+  const LISTS = [
+    'video_resources',
+    'video_folder_resources',
+    'recipe_resources',
+    'recipe_folder_resources',
+    'meal_plan_resources',
+  ];
+  const readPath: Record<string, (id: number) => string> = {
+    video_resources: (id) => `videos/video/${id}/`,
+    video_folder_resources: (id) => `videos/folders/${id}/`,
+    recipe_resources: (id) => `recipes/recipe/${id}/`,
+    recipe_folder_resources: (id) => `recipes/folders/${id}/`,
+    meal_plan_resources: (id) => `meal-plans/meal-plans/${id}/`,
+  };
+
+  it('are seeded records, answered as their own routes answer them', async () => {
+    const posts = (await call('GET', 'shared-resources/shared-resource/?page_size=50')).body!
+      .results as Json[];
+    const attached = posts.flatMap((post) =>
+      LISTS.flatMap((list) => (post[list] as Json[]).map((record) => ({ list, record }))),
+    );
+    expect(new Set(attached.map(({ list }) => list))).toEqual(
+      new Set(['video_resources', 'recipe_resources', 'meal_plan_resources']),
+    );
+
+    for (const { list, record } of attached) {
+      const read = await call('GET', readPath[list](record.id));
+      expect(read.status).toBe(200);
+      expect(record).toMatchObject({ id: read.body!.id, name: read.body!.name });
+      expect(Object.keys(record).sort()).toEqual(Object.keys(read.body!).sort());
+    }
+  });
+
+  it.each([
+    ['video_resources', 9301, 'Sun Salutation'],
+    ['video_folder_resources', 9201, 'Morning Flow'],
+    ['recipe_resources', 790, 'Coach Pancakes'],
+    ['meal_plan_resources', 7201, 'Lean Week'],
+  ])('a saved post answers its %s as the records', async (list, id, name) => {
+    const created = await call('POST', 'shared-resources/shared-resource/', {
+      caption: 'Look',
+      [list]: [id],
+    });
+    const read = await call('GET', `shared-resources/shared-resource/${created.body!.id}/`);
+
+    for (const post of [created.body!, read.body!]) {
+      expect(post[list]).toEqual([
+        expect.objectContaining({ id, name, owner: expect.any(Object) }),
+      ]);
+    }
+  });
+
+  it.each([
+    ['a video that does not exist', 'video_resources', 999999],
+    ["another user's unpublished video", 'video_resources', 9304],
+    ['a meal plan that does not exist', 'meal_plan_resources', 999999],
+    ['a recipe that does not exist', 'recipe_resources', 999999],
+  ])('refuse %s', async (_case, list, id) => {
+    const created = await call('POST', 'shared-resources/shared-resource/', {
+      caption: 'Look',
+      [list]: [id],
+    });
+    expect(created.status).toBe(400);
+    expect(created.body).toHaveProperty(list);
+  });
+});

@@ -3,7 +3,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, ownRecordOf } from './held';
 import { notifyCopied } from './notifications';
+import type { MealPlansArea } from './mealPlans';
 import { recipeShareablesOf } from './recipes';
+import type { VideosArea } from './videos';
 import {
   authorFolderOf,
   copyWorkout,
@@ -131,7 +133,25 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(fullOf(copy));
   });
 
-  /** Link sharing of a workout, program, recipe or recipe group: recorded, and the record says so from then on. */
+  /** The records a link share of `kind` may name. */
+  const linkShareablesOf = (kind: string): { id: number; is_shared_by_link?: boolean }[] => {
+    const videos = ctx.world.areas.get('videos') as VideosArea | undefined;
+    const plans = ctx.world.areas.get('mealPlans') as MealPlansArea | undefined;
+    const kinds: Record<string, { id: number; is_shared_by_link?: boolean }[]> = {
+      ...recipeShareablesOf(ctx),
+      workout_resources: area().workouts,
+      workout_program_resources: area().programs,
+      video_resources: videos?.videos ?? [],
+      video_folder_resources: videos?.folders ?? [],
+      meal_plan_resources: plans?.plans ?? [],
+    };
+    return kinds[kind] ?? [];
+  };
+
+  /**
+   * Link sharing of a workout, program, recipe, recipe group, meal plan, video or video
+   * group: recorded, and the record says so from then on.
+   */
   app.post('/api/shared-resources/shared-resource-by-link/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
@@ -140,14 +160,8 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ resource_id: ['A valid integer is required.'] });
     }
     const id = Number(body.resource_id);
-    const recipeKinds = recipeShareablesOf(ctx) as Record<string, { id: number }[]>;
-    const record =
-      body.resource_type === 'workout_resources'
-        ? area().workouts.find((workout) => workout.id === id)
-        : body.resource_type === 'workout_program_resources'
-          ? area().programs.find((program) => program.id === id)
-          : recipeKinds[body.resource_type]?.find((held) => held.id === id);
-    if (record) (record as { is_shared_by_link?: boolean }).is_shared_by_link = true;
+    const record = linkShareablesOf(body.resource_type).find((held) => held.id === id);
+    if (record) record.is_shared_by_link = true;
     library().links.push({
       userId: user.id,
       resource_type: body.resource_type,
