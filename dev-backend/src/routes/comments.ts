@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import { notify } from './notifications';
-import { seededHashtags } from './people';
+import { hashtagById } from './people';
 import type { PostRecord, PostsArea } from './sharedResources';
 
 /** Top-level comments per page of a post's list. */
@@ -134,7 +134,7 @@ const commentRecordOf = (
       return user ? [{ id: user.id, username: user.username, profile_id: user.profile.id }] : [];
     }),
     hashtags: entry.hashtags.flatMap((id) => {
-      const tag = seededHashtags.find((record) => record.id === id);
+      const tag = hashtagById(world, id);
       return tag ? [{ id: tag.id, name: tag.name }] : [];
     }),
     ...(replies === undefined ? {} : { replies_count: replies, has_replies: replies > 0 }),

@@ -136,3 +136,64 @@ describe('videos, recipes and meal plans attached to posts', () => {
     expect(created.body).toHaveProperty(list);
   });
 });
+
+describe('hashtags of posts', () => {
+  const search = async (text: string) =>
+    (await call('GET', `hashtags/hashtag/?search_param=${encodeURIComponent(text)}`)).body!
+      .results as Json[];
+  const countOf = async (name: string) =>
+    (await search(name)).find((tag) => tag.name === name)?.shared_resources_count;
+  const postsUnder = async (id: number) =>
+    (
+      (await call('GET', `shared-resources/shared-resource/?hashtags=${id}&page_size=50`)).body!
+        .results as Json[]
+    ).map((post) => post.id);
+
+  it('count the posts that carry each', async () => {
+    const tags = await search('');
+    for (const tag of tags) {
+      expect(tag.shared_resources_count).toBe((await postsUnder(tag.id)).length);
+    }
+    expect(tags.find((tag) => tag.name === 'legs')?.shared_resources_count).toBeGreaterThan(0);
+  });
+
+  it('of a new post come from its caption and the names sent, known or new', async () => {
+    const before = await countOf('running');
+
+    const created = await call('POST', 'shared-resources/shared-resource/', {
+      caption: 'Hills today #running #HillRepeats',
+      hashtags: ['strength'],
+    });
+
+    expect(created.status).toBe(201);
+    const tags = created.body!.hashtags as Json[];
+    expect(tags.map((tag) => tag.name).sort()).toEqual(['HillRepeats', 'running', 'strength']);
+    expect(tags.find((tag) => tag.name === 'running')?.id).toBe(9001);
+    const made = tags.find((tag) => tag.name === 'HillRepeats')!;
+    expect(await postsUnder(made.id)).toEqual([created.body!.id]);
+    expect(await postsUnder(9001)).toContain(created.body!.id);
+    expect(await countOf('running')).toBe(before + 1);
+    expect(await countOf('HillRepeats')).toBe(1);
+  });
+
+  it('follow a changed caption', async () => {
+    const created = await call('POST', 'shared-resources/shared-resource/', {
+      caption: 'Easy #mobility',
+    });
+    await call('PATCH', `shared-resources/shared-resource/${created.body!.id}/`, {
+      caption: 'Easy #restday',
+    });
+
+    expect(await postsUnder(9003)).not.toContain(created.body!.id);
+    expect(await postsUnder(9004)).toContain(created.body!.id);
+  });
+
+  it('refuse hashtags sent as text', async () => {
+    const created = await call('POST', 'shared-resources/shared-resource/', {
+      caption: 'Hills',
+      hashtags: 'running',
+    });
+    expect(created.status).toBe(400);
+    expect(created.body).toHaveProperty('hashtags');
+  });
+});

@@ -5,6 +5,7 @@ import type { RouteModule, UserAccount, World } from '../types';
 import { storedMediaOf } from '../media';
 import { feedPostOf } from './homeFeed';
 import { notify } from './notifications';
+import { hashtagWordsOf, resolveHashtags } from './people';
 import { provideReader, readResource, type ResourceKind } from './resourceReaders';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
@@ -365,9 +366,13 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       if (attached.some((entry) => !entry)) return list;
       fields[list] = attached as Attached[];
     }
-    for (const key of ['hashtags', 'tagged_users'] as const) {
-      if (Array.isArray(body[key])) fields[key] = (body[key] as unknown[]).map(String);
+    if (Array.isArray(body.tagged_users)) fields.tagged_users = body.tagged_users.map(String);
+    // The hashtags sent and those of the caption, each resolved to its record (made when new).
+    const sent = body.hashtags ?? [];
+    if (!Array.isArray(sent) || !sent.every((name) => typeof name === 'string')) {
+      return 'hashtags';
     }
+    fields.hashtags = resolveHashtags(ctx.world, [...sent, ...hashtagWordsOf(body.caption)]);
     if (typeof body.key_words === 'string') fields.key_words = body.key_words;
     return fields;
   };
