@@ -106,3 +106,54 @@ describe('a private share', () => {
     expect(blocked.messages).toHaveLength(before);
   });
 });
+
+describe('Discover', () => {
+  const DISCOVERY = 'shared-resources/discovery-shared-resources/';
+  const as = (username: string) => {
+    demo.token = demo.backend.issueTokens(username).access_token;
+  };
+  const idsOf = async (path: string) => {
+    as('demo');
+    const ids = ((await call('GET', path)).body?.results as { id: number }[]).map(({ id }) => id);
+    as('coach');
+    return ids;
+  };
+  const SUGGESTED = 'recipes/recipe/suggested/?page_size=50';
+  const RECOMMENDED = 'videos/video/search/?recommended=true&page_size=50';
+
+  it.each([
+    ['a new recipe', 'recipe_resource', 'recipes/recipe/', SUGGESTED],
+    ['an unpublished video', 'video_resource', 'videos/video/', RECOMMENDED],
+  ])('lists %s once published and drops it once removed', async (_, key, base, listPath) => {
+    as('coach');
+    const id =
+      key === 'video_resource'
+        ? 9304
+        : ((await call('POST', base, { name: 'Fresh one' })).body!.id as number);
+    expect(await idsOf(listPath)).not.toContain(id);
+
+    const entry = await call('POST', DISCOVERY, { [key]: id });
+
+    expect(entry.status).toBe(201);
+    expect(await idsOf(listPath)).toContain(id);
+    expect((await call('GET', `${base}${id}/`)).body).toMatchObject({
+      is_resource_shared: true,
+      discovery_shared_resource: [entry.body!.id],
+    });
+
+    expect((await call('DELETE', `${DISCOVERY}${entry.body!.id}`)).status).toBe(204);
+    expect(await idsOf(listPath)).not.toContain(id);
+  });
+
+  it('drops a seeded recipe and a seeded group with its videos once removed', async () => {
+    as('coach');
+    const pancakes = (await call('GET', 'recipes/recipe/790/')).body!;
+    const group = (await call('GET', 'videos/folders/9201/')).body!;
+
+    await call('DELETE', `${DISCOVERY}${pancakes.discovery_shared_resource[0]}`);
+    await call('DELETE', `${DISCOVERY}${group.discovery_shared_resource[0]}`);
+
+    expect(await idsOf(SUGGESTED)).not.toContain(790);
+    expect(await idsOf(RECOMMENDED)).toEqual([]);
+  });
+});

@@ -1,7 +1,9 @@
 import type { RouteModule, World } from '../types';
 import { userSummaryOf } from '../records';
 import { chatAreaOf, createChat } from './chats';
+import { recipeShareablesOf } from './recipes';
 import { deliverToChat, readResource, type ResourceKind } from './resourceReaders';
+import type { VideosArea } from './videos';
 import { createdFolderOf, fileInto, type WorkoutsArea } from './workouts';
 
 /** What sharing keeps: the private shares and the Discover entries made, in order. */
@@ -160,8 +162,8 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
   });
 
   /**
-   * Publishes a verified coach's own original workout or program (other kinds are taken as
-   * they come) and lists the new entry on the record.
+   * Publishes a verified coach's own original workout, program, recipe, recipe group, video
+   * or video group, and lists the new entry on the record.
    */
   app.post('/api/shared-resources/discovery-shared-resources/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -176,12 +178,17 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     }
     const key = keys[0];
     const resourceId = body[key] as number;
-    const list =
-      key === 'workout_resource'
-        ? workouts().workouts
-        : key === 'workout_program_resource'
-          ? workouts().programs
-          : null;
+    const videos = ctx.world.areas.get('videos') as VideosArea | undefined;
+    const recipes = recipeShareablesOf(ctx);
+    const lists: Record<string, unknown[] | undefined> = {
+      workout_resource: workouts().workouts,
+      workout_program_resource: workouts().programs,
+      recipe_resource: recipes.recipe_resources,
+      recipe_folder_resource: recipes.recipe_folder_resources,
+      video_resource: videos?.videos,
+      video_folder_resource: videos?.folders,
+    };
+    const list = lists[key] ?? null;
     const entry = { id: ctx.nextId(), userId: user.id, key, resourceId };
     if (list) {
       const record = (list as { id: number; owner: unknown }[]).find(

@@ -191,17 +191,21 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     ] as {
       owner: unknown;
       discovery_shared_resource?: unknown;
+      is_resource_shared?: boolean;
     }[];
-    const record = records.find(
+    // A group's entry lists its videos too: each record of the entry leaves Discover.
+    const listed = records.filter(
       (held) =>
         held.owner === user.id &&
         Array.isArray(held.discovery_shared_resource) &&
         held.discovery_shared_resource.includes(entry),
     );
-    if (!record) return notFound(reply);
-    record.discovery_shared_resource = (record.discovery_shared_resource as number[]).filter(
-      (id) => id !== entry,
-    );
+    if (listed.length === 0) return notFound(reply);
+    for (const record of listed) {
+      const left = (record.discovery_shared_resource as number[]).filter((id) => id !== entry);
+      record.discovery_shared_resource = left;
+      record.is_resource_shared = left.length > 0;
+    }
     return reply.code(204).send();
   });
 
