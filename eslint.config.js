@@ -217,6 +217,13 @@ const phoneOnlyHidingSelectors = [
   message: 'Hide a view from assistive technology with aria-hidden, which reaches the browser too.',
 }));
 
+/** A colour written out in a feature, which neither scheme's theme reaches. */
+const hexColourSelectors = [String.raw`Literal[value=/^#[0-9a-fA-F]{3,8}$/]`].map((selector) => ({
+  selector,
+  message:
+    'Take the colour from the theme (useStyles, useAppTheme) or the palette (src/theme/palette.ts), adding a palette entry for a new one.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -240,6 +247,19 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...literalActionSelectors, ...phoneOnlyHidingSelectors],
+    },
+  },
+  {
+    // Features take their colours from the theme, so the dark scheme reaches every one.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...literalActionSelectors,
+        ...phoneOnlyHidingSelectors,
+        ...hexColourSelectors,
+      ],
     },
   },
   {

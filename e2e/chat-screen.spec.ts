@@ -41,6 +41,16 @@ const field = (page: Page) => page.getByPlaceholder('Type a message...');
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Send message' });
 const messageSends = async (dev: DevControls, chatId: number) =>
   dev.requestsTo(`chats/chat/${chatId}/messages/`, 'POST');
+/** The chats whose socket the backend holds open now. */
+const openSockets = async (page: Page, dev: DevControls) =>
+  (await (await page.request.get(`${dev.url}/__dev/chat-socket`)).json()) as { chat: number }[];
+/** Waits until the chat's socket is open: only then does a message go over it. */
+const socketOpened = (page: Page, dev: DevControls, chatId: number) =>
+  expect
+    .poll(async () => (await openSockets(page, dev)).some(({ chat }) => chat === chatId))
+    .toBe(true);
+const pushFrame = (page: Page, dev: DevControls, chatId: number, frame: object) =>
+  page.request.post(`${dev.url}/__dev/chat-socket/push`, { data: { chat: chatId, frame } });
 
 test('a chat opened by its address shows its days and messages; a sent message shows once echoed', async ({
   page,
@@ -51,6 +61,7 @@ test('a chat opened by its address shows its days and messages; a sent message s
   await expect(page.getByText('See you on Monday!')).toBeVisible();
   await expect(page.getByText('Will do.')).toBeVisible();
   await expect(page.getByText(dayTitle(2), { exact: true })).toBeVisible();
+  await socketOpened(page, dev, chatId);
 
   await field(page).fill('Hello from the chat screen');
   await sendButton(page).click();
@@ -84,6 +95,55 @@ test('after a refused socket the pop-up shows and messages go over REST', async 
   await expect(page.getByText('Sent the other way')).toBeVisible();
   await expect.poll(async () => (await messageSends(dev, chatId)).length).toBe(1);
   await expect(page.getByText('Sending...')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a message typed while the socket waits to reconnect goes over REST and is kept', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const chatId = await openCoachChat(page, dev);
+  await socketOpened(page, dev, chatId);
+  // A dropped connection raises no error; the socket tries again after 5000 ms.
+  await page.request.post(`${dev.url}/__dev/chat-socket/drop`, { data: { chat: chatId } });
+  await expect.poll(async () => openSockets(page, dev)).toEqual([]);
+
+  await field(page).fill('Typed in the gap');
+  await sendButton(page).click();
+  await expect(page.getByText('Typed in the gap')).toBeVisible();
+  await expect.poll(async () => (await messageSends(dev, chatId)).length).toBe(1);
+  await expect(page.getByText('Sending...')).toHaveCount(0);
+
+  // Left and opened again, the chat holds it once.
+  await page.reload();
+  await expect(page.getByText('Typed in the gap')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('frames of the wrong shape are dropped and the chat goes on', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const chatId = await openCoachChat(page, dev);
+  await socketOpened(page, dev, chatId);
+  const coach = { id: 2, username: 'coach' };
+  const message = (id: number, text: unknown) => ({
+    id,
+    chat: chatId,
+    owner: coach,
+    message: text,
+    date_created: new Date().toISOString(),
+  });
+  await pushFrame(page, dev, chatId, { type: 'send_message', data: message(9001, { text: 'x' }) });
+  await pushFrame(page, dev, chatId, { type: 'is_typing', data: [null] });
+  await pushFrame(page, dev, chatId, { type: 'is_typing', data: [{ id: 2, name: {} }] });
+  await pushFrame(page, dev, chatId, { type: 'send_message', data: message(9002, 'Still here') });
+
+  await expect(page.getByText('Still here')).toBeVisible();
+  await expect(page.getByText('See you on Monday!')).toBeVisible();
+  await expect(page.getByText(/is Typing/)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

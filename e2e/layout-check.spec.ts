@@ -146,6 +146,27 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
     faults: [/the face of "Post" is drawn past the screen's edge/],
   },
   {
+    name: 'a round button whose face is only as high as its icon',
+    body: `<div role="button" aria-label="New reminder" style="left: 300px; top: 700px; width: 56px; height: 56px; background: #fff">
+      <div style="margin: 4px; height: 24px; border-radius: 100px; background: linear-gradient(rgb(124, 58, 237), rgb(236, 72, 153))">${icon('#FFFFFF')}</div></div>`,
+    faults: [/the round face of "New reminder" is squashed to 48×24/],
+  },
+  {
+    name: 'the dots of an options button under its own fill',
+    body: `<div role="button" aria-label="Options" style="left: 300px; top: 100px; width: 28px; height: 28px; border-radius: 14px; overflow: hidden; background: #7c3aed">
+      <div style="position: absolute; inset: 0; background: linear-gradient(rgb(255, 255, 255), rgb(255, 255, 255))"></div>${icon('#1B2559')}</div>`,
+    faults: [/the icon of "Options" is covered by a layer of its own control/],
+  },
+  {
+    name: 'a round button, an options button with its dots inside its fill and a pill-shaped button',
+    body: `<div role="button" aria-label="New reminder" style="left: 300px; top: 700px; width: 56px; height: 56px; background: #fff">
+        <div style="width: 56px; height: 56px; border-radius: 28px; background: linear-gradient(rgb(124, 58, 237), rgb(236, 72, 153))">${icon('#FFFFFF')}</div></div>
+      <div role="button" aria-label="Options" style="left: 300px; top: 100px; width: 28px; height: 28px; border-radius: 14px; overflow: hidden; background: #7c3aed">
+        <div style="position: absolute; inset: 0; background: linear-gradient(rgb(255, 255, 255), rgb(255, 255, 255))">${icon('#1B2559')}</div></div>
+      <div role="button" aria-label="Add" style="left: 100px; top: 400px; width: 200px; height: 40px; border-radius: 20px; background: #7c3aed; color: #fff">Add</div>`,
+    faults: [],
+  },
+  {
     name: 'a sheet title broken over two lines',
     body: '<div style="position: absolute; left: 135px; top: 20px; width: 120px; font: bold 18px/24px sans-serif; text-align: center">Workout in progress</div>',
     faults: [/the title "Workout in progress" breaks over 2 lines/],

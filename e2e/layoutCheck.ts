@@ -598,6 +598,52 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
         );
     }
 
+    // Square buttons whose round face is drawn out of round: a pill where a circle belongs
+    // (the face sized by its icon instead of by its button).
+    for (const control of Array.from(layer.querySelectorAll('[role="button"]'))) {
+      if (!shown(control) || !root.contains(control)) continue;
+      const own = control.getBoundingClientRect();
+      if (own.width < 24 || Math.abs(own.width - own.height) >= 2) continue;
+      for (const element of Array.from(control.querySelectorAll('*'))) {
+        if (element instanceof SVGElement) continue;
+        const style = getComputedStyle(element);
+        if (faceColour(style) === null) continue;
+        const rect = element.getBoundingClientRect();
+        const shorter = Math.min(rect.width, rect.height);
+        const longer = Math.max(rect.width, rect.height);
+        if (shorter < 1 || longer < 0.75 * own.width) continue;
+        if (parseFloat(style.borderTopLeftRadius) < 0.4 * shorter) continue;
+        if (longer - shorter >= 2) {
+          faults.push(
+            `the round face of "${describe(control)}" is squashed to ${Math.round(rect.width)}×${Math.round(rect.height)}`,
+          );
+          break;
+        }
+      }
+    }
+
+    // Icons of a control that a layer of the same control is drawn over (a fill laid over
+    // the dots of an options button).
+    for (const icon of Array.from(layer.querySelectorAll('svg'))) {
+      const control = icon.closest('[role="button"], [role="link"], [role="tab"], a[href], button');
+      if (!control || !shown(icon) || !root.contains(icon)) continue;
+      const rect = icon.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) continue;
+      const x = (rect.left + rect.right) / 2;
+      const y = (rect.top + rect.bottom) / 2;
+      if (x <= screen.left || x >= screen.right || y <= screen.top || y >= screen.bottom) continue;
+      // The icon takes part in the hit test for the measure, whatever it lets through.
+      const kept = icon.style.pointerEvents;
+      icon.style.pointerEvents = 'auto';
+      const top = document.elementFromPoint(x, y);
+      icon.style.pointerEvents = kept;
+      if (!top || !control.contains(top) || icon.contains(top) || top.contains(icon)) continue;
+      // Only a painted layer hides the icon; a clear one (a press overlay) lets it show.
+      const paint = faceColour(getComputedStyle(top));
+      if (paint && paint[3] >= 0.5)
+        faults.push(`the icon of "${describe(control)}" is covered by a layer of its own control`);
+    }
+
     // The painted face of a control (its fill, a gradient) drawn past the screen's edges.
     for (const control of Array.from(layer.querySelectorAll('[role="button"], [role="link"]'))) {
       if (!shown(control) || !root.contains(control)) continue;

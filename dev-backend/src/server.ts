@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { AJV_OPTIONS, fieldErrorsOf } from './bodySchema';
 import { compressStaticAnswers } from './compression';
 import { FailureRules, normalizePath, ruleFromJson } from './failures';
 import { withLocalCdnOrigin } from './media';
@@ -156,7 +157,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     issueTokens,
   };
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true, ajv: AJV_OPTIONS });
 
   // JSON bodies may be empty (a DELETE or POST without data); form bodies for the token grants.
   app.removeContentTypeParser('application/json');
@@ -179,7 +180,11 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     },
   );
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    // A body its route's schema refuses: the field errors.
+    if (error.validation && error.validationContext === 'body') {
+      return reply.code(400).send(fieldErrorsOf(error.validation));
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     reply.code(status).send({ detail: status === 500 ? 'Server error.' : error.message });
   });
@@ -211,7 +216,10 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     }
   });
 
-  /** The body is known from here on; injected failures apply now (matched and unmatched paths alike). */
+  /**
+   * The body is known from here on; injected failures apply now, before any body check
+   * (matched and unmatched paths alike).
+   */
   const applyFailure = async (request: FastifyRequest, reply: FastifyReply) => {
     const entry = recordOf.get(request);
     if (!entry) return;
@@ -234,7 +242,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
       return reply.code(rule.status).send(rule.body ?? { detail: 'Injected failure.' });
     }
   };
-  app.addHook('preHandler', applyFailure);
+  app.addHook('preValidation', applyFailure);
 
   // Stored CDN paths leave as addresses on the origin the request came to.
   app.addHook('onSend', async (request, reply, payload) => {

@@ -11,7 +11,12 @@ import { createTestStore } from '@/test/store';
 import { startTestServer, type TestReply, type TestServer } from '@/test/testServer';
 import { overrideConfig } from '@/utils/config';
 
-import { captureVideoCompressionError, captureVorxApiError, MASK } from './errorReports';
+import {
+  captureRenderError,
+  captureVideoCompressionError,
+  captureVorxApiError,
+  MASK,
+} from './errorReports';
 import { createVorxApi } from './vorxApi';
 
 const API = 'https://api.vorx.test/api/';
@@ -248,5 +253,32 @@ describe('captureVideoCompressionError', () => {
         ffmpeg_fail_stack_trace: 'N/A',
       },
     });
+  });
+});
+
+describe('captureRenderError', () => {
+  it.each([
+    [
+      'an error',
+      new Error('no picture at /a.png?code=123&size=2'),
+      'no picture at /a.png?code=********&size=2',
+    ],
+    ['a thrown text', 'broken ?access_token=abc', `broken ?access_token=${MASK}`],
+  ])('reports %s once, with the screen and its texts masked', (_, thrown, message) => {
+    captureRenderError(thrown, {
+      screen: 'Recipe',
+      componentStack: '\n    at Image https://cdn.example/x.png?access_token=abc\n    at Recipe',
+    });
+
+    expect(recordedCrashReports()).toEqual([
+      {
+        message,
+        tags: { render_error: 'Recipe' },
+        extra: {
+          screen: 'Recipe',
+          componentStack: `\n    at Image https://cdn.example/x.png?access_token=${MASK}\n    at Recipe`,
+        },
+      },
+    ]);
   });
 });

@@ -185,3 +185,34 @@ export const captureVideoCompressionError = ({
     },
   });
 };
+
+/** Where a render error happened: the screen's route name, or "App" above every screen. */
+export interface RenderErrorPlace {
+  screen: string;
+  componentStack?: string | null;
+}
+
+/**
+ * Sends one crash report for an error thrown while a screen was drawn. Its texts may hold an
+ * address with a token in its query (an image or a link), so they go out masked. Never throws.
+ */
+export const captureRenderError = (
+  error: unknown,
+  { screen, componentStack }: RenderErrorPlace,
+) => {
+  try {
+    const thrown = error instanceof Error ? error : null;
+    const report = new Error(maskQueryValues(thrown ? thrown.message : String(error)));
+    report.name = thrown?.name ?? 'Error';
+    if (thrown?.stack) report.stack = maskQueryValues(thrown.stack);
+    crashReporter.captureException(report, {
+      tags: { render_error: screen },
+      extra: {
+        screen,
+        ...(componentStack ? { componentStack: maskQueryValues(componentStack) } : {}),
+      },
+    });
+  } catch {
+    // Reporting is best effort; the error state shows all the same.
+  }
+};

@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { persistor, store } from '@/app/store';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildLinking } from './linking';
 import { GestureRoot } from './rootViews';
 import { Router } from './Router';
@@ -20,7 +21,9 @@ function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <Router linking={linking} />
+            <AppErrorBoundary>
+              <Router linking={linking} />
+            </AppErrorBoundary>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -279,6 +279,17 @@ describe('browser addresses', () => {
       '/shared-resources/deep-link/workout_resources/12/',
     ],
     [
+      'a resource route handed a whole record, by its link and plain values alone',
+      nested(['Recipe'], {
+        id: 7,
+        owner: { id: 1, username: 'coach' },
+        ingredients: [{ id: 2, name: 'Oats' }],
+        meal_type: [1],
+        fromPage: 'Discover',
+      }),
+      '/shared-resources/deep-link/recipe_resources/7/?fromPage=Discover',
+    ],
+    [
       'the reset-password route, by its link',
       nested(['ResetPassword'], { uid: 'a', code: 'b' }),
       '/reset-password/a/b',

@@ -93,9 +93,29 @@ export const getWebStateFromPath: typeof getStateFromPath = (path, options) => {
 export const getWebPathFromState: typeof getPathFromState = (state, options) => {
   const chain = focusedChain(state);
   if (chain.length === 1 && LINKED_ROOT_ROUTES.has(chain[0].name)) {
-    return getPathFromState(state, options);
+    return getPathFromState(withPlainParams(state), options);
   }
   return webPathOfChain(chain);
+};
+
+const isPlainValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state with its shown route's parameters cut to plain values: a record handed to a
+ * route never travels in its address.
+ */
+const withPlainParams = <State extends Parameters<typeof getPathFromStateDefault>[0]>(
+  state: State,
+): State => {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (!route?.params) return state;
+  const params = Object.fromEntries(
+    Object.entries(route.params).filter(([, value]) => isPlainValue(value)),
+  );
+  const routes = state.routes.map((entry, at) => (at === index ? { ...entry, params } : entry));
+  return { ...state, routes };
 };
 
 /**

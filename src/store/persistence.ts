@@ -65,6 +65,17 @@ export const isRowWith =
   (row) =>
     isPlainObject(row) && Object.entries(fields).every(([key, kind]) => typeof row[key] === kind);
 
+/** What the restore checks, by root key. */
+export interface RestoreChecks {
+  /** List slices: a row that fails its check is dropped. */
+  listRows?: Record<string, RowCheck>;
+  /**
+   * Slices whose initial state is null: a restored value is kept only when it passes the
+   * slice's check. Such a slice without a check here keeps nothing restored.
+   */
+  shapes?: Record<string, RowCheck>;
+}
+
 /**
  * Restores the slices of the plain entry. Each listed slice found merges over its
  * initial state, keeping every sound field (as above); a slice stored as anything
@@ -72,10 +83,12 @@ export const isRowWith =
  * restored only as a value of its own kind), and so is a slice the entry should not
  * hold. Entries of an older shape thus start with what is sound in them and are
  * written back whole. A list slice with a row check (`listRows`, by root key) keeps only
- * the rows that pass it, so no screen ever reads a row that is not a usable record.
+ * the rows that pass it, so no screen ever reads a row that is not a usable record; a
+ * slice that starts as null takes a restored value only when it has the slice's shape
+ * (`shapes`), since null tells nothing of the kind expected.
  */
 export const createRestoredSlicesMerger =
-  (listRows: Record<string, RowCheck> = {}): AnyStateReconciler =>
+  ({ listRows = {}, shapes = {} }: RestoreChecks = {}): AnyStateReconciler =>
   (inbound: unknown, original: StateRecord, reduced: StateRecord, { whitelist }) => {
     if (!isPlainObject(inbound)) return reduced;
     return mergeFields(
@@ -85,6 +98,10 @@ export const createRestoredSlicesMerger =
         (whitelist !== undefined && !whitelist.includes(key)) || original[key] !== reduced[key],
       (key, slice) => {
         const initial = reduced[key];
+        if (initial === null || initial === undefined) {
+          const shape = shapes[key];
+          return slice !== null && shape?.(slice) ? slice : undefined;
+        }
         const rowCheck = listRows[key];
         if (Array.isArray(slice) && rowCheck) return slice.filter((row) => rowCheck(row));
         if (!isPlainObject(initial)) return slice;
@@ -110,11 +127,21 @@ export const parseStoredEntry = (raw: string | null): StoredEntry | null => {
 };
 
 /**
+ * Entries older builds kept beside the plain one, whose data now lives in it: the phone
+ * reminder ids of whichever account used the app last, with no account named.
+ */
+export const DROPPED_STORAGE_KEYS = ['reminders.knownDeviceIds'];
+
+/**
  * Older builds kept the token record in the plain entry. It is moved into secure
  * storage once (unless secure storage already has one) and dropped from the entry.
- * A plain entry that cannot be parsed is discarded.
+ * A plain entry that cannot be parsed is discarded, and so are the entries older builds
+ * kept beside it (`DROPPED_STORAGE_KEYS`).
  */
 const migrateStoredEntries = async (): Promise<void> => {
+  await Promise.all(
+    DROPPED_STORAGE_KEYS.map((key) => AsyncStorage.removeItem(key).catch(() => undefined)),
+  );
   let raw: string | null = null;
   try {
     raw = await AsyncStorage.getItem(ROOT_STORAGE_KEY);

@@ -105,6 +105,45 @@ export const rejectedForms = {
 
 export type RejectedForm = keyof typeof rejectedForms | 'flagOnly';
 
+/** What a read whose answer is not the list or record expected fails with. */
+export const UNREADABLE_ANSWER = 'The answer could not be read';
+
+/** The error record of an unreadable answer, as a thrown error's record looks. */
+export const unreadableAnswerError: SerializedAppError = {
+  name: 'UnreadableAnswer',
+  message: UNREADABLE_ANSWER,
+};
+
+/** A slice's `error` for an unreadable answer, in the form its rejections take. */
+export const unreadableErrorIn = (form: RejectedForm): unknown =>
+  form === 'valueOrUnknown' ? UNKNOWN_ERROR : unreadableAnswerError;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The items of a page answer: its `results` when the answer is a record holding a list
+ * there, else null (a failed or cut-short body, text, another shape), which is a failed read.
+ */
+export const pageResults = <Item>(data: unknown): Item[] | null =>
+  isPlainRecord(data) && Array.isArray(data.results) ? (data.results as Item[]) : null;
+
+/** The `next` of a page answer: a text, else null. */
+export const pageNext = (data: unknown): string | null =>
+  isPlainRecord(data) && typeof data.next === 'string' ? data.next : null;
+
+/** What a read's answer must be: a list, a record (or nothing), or anything. */
+export type AnswerKind = 'list' | 'record' | 'any';
+
+/** The kind of answer data of this kind takes by default: a list for a list, else anything. */
+const answerKindOf = (data: unknown): AnswerKind => (Array.isArray(data) ? 'list' : 'any');
+
+const isAnswerOf = (kind: AnswerKind, answer: unknown) => {
+  if (kind === 'list') return Array.isArray(answer);
+  if (kind === 'record') return answer === null || answer === undefined || isPlainRecord(answer);
+  return true;
+};
+
 // Thunks of any argument and result; the builders only use their three action creators.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyAppThunk<Returned = any> = AsyncThunk<Returned, any, any>;
@@ -163,7 +202,8 @@ export const addLoadingCases = <State extends object>(
 
 /**
  * Adds the cases of a `PagedListState` slice: fulfilled keeps the answer's `next` and
- * appends the page when `append` is true, otherwise replaces the items.
+ * appends the page when `append` is true, otherwise replaces the items. An answer that is
+ * not a page with a list of results changes neither and sets `error`, as a failure does.
  */
 export const addPagedListCases = <Item, State extends PagedListState<Item>>(
   builder: ActionReducerMapBuilder<State>,
@@ -173,20 +213,32 @@ export const addPagedListCases = <Item, State extends PagedListState<Item>>(
   addRequestCases(builder, thunk, {
     rejected,
     fulfilled: (state, { payload }) => {
-      const { data, append } = payload as PagedResult<Item>;
-      const page = (data?.results ?? []) as Draft<Item>[];
-      state.next = data?.next ?? null;
+      const { data, append } = (payload ?? {}) as Partial<PagedResult<Item>>;
+      const page = pageResults<Draft<Item>>(data);
+      if (!page) {
+        // An unreadable page is a failed read: the list stays as it was.
+        if (rejected !== 'flagOnly')
+          state.error = unreadableErrorIn(rejected) as Draft<State>['error'];
+        return;
+      }
+      state.next = pageNext(data);
       state.results = append ? [...(state.results as Draft<Item>[]), ...page] : page;
     },
   });
 
-/** A `RequestState` slice for one thunk; `extraReducers` may add the cases of other thunks. */
+/**
+ * A `RequestState` slice for one thunk; `extraReducers` may add the cases of other thunks.
+ * Stored as it comes, an answer of another kind than `answer` (a text or a record where a
+ * list is expected, as it is by default for a list `initialData`; a text or a list where a
+ * record is) is a failed read: `data` stays and `error` is set.
+ */
 export const createRequestSlice = <Data, Thunk extends AnyAppThunk, Error = unknown>({
   name,
   initialData,
   thunk,
   rejected = 'errorRecord',
   fulfilled,
+  answer = answerKindOf(initialData),
   extraReducers,
 }: {
   name: string;
@@ -194,6 +246,8 @@ export const createRequestSlice = <Data, Thunk extends AnyAppThunk, Error = unkn
   thunk: Thunk;
   rejected?: RejectedForm;
   fulfilled?: RequestCaseOptions<RequestState<Data, Error>, Thunk>['fulfilled'];
+  /** What the answer stored as `data` must be; by default a list for a list `initialData`. */
+  answer?: AnswerKind;
   extraReducers?: (builder: ActionReducerMapBuilder<RequestState<Data, Error>>) => void;
 }) =>
   createSlice({
@@ -201,7 +255,19 @@ export const createRequestSlice = <Data, Thunk extends AnyAppThunk, Error = unkn
     initialState: createRequestState(initialData) as RequestState<Data, Error>,
     reducers: {},
     extraReducers: (builder) => {
-      addRequestCases(builder, thunk, { rejected, fulfilled });
+      addRequestCases(builder, thunk, {
+        rejected,
+        fulfilled: (state, action) => {
+          if (fulfilled) {
+            fulfilled(state, action);
+          } else if (isAnswerOf(answer, action.payload)) {
+            (state as unknown as { data: unknown }).data = action.payload;
+          } else if (rejected !== 'flagOnly') {
+            // Not the list or record the slice holds: a failed read, and `data` stays.
+            state.error = unreadableErrorIn(rejected) as typeof state.error;
+          }
+        },
+      });
       extraReducers?.(builder);
     },
   });
@@ -302,21 +368,25 @@ export const createPagesByKeyState = <Item>(): PagesByKeyState<Item> => ({
 /**
  * Stores a page under `key` of `pages`: its `results` follow the held ones when `append`
  * is set and replace them otherwise; the page's other fields (`next` among them) are taken
- * as they come.
+ * as they come. An answer that is not a page with a list of results is not stored: false
+ * then tells the caller that the read failed.
  */
 export const putPage = <Item>(
   pages: Record<string, HeldPage<Item>>,
   key: string,
   page: Partial<HeldPage<Item>> | null | undefined,
   append: unknown,
-): void => {
-  const results = page?.results ?? [];
+): boolean => {
+  const results = pageResults<Item>(page);
+  if (!results) return false;
   pages[key] = {
     ...page,
-    next: page?.next ?? null,
+    next: pageNext(page),
     results: append ? [...(pages[key]?.results ?? []), ...results] : results,
   };
+  return true;
 };
+
 /** A list that grows page by page, kept under `list`. */
 export interface ListPageState<Item, Error = unknown> {
   list: Item[];
@@ -357,7 +427,8 @@ const hasNext = (arg: unknown) => Boolean((arg as { next?: unknown } | null | un
  * Adds the cases of a `ListPageState` slice for a list thunk: pending clears `error` and
  * sets the flag, keeping what the list holds; fulfilled takes the page's `next` and
  * appends its results when `append` is set, else replaces the list; rejected keeps the
- * list and `next`.
+ * list and `next`, and so does an answer that is not a page with a list of results, which
+ * sets `error` as a failure does.
  */
 export const addListPageCases = <Item, State extends { error: unknown }>(
   builder: ActionReducerMapBuilder<State>,
@@ -394,12 +465,18 @@ export const addListPageCases = <Item, State extends { error: unknown }>(
     })
     .addCase(thunk.fulfilled, (state, action) => {
       if (!settle(state, action.meta.requestId)) return;
-      const { data, append } = action.payload as PagedResult<Item>;
-      const page = (data?.results ?? []) as Draft<Item>[];
-      const held = (fields(state)[listKey] ?? []) as Draft<Item>[];
-      fields(state)[nextKey] = data?.next ?? emptyNext;
-      fields(state)[listKey] = append ? [...held, ...page] : page;
+      const { data, append } = (action.payload ?? {}) as Partial<PagedResult<Item>>;
+      const page = pageResults<Draft<Item>>(data);
       fields(state)[loadingKey] = false;
+      if (!page) {
+        // An unreadable page is a failed read: the list and `next` stay as they were.
+        if (rejected !== 'flagOnly')
+          state.error = unreadableErrorIn(rejected) as Draft<State>['error'];
+        return;
+      }
+      const held = (fields(state)[listKey] ?? []) as Draft<Item>[];
+      fields(state)[nextKey] = pageNext(data) ?? emptyNext;
+      fields(state)[listKey] = append ? [...held, ...page] : page;
     })
     .addCase(thunk.rejected, (state, action) => {
       if (!settle(state, action.meta.requestId)) return;

@@ -1,5 +1,5 @@
 import type { AppStore } from '@/app/store/createAppStore';
-import { setTokens } from '@/features/auth/slices/token';
+import { LOGOUT_FULFILLED, setTokens } from '@/features/auth/slices/token';
 import { getAuthUser, getFullProfile } from '@/features/users/thunks';
 
 import { signIn, type DevBackend } from './devBackend';
@@ -29,4 +29,13 @@ export const signInTo = async <Store extends AppStore>(
     else await store.dispatch(getFullProfile());
   }
   return store;
+};
+
+/**
+ * Ends the store's session as a logout does (its state emptied) and signs in as another
+ * seeded account of `backend` ("coach" unless told).
+ */
+export const signOutAndInAs = (store: AppStore, backend: DevBackend, as = 'coach') => {
+  store.dispatch({ type: LOGOUT_FULFILLED, payload: true });
+  store.dispatch(setTokens(signIn(backend, as)));
 };

@@ -124,6 +124,28 @@ export const palette = {
   pink: {
     provincialPink: '#FDEEED',
   },
+  /** The phone system's own colours, where a picture copies the system's look. */
+  system: {
+    indigo: '#5856D6',
+    red: '#FF3B30',
+    separator: '#E5E5EA',
+  },
+  /** Other companies' marks keep their own colours in either scheme. */
+  brands: {
+    appleHealth: '#FF2D55',
+    facebook: '#1877F2',
+    googleBlue: '#4285F4',
+    googleGreen: '#34A853',
+    googleYellow: '#FBBC05',
+    googleRed: '#EA4335',
+    fitbit: '#00B0B9',
+    garmin: '#007CC3',
+    samsung: '#1428A0',
+    nutracheck: '#7AB800',
+    oura: '#2B2B2B',
+    whoop: '#1A1A1A',
+    withings: '#00A0DF',
+  },
 } as const;
 
 export type Palette = typeof palette;

@@ -61,4 +61,26 @@ describe('useStyles', () => {
     expect(after.result.current).not.toBe(before.result.current);
     expect(getStyles).toHaveBeenCalledTimes(2);
   });
+
+  it("builds styles that take the component's values again only when one of them changes", () => {
+    const getStyles = jest.fn((theme: Theme, width: number) => ({
+      box: { width, color: theme.colors.text },
+    }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ThemeProvider value={LightTheme}>{children}</ThemeProvider>
+    );
+    const { result, rerender } = renderHook(
+      ({ width }: { width: number }) => useStyles(getStyles, width),
+      {
+        wrapper,
+        initialProps: { width: 10 },
+      },
+    );
+    const first = result.current;
+    rerender({ width: 10 });
+    expect(result.current).toBe(first);
+    rerender({ width: 20 });
+    expect(result.current.box.width).toBe(20);
+    expect(getStyles).toHaveBeenCalledTimes(2);
+  });
 });

@@ -40,8 +40,26 @@ const stylesFor = <Styles>(getStyles: (theme: Theme) => Styles, theme: Theme): S
  * A component's styles for the current theme: `const styles = useStyles(getStyles)`.
  * They are built once per theme for every component that uses the same `getStyles` (a
  * module-level function beside the component), and again only when the theme changes.
+ * Styles that also depend on a few values of the component take them after the builder,
+ * `useStyles(getStyles, width)`, and are built again when one of them changes.
  */
-export const useStyles = <Styles>(getStyles: (theme: Theme) => Styles): Styles => {
+export function useStyles<Styles>(getStyles: (theme: Theme) => Styles): Styles;
+export function useStyles<Styles, Args extends readonly unknown[]>(
+  getStyles: (theme: Theme, ...args: Args) => Styles,
+  ...args: Args
+): Styles;
+export function useStyles<Styles, Args extends readonly unknown[]>(
+  getStyles: (theme: Theme, ...args: Args) => Styles,
+  ...args: Args
+): Styles {
   const theme = useAppTheme();
-  return useMemo(() => stylesFor(getStyles, theme), [getStyles, theme]);
-};
+  return useMemo(
+    () =>
+      args.length === 0
+        ? stylesFor(getStyles as unknown as (theme: Theme) => Styles, theme)
+        : getStyles(theme, ...args),
+    // The values are the call's own, in the same number at every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    [getStyles, theme, ...args],
+  );
+}

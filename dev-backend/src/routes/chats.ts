@@ -4,6 +4,7 @@ import { userSummaryOf } from '../records';
 import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notify } from './notifications';
+import { chatChangeBody, chatMessageBody } from './requestBodies';
 import { provideChatDelivery } from './resourceReaders';
 import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
 import type { WorkoutsArea } from './workouts';
@@ -302,6 +303,9 @@ const firstText = (value: unknown): string =>
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((entry) => Number.isSafeInteger(entry) && entry > 0);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Routes of the chats: lists, chats, messages, request records and the chat socket. */
 export const chatRoutes: RouteModule = (app, ctx) => {
   const area = ctx.area(CHAT_AREA, seedChats);
@@ -466,6 +470,15 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     };
   };
 
+  /** The refusal of a reply to a message the chat does not hold, or nothing. */
+  const unknownReplyOf = (chat: StoredChat, body: Record<string, unknown>) => {
+    const id = body.reply_to_message;
+    if (id === undefined || id === null || chat.messages.some((entry) => entry.id === id)) {
+      return undefined;
+    }
+    return { reply_to_message: [`Invalid pk "${String(id)}" - object does not exist.`] };
+  };
+
   /* ---- lists and chats ---- */
 
   app.get('/api/chats/chat/', async (request, reply) => {
@@ -542,7 +555,11 @@ export const chatRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/chats/chat/:id/',
+    chatChangeBody,
     inChat(async ({ request, reply, user, chat }) => {
+      if (!chat.is_private && chat.administrator !== user.id) {
+        return reply.code(403).send({ detail: 'Only the administrator changes a group.' });
+      }
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (typeof body.name === 'string') chat.name = body.name;
       if (typeof body.image === 'string') chat.image = body.image;
@@ -646,8 +663,11 @@ export const chatRoutes: RouteModule = (app, ctx) => {
 
   app.post(
     '/api/chats/chat/:id/messages/',
+    chatMessageBody,
     inChat(async ({ request, reply, user, chat }) => {
       if (chat.blocker !== null) return reply.code(400).send({ error: 'chat_blocked' });
+      const unknownReply = unknownReplyOf(chat, request.body as Record<string, unknown>);
+      if (unknownReply) return reply.code(400).send(unknownReply);
       const message = sendMessage(
         chat,
         user.id,
@@ -746,6 +766,9 @@ export const chatRoutes: RouteModule = (app, ctx) => {
         if (!chat || !chat.participants.includes(user.id)) return;
         const data = (frame.data ?? {}) as Record<string, unknown>;
         if (frame.type === 'send_message') {
+          // A frame without a message, or replying to none the chat holds, is dropped.
+          if (!isRecord(frame.data) || typeof data.message !== 'string') return;
+          if (unknownReplyOf(chat, data)) return;
           if (chat.blocker !== null) {
             send(entry, {
               type: 'send_message',

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, UserAccount, World } from '../types';
 import { notify } from './notifications';
 import { hashtagById } from './people';
+import { unknownIdError } from './resourceRecords';
 import type { PostRecord, PostsArea } from './sharedResources';
 
 /** Top-level comments per page of a post's list. */
@@ -221,6 +222,10 @@ export const commentRoutes: RouteModule = (app, ctx) => {
     const hashtags = idList(body.hashtags);
     if (!tagged || !hashtags)
       return reply.code(400).send({ detail: 'Tagged users and hashtags are lists of ids.' });
+    const unknownUser = tagged.find((id) => !ctx.world.users.some((known) => known.id === id));
+    if (unknownUser !== undefined) {
+      return reply.code(400).send({ tagged_users_in_comment: unknownIdError(unknownUser) });
+    }
     let replyTo: number | null = null;
     if (body.reply_to_comment !== undefined && body.reply_to_comment !== null) {
       const target = area().comments.find((entry) => entry.id === body.reply_to_comment);

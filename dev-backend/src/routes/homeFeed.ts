@@ -267,9 +267,12 @@ export const homeFeedRoutes: RouteModule = (app, ctx) => {
     );
   const newest = (list: PostRecord[]) => [...list].sort((a, b) => b.id - a.id);
 
+  // The people the user follows and the user's own posts.
   const followingOf = (user: UserAccount) => {
     const followed = follows(user);
-    return newest(posts().filter((post) => followed.includes(post.owner)));
+    return newest(
+      posts().filter((post) => post.owner === user.id || followed.includes(post.owner)),
+    );
   };
   const discoverOf = (user: UserAccount) => {
     const followed = follows(user);

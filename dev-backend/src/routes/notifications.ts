@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { userSummaryOf } from '../records';
 import type { RouteModule, World } from '../types';
+import { notificationEventChangeBody } from './requestBodies';
 
 export interface NotificationDeviceRecord {
   id: number;
@@ -337,6 +338,7 @@ export const notificationEventRoutes: RouteModule = (app, ctx) => {
 
   app.patch<{ Params: { id: string } }>(
     '/api/notifications/events/:id/',
+    notificationEventChangeBody,
     async (request, reply) => {
       const event = ownEvent(request, reply);
       if (!event) return reply;

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { userSummaryOf } from '../records';
 import type { RouteModule, UserAccount, World } from '../types';
+import { privateClientChangeBody } from './requestBodies';
 
 export const PERMISSION_FIELDS = [
   'personal_info_permission',
@@ -119,12 +120,19 @@ export const privateClientRoutes: RouteModule = (app, ctx) => {
 
   app.patch<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
     '/api/private-clients/:id/',
+    privateClientChangeBody,
     async (request, reply) => {
       const me = ctx.requireUser(request, reply);
       if (!me) return reply;
       const record = ownRecord(request, me);
       if (!record) return reply.code(404).send({ message: 'Not found.', detail: 'Not found.' });
       const body = request.body ?? {};
+      // Only the client accepts and grants; the coach cannot do it on the client's behalf.
+      const granted = [...PERMISSION_FIELDS, 'request_accepted'].some((field) => field in body);
+      if (granted && record.client !== me.id) {
+        const detail = 'Only the client accepts the request and grants its permissions.';
+        return reply.code(403).send({ message: detail, detail });
+      }
       for (const field of [...PERMISSION_FIELDS, 'request_accepted'] as const) {
         if (field in body) record[field] = isTrue(body[field]);
       }

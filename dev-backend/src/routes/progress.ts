@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld } from './held';
+import { metricChangeBody, metricCreateBody, metricEntryBody } from './requestBodies';
 
 export interface MetricGoalRecord {
   id: number;
@@ -282,7 +283,7 @@ export const progressRoutes: RouteModule = (app, ctx) => {
       .map(metricAnswer);
   });
 
-  app.post('/api/momentum-scores/metrics/', async (request, reply) => {
+  app.post('/api/momentum-scores/metrics/', metricCreateBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = isObject(request.body) ? request.body : {};
@@ -309,6 +310,7 @@ export const progressRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/momentum-scores/metrics/:id/',
+    metricChangeBody,
     onHeld(ctx, ownMetricOfPath, async (metric, user, request) => {
       const body = isObject(request.body) ? request.body : {};
       if (typeof body.archived === 'boolean') metric.archived = body.archived;
@@ -435,7 +437,7 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     return errors;
   };
 
-  app.post('/api/momentum-scores/metric_entry/', async (request, reply) => {
+  app.post('/api/momentum-scores/metric_entry/', metricEntryBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = isObject(request.body) ? request.body : {};
@@ -470,6 +472,7 @@ export const progressRoutes: RouteModule = (app, ctx) => {
 
   app.patch<{ Params: { id: string } }>(
     '/api/momentum-scores/metric_entry/:id/',
+    metricEntryBody,
     async (request, reply) => {
       const user = ctx.requireUser(request, reply);
       if (!user) return reply;

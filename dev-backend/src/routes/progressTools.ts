@@ -4,6 +4,7 @@ import { CDN_PATH } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
 import { onHeld, ownRecordOf, pathId, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
+import { progressGoalBody } from './requestBodies';
 import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
 
 /**
@@ -378,7 +379,11 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
     const { owner: _owner, ...fields } = reminder;
     return { ...goal, reminder: fields };
   };
-  const goalFields = (body: Record<string, unknown>, goal: Partial<ProgressGoalRecord>) => {
+  const goalFields = (
+    user: UserAccount,
+    body: Record<string, unknown>,
+    goal: Partial<ProgressGoalRecord>,
+  ) => {
     const errors: Record<string, string[]> = {};
     if ('title' in body || goal.title === undefined) {
       if (typeof body.title !== 'string' || !body.title.trim()) {
@@ -398,9 +403,9 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
     if ('completed' in body) goal.completed = body.completed === true;
     if ('reminder' in body) {
       if (body.reminder === null) goal.reminder = null;
-      else if (typeof body.reminder === 'number' && Number.isSafeInteger(body.reminder)) {
-        goal.reminder = body.reminder;
-      } else errors.reminder = ['Incorrect type. Expected pk value.'];
+      else if (!ownReminder(user, body.reminder)) {
+        errors.reminder = [`Invalid pk "${String(body.reminder)}" - object does not exist.`];
+      } else goal.reminder = body.reminder as number;
     }
     return errors;
   };
@@ -414,11 +419,11 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
       .map((goal) => goalAnswer(user, goal));
   });
 
-  app.post('/api/progress-goals/progress_goal/', async (request, reply) => {
+  app.post('/api/progress-goals/progress_goal/', progressGoalBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const goal: Partial<ProgressGoalRecord> = { completed: false, reminder: null };
-    const errors = goalFields(bodyOf(request), goal);
+    const errors = goalFields(user, bodyOf(request), goal);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
     const created = {
       ...goal,
@@ -432,9 +437,10 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/progress-goals/progress_goal/:id/',
+    progressGoalBody,
     onOwn('goals', async (goal, user, request, reply) => {
       const changed = { ...goal };
-      const errors = goalFields(bodyOf(request), changed);
+      const errors = goalFields(user, bodyOf(request), changed);
       if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
       Object.assign(goal, changed);
       return goal;

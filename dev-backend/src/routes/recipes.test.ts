@@ -87,6 +87,29 @@ describe('Discover lists', () => {
   });
 });
 
+describe('own recipes', () => {
+  it.each([
+    { query: '?name=pan', expected: ['Protein Pancakes'] },
+    {
+      query: `?meal_type=${MEAL.BREAKFAST}`,
+      expected: ['Oat Bowl', 'Green Smoothie', 'Protein Pancakes'],
+    },
+    { query: `?meal_type=${MEAL.BREAKFAST}&name=oat`, expected: ['Oat Bowl'] },
+    { query: '?difficulty=Average', expected: ['Chicken Rice', 'Lentil Soup'] },
+    {
+      query: `?meal_type=${MEAL.BREAKFAST}&not_suitable_for_allergies[]=2`,
+      expected: ['Green Smoothie', 'Protein Pancakes'],
+    },
+  ])(
+    'list_by_auth_user/$query takes the catalogue filters: $expected',
+    async ({ query, expected }) => {
+      const { status, body } = await call('GET', `recipes/recipe/list_by_auth_user/${query}`);
+      expect(status).toBe(200);
+      expect(names(body!.results)).toEqual(expected);
+    },
+  );
+});
+
 describe('one recipe', () => {
   it('answers a readable recipe with its owner, rating and media; hides others’ private ones', async () => {
     const { body } = await call('GET', 'recipes/recipe/790/');

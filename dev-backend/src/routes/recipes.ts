@@ -6,6 +6,7 @@ import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { isReadable, notFound, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
 import { notifyCopied } from './notifications';
+import { recipeBody, recipeIngredientsBody, recipeStepsBody } from './requestBodies';
 import { provideReader } from './resourceReaders';
 import { uploadedGroupOf, uploadServiceOf, type UploadedFileInfo } from './upload';
 
@@ -724,22 +725,17 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
   app.get('/api/recipes/recipe/list_by_auth_user/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const name = text((request.query as Query).name)
-      .trim()
-      .toLowerCase();
-    const own = area().recipes.filter(
-      (recipe) => recipe.owner === user.id && recipe.name.toLowerCase().includes(name),
-    );
+    const own = area().recipes.filter((recipe) => recipe.owner === user.id);
     return ctx.paged(
       request,
-      own.map((recipe) => recipeView(recipe, user)),
+      filtered(own, request.query as Query).map((recipe) => recipeView(recipe, user)),
       { pageSize: 5 },
     );
   });
 
   /* ---- one recipe ---- */
 
-  app.post('/api/recipes/recipe/', async (request, reply) => {
+  app.post('/api/recipes/recipe/', recipeBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = (request.body ?? {}) as Query;
@@ -794,6 +790,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/recipes/recipe/:id/',
+    recipeBody,
     onRecipe(true, async (recipe, user, request, reply) => {
       const body = (request.body ?? {}) as Query;
       if ('name' in body && isBlank(body.name)) return reply.code(400).send(BLANK_NAME);
@@ -815,6 +812,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/recipes/recipe/:id/methods/',
+    recipeStepsBody,
     onRecipe(true, async (recipe, user, request, reply) => {
       applySteps(request, recipe, ((request.body ?? {}) as Query).methods);
       return recipeView(recipe, user).methods;
@@ -823,6 +821,7 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
 
   app.patch(
     '/api/recipes/recipe/:id/ingredients/',
+    recipeIngredientsBody,
     onRecipe(true, async (recipe, user, request, reply) => {
       const body = (request.body ?? {}) as Query;
       applyIngredients(recipe, body.ingredient_groups, body.ingredients);

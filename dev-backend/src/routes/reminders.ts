@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { reminderBody } from './requestBodies';
 
 export interface ServerReminderRecord {
   id: number;
@@ -114,7 +115,7 @@ export const reminderRoutes: RouteModule = (app, ctx) => {
     return ctx.paged(request, ownOf(user), { pageSize: REMINDERS_PAGE_SIZE });
   });
 
-  app.post('/api/reminders/', async (request, reply) => {
+  app.post('/api/reminders/', reminderBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = isRecord(request.body) ? request.body : {};
@@ -137,14 +138,18 @@ export const reminderRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(reminder);
   });
 
-  app.patch<{ Params: { id: string } }>('/api/reminders/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const reminder = findOwn(request, reply, user);
-    if (!reminder) return reply;
-    Object.assign(reminder, writableFields(isRecord(request.body) ? request.body : {}));
-    return reminder;
-  });
+  app.patch<{ Params: { id: string } }>(
+    '/api/reminders/:id/',
+    reminderBody,
+    async (request, reply) => {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return reply;
+      const reminder = findOwn(request, reply, user);
+      if (!reminder) return reply;
+      Object.assign(reminder, writableFields(isRecord(request.body) ? request.body : {}));
+      return reminder;
+    },
+  );
 
   app.delete<{ Params: { id: string } }>('/api/reminders/:id/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);

@@ -6,6 +6,7 @@ import { storedMediaOf } from '../media';
 import { feedPostOf } from './homeFeed';
 import { notify } from './notifications';
 import { hashtagWordsOf, resolveHashtags } from './people';
+import { postBody } from './requestBodies';
 import { provideReader, readResource, type ResourceKind } from './resourceReaders';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
@@ -377,7 +378,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     return fields;
   };
 
-  app.post('/api/shared-resources/shared-resource/', async (request, reply) => {
+  app.post('/api/shared-resources/shared-resource/', postBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const fields = postFieldsOf(request, user);
@@ -413,6 +414,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
 
   app.patch<{ Params: { id: string } }>(
     '/api/shared-resources/shared-resource/:id/',
+    postBody,
     async (request, reply) => {
       const user = ctx.requireUser(request, reply);
       if (!user) return reply;

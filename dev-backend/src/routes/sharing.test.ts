@@ -84,15 +84,19 @@ describe('a private share', () => {
   });
 
   it.each([
-    ['a post that does not exist', { shared_resource: 99999 }, 404],
-    ["another user's unpublished video", { video: 9304 }, 404],
-    ["another user's video folder kept to themselves", { video_folder: 9204 }, 404],
-  ])('refuses %s and sends nothing', async (_, resource, status) => {
+    ['a post that does not exist', { shared_resource: 99999 }],
+    ["another user's unpublished video", { video: 9304 }],
+    ["another user's video folder kept to themselves", { video_folder: 9204 }],
+  ])('refuses %s and sends nothing', async (_, resource) => {
     const before = riders().messages.length;
 
     const shared = await call('POST', SHARE, { chats: [riders().id], ...resource });
+    const [key, id] = Object.entries(resource)[0];
 
-    expect(shared.status).toBe(status);
+    expect(shared).toEqual({
+      status: 400,
+      body: { [key]: [`Invalid pk "${id}" - object does not exist.`] },
+    });
     expect(riders().messages).toHaveLength(before);
   });
 

@@ -1,9 +1,8 @@
 import type { RouteModule, World } from '../types';
 import { userSummaryOf } from '../records';
 import { chatAreaOf, createChat } from './chats';
-import { recipeShareablesOf } from './recipes';
 import { deliverToChat, readResource, type ResourceKind } from './resourceReaders';
-import type { VideosArea } from './videos';
+import { resourceOf, unknownIdError, type ResourceKind as StoredKind } from './resourceRecords';
 import { createdFolderOf, fileInto, type WorkoutsArea } from './workouts';
 
 /** What sharing keeps: the private shares and the Discover entries made, in order. */
@@ -35,6 +34,16 @@ const SHARED_KINDS: Record<PrivateResourceKey, ResourceKind> = {
   meal_plan: 'meal_plan',
   workout: 'workout',
   workout_program: 'workout_program',
+};
+
+/** The kind of resource each key of a Discover entry names. */
+const DISCOVERY_KINDS: Record<string, StoredKind> = {
+  workout_resource: 'workout_resources',
+  workout_program_resource: 'workout_program_resources',
+  video_resource: 'video_resources',
+  recipe_resource: 'recipe_resources',
+  video_folder_resource: 'video_folder_resources',
+  recipe_folder_resource: 'recipe_folder_resources',
 };
 
 /** The keys a Discover entry takes, each naming one kind of resource. */
@@ -94,7 +103,6 @@ const postInChat = (world: World, post: Record<string, unknown>) => {
 /** Private shares to people and chats, and publishing to Discover. */
 export const sharingRoutes: RouteModule = (app, ctx) => {
   const sharing = ctx.area<SharingArea>('sharing', (world) => seedSharing(world, ctx.nextId));
-  const workouts = () => ctx.world.areas.get('workouts') as WorkoutsArea;
 
   /**
    * Sends one resource to chats the user is in and to people (through the private chat with
@@ -113,9 +121,18 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     if (resources.length !== 1 || !isId(body[resources[0]])) {
       return reply.code(400).send({ non_field_errors: ['Send exactly one resource.'] });
     }
+    // Only a resource the user may read goes out, and only into chats not blocked.
     const key = resources[0];
     const record = readResource(ctx, SHARED_KINDS[key], body[key] as number, user);
-    if (!record) return reply.code(404).send({ [key]: ['Not found.'] });
+    if (!record) return reply.code(400).send({ [key]: unknownIdError(body[key]) });
+    const blocked = chatAreaOf(ctx.world).chats.some(
+      (chat) =>
+        chat.blocker !== null &&
+        chat.participants.includes(user.id) &&
+        (chatIds.includes(chat.id) ||
+          (chat.is_private && chat.participants.some((id) => userIds.includes(id)))),
+    );
+    if (blocked) return reply.code(403).send({ error: 'chat_blocked' });
     const area = chatAreaOf(ctx.world);
     const ownChats = chatIds.map((id) =>
       area.chats.find((chat) => chat.id === id && chat.participants.includes(user.id)),
@@ -147,9 +164,6 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
       );
     });
     const targets = [...new Set([...ownChats.map((chat) => chat!), ...personal])];
-    if (targets.some((chat) => chat.blocker !== null)) {
-      return reply.code(403).send({ error: 'chat_blocked' });
-    }
     // Each chat gets one message carrying the record, sent to its sockets.
     const fields =
       key === 'shared_resource'
@@ -178,34 +192,18 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     }
     const key = keys[0];
     const resourceId = body[key] as number;
-    const videos = ctx.world.areas.get('videos') as VideosArea | undefined;
-    const recipes = recipeShareablesOf(ctx);
-    const lists: Record<string, unknown[] | undefined> = {
-      workout_resource: workouts().workouts,
-      workout_program_resource: workouts().programs,
-      recipe_resource: recipes.recipe_resources,
-      recipe_folder_resource: recipes.recipe_folder_resources,
-      video_resource: videos?.videos,
-      video_folder_resource: videos?.folders,
-    };
-    const list = lists[key] ?? null;
-    const entry = { id: ctx.nextId(), userId: user.id, key, resourceId };
-    if (list) {
-      const record = (list as { id: number; owner: unknown }[]).find(
-        (held) => held.id === resourceId,
-      ) as
-        | { owner: unknown; original_resource?: unknown; discovery_shared_resource?: unknown }
-        | undefined;
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
-      if (record.owner !== user.id || (record.original_resource ?? null) !== null) {
-        return reply.code(403).send({ detail: 'Only your own originals go to Discover.' });
-      }
-      const held = Array.isArray(record.discovery_shared_resource)
-        ? (record.discovery_shared_resource as number[])
-        : [];
-      record.discovery_shared_resource = [...held, entry.id];
-      (record as { is_resource_shared?: boolean }).is_resource_shared = true;
+    // Only the owner's own original, of a kind that exists, goes to Discover.
+    const published = resourceOf(ctx.world, DISCOVERY_KINDS[key], resourceId);
+    if (!published) return reply.code(404).send({ detail: 'Not found.' });
+    if (published.owner !== user.id || (published.original_resource ?? null) !== null) {
+      return reply.code(403).send({ detail: 'Only your own originals go to Discover.' });
     }
+    const entry = { id: ctx.nextId(), userId: user.id, key, resourceId };
+    const held = Array.isArray(published.discovery_shared_resource)
+      ? (published.discovery_shared_resource as number[])
+      : [];
+    published.discovery_shared_resource = [...held, entry.id];
+    published.is_resource_shared = true;
     sharing().discoveryEntries.push(entry);
     return reply.code(201).send({ id: entry.id, [key]: resourceId });
   });

@@ -4,6 +4,7 @@ import { cdnIdOf, seededFileOf, seededMedia, storedMediaOf } from '../media';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, pathId } from './held';
 import { notifyCopied } from './notifications';
+import { videoFolderBody } from './requestBodies';
 import { provideReader } from './resourceReaders';
 import { uploadServiceOf } from './upload';
 
@@ -537,7 +538,7 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
     return fields;
   };
 
-  app.post('/api/videos/folders/', async (request, reply) => {
+  app.post('/api/videos/folders/', videoFolderBody, async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const fields = folderFields((request.body ?? {}) as Record<string, unknown>, user, true);
@@ -580,6 +581,7 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
 
   app.patch(
     '/api/videos/folders/:id/',
+    videoFolderBody,
     onHeld(ctx, findFolder, async (folder, user, request, reply) => {
       if (folder.owner !== user.id) return forbidden(reply);
       const fields = folderFields((request.body ?? {}) as Record<string, unknown>, user, false);

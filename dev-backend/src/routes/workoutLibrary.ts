@@ -7,6 +7,12 @@ import type { MealPlansArea } from './mealPlans';
 import { recipeShareablesOf } from './recipes';
 import type { VideosArea } from './videos';
 import {
+  readableResourceOf,
+  RESOURCE_KINDS,
+  unknownIdError,
+  type ResourceKind,
+} from './resourceRecords';
+import {
   authorFolderOf,
   copyWorkout,
   fileInto,
@@ -160,7 +166,15 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ resource_id: ['A valid integer is required.'] });
     }
     const id = Number(body.resource_id);
-    const record = linkShareablesOf(body.resource_type).find((held) => held.id === id);
+    // Only a resource of a known kind that the user may read is shared by link.
+    const kind = body.resource_type as ResourceKind;
+    if (!RESOURCE_KINDS.includes(kind)) {
+      return reply.code(400).send({ resource_type: [`"${kind}" is not a valid choice.`] });
+    }
+    if (!readableResourceOf(ctx.world, kind, id, user)) {
+      return reply.code(400).send({ resource_id: unknownIdError(body.resource_id) });
+    }
+    const record = linkShareablesOf(kind).find((held) => held.id === id);
     if (record) record.is_shared_by_link = true;
     library().links.push({
       userId: user.id,
@@ -200,7 +214,17 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
         Array.isArray(held.discovery_shared_resource) &&
         held.discovery_shared_resource.includes(entry),
     );
-    if (listed.length === 0) return notFound(reply);
+    if (listed.length === 0) {
+      const othersEntry = records.some(
+        (held) =>
+          Array.isArray(held.discovery_shared_resource) &&
+          held.discovery_shared_resource.includes(entry),
+      );
+      if (othersEntry) {
+        return reply.code(403).send({ detail: 'Only the owner takes it off Discover.' });
+      }
+      return notFound(reply);
+    }
     for (const record of listed) {
       const left = (record.discovery_shared_resource as number[]).filter((id) => id !== entry);
       record.discovery_shared_resource = left;

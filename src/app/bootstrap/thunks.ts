@@ -9,7 +9,6 @@ import {
 } from '@/features/auth';
 import { addNotificationDevice, removeNotificationDevice } from '@/features/notifications';
 import { getNutritionalRequirements } from '@/features/nutrition';
-import { forgetReminderIds } from '@/features/reminders';
 import { getAuthUser, getFullProfile } from '@/features/users';
 import { getConnectedDevices, getMomentumScoreMetrics } from '@/features/momentum';
 import { endWorkoutRun, resetWorkout } from '@/features/workouts/editor';
@@ -66,8 +65,6 @@ export const stepsBeforeSignOut = createAppThunk<true>(
     if (deviceUserId) await safeUnwrap(dispatch(removeNotificationDevice(deviceUserId)));
     // A running workout ends first, so none of its timer notifications outlives the account.
     if (getState().workoutProgress.running) await safeUnwrap(dispatch(endWorkoutRun()));
-    // The phone's reminders this installation held belong to the account leaving.
-    await forgetReminderIds();
     return true as const;
   },
 );

@@ -13,6 +13,7 @@ import {
 import { Welcome } from '@/features/auth/screens/Welcome';
 import { useAppTheme } from '@/theme';
 
+import { screenErrorLayout } from './screenBoundary';
 import { signedOutScreen } from './screenGroups';
 import { stackScreens, type StackScreens } from './stackScreens';
 
@@ -45,7 +46,11 @@ export const AuthNavigation = () => {
   }, [theme]);
 
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="Welcome"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="Welcome" component={Welcome} options={authRouteOptions.Welcome} />
       {routes}
     </Stack.Navigator>

@@ -10,6 +10,7 @@ import { useAppTheme, useStyles } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs/MainTabs';
+import { rootScreenErrorLayout } from './screenBoundary';
 import {
   isSignedInAppLoaded,
   loadSignedInApp,
@@ -67,7 +68,11 @@ const RootStack = () => {
   >)[];
 
   return (
-    <Stack.Navigator initialRouteName="MainTabs" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="MainTabs"
+      screenOptions={screenOptions}
+      screenLayout={rootScreenErrorLayout}
+    >
       <Stack.Screen name="MainTabs" component={MainTabs} options={rootHeaderOptions.none} />
       <Stack.Screen
         name="SearchStack"

@@ -2,7 +2,7 @@ export { AuthNavigation } from './AuthNavigation';
 export {
   HeaderButtonGroup,
   HeaderSearchIcon,
-  TabStackHeaderStyles,
+  getTabStackHeaderStyles,
   hasUnreadChat,
   isUnreadChat,
 } from './headerIcons';

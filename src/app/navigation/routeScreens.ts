@@ -1,6 +1,6 @@
 /**
  * The screens above the tab bar whose headers come from `rootRouteOptions`, by route name:
- * one line registers one (its route name, params type and options sit in types.ts and
+ * one line registers one (its params type sits in src/utils/routes.ts and its options in
  * screenOptions.tsx). This file is part of the signed-in app, which the web build loads as
  * one file with the tab bar, so screens here are ordinary exports, never `import()`.
  *
@@ -26,14 +26,14 @@ export { WorkoutFolderAddResource } from '@/features/library/screens/WorkoutFold
 export { PreviewProfile } from '@/features/profile/screens/PreviewProfile';
 export { EditProfile } from '@/features/profile/screens/EditProfile';
 export { CoachCertificates } from '@/features/profile/screens/CoachCertificates';
-export { ProfileSettings } from '@/features/settings/menu/ProfileSettings';
-export { PrivacySettings } from '@/features/settings/privacy/PrivacySettings';
-export { AccountSettings } from '@/features/settings/account/AccountSettings';
-export { ChangePassword } from '@/features/settings/password/ChangePassword';
-export { NotificationSettings } from '@/features/settings/notifications/NotificationSettings';
-export { UnitSettings } from '@/features/settings/units/UnitSettings';
-export { ActivitySettings } from '@/features/settings/activity/ActivitySettings';
-export { NutritionSettings } from '@/features/settings/nutrition/NutritionSettings';
+export { ProfileSettings } from '@/features/settings/screens/ProfileSettings/ProfileSettings';
+export { PrivacySettings } from '@/features/settings/screens/PrivacySettings/PrivacySettings';
+export { AccountSettings } from '@/features/settings/screens/AccountSettings/AccountSettings';
+export { ChangePassword } from '@/features/settings/screens/ChangePassword/ChangePassword';
+export { NotificationSettings } from '@/features/settings/screens/NotificationSettings/NotificationSettings';
+export { UnitSettings } from '@/features/settings/screens/UnitSettings/UnitSettings';
+export { ActivitySettings } from '@/features/settings/screens/ActivitySettings/ActivitySettings';
+export { NutritionSettings } from '@/features/settings/screens/NutritionSettings/NutritionSettings';
 export { Program } from '@/features/programs/screens/Program';
 export { ResourceAuthors } from '@/features/recipes/authors/ResourceAuthors';
 export { ActiveProgram } from '@/features/programs/screens/ActiveProgram';

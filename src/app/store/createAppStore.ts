@@ -16,7 +16,7 @@ import type { AppThunkExtra } from '@/store/createAppThunk';
 import { appMiddlewareOptions } from '@/store/middlewareOptions';
 import { createRestoredSlicesMerger, plainStorage, ROOT_STORAGE_KEY } from '@/store/persistence';
 
-import { PersistedRootKeys, RestoredListRows } from './persistedKeys';
+import { PersistedRootKeys, RestoreChecksOfRoot } from './persistedKeys';
 import { onReducersAdded, rootReducer } from './rootReducer';
 
 /** Dispatched once the signed-in app's slices are added: they take their initial state. */
@@ -55,7 +55,7 @@ const persistedReducer = persistReducer(
     keyPrefix: '',
     storage: plainStorage,
     whitelist: [...PersistedRootKeys],
-    stateReconciler: createRestoredSlicesMerger(RestoredListRows),
+    stateReconciler: createRestoredSlicesMerger(RestoreChecksOfRoot),
   },
   rootReducer,
 );

@@ -1,4 +1,6 @@
-import { isRowWith, type RowCheck } from '@/store/persistence';
+import { isDeviceCalendar } from '@/features/reminders/calendarSlice';
+import { isMadeReminderId } from '@/features/reminders/knownDeviceIds';
+import { isRowWith, type RestoreChecks, type RowCheck } from '@/store/persistence';
 
 /** The slices kept in the plain "root" entry (the token is kept apart, in secure storage). */
 export const PersistedRootKeys = [
@@ -9,6 +11,7 @@ export const PersistedRootKeys = [
   'hashtagsSearchHistory',
   'videoSearchHistory',
   'remindersCalendar',
+  'remindersMadeHere',
   'nutritionalWarning',
   'workout',
   'workoutProgress',
@@ -18,8 +21,23 @@ export const PersistedRootKeys = [
   'workoutExerciseGroups',
 ] as const;
 
+type PersistedRootKey = (typeof PersistedRootKeys)[number];
+
 /** The persisted lists whose rows are checked at restore: a row that is not a usable record is dropped. */
-export const RestoredListRows: Partial<Record<(typeof PersistedRootKeys)[number], RowCheck>> = {
+export const RestoredListRows: Partial<Record<PersistedRootKey, RowCheck>> = {
   usersSearchHistory: isRowWith({ id: 'number', username: 'string' }),
   hashtagsSearchHistory: isRowWith({ id: 'number', name: 'string' }),
+  videoSearchHistory: (row) => typeof row === 'string',
+  remindersMadeHere: isMadeReminderId,
+};
+
+/** The persisted slices that start as null, with the shape a restored value must have. */
+export const RestoredNullSliceShapes: Partial<Record<PersistedRootKey, RowCheck>> = {
+  remindersCalendar: isDeviceCalendar,
+};
+
+/** Everything the restore of the plain entry checks. */
+export const RestoreChecksOfRoot: RestoreChecks = {
+  listRows: RestoredListRows,
+  shapes: RestoredNullSliceShapes,
 };

@@ -9,7 +9,7 @@ import { clearPersistedState, createRestoredStore } from '@/test/store';
 import { resetStorageMigration, ROOT_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/store/persistence';
 import { getGeneralGoalsList } from '@/store/referenceLists';
 
-import { PersistedRootKeys } from './persistedKeys';
+import { PersistedRootKeys, RestoredListRows, RestoredNullSliceShapes } from './persistedKeys';
 import { LOGOUT_FULFILLED, rootReducer } from './rootReducer';
 
 const readEntry = async (read: () => Promise<string | null>) => {
@@ -48,7 +48,7 @@ const initial = rootReducer(undefined, { type: '@@test/init' });
 
 const answer = { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 36000 };
 
-const withoutPersistMeta = (state: object) =>
+const withoutPersistMeta = (state: unknown) =>
   JSON.parse(
     JSON.stringify(state, (key, value: unknown) => (key === '_persist' ? undefined : value)),
   );
@@ -109,6 +109,14 @@ describe('persistence', () => {
     expect(store.getState().rating.waitForRatingCount).toBe(2);
     expect(await secureEntry()).toMatchObject(legacyToken);
     expect(await plainEntry()).not.toHaveProperty('token');
+  });
+
+  it('drops the phone reminder ids an older build kept in an entry of their own', async () => {
+    await AsyncStorage.setItem('reminders.knownDeviceIds', JSON.stringify(['web-reminder-1']));
+
+    await createRestoredStore({ keepStorage: true });
+
+    expect(await AsyncStorage.getItem('reminders.knownDeviceIds')).toBeNull();
   });
 
   it('keeps the token in secure storage over an older one left in the plain entry', async () => {
@@ -274,6 +282,8 @@ describe('a session that ends without a logout', () => {
       data: { id: 1, username: 'demo', email: 'demo@vorx.test' },
     },
     usersSearchHistory: [{ id: 2, username: 'coach' }],
+    remindersMadeHere: [{ user: 1, id: 'web-reminder-a' }],
+    remindersCalendar: { calendar_id: 'cal-1', calendar_name: 'Personal', calendar_account: 'me' },
     workoutProgress: { ...initial.workoutProgress, running: true },
     workout: { ...initial.workout, name: 'Leg day' },
   };
@@ -339,6 +349,25 @@ describe('restored lists', () => {
       { hashtagsSearchHistory: ['x', legs, { id: 9002 }] },
       { hashtagsSearchHistory: [legs] },
     ],
+    [
+      'a video history with rows that are not texts',
+      { videoSearchHistory: ['legs', null, 5, { text: 'arms' }, ['core'], 'arms'] },
+      { videoSearchHistory: ['legs', 'arms'] },
+    ],
+    [
+      'the phone ids made here, with rows of other kinds',
+      {
+        remindersMadeHere: [
+          { user: 1, id: 'web-reminder-a' },
+          { user: '1', id: 'web-reminder-b' },
+          { user: 1, id: 7 },
+          { user: 0, id: 'web-reminder-c' },
+          { user: 1, id: '' },
+          null,
+        ],
+      },
+      { remindersMadeHere: [{ user: 1, id: 'web-reminder-a' }] },
+    ],
   ])('keep only usable rows of %s', async (_, stored, expected) => {
     await AsyncStorage.setItem(ROOT_STORAGE_KEY, storedForm(stored));
     const { store, persistor } = await createRestoredStore({ keepStorage: true });
@@ -346,5 +375,41 @@ describe('restored lists', () => {
     expect(store.getState()).toMatchObject(expected);
     await persistor.flush();
     expect(await plainEntry()).toMatchObject(expected);
+  });
+});
+
+describe('restored slices that start as null', () => {
+  const calendar = { calendar_id: 'cal-1', calendar_name: 'Personal', calendar_account: 'me' };
+
+  it.each<[string, unknown, unknown]>([
+    ['a bare number', 5, null],
+    ['a text', 'Work', null],
+    ['a list', [calendar], null],
+    ['an empty record', {}, null],
+    ['a record without a calendar id', { ...calendar, calendar_id: 0 }, null],
+    ['a record whose name is no text', { ...calendar, calendar_name: 3 }, null],
+    ['a sound calendar', calendar, calendar],
+    [
+      'a sound calendar with a numeric id',
+      { ...calendar, calendar_id: 4 },
+      { ...calendar, calendar_id: 4 },
+    ],
+  ])('keep the reminders calendar only in its shape: %s', async (_, stored, expected) => {
+    await AsyncStorage.setItem(ROOT_STORAGE_KEY, storedForm({ remindersCalendar: stored }));
+    const { store, persistor } = await createRestoredStore({ keepStorage: true });
+
+    expect(store.getState().remindersCalendar).toEqual(expected);
+    await persistor.flush();
+    expect((await plainEntry())?.remindersCalendar).toEqual(expected);
+  });
+
+  it('declare a shape for each such slice, and a row check for each persisted list', () => {
+    const startingAs = (test: (value: unknown) => boolean) =>
+      PersistedRootKeys.filter((key) => test(initial[key])).sort();
+
+    expect(Object.keys(RestoredNullSliceShapes).sort()).toEqual(
+      startingAs((value) => value === null),
+    );
+    expect(Object.keys(RestoredListRows).sort()).toEqual(startingAs(Array.isArray));
   });
 });

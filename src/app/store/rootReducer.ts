@@ -18,6 +18,7 @@ import { profileReducers } from '@/features/users';
 import { momentumReducers } from '@/features/momentum';
 import { ratingReducers } from '@/features/rating/slices';
 import { remindersCalendarReducers } from '@/features/reminders/calendarSlice';
+import { remindersMadeHereReducers } from '@/features/reminders/knownDeviceIds';
 import { videoSearchHistoryReducers } from '@/features/videos/searchHistory';
 import { workoutEditorReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
@@ -63,8 +64,9 @@ const startReducers = {
   ...peopleSearchReducers,
   ...hashtagReducers,
   ...videoSearchHistoryReducers,
-  // The phone calendar chosen for reminders (persisted).
+  // The phone calendar chosen for reminders and the phone ids made here (persisted).
   ...remindersCalendarReducers,
+  ...remindersMadeHereReducers,
   token: tokenReducer,
 };
 

@@ -7,14 +7,13 @@ import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { HapticTypes, makeOnPressWithHapticAndType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 import { TourSteps } from './tourSteps';
 
 /** Milliseconds between the highlight moving on and the texts following it. */
 export const TOOLTIP_TEXT_DELAY = 200;
-
-const noop = () => {};
 
 /**
  * The guided tour's tooltip: the step's title and text, one dot per step, and a button

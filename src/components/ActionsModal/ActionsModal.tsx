@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { BottomSheetModal } from '../BottomSheetModal';
 import { IconClose } from '../BottomSheetModalHeader';
@@ -30,8 +31,6 @@ export interface ActionsModalProps {
   itemsContainerStyle?: StyleProp<ViewStyle>;
   withScroll?: boolean;
 }
-
-const noop = () => {};
 
 /** A bottom sheet of action rows, optionally headed by "Share" and "Link" buttons. */
 export const ActionsModal = ({

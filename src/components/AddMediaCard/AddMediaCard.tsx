@@ -2,6 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { MainText } from '../MainText';
 import { IconAddPhoto } from '../MediaPicker';
@@ -16,8 +17,6 @@ export interface AddMediaCardProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 export const maxFilesSubtitle = (maxFiles: number) =>
   `You can only upload a maximum of ${maxFiles} file${maxFiles > 1 ? 's' : ''}`;

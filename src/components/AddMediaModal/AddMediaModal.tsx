@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Dimensions, Platform, TouchableOpacity, View } from 'react-native';
 import { DimmedModal } from '../DimmedModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import { useOnModalHiddenAction } from '../BottomSheetModal';
@@ -32,10 +31,9 @@ export const AddMediaModal = ({
   onOpenImagePicker,
   onOpenCameraPicker,
 }: AddMediaModalProps) => {
-  const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const bottomInset = Platform.OS === 'ios' ? bottom : ANDROID_BOTTOM_SPACE;
-  const styles = useMemo(() => getStyles(theme, bottomInset), [theme, bottomInset]);
+  const styles = useStyles(getStyles, bottomInset);
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(
     setModalVisible,
     ADD_MEDIA_OPEN_DELAY,

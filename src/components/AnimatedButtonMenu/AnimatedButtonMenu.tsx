@@ -6,6 +6,7 @@ import { IconClose, type IconProps } from '@/components/icons';
 import { useAppTheme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { RoundIconButton } from '../RoundIconButton';
 import { AnimatedButtonMenuItem } from './AnimatedButtonMenuItem';
@@ -34,8 +35,6 @@ export interface AnimatedButtonMenuProps {
   /** Raises the add button and the open menu above a running workout's bar. */
   extraMarginBottom?: boolean;
 }
-
-const noop = () => {};
 
 const spring = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, useNativeDriver: true, isInteraction: false }).start();

@@ -11,6 +11,7 @@ import {
 import { DimmedModal } from '../DimmedModal';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { BottomSheetModalHeader } from '../BottomSheetModalHeader';
 import { escapeClose } from '../escapeClose';
@@ -42,8 +43,6 @@ export interface BottomSheetModalProps {
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-const noop = () => {};
 
 /**
  * How long the sheet takes to hide. A chosen action waits for it (`useOnModalHiddenAction`);

@@ -10,6 +10,7 @@ import {
 
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { MainText } from '../MainText';
 import { IconClose } from './IconClose';
@@ -31,8 +32,6 @@ export interface BottomSheetModalHeaderProps {
   headerRightStyle?: StyleProp<ViewStyle>;
   headerTitleStyle?: StyleProp<TextStyle>;
 }
-
-const noop = () => {};
 
 /** The header of a bottom sheet: close button, title of up to three lines, optional right element. */
 export const BottomSheetModalHeader = ({

@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { MainText } from '../MainText';
 import { Media } from '../MediaView';
@@ -18,8 +19,6 @@ export interface ChangeOrderItemProps {
   onLongPress?: () => void;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A row of a reorder list: picture, name and a drag handle. A plain tap does nothing. */
 export const ChangeOrderItem = ({

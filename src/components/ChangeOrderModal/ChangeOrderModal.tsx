@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { BottomSheetModal } from '../BottomSheetModal';
 import { ChangeOrderItem } from '../ChangeOrderItem';
@@ -58,7 +59,6 @@ export interface ChangeOrderModalProps<T extends object> {
 }
 
 const EMPTY_DATA: never[] = [];
-const noop = () => {};
 
 const field = (item: object, name: string): unknown => (item as Record<string, unknown>)[name];
 

@@ -9,6 +9,7 @@ import {
 
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconChecked } from '../icons/IconChecked';
 import { MainText } from '../MainText';
@@ -40,8 +41,6 @@ export interface CheckboxProps {
   asMark?: boolean;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A tick box with a label, a description or any content beside it. */
 export const Checkbox = ({

@@ -10,6 +10,7 @@ import {
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { Checkbox } from '../Checkbox';
 import { Icon3Dot } from '../icons/Icon3Dot';
@@ -38,8 +39,6 @@ export interface CheckboxCardProps {
   childrenContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A card with a round check box, a title, a subtitle, a last line and a three-dot menu (reminders, goals). */
 export const CheckboxCard = ({

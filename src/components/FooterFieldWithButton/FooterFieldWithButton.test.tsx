@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { LightTheme, palette } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { FooterFieldWithButton, type FooterFieldWithButtonProps } from './FooterFieldWithButton';
 
@@ -15,7 +16,6 @@ const themed = (props: FooterFieldWithButtonProps) => (
 const field = () => screen.getByTestId('footer-field');
 const button = () => screen.getByRole('button', { name: 'Send' });
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-const noop = () => {};
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 let focusSpy: jest.SpyInstance;

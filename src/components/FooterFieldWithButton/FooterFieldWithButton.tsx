@@ -3,6 +3,7 @@ import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { MainButton } from '../MainButton';
 import { MainInput } from '../MainInput';
@@ -31,7 +32,6 @@ export interface FooterFieldWithButtonProps {
   testID?: string;
 }
 
-const noop = () => {};
 const NO_STYLE = {};
 
 /** A multiline field with a send button at its right end, pinned to the bottom of a screen. */

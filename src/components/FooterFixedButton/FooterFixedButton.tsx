@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, type GradientColors, useStyles } from '@/theme';
 import { HapticTypes, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { MainButton } from '../MainButton';
 import { getStyles } from './styles';
@@ -31,8 +32,6 @@ export interface FooterFixedButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The screen's main action, pinned over the bottom edge above a backdrop that fades the content out. */
 export const FooterFixedButton = ({

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 export interface HapticButtonProps {
   /** Called without arguments. */
@@ -17,8 +18,6 @@ export interface HapticButtonProps {
   testID?: string;
   children?: ReactNode;
 }
-
-const noop = () => {};
 
 /** The kit's buttons' pressable: a named button that plays a haptic with each press. */
 export const HapticButton = ({

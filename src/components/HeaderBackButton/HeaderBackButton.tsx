@@ -4,10 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { IconArrowBack } from './IconArrowBack';
@@ -79,7 +79,7 @@ export const HeaderBackButton = ({
 }: HeaderBackButtonProps) => {
   const theme = useAppTheme();
   const navigation = useNavigation<Navigation>();
-  const styles = useMemo(() => getStyles(theme, withoutPadding), [theme, withoutPadding]);
+  const styles = useStyles(getStyles, withoutPadding);
 
   const handlePress = () => {
     hapticFeedBack(HapticTypes.light);

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes, makeOnPressWithHapticAndType, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { IconProps } from '../icons/types';
 import { getStyles } from './styles';
@@ -20,8 +21,6 @@ export interface HeaderButtonProps {
   disabled?: boolean;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** An icon button in a screen header. */
 export const HeaderButton = ({

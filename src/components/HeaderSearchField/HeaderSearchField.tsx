@@ -9,6 +9,7 @@ import {
 
 import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { MainText } from '../MainText';
 import { SearchInput, type SearchInputHandle } from '../SearchInput';
@@ -40,8 +41,6 @@ export interface HeaderSearchFieldProps {
   inputStyle?: StyleProp<ViewStyle>;
   cancelTextStyle?: StyleProp<TextStyle>;
 }
-
-const noop = () => {};
 
 /** A search field with its "Cancel" button. The owner keeps the text and the focus flag. */
 export const HeaderSearchField = ({

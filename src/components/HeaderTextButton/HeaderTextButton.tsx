@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { HapticButton } from '../HapticButton';
 import { MainText } from '../MainText';
@@ -19,8 +20,6 @@ export interface HeaderTextButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A text button in a navigation or modal header. Its label keeps its size whatever the system text size. */
 export const HeaderTextButton = ({

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { HapticButton } from '../HapticButton';
 import { MainText } from '../MainText';
@@ -16,8 +17,6 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A big tile with an icon over its title, taking its share of the row. */
 export const IconButton = ({

@@ -9,6 +9,7 @@ import {
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconEyeHide } from '../icons/IconEyeHide';
 import { IconEyeShow } from '../icons/IconEyeShow';
@@ -36,8 +37,6 @@ export interface InputSecureProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /**
  * A password field with an eye button that shows or hides the text. Whether

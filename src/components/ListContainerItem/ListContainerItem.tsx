@@ -9,6 +9,7 @@ import {
 
 import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 import { accessibleState } from '../accessibleState';
@@ -35,8 +36,6 @@ export interface ListContainerItemProps {
   accessibilityState?: AccessibilityState;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** One row of a group: a left part and a right part that takes the remaining width. */
 export const ListContainerItem = ({

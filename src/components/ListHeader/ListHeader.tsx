@@ -10,6 +10,7 @@ import {
 
 import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
@@ -24,8 +25,6 @@ export interface ListHeaderProps {
   styleBtnText?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The title line above a list or a section, with an optional text button at its right. */
 export const ListHeader = ({

@@ -10,28 +10,43 @@ export interface LoadFailedProps {
   message: string;
   /** Asks for the record again. */
   onReload: () => void;
+  /** The label of the button that calls `onReload`. */
+  reloadLabel?: string;
+  /** The label of the button that leaves the screen. */
+  leaveLabel?: string;
+  /** Whether the screen offers to leave it; false where nothing is beneath it. */
+  canLeave?: boolean;
   testID?: string;
 }
 
 /**
- * What a screen shows in place of its record when the record could not be loaded: the
- * failure, "Reload", and "Cancel", which leaves the screen (to the tabs when it was opened
- * first).
+ * What a screen shows in place of its record when the record could not be loaded (or in
+ * place of itself when it could not be drawn): the failure, "Reload", and "Cancel", which
+ * leaves the screen (to the tabs when it was opened first).
  */
-export const LoadFailed = ({ message, onReload, testID }: LoadFailedProps) => {
+export const LoadFailed = ({
+  message,
+  onReload,
+  reloadLabel = 'Reload',
+  leaveLabel = 'Cancel',
+  canLeave = true,
+  testID,
+}: LoadFailedProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.screen} testID={testID}>
       <EmptyList title="Error" message={message}>
         <View style={styles.buttons}>
-          <MainButton label="Reload" accessibilityLabel="Reload" onPress={onReload} />
-          <MainButton
-            label="Cancel"
-            accessibilityLabel="Cancel"
-            bordered
-            withoutGradient
-            onPress={() => leaveScreen(navigation)}
-          />
+          <MainButton label={reloadLabel} accessibilityLabel={reloadLabel} onPress={onReload} />
+          {canLeave ? (
+            <MainButton
+              label={leaveLabel}
+              accessibilityLabel={leaveLabel}
+              bordered
+              withoutGradient
+              onPress={() => leaveScreen(navigation)}
+            />
+          ) : null}
         </View>
       </EmptyList>
     </View>

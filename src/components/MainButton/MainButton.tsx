@@ -5,6 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import type { GradientColors } from '@/theme';
 import { useAppTheme } from '@/theme';
 import type { HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { HapticButton } from '../HapticButton';
 import { MainText } from '../MainText';
@@ -30,8 +31,6 @@ export interface MainButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The large call-to-action button. */
 export const MainButton = ({

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { ErrorLabel } from '../ErrorLabel';
 import { MainText, MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
@@ -56,8 +57,6 @@ export interface MainInputProps {
   /** Reaches the text field itself. */
   ref?: Ref<TextInput>;
 }
-
-const noop = () => {};
 
 /** The text field of the app's forms, with its error or additional line below. */
 export const MainInput = ({

@@ -13,6 +13,7 @@ import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { MEDIA_CARD_FIXED_HEIGHT } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { MainText } from '../MainText';
 import { useMediaUriAndHeight } from '../MediaModal/useMediaUriAndHeight';
@@ -39,8 +40,6 @@ export interface MediaCardProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The pressable thumbnail of one photo or video, with curved corners and a play mark on videos. */
 export const MediaCard = ({

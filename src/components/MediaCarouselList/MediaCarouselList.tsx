@@ -11,6 +11,7 @@ import {
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { GestureFlatList } from '../gestures';
 import { MediaCarouselListItem } from '../MediaCarouselListItem';
@@ -42,7 +43,6 @@ export interface MediaCarouselListProps {
   accessibilityLabel?: string;
 }
 
-const noop = () => {};
 const NO_FILES: MediaFile[] = [];
 
 /** A page counts as on screen once it covers 90 % of the list, and only after the user's first touch. */

@@ -3,6 +3,7 @@ import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from
 import { useStyles } from '@/theme';
 import { MEDIA_CARD_FIXED_HEIGHT } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { MediaCard } from '../MediaCard';
 import { getStyles } from './styles';
@@ -15,7 +16,6 @@ export interface MediaGalleryCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
 const SHOWN = 3;
 
 /** The first three media of a list: one large card over two half-height ones, the last counting the rest. */

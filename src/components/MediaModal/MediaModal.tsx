@@ -7,6 +7,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHapticAndType } from '@/utils/haptics';
 import { RATIO_21_9, RATIO_9_21, type AspectRatioKey } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { Icon3Dot } from '../icons';
 import { MainText } from '../MainText';
@@ -42,7 +43,6 @@ export interface MediaModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const NO_FILES: MediaFile[] = [];
 const NO_OPTIONS: OptionRecord[] = [];
 const ALL_RATIOS = { minAspectRatio: RATIO_9_21, maxAspectRatio: RATIO_21_9 };

@@ -21,6 +21,7 @@ import {
 import { getOriginalFileDataForPicker } from '@/utils/mediaCropStart';
 import { getMediaHeight, prepareMediaFile } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { AddMediaModal } from '../AddMediaModal';
 import { MainText } from '../MainText';
@@ -58,7 +59,6 @@ export interface MediaPickerProps {
 }
 
 const EMPTY_MEDIA: MediaFile = {};
-const noop = () => {};
 
 const firstOf = <T,>(picked: T | T[] | null): T | null =>
   Array.isArray(picked) ? (picked[0] ?? null) : picked;

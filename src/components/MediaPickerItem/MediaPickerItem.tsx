@@ -8,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHapticAndType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { Loader } from '../Loader';
 import { Media, type MediaSize } from '../MediaView';
@@ -39,8 +40,6 @@ export interface MediaPickerItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
-
 /**
  * The draggable tile's role: phones read an image button; the browser has no such role
  * (react-native-web drops it) and a button may not hold the tile's own buttons, so there
@@ -68,7 +67,7 @@ export const MediaPickerItem = ({
   style,
 }: MediaPickerItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, iconOffset), [theme, iconOffset]);
+  const styles = useStyles(getStyles, iconOffset);
   const white = theme.palette.white.main;
 
   const handleDelete = useMemo(() => makeOnPressWithHapticAndType(onPressDelete), [onPressDelete]);

@@ -15,6 +15,7 @@ import {
 import { getOriginalFileDataForList, type OriginalFileData } from '@/utils/mediaCropStart';
 import { areSameFiles, getListSize, prepareMediaFile } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { AddMediaCard } from '../AddMediaCard';
 import { AddMediaModal } from '../AddMediaModal';
@@ -78,7 +79,6 @@ export interface MediaPickerListProps {
 const DEFAULT_ITEM_WIDTH = AppConstants.SCREEN_WIDTH * 0.4;
 const DEFAULT_MAX_FILES = 5;
 const NO_FILES: MediaFile[] = [];
-const noop = () => {};
 
 export const maxFilesErrorText = (maxFiles: number) =>
   `You can only select a maximum of ${maxFiles} files`;

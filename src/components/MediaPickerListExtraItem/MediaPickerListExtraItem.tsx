@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme, useStyles } from '@/theme';
 import { getMediaMaxHeight } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { IconEdit } from './IconEdit';
 import { getStyles } from './styles';
@@ -19,7 +20,6 @@ export interface MediaPickerListExtraItemProps {
 }
 
 const NO_FILES: MediaFile[] = [];
-const noop = () => {};
 
 /** The small add tile at the head or the tail of a media row. Its owner gives the press its haptic. */
 export const MediaPickerListExtraItem = ({

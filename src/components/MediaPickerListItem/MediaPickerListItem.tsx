@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getOptimizedUri } from '@/api/mediaUpload';
 import { getFileType, getMediaHeight } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { DragDecorator } from '../DraggableList';
 import { MediaPickerItem } from '../MediaPickerItem';
@@ -23,7 +24,6 @@ export interface MediaPickerListItemProps {
 }
 
 const EMPTY_MEDIA: MediaFile = {};
-const noop = () => {};
 
 /** One draggable tile of a media row, drawn larger while it is dragged. */
 export const MediaPickerListItem = ({

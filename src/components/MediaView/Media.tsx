@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { MediaVideo } from './MediaVideo';
 import { PinchZoomView } from './PinchZoomView';
@@ -51,8 +52,6 @@ export interface MediaProps {
   /** Shown until the web image has loaded. */
   defaultImageIcon?: ImageSourcePropType;
 }
-
-const noop = () => {};
 
 /** A width or height of a style as the box takes it (a number or a percentage), else the fallback. */
 const mediaSize = (value: unknown, fallback: MediaSize): MediaSize =>

@@ -9,6 +9,7 @@ import {
 
 import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { ListContainerItem } from '../ListContainerItem';
 import { MainText } from '../MainText';
@@ -36,8 +37,6 @@ export interface MenuItemProps {
   selected?: boolean;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The kit's menu row: icon, label with an optional subtitle, and an optional switch. */
 export const MenuItem = ({

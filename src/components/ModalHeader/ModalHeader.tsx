@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import type { IconProps } from '../icons';
 import { MainText } from '../MainText';
@@ -44,8 +45,6 @@ export interface ModalHeaderProps {
   iconsColor?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The header row of a page sheet: cancel icon, one-line title, action. */
 export const ModalHeader = ({

@@ -9,6 +9,7 @@ import {
 
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes, makeOnPressWithHapticAndType, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { IconProps } from '../icons';
 import { MainText } from '../MainText';
@@ -31,8 +32,6 @@ export interface ModalHeaderButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A button of a modal's header row: an icon or a label. The haptic plays before the handler. */
 export const ModalHeaderButton = ({

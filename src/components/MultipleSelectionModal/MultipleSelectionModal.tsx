@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme, type GradientColors, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { CheckboxList, type CheckboxOption, type SelectionValue } from '../CheckboxList';
 import { FooterFixedButton } from '../FooterFixedButton';
@@ -49,7 +50,6 @@ export interface MultipleSelectionModalProps {
 
 const EMPTY_OPTIONS: CheckboxOption[] = [];
 const EMPTY_SELECTION: SelectionValue[] = [];
-const noop = () => {};
 
 /** Two selections are the same when their entries, in order, read the same. */
 const selectionKey = (selection: readonly SelectionValue[]): string => selection.join(',');

@@ -10,6 +10,7 @@ import {
 
 import { useAppTheme, useStyles } from '@/theme';
 import type { HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { BottomSheetModal, useOnModalHiddenAction } from '../BottomSheetModal';
 import { IconButton } from '../IconButton';
@@ -62,7 +63,6 @@ export interface OptionsModalProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
 const NO_OPTIONS: OptionRecord[] = [];
 
 /**

@@ -10,6 +10,7 @@ import {
 import { DimmedModal } from '../DimmedModal';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { escapeClose } from '../escapeClose';
 import {
@@ -51,8 +52,6 @@ export interface PageSheetModalProps extends SheetHeaderProps {
   /** Android and web: opacity of the dimmed backdrop. */
   backdropOpacity?: number;
 }
-
-const noop = () => {};
 
 /**
  * The tall modal for forms, editors and long texts: a native page sheet on

@@ -6,6 +6,7 @@ import ParsedText from 'react-native-parsed-text';
 import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { TextPatterns } from '@/utils/mediaTextPatterns';
+import { noop } from '@/utils/noop';
 
 import { openWebUrl } from '../links';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
@@ -37,8 +38,6 @@ export interface MainTextParsedProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** Read and reached as a link: a part that leads somewhere. */
 const asLink = { accessibilityRole: 'link' } as const;

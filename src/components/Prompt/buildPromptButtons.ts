@@ -1,6 +1,6 @@
-import type { PromptButton, PromptOptions } from './types';
+import { noop } from '@/utils/noop';
 
-const noop = () => {};
+import type { PromptButton, PromptOptions } from './types';
 
 /** Callbacks get no arguments and their results (an unfinished promise too) are ignored. */
 const run = (callback: () => unknown) => () => {

@@ -13,6 +13,7 @@ import {
 import type { GradientColors } from '@/theme';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 
@@ -35,8 +36,6 @@ export interface RoundIconButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A round gradient button holding a picture or an icon. */
 export const RoundIconButton = ({

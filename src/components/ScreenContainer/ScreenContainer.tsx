@@ -11,6 +11,7 @@ import {
 import { DimmedModal } from '../DimmedModal';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { Loader } from '../Loader';
 import { getStyles } from './styles';
@@ -41,8 +42,6 @@ export interface ScreenContainerProps {
   ref?: Ref<ScreenContainerBody>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The body of a screen: its colour, safe areas, side margins, optional scrolling and busy cover. */
 export const ScreenContainer = ({

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { HeaderBackButton } from '../HeaderBackButton';
 import { HeaderSearchField } from '../HeaderSearchField';
@@ -21,8 +22,6 @@ export interface ScreenHeaderSearchProps {
   cancelTextStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** A header made of a back button and a search field. */
 export const ScreenHeaderSearch = ({

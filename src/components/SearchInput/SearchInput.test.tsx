@@ -131,6 +131,34 @@ describe('SearchInput', () => {
     expect(startSearch).toHaveBeenCalledTimes(1);
   });
 
+  it('the clear mark clears as its press begins, before a browser takes the focus away', () => {
+    const onClear = jest.fn();
+    renderWithTheme(<SearchOwner initialValue="pasta" onClear={onClear} />);
+    fireEvent(screen.getByRole('button', { name: 'Clear search' }), 'pressIn');
+    expect(field().props.value).toBe('');
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
+  it('the end of a press whose start cleared the text clears nothing more', () => {
+    const onClear = jest.fn();
+    const onChangeValue = jest.fn();
+    // An owner that keeps its text, so the mark stays for the end of the press.
+    renderWithTheme(
+      <SearchInput
+        value="pasta"
+        startSearch={jest.fn()}
+        onChangeValue={onChangeValue}
+        onClear={onClear}
+      />,
+    );
+    const mark = screen.getByRole('button', { name: 'Clear search' });
+    fireEvent(mark, 'pressIn');
+    fireEvent.press(mark);
+    expect(onChangeValue.mock.calls).toEqual([['']]);
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(recordedHaptics()).toEqual(['impactLight']);
+  });
+
   it.each([
     [100, 99, 100],
     [2000, 1999, 2000],

@@ -3,6 +3,7 @@ import { TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } fro
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { usePrevious } from '@/utils/usePrevious';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
@@ -39,8 +40,6 @@ export interface SearchInputProps {
   ref?: Ref<SearchInputHandle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /**
  * A search text field that searches once, `searchDelay` after the last change, and at
@@ -113,6 +112,18 @@ export const SearchInput = ({
     onClear?.();
     hapticFeedBack(HapticTypes.light);
   };
+  // The clear mark acts as the press begins: in a browser the press first takes the focus
+  // from the field, and an owner that hides the field when it is left would take the mark
+  // away before the press ends. The end of a press whose start cleared the text does nothing.
+  const clearedAtPressIn = useRef(false);
+  const clearAtPressIn = () => {
+    clearedAtPressIn.current = true;
+    handleClear();
+  };
+  const clearAtPress = () => {
+    if (!clearedAtPressIn.current) handleClear();
+    clearedAtPressIn.current = false;
+  };
 
   const iconActive = value !== '' || searchFieldFocused;
 
@@ -145,7 +156,9 @@ export const SearchInput = ({
         <TouchableOpacity
           style={styles.clear}
           hitSlop={CLEAR_HIT_SLOP}
-          onPress={handleClear}
+          delayPressIn={0}
+          onPressIn={clearAtPressIn}
+          onPress={clearAtPress}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
         >

@@ -21,6 +21,8 @@ export const getStyles = ({ colors, fonts }: Theme) =>
     },
     input: {
       flex: 1,
+      // A text field's own width (the browser gives one) never pushes the clear mark out.
+      minWidth: 0,
       height: 40,
       paddingLeft: 8,
       paddingVertical: 0,

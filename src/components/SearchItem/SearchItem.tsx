@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconCheckStar } from '../icons/IconCheckStar';
 import { IconVerifiedStar } from '../icons/IconVerifiedStar';
@@ -31,8 +32,6 @@ export interface SearchItemProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A row of the people, mention and tag lists. */
 export const SearchItem = ({

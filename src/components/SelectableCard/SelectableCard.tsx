@@ -10,6 +10,7 @@ import {
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { IconProps } from '../icons/types';
 import { Loader } from '../Loader';
@@ -42,8 +43,6 @@ export interface SelectableCardProps {
   descriptionStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A large tappable option card. */
 export const SelectableCard = ({

@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/utils/noop';
+
 import { SelectableCard, type SelectableCardIcon } from '../SelectableCard';
 
 /** One option of a card list. */
@@ -31,8 +33,6 @@ export interface SelectableCardsListProps<Value> {
   iconStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
-
-const noop = () => {};
 
 /** Whether `value` is the selection, or one of its values: strict comparison, no conversion. */
 export const isOptionActive = <Value,>(

@@ -3,6 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { useAppTheme, useStyles } from '@/theme';
 import { accessibleName } from '@/utils/accessibleName';
+import { noop } from '@/utils/noop';
 
 import { CheckboxListItemRight } from '../CheckboxListItemRight';
 import { IconCheckPurple } from '../icons/IconCheckPurple';
@@ -33,8 +34,6 @@ export interface SelectableItemProps {
   selectedTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A list row that shows a check mark when selected. */
 export const SelectableItem = ({

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { FooterFixedButton } from '../FooterFixedButton';
 import type { IconProps } from '../icons';
@@ -35,7 +36,6 @@ export interface SelectionModalProps {
 }
 
 const EMPTY_DESCRIPTIONS: Record<string, string> = {};
-const noop = () => {};
 
 /** A page sheet of single-choice rows whose save button waits for a different choice. */
 export const SelectionModal = ({

@@ -9,6 +9,7 @@ import {
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconArrowRight } from '../icons/IconArrowRight';
 import type { IconProps } from '../icons/types';
@@ -40,8 +41,6 @@ export interface SettingsItemProps {
   rightContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /**
  * A settings or action row: icon, title with an optional value under it, arrow; named by its

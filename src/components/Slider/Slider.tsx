@@ -4,6 +4,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
+import { noop } from '@/utils/noop';
 
 import type { IconProps } from '../icons';
 import { MainText } from '../MainText';
@@ -45,7 +46,6 @@ export interface SliderProps {
   testID?: string;
 }
 
-const noop = () => {};
 const NO_STYLE = {};
 
 /** A value on a horizontal track, under a row with its label and the value. */

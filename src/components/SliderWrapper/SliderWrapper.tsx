@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { SLIDER_MARKER_SIZE, SliderMarker } from '../SliderMarker';
 import { clampSliderValue, dragSliderValue, sliderOffset, snapSliderValue } from './sliderValue';
@@ -34,7 +35,6 @@ export interface SliderWrapperProps {
   testID?: string;
 }
 
-const noop = () => {};
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 /** Extra room around the thumb that still starts a drag. */
 const THUMB_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { IconProps } from '../icons/types';
 import { getStyles } from './styles';
@@ -20,8 +21,6 @@ export interface SwipeableButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The red action button that a swiped list row reveals. */
 export const SwipeableButton = ({

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import type { IconProps } from '../icons/types';
 import { MainText } from '../MainText';
@@ -33,8 +34,6 @@ export interface SwitchItemProps {
   switchBackgroundStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A settings row with an optional icon, a title, a description and an on/off switch. Only the switch is pressable. */
 export const SwitchItem = ({

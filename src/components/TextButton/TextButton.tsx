@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { HapticButton } from '../HapticButton';
 import { MainText } from '../MainText';
@@ -15,8 +16,6 @@ export interface TextButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** A pressable label. The haptic plays after the handler has run. */
 export const TextButton = ({

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../MainText';
 import { getStyles } from './styles';
@@ -14,8 +15,6 @@ export interface TextLinkProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /**
  * A pressable piece of running text. A plain text element (drawn like the

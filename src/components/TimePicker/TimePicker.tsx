@@ -15,6 +15,7 @@ import {
 import { Modal, Platform, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { MainText } from '../MainText';
 import { uses24HourClock } from './clock';
@@ -46,8 +47,6 @@ type ResolvedProps = Required<Pick<TimePickerProps, 'toggleVisible' | 'visible' 
   };
 
 type MinuteInterval = NonNullable<IOSNativeProps['minuteInterval']>;
-
-const noop = () => {};
 
 const openingDate = ({ startTime, maximumDate }: ResolvedProps): Date =>
   startTime ?? maximumDate ?? new Date();

@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import type { UploadNotices } from '@/api/mediaUpload';
 import { AppConstants, type ToastMessageType } from '@/utils/constants';
+import { noop } from '@/utils/noop';
 
 import type { ToastProps } from '../ToastMessage/types';
 import { forgetShownToast, onToastHost, showOnToastHost } from './toastHosts';
@@ -23,8 +24,6 @@ export type ShowToast = (options?: ToastOptions) => void;
 
 /** Milliseconds a toast shows unless told otherwise. */
 export const TOAST_VISIBILITY_TIME = 4000;
-
-const noop = () => {};
 
 const showToastOfType =
   (type: ToastMessageType): ShowToast =>

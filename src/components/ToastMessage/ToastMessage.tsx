@@ -60,6 +60,7 @@ export const ToastMessage = ({
   theme = LightTheme,
   isVisible = false,
 }: ToastMessageProps) => {
+  // The toast layer draws above the navigation container, with the theme it is given.
   const styles = useMemo(() => getStyles(theme), [theme]);
   const placement = useTopPlacement(insideModal);
   useModalStatusBar(isVisible, 'light-content', insideModal);

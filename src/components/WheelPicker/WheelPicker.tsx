@@ -1,6 +1,7 @@
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { AndroidWheel } from './AndroidWheel';
 import { SystemWheel, SystemWheelItem } from './SystemWheel';
@@ -21,7 +22,6 @@ export interface WheelPickerProps {
 }
 
 const NO_ITEMS: readonly WheelPickerItem[] = [];
-const noop = () => {};
 
 /** A scroll wheel over a list of items: the system wheel on iOS (a list box on the web). */
 export const WheelPicker = ({

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { MainText } from '../MainText';
 import { SwitchItem } from '../SwitchItem';
-import { SettingsStyles } from './SettingsStyles';
+import { getSettingsStyles } from './SettingsStyles';
 import type { ToggleTable } from './types';
 
 export interface NotificationToggleSectionProps {
@@ -26,14 +25,11 @@ export const NotificationToggleSection = ({
   sectionDisabled = false,
   titleStyle,
 }: NotificationToggleSectionProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingsStyles(theme, sectionDisabled), [theme, sectionDisabled]);
+  const styles = useStyles(getSettingsStyles, sectionDisabled);
 
   return (
     <View style={styles.section} testID={`toggle-section-${sectionTitle}`}>
-      <MainText style={[styles.sectionTitle, titleStyle]}>
-        {sectionTitle}
-      </MainText>
+      <MainText style={[styles.sectionTitle, titleStyle]}>{sectionTitle}</MainText>
       {Object.entries(toggleList).map(([key, entry]) => (
         <SwitchItem
           key={key}

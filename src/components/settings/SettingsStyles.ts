@@ -6,7 +6,7 @@ import type { Theme } from '@/theme';
  * The style sheet the settings screens and their sheets share. `isSectionDisabled`
  * dims a whole section; `isItemChecked` marks a chosen item.
  */
-export const SettingsStyles = (
+export const getSettingsStyles = (
   { colors, fonts }: Theme,
   isSectionDisabled = false,
   isItemChecked = false,
@@ -132,4 +132,4 @@ export const SettingsStyles = (
     },
   });
 
-export type SettingsStyleSheet = ReturnType<typeof SettingsStyles>;
+export type SettingsStyleSheet = ReturnType<typeof getSettingsStyles>;

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit'
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
 
 import { deleteChat } from './actions';
 import { ACCEPTED_CHATS, chatRequestTypes, UNACCEPTED_CHATS } from './constants';
@@ -40,9 +41,12 @@ export const getChats = createAppThunk<ChatListResult, GetChatsArgs | undefined>
       const { data } = await api.get<PageAnswer>(url, {
         params: { type, search_param: searchParam },
       });
+      const results = pageResults<ChatRecord>(data);
+      // An unreadable page is a failed load: the chats already listed stay.
+      if (!results) return rejectWithValue(unreadableAnswerError);
       return {
-        results: data?.results ?? [],
-        next: data?.next ?? null,
+        results,
+        next: pageNext(data),
         type,
         authId: state.getAuthUser.data.id,
         searchParam,

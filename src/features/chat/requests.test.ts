@@ -314,11 +314,12 @@ describe('sending over REST', () => {
 
   it('shows the copy while sending, then the backend record at its time with the user as owner', async () => {
     const store = await chatStore(backend());
-    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+    const { id: chatId, messages } = seededChat(backend(), 'demo', 'coach');
+    const repliedTo = messages[0].id;
     backend().fail({ method: 'POST', path: `chats/chat/${chatId}/messages/`, delayMs: 300 });
 
     const sending = store.dispatch(
-      sendMessage({ chatId, formData: formData({ reply_to_message: 5 }) }),
+      sendMessage({ chatId, formData: formData({ reply_to_message: repliedTo }) }),
     );
     expect(messagesOf(store, chatId)).toEqual([
       ['2026-12-28T20:15:30.123Z', expect.objectContaining({ message: 'On my way', chatId })],
@@ -330,14 +331,14 @@ describe('sending over REST', () => {
     expect(sent).toMatchObject({
       chatId,
       message: 'On my way',
-      reply_to_message: 5,
+      reply_to_message: repliedTo,
       date_sending: '2026-12-28T20:15:30.123Z',
       owner: expect.objectContaining({ id: 1, username: 'demo' }),
     });
     expect(messagesOf(store, chatId)).toEqual([
       [sent.date_created, expect.objectContaining({ id: sent.id })],
     ]);
-    expect(backend().requests.at(-1)?.body).toEqual(formData({ reply_to_message: 5 }));
+    expect(backend().requests.at(-1)?.body).toEqual(formData({ reply_to_message: repliedTo }));
   });
 
   it('marks the copy failed, resends it under its first sending time, or deletes it without a request', async () => {

@@ -1,6 +1,7 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
@@ -105,9 +106,12 @@ export const wsListMessages = createAppThunk<
       const { data } = await api.get<{ results?: ChatMessage[]; next?: string | null }>(
         nextPage || endpoints.chatsChatMessages(chatId),
       );
+      const results = pageResults<ChatMessage>(data);
+      // An unreadable page is a failed load: the messages already shown stay.
+      if (!results) return rejectWithValue(unreadableAnswerError);
       return {
-        results: data?.results ?? [],
-        next: data?.next ?? null,
+        results,
+        next: pageNext(data),
         chatId,
         append: Boolean(nextPage),
       };

@@ -157,7 +157,6 @@ describe('the chat socket', () => {
     const other = { id: 2, username: 'coach' };
     const message = (owner: object | number, text: string) => ({
       id: 500,
-      chat: 0,
       owner,
       message: text,
       date_created: '2026-12-28T12:00:00.000Z',
@@ -217,6 +216,100 @@ describe('the chat socket', () => {
       expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(failed);
       expect(onLeaveChat).toHaveBeenCalledTimes(left ? 1 : 0);
       expect(Boolean(store.getState().chats.accepted.list[String(chatId)])).toBe(!left);
+    });
+
+    describe('drops a frame that fails a check, and goes on with the next', () => {
+      const valid = message(other, 'fine');
+      const sentinelMessage = {
+        ...message(other, 'sentinel'),
+        id: 501,
+        date_created: '2026-12-28T13:00:00.000Z',
+      };
+      const typing = (data: unknown) => ({ type: 'is_typing', data });
+      const sent = (data: unknown) => ({ type: 'send_message', data });
+      const { date_created: _created, ...withoutDate } = valid;
+      const { owner: _owner, ...withoutOwner } = valid;
+      const { id: _id, ...withoutId } = valid;
+      const { message: _text, ...withoutText } = valid;
+
+      it.each([
+        ['a message whose text is a record', sent({ ...valid, message: { text: 'x' } })],
+        ['a message whose text is a number', sent({ ...valid, message: 5 })],
+        ['a message without its text', sent(withoutText)],
+        ['a message without its creation time', sent(withoutDate)],
+        ['a message whose creation time is no time', sent({ ...valid, date_created: 'soon' })],
+        ['a message whose creation time is a number', sent({ ...valid, date_created: 1 })],
+        ['a message without its sender', sent(withoutOwner)],
+        ['a message whose sender is null', sent({ ...valid, owner: null })],
+        ['a message whose sender has a text id', sent({ ...valid, owner: { id: '2' } })],
+        ['a message whose sender has id 0', sent({ ...valid, owner: { id: 0 } })],
+        ['a message whose sender has no id', sent({ ...valid, owner: { username: 'x' } })],
+        [
+          'a message whose sender name is a record',
+          sent({ ...valid, owner: { ...other, username: {} } }),
+        ],
+        ['a message without its id', sent(withoutId)],
+        ['a message whose id is a fraction', sent({ ...valid, id: 1.5 })],
+        ['a message of another chat', sent({ ...valid, chat: 424242 })],
+        ['a message whose reply is a text', sent({ ...valid, reply_to_message: 'x' })],
+        [
+          'a message whose reply text is a record',
+          sent({ ...valid, reply_to_message: { id: 3, message: {} } }),
+        ],
+        ['a message whose file is described by a text', sent({ ...valid, file_info: 'x' })],
+        ['a message whose tagged users are texts', sent({ ...valid, tagged_users: ['a'] })],
+        ['a message that is a list', sent([valid])],
+        ['a message that is a text', sent('hello')],
+        ['a typing list holding null', typing([null])],
+        ['a typing list holding a user and null', typing([{ ...typist, id: 3 }, null])],
+        ['a typing row without a name', typing([{ id: 3 }])],
+        ['a typing row whose name is a record', typing([{ id: 3, name: {} }])],
+        ['a typing row with a text id', typing([{ id: '3', name: 'x' }])],
+        ['a typing row whose picture is a number', typing([{ ...typist, profile_picture: 7 }])],
+        ['a typing notice that is a record', typing({ ...typist })],
+        ['a leave list holding null beside the user', { type: 'is_leave', data: [null, me] }],
+      ])('%s', async (_, frame) => {
+        const store = await storeFor();
+        const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+        await store.dispatch(getChats({ type: 'accepted' }));
+        const onLeaveChat = await connected(store, chatId);
+        await control('push', { chat: chatId, frame: typing([typist]) });
+        await waitFor(() => expect(socketEntry(store, chatId)?.isTyping).toEqual([typist]));
+
+        await control('push', { chat: chatId, frame });
+        await control('push', { chat: chatId, frame: sent(sentinelMessage) });
+        const messages = () =>
+          Object.values(store.getState().chatMessages.byChatId[String(chatId)]?.data ?? {}).flatMap(
+            (day) => Object.values(day),
+          );
+        await waitFor(() => expect(messages().length).toBeGreaterThan(0));
+
+        expect(messages()).toEqual([expect.objectContaining({ message: 'sentinel', chatId })]);
+        expect(socketEntry(store, chatId)?.isTyping).toEqual([typist]);
+        expect(socketEntry(store, chatId)?.isError).toBe(false);
+        expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(false);
+        expect(onLeaveChat).not.toHaveBeenCalled();
+        expect(store.getState().chats.accepted.list[String(chatId)]).toBeDefined();
+      });
+
+      it('keeps a message that passes, without the fields only the app sets', async () => {
+        const store = await storeFor();
+        const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+        await connected(store, chatId);
+        await control('push', {
+          chat: chatId,
+          frame: sent({ ...valid, chat: chatId, isError: true, timestamp: 1, chatId: 999 }),
+        });
+        await waitFor(() =>
+          expect(store.getState().chatMessages.byChatId[String(chatId)]).toBeDefined(),
+        );
+        const [stored] = Object.values(
+          store.getState().chatMessages.byChatId[String(chatId)].data,
+        ).flatMap((day) => Object.values(day));
+        expect(stored).toMatchObject({ message: 'fine', chatId, chat: chatId });
+        expect(stored.isError).toBeUndefined();
+        expect(stored.timestamp).toBe(Date.parse(valid.date_created));
+      });
     });
 
     it.each([

@@ -14,8 +14,9 @@ import {
   updatedTypingStatus,
 } from './actions';
 import { openChatSocket } from './chatSocket';
-import { CHAT_BLOCKED, IS_LEAVE, IS_NOT_TYPING, IS_TYPING, SEND_MESSAGE } from './constants';
-import type { ChatMessage, ChatSocket, ChatSocketFrame, TypingUser } from './types';
+import { IS_NOT_TYPING, IS_TYPING } from './constants';
+import { readIncomingFrame } from './socketFrames';
+import type { ChatSocket, ChatSocketFrame, ChatWebSocketEntry, TypingUser } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,25 +46,27 @@ const raiseSocketError = (dispatch: AppDispatch, chatId: number) => {
   dispatch(setChatErrorPopUpModal(true));
 };
 
-/** What the client does with one incoming frame. */
-const handleFrame = ({ type, data }: ChatSocketFrame, context: FrameContext) => {
+/** What the client does with one incoming frame; a frame that fails its checks does nothing. */
+const handleFrame = (frame: ChatSocketFrame, context: FrameContext) => {
   const { chatId, authId, onLeaveChat, dispatch } = context;
-  if (data === undefined || data === null) return;
-  if (type === IS_LEAVE && Array.isArray(data) && data.includes(authId)) {
-    onLeaveChat?.();
-    dispatch(deleteChat({ chatId }));
-  }
-  if (type === SEND_MESSAGE && isRecord(data)) {
-    if ('error' in data) {
-      if (data.error === CHAT_BLOCKED && data.user_blocked_id === authId) {
-        raiseSocketError(dispatch, chatId);
+  const read = readIncomingFrame(frame, chatId);
+  if (!read) return;
+  switch (read.kind) {
+    case 'left':
+      if (read.userIds.some((id) => id === authId)) {
+        onLeaveChat?.();
+        dispatch(deleteChat({ chatId }));
       }
-    } else {
-      dispatch(addedNewMessage({ ...(data as ChatMessage), chatId }));
-    }
-  }
-  if ((type === IS_TYPING || type === IS_NOT_TYPING) && Array.isArray(data)) {
-    dispatch(updatedTypingStatus({ chatId, isTyping: data as TypingUser[] }));
+      break;
+    case 'blocked':
+      if (read.userId === authId) raiseSocketError(dispatch, chatId);
+      break;
+    case 'message':
+      dispatch(addedNewMessage({ ...read.message, chatId }));
+      break;
+    case 'typing':
+      dispatch(updatedTypingStatus({ chatId, isTyping: read.users }));
+      break;
   }
 };
 
@@ -113,6 +116,17 @@ export const closeWebsocket = createAppThunk<void, { chatId: number }>(
     dispatch(removedWebSocket({ chatId }));
   },
 );
+
+/** The WebSocket state of a socket through which a frame goes out at once. */
+const SOCKET_OPEN = 1;
+
+/**
+ * Whether a message can go over the chat's socket: only while it is open and has not failed.
+ * A socket that connects, or waits to reconnect after a drop (which raises no error), would
+ * hold the frame until it opens, and lose it when the chat is left before.
+ */
+export const canSendOverSocket = (entry: ChatWebSocketEntry | undefined): boolean =>
+  entry?.webSocket?.readyState === SOCKET_OPEN && entry.isError !== true;
 
 /** Sends a frame as JSON text over the chat's socket; dropped when the chat has none. */
 export const sendToChannel = createAppThunk<void, { chatId: number; payload: ChatSocketFrame }>(

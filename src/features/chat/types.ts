@@ -171,6 +171,8 @@ export interface ChatSocketFrame {
 export interface ChatSocket {
   send(text: string): void;
   close(): void;
+  /** The WebSocket states: 0 connecting, 1 open, 2 closing, 3 closed (also between reconnects). */
+  readonly readyState: number;
 }
 
 /** Messages of one chat: UTC day key ("2026-12-28") → key time → message. */

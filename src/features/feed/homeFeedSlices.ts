@@ -8,7 +8,7 @@ import {
   SHARED_RESOURCE_FIELD_OF_KIND,
   type FeedTabValue,
 } from '@/features/resources';
-import { appendNewById } from '@/store/sliceHelpers';
+import { appendNewById, pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
 
 import { getSharedResourcesNewPosts, updateSharedResourceEngagement } from './thunks';
 import type { EngagementResult } from './thunks';
@@ -68,11 +68,16 @@ const homeFeedSlice = createSlice({
       })
       .addCase(getSharedResourcesHomeFeed.fulfilled, (state, { meta, payload }) => {
         const tab = state[feedTabOf(meta.arg)];
-        const page = (payload.data?.results ?? []) as Draft<SharedResourceRecord>[];
-        tab.next = payload.data?.next ?? null;
+        tab.loading = false;
+        const page = pageResults<Draft<SharedResourceRecord>>(payload?.data);
+        if (!page) {
+          // An unreadable page is a failed load: the posts already listed stay.
+          tab.error = unreadableAnswerError;
+          return;
+        }
+        tab.next = pageNext(payload.data);
         // An appended page brings no post twice: the list's ids are its rows' keys.
         tab.list = payload.append ? appendNewById(tab.list, page) : page;
-        tab.loading = false;
       })
       .addCase(getSharedResourcesHomeFeed.rejected, (state, { meta, error }) => {
         const tab = state[feedTabOf(meta.arg)];

@@ -42,7 +42,12 @@ describe('feed pages', () => {
         getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING, next: tab().next }),
       );
     }
-    expect(feedReads()).toEqual(['following/', 'following/?page=2', 'following/?page=3']);
+    expect(feedReads()).toEqual([
+      'following/',
+      'following/?page=2',
+      'following/?page=3',
+      'following/?page=4',
+    ]);
     const ids = tab().list.map((post) => post.id);
     expect(ids.length).toBeGreaterThan(10);
     expect(new Set(ids).size).toBe(ids.length);

@@ -5,6 +5,7 @@ import type { IconProps } from '@/components/icons';
 import { lineIcon } from '@/components/icons/lineIcon';
 
 import { Provider, type ProviderValue } from './types';
+import { palette } from '@/theme/palette';
 
 /** The nutrition kinds that devices and the phone's health store deliver. */
 export const NutritionMetric = {
@@ -35,8 +36,8 @@ const badgeIcon = (initials: string, background: string) => {
           y: 16,
           fontSize: initials.length > 1 ? 8.5 : 11,
           fontWeight: 'bold',
-          fill: '#FFFFFF',
-          color: '#FFFFFF',
+          fill: palette.white.main,
+          color: palette.white.main,
           textAnchor: 'middle',
         },
         initials,
@@ -68,12 +69,12 @@ const IconAppleHealth = ({ width = 24, height = 24 }: IconProps) =>
       width: 22,
       height: 22,
       rx: 6,
-      fill: '#FFFFFF',
-      stroke: '#E5E5EA',
+      fill: palette.white.main,
+      stroke: palette.system.separator,
     }),
     createElement(Path, {
       d: 'M12 18.5C12 18.5 5.5 14.6 5.5 10.1C5.5 8.1 7 6.5 8.9 6.5C10.3 6.5 11.4 7.3 12 8.4C12.6 7.3 13.7 6.5 15.1 6.5C17 6.5 18.5 8.1 18.5 10.1C18.5 14.6 12 18.5 12 18.5Z',
-      fill: '#FF2D55',
+      fill: palette.brands.appleHealth,
     }),
   );
 
@@ -81,15 +82,15 @@ const IconAppleHealth = ({ width = 24, height = 24 }: IconProps) =>
 export const providerValues: Readonly<Record<ProviderValue, ProviderDisplay>> = {
   [Provider.MANUAL]: { title: 'Manually', Icon: IconManualEntry },
   [Provider.IN_APP]: { title: 'In App Workouts', Icon: IconInApp },
-  [Provider.FITBIT]: { title: 'Fitbit', Icon: badgeIcon('F', '#00B0B9') },
-  [Provider.GARMIN]: { title: 'Garmin', Icon: badgeIcon('G', '#007CC3') },
+  [Provider.FITBIT]: { title: 'Fitbit', Icon: badgeIcon('F', palette.brands.fitbit) },
+  [Provider.GARMIN]: { title: 'Garmin', Icon: badgeIcon('G', palette.brands.garmin) },
   [Provider.APPLE]: { title: 'Apple Health', Icon: IconAppleHealth },
-  [Provider.GOOGLE]: { title: 'Google Fit', Icon: badgeIcon('GF', '#4285F4') },
-  [Provider.SAMSUNG]: { title: 'Samsung', Icon: badgeIcon('S', '#1428A0') },
-  [Provider.NUTRACHECK]: { title: 'Nutracheck', Icon: badgeIcon('N', '#7AB800') },
-  [Provider.OURA]: { title: 'OURA', Icon: badgeIcon('O', '#2B2B2B') },
-  [Provider.WHOOP]: { title: 'Whoop', Icon: badgeIcon('W', '#1A1A1A') },
-  [Provider.WITHINGS]: { title: 'Withings', Icon: badgeIcon('Wi', '#00A0DF') },
+  [Provider.GOOGLE]: { title: 'Google Fit', Icon: badgeIcon('GF', palette.brands.googleBlue) },
+  [Provider.SAMSUNG]: { title: 'Samsung', Icon: badgeIcon('S', palette.brands.samsung) },
+  [Provider.NUTRACHECK]: { title: 'Nutracheck', Icon: badgeIcon('N', palette.brands.nutracheck) },
+  [Provider.OURA]: { title: 'OURA', Icon: badgeIcon('O', palette.brands.oura) },
+  [Provider.WHOOP]: { title: 'Whoop', Icon: badgeIcon('W', palette.brands.whoop) },
+  [Provider.WITHINGS]: { title: 'Withings', Icon: badgeIcon('Wi', palette.brands.withings) },
 };
 
 /** The display entry of a provider named in any case ("fitbit", "FITBIT"), if the table has it. */

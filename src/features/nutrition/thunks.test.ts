@@ -184,6 +184,32 @@ describe('getNutritionalRequirements', () => {
     });
   });
 
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a text', { status: 200, body: 'ok' }],
+    ['a list', { status: 200, body: [] }],
+  ])(
+    'takes %s for a failed read: nothing is calculated and the saved figures stay',
+    async (_label, answer) => {
+      const store = await storeOf('demo', metricWoman);
+      await store.dispatch(getNutritionalRequirements());
+      backend().fail({ method: 'GET', path: 'nutritional-requirements/', times: 1, ...answer });
+
+      const result = await store.dispatch(getNutritionalRequirements());
+
+      expect(result.payload).toBe(REQUIREMENTS_FETCH_ERROR);
+      expect(patches()).toHaveLength(0);
+      expect(store.getState().getNutritionalRequirements.data).toMatchObject({
+        calorie_requirements: 2150,
+      });
+      const { data: saved } = await createVorxApi({
+        getState: store.getState,
+        dispatch: store.dispatch,
+      }).get<{ calorie_requirements?: number }>(endpoints.nutritionalRequirements());
+      expect(saved.calorie_requirements).toBe(2150);
+    },
+  );
+
   it('fails with its own message when the calculated requirements cannot be saved', async () => {
     const store = await storeOf('coach', metricWoman);
     backend().fail({ method: 'PATCH', path: 'nutritional-requirements/', status: 500 });

@@ -151,18 +151,29 @@ export const autoCalculateNutritionalRequirements = createAppThunk<
 );
 
 /**
+ * The requirements record a read answered: a record as it came, an empty record for an
+ * answer without a body, and null for anything else (a text, a body cut short, a list),
+ * which is a failed read.
+ */
+const requirementsOf = (answer: unknown): NutritionalRequirementsRecord | null => {
+  if (answer === undefined || answer === null || answer === '') return {};
+  if (typeof answer !== 'object' || Array.isArray(answer)) return null;
+  return answer as NutritionalRequirementsRecord;
+};
+
+/**
  * The user's requirements; an empty record is first filled by the automatic calculation,
- * and the patched record is what the thunk resolves with then.
+ * and the patched record is what the thunk resolves with then. An answer that is not a
+ * record is a failed read: it fills nothing and changes nothing.
  */
 export const getNutritionalRequirements = createAppThunk<NutritionalRequirementsRecord>(
   'nutritionalRequirements/getNutritionalRequirements',
   async (_, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<NutritionalRequirementsRecord | ''>(
-        endpoints.nutritionalRequirements(),
-      );
-      const record: NutritionalRequirementsRecord = data || {};
+      const { data } = await api.get<unknown>(endpoints.nutritionalRequirements());
+      const record = requirementsOf(data);
+      if (!record) return rejectWithValue(REQUIREMENTS_FETCH_ERROR);
       if (areRequirementsEmpty(record)) {
         const patched = await dispatch(autoCalculateNutritionalRequirements()).unwrap();
         if (patched) return patched;

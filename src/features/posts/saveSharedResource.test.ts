@@ -9,7 +9,10 @@ import { uploadServiceOf } from '../../../dev-backend/src/routes/upload';
 import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
 import * as mediaUpload from '@/api/mediaUpload';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
+import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
+import { setupHeldUploads } from '@/test/heldUploads';
+import { signOutAndInAs } from '@/test/signedIn';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -17,6 +20,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { saveSharedResource, SAVE_FAILED_TEXT } from './saveSharedResource';
 
 const backend = setupDevBackend();
+const holdUploads = setupHeldUploads();
 
 const uploads = () => uploadServiceOf(backend().world).requests;
 const postRequests = () =>
@@ -105,6 +109,18 @@ describe('saving a post', () => {
       recipe_folder_resources: [],
     });
     expect(toasts.texts()).toEqual(['info: Creating post...', 'success: Your post is now live!']);
+  });
+
+  it('a new post heads the Following tab once both tabs have reloaded', async () => {
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
+    expect(await save(store, fieldsWith({ caption: 'First run #running' }))).toBe(true);
+
+    const following = () => store.getState().getSharedResourcesHomeFeed.FeedFollowing;
+    await waitUntil(() => following().list.length > 0 && !following().loading);
+    expect(following().list[0]).toMatchObject({
+      id: lastCreatedId(),
+      caption: 'First run #running',
+    });
   });
 
   it('uploads new photos as one group and sends its id', async () => {
@@ -209,5 +225,31 @@ describe('saving a post', () => {
 
     expect(postRequests()).toHaveLength(0);
     expect(toasts.shown().at(-1)?.type).toBe('error');
+  });
+});
+
+describe('a save whose upload ends in another session', () => {
+  it('posts nothing for either account and leaves the next session untouched', async () => {
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
+    const held = await holdUploads();
+    const toasts = recordToasts();
+    const onSaved = jest.fn();
+    const saving = saveSharedResource({
+      dispatch: store.dispatch,
+      fields: fieldsWith({ caption: 'Demo only', media: [photo('a.jpg')] }),
+      setUploading: () => undefined,
+      onSaved,
+    });
+    await held.arrived();
+    signOutAndInAs(store, backend(), 'coach');
+    held.release();
+
+    expect(await saving).toBe(false);
+    expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);
+    expect(postRequests()).toHaveLength(0);
+    const area = backend().world.areas.get('shared-resources') as { posts: { caption: string }[] };
+    expect(area.posts.filter((post) => post.caption === 'Demo only')).toEqual([]);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
   });
 });

@@ -5,12 +5,15 @@ import {
   validateMultipleFilesSize,
 } from '@/components/media/videoValidators';
 import {
+  hideToast,
   showErrorToast,
   showInfoToast,
   showProgressToast,
   showSuccessToast,
 } from '@/components/ToastAlert';
 import { getRating } from '@/features/rating';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession, type SessionSteps } from '@/store/sessionSteps';
 import type { AppDispatch } from '@/store/types';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
 import { readableError } from '@/utils/readableError';
@@ -38,30 +41,31 @@ export interface SaveSharedResourceOptions {
 type GroupDecision = { group: MediaGroupInfo | null } | 'stopped';
 
 /** The media group to send: none, the previous one, or a freshly uploaded one. */
-const decideGroup = async ({
-  fields,
-  postId,
-  previousGroup,
-  setUploading,
-}: SaveSharedResourceOptions): Promise<GroupDecision> => {
+const decideGroup = async (
+  { fields, postId, previousGroup, setUploading }: SaveSharedResourceOptions,
+  { after }: SessionSteps,
+): Promise<GroupDecision> => {
   const { media } = fields;
   if (!media.length) return { group: null };
   if (postId !== undefined && previousGroup && !isMediaListChanged(media, previousGroup.files)) {
     return { group: previousGroup };
   }
   setUploading(true);
-  if (!(await validateMultipleFilesSize(media))) {
+  if (!(await after(validateMultipleFilesSize(media)))) {
     setUploading(false);
     return 'stopped';
   }
-  const prepared = await prepareMultipleFiles(media);
-  const { uploadcareGroup } = await uploadFiles({
-    files: prepared,
-    createGroup: true,
-    includeAspectRatio: true,
-    includeMetadata: true,
-    onProgress: ({ progress }) => showProgressToast({ text: 'Uploading post media...', progress }),
-  });
+  const prepared = await after(prepareMultipleFiles(media));
+  const { uploadcareGroup } = await after(
+    uploadFiles({
+      files: prepared,
+      createGroup: true,
+      includeAspectRatio: true,
+      includeMetadata: true,
+      onProgress: ({ progress }) =>
+        showProgressToast({ text: 'Uploading post media...', progress }),
+    }),
+  );
   setUploading(false);
   if (!uploadcareGroup?.id) {
     showErrorToast({ text: MEDIA_UPLOAD_FAILED_TEXT });
@@ -74,12 +78,15 @@ const decideGroup = async ({
  * Saves the post editor's fields: uploads new media as one group (or keeps the previous
  * group when the media did not change), then creates or updates the post. Resolves true once
  * the post is saved; on any failure it shows the error and resolves false, fields untouched.
+ * After a sign-out or another sign-in meanwhile it sends and stores nothing more.
  */
 export const saveSharedResource = async (options: SaveSharedResourceOptions): Promise<boolean> => {
-  const { dispatch, fields, postId, setUploading } = options;
+  const { fields, postId, setUploading } = options;
+  const session = options.dispatch(bindToSession());
+  const { dispatch } = session;
   const editing = postId !== undefined;
   try {
-    const decision = await decideGroup(options);
+    const decision = await decideGroup(options, session);
     if (decision === 'stopped') return false;
     showInfoToast({ text: `${editing ? 'Updating' : 'Creating'} post...`, autoHide: false });
     const uploadcareGroup = decision.group;
@@ -94,6 +101,10 @@ export const saveSharedResource = async (options: SaveSharedResourceOptions): Pr
     return true;
   } catch (failure) {
     setUploading(false);
+    if (isSessionChanged(failure)) {
+      hideToast();
+      return false;
+    }
     showErrorToast({ text: readableError(failure, { fallback: SAVE_FAILED_TEXT }) });
     return false;
   }

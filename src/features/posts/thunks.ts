@@ -1,4 +1,5 @@
 import { type PathId, endpoints } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import {
   getSharedResourceById,
@@ -22,12 +23,13 @@ export const postSharedResource = createAppThunk<SharedResourceRecord, SaveShare
   async (args, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<SharedResourceRecord>(
+      const { data } = await api.post<unknown>(
         endpoints.sharedResources(),
         prepareSharedResourceData(args),
       );
+      const saved = createdRecord<SharedResourceRecord>(data);
       void dispatch(getSharedResourcesHomeFeedBothTabs());
-      return data;
+      return saved;
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }

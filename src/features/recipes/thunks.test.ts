@@ -81,6 +81,25 @@ describe('own recipes', () => {
     expect(names(app.getState().getMyRecipes.myRecipes)).toEqual(['Lentil Soup']);
   });
 
+  it('sends the filters as the catalogue does when given, only the text when not', async () => {
+    const app = await store();
+    await app.dispatch(
+      getMyRecipes({ name: '', meal_type: [1], difficulty: '', not_suitable_for_allergies: [2] }),
+    );
+    expect(lastRequest().query).toEqual({
+      name: '',
+      meal_type: '1',
+      difficulty: '',
+      'not_suitable_for_allergies[]': '2',
+    });
+    expect(names(app.getState().getMyRecipes.myRecipes)).toEqual([
+      'Green Smoothie',
+      'Protein Pancakes',
+    ]);
+    await app.dispatch(getMyRecipes({ next: null, name: 'oat' }));
+    expect(lastRequest().query).toEqual({ name: 'oat' });
+  });
+
   it('keeps the list and records the failure', async () => {
     const app = await store();
     await app.dispatch(getMyRecipes());
@@ -358,17 +377,19 @@ describe('saving the wizard', () => {
   });
 
   it.each([
-    { answer: { status: 201, body: '' }, rejected: false },
-    { answer: { status: 400, body: { name: ['Too long.'] } }, rejected: true },
+    // An answer without the saved recipe is no save.
+    { answer: { status: 201, body: '' }, error: undefined },
+    { answer: { status: 400, body: { name: ['Too long.'] } }, error: { name: ['Too long.'] } },
   ])(
-    'an answer $answer follows up with nothing and keeps the wizard',
-    async ({ answer, rejected }) => {
+    'an answer $answer rejects, follows up with nothing and keeps the wizard',
+    async ({ answer, error }) => {
       const app = await store();
       fillNew(app);
       backend().fail({ path: 'recipes/recipe/', method: 'POST', ...answer });
       const result = await app.dispatch(postRecipe());
-      expect(result.meta.requestStatus).toBe(rejected ? 'rejected' : 'fulfilled');
-      if (rejected) expect(app.getState().postRecipe.error).toEqual({ name: ['Too long.'] });
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(result.payload).toEqual(error);
+      if (error) expect(app.getState().postRecipe.error).toEqual(error);
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(requestsTo('recipes/recipe/list_by_auth_user/')).toHaveLength(0);
       expect(app.getState().createRecipe.LETS_START).toMatchObject({ name: 'Toast' });

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { batch } from 'react-redux';
 
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -73,14 +74,28 @@ const withoutNext = <Args extends NextArg>(args: Args): Omit<Args, 'next'> => {
   return rest;
 };
 
-export interface MyRecipesArgs extends NextArg {
-  name?: string;
-}
+export type RecipeListArgs = NextArg & RecipesFilters & { name?: string; [key: string]: unknown };
 
-/** A page of the signed-in user's recipes, or its next page; the search text goes on every page. */
+/** The filters as the catalogue lists send them: `meal_type` as one text of ids. */
+const catalogueQuery = <Args extends NextArg & RecipesFilters>(args: Args) => {
+  const rest = withoutNext(args);
+  const mealTypes = args.meal_type;
+  return { ...rest, meal_type: Array.isArray(mealTypes) ? mealTypes.join(',') : '' };
+};
+
+export type MyRecipesArgs = NextArg & RecipesFilters & { name?: string };
+
+/**
+ * A page of the signed-in user's recipes, or its next page; the search text goes on every page,
+ * and so do the filters when given, sent as the catalogue lists send them.
+ */
 export const getMyRecipes = pagedListThunk<RecipeRecord, MyRecipesArgs>('recipes/recipe/myRecipe', {
   path: () => endpoints.recipesRecipeListByAuthUser(),
-  params: (args) => ({ name: args.name ?? '' }),
+  params: (args) => {
+    const { name = '', ...filters } = withoutNext(args);
+    const filtering = Object.values(filters).some((value) => value !== undefined);
+    return filtering ? { ...catalogueQuery(args), name } : { name };
+  },
 });
 
 export interface RecipeFoldersArgs extends NextArg {
@@ -130,15 +145,6 @@ export const getRecipesAuthorsList = pagedListThunk<UserSummary, NextArg & Recor
     params: withoutNext,
   },
 );
-
-export type RecipeListArgs = NextArg & RecipesFilters & { name?: string; [key: string]: unknown };
-
-/** The filters as the catalogue lists send them: `meal_type` as one text of ids. */
-const catalogueQuery = (args: RecipeListArgs) => {
-  const rest = withoutNext(args);
-  const mealTypes = args.meal_type;
-  return { ...rest, meal_type: Array.isArray(mealTypes) ? mealTypes.join(',') : '' };
-};
 
 /** The catalogue searched by `name` and the filters. */
 export const searchRecipes = pagedListThunk<RecipeRecord, RecipeListArgs>('recipes/searchRecipes', {
@@ -200,14 +206,12 @@ export const postCopyRecipe = createAppThunk<
   RecipeRecord,
   { recipeId: PathId; copiedFrom: string }
 >('recipes/postCopyRecipe', async ({ recipeId, copiedFrom }, thunkApi) => {
-  const { data } = await apiOf(thunkApi).post<RecipeRecord>(
-    endpoints.recipesRecipeIdCopy(recipeId),
-    {
-      copied_from: copiedFrom,
-    },
-  );
+  const { data } = await apiOf(thunkApi).post<unknown>(endpoints.recipesRecipeIdCopy(recipeId), {
+    copied_from: copiedFrom,
+  });
+  const copy = createdRecord<RecipeRecord>(data);
   void thunkApi.dispatch(getMyRecipes());
-  return data;
+  return copy;
 });
 
 /** Deletes one of the user's recipes; gives the id. */
@@ -247,7 +251,9 @@ export const updateRecipeFolder = createAppThunk<RecipeFolderRecord, RecipeFolde
 export const postRecipeFolder = createAppThunk<RecipeFolderRecord, RecipeFolderBody>(
   'recipes/postRecipeFolder',
   async (body, thunkApi) =>
-    (await apiOf(thunkApi).post<RecipeFolderRecord>(endpoints.recipesFolders(), body)).data,
+    createdRecord<RecipeFolderRecord>(
+      (await apiOf(thunkApi).post<unknown>(endpoints.recipesFolders(), body)).data,
+    ),
 );
 
 /** Deletes a recipe folder; gives the id. */
@@ -299,17 +305,16 @@ export const postRecipe = createAppThunk<RecipeRecord>(
   '/recipes/recipe/createRecipe',
   async (_, thunkApi) => {
     try {
-      const { data } = await apiOf(thunkApi).post<RecipeRecord>(
+      const { data } = await apiOf(thunkApi).post<unknown>(
         endpoints.recipesRecipe(),
         wizardBody(thunkApi.getState),
       );
-      if (isNonEmpty(data)) {
-        batch(() => {
-          void thunkApi.dispatch(getMyRecipes());
-          thunkApi.dispatch(clearCreateRecipe());
-        });
-      }
-      return data;
+      const saved = createdRecord<RecipeRecord>(data);
+      batch(() => {
+        void thunkApi.dispatch(getMyRecipes());
+        thunkApi.dispatch(clearCreateRecipe());
+      });
+      return saved;
     } catch (error) {
       return thunkApi.rejectWithValue(serverBody(error));
     }

@@ -25,6 +25,9 @@ const server = (fields: Partial<ReminderRecord> = {}): ReminderRecord => ({
 });
 
 describe('syncReminders', () => {
+  /** The phone ids this installation made for the signed-in account. */
+  const MADE_HERE = new Set(['d-12', '5']);
+
   it.each([
     ['the same values', {}, {}, 'none'],
     ['a device without the time', {}, { due_time: undefined }, 'none'],
@@ -41,12 +44,19 @@ describe('syncReminders', () => {
     ],
     ['a server reminder without a device id', { device_reminder_id: null }, {}, 'deleted'],
     ['a device id the phone lacks', { device_reminder_id: 'gone' }, {}, 'deleted'],
+    // Another account's phone reminder, or another phone's under the same id.
+    [
+      'a changed phone reminder under an id not made here for this account',
+      { device_reminder_id: 'd-99' },
+      { device_reminder_id: 'd-99', title: 'therapy 5pm' },
+      'none',
+    ],
   ])('%s: %s', (_, serverFields, deviceFields, outcome) => {
     const record = server(serverFields);
     const device = { ...server(), id: undefined, ...deviceFields } as Record<string, unknown>;
     delete device.id;
 
-    const result = syncReminders([record], [device]);
+    const result = syncReminders([record], [device], MADE_HERE);
 
     expect(Object.keys(result.updated)).toEqual(outcome === 'updated' ? ['12'] : []);
     expect(Object.keys(result.deleted)).toEqual(outcome === 'deleted' ? ['12'] : []);
@@ -57,6 +67,7 @@ describe('syncReminders', () => {
     const result = syncReminders(
       [record],
       [{ device_reminder_id: 'd-12', frequency: null, title: 'Yoga' }],
+      MADE_HERE,
     );
 
     expect(result.updated['12']).toEqual({ ...record, frequency: null, title: 'Yoga' });
@@ -71,9 +82,13 @@ describe('syncReminders', () => {
         { device_reminder_id: 'd-12', title: 'Stretch' },
         { device_reminder_id: 'only-here', title: 'New' },
       ],
+      MADE_HERE,
     );
     expect(result).toEqual({ updated: {}, deleted: {} });
-    expect(syncReminders([], [{ device_reminder_id: 'x' }])).toEqual({ updated: {}, deleted: {} });
+    expect(syncReminders([], [{ device_reminder_id: 'x' }], new Set(['x']))).toEqual({
+      updated: {},
+      deleted: {},
+    });
   });
 });
 
@@ -134,7 +149,7 @@ describe('records for the phone', () => {
     const added = await remindersDevice.addReminder(server());
 
     expect(added).toEqual({
-      device_reminder_id: 'web-reminder-1',
+      device_reminder_id: expect.stringMatching(/^web-reminder-/),
       title: 'Stretch',
       note: 'Ten minutes',
       completed: false,
@@ -145,6 +160,19 @@ describe('records for the phone', () => {
       'requestPermission',
       'addReminder',
     ]);
+  });
+});
+
+describe('the browser’s stand-in', () => {
+  it('never gives two reminders the same id, in one browser or in two', async () => {
+    const first = await remindersDevice.addReminder(server());
+    const second = await remindersDevice.addReminder(server());
+    // Another browser: a store of its own, from nothing.
+    remindersControls.reset();
+    const elsewhere = await remindersDevice.addReminder(server());
+
+    const ids = [first, second, elsewhere].map(({ device_reminder_id: id }) => id);
+    expect(new Set(ids).size).toBe(3);
   });
 });
 

@@ -104,13 +104,18 @@ export const isReminderChanged = (server: ReminderRecord, device: DeviceReminder
 const textOf = (id: unknown) => (id === null || id === undefined ? null : String(id));
 
 /**
- * Compares the server's reminders with the phone's: the phone wins. A server reminder the
- * phone holds with other values is to be updated to the phone's; one the phone lacks is to be
- * dropped. Reminders only the phone has are not looked at.
+ * Compares the server's reminders with the phone's: the phone wins, but only for a reminder
+ * this installation made for the signed-in account (`madeHere`, phone ids as texts). Such a
+ * server reminder the phone holds with other values is to be updated to the phone's. A server
+ * reminder the phone lacks is to be dropped from the list (from the server only when it was
+ * made here: the caller tells). A phone reminder under any other id is never laid over a
+ * server reminder, whatever it holds: it may be another account's, or another phone's that
+ * happens to share the id. Reminders only the phone has are not looked at.
  */
 export const syncReminders = (
   serverReminders: ReminderRecord[],
   deviceReminders: DeviceReminder[],
+  madeHere: ReadonlySet<string>,
 ): ReminderSyncResults => {
   const onDevice = new Map<string, DeviceReminder>();
   deviceReminders.forEach((reminder) => {
@@ -124,7 +129,9 @@ export const syncReminders = (
     const deviceId = textOf(reminder.device_reminder_id);
     const device = deviceId === null ? undefined : onDevice.get(deviceId);
     if (!device) results.deleted[key] = reminder;
-    else if (isReminderChanged(reminder, device)) results.updated[key] = { ...reminder, ...device };
+    else if (madeHere.has(deviceId as string) && isReminderChanged(reminder, device)) {
+      results.updated[key] = { ...reminder, ...device };
+    }
   });
   return results;
 };

@@ -1,7 +1,7 @@
 export * from './types';
 export { isPastDueReminder, REMINDERS_PERMISSION_MESSAGE, syncReminders } from './device';
-export { forgetReminderIds } from './knownDeviceIds';
-export { remindersCalendarReducers, setRemindersCalendar } from './calendarSlice';
+export { isMadeReminderId, remindersMadeHereReducers, type MadeReminderId } from './knownDeviceIds';
+export { isDeviceCalendar, remindersCalendarReducers, setRemindersCalendar } from './calendarSlice';
 export { remindersReducers, type CalendarsState, type RemindersState } from './slices';
 export {
   deleteReminder,

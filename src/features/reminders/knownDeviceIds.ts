@@ -1,58 +1,58 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/store/types';
+import { toPositiveId } from '@/utils/positiveId';
+
+/** A phone id this installation made for one account's reminder. */
+export interface MadeReminderId {
+  /** The account's user id. */
+  user: number;
+  /** The phone's id, in its text form. */
+  id: string;
+}
 
 /**
- * The phone ids of the reminders this installation has added or read back from the phone's
- * store, kept in an entry of their own. Only a server reminder whose phone id is among them
- * can be missing from the phone because it was removed there; any other (made on another
- * phone, or on the server) was never here, and the sync leaves it on the server.
+ * The phone ids of the reminders this installation has added to the phone's store, each with
+ * the account it was added for (persisted, so they outlive a restart). Only through one of the
+ * signed-in account's own ids is a server reminder changed or removed from the phone: any
+ * other phone id (made on another phone, in another browser, or for another account here)
+ * names a reminder that is none of this installation's business, whatever the phone holds
+ * under it. Like every slice, it empties at the end of every session.
  */
-export const KNOWN_REMINDER_IDS_KEY = 'reminders.knownDeviceIds';
+const madeHereSlice = createSlice({
+  name: 'reminders',
+  initialState: [] as MadeReminderId[],
+  reducers: {
+    rememberMadeReminder: (state, { payload }: PayloadAction<MadeReminderId>) => {
+      if (!state.some(({ user, id }) => user === payload.user && id === payload.id)) {
+        state.push(payload);
+      }
+    },
+  },
+});
 
-let queue: Promise<unknown> = Promise.resolve();
+export const { rememberMadeReminder } = madeHereSlice.actions;
 
-/** Runs the steps one after another, so no two writes of the entry overlap. */
-const inTurn = <Result>(step: () => Promise<Result>): Promise<Result> => {
-  const run = queue.then(step, step);
-  queue = run.catch(() => undefined);
-  return run;
+/** Persisted, so it sits with the store's first slices. */
+export const remindersMadeHereReducers = { remindersMadeHere: madeHereSlice.reducer };
+
+const isUserId = (id: unknown): id is number => typeof id === 'number' && toPositiveId(id) !== null;
+
+/** A restored row that can be read: an account's id and a phone id. */
+export const isMadeReminderId = (row: unknown): row is MadeReminderId => {
+  const { user, id } = (row ?? {}) as Partial<Record<keyof MadeReminderId, unknown>>;
+  return isUserId(user) && typeof id === 'string' && id !== '';
 };
 
-const readIds = async (): Promise<string[]> => {
-  try {
-    const raw = await AsyncStorage.getItem(KNOWN_REMINDER_IDS_KEY);
-    const parsed: unknown = raw ? JSON.parse(raw) : [];
-    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
+/** The signed-in account's id; null while it is not known. */
+export const signedInUserId = (state: RootState): number | null => {
+  const id: unknown = state.getAuthUser?.data?.id;
+  return isUserId(id) ? id : null;
 };
 
-/** The known ids, as texts. */
-export const readKnownReminderIds = (): Promise<Set<string>> =>
-  inTurn(async () => new Set(await readIds()));
-
-/** Adds ids to the known ones; one that is not set is skipped. A failed write is ignored. */
-export const rememberReminderIds = (ids: unknown[]): Promise<void> =>
-  inTurn(async () => {
-    const known = new Set(await readIds());
-    const before = known.size;
-    ids.forEach((id) => {
-      if (id !== null && id !== undefined && String(id) !== '') known.add(String(id));
-    });
-    if (known.size === before) return;
-    try {
-      await AsyncStorage.setItem(KNOWN_REMINDER_IDS_KEY, JSON.stringify([...known]));
-    } catch {
-      // Not kept this time: the next read of the phone's reminders adds them again.
-    }
-  });
-
-/** Forgets every known id (at logout). Never fails. */
-export const forgetReminderIds = (): Promise<void> =>
-  inTurn(async () => {
-    try {
-      await AsyncStorage.removeItem(KNOWN_REMINDER_IDS_KEY);
-    } catch {
-      // Nothing more to do: the entry stays until the next logout.
-    }
-  });
+/** The phone ids this installation made for the signed-in account (none while it is unknown). */
+export const selectMadeHereIds = (state: RootState): Set<string> => {
+  const user = signedInUserId(state);
+  const rows = (state as { remindersMadeHere?: MadeReminderId[] }).remindersMadeHere ?? [];
+  return new Set(user === null ? [] : rows.filter((row) => row.user === user).map(({ id }) => id));
+};

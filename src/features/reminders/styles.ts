@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The sheet of the reminders screen, its rows and sheets, and the reminder form's rows. */
-export const RemindersStyles = (theme: Theme) =>
+export const getRemindersStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
     listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
@@ -19,6 +19,8 @@ export const RemindersStyles = (theme: Theme) =>
     item: { marginBottom: 8 },
     pastDue: { color: theme.palette.red.main },
     addButton: { position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 },
+    // The round face fills the button, so it stays a circle whatever the icon's height.
+    addButtonFace: { width: 56, height: 56, borderRadius: 28, margin: 0 },
     sheetList: { paddingHorizontal: 16, paddingBottom: 32 },
     calendarSkeleton: { paddingHorizontal: 16, paddingTop: 16 },
     label: { marginTop: 16, marginBottom: 8 },

@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 
+import { getAuthUser, profileReducers } from '@/features/users';
 import { remindersControls } from '@/platform/reminders/testing';
 import {
   SEEDED_REMINDER_DEVICE_ID,
   type ServerReminderRecord,
 } from '../../../dev-backend/src/routes/reminders';
-import { setupDevBackend } from '@/test/devBackend';
+import { setupDevBackend, signIn } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
+import { clearTokens, setTokens, signedInStore, thunksSettled } from '@/test/store';
 
 import { remindersCalendarReducers, setRemindersCalendar } from './calendarSlice';
 import { REMINDERS_PERMISSION_MESSAGE } from './device';
-import { forgetReminderIds } from './knownDeviceIds';
+import { remindersMadeHereReducers } from './knownDeviceIds';
 import { remindersReducers } from './slices';
 import {
   deleteReminder,
@@ -23,14 +26,20 @@ import {
 import type { ReminderRecord } from './types';
 
 const backend = setupDevBackend();
-const SLICES = { ...remindersReducers, ...remindersCalendarReducers };
+const SLICES = {
+  ...remindersReducers,
+  ...remindersCalendarReducers,
+  ...remindersMadeHereReducers,
+  getAuthUser: profileReducers.getAuthUser,
+};
 
 beforeEach(async () => {
   remindersControls.reset();
   await AsyncStorage.clear();
 });
 
-const store = () => signedInLightStore(backend(), SLICES);
+/** A light store signed in as `as` (demo unless told) with its user read, on this phone. */
+const store = (as = 'demo') => signedInLightStore(backend(), SLICES, { as, load: ['user'] });
 type Store = Awaited<ReturnType<typeof store>>;
 
 const requested = () =>
@@ -50,6 +59,19 @@ const NEW: ReminderRecord = {
 
 const create = async (app: Store, fields: Partial<ReminderRecord> = {}) =>
   app.dispatch(postReminder({ ...NEW, ...fields })).unwrap();
+
+/** A reminder an account made elsewhere (another phone or browser), straight on the server. */
+const madeElsewhere = async (as: string, fields: Partial<ReminderRecord>) => {
+  const { access_token: token } = signIn(backend(), as);
+  const { data } = await axios.post<ServerReminderRecord>(
+    `${backend().apiUrl}reminders/`,
+    { ...NEW, ...fields },
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return data;
+};
+
+const serverReminders = () => backend().world.areas.get('reminders') as ServerReminderRecord[];
 
 /** Waits until the bulk request a load started has ended. */
 const syncEnded = async (app: Store) => {
@@ -71,13 +93,14 @@ describe('writing reminders', () => {
         completed: false,
         due_date: '2030-03-05',
         due_time: '09:00:00',
-        device_reminder_id: 'web-reminder-1',
+        device_reminder_id: created.device_reminder_id,
       },
     ]);
+    expect(created.device_reminder_id).toMatch(/^web-reminder-/);
     expect(bodyOf('POST reminders/')).toEqual({
       ...NEW,
       due_time: '09:00:00',
-      device_reminder_id: 'web-reminder-1',
+      device_reminder_id: created.device_reminder_id,
     });
     expect(app.getState().reminders.list.at(-1)).toEqual(created);
     expect(app.getState().reminders.creating).toBe(false);
@@ -135,6 +158,23 @@ describe('writing reminders', () => {
     await expect(create(app)).rejects.toMatchObject({ message });
     expect(requested()).toEqual([]);
     expect(app.getState().reminders.error).toBe('');
+  });
+
+  it('takes the phone’s copy off again when the server refuses a new reminder', async () => {
+    const app = await store();
+    backend().fail({ method: 'POST', path: 'reminders/', status: 500, times: 2 });
+
+    await expect(create(app)).rejects.toBeTruthy();
+    await expect(create(app)).rejects.toBeTruthy();
+    expect(remindersControls.stored()).toEqual([]);
+    const created = await create(app);
+
+    expect(remindersControls.stored().map(({ device_reminder_id: id }) => id)).toEqual([
+      created.device_reminder_id,
+    ]);
+    expect(app.getState().remindersMadeHere).toEqual([
+      { user: 1, id: String(created.device_reminder_id) },
+    ]);
   });
 
   it('keeps the phone’s change when the server refuses it', async () => {
@@ -199,16 +239,64 @@ describe('loading reminders', () => {
     ]);
   });
 
-  it('forgets the phone’s ids at logout: a later load deletes nothing', async () => {
-    const app = await store();
-    const created = await create(app);
-    remindersControls.removeFromDevice(String(created.device_reminder_id));
-    await forgetReminderIds();
+  // The phone's store is shared: demo's reminders stay on it after demo has gone.
+  it.each([
+    ['another account, later on this phone', 'coach', false],
+    ['the same account in another browser', 'demo', true],
+  ])(
+    'never lays a phone reminder not made here for the account over its server reminder: %s',
+    async (_, as, otherBrowser) => {
+      const demo = await store();
+      const onPhone = await create(demo, { title: 'therapy 5pm' });
+      const deviceId = String(onPhone.device_reminder_id);
+      const elsewhere = await madeElsewhere(as, {
+        title: 'Coach call',
+        device_reminder_id: deviceId,
+      });
+      if (otherBrowser) {
+        remindersControls.reset();
+        remindersControls.putOnDevice({ device_reminder_id: deviceId, title: 'Other tab' });
+      }
+      const before = requested().length;
 
-    await app.dispatch(getReminders());
+      const app = await store(as);
+      await app.dispatch(getReminders());
+      await thunksSettled(app);
 
-    expect(requested()).not.toContain('POST reminders/bulk-update-delete/');
-  });
+      expect(app.getState().reminders.list).toContainEqual(
+        expect.objectContaining({ id: elsewhere.id, title: 'Coach call' }),
+      );
+      expect(requested().slice(before)).toEqual(['GET reminders/']);
+      expect(serverReminders().find(({ id }) => id === elsewhere.id)?.title).toBe('Coach call');
+    },
+  );
+
+  it.each([
+    ['a refused refresh ends it', true],
+    ['another account signs in over it', false],
+  ])(
+    'deletes no reminder of the next account through the ids of a session when %s',
+    async (_, refused) => {
+      const app = await signedInStore(backend(), { load: ['user'] });
+      const created = await app.dispatch(postReminder(NEW)).unwrap();
+      const deviceId = String(created.device_reminder_id);
+      remindersControls.removeFromDevice(deviceId);
+      if (refused) app.dispatch(clearTokens());
+      expect(app.getState().remindersMadeHere).toEqual(refused ? [] : [{ user: 1, id: deviceId }]);
+      const coachs = await madeElsewhere('coach', {
+        title: 'Coach call',
+        device_reminder_id: deviceId,
+      });
+
+      app.dispatch(setTokens(signIn(backend(), 'coach')));
+      await app.dispatch(getAuthUser());
+      await app.dispatch(getReminders());
+      await thunksSettled(app);
+
+      expect(requested()).not.toContain('POST reminders/bulk-update-delete/');
+      expect(serverReminders().map(({ id }) => id)).toContain(coachs.id);
+    },
+  );
 
   it('replaces the list with a first page and appends the next, keeping next', async () => {
     // The coach has no reminders of its own yet.

@@ -1,4 +1,5 @@
 import { endpoints, isPathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
@@ -6,12 +7,13 @@ import type { RootState } from '@/store/types';
 import {
   remindersPlatform,
   type DeviceCalendar,
+  type DeviceId,
   type DeviceReminder,
   type DeviceRemindersFilter,
 } from '@/platform/reminders';
 
 import { remindersDevice, syncReminders } from './device';
-import { readKnownReminderIds, rememberReminderIds } from './knownDeviceIds';
+import { rememberMadeReminder, selectMadeHereIds, signedInUserId } from './knownDeviceIds';
 import type { ReminderRecord, ReminderSyncResults } from './types';
 
 export const FETCH_REMINDERS_ERROR = 'There was error while fetching reminders';
@@ -74,8 +76,8 @@ export const postSyncReminders = createAppThunk<unknown, ReminderSyncResults>(
 /**
  * A page of the server's reminders (the first, or the one at `next`) brought in step with the
  * phone's: the phone's values win, at once in the list and on the server by a bulk request
- * started without waiting. Only reminders this installation has held count as removed on the
- * phone; the server keeps any other it lacks.
+ * started without waiting. Only reminders this installation made for the signed-in account
+ * are changed or count as removed on the phone; the server keeps any other as it is.
  */
 export const getReminders = createAppThunk<RemindersPage, { next?: string | null } | undefined>(
   'reminders/getReminders',
@@ -84,13 +86,12 @@ export const getReminders = createAppThunk<RemindersPage, { next?: string | null
     const api = createVorxApi({ getState, dispatch });
     const { data } = await api.get<RemindersPage['data']>(next ?? endpoints.reminders());
     const onDevice = await remindersDevice.getReminders(deviceFilter(getState()));
-    await rememberReminderIds(onDevice.map((reminder) => reminder.device_reminder_id));
-    const syncResults = syncReminders(data?.results ?? [], onDevice);
+    const madeHere = selectMadeHereIds(getState());
+    const syncResults = syncReminders(data?.results ?? [], onDevice, madeHere);
 
-    const known = await readKnownReminderIds();
     const removedHere = Object.fromEntries(
       Object.entries(syncResults.deleted).filter(([, reminder]) =>
-        known.has(String(reminder.device_reminder_id)),
+        madeHere.has(String(reminder.device_reminder_id)),
       ),
     );
     if (Object.keys(syncResults.updated).length > 0 || Object.keys(removedHere).length > 0) {
@@ -100,10 +101,35 @@ export const getReminders = createAppThunk<RemindersPage, { next?: string | null
   },
 );
 
-/** A new reminder: on the phone first, then on the server with the phone's id. */
+/**
+ * Runs the server step of a reminder the phone has just taken: when it fails (in any way,
+ * its answer's checks included), the phone's copy is taken off again, so no retry leaves a
+ * second copy there. A failure of that removal is left be: nothing of the server names it.
+ */
+const keptOnPhoneOnlyIfSaved = async <Result>(
+  reminder: ReminderRecord,
+  deviceId: DeviceId,
+  serverStep: () => Promise<Result>,
+): Promise<Result> => {
+  try {
+    return await serverStep();
+  } catch (error) {
+    await remindersDevice
+      .removeReminder({ ...reminder, device_reminder_id: deviceId })
+      .catch(() => undefined);
+    throw error;
+  }
+};
+
+/**
+ * A new reminder: on the phone first, then on the server with the phone's id. A server that
+ * does not store it takes it off the phone again; one that does makes the phone's id this
+ * account's own on this installation.
+ */
 export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/postReminder',
   async (reminder, { getState, dispatch }) => {
+    const user = signedInUserId(getState());
     const added: DeviceReminder = await remindersDevice.addReminder(
       forDevice(getState(), reminder),
     );
@@ -111,12 +137,15 @@ export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
     if (deviceId === null || deviceId === undefined || String(deviceId) === '') {
       throw new Error('The phone did not keep the reminder');
     }
-    await rememberReminderIds([deviceId]);
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<ReminderRecord>(endpoints.reminders(), {
-      ...forServer(reminder),
-      device_reminder_id: deviceId,
+    const data = await keptOnPhoneOnlyIfSaved(reminder, deviceId, async () => {
+      const answer = await api.post<unknown>(endpoints.reminders(), {
+        ...forServer(reminder),
+        device_reminder_id: deviceId,
+      });
+      return createdRecord<ReminderRecord>(answer.data);
     });
+    if (user !== null) dispatch(rememberMadeReminder({ user, id: String(deviceId) }));
     return data;
   },
 );

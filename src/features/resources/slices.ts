@@ -9,6 +9,7 @@ import {
   type HeldPage,
   type PagesByKeyState,
   type RequestState,
+  unreadableAnswerError,
 } from '@/store/sliceHelpers';
 
 import { hashtagReducers } from './hashtags';
@@ -94,7 +95,11 @@ const profileFeedSlice = createSlice({
       fulfilled: (state, { payload }) => {
         const owner = String(payload.ownerId);
         state.dataByOwnerId[owner] ??= {};
-        putPage(state.dataByOwnerId[owner], payload.resourceType, payload.data, payload.append);
+        if (
+          !putPage(state.dataByOwnerId[owner], payload.resourceType, payload.data, payload.append)
+        ) {
+          state.error = unreadableAnswerError;
+        }
       },
     });
     builder
@@ -143,13 +148,12 @@ const bookmarksSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     addRequestCases(builder, getBookmarks, {
-      fulfilled: (state, { payload }) =>
-        putPage(
-          state.dataByType as Record<string, HeldPage<SharedResourceRecord>>,
-          payload.resourceType,
-          payload.data,
-          payload.append,
-        ),
+      fulfilled: (state, { payload }) => {
+        const pages = state.dataByType as Record<string, HeldPage<SharedResourceRecord>>;
+        if (!putPage(pages, payload.resourceType, payload.data, payload.append)) {
+          state.error = unreadableAnswerError;
+        }
+      },
     }),
 });
 
@@ -166,13 +170,12 @@ const profileFoldersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     addRequestCases(builder, getProfileFolders, {
-      fulfilled: (state, { payload }) =>
-        putPage(
-          state.dataByType as Record<string, HeldPage<ProfilePostFolderRecord>>,
-          payload.folderType,
-          payload.data,
-          payload.append,
-        ),
+      fulfilled: (state, { payload }) => {
+        const pages = state.dataByType as Record<string, HeldPage<ProfilePostFolderRecord>>;
+        if (!putPage(pages, payload.folderType, payload.data, payload.append)) {
+          state.error = unreadableAnswerError;
+        }
+      },
     });
     builder
       .addCase(postProfileFolder.fulfilled, (state, { payload }) => {

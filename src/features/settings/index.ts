@@ -3,12 +3,12 @@ export {
   clearChangePassword,
   type ChangePasswordBody,
   type ChangePasswordState,
-} from './password/changePasswordRequest';
-export { userDelete } from './deleteAccount/userDeleteRequest';
+} from './thunks/changePasswordRequest';
+export { userDelete } from './thunks/userDeleteRequest';
 
 export { accountSettingsReducers } from './slices';
 
-export { ProfileSettings } from './menu/ProfileSettings';
-export { PrivacySettings } from './privacy/PrivacySettings';
-export { FeedbackModal } from './feedback/FeedbackModal';
-export { postFeedback, type FeedbackBody } from './feedback/feedbackRequest';
+export { ProfileSettings } from './screens/ProfileSettings/ProfileSettings';
+export { PrivacySettings } from './screens/PrivacySettings/PrivacySettings';
+export { FeedbackModal } from './components/FeedbackModal/FeedbackModal';
+export { postFeedback, type FeedbackBody } from './thunks/feedbackRequest';

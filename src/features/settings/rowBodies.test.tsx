@@ -12,8 +12,8 @@ import {
   settingsStore,
   settle,
 } from './__testUtils__/settingsStore';
-import { AccountSettings } from './account/AccountSettings';
-import { ActivitySettings } from './activity/ActivitySettings';
+import { AccountSettings } from './screens/AccountSettings/AccountSettings';
+import { ActivitySettings } from './screens/ActivitySettings/ActivitySettings';
 
 const backend = setupDevBackend();
 

@@ -6,13 +6,13 @@ import {
   getPregnancyValueFromSettings,
   pregnancySettingsOf,
   reorderCountryName,
-} from './account/accountValues';
-import { SAVE_ERROR_TEXT } from './shared/useSaveErrorAlert';
-import { mealsFromChoice } from './nutrition/NutritionSettings';
+} from './screens/AccountSettings/accountValues';
+import { SAVE_ERROR_TEXT } from './hooks/useSaveErrorAlert';
+import { mealsFromChoice } from './screens/NutritionSettings/NutritionSettings';
 import { PASSWORD_RULE_MESSAGE } from '@/features/auth';
-import { changePasswordSchema } from './password/changePasswordSchema';
-import { convertedValue } from './units/UnitsModal';
-import { numberOrNull } from './units/UnitSettings';
+import { changePasswordSchema } from './screens/ChangePassword/changePasswordSchema';
+import { convertedValue } from './screens/UnitSettings/UnitsModal';
+import { numberOrNull } from './screens/UnitSettings/UnitSettings';
 
 describe('account values', () => {
   it.each([

@@ -2,8 +2,8 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import type { LoadingState } from '@/store/sliceHelpers';
 
-import { userDeleteReducer } from './deleteAccount/userDeleteRequest';
-import { changePasswordReducer, type ChangePasswordState } from './password/changePasswordRequest';
+import { userDeleteReducer } from './thunks/userDeleteRequest';
+import { changePasswordReducer, type ChangePasswordState } from './thunks/changePasswordRequest';
 
 /** The account requests of the settings: changing the password and deleting the account. */
 export const accountSettingsReducers: {

@@ -27,6 +27,11 @@ export const loadShareFriends =
   () => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
     dispatch(extra.shareTargets.getFriendsByAuthUser({ searchParam: '' }));
 
+/** The page of the friends list at `next`, added to the pages held. */
+export const loadShareFriendsPage =
+  (next: string) => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
+    dispatch(extra.shareTargets.getFriendsByAuthUser({ next, searchParam: '' }));
+
 /** Any user of the service whose name matches `filter`. */
 export const searchShareUsers =
   (filter: string) => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>

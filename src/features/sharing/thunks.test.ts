@@ -8,6 +8,7 @@ import { config } from '@/utils/config';
 import { ResourceType } from '@/utils/resourceTypes';
 
 import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
+import type { PostsArea } from '../../../dev-backend/src/routes/sharedResources';
 import type { SharingArea } from '../../../dev-backend/src/routes/sharing';
 import { setShareSharedResourceData, setTargetChats, setTargetUsers } from './slices';
 import {
@@ -23,12 +24,17 @@ import {
 const backend = setupDevBackend();
 const workouts = () => backend().world.areas.get('workouts') as WorkoutsArea;
 const sharing = () => backend().world.areas.get('sharing') as SharingArea;
+const firstPostId = () => (backend().world.areas.get('shared-resources') as PostsArea).posts[0].id;
 const userId = (name: string) => backend().world.users.find((user) => user.username === name)!.id;
 
 const linkRequests = () =>
   backend()
     .requests.filter((request) => request.path === 'shared-resources/shared-resource-by-link/')
     .map((request) => request.body);
+
+/** The id of the signed-in user's first seeded workout. */
+const ownWorkoutId = () =>
+  workouts().workouts.find((workout) => workout.owner === userId('demo'))!.id;
 
 const link = (kind: string, id: number) =>
   `https://${config.DEEP_LINK_DOMAIN}/shared-resources/deep-link/${kind}/${id}/`;
@@ -45,10 +51,12 @@ describe('copying a link', () => {
     {
       name: 'a workout never shared by link is registered first',
       kind: ResourceType.Workout,
-      item: { id: 41, is_shared_by_link: false },
-      registered: [{ resource_type: 'workout_resources', resource_id: 41 }],
+      // The user's own workout, read once the world is seeded: only a record the user may
+      // read is shared by link.
+      item: () => ({ id: ownWorkoutId(), is_shared_by_link: false }),
+      registered: () => [{ resource_type: 'workout_resources', resource_id: ownWorkoutId() }],
       toast: 'Link to the Workout was successfully copied!',
-      copied: link('workout_resources', 41),
+      copied: () => link('workout_resources', ownWorkoutId()),
     },
     {
       name: 'a recipe group already shared by link is not',
@@ -77,11 +85,15 @@ describe('copying a link', () => {
   ])('$name', async ({ kind, item, postId, registered, toast, copied }) => {
     const store = await signedInStore(backend());
     const toasts = recordToasts();
+    const seeded = <T>(value: T | (() => T)): T =>
+      typeof value === 'function' ? (value as () => T)() : value;
 
-    await store.dispatch(copyResourceDeepLink({ resourceType: kind, resourceItem: item, postId }));
+    await store.dispatch(
+      copyResourceDeepLink({ resourceType: kind, resourceItem: seeded(item), postId }),
+    );
 
-    expect(linkRequests()).toEqual(registered);
-    expect(clipboard).toHaveBeenCalledWith(copied);
+    expect(linkRequests()).toEqual(seeded(registered));
+    expect(clipboard).toHaveBeenCalledWith(seeded(copied));
     expect(toasts.texts()).toEqual([`success: ${toast}`]);
   });
 
@@ -186,7 +198,8 @@ describe('the private share', () => {
 
   it('goes to a person through their private chat, which the answer names', async () => {
     const store = await signedInStore(backend());
-    store.dispatch(setShareSharedResourceData({ postId: 101 }));
+    const postId = firstPostId();
+    store.dispatch(setShareSharedResourceData({ postId }));
     store.dispatch(setTargetUsers([userId('coach')]));
 
     const answer = await store
@@ -197,7 +210,7 @@ describe('the private share', () => {
 
     expect(answer.chats).toHaveLength(1);
     expect(sharing().privateShares).toEqual([
-      expect.objectContaining({ body: { users: [userId('coach')], shared_resource: 101 } }),
+      expect.objectContaining({ body: { users: [userId('coach')], shared_resource: postId } }),
     ]);
   });
 

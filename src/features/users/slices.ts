@@ -28,6 +28,7 @@ const authUserSlice = createRequestSlice<Partial<AuthUser>, typeof getAuthUser, 
     initialData: {},
     thunk: getAuthUser,
     rejected: 'errorRecord',
+    answer: 'record',
   },
 );
 
@@ -84,6 +85,7 @@ const coachProfileSlice = createRequestSlice<
   initialData: [],
   thunk: getCoachProfile,
   rejected: 'errorRecord',
+  answer: 'record',
   // A save stores the record the server answers, as a read does.
   extraReducers: (builder) => {
     addRequestCases(builder, patchCoachProfile, { rejected: 'errorRecord' });

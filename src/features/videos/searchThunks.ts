@@ -1,9 +1,11 @@
 import { isAxiosError } from 'axios';
+import { batch } from 'react-redux';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
+import type { AppDispatch } from '@/store/types';
 
 import type { VideoAuthorRecord, VideoFolderRecord, VideoRecord } from './types';
 
@@ -88,3 +90,11 @@ export const getVideoAuthors = createSearchThunk<VideoAuthorRecord, VideoAuthors
   endpoints.videosAuthors,
   { toQuery: (args) => ({ search: args.searchParam }) },
 );
+
+/** The three Discover lists of videos, asked for again together (first pages). */
+export const reloadDiscoverVideos = (dispatch: AppDispatch) =>
+  batch(() => {
+    void dispatch(suggestedVideoList());
+    void dispatch(getPopularVideo());
+    void dispatch(searchVideoFolder());
+  });

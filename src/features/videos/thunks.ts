@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { showAlert } from '@/platform/alert';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -103,8 +104,8 @@ export const postVideo: AppAsyncThunk<VideoRecord, VideoBody> = createAppThunk<
   VideoBody
 >('videos/postVideo', async (body, { getState, dispatch }) => {
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.post<VideoRecord>(endpoints.videosVideo(), body);
-  return data;
+  const { data } = await api.post<unknown>(endpoints.videosVideo(), body);
+  return createdRecord<VideoRecord>(data);
 });
 
 /** Changes a video; the whole body goes, `id` included. */
@@ -141,9 +142,10 @@ export const postVideoFolder: AppAsyncThunk<
   'video/postVideoFolder',
   async (folder, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<VideoFolderRecord>(endpoints.videosFolders(), folder);
+    const { data } = await api.post<unknown>(endpoints.videosFolders(), folder);
+    const saved = createdRecord<VideoFolderRecord>(data);
     void dispatch(getVideoFolders());
-    return data;
+    return saved;
   },
 );
 
@@ -182,11 +184,12 @@ export const postCopyVideoFolder: AppAsyncThunk<unknown, CopyArgs & { folderId: 
     'videos/postCopyVideoFolder',
     async ({ folderId, copiedFrom }, { getState, dispatch }) => {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post(endpoints.videosFoldersIdCopy(folderId), {
+      const { data } = await api.post<unknown>(endpoints.videosFoldersIdCopy(folderId), {
         copied_from: copiedFrom,
       });
+      const copy = createdRecord(data);
       void dispatch(getVideoFolders());
-      return data;
+      return copy;
     },
   );
 
@@ -196,11 +199,12 @@ export const postCopyVideo: AppAsyncThunk<VideoRecord, CopyArgs & { videoId: Pat
     'videos/postCopyVideo',
     async ({ videoId, copiedFrom }, { getState, dispatch }) => {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<VideoRecord>(endpoints.videosVideoIdCopy(videoId), {
+      const { data } = await api.post<unknown>(endpoints.videosVideoIdCopy(videoId), {
         copied_from: copiedFrom,
       });
+      const copy = createdRecord<VideoRecord>(data);
       void dispatch(getVideosList());
-      return data;
+      return copy;
     },
   );
 

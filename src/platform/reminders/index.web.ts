@@ -1,3 +1,4 @@
+import { nanoid } from 'nanoid';
 import { Platform } from 'react-native';
 
 import type {
@@ -24,9 +25,14 @@ export interface RemindersCall {
 export type StoredDeviceReminder = DeviceReminder & { device_reminder_id: string };
 
 interface StoredReminders {
-  lastId: number;
   reminders: StoredDeviceReminder[];
 }
+
+/**
+ * A new phone id: random, so no two browsers (nor two accounts of one browser) ever make the
+ * same one, as a phone's store never gives one of its ids to another reminder.
+ */
+const newDeviceId = () => `web-reminder-${nanoid()}`;
 
 /** The local-storage entry of the browser's reminders, for tests and pages to read. */
 export const DEVICE_REMINDERS_STORAGE_KEY = 'vorx.deviceReminders';
@@ -60,16 +66,16 @@ const read = (): StoredReminders => {
   const raw = store ? store.getItem(DEVICE_REMINDERS_STORAGE_KEY) : memory.entry;
   try {
     const parsed: unknown = raw ? JSON.parse(raw) : {};
-    if (!isRecord(parsed)) return { lastId: 0, reminders: [] };
+    if (!isRecord(parsed)) return { reminders: [] };
     const reminders = Array.isArray(parsed.reminders)
       ? parsed.reminders.filter(
           (row): row is StoredDeviceReminder =>
             isRecord(row) && typeof row.device_reminder_id === 'string',
         )
       : [];
-    return { lastId: typeof parsed.lastId === 'number' ? parsed.lastId : 0, reminders };
+    return { reminders };
   } catch {
-    return { lastId: 0, reminders: [] };
+    return { reminders: [] };
   }
 };
 
@@ -152,13 +158,12 @@ export const remindersModule: RemindersNativeModule = {
   addReminder: async (reminder) => {
     record('addReminder', reminder);
     const entry = read();
-    const lastId = entry.lastId + 1;
     const stored: StoredDeviceReminder = {
       ...storedFields(reminder),
-      device_reminder_id: `web-reminder-${lastId}`,
+      device_reminder_id: newDeviceId(),
     };
     if (remindersPlatform() !== 'android') stored.completed = reminder.completed ?? false;
-    write({ lastId, reminders: [...entry.reminders, stored] });
+    write({ reminders: [...entry.reminders, stored] });
     return given(stored);
   },
   editReminder: async (reminder) => {
@@ -215,11 +220,8 @@ export const remindersControls = {
   /** Adds a reminder as the phone's own app would; gives its id. */
   putOnDevice: (reminder: DeviceReminder): string => {
     const entry = read();
-    const lastId = entry.lastId + 1;
-    const id = reminder.device_reminder_id
-      ? String(reminder.device_reminder_id)
-      : `web-reminder-${lastId}`;
-    write({ lastId, reminders: [...entry.reminders, { ...reminder, device_reminder_id: id }] });
+    const id = reminder.device_reminder_id ? String(reminder.device_reminder_id) : newDeviceId();
+    write({ reminders: [...entry.reminders, { ...reminder, device_reminder_id: id }] });
     return id;
   },
   /** Removes a reminder as the phone's own app would. */

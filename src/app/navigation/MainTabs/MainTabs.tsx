@@ -12,6 +12,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { mixpanel, MixpanelEventType, prepareMixpanelTabData } from '@/utils/analytics';
 
 import { enableScreensForTabs } from '../../nativeScreens';
+import { screenErrorLayout } from '../screenBoundary';
 import { TourZone, useTourBridge } from '../../tour/tourBridge';
 import type { MainTabsParams } from '@/utils/routes';
 import { getStyles } from './styles';
@@ -117,6 +118,7 @@ export const MainTabs = () => {
     <Tab.Navigator
       initialRouteName={mainTabs[0].name}
       layout={renderTabsLayout}
+      screenLayout={screenErrorLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

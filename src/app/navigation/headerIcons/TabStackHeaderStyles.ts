@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The header styles the Home, Workouts, Nutrition and Profile stacks share. */
-export const TabStackHeaderStyles = ({ colors, fonts }: Theme) =>
+export const getTabStackHeaderStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
     headerStyle: {
       elevation: 0,
@@ -35,4 +35,4 @@ export const TabStackHeaderStyles = ({ colors, fonts }: Theme) =>
     },
   });
 
-export type TabStackHeaderStyleSheet = ReturnType<typeof TabStackHeaderStyles>;
+export type TabStackHeaderStyleSheet = ReturnType<typeof getTabStackHeaderStyles>;

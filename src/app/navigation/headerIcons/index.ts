@@ -1,4 +1,4 @@
 export { HeaderButtonGroup } from './HeaderButtonGroup';
 export { HeaderSearchIcon } from './HeaderSearchIcon';
-export { TabStackHeaderStyles, type TabStackHeaderStyleSheet } from './TabStackHeaderStyles';
+export { getTabStackHeaderStyles, type TabStackHeaderStyleSheet } from './TabStackHeaderStyles';
 export { hasUnreadChat, isUnreadChat } from '@/features/chat';

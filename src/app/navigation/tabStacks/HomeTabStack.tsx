@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import { Home } from '@/features/feed/screens/Home';
 import { useAppTheme } from '@/theme';
 
-import { HeaderButtonGroup, HeaderSearchIcon, TabStackHeaderStyles } from '../headerIcons';
+import { screenErrorLayout } from '../screenBoundary';
+import { HeaderButtonGroup, HeaderSearchIcon, getTabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { signedInScreen } from '../screenGroups';
 import { stackScreens, type StackScreens } from '../stackScreens';
@@ -24,7 +25,7 @@ const homeScreens: StackScreens<HomeTabStackParams> = {
 export const HomeTabStack = () => {
   const theme = useAppTheme();
   const { screenOptions, homeOptions, routes } = useMemo(() => {
-    const styles = TabStackHeaderStyles(theme);
+    const styles = getTabStackHeaderStyles(theme);
     return {
       screenOptions: tabStackHeader(theme),
       homeOptions: {
@@ -42,6 +43,7 @@ export const HomeTabStack = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={stackFirstScreens.HomeTabStack}
       screenOptions={screenOptions}
     >

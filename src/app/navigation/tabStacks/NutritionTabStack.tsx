@@ -14,7 +14,8 @@ import { NutritionRecipesByAuthorsViewAll } from '@/features/recipes/authors/Nut
 import { NutritionRecipesSearch } from '@/features/recipes/screens/NutritionRecipesSearch';
 import { useAppTheme } from '@/theme';
 
-import { TabStackHeaderStyles } from '../headerIcons';
+import { screenErrorLayout } from '../screenBoundary';
+import { getTabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { stackScreens, type StackScreens } from '../stackScreens';
 import { NutritionMainTabs } from '../topTabs';
@@ -40,7 +41,7 @@ const nutritionScreens: StackScreens<NutritionTabStackParams> = {
 export const NutritionTabStack = () => {
   const theme = useAppTheme();
   const { screenOptions, nutritionOptions, routes } = useMemo(() => {
-    const styles = TabStackHeaderStyles(theme);
+    const styles = getTabStackHeaderStyles(theme);
     return {
       screenOptions: getTabStackScreenOptions(theme.colors.background),
       // The header's button follows the focused top tab; none is reported before the first.
@@ -66,6 +67,7 @@ export const NutritionTabStack = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={stackFirstScreens.NutritionTabStack}
       screenOptions={screenOptions}
     >

@@ -13,7 +13,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
-import { TabStackHeaderStyles } from '../headerIcons';
+import { screenErrorLayout } from '../screenBoundary';
+import { getTabStackHeaderStyles } from '../headerIcons';
 import { stackScreens, type StackScreens } from '../stackScreens';
 import type { ProfileTabStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
@@ -43,7 +44,7 @@ export const ProfileTabStack = () => {
   const [initialParams] = useState(() => ({ owner: user.id, profileId: user.profile_id }));
   const screenOptions = useMemo(
     () =>
-      getTabStackScreenOptions(TabStackHeaderStyles(theme).profileStackStyle.backgroundColor, {
+      getTabStackScreenOptions(getTabStackHeaderStyles(theme).profileStackStyle.backgroundColor, {
         shadowVisible: false,
       }),
     [theme],
@@ -58,6 +59,7 @@ export const ProfileTabStack = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={stackFirstScreens.ProfileTabStack}
       screenOptions={screenOptions}
     >

@@ -5,6 +5,7 @@ import { HashtagTabs } from '@/features/feed/screens/HashtagTabs';
 import { SearchTabs } from '@/features/people/screens/SearchTabs';
 import { useAppTheme } from '@/theme';
 
+import { screenErrorLayout } from '../screenBoundary';
 import { stackScreens, type StackScreens } from '../stackScreens';
 import type { SearchStackParams } from '@/utils/routes';
 import { stackFirstScreens } from './firstScreens';
@@ -29,7 +30,11 @@ export const SearchStack = () => {
   );
 
   return (
-    <Stack.Navigator initialRouteName={stackFirstScreens.SearchStack} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={stackFirstScreens.SearchStack}
+      screenOptions={screenOptions}
+    >
       {routes}
     </Stack.Navigator>
   );

@@ -8,7 +8,8 @@ import { WorkoutHistory } from '@/features/library/screens/WorkoutHistory/Workou
 import { ExerciseSearch } from '@/features/library/search/ExerciseSearch';
 import { useAppTheme } from '@/theme';
 
-import { TabStackHeaderStyles } from '../headerIcons';
+import { screenErrorLayout } from '../screenBoundary';
+import { getTabStackHeaderStyles } from '../headerIcons';
 import { makeHeaderTitle } from '../HeaderTitle';
 import { stackScreens, type StackScreens } from '../stackScreens';
 import { WorkoutTabs } from '../topTabs';
@@ -30,7 +31,7 @@ const workoutScreens: StackScreens<WorkoutStackParams> = {
 export const WorkoutStack = () => {
   const theme = useAppTheme();
   const { screenOptions, tabsOptions, routes } = useMemo(() => {
-    const styles = TabStackHeaderStyles(theme);
+    const styles = getTabStackHeaderStyles(theme);
     const headerTitle = makeHeaderTitle(styles.headerTitleStyle);
     return {
       screenOptions: tabStackHeader(theme),
@@ -52,6 +53,7 @@ export const WorkoutStack = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={stackFirstScreens.WorkoutTabStack}
       screenOptions={screenOptions}
     >

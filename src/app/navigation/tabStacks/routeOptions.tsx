@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { Theme } from '@/theme';
 
-import { TabStackHeaderStyles } from '../headerIcons/TabStackHeaderStyles';
+import { getTabStackHeaderStyles } from '../headerIcons/TabStackHeaderStyles';
 import { makeHeaderTitle } from '../HeaderTitle';
 import type {
   HomeTabStackParams,
@@ -44,7 +44,7 @@ export const searchStackRouteOptions: Options<SearchStackParams> = {
 export const workoutStackRouteOptions: Options<WorkoutStackParams> = {
   WorkoutHistory: (theme) => ({
     title: 'History',
-    headerTitle: makeHeaderTitle(TabStackHeaderStyles(theme).headerHistoryTitleStyle),
+    headerTitle: makeHeaderTitle(getTabStackHeaderStyles(theme).headerHistoryTitleStyle),
     ...centred,
   }),
   ExerciseSearch: () => ({ headerShown: false }),
@@ -72,22 +72,22 @@ export const nutritionTabStackRouteOptions: Options<NutritionTabStackParams> = {
 export const profileTabStackRouteOptions: Options<ProfileTabStackParams> = {
   Bookmarks: (theme) => ({
     title: 'Bookmarked',
-    headerTitle: makeHeaderTitle(TabStackHeaderStyles(theme).secondHeaderTitleStyle),
+    headerTitle: makeHeaderTitle(getTabStackHeaderStyles(theme).secondHeaderTitleStyle),
   }),
   Progress: (theme) => ({
     title: 'My Progress',
-    headerTitle: makeHeaderTitle(TabStackHeaderStyles(theme).secondHeaderTitleStyle),
+    headerTitle: makeHeaderTitle(getTabStackHeaderStyles(theme).secondHeaderTitleStyle),
     ...centred,
   }),
   ProgressCharts: (theme) => ({
     title: 'Charts',
-    headerTitle: makeHeaderTitle(TabStackHeaderStyles(theme).secondHeaderTitleStyle),
+    headerTitle: makeHeaderTitle(getTabStackHeaderStyles(theme).secondHeaderTitleStyle),
     ...centred,
   }),
   ProgressChartsDetails: () => ({ headerShown: false }),
   ProgressImages: (theme) => ({
     title: 'Images',
-    headerTitle: makeHeaderTitle(TabStackHeaderStyles(theme).secondHeaderTitleStyle),
+    headerTitle: makeHeaderTitle(getTabStackHeaderStyles(theme).secondHeaderTitleStyle),
     ...centred,
   }),
   Reminders: () => ({}),

@@ -9,7 +9,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { headerSideInset } from '@/components/HeaderButton';
 import type { Theme } from '@/theme';
 
-import { TabStackHeaderStyles } from '../headerIcons/TabStackHeaderStyles';
+import { getTabStackHeaderStyles } from '../headerIcons/TabStackHeaderStyles';
 import { makeHeaderTitle } from '../HeaderTitle';
 
 /** The back arrow on every screen of a tab stack but its first. */
@@ -30,7 +30,7 @@ export const getTabStackScreenOptions = (
 
 /** The shared tab-stack header: no elevation, no shadow, the screen's header colour. */
 export const tabStackHeader = (theme: Theme): NativeStackNavigationOptions =>
-  getTabStackScreenOptions(TabStackHeaderStyles(theme).headerStyle.backgroundColor, {
+  getTabStackScreenOptions(getTabStackHeaderStyles(theme).headerStyle.backgroundColor, {
     shadowVisible: false,
   });
 

@@ -9,6 +9,7 @@ import { Meals } from '@/features/nutrition/mealPlans/screens/Meals';
 
 import type { NutritionMainTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from '@/components/topTabOptions';
+import { screenErrorLayout } from '../screenBoundary';
 
 const TopTabs = createMaterialTopTabNavigator<NutritionMainTabsParams>();
 
@@ -18,7 +19,11 @@ export const NutritionMainTabs = () => {
   const screenOptions = useMemo(() => getTopTabOptions(theme, { swipeOnAndroid: true }), [theme]);
 
   return (
-    <TopTabs.Navigator initialRouteName="Meals" screenOptions={screenOptions}>
+    <TopTabs.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="Meals"
+      screenOptions={screenOptions}
+    >
       <TopTabs.Screen name="Meals" component={Meals} />
       <TopTabs.Screen name="Recipes" component={Recipes} />
       <TopTabs.Screen name="Discover" component={NutritionDiscover} />

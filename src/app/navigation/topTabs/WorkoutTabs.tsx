@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme';
 
 import type { WorkoutTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from '@/components/topTabOptions';
+import { screenErrorLayout } from '../screenBoundary';
 
 const TopTabs = createMaterialTopTabNavigator<WorkoutTabsParams>();
 
@@ -16,7 +17,11 @@ export const WorkoutTabs = () => {
   const screenOptions = useMemo(() => getTopTabOptions(theme, { swipeOnAndroid: false }), [theme]);
 
   return (
-    <TopTabs.Navigator initialRouteName="Library" screenOptions={screenOptions}>
+    <TopTabs.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="Library"
+      screenOptions={screenOptions}
+    >
       <TopTabs.Screen name="Library" component={WorkoutLibrary} />
       <TopTabs.Screen name="Discover" component={WorkoutDiscover} />
     </TopTabs.Navigator>

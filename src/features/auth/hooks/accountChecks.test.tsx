@@ -83,6 +83,7 @@ describe('useCheckUserEmail', () => {
   it.each([
     ['an account with an address', () => undefined],
     ['a failed check', () => backend().fail({ path: EMAIL_PATH, status: 500 })],
+    ['an answer that is not JSON', () => backend().fail({ path: EMAIL_PATH, malformed: true })],
   ])('opens nothing for %s', async (_name, arrange) => {
     arrange();
     renderChecks(await signedInStore(backend()));
@@ -125,6 +126,7 @@ describe('useTermsAndPolicyAccepted', () => {
   it.each([
     ['both documents are accepted', () => undefined],
     ['the check fails', () => backend().fail({ path: LEGAL_PATH, status: 503 })],
+    ['its answer is not JSON', () => backend().fail({ path: LEGAL_PATH, malformed: true })],
   ])('opens nothing when %s', async (_name, arrange) => {
     arrange();
     const store = await signedInStore(backend());

@@ -8,7 +8,8 @@ import { getCheckUserEmail } from '../thunks/email';
 
 /**
  * While signed in, asks whether the account has an e-mail address: at start and at each
- * return to the foreground, one check at a time. Without one, "UpdateEmail" opens.
+ * return to the foreground, one check at a time. Without one, "UpdateEmail" opens; an answer
+ * that cannot be read opens nothing.
  */
 export const useCheckUserEmail = (): void => {
   const dispatch = useAppDispatch();
@@ -22,9 +23,13 @@ export const useCheckUserEmail = (): void => {
     checking.current = true;
     void (async () => {
       const result = await dispatch(getCheckUserEmail());
-      const status = getCheckUserEmail.fulfilled.match(result) ? result.payload : null;
+      const status: unknown = getCheckUserEmail.fulfilled.match(result) ? result.payload : null;
       checking.current = false;
-      if (status && status.email_exists !== true) navigation.navigate('UpdateEmail');
+      // Only a readable answer tells: a text (a cut-short body) or a list says nothing.
+      const answered = typeof status === 'object' && status !== null && !Array.isArray(status);
+      if (answered && (status as { email_exists?: unknown }).email_exists !== true) {
+        navigation.navigate('UpdateEmail');
+      }
     })();
   }, [dispatch, navigation, signedIn, foreground]);
 };

@@ -28,7 +28,8 @@ export const useTermsAndPolicyAccepted = (): void => {
       const result = await dispatch(getLegalTermsAndPolicyAccepted());
       const status = getLegalTermsAndPolicyAccepted.fulfilled.match(result) ? result.payload : null;
       checking.current = false;
-      if (!status) return;
+      // Only a readable answer tells: a text (a cut-short body) or a list says nothing.
+      if (typeof status !== 'object' || status === null || Array.isArray(status)) return;
       const termsUpdated = status.terms_accepted !== true;
       const policyUpdated = status.policy_accepted !== true;
       if (termsUpdated || policyUpdated) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { useState } from 'react';
 
 import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
@@ -15,7 +16,9 @@ import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
+import { seededChat } from '../__testUtils__/chatStore';
 import { connectedWebSocket, receivedWebSocketError } from '../actions';
+import { closeWebsocket, connectWebsocket } from '../socketThunks';
 import type { ChatMessage } from '../types';
 import { MessageForm } from './MessageForm';
 
@@ -28,14 +31,18 @@ const accepted = { id: 1, chat: CHAT_ID, accepted_chat_request: true };
 interface FormOptions {
   isPrivate?: boolean;
   reply?: ChatMessage;
-  socket?: 'none' | 'healthy' | 'failed';
+  socket?: 'none' | 'healthy' | 'failed' | 'connecting';
 }
 
 const renderForm = async ({ isPrivate = false, reply, socket = 'none' }: FormOptions = {}) => {
   const store: AppStore = await signedInStore(backend(), { load: ['user'] });
   const sent: string[] = [];
   if (socket !== 'none') {
-    const webSocket = { send: (text: string) => sent.push(text), close: () => {} };
+    const webSocket = {
+      send: (text: string) => sent.push(text),
+      close: () => {},
+      readyState: socket === 'connecting' ? 0 : 1,
+    };
     store.dispatch(connectedWebSocket({ chatId: CHAT_ID, webSocket }));
     if (socket === 'failed') store.dispatch(receivedWebSocketError({ chatId: CHAT_ID }));
   }
@@ -76,6 +83,13 @@ const restSends = () =>
   );
 const ISO_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
+/** Closes the socket a test opened, also when the test failed before it did. */
+let leaveChat: (() => unknown) | null = null;
+afterEach(async () => {
+  await leaveChat?.();
+  leaveChat = null;
+});
+
 describe('MessageForm', () => {
   it('goes over a healthy socket as a "send_message" frame and stores nothing', async () => {
     const { store, sent } = await renderForm({ socket: 'healthy' });
@@ -97,7 +111,7 @@ describe('MessageForm', () => {
     expect(store.getState().chatMessages.byChatId[String(CHAT_ID)]).toBeUndefined();
   });
 
-  it.each<['none' | 'failed']>([['none'], ['failed']])(
+  it.each<['none' | 'failed' | 'connecting']>([['none'], ['failed'], ['connecting']])(
     'with socket %s goes over REST',
     async (socket) => {
       const { sent } = await renderForm({ socket });
@@ -112,6 +126,73 @@ describe('MessageForm', () => {
       expect(sent).toEqual([]);
     },
   );
+
+  it('goes over REST while the socket waits to reconnect after a drop, and is kept once', async () => {
+    const store: AppStore = await signedInStore(backend(), { load: ['user'] });
+    const chat = seededChat(backend(), 'demo', 'coach');
+    const openSockets = async () =>
+      (await axios.get<unknown[]>(`${backend().url}/__dev/chat-socket`)).data;
+    await store.dispatch(connectWebsocket({ chatId: chat.id }));
+    leaveChat = () => store.dispatch(closeWebsocket({ chatId: chat.id }));
+    await waitFor(async () => expect(await openSockets()).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().chatWebSockets[String(chat.id)]?.webSocket?.readyState).toBe(1),
+    );
+    const Form = () => {
+      const [message, setMessage] = useState('');
+      return (
+        <MessageForm
+          chatId={chat.id}
+          message={message}
+          setMessage={setMessage}
+          handleIsTyping={() => {}}
+          setShowParticipants={() => {}}
+          chatNotificationManager={{ id: 1, chat: chat.id, accepted_chat_request: true }}
+          replyMessageVisible={false}
+          setReplyMessageVisible={() => {}}
+          setSelectedMessage={() => {}}
+          participants={[]}
+          isPrivate
+        />
+      );
+    };
+    renderStackScreens(store, [{ name: 'Chat', component: Form }]);
+    await screen.findByTestId('chat-message-field');
+
+    // A dropped connection raises no error; the socket tries again after 5000 ms.
+    await axios.post(`${backend().url}/__dev/chat-socket/drop`, { chat: chat.id });
+    await waitFor(async () => expect(await openSockets()).toEqual([]));
+    await waitFor(() =>
+      expect(store.getState().chatWebSockets[String(chat.id)]?.webSocket?.readyState).not.toBe(1),
+    );
+    expect(store.getState().chatWebSockets[String(chat.id)]?.isError).toBe(false);
+
+    type('in the gap');
+    send();
+    const stored = () =>
+      Object.values(store.getState().chatMessages.byChatId[String(chat.id)]?.data ?? {}).flatMap(
+        (day) => Object.values(day),
+      );
+    // The copy shows at once as being sent, and the request goes out now.
+    expect(stored()).toEqual([expect.objectContaining({ message: 'in the gap' })]);
+    expect(stored()[0].date_created).toBeUndefined();
+    await waitFor(() =>
+      expect(
+        backend().requests.filter(
+          ({ method, path }) => method === 'POST' && path === `chats/chat/${chat.id}/messages/`,
+        ),
+      ).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(stored()).toEqual([
+        expect.objectContaining({ message: 'in the gap', date_created: expect.any(String) }),
+      ]),
+    );
+
+    // Leaving the chat sends nothing more: the server holds the message once.
+    await store.dispatch(closeWebsocket({ chatId: chat.id }));
+    expect(chat.messages.filter((entry) => entry.message === 'in the gap')).toHaveLength(1);
+  });
 
   it('a reply names the replied message, and the banner and text clear after the send', async () => {
     const { sent, state } = await renderForm({

@@ -6,13 +6,14 @@ import { openCamera, openDocumentPicker, openImagePicker } from '@/components/me
 import { showErrorToast } from '@/components/ToastAlert';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { bindToSession } from '@/store/sessionSteps';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
 import { uploadAttachment } from '../attachmentUpload';
 import { SEND_MESSAGE } from '../constants';
 import { sendMessage } from '../requests';
-import { sendToChannel } from '../socketThunks';
+import { canSendOverSocket, sendToChannel } from '../socketThunks';
 import type { ChatMessage, ChatNotificationManager, MessageFormData } from '../types';
 import { FilePreview } from './attachments/FilePreview';
 import {
@@ -52,8 +53,8 @@ const firstOf = (picked: MediaFile | MediaFile[] | null) =>
 /**
  * The composer of a chat: the text field with its send button and the attachment picked for
  * the message, or the request buttons while the chat is a request. The attachment is uploaded
- * first; a message goes over the chat's socket while that is usable, else over REST, where it
- * shows at once as being sent.
+ * first; a message goes over the chat's socket while that is open, else (connecting, waiting to
+ * reconnect, failed) over REST, where it shows at once as being sent.
  */
 export const MessageForm = ({
   chatId,
@@ -117,7 +118,7 @@ export const MessageForm = ({
       date_sending: new Date().toISOString(),
       tagged_users: taggedUsersOf(text, participants, isPrivate),
     };
-    if (socket?.webSocket && !socket.isError) {
+    if (canSendOverSocket(socket)) {
       void dispatch(sendToChannel({ chatId, payload: { type: SEND_MESSAGE, data: formData } }));
     } else {
       void dispatch(sendMessage({ chatId, formData }));
@@ -135,8 +136,10 @@ export const MessageForm = ({
       if (text !== '') deliver(text, undefined);
       return;
     }
+    // The message goes only in the session it was written in, whatever the upload waits for.
+    const session = dispatch(bindToSession());
     void uploadedAttachment().then((file) => {
-      if (file) deliver(text, file);
+      if (file && session.isCurrent()) deliver(text, file);
     });
   };
 

@@ -1,4 +1,5 @@
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { rejectionOf } from '@/features/resources';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -90,9 +91,13 @@ export const postSharedResourceComment = createAppThunk<
   SharedResourceCommentPayload
 >('sharedResourceComment', async (payload, { getState, dispatch, rejectWithValue }) => {
   try {
-    const { data } = await createVorxApi({ getState, dispatch }).post<SharedResourceCommentRecord>(
-      endpoints.sharedResourcesComment(),
-      payload,
+    const data = createdRecord<SharedResourceCommentRecord>(
+      (
+        await createVorxApi({ getState, dispatch }).post<unknown>(
+          endpoints.sharedResourcesComment(),
+          payload,
+        )
+      ).data,
     );
     const list = getState().listComments.commentsList;
     const target = payload.reply_to_comment;

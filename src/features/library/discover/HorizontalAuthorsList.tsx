@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BigUserCard } from '@/features/people';
+import { noop } from '@/utils/noop';
 
 import type { ResourceAuthor } from './types';
 
@@ -11,7 +12,6 @@ export interface HorizontalAuthorsListProps {
 }
 
 const EMPTY: ResourceAuthor[] = [];
-const noop = () => {};
 
 /** A row of author cards. */
 export const HorizontalAuthorsList = ({

@@ -4,6 +4,7 @@ import { ListHeader } from '@/components/ListHeader';
 import { SharedResourceItem } from '@/features/resources';
 import { prepareCover, type GeneralGoalRef } from '@/features/workouts/editor';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { discoverCardKind } from './sections';
 import type { DiscoverCard, DiscoverCardKind } from './types';
@@ -17,7 +18,6 @@ export interface WorkoutDiscoverHorizontalListProps {
 }
 
 const EMPTY: DiscoverCard[] = [];
-const noop = () => {};
 
 /** One Discover section: its title with "View All", and a row of cards. */
 export const WorkoutDiscoverHorizontalList = ({

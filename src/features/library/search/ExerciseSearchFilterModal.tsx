@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import {
   buildFilterGroups,
@@ -23,8 +24,6 @@ import {
 } from './filters';
 import { setExerciseSearchQueryParams } from './params';
 import type { SearchFilterValue } from './types';
-
-const noop = () => {};
 
 export interface ExerciseSearchFilterValuesModalProps {
   isVisible?: boolean;

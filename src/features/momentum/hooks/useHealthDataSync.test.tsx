@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,10 +5,12 @@ import { Provider } from 'react-redux';
 import { healthStoreControls } from '@/platform/health/testing';
 import { captureAppState } from '@/test/appState';
 import { setupDevBackend } from '@/test/devBackend';
+import { DATE_ONLY } from '@/test/fakeDate';
 import { TestProviders } from '@/test/providers';
 import { signedInLightStore } from '@/test/lightStore';
 import { thunksSettled } from '@/test/store';
 
+import type { MomentumMetricRecord } from '../../../../dev-backend/src/routes/progress';
 import { syncHealthData } from '../devices';
 import { momentumReducers, momentumScreenReducers } from '../slices';
 import { getConnectedDevices, getMomentumScoreMetrics, patchMomentumScoreMetric } from '../thunks';
@@ -18,26 +19,6 @@ import { useNutritionHealthData } from './useNutritionHealthData';
 
 const backend = setupDevBackend();
 const SLICES = { ...momentumReducers, ...momentumScreenReducers };
-
-// Every Date but the timers' own: the clock is moved past midnight.
-const DATE_ONLY: { doNotFake: Config.FakeableAPI[] } = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 beforeEach(() => healthStoreControls.setPlatform('android'));
 afterEach(() => {
@@ -103,7 +84,42 @@ describe('useHealthDataSync', () => {
     expect(pulls()).toHaveLength(1);
   });
 
+  it.each([
+    ['without devices', 'coach', () => {}],
+    [
+      'without metrics',
+      'demo',
+      () => {
+        const area = backend().world.areas.get('progress') as { metrics: MomentumMetricRecord[] };
+        area.metrics = [];
+      },
+    ],
+  ])('a user %s starts no sync, so no watching screen reloads', async (_, as, prepare) => {
+    prepare();
+    const moveTo = captureAppState();
+    const store = await loadedStore(as);
+    const { getConnectedDevices, momentumScoreMetrics } = store.getState();
+    expect([getConnectedDevices.data.length, momentumScoreMetrics.list.length]).toContain(0);
+    const seen: boolean[] = [];
+    renderHook(
+      () => {
+        useHealthDataSync();
+        seen.push(useHealthDataSyncingState().synced);
+      },
+      { wrapper: wrapperOf(store) },
+    );
+    await act(() => thunksSettled(store));
+    moveTo('background');
+    moveTo('active');
+    await act(() => thunksSettled(store));
+
+    expect(store.getState().syncHealthData).toEqual({ syncing: false, ended: 0 });
+    expect(seen.filter(Boolean)).toHaveLength(1);
+    expect(pulls()).toEqual([]);
+  });
+
   it('sends the new day when the app returns after midnight', async () => {
+    // The clock is moved past midnight.
     jest.useFakeTimers({ ...DATE_ONLY, now: new Date(2026, 5, 15, 23, 50) });
     const moveTo = captureAppState();
     const store = await loadedStore();

@@ -11,6 +11,7 @@ import { NotificationItemAvatar } from './NotificationItemAvatar';
 import { NotificationItemSeenIndicator } from './NotificationItemSeenIndicator';
 import { NotificationItemText } from './NotificationItemText';
 import { getNotificationsStyles } from './styles';
+import { palette } from '@/theme/palette';
 
 export interface NotificationItemProps {
   item?: NotificationRecord;
@@ -40,7 +41,7 @@ export const NotificationItem = ({
         <View style={styles.logo} testID="notification-logo">
           <IconNotificationLogo
             size={40}
-            color="#FFFFFF"
+            color={palette.white.main}
             secondaryColor={theme.colors.Screen.main}
             fills={theme.gradients.green}
           />

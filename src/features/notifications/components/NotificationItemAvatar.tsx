@@ -5,6 +5,7 @@ import { useAppTheme, useStyles } from '@/theme';
 
 import { notificationDataOf } from '../notificationsData';
 import { getNotificationsStyles } from './styles';
+import { palette } from '@/theme/palette';
 
 export interface NotificationItemAvatarProps {
   type?: string;
@@ -58,7 +59,7 @@ export const NotificationItemAvatar = ({
         <View style={styles.typeIcon} testID={`notification-icon-${type}`}>
           <Icon
             size={20}
-            color="#FFFFFF"
+            color={palette.white.main}
             secondaryColor={theme.colors.Screen.main}
             fills={data.colors}
           />

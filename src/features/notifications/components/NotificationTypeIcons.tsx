@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { palette } from '@/theme/palette';
 
 /** What each type's icon takes: its size, the glyph's colour, the ring's colour and the disc's two fills. */
 export interface NotificationTypeIconProps {
@@ -12,9 +13,9 @@ export interface NotificationTypeIconProps {
 /** A disc filled with the two colours from top left to bottom right, ringed, with a glyph. */
 const TypeIcon = ({
   size = 20,
-  color = '#FFFFFF',
+  color = palette.white.main,
   secondaryColor = 'transparent',
-  fills = ['#FFFFFF', '#FFFFFF'],
+  fills = [palette.white.main, palette.white.main],
   children,
 }: NotificationTypeIconProps & { children: (color: string) => ReactNode }) => {
   // useId gives characters an SVG reference cannot hold.

@@ -156,7 +156,7 @@ export const NutritionDiscover = () => {
       const plan = generatedPlans.find((candidate) => candidate === record);
       if (plan) openRootRoute(navigation, 'MealPlan', unsavedMealPlanParams(plan, 'Discover'));
     } else if (record.id !== undefined) {
-      openRootRoute(navigation, 'Recipe', { ...record, id: record.id, fromPage: 'Discover' });
+      openRootRoute(navigation, 'Recipe', { id: record.id, fromPage: 'Discover' });
     }
   };
 

@@ -5,6 +5,7 @@ import { ListHeader } from '@/components/ListHeader';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { discoverCardKey, discoverCardOf, type DiscoverListRecord } from './discoverCards';
 
@@ -16,8 +17,6 @@ export interface NutritionRecipesHorizontalListProps {
   bigSeparator?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** A Discover section: its title with "View All" and a row of cards; nothing without records. */
 export const NutritionRecipesHorizontalList = ({

@@ -8,6 +8,7 @@ import { Prompt } from '@/components/Prompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { deleteMeal, getMealPlanById } from '../mealPlans';
 import { IconEditMeal, IconSwap } from './icons';
@@ -22,7 +23,6 @@ export interface MealOptionsModalProps {
   onDeletePress: () => void;
 }
 
-const noop = () => {};
 const NO_MEAL: SelectedMeal = {};
 
 /** The options of one meal of the plan: edit it, swap it for another, or delete it. */

@@ -197,8 +197,7 @@ export const MealPlan = () => {
 
   const openMeal = (meal: ShownMeal) => {
     const recipe = recipeOfMeal(meal);
-    if (recipe)
-      navigation.navigate('Recipe', { ...recipe, id: recipe.id as number, fromPage: 'Feed post' });
+    if (recipe) navigation.navigate('Recipe', { id: recipe.id as number, fromPage: 'Feed post' });
     else showInfoToast({ text: NO_RECIPE_TEXT });
   };
 

@@ -3,7 +3,9 @@ import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 import {
   addRequestCases,
   createRequestSlice,
+  pageResults,
   rejectedForms,
+  unreadableErrorIn,
   type RejectedActionLike,
   type RequestState,
 } from '@/store/sliceHelpers';
@@ -55,11 +57,16 @@ const mealPlansSlice = createSlice({
         state.error = '';
       })
       .addCase(getMealPlans.fulfilled, (state, { payload: { data, append } }) => {
-        const page = (data?.results ?? []) as Draft<MealPlanRecord>[];
+        state.loading = false;
+        const page = pageResults<Draft<MealPlanRecord>>(data);
+        if (!page) {
+          // An unreadable page is a failed load: the plans already listed stay.
+          state.error = unreadableErrorIn('valueOrUnknown');
+          return;
+        }
         const held = state.results ?? [];
         Object.assign(state, data);
         state.results = append ? [...held, ...page] : page;
-        state.loading = false;
       })
       .addCase(getMealPlans.rejected, (state, action) => {
         state.loading = false;

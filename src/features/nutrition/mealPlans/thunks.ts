@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord, createdRecords } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
@@ -71,7 +72,8 @@ export const getMealPlanById = requestThunk<MealPlanByIdResult, PathId>(
 export const postMealPlan = requestThunk<MealPlanRecord, MealPlanBody | Record<string, unknown>>(
   'mealPlans/postMealPlan',
   CREATE_MEAL_PLAN_ERROR,
-  async (body, api) => (await api.post<MealPlanRecord>(endpoints.mealPlans(), body)).data,
+  async (body, api) =>
+    createdRecord<MealPlanRecord>((await api.post<unknown>(endpoints.mealPlans(), body)).data),
 );
 
 /** Changes the fields of `formData` on the plan `mealPlanId`. */
@@ -104,11 +106,11 @@ export const postMealPlanCopy: AppAsyncThunk<MealPlanRecord, MealPlanRecord> = c
   MealPlanRecord
 >('mealPlans/postMealPlanCopy', async (plan, thunkApi) => {
   try {
-    const { data } = await apiOf(thunkApi).post<MealPlanRecord>(
+    const { data } = await apiOf(thunkApi).post<unknown>(
       endpoints.mealPlansIdCopy(plan.id as PathId),
       mealPlanCopyBody(plan),
     );
-    return data;
+    return createdRecord<MealPlanRecord>(data);
   } catch (error) {
     return thunkApi.rejectWithValue(isAxiosError(error) ? error.response?.data : undefined);
   }
@@ -118,7 +120,8 @@ export const postMealPlanCopy: AppAsyncThunk<MealPlanRecord, MealPlanRecord> = c
 export const postMeal = requestThunk<MealRecord, MealBody>(
   'mealPlans/meals/postMeal',
   CREATE_MEAL_ERROR,
-  async (body, api) => (await api.post<MealRecord>(endpoints.mealPlansMeals(), body)).data,
+  async (body, api) =>
+    createdRecord<MealRecord>((await api.post<unknown>(endpoints.mealPlansMeals(), body)).data),
 );
 
 /** Creates several meals in one request. */
@@ -126,7 +129,9 @@ export const postMealBulkCreate = requestThunk<MealRecord[], MealBody[]>(
   'mealPlans/meals/postMealBulkCreate',
   CREATE_MEAL_ERROR,
   async (bodies, api) =>
-    (await api.post<MealRecord[]>(endpoints.mealPlansMealsBulkCreate(), bodies)).data,
+    createdRecords<MealRecord>(
+      (await api.post<unknown>(endpoints.mealPlansMealsBulkCreate(), bodies)).data,
+    ),
 );
 
 /** Changes the fields of `formData` on the meal `mealId`. */

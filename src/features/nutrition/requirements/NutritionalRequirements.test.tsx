@@ -7,7 +7,12 @@ import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
+import { sourceRow, sourceRowValue } from '@/test/sourceRows';
 import { LightTheme } from '@/theme';
+
+import type { DeviceTotalRecord } from '../../../../dev-backend/src/routes/progress';
+import { patchNutritionalDairy } from '../thunks';
+import type { DiarySourceUpdate } from '../types';
 
 import { NutritionalRequirementItem } from './NutritionalRequirementItem';
 import { NutritionalRequirements } from './NutritionalRequirements';
@@ -22,8 +27,9 @@ const hidden = { includeHiddenElements: true };
 const Other = () => <Text>Other screen</Text>;
 const IconProbe = ({ color }: { color?: string }) => <Text testID="icon-probe">{color}</Text>;
 
-const showHeader = async (as = 'demo') => {
+const showHeader = async (as = 'demo', today?: DiarySourceUpdate) => {
   const store = await signedInStore(backend(), { as, load: ['user'] });
+  if (today) await store.dispatch(patchNutritionalDairy(today)).unwrap();
   await store.dispatch(getConnectedDevices());
   await store.dispatch(getMomentumScoreMetrics());
   const view = renderStackScreens(store, [
@@ -142,6 +148,46 @@ describe('the requirements header', () => {
       manual_water_consumed: 2.5,
     });
     expect(screen.getByTestId('requirement-consumed-Water')).toHaveTextContent('2.5ltr');
+  });
+});
+
+describe('the requirements header with typed and device values', () => {
+  it("shows each column's chosen source: the typed value or the device's", async () => {
+    await showHeader('demo', {
+      calories_provider: 'MANUAL',
+      manual_calories_consumed: 1500,
+      provider_calories_consumed: 1900,
+      water_provider: 'FITBIT',
+      manual_water_consumed: 2.5,
+      provider_water_consumed: 1.7,
+    });
+
+    expect(await screen.findByTestId('requirement-consumed-Calories')).toHaveTextContent('1500');
+    expect(screen.getByTestId('requirement-consumed-Water')).toHaveTextContent('1.7ltr');
+  });
+
+  it("offers the device's water total of the day in the Water sheet, and saves it", async () => {
+    const { store } = await showHeader();
+    // The calories totals are in the store too when the Water sheet opens.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Calories' })));
+    await thunksSettled(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Water' })));
+    await thunksSettled(store);
+    const { totals } = backend().world.areas.get('progress') as { totals: DeviceTotalRecord[] };
+    const water = totals.find((total) => total.provider === 'FITBIT' && total.water != null)!.water;
+    expect(water).toBeGreaterThan(0);
+    expect(sourceRowValue('Fitbit')).not.toBe('0 ltr');
+
+    fireEvent.press(sourceRow('Fitbit'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await thunksSettled(store);
+
+    expect(backend().requests.find((request) => request.method === 'PATCH')?.body).toEqual({
+      water_provider: 'FITBIT',
+      provider_water_consumed: water,
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import { AppConstants } from '@/utils/constants';
 import { bottomInsetOrMinimum } from './OnboardingStep/styles';
 
 /** The looks that the questionnaire's steps and screens share. */
-export const OnboardingStyles = ({ colors, fonts }: Theme, bottomInset: number) =>
+export const getOnboardingStyles = ({ colors, fonts }: Theme, bottomInset: number) =>
   StyleSheet.create({
     /** The title style of a step, for texts drawn like one. */
     stepTitle: {
@@ -89,4 +89,4 @@ export const OnboardingStyles = ({ colors, fonts }: Theme, bottomInset: number) 
     },
   });
 
-export type OnboardingStylesSheet = ReturnType<typeof OnboardingStyles>;
+export type OnboardingStylesSheet = ReturnType<typeof getOnboardingStyles>;

@@ -7,6 +7,7 @@ import { useModalStatusBar } from '@/components/PageSheetModal';
 import { TouchBackdrop } from '@/components/TouchBackdrop';
 import { FinishedWorkoutConfetti } from '@/features/workouts/process';
 import { useAppTheme } from '@/theme';
+import { noop } from '@/utils/noop';
 
 export interface ActiveProgramCompletedWeekModalProps {
   /** The 0-based number of the week just completed. */
@@ -15,8 +16,6 @@ export interface ActiveProgramCompletedWeekModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** The congratulation after a week completed by hand. */
 export const ActiveProgramCompletedWeekModal = ({

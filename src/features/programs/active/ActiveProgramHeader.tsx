@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { MainText } from '@/components/MainText';
 import { palette, useAppTheme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { ProgramCard, WorkoutProgram } from '../types';
 import { getCurrentWeekLabel, prepareProgramWeekInfo } from '../weeks/programWeeks';
@@ -42,7 +43,7 @@ export const ActiveProgramWeekIndicator = ({
           style={[
             styles.bar,
             index < total - 1 && styles.barGap,
-            { backgroundColor: index < week ? '#FFFFFF' : `${palette.dark.navy}30` },
+            { backgroundColor: index < week ? palette.white.main : `${palette.dark.navy}30` },
           ]}
         />
       ))}
@@ -54,8 +55,6 @@ export interface ActiveProgramHeaderProps {
   program?: ProgramCard | WorkoutProgram | null;
   onPressMenu?: () => void;
 }
-
-const noop = () => {};
 
 /** The started program's header: back and menu, name, week bars and this week's line. */
 export const ActiveProgramHeader = ({ program, onPressMenu = noop }: ActiveProgramHeaderProps) => {
@@ -69,14 +68,14 @@ export const ActiveProgramHeader = ({ program, onPressMenu = noop }: ActiveProgr
       style={[styles.header, { paddingTop: (top || 8) + 8 }]}
     >
       <View style={styles.row}>
-        <HeaderBackButton color="#FFFFFF" withoutPadding />
+        <HeaderBackButton color={palette.white.main} withoutPadding />
         <Pressable
           onPress={makeOnPressWithHaptic(() => onPressMenu())}
           accessibilityRole="button"
           accessibilityLabel="Program options"
           hitSlop={8}
         >
-          <IconDots color="#FFFFFF" />
+          <IconDots color={palette.white.main} />
         </Pressable>
       </View>
       <MainText style={styles.name} numberOfLines={2}>
@@ -99,10 +98,16 @@ export const ActiveProgramHeader = ({ program, onPressMenu = noop }: ActiveProgr
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { color: '#FFFFFF', fontWeight: '700', fontSize: 28, lineHeight: 34, marginTop: 16 },
+  name: {
+    color: palette.white.main,
+    fontWeight: '700',
+    fontSize: 28,
+    lineHeight: 34,
+    marginTop: 16,
+  },
   block: { marginTop: 16 },
-  weekLine: { color: '#FFFFFF', fontSize: 16, marginTop: 16 },
-  dot: { color: '#FFFFFF', opacity: 0.5, fontSize: 16 },
+  weekLine: { color: palette.white.main, fontSize: 16, marginTop: 16 },
+  dot: { color: palette.white.main, opacity: 0.5, fontSize: 16 },
   bars: { flexDirection: 'row' },
   bar: { flex: 1, height: 6, borderRadius: 8 },
   barGap: { marginRight: 8 },

@@ -8,6 +8,7 @@ import type { WorkoutRecord } from '@/features/workouts/editor';
 import { palette, useAppTheme, type Theme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { MEDIA_CARD_FIXED_HEIGHT, MEDIA_CARD_FULL_SIZE_WIDTH } from '@/utils/mediaAspectRatio';
+import { noop } from '@/utils/noop';
 
 import type { ProgramCard, WorkoutProgram } from '../types';
 import {
@@ -24,8 +25,6 @@ export interface ActiveProgramItemProps {
   onPressWorkout?: (workout?: WorkoutRecord) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** The workout to do next in a program: the first next-up entry, else the first of the rest. */
 export const chosenWorkoutOf = (program?: ActiveProgramItemProps['program']) => {
@@ -119,8 +118,8 @@ const getStyles = (theme: Theme) =>
       paddingHorizontal: 16,
       paddingBottom: 12,
     },
-    name: { color: '#FFFFFF', fontWeight: '700', fontSize: 20 },
-    subtitle: { color: '#FFFFFF', fontSize: 16, marginTop: 4 },
+    name: { color: palette.white.main, fontWeight: '700', fontSize: 20 },
+    subtitle: { color: palette.white.main, fontSize: 16, marginTop: 4 },
     stripPress: { height: 40 },
     strip: {
       flex: 1,

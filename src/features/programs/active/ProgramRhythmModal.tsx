@@ -8,6 +8,7 @@ import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/To
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette, useAppTheme } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { noop } from '@/utils/noop';
 
 import { patchWorkoutProgram } from '../thunks';
 import type { ProgramCard, WorkoutProgram } from '../types';
@@ -30,8 +31,6 @@ export interface RhythmCardProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** One way of moving through the weeks, with a small sample of the week line. */
 export const RhythmCard = ({

@@ -7,6 +7,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { noop } from '@/utils/noop';
 
 import { patchWorkoutProgram } from '../thunks';
 import type { ProgramCard, WorkoutProgram } from '../types';
@@ -23,7 +24,6 @@ export interface AddWorkoutsToProgramModalProps {
   onAction?: () => void;
 }
 
-const noop = () => {};
 const EMPTY: CopyMap = {};
 
 const idOf = (entry: unknown) =>

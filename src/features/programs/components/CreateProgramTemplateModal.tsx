@@ -9,6 +9,7 @@ import { Prompt } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
@@ -28,8 +29,6 @@ export interface CreateProgramTemplateModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** The two-step sheet that builds a new program template: its settings, then its workouts. */
 export const CreateProgramTemplateModal = ({

@@ -7,6 +7,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
 import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
@@ -28,7 +29,6 @@ export interface EditProgramTemplateModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const mapOf = (keys: unknown[] = []) =>
   Object.fromEntries(keys.map((key) => [String(key), true])) as Record<string, boolean>;
 

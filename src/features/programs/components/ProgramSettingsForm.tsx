@@ -9,6 +9,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import type { ProgramFormField, ProgramFormValues } from '../programForm';
 import { PrePostNatalSwitcher } from '@/features/workouts/editor';
 import { WorkoutSettingsForm, type WorkoutSettingsValues } from '@/features/workouts/editor';
+import { noop } from '@/utils/noop';
 
 type Errors = Partial<Record<ProgramFormField, string>>;
 type Touched = Partial<Record<ProgramFormField, boolean>>;
@@ -23,7 +24,6 @@ export interface ProgramSettingsFieldsProps {
 }
 
 const EMPTY = {};
-const noop = () => {};
 const noopHandler = () => noop;
 
 /** Cover, name and duration. */

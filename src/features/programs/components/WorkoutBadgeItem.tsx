@@ -10,6 +10,7 @@ import {
   type WorkoutCard,
 } from '@/features/workouts/editor';
 import { palette } from '@/theme/palette';
+import { noop } from '@/utils/noop';
 
 export interface WorkoutBadgeItemProps {
   workout?: Pick<WorkoutCard, 'name' | 'prepared_subtitle' | 'prepared_cover'> | null;
@@ -21,7 +22,6 @@ export interface WorkoutBadgeItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
 const NO_BADGES: Record<string, boolean> = {};
 
 /** The pills of a workout's weekdays, Sunday first, whatever order the record lists them in. */

@@ -5,6 +5,7 @@ import { IconCheckPurple } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 /** An exercise as a workout card's short list gives it. */
 export interface WorkoutItemExercise {
@@ -25,7 +26,6 @@ export interface WorkoutItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
 const NONE: WorkoutItemExercise[] = [];
 
 /** The exercises in ascending order, each with its set count when it has sets. */

@@ -7,6 +7,7 @@ import { SelectableItem } from '@/components/SelectableItem';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createComparator } from '@/utils/commonHelpers';
+import { noop } from '@/utils/noop';
 
 import { patchUpdateWorkoutsOrder } from '../thunks';
 import type { ProgramCard, WorkoutProgram } from '../types';
@@ -26,7 +27,6 @@ interface Row {
   completed?: boolean;
 }
 
-const noop = () => {};
 const byOrder = createComparator<Row>('order');
 
 /** "Reorder Workouts": the program's open workouts dragged into a new order and saved. */

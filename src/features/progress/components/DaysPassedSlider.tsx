@@ -11,6 +11,7 @@ import { MainText } from '@/components/MainText';
 import { Slider } from '@/components/Slider';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
+import { noop } from '@/utils/noop';
 
 import { IconCalendarMonths } from './icons';
 
@@ -24,7 +25,6 @@ export interface DaysPassedSliderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
 /** How much shorter than the screen the track is. */
 const TRACK_MARGIN = 170;
 

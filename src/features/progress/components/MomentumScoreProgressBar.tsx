@@ -10,7 +10,9 @@ export interface MomentumScoreProgressBarProps {
 }
 
 const asGradient = (colors: readonly string[]): GradientColors =>
-  colors.length >= 2 ? (colors as GradientColors) : [colors[0] ?? '#0000', colors[0] ?? '#0000'];
+  colors.length >= 2
+    ? (colors as GradientColors)
+    : [colors[0] ?? 'transparent', colors[0] ?? 'transparent'];
 
 /** A full-width track and a gradient bar filling `calculateFill` of it. */
 export const MomentumScoreProgressBar = ({

@@ -13,7 +13,7 @@ import { AddDeviceFooter, AddDeviceHeader, AddDeviceInfo } from './AddDevicePart
 import { DeviceCard } from './DeviceCard';
 import { DeviceItem } from './DeviceItem';
 import { addableProviderRows, type DeviceRow } from './providerRows';
-import { DevicesStyles } from './styles';
+import { getDevicesStyles } from './styles';
 import { connectDisconnectDevice } from './thunks';
 
 type Step = 'list' | 'device' | 'info';
@@ -32,7 +32,7 @@ export const AddDeviceModal = ({
   modalVisible = false,
   setModalVisible,
 }: AddDeviceModalProps) => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<Step>('list');
   const [chosen, setChosen] = useState<DeviceRow | null>(null);

@@ -4,15 +4,14 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconDevicesPaired } from '../components/icons';
-import { DevicesStyles } from './styles';
-
-const noop = () => {};
+import { getDevicesStyles } from './styles';
 
 /** The heading of the add sheet's list. */
 export const AddDeviceHeader = ({ style }: { style?: StyleProp<ViewStyle> }) => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   return (
     <View style={[{ gap: 8 }, style]}>
       <MainText style={styles.centredTitle}>What device do you have?</MainText>
@@ -26,7 +25,7 @@ export const AddDeviceHeader = ({ style }: { style?: StyleProp<ViewStyle> }) => 
 
 /** The card under the add sheet's list that leads to why a device may be missing. */
 export const AddDeviceFooter = ({ onPress = noop }: { onPress?: () => void }) => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   return (
     <Pressable
       style={styles.footerCard}
@@ -40,7 +39,7 @@ export const AddDeviceFooter = ({ onPress = noop }: { onPress?: () => void }) =>
 
 /** Why a device or source may be missing, and "I got it". */
 export const AddDeviceInfo = ({ onPress = noop }: { onPress?: () => void }) => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   const theme = useAppTheme();
   return (
     <View style={{ gap: 16 }}>
@@ -60,7 +59,7 @@ export const AddDeviceInfo = ({ onPress = noop }: { onPress?: () => void }) => {
 
 /** Shown in place of the device rows while none is connected. */
 export const EmptyDevicesCard = () => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   const theme = useAppTheme();
   return (
     <View style={[styles.card, styles.emptyCard]} testID="empty-devices">

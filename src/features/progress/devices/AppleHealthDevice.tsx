@@ -5,7 +5,7 @@ import { Switch } from '@/components/Switch';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { IconHealthHeart } from '../components/icons';
-import { DevicesStyles } from './styles';
+import { getDevicesStyles } from './styles';
 
 export interface AppleHealthDeviceProps {
   enabled: boolean;
@@ -19,7 +19,7 @@ export const AppleHealthDevice = ({
   disabled = false,
   onChange,
 }: AppleHealthDeviceProps) => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   const theme = useAppTheme();
   return (
     <View style={{ gap: 12 }}>

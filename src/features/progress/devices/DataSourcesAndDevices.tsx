@@ -20,14 +20,14 @@ import { AppleHealthDevice } from './AppleHealthDevice';
 import { DeviceItem } from './DeviceItem';
 import { DisconnectDeviceModal } from './DisconnectDeviceModal';
 import { shownDeviceRows, type DeviceRow } from './providerRows';
-import { DevicesStyles } from './styles';
+import { getDevicesStyles } from './styles';
 
 const selectDevices = (state: RootState) => state.getConnectedDevices.data;
 const selectPatching = (state: RootState) => state.patchFullProfile.loading;
 
 /** Where the momentum score's device data come from: Apple Health and the connected devices. */
 export const DataSourcesAndDevices = () => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   const dispatch = useAppDispatch();
   const devices = useAppSelector(selectDevices);
   const patching = useAppSelector(selectPatching);

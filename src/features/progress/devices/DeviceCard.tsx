@@ -6,9 +6,10 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { DeviceItem } from './DeviceItem';
-import { DevicesStyles } from './styles';
+import { getDevicesStyles } from './styles';
 
 export interface DeviceCardProps {
   title?: string;
@@ -18,8 +19,6 @@ export interface DeviceCardProps {
   onPressDisconnect?: () => void;
 }
 
-const noop = () => {};
-
 /** A device with what connecting or disconnecting it does, and the button for it. */
 export const DeviceCard = ({
   title = '',
@@ -28,7 +27,7 @@ export const DeviceCard = ({
   onPressConnect = noop,
   onPressDisconnect = noop,
 }: DeviceCardProps) => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   return (
     <View style={styles.card} testID="device-card">
       <DeviceItem title={title} Icon={Icon} connected={connected} withBottomBorder disabled />

@@ -5,9 +5,10 @@ import { IconArrowRight, type IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconNotConnected, IconTick } from '../components/icons';
-import { DevicesStyles } from './styles';
+import { getDevicesStyles } from './styles';
 
 export interface DeviceItemProps {
   title?: string;
@@ -21,8 +22,6 @@ export interface DeviceItemProps {
   iconWrapperStyle?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
-
 /** A device or source: its icon, its title and whether it is connected. */
 export const DeviceItem = ({
   title = '',
@@ -35,7 +34,7 @@ export const DeviceItem = ({
   style,
   iconWrapperStyle,
 }: DeviceItemProps) => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   const theme = useAppTheme();
   return (
     <Pressable

@@ -7,7 +7,7 @@ import { useStyles } from '@/theme';
 
 import { DeviceCard } from './DeviceCard';
 import type { DeviceRow } from './providerRows';
-import { DevicesStyles } from './styles';
+import { getDevicesStyles } from './styles';
 import { connectDisconnectDevice } from './thunks';
 
 export interface DisconnectDeviceModalProps {
@@ -22,7 +22,7 @@ export const DisconnectDeviceModal = ({
   modalVisible = false,
   setModalVisible,
 }: DisconnectDeviceModalProps) => {
-  const styles = useStyles(DevicesStyles);
+  const styles = useStyles(getDevicesStyles);
   const dispatch = useAppDispatch();
 
   const disconnect = async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The sheet of the data sources screen and its device sheets. */
-export const DevicesStyles = (theme: Theme) =>
+export const getDevicesStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { padding: 16, gap: 16, paddingBottom: 32 },
     sectionTitle: { ...theme.fonts.main.bold, fontSize: 20, color: theme.colors.Text.main },

@@ -4,20 +4,19 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { metricValues } from '@/features/momentum';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
-import { ProgressStyles } from './styles';
+import { getProgressStyles } from './styles';
 
 export interface MomentumScoreSetUpBannerProps {
   onPressStart?: () => void;
 }
 
-const noop = () => {};
-
 /** Shown while no metric is on: the five metrics' icons and "Start Now". */
 export const MomentumScoreSetUpBanner = ({
   onPressStart = noop,
 }: MomentumScoreSetUpBannerProps) => {
-  const styles = useStyles(ProgressStyles);
+  const styles = useStyles(getProgressStyles);
   const theme = useAppTheme();
   return (
     <View style={[styles.card, styles.banner]} testID="momentum-set-up-banner">

@@ -9,10 +9,11 @@ import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { localISODate } from '@/utils/isoDate';
+import { noop } from '@/utils/noop';
 
 import { hubShownValue } from '../components/figures';
 import { MomentumScoreProgressBar } from '../components/MomentumScoreProgressBar';
-import { ProgressStyles } from './styles';
+import { getProgressStyles } from './styles';
 
 export interface MyMetricListItemIconAndNameProps {
   name: string;
@@ -26,7 +27,7 @@ export const MyMetricListItemIconAndName = ({
   icon: Icon,
   daysToAchieveGoal = 1,
 }: MyMetricListItemIconAndNameProps) => {
-  const styles = useStyles(ProgressStyles);
+  const styles = useStyles(getProgressStyles);
   return (
     <View style={styles.metricIconAndName}>
       <Icon width={24} height={24} />
@@ -50,7 +51,7 @@ export const MyMetricListItemAmount = ({
   entryValue = '',
   goal = '',
 }: MyMetricListItemAmountProps) => {
-  const styles = useStyles(ProgressStyles);
+  const styles = useStyles(getProgressStyles);
   return (
     <>
       <View style={styles.metricAmount}>
@@ -72,15 +73,13 @@ export interface MyMetricsListItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
-
 /** One metric of the hub: today's or this week's value against its goal, with a bar. */
 export const MyMetricsListItem = memo(function MyMetricsListItem({
   metric,
   onPress = noop,
   style,
 }: MyMetricsListItemProps) {
-  const styles = useStyles(ProgressStyles);
+  const styles = useStyles(getProgressStyles);
   if (!metric) return null;
   const format = getMetricFormatter(metric);
   const goalRecord = metric.momentum_score_metric_goal;

@@ -5,9 +5,10 @@ import { MainText } from '@/components/MainText';
 import { ProfilePicture } from '@/features/momentum';
 import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { MyMomentumScoreValue } from '../components/MyMomentumScoreValue';
-import { ProgressStyles } from './styles';
+import { getProgressStyles } from './styles';
 
 export interface MyMomentumProps {
   picture?: string | null;
@@ -15,15 +16,13 @@ export interface MyMomentumProps {
   onPress?: () => void;
 }
 
-const noop = () => {};
-
 /** The card of the weekly momentum score: the picture in its ring and the score. */
 export const MyMomentum = ({
   picture = null,
   momentumScore = 0,
   onPress = noop,
 }: MyMomentumProps) => {
-  const styles = useStyles(ProgressStyles);
+  const styles = useStyles(getProgressStyles);
   const press = makeOnPressWithHaptic(onPress);
   return (
     <Pressable

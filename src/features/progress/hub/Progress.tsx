@@ -25,13 +25,13 @@ import { MomentumScoreSetUpBanner } from './MomentumScoreSetUpBanner';
 import { MyMetricsListItem } from './MyMetricsListItem';
 import { MyMomentum } from './MyMomentum';
 import { ProgressQuickLinksContainer, type QuickLink } from './ProgressQuickLinksContainer';
-import { ProgressStyles } from './styles';
+import { getProgressStyles } from './styles';
 
 const selectScoreValue = (state: RootState) => state.momentumScores.current?.value;
 
 /** My Progress: the momentum card, the metrics against their goals and the tools. */
 export const Progress = () => {
-  const styles = useStyles(ProgressStyles);
+  const styles = useStyles(getProgressStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();

@@ -5,7 +5,7 @@ import type { IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 
-import { ProgressStyles } from './styles';
+import { getProgressStyles } from './styles';
 
 /** One tile of the hub's tools. */
 export interface QuickLink {
@@ -32,7 +32,7 @@ export const quickLinkRows = <Item,>(items: readonly Item[]): Item[][] =>
 export const ProgressQuickLinksContainer = ({
   items = NO_ITEMS,
 }: ProgressQuickLinksContainerProps) => {
-  const styles = useStyles(ProgressStyles);
+  const styles = useStyles(getProgressStyles);
   const theme = useAppTheme();
   return (
     <View style={styles.tools}>

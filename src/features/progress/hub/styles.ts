@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The progress hub's sheet: its cards, the metric rows, the tools and the set-up banner. */
-export const ProgressStyles = (theme: Theme) =>
+export const getProgressStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { flex: 1, backgroundColor: theme.colors.Screen.main },
     listContent: { padding: 16, paddingBottom: 32, flexGrow: 1 },

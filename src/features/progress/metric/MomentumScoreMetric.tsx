@@ -36,14 +36,14 @@ import { METRICS_LOAD_FAILED } from '../components/useMetricsLoad';
 import { useShownMetric } from '../components/useShownMetric';
 import { MomentumScoreMetricRow } from './MomentumScoreMetricRow';
 import { MomentumScoreMetricUpdateGoalModal } from './MomentumScoreMetricUpdateGoalModal';
-import { MetricStyles } from './styles';
+import { getMetricStyles } from './styles';
 
 /** The span of the chart and the average when the screen opens, in days. */
 const FIRST_SPAN = 7;
 
 /** One metric: today's value and its source, the week, the goal, the average and the chart. */
 export const MomentumScoreMetric = () => {
-  const styles = useStyles(MetricStyles);
+  const styles = useStyles(getMetricStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();

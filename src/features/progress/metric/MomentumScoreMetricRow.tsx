@@ -9,9 +9,10 @@ import type { GradientColors } from '@/theme';
 import { useAppTheme, useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { MomentumScoreProgressBar } from '../components/MomentumScoreProgressBar';
-import { MetricStyles } from './styles';
+import { getMetricStyles } from './styles';
 
 export interface MomentumScoreMetricRowProps {
   label?: string;
@@ -29,7 +30,6 @@ export interface MomentumScoreMetricRowProps {
   rowStyle?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
 const NO_GRADIENT: readonly string[] = [];
 
 /** One figure of a metric: its label, its value (with a pencil to change it) and a bar. */
@@ -47,7 +47,7 @@ export const MomentumScoreMetricRow = ({
   iconStyle,
   rowStyle,
 }: MomentumScoreMetricRowProps) => {
-  const styles = useStyles(MetricStyles);
+  const styles = useStyles(getMetricStyles);
   const theme = useAppTheme();
   const shownLabel = capitalizeWords(label);
   const editable = withEdit && !valueLoading;

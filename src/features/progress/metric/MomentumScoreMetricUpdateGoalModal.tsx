@@ -27,7 +27,7 @@ import { AppConstants } from '@/utils/constants';
 import { commaToPoint, daysOfPeriod, goalRule, periodOfDays } from '../components/goalForm';
 import { GoalAmountField } from '../components/GoalAmountField';
 import { GoalPeriodField } from '../components/GoalPeriodField';
-import { MetricStyles } from './styles';
+import { getMetricStyles } from './styles';
 
 interface GoalFormValues {
   goal: number | string;
@@ -72,7 +72,7 @@ export const MomentumScoreMetricUpdateGoalModal = ({
   modalVisible = false,
   setModalVisible,
 }: MomentumScoreMetricUpdateGoalModalProps) => {
-  const styles = useStyles(MetricStyles);
+  const styles = useStyles(getMetricStyles);
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdatingGoal);
   const { closeAfter } = useCloseTimer(modalVisible);

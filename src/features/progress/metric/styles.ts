@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The metric screen's rows, chart and goal form. */
-export const MetricStyles = (theme: Theme) =>
+export const getMetricStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { paddingBottom: 32 },
     rows: {

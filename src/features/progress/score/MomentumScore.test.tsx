@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
+import { DATE_ONLY } from '@/test/fakeDate';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 
 import { MomentumScore, WEEKLY_AVERAGES_INFO } from './MomentumScore';
-import { weekRangeText } from './WeeklyMomentumScoreHeader';
 
 const backend = setupDevBackend();
+afterEach(() => jest.useRealTimers());
 
 const openScreen = async (as = 'demo') => {
   const store = await signedInStore(backend(), { as, load: ['user', 'fullProfile'] });
@@ -22,6 +23,8 @@ const openScreen = async (as = 'demo') => {
 
 describe('the momentum score screen', () => {
   it('loads the metrics, the week and six months of history, and shows the week', async () => {
+    // A Wednesday: the score week runs from Monday 6 to Sunday 12 May.
+    jest.useFakeTimers({ ...DATE_ONLY, now: new Date(2024, 4, 8, 12) });
     const { store } = await openScreen();
     const history = backend().requests.find(
       ({ path }) => path === 'momentum-scores/momentum-score/user_list/days/',
@@ -30,7 +33,7 @@ describe('the momentum score screen', () => {
     const current = store.getState().momentumScores.current;
 
     expect(await screen.findByText('Momentum Score History')).toBeOnTheScreen();
-    expect(screen.getByText(weekRangeText(current))).toBeOnTheScreen();
+    expect(screen.getByText('6 May - 12 May, 2024')).toBeOnTheScreen();
     expect(screen.getAllByTestId('momentum-score-value')[0]).toHaveTextContent(
       `${(current?.value ?? 0).toFixed(1)} / 10`,
     );

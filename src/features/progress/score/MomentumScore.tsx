@@ -27,7 +27,7 @@ import { isHeldMetric } from '../components/figures';
 import { IconSettingsCog } from '../components/icons';
 import { MomentumScoreLineChart } from './MomentumScoreLineChart';
 import { MomentumScoreMetricsListItem } from './MomentumScoreMetricsListItem';
-import { MomentumScoreStyles } from './styles';
+import { getMomentumScoreStyles } from './styles';
 import { WeeklyMomentumScoreHeader } from './WeeklyMomentumScoreHeader';
 
 /** The info pop-up's text of the metric averages. */
@@ -42,7 +42,7 @@ const selectMetricsLoading = (state: RootState) => state.momentumScoreMetrics.lo
 
 /** "Weekly Metric Averages" and its info button. */
 export const MomentumScoreMetricsListHeading = ({ onPressInfo }: { onPressInfo?: () => void }) => {
-  const styles = useStyles(MomentumScoreStyles);
+  const styles = useStyles(getMomentumScoreStyles);
   return (
     <View style={styles.listHeading}>
       <MainText style={styles.listHeadingText}>Weekly Metric Averages</MainText>
@@ -57,7 +57,7 @@ export const MomentumScoreMetricsListHeading = ({ onPressInfo }: { onPressInfo?:
 
 /** The momentum score: this week's, its history, and each metric's daily average. */
 export const MomentumScore = () => {
-  const styles = useStyles(MomentumScoreStyles);
+  const styles = useStyles(getMomentumScoreStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const focused = useIsFocused();

@@ -5,9 +5,10 @@ import { formatLineChartData, LineChart } from '@/components/charts';
 import { MainText } from '@/components/MainText';
 import type { WeeklyMomentumScore } from '@/features/momentum';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { DaysPassedSlider } from '../components/DaysPassedSlider';
-import { MomentumScoreStyles } from './styles';
+import { getMomentumScoreStyles } from './styles';
 
 export interface MomentumScoreLineChartProps {
   momentumScoreHistory?: WeeklyMomentumScore[];
@@ -17,7 +18,6 @@ export interface MomentumScoreLineChartProps {
 }
 
 const NO_HISTORY: WeeklyMomentumScore[] = [];
-const noop = () => {};
 
 /** The weekly scores of the chosen span as a line, with the span's slider. */
 export const MomentumScoreLineChart = ({
@@ -26,7 +26,7 @@ export const MomentumScoreLineChart = ({
   daysPassed = 0,
   setDaysPassed = noop,
 }: MomentumScoreLineChartProps) => {
-  const styles = useStyles(MomentumScoreStyles);
+  const styles = useStyles(getMomentumScoreStyles);
   const points = useMemo(
     () => formatLineChartData({ data: momentumScoreHistory, daysPassed }),
     [momentumScoreHistory, daysPassed],

@@ -12,7 +12,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { CircularProgress } from '../components/CircularProgress';
 import { metricColor, weekDailyFigures, type HeldMetric } from '../components/figures';
-import { MomentumScoreStyles } from './styles';
+import { getMomentumScoreStyles } from './styles';
 
 export interface MomentumScoreMetricsListItemProps {
   metric: HeldMetric | null;
@@ -24,7 +24,7 @@ export const MomentumScoreMetricsListItem = memo(function MomentumScoreMetricsLi
   metric,
   isLastItem = false,
 }: MomentumScoreMetricsListItemProps) {
-  const styles = useStyles(MomentumScoreStyles);
+  const styles = useStyles(getMomentumScoreStyles);
   const theme = useAppTheme();
   const navigation = useRootStackNavigation();
   const figures = useMemo(() => (metric ? weekDailyFigures(metric, new Date()) : null), [metric]);

@@ -6,7 +6,7 @@ import { ProfilePicture, type WeeklyMomentumScore } from '@/features/momentum';
 import { useStyles } from '@/theme';
 
 import { MyMomentumScoreValue } from '../components/MyMomentumScoreValue';
-import { MomentumScoreStyles } from './styles';
+import { getMomentumScoreStyles } from './styles';
 
 export interface WeeklyMomentumScoreHeaderProps {
   momentumScore?: WeeklyMomentumScore | null;
@@ -32,7 +32,7 @@ export const WeeklyMomentumScoreHeader = ({
   momentumScore = null,
   picture = null,
 }: WeeklyMomentumScoreHeaderProps) => {
-  const styles = useStyles(MomentumScoreStyles);
+  const styles = useStyles(getMomentumScoreStyles);
   const value = momentumScore?.value ?? 0;
   return (
     <View style={styles.header}>

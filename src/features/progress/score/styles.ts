@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The momentum score screen's header, chart title, list heading and rows. */
-export const MomentumScoreStyles = (theme: Theme) =>
+export const getMomentumScoreStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { paddingBottom: 32 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },

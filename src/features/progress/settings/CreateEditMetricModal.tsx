@@ -27,7 +27,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { commaToPoint, daysOfPeriod, goalRule, periodOfDays } from '../components/goalForm';
 import { GoalAmountField } from '../components/GoalAmountField';
 import { GoalPeriodField } from '../components/GoalPeriodField';
-import { MomentumSettingsStyles } from './styles';
+import { getMomentumSettingsStyles } from './styles';
 
 /** What the form hands to the screen's save. */
 export interface MetricFormRecord {
@@ -90,7 +90,7 @@ export const CreateEditMetricModal = ({
   modalVisible = false,
   setModalVisible,
 }: CreateEditMetricModalProps) => {
-  const styles = useStyles(MomentumSettingsStyles);
+  const styles = useStyles(getMomentumSettingsStyles);
   const theme = useAppTheme();
   const { closeAfter } = useCloseTimer(modalVisible);
   const { control, reset, handleSubmit, formState } = useForm<MetricFormValues>({

@@ -10,9 +10,10 @@ import { useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconExpand } from '../components/icons';
-import { MomentumSettingsStyles } from './styles';
+import { getMomentumSettingsStyles } from './styles';
 
 export interface MomentumItemPickerProps {
   text: string;
@@ -20,15 +21,13 @@ export interface MomentumItemPickerProps {
   withExpand?: boolean;
 }
 
-const noop = () => {};
-
 /** A pressable line of a metric card, with an expand mark when it opens a choice. */
 export const MomentumItemPicker = ({
   text,
   onPress = noop,
   withExpand = false,
 }: MomentumItemPickerProps) => {
-  const styles = useStyles(MomentumSettingsStyles);
+  const styles = useStyles(getMomentumSettingsStyles);
   return (
     <Pressable
       style={styles.picker}
@@ -101,7 +100,7 @@ export const MomentumItem = ({
   onPressGoal = noop,
   onPressSource = noop,
 }: MomentumItemProps) => {
-  const styles = useStyles(MomentumSettingsStyles);
+  const styles = useStyles(getMomentumSettingsStyles);
   const shownTitle = capitalizeWords(title);
   return (
     <View style={styles.card} testID={`momentum-item-${title}`}>

@@ -37,7 +37,7 @@ import { IconPlus } from '../components/icons';
 import { ChangeMetricSourceModal } from './ChangeMetricSourceModal';
 import { CreateEditMetricModal, type MetricFormRecord } from './CreateEditMetricModal';
 import { MomentumItem } from './MomentumItem';
-import { MomentumSettingsStyles } from './styles';
+import { getMomentumSettingsStyles } from './styles';
 
 const selectMetricFlags = (state: RootState) => state.momentumScoreMetrics;
 const selectDevices = (state: RootState) => state.getConnectedDevices;
@@ -49,7 +49,7 @@ const catalogueOf = (metric: DisplayMetric) =>
 
 /** Which metrics feed the momentum score, their goals and sources, and the custom metrics. */
 export const MomentumSettings = () => {
-  const styles = useStyles(MomentumSettingsStyles);
+  const styles = useStyles(getMomentumSettingsStyles);
   const dispatch = useAppDispatch();
   const metrics = useMomentumScoreMetrics(true);
   const flags = useAppSelector(selectMetricFlags);

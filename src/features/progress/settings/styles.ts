@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The momentum settings' cards and sheet, beside the settings screens' shared sheet. */
-export const MomentumSettingsStyles = (theme: Theme) =>
+export const getMomentumSettingsStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { padding: 16, gap: 12, paddingBottom: 32 },
     heading: { ...theme.fonts.main.bold, fontSize: 18, color: theme.colors.Text.main },

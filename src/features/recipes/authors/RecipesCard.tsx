@@ -46,7 +46,7 @@ export const RecipesCard = ({ item, isBigCard = false }: RecipesCardProps) => {
     <Pressable
       style={{ width }}
       onPress={() => {
-        openRootRoute(navigation, 'Recipe', { ...item, id: item.id, fromPage: 'Details' });
+        openRootRoute(navigation, 'Recipe', { id: item.id, fromPage: 'Details' });
         hapticFeedBack(HapticTypes.light);
       }}
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { lineIcon, type IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 /** A pencil: edits a part of the recipe. */
 export const IconPencil = lineIcon('M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4', 'Edit');
@@ -28,14 +29,18 @@ export const IconChevronDown = lineIcon('M6 9l6 6 6-6');
 const FUNNEL = 'M4 5h16l-6 8v5l-4 2v-7L4 5z';
 
 /** The filter funnel, in outline: no filter narrows the list. */
-export const IconFilter = ({ color = '#FFFFFF', width = 24, height = 24 }: IconProps) => (
+export const IconFilter = ({ color = palette.white.main, width = 24, height = 24 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID="icon-filter">
     <Path d={FUNNEL} stroke={color} strokeWidth={2} strokeLinejoin="round" />
   </Svg>
 );
 
 /** The filter funnel, filled: some filter narrows the list. */
-export const IconFilterActive = ({ color = '#FFFFFF', width = 24, height = 24 }: IconProps) => (
+export const IconFilterActive = ({
+  color = palette.white.main,
+  width = 24,
+  height = 24,
+}: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID="icon-filter-active">
     <Path d={FUNNEL} fill={color} stroke={color} strokeWidth={2} strokeLinejoin="round" />
   </Svg>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { MainText } from '@/components/MainText';
 import { IconSearch } from '@/components/SearchInput';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 export interface TabSearchButtonProps {
   onPress?: () => void;
@@ -10,10 +11,12 @@ export interface TabSearchButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
-
 /** The "Search" pill at the top of a tab. */
-export const TabSearchButton = ({ onPress = noop, disabled = false, style }: TabSearchButtonProps) => {
+export const TabSearchButton = ({
+  onPress = noop,
+  disabled = false,
+  style,
+}: TabSearchButtonProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   return (

@@ -19,7 +19,7 @@ import { recipeWizardPageId } from '../constants';
 import { nextStep, prevStep, setMediaValidated, setPageValue } from '../createRecipe';
 import type { CreateRecipeState, RecipeBasicsPageValue, RecipeWizardPages } from '../types';
 import { recipeWizardPages } from './pages';
-import { CreateEditRecipeStyles } from './styles';
+import { getCreateEditRecipeStyles } from './styles';
 import { resetRecipeSubmitted, wasRecipeSubmitted } from './wizardExit';
 
 const PAGES_COUNT = 6;
@@ -53,7 +53,7 @@ export const CreateEditRecipe = () => {
   const edit = isEdit === true;
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const wizard = useAppSelector((state) => state.createRecipe);
   const { step } = wizard;
   const pages = useMemo(() => recipeWizardPages(theme), [theme]);

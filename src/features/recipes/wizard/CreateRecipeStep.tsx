@@ -15,7 +15,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { CreateEditRecipeStyles } from './styles';
+import { getCreateEditRecipeStyles } from './styles';
 
 export interface CreateRecipeStepProps {
   children: ReactNode;
@@ -47,7 +47,7 @@ export const CreateRecipeStep = ({
   previewDisabled = false,
   lastStep = false,
 }: CreateRecipeStepProps) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
   const navigation = useRootStackNavigation();
   const { width } = useWindowDimensions();

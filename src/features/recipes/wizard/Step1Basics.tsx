@@ -18,7 +18,7 @@ import { recipeHasImage } from '../recipeUtils';
 import type { RecipeBasicsPageValue } from '../types';
 import { CreateRecipeStep } from './CreateRecipeStep';
 import type { RecipeWizardPageProps } from './pages';
-import { CreateEditRecipeStyles } from './styles';
+import { getCreateEditRecipeStyles } from './styles';
 
 export const RECIPE_NAME_MAX = 150;
 const MAX_FILES = 5;
@@ -35,7 +35,7 @@ export const Step1Basics = ({
   onChange,
   onNextPress,
 }: RecipeWizardPageProps<RecipeBasicsPageValue>) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const dispatch = useAppDispatch();
 
   const onMediaChange = (media: MediaFile[]) => {

@@ -12,7 +12,7 @@ import { fieldError } from '@/utils/fieldError';
 import type { RecipeInfoPageValue } from '../types';
 import { CreateRecipeStep } from './CreateRecipeStep';
 import type { NutritionRow, RecipeWizardPageProps } from './pages';
-import { CreateEditRecipeStyles } from './styles';
+import { getCreateEditRecipeStyles } from './styles';
 
 type InfoForm = Record<NutritionRow['key'], string>;
 
@@ -39,7 +39,7 @@ export const Step3Info = ({
   onChange,
   onNextPress,
 }: RecipeWizardPageProps<RecipeInfoPageValue, NutritionRow[]>) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const rows = useMemo(() => values ?? [], [values]);
   const schema = useMemo(() => nutritionSchema(rows), [rows]);
   const {

@@ -8,7 +8,7 @@ import { useStyles } from '@/theme';
 import type { RecipeDescriptionPageValue } from '../types';
 import { CreateRecipeStep } from './CreateRecipeStep';
 import type { RecipeWizardPageProps } from './pages';
-import { CreateEditRecipeStyles } from './styles';
+import { getCreateEditRecipeStyles } from './styles';
 
 export const DESCRIPTION_MAX = 500;
 
@@ -19,7 +19,7 @@ export const Step6Description = ({
   onChange,
   onNextPress,
 }: RecipeWizardPageProps<RecipeDescriptionPageValue>) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   return (
     <CreateRecipeStep
       title={title}

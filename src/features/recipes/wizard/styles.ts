@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The one style sheet of the recipe wizard: its frame, page frame and pages. */
-export const CreateEditRecipeStyles = (theme: Theme) =>
+export const getCreateEditRecipeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
     progress: { flex: 1 },

@@ -12,9 +12,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import type { DeviceCalendar } from '@/platform/reminders';
+import { noop } from '@/utils/noop';
 
 import { setRemindersCalendar } from '../calendarSlice';
-import { RemindersStyles } from '../styles';
+import { getRemindersStyles } from '../styles';
 import { getCalendarsAndroid, getReminders } from '../thunks';
 import { CalendarListSkeleton } from './CalendarListSkeleton';
 import { IconCalendarBlank } from './icons';
@@ -27,8 +28,6 @@ export interface ChangeCalendarModalProps {
 const selectChosen = (state: RootState) => state.remindersCalendar;
 const selectCalendars = (state: RootState) => state.getCalendarsAndroid;
 
-const noop = () => {};
-
 /**
  * The choice of the phone calendar that holds the app's reminders (Android). Switching from
  * one calendar to another is confirmed first: the reminders of the old one are dropped at the
@@ -39,7 +38,7 @@ export const ChangeCalendarModal = ({
   setModalVisible = noop,
 }: ChangeCalendarModalProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(RemindersStyles);
+  const styles = useStyles(getRemindersStyles);
   const dispatch = useAppDispatch();
   const chosen = useAppSelector(selectChosen);
   const { list, loading } = useAppSelector(selectCalendars);

@@ -5,11 +5,11 @@ import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 
 import { isPastDueReminder } from '../device';
-import { RemindersStyles } from '../styles';
+import { getRemindersStyles } from '../styles';
 import { DUE_DATE_FORMAT, DUE_TIME_FORMAT, type ReminderRecord } from '../types';
 
 export const ReminderSectionHeader = ({ title }: { title: string }) => {
-  const styles = useStyles(RemindersStyles);
+  const styles = useStyles(getRemindersStyles);
   return <MainText style={styles.sectionHeader}>{title}</MainText>;
 };
 
@@ -38,7 +38,7 @@ export const ReminderItem = ({
   onPressCheckBox,
   onPressMenu,
 }: ReminderItemProps) => {
-  const styles = useStyles(RemindersStyles);
+  const styles = useStyles(getRemindersStyles);
   return (
     <CheckboxCard
       title={item.title}

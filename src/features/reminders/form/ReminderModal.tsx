@@ -14,7 +14,7 @@ import { useStyles } from '@/theme';
 import { saveButtonLabel } from '@/utils/saveButtonLabel';
 import { localISODate } from '@/utils/isoDate';
 
-import { RemindersStyles } from '../styles';
+import { getRemindersStyles } from '../styles';
 import { patchReminder, postReminder } from '../thunks';
 import type { ReminderRecord } from '../types';
 import { ReminderCalendar } from './ReminderCalendar';
@@ -49,7 +49,7 @@ export const ReminderModal = ({
   visible = false,
   toggleVisible,
 }: ReminderModalProps) => {
-  const styles = useStyles(RemindersStyles);
+  const styles = useStyles(getRemindersStyles);
   const dispatch = useAppDispatch();
   const { creating, updating } = useAppSelector(selectReminders);
   const editing = reminder?.id !== undefined && reminder?.id !== null;

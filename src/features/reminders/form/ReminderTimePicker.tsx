@@ -10,7 +10,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { IconAlarmClock } from '../components/icons';
-import { RemindersStyles } from '../styles';
+import { getRemindersStyles } from '../styles';
 import { flipMeridiem, meridiemOf, timeBoxText, timeOfDay } from './reminderForm';
 
 export interface MeridiemSwitcherProps {
@@ -20,7 +20,7 @@ export interface MeridiemSwitcherProps {
 
 /** The AM/PM pill: a press anywhere flips the half of the day. */
 export const MeridiemSwitcher = ({ meridiem = 'AM', onChange }: MeridiemSwitcherProps) => {
-  const styles = useStyles(RemindersStyles);
+  const styles = useStyles(getRemindersStyles);
   return (
     <Pressable
       style={styles.meridiem}
@@ -61,7 +61,7 @@ export const ReminderTimePicker = ({
   onPress,
 }: ReminderTimePickerProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(RemindersStyles);
+  const styles = useStyles(getRemindersStyles);
   const [pickerOpen, setPickerOpen] = useState(false);
   return (
     <>

@@ -27,7 +27,7 @@ import { ReminderItem, ReminderSectionHeader } from '../components/ReminderItem'
 import { ReminderOptionsModal, RemindersOptionsModal } from '../components/ReminderSheets';
 import { RemindersSkeletonPlaceholder } from '../components/RemindersSkeleton';
 import { ReminderModal } from '../form/ReminderModal';
-import { RemindersStyles } from '../styles';
+import { getRemindersStyles } from '../styles';
 import { deleteReminder, getReminders, patchReminder } from '../thunks';
 import type { ReminderRecord } from '../types';
 
@@ -64,7 +64,7 @@ const selectPage = (state: RootState) => ({
 /** The user's reminders, current and completed: ticked, edited, deleted and added here. */
 export const Reminders = () => {
   const theme = useAppTheme();
-  const styles = useStyles(RemindersStyles);
+  const styles = useStyles(getRemindersStyles);
   const navigation = useProfileTabStackNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -213,6 +213,7 @@ export const Reminders = () => {
         hapticType={HapticTypes.light}
         disabled={Boolean(error) || rowsDisabled}
         styleContainer={styles.addButton}
+        styleIconContainer={styles.addButtonFace}
         accessibilityLabel="New reminder"
       />
       <RemindersOptionsModal

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { type IconProps, lineIcon, useIconColor } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 const stroke = (color: string) => ({
   stroke: color,
@@ -23,7 +24,7 @@ export const IconAddFolder = lineIcon(
 export const IconDelete = lineIcon('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13');
 
 /** Two linked squares: the resource is shared. */
-export const IconShared = ({ color = '#FFFFFF', width = 20, height = 20 }: IconProps) => (
+export const IconShared = ({ color = palette.white.main, width = 20, height = 20 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path d="M4 12v7a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-7M16 6l-4-4-4 4M12 2v13" {...stroke(color)} />
   </Svg>
@@ -44,7 +45,11 @@ export const IconEmptyPost = ({ color: givenColor, width = 40, height = 40 }: Ic
 export const IconSearchGlass = lineIcon('M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM20 20l-4-4');
 
 /** A check mark. */
-export const IconCheckMark = ({ color = '#FFFFFF', width = 16, height = 16 }: IconProps) => (
+export const IconCheckMark = ({
+  color = palette.white.main,
+  width = 16,
+  height = 16,
+}: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path d="M5 12l5 5L20 7" {...stroke(color)} />
   </Svg>
@@ -66,7 +71,7 @@ export const IconChangeOrder = lineIcon('M7 4v16M4 7l3-3 3 3M17 20V4M14 17l3 3 3
 export const IconUnpublish = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M4 4l16 16');
 
 /** A paper clip: attaches resources. */
-export const IconAttach = ({ color = '#FFFFFF', width = 24, height = 24 }: IconProps) => (
+export const IconAttach = ({ color = palette.white.main, width = 24, height = 24 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path
       d="M21 11.5l-8.6 8.6a5 5 0 0 1-7.1-7.1l8.6-8.6a3.3 3.3 0 0 1 4.7 4.7l-8.6 8.6a1.7 1.7 0 0 1-2.4-2.4l7.9-7.9"

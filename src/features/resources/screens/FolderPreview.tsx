@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { TextButton } from '@/components/TextButton';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
-import { FolderItem, FolderStyles } from '../components/folders';
+import { FolderItem, getFolderStyles } from '../components/folders';
 import type { ProfilePostFolderRecord } from '../types';
 
 export interface FolderPreviewProps {
@@ -30,8 +29,7 @@ export const FolderPreview = ({
   coverInfoKey = 'display_images_and_videos_info',
   folderItemsTitle = 'Post',
 }: FolderPreviewProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => FolderStyles(theme), [theme]);
+  const styles = useStyles(getFolderStyles);
   return (
     <View>
       {withTitle ? (

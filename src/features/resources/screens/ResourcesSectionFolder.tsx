@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { isPathId, type PathId } from '@/api/endpoints';
@@ -9,12 +9,12 @@ import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { toSectionKind, type SectionKindValue } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ResourcesFolderView, type FolderPressArg } from '../components/FolderView';
-import { FolderStyles } from '../components/folders';
+import { getFolderStyles } from '../components/folders';
 import { IconEmptyPost } from '../components/icons';
 import { getProfileFolders, getSharedResourcesProfileFeed } from '../thunks';
 import { FolderPreview } from './FolderPreview';
@@ -45,7 +45,7 @@ const SectionOfOwner = ({
   screenTitle: string;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => FolderStyles(theme), [theme]);
+  const styles = useStyles(getFolderStyles);
   const { navigate } = useRootStackNavigation();
   const dispatch = useAppDispatch();
 

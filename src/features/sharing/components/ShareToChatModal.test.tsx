@@ -9,13 +9,23 @@ import { signedInStore, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { chatAreaOf, createChat } from '../../../../dev-backend/src/routes/chats';
+import type { PostsArea } from '../../../../dev-backend/src/routes/sharedResources';
 import type { SharingArea } from '../../../../dev-backend/src/routes/sharing';
+import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { groupChatsOf, toggledSelection, viewTargetOf } from '../shareTargets';
 import { setShareSharedResourceData } from '../slices';
 import { ShareToChatModal } from './ShareToChatModal';
 
 const backend = setupDevBackend();
 const sharing = () => backend().world.areas.get('sharing') as SharingArea;
+/** A seeded post, and the signed-in user's first seeded workout: records a share may send. */
+const firstPostId = () => (backend().world.areas.get('shared-resources') as PostsArea).posts[0].id;
+const ownWorkoutId = () => {
+  const demo = backend().world.users.find((user) => user.username === 'demo')!;
+  return (backend().world.areas.get('workouts') as WorkoutsArea).workouts.find(
+    (workout) => workout.owner === demo.id,
+  )!.id;
+};
 
 const renderSheet = (store: AppStore) => {
   const Host = () => {
@@ -85,7 +95,8 @@ describe('the share-to-chat sheet', () => {
   it('sends the post to the ticked friend once one is ticked, then clears everything', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const toasts = recordToasts();
-    store.dispatch(setShareSharedResourceData({ postId: 101 }));
+    const postId = firstPostId();
+    store.dispatch(setShareSharedResourceData({ postId }));
     renderSheet(store);
 
     expect(send()).toBeDisabled();
@@ -97,7 +108,7 @@ describe('the share-to-chat sheet', () => {
     await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
     const [{ body }] = sharing().privateShares;
     expect(Object.keys(body).sort()).toEqual(['shared_resource', 'users']);
-    expect(body.shared_resource).toBe(101);
+    expect(body.shared_resource).toBe(postId);
     await waitFor(() =>
       expect(store.getState().shareSharedResource).toEqual({
         shareSharedResourceDataId: {},
@@ -109,10 +120,25 @@ describe('the share-to-chat sheet', () => {
     expect(toasts.texts()[0]).toBe('info: Sending. Please wait...');
   });
 
+  it('"people" goes on to the next page of friends at the end of the list', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    renderSheet(store);
+    await screen.findAllByLabelText(/^Send to /);
+    const friends = () => store.getState().getFriendsByAuthUser;
+    await waitFor(() => expect(friends().loading).toBe(false));
+
+    fireEvent(screen.getByTestId('share-people-list'), 'onEndReached');
+
+    await waitFor(() => expect(friends().results).toHaveLength(friends().count));
+    expect(friends().count).toBeGreaterThan(10);
+    expect(friends().next).toBeNull();
+  });
+
   it('keeps the resource and the ticks after a failed send, so it can be sent again', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const toasts = recordToasts();
-    store.dispatch(setShareSharedResourceData({ workoutId: 87 }));
+    const workoutId = ownWorkoutId();
+    store.dispatch(setShareSharedResourceData({ workoutId }));
     renderSheet(store);
     fireEvent.press((await screen.findAllByLabelText(/^Send to /))[0]);
     backend().fail({ path: 'shared-resources/private-shared-resources/', status: 500, times: 1 });
@@ -121,13 +147,13 @@ describe('the share-to-chat sheet', () => {
 
     await waitFor(() => expect(toasts.texts()).toContain('error: Something wrong'));
     const kept = store.getState().shareSharedResource;
-    expect(kept.shareSharedResourceDataId).toEqual({ workoutId: 87 });
+    expect(kept.shareSharedResourceDataId).toEqual({ workoutId });
     expect(kept.targetUsers).toHaveLength(1);
     await waitFor(() => expect(send()).toBeEnabled());
 
     fireEvent.press(send());
     await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
-    expect(sharing().privateShares[0].body).toMatchObject({ workout: 87 });
+    expect(sharing().privateShares[0].body).toMatchObject({ workout: workoutId });
   });
 
   it('"groups" lists the accepted group chats; ticking there leaves the people alone', async () => {

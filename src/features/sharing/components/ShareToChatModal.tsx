@@ -9,6 +9,7 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { hideToast, showCustomToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
@@ -20,6 +21,7 @@ import {
   groupChatsOf,
   loadShareChats,
   loadShareFriends,
+  loadShareFriendsPage,
   searchShareUsers,
   viewTargetOf,
   type ShareChatRecord,
@@ -52,6 +54,11 @@ const ShareModalPeople = () => {
   useEffect(() => {
     if (searchText === '') void dispatch(loadShareFriends());
   }, [searchText, dispatch]);
+  // The friends list goes on page by page; the users found come as one page.
+  const onEndReached = useLoadNextPage(
+    (state) => (searchText === '' ? state.getFriendsByAuthUser : null),
+    (next) => void dispatch(loadShareFriendsPage(next)),
+  );
 
   return (
     <ShareToChatModalList
@@ -66,6 +73,8 @@ const ShareModalPeople = () => {
       setSelectedItems={(ids) => dispatch(setTargetUsers(ids))}
       searchText={searchText}
       setSearchText={setSearchText}
+      onEndReached={onEndReached}
+      testID="share-people-list"
     />
   );
 };

@@ -32,6 +32,9 @@ export interface ShareToChatModalListProps {
   setSelectedItems: (items: (number | string)[]) => void;
   searchText: string;
   setSearchText: (text: string) => void;
+  /** The list's end came into view: the next page, where the list has one. */
+  onEndReached?: () => void;
+  testID?: string;
 }
 
 /** A search field over the people or groups to tick, each row with its round checkbox. */
@@ -44,6 +47,8 @@ export const ShareToChatModalList = ({
   setSelectedItems,
   searchText,
   setSearchText,
+  onEndReached,
+  testID,
 }: ShareToChatModalListProps) => {
   const styles = useStyles(getStyles);
   const theme = useAppTheme();
@@ -91,6 +96,9 @@ export const ShareToChatModalList = ({
         data={list}
         keyExtractor={(item) => String(item.id)}
         extraData={selectedItems}
+        testID={testID}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}

@@ -17,6 +17,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { returnToTabs } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
@@ -31,7 +32,6 @@ export interface ShareToDiscoveryModalProps {
   item?: Record<string, unknown> | null;
 }
 
-const noop = () => {};
 const EMPTY: Record<string, unknown> = {};
 
 type Parameter<Fn extends (...args: never[]) => unknown> = Parameters<Fn>[0];

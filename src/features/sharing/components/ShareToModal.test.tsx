@@ -110,6 +110,11 @@ describe('the share sheet', () => {
   it.each([
     { kind: ResourceType.Workout, answer: 'shared' as const, events: ['Workout Shared'] },
     { kind: ResourceType.Workout, answer: 'dismissed' as const, events: [] },
+    {
+      kind: ResourceType.HistoryWorkout,
+      answer: 'shared' as const,
+      events: ['Workout History Shared'],
+    },
     { kind: ResourceType.MealPlan, answer: 'shared' as const, events: [] },
     { kind: ResourceType.VideoGroup, answer: 'shared' as const, events: ['Video Group Shared'] },
   ])('"Share via..." of a $kind $answer sends $events', async ({ kind, answer, events }) => {

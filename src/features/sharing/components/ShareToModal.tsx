@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { mixpanel, MixpanelShareType } from '@/utils/analytics';
+import { noop } from '@/utils/noop';
 import { openNextModal } from '@/utils/openNextModal';
 import { canShareToDiscovery } from '@/utils/resourceSharing';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
@@ -33,7 +34,6 @@ export interface ShareToModalProps {
   withoutShareToPost?: boolean;
 }
 
-const noop = () => {};
 const EMPTY: ShareableRecord = {};
 
 /**

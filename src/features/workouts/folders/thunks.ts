@@ -1,4 +1,5 @@
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import {
   listsOf,
@@ -57,9 +58,10 @@ export const postWorkoutFolders: AppAsyncThunk<WorkoutFolderRecord, { name: stri
     'workouts/postWorkoutFolders',
     async (body, { getState, dispatch }) => {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<WorkoutFolderRecord>(endpoints.workoutsWorkoutFolder(), body);
+      const { data } = await api.post<unknown>(endpoints.workoutsWorkoutFolder(), body);
+      const saved = createdRecord<WorkoutFolderRecord>(data);
       void dispatch(getWorkoutFolders());
-      return data;
+      return saved;
     },
   );
 

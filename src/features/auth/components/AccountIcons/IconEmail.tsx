@@ -1,11 +1,12 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { type IconProps, useIconColor } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 /** A closed envelope; `fill` colours its face. */
 export const IconEmail = ({
   color: givenColor,
-  fill = '#FFFFFF',
+  fill = palette.white.main,
   width = 96,
   height = 96,
 }: IconProps) => {

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type IconProps, useIconColor } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 interface IconPolicyProps extends IconProps {
   /** Marks the document as changed since it was accepted. */
@@ -28,7 +29,12 @@ export const IconPolicy = ({
       {updated ? (
         <>
           <Circle cx={48} cy={48} r={11} fill={color} />
-          <Path d="M48 42V49M48 53V53.5" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+          <Path
+            d="M48 42V49M48 53V53.5"
+            stroke={palette.white.main}
+            strokeWidth={3}
+            strokeLinecap="round"
+          />
         </>
       ) : null}
     </Svg>

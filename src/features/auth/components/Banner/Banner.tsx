@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,7 +10,7 @@ import {
 
 import { DotIndicator } from '@/components/DotIndicator';
 import { MainText } from '@/components/MainText';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 
 import { bannerSlides, type BannerSlide } from './slides';
 import { getStyles } from './styles';
@@ -23,9 +23,8 @@ const keyExtractor = (slide: BannerSlide) => String(slide.id);
  * while any part of it is on screen; the first one shown is the active one.
  */
 export const Banner = () => {
-  const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const styles = useMemo(() => getStyles(theme, width), [theme, width]);
+  const styles = useStyles(getStyles, width);
   const [activeIndex, setActiveIndex] = useState(0);
   const listRef = useRef<FlatList<BannerSlide>>(null);
 

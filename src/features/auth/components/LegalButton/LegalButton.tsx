@@ -2,6 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { IconArrowMore } from '../AccountIcons';
 import { getStyles } from './styles';
@@ -11,8 +12,6 @@ export interface LegalButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** A full-width bar that opens one of the legal documents. */
 export const LegalButton = ({ label = '', onPress = noop, style }: LegalButtonProps) => {

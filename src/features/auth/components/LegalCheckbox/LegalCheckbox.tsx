@@ -4,6 +4,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { MainText } from '@/components/MainText';
 import { TextLink } from '@/components/TextLink';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 
@@ -16,8 +17,6 @@ export interface LegalCheckboxProps {
   onPressPrivacy?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** The tick box by which the user agrees to the terms of service and the privacy policy. */
 export const LegalCheckbox = ({

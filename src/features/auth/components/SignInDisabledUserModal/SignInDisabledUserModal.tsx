@@ -5,6 +5,7 @@ import { MainText } from '@/components/MainText';
 import { TextButton } from '@/components/TextButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { VorxLogo } from '../VorxLogo';
 import { IconBlock } from './IconBlock';
@@ -20,8 +21,6 @@ export interface SignInDisabledUserModalProps {
    */
   onShown?: () => void;
 }
-
-const noop = () => {};
 
 /** Tells once, after the commit in which the sheet's content (and toast host) mounted. */
 const ShownSignal = ({ onShown }: { onShown: () => void }) => {

@@ -6,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { TextButton } from '@/components/TextButton';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { isRouteRegistered } from '../../navigation/isRouteRegistered';
 import type { AuthStackParams } from '../../navigation/types';
@@ -20,8 +21,6 @@ export interface SignInFooterProps {
   isSigningIn?: boolean;
   onSocialSignIn?: (type: SocialSignInType) => void;
 }
-
-const noop = () => {};
 
 /** The Login button, the social sign-in buttons and the way to a new account. */
 export const SignInFooter = ({

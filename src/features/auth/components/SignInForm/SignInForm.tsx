@@ -7,6 +7,7 @@ import { InputSecure } from '@/components/InputSecure';
 import { MainInput } from '@/components/MainInput';
 import { TextButton } from '@/components/TextButton';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { isRouteRegistered } from '../../navigation/isRouteRegistered';
 import type { AuthStackParams } from '../../navigation/types';
@@ -26,8 +27,6 @@ export interface SignInFormProps {
   /** Submits the form, as the Login button does. */
   onSubmit?: () => void;
 }
-
-const noop = () => {};
 
 /** The user name and password fields, and the way to a forgotten password. */
 export const SignInForm = ({

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { MainButton } from '@/components/MainButton';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { SocialSignInType } from '../../thunks/socialSignIn';
 import { SocialSignInButtons } from '../SocialSignInButtons';
@@ -15,8 +16,6 @@ export interface SignUpFooterProps {
   isSigningUp?: boolean;
   onSocialSignIn?: (type: SocialSignInType) => void;
 }
-
-const noop = () => {};
 
 /**
  * "Create Account" and the social sign-up buttons. A running sign-up changes the first

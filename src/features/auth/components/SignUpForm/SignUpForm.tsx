@@ -7,6 +7,7 @@ import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
+import { noop } from '@/utils/noop';
 
 import { LegalCheckbox } from '../LegalCheckbox';
 import { getStyles } from './styles';
@@ -36,8 +37,6 @@ export interface SignUpFormProps {
   /** Opens a legal document's address. */
   onPressLink?: (url: string) => void;
 }
-
-const noop = () => {};
 
 export const PASSWORD_HINTS = [
   '8-32 characters long',
@@ -133,11 +132,7 @@ export const SignUpForm = ({
       </View>
 
       {/* Keeps the phone's password autofill from pairing the two password fields with the ones above. */}
-      <TextInput
-        style={styles.autofillBreak}
-        aria-hidden
-        tabIndex={-1}
-      />
+      <TextInput style={styles.autofillBreak} aria-hidden tabIndex={-1} />
 
       <InputLabel>Confirm Password</InputLabel>
       <InputSecure

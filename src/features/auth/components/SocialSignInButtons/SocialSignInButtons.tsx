@@ -2,6 +2,7 @@ import { Platform, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { SocialSignInType } from '../../thunks/socialSignIn';
 import { IconApple, IconFacebook, IconGoogle } from './icons';
@@ -12,8 +13,6 @@ export interface SocialSignInButtonsProps {
   disabled?: boolean;
   onSocialSignIn?: (type: SocialSignInType) => void;
 }
-
-const noop = () => {};
 
 /** "Sign in with Apple" (iOS only), "… with Facebook" and "… with Google", one under the other. */
 export const SocialSignInButtons = ({

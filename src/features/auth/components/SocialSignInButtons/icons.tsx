@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 /** The Apple logo, in the colour it is given. */
-export const IconApple = ({ color = '#000000', width = 24, height = 24 }: IconProps) => (
+export const IconApple = ({ color = palette.dark.black, width = 24, height = 24 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path
       fill={color}
@@ -16,11 +17,11 @@ export const IconApple = ({ color = '#000000', width = 24, height = 24 }: IconPr
 export const IconFacebook = ({ width = 24, height = 24 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path
-      fill="#1877F2"
+      fill={palette.brands.facebook}
       d="M24 12a12 12 0 1 0-13.9 11.9v-8.4h-3V12h3V9.4c0-3 1.8-4.7 4.5-4.7 1.3 0 2.7.2 2.7.2v3h-1.5c-1.5 0-2 .9-2 1.9V12h3.4l-.5 3.5h-2.9v8.4A12 12 0 0 0 24 12z"
     />
     <Path
-      fill="#FFFFFF"
+      fill={palette.white.main}
       d="M16.7 15.5l.5-3.5h-3.4V9.8c0-1 .5-1.9 2-1.9h1.5v-3s-1.4-.2-2.7-.2c-2.7 0-4.5 1.7-4.5 4.7V12h-3v3.5h3v8.4a12 12 0 0 0 3.7 0v-8.4h2.9z"
     />
   </Svg>
@@ -30,16 +31,19 @@ export const IconFacebook = ({ width = 24, height = 24 }: IconProps) => (
 export const IconGoogle = ({ width = 24, height = 24 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path
-      fill="#4285F4"
+      fill={palette.brands.googleBlue}
       d="M23.5 12.3c0-.8-.1-1.6-.2-2.3H12v4.4h6.5a5.5 5.5 0 0 1-2.4 3.6v3h3.8c2.3-2.1 3.6-5.2 3.6-8.7z"
     />
     <Path
-      fill="#34A853"
+      fill={palette.brands.googleGreen}
       d="M12 24c3.2 0 6-1.1 7.9-2.9l-3.8-3c-1.1.7-2.4 1.2-4.1 1.2-3.1 0-5.8-2.1-6.7-5H1.3v3.1A12 12 0 0 0 12 24z"
     />
-    <Path fill="#FBBC05" d="M5.3 14.3a7.2 7.2 0 0 1 0-4.6V6.6h-4a12 12 0 0 0 0 10.8l4-3.1z" />
     <Path
-      fill="#EA4335"
+      fill={palette.brands.googleYellow}
+      d="M5.3 14.3a7.2 7.2 0 0 1 0-4.6V6.6h-4a12 12 0 0 0 0 10.8l4-3.1z"
+    />
+    <Path
+      fill={palette.brands.googleRed}
       d="M12 4.8c1.8 0 3.3.6 4.6 1.8l3.4-3.4A12 12 0 0 0 1.3 6.6l4 3.1c1-2.9 3.6-4.9 6.7-4.9z"
     />
   </Svg>

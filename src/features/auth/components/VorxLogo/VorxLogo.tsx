@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -16,10 +15,7 @@ export interface VorxLogoProps {
 /** The product's word-mark, with a small underlined trademark sign at its lower right. */
 export const VorxLogo = ({ color, fontSize = 35, style }: VorxLogoProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(
-    () => getStyles(theme, color ?? theme.colors.Text.purple, fontSize),
-    [theme, color, fontSize],
-  );
+  const styles = useStyles(getStyles, color ?? theme.colors.Text.purple, fontSize);
 
   return (
     <View style={[styles.container, style]} accessibilityRole="header">

@@ -155,6 +155,18 @@ describe('ChatGroupCreateAndEditModal, create mode', () => {
     expect(await screen.findByText(/^Chat \{"id":\d+\}$/)).toBeOnTheScreen();
   });
 
+  it('offers every friend: the list goes on to the next page at its end', async () => {
+    const store = await renderHost(CreateHost);
+    await screen.findByRole('button', { name: 'alex.runner' });
+    const friends = () => store.getState().getFriendsByAuthUser;
+
+    fireEvent(screen.getByTestId('group-participants-list'), 'onEndReached');
+
+    await act(() => waitUntil(() => friends().results.length === friends().count));
+    expect(friends().count).toBeGreaterThan(10);
+    expect(friends().next).toBeNull();
+  });
+
   it.each([
     ['the message of the error body', { message: 'Name taken' }, 'Name taken'],
     ['its own words when the body has none', { detail: 'Bad' }, SAVE_FAILED_TEXT],

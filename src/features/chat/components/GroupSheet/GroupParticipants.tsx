@@ -8,6 +8,7 @@ import { UserItem } from '@/components/UserItem';
 import { FriendsEmpty, getFriendsByAuthUser } from '@/features/people';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
@@ -52,6 +53,11 @@ export const GroupParticipants = ({
     void dispatch(getFriendsByAuthUser());
   }, [dispatch]);
 
+  const onEndReached = useLoadNextPage(
+    (state) => state.getFriendsByAuthUser,
+    (next) => dispatch(getFriendsByAuthUser({ next, searchParam: search.latest() })),
+  );
+
   const lastIndex = results.length - 1;
 
   return (
@@ -72,6 +78,9 @@ export const GroupParticipants = ({
         keyExtractor={(user) => String(user.id)}
         extraData={chosen}
         keyboardShouldPersistTaps="handled"
+        testID="group-participants-list"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
         renderItem={({ item, index }) => (
           <UserItem
             item={item}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,6 +84,12 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   const authId = useAppSelector((state) => state.getAuthUser.data.id);
   const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
   const deletingRequest = useAppSelector((state) => state.postInvites.loading);
+  // Deleting the request takes the user out of the chat, and the socket reports that leave
+  // before the delete answers; the delete then goes back to the requests itself.
+  const deletingRequestNow = useRef(deletingRequest);
+  useLayoutEffect(() => {
+    deletingRequestNow.current = deletingRequest;
+  });
 
   const [message, setMessage] = useState('');
   const [showParticipants, setShowParticipants] = useState(false);
@@ -127,7 +133,10 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(connectWebsocket({ chatId, onLeaveChat: () => navigation.navigate('Inbox') }));
+      const onLeaveChat = () => {
+        if (!deletingRequestNow.current) navigation.navigate('Inbox');
+      };
+      void dispatch(connectWebsocket({ chatId, onLeaveChat }));
       void dispatch(getChatById(chatId));
       void dispatch(wsListMessages({ chatId }));
       return () => {

@@ -8,7 +8,7 @@ import { getTabStyles } from '@/components/tabStyles';
 import { getPeopleTopTabOptions } from '@/features/people';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getChats } from '../../chatList';
 import { ACCEPTED_CHATS, UNACCEPTED_CHATS } from '../../constants';
@@ -40,7 +40,7 @@ export const InboxTabs = () => {
   const dispatch = useAppDispatch();
   const chatsDot = useAppSelector(selectChatsDot);
   const requestsDot = useAppSelector(selectRequestsDot);
-  const { dotIndicator } = useMemo(() => getTabStyles(theme), [theme]);
+  const { dotIndicator } = useStyles(getTabStyles);
   const screenOptions = useMemo(() => getPeopleTopTabOptions(theme), [theme]);
 
   useFocusEffect(

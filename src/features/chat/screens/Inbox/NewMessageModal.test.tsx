@@ -94,6 +94,22 @@ describe('NewMessageModal', () => {
     expect(screen.queryByText(/^Chat /)).toBeNull();
   });
 
+  it('goes on to the next page of friends at the end of the list, and to none after the last', async () => {
+    const { store } = await openSheet();
+    await screen.findByRole('button', { name: 'alex.runner' });
+    const friends = () => store.getState().getFriendsByAuthUser;
+    expect(friends().results.length).toBeLessThan(friends().count);
+
+    fireEvent(screen.getByTestId('new-message-list'), 'onEndReached');
+    await waitFor(() => expect(friends().results).toHaveLength(friends().count));
+    expect(new Set(friends().results.map(({ id }) => id)).size).toBe(friends().count);
+
+    const reads = () => backend().requests.filter(({ path }) => path.startsWith('friendships/'));
+    const asked = reads().length;
+    fireEvent(screen.getByTestId('new-message-list'), 'onEndReached');
+    expect(reads()).toHaveLength(asked);
+  });
+
   it('lists the users found by name instead of the friends, or says nothing was found', async () => {
     await openSheet();
     expect(await screen.findByRole('button', { name: 'alex.runner' })).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import { UserItem } from '@/components/UserItem';
 import { getFriendsByAuthUser, getUsers } from '@/features/people';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -78,6 +79,12 @@ export const NewMessageModal = ({
     }
   };
 
+  // The friends list goes on page by page; the users found come as one page.
+  const onEndReached = useLoadNextPage(
+    (state) => (search.latest() === '' ? state.getFriendsByAuthUser : null),
+    (next) => dispatch(getFriendsByAuthUser({ next })),
+  );
+
   const users = search.value === '' ? friends.results : found.results;
   const listLoading = friends.loading || found.loading;
   const lastIndex = users.length - 1;
@@ -103,6 +110,9 @@ export const NewMessageModal = ({
           keyExtractor={(user) => String(user.id)}
           extraData={startingId}
           keyboardShouldPersistTaps="always"
+          testID="new-message-list"
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
           ListHeaderComponent={
             <TouchableOpacity
               style={styles.newGroupRow}

@@ -11,6 +11,7 @@ import { UserAvatar } from '@/components/UserAvatar';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { LinkPressable } from '@/components/LinkPressable';
 
@@ -31,8 +32,6 @@ export interface ReplayButtonProps {
   /** Receives the button's vertical position in the window. */
   onReplyTo?: (y: number) => void;
 }
-
-const noop = () => {};
 
 /** "Reply" under a comment. */
 export const ReplayButton = ({ onReplyTo = noop }: ReplayButtonProps) => {

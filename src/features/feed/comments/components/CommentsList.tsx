@@ -7,6 +7,7 @@ import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import type { SharedResourceRecord } from '../../types';
 import { setListComments, setListCommentsLoading } from '../actions';
@@ -53,8 +54,6 @@ export interface CommentsListProps {
   post?: SharedResourceRecord;
   setReplayTo?: (target: ReplyTarget) => void;
 }
-
-const noop = () => {};
 
 /** The post, its comments and their reply threads, paged at the end and pulled to refresh. */
 export const CommentsList = ({ post, setReplayTo = noop }: CommentsListProps) => {

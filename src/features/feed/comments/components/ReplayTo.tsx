@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconClose } from '@/components/icons';
 import { MainTextParsed } from '@/components/ParsedText';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { NO_REPLY_TARGET, type ReplyTarget } from './replyTarget';
 
@@ -22,8 +23,6 @@ export interface ReplayToProps {
   replayTo?: string;
   setReplayTo?: (target: ReplyTarget) => void;
 }
-
-const noop = () => {};
 
 /** The strip over the field while a reply is written: "Replying to @…" and a close button. */
 export const ReplayTo = ({ replayTo = '', setReplayTo = noop }: ReplayToProps) => {

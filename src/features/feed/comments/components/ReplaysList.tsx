@@ -6,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { listCommentReplays } from '../thunks';
 import type { CommentReplyThread } from '../types';
@@ -34,8 +35,6 @@ export interface ShowRepliesProps {
   onPress?: () => void;
   text?: string;
 }
-
-const noop = () => {};
 
 /** The row that opens, pages and hides a comment's replies. */
 export const ShowReplies = ({ onPress = noop, text = '' }: ShowRepliesProps) => {

@@ -8,6 +8,7 @@ import type { UserSummary } from '@/features/users';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { createDisplayName } from '@/utils/helpers/createFullName';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconHashtag } from './icons';
 
@@ -35,8 +36,6 @@ export interface TagListProps {
   loading?: boolean;
   appendToMessage?: (pick: { name: string; id: number }) => void;
 }
-
-const noop = () => {};
 
 /** The suggestions of the comment field: people for "@", tags for "#". */
 export const TagList = ({

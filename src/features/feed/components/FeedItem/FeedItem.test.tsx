@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -318,6 +319,26 @@ describe('FeedItem layout', () => {
     await renderItem({ item, isFeed });
     expect(screen.queryAllByLabelText('Attached resources')).toHaveLength(badges);
     expect(screen.queryAllByRole('button', { name: 'Post options' })).toHaveLength(isFeed ? 1 : 0);
+  });
+
+  it.each([
+    ['a verified coach: the verified star', true, true, [0, 1]],
+    ['a coach not yet verified: the check star', true, false, [1, 0]],
+    ['a member without a coach profile: no mark', false, false, [0, 0]],
+  ])("the author's mark, %s", async (_, hasCoach, verified, [checks, verifiedStars]) => {
+    await renderItem({
+      item: post({
+        owner_profile: {
+          id: 11,
+          owner: 1,
+          picture: '',
+          has_coach_profile: hasCoach,
+          is_coach_verified: verified,
+        },
+      }),
+    });
+    expect(screen.UNSAFE_queryAllByType(IconCheckStar)).toHaveLength(checks);
+    expect(screen.UNSAFE_queryAllByType(IconVerifiedStar)).toHaveLength(verifiedStars);
   });
 
   it('shows one dot per file, the current one active', async () => {

@@ -6,6 +6,7 @@ import { AttachedResourcesBadge, hasAttachedResources } from '@/features/resourc
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { toggleVideoMuted } from '../../feedSettings';
@@ -33,7 +34,6 @@ export interface FeedItemProps extends MediaPlaybackProps {
   onPressShare?: (post: SharedResourceRecord) => void;
 }
 
-const noop = () => {};
 const NO_FILES: MediaFile[] = [];
 const BADGE_SIZE = 23;
 const BADGE_SPACING = 5;

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { DotIndicator } from '@/components/DotIndicator';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconBookmarkFilled, IconSend } from '../icons';
 import { Like } from './Like';
@@ -19,8 +20,6 @@ export interface FeedItemButtonsProps {
   onPressShare?: () => void;
   onPressBookmark?: () => void;
 }
-
-const noop = () => {};
 
 /** Like with its count, one dot per media page, share and bookmark. */
 export const FeedItemButtons = ({

@@ -5,6 +5,7 @@ import { MainTextParsed } from '@/components/ParsedText';
 import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { getRelativeDate } from '@/utils/helpers';
+import { noop } from '@/utils/noop';
 
 import type { LatestComment } from '../../types';
 import { getStyles } from './styles';
@@ -18,7 +19,6 @@ export interface FeedItemCommentsAndDateProps {
   onPressUserMention?: (mention: string, comment: LatestComment) => void;
 }
 
-const noop = () => {};
 const NO_COMMENTS: LatestComment[] = [];
 
 /** The line that opens the comments: "View all 5 comments", "View 1 comment", "0 comments". */

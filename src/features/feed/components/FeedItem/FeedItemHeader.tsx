@@ -6,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 
@@ -18,8 +19,6 @@ export interface FeedItemHeaderProps {
   onPressUsername?: () => void;
   onPressOptions?: () => void;
 }
-
-const noop = () => {};
 
 /** The author row of a feed post: avatar, user name, coach mark; the post's options. */
 export const FeedItemHeader = ({

@@ -4,6 +4,7 @@ import { accessibleName } from '@/utils/accessibleName';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconHeart } from '../icons';
 import { getStyles } from './styles';
@@ -17,8 +18,6 @@ export interface LikeProps {
   onPress?: () => void;
   textStyle?: StyleProp<TextStyle>;
 }
-
-const noop = () => {};
 
 /** A heart, filled red when liked, with an optional text (the count) after it. */
 export const Like = ({

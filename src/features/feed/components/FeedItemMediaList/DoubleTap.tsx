@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 /** A tap must lift within this many milliseconds of touching down. */
 export const TAP_MAX_DURATION_MS = 250;
@@ -16,8 +17,6 @@ export interface DoubleTapProps {
   /** What a single tap opens, for readers and the keyboard (Enter). */
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 /**
  * Tells single taps from double taps on its children: two quick taps are one double tap and

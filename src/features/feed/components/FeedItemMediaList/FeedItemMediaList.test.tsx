@@ -41,6 +41,15 @@ describe('FeedItemMediaList', () => {
     expect(screen.queryAllByTestId('media-static-skeleton')).toHaveLength(1 - videos);
   });
 
+  it.each([
+    ['one file does not scroll', [clip('a')], false],
+    ['two files page', [clip('a'), clip('b')], true],
+  ])('%s', async (_, files, scrolls) => {
+    const store = await createTestStore();
+    renderPager(store, { files });
+    expect(pager().props).toMatchObject({ pagingEnabled: true, scrollEnabled: scrolls });
+  });
+
   it('mutes and unmutes through its button', async () => {
     const onPressMute = jest.fn();
     const store = await createTestStore();

@@ -7,6 +7,7 @@ import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { getMediaMaxHeight } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { setMediaId } from '../../feedSettings';
 import { FeedItemMediaListItem } from './FeedItemMediaListItem';
@@ -28,7 +29,6 @@ export interface FeedItemMediaListProps extends MediaPlaybackProps {
   onMediaIndexChanged?: (index: number) => void;
 }
 
-const noop = () => {};
 const NO_FILES: MediaFile[] = [];
 const WIDTH = AppConstants.SCREEN_WIDTH;
 

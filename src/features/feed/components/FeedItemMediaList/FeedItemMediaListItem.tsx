@@ -11,6 +11,7 @@ import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { getFileType, getMediaHeight } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { setVideoStartTime } from '../../feedSettings';
 import { DoubleTap } from './DoubleTap';
@@ -31,8 +32,6 @@ export interface FeedItemMediaListItemProps {
   onPressMute?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /**
  * One page of a post's media: a photo, or a video that is loaded only while the page is

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconSound, IconSoundOff } from '../icons';
 import { getStyles } from './styles';
@@ -10,8 +11,6 @@ export interface VideoMuteButtonProps {
   muted?: boolean;
   onPress?: () => void;
 }
-
-const noop = () => {};
 
 /** Sound on or off, over the lower right corner of a video page. */
 export const VideoMuteButton = ({ muted = true, onPress = noop }: VideoMuteButtonProps) => {

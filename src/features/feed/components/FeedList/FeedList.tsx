@@ -12,6 +12,7 @@ import { Loader } from '@/components/Loader';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { mixpanel, MixpanelEventType } from '@/utils/analytics';
+import { noop } from '@/utils/noop';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -34,7 +35,6 @@ export interface FeedListProps {
   ref?: Ref<FlashListRef<SharedResourceRecord>>;
 }
 
-const noop = () => {};
 const NO_POSTS: SharedResourceRecord[] = [];
 
 /** An item counts as seen once it has covered half the list, or shown whole, for 500 ms. */

@@ -30,6 +30,7 @@ import {
   prepareMixpanelPostData,
   type MixpanelShareTypeValue,
 } from '@/utils/analytics';
+import { noop } from '@/utils/noop';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -50,8 +51,6 @@ export interface SharedResourceOptionsModalProps {
   isVisible?: boolean;
   setVisibility?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /**
  * "Actions" of one post: share or copy its link; its author edits or deletes it, anyone else

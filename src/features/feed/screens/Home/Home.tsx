@@ -20,7 +20,7 @@ import type { HomeFeedTabsParams } from '@/utils/routes';
 
 import { HomeTab } from '../HomeTab/HomeTab';
 import { IconAddPost } from './icons';
-import { HomeStyles } from './styles';
+import { getHomeStyles } from './styles';
 
 const TopTabs = createMaterialTopTabNavigator<HomeFeedTabsParams>();
 
@@ -34,7 +34,7 @@ const DISCOVER_PARAMS = { tab: FeedTab.RECOMMENDED };
  */
 export const Home = () => {
   const theme = useAppTheme();
-  const styles = useStyles(HomeStyles);
+  const styles = useStyles(getHomeStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const connected = useIsNetworkConnected();

@@ -4,16 +4,15 @@ import { IconArrowRight } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconAccountProgress } from './icons';
-import { HomeStyles } from './styles';
-
-const noop = () => {};
+import { getHomeStyles } from './styles';
 
 /** The banner over a feed that invites the user to finish the questionnaire. */
 export const IncompleteAccountAlert = ({ onPress = noop }: { onPress?: () => void }) => {
   const theme = useAppTheme();
-  const styles = useStyles(HomeStyles);
+  const styles = useStyles(getHomeStyles);
   const white = theme.palette.white.main;
 
   return (

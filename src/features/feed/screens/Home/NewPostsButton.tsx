@@ -1,15 +1,14 @@
 import { MainButton } from '@/components/MainButton';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { IconArrowUpSmall } from './icons';
-import { HomeStyles } from './styles';
-
-const noop = () => {};
+import { getHomeStyles } from './styles';
 
 /** "New Posts", floating over the Following feed while newer posts wait. */
 export const NewPostsButton = ({ onPress = noop }: { onPress?: () => void }) => {
   const theme = useAppTheme();
-  const styles = useStyles(HomeStyles);
+  const styles = useStyles(getHomeStyles);
 
   return (
     <MainButton

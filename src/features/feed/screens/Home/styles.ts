@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The styles the Home screen shares with its feed tabs and their banner and button. */
-export const HomeStyles = ({ colors, palette, fonts }: Theme) =>
+export const getHomeStyles = ({ colors, palette, fonts }: Theme) =>
   StyleSheet.create({
     flex1: { flex: 1 },
     flexGrow: { flexGrow: 1 },

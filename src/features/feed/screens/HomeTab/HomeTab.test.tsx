@@ -69,9 +69,9 @@ describe('HomeTab', () => {
       list().props.onEndReached();
     });
     await thunksSettled(store);
-    expect(reads('following/').map(({ query }) => query.page ?? '1')).toEqual(['1', '2', '3']);
+    expect(reads('following/').map(({ query }) => query.page ?? '1')).toEqual(['1', '2', '3', '4']);
     const ids = store.getState().getSharedResourcesHomeFeed.FeedFollowing.list.map(({ id }) => id);
-    expect(new Set(ids).size).toBe(12);
+    expect(new Set(ids).size).toBe(19);
   });
 
   it("refreshes the page and the header's marks, both chat lists from their first page", async () => {

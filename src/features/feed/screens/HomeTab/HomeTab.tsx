@@ -29,7 +29,7 @@ import { getSharedResourcesNewPosts, refreshHomeFeed } from '../../thunks';
 import type { SharedResourceRecord } from '../../types';
 import { IncompleteAccountAlert } from '../Home/IncompleteAccountAlert';
 import { NewPostsButton } from '../Home/NewPostsButton';
-import { HomeStyles } from '../Home/styles';
+import { getHomeStyles } from '../Home/styles';
 
 interface SheetsState {
   optionsPost: SharedResourceRecord | null;
@@ -51,7 +51,7 @@ const failureText = (error: unknown): string => {
  * Following, and shows the account banner and the devices notice when they apply.
  */
 export const HomeTab = () => {
-  const styles = useStyles(HomeStyles);
+  const styles = useStyles(getHomeStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const tab = feedTabOf(useRouteParams<'FeedFollowing'>());

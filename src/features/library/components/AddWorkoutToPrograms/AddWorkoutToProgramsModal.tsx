@@ -18,6 +18,7 @@ import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
+import { noop } from '@/utils/noop';
 
 import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../copyWorkout';
 import { WorkoutProgramItem } from './WorkoutProgramItem';
@@ -30,8 +31,6 @@ export interface AddWorkoutToProgramsModalProps {
 
 /** How long the success toast shows before the sheet closes by itself. */
 export const ADDED_CLOSE_DELAY = 2000;
-
-const noop = () => {};
 
 /** A program template as the sheet lists it. */
 interface ProgramRow {

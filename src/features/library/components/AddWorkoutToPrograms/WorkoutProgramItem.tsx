@@ -4,6 +4,7 @@ import { IconCheckPurple } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, type HapticType } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 export interface WorkoutProgramItemProps {
   name?: string;
@@ -14,8 +15,6 @@ export interface WorkoutProgramItemProps {
   style?: StyleProp<ViewStyle>;
   hapticType?: HapticType;
 }
-
-const noop = () => {};
 
 /** A program that can be picked: its name, its summary and a check when picked. */
 export const WorkoutProgramItem = ({

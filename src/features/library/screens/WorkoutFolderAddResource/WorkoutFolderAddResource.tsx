@@ -17,6 +17,7 @@ import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import { pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '@/features/workouts/folders';
 import { getWorkouts } from '@/features/workouts/editor';
 import { TwoTabs } from '../WorkoutFolder/FolderTabs';
+import { palette } from '@/theme/palette';
 
 /** "Done": writes the whole selection to the folder and returns to it. */
 const SaveButton = () => {
@@ -44,7 +45,7 @@ const SaveButton = () => {
     <View style={styles.floating}>
       <MainButton
         label={loading ? '' : 'Done'}
-        icon={loading ? <ActivityIndicator color="#FFFFFF" /> : undefined}
+        icon={loading ? <ActivityIndicator color={palette.white.main} /> : undefined}
         disabled={loading}
         onPress={() => void save()}
         style={styles.button}

@@ -12,19 +12,19 @@ import { createWorkoutMapper, type WorkoutCard } from '@/features/workouts/edito
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { IconChevron } from '../../components/icons';
 import { getWorkoutsHistory } from '../../thunks';
 import { monthRange, stepMonth } from './monthRange';
+import { palette } from '@/theme/palette';
 
 export interface DateSliderProps {
   title: string;
   onPressPrev?: () => void;
   onPressNext?: () => void;
 }
-
-const noop = () => {};
 
 /** A month stepper: the arrows step one month back or forward. */
 export const DateSlider = ({ title, onPressPrev = noop, onPressNext = noop }: DateSliderProps) => {
@@ -171,12 +171,12 @@ const getStyles = (theme: Theme) =>
     sliderTitle: { color: theme.colors.Text.main, fontWeight: '700', fontSize: 16 },
     list: { paddingHorizontal: 16, paddingBottom: 32 },
     grow: { flexGrow: 1 },
-    subtitle: { color: '#FFFFFF', fontSize: 16 },
+    subtitle: { color: palette.white.main, fontSize: 16 },
     badge: {
       backgroundColor: theme.colors.Text.green,
       borderRadius: 8,
       paddingHorizontal: 8,
       paddingVertical: 4,
     },
-    badgeText: { color: '#FFFFFF', fontWeight: '600' },
+    badgeText: { color: palette.white.main, fontWeight: '600' },
   });

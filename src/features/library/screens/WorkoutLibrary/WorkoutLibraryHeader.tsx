@@ -6,6 +6,7 @@ import { ActiveProgramItem, type ProgramCard } from '@/features/programs';
 import { SharedResourceItem } from '@/features/resources';
 import type { WorkoutCard } from '@/features/workouts/editor';
 import { type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 /** How many cards each horizontal section lists. */
 export const SECTION_LIMIT = 7;
@@ -20,7 +21,6 @@ export interface WorkoutLibraryHeaderProps {
   onPressRecentWorkout?: (workout: WorkoutCard) => void;
 }
 
-const noop = () => {};
 const NONE: never[] = [];
 
 /** Active programs, recent workouts and the grid's title, above the folder grid. */

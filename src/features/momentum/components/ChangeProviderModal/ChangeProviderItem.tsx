@@ -6,6 +6,7 @@ import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconPencil } from './icons';
 import { getStyles } from './styles';
@@ -26,8 +27,6 @@ export interface ChangeProviderItemProps {
   style?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
 }
-
-const noop = () => {};
 
 /**
  * One source row of a chooser: its picture and name, and at the right its value. The row is

@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 import { capitalizeWords } from '@/utils/readableText';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -50,7 +51,6 @@ const SUCCESS_TOAST_MS = 2000;
 const CLOSE_AFTER_SUCCESS_MS = 2000;
 const OPEN_SOURCES_DELAY_MS = 400;
 
-const noop = () => {};
 const saveNothing = async () => {};
 const NO_ROWS: never[] = [];
 

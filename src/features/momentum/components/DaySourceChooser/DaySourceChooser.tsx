@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { noop } from '@/utils/noop';
+
 import { providerDisplayOf } from '../../providers';
 import { Provider, type DeviceDayData } from '../../types';
 import { useSourceChoice } from '../../hooks/useSourceChoice';
@@ -56,7 +58,6 @@ export interface DaySourceChooserProps extends Omit<DaySourceSheetProps, 'date' 
   manual: Pick<ManualMetricEntryModalProps, 'title' | 'maxLength' | 'isSleep' | 'onlyInteger'>;
 }
 
-const noop = () => {};
 const saveNothing = async () => {};
 
 /**

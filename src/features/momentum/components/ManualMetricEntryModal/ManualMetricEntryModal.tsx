@@ -12,6 +12,7 @@ import { TimeDoubleWheelPicker } from '@/components/TimeDoubleWheelPicker';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { fieldError } from '@/utils/fieldError';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 
@@ -53,8 +54,6 @@ export const manualEntrySchema = (onlyInteger: boolean) =>
       .test('positive', INVALID, (text) => !(numberOf(text) < 0))
       .test('whole', INVALID, (text) => !onlyInteger || Number.isInteger(numberOf(text))),
   });
-
-const noop = () => {};
 
 /** The small sheet in which a value is typed by hand, or for sleep set on two wheels. */
 export const ManualMetricEntryModal = ({

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconFilter } from '../icons';
 
@@ -15,8 +16,6 @@ export interface AddMealListHeaderProps {
   onSearch?: () => void;
   onFilterPress?: () => void;
 }
-
-const noop = () => {};
 
 /** The add sheet's pinned header: the recipe search field and the filter button. */
 export const AddMealListHeader = ({

@@ -20,6 +20,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { type Theme, useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getMealPlanById, patchMeal, postMealBulkCreate } from '../../mealPlans';
 import type { MealTypeEntry, SelectedMeal } from '../mealPlanView';
@@ -38,8 +39,6 @@ export interface AddMealModalProps {
   onClose?: () => void;
   onNewMealPress?: () => void;
 }
-
-const noop = () => {};
 
 /** The footer's label: "Add Meal", with the number of picked recipes once any is picked. */
 export const addMealLabel = (count: number) => (count ? `Add Meal (${count})` : 'Add Meal');

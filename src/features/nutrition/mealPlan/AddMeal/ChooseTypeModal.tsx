@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SettingsItem } from '@/components/SettingsItem';
 import { mealTypeIcons } from '@/features/recipes';
+import { noop } from '@/utils/noop';
 
 import type { MealTypeEntry } from '../mealPlanView';
 
@@ -13,7 +14,6 @@ export interface ChooseTypeModalProps {
   onClose?: () => void;
 }
 
-const noop = () => {};
 const TYPES: readonly MealTypeEntry[] = Object.values(mealTypeIcons);
 
 /** "Choose Type": the six meal types; a press hands the chosen one on. */

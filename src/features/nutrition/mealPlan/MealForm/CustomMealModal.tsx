@@ -12,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
 import { getMealPlanById, patchMeal, postMeal } from '../../mealPlans';
@@ -40,8 +41,6 @@ const FOOTER_LABELS: Record<CustomMealMode, string> = {
 export interface CustomMealModalProps extends MealSheetProps {
   isSwapping?: boolean;
 }
-
-const noop = () => {};
 
 /**
  * "Custom Meal": a meal with its own cover and values and no recipe. It creates one, updates

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
 import { getMealPlanById, patchMeal, UPDATE_MEAL_ERROR } from '../../mealPlans';
@@ -13,8 +14,6 @@ import { MealSheetFrame } from './MealSheet';
 import { MealForm, NO_MEAL, useMealForm, type MealSheetProps } from './MealForm';
 
 export type EditMealModalProps = MealSheetProps;
-
-const noop = () => {};
 
 /** "Edit Meal": a recipe meal's name, type, servings and per-serving values, or its recipe's. */
 export const EditMealModal = ({

@@ -5,14 +5,13 @@ import { MainButton } from '@/components/MainButton';
 import { TextButton } from '@/components/TextButton';
 import { type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 export interface EditModalFooterProps {
   disabled?: boolean;
   onSubmit?: () => void;
   onReset?: () => void;
 }
-
-const noop = () => {};
 
 /** "Apply" over "Reset to Recipe Values": the footer of the recipe meal's edit sheet. */
 export const EditModalFooter = ({

@@ -19,6 +19,8 @@ export type { MealFormValues };
 export const NAME_MAX_LENGTH = 55;
 export const SERVINGS_MAX_LENGTH = 3;
 export const PER_SERVING_MAX_LENGTH = 4;
+/** The caption of a custom meal's cover picker. */
+export const COVER_LABEL = 'Cover Photo (required)';
 
 const MEAL_TYPE_TITLES = Object.values(mealTypeIcons).map((type) => type.title);
 
@@ -107,13 +109,17 @@ export const MealForm = ({ form, withCover = false }: MealFormProps) => {
   return (
     <View style={styles.form}>
       {withCover ? (
-        <Controller
-          control={control}
-          name="coverImage"
-          render={({ field: { value, onChange } }) => (
-            <MediaPicker media={value} mediaType="photo" onChange={onChange} />
-          )}
-        />
+        <>
+          {/* The meal cannot be saved without a cover, so the form says so from the start. */}
+          <InputLabel>{COVER_LABEL}</InputLabel>
+          <Controller
+            control={control}
+            name="coverImage"
+            render={({ field: { value, onChange } }) => (
+              <MediaPicker media={value} mediaType="photo" onChange={onChange} />
+            )}
+          />
+        </>
       ) : null}
       <FormInput
         control={control}

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isFieldErrorShown } from '@/utils/fieldError';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -34,7 +35,6 @@ const schema = yup.object({ name: yup.string().required('Plan name is required')
 
 const EMPTY_PLAN: MealPlanRecord = {};
 const EMPTY_VALUES: MealPlanFormValues = { name: '', description: '' };
-const noop = () => {};
 
 const idsOf = (list: MealPlanRecord['allergies']): number[] | undefined =>
   Array.isArray(list)

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { Loader } from '@/components/Loader';
 import { SelectableCardsList, type SelectableOptions } from '@/components/SelectableCardsList';
+import { noop } from '@/utils/noop';
 
 import type { GeneralGoal } from '../../types';
 
@@ -16,7 +17,6 @@ export interface GeneralGoalsSelectableListProps {
 
 const NO_GOALS: readonly GeneralGoal[] = [];
 const NO_SELECTION: Record<string, never> = {};
-const noop = () => {};
 
 /**
  * One card per goal name, in list order, with the goal's description under it. Goals that

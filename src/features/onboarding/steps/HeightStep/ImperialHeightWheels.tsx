@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { WheelPicker, type WheelPickerItem } from '@/components/WheelPicker';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 
@@ -15,7 +16,6 @@ export interface ImperialHeightWheelsProps {
 }
 
 const NO_ITEMS: readonly WheelPickerItem[] = [];
-const noop = () => {};
 
 /** A feet wheel and an inches wheel side by side. */
 export const ImperialHeightWheels = ({

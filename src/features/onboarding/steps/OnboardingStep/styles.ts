@@ -11,7 +11,7 @@ export const NEXT_BUTTON_SPACE = 50;
 export const bottomInsetOrMinimum = (bottomInset: number) => bottomInset || MIN_BOTTOM_INSET;
 
 /** The step frame's title and body, the gender info row and sheet, and the birth-date label. */
-export const OnboardingStepStyles = ({ colors, fonts, palette }: Theme, bottomInset: number) =>
+export const getOnboardingStepStyles = ({ colors, fonts, palette }: Theme, bottomInset: number) =>
   StyleSheet.create({
     container: {
       flex: 1,
@@ -79,4 +79,4 @@ export const OnboardingStepStyles = ({ colors, fonts, palette }: Theme, bottomIn
     },
   });
 
-export type OnboardingStepStylesSheet = ReturnType<typeof OnboardingStepStyles>;
+export type OnboardingStepStylesSheet = ReturnType<typeof getOnboardingStepStyles>;

@@ -5,6 +5,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { UserBadge } from '../UserBadge';
 import { AVATAR_SIZE, getStyles } from './styles';
@@ -23,8 +24,6 @@ export interface AccountItemProps {
   onPressButton?: () => void;
   onPressContainer?: () => void;
 }
-
-const noop = () => {};
 
 /** The account row of the people lists: picture, names and stars, and one small button. */
 export const AccountItem = ({

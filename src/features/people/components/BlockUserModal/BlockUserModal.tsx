@@ -8,6 +8,7 @@ import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { clearUserBlock, postUserBlock } from '../../thunks/blocks';
 
@@ -24,8 +25,6 @@ const getStyles = ({ colors, fonts, palette }: Theme) =>
     button: { alignSelf: 'stretch', backgroundColor: palette.red.main, borderRadius: 12 },
     buttonText: { ...fonts.main.bold, color: palette.white.main },
   });
-
-const noop = () => {};
 
 export interface BlockUserModalProps {
   isVisible?: boolean;

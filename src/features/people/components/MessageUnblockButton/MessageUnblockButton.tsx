@@ -4,6 +4,7 @@ import { IconBlock } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 const getStyles = ({ colors, fonts, palette }: Theme) =>
   StyleSheet.create({
@@ -20,8 +21,6 @@ const getStyles = ({ colors, fonts, palette }: Theme) =>
     button: { width: '90%', backgroundColor: palette.red.main, borderRadius: 12 },
     buttonText: { ...fonts.main.bold, color: palette.white.main },
   });
-
-const noop = () => {};
 
 export interface MessageUnblockButtonProps {
   userName?: string;

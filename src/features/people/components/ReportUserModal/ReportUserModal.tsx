@@ -9,6 +9,7 @@ import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { usePeopleNavigation } from '../../navigation';
 import type { ReportReasons } from '../../reportReasons';
@@ -17,8 +18,6 @@ import type { ReportThunk } from '../../thunks/reports';
 import type { ReportTarget } from '../../types';
 import { ReportUserStep1, ReportUserStep2 } from './ReportUserSteps';
 import { getStyles } from './styles';
-
-const noop = () => {};
 
 export interface ReportUserModalProps {
   isVisible: boolean;

@@ -8,6 +8,7 @@ import { UserAvatar } from '@/components/UserAvatar';
 import type { UserSummary } from '@/features/users';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
+import { noop } from '@/utils/noop';
 
 import { UserBadge } from '../UserBadge';
 
@@ -20,7 +21,6 @@ const getStyles = ({ colors, fonts }: Theme) =>
     fullName: { ...fonts.main.regular, fontSize: 13, color: colors.Text.muted },
   });
 
-const noop = () => {};
 const CLEAR_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export interface SearchPeopleListItemRightProps {

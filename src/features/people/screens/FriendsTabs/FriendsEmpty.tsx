@@ -4,11 +4,10 @@ import { IconCollectionEmpty, IconSmile } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { MainButton } from '@/components/MainButton';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { openRootRoute, usePeopleNavigation } from '../../navigation';
 import { getStyles } from './styles';
-
-const noop = () => {};
 
 export interface FriendsEmptyProps {
   loading: boolean;

@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import type { UserSummary } from '@/features/users';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { BigUserCard } from '../../components/BigUserCard';
 import { SearchPeopleListItem } from '../../components/SearchPeopleListItem';
@@ -20,7 +21,6 @@ const getStyles = ({ colors, fonts }: Theme) =>
   });
 
 const keyOf = (item: UserSummary) => String(item.id);
-const noop = () => {};
 
 export interface SearchPeopleRecommendedListProps {
   data: UserSummary[];

@@ -7,6 +7,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import { type ResourceRecord, ResourcesList, SharedResourceItem } from '@/features/resources';
+import { noop } from '@/utils/noop';
 import { useAttachResourcesToPost } from './useAttachResourcesToPost';
 
 export interface AttachResourcesModalProps {
@@ -27,7 +28,6 @@ export interface AttachResourcesModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const emptyText = () => '';
 const NONE: ResourceRecord[] = [];
 

@@ -11,6 +11,7 @@ import {
   type ResourceRecord,
   updateSharedResourceFields,
 } from '@/features/resources';
+import { noop } from '@/utils/noop';
 import { ATTACH_KINDS, attachKindOf, type AttachSource } from './attachKinds';
 import { AttachResourcesModal } from './AttachResourcesModal';
 
@@ -19,7 +20,6 @@ export interface ResourcesModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const NOTHING: AttachSource = { list: [], loading: false, next: null };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -9,13 +9,12 @@ import { ResourcesSections } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import { PreviewProfileHeaderTitle } from '../../components/PreviewProfileHeaderTitle';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { useProfileNavigation } from '../../navigation';
-
-const noop = () => {};
 
 /** The coach's own profile as others will see it with the unsaved edits; nothing opens here. */
 export const PreviewProfile = () => {

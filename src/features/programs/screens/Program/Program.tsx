@@ -233,8 +233,8 @@ const ProgramDetails = ({
           id: 'report',
           label: 'Report',
           Icon: IconReport,
-          color: '#EB5757',
-          labelStyle: styles.danger,
+          color: theme.colors.notification,
+          labelStyle: { color: theme.colors.notification },
           onAction: () => sheets.show('report'),
         },
       ];
@@ -254,8 +254,8 @@ const ProgramDetails = ({
             {
               id: 'unpublish',
               label: 'Remove from Discover',
-              color: '#EB5757',
-              labelStyle: styles.danger,
+              color: theme.colors.notification,
+              labelStyle: { color: theme.colors.notification },
               hapticType: HapticTypes.heavy,
               onAction: onUnpublishProgram,
             },
@@ -273,8 +273,8 @@ const ProgramDetails = ({
               id: 'delete',
               label: 'Delete',
               Icon: IconDelete,
-              color: '#EB5757',
-              labelStyle: styles.danger,
+              color: theme.colors.notification,
+              labelStyle: { color: theme.colors.notification },
               hapticType: HapticTypes.heavy,
               onAction: onDeleteProgram,
             },
@@ -486,5 +486,4 @@ const styles = StyleSheet.create({
   startButton: { position: 'absolute', alignSelf: 'center', width: '100%', maxWidth: 220 },
   ownerSheet: { height: '60%' },
   discoverSheet: { height: '65%' },
-  danger: { color: '#EB5757' },
 });

@@ -3,15 +3,14 @@ import { Pressable } from 'react-native';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconAdd } from '../icons';
-import { ProgressChartDetailsStyles } from './styles';
-
-const noop = () => {};
+import { getProgressChartDetailsStyles } from './styles';
 
 /** The full-width "Add Measurement" row under the chart. */
 export const AddMeasurementBtn = ({ onPress = noop }: { onPress?: () => void }) => {
-  const styles = useStyles(ProgressChartDetailsStyles);
+  const styles = useStyles(getProgressChartDetailsStyles);
   const theme = useAppTheme();
   return (
     <Pressable

@@ -12,10 +12,11 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { fieldError } from '@/utils/fieldError';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
 import { CHART_SAVE_FAILED } from './ChartModal';
-import { ProgressChartDetailsStyles } from './styles';
+import { getProgressChartDetailsStyles } from './styles';
 import { patchProgressChartMeasurement, postProgressChartMeasurement } from './thunks';
 import type { ProgressMeasurementRecord } from './types';
 
@@ -47,7 +48,6 @@ export interface AddMeasurementModalProps {
   units?: string;
 }
 
-const noop = () => {};
 /** Every decimal comma typed becomes a point. */
 const decimalPoints = (text: string) => text.split(',').join('.');
 const EMPTY: MeasurementFormValues = { value: '' };
@@ -60,7 +60,7 @@ export const AddMeasurementModal = ({
   editData = null,
   units = 'units',
 }: AddMeasurementModalProps) => {
-  const styles = useStyles(ProgressChartDetailsStyles);
+  const styles = useStyles(getProgressChartDetailsStyles);
   const dispatch = useAppDispatch();
   const [submitting, setSubmitting] = useState(false);
   const { control, reset, setValue, getValues, handleSubmit, formState } =

@@ -15,11 +15,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
 import { IconExpand } from '../../components/icons';
 import { ChartTypesModal } from './ChartTypesModal';
-import { ProgressChartsStyles } from './styles';
+import { getProgressChartsStyles } from './styles';
 import { patchProgressChart, postProgressChart } from './thunks';
 
 export const CHART_TEXT_LIMIT = 50;
@@ -45,11 +46,9 @@ export interface ChartModalProps {
   toggleVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
-
 /** The chart form, for a new chart or the open one (the one with an id). */
 export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModalProps) => {
-  const styles = useStyles(ProgressChartsStyles);
+  const styles = useStyles(getProgressChartsStyles);
   const dispatch = useAppDispatch();
   const chart = useAppSelector(selectProgressChart);
   const [submitting, setSubmitting] = useState(false);

@@ -7,9 +7,10 @@ import { MenuItem } from '@/components/MenuItem';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { setProgressChartValue } from './chartSlice';
-import { ProgressChartsStyles } from './styles';
+import { getProgressChartsStyles } from './styles';
 
 export interface ChartTypesModalProps {
   visible?: boolean;
@@ -17,7 +18,6 @@ export interface ChartTypesModalProps {
   activeType?: string;
 }
 
-const noop = () => {};
 const TYPES = Object.values(chartTypes);
 
 /** The chart-type sheet: picking a type stores it in the open chart and closes the sheet. */
@@ -26,7 +26,7 @@ export const ChartTypesModal = ({
   setVisible = noop,
   activeType,
 }: ChartTypesModalProps) => {
-  const styles = useStyles(ProgressChartsStyles);
+  const styles = useStyles(getProgressChartsStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
 

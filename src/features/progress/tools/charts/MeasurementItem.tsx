@@ -5,7 +5,7 @@ import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
 import { measurementDate } from './chartTicks';
-import { ProgressChartDetailsStyles } from './styles';
+import { getProgressChartDetailsStyles } from './styles';
 
 export interface MeasurementItemProps {
   onPress: () => void;
@@ -21,7 +21,7 @@ export const MeasurementItem = ({
   date,
   bordered = false,
 }: MeasurementItemProps) => {
-  const styles = useStyles(ProgressChartDetailsStyles);
+  const styles = useStyles(getProgressChartDetailsStyles);
   return (
     <Pressable
       style={[styles.row, bordered && styles.rowBordered]}

@@ -29,7 +29,7 @@ import { ChartModal } from './ChartModal';
 import { measurementTick, valueTick } from './chartTicks';
 import { ProgressChartActionsModal } from './ProgressChartActionsModal';
 import { clearProgressChartsMeasurements } from './slices';
-import { ProgressChartDetailsStyles } from './styles';
+import { getProgressChartDetailsStyles } from './styles';
 import { deleteProgressChartMeasurement, getProgressChartsMeasurements } from './thunks';
 import type { ProgressMeasurementRecord } from './types';
 
@@ -40,7 +40,7 @@ type Sheet = 'actions' | 'chart' | 'measurement';
 
 /** One chart: its drawing, the "Add Measurement" button and the measurement history. */
 export const ProgressChartDetails = () => {
-  const styles = useStyles(ProgressChartDetailsStyles);
+  const styles = useStyles(getProgressChartDetailsStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useProfileTabStackNavigation();

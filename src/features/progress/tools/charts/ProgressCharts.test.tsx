@@ -1,8 +1,8 @@
 import '@/test/flashList';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
+import { ASYNC_WAIT_MS, waitUntil } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -103,6 +103,47 @@ describe('the chart form', () => {
     expect(screen.getByLabelText('Name').props.value).toBe('Waist');
     expect(sent('GET', CHARTS)).toHaveLength(1);
   });
+
+  it.each([
+    ['Create', 'POST', CHARTS, 'The Chart has been created'],
+    ['Update', 'PATCH', /^progress-charts\/progress-chart\/\d+\/$/, 'The Chart has been updated'],
+  ])(
+    '"%s" is off while its save runs, so a second press sends nothing',
+    async (label, method, path, done) => {
+      const toasts = recordToasts();
+      if (label === 'Create') {
+        await openCharts();
+        fireEvent.press(screen.getByLabelText('Add a chart'));
+        await screen.findByText('New Chart');
+        type('Units', 'cm');
+      } else {
+        await openChart();
+        fireEvent.press(screen.getByLabelText('Chart actions'));
+        fireEvent.press(await screen.findByText('Edit Chart'));
+        await screen.findByLabelText('Name', {}, WAIT);
+      }
+      type('Name', 'Waist');
+      await waitFor(() => expect(button(label)).not.toBeDisabled());
+
+      // The API double holds the answer on the faked clock until the test moves it on.
+      const HOLD_MS = 1000;
+      backend().fail({ method, path, delayMs: HOLD_MS, times: 1 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        fireEvent.press(button(label));
+        await waitUntil(() => sent(method, path).length === 1);
+        await act(async () => {});
+        expect(button(label)).toBeDisabled();
+        fireEvent.press(button(label));
+        await act(async () => jest.advanceTimersByTime(HOLD_MS));
+      } finally {
+        jest.useRealTimers();
+      }
+
+      await waitFor(() => expect(toasts.texts()).toContain(`success: ${done}`));
+      expect(sent(method, path)).toHaveLength(1);
+    },
+  );
 
   it('a stored name past 50 characters keeps "Update" off and says why once left', async () => {
     const long = `${'x'.repeat(51)}`;

@@ -15,7 +15,7 @@ import { useProfileTabStackNavigation } from '@/utils/routeHooks';
 import { IconAdd, IconChevronRight, IconRisingChart } from '../icons';
 import { clearProgressChart, setProgressChartValue } from './chartSlice';
 import { ChartModal } from './ChartModal';
-import { ProgressChartsStyles } from './styles';
+import { getProgressChartsStyles } from './styles';
 import { getProgressChartsList } from './thunks';
 import type { ProgressChartRecord } from './types';
 
@@ -24,7 +24,7 @@ const PLACEHOLDER_BARS = ['first', 'second', 'third'];
 
 /** The user's progress charts; a tap opens one, the add button a new chart's form. */
 export const ProgressCharts = () => {
-  const styles = useStyles(ProgressChartsStyles);
+  const styles = useStyles(getProgressChartsStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useProfileTabStackNavigation();

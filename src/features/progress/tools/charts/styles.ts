@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The chart list, the chart form and the chart-type sheet. */
-export const ProgressChartsStyles = (theme: Theme) =>
+export const getProgressChartsStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     listContent: { paddingVertical: 16, flexGrow: 1 },
@@ -32,7 +32,7 @@ export const ProgressChartsStyles = (theme: Theme) =>
   });
 
 /** The chart's screen, its button, its history rows and the measurement form. */
-export const ProgressChartDetailsStyles = (theme: Theme) =>
+export const getProgressChartDetailsStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     header: { backgroundColor: theme.colors.background },

@@ -1,6 +1,7 @@
 import { batch } from 'react-redux';
 
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { serverBodyOr } from '@/features/momentum';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -34,9 +35,9 @@ export const postProgressChart = createAppThunk<unknown, ProgressChartBody>(
   'progressCharts/postProgressChart',
   async (body, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post(endpoints.progressCharts(), body);
+    const saved = createdRecord((await api.post<unknown>(endpoints.progressCharts(), body)).data);
     dispatch(getProgressChartsList());
-    return data;
+    return saved;
   },
 );
 
@@ -87,9 +88,11 @@ export const postProgressChartMeasurement = createAppThunk<unknown, MeasurementB
   'progressCharts/postProgressChartMeasurement',
   async (body, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post(endpoints.progressChartsProgressMeasurement(), body);
+    const saved = createdRecord(
+      (await api.post<unknown>(endpoints.progressChartsProgressMeasurement(), body)).data,
+    );
     dispatch(getProgressChartsMeasurements(body.progress_chart));
-    return data;
+    return saved;
   },
 );
 

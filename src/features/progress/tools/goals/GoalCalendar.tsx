@@ -9,7 +9,7 @@ import { localISODate } from '@/features/momentum';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { IconAlarm } from '../../components/icons';
-import { ProgressGoalsStyles } from './styles';
+import { getProgressGoalsStyles } from './styles';
 
 export interface GoalCalendarProps {
   date?: string;
@@ -25,7 +25,7 @@ export const GoalCalendar = ({
   onChangeDate,
   onChangeHasReminder,
 }: GoalCalendarProps) => {
-  const styles = useStyles(ProgressGoalsStyles);
+  const styles = useStyles(getProgressGoalsStyles);
   const theme = useAppTheme();
   const calendarTheme = useMemo(() => getCalendarTheme({ theme }), [theme]);
   const today = localISODate();

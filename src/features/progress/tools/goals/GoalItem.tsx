@@ -1,9 +1,10 @@
 import { CheckboxCard } from '@/components/CheckboxCard';
 import { ProgressBar } from '@/components/ProgressBar';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { goalDateLine, goalProgress } from './goalFigures';
-import { ProgressGoalsStyles } from './styles';
+import { getProgressGoalsStyles } from './styles';
 import type { ProgressGoalRecord } from './types';
 
 export interface GoalItemProps {
@@ -14,8 +15,6 @@ export interface GoalItemProps {
   onPressMenu?: () => void;
 }
 
-const noop = () => {};
-
 /** A goal's card: its check box, title, note, the bar of a current goal and its day. */
 export const GoalItem = ({
   item,
@@ -24,7 +23,7 @@ export const GoalItem = ({
   onPressCheckBox = noop,
   onPressMenu = noop,
 }: GoalItemProps) => {
-  const styles = useStyles(ProgressGoalsStyles);
+  const styles = useStyles(getProgressGoalsStyles);
   const theme = useAppTheme();
   const bar = item.completed ? null : goalProgress(item);
   return (

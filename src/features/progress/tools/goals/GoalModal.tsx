@@ -15,7 +15,7 @@ import { useStyles } from '@/theme';
 import { saveButtonLabel } from '@/utils/saveButtonLabel';
 
 import { GoalCalendar } from './GoalCalendar';
-import { ProgressGoalsStyles } from './styles';
+import { getProgressGoalsStyles } from './styles';
 import { patchProgressGoal, postProgressGoal } from './thunks';
 import type { ProgressGoalRecord } from './types';
 
@@ -49,7 +49,7 @@ export interface GoalModalProps {
 
 /** A goal's title, note, day and reminder: a new goal, or the one given. */
 export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalModalProps) => {
-  const styles = useStyles(ProgressGoalsStyles);
+  const styles = useStyles(getProgressGoalsStyles);
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdating);
   const calendar = useAppSelector(selectCalendar);

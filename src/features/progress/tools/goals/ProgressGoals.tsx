@@ -25,7 +25,7 @@ import { goalSections, mainGoalOf, mainGoalOptions } from './goalFigures';
 import { GoalItem } from './GoalItem';
 import { GoalModal } from './GoalModal';
 import { GoalOptionsModal } from './GoalOptionsModal';
-import { ProgressGoalsStyles } from './styles';
+import { getProgressGoalsStyles } from './styles';
 import { deleteProgressGoal, getProgressGoals, patchProgressGoal } from './thunks';
 import type { ProgressGoalRecord } from './types';
 
@@ -35,7 +35,7 @@ const selectSavingProfile = (state: RootState) => state.patchFullProfile.loading
 
 /** The user's main goal and personal goals, current and completed. */
 export const ProgressGoals = () => {
-  const styles = useStyles(ProgressGoalsStyles);
+  const styles = useStyles(getProgressGoalsStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { list, fetching, updating, deleting } = useAppSelector(selectGoals);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
-export const ProgressGoalsStyles = (theme: Theme) =>
+export const getProgressGoalsStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     listContent: { padding: 16, paddingBottom: 96, flexGrow: 1 },

@@ -1,4 +1,5 @@
 import { endpoints } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { localISODate } from '@/features/momentum';
 import {
@@ -37,14 +38,15 @@ export const postProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperation
         ).unwrap()
       : null;
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<ProgressGoalRecord>(endpoints.progressGoals(), {
+    const { data } = await api.post<unknown>(endpoints.progressGoals(), {
       title: goal.title,
       note: goal.note,
       completed: goal.completed,
       complete_by: goal.complete_by,
       reminder: reminder?.id ?? goal.reminder?.id ?? null,
     });
-    return { ...data, reminder: reminder?.id !== undefined ? reminder : null };
+    const saved = createdRecord<ProgressGoalRecord>(data);
+    return { ...saved, reminder: reminder?.id !== undefined ? reminder : null };
   },
 );
 

@@ -13,15 +13,17 @@ import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { IconAddPhoto, MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { fieldError } from '@/utils/fieldError';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
-import { ProgressImagesStyles } from './styles';
+import { getProgressImagesStyles } from './styles';
 import { patchProgressImage, postProgressImage } from './thunks';
 import type { ProgressImageRecord } from './types';
 
@@ -70,7 +72,7 @@ export const ProgressImageModal = ({
   modalVisible = false,
   setModalVisible,
 }: ProgressImageModalProps) => {
-  const styles = useStyles(ProgressImagesStyles);
+  const styles = useStyles(getProgressImagesStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const busy = useAppSelector(selectBusy);
@@ -102,27 +104,35 @@ export const ProgressImageModal = ({
 
   const submit = handleSubmit(async () => {
     const values = getValues();
+    // The save belongs to the session it starts in, whatever the upload waits for.
+    const { dispatch: send, after } = dispatch(bindToSession());
     setSaving(true);
     try {
-      const { changed, uploadedCover } = await uploadCover({
-        cover: values.image,
-        prevCover: progressImage?.image ?? null,
-        includeAspectRatio: true,
-        ...uploadToasts(UPLOADING_TEXT),
-      });
+      const { changed, uploadedCover } = await after(
+        uploadCover({
+          cover: values.image,
+          prevCover: progressImage?.image ?? null,
+          includeAspectRatio: true,
+          ...uploadToasts(UPLOADING_TEXT),
+        }),
+      );
       const body = {
         ...(changed && uploadedCover ? { image: uploadedCover } : {}),
         notes: values.notes ?? '',
       };
       if (isEdit && progressImage) {
-        await dispatch(patchProgressImage({ id: progressImage.id, ...body })).unwrap();
+        await send(patchProgressImage({ id: progressImage.id, ...body })).unwrap();
       } else {
-        await dispatch(postProgressImage(body)).unwrap();
+        await send(postProgressImage(body)).unwrap();
       }
       showSuccessToast({ text: 'Image was uploaded', visibilityTime: SAVED_TOAST_MS });
       closeAfter(CLOSE_AFTER_SAVE_MS, () => setModalVisible(false));
     } catch (error) {
       setSaving(false);
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED }) });
     }
   });

@@ -20,7 +20,7 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { IconPicture } from '../../components/icons';
 import { IconAdd, IconPencilEdit } from '../icons';
 import { ProgressImageModal } from './ProgressImageModal';
-import { ProgressImagesStyles } from './styles';
+import { getProgressImagesStyles } from './styles';
 import { deleteProgressImage, getProgressImages } from './thunks';
 import type { ProgressImageRecord } from './types';
 
@@ -43,7 +43,7 @@ const skeletonLayout = (width: number) =>
 
 /** The user's progress photos as a grid; a tap opens one full screen. */
 export const ProgressImages = () => {
-  const styles = useStyles(ProgressImagesStyles);
+  const styles = useStyles(getProgressImagesStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();

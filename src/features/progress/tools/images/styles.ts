@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
-export const ProgressImagesStyles = (theme: Theme) =>
+export const getProgressImagesStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     tile: { marginRight: 2, marginBottom: 2 },

@@ -1,4 +1,5 @@
 import { endpoints, type PathId } from '@/api/endpoints';
+import { createdRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 
@@ -18,8 +19,8 @@ export const postProgressImage = createAppThunk<ProgressImageRecord, ProgressIma
   'progressImages/postProgressImage',
   async (body, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<ProgressImageRecord>(endpoints.progressImages(), body);
-    return data;
+    const { data } = await api.post<unknown>(endpoints.progressImages(), body);
+    return createdRecord<ProgressImageRecord>(data);
   },
 );
 

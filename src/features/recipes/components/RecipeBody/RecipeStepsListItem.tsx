@@ -5,6 +5,7 @@ import { MainText } from '@/components/MainText';
 import { MediaCard } from '@/components/MediaCard';
 import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import type { RecipeStepRecord } from '../../types';
 import { STEP_MEDIA_SIZE, getStyles } from './styles';
@@ -18,8 +19,6 @@ export interface RecipeStepsListItemProps {
   lastItem?: boolean;
   onPressStepImage?: (media: MediaFile) => void;
 }
-
-const noop = () => {};
 
 /** One numbered step with its text and, when it has one, its photo. */
 export const RecipeStepsListItem = ({

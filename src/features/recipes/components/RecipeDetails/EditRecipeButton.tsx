@@ -7,7 +7,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { setStep } from '../../createRecipe';
 import { IconPencil } from '../icons';
-import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+import { getRecipeDetailsStyles } from './RecipeDetailsStyles';
 
 /** The wizard page each section's pencil opens. */
 export const RecipeEditStep = {
@@ -24,7 +24,7 @@ const PAGE_NAMES = ['title', 'details', 'macros', 'ingredients', 'steps', 'descr
 /** The pencil that opens the wizard (already filled with the recipe) at one page. */
 export const EditRecipeButton = ({ step = 0 }: { step?: number }) => {
   const theme = useAppTheme();
-  const styles = useStyles(RecipeDetailsStyles);
+  const styles = useStyles(getRecipeDetailsStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   return (

@@ -4,7 +4,7 @@ import { MainTextParsed } from '@/components/ParsedText';
 import { useStyles } from '@/theme';
 
 import { RecipeEditStep } from './EditRecipeButton';
-import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+import { getRecipeDetailsStyles } from './RecipeDetailsStyles';
 import { SectionHeading } from './SectionHeading';
 
 export interface RecipeDescriptionViewProps {
@@ -17,7 +17,7 @@ export const RecipeDescriptionView = ({
   description,
   isEdit = false,
 }: RecipeDescriptionViewProps) => {
-  const styles = useStyles(RecipeDetailsStyles);
+  const styles = useStyles(getRecipeDetailsStyles);
   if (!description) return null;
   return (
     <View>

@@ -6,7 +6,7 @@ import type { Theme } from '@/theme';
  * The Recipe screen's shared styles. The `edit*` entries make room beside the section titles
  * for the edit pencils of the owner view.
  */
-export const RecipeDetailsStyles = ({ colors, fonts }: Theme) =>
+export const getRecipeDetailsStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
     sectionTitle: {
       ...fonts.main.medium,

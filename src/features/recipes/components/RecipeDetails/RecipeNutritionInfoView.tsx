@@ -5,7 +5,7 @@ import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { RecipeEditStep } from './EditRecipeButton';
-import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+import { getRecipeDetailsStyles } from './RecipeDetailsStyles';
 import { SectionHeading } from './SectionHeading';
 
 type Amount = number | string | null | undefined;
@@ -29,7 +29,7 @@ export const RecipeNutritionInfoView = ({
   step = RecipeEditStep.MACROS,
 }: RecipeNutritionInfoViewProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(RecipeDetailsStyles);
+  const styles = useStyles(getRecipeDetailsStyles);
   const items = [
     {
       title: 'Calories',

@@ -8,6 +8,7 @@ import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
 import { prepareRecipeHeaderLabels } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
+import { noop } from '@/utils/noop';
 
 import type { RecipeRecord } from '../../types';
 import { SectionHeading } from './SectionHeading';
@@ -17,7 +18,6 @@ export interface RecipePreviewHeaderProps {
   onOptionsPress?: () => void;
 }
 
-const noop = () => {};
 const EMPTY = { id: 0 } as RecipeRecord;
 const amount = (value: unknown) => {
   const number = Number(value ?? 0);

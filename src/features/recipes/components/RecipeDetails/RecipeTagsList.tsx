@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 
-import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+import { getRecipeDetailsStyles } from './RecipeDetailsStyles';
 
 /** One outlined, pill-shaped tag. */
 export const RecipeTagsListItem = ({ name }: { name: string }) => {
-  const styles = useStyles(RecipeDetailsStyles);
+  const styles = useStyles(getRecipeDetailsStyles);
   return (
     <View style={styles.tag}>
       <MainText style={styles.tagText}>{name}</MainText>
@@ -22,7 +22,7 @@ export interface RecipeTagsListProps {
 
 /** The wrapping row of tags: the difficulty when set, then each meal category. */
 export const RecipeTagsList = ({ mealType, difficulty }: RecipeTagsListProps) => {
-  const styles = useStyles(RecipeDetailsStyles);
+  const styles = useStyles(getRecipeDetailsStyles);
   const names = [
     ...(difficulty ? [difficulty] : []),
     ...mealType.map((entry) => entry.name ?? '').filter(Boolean),

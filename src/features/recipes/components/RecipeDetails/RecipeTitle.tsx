@@ -4,7 +4,7 @@ import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 
 import { RecipeEditStep } from './EditRecipeButton';
-import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+import { getRecipeDetailsStyles } from './RecipeDetailsStyles';
 import { SectionHeading } from './SectionHeading';
 
 type Amount = number | string | null | undefined;
@@ -61,7 +61,7 @@ export const RecipeTitle = ({
   isEdit = false,
   step = RecipeEditStep.TITLE,
 }: RecipeTitleProps) => {
-  const styles = useStyles(RecipeDetailsStyles);
+  const styles = useStyles(getRecipeDetailsStyles);
   const line = recipeDetailLine({ prepTime, cookTime, servings, cost, country });
   return (
     <View>

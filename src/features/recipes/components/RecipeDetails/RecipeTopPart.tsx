@@ -5,6 +5,7 @@ import { leaveScreen } from '@/components/HeaderBackButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { clearCreateRecipe, setCreateRecipe } from '../../createRecipe';
@@ -13,7 +14,7 @@ import { RecipeRatingView, useRecipeRating } from '../RecipeRating';
 import { prepareRecipeForWizard, useRecipeReferenceLists } from '../wizardRecord';
 import { RecipeEditStep } from './EditRecipeButton';
 import { RecipeDescriptionView } from './RecipeDescriptionView';
-import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+import { getRecipeDetailsStyles } from './RecipeDetailsStyles';
 import { RecipeMediaCarouselList } from './RecipeMediaCarouselList';
 import { RecipeNutritionInfoView } from './RecipeNutritionInfoView';
 import { RecipeTagsList } from './RecipeTagsList';
@@ -36,7 +37,6 @@ export interface RecipeTopPartProps {
   setRecipeModal?: () => void;
 }
 
-const noop = () => {};
 const EMPTY = { id: 0 } as RecipeRecord;
 
 /**
@@ -55,7 +55,7 @@ export const RecipeTopPart = ({
   const mealCategories = useAppSelector((state) => state.getMealCategories.list);
   const { loadMissing } = useRecipeReferenceLists();
   const setRating = useRecipeRating(recipe.id);
-  const styles = useStyles(RecipeDetailsStyles);
+  const styles = useStyles(getRecipeDetailsStyles);
 
   const fillWizard = useEffectEvent((live: () => boolean) => {
     loadMissing()

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStyles } from '@/theme';
 
 import { EditRecipeButton } from './EditRecipeButton';
-import { RecipeDetailsStyles } from './RecipeDetailsStyles';
+import { getRecipeDetailsStyles } from './RecipeDetailsStyles';
 import { RecipeSectionTitle } from './RecipeSectionTitle';
 
 export interface SectionHeadingProps {
@@ -14,7 +14,7 @@ export interface SectionHeadingProps {
 
 /** A section title with, in the owner view, the pencil of its wizard page. */
 export const SectionHeading = ({ title, isEdit = false, step = 0 }: SectionHeadingProps) => {
-  const styles = useStyles(RecipeDetailsStyles);
+  const styles = useStyles(getRecipeDetailsStyles);
   return (
     <View style={[styles.sectionRow, isEdit && styles.editSectionRow]}>
       <RecipeSectionTitle title={title} />

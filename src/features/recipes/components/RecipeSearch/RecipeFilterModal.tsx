@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMealCategories } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import type { RecipesFilters } from '../../types';
@@ -31,7 +32,6 @@ export interface RecipeFilterModalProps {
   withTypes?: boolean;
 }
 
-const noop = () => {};
 const NO_PARAMS: RecipesFilters = {};
 
 /**

@@ -7,7 +7,7 @@ import {
   type RecipeListRequest,
 } from '../../components/RecipeSearch/ViewAllRecipes';
 
-/** The recipe search: the catalogue by text and filters, or the user's own recipes by text. */
+/** The recipe search: the catalogue, or the user's own recipes, by text and filters. */
 export const NutritionRecipesSearch = () => {
   const dispatch = useAppDispatch();
   const { title, isOwnResource = false } = useRouteParams<'NutritionRecipesSearch'>();
@@ -22,7 +22,7 @@ export const NutritionRecipesSearch = () => {
         next={own.next}
         loading={own.loading}
         focusEnabled
-        getRecipes={({ next, name }: RecipeListRequest) => dispatch(getMyRecipes({ next, name }))}
+        getRecipes={(request: RecipeListRequest) => dispatch(getMyRecipes(request))}
       />
     );
   }

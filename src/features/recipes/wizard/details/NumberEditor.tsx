@@ -7,7 +7,7 @@ import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 
 import type { RecipeDetailValue } from '../../types';
-import { CreateEditRecipeStyles } from '../styles';
+import { getCreateEditRecipeStyles } from '../styles';
 
 const NUMBER_TEXT = 'You must specify a number';
 
@@ -59,7 +59,7 @@ export const NumberEditor = ({
   hint,
   label,
 }: NumberEditorProps) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const minutes = kind === 'minutes';
   const [typed, setText] = useState('1');
   const [left, setLeft] = useState(false);

@@ -10,7 +10,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
-import { CreateEditRecipeStyles } from '../styles';
+import { getCreateEditRecipeStyles } from '../styles';
 import type { IngredientFields } from './ingredientList';
 
 const FIELD_MAX = 55;
@@ -36,7 +36,7 @@ const SheetFrame = ({
   onDelete,
   children,
 }: SheetFrameProps) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
   return (
     <PageSheetModal
@@ -92,7 +92,7 @@ export const AddGroupModal = ({
   onSave,
   onDelete,
 }: AddGroupModalProps) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const [name, setName] = useState('');
   const [shown, setShown] = useState(false);
   // Each opening starts from the group that was opened.
@@ -150,7 +150,7 @@ export const AddIngredientModal = ({
   onSave,
   onDelete,
 }: AddIngredientModalProps) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const [fields, setFields] = useState<IngredientFields>(EMPTY);
   const [shown, setShown] = useState(false);
   // Each opening starts from the ingredient that was opened.

@@ -13,7 +13,7 @@ import type { IngredientSection, RecipeIngredientRecord } from '../../types';
 import { CreateRecipeStep } from '../CreateRecipeStep';
 import { IconPlus, IconReorder } from '../details/icons';
 import type { RecipeWizardPageProps } from '../pages';
-import { CreateEditRecipeStyles } from '../styles';
+import { getCreateEditRecipeStyles } from '../styles';
 import { AddGroupModal, AddIngredientModal } from './IngredientSheets';
 import {
   deleteGroup,
@@ -41,7 +41,7 @@ type Sheet =
   | null;
 
 export const OrderCircle = ({ order }: { order?: number | null }) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   return (
     <View style={styles.orderCircle}>
       <MainText style={styles.orderText}>{String(order ?? '')}</MainText>
@@ -56,7 +56,7 @@ export const Step4Ingredients = ({
   onChange,
   onNextPress,
 }: RecipeWizardPageProps<IngredientSection[]>) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
   const list = value ?? [];
   const visible = visibleEntries(list);

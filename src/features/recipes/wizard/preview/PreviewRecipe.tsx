@@ -30,7 +30,7 @@ import {
   PreviewRecipeTitle,
   PreviewSectionTitle,
 } from './PreviewRecipeParts';
-import { PreviewRecipeStyles } from './styles';
+import { getPreviewRecipeStyles } from './styles';
 import { submitRecipe } from './submitRecipe';
 
 const valueText = (entry: unknown) => {
@@ -62,7 +62,7 @@ export const PreviewRecipe = () => {
   };
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const styles = useStyles(PreviewRecipeStyles);
+  const styles = useStyles(getPreviewRecipeStyles);
   const wizard = useAppSelector((state) => state.createRecipe);
   const creating = useAppSelector((state) => state.postRecipe.loading);
   const user = useAppSelector((state) => state.getAuthUser.data);

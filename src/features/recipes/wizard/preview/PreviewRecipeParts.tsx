@@ -9,10 +9,10 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { RecipeStepsListItem } from '../../components/RecipeBody/RecipeStepsListItem';
 import { RecipeTagsListItem } from '../../components/RecipeDetails/RecipeTagsList';
 import type { RecipeStepRecord } from '../../types';
-import { PreviewRecipeStyles } from './styles';
+import { getPreviewRecipeStyles } from './styles';
 
 export const PreviewSectionTitle = ({ title }: { title: string }) => {
-  const styles = useStyles(PreviewRecipeStyles);
+  const styles = useStyles(getPreviewRecipeStyles);
   return (
     <MainText style={styles.sectionTitle} heading>
       {title}
@@ -46,7 +46,7 @@ export const previewDetailLine = ({
   ].join('');
 
 export const PreviewRecipeTitle = ({ name, ...details }: PreviewRecipeTitleProps) => {
-  const styles = useStyles(PreviewRecipeStyles);
+  const styles = useStyles(getPreviewRecipeStyles);
   return (
     <View style={styles.block}>
       <MainText style={styles.name} heading>
@@ -67,7 +67,7 @@ export const PreviewRecipeTagsList = ({
   difficulty,
   mealType = [],
 }: PreviewRecipeTagsListProps) => {
-  const styles = useStyles(PreviewRecipeStyles);
+  const styles = useStyles(getPreviewRecipeStyles);
   const names = [
     ...(difficulty === undefined || difficulty === null
       ? ['Some difficulty']
@@ -96,7 +96,7 @@ export type ServingData = Partial<Record<(typeof NUTRITION_COLUMNS)[number], str
 
 /** Calories, protein, carbs and fats as typed, "-" for a missing one. */
 export const PreviewRecipeNutritionInfoView = ({ servingData }: { servingData: ServingData }) => {
-  const styles = useStyles(PreviewRecipeStyles);
+  const styles = useStyles(getPreviewRecipeStyles);
   const theme = useAppTheme();
   const table = nutritionRequirementsValues(theme);
   return (
@@ -119,7 +119,7 @@ export const PreviewRecipeNutritionInfoView = ({ servingData }: { servingData: S
 };
 
 export const PreviewRecipeDescriptionView = ({ description }: { description?: string }) => {
-  const styles = useStyles(PreviewRecipeStyles);
+  const styles = useStyles(getPreviewRecipeStyles);
   return (
     <View style={styles.block}>
       <PreviewSectionTitle title="Description" />

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 
 /** The one style sheet of the recipe preview and its parts. */
-export const PreviewRecipeStyles = (theme: Theme) =>
+export const getPreviewRecipeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
     content: { paddingBottom: 24 },

@@ -1,7 +1,9 @@
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
-import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore } from '@/test/store';
+import { setupDevBackend, signIn } from '@/test/devBackend';
+import { setupHeldUploads } from '@/test/heldUploads';
+import { signOutAndInAs } from '@/test/signedIn';
+import { setTokens, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -11,6 +13,7 @@ import type { RecipeRecord } from '../../types';
 import { SAVE_RECIPE_FAILED_TEXT, submitRecipe } from './submitRecipe';
 
 const backend = setupDevBackend();
+const holdUploads = setupHeldUploads();
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
@@ -119,6 +122,25 @@ describe('submitting a new recipe', () => {
   });
 });
 
+describe('a create answered without the saved recipe', () => {
+  it.each([
+    ['201 {}', { status: 201, body: {} }],
+    ['200 with a body cut short', { malformed: true }],
+    ['200 {"detail":"ok"}', { status: 200, body: { detail: 'ok' } }],
+  ])('answered %s shows the error and keeps the wizard', async (_label, rule) => {
+    const store = await signedInStore(backend());
+    const toasts = recordToasts();
+    fillNewRecipe(store);
+    backend().fail({ method: 'POST', path: 'recipes/recipe/', ...rule });
+    const { onSaved, done } = submit(store);
+
+    expect(await done).toBe(false);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(toasts.texts().at(-1)).toBe(`error: ${SAVE_RECIPE_FAILED_TEXT}`);
+    expect(store.getState().createRecipe.LETS_START).toMatchObject({ name: 'Apple pie' });
+  });
+});
+
 describe('submitting an edit', () => {
   const editOwnRecipe = async (store: Store) => {
     fillNewRecipe(store);
@@ -168,5 +190,45 @@ describe('submitting an edit', () => {
     expect(await submit(store).done).toBe(true);
     expect(uploads()).toHaveLength(uploadsBefore + 1);
     expect(lastBody('PATCH')?.extra_images_and_videos).toBeTruthy();
+  });
+});
+
+describe('a submit whose upload ends after the session changed', () => {
+  const recipesNamed = (name: string) =>
+    (backend().world.areas.get('recipes') as { recipes: { name: string }[] }).recipes.filter(
+      (recipe) => recipe.name === name,
+    );
+
+  it('creates nothing for either account and leaves the next session untouched', async () => {
+    const store = await signedInStore(backend());
+    fillNewRecipe(store);
+    const held = await holdUploads();
+    const toasts = recordToasts();
+    const { onSaved, done } = submit(store);
+    await held.arrived();
+    signOutAndInAs(store, backend(), 'coach');
+    held.release();
+    expect(await done).toBe(false);
+
+    expect(uploads()).toHaveLength(1);
+    expect(recipeRequests('POST')).toHaveLength(0);
+    expect(recipesNamed('Apple pie')).toEqual([]);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(store.getState().createRecipe.LETS_START).toBeUndefined();
+    expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
+  });
+
+  it('still saves after a token refresh, which keeps the session', async () => {
+    const store = await signedInStore(backend());
+    fillNewRecipe(store);
+    const held = await holdUploads();
+    const { onSaved, done } = submit(store);
+    await held.arrived();
+    store.dispatch(setTokens(signIn(backend(), 'demo')));
+    held.release();
+
+    expect(await done).toBe(true);
+    expect(recipesNamed('Apple pie')).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,11 +4,14 @@ import {
   validateMultipleFilesSize,
 } from '@/components/media/videoValidators';
 import {
+  hideToast,
   showErrorToast,
   showInfoToast,
   showProgressToast,
   showSuccessToast,
 } from '@/components/ToastAlert';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import type { AppDispatch, RootState } from '@/store/types';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -37,9 +40,15 @@ const asStored = (file: MediaFile): MediaFile => ({
  * Saves the recipe the wizard holds. Media that changed are checked, prepared and uploaded
  * as one new group first; an edit whose media are untouched keeps its group, and a retry after
  * a failed save keeps the group uploaded before. Resolves true once saved; on a failure it
- * shows the error, keeps the wizard and resolves false.
+ * shows the error, keeps the wizard and resolves false. The save belongs to the session it
+ * started in: after a sign-out or another sign-in it sends and stores nothing more.
  */
-export const submitRecipe = async ({ dispatch, getState, onSaved }: SubmitRecipeOptions) => {
+export const submitRecipe = async ({
+  dispatch: storeDispatch,
+  getState,
+  onSaved,
+}: SubmitRecipeOptions) => {
+  const { dispatch, after } = storeDispatch(bindToSession());
   const wizard = getState().createRecipe;
   const { recipeId } = wizard;
   const editing = recipeId !== null;
@@ -55,15 +64,17 @@ export const submitRecipe = async ({ dispatch, getState, onSaved }: SubmitRecipe
     const uploadedBefore = Boolean(basics.extraMedia);
     const changed = !uploadedBefore && (!editing || isMediaListChanged(media, savedFiles));
     if (changed) {
-      if (!wizard.mediaValidated && !(await validateMultipleFilesSize(media))) return false;
-      const prepared = await prepareMultipleFiles(media);
-      const { uploadcareGroup } = await uploadFiles({
-        files: prepared,
-        createGroup: true,
-        includeAspectRatio: true,
-        includeMetadata: true,
-        onProgress: ({ progress }) => showProgressToast({ text: waitText, progress }),
-      });
+      if (!wizard.mediaValidated && !(await after(validateMultipleFilesSize(media)))) return false;
+      const prepared = await after(prepareMultipleFiles(media));
+      const { uploadcareGroup } = await after(
+        uploadFiles({
+          files: prepared,
+          createGroup: true,
+          includeAspectRatio: true,
+          includeMetadata: true,
+          onProgress: ({ progress }) => showProgressToast({ text: waitText, progress }),
+        }),
+      );
       if (!uploadcareGroup?.id) throw new Error(UPLOAD_GROUP_FAILED_TEXT);
       dispatch(
         setPageValue(recipeWizardPageId.LETS_START, {
@@ -83,6 +94,10 @@ export const submitRecipe = async ({ dispatch, getState, onSaved }: SubmitRecipe
     showSuccessToast({ text: `The Recipe has been ${editing ? 'updated' : 'created'}` });
     return true;
   } catch (failure) {
+    if (isSessionChanged(failure)) {
+      hideToast();
+      return false;
+    }
     showErrorToast({ text: readableError(failure, { fallback: SAVE_RECIPE_FAILED_TEXT }) });
     return false;
   }

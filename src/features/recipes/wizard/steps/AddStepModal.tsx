@@ -9,11 +9,15 @@ import { MainText } from '@/components/MainText';
 import { MediaPickerList } from '@/components/MediaPickerList';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import {
+  hideToast,
   showErrorToast,
   showProgressToast,
   showSuccessToast,
   ToastAlert,
 } from '@/components/ToastAlert';
+import { useAppDispatch } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
@@ -21,7 +25,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { readableError } from '@/utils/readableError';
 
 import type { RecipeStepRecord } from '../../types';
-import { CreateEditRecipeStyles } from '../styles';
+import { getCreateEditRecipeStyles } from '../styles';
 import { stepPhotoRecords, stepSheetTitle } from './stepList';
 
 export const STEP_DESCRIPTION_MAX = 500;
@@ -47,8 +51,9 @@ export const AddStepModal = ({
   value,
   onChange,
 }: AddStepModalProps) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
+  const dispatch = useAppDispatch();
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<MediaFile[]>([]);
   const [saving, setSaving] = useState(false);
@@ -82,15 +87,19 @@ export const AddStepModal = ({
       close();
       return;
     }
+    // The step goes into the wizard only in the session its upload started in.
+    const { after } = dispatch(bindToSession());
     setSaving(true);
     try {
-      const { uploadcareGroup } = await uploadFiles({
-        files: photos,
-        createGroup: true,
-        includeAspectRatio: true,
-        onProgress: ({ progress }) =>
-          showProgressToast({ text: 'Uploading step photo...', progress }),
-      });
+      const { uploadcareGroup } = await after(
+        uploadFiles({
+          files: photos,
+          createGroup: true,
+          includeAspectRatio: true,
+          onProgress: ({ progress }) =>
+            showProgressToast({ text: 'Uploading step photo...', progress }),
+        }),
+      );
       const files = uploadcareGroup?.files?.length ? uploadcareGroup.files : photos;
       onChange({ ...base(), media: stepPhotoRecords(files, photos[0]?.path ?? undefined) }, order);
       setSaving(false);
@@ -98,6 +107,10 @@ export const AddStepModal = ({
       setTimeout(close, STEP_CLOSE_DELAY);
     } catch (error) {
       setSaving(false);
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: readableError(error, { fallback: STEP_UPLOAD_FAILED_TEXT }) });
     }
   };

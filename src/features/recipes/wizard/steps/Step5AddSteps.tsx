@@ -18,7 +18,7 @@ import { CreateRecipeStep } from '../CreateRecipeStep';
 import { IconPlus, IconReorder } from '../details/icons';
 import { OrderCircle } from '../ingredients/Step4Ingredients';
 import type { RecipeWizardPageProps } from '../pages';
-import { CreateEditRecipeStyles } from '../styles';
+import { getCreateEditRecipeStyles } from '../styles';
 import { AddStepModal } from './AddStepModal';
 import { deleteStep, placeStep, reorderSteps, shownSteps } from './stepList';
 
@@ -31,7 +31,7 @@ export const Step5AddSteps = ({
   onChange,
   onNextPress,
 }: RecipeWizardPageProps<RecipeStepsPageValue>) => {
-  const styles = useStyles(CreateEditRecipeStyles);
+  const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
   const steps = useMemo(() => shownSteps(value), [value]);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -11,6 +11,7 @@ import { SelectableItem } from '@/components/SelectableItem';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { useAppTheme, useStyles } from '@/theme';
 import { ResourceTypeData } from '@/components/resourceTypes';
+import { noop } from '@/utils/noop';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -100,14 +101,16 @@ export interface GeneralFoldersState {
 export const generalFolderListProps = (
   state: GeneralFoldersState,
   load: (arg: { next?: string; folderType: typeof FolderType.GENERAL }) => unknown,
-): Pick<AddResourceToFolderModalProps, 'folders' | 'foldersNext' | 'foldersLoading' | 'getFolders'> => ({
+): Pick<
+  AddResourceToFolderModalProps,
+  'folders' | 'foldersNext' | 'foldersLoading' | 'getFolders'
+> => ({
   folders: state.generalTypeFolders as ResourceFolderRecord[],
   foldersNext: state.generalTypeFoldersNext,
   foldersLoading: state.loading,
   getFolders: (arg?: { next: string }) => load({ next: arg?.next, folderType: FolderType.GENERAL }),
 });
 
-const noop = () => {};
 const NO_FOLDERS: ResourceFolderRecord[] = [];
 
 /** The "Add to folder" sheet: one of the user's folders takes one workout, program or recipe. */
@@ -186,6 +189,7 @@ export const AddResourceToFolderModal = ({
         renderItem={({ item: folder, index }) => (
           <SelectableItem
             name={folder.name ?? ''}
+            nameStyle={styles.folderName}
             description={folderDescription(folder, resourceType)}
             selected={picked !== null && picked.id === folder.id}
             disabled={folderHoldsResource(folder, resourceType, resource?.id)}

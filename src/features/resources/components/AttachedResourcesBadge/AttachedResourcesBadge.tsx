@@ -4,6 +4,7 @@ import { MainText } from '@/components/MainText';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import { ResourceType, type PostAttachmentResourceType } from '@/utils/resourceTypes';
 
 import type { SharedResourceAttachments } from '../../types';
@@ -47,8 +48,6 @@ export interface AttachedResourcesBadgeProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
-
-const noop = () => {};
 
 /** Which kinds of resources a post carries: one icon each, and the kind's name when alone. */
 export const AttachedResourcesBadge = ({

@@ -4,6 +4,7 @@ import { FlatList, type StyleProp, type TextStyle } from 'react-native';
 import { Card } from '@/components/Card';
 import type { IconProps } from '@/components/icons';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import type { MealCategoriesById } from '../../recipeCards';
 import type { ResourceRecord } from '../../types';
@@ -26,7 +27,6 @@ export interface AttachedResourcesHorizontalListProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-const noop = () => {};
 const macro = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : 0;
 

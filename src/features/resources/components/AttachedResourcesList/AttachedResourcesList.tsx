@@ -10,6 +10,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMealCategories } from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import type { ResourceRecord } from '../../types';
 import { AttachedResourcesHorizontalList } from './AttachedResourcesHorizontalList';
@@ -34,8 +35,6 @@ export interface AttachedResourcesListProps extends AttachedResourcesLists {
   /** The vertical list, for the caller to scroll. */
   ref?: Ref<FlatList<AttachedSection>>;
 }
-
-const noop = () => {};
 
 /** A post's attached resources: one titled strip per kind that has any. */
 export const AttachedResourcesList = ({

@@ -10,6 +10,7 @@ import { selectAuthUser } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
+import { noop } from '@/utils/noop';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -49,7 +50,6 @@ export interface CreateFolderModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const START: FolderSettingsValues = { name: '', description: '', cover: undefined };
 
 /** The folder kind's words: item word, body key and item kind. */

@@ -10,6 +10,7 @@ import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { useAppTheme, useStyles } from '@/theme';
 import { getResourceTypeWords } from '@/components/resourceTypes';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
+import { noop } from '@/utils/noop';
 
 import type { ResourceRecord } from '../../types';
 import { ResourceListSkeleton } from '../folders';
@@ -31,7 +32,6 @@ export interface FolderResourcesListProps {
   onPressResource?: (item: ResourceRecord) => void;
 }
 
-const noop = () => {};
 const NONE: ResourceRecord[] = [];
 const NOTHING_SELECTED: Record<string, ResourceRecord> = {};
 

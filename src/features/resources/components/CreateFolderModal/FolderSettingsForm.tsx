@@ -6,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { MediaPicker } from '@/components/MediaPicker';
 import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 
@@ -33,7 +34,6 @@ export interface FolderSettingsFormProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => {};
 const noHandler = () => noop;
 
 /** The settings step of a new or edited folder: the name and, for coaches, cover and description. */

@@ -17,6 +17,7 @@ import {
 } from '../CreateFolderModal/FolderSettingsForm';
 import { useFolderSettingsForm } from '../CreateFolderModal/useFolderSettingsForm';
 import { askToDiscard } from '@/components/Prompt';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
@@ -45,7 +46,6 @@ export interface EditFolderModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const EMPTY_FOLDER: EditableFolder = {};
 
 const valuesOf = (folder: EditableFolder, isCoach: boolean): FolderSettingsValues => ({

@@ -7,6 +7,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 
 import type { ResourceRecord } from '../../types';
@@ -33,7 +34,6 @@ export interface FolderResourcesModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const NONE: ResourceRecord[] = [];
 
 type Selection = Record<string, ResourceRecord>;

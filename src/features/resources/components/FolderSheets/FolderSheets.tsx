@@ -6,6 +6,7 @@ import { IconInvite, OptionsModal, type OptionRecord } from '@/components/Option
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 
 import {
@@ -19,8 +20,6 @@ import {
 
 /** A function makes its option exist; false leaves it out. */
 export type OptionHandler = (() => void) | false;
-
-const noop = () => {};
 
 type Row = Omit<OptionRecord, 'onAction'> & { handler: OptionHandler; red?: boolean };
 

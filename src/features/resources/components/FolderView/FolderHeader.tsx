@@ -8,10 +8,9 @@ import { ScreenHeaderSearch } from '@/components/ScreenHeaderSearch';
 import { TextButton } from '@/components/TextButton';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconSearchGlass } from '../icons';
-
-const noop = () => {};
 
 export interface HeaderRightButtonsProps {
   onSearchPress: () => void;

@@ -16,10 +16,11 @@ import { useAppTheme } from '@/theme';
 import { accessibleName } from '@/utils/accessibleName';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
+import { noop } from '@/utils/noop';
 
 import { countPhrase } from '../../countPhrase';
 import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
-import { FolderItem, FolderStyles } from '../folders';
+import { FolderItem, getFolderStyles } from '../folders';
 import { IconAddFolder, IconBack, IconCheckMark, IconDelete, IconMoveToFolder } from '../icons';
 import {
   pictureTileName,
@@ -27,15 +28,13 @@ import {
   PreviewSharedResourcesListItem,
 } from '../PreviewSharedResources';
 
-const noop = () => {};
-
 export type FolderPressArg = { name?: string; folderId?: number };
 
 const useFolderStyles = (flags: { organizeButtonsDisabled?: boolean } = {}) => {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   return useMemo(
-    () => FolderStyles(theme, { ...flags, bottomInset: bottom }),
+    () => getFolderStyles(theme, { ...flags, bottomInset: bottom }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [theme, bottom, flags.organizeButtonsDisabled],
   );

@@ -5,6 +5,7 @@ import { EmptySearchResult } from '@/components/EmptySearchResult';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppSelector } from '@/store/hooks';
+import { noop } from '@/utils/noop';
 import { openNextModal } from '@/utils/openNextModal';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -22,7 +23,6 @@ import { FolderViewOptionsModal } from './FolderViewOptionsModal';
 import { idsOf, useFolderViewActions } from './useFolderViewActions';
 
 type SearchArg = { searchValue: string };
-const noop = () => {};
 
 export {
   CREATE_FOLDER_ERROR,

@@ -8,6 +8,7 @@ import { Media, TextMedia } from '@/components/MediaView';
 import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
+import { noop } from '@/utils/noop';
 
 import type { SharedResourceRecord } from '../../types';
 import { AttachedResourcesBadge } from '../AttachedResourcesBadge';
@@ -25,8 +26,6 @@ export interface PreviewSharedResourcesListItemProps {
   accessibilityLabel?: string;
   children?: ReactNode;
 }
-
-const noop = () => {};
 
 /**
  * The name of a tile that shows only a picture of its post ("Post Morning run", or the

@@ -5,6 +5,7 @@ import { Loader } from '@/components/Loader';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
+import { palette } from '@/theme/palette';
 
 export interface FolderOrderItem {
   id: number;
@@ -63,7 +64,7 @@ export const ReorderFolderModal = ({
       imageField="cover_image"
       keyField="id"
       buttonLabel={saving ? '' : 'Save'}
-      buttonIcon={saving ? <Loader color="#FFFFFF" /> : undefined}
+      buttonIcon={saving ? <Loader color={palette.white.main} /> : undefined}
       buttonDisabled={saving || data.length === 0}
       onPressButton={(list) => void onSave(list)}
       visible={visible}

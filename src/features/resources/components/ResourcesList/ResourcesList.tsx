@@ -7,6 +7,7 @@ import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { SharedResourceItem } from '../SharedResourceItem';
 import { getStyles } from './styles';
@@ -76,7 +77,6 @@ export interface ResourcesListProps<Item extends ResourceCardRecord> {
   ListHeaderComponent?: ReactElement;
 }
 
-const noop = () => {};
 const never = () => false;
 
 /** The paged vertical list of resource cards. */

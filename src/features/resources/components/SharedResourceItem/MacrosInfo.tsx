@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
@@ -9,7 +9,7 @@ import {
   IconProteinOn,
   type IconProps,
 } from '@/components/icons';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 
 import { getStyles } from './styles';
 
@@ -32,7 +32,7 @@ export const MacrosInfo = ({
   textStyle,
 }: MacrosInfoProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, true), [theme]);
+  const styles = useStyles(getStyles, true);
   const items: [string, ComponentType<IconProps>, string, string][] = [
     ['calories', IconCaloriesOn, theme.colors.caloriesColor, `${calories}`],
     ['protein', IconProteinOn, theme.colors.proteinColor, `${protein}g`],

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,8 +13,9 @@ import {
 import { Icon3Dot, IconClose, type IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { Media } from '@/components/MediaView';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconCheckMark, IconShared } from '../icons';
 import { MacrosInfo } from './MacrosInfo';
@@ -54,7 +55,6 @@ export interface SharedResourceItemProps {
   testID?: string;
 }
 
-const noop = () => {};
 const isSet = (value: unknown) => !!value && Number(value) !== 0;
 
 /** The large card of every resource that is not a post. */
@@ -92,7 +92,7 @@ export const SharedResourceItem = ({
   testID,
 }: SharedResourceItemProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, fullSize), [theme, fullSize]);
+  const styles = useStyles(getStyles, fullSize);
   const hasImage = !!coverImage;
   const checkColor = selectedColor || theme.palette.purple.main;
   const textColor = hasImage ? theme.palette.white.main : theme.colors.Text.main;
@@ -218,11 +218,13 @@ export const SharedResourceItem = ({
           accessibilityRole="button"
           accessibilityLabel="Options"
         >
+          {/* The dots are drawn inside the fill, so no layer of the button covers them. */}
           <LinearGradient
             colors={theme.gradients.sharedResourceOptionsButton}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          />
-          <Icon3Dot color={theme.colors.Icon.main} width={16} height={16} />
+            style={styles.optionsFace}
+          >
+            <Icon3Dot color={theme.colors.Icon.main} width={16} height={16} />
+          </LinearGradient>
         </Pressable>
       ) : null}
     </View>

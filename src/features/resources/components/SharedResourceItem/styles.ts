@@ -86,6 +86,11 @@ export const getStyles = (theme: Theme, fullSize: boolean) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    optionsFace: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     macros: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
     macroItem: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
     macroText: { ...theme.fonts.main.medium, fontSize: 18, color: theme.palette.white.main },

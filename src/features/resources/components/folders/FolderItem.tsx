@@ -1,17 +1,16 @@
-import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageQuality, getOptimizedUri } from '@/api/mediaUpload';
 import { MainText } from '@/components/MainText';
 import { Media, TextMedia } from '@/components/MediaView';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { countPhrase } from '../../countPhrase';
 import type { ResourceFolderRecord } from '../../types';
-import { FolderStyles } from './FolderStyles';
+import { getFolderStyles } from './FolderStyles';
 
 type Item = {
   id?: number | string;
@@ -86,8 +85,7 @@ export const FolderItem = ({
   style,
   previewContainerStyle,
 }: FolderItemProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => FolderStyles(theme), [theme]);
+  const styles = useStyles(getFolderStyles);
   const tiles = prepareFolderTiles(folderItem, { folderDataKey, coverInfoKey, withTextPosts });
   const count = ((folderItem[folderDataKey] as unknown[] | undefined) ?? []).length;
   return (

@@ -9,7 +9,7 @@ export const postTileWidth = () => screenWidth() / 2 - 20;
 export const folderTileSide = () => postTileWidth() * 0.65;
 
 /** The shared style sheet of the folder cards and the post folder screens. */
-export const FolderStyles = (
+export const getFolderStyles = (
   theme: Theme,
   { organizeButtonsDisabled = false, hasResources = false, bottomInset = 0 } = {},
 ) => {

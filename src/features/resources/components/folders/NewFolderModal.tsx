@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { useAppTheme } from '@/theme';
+import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
-import { FolderStyles } from './FolderStyles';
+import { getFolderStyles } from './FolderStyles';
 
 export interface NewFolderModalProps {
   isVisible: boolean;
@@ -38,8 +38,7 @@ export const NewFolderModal = ({
   submitDisabled = false,
   additionalField,
 }: NewFolderModalProps) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => FolderStyles(theme), [theme]);
+  const styles = useStyles(getFolderStyles);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf, type UploadRequestRecord } from '../../../../../dev-backend/src/routes/upload';
+import {
+  uploadServiceOf,
+  type UploadRequestRecord,
+} from '../../../../../dev-backend/src/routes/upload';
 import { probeOf } from '@/components/media/videoTestHelpers';
 import { MAX_SIZE_OF_MEDIA } from '@/api/mediaUpload';
 import {
@@ -74,7 +77,10 @@ const ownVideo = async (store: Awaited<ReturnType<typeof signedInStore>>) => {
   return store.dispatch(getVideoDetails({ videoId: first.id })).unwrap();
 };
 
-const openSheet = async ({ edit = false, folderId }: { edit?: boolean; folderId?: number } = {}) => {
+const openSheet = async ({
+  edit = false,
+  folderId,
+}: { edit?: boolean; folderId?: number } = {}) => {
   const store = await signedInStore(backend(), { as: 'coach', load: ['user'] });
   const edited = edit ? await ownVideo(store) : undefined;
   const held = renderHeldSheet(
@@ -188,40 +194,47 @@ describe('CreateEditVideoModal: saving', () => {
   it.each([
     ['at 1500 kbit/s goes up as picked', 1500000, 0, 64],
     ['above 1500 kbit/s is encoded into an MP4 first', 1600000, 1, 32],
-  ])('creates a video that %s: the cover first, then the video', async (_, bitRate, runs, bytes) => {
-    await openSheet();
-    await pickCover(pickedFile('cover.jpg', 'image/jpeg'));
-    await pickVideo(pickedVideo('clip.mov', bitRate));
-    if (runs) {
-      queueVideoRun({ statistics: [{ time: 10000, speed: 1, bitrate: 1 }] });
-      // The encoded file, which the upload reads.
-      setLocalFile(`file://${WEB_TEMPORARY_DIRECTORY}/clip.mp4`, new Uint8Array(32).fill(9), 'video/mp4');
-    }
-    await typeName('Morning Mobility');
-    fireEvent.press(footer('Create'));
+  ])(
+    'creates a video that %s: the cover first, then the video',
+    async (_, bitRate, runs, bytes) => {
+      await openSheet();
+      await pickCover(pickedFile('cover.jpg', 'image/jpeg'));
+      await pickVideo(pickedVideo('clip.mov', bitRate));
+      if (runs) {
+        queueVideoRun({ statistics: [{ time: 10000, speed: 1, bitrate: 1 }] });
+        // The encoded file, which the upload reads.
+        setLocalFile(
+          `file://${WEB_TEMPORARY_DIRECTORY}/clip.mp4`,
+          new Uint8Array(32).fill(9),
+          'video/mp4',
+        );
+      }
+      await typeName('Morning Mobility');
+      fireEvent.press(footer('Create'));
 
-    await waitFor(() =>
-      expect(toasts.texts().at(-1)).toBe('success: Video was created successfully'),
-    );
-    const [upload] = uploads();
-    expect(uploads()).toHaveLength(1);
-    const [coverName, videoName] = fileParts(upload);
-    expect(coverName).toMatch(/^cover/);
-    expect(videoName).toMatch(/^clip/);
-    expect(recordedVideoRuns()).toHaveLength(runs);
-    // The encoded file (32 bytes here) goes up in place of the picked one (64 bytes).
-    expect(upload.parts.find((part) => part.name === 'files[1]')?.size).toBe(bytes);
-    const [post] = sent('POST', /^videos\/video\/$/);
-    expect(post.body).toEqual({
-      name: 'Morning Mobility',
-      description: '',
-      cover_image: expect.any(String),
-      video: expect.any(String),
-      video_type: 'resource',
-      categories: [],
-      general_goals: [],
-    });
-  });
+      await waitFor(() =>
+        expect(toasts.texts().at(-1)).toBe('success: Video was created successfully'),
+      );
+      const [upload] = uploads();
+      expect(uploads()).toHaveLength(1);
+      const [coverName, videoName] = fileParts(upload);
+      expect(coverName).toMatch(/^cover/);
+      expect(videoName).toMatch(/^clip/);
+      expect(recordedVideoRuns()).toHaveLength(runs);
+      // The encoded file (32 bytes here) goes up in place of the picked one (64 bytes).
+      expect(upload.parts.find((part) => part.name === 'files[1]')?.size).toBe(bytes);
+      const [post] = sent('POST', /^videos\/video\/$/);
+      expect(post.body).toEqual({
+        name: 'Morning Mobility',
+        description: '',
+        cover_image: expect.any(String),
+        video: expect.any(String),
+        video_type: 'resource',
+        categories: [],
+        general_goals: [],
+      });
+    },
+  );
 
   it('refuses a 4K video at 60 frames per second before any upload', async () => {
     await openSheet();

@@ -14,14 +14,24 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { prepareVideo, validateVideoSize } from '@/components/media';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
-import { getVideoDetails, getVideoFolder, getVideoFolders, getVideosList, patchVideo, postVideo } from '../../thunks';
+import {
+  getVideoDetails,
+  getVideoFolder,
+  getVideoFolders,
+  getVideosList,
+  patchVideo,
+  postVideo,
+} from '../../thunks';
 import type { VideoRecord } from '../../types';
 import { getStyles as getVideoFormStyles } from '../styles';
 import { VideoForm } from './VideoForm';
@@ -47,8 +57,6 @@ export interface CreateEditVideoModalProps {
   /** False when the user closes the sheet; no argument when it closes itself after a save. */
   setModalVisible?: (visible?: boolean) => void;
 }
-
-const noop = () => {};
 
 /** The sheet of one opening: its form starts afresh each time the sheet is shown. */
 const VideoSheet = ({
@@ -93,28 +101,32 @@ const VideoSheet = ({
     mediaTouched[name] || formState.isSubmitted ? formState.errors[name]?.path?.message : undefined;
 
   const save = async (values: VideoFormValues) => {
+    // The save belongs to the session it starts in, whatever the upload waits for.
+    const { dispatch: send, after } = dispatch(bindToSession());
     setBusy(true);
     try {
-      if (!(await validateVideoSize(values.video))) return;
-      const prepared = await prepareVideo(values.video);
-      const uploaded = await uploadCoverAndVideo({
-        cover: values.cover,
-        video: prepared,
-        prevCover: video?.cover_image_info?.original_file_url,
-        prevVideo: video?.video_info?.original_file_url,
-        includeAspectRatio: true,
-        includeMetadata: true,
-        ...uploadToasts(`${editing ? 'Updating' : 'Creating'} video, please wait...`),
-      });
+      if (!(await after(validateVideoSize(values.video)))) return;
+      const prepared = await after(prepareVideo(values.video));
+      const uploaded = await after(
+        uploadCoverAndVideo({
+          cover: values.cover,
+          video: prepared,
+          prevCover: video?.cover_image_info?.original_file_url,
+          prevVideo: video?.video_info?.original_file_url,
+          includeAspectRatio: true,
+          includeMetadata: true,
+          ...uploadToasts(`${editing ? 'Updating' : 'Creating'} video, please wait...`),
+        }),
+      );
       const body = videoBodyOf(values, uploaded, editedId);
-      await dispatch(
+      await send(
         editedId !== undefined ? patchVideo({ ...body, id: editedId }) : postVideo(body),
       ).unwrap();
       batch(() => {
-        if (isPathId(folderId)) void dispatch(getVideoFolder({ folderId }));
-        if (editedId !== undefined) void dispatch(getVideoDetails({ videoId: editedId }));
-        void dispatch(getVideosList());
-        void dispatch(getVideoFolders());
+        if (isPathId(folderId)) void send(getVideoFolder({ folderId }));
+        if (editedId !== undefined) void send(getVideoDetails({ videoId: editedId }));
+        void send(getVideosList());
+        void send(getVideoFolders());
       });
       showSuccessToast({
         text: `Video was ${editing ? 'updated' : 'created'} successfully`,
@@ -122,7 +134,8 @@ const VideoSheet = ({
       });
       closeAfter(CLOSE_AFTER_SUCCESS_MS, close);
     } catch (error) {
-      showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
+      if (isSessionChanged(error)) hideToast();
+      else showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
     } finally {
       setBusy(false);
     }
@@ -151,31 +164,31 @@ const VideoSheet = ({
     >
       {/* The form's sheets and requests come with each showing, not with the screen. */}
       {modalVisible ? (
-      <View style={styles.content}>
-        <InputLabel style={[styles.section, shared.sectionLabel]}>Video Info</InputLabel>
-        <MediaPicker
-          media={cover}
-          label="Add Cover"
-          disabled={busy}
-          onChange={pickMedia('cover')}
-        />
-        {coverError ? <ErrorLabel>{coverError}</ErrorLabel> : null}
-        <View style={styles.form}>
-          <VideoForm form={form} disabled={busy} />
+        <View style={styles.content}>
+          <InputLabel style={[styles.section, shared.sectionLabel]}>Video Info</InputLabel>
+          <MediaPicker
+            media={cover}
+            label="Add Cover"
+            disabled={busy}
+            onChange={pickMedia('cover')}
+          />
+          {coverError ? <ErrorLabel>{coverError}</ErrorLabel> : null}
+          <View style={styles.form}>
+            <VideoForm form={form} disabled={busy} />
+          </View>
+          <InputLabel style={[styles.section, shared.sectionLabel]}>Video</InputLabel>
+          <MediaPicker
+            media={pickedVideo}
+            mediaType={MediaType.VIDEO}
+            label="Add Video"
+            Icon={<IconVideo color={theme.colors.Text.purple} />}
+            onlyFromGallery
+            iosCompressVideoPreset={false}
+            disabled={busy}
+            onChange={pickMedia('video')}
+          />
+          {videoError ? <ErrorLabel>{videoError}</ErrorLabel> : null}
         </View>
-        <InputLabel style={[styles.section, shared.sectionLabel]}>Video</InputLabel>
-        <MediaPicker
-          media={pickedVideo}
-          mediaType={MediaType.VIDEO}
-          label="Add Video"
-          Icon={<IconVideo color={theme.colors.Text.purple} />}
-          onlyFromGallery
-          iosCompressVideoPreset={false}
-          disabled={busy}
-          onChange={pickMedia('video')}
-        />
-        {videoError ? <ErrorLabel>{videoError}</ErrorLabel> : null}
-      </View>
       ) : null}
     </PageSheetModal>
   );

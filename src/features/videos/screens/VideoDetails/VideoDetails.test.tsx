@@ -8,7 +8,6 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
-
 import { getVideosList } from '../../thunks';
 import type { VideoRecord } from '../../types';
 import { VideoDetails } from './VideoDetails';
@@ -48,10 +47,31 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('VideoDetails: what each viewer is offered', () => {
   it.each([
-    ['the owner', 'coach', ['Share', 'Link', 'Edit Video', 'Remove from Discover', 'Delete Video'], ['Report', 'Get Video']],
-    ['another user', 'demo', ['Share', 'Link', 'Report', 'Get Video'], ['Edit Video', 'Remove from Discover', 'Delete Video']],
-  ])('%s', async (_, username, shown, absent) => {
-    const [video] = await coachVideos();
+    [
+      'the owner',
+      'on Discover',
+      'coach',
+      ['Share', 'Link', 'Edit Video', 'Remove from Discover', 'Delete Video'],
+      ['Report', 'Get Video'],
+    ],
+    [
+      'the owner',
+      'not on Discover',
+      'coach',
+      ['Share', 'Link', 'Edit Video', 'Delete Video'],
+      ['Remove from Discover', 'Report', 'Get Video'],
+    ],
+    [
+      'another user',
+      'on Discover',
+      'demo',
+      ['Share', 'Link', 'Report', 'Get Video'],
+      ['Edit Video', 'Remove from Discover', 'Delete Video'],
+    ],
+  ])('%s, a video %s', async (_, where, username, shown, absent) => {
+    const videos = await coachVideos();
+    const video = where === 'on Discover' ? videos[0] : videos.at(-1)!;
+    expect(Boolean(video.discovery_shared_resource?.length)).toBe(where === 'on Discover');
     await openVideo(username, video);
     await screen.findAllByText(video.name!);
     await openOptionsSheet();
@@ -92,9 +112,9 @@ describe('VideoDetails: watching', () => {
     act(() => player().props.onModalHidden?.());
   };
   const watched = () =>
-    trackedEvents().filter((event) => event.eventName === 'Video Watched').map(
-      (event) => event.properties?.['Percentage Watched'],
-    );
+    trackedEvents()
+      .filter((event) => event.eventName === 'Video Watched')
+      .map((event) => event.properties?.['Percentage Watched']);
 
   it('sends the part watched at each closing, the second from the values of the first', async () => {
     const [video] = await coachVideos();
@@ -124,7 +144,7 @@ describe('VideoDetails: watching', () => {
 });
 
 describe('VideoDetails: a copy', () => {
-  it('is sent from where the page was opened and its page takes this one\'s place', async () => {
+  it("is sent from where the page was opened and its page takes this one's place", async () => {
     const [video] = await coachVideos();
     const { navigationRef } = await openVideo('demo', video, { fromPage: 'Discover', folderId: 4 });
     await screen.findAllByText(video.name!);

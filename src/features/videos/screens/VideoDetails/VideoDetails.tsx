@@ -36,7 +36,9 @@ import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { CreateEditVideoModal } from '../../components/CreateEditVideoModal';
 import { deleteVideo, getVideoDetails, getVideoFolders, postCopyVideo } from '../../thunks';
 import type { VideoRecord } from '../../types';
-import { reloadDiscoverVideos, useVideoSharing, VideoReportModal } from '../videoSharing';
+import { VideoReportModal } from '../../components/VideoReportModal';
+import { useVideoSharing } from '../../hooks/useVideoSharing';
+import { reloadDiscoverVideos } from '../../searchThunks';
 
 export const VIDEO_NOT_FOUND_TEXT = 'This video could not be found';
 export const VIDEO_LOAD_FAILED_TEXT = 'Unable to load the video';

@@ -1,12 +1,13 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { chooseSheetOption } from '@/test/heldSheet';
-
 
 import { getVideoFolders, postVideoFolder } from '../../thunks';
 import type { VideoFolderRecord } from '../../types';
@@ -71,7 +72,15 @@ describe('VideoFolder: the folder options', () => {
       'the coach, owner of a group on Discover',
       'coach',
       {},
-      ['Share', 'Link', 'Edit Group', 'Add videos to Group', 'Reorder videos', 'Remove from Discover', 'Delete'],
+      [
+        'Share',
+        'Link',
+        'Edit Group',
+        'Add videos to Group',
+        'Reorder videos',
+        'Remove from Discover',
+        'Delete',
+      ],
       ['Report', 'Rename Group'],
     ],
     [
@@ -86,7 +95,14 @@ describe('VideoFolder: the folder options', () => {
       'demo',
       {},
       ['Share', 'Link', 'Report'],
-      ['Edit Group', 'Rename Group', 'Add videos to Group', 'Reorder videos', 'Remove from Discover', 'Delete'],
+      [
+        'Edit Group',
+        'Rename Group',
+        'Add videos to Group',
+        'Reorder videos',
+        'Remove from Discover',
+        'Delete',
+      ],
     ],
   ])('%s', async (_, username, params, shown, absent) => {
     const folder = await coachFolder('discover');
@@ -94,6 +110,45 @@ describe('VideoFolder: the folder options', () => {
     await openFolderOptions();
     shown.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
     absent.forEach((label) => expect(screen.queryByText(label)).toBeNull());
+  });
+
+  it.each([
+    [
+      'the folder',
+      openFolderOptions,
+      (folder: VideoFolderRecord) => `video_folder_resources/${folder.id}`,
+      'Video Group',
+      'Video Group Shared',
+    ],
+    [
+      'a video of the folder',
+      // The first "Options" is the folder's own.
+      () => openVideoOptions(1),
+      (folder: VideoFolderRecord) =>
+        `video_resources/(${folder.videos!.map((video) => video.id).join('|')})`,
+      'Video',
+      'Video Shared',
+    ],
+  ])('"Link" on %s copies its own link', async (_, openOptions, linked, title, event) => {
+    const clipboard = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    clearRecordedAnalytics();
+    const folder = await coachFolder('discover');
+    await openFolder('demo', folder);
+    await openOptions();
+    await chooseSheetOption('Link');
+
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([`success: Link to the ${title} was successfully copied!`]),
+    );
+    expect(clipboard).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`/shared-resources/deep-link/${linked(folder)}/$`)),
+    );
+    await waitFor(() =>
+      expect(trackedEvents().at(-1)).toMatchObject({
+        eventName: event,
+        properties: { 'Shared Via': 'Link Button' },
+      }),
+    );
   });
 
   it('only another user gets the group, sent from where it was opened', async () => {

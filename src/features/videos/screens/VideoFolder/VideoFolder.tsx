@@ -45,7 +45,8 @@ import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { CreateEditVideoModal } from '../../components/CreateEditVideoModal';
 import { getVideoFolder, getVideosList, reorderVideoInFolder } from '../../thunks';
 import type { VideoFolderRecord, VideoRecord } from '../../types';
-import { useVideoSharing, VideoReportModal } from '../videoSharing';
+import { VideoReportModal } from '../../components/VideoReportModal';
+import { useVideoSharing } from '../../hooks/useVideoSharing';
 import { FIXED_FOLDER_TYPES, useVideoFolderActions } from './useVideoFolderActions';
 
 export const FOLDER_LOAD_FAILED_TEXT = 'Unable to load the folder';

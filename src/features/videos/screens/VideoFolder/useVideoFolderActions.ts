@@ -3,7 +3,12 @@ import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { Prompt } from '@/components/Prompt';
-import { hideToast, showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import {
+  hideToast,
+  showErrorToast,
+  showInfoToast,
+  showSuccessToast,
+} from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { confirmRemoveFromDiscover } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,7 +26,7 @@ import {
   postCopyVideoFolder,
 } from '../../thunks';
 import type { VideoFolderRecord, VideoFolderUpdate, VideoRecord } from '../../types';
-import { reloadDiscoverVideos } from '../videoSharing';
+import { reloadDiscoverVideos } from '../../searchThunks';
 
 /** The success toast of a group copy; the text ends with a blank. */
 export const copiedGroupText = (name = '') =>
@@ -68,7 +73,9 @@ export const useVideoFolderActions = ({
   };
 
   const updateFolder = (changes: UpdateChanges) =>
-    dispatch(patchVideoFolder({ ...changes, id: Number(folder?.id ?? folderId) } as VideoFolderUpdate));
+    dispatch(
+      patchVideoFolder({ ...changes, id: Number(folder?.id ?? folderId) } as VideoFolderUpdate),
+    );
 
   const copyFolder = async () => {
     if (folderId === null) return;

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { fieldError } from '@/utils/fieldError';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
 import { SetFieldsList } from './SetFieldsList';
@@ -151,8 +152,6 @@ export interface CreateWorkoutActivityModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** "Create Activity": a name, a type and the ordered set fields of a new activity. */
 export const CreateWorkoutActivityModal = ({

@@ -10,6 +10,7 @@ import { showReloadAlert } from '@/components/ReloadAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { accessibleName } from '@/utils/accessibleName';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
@@ -26,8 +27,6 @@ export interface ManageWorkoutActivityItemProps extends OwnRecordRowProps {
   icon?: string;
   colors?: readonly string[];
 }
-
-const noop = () => {};
 
 /** One of the user's activities: badge, name, type and a delete mark. */
 export const ManageWorkoutActivityItem = ({

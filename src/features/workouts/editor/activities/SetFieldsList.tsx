@@ -7,6 +7,7 @@ import { GestureRoot } from '@/components/gestures';
 import { IconReorder } from '@/components/ChangeOrderItem';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import type { SetFieldsConfig } from '../types';
 
@@ -22,7 +23,6 @@ export interface SetFieldsListProps {
 }
 
 const EMPTY: SetFieldsConfig = [];
-const noop = () => {};
 const capitalized = (field: string) => field.charAt(0).toUpperCase() + field.slice(1);
 
 /** The on/off list of set fields, in an order the user drags into place. */

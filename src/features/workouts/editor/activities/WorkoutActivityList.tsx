@@ -12,6 +12,8 @@ import { ActivityBadge } from './ActivityBadge';
 import { IconAdd } from './icons';
 import { activityTypeId } from './slices';
 import type { WorkoutActivity, WorkoutTypeWithActivities } from './types';
+import { palette } from '@/theme/palette';
+import { noop } from '@/utils/noop';
 
 export interface WorkoutActivityListItemProps {
   name?: string;
@@ -21,8 +23,6 @@ export interface WorkoutActivityListItemProps {
   colors?: readonly string[];
   onPress?: () => void;
 }
-
-const noop = () => {};
 
 /** One row of the picker: the badge, the name and an arrow. */
 export const WorkoutActivityListItem = ({
@@ -96,7 +96,7 @@ export const WorkoutActivityList = ({
         <WorkoutActivityListItem
           name="Create New Activity"
           colors={colors[0]}
-          customIcon={<IconAdd color="#FFFFFF" width={24} height={24} />}
+          customIcon={<IconAdd color={palette.white.main} width={24} height={24} />}
           onPress={onCreateActivity}
         />
       }

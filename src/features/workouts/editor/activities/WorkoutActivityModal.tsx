@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { updateWorkoutFields } from '../actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { noop } from '@/utils/noop';
 
 import { CreateWorkoutActivityModal } from './CreateWorkoutActivityModal';
 import { IconSettings } from './icons';
@@ -20,8 +21,6 @@ export interface WorkoutActivityModalProps {
   /** The header's close button. */
   onCancel?: () => void;
 }
-
-const noop = () => {};
 
 /** The page sheet of the workout activities, one section per workout type. */
 export const WorkoutActivityModal = ({

@@ -5,6 +5,7 @@ import {
   addListPageCases,
   removeById,
   rejectedForms,
+  UNKNOWN_ERROR,
   type RejectedActionLike,
 } from '@/store/sliceHelpers';
 
@@ -124,8 +125,13 @@ const tagListSlice = <Item extends ExerciseTagRecord>(name: string, thunk: AppAs
         })
         .addCase(thunk.fulfilled, (state, { payload }) => {
           state.loading = false;
+          // Anything but a list is a failed read: the tags already held stay.
+          if (!Array.isArray(payload)) {
+            state.error = UNKNOWN_ERROR;
+            return;
+          }
           state.byId = Object.fromEntries(
-            (payload ?? []).map((item) => [String(item.id), item]),
+            payload.map((item) => [String(item.id), item]),
           ) as typeof state.byId;
         })
         .addCase(thunk.rejected, (state, action) => {

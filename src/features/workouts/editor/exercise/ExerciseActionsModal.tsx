@@ -8,6 +8,7 @@ import { Prompt } from '@/components/Prompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import {
   deleteWorkoutExercise,
@@ -53,8 +54,6 @@ interface Option {
   onSwitch?: () => void;
   danger?: boolean;
 }
-
-const noop = () => {};
 
 /** The menu of one exercise: notes, order, swap, display flags, set fields, units, delete. */
 export const ExerciseActionsModal = ({

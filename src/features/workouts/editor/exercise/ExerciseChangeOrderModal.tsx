@@ -5,6 +5,7 @@ import { ChangeOrderItem } from '@/components/ChangeOrderItem';
 import { ChangeOrderModal } from '@/components/ChangeOrderModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createComparator } from '@/utils/commonHelpers';
+import { noop } from '@/utils/noop';
 
 import { reorderWorkoutExercises } from '../actions';
 import { useExerciseNameAndVideo } from '../catalogue';
@@ -16,7 +17,6 @@ export interface ExerciseChangeOrderModalProps {
 }
 
 const byOrder = createComparator<WorkoutExerciseRecord>('order');
-const noop = () => {};
 
 const ExerciseOrderRow = ({
   exercise,

@@ -10,6 +10,7 @@ import { SetFieldsList } from '../activities/SetFieldsList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutExercise } from '../actions';
 import { prepareSetList } from '../sets/setListHelpers';
@@ -23,8 +24,6 @@ export interface ExerciseChangeSetFieldsModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** Chooses which set fields an exercise shows, and in which order. */
 export const ExerciseChangeSetFieldsModal = ({

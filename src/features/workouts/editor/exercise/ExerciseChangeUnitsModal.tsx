@@ -10,6 +10,7 @@ import { TextButton } from '@/components/TextButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutExercise } from '../actions';
 import type { ExerciseUnits } from '../types';
@@ -37,8 +38,6 @@ const VARIANTS = Object.fromEntries(
     Object.values(SetFieldToUnits[key]).map(({ value, label }) => ({ value, label })),
   ]),
 ) as Record<UnitKey, { value: string; label: string }[]>;
-
-const noop = () => {};
 
 /** Chooses an exercise's units of weight, distance and time. */
 export const ExerciseChangeUnitsModal = ({

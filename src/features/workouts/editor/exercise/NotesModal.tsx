@@ -7,6 +7,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { getExerciseSheetsStyles } from './exerciseSheetsStyles';
 
@@ -19,8 +20,6 @@ export interface NotesModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** The page sheet in which notes are written; "Done" hands them to the caller. */
 export const NotesModal = ({

@@ -8,7 +8,7 @@ import { MediaModal } from '@/components/MediaModal';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
 
@@ -19,12 +19,12 @@ import { ExerciseSetsListItem } from '../sets/ExerciseSetsListItem';
 import { useSetFieldsList } from '../sets/useSetFieldsList';
 import type { WorkoutExerciseRecord, WorkoutSetRecord } from '../types';
 import { createComparator } from '@/utils/commonHelpers';
+import { noop } from '@/utils/noop';
 import { ExerciseActionsModal } from './ExerciseActionsModal';
 import { ExerciseSetListHeader } from './ExerciseSetListHeader';
 
 const byOrder = createComparator<WorkoutSetRecord>('order');
 const EMPTY_SETS: Record<string, WorkoutSetRecord> = {};
-const noop = () => {};
 
 export const WorkoutExerciseHeader = ({
   exercise,
@@ -36,7 +36,7 @@ export const WorkoutExerciseHeader = ({
   onPressMenu?: () => void;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, ''), [theme]);
+  const styles = useStyles(getStyles, '');
   const { name, video } = useExerciseNameAndVideo(exercise);
   const notes = exercise?.notes ?? '';
   return (
@@ -121,7 +121,7 @@ export const WorkoutExercise = ({
   const theme = useAppTheme();
   const slug = exercise.exercise_unique_slug ?? '';
   const color = useAppSelector((state) => state.workoutSupersets.byExercise[slug]) ?? '';
-  const styles = useMemo(() => getStyles(theme, color), [theme, color]);
+  const styles = useStyles(getStyles, color);
   const dispatch = useAppDispatch();
   const { name, video, video_aspect_ratio } = useExerciseNameAndVideo(exercise);
   const [videoVisible, setVideoVisible] = useState(false);

@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { deleteWorkoutExercise, deleteWorkoutExerciseGroup } from '../actions';
 import { IconAdd, IconChangeOrder, IconNotePencil } from '../icons';
@@ -30,8 +31,6 @@ interface Entry {
   action: () => void;
   danger?: boolean;
 }
-
-const noop = () => {};
 
 /** The menu of one group: edit it, add an exercise (when offered), reorder groups, delete it. */
 export const ExerciseGroupActionsModal = ({

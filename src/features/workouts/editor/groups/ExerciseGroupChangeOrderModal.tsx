@@ -5,6 +5,7 @@ import { ChangeOrderItem } from '@/components/ChangeOrderItem';
 import { ChangeOrderModal } from '@/components/ChangeOrderModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createComparator } from '@/utils/commonHelpers';
+import { noop } from '@/utils/noop';
 
 import { reorderWorkoutExerciseGroups } from '../actions';
 import type { ExerciseGroupRecord } from '../types';
@@ -15,7 +16,6 @@ export interface ExerciseGroupChangeOrderModalProps {
 }
 
 const byOrder = createComparator<ExerciseGroupRecord>('order');
-const noop = () => {};
 
 /** Puts the workout's groups in a new order by dragging; "Save" stores it. */
 export const ExerciseGroupChangeOrderModal = ({

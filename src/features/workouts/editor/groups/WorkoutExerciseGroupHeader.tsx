@@ -4,6 +4,7 @@ import { Icon3Dot } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { IconAdd, IconRest } from '../icons';
 import { createTimeFieldsFormatter } from '../sets/setListHelpers';
@@ -11,7 +12,6 @@ import { Units } from '../vocabulary';
 import { getExerciseGroupStyles } from './styles';
 
 const longTime = createTimeFieldsFormatter(Units.MINUTES, true);
-const noop = () => {};
 
 /** A duration in the long form: "3 min", "2 min 30 sec", "45 sec"; empty for none. */
 export const longTimeText = (seconds?: number | null): string =>

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +11,9 @@ import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { fieldError } from '@/utils/fieldError';
+import { noop } from '@/utils/noop';
 
 import { addWorkoutExerciseGroup, updateWorkoutExerciseGroup } from '../actions';
 import { IconClock, IconEst, IconRest } from '../icons';
@@ -37,7 +38,6 @@ interface GroupForm {
 }
 
 const DEFAULTS: GroupForm = { name: '', time: 180, rounds: null, rest: 30 };
-const noop = () => {};
 
 const isSet = (value: number | null | undefined) => value !== null && value !== undefined;
 
@@ -64,7 +64,7 @@ export const WorkoutExerciseGroupModal = ({
 }: WorkoutExerciseGroupModalProps) => {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const styles = useMemo(() => getGroupSheetStyles(theme, bottom), [theme, bottom]);
+  const styles = useStyles(getGroupSheetStyles, bottom);
   const dispatch = useAppDispatch();
   const group = useAppSelector((state) =>
     groupUniqueSlug ? state.workoutExerciseGroups.byId[groupUniqueSlug] : undefined,

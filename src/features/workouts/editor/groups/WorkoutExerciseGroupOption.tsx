@@ -5,6 +5,7 @@ import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { IconArrowRight, type IconProps } from '@/components/icons';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 export interface WorkoutExerciseGroupOptionProps {
   name?: string;
@@ -13,8 +14,6 @@ export interface WorkoutExerciseGroupOptionProps {
   bordered?: boolean;
   onPress?: () => void;
 }
-
-const noop = () => {};
 
 /** One parameter of a group with its value; the row (its arrow with it) opens the parameter's picker. */
 export const WorkoutExerciseGroupOption = ({

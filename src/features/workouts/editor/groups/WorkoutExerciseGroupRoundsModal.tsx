@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,8 @@ import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { getGroupSheetStyles } from './groupSheetStyles';
 
@@ -17,8 +18,6 @@ export interface WorkoutExerciseGroupRoundsModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** The first failing rule of a typed number of rounds, or none. */
 export const roundsError = (rounds: string | number): string | undefined => {
@@ -41,7 +40,7 @@ export const WorkoutExerciseGroupRoundsModal = ({
 }: WorkoutExerciseGroupRoundsModalProps) => {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const styles = useMemo(() => getGroupSheetStyles(theme, bottom), [theme, bottom]);
+  const styles = useStyles(getGroupSheetStyles, bottom);
   const [rounds, setRounds] = useState<string | number>(value ?? 0);
   const [numberMode, setNumberMode] = useState(value !== null);
 

@@ -13,6 +13,7 @@ import { SelectableItem } from '@/components/SelectableItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import {
   addWorkoutExerciseSet,
@@ -43,7 +44,6 @@ import {
 } from './targetForm';
 
 const longTime = createTimeFieldsFormatter(Units.MINUTES, true);
-const noop = () => {};
 
 interface FieldProps {
   values: TargetForm;

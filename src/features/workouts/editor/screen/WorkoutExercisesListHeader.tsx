@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutFields } from '../actions';
 
@@ -75,8 +76,6 @@ export const WorkoutNotes = ({ style }: { style?: StyleProp<TextStyle> }) => {
     />
   );
 };
-
-const noop = () => {};
 
 /** The name, the options button, the notes and the workout-level message. */
 export const WorkoutExercisesListHeader = ({

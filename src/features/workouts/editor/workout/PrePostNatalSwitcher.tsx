@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { MainText } from '@/components/MainText';
 import { SwitchItem } from '@/components/SwitchItem';
 import { type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 export interface PrePostNatalSwitcherProps {
   value?: boolean;
   /** Called without an argument; the owner flips its own value. */
   onPress?: () => void;
 }
-
-const noop = () => {};
 
 /** The caption "suitable for" over the "Pre/Post Natal" switch row. */
 export const PrePostNatalSwitcher = ({

@@ -7,6 +7,7 @@ import { MenuItem } from '@/components/MenuItem';
 import { WorkoutActivityModal } from '../activities/WorkoutActivityModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutFields } from '../actions';
 import { IconCalendar, IconChangeActivity, IconNumberedList, IconSettings } from '../icons';
@@ -23,7 +24,6 @@ export interface WorkoutActionsModalProps {
 }
 
 type Sheet = 'supersets' | 'schedule' | 'activity' | 'other' | null;
-const noop = () => {};
 
 /** The workout's menu: supersets, schedule, activity and the other settings. */
 export const WorkoutActionsModal = ({

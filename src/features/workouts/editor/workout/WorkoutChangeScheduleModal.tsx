@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
+import { noop } from '@/utils/noop';
 
 import type { DaysToCompleteOn } from '../types';
 import { ScheduleDayValues } from '../vocabulary';
@@ -14,7 +15,6 @@ export interface WorkoutChangeScheduleModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const DAYS = Object.entries(ScheduleDayValues);
 const emptySchedule = (): DaysToCompleteOn => Object.fromEntries(DAYS.map(([day]) => [day, false]));
 

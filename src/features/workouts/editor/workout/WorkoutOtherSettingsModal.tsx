@@ -15,6 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutFields } from '../actions';
 import type { WorkoutHeader } from '../types';
@@ -49,8 +50,6 @@ const valuesOf = (workout: WorkoutHeader): FormValues => ({
   areasOfFocus: workout.selected_areas_of_focus ?? {},
   prePostNatal: Boolean(workout.pre_post_natal),
 });
-
-const noop = () => {};
 
 /** Cover, goals, levels, areas of focus and the pre/post natal mark of the workout. */
 export const WorkoutOtherSettingsModal = ({

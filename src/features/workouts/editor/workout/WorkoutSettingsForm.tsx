@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { type Theme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
+import { noop } from '@/utils/noop';
 
 /** The selections the form reads: maps of the chosen option keys to true. */
 export interface WorkoutSettingsValues {
@@ -35,7 +36,6 @@ interface Option {
 }
 
 const EMPTY = {};
-const noop = () => {};
 const byOrder = createComparator<{ order?: number }>('order');
 
 /** A small upper-case title over a group of settings. */

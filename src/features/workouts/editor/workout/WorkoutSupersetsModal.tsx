@@ -13,9 +13,10 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { addWorkoutSuperset, deleteWorkoutSuperset, updateWorkoutSuperset } from '../actions';
 import { IconAdd, IconBrokenLink, IconNotePencil } from '../icons';
@@ -23,7 +24,6 @@ import type { WorkoutExerciseRecord } from '../types';
 import type { WorkoutSheetProps } from './sheetProps';
 
 const byOrder = createComparator<{ order?: number }>('order');
-const noop = () => {};
 
 export const CreateSupersetButton = ({
   onPress = noop,
@@ -33,7 +33,7 @@ export const CreateSupersetButton = ({
   disabled?: boolean;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, ''), [theme]);
+  const styles = useStyles(getStyles, '');
   return (
     <MainButton
       label="Create New Superset"
@@ -57,7 +57,7 @@ export const SupersetSectionHeader = ({
   onPressOptions?: () => void;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, supersetColor), [theme, supersetColor]);
+  const styles = useStyles(getStyles, supersetColor);
   return (
     <View style={styles.sectionHeader}>
       <MainText style={styles.sectionName}>{name}</MainText>
@@ -86,8 +86,7 @@ export const SupersetExerciseListItem = ({
   firstItem?: boolean;
   lastItem?: boolean;
 }) => {
-  const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, supersetColor), [theme, supersetColor]);
+  const styles = useStyles(getStyles, supersetColor);
   return (
     <ListContainerItem
       asView
@@ -121,7 +120,7 @@ export const SupersetOptionsModal = ({
   onDeleteSuperset?: () => void;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, ''), [theme]);
+  const styles = useStyles(getStyles, '');
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
   return (
     <BottomSheetModal
@@ -158,7 +157,7 @@ export const SupersetManageExercisesModal = ({
   setModalVisible?: (visible: boolean) => void;
 }) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, ''), [theme]);
+  const styles = useStyles(getStyles, '');
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const exercises = useAppSelector((state) => state.workoutExercises);
@@ -248,7 +247,7 @@ export const WorkoutSupersetsModal = ({
   setModalVisible = noop,
 }: WorkoutSheetProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getStyles(theme, ''), [theme]);
+  const styles = useStyles(getStyles, '');
   const dispatch = useAppDispatch();
   const exercises = useAppSelector((state) => state.workoutExercises);
   const { byColor, byExercise } = useAppSelector((state) => state.workoutSupersets);

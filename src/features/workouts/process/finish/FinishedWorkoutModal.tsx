@@ -10,14 +10,13 @@ import type { IconProps } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { LinkPressable } from '@/components/LinkPressable';
+import { noop } from '@/utils/noop';
 
 import { ConfettiAnimation } from './ConfettiAnimation';
 import { getStyles } from './styles';
 import { selectWorkoutSummary } from './summary';
 
 export const FINISHED_TITLE = 'Nice work!';
-
-const noop = () => {};
 
 export const FinishedWorkoutConfetti = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const styles = useStyles(getStyles);

@@ -7,6 +7,7 @@ import { IconArrowLeft, IconChecked } from '@/components/icons';
 import { useAppTheme, useStyles } from '@/theme';
 import { accessibleName } from '@/utils/accessibleName';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 
@@ -19,8 +20,6 @@ export interface WorkoutProcessFinishModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** Discard or finish the run; the choice runs once the sheet has hidden. */
 export const WorkoutProcessFinishModal = memo(

@@ -18,6 +18,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { WorkoutProcessSupersetLabel } from '../resistance/ExerciseHeader';
 import { WorkoutProcessSupersetDot } from '../resistance/ExercisesPreviewList';
@@ -26,8 +27,6 @@ import { getListStyles } from './styles';
 
 /** Milliseconds a swiped row stays open after one of its buttons was pressed. */
 export const SWIPE_CLOSE_DELAY_MS = 500;
-
-const noop = () => {};
 
 type ListExercise = WorkoutExerciseRecord & { data?: unknown[]; supersetColor?: string };
 

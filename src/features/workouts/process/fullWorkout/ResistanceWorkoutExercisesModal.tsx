@@ -24,8 +24,9 @@ import {
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getSetState } from '../helpers';
 import { useResistanceWorkoutProgress } from '../hooks/useResistanceWorkoutProgress';
@@ -70,7 +71,6 @@ interface ExerciseSection {
   data: WorkoutSetRecord[];
 }
 
-const noop = () => {};
 /** Milliseconds after opening before the list goes to the run's position. */
 export const OPEN_SCROLL_DELAY_MS = 100;
 
@@ -142,7 +142,7 @@ export const ResistanceWorkoutExercisesModal = memo(
   ({ modalVisible = false, setModalVisible = noop }: FullWorkoutModalProps) => {
     const theme = useAppTheme();
     const { height } = useWindowDimensions();
-    const styles = useMemo(() => getStyles(theme, height), [theme, height]);
+    const styles = useStyles(getStyles, height);
     const dispatch = useAppDispatch();
     const run = useResistanceWorkoutProgress(false);
     const { exercise, set, exercises, buttons, selectSet, logSet } = run;

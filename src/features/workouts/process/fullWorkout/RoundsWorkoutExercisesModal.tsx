@@ -17,6 +17,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import type { GradientColors } from '@/theme/types';
+import { noop } from '@/utils/noop';
 
 import { useRoundsWorkoutProgress } from '../hooks/useRoundsWorkoutProgress';
 import {
@@ -41,8 +42,6 @@ export const TIMER_COLOUR_DELAY_MS = 500;
 
 type Sheet =
   'options' | 'addGroup' | 'reorder' | 'groupMenu' | 'addExercise' | 'rest' | 'logRounds' | null;
-
-const noop = () => {};
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({

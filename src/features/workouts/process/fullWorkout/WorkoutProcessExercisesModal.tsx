@@ -21,12 +21,11 @@ import { formatTime } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { AnimatedTimerProgress } from '../timers/AnimatedTimerProgress';
 
 export const FULL_WORKOUT_TITLE = 'Full workout';
-
-const noop = () => {};
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -18,6 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import {
   fieldLabel,
@@ -41,7 +42,6 @@ export interface LogSetModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The values actually done for one set; confirming writes them into the set. */

@@ -5,6 +5,7 @@ import { MainButton } from '@/components/MainButton';
 import { IconChecked } from '@/components/icons';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { ResistanceWorkoutRestTimer } from '../timers/ResistanceWorkoutRestTimer';
 import { getStyles } from './styles';
@@ -24,8 +25,6 @@ export interface ExerciseButtonsProps {
   onPressAddSet?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** The action area: whichever of log, rest, add and check is on. */
 export const ExerciseButtons = memo(

@@ -7,11 +7,10 @@ import type { WorkoutSetRecord } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { ActiveExercise } from '../types';
 import { getStyles } from './styles';
-
-const noop = () => {};
 
 export const WorkoutProcessSupersetLabel = ({
   color = '',

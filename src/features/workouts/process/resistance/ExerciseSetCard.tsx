@@ -27,12 +27,12 @@ import {
 } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import type { ActiveExercise } from '../types';
 import { useCrossFade, useLagging, useLingering, useMarquee, useSlide } from './nextUpMotion';
 import { getStyles } from './styles';
 
-const noop = () => {};
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const NO_FIELDS: SetFieldsConfig = [];
 /** Fields whose units stay as written in the next-up strip. */

@@ -6,6 +6,7 @@ import { Media } from '@/components/MediaView';
 import { useExerciseNameAndVideo } from '@/features/workouts/editor';
 import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { ActiveExercise } from '../types';
 import { StripVideo } from './StripVideo';
@@ -14,7 +15,6 @@ import { getStyles } from './styles';
 /** Height of the current exercise's picture under the strip. */
 export const VIDEO_HEIGHT = 246;
 
-const noop = () => {};
 const NO_EXERCISES: ActiveExercise[] = [];
 
 const numberOf = (exercise?: ActiveExercise | null) => (Number(exercise?.order) || 0) + 1;

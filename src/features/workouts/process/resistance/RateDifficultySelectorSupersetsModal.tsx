@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { setIgnoreRpePoll } from '../slices';
 import type { ActiveExercise } from '../types';
@@ -39,7 +40,6 @@ interface Member {
   set: WorkoutSetRecord;
 }
 
-const noop = () => {};
 const byOrder = createComparator<{ order?: number }>('order');
 const ratingOf = (set?: WorkoutSetRecord | null) =>
   set?.rpe === undefined || set.rpe === null || set.rpe === '' ? null : String(set.rpe);

@@ -10,6 +10,7 @@ import {
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 import { usePrevious } from '@/utils/usePrevious';
 
 import { useResistanceWorkoutProgress } from '../hooks/useResistanceWorkoutProgress';
@@ -36,7 +37,6 @@ export interface RunnerProps {
   onPressFooterButton?: () => void;
 }
 
-const noop = () => {};
 const COPIED_FIELDS = ['time', 'tempo', 'distance', 'resistance', 'repetitions', 'recovery'];
 
 /** The resistance run: the strip, the header, the current set and its action area. */

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
+import { noop } from '@/utils/noop';
 
 import {
   IconCheckCircle,
@@ -38,7 +39,6 @@ import { getListStyles } from '../fullWorkout/styles';
 import { IconRest } from '../timers/TimerIcons';
 import type { ActiveExerciseGroup } from '../types';
 
-const noop = () => {};
 const TARGET_FIELDS = createAmrapSetFields(true);
 
 const getCardStyles = (theme: Theme) =>

@@ -15,6 +15,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -194,8 +195,6 @@ export interface LogRoundsModalProps {
   setModalVisible?: (visible: boolean) => void;
   onCloseModal?: () => void;
 }
-
-const noop = () => {};
 
 /** How many rounds of a group were done; confirming writes them into the group. */
 export const LogRoundsModal = memo(

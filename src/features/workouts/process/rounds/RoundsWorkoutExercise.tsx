@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ExerciseGroupActionsModal } from '@/features/workouts/editor';
 import { useAppDispatch } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { useRoundsWorkoutProgress } from '../hooks/useRoundsWorkoutProgress';
 import type { RunnerProps } from '../resistance/ResistanceWorkoutExercise';
@@ -15,8 +16,6 @@ import { LogRoundsModal } from './LogRoundsModal';
 
 /** Time the full-workout sheet is given to hide before the log rounds sheet shows. */
 export const LOG_ROUNDS_DELAY_MS = 500;
-
-const noop = () => {};
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -7,6 +7,7 @@ import { formatTime } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
 
@@ -19,8 +20,6 @@ export interface WorkoutProcessHeaderProps {
   onPressHide?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** The minimise button, the run clock (read from the store) and Finish. */
 export const WorkoutProcessHeader = memo(

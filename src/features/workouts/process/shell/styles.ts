@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 export const getStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -45,7 +46,7 @@ export const getStyles = (theme: Theme) =>
       borderTopLeftRadius: 14,
       borderTopRightRadius: 14,
       backgroundColor: theme.colors.Card.main,
-      shadowColor: '#000',
+      shadowColor: palette.dark.black,
       shadowOpacity: 0.05,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: -2 },

@@ -6,6 +6,7 @@ import { formatTime } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
+import { noop } from '@/utils/noop';
 
 import {
   cancelNotification,
@@ -29,8 +30,6 @@ export interface ResistanceWorkoutRestTimerProps {
   /** After the stopwatch has paused, before the rest is cleared. */
   onRestTimeCompleted?: () => void;
 }
-
-const noop = () => {};
 
 /** The rest after a logged set: a filling pill with add-time and skip. */
 export const ResistanceWorkoutRestTimer = ({

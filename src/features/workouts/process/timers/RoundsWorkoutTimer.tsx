@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { useAppStates } from '@/utils/hooks/useAppStates';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
+import { noop } from '@/utils/noop';
 
 import { useRoundsWorkoutProgress } from '../hooks/useRoundsWorkoutProgress';
 import {
@@ -46,8 +47,6 @@ export interface RoundsWorkoutTimerProps {
   onRestTimeCompleted?: () => void;
   onRestTimeSkipped?: () => void;
 }
-
-const noop = () => {};
 
 /** The big ring of a rounds run: start, countdown, group timer with pause, and the rest. */
 export const RoundsWorkoutTimer = ({

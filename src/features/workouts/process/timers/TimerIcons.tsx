@@ -2,6 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/components/icons/types';
 import { useIconColor } from '@/components/icons/useIconColor';
+import { palette } from '@/theme/palette';
 
 /** A stopwatch with a plus: ten seconds more. */
 export const IconTimerAdd = ({ color: givenColor, width = 24, height = 24 }: IconProps) => {
@@ -30,7 +31,11 @@ export const IconTimerSkip = ({ color: givenColor, width = 24, height = 24 }: Ic
 };
 
 /** A clock face. */
-export const IconClock = ({ color = '#5856D6', width = 20, height = 20 }: IconProps) => (
+export const IconClock = ({
+  color = palette.system.indigo,
+  width = 20,
+  height = 20,
+}: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
     <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -38,7 +43,7 @@ export const IconClock = ({ color = '#5856D6', width = 20, height = 20 }: IconPr
 );
 
 /** A cup: the rest. */
-export const IconRest = ({ color = '#27AE60', width = 20, height = 20 }: IconProps) => (
+export const IconRest = ({ color = palette.green.main, width = 20, height = 20 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path
       d="M4 9h13v5a5 5 0 0 1-5 5H9a5 5 0 0 1-5-5V9zM17 11h1.5a2.5 2.5 0 0 1 0 5H17M8 3v3M12 3v3"
@@ -50,7 +55,7 @@ export const IconRest = ({ color = '#27AE60', width = 20, height = 20 }: IconPro
 );
 
 /** A play triangle. */
-export const IconPlay = ({ color = '#FFFFFF', width = 24, height = 24 }: IconProps) => (
+export const IconPlay = ({ color = palette.white.main, width = 24, height = 24 }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path d="M8 5l11 7-11 7V5z" fill={color} />
   </Svg>

@@ -7,6 +7,7 @@ import { showReloadAlert } from '@/components/ReloadAlert';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useStyles } from '@/theme';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
+import { noop } from '@/utils/noop';
 
 import { getExerciseTemplatesStyles } from '../styles';
 import type { ExerciseTagRecord } from '../types';
@@ -29,7 +30,6 @@ export interface ExerciseFilterModalProps {
   getData?: () => void;
 }
 
-const noop = () => {};
 const EMPTY_MAP: Record<string, ExerciseTagRecord> = {};
 const ALL: ExerciseFilterValue = { id: null };
 const collator = new Intl.Collator();

@@ -28,6 +28,7 @@ import { selectAspectRatio } from '@/utils/mediaHelpers';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { fieldError } from '@/utils/fieldError';
+import { noop } from '@/utils/noop';
 
 import { getExerciseTemplatesStyles } from '../styles';
 import { postExerciseTemplate } from '../thunks';
@@ -37,7 +38,6 @@ export interface ExerciseTemplatesCreateModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const EMPTY_MEDIA: MediaFile = {};
 const CREATING_TEXT = 'Creating exercise...';
 const CREATE_ERROR = 'There was error while creating the exercise';

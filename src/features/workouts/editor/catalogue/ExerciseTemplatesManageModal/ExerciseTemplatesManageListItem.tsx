@@ -5,6 +5,7 @@ import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import type { OwnRecordRowProps } from '../../ownRecords';
 import { getExerciseTemplatesStyles } from '../styles';
@@ -12,8 +13,6 @@ import { getExerciseTemplatesStyles } from '../styles';
 export interface ExerciseTemplatesManageListItemProps extends OwnRecordRowProps {
   name?: string;
 }
-
-const noop = () => {};
 
 /** A custom exercise with its delete mark, or a loader while it is being removed. */
 export const ExerciseTemplatesManageListItem = ({

@@ -11,6 +11,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
+import { noop } from '@/utils/noop';
 
 import { OwnRecordsEmpty, useArchiveWithPrompt } from '../../ownRecords';
 import { ExerciseTemplatesCreateModal } from '../ExerciseTemplatesCreateModal';
@@ -23,8 +24,6 @@ export interface ExerciseTemplatesManageModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** "Custom Exercises": the user's own exercises, their removal, and "Create New". */
 export const ExerciseTemplatesManageModal = ({

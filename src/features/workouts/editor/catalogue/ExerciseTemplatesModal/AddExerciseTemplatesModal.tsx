@@ -1,4 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { noop } from '@/utils/noop';
 
 import {
   addExercisesToWorkoutExerciseGroup,
@@ -17,8 +18,6 @@ export interface AddExerciseTemplatesModalProps {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
-
-const noop = () => {};
 
 /** The picker that marks templates and adds them to the workout (and to a group) as new exercises. */
 export const AddExerciseTemplatesModal = ({

@@ -5,6 +5,7 @@ import { IconCheckPurple, IconInfo } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getExerciseTemplatesStyles } from '../styles';
 import type { ExerciseTemplateRecord } from '../types';
@@ -20,8 +21,6 @@ export interface ExerciseTemplateListItemProps {
   onPressInfo?: (exercise: ExerciseTemplateRecord) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** One catalogue row: marked rows in purple with a check, others with the video's info icon. */
 export const ExerciseTemplateListItem = ({

@@ -15,6 +15,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
+import { noop } from '@/utils/noop';
 
 import { ExerciseFilterModal, type ExerciseFilterValue } from '../ExerciseFilterModal';
 import { ExerciseTemplatesCreateModal } from '../ExerciseTemplatesCreateModal';
@@ -38,7 +39,6 @@ export interface ExerciseTemplatesModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const NO_CHOICE: ExerciseFilterValue = { id: null };
 
 /** The shown template's video in the full-screen viewer. */

@@ -4,6 +4,7 @@ import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
 
 import { getExerciseTemplatesStyles } from '../styles';
 
@@ -20,8 +21,6 @@ export interface ExerciseTemplatesSearchHeaderProps {
   onPressTarget?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 const FilterButton = ({
   label,

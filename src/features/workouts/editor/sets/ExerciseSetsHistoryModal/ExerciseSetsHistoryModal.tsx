@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -10,7 +10,8 @@ import { Prompt } from '@/components/Prompt';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutExerciseSet } from '../../actions';
 import type { WorkoutExerciseRecord, WorkoutSetRecord } from '../../types';
@@ -24,7 +25,6 @@ import { getExerciseSheetsStyles } from './styles';
 
 const ORDERS = Object.values(SetHistoryOrderField);
 type Order = (typeof ORDERS)[number];
-const noop = () => {};
 
 export interface ExerciseSetsHistoryButtonProps {
   orderField?: Order;
@@ -41,7 +41,7 @@ export const ExerciseSetsHistoryButton = ({
   style,
 }: ExerciseSetsHistoryButtonProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseSheetsStyles(theme, 0), [theme]);
+  const styles = useStyles(getExerciseSheetsStyles, 0);
   const name = SetHistoryOrderFieldValues[orderField].name;
   return (
     <Pressable
@@ -77,7 +77,7 @@ export const ExerciseSetsHistoryModal = ({
   setModalVisible = noop,
 }: ExerciseSetsHistoryModalProps) => {
   const theme = useAppTheme();
-  const styles = useMemo(() => getExerciseSheetsStyles(theme, 0), [theme]);
+  const styles = useStyles(getExerciseSheetsStyles, 0);
   const dispatch = useAppDispatch();
   const [orderIndex, setOrderIndex] = useState(0);
   const order = ORDERS[orderIndex];

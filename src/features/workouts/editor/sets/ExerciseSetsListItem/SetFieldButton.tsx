@@ -5,6 +5,7 @@ import { accessibleName } from '@/utils/accessibleName';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { SetFieldType, Units } from '../../vocabulary';
 import { createTimeFieldsFormatter } from '../setListHelpers';
@@ -17,8 +18,6 @@ export interface SetFieldButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** A set's time, rest or tempo cell, which opens its sheet. */
 export const SetFieldButton = ({

@@ -4,6 +4,7 @@ import { IconDropSet, IconWarmUp } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import type { WorkoutSetRecord } from '../../types';
 import { rpeLevelOf } from '../rpe';
@@ -17,8 +18,6 @@ export interface SetNumberButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
-
-const noop = () => {};
 
 /** A set's badge: its number, or its kind, side and rating colour. */
 export const SetNumberButton = ({

@@ -9,13 +9,12 @@ import { MainText } from '@/components/MainText';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutExerciseSet } from '../../actions';
 import type { WorkoutSetRecord } from '../../types';
 import { getRPEValues, type RpeLevel } from '../rpe';
 import { getRateDifficultyStyles } from './styles';
-
-const noop = () => {};
 
 export interface RateDifficultyItemProps {
   label?: string;

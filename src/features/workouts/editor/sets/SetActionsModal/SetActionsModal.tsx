@@ -16,6 +16,7 @@ import { MenuItem } from '@/components/MenuItem';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { deleteWorkoutExerciseSet, updateWorkoutExerciseSet } from '../../actions';
 import type { WorkoutSetRecord } from '../../types';
@@ -42,7 +43,6 @@ export interface SetActionsModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const noop = () => {};
 const EMPTY_SET: WorkoutSetRecord = {};
 
 /** A set's flags, its rating and its deletion. */

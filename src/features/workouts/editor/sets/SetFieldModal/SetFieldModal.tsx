@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../vocabulary';
 import { prepareRepsText, prepareText } from '../setListHelpers';
@@ -27,8 +28,6 @@ export interface SetFieldModalProps {
 interface FormValues {
   text: string;
 }
-
-const noop = () => {};
 
 const schemaFor = (field: string, isCoach: boolean) =>
   yup.object({

@@ -9,6 +9,7 @@ import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutExerciseSet } from '../../actions';
 import { TempoFieldType } from '../../vocabulary';
@@ -42,7 +43,6 @@ const PARTS: [Part, string][] = [
 ];
 const EMPTY: FormValues = { down: '', hold: '', up: '' };
 const NOT_TOUCHED: Record<Part, boolean> = { down: false, hold: false, up: false };
-const noop = () => {};
 
 const schema = yup.object({
   down: createTempoFieldValidator(),

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WheelPicker, wheelValueMapper, type WheelPickerItemValue } from '@/components/WheelPicker';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { generateNumbersArray } from '../formatTime';
 import { getSetSheetStyles } from '../setSheetStyles';
@@ -18,8 +19,6 @@ export interface SetTimePickerProps {
   onSecondsChanged?: (value: WheelPickerItemValue) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** A minutes wheel and a seconds wheel side by side. */
 export const SetTimePicker = ({

@@ -5,6 +5,7 @@ import { ErrorLabel } from '@/components/ErrorLabel';
 import type { WheelPickerItemValue } from '@/components/WheelPicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
 
 import { updateWorkoutExerciseSet } from '../../actions';
 import { SetSaveSheet } from '../SetSaveSheet';
@@ -25,7 +26,6 @@ export interface SetTimePickerModalProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-const noop = () => {};
 const split = (seconds: number) => ({ min: Math.floor(seconds / 60), sec: seconds % 60 });
 
 /** The sheet of minute and second wheels in which a duration is picked. */

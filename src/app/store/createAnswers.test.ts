@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { endpoints } from '@/api/endpoints';
+import { postSharedResourceComment } from '@/features/feed/comments/thunks';
+import {
+  postMeal,
+  postMealBulkCreate,
+  postMealPlan,
+  postMealPlanCopy,
+} from '@/features/nutrition/mealPlans/thunks';
+import { postSharedResource } from '@/features/posts';
+import {
+  postProgressChart,
+  postProgressChartMeasurement,
+} from '@/features/progress/tools/charts/thunks';
+import { postProgressGoal } from '@/features/progress/tools/goals/thunks';
+import { postProgressImage } from '@/features/progress/tools/images/thunks';
+import { setPageValue } from '@/features/recipes/createRecipe';
+import { postCopyRecipe, postRecipe, postRecipeFolder } from '@/features/recipes/thunks';
+import { initialSharedResourceFields } from '@/features/resources';
+import { postReminder } from '@/features/reminders';
+import { postVideo, postVideoFolder } from '@/features/videos';
+import { postCopyVideo, postCopyVideoFolder } from '@/features/videos/thunks';
+import { postWorkoutFolders } from '@/features/workouts/folders/thunks';
+import { remindersControls } from '@/platform/reminders/testing';
+import { MixpanelCopiedFromType } from '@/utils/analytics/events';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore, type AppStore } from '@/test/store';
+
+const backend = setupDevBackend();
+
+beforeEach(async () => {
+  remindersControls.reset();
+  await AsyncStorage.clear();
+});
+
+/** One create: the path it posts to and how it is started. */
+type Create = [name: string, path: string, start: (store: AppStore) => Promise<unknown>];
+
+const run =
+  <Action extends { unwrap: () => Promise<unknown> }>(make: (store: AppStore) => Action) =>
+  (store: AppStore) =>
+    make(store).unwrap();
+
+const creates: Create[] = [
+  [
+    'recipe',
+    endpoints.recipesRecipe(),
+    run((store) => {
+      store.dispatch(setPageValue('LETS_START', { name: 'Apple pie' }));
+      return store.dispatch(postRecipe());
+    }),
+  ],
+  [
+    'recipe folder',
+    endpoints.recipesFolders(),
+    run((store) => store.dispatch(postRecipeFolder({ name: 'Dinners', recipes: [] }))),
+  ],
+  [
+    'post',
+    endpoints.sharedResources(),
+    run((store) =>
+      store.dispatch(
+        postSharedResource({
+          fields: { ...initialSharedResourceFields(), caption: 'Leg day' },
+          uploadcareGroup: null,
+        }),
+      ),
+    ),
+  ],
+  [
+    'comment',
+    endpoints.sharedResourcesComment(),
+    run((store) =>
+      store.dispatch(postSharedResourceComment({ comment: 'Nice', shared_resource: 1 })),
+    ),
+  ],
+  [
+    'meal plan',
+    endpoints.mealPlans(),
+    run((store) => store.dispatch(postMealPlan({ name: 'Cut' }))),
+  ],
+  [
+    'meal',
+    endpoints.mealPlansMeals(),
+    run((store) => store.dispatch(postMeal({ name: 'Oats', meal_plan: 1 }))),
+  ],
+  [
+    'meals in bulk',
+    endpoints.mealPlansMealsBulkCreate(),
+    run((store) => store.dispatch(postMealBulkCreate([{ name: 'Oats', meal_plan: 1 }]))),
+  ],
+  [
+    'reminder',
+    endpoints.reminders(),
+    run((store) =>
+      store.dispatch(
+        postReminder({ title: 'Stretch', note: '', due_date: '2030-05-06T09:00:00Z' }),
+      ),
+    ),
+  ],
+  [
+    'chart',
+    endpoints.progressCharts(),
+    run((store) =>
+      store.dispatch(
+        postProgressChart({
+          name: 'Waist',
+          units: 'cm',
+          chart_type: 'line',
+          input_type: 'manual',
+        }),
+      ),
+    ),
+  ],
+  [
+    'goal',
+    endpoints.progressGoals(),
+    run((store) =>
+      store.dispatch(
+        postProgressGoal({
+          title: 'Run 5k',
+          note: '',
+          complete_by: '2030-05-06',
+          completed: false,
+          reminder: null,
+          hasReminder: false,
+        }),
+      ),
+    ),
+  ],
+  [
+    'progress image',
+    endpoints.progressImages(),
+    run((store) => store.dispatch(postProgressImage({ image: 'uuid-1', notes: '' }))),
+  ],
+  [
+    'video',
+    endpoints.videosVideo(),
+    run((store) =>
+      store.dispatch(
+        postVideo({
+          name: 'Squat',
+          description: '',
+          video_type: 'resource',
+          categories: [],
+          general_goals: [],
+        }),
+      ),
+    ),
+  ],
+  [
+    'video folder',
+    endpoints.videosFolders(),
+    run((store) => store.dispatch(postVideoFolder({ name: 'Legs' }))),
+  ],
+  [
+    'workout folder',
+    endpoints.workoutsWorkoutFolder(),
+    run((store) => store.dispatch(postWorkoutFolders({ name: 'Legs' }))),
+  ],
+  [
+    'recipe copy',
+    endpoints.recipesRecipeIdCopy(1),
+    run((store) => store.dispatch(postCopyRecipe({ recipeId: 1, copiedFrom: 'Details' }))),
+  ],
+  [
+    'meal plan copy',
+    endpoints.mealPlansIdCopy(1),
+    run((store) => store.dispatch(postMealPlanCopy({ id: 1, name: 'Cut' }))),
+  ],
+  [
+    'measurement',
+    endpoints.progressChartsProgressMeasurement(),
+    run((store) => store.dispatch(postProgressChartMeasurement({ value: 80, progress_chart: 1 }))),
+  ],
+  [
+    'video copy',
+    endpoints.videosVideoIdCopy(1),
+    run((store) =>
+      store.dispatch(postCopyVideo({ videoId: 1, copiedFrom: MixpanelCopiedFromType.DETAILS })),
+    ),
+  ],
+  [
+    'video folder copy',
+    endpoints.videosFoldersIdCopy(1),
+    run((store) =>
+      store.dispatch(
+        postCopyVideoFolder({ folderId: 1, copiedFrom: MixpanelCopiedFromType.DETAILS }),
+      ),
+    ),
+  ],
+];
+
+/** Answers a create may get that hold no saved record. */
+const answers: [label: string, rule: { status?: number; body?: unknown; malformed?: boolean }][] = [
+  ['201 {}', { status: 201, body: {} }],
+  ['200 with a body cut short', { malformed: true }],
+  ['200 {"detail":"ok"}', { status: 200, body: { detail: 'ok' } }],
+  ['201 with id 0', { status: 201, body: { id: 0, name: 'x' } }],
+  ['201 with a text id', { status: 201, body: { id: '7' } }],
+];
+
+describe.each(creates)('a %s create', (_name, path, start) => {
+  it.each(answers)('answered %s is a failure', async (_label, rule) => {
+    const store = await signedInStore(backend());
+    backend().fail({ method: 'POST', path, ...rule });
+
+    const outcome = await start(store).then(
+      () => 'saved',
+      () => 'failed',
+    );
+    expect(outcome).toBe('failed');
+    expect(backend().requests.filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(
+      1,
+    );
+  });
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import {
+  queueMediaPickerAnswer,
+  resetMediaPicker,
+  setLocalFile,
+} from '@/platform/mediaPicker/testing';
+import { setupDevBackend } from '@/test/devBackend';
+import { finishSheetHiding } from '@/test/heldSheet';
+import { setupHeldUploads } from '@/test/heldUploads';
+import { renderStackScreens } from '@/test/renderStack';
+import { signOutAndInAs } from '@/test/signedIn';
+import { signedInStore, thunksSettled } from '@/test/store';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
+
+import { MessageForm } from './MessageForm';
+
+const backend = setupDevBackend();
+const holdUploads = setupHeldUploads();
+const toasts = recordToastsInEachTest();
+const CHAT_ID = 9004;
+
+beforeEach(() => resetMediaPicker());
+
+const Form = () => {
+  const [message, setMessage] = useState('');
+  return (
+    <MessageForm
+      chatId={CHAT_ID}
+      message={message}
+      setMessage={setMessage}
+      handleIsTyping={() => {}}
+      setShowParticipants={() => {}}
+      chatNotificationManager={{ id: 1, chat: CHAT_ID, accepted_chat_request: true }}
+      replyMessageVisible={false}
+      setReplyMessageVisible={() => {}}
+      setSelectedMessage={() => {}}
+      participants={[]}
+      isPrivate
+    />
+  );
+};
+
+describe('an attachment whose upload ends in another session', () => {
+  it('sends the message for neither account', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    renderStackScreens(store, [{ name: 'Chat', component: Form }]);
+    const photo = {
+      path: 'file:///picked/beach.jpg',
+      mime: 'image/jpeg',
+      size: 64,
+      width: 300,
+      height: 400,
+    };
+    setLocalFile(photo.path, new Uint8Array(64).fill(7), 'image/jpeg');
+    queueMediaPickerAnswer('openPicker', [photo]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add attachment' }));
+    fireEvent.press(await screen.findByLabelText('Open Photo Library'));
+    await finishSheetHiding();
+    await screen.findByTestId('chat-media-preview');
+    const held = await holdUploads();
+
+    fireEvent.changeText(screen.getByTestId('chat-message-field'), 'from demo');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await held.arrived();
+    signOutAndInAs(store, backend(), 'coach');
+    held.release();
+    await waitFor(() => expect(toasts.texts()).toContain('success: Uploaded successfully'));
+    await act(async () => {});
+    await thunksSettled(store);
+
+    expect(
+      backend().requests.filter(
+        ({ method, path }) => method === 'POST' && path.startsWith('chats/'),
+      ),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getDeviceInfo } from '@/api/deviceInfo';
+import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { MediaPickerList } from '@/components/MediaPickerList';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import {
+  showCustomToast,
+  showErrorToast,
+  showInfoToast,
+  showProgressToast,
+} from '@/components/ToastAlert';
+import { useAppDispatch } from '@/store/hooks';
+import { type Theme, useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { MediaType } from '@/utils/mediaAspectRatio';
+import type { MediaFile } from '@/utils/mediaTypes';
+import { readableError } from '@/utils/readableError';
+
+import { IconCheckHeart } from '../../screens/ProfileSettings/icons';
+import { postFeedback, type FeedbackBody } from '../../thunks/feedbackRequest';
+
+export const FEEDBACK_MAX_LENGTH = 500;
+const SENDING_TEXT = 'Sending your feedback...';
+/** Milliseconds the thanks show before the sheet empties and closes. */
+export const FEEDBACK_CLOSE_DELAY = 2000;
+
+export interface FeedbackModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The feedback sheet: a text of up to 500 characters and up to five photos. What is typed
+ * stays when the sheet is closed without sending.
+ */
+export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [photos, setPhotos] = useState<MediaFile[]>([]);
+  const [sending, setSending] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const trimmed = text.trim();
+
+  const send = async () => {
+    setSending(true);
+    try {
+      let images: string | undefined;
+      if (photos.length) {
+        const { uploadcareGroup } = await uploadFiles({
+          files: photos,
+          createGroup: true,
+          includeAspectRatio: true,
+          onProgress: ({ progress }) => showProgressToast({ text: SENDING_TEXT, progress }),
+        });
+        if (!uploadcareGroup?.id) {
+          showErrorToast({ text: UPLOAD_FAILED_ERROR });
+          return;
+        }
+        images = uploadcareGroup.id;
+      } else {
+        showInfoToast({ text: SENDING_TEXT });
+      }
+      const body: FeedbackBody = {
+        feedback: trimmed,
+        build: getDeviceInfo().app_build,
+        ...(images && { images }),
+      };
+      const result = await dispatch(postFeedback(body));
+      if (postFeedback.rejected.match(result)) {
+        showErrorToast({
+          text: readableError(result.error, { fallback: 'Error while sending your feedback' }),
+        });
+        return;
+      }
+      showCustomToast({ text: 'Thanks for your feedback!', props: { Icon: IconCheckHeart } });
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => {
+        closeTimer.current = null;
+        setText('');
+        setPhotos([]);
+        onClose();
+      }, FEEDBACK_CLOSE_DELAY);
+    } catch (error) {
+      showErrorToast({
+        text: readableError(error, { fallback: 'Error while sending your feedback' }),
+      });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <PageSheetModal
+      modalVisible={visible}
+      setModalVisible={(shown) => {
+        if (!shown) onClose();
+      }}
+      headingTitle="Feedback"
+      hideActionButton
+      withScroll
+      bottomSafeArea={false}
+    >
+      <View style={styles.content}>
+        <InputLabel>Tell us your feedback</InputLabel>
+        <MainInput
+          value={text}
+          onChangeText={setText}
+          multiline
+          maxLength={FEEDBACK_MAX_LENGTH}
+          inputStyle={styles.input}
+          accessibilityLabel="Tell us your feedback"
+        />
+        <MainText
+          style={styles.counter}
+        >{`${text.length}/${FEEDBACK_MAX_LENGTH} Characters`}</MainText>
+        <MediaPickerList
+          title="Attachments"
+          files={photos}
+          onChange={setPhotos}
+          galleryMediaType={MediaType.PHOTO}
+          showHeaderComponent
+          maxFiles={5}
+        />
+        <MainButton
+          label="Send"
+          hapticType={HapticTypes.heavy}
+          disabled={!trimmed || sending}
+          onPress={() => void send()}
+          style={styles.send}
+        />
+      </View>
+    </PageSheetModal>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 16, paddingTop: 8, gap: 8, paddingBottom: 24 },
+    input: { minHeight: 120 },
+    counter: { fontSize: 12, color: theme.colors.Text.muted, textAlign: 'right' },
+    send: { marginTop: 16 },
+  });

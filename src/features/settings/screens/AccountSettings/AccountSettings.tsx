@@ -1,0 +1,210 @@
+import { useState } from 'react';
+
+import { Prompt } from '@/components/Prompt';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SelectionModal } from '@/components/SelectionModal';
+import {
+  IconDelete,
+  IconDiscover,
+  IconEmailRequest,
+  IconInfo,
+  IconSomeone,
+  IconSorting,
+  IconTabUser,
+  IconWeight,
+} from '@/components/icons';
+import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
+import { clearCalculator } from '@/features/nutrition';
+import { genders, pregnancy, patchFullProfile } from '@/features/onboarding';
+import { selectFullProfile, type FullProfile } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { DeleteAccountModal } from '../../components/DeleteAccountModal/DeleteAccountModal';
+import { useProfileSaving, useSettingsSheets } from '../../hooks';
+import {
+  getFormattedHeight,
+  getFormattedWeight,
+  getPregnancyValueFromSettings,
+  pregnancySettingsOf,
+} from './accountValues';
+import { BirthDateModal } from './BirthDateModal';
+import { EmailModal } from './EmailModal';
+import { WheelModal } from './WheelModal';
+
+type Sheet = 'email' | 'gender' | 'country' | 'birthDate' | 'height' | 'weight' | 'pregnancy';
+const closingOrder: Sheet[] = [
+  'email',
+  'gender',
+  'country',
+  'birthDate',
+  'height',
+  'weight',
+  'pregnancy',
+];
+
+/** The body of a gender change; a man has none of the pregnancy states. */
+export const genderChange = (gender: string): Partial<FullProfile> =>
+  gender === genders.MALE
+    ? {
+        profile: { gender },
+        pregnant_settings: { is_currently_pregnant: false, is_postpartum: false, neither: false },
+      }
+    : { profile: { gender } };
+
+/** The account and body data of the signed-in user, each edited in its own sheet. */
+export const AccountSettings = () => {
+  const theme = useAppTheme();
+  const styles = useStyles(getSettingsStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const fullProfile = useAppSelector(selectFullProfile);
+  const saving = useProfileSaving();
+  const [deleteOpen, setDeleteOpen] = useState(false);
+
+  const profile = fullProfile?.profile;
+  const units = fullProfile?.unit_profile;
+  const { show, sheetProps } = useSettingsSheets(closingOrder, [
+    fullProfile?.email,
+    profile?.gender,
+    profile?.location,
+    profile?.birth_date,
+    profile?.height,
+    profile?.weight,
+    fullProfile?.pregnant_settings,
+  ]);
+
+  const updateGender = async (gender: string) => {
+    const result = await dispatch(patchFullProfile(genderChange(gender)));
+    if (!patchFullProfile.fulfilled.match(result)) return;
+    dispatch(clearCalculator());
+    Prompt({
+      title: 'Are you want recalculate your Nutritional Requirements?',
+      text: 'You changed your gender, this affects the calculation of nutrition for you.',
+      cancelText: 'Cancel',
+      confirmText: 'Recalculate',
+      onConfirm: () => openRootRoute(navigation, 'NutritionalRequirementsCalculator'),
+    });
+  };
+
+  const isFemale = profile?.gender === genders.FEMALE;
+  const pregnancyValue = getPregnancyValueFromSettings(fullProfile?.pregnant_settings);
+  const hasWeight =
+    profile?.weight !== undefined && profile?.weight !== null && profile?.weight !== '';
+
+  const rows: SettingsTable = {
+    email: {
+      title: 'Email',
+      value: fullProfile?.email ?? '',
+      Icon: IconEmailRequest,
+      onPress: show('email'),
+    },
+    gender: {
+      title: 'Gender',
+      value: profile?.gender ?? '',
+      Icon: IconSomeone,
+      onPress: show('gender'),
+    },
+    ...(isFemale
+      ? {
+          pregnancy: {
+            title: 'Pregnancy',
+            value: pregnancyValue,
+            Icon: IconTabUser,
+            onPress: show('pregnancy'),
+          },
+        }
+      : {}),
+    country: {
+      title: 'Country',
+      value: profile?.location ?? '',
+      Icon: IconDiscover,
+      onPress: show('country'),
+    },
+    birthDate: {
+      title: 'Birth Date',
+      value: profile?.birth_date ?? '',
+      Icon: IconInfo,
+      onPress: show('birthDate'),
+    },
+    height: {
+      title: 'Height',
+      value: getFormattedHeight(profile?.height, units?.length_unit),
+      Icon: IconSorting,
+      onPress: show('height'),
+    },
+    weight: {
+      title: 'Weight',
+      value: hasWeight ? getFormattedWeight(profile?.weight, units?.weight_unit) : '',
+      Icon: IconWeight,
+      onPress: show('weight'),
+    },
+    deleteAccount: {
+      title: 'Delete account',
+      value: 'Delete your data and account',
+      Icon: IconDelete,
+      textColor: theme.colors.red,
+      valueTextColor: theme.colors.Text.muted,
+      hapticType: HapticTypes.heavy,
+      withBottomBorder: false,
+      onPress: () => setDeleteOpen(true),
+    },
+  };
+
+  return (
+    <ScreenContainer withScroll withoutSidesPadding containerStyle={styles.container}>
+      <SettingsItemsList settingsList={rows} />
+      <EmailModal {...sheetProps('email')} email={fullProfile?.email} saveDisabled={saving} />
+      <SelectionModal
+        title="Gender"
+        {...sheetProps('gender')}
+        selectOptions={genders}
+        activeOption={profile?.gender}
+        saveDisabled={saving}
+        onSave={updateGender}
+      />
+      <SelectionModal
+        title="Pregnancy"
+        {...sheetProps('pregnancy')}
+        selectOptions={pregnancy}
+        activeOption={pregnancyValue}
+        saveDisabled={saving}
+        onSave={(choice) =>
+          dispatch(patchFullProfile({ pregnant_settings: pregnancySettingsOf(choice) }))
+        }
+      />
+      <WheelModal
+        title="Country"
+        modalType="location"
+        value={profile?.location}
+        {...sheetProps('country')}
+        saveDisabled={saving}
+      />
+      <BirthDateModal
+        {...sheetProps('birthDate')}
+        birthDate={profile?.birth_date}
+        saveDisabled={saving}
+      />
+      <WheelModal
+        title="Height"
+        modalType="height"
+        value={profile?.height}
+        units={units?.length_unit}
+        {...sheetProps('height')}
+        saveDisabled={saving}
+      />
+      <WheelModal
+        title="Weight"
+        modalType="weight"
+        value={profile?.weight}
+        units={units?.weight_unit}
+        {...sheetProps('weight')}
+        saveDisabled={saving}
+      />
+      <DeleteAccountModal visibility={deleteOpen} toggleVisibility={() => setDeleteOpen(false)} />
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,123 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { getSettingsStyles } from '@/components/settings';
+import { updateEmailSchema } from '@/features/auth';
+import { patchFullProfile } from '@/features/onboarding';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
+import { fieldError } from '@/utils/fieldError';
+
+import { SAVE_ERROR_TEXT } from '../../hooks';
+
+/** The message a refused save puts under the field. */
+export const emailServerMessage = (error: unknown): string => {
+  if (!error) return '';
+  if (typeof error === 'object' && 'email' in error) {
+    return readableError(error, { entry: 'email', fallback: '' });
+  }
+  return readableError(error, SAVE_ERROR_TEXT);
+};
+
+export interface EmailModalProps {
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The stored address. */
+  email?: string;
+  saveDisabled: boolean;
+}
+
+/** Changes the account's e-mail address. */
+export const EmailModal = ({
+  isVisible,
+  setVisible,
+  email = '',
+  saveDisabled,
+}: EmailModalProps) => {
+  const styles = useStyles(getSettingsStyles);
+  const dispatch = useAppDispatch();
+  const saveError = useAppSelector((state) => state.patchFullProfile.error);
+  const [serverMessage, setServerMessage] = useState('');
+  const [focused, setFocused] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isValid, isSubmitted, touchedFields, errors },
+  } = useForm({
+    mode: 'all',
+    defaultValues: { email },
+    resolver: yupResolver(updateEmailSchema),
+  });
+  const entry = useWatch({ control, name: 'email' });
+
+  const [followedError, setFollowedError] = useState(saveError);
+  if (followedError !== saveError) {
+    setFollowedError(saveError);
+    setServerMessage(emailServerMessage(saveError));
+  }
+
+  const shown = serverMessage || fieldError({ errors, isSubmitted, touchedFields }, 'email');
+
+  const save = handleSubmit(({ email: address }) => {
+    dispatch(patchFullProfile({ email: address }));
+  });
+
+  return (
+    <PageSheetModal
+      modalVisible={isVisible}
+      setModalVisible={setVisible}
+      onCancel={() => {
+        reset({ email });
+        setServerMessage('');
+        setVisible(false);
+      }}
+      headingTitle="Email"
+      hideActionButton
+      footer={
+        <FooterFixedButton
+          label="Save"
+          hapticType={HapticTypes.heavy}
+          disabled={saveDisabled || !isValid || entry === email}
+          onPress={save}
+        />
+      }
+    >
+      <View style={styles.modalContent}>
+        <InputLabel>Email Address</InputLabel>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <MainInput
+              value={value}
+              onChangeText={(text) => {
+                setServerMessage('');
+                onChange(text.trim());
+              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                onBlur();
+              }}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={shown || undefined}
+              style={[styles.input, focused && styles.inputFocused]}
+              accessibilityLabel="Email Address"
+            />
+          )}
+        />
+      </View>
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setupDevBackend } from '@/test/devBackend';
+import { recordAlerts } from '@/test/renderStack';
+
+import {
+  profilePatches,
+  renderSettings,
+  settingsStore,
+  settle,
+} from '../../__testUtils__/settingsStore';
+import { NotificationSettings } from './NotificationSettings';
+
+const backend = setupDevBackend();
+
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const demoAccount = () => backend().world.users.find(({ username }) => username === 'demo')!;
+
+describe('NotificationSettings', () => {
+  it('sends the one negated key; the switch moves only after the reload; all wait meanwhile', async () => {
+    const { store } = await settingsStore(backend());
+    backend().fail({ method: 'GET', path: 'profiles/full-profile/', delayMs: 300, times: 1 });
+    renderSettings(store, NotificationSettings);
+    expect(toggle('Post Likes')).toBeChecked();
+
+    fireEvent.press(toggle('Post Likes'));
+
+    expect(toggle('Post Likes')).toBeChecked();
+    expect(toggle('Get Push Notifications')).toBeDisabled();
+    expect(toggle('Rest Timer')).toBeDisabled();
+    await waitFor(() => expect(toggle('Post Likes')).not.toBeChecked());
+    await settle(store);
+    expect(toggle('Rest Timer')).toBeEnabled();
+    expect(profilePatches(backend())).toEqual([{ notification_settings: { post_likes: false } }]);
+  });
+
+  it('without notification settings: all off, Social and Workouts disabled; turning push on sends only that key', async () => {
+    delete (demoAccount() as { notification_settings?: unknown }).notification_settings;
+    const { store } = await settingsStore(backend());
+    renderSettings(store, NotificationSettings);
+
+    for (const name of ['Get Push Notifications', 'Post Likes', 'Workout Reminders']) {
+      expect(toggle(name)).not.toBeChecked();
+    }
+    expect(toggle('New Follower')).toBeDisabled();
+    expect(toggle('Rest Timer')).toBeDisabled();
+    expect(screen.getByTestId('toggle-section-Social')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('toggle-section-General')).toHaveStyle({ opacity: 1 });
+
+    fireEvent.press(toggle('Get Push Notifications'));
+    await settle(store);
+
+    expect(profilePatches(backend())).toEqual([
+      { notification_settings: { general_notification: true } },
+    ]);
+  });
+
+  it('turning push off disables the other sections and keeps their values; a refusal raises an alert', async () => {
+    const alerts = recordAlerts();
+    const { store } = await settingsStore(backend());
+    renderSettings(store, NotificationSettings);
+
+    fireEvent.press(toggle('Get Push Notifications'));
+    await waitFor(() => expect(toggle('Post Comments')).toBeDisabled());
+    await settle(store);
+    expect(toggle('Post Comments')).toBeChecked();
+
+    backend().fail({
+      method: 'PATCH',
+      path: 'profiles/full-profile/',
+      status: 400,
+      body: { notification_settings: ['Not a valid object.'] },
+      times: 1,
+    });
+    fireEvent.press(toggle('Get Push Notifications'));
+    await settle(store);
+
+    expect(alerts.titles()).toEqual(['Not a valid object.']);
+    expect(toggle('Get Push Notifications')).not.toBeChecked();
+    expect(toggle('Get Push Notifications')).toBeEnabled();
+  });
+});

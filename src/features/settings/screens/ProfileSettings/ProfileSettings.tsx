@@ -1,0 +1,108 @@
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import { absoluteEndpoints } from '@/api/endpoints';
+import { IconExercise, IconNotifications, IconNutrition, IconTabUser } from '@/components/icons';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
+import { useLogout } from '@/features/auth';
+import { getProfileExerciseExperienceLevel } from '@/features/onboarding';
+import { showAlert } from '@/platform/alert';
+import { linkOpener } from '@/platform/links';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useAppTheme, useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { openRootRoute, useRootNavigation } from './navigation';
+
+import { FeedbackModal } from '../../components/FeedbackModal/FeedbackModal';
+import {
+  IconCoaches,
+  IconDevices,
+  IconExbased,
+  IconExit,
+  IconKey,
+  IconMomentum,
+  IconPassword,
+} from './icons';
+import { AdminPanelCoaches, Feedback } from './MenuCards';
+
+/** The routes of the menu rows, in the order the rows show. */
+export const SETTINGS_MENU_ROUTES = [
+  ['account', 'Account', IconTabUser, 'AccountSettings'],
+  ['coaches', 'My Coaches', IconCoaches, 'MyCoaches'],
+  ['password', 'Update Password', IconKey, 'ChangePassword'],
+  ['privacy', 'Privacy', IconPassword, 'PrivacySettings'],
+  ['notifications', 'Notifications', IconNotifications, 'NotificationSettings'],
+  ['units', 'Unit Settings', IconExbased, 'UnitSettings'],
+  ['activity', 'Activity Settings', IconExercise, 'ActivitySettings'],
+  ['nutrition', 'Nutrition Settings', IconNutrition, 'NutritionSettings'],
+  ['momentum', 'Momentum Settings', IconMomentum, 'MomentumSettings'],
+  ['devices', 'Data Sources & Devices', IconDevices, 'DataSourcesAndDevices'],
+] as const;
+
+const openCoachesPanel = async () => {
+  try {
+    await linkOpener.openURL(absoluteEndpoints.coachesPanel());
+  } catch {
+    // Nothing to tell: the panel simply does not open.
+  }
+};
+
+/** The settings menu of the signed-in user, reached from the own profile. */
+export const ProfileSettings = () => {
+  const theme = useAppTheme();
+  const styles = useStyles(getSettingsStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const { logOut, isLoggingOut } = useLogout();
+  const isCoach = useAppSelector(
+    (state: RootState) => state.getFullProfile.data.profile?.has_coach_profile === true,
+  );
+  const levelsCached = useAppSelector(
+    (state: RootState) =>
+      Object.keys(state.getProfileExerciseExperienceLevel.dataById ?? {}).length > 0,
+  );
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
+
+  // Once, on opening.
+  const loadLevels = useEffectEvent(() => {
+    if (!levelsCached) void dispatch(getProfileExerciseExperienceLevel());
+  });
+  useEffect(() => {
+    loadLevels();
+  }, []);
+
+  const settingsList = useMemo(() => {
+    const rows: SettingsTable = {};
+    SETTINGS_MENU_ROUTES.forEach(([key, title, Icon, route]) => {
+      rows[key] = { title, Icon, onPress: () => openRootRoute(navigation, route) };
+    });
+    rows.logout = {
+      title: 'Log Out',
+      Icon: IconExit,
+      textColor: theme.palette.red.main,
+      hapticType: HapticTypes.heavy,
+      withBottomBorder: false,
+      onPress: () =>
+        showAlert(
+          'Logout',
+          'Are you sure you want to logout?',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Yes', onPress: () => void logOut() },
+          ],
+          { cancelable: false },
+        ),
+    };
+    return rows;
+  }, [navigation, logOut, theme]);
+
+  return (
+    <ScreenContainer withScroll loading={isLoggingOut} contentStyle={styles.content}>
+      {isCoach && <AdminPanelCoaches onPressLink={() => void openCoachesPanel()} />}
+      <Feedback onTellUs={() => setFeedbackVisible(true)} />
+      <SettingsItemsList settingsList={settingsList} />
+      <FeedbackModal visible={feedbackVisible} onClose={() => setFeedbackVisible(false)} />
+    </ScreenContainer>
+  );
+};
