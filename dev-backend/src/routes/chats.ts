@@ -4,7 +4,9 @@ import { storedMediaOf } from '../media';
 import { userSummaryOf } from '../records';
 import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
+import { notify } from './notifications';
 import { chatChangeBody, chatMessageBody } from './requestBodies';
+import { provideChatDelivery } from './resourceReaders';
 import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
 import type { WorkoutsArea } from './workouts';
 
@@ -410,6 +412,45 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       send(entry, { type: 'send_message', data: messageView(message, entry.user) });
     }
   };
+  /** Stores a user's message, sends it to the chat's sockets and tells the others of it. */
+  const sendMessage = (chat: StoredChat, owner: number, fields: Partial<StoredMessage>) => {
+    const message = addMessage(ctx.world, chat, owner, fields);
+    broadcastMessage(chat, message);
+    const extra_data = { chat_id: chat.id };
+    for (const other of chat.participants.filter((id) => id !== owner)) {
+      notify(ctx.world, {
+        owner: other,
+        type: 'Chat message',
+        actor: owner,
+        message: 'sent you a message.',
+        extra_data,
+      });
+    }
+    for (const tagged of message.tagged_users.filter((id) => chat.participants.includes(id))) {
+      notify(ctx.world, {
+        owner: tagged,
+        type: 'Message tagged',
+        actor: owner,
+        message: 'tagged you in a message.',
+        extra_data,
+      });
+    }
+    return message;
+  };
+  provideChatDelivery(ctx, sendMessage);
+  /** Each new member of a group is told of its invitation. */
+  const inviteToGroup = (chat: StoredChat, by: number, members: number[]) => {
+    if (chat.is_private) return;
+    for (const member of members) {
+      notify(ctx.world, {
+        owner: member,
+        type: 'Group request',
+        actor: by,
+        message: 'invited you to a group chat.',
+        extra_data: { chat_id: chat.id },
+      });
+    }
+  };
   /** Each socket hears who else types in its chat. */
   const broadcastTyping = (chat: number, type: string) => {
     const list = [...(typing.get(chat)?.values() ?? [])];
@@ -503,6 +544,11 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       administrator: isPrivate ? null : user.id,
       acceptedBy: [user.id],
     });
+    inviteToGroup(
+      chat,
+      user.id,
+      participants.filter((id) => id !== user.id),
+    );
     return reply.code(201).send(chatView(chat, user.id));
   });
 
@@ -527,9 +573,9 @@ export const chatRoutes: RouteModule = (app, ctx) => {
           return reply.code(400).send({ participants: ['Unknown users.'] });
         }
         const next = [...new Set([user.id, ...ids])];
-        for (const id of next.filter((entry) => !chat.participants.includes(entry))) {
-          addManager(ctx.world, area(), chat.id, id, false);
-        }
+        const added = next.filter((entry) => !chat.participants.includes(entry));
+        for (const id of added) addManager(ctx.world, area(), chat.id, id, false);
+        inviteToGroup(chat, user.id, added);
         chat.participants = next;
       }
       return chatView(chat, user.id);
@@ -626,13 +672,11 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       if (chat.blocker !== null) return reply.code(400).send({ error: 'chat_blocked' });
       const unknownReply = unknownReplyOf(chat, request.body as Record<string, unknown>);
       if (unknownReply) return reply.code(400).send(unknownReply);
-      const message = addMessage(
-        ctx.world,
+      const message = sendMessage(
         chat,
         user.id,
         messageFields((request.body ?? {}) as Record<string, unknown>, request),
       );
-      broadcastMessage(chat, message);
       return reply.code(201).send(messageView(message, user.id));
     }),
   );
@@ -736,10 +780,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
             });
             return;
           }
-          broadcastMessage(
-            chat,
-            addMessage(ctx.world, chat, user.id, messageFields(data, request)),
-          );
+          sendMessage(chat, user.id, messageFields(data, request));
         } else if (frame.type === 'is_typing' || frame.type === 'is_not_typing') {
           const list = typing.get(chatId) ?? new Map<number, TypingUser>();
           typing.set(chatId, list);

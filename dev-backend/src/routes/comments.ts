@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
-import { seededHashtags } from './people';
+import { notify } from './notifications';
+import { hashtagById } from './people';
 import { unknownIdError } from './resourceRecords';
 import type { PostRecord, PostsArea } from './sharedResources';
 
@@ -92,55 +93,91 @@ const seedComments = (world: World): CommentsArea => {
   return area;
 };
 
+const summaryOf = (user: UserAccount | undefined) =>
+  user
+    ? {
+        id: user.id,
+        username: user.username,
+        profile_id: user.profile.id,
+        profile_picture: user.profile.picture ?? '',
+        has_coach_profile: user.has_coach_profile,
+        is_coach_verified: user.is_coach_verified,
+      }
+    : null;
+
+/** A comment as the lists answer it to `viewer`. */
+const commentRecordOf = (
+  world: World,
+  area: CommentsArea,
+  entry: StoredComment,
+  viewer: { id: number },
+) => {
+  const userById = (id: number) => world.users.find((user) => user.id === id);
+  const likes = area.engagements.filter((like) => like.comment === entry.id);
+  const mine = likes.find((like) => like.user === viewer.id);
+  const replies =
+    entry.reply_to === null
+      ? area.comments.filter((other) => other.reply_to === entry.id).length
+      : undefined;
+  return {
+    id: entry.id,
+    owner: summaryOf(userById(entry.owner)),
+    comment: entry.comment,
+    shared_resource: entry.post,
+    reply_to_comment: entry.reply_to,
+    date_created: entry.date_created,
+    liked_count: likes.filter((like) => like.liked).length,
+    shared_resource_comment_engagement: mine
+      ? { id: mine.id, shared_resource_comment: entry.id, liked: mine.liked }
+      : null,
+    tagged_users_in_comment: entry.tagged_users.flatMap((id) => {
+      const user = userById(id);
+      return user ? [{ id: user.id, username: user.username, profile_id: user.profile.id }] : [];
+    }),
+    hashtags: entry.hashtags.flatMap((id) => {
+      const tag = hashtagById(world, id);
+      return tag ? [{ id: tag.id, name: tag.name }] : [];
+    }),
+    ...(replies === undefined ? {} : { replies_count: replies, has_replies: replies > 0 }),
+  };
+};
+
+/** How many of a post's newest top-level comments it carries. */
+const LATEST_COMMENTS = 2;
+
+/** Sets the post's `latest_comments` to its newest top-level comments, oldest of them first. */
+const refreshLatest = (world: World, area: CommentsArea, post: PostRecord) => {
+  post.latest_comments = area.comments
+    .filter((entry) => entry.post === post.id && entry.reply_to === null)
+    .sort((a, b) => a.date_created.localeCompare(b.date_created) || a.id - b.id)
+    .slice(-LATEST_COMMENTS)
+    .map((entry) => commentRecordOf(world, area, entry, { id: entry.owner }));
+};
+
+/** The users a comment names: its tagged ids and the "@username" words of its text. */
+const mentionedIn = (world: World, text: string, tagged: number[]) => {
+  const names = [...text.matchAll(/@([\w.]*\w)/g)].map((match) => match[1].toLowerCase());
+  const named = world.users.filter((user) => names.includes(user.username.toLowerCase()));
+  return [...new Set([...tagged, ...named.map((user) => user.id)])];
+};
+
 /**
  * Comments of posts with one level of replies: pages by post and by top-level comment,
  * writing, deleting (by the comment's or the post's author) and likes of comments.
  */
 export const commentRoutes: RouteModule = (app, ctx) => {
-  const area = ctx.area('comments', seedComments);
+  const area = ctx.area('comments', (world) => {
+    const seeded = seedComments(world);
+    const posts = (world.areas.get('shared-resources') as PostsArea | undefined)?.posts ?? [];
+    for (const post of posts) refreshLatest(world, seeded, post);
+    return seeded;
+  });
   const posts = () => (ctx.world.areas.get('shared-resources') as PostsArea).posts;
-  const userById = (id: number) => ctx.world.users.find((user) => user.id === id);
-
-  const summaryOf = (user: UserAccount | undefined) =>
-    user
-      ? {
-          id: user.id,
-          username: user.username,
-          profile_id: user.profile.id,
-          profile_picture: user.profile.picture ?? '',
-          has_coach_profile: user.has_coach_profile,
-          is_coach_verified: user.is_coach_verified,
-        }
-      : null;
 
   const repliesOf = (id: number) => area().comments.filter((entry) => entry.reply_to === id);
 
-  const recordOf = (entry: StoredComment, viewer: UserAccount) => {
-    const likes = area().engagements.filter((like) => like.comment === entry.id);
-    const mine = likes.find((like) => like.user === viewer.id);
-    const replies = entry.reply_to === null ? repliesOf(entry.id).length : undefined;
-    return {
-      id: entry.id,
-      owner: summaryOf(userById(entry.owner)),
-      comment: entry.comment,
-      shared_resource: entry.post,
-      reply_to_comment: entry.reply_to,
-      date_created: entry.date_created,
-      liked_count: likes.filter((like) => like.liked).length,
-      shared_resource_comment_engagement: mine
-        ? { id: mine.id, shared_resource_comment: entry.id, liked: mine.liked }
-        : null,
-      tagged_users_in_comment: entry.tagged_users.flatMap((id) => {
-        const user = userById(id);
-        return user ? [{ id: user.id, username: user.username, profile_id: user.profile.id }] : [];
-      }),
-      hashtags: entry.hashtags.flatMap((id) => {
-        const tag = seededHashtags.find((record) => record.id === id);
-        return tag ? [{ id: tag.id, name: tag.name }] : [];
-      }),
-      ...(replies === undefined ? {} : { replies_count: replies, has_replies: replies > 0 }),
-    };
-  };
+  const recordOf = (entry: StoredComment, viewer: UserAccount) =>
+    commentRecordOf(ctx.world, area(), entry, viewer);
 
   const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
 
@@ -208,10 +245,35 @@ export const commentRoutes: RouteModule = (app, ctx) => {
     };
     area().comments.push(entry);
     post.comment_count = (post.comment_count ?? 0) + 1;
-    const record = recordOf(entry, user);
-    if (replyTo === null)
-      post.latest_comments = [...(post.latest_comments ?? []), record].slice(-2);
-    return reply.code(201).send(record);
+    refreshLatest(ctx.world, area(), post);
+    const told = { actor: user.id, extra_data: { shared_resource_id: post.id } };
+    const repliedTo = replyTo === null ? undefined : area().comments.find((c) => c.id === replyTo);
+    if (repliedTo) {
+      notify(ctx.world, {
+        ...told,
+        owner: repliedTo.owner,
+        type: 'Reply comment',
+        message: 'replied to your comment.',
+      });
+    }
+    if (repliedTo?.owner !== post.owner) {
+      notify(ctx.world, {
+        ...told,
+        owner: post.owner,
+        type: 'Comment',
+        message: 'commented on your post:',
+        extra_data: { ...told.extra_data, content: entry.comment },
+      });
+    }
+    for (const owner of mentionedIn(ctx.world, entry.comment, tagged)) {
+      notify(ctx.world, {
+        ...told,
+        owner,
+        type: 'Mentioned',
+        message: 'mentioned you in a comment.',
+      });
+    }
+    return reply.code(201).send(recordOf(entry, user));
   });
 
   app.delete<{ Params: { id: string } }>(
@@ -234,13 +296,20 @@ export const commentRoutes: RouteModule = (app, ctx) => {
       area().engagements = area().engagements.filter((like) => !gone.has(like.comment));
       if (post) {
         post.comment_count = Math.max((post.comment_count ?? 0) - gone.size, 0);
-        post.latest_comments = (post.latest_comments ?? []).filter(
-          (latest) => !gone.has((latest as { id?: number }).id ?? 0),
-        );
+        refreshLatest(ctx.world, area(), post);
       }
       return reply.code(204).send();
     },
   );
+
+  const likedNotice = (comment: StoredComment, user: UserAccount) =>
+    notify(ctx.world, {
+      owner: comment.owner,
+      type: 'Comment liked',
+      actor: user.id,
+      message: 'liked your comment.',
+      extra_data: { shared_resource_id: comment.post },
+    });
 
   app.post('/api/shared-resources/shared-resource-comment-engagement/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -262,6 +331,7 @@ export const commentRoutes: RouteModule = (app, ctx) => {
       liked: body.liked,
     };
     area().engagements.push(like);
+    if (like.liked) likedNotice(comment, user);
     return reply
       .code(201)
       .send({ id: like.id, shared_resource_comment: comment.id, liked: like.liked });
@@ -280,6 +350,8 @@ export const commentRoutes: RouteModule = (app, ctx) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (typeof body.liked !== 'boolean')
         return reply.code(400).send({ liked: ['Must be a valid boolean.'] });
+      const comment = area().comments.find((entry) => entry.id === like.comment);
+      if (body.liked && !like.liked && comment) likedNotice(comment, user);
       like.liked = body.liked;
       return { id: like.id, shared_resource_comment: like.comment, liked: like.liked };
     },

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { seededMedia } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
 import type { PeopleArea } from './people';
+import { readResource } from './resourceReaders';
 import {
   noAttachments,
   type PostRecord,
@@ -69,6 +70,8 @@ const seedFeedPosts = (world: World): HomeFeedArea => {
   const running = { id: 9001, name: 'running' };
   const strength = { id: 9002, name: 'strength' };
   const mobility = { id: 9003, name: 'mobility' };
+  const legs = { id: 9005, name: 'legs' };
+  const lean = { id: 9006, name: 'lean' };
   const comment = (username: string, text: string) => {
     const owner = byName(username);
     return {
@@ -142,14 +145,15 @@ const seedFeedPosts = (world: World): HomeFeedArea => {
     display_images_and_videos_info: mediaGroup('feed-track', [photo('feed-track-1')]),
     liked_count: 5,
   });
-  write('bella.lifts', 'Meal prep', 'Lunches for the week', {
+  write('bella.lifts', 'Meal prep', 'Lunches for the week #lean', {
+    hashtags: [lean],
     recipe_resources: [{ id: 701, name: 'Oat Bowl', cover_image: '', calories_per_serving: 420 }],
     display_images_and_videos_info: mediaGroup('feed-prep', [photo('feed-prep-1')]),
     liked_count: 9,
   });
   write('carlos.fit', 'Rest day', 'Walks only', { liked_count: 1 });
-  write('diana.yoga', 'Balance work', 'Single leg everything #strength', {
-    hashtags: [strength],
+  write('diana.yoga', 'Balance work', 'Single leg everything #strength #legs', {
+    hashtags: [strength, legs],
     display_images_and_videos_info: mediaGroup('feed-balance', [photo('feed-balance-1')]),
     liked_count: 12,
   });
@@ -291,7 +295,9 @@ export const homeFeedRoutes: RouteModule = (app, ctx) => {
     return {
       ...page,
       next: moved(page.next),
-      results: page.results.map((post) => feedPostOf(ctx.world, post, user)),
+      results: page.results.map(
+        (post) => readResource(ctx, 'post', post.id, user) ?? feedPostOf(ctx.world, post, user),
+      ),
     };
   };
 

@@ -2,8 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import { storedMediaOf } from '../media';
 import { userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
-import { onHeld, pathId, reachableOf, type HeldHandler } from './held';
+import { isReadable, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { MEAL, type RecipesArea, type StoredRecipe } from './recipes';
+import { provideReader } from './resourceReaders';
 
 /** The meal types by id, named as the app names them. */
 const MEAL_TYPE_NAMES: Record<number, string> = {
@@ -222,6 +223,11 @@ export const mealPlanRoutes: RouteModule = (app, ctx) => {
       meals: [...meals].sort((a, b) => a.id - b.id).map(mealView),
     };
   };
+
+  provideReader(ctx, 'meal_plan', (id, viewer) => {
+    const plan = area().plans.find((held) => held.id === id);
+    return plan && (!viewer || isReadable(plan, viewer)) ? planView(plan) : undefined;
+  });
 
   /** A route on one plan by the path's id: the user's own, or any they may read. */
   const onPlan = (ownOnly: boolean, handler: HeldHandler<MealPlan>) =>
@@ -447,25 +453,44 @@ const typeNameOf = (recipe: StoredRecipe) =>
   MEAL_TYPE_NAMES[recipe.meal_type[0] ?? MEAL.LUNCH] ?? 'Lunch';
 
 /**
- * Three plans of `meals_per_day` meals (3 when not given) from the recipes the user may read
- * (of the asked cost class when some are), each meal named by its meal type; the last meal
- * of the first plan carries a type name outside the app's six.
+ * Up to three plans of `meals_per_day` meals (3 when not given) from the recipes the user may
+ * read that suit the asked allergies, diets, cost class and serving kind, each meal named by
+ * its meal type; the last meal of the first plan carries a type name outside the app's six.
+ * Servings are set so that a plan's calories come to the target; a plan outside the target's
+ * margin is left out, and no suitable recipe means no plans (an empty list).
  */
 const generatedPlans = (ctx: RouteContext, user: UserAccount, body: Body) => {
-  const readable = recipesOf(ctx.world).filter(
-    (recipe) => recipe.owner === user.id || recipe.is_resource_shared,
+  const avoided = (field: unknown) => idList(field);
+  const allergies = avoided(body.allergies);
+  const diets = avoided(body.diets);
+  const pool = recipesOf(ctx.world).filter(
+    (recipe) =>
+      (recipe.owner === user.id || recipe.is_resource_shared) &&
+      recipe.calories_per_serving > 0 &&
+      !recipe.not_suitable_for_allergies.some((id) => allergies.includes(id)) &&
+      !recipe.not_suitable_for_diet.some((id) => diets.includes(id)) &&
+      (typeof body.price !== 'string' || recipe.estimated_cost === body.price) &&
+      (body.is_single_serving !== true || recipe.servings === 1),
   );
-  const priced = readable.filter((recipe) => recipe.estimated_cost === body.price);
-  const pool = typeof body.price === 'string' && priced.length ? priced : readable;
+  if (pool.length === 0) return [];
+  const target = numberOr(body.calories, 0);
+  const margin = Math.abs(numberOr(body.calories_margin, 250));
   const mealsPerDay = Math.min(Math.max(numberOr(body.meals_per_day, 3), 1), 6);
-  return ['Balanced Day', 'Protein Day', 'Light Day'].map((name, planIndex) => {
-    const meals = Array.from({ length: mealsPerDay }, (_, index) => {
-      const recipe = pool[(planIndex * mealsPerDay + index) % Math.max(pool.length, 1)];
+  const plans = ['Balanced Day', 'Protein Day', 'Light Day'].map((name, planIndex) => {
+    const recipes = Array.from(
+      { length: mealsPerDay },
+      (_, index) => pool[(planIndex * mealsPerDay + index) % pool.length],
+    );
+    const base = recipes.reduce((total, recipe) => total + recipe.calories_per_serving, 0);
+    // One serving count for every meal of the day, in tenths, that meets the target.
+    const servings = Math.max(Math.round((target / base) * 10) / 10, 0.1);
+    const meals = recipes.map((recipe, index) => {
       const last = planIndex === 0 && index === mealsPerDay - 1;
       return {
         ...recipeMealFields(recipe),
-        recipe: recipe ? { id: recipe.id, name: recipe.name, servings: recipe.servings } : null,
-        meal_type: [last ? 'Supper' : recipe ? typeNameOf(recipe) : 'Lunch'],
+        servings,
+        recipe: { id: recipe.id, name: recipe.name, servings: recipe.servings },
+        meal_type: [last ? 'Supper' : typeNameOf(recipe)],
       };
     });
     const sum = (
@@ -474,7 +499,7 @@ const generatedPlans = (ctx: RouteContext, user: UserAccount, body: Body) => {
         | 'protein_per_serving'
         | 'carbohydrate_per_serving'
         | 'fat_per_serving',
-    ) => round(meals.reduce((total, meal) => total + Number(meal[field]), 0));
+    ) => round(meals.reduce((total, meal) => total + Number(meal[field]) * meal.servings, 0));
     return {
       name,
       total_calories: sum('calories_per_serving'),
@@ -484,4 +509,5 @@ const generatedPlans = (ctx: RouteContext, user: UserAccount, body: Body) => {
       meals,
     };
   });
+  return plans.filter((plan) => Math.abs(plan.total_calories - target) <= margin);
 };

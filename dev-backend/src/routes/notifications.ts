@@ -184,26 +184,111 @@ const seedEvents = (world: World): NotificationEventRecord[] => {
   });
 };
 
+const EVENTS_AREA = 'notification-events';
+
+const eventsOf = (world: World) =>
+  (world.areas.get(EVENTS_AREA) as NotificationEventRecord[] | undefined) ?? [];
+
+/** What an action tells the user it concerns. */
+export interface NewEvent {
+  /** The user told. */
+  owner: number;
+  type: string;
+  /** Who acted; nobody is told of their own action. */
+  actor: number | null;
+  message: string;
+  extra_data?: Record<string, unknown>;
+}
+
+/** Stores the event an action makes for the user it concerns (none for the actor's own). */
+export const notify = (world: World, event: NewEvent): NotificationEventRecord | undefined => {
+  if (event.actor === event.owner || !world.areas.has(EVENTS_AREA)) return undefined;
+  world.lastId += 1;
+  const record: NotificationEventRecord = {
+    id: world.lastId,
+    owner: event.owner,
+    type: event.type,
+    seen: false,
+    clicked: false,
+    message: event.message,
+    date_created: new Date().toISOString(),
+    from_user: event.actor,
+    extra_data: event.extra_data ?? {},
+  };
+  eventsOf(world).unshift(record);
+  return record;
+};
+
+/** The last actors of an event, as a combined event lists them. */
+export const actorSummaries = (world: World, ids: number[]) =>
+  ids.flatMap((id) => {
+    const user = world.users.find((candidate) => candidate.id === id);
+    return user ? [{ username: user.username, profile_picture: user.profile.picture }] : [];
+  });
+
+/** What a copied resource is called in its event's sentence, by its kind. */
+const COPIED_NAMES = {
+  Video: 'video',
+  VideoFolder: 'video group',
+  Recipe: 'recipe',
+  RecipeFolder: 'recipe group',
+  Workout: 'workout',
+  WorkoutProgram: 'program',
+} as const;
+
+/** Tells a resource's author that `actor` copied it; `copies` counts its copies so far. */
+export const notifyCopied = (
+  world: World,
+  copied: {
+    owner: number;
+    actor: number;
+    kind: keyof typeof COPIED_NAMES;
+    id: number;
+    copies: number;
+  },
+) =>
+  notify(world, {
+    owner: copied.owner,
+    type: 'Resource copied',
+    actor: copied.actor,
+    message: `copied your ${COPIED_NAMES[copied.kind]}.`,
+    extra_data: {
+      resource_type: copied.kind,
+      resource_id: copied.id,
+      total_copied: copied.copies,
+      last_action_users: actorSummaries(world, [copied.actor]),
+    },
+  });
+
+/** An event stays listed until its invitation is answered or withdrawn. */
+const isOpen = (world: World, event: NotificationEventRecord) => {
+  if (event.type !== 'Private client request') return true;
+  const clients = world.areas.get('privateClients') as
+    { records: { id: number; request_accepted: boolean }[] } | undefined;
+  const record = clients?.records.find((item) => item.id === event.extra_data.private_client_id);
+  return Boolean(record && !record.request_accepted);
+};
+
+/** The user's listed events. */
+const listedOf = (world: World, userId: number) =>
+  eventsOf(world).filter((event) => event.owner === userId && isOpen(world, event));
+
+/** How many of the user's listed events are unseen. */
+export const unseenCountOf = (world: World, userId: number) =>
+  listedOf(world, userId).filter((event) => !event.seen).length;
+
 /**
  * The user's notification events, newest first, in pages with absolute `next` links; an
  * event is updated by PATCH (`seen`, `clicked`, `extra_data`) and removed by DELETE. An
  * invitation's event goes from the list once its invitation is answered or withdrawn.
  */
 export const notificationEventRoutes: RouteModule = (app, ctx) => {
-  const events = ctx.area('notification-events', seedEvents);
+  const events = ctx.area(EVENTS_AREA, seedEvents);
 
   const answerOf = (event: NotificationEventRecord) => {
     const actor = ctx.world.users.find((user) => user.id === event.from_user);
     const { owner, from_user: _actor, ...rest } = event;
     return { ...rest, for_user: owner, ...(actor && { from_user: userSummaryOf(actor) }) };
-  };
-
-  const isOpen = (event: NotificationEventRecord) => {
-    if (event.type !== 'Private client request') return true;
-    const clients = ctx.world.areas.get('privateClients') as
-      { records: { id: number; request_accepted: boolean }[] } | undefined;
-    const record = clients?.records.find((item) => item.id === event.extra_data.private_client_id);
-    return Boolean(record && !record.request_accepted);
   };
 
   /** The signed-in user's event the path names; undefined once the 401 or 404 is sent. */
@@ -219,9 +304,36 @@ export const notificationEventRoutes: RouteModule = (app, ctx) => {
   app.get('/api/notifications/events/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const list = events().filter((event) => event.owner === user.id && isOpen(event));
+    const list = listedOf(ctx.world, user.id);
     const page = ctx.paged(request, list, { pageSize: EVENTS_PAGE_SIZE });
     return { ...page, results: page.results.map(answerOf) };
+  });
+
+  /**
+   * For tests, like the other controls under /__dev/: one event for `username` of `type`
+   * ("Following" unless told) from the account `from` (none unless told), with `message`
+   * and `extra_data` as given.
+   */
+  app.post('/__dev/notification', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const byName = (name: unknown) =>
+      ctx.world.users.find((candidate) => candidate.username === name);
+    const owner = byName(body.username);
+    const actor = body.from === undefined ? null : byName(body.from);
+    if (!owner || actor === undefined) return reply.code(404).send({ detail: 'No such account.' });
+    const extra = body.extra_data;
+    const event = notify(ctx.world, {
+      owner: owner.id,
+      type: typeof body.type === 'string' ? body.type : 'Following',
+      actor: actor?.id ?? null,
+      message: typeof body.message === 'string' ? body.message : 'started following you.',
+      extra_data:
+        extra && typeof extra === 'object' && !Array.isArray(extra)
+          ? (extra as Record<string, unknown>)
+          : {},
+    });
+    if (!event) return reply.code(400).send({ detail: 'Nobody is told of their own action.' });
+    return reply.code(201).send(answerOf(event));
   });
 
   app.patch<{ Params: { id: string } }>(

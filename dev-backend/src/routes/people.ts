@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { userSummaryOf } from '../records';
 import { createAccount } from '../seed';
 import type { RouteModule, UserAccount, World } from '../types';
+import { notify } from './notifications';
 
 interface FollowRecord {
   id: number;
@@ -38,6 +39,14 @@ export interface PeopleArea {
   friendships: FriendshipRecord[];
   blocks: BlockRecord[];
   reports: ReportRecord[];
+  /** Every hashtag: the seeded ones, then those posts and comments brought. */
+  hashtags: HashtagRecord[];
+}
+
+export interface HashtagRecord {
+  id: number;
+  /** Without its leading "#". */
+  name: string;
 }
 
 /** The people seeded beside the three accounts of the world: first and last names. */
@@ -97,7 +106,13 @@ const seedPeople = (world: World): PeopleArea => {
     world.lastId += 1;
     return world.lastId;
   };
-  const area: PeopleArea = { follows: [], friendships: [], blocks: [], reports: [] };
+  const area: PeopleArea = {
+    follows: [],
+    friendships: [],
+    blocks: [],
+    reports: [],
+    hashtags: seededHashtags.map((tag) => ({ ...tag })),
+  };
   if (!demo || !coach) return area;
   people.slice(0, DEMO_FRIENDS).forEach((person, index) => {
     area.friendships.push({
@@ -150,15 +165,44 @@ const matches = (user: UserAccount, text: string) =>
 
 const idParam = (value: string): number | null => (/^[1-9]\d*$/.test(value) ? Number(value) : null);
 
-/** The hashtags the search and the recommended list answer; "#le" finds "legs" and "lean". */
-export const seededHashtags = [
-  { id: 9001, name: 'running', shared_resources_count: 12 },
-  { id: 9002, name: 'strength', shared_resources_count: 8 },
-  { id: 9003, name: 'mobility', shared_resources_count: 1 },
-  { id: 9004, name: 'restday', shared_resources_count: 0 },
-  { id: 9005, name: 'legs', shared_resources_count: 4 },
-  { id: 9006, name: 'lean', shared_resources_count: 2 },
+/** The seeded hashtags; "#le" finds "legs" and "lean". */
+export const seededHashtags: readonly HashtagRecord[] = [
+  { id: 9001, name: 'running' },
+  { id: 9002, name: 'strength' },
+  { id: 9003, name: 'mobility' },
+  { id: 9004, name: 'restday' },
+  { id: 9005, name: 'legs' },
+  { id: 9006, name: 'lean' },
 ];
+
+const hashtagsOf = (world: World) =>
+  (world.areas.get('people') as PeopleArea | undefined)?.hashtags ?? [];
+
+/** The hashtag of that id, seeded or brought since. */
+export const hashtagById = (world: World, id: number) =>
+  hashtagsOf(world).find((tag) => tag.id === id);
+
+/** The "#words" of a text, without their "#". */
+export const hashtagWordsOf = (text: string) =>
+  [...text.matchAll(/#([\p{L}\p{N}_]+)/gu)].map((match) => match[1]);
+
+/** The hashtags of these names (with or without "#"): the known ones, the others made now. */
+export const resolveHashtags = (world: World, names: string[]): HashtagRecord[] => {
+  const list = (world.areas.get('people') as PeopleArea | undefined)?.hashtags;
+  if (!list) return [];
+  const wanted = [...new Set(names.map((name) => name.replace(/^#+/, '').trim()).filter(Boolean))];
+  const found: HashtagRecord[] = [];
+  for (const name of wanted) {
+    let tag = list.find((held) => held.name.toLowerCase() === name.toLowerCase());
+    if (!tag) {
+      world.lastId += 1;
+      tag = { id: world.lastId, name };
+      list.push(tag);
+    }
+    if (!found.includes(tag)) found.push(tag);
+  }
+  return found;
+};
 
 /** Search, follows, friendships, reports and blocks. */
 export const peopleRoutes: RouteModule = (app, ctx) => {
@@ -305,8 +349,15 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ owner: ['Invalid user.'] });
     }
     if (isBlockedEitherWay(me.id, owner)) return reply.code(403).send({ detail: 'Blocked.' });
-    if (!follows(me.id, owner))
+    if (!follows(me.id, owner)) {
       area().follows.push({ id: ctx.nextId(), follower: me.id, following: owner });
+      notify(ctx.world, {
+        owner,
+        type: 'Following',
+        actor: me.id,
+        message: 'started following you.',
+      });
+    }
     return reply.code(201).send({ owner, follower: me.id });
   });
 
@@ -360,6 +411,13 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
       date_created: new Date().toISOString(),
     };
     data.friendships.push(record);
+    notify(ctx.world, {
+      owner: other,
+      type: 'Friend request',
+      actor: me.id,
+      message: 'sent you a friend request.',
+      extra_data: { data: { friendship: { id: record.id } } },
+    });
     return reply.code(201).send(friendshipOf(record));
   });
 
@@ -578,19 +636,32 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
 
   /* ---- hashtags ---- */
 
-  const hashtags = seededHashtags;
+  /** Each hashtag with how many posts carry it. */
+  const counted = () => {
+    const posts =
+      (ctx.world.areas.get('shared-resources') as { posts: { hashtags?: unknown[] }[] } | undefined)
+        ?.posts ?? [];
+    const carries = (post: { hashtags?: unknown[] }, id: number) =>
+      (post.hashtags ?? []).some(
+        (tag) => typeof tag === 'object' && tag !== null && (tag as { id?: unknown }).id === id,
+      );
+    return area().hashtags.map((tag) => ({
+      ...tag,
+      shared_resources_count: posts.filter((post) => carries(post, tag.id)).length,
+    }));
+  };
 
   app.get('/api/hashtags/hashtag/', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply;
     const text = searchOf(request).replace(/^#/, '');
     return ctx.paged(
       request,
-      hashtags.filter(({ name }) => name.includes(text)),
+      counted().filter(({ name }) => name.toLowerCase().includes(text)),
     );
   });
 
   app.get('/api/hashtags/hashtag/recommended', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply;
-    return ctx.paged(request, hashtags);
+    return ctx.paged(request, counted());
   });
 };

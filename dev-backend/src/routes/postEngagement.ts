@@ -1,5 +1,6 @@
 import type { RouteModule, UserAccount } from '../types';
 import { engagementOf } from './homeFeed';
+import { actorSummaries, notify } from './notifications';
 import type { PostRecord, PostsArea, StoredEngagement } from './sharedResources';
 
 const ID = /^[1-9][0-9]*$/;
@@ -25,6 +26,19 @@ export const postEngagementRoutes: RouteModule = (app, ctx) => {
     if (typeof body.liked === 'boolean' && body.liked !== entry.liked) {
       entry.liked = body.liked;
       post.liked_count = (post.liked_count ?? 0) + (body.liked ? 1 : -1);
+      if (body.liked) {
+        notify(ctx.world, {
+          owner: post.owner,
+          type: 'Post liked',
+          actor: user.id,
+          message: 'liked your post.',
+          extra_data: {
+            shared_resource_id: post.id,
+            total_likes: post.liked_count,
+            last_action_users: actorSummaries(ctx.world, [user.id]),
+          },
+        });
+      }
     }
     if (typeof body.bookmarked === 'boolean' && body.bookmarked !== entry.bookmarked) {
       entry.bookmarked = body.bookmarked;

@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import { onHeld } from './held';
+import { notifyCopied } from './notifications';
+import { provideReader } from './resourceReaders';
 import { storedMediaOf } from '../media';
 import {
   authorFolderOf,
@@ -10,6 +12,7 @@ import {
   fileInto,
   idsOf,
   programReadableBy,
+  readableWorkoutOf,
   workoutViews,
   type ProgramRecord,
   type WorkoutsArea,
@@ -159,7 +162,19 @@ export const coachStartedProgramRoutes: RouteModule = (_app, ctx) => {
 export const programRoutes: RouteModule = (app, ctx) => {
   // The programs live with the workouts they hold (the workouts area seeds both).
   const area = () => ctx.world.areas.get('workouts') as WorkoutsArea;
-  const { programOf, programCardOf } = workoutViews(area, () => ctx.world.users);
+  const { programOf, programCardOf, fullOf } = workoutViews(area, () => ctx.world.users);
+  provideReader(ctx, 'workout_program', (id, viewer) => {
+    const program = area().programs.find((held) => held.id === id);
+    return program && (!viewer || programReadableBy(program, viewer))
+      ? programOf(program)
+      : undefined;
+  });
+  provideReader(ctx, 'workout', (id, viewer) => {
+    const workout = viewer
+      ? readableWorkoutOf(area(), String(id), viewer)
+      : area().workouts.find((held) => held.id === id);
+    return workout && fullOf(workout);
+  });
   // Seeded after the workouts area, into it.
   ctx.area('programs', (world) => seedCoachTemplate(world, ctx.nextId));
   const ownWorkoutIds = (value: unknown, user: UserAccount) => {
@@ -333,6 +348,14 @@ export const programRoutes: RouteModule = (app, ctx) => {
         copy.workouts.push(placed.id);
       });
       area().programs.push(copy);
+      notifyCopied(ctx.world, {
+        owner: source.owner,
+        actor: user.id,
+        kind: 'WorkoutProgram',
+        id: source.id,
+        copies: area().programs.filter((held) => held.original_resource === copy.original_resource)
+          .length,
+      });
       const author = ctx.world.users.find((account) => account.id === source.owner);
       const folder =
         source.owner === user.id

@@ -41,6 +41,39 @@ describe('momentum entries', () => {
   });
 });
 
+describe('the weekly momentum score', () => {
+  const score = async () =>
+    (await call('GET', 'momentum-scores/momentum-score/user_list/week/')).body!.value as number;
+
+  it('moves with the activity logged against the goals', async () => {
+    const metric = (
+      await call('POST', 'momentum-scores/metrics/', {
+        name: 'Reading',
+        metric_type: 'custom',
+      })
+    ).body!;
+    await call('POST', 'momentum-scores/goal/create/', {
+      goal: 30,
+      goal_units: 'min',
+      days_to_achieve_goal: 1,
+      momentum_score_metric: metric.id,
+    });
+    const before = await score();
+
+    const logged = await call('POST', 'momentum-scores/metric_entry/', {
+      value: 30 * 7,
+      provider: 'MANUAL',
+      manual_value: 30 * 7,
+      momentum_score_metric: metric.id,
+    });
+
+    expect(logged.status).toBe(201);
+    const after = await score();
+    expect(after).toBeGreaterThan(before);
+    expect(after).toBeLessThanOrEqual(10);
+  });
+});
+
 describe('devices', () => {
   it('lists Apple Health while the profile says so', async () => {
     const providers = async () =>

@@ -206,7 +206,16 @@ const totalsPathOf: Record<string, string> = {
   water: 'water',
 };
 
-const appleUploads = ['steps', 'calories', 'carbs', 'fats', 'proteins', 'workouts', 'sleep', 'water'];
+const appleUploads = [
+  'steps',
+  'calories',
+  'carbs',
+  'fats',
+  'proteins',
+  'workouts',
+  'sleep',
+  'water',
+];
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -238,8 +247,6 @@ const numberOr = (value: unknown, fallback: number | null): number | null => {
   const number = Number(value);
   return Number.isFinite(number) ? number : fallback;
 };
-
-
 
 /** Momentum metrics, their goals, entries and scores, and the devices that feed them. */
 export const progressRoutes: RouteModule = (app, ctx) => {
@@ -353,7 +360,11 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     const goal: Partial<MetricGoalRecord> = { goal_units: null };
     const errors = goalFields(body, goal);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
-    const created = { id: ctx.nextId(), ...goal, momentum_score_metric: metric.id } as MetricGoalRecord;
+    const created = {
+      id: ctx.nextId(),
+      ...goal,
+      momentum_score_metric: metric.id,
+    } as MetricGoalRecord;
     metric.momentum_score_metric_goal = created;
     return reply.code(201).send(created);
   });
@@ -450,7 +461,11 @@ export const progressRoutes: RouteModule = (app, ctx) => {
       Object.assign(same, entry);
       return reply.code(201).send(same);
     }
-    const created = { id: ctx.nextId(), ...entry, momentum_score_metric: metric.id } as MetricEntryRecord;
+    const created = {
+      id: ctx.nextId(),
+      ...entry,
+      momentum_score_metric: metric.id,
+    } as MetricEntryRecord;
     area.entries.push(created);
     return reply.code(201).send(created);
   });
@@ -472,11 +487,40 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  // This week's score: a fixed value per user, so every page shows the same number.
+  /**
+   * This week's score, 0 to 10: over the user's metrics in use that have a goal, how much of
+   * the goal this week's entries reach (a daily goal counts once for each day of the week so
+   * far, a goal over several days in proportion), each at most all of it, averaged.
+   * The weeks before this one keep figures of their own.
+   */
   const weekScoreOf = (owner: number) => {
-    const week = thisWeek();
+    const now = new Date();
+    const week = thisWeek(now);
+    const daysSoFar = ((now.getUTCDay() + 6) % 7) + 1;
+    const shares = progress()
+      .metrics.filter(
+        (metric) => metric.owner === owner && !metric.archived && metric.momentum_score_metric_goal,
+      )
+      .flatMap((metric) => {
+        const goal = metric.momentum_score_metric_goal!;
+        const target = (goal.goal * daysSoFar) / Math.max(goal.days_to_achieve_goal, 1);
+        if (!(target > 0)) return [];
+        const reached = progress()
+          .entries.filter(
+            (entry) =>
+              entry.momentum_score_metric === metric.id &&
+              entry.date_entered >= week.start &&
+              entry.date_entered <= week.end,
+          )
+          .reduce((total, entry) => total + (Number(entry.value) || 0), 0);
+        return [Math.min(reached / target, 1)];
+      });
+    const mean = shares.reduce((total, share) => total + share, 0) / Math.max(shares.length, 1);
     return {
-      value: Math.round(((owner * 37) % 90) + 10) / 10,
+      // A user who tracks no goal keeps a figure of its own, so other users' scores show.
+      value: shares.length
+        ? Math.round(mean * 100) / 10
+        : Math.round(((owner * 37) % 90) + 10) / 10,
       for_week_starting: week.start,
       for_week_ending: week.end,
       owner,
@@ -608,7 +652,8 @@ export const progressRoutes: RouteModule = (app, ctx) => {
     );
     if (!fitbit) return reply.code(400).send({ detail: 'No Fitbit device is connected.' });
     const metrics = body.metrics.filter(
-      (type): type is string => typeof type === 'string' && fitbit.supported_data_types.includes(type),
+      (type): type is string =>
+        typeof type === 'string' && fitbit.supported_data_types.includes(type),
     );
     daysBetween(from, to).forEach((date) => {
       metrics.forEach((type) => {
@@ -645,7 +690,10 @@ export const progressRoutes: RouteModule = (app, ctx) => {
           for (let index = 0; index < count; index += 1) {
             area.totals.push({
               ...base,
-              workout: { name: 'Run', duration_minutes: 20 + vendorDay(user.id, date, 'run', index) },
+              workout: {
+                name: 'Run',
+                duration_minutes: 20 + vendorDay(user.id, date, 'run', index),
+              },
             });
           }
         }

@@ -3,9 +3,11 @@ import type { FastifyRequest } from 'fastify';
 import { seededMedia, storedMediaOf } from '../media';
 import { userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
-import { notFound, onHeld, pathId, reachableOf, type HeldHandler } from './held';
+import { isReadable, notFound, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
+import { notifyCopied } from './notifications';
 import { recipeBody, recipeIngredientsBody, recipeStepsBody } from './requestBodies';
+import { provideReader } from './resourceReaders';
 import { uploadedGroupOf, uploadServiceOf, type UploadedFileInfo } from './upload';
 
 /** The meal categories, numbered as the app's meal type table numbers them. */
@@ -443,6 +445,19 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
   });
 
   /** A route on one recipe by the path's id: the user's own, or any they may read. */
+  provideReader(ctx, 'recipe', (id, viewer) => {
+    const recipe = area().recipes.find((held) => held.id === id);
+    const reader = viewer ?? (recipe && userById(recipe.owner));
+    if (!recipe || !reader || !isReadable(recipe, reader)) return undefined;
+    return recipeView(recipe, reader);
+  });
+  provideReader(ctx, 'recipe_folder', (id, viewer) => {
+    const folder = area().folders.find((held) => held.id === id);
+    const reader = viewer ?? (folder && userById(folder.owner));
+    if (!folder || !reader || !isReadable(folder, reader)) return undefined;
+    return folderView(folder, reader);
+  });
+
   const onRecipe = (ownOnly: boolean, handler: HeldHandler<StoredRecipe>) =>
     onHeld(ctx, (request, user) => reachableOf(area().recipes, request, user, ownOnly), handler);
   /** A route on one folder by the path's id: the user's own, or any they may read. */
@@ -834,6 +849,15 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
       area().copies.push({ kind: 'recipe', sourceId: source.id, copiedFrom });
       const copy = copyRecipe(source, user);
       fileByAuthor(user, source.owner, copy.id);
+      notifyCopied(ctx.world, {
+        owner: source.owner,
+        actor: user.id,
+        kind: 'Recipe',
+        id: source.id,
+        copies: area().copies.filter(
+          (entry) => entry.kind === 'recipe' && entry.sourceId === source.id,
+        ).length,
+      });
       return reply.code(201).send(recipeView(copy, user));
     }),
   );
@@ -935,6 +959,15 @@ export const recipeRoutes: RouteModule = (app, ctx) => {
         recipes,
         original_resource: source.id,
         original_resource_owner: source.owner === user.id ? null : source.owner,
+      });
+      notifyCopied(ctx.world, {
+        owner: source.owner,
+        actor: user.id,
+        kind: 'RecipeFolder',
+        id: source.id,
+        copies: area().copies.filter(
+          (entry) => entry.kind === 'folder' && entry.sourceId === source.id,
+        ).length,
       });
       return reply.code(201).send(folderView(copy, user));
     }),

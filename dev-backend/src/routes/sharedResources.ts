@@ -4,8 +4,10 @@ import type { RouteModule, UserAccount, World } from '../types';
 
 import { storedMediaOf } from '../media';
 import { feedPostOf } from './homeFeed';
+import { notify } from './notifications';
+import { hashtagWordsOf, resolveHashtags } from './people';
 import { postBody } from './requestBodies';
-import { readableResourceOf } from './resourceRecords';
+import { provideReader, readResource, type ResourceKind } from './resourceReaders';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
 
@@ -98,6 +100,17 @@ const ATTACHED_LISTS = [
 
 type AttachedList = (typeof ATTACHED_LISTS)[number];
 
+/** The kind of record each attachment list holds. */
+const ATTACHED_KINDS: Record<AttachedList, ResourceKind> = {
+  workout_resources: 'workout',
+  workout_program_resources: 'workout_program',
+  meal_plan_resources: 'meal_plan',
+  recipe_resources: 'recipe',
+  recipe_folder_resources: 'recipe_folder',
+  video_resources: 'video',
+  video_folder_resources: 'video_folder',
+};
+
 /** The seven attached lists of a post, all empty. */
 export const noAttachments = () =>
   Object.fromEntries(ATTACHED_LISTS.map((list) => [list, []])) as unknown as Record<
@@ -154,7 +167,7 @@ const seedPosts = (world: World): PostsArea => {
       recipe_resources: [{ id: 701, name: 'Oat Bowl', cover_image: '', calories_per_serving: 420 }],
     }),
     post(demo, 'Mobility flow', 'Ten minutes a day', {
-      video_resources: [{ id: 801, name: 'Hip Mobility', cover_image: '', categories: [] }],
+      video_resources: [{ id: 9306, name: 'My Evening Stretch' }],
     }),
     post(demo, '', 'Rest day thoughts'),
     post(coach, 'Coach tips', 'Brace your core #strength', { hashtags: [strength] }),
@@ -162,9 +175,7 @@ const seedPosts = (world: World): PostsArea => {
       workout_resources: [workout('Coach Power Hour')],
     }),
     post(coach, 'Meal prep Sunday', 'Five lunches in an hour', {
-      meal_plan_resources: [
-        { id: 901, name: 'Prep Week', description: 'Lunches', cover_image: '' },
-      ],
+      meal_plan_resources: [{ id: 7291, name: 'Coach Cut Plan' }],
     }),
   ];
   const [first, second, third] = posts;
@@ -195,17 +206,30 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
   const workoutsArea = () => ctx.world.areas.get('workouts') as WorkoutsArea;
   const views = workoutViews(workoutsArea, () => ctx.world.users);
 
-  /** A post as answered: its workouts and programs as their records are now. */
-  const postAnswer = (post: PostRecord): PostRecord => ({
-    ...post,
-    workout_resources: post.workout_resources.map((entry) => {
+  /** The record an attachment names, as its own area answers it now. */
+  const attachedRecord = (list: AttachedList, entry: Attached): Attached => {
+    if (list === 'workout_resources') {
       const found = workoutsArea().workouts.find((item) => item.id === entry.id);
       return found ? (views.cardOf(found) as Attached) : entry;
-    }),
-    workout_program_resources: post.workout_program_resources.map((entry) => {
+    }
+    if (list === 'workout_program_resources') {
       const found = workoutsArea().programs.find((item) => item.id === entry.id);
       return found ? (views.programCardOf(found) as Attached) : entry;
-    }),
+    }
+    return (readResource(ctx, ATTACHED_KINDS[list], entry.id, null) as Attached) ?? entry;
+  };
+
+  /** A post as answered: every attachment as its record is now. */
+  const postAnswer = (post: PostRecord): PostRecord => ({
+    ...post,
+    ...(Object.fromEntries(
+      ATTACHED_LISTS.map((list) => [list, post[list].map((entry) => attachedRecord(list, entry))]),
+    ) as Record<AttachedList, Attached[]>),
+  });
+  provideReader(ctx, 'post', (id, viewer) => {
+    const post = area().posts.find((entry) => entry.id === id);
+    const reader = viewer ?? ctx.world.users.find((user) => user.id === post?.owner);
+    return post && reader ? feedPostOf(ctx.world, postAnswer(post), reader) : undefined;
   });
 
   const query = (request: FastifyRequest) => request.query as Record<string, unknown>;
@@ -304,17 +328,7 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  /** Every record any post attaches, by list and id, to answer a saved post with whole records. */
-  const knownAttached = (list: AttachedList, id: number): Attached => {
-    for (const post of area().posts) {
-      const found = post[list].find((entry) => entry.id === id);
-      if (found) return found;
-    }
-    return { id, name: `Resource ${id}` };
-  };
-
-  /** The post's fields from a create or update body, or the text of what is wrong with it. */
-  /** An attachment of a saved post: workouts and programs the user may read, by id. */
+  /** An attachment of a saved post: a record the user may read, by id. */
   const attachedOf = (list: AttachedList, id: number, user: UserAccount): Attached | undefined => {
     if (list === 'workout_resources') {
       const found = readableWorkoutOf(workoutsArea(), String(id), user);
@@ -324,12 +338,8 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       const found = workoutsArea().programs.find((item) => item.id === id);
       return found && programReadableBy(found, user) ? { id, name: found.name } : undefined;
     }
-    // A record some post already attaches stays attachable (seeded posts name a few that
-    // no area holds).
-    const attached = area().posts.some((post) => post[list].some((entry) => entry.id === id));
-    return attached || readableResourceOf(ctx.world, list, id, user)
-      ? knownAttached(list, id)
-      : undefined;
+    const found = readResource(ctx, ATTACHED_KINDS[list], id, user);
+    return found && { id, name: String(found.name ?? '') };
   };
 
   const postFieldsOf = (
@@ -357,9 +367,13 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       if (attached.some((entry) => !entry)) return list;
       fields[list] = attached as Attached[];
     }
-    for (const key of ['hashtags', 'tagged_users'] as const) {
-      if (Array.isArray(body[key])) fields[key] = (body[key] as unknown[]).map(String);
+    if (Array.isArray(body.tagged_users)) fields.tagged_users = body.tagged_users.map(String);
+    // The hashtags sent and those of the caption, each resolved to its record (made when new).
+    const sent = body.hashtags ?? [];
+    if (!Array.isArray(sent) || !sent.every((name) => typeof name === 'string')) {
+      return 'hashtags';
     }
+    fields.hashtags = resolveHashtags(ctx.world, [...sent, ...hashtagWordsOf(body.caption)]);
     if (typeof body.key_words === 'string') fields.key_words = body.key_words;
     return fields;
   };
@@ -381,6 +395,20 @@ export const sharedResourceRoutes: RouteModule = (app, ctx) => {
       ...fields,
     };
     data.posts.push(post);
+    const names = (post.tagged_users ?? []).map((tagged) =>
+      (typeof tagged === 'string' ? tagged : tagged.username).replace(/^@/, '').toLowerCase(),
+    );
+    for (const person of ctx.world.users.filter((account) =>
+      names.includes(account.username.toLowerCase()),
+    )) {
+      notify(ctx.world, {
+        owner: person.id,
+        type: 'Mentioned in post',
+        actor: user.id,
+        message: 'mentioned you in a post.',
+        extra_data: { shared_resource_id: post.id },
+      });
+    }
     return reply.code(201).send(postAnswer(post));
   });
 

@@ -1,11 +1,8 @@
 import type { RouteModule, World } from '../types';
+import { userSummaryOf } from '../records';
 import { chatAreaOf, createChat } from './chats';
-import {
-  readableResourceOf,
-  resourceOf,
-  unknownIdError,
-  type ResourceKind,
-} from './resourceRecords';
+import { deliverToChat, readResource, type ResourceKind } from './resourceReaders';
+import { resourceOf, unknownIdError, type ResourceKind as StoredKind } from './resourceRecords';
 import { createdFolderOf, fileInto, type WorkoutsArea } from './workouts';
 
 /** What sharing keeps: the private shares and the Discover entries made, in order. */
@@ -24,22 +21,23 @@ const PRIVATE_RESOURCE_KEYS = [
   'meal_plan',
   'workout',
   'workout_program',
-];
+] as const;
+type PrivateResourceKey = (typeof PRIVATE_RESOURCE_KEYS)[number];
 
-/** The kind of resource each key of a private share names. */
-const PRIVATE_RESOURCE_KINDS: Record<string, ResourceKind> = {
-  shared_resource: 'shared-resources',
-  video: 'video_resources',
-  video_folder: 'video_folder_resources',
-  recipe: 'recipe_resources',
-  recipe_folder: 'recipe_folder_resources',
-  meal_plan: 'meal_plan_resources',
-  workout: 'workout_resources',
-  workout_program: 'workout_program_resources',
+/** The kind of record each key sends; a post goes as `shared_resource`, the others privately. */
+const SHARED_KINDS: Record<PrivateResourceKey, ResourceKind> = {
+  shared_resource: 'post',
+  video: 'video',
+  video_folder: 'video_folder',
+  recipe: 'recipe',
+  recipe_folder: 'recipe_folder',
+  meal_plan: 'meal_plan',
+  workout: 'workout',
+  workout_program: 'workout_program',
 };
 
 /** The kind of resource each key of a Discover entry names. */
-const DISCOVERY_KINDS: Record<string, ResourceKind> = {
+const DISCOVERY_KINDS: Record<string, StoredKind> = {
   workout_resource: 'workout_resources',
   workout_program_resource: 'workout_program_resources',
   video_resource: 'video_resources',
@@ -96,10 +94,15 @@ const seedSharing = (world: World, nextId: () => number): SharingArea => {
   return { privateShares: [], discoveryEntries: [] };
 };
 
+/** A post as a chat carries it: its author as a whole user record. */
+const postInChat = (world: World, post: Record<string, unknown>) => {
+  const owner = world.users.find((user) => user.id === post.owner);
+  return { ...post, owner: owner ? userSummaryOf(owner) : post.owner };
+};
+
 /** Private shares to people and chats, and publishing to Discover. */
 export const sharingRoutes: RouteModule = (app, ctx) => {
   const sharing = ctx.area<SharingArea>('sharing', (world) => seedSharing(world, ctx.nextId));
-  const workouts = () => ctx.world.areas.get('workouts') as WorkoutsArea;
 
   /**
    * Sends one resource to chats the user is in and to people (through the private chat with
@@ -111,7 +114,7 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const chatIds = idList(body.chats);
     const userIds = idList(body.users);
-    const resources = PRIVATE_RESOURCE_KEYS.filter((key) => key in body);
+    const resources: PrivateResourceKey[] = PRIVATE_RESOURCE_KEYS.filter((key) => key in body);
     if (!chatIds || !userIds || chatIds.length + userIds.length === 0) {
       return reply.code(400).send({ non_field_errors: ['Choose a chat or a user.'] });
     }
@@ -119,10 +122,9 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ non_field_errors: ['Send exactly one resource.'] });
     }
     // Only a resource the user may read goes out, and only into chats not blocked.
-    const sent = body[resources[0]];
-    if (!readableResourceOf(ctx.world, PRIVATE_RESOURCE_KINDS[resources[0]], sent, user)) {
-      return reply.code(400).send({ [resources[0]]: unknownIdError(sent) });
-    }
+    const key = resources[0];
+    const record = readResource(ctx, SHARED_KINDS[key], body[key] as number, user);
+    if (!record) return reply.code(400).send({ [key]: unknownIdError(body[key]) });
     const blocked = chatAreaOf(ctx.world).chats.some(
       (chat) =>
         chat.blocker !== null &&
@@ -161,14 +163,21 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
         })
       );
     });
-    const chats = [...ownChats.map((chat) => chat!.id), ...personal.map((chat) => chat.id)];
+    const targets = [...new Set([...ownChats.map((chat) => chat!), ...personal])];
+    // Each chat gets one message carrying the record, sent to its sockets.
+    const fields =
+      key === 'shared_resource'
+        ? { shared_resource: postInChat(ctx.world, record) }
+        : { private_shared_resource: { [`${key}_resource`]: record } };
+    for (const chat of targets) deliverToChat(ctx, chat, user.id, fields);
+    const chats = targets.map((chat) => chat.id);
     sharing().privateShares.push({ userId: user.id, body, chats });
     return reply.code(201).send({ ...body, chats });
   });
 
   /**
-   * Publishes a verified coach's own original workout or program (other kinds are taken as
-   * they come) and lists the new entry on the record.
+   * Publishes a verified coach's own original workout, program, recipe, recipe group, video
+   * or video group, and lists the new entry on the record.
    */
   app.post('/api/shared-resources/discovery-shared-resources/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -189,29 +198,12 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     if (published.owner !== user.id || (published.original_resource ?? null) !== null) {
       return reply.code(403).send({ detail: 'Only your own originals go to Discover.' });
     }
-    const list =
-      key === 'workout_resource'
-        ? workouts().workouts
-        : key === 'workout_program_resource'
-          ? workouts().programs
-          : null;
     const entry = { id: ctx.nextId(), userId: user.id, key, resourceId };
-    if (list) {
-      const record = (list as { id: number; owner: unknown }[]).find(
-        (held) => held.id === resourceId,
-      ) as
-        | { owner: unknown; original_resource?: unknown; discovery_shared_resource?: unknown }
-        | undefined;
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
-      if (record.owner !== user.id || (record.original_resource ?? null) !== null) {
-        return reply.code(403).send({ detail: 'Only your own originals go to Discover.' });
-      }
-      const held = Array.isArray(record.discovery_shared_resource)
-        ? (record.discovery_shared_resource as number[])
-        : [];
-      record.discovery_shared_resource = [...held, entry.id];
-      (record as { is_resource_shared?: boolean }).is_resource_shared = true;
-    }
+    const held = Array.isArray(published.discovery_shared_resource)
+      ? (published.discovery_shared_resource as number[])
+      : [];
+    published.discovery_shared_resource = [...held, entry.id];
+    published.is_resource_shared = true;
     sharing().discoveryEntries.push(entry);
     return reply.code(201).send({ id: entry.id, [key]: resourceId });
   });

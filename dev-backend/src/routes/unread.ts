@@ -1,5 +1,6 @@
 import { addMessage, chatAreaOf, createChat, type ChatListKind } from './chats';
 import type { RouteModule } from '../types';
+import { unseenCountOf } from './notifications';
 
 export type { ChatListKind };
 
@@ -10,19 +11,20 @@ interface ChatSeed {
   last_message?: { is_read?: unknown; message?: unknown } | null;
 }
 
-/** The unseen-notification count the home header reads; its chat marks come from the chats. */
+/**
+ * The unseen-notification count the home header reads (the user's unseen events, unless a
+ * control set it); its chat marks come from the chats.
+ */
 export const unreadRoutes: RouteModule = (app, ctx) => {
-  const unseenCounts = ctx.area('unread', (world) => {
-    const counts = new Map<number, number>();
-    const demo = world.users.find((user) => user.username === 'demo');
-    if (demo) counts.set(demo.id, 2);
-    return counts;
-  });
+  /** Counts a control set in place of the user's unseen events (until the next reset). */
+  const unseenCounts = ctx.area('unread', () => new Map<number, number>());
+  const unseenOf = (userId: number) =>
+    unseenCounts().get(userId) ?? unseenCountOf(ctx.world, userId);
 
   app.get('/api/notifications/events/unseen-count/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    return { unseen_count: unseenCounts().get(user.id) ?? 0 };
+    return { unseen_count: unseenOf(user.id) };
   });
 
   /**
@@ -60,7 +62,7 @@ export const unreadRoutes: RouteModule = (app, ctx) => {
       });
     }
     return {
-      unseen_count: unseenCounts().get(user.id) ?? 0,
+      unseen_count: unseenOf(user.id),
       chats: area.chats.filter((chat) => chat.participants.includes(user.id)).length,
     };
   });

@@ -3,7 +3,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { cdnIdOf, seededFileOf, seededMedia, storedMediaOf } from '../media';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, pathId } from './held';
+import { notifyCopied } from './notifications';
 import { videoFolderBody } from './requestBodies';
+import { provideReader } from './resourceReaders';
 import { uploadServiceOf } from './upload';
 
 interface SharingState {
@@ -358,6 +360,34 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
   const onDiscover = (record: SharingState) =>
     record.is_resource_shared || record.discovery_shared_resource.length > 0;
 
+  /** Whether the user may open a record: their own, on Discover, shared by link or with them. */
+  const openTo = (record: SharingState & { owner: number }, user: UserAccount) =>
+    record.owner === user.id ||
+    onDiscover(record) ||
+    record.is_shared_by_link ||
+    record.users_access.includes(user.id);
+  const folderOpenTo = (folder: StoredVideoFolder, user: UserAccount) => openTo(folder, user);
+  /** A video opens to whoever may open it or a folder holding it. */
+  const videoOpenTo = (video: StoredVideo, user: UserAccount) =>
+    openTo(video, user) ||
+    area().folders.some((folder) => folder.videos.includes(video.id) && folderOpenTo(folder, user));
+  const readableVideo = (request: FastifyRequest, user: UserAccount) => {
+    const video = findVideo(request);
+    return video && videoOpenTo(video, user) ? video : undefined;
+  };
+  const readableFolder = (request: FastifyRequest, user: UserAccount) => {
+    const folder = findFolder(request);
+    return folder && folderOpenTo(folder, user) ? folder : undefined;
+  };
+  provideReader(ctx, 'video', (id, viewer) => {
+    const video = area().videos.find((entry) => entry.id === id);
+    return video && (!viewer || videoOpenTo(video, viewer)) ? videoAnswer(video) : undefined;
+  });
+  provideReader(ctx, 'video_folder', (id, viewer) => {
+    const folder = area().folders.find((entry) => entry.id === id);
+    return folder && (!viewer || folderOpenTo(folder, viewer)) ? folderAnswer(folder) : undefined;
+  });
+
   // Videos ------------------------------------------------------------------------------------
 
   app.get('/api/videos/video/', async (request, reply) => {
@@ -415,7 +445,7 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
 
   app.get(
     '/api/videos/video/:id/',
-    onHeld(ctx, findVideo, async (video) => {
+    onHeld(ctx, readableVideo, async (video) => {
       video.views += 1;
       return videoAnswer(video);
     }),
@@ -447,9 +477,17 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
 
   app.post(
     '/api/videos/video/:id/copy/',
-    onHeld(ctx, findVideo, async (video, user, request, reply) => {
+    onHeld(ctx, readableVideo, async (video, user, request, reply) => {
       const copy = copyVideo(video, user);
       byUsernameFolder(user, copy.original_resource_owner ?? video.owner).videos.push(copy.id);
+      notifyCopied(ctx.world, {
+        owner: video.owner,
+        actor: user.id,
+        kind: 'Video',
+        id: video.id,
+        copies: area().videos.filter((held) => held.original_resource === copy.original_resource)
+          .length,
+      });
       return reply.code(201).send(videoAnswer(copy));
     }),
   );
@@ -536,7 +574,7 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
 
   app.get(
     '/api/videos/folders/:id/',
-    onHeld(ctx, findFolder, async (folder) => {
+    onHeld(ctx, readableFolder, async (folder) => {
       return folderAnswer(folder);
     }),
   );
@@ -564,7 +602,7 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
 
   app.post(
     '/api/videos/folders/:id/copy/',
-    onHeld(ctx, findFolder, async (folder, user, request, reply) => {
+    onHeld(ctx, readableFolder, async (folder, user, request, reply) => {
       const videos = folder.videos
         .map((id) => area().videos.find((entry) => entry.id === id))
         .filter((entry): entry is StoredVideo => !!entry)
@@ -580,6 +618,14 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
         original_resource_owner: folder.original_resource_owner ?? folder.owner,
       };
       area().folders.push(copy);
+      notifyCopied(ctx.world, {
+        owner: folder.owner,
+        actor: user.id,
+        kind: 'VideoFolder',
+        id: folder.id,
+        copies: area().folders.filter((held) => held.original_resource === copy.original_resource)
+          .length,
+      });
       return reply.code(201).send(folderAnswer(copy));
     }),
   );

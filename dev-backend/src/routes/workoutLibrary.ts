@@ -2,7 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, ownRecordOf } from './held';
+import { notifyCopied } from './notifications';
+import type { MealPlansArea } from './mealPlans';
 import { recipeShareablesOf } from './recipes';
+import type { VideosArea } from './videos';
 import {
   readableResourceOf,
   RESOURCE_KINDS,
@@ -122,6 +125,13 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
         source.owner === user.id ? null : { id: source.owner, username: ownerName },
     });
     area().workouts.push(copy);
+    notifyCopied(ctx.world, {
+      owner: source.owner,
+      actor: user.id,
+      kind: 'Workout',
+      id: source.id,
+      copies: library().copies.filter((entry) => entry.workoutId === source.id).length,
+    });
     // Copies of somebody else's workout are filed in "By <their name>".
     if (source.owner !== user.id) {
       fileInto(authorFolderOf(area(), user.id, ownerName, ctx.nextId).workouts, copy.id);
@@ -129,7 +139,25 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(fullOf(copy));
   });
 
-  /** Link sharing of a workout, program, recipe or recipe group: recorded, and the record says so from then on. */
+  /** The records a link share of `kind` may name. */
+  const linkShareablesOf = (kind: string): { id: number; is_shared_by_link?: boolean }[] => {
+    const videos = ctx.world.areas.get('videos') as VideosArea | undefined;
+    const plans = ctx.world.areas.get('mealPlans') as MealPlansArea | undefined;
+    const kinds: Record<string, { id: number; is_shared_by_link?: boolean }[]> = {
+      ...recipeShareablesOf(ctx),
+      workout_resources: area().workouts,
+      workout_program_resources: area().programs,
+      video_resources: videos?.videos ?? [],
+      video_folder_resources: videos?.folders ?? [],
+      meal_plan_resources: plans?.plans ?? [],
+    };
+    return kinds[kind] ?? [];
+  };
+
+  /**
+   * Link sharing of a workout, program, recipe, recipe group, meal plan, video or video
+   * group: recorded, and the record says so from then on.
+   */
   app.post('/api/shared-resources/shared-resource-by-link/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
@@ -146,14 +174,8 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     if (!readableResourceOf(ctx.world, kind, id, user)) {
       return reply.code(400).send({ resource_id: unknownIdError(body.resource_id) });
     }
-    const recipeKinds = recipeShareablesOf(ctx) as Record<string, { id: number }[]>;
-    const record =
-      body.resource_type === 'workout_resources'
-        ? area().workouts.find((workout) => workout.id === id)
-        : body.resource_type === 'workout_program_resources'
-          ? area().programs.find((program) => program.id === id)
-          : recipeKinds[body.resource_type]?.find((held) => held.id === id);
-    if (record) (record as { is_shared_by_link?: boolean }).is_shared_by_link = true;
+    const record = linkShareablesOf(kind).find((held) => held.id === id);
+    if (record) record.is_shared_by_link = true;
     library().links.push({
       userId: user.id,
       resource_type: body.resource_type,
@@ -183,25 +205,31 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     ] as {
       owner: unknown;
       discovery_shared_resource?: unknown;
+      is_resource_shared?: boolean;
     }[];
-    const record = records.find(
+    // A group's entry lists its videos too: each record of the entry leaves Discover.
+    const listed = records.filter(
       (held) =>
         held.owner === user.id &&
         Array.isArray(held.discovery_shared_resource) &&
         held.discovery_shared_resource.includes(entry),
     );
-    const othersEntry = records.some(
-      (held) =>
-        Array.isArray(held.discovery_shared_resource) &&
-        held.discovery_shared_resource.includes(entry),
-    );
-    if (!record && othersEntry) {
-      return reply.code(403).send({ detail: 'Only the owner takes it off Discover.' });
+    if (listed.length === 0) {
+      const othersEntry = records.some(
+        (held) =>
+          Array.isArray(held.discovery_shared_resource) &&
+          held.discovery_shared_resource.includes(entry),
+      );
+      if (othersEntry) {
+        return reply.code(403).send({ detail: 'Only the owner takes it off Discover.' });
+      }
+      return notFound(reply);
     }
-    if (!record) return notFound(reply);
-    record.discovery_shared_resource = (record.discovery_shared_resource as number[]).filter(
-      (id) => id !== entry,
-    );
+    for (const record of listed) {
+      const left = (record.discovery_shared_resource as number[]).filter((id) => id !== entry);
+      record.discovery_shared_resource = left;
+      record.is_resource_shared = left.length > 0;
+    }
     return reply.code(204).send();
   });
 

@@ -260,7 +260,7 @@ describe('CreateEditSharedResource', () => {
       expect.objectContaining({
         title: 'Mobility flow',
         caption: 'Ten minutes a day',
-        video_resources: [801],
+        video_resources: [9306],
       }),
     ]);
   });

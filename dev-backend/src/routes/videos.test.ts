@@ -1,0 +1,29 @@
+import { installDemoBackend } from '../testBackend';
+
+const demo = installDemoBackend();
+const { call } = demo;
+
+describe("another user's videos and video folders", () => {
+  it.each([
+    ['an unpublished video', 'videos/video/9304/', 404],
+    ['an unpublished folder', 'videos/folders/9204/', 404],
+    ['a video of a folder on Discover', 'videos/video/9301/', 200],
+    ['a folder on Discover', 'videos/folders/9201/', 200],
+    ['its own video', 'videos/video/9306/', 200],
+  ])('%s (%s) answers %d, and its copy likewise', async (_, path, status) => {
+    expect((await call('GET', path)).status).toBe(status);
+    expect((await call('POST', `${path}copy/`, {})).status).toBe(status === 200 ? 201 : 404);
+  });
+
+  it('open once shared by link', async () => {
+    demo.token = demo.backend.issueTokens('coach').access_token;
+    const shared = await call('POST', 'shared-resources/shared-resource-by-link/', {
+      resource_type: 'video_resources',
+      resource_id: 9304,
+    });
+    expect(shared.status).toBe(201);
+    demo.token = demo.backend.issueTokens('demo').access_token;
+
+    expect((await call('GET', 'videos/video/9304/')).status).toBe(200);
+  });
+});

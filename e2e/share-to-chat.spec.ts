@@ -1,0 +1,48 @@
+import { apiGet, apiSend, expect, startSignedIn, test } from './helpers';
+
+const PRIVATE_SHARES = 'shared-resources/private-shared-resources/';
+
+test('a post sent to a group shows as its card in the group, and one a member sends comes live', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  const first = page.getByTestId(/^feed-item-\d+$/).first();
+  await expect(first).toBeVisible();
+  const postId = Number((await first.getAttribute('data-testid'))!.replace('feed-item-', ''));
+  const post = await apiGet<{ title: string }>(
+    page.request,
+    dev,
+    `shared-resources/shared-resource/${postId}/`,
+  );
+
+  await first.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('tab', { name: 'groups' }).click();
+  await page.getByRole('checkbox', { name: 'Send to Weekend riders' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('Shared!', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'View', exact: true }).click();
+
+  await expect(page.getByTestId('chat-heading')).toHaveAccessibleName('Weekend riders');
+  const cards = page.getByTestId('chat-shared-post');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first().getByText(post.title, { exact: true })).toBeVisible();
+
+  // A member shares another post into the open chat: the chat's socket brings its card.
+  const [{ chats }] = (await dev.requestsTo(PRIVATE_SHARES, 'POST')).map(
+    (entry) => entry.body as { chats: number[] },
+  );
+  const [other, title] = postId === 108 ? [101, 'Morning run'] : [108, 'Coach tips'];
+  await apiSend(
+    page.request,
+    dev,
+    'POST',
+    PRIVATE_SHARES,
+    { chats, shared_resource: other },
+    'kofi.cycles',
+  );
+  await expect(cards).toHaveCount(2);
+  await expect(cards.filter({ hasText: title })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
