@@ -6,9 +6,11 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -71,20 +73,22 @@ export const CreateProgramTemplateModal = ({
   }, [modalVisible, resetForm, dropCopies]);
 
   const onSubmitForm = async () => {
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
-      const { uploadedCover } = await uploadCover({
-        cover: values.cover,
-        ...uploadToasts(CREATING_PROGRAM_TEXT),
-      });
-      await dispatch(
-        createWorkoutProgramTemplate({ ...values, cover: uploadedCover ?? '' }),
-      ).unwrap();
-      dispatch(getWorkoutFolders());
+      const { uploadedCover } = await after(
+        uploadCover({ cover: values.cover, ...uploadToasts(CREATING_PROGRAM_TEXT) }),
+      );
+      await send(createWorkoutProgramTemplate({ ...values, cover: uploadedCover ?? '' })).unwrap();
+      send(getWorkoutFolders());
       showSuccessToast({ text: PROGRAM_CREATED_TEXT });
       keepUnchosen(values.workouts);
       setSaved(true);
       closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: readableError(error, { fallback: CREATE_PROGRAM_FAILED_TEXT }) });
     }
   };

@@ -5,8 +5,10 @@ import { uploadCover } from '@/api/mediaUpload';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -74,13 +76,16 @@ export const EditProgramTemplateModal = ({
 
   const updateProgram = async (values: ProgramFormValues) => {
     if (!workoutProgram) return;
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
-      const { changed, uploadedCover } = await uploadCover({
-        cover: values.cover,
-        prevCover: workoutProgram.cover ?? null,
-        ...uploadToasts(UPDATING_PROGRAM_TEXT),
-      });
-      await dispatch(
+      const { changed, uploadedCover } = await after(
+        uploadCover({
+          cover: values.cover,
+          prevCover: workoutProgram.cover ?? null,
+          ...uploadToasts(UPDATING_PROGRAM_TEXT),
+        }),
+      );
+      await send(
         patchWorkoutProgram({
           workoutProgramId: workoutProgram.id,
           workoutProgram: {
@@ -102,6 +107,10 @@ export const EditProgramTemplateModal = ({
         setModalVisible(false);
       });
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: readableError(error, { fallback: UPDATE_PROGRAM_FAILED_TEXT }) });
     }
   };

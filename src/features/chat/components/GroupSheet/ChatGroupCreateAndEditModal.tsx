@@ -7,6 +7,8 @@ import { Prompt } from '@/components/Prompt';
 import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import type { RootState } from '@/store/types';
 import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -89,8 +91,14 @@ export const ChatGroupCreateAndEditModal = ({
   const imageAndName = form[pageId.IMAGE_AND_NAME] ?? {};
   const chosen = form[pageId.PARTICIPANTS] ?? [];
 
-  const showFailure = (error: unknown) =>
+  const showFailure = (error: unknown) => {
+    // A save whose session ended meanwhile ends quietly.
+    if (isSessionChanged(error)) {
+      hideToast();
+      return;
+    }
     showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
+  };
 
   const uploadPicture = async (text: string) => {
     const { uploadedCover } = await uploadCover({
@@ -102,14 +110,15 @@ export const ChatGroupCreateAndEditModal = ({
   };
 
   const onCreateGroup = async () => {
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
       const body: ChatCreateBody = {
         name: imageAndName.name ?? '',
-        ...(await uploadPicture('Creating group...')),
+        ...(await after(uploadPicture('Creating group...'))),
         is_private: false,
         participants: [...idsOf(chosen), ...(authId === undefined ? [] : [authId])],
       };
-      const chat: ChatRecord | undefined = await dispatch(postCreateChat(body)).unwrap();
+      const chat: ChatRecord | undefined = await send(postCreateChat(body)).unwrap();
       if (!chat?.id) {
         hideToast();
         return;
@@ -136,10 +145,11 @@ export const ChatGroupCreateAndEditModal = ({
       : dispatch(patchChatById({ chatId, formData })).unwrap();
 
   const onEditGroup = async (members: UserSummary[]) => {
+    const { after } = dispatch(bindToSession());
     try {
       const formData: ChatUpdateBody = {
         name: imageAndName.name ?? '',
-        ...(await uploadPicture('Updating group...')),
+        ...(await after(uploadPicture('Updating group...'))),
         participants: [...idsOf(members), ...(authId === undefined ? [] : [authId])],
       };
       const chat = await update(formData);

@@ -4,12 +4,15 @@ import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import {
+  hideToast,
   showErrorToast,
   showInfoToast,
   showProgressToast,
   showSuccessToast,
 } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
@@ -76,27 +79,34 @@ export const CustomMealModal = ({
   }, [selectedMeal, mode, isVisible]);
 
   const submit = form.handleSubmit(async (values) => {
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
       const progressText = mode === 'create' ? 'Creating meal...' : 'Updating meal...';
-      const { uploadedCover } = await uploadCover({
-        cover: values.coverImage,
-        prevCover: mode === 'create' ? undefined : (selectedMeal.cover_image ?? undefined),
-        onProgress: (progress) => showProgressToast({ text: progressText, progress }),
-        onNothingToUpload: () => showInfoToast({ text: 'Saving changes...', autoHide: false }),
-      });
+      const { uploadedCover } = await after(
+        uploadCover({
+          cover: values.coverImage,
+          prevCover: mode === 'create' ? undefined : (selectedMeal.cover_image ?? undefined),
+          onProgress: (progress) => showProgressToast({ text: progressText, progress }),
+          onNothingToUpload: () => showInfoToast({ text: 'Saving changes...', autoHide: false }),
+        }),
+      );
       const body = customMealBody(values, mealPlanId, uploadedCover);
       const saved =
         mode === 'create' || selectedMeal.id === undefined
-          ? await dispatch(postMeal(body)).unwrap()
-          : await dispatch(patchMeal({ mealId: selectedMeal.id, formData: body })).unwrap();
+          ? await send(postMeal(body)).unwrap()
+          : await send(patchMeal({ mealId: selectedMeal.id, formData: body })).unwrap();
       if (saved?.id !== undefined) {
         clear();
         onClose();
         setVisibility(false);
-        if (mealPlanId !== undefined) void dispatch(getMealPlanById(mealPlanId));
+        if (mealPlanId !== undefined) void send(getMealPlanById(mealPlanId));
       }
       showSuccessToast({ text: SAVED_TEXT });
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
     }
   });

@@ -6,8 +6,10 @@ import * as yup from 'yup';
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { isFieldErrorShown } from '@/utils/fieldError';
 import { fieldSetter, type FieldSetter } from '@/utils/formFields';
 import { HapticTypes } from '@/utils/haptics';
@@ -107,17 +109,17 @@ export const MealPlanCreateModal = ({
   const create = async () => {
     const current = getValues();
     setUploading(true);
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
       let cover: string | null;
       try {
-        ({ uploadedCover: cover } = await uploadCover({
-          cover: current.coverImage,
-          ...uploadToasts('Creating meal plan...'),
-        }));
+        ({ uploadedCover: cover } = await after(
+          uploadCover({ cover: current.coverImage, ...uploadToasts('Creating meal plan...') }),
+        ));
       } finally {
         setUploading(false);
       }
-      const created = await dispatch(
+      const created = await send(
         postMealPlan({ cover_image: cover ?? '', ...fieldsOf(current) }),
       ).unwrap();
       if (created?.id === undefined || created.id === null) return;
@@ -125,6 +127,10 @@ export const MealPlanCreateModal = ({
       navigation.navigate('MealPlan', { id: created.id, fromMealPlanScreen: true });
       showSuccessToast({ text: 'The Meal Plan has been created' });
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({
         text: readableError(error, { fallback: 'There was an error while creating the meal plan' }),
       });
@@ -135,14 +141,17 @@ export const MealPlanCreateModal = ({
     const current = getValues();
     const mealPlanId = currentPlan.id as number;
     setUploading(true);
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
       let cover: { changed: boolean; uploadedCover: string | null };
       try {
-        cover = await uploadCover({
-          cover: current.coverImage,
-          prevCover: currentPlan.cover_image,
-          ...uploadToasts('Updating meal plan...'),
-        });
+        cover = await after(
+          uploadCover({
+            cover: current.coverImage,
+            prevCover: currentPlan.cover_image,
+            ...uploadToasts('Updating meal plan...'),
+          }),
+        );
       } finally {
         setUploading(false);
       }
@@ -151,10 +160,14 @@ export const MealPlanCreateModal = ({
         ...fieldsOf(current),
         notes: current.description ?? '',
       };
-      await dispatch(patchMealPlan({ mealPlanId, formData })).unwrap();
+      await send(patchMealPlan({ mealPlanId, formData })).unwrap();
       close();
       showSuccessToast({ text: 'The Meal Plan has been updated' });
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({
         text: readableError(error, { fallback: 'There was an error while updating the meal plan' }),
       });

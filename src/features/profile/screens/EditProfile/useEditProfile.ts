@@ -6,6 +6,7 @@ import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
 import { useMediaSelector } from '@/components/hooks';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import {
+  hideToast,
   showErrorToast,
   showInfoToast,
   showProgressToast,
@@ -21,6 +22,8 @@ import {
   setEditCoachProfile,
 } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import type { RootState } from '@/store/types';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -169,31 +172,29 @@ export const useEditProfile = () => {
   const save = async (form: EditProfileValues) => {
     if (running.current) return;
     running.current = true;
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
       let uploadedPicture: string | undefined;
       if (form.picture.path && form.picture.path !== details?.picture) {
-        ({ uploadedFile: uploadedPicture } = await uploadFiles({
-          file: form.picture,
-          onProgress: progressToast,
-        }));
+        ({ uploadedFile: uploadedPicture } = await after(
+          uploadFiles({ file: form.picture, onProgress: progressToast }),
+        ));
       } else {
         showInfoToast({ text: SAVING_TEXT });
       }
 
       let group = '';
       if (isCoach && form.qualifications.length) {
-        const { uploadcareGroup } = await uploadFiles({
-          files: form.qualifications,
-          createGroup: true,
-          onProgress: progressToast,
-        });
+        const { uploadcareGroup } = await after(
+          uploadFiles({ files: form.qualifications, createGroup: true, onProgress: progressToast }),
+        );
         if (!uploadcareGroup?.cdn_url) throw new Error(UPLOAD_FAILED_ERROR);
         group = uploadcareGroup.cdn_url;
       } else {
         showInfoToast({ text: SAVING_TEXT });
       }
 
-      const saved = await dispatch(
+      const saved = await send(
         patchFullProfile({
           profile: { bio: form.bio, ...(uploadedPicture && { picture: uploadedPicture }) },
           ...splitFullName(form.fullName),
@@ -216,7 +217,7 @@ export const useEditProfile = () => {
       PROFILE_FIELDS.forEach((field) => followStore.current.add(field));
 
       if (isCoach && coachProfileId) {
-        const coachSaved = await dispatch(
+        const coachSaved = await send(
           patchCoachProfile({
             id: coachProfileId,
             ...(form.expertise.length && { expertise: form.expertise }),
@@ -227,9 +228,13 @@ export const useEditProfile = () => {
         COACH_FIELDS.forEach((field) => followStore.current.add(field));
       }
 
-      dispatch(clearEditCoachProfile());
+      send(clearEditCoachProfile());
       showSuccessToast({ text: 'Changes saved successfully' });
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: saveErrorText(error) });
     } finally {
       running.current = false;

@@ -112,23 +112,31 @@ describe('creating a goal', () => {
     expect(goal.reminder).toBeNull();
   });
 
-  it('a failed reminder writes no goal; a failed goal keeps the reminder made before it', async () => {
+  it('a failed reminder writes no goal', async () => {
     const store = await goalsStore();
     backend().fail({ method: 'POST', path: 'reminders/', status: 500, times: 1 });
     const refused = await store.dispatch(postProgressGoal({ ...NEW_GOAL, hasReminder: true }));
     expect(refused.meta.requestStatus).toBe('rejected');
     expect(writes().filter(({ path }) => GOALS.test(path))).toEqual([]);
+  });
 
-    backend().fail({
-      method: 'POST',
-      path: 'progress-goals/progress_goal/',
-      status: 500,
-      times: 1,
-    });
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered with no goal', { status: 201, body: {} }],
+  ])('a goal %s takes back the reminder made for it', async (_case, answer) => {
+    const store = await goalsStore();
+    backend().fail({ method: 'POST', path: 'progress-goals/progress_goal/', times: 1, ...answer });
+
     const failed = await store.dispatch(postProgressGoal({ ...NEW_GOAL, hasReminder: true }));
     await thunksSettled(store);
+
     expect(failed.meta.requestStatus).toBe('rejected');
-    expect(reminderIds(store)).toHaveLength(1);
+    const [made, , taken] = writes();
+    expect(made).toMatchObject({ method: 'POST', path: 'reminders/' });
+    expect(taken).toMatchObject({ method: 'DELETE', path: expect.stringMatching(REMINDERS) });
+    const kept = (backend().world.areas.get('reminders') ?? []) as { title: string }[];
+    expect(kept.filter(({ title }) => title === NEW_GOAL.title)).toEqual([]);
+    expect(reminderIds(store)).toEqual([]);
     expect(store.getState().progressGoals.updating).toBe(false);
   });
 });

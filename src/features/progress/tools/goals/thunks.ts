@@ -27,7 +27,8 @@ const linkedReminder = (reminder: ReminderRecord | null | undefined) =>
 
 /**
  * Creates a goal; with `hasReminder` its reminder first (phone, then server), and the goal
- * names it. A reminder made before a goal request that fails stays.
+ * names it. When the goal is refused (or its answer is not a goal), the reminder made for it
+ * is deleted again, phone and server, so no reminder is left without its goal.
  */
 export const postProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperationArg>(
   'progressGoals/postProgressGoal',
@@ -38,14 +39,21 @@ export const postProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperation
         ).unwrap()
       : null;
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<unknown>(endpoints.progressGoals(), {
-      title: goal.title,
-      note: goal.note,
-      completed: goal.completed,
-      complete_by: goal.complete_by,
-      reminder: reminder?.id ?? goal.reminder?.id ?? null,
-    });
-    const saved = createdRecord<ProgressGoalRecord>(data);
+    let saved: ProgressGoalRecord;
+    try {
+      const { data } = await api.post<unknown>(endpoints.progressGoals(), {
+        title: goal.title,
+        note: goal.note,
+        completed: goal.completed,
+        complete_by: goal.complete_by,
+        reminder: reminder?.id ?? goal.reminder?.id ?? null,
+      });
+      saved = createdRecord<ProgressGoalRecord>(data);
+    } catch (error) {
+      // The goal's failure is what the caller learns; a reminder that cannot go stays.
+      if (reminder) await dispatch(deleteReminder(reminder));
+      throw error;
+    }
     return { ...saved, reminder: reminder?.id !== undefined ? reminder : null };
   },
 );

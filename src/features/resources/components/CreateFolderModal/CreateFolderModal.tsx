@@ -5,9 +5,11 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { selectAuthUser } from '@/features/users';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
 import { noop } from '@/utils/noop';
@@ -75,6 +77,7 @@ export const CreateFolderModal = ({
   setModalVisible = noop,
 }: CreateFolderModalProps) => {
   const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
+  const dispatch = useAppDispatch();
   const { itemName, itemsField, itemResourceType } = wordsOf(resourceType);
   const [step, setStep] = useState<'settings' | 'items'>('settings');
   const [selection, setSelection] = useState<Record<string, ResourceRecord>>({});
@@ -110,11 +113,15 @@ export const CreateFolderModal = ({
 
   const done = async () => {
     const values = getValues();
+    // The folder belongs to the session the save starts in, whatever the upload waits for.
+    const { after } = dispatch(bindToSession());
     try {
-      const { uploadedCover } = await uploadCover({
-        cover: isCoach ? values.cover : undefined,
-        ...uploadToasts(CREATING_FOLDER_TEXT),
-      });
+      const { uploadedCover } = await after(
+        uploadCover({
+          cover: isCoach ? values.cover : undefined,
+          ...uploadToasts(CREATING_FOLDER_TEXT),
+        }),
+      );
       const ids = Object.values(selection)
         .map((item) => item.id)
         .sort((a, b) => a - b);
@@ -131,6 +138,10 @@ export const CreateFolderModal = ({
       showSuccessToast({ text: FOLDER_CREATED_TEXT });
       closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
     }
   };

@@ -4,9 +4,11 @@ import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { selectAuthUser } from '@/features/users';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -68,6 +70,7 @@ export const EditFolderModal = ({
   setModalVisible = noop,
 }: EditFolderModalProps) => {
   const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
+  const dispatch = useAppDispatch();
   const shownFolder = folder ?? EMPTY_FOLDER;
   // Shown: the folder's stored values; hidden: back to the start, whatever was typed.
   const source = modalVisible ? shownFolder : EMPTY_FOLDER;
@@ -85,12 +88,16 @@ export const EditFolderModal = ({
 
   const update = async () => {
     const failed = `There was an error while updating the ${folderLabel}`;
+    // The folder belongs to the session the save starts in, whatever the upload waits for.
+    const { after } = dispatch(bindToSession());
     try {
-      const { changed, uploadedCover } = await uploadCover({
-        cover: isCoach ? values.cover : undefined,
-        prevCover: isCoach ? shownFolder.cover_image : undefined,
-        ...uploadToasts(`Updating ${folderLabel}...`),
-      });
+      const { changed, uploadedCover } = await after(
+        uploadCover({
+          cover: isCoach ? values.cover : undefined,
+          prevCover: isCoach ? shownFolder.cover_image : undefined,
+          ...uploadToasts(`Updating ${folderLabel}...`),
+        }),
+      );
       const changes: FolderChanges = isCoach
         ? {
             name: values.name,
@@ -106,6 +113,10 @@ export const EditFolderModal = ({
         setModalVisible(false);
       });
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: readableError(error, { fallback: failed }) });
     }
   };

@@ -10,12 +10,15 @@ import { MainText } from '@/components/MainText';
 import { MediaPickerList } from '@/components/MediaPickerList';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import {
+  hideToast,
   showCustomToast,
   showErrorToast,
   showInfoToast,
   showProgressToast,
 } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
@@ -58,15 +61,18 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
 
   const send = async () => {
     setSending(true);
+    const { dispatch: sendNow, after } = dispatch(bindToSession());
     try {
       let images: string | undefined;
       if (photos.length) {
-        const { uploadcareGroup } = await uploadFiles({
-          files: photos,
-          createGroup: true,
-          includeAspectRatio: true,
-          onProgress: ({ progress }) => showProgressToast({ text: SENDING_TEXT, progress }),
-        });
+        const { uploadcareGroup } = await after(
+          uploadFiles({
+            files: photos,
+            createGroup: true,
+            includeAspectRatio: true,
+            onProgress: ({ progress }) => showProgressToast({ text: SENDING_TEXT, progress }),
+          }),
+        );
         if (!uploadcareGroup?.id) {
           showErrorToast({ text: UPLOAD_FAILED_ERROR });
           return;
@@ -80,7 +86,7 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
         build: getDeviceInfo().app_build,
         ...(images && { images }),
       };
-      const result = await dispatch(postFeedback(body));
+      const result = await sendNow(postFeedback(body));
       if (postFeedback.rejected.match(result)) {
         showErrorToast({
           text: readableError(result.error, { fallback: 'Error while sending your feedback' }),
@@ -96,6 +102,10 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
         onClose();
       }, FEEDBACK_CLOSE_DELAY);
     } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({
         text: readableError(error, { fallback: 'Error while sending your feedback' }),
       });

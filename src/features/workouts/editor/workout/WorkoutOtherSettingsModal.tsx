@@ -5,7 +5,12 @@ import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
+import {
+  hideToast,
+  showErrorToast,
+  showSuccessToast,
+  uploadToasts,
+} from '@/components/ToastAlert/toasts';
 import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
 import {
   SettingsCaption,
@@ -13,6 +18,8 @@ import {
   type WorkoutSettingsValues,
 } from './WorkoutSettingsForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { noop } from '@/utils/noop';
@@ -79,23 +86,31 @@ export const WorkoutOtherSettingsModal = ({
   const onSave = async () => {
     const taken = values;
     let uuid: string | undefined;
+    // The cover belongs to the session the save starts in; after a change nothing is stored.
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
       setUploading(true);
-      const { changed, uploadedCover } = await uploadCover({
-        cover: taken.cover,
-        prevCover: workout.id ? (storedCover ?? null) : null,
-        onProgress: uploadToasts(UPLOADING_COVER_TEXT).onProgress,
-      });
+      const { changed, uploadedCover } = await after(
+        uploadCover({
+          cover: taken.cover,
+          prevCover: workout.id ? (storedCover ?? null) : null,
+          onProgress: uploadToasts(UPLOADING_COVER_TEXT).onProgress,
+        }),
+      );
       if (changed) uuid = uploadedCover ?? '';
       if (uuid) showSuccessToast({ text: UPLOADED_TEXT, visibilityTime: 2000 });
     } catch (error) {
       setUploading(false);
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       const message = error instanceof Error ? error.message : '';
       showErrorToast({ text: message || COVER_UPLOAD_ERROR });
       return;
     }
     setUploading(false);
-    dispatch(
+    send(
       updateWorkoutFields({
         cover: { ...taken.cover, ...(uuid !== undefined && { uuid }) } as WorkoutHeader['cover'],
         objective: taken.objective,

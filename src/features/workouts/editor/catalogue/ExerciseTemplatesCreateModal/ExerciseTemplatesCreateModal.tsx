@@ -19,9 +19,11 @@ import {
 } from '@/components/media';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { selectAspectRatio } from '@/utils/mediaHelpers';
@@ -108,24 +110,27 @@ const CreateForm = ({
 
   const create = async ({ name }: FormValues) => {
     setProcessing(true);
+    const { dispatch: send, after } = dispatch(bindToSession());
     try {
       let upload: MediaFile | null = video.path ? video : null;
       if (upload) {
-        if (!(await validateVideoSize(upload))) {
+        if (!(await after(validateVideoSize(upload)))) {
           setProcessing(false);
           setSubmitting(false);
           return;
         }
-        upload = await prepareVideo(upload);
+        upload = await after(prepareVideo(upload));
       }
-      const { uploadedCover, uploadedVideo } = await uploadCoverAndVideo({
-        cover: cover.path ? cover : null,
-        video: upload,
-        includeMetadata: Boolean(upload?.metadata),
-        ...uploadToasts(CREATING_TEXT),
-      });
+      const { uploadedCover, uploadedVideo } = await after(
+        uploadCoverAndVideo({
+          cover: cover.path ? cover : null,
+          video: upload,
+          includeMetadata: Boolean(upload?.metadata),
+          ...uploadToasts(CREATING_TEXT),
+        }),
+      );
       setProcessing(false);
-      await dispatch(
+      await send(
         postExerciseTemplate({
           name: name.trim(),
           video: uploadedVideo ?? '',
@@ -140,9 +145,13 @@ const CreateForm = ({
         visibilityTime: SUCCESS_VISIBILITY,
       });
       later(() => setModalVisible(false), CLOSE_DELAY);
-    } catch {
+    } catch (error) {
       setProcessing(false);
       setSubmitting(false);
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
       showErrorToast({ text: CREATE_ERROR });
     }
   };

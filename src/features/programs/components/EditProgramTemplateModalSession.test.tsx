@@ -1,0 +1,76 @@
+import '@/test/flashList';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
+import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
+import { useAppSelector } from '@/store/hooks';
+import { ASYNC_WAIT_MS } from '@/test/asyncWait';
+import { cropCoverInto } from '@/test/coverCrop';
+import { setupDevBackend } from '@/test/devBackend';
+import { renderHeldSheet } from '@/test/heldSheet';
+import { setupHeldUploads } from '@/test/heldUploads';
+import { signOutAndInAs } from '@/test/signedIn';
+import { signedInStore, thunksSettled } from '@/test/store';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
+
+import { seededProgram } from '../__testUtils__/programSheets';
+import { getWorkoutProgramById } from '../thunks';
+import { EditProgramTemplateModal } from './EditProgramTemplateModal';
+
+const backend = setupDevBackend();
+const holdUploads = setupHeldUploads();
+const toasts = recordToastsInEachTest();
+const WAIT = { timeout: ASYNC_WAIT_MS };
+
+beforeEach(() => resetMediaPicker());
+
+describe('a program whose cover upload ends in another session', () => {
+  it('is changed for neither account, and the sheet stays', async () => {
+    const program = seededProgram(backend(), 'Four Week Strength');
+    Object.assign(program, { cover: 'https://cdn.example/strength/' });
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const Connected = ({
+      visible,
+      setVisible,
+    }: {
+      visible: boolean;
+      setVisible: (v: boolean) => void;
+    }) => {
+      const card = useAppSelector((state) => state.workoutProgramById.data[program.id]);
+      return card ? (
+        <EditProgramTemplateModal
+          workoutProgram={card}
+          modalVisible={visible}
+          setModalVisible={setVisible}
+        />
+      ) : (
+        <></>
+      );
+    };
+    const { shown } = renderHeldSheet(
+      (visible, setVisible) => <Connected visible={visible} setVisible={setVisible} />,
+      { store },
+    );
+    await act(async () => {
+      await store.dispatch(getWorkoutProgramById({ workoutProgramId: program.id })).unwrap();
+    });
+    await act(() => thunksSettled(store));
+    await cropCoverInto('file:///data/picked/strength.jpg', 4);
+    await waitFor(() => expect(screen.getByText('Save')).toBeEnabled(), WAIT);
+    const held = await holdUploads();
+
+    fireEvent.press(screen.getByText('Save'));
+    await held.arrived();
+    act(() => signOutAndInAs(store, backend(), 'coach'));
+    held.release();
+    // The save has ended once its progress toast is gone or another toast took its place.
+    await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
+    await thunksSettled(store);
+
+    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+    expect(backend().requests.filter(({ method }) => method === 'PATCH')).toEqual([]);
+    expect(toasts.texts().at(-1)).toBe('hide');
+    expect(shown).not.toHaveBeenCalledWith(false);
+  });
+});
