@@ -95,8 +95,7 @@ const main = () => {
   const dist = path.resolve(positionals[0] ?? 'dist');
   const depth = Number(values.depth);
   const files = walk(dist).filter(
-    (file) =>
-      file.endsWith('.js') && (!values.file || path.basename(file).startsWith(values.file)),
+    (file) => file.endsWith('.js') && (!values.file || path.basename(file).startsWith(values.file)),
   );
   const report = files.map((file) => {
     const code = readFileSync(file, 'utf8');

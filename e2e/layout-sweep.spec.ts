@@ -677,7 +677,10 @@ const SCREENS: SweepScreen[] = [
     address: '/CreateEditSharedResourceTitleCaption',
     wayIn: async (page) => {
       await page.getByLabel('Caption', { exact: true }).pressSequentially('Squats @coa');
-      await page.getByRole('button', { name: /^coach(,|$)/ }).first().waitFor();
+      await page
+        .getByRole('button', { name: /^coach(,|$)/ })
+        .first()
+        .waitFor();
     },
   },
   {
@@ -686,7 +689,10 @@ const SCREENS: SweepScreen[] = [
     wayIn: async (page) => {
       await page.getByRole('button', { name: 'View all 17 comments', exact: true }).click();
       await page.getByPlaceholder('Write Comment...').pressSequentially('@coa');
-      await page.getByRole('button', { name: /^coach(,|$)/ }).first().waitFor();
+      await page
+        .getByRole('button', { name: /^coach(,|$)/ })
+        .first()
+        .waitFor();
     },
   },
   // The coach's "Coach tips" (post 108): comments on more than one page, a thread of replies.

@@ -188,11 +188,7 @@ describe('uploadFiles', () => {
       { body: { 'files[0]': 'a', 'files[1]': 'b' } },
       () => uploadFiles({ file: {} }),
     ],
-    [
-      'one id for two files',
-      { body: { 'files[0]': 'a' } },
-      () => uploadFiles({ files: [{}, {}] }),
-    ],
+    ['one id for two files', { body: { 'files[0]': 'a' } }, () => uploadFiles({ files: [{}, {}] })],
     [
       'an id under another index',
       { body: { 'files[0]': 'a', 'files[2]': 'c' } },

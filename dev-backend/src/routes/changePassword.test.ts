@@ -10,7 +10,8 @@ beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
 const PATH = 'users/user/change-password/';
-const demoPassword = () => backend.world.users.find(({ username }) => username === 'demo')!.password;
+const demoPassword = () =>
+  backend.world.users.find(({ username }) => username === 'demo')!.password;
 
 describe('password change', () => {
   it.each([
@@ -40,7 +41,11 @@ describe('password change', () => {
 
   it('takes a strong new password and answers its status', async () => {
     const { access_token: token } = backend.issueTokens('demo');
-    const body = { old_password: 'demo-password', new_password: 'Aa12345!', re_password: 'Aa12345!' };
+    const body = {
+      old_password: 'demo-password',
+      new_password: 'Aa12345!',
+      re_password: 'Aa12345!',
+    };
     const reply = await send(backend.apiUrl, 'POST', PATH, { body, token });
 
     expect(reply.json()).toEqual({ status: 'success' });

@@ -78,7 +78,7 @@ describe('uploaded covers', () => {
 });
 
 describe("the coach's started program", () => {
-  it('is the coach\'s one active program, in its first week of six, switched by hand', async () => {
+  it("is the coach's one active program, in its first week of six, switched by hand", async () => {
     demo.token = demo.backend.issueTokens('coach').access_token;
     const active = await call('GET', 'workouts/workout-programs/?is_template=false');
     expect(active.body!.results).toEqual([

@@ -120,7 +120,12 @@ describe('an image', () => {
   it.each([
     ['a size in its style', { style: { width: '100%', height: '100%' } }, '100%', '100%'],
     ['a size in its props', { width: 120, height: 80 }, 120, 80],
-    ['a height in its props and a width in its style', { height: 80, style: { width: 40 } }, 40, 80],
+    [
+      'a height in its props and a width in its style',
+      { height: 80, style: { width: 40 } },
+      40,
+      80,
+    ],
   ] as const)('lays its box out with %s', (_, props, width, height) => {
     renderWithTheme(<Media uri="https://cdn.test/a.jpg" {...(props as MediaProps)} />);
     expect(screen.getByTestId('media-box')).toHaveStyle({ width, height });

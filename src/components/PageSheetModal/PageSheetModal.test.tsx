@@ -71,7 +71,7 @@ describe('PageSheetModal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
-  it('in a browser closes on Escape, which reaches it as the modal\'s close request', () => {
+  it("in a browser closes on Escape, which reaches it as the modal's close request", () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { setModalVisible } = renderSheet();
 

@@ -136,9 +136,7 @@ describe('parts that lead somewhere', () => {
       'example.com',
     ]);
 
-    render(
-      <MainTextParsed onPressUserMention={() => {}}>{'#legday with @anna.b'}</MainTextParsed>,
-    );
+    render(<MainTextParsed onPressUserMention={() => {}}>{'#legday with @anna.b'}</MainTextParsed>);
     expect(screen.getByRole('link', { name: '@anna.b' })).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: '#legday' })).toBeNull();
   });

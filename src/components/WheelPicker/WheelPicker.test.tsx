@@ -74,7 +74,12 @@ describe.each([
   ])('hands back the value of the row at rest (%s)', (_, items, index, expected) => {
     const onValueChange = jest.fn();
     renderWithTheme(
-      <WheelPicker accessibilityLabel="Letter" items={items} selectedValue={items[1].value} onValueChange={onValueChange} />,
+      <WheelPicker
+        accessibilityLabel="Letter"
+        items={items}
+        selectedValue={items[1].value}
+        onValueChange={onValueChange}
+      />,
     );
 
     turn(index);
@@ -97,7 +102,10 @@ describe('WheelPicker on iOS', () => {
     ['light', LightTheme, 'light'],
     ['dark', DarkTheme, 'dark'],
   ])('in the %s theme uses the %s wheel and starts on the selected row', (_, theme, variant) => {
-    renderWithTheme(<WheelPicker accessibilityLabel="Letter" items={letters} selectedValue="b" />, theme);
+    renderWithTheme(
+      <WheelPicker accessibilityLabel="Letter" items={letters} selectedValue="b" />,
+      theme,
+    );
 
     expect(screen.getByTestId('wheel-picker').props).toMatchObject({
       themeVariant: variant,
@@ -113,7 +121,10 @@ describe('WheelPicker on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it('shows every row in the main text colour at 22 points on the screen colour', () => {
-    renderWithTheme(<WheelPicker accessibilityLabel="Letter" items={heights} selectedValue={0} />, DarkTheme);
+    renderWithTheme(
+      <WheelPicker accessibilityLabel="Letter" items={heights} selectedValue={0} />,
+      DarkTheme,
+    );
 
     expect(StyleSheet.flatten(screen.getByText('11 in').props.style)).toMatchObject({
       fontSize: 22,
@@ -126,7 +137,9 @@ describe('WheelPicker on Android', () => {
 
   it('a rest beyond the ends chooses the nearest end', () => {
     const onValueChange = jest.fn();
-    renderWithTheme(<WheelPicker accessibilityLabel="Letter" items={letters} onValueChange={onValueChange} />);
+    renderWithTheme(
+      <WheelPicker accessibilityLabel="Letter" items={letters} onValueChange={onValueChange} />,
+    );
 
     restAndroidWheel(9);
     restAndroidWheel(-2);
@@ -137,7 +150,12 @@ describe('WheelPicker on Android', () => {
   it('can be turned by the screen reader', () => {
     const onValueChange = jest.fn();
     renderWithTheme(
-      <WheelPicker accessibilityLabel="Letter" items={letters} selectedValue="b" onValueChange={onValueChange} />,
+      <WheelPicker
+        accessibilityLabel="Letter"
+        items={letters}
+        selectedValue="b"
+        onValueChange={onValueChange}
+      />,
     );
 
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {

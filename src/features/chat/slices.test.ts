@@ -1,7 +1,7 @@
 import { createLightStore } from '@/test/lightStore';
 
 import { addedNewMessage, deleteMessage } from './actions';
-import { getChats , chatReducers } from './chatList';
+import { getChats, chatReducers } from './chatList';
 import { ACCEPTED_CHATS } from './constants';
 import { messageIdCreator } from './messagesByDay';
 import { getChatById, patchChatNotificationMangerById, wsListMessages } from './requests';

@@ -17,7 +17,12 @@ import {
 import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
 
 import { postCopyWorkout } from './copyWorkout';
-import { deleteWorkout, getSortingWorkoutByOrder , getWorkoutById, getWorkouts } from '@/features/workouts/editor';
+import {
+  deleteWorkout,
+  getSortingWorkoutByOrder,
+  getWorkoutById,
+  getWorkouts,
+} from '@/features/workouts/editor';
 import {
   getWorkoutFolderData,
   getWorkoutFolders,

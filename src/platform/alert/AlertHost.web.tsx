@@ -17,4 +17,3 @@ export const AlertHost = () => {
   // The dialog's code and styles run from the first alert on: the first screen does not wait for them.
   return alert ? <AlertDialog alert={alert} /> : null;
 };
-

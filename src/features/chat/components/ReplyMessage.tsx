@@ -63,7 +63,11 @@ export const ReplyMessage = ({ message, setSelectedMessage, setVisible }: ReplyM
           {message.message ?? ''}
         </MainText>
       </View>
-      <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Cancel reply">
+      <TouchableOpacity
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel reply"
+      >
         <IconClose color={theme.colors.Icon.main} width={20} height={20} />
       </TouchableOpacity>
     </View>

@@ -20,13 +20,10 @@ const CHAT_ID = 9003;
 /** `part` shown on a screen "Chat" above a screen "Back", under demo's store. */
 const renderPart = async (part: () => ReactElement) => {
   const store: AppStore = await signedInStore(backend(), { load: ['user'] });
-  const view = renderStackScreens(
-    store,
-    [
-      { name: 'Back', component: StandIn },
-      { name: 'Chat', component: part },
-    ],
-  );
+  const view = renderStackScreens(store, [
+    { name: 'Back', component: StandIn },
+    { name: 'Chat', component: part },
+  ]);
   act(() => view.navigationRef.navigate('Chat'));
   return { ...view, store, me: store.getState().getAuthUser.data };
 };
@@ -79,14 +76,32 @@ describe('MessageOptionsModal', () => {
   };
 
   it.each<[string, (me: number) => ChatMessage, string[]]>([
-    ["another user's message", () => ({ id: 1, chat: CHAT_ID, owner: { id: 2, username: 'ann' } }), ['Reply', 'Copy Text']],
-    ['my sent message', (me) => ({ id: 1, chat: CHAT_ID, owner: { id: me, username: 'demo' } }), ['Reply', 'Copy Text', 'Delete Message']],
-    ['my message known by my bare id', (me) => ({ id: 1, chat: CHAT_ID, owner: me }), ['Reply', 'Copy Text']],
-    ['my local copy', () => ({ message: 'on its way', date_sending: '2026-12-28T01:00:00.000Z' }), ['Reply', 'Copy Text']],
+    [
+      "another user's message",
+      () => ({ id: 1, chat: CHAT_ID, owner: { id: 2, username: 'ann' } }),
+      ['Reply', 'Copy Text'],
+    ],
+    [
+      'my sent message',
+      (me) => ({ id: 1, chat: CHAT_ID, owner: { id: me, username: 'demo' } }),
+      ['Reply', 'Copy Text', 'Delete Message'],
+    ],
+    [
+      'my message known by my bare id',
+      (me) => ({ id: 1, chat: CHAT_ID, owner: me }),
+      ['Reply', 'Copy Text'],
+    ],
+    [
+      'my local copy',
+      () => ({ message: 'on its way', date_sending: '2026-12-28T01:00:00.000Z' }),
+      ['Reply', 'Copy Text'],
+    ],
   ])('%s', async (_case, message, rows) => {
     const store: AppStore = await signedInStore(backend(), { load: ['user'] });
     const me = store.getState().getAuthUser.data.id as number;
-    renderStackScreens(store, [{ name: 'Chat', component: () => <Options message={message(me)} /> }]);
+    renderStackScreens(store, [
+      { name: 'Chat', component: () => <Options message={message(me)} /> },
+    ]);
     for (const row of rows) expect(await screen.findByText(row)).toBeOnTheScreen();
     if (!rows.includes('Delete Message')) expect(screen.queryByText('Delete Message')).toBeNull();
   });
@@ -133,7 +148,7 @@ describe('MessageOptionsModal', () => {
 describe('RequestButtons', () => {
   const manager = { id: 77, chat: CHAT_ID, accepted_chat_request: false };
 
-  it('accepts the request through the user\'s request record', async () => {
+  it("accepts the request through the user's request record", async () => {
     await renderPart(() => <RequestButtons chatNotificationManager={manager} chatId={CHAT_ID} />);
     fireEvent.press(await screen.findByText('Accept Chat Request'));
     await waitFor(() => expect(chatRequests().length).toBeGreaterThan(0));

@@ -1,13 +1,7 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import {
-  createWorkoutProgramMapper,
-  type ProgramCard,
-} from '@/features/programs';
-import {
-  createWorkoutMapper,
-  type WorkoutCard,
-} from '@/features/workouts/editor';
+import { createWorkoutProgramMapper, type ProgramCard } from '@/features/programs';
+import { createWorkoutMapper, type WorkoutCard } from '@/features/workouts/editor';
 import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
 
 import { searchExerciseQueryParamsReducer } from './params';

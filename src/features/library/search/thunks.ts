@@ -1,7 +1,12 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import type { WorkoutProgram } from '@/features/programs';
-import type { ExperienceLevelRef, GeneralGoalRef, WorkoutRecord , Page } from '@/features/workouts/editor';
+import type {
+  ExperienceLevelRef,
+  GeneralGoalRef,
+  WorkoutRecord,
+  Page,
+} from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 
 import { prepareExerciseRequest } from './params';

@@ -30,7 +30,12 @@ const getStyles = (theme: Theme) =>
     card: { height: 150, borderRadius: 14, backgroundColor: theme.colors.Skeleton.light },
     first: { width: '70%' },
     second: { width: '30%' },
-    line: { height: 12, borderRadius: 6, marginTop: 10, backgroundColor: theme.colors.Skeleton.main },
+    line: {
+      height: 12,
+      borderRadius: 6,
+      marginTop: 10,
+      backgroundColor: theme.colors.Skeleton.main,
+    },
     long: { width: '50%' },
     short: { width: '30%' },
   });

@@ -22,7 +22,9 @@ const LISTS = [
 const countsOf = (paths: string[]) =>
   paths.map((path) => backend().requests.filter((request) => request.path === path).length);
 const generatorRequests = () =>
-  backend().requests.filter(({ method, path }) => method === 'POST' && path === 'meal-plans/generator/');
+  backend().requests.filter(
+    ({ method, path }) => method === 'POST' && path === 'meal-plans/generator/',
+  );
 
 const settle = (store: AppStore) => act(() => thunksSettled(store));
 
@@ -86,12 +88,23 @@ describe('NutritionDiscover', () => {
     expect(screen.queryByText('Suggested Meal Plans')).toBeNull();
     expect(screen.queryByTestId('discover-section-skeleton')).toBeNull();
     expect(generatorRequests()).toHaveLength(0);
-    expect(within(screen.getByTestId('discover-recipe-authors')).getByText('By Kalder')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('discover-recipe-authors')).getByText('By Kalder'),
+    ).toBeOnTheScreen();
   });
 
   it.each([
-    { title: 'Recipe Groups', card: 'Coach Breakfasts', opened: /^RecipeFolder \{"folderId":7190,"folderName":"Coach Breakfasts","fromPage":"Discover"\}$/ },
-    { title: 'Suggested', card: 'Coach Chili', opened: /^Recipe \{.*"id":791.*"fromPage":"Discover"\}$/ },
+    {
+      title: 'Recipe Groups',
+      card: 'Coach Breakfasts',
+      opened:
+        /^RecipeFolder \{"folderId":7190,"folderName":"Coach Breakfasts","fromPage":"Discover"\}$/,
+    },
+    {
+      title: 'Suggested',
+      card: 'Coach Chili',
+      opened: /^Recipe \{.*"id":791.*"fromPage":"Discover"\}$/,
+    },
   ])('a card of "$title" opens its screen from Discover', async ({ title, card, opened }) => {
     await openDiscover();
     fireEvent.press(within(section(title)).getByText(card));
@@ -139,7 +152,9 @@ describe('NutritionDiscover', () => {
     });
     expect(within(section('Suggested Meal Plans')).getAllByTestId('discover-card')).toHaveLength(3);
     fireEvent.press(within(section('Suggested Meal Plans')).getByText('Balanced Day'));
-    expect(screen.getByText(/^MealPlan \{"name":"Balanced Day".*"fromPage":"Discover"\}$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^MealPlan \{"name":"Balanced Day".*"fromPage":"Discover"\}$/),
+    ).toBeOnTheScreen();
   });
 
   it('with `refresh` and suggestions shown, asks for the four lists again; without suggestions only once', async () => {

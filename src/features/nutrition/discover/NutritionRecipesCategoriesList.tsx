@@ -19,7 +19,12 @@ export const MealCategoryBadges: {
   Icon: ComponentType<IconProps>;
 }[] = [
   { name: 'All Recipes', category: 'allRecipes', key: 'categoryId1', Icon: IconForkKnife },
-  { name: 'Breakfast', category: 'Breakfast', key: 'categoryId2', Icon: mealTypeIcons.Breakfast.Icon },
+  {
+    name: 'Breakfast',
+    category: 'Breakfast',
+    key: 'categoryId2',
+    Icon: mealTypeIcons.Breakfast.Icon,
+  },
   { name: 'Lunch', category: 'Lunch', key: 'categoryId3', Icon: mealTypeIcons.Lunch.Icon },
   { name: 'Brunch', category: 'Brunch', key: 'categoryId4', Icon: mealTypeIcons.Brunch.Icon },
   { name: 'Dinner', category: 'Dinner', key: 'categoryId5', Icon: mealTypeIcons.Dinner.Icon },

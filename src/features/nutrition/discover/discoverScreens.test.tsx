@@ -50,7 +50,10 @@ describe('NutritionHeaderRightButton', () => {
       store.dispatch(updatedRecipesQueryParams({ difficulty: 'Easy', meal_type: [2] }));
     });
     fireEvent.press(screen.getByLabelText('Search recipes'));
-    expect(store.getState().searchRecipesQueryParams).toMatchObject({ difficulty: '', meal_type: [] });
+    expect(store.getState().searchRecipesQueryParams).toMatchObject({
+      difficulty: '',
+      meal_type: [],
+    });
     expect(screen.getByText('NutritionRecipesSearch {}')).toBeOnTheScreen();
   });
 
@@ -81,7 +84,9 @@ describe('NutritionDiscoverRecipeFolders', () => {
     expect(screen.getByText('Recipe Folders')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Coach Breakfasts'));
     expect(
-      screen.getByText('RecipeFolder {"folderId":7190,"folderName":"Coach Breakfasts","fromPage":"Discover"}'),
+      screen.getByText(
+        'RecipeFolder {"folderId":7190,"folderName":"Coach Breakfasts","fromPage":"Discover"}',
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -100,7 +105,9 @@ describe('NutritionDiscoverRecipeFolders', () => {
 
 describe('view-all lists', () => {
   it('"Suggested" lists every suggestion with the shared filters', async () => {
-    await render([{ name: 'SuggestedRecipesViewAll', component: NutritionSuggestedRecipesViewAll }]);
+    await render([
+      { name: 'SuggestedRecipesViewAll', component: NutritionSuggestedRecipesViewAll },
+    ]);
     expect(screen.getByText('Suggested')).toBeOnTheScreen();
     expect(await screen.findByText('Xena Stew')).toBeOnTheScreen();
     const [request] = backend().requests.filter(({ path }) => path === 'recipes/recipe/suggested/');
@@ -124,6 +131,8 @@ describe('view-all lists', () => {
         .filter(({ path }) => !path.startsWith('recipes/recipe/meal_categories')),
     ).toEqual([]);
     fireEvent.press(screen.getByText('Light Day'));
-    expect(screen.getByText(/^MealPlan \{"name":"Light Day".*"fromPage":"Discover"\}$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^MealPlan \{"name":"Light Day".*"fromPage":"Discover"\}$/),
+    ).toBeOnTheScreen();
   });
 });

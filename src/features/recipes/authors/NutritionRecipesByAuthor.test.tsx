@@ -45,7 +45,10 @@ describe('nutritionDefaults', () => {
       profile: {
         allergies: [{ id: 2 }, { id: 5 }],
         dietary_preference: [{ id: 1 }],
-        goal_per_metric: [{ name: 'Steps', value: 9 }, { name: 'Calories', value: 2200 }],
+        goal_per_metric: [
+          { name: 'Steps', value: 9 },
+          { name: 'Calories', value: 2200 },
+        ],
       },
       filters: {
         not_suitable_for_allergies: '2,5',

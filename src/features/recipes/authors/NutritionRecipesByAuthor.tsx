@@ -158,7 +158,11 @@ export const NutritionRecipesByAuthor = () => {
     list.loading && authorId !== undefined ? (
       <Loader fullScreen size="large" testID="author-recipes-loader" />
     ) : block ? null : failed ? (
-      <LoadFailed message={failed} onReload={() => requestRecipes()} testID="author-recipes-failed" />
+      <LoadFailed
+        message={failed}
+        onReload={() => requestRecipes()}
+        testID="author-recipes-failed"
+      />
     ) : (
       <EmptyList
         icon={<IconCollectionEmpty color={theme.colors.Text.main} />}

@@ -32,8 +32,18 @@ export const RecipeShortInformationBlock = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const entries: { key: string; Icon: ComponentType<IconProps>; color: string; text: string }[] = [
-    { key: 'calories', Icon: IconCaloriesOn, color: theme.colors.caloriesColor, text: shown(calories) },
-    { key: 'protein', Icon: IconProteinOn, color: theme.colors.proteinColor, text: `${shown(proteins)}g` },
+    {
+      key: 'calories',
+      Icon: IconCaloriesOn,
+      color: theme.colors.caloriesColor,
+      text: shown(calories),
+    },
+    {
+      key: 'protein',
+      Icon: IconProteinOn,
+      color: theme.colors.proteinColor,
+      text: `${shown(proteins)}g`,
+    },
     { key: 'carbs', Icon: IconCarbsOn, color: theme.colors.carbColor, text: `${shown(carbs)}g` },
     { key: 'fat', Icon: IconFatsOn, color: theme.colors.fatColor, text: `${shown(fats)}g` },
   ];

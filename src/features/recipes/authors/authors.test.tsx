@@ -86,7 +86,9 @@ describe('NutritionRecipesByAuthorsViewAll', () => {
     expect(screen.getByText('By Kalder')).toBeOnTheScreen();
     expect(authorRequests()).toHaveLength(1);
     fireEvent.press(screen.getByLabelText(nameStartingWith('kofi.cycles')));
-    expect(screen.getByText(/^NutritionRecipesByAuthor \{"author":\{.*"username":"kofi.cycles"/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^NutritionRecipesByAuthor \{"author":\{.*"username":"kofi.cycles"/),
+    ).toBeOnTheScreen();
   });
 
   it('searches by the typed text; a refresh asks for every author', async () => {

@@ -42,9 +42,7 @@ export const ReminderRepeatModal = ({
         {repeatTypeKeys.map((key, index) => (
           <View key={key}>
             <ActionMenuItem
-              icon={
-                <Checkbox rounded asMark active={String(repeatType) === key} />
-              }
+              icon={<Checkbox rounded asMark active={String(repeatType) === key} />}
               text={repeatTypeValues[key].name}
               selected={String(repeatType) === key}
               onPress={() => choose(key)}

@@ -63,15 +63,16 @@ export const getWorkouts: AppAsyncThunk<
 );
 
 /** One full workout. */
-export const getWorkoutById: AppAsyncThunk<ReferenceLists & { data: WorkoutRecord }, { workoutId: PathId }> =
-  createAppThunk<ReferenceLists & { data: WorkoutRecord }, { workoutId: PathId }>(
-    'workouts/getWorkoutById',
-    async ({ workoutId }, { getState, dispatch }) => {
-      const lists = listsOf(getState());
-      const path = endpoints.workoutsWorkoutFullId(workoutId);
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<WorkoutRecord>(path);
-      return { data, ...lists };
-    },
-  );
-
+export const getWorkoutById: AppAsyncThunk<
+  ReferenceLists & { data: WorkoutRecord },
+  { workoutId: PathId }
+> = createAppThunk<ReferenceLists & { data: WorkoutRecord }, { workoutId: PathId }>(
+  'workouts/getWorkoutById',
+  async ({ workoutId }, { getState, dispatch }) => {
+    const lists = listsOf(getState());
+    const path = endpoints.workoutsWorkoutFullId(workoutId);
+    const api = createVorxApi({ getState, dispatch });
+    const { data } = await api.get<WorkoutRecord>(path);
+    return { data, ...lists };
+  },
+);

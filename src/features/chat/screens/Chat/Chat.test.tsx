@@ -91,7 +91,9 @@ const bubbleOf = (text: string) =>
   within(
     screen.getAllByTestId('chat-message').find((row) => within(row).queryByText(text)) ??
       screen.getByText(text),
-  ).getAllByRole('button').at(-1) as ReturnType<typeof screen.getByText>;
+  )
+    .getAllByRole('button')
+    .at(-1) as ReturnType<typeof screen.getByText>;
 
 describe('Chat', () => {
   it.each([['abc'], [0], [-4], ['12.5']])(
@@ -230,9 +232,33 @@ describe('Chat', () => {
   });
 
   it.each<[string, boolean, Partial<ChatMessage>]>([
-    ['an image', true, { message: 'pic', file: 'f1', file_info: { mime_type: 'image/jpeg', original_file_url: 'https://cdn.test/a.jpg' } }],
-    ['a video', true, { message: 'clip', file: 'f2', file_info: { mime_type: 'video/mp4', original_file_url: 'https://cdn.test/a.mp4' } }],
-    ['a document', false, { message: 'doc', file: 'f3', file_info: { mime_type: 'application/pdf', original_filename: 'plan.pdf', size: 2048 } }],
+    [
+      'an image',
+      true,
+      {
+        message: 'pic',
+        file: 'f1',
+        file_info: { mime_type: 'image/jpeg', original_file_url: 'https://cdn.test/a.jpg' },
+      },
+    ],
+    [
+      'a video',
+      true,
+      {
+        message: 'clip',
+        file: 'f2',
+        file_info: { mime_type: 'video/mp4', original_file_url: 'https://cdn.test/a.mp4' },
+      },
+    ],
+    [
+      'a document',
+      false,
+      {
+        message: 'doc',
+        file: 'f3',
+        file_info: { mime_type: 'application/pdf', original_filename: 'plan.pdf', size: 2048 },
+      },
+    ],
     ['a text', false, { message: 'plain' }],
   ])('pressing %s message opens the media viewer: %p', async (_case, opens, fields) => {
     const { store } = await openChat({ is_private: true });

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
-
 import { isPathId } from '@/api/endpoints';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';

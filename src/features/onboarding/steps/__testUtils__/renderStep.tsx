@@ -77,7 +77,8 @@ export const storedAnswer = (store: TestStore, pageId: OnboardingPageId) =>
 export const isNextEnabled = () =>
   !screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled;
 
-export const pressButton = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+export const pressButton = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', { name }));
 
 /** Turns an iOS wheel to the row at `index`, as the platform reports it. */
 export const turnWheel = (testID: string, index: number) =>

@@ -1,8 +1,4 @@
-import type {
-  SetFieldsConfig,
-  WorkoutActivity,
-  WorkoutTypeWithActivities,
-} from '../types';
+import type { SetFieldsConfig, WorkoutActivity, WorkoutTypeWithActivities } from '../types';
 
 export type { WorkoutActivity, WorkoutTypeWithActivities };
 

@@ -18,7 +18,10 @@ describe('WorkoutExerciseGroupModal', () => {
       'Workout should have at least one group',
     );
     const setModalVisible = jest.fn();
-    renderWithStore(<WorkoutExerciseGroupModal modalVisible setModalVisible={setModalVisible} />, store);
+    renderWithStore(
+      <WorkoutExerciseGroupModal modalVisible setModalVisible={setModalVisible} />,
+      store,
+    );
 
     expect(screen.getByText('Add Group')).toBeOnTheScreen();
     expect(nameInput().props.placeholder).toBe('Circuit 1');
@@ -123,7 +126,10 @@ describe('WorkoutExerciseGroupRoundsModal', () => {
   ])('refuses %j with %s', async (typed, message) => {
     const onChange = jest.fn();
     const { store } = await storeWithGroups([]);
-    renderWithStore(<WorkoutExerciseGroupRoundsModal value={4} onChange={onChange} modalVisible />, store);
+    renderWithStore(
+      <WorkoutExerciseGroupRoundsModal value={4} onChange={onChange} modalVisible />,
+      store,
+    );
 
     fireEvent.changeText(rounds(), typed);
     expect(screen.getByText(message)).toBeOnTheScreen();

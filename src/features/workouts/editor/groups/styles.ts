@@ -32,7 +32,13 @@ export const getExerciseGroupStyles = (theme: Theme) =>
       backgroundColor: theme.colors.Screen.main,
     },
     rowLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    exerciseName: { fontSize: 16, lineHeight: 20, color: theme.colors.Text.main, marginLeft: 12, flexShrink: 1 },
+    exerciseName: {
+      fontSize: 16,
+      lineHeight: 20,
+      color: theme.colors.Text.main,
+      marginLeft: 12,
+      flexShrink: 1,
+    },
     rowRight: { alignItems: 'flex-end', marginLeft: 8 },
     restText: {
       ...theme.fonts.main.medium,
@@ -41,7 +47,12 @@ export const getExerciseGroupStyles = (theme: Theme) =>
       color: theme.colors.Text.main,
       marginLeft: 16,
     },
-    pressable: { ...theme.fonts.main.medium, fontSize: 16, lineHeight: 20, color: theme.colors.Text.purple },
+    pressable: {
+      ...theme.fonts.main.medium,
+      fontSize: 16,
+      lineHeight: 20,
+      color: theme.colors.Text.purple,
+    },
     addText: { fontSize: 16, lineHeight: 20, color: theme.colors.Text.purple, marginLeft: 12 },
     restRow: { marginLeft: 6 },
     // Target sheet

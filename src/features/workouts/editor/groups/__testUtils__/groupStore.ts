@@ -12,7 +12,13 @@ type Member = Partial<WorkoutExerciseRecord> & { sets?: Partial<WorkoutSetRecord
 
 /** A rounds workout holding the given groups; members are "exercise_<n>" counted across groups. */
 export const storeWithGroups = async (
-  groups: { name: string; time?: number; rounds?: number | null; rest?: number; members?: Member[] }[],
+  groups: {
+    name: string;
+    time?: number;
+    rounds?: number | null;
+    rest?: number;
+    members?: Member[];
+  }[],
 ) => {
   const all = groups.flatMap(({ members = [] }) => members);
   const store = await storeWithExercises(all);
