@@ -26,6 +26,12 @@ export const createdRecord = <Saved>(answer: unknown): Saved & { id: number } =>
   return answer as Saved & { id: number };
 };
 
+/**
+ * The record a save (an update) was answered with: the same rule as a create, for the
+ * update thunks whose answer the client stores or reports as saved.
+ */
+export const savedRecord = createdRecord;
+
 /** The records a create of several was answered with: a list of saved records, else it throws. */
 export const createdRecords = <Saved>(answer: unknown): (Saved & { id: number })[] => {
   if (!Array.isArray(answer) || !answer.every(isSavedRecord)) throw new UnexpectedAnswerError();

@@ -1,5 +1,5 @@
 import { type PathId, endpoints } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import {
   getSharedResourceById,
@@ -43,12 +43,13 @@ export const patchSharedResource = createAppThunk<
 >('patchSharedResource', async ({ id, ...args }, { getState, dispatch, rejectWithValue }) => {
   try {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<SharedResourceRecord>(
+    const { data } = await api.patch<unknown>(
       endpoints.sharedResourcesId(id),
       prepareSharedResourceData(args),
     );
+    const saved = savedRecord<SharedResourceRecord>(data);
     void dispatch(getSharedResourceById(id));
-    return data;
+    return saved;
   } catch (error) {
     return rejectWithValue(rejectionOf(error));
   }

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { batch } from 'react-redux';
 
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -33,13 +33,6 @@ const apiOf = (thunkApi: { getState: GetState; dispatch: AppDispatch }) =>
 
 /** The JSON body of a failed answer; absent when no answer arrived. */
 const serverBody = (error: unknown) => (isAxiosError(error) ? error.response?.data : undefined);
-
-/** An answer that carries something (not empty, not an empty record). */
-const isNonEmpty = (answer: unknown) =>
-  answer !== undefined &&
-  answer !== null &&
-  answer !== '' &&
-  !(typeof answer === 'object' && Object.keys(answer as object).length === 0);
 
 type NextArg = { next?: string | null };
 
@@ -243,8 +236,9 @@ export const getRecipeFolder = createAppThunk<RecipeFolderRecord, { folderId: Pa
 export const updateRecipeFolder = createAppThunk<RecipeFolderRecord, RecipeFolderPatch>(
   'recipes/getRecipeFolder',
   async (patch, thunkApi) =>
-    (await apiOf(thunkApi).patch<RecipeFolderRecord>(endpoints.recipesFoldersId(patch.id), patch))
-      .data,
+    savedRecord<RecipeFolderRecord>(
+      (await apiOf(thunkApi).patch<unknown>(endpoints.recipesFoldersId(patch.id), patch)).data,
+    ),
 );
 
 /** Creates a recipe folder. */
@@ -378,34 +372,31 @@ export const patchRecipe = createAppThunk<RecipeRecord, PathId>(
   async (recipeId, thunkApi) => {
     const state = thunkApi.getState();
     const body = wizardBody(thunkApi.getState);
-    const { data } = await apiOf(thunkApi).patch<RecipeRecord>(
-      endpoints.recipesRecipeId(recipeId),
-      body,
+    const data = savedRecord<RecipeRecord>(
+      (await apiOf(thunkApi).patch<unknown>(endpoints.recipesRecipeId(recipeId), body)).data,
     );
-    if (isNonEmpty(data)) {
-      await Promise.all([
-        thunkApi
-          .dispatch(
-            patchRecipeMethods({
-              recipeId,
-              formData: body.methods,
-              deletedList: state.createRecipe.ADD_STEPS?.deletedList,
-            }),
-          )
-          .unwrap(),
-        thunkApi
-          .dispatch(
-            patchRecipeIngredients({
-              recipeId,
-              ingredientGroups: body.ingredient_groups ?? [],
-              ingredients: body.ingredients ?? [],
-              ingredientGroupsDeleted: body.ingredientGroupsDeleted,
-              ingredientsDeleted: body.ingredientsDeleted,
-            }),
-          )
-          .unwrap(),
-      ]);
-    }
+    await Promise.all([
+      thunkApi
+        .dispatch(
+          patchRecipeMethods({
+            recipeId,
+            formData: body.methods,
+            deletedList: state.createRecipe.ADD_STEPS?.deletedList,
+          }),
+        )
+        .unwrap(),
+      thunkApi
+        .dispatch(
+          patchRecipeIngredients({
+            recipeId,
+            ingredientGroups: body.ingredient_groups ?? [],
+            ingredients: body.ingredients ?? [],
+            ingredientGroupsDeleted: body.ingredientGroupsDeleted,
+            ingredientsDeleted: body.ingredientsDeleted,
+          }),
+        )
+        .unwrap(),
+    ]);
     void thunkApi.dispatch(getMyRecipes());
     void thunkApi.dispatch(getRecipe(recipeId));
     return data;

@@ -1,5 +1,5 @@
 import { endpoints, isPathId } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
@@ -163,8 +163,8 @@ export const patchReminder = createAppThunk<ReminderRecord, ReminderRecord>(
     if (changed?.completed !== undefined) body.completed = changed.completed;
     if (changed?.due_date) body.due_date = changed.due_date;
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<ReminderRecord>(endpoints.remindersId(id), body);
-    return data;
+    const { data } = await api.patch<unknown>(endpoints.remindersId(id), body);
+    return savedRecord<ReminderRecord>(data);
   },
 );
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { showAlert } from '@/platform/alert';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -114,8 +114,8 @@ export const patchVideo: AppAsyncThunk<VideoRecord, VideoBody & { id: number }> 
   VideoBody & { id: number }
 >('videos/patchVideo', async (body, { getState, dispatch }) => {
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<VideoRecord>(endpoints.videosVideoId(body.id), body);
-  return data;
+  const { data } = await api.patch<unknown>(endpoints.videosVideoId(body.id), body);
+  return savedRecord<VideoRecord>(data);
 });
 
 export interface DeletedVideo {
@@ -155,8 +155,8 @@ export const patchVideoFolder: AppAsyncThunk<VideoFolderRecord, VideoFolderUpdat
   VideoFolderUpdate
 >('video/patchVideoFolder', async (update, { getState, dispatch }) => {
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<VideoFolderRecord>(endpoints.videosFoldersId(update.id), update);
-  return data;
+  const { data } = await api.patch<unknown>(endpoints.videosFoldersId(update.id), update);
+  return savedRecord<VideoFolderRecord>(data);
 });
 
 export interface DeletedVideoFolder {

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, createdRecords } from '@/api/createdRecord';
+import { createdRecord, createdRecords, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
@@ -80,11 +80,10 @@ export const postMealPlan = requestThunk<MealPlanRecord, MealPlanBody | Record<s
 export const patchMealPlan = requestThunk<
   MealPlanRecord,
   { mealPlanId: PathId; formData: MealPlanBody }
->(
-  'mealPlans/patchMealPlan',
-  UPDATE_MEAL_PLAN_ERROR,
-  async ({ mealPlanId, formData }, api) =>
-    (await api.patch<MealPlanRecord>(endpoints.mealPlansId(mealPlanId), formData)).data,
+>('mealPlans/patchMealPlan', UPDATE_MEAL_PLAN_ERROR, async ({ mealPlanId, formData }, api) =>
+  savedRecord<MealPlanRecord>(
+    (await api.patch<unknown>(endpoints.mealPlansId(mealPlanId), formData)).data,
+  ),
 );
 
 /** Deletes a plan; fulfils with its id. */
@@ -139,7 +138,9 @@ export const patchMeal = requestThunk<MealRecord, { mealId: PathId; formData: Me
   'mealPlans/meals/patchMeal',
   UPDATE_MEAL_ERROR,
   async ({ mealId, formData }, api) =>
-    (await api.patch<MealRecord>(endpoints.mealPlansMealsId(mealId), formData)).data,
+    savedRecord<MealRecord>(
+      (await api.patch<unknown>(endpoints.mealPlansMealsId(mealId), formData)).data,
+    ),
 );
 
 export interface MealOfPlan {

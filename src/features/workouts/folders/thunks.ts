@@ -1,5 +1,5 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import {
   listsOf,
@@ -86,9 +86,8 @@ export const pathWorkoutFolders: AppAsyncThunk<WorkoutFolderRecord, FolderPatch>
   async ({ id, ...body }, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<WorkoutFolderRecord>(
-        endpoints.workoutsWorkoutFolderId(id),
-        body,
+      const data = savedRecord<WorkoutFolderRecord>(
+        (await api.patch<unknown>(endpoints.workoutsWorkoutFolderId(id), body)).data,
       );
       const held = getState().getWorkoutFolderData.folder.id;
       if (held !== undefined && String(held) === String(id))

@@ -1,7 +1,7 @@
 import { batch } from 'react-redux';
 
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { serverBodyOr } from '@/features/momentum';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -46,12 +46,13 @@ export const patchProgressChart = createAppThunk<unknown, ProgressChartBody & { 
   'progressCharts/patchProgressChart',
   async (body, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch(endpoints.progressChartsId(body.id), body);
+    const { data } = await api.patch<unknown>(endpoints.progressChartsId(body.id), body);
+    const saved = savedRecord(data);
     batch(() => {
       dispatch(getProgressChartsList());
       dispatch(setProgressChartValue({ ...body }));
     });
-    return data;
+    return saved;
   },
 );
 
@@ -102,9 +103,13 @@ export const patchProgressChartMeasurement = createAppThunk<
   MeasurementBody & { id: PathId }
 >('progressCharts/patchProgressChartMeasurement', async (body, { getState, dispatch }) => {
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch(endpoints.progressChartsProgressMeasurementId(body.id), body);
+  const { data } = await api.patch<unknown>(
+    endpoints.progressChartsProgressMeasurementId(body.id),
+    body,
+  );
+  const saved = savedRecord(data);
   dispatch(getProgressChartsMeasurements(body.progress_chart));
-  return data;
+  return saved;
 });
 
 /** Deletes a measurement, then starts its chart's reload. */

@@ -1,5 +1,5 @@
 import { endpoints } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { localISODate } from '@/features/momentum';
 import {
@@ -88,7 +88,7 @@ export const patchProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperatio
       reminder = null;
     }
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<ProgressGoalRecord>(endpoints.progressGoalsId(goal.id), {
+    const { data } = await api.patch<unknown>(endpoints.progressGoalsId(goal.id), {
       title: goal.title,
       note: goal.note,
       completed: goal.completed,
@@ -96,7 +96,8 @@ export const patchProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperatio
       ...(reminder !== undefined && { reminder: reminder?.id ?? null }),
     });
     // The list keeps reminders as records: without a step the goal keeps the one it had.
-    return { ...data, reminder: reminder === undefined ? linked : reminder };
+    const saved = savedRecord<ProgressGoalRecord>(data);
+    return { ...saved, reminder: reminder === undefined ? linked : reminder };
   },
 );
 

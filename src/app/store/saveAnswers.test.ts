@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { endpoints } from '@/api/endpoints';
+import { patchMeal, patchMealPlan } from '@/features/nutrition/mealPlans/thunks';
+import { patchSharedResource } from '@/features/posts';
+import {
+  patchProgressChart,
+  patchProgressChartMeasurement,
+} from '@/features/progress/tools/charts/thunks';
+import { patchProgressGoal } from '@/features/progress/tools/goals/thunks';
+import { setPageValue } from '@/features/recipes/createRecipe';
+import { patchRecipe, updateRecipeFolder } from '@/features/recipes/thunks';
+import { initialSharedResourceFields } from '@/features/resources';
+import { patchReminder, postReminder } from '@/features/reminders';
+import { patchVideo, patchVideoFolder } from '@/features/videos';
+import { pathWorkoutFolders } from '@/features/workouts/folders/thunks';
+import { remindersControls } from '@/platform/reminders/testing';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore, type AppStore } from '@/test/store';
+
+const backend = setupDevBackend();
+
+beforeEach(async () => {
+  remindersControls.reset();
+  await AsyncStorage.clear();
+});
+
+/** One save: the path it patches and how it is started. */
+type Save = [name: string, path: string | RegExp, start: (store: AppStore) => Promise<unknown>];
+
+const run =
+  <Action extends { unwrap: () => Promise<unknown> }>(make: (store: AppStore) => Action) =>
+  (store: AppStore) =>
+    make(store).unwrap();
+
+const saves: Save[] = [
+  [
+    'recipe',
+    endpoints.recipesRecipeId(1),
+    run((store) => {
+      store.dispatch(setPageValue('LETS_START', { name: 'Apple pie' }));
+      return store.dispatch(patchRecipe(1));
+    }),
+  ],
+  [
+    'recipe folder',
+    endpoints.recipesFoldersId(1),
+    run((store) => store.dispatch(updateRecipeFolder({ id: 1, name: 'Dinners' }))),
+  ],
+  [
+    'post',
+    endpoints.sharedResourcesId(1),
+    run((store) =>
+      store.dispatch(
+        patchSharedResource({
+          id: 1,
+          fields: { ...initialSharedResourceFields(), caption: 'Leg day' },
+          uploadcareGroup: null,
+        }),
+      ),
+    ),
+  ],
+  [
+    'meal plan',
+    endpoints.mealPlansId(1),
+    run((store) => store.dispatch(patchMealPlan({ mealPlanId: 1, formData: { name: 'Cut' } }))),
+  ],
+  [
+    'meal',
+    endpoints.mealPlansMealsId(1),
+    run((store) => store.dispatch(patchMeal({ mealId: 1, formData: { name: 'Oats' } }))),
+  ],
+  [
+    'reminder',
+    /^reminders\/\d+\/$/,
+    async (store) => {
+      const fields = { title: 'Stretch', note: '', due_date: '2030-05-06T09:00:00Z' };
+      const made = await store.dispatch(postReminder(fields)).unwrap();
+      return store.dispatch(patchReminder({ ...made, title: 'Yoga' })).unwrap();
+    },
+  ],
+  [
+    'chart',
+    endpoints.progressChartsId(1),
+    run((store) =>
+      store.dispatch(
+        patchProgressChart({
+          id: 1,
+          name: 'Waist',
+          units: 'cm',
+          chart_type: 'line',
+          input_type: 'manual',
+        }),
+      ),
+    ),
+  ],
+  [
+    'measurement',
+    endpoints.progressChartsProgressMeasurementId(1),
+    run((store) =>
+      store.dispatch(patchProgressChartMeasurement({ id: 1, value: 80, progress_chart: 1 })),
+    ),
+  ],
+  [
+    'goal',
+    endpoints.progressGoalsId(1),
+    run((store) =>
+      store.dispatch(
+        patchProgressGoal({
+          id: 1,
+          title: 'Run 5k',
+          note: '',
+          complete_by: '2030-05-06',
+          completed: false,
+          reminder: null,
+          hasReminder: false,
+        }),
+      ),
+    ),
+  ],
+  [
+    'video',
+    endpoints.videosVideoId(1),
+    run((store) =>
+      store.dispatch(
+        patchVideo({
+          id: 1,
+          name: 'Squat',
+          description: '',
+          video_type: 'resource',
+          categories: [],
+          general_goals: [],
+        }),
+      ),
+    ),
+  ],
+  [
+    'video folder',
+    endpoints.videosFoldersId(1),
+    run((store) => store.dispatch(patchVideoFolder({ id: 1, name: 'Legs' }))),
+  ],
+  [
+    'workout folder',
+    endpoints.workoutsWorkoutFolderId(1),
+    run((store) => store.dispatch(pathWorkoutFolders({ id: 1, name: 'Legs' }))),
+  ],
+];
+
+/** Answers a save may get that hold no saved record. */
+const answers: [label: string, rule: { status?: number; body?: unknown; malformed?: boolean }][] = [
+  ['200 {}', { status: 200, body: {} }],
+  ['200 with a body cut short', { malformed: true }],
+  ['200 {"detail":"ok"}', { status: 200, body: { detail: 'ok' } }],
+  ['200 with id 0', { status: 200, body: { id: 0, name: 'x' } }],
+  ['200 with a text id', { status: 200, body: { id: '7' } }],
+];
+
+describe.each(saves)('a %s save', (_name, path, start) => {
+  it.each(answers)('answered %s is a failure', async (_label, rule) => {
+    const store = await signedInStore(backend());
+    backend().fail({ method: 'PATCH', path, ...rule });
+
+    const outcome = await start(store).then(
+      () => 'saved',
+      () => 'failed',
+    );
+    expect(outcome).toBe('failed');
+    const patches = backend().requests.filter(
+      (r) =>
+        r.method === 'PATCH' && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+    );
+    expect(patches).toHaveLength(1);
+  });
+});
