@@ -2,17 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
+import {
+  queueMediaPickerAnswer,
+  resetMediaPicker,
+  setLocalFile,
+} from '@/platform/mediaPicker/index.web';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { cropCoverInto } from '@/test/coverCrop';
 import { setupDevBackend } from '@/test/devBackend';
+import { finishSheetHiding } from '@/test/heldSheet';
 import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signOutAndInAs } from '@/test/signedIn';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
-import { MealPlanCreateModal } from './MealPlanCreateModal';
+import { MealPlanCreateModal, type MealPlanCreateModalProps } from './MealPlanCreateModal';
 
 const backend = setupDevBackend();
 const holdUploads = setupHeldUploads();
@@ -21,48 +26,87 @@ const WAIT = { timeout: ASYNC_WAIT_MS };
 
 beforeEach(() => resetMediaPicker());
 
-describe('a meal plan whose cover upload ends in another session', () => {
-  it('is saved for neither account, and the sheet stays', async () => {
-    const store = await signedInStore(backend(), { load: ['fullProfile'] });
-    const Host = () => {
-      const [visible, setVisible] = useState(true);
-      return (
-        <MealPlanCreateModal
-          isVisible={visible}
-          setVisibility={setVisible}
-          currentPlan={{
-            id: 7201,
-            name: 'Lean Week',
-            notes: '',
-            cover_image: 'https://cdn.example/lean/',
-            dietary_preference: [],
-            allergies: [],
-          }}
-        />
-      );
-    };
-    renderStackScreens(store, [
-      { name: 'Host', component: Host },
-      { name: 'MealPlan', component: StandIn },
-    ]);
-    await cropCoverInto('file:///data/picked/plan.jpg', 5);
-    const held = await holdUploads();
+const leanWeek: MealPlanCreateModalProps['currentPlan'] = {
+  id: 7201,
+  name: 'Lean Week',
+  notes: '',
+  cover_image: 'https://cdn.example/lean/',
+  dietary_preference: [],
+  allergies: [],
+};
 
-    fireEvent.press(screen.getByText('Update'));
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'coach'));
-    held.release();
-    // The save has ended once its button is free again.
-    await waitFor(() => expect(screen.getByText('Update')).toBeEnabled(), WAIT);
-    await thunksSettled(store);
-
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
-    expect(
-      backend().requests.filter(
-        ({ method, path }) => method !== 'GET' && path.startsWith('meal-plans/'),
-      ),
-    ).toEqual([]);
-    expect(screen.getByText('Edit Meal Plan')).toBeTruthy();
-    expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
+/** Names a new plan and picks its cover from the gallery. */
+const nameAndPickCover = async () => {
+  fireEvent.changeText(screen.getByLabelText('Plan Name'), 'Cutting');
+  setLocalFile('file:///data/picked/plan.jpg', new Uint8Array(32).fill(5), 'image/jpeg');
+  queueMediaPickerAnswer('openPicker', {
+    path: 'file:///data/picked/plan.jpg',
+    mime: 'image/jpeg',
+    size: 32,
+    width: 400,
+    height: 300,
   });
+  fireEvent.press(screen.getByRole('button', { name: 'Add Cover' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Photo Gallery' }));
+  await act(async () => {});
+  await finishSheetHiding();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Crop' })).toBeTruthy(), WAIT);
+};
+
+describe('a meal plan whose cover upload ends in another session', () => {
+  it.each([
+    {
+      branch: 'edited',
+      currentPlan: leanWeek,
+      button: 'Update',
+      heading: 'Edit Meal Plan',
+      fill: () => cropCoverInto('file:///data/picked/plan.jpg', 5),
+    },
+    {
+      branch: 'created',
+      currentPlan: undefined,
+      button: 'Create',
+      heading: 'Create Meal Plan',
+      fill: nameAndPickCover,
+    },
+  ])(
+    'is $branch for neither account, and the sheet stays',
+    async ({ currentPlan, button, heading, fill }) => {
+      const store = await signedInStore(backend(), { load: ['fullProfile'] });
+      const Host = () => {
+        const [visible, setVisible] = useState(true);
+        return (
+          <MealPlanCreateModal
+            isVisible={visible}
+            setVisibility={setVisible}
+            currentPlan={currentPlan}
+          />
+        );
+      };
+      renderStackScreens(store, [
+        { name: 'Host', component: Host },
+        { name: 'MealPlan', component: StandIn },
+      ]);
+      await fill();
+      await waitFor(() => expect(screen.getByText(button)).toBeEnabled(), WAIT);
+      const held = await holdUploads();
+
+      fireEvent.press(screen.getByText(button));
+      await held.arrived();
+      act(() => signOutAndInAs(store, backend(), 'coach'));
+      held.release();
+      // The save has ended once its button is free again.
+      await waitFor(() => expect(screen.getByText(button)).toBeEnabled(), WAIT);
+      await act(() => thunksSettled(store));
+
+      expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+      expect(
+        backend().requests.filter(
+          ({ method, path }) => method !== 'GET' && path.startsWith('meal-plans/'),
+        ),
+      ).toEqual([]);
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
+    },
+  );
 });
