@@ -2,15 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/index.web';
+import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { cropCoverInto } from '@/test/coverCrop';
+import { cropCoverInto, pickCoverFromGallery } from '@/test/coverCrop';
 import { setupDevBackend } from '@/test/devBackend';
-import { finishSheetHiding } from '@/test/heldSheet';
 import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signOutAndInAs } from '@/test/signedIn';
@@ -38,19 +33,7 @@ const leanWeek: MealPlanCreateModalProps['currentPlan'] = {
 /** Names a new plan and picks its cover from the gallery. */
 const nameAndPickCover = async () => {
   fireEvent.changeText(screen.getByLabelText('Plan Name'), 'Cutting');
-  setLocalFile('file:///data/picked/plan.jpg', new Uint8Array(32).fill(5), 'image/jpeg');
-  queueMediaPickerAnswer('openPicker', {
-    path: 'file:///data/picked/plan.jpg',
-    mime: 'image/jpeg',
-    size: 32,
-    width: 400,
-    height: 300,
-  });
-  fireEvent.press(screen.getByRole('button', { name: 'Add Cover' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Photo Gallery' }));
-  await act(async () => {});
-  await finishSheetHiding();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Crop' })).toBeTruthy(), WAIT);
+  await pickCoverFromGallery('file:///data/picked/plan.jpg', 5);
 };
 
 describe('a meal plan whose cover upload ends in another session', () => {
