@@ -6,7 +6,7 @@ import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
 import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
 import { useAppSelector } from '@/store/hooks';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { cropCoverInto } from '@/test/coverCrop';
+import { cropCoverInto, pickCoverFromGallery } from '@/test/coverCrop';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
 import { setupHeldUploads } from '@/test/heldUploads';
@@ -16,7 +16,10 @@ import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { seededProgram } from '../__testUtils__/programSheets';
 import { getWorkoutProgramById } from '../thunks';
+import { CreateProgramTemplateModal } from './CreateProgramTemplateModal';
 import { EditProgramTemplateModal } from './EditProgramTemplateModal';
+
+type AppStore = Awaited<ReturnType<typeof signedInStore>>;
 
 const backend = setupDevBackend();
 const holdUploads = setupHeldUploads();
@@ -25,38 +28,69 @@ const WAIT = { timeout: ASYNC_WAIT_MS };
 
 beforeEach(() => resetMediaPicker());
 
-describe('a program whose cover upload ends in another session', () => {
-  it('is changed for neither account, and the sheet stays', async () => {
-    const program = seededProgram(backend(), 'Four Week Strength');
-    Object.assign(program, { cover: 'https://cdn.example/strength/' });
-    const store = await signedInStore(backend(), { load: ['user'] });
-    const Connected = ({
-      visible,
-      setVisible,
-    }: {
-      visible: boolean;
-      setVisible: (v: boolean) => void;
-    }) => {
-      const card = useAppSelector((state) => state.workoutProgramById.data[program.id]);
-      return card ? (
-        <EditProgramTemplateModal
-          workoutProgram={card}
-          modalVisible={visible}
-          setModalVisible={setVisible}
-        />
-      ) : (
-        <></>
-      );
-    };
-    const { shown } = renderHeldSheet(
-      (visible, setVisible) => <Connected visible={visible} setVisible={setVisible} />,
-      { store },
+/** Opens the edit sheet over a seeded program and crops its cover into a new file. */
+const editedProgram = async (store: AppStore) => {
+  const program = seededProgram(backend(), 'Four Week Strength');
+  Object.assign(program, { cover: 'https://cdn.example/strength/' });
+  const Connected = ({
+    visible,
+    setVisible,
+  }: {
+    visible: boolean;
+    setVisible: (v: boolean) => void;
+  }) => {
+    const card = useAppSelector((state) => state.workoutProgramById.data[program.id]);
+    return card ? (
+      <EditProgramTemplateModal
+        workoutProgram={card}
+        modalVisible={visible}
+        setModalVisible={setVisible}
+      />
+    ) : (
+      <></>
     );
-    await act(async () => {
-      await store.dispatch(getWorkoutProgramById({ workoutProgramId: program.id })).unwrap();
-    });
-    await act(() => thunksSettled(store));
-    await cropCoverInto('file:///data/picked/strength.jpg', 4);
+  };
+  const { shown } = renderHeldSheet(
+    (visible, setVisible) => <Connected visible={visible} setVisible={setVisible} />,
+    { store },
+  );
+  await act(async () => {
+    await store.dispatch(getWorkoutProgramById({ workoutProgramId: program.id })).unwrap();
+  });
+  await act(() => thunksSettled(store));
+  await cropCoverInto('file:///data/picked/strength.jpg', 4);
+  return shown;
+};
+
+/** Opens the create sheet, fills its settings with a picked cover and goes on to the workouts. */
+const newProgram = async (store: AppStore) => {
+  const { shown } = renderHeldSheet(
+    (visible, setVisible) => (
+      <CreateProgramTemplateModal modalVisible={visible} setModalVisible={setVisible} />
+    ),
+    { store },
+  );
+  await act(() => thunksSettled(store));
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Push Pull');
+  fireEvent.changeText(screen.getByLabelText('Duration in Weeks'), '6');
+  fireEvent.press(screen.getByLabelText('Build muscle'));
+  fireEvent.press(screen.getByLabelText('Beginner'));
+  fireEvent.press(screen.getByLabelText('Full Body'));
+  await pickCoverFromGallery('file:///data/picked/push.jpg', 4);
+  await waitFor(() => expect(screen.getByText('Next')).toBeEnabled(), WAIT);
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByText('Add Workouts', {}, WAIT);
+  await act(() => thunksSettled(store));
+  return shown;
+};
+
+describe('a program whose cover upload ends in another session', () => {
+  it.each([
+    { branch: 'changed', open: editedProgram, method: 'PATCH', path: /./ },
+    { branch: 'created', open: newProgram, method: 'POST', path: /^workouts\/workout-programs\/$/ },
+  ])('is $branch for neither account, and the sheet stays', async ({ open, method, path }) => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const shown = await open(store);
     await waitFor(() => expect(screen.getByText('Save')).toBeEnabled(), WAIT);
     const held = await holdUploads();
 
@@ -66,10 +100,12 @@ describe('a program whose cover upload ends in another session', () => {
     held.release();
     // The save has ended once its progress toast is gone or another toast took its place.
     await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
-    await thunksSettled(store);
+    await act(() => thunksSettled(store));
 
     expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
-    expect(backend().requests.filter(({ method }) => method === 'PATCH')).toEqual([]);
+    expect(
+      backend().requests.filter((request) => request.method === method && path.test(request.path)),
+    ).toEqual([]);
     expect(toasts.texts().at(-1)).toBe('hide');
     expect(shown).not.toHaveBeenCalledWith(false);
   });

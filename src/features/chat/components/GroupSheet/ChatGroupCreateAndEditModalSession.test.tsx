@@ -8,17 +8,22 @@ import {
   resetMediaPicker,
   setLocalFile,
 } from '@/platform/mediaPicker/index.web';
+import { getFriendsByAuthUser } from '@/features/people';
+import { useAppSelector } from '@/store/hooks';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
 import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signOutAndInAs } from '@/test/signedIn';
-import { signedInStore, thunksSettled } from '@/test/store';
+import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
-import type { GroupSheetStep } from '../../constants';
+import { getChats } from '../../chatList';
+import { pageId, type GroupSheetStep } from '../../constants';
+import { postCreateChat } from '../../requests';
 import { ChatGroupCreateAndEditModal } from './ChatGroupCreateAndEditModal';
+import { groupFormOfChat } from './groupForm';
 
 const backend = setupDevBackend();
 const holdUploads = setupHeldUploads();
@@ -38,55 +43,117 @@ const CreateHost = () => {
   );
 };
 
+let editChatId = 0;
+
+/** The chat screen's use of the sheet, opened on the group's picture and name. */
+const EditHost = () => {
+  const chat = useAppSelector((state) => state.chats.accepted.list[String(editChatId)]);
+  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const [visible, setVisible] = useState(true);
+  const [step, setStep] = useState<GroupSheetStep>(pageId.IMAGE_AND_NAME);
+  return (
+    <ChatGroupCreateAndEditModal
+      editMode
+      chatId={editChatId}
+      values={groupFormOfChat(chat, authId)}
+      visible={visible}
+      setVisible={setVisible}
+      step={step}
+      setStep={setStep}
+    />
+  );
+};
+
+/** A new group: bella chosen, then on to its picture and name. */
+const startGroup = async () => {
+  fireEvent.press(await screen.findByRole('button', { name: 'bella.lifts' }, WAIT));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+};
+
+/** Makes a group of demo with bella and lists it, as an opened chat would. */
+const makeGroup = async (store: AppStore) => {
+  await store.dispatch(getFriendsByAuthUser());
+  const bella = store
+    .getState()
+    .getFriendsByAuthUser.results.find((user) => user.username === 'bella.lifts');
+  const chat = await store
+    .dispatch(postCreateChat({ name: 'Runners', is_private: false, participants: [bella!.id, 1] }))
+    .unwrap();
+  editChatId = chat.id;
+  await store.dispatch(getChats({ isRefreshing: true }));
+};
+
 beforeEach(() => resetMediaPicker());
 
 describe('a group whose picture upload ends in another session', () => {
-  it('is created for neither account, and the sheet stays', async () => {
-    const store = await signedInStore(backend(), { load: ['user'] });
-    renderStackScreens(store, [
-      { name: 'Inbox', component: CreateHost },
-      { name: 'Chat', component: StandIn },
-    ]);
-    fireEvent.press(await screen.findByRole('button', { name: 'bella.lifts' }, WAIT));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.changeText(await screen.findByLabelText('Group Name'), 'Trail crew');
-    setLocalFile('file:///group.jpg', 'jpeg bytes', 'image/jpeg');
-    queueMediaPickerAnswer('openPicker', {
-      path: 'file:///group.jpg',
-      mime: 'image/jpeg',
-      width: 400,
-      height: 400,
-      size: 10,
-    });
-    fireEvent.press(screen.getByLabelText('Change picture'));
-    fireEvent.press(await screen.findByLabelText('Photo Gallery'));
-    await act(async () => {});
-    await finishSheetHiding();
-    // The picture is in the form once the sheet shows it.
-    await waitFor(
-      () =>
-        expect(
-          screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 'file:///group.jpg'),
-        ).not.toHaveLength(0),
-      WAIT,
-    );
-    const create = screen.getByRole('button', { name: 'Create' });
-    await waitFor(() => expect(create).toBeEnabled(), WAIT);
-    const held = await holdUploads();
+  it.each([
+    {
+      branch: 'created',
+      Host: CreateHost,
+      prepare: async () => {},
+      reach: startGroup,
+      button: 'Create',
+      saves: { method: 'POST', path: /^chats\/chat\/$/ },
+    },
+    {
+      branch: 'updated',
+      Host: EditHost,
+      prepare: makeGroup,
+      reach: async () => {},
+      button: 'Save',
+      saves: { method: 'PATCH', path: /^chats\/chat\/\d+\/$/ },
+    },
+  ])(
+    'is $branch for neither account, and the sheet stays',
+    async ({ Host, prepare, reach, button, saves }) => {
+      const store = await signedInStore(backend(), { load: ['user'] });
+      await prepare(store);
+      renderStackScreens(store, [
+        { name: 'Inbox', component: Host },
+        { name: 'Chat', component: StandIn },
+      ]);
+      await reach();
+      fireEvent.changeText(await screen.findByLabelText('Group Name', {}, WAIT), 'Trail crew');
+      setLocalFile('file:///group.jpg', 'jpeg bytes', 'image/jpeg');
+      queueMediaPickerAnswer('openPicker', {
+        path: 'file:///group.jpg',
+        mime: 'image/jpeg',
+        width: 400,
+        height: 400,
+        size: 10,
+      });
+      fireEvent.press(screen.getByLabelText('Change picture'));
+      fireEvent.press(await screen.findByLabelText('Photo Gallery'));
+      await act(async () => {});
+      await finishSheetHiding();
+      // The picture is in the form once the sheet shows it.
+      await waitFor(
+        () =>
+          expect(
+            screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 'file:///group.jpg'),
+          ).not.toHaveLength(0),
+        WAIT,
+      );
+      const save = screen.getByRole('button', { name: button });
+      await waitFor(() => expect(save).toBeEnabled(), WAIT);
+      const held = await holdUploads();
 
-    fireEvent.press(create);
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'coach'));
-    held.release();
-    // The save has ended once its progress toast is gone or another toast took its place.
-    await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
-    await thunksSettled(store);
+      fireEvent.press(save);
+      await held.arrived();
+      act(() => signOutAndInAs(store, backend(), 'coach'));
+      held.release();
+      // The save has ended once its progress toast is gone or another toast took its place.
+      await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
+      await act(() => thunksSettled(store));
 
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
-    expect(
-      backend().requests.filter(({ method, path }) => method === 'POST' && path === 'chats/chat/'),
-    ).toEqual([]);
-    expect(toasts.texts().at(-1)).toBe('hide');
-    expect(screen.getByLabelText('Group Name').props.value).toBe('Trail crew');
-  });
+      expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+      expect(
+        backend().requests.filter(
+          ({ method, path }) => method === saves.method && saves.path.test(path),
+        ),
+      ).toEqual([]);
+      expect(toasts.texts().at(-1)).toBe('hide');
+      expect(screen.getByLabelText('Group Name').props.value).toBe('Trail crew');
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { cropCoverInto } from '@/test/coverCrop';
+import { cropCoverInto, pickCoverFromGallery } from '@/test/coverCrop';
 import { setupDevBackend } from '@/test/devBackend';
 import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -12,7 +12,7 @@ import { signOutAndInAs } from '@/test/signedIn';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
-import { MealPlanCreateModal } from './MealPlanCreateModal';
+import { MealPlanCreateModal, type MealPlanCreateModalProps } from './MealPlanCreateModal';
 
 const backend = setupDevBackend();
 const holdUploads = setupHeldUploads();
@@ -21,48 +21,75 @@ const WAIT = { timeout: ASYNC_WAIT_MS };
 
 beforeEach(() => resetMediaPicker());
 
+const leanWeek: MealPlanCreateModalProps['currentPlan'] = {
+  id: 7201,
+  name: 'Lean Week',
+  notes: '',
+  cover_image: 'https://cdn.example/lean/',
+  dietary_preference: [],
+  allergies: [],
+};
+
+/** Names a new plan and picks its cover from the gallery. */
+const nameAndPickCover = async () => {
+  fireEvent.changeText(screen.getByLabelText('Plan Name'), 'Cutting');
+  await pickCoverFromGallery('file:///data/picked/plan.jpg', 5);
+};
+
 describe('a meal plan whose cover upload ends in another session', () => {
-  it('is saved for neither account, and the sheet stays', async () => {
-    const store = await signedInStore(backend(), { load: ['fullProfile'] });
-    const Host = () => {
-      const [visible, setVisible] = useState(true);
-      return (
-        <MealPlanCreateModal
-          isVisible={visible}
-          setVisibility={setVisible}
-          currentPlan={{
-            id: 7201,
-            name: 'Lean Week',
-            notes: '',
-            cover_image: 'https://cdn.example/lean/',
-            dietary_preference: [],
-            allergies: [],
-          }}
-        />
-      );
-    };
-    renderStackScreens(store, [
-      { name: 'Host', component: Host },
-      { name: 'MealPlan', component: StandIn },
-    ]);
-    await cropCoverInto('file:///data/picked/plan.jpg', 5);
-    const held = await holdUploads();
+  it.each([
+    {
+      branch: 'edited',
+      currentPlan: leanWeek,
+      button: 'Update',
+      heading: 'Edit Meal Plan',
+      fill: () => cropCoverInto('file:///data/picked/plan.jpg', 5),
+    },
+    {
+      branch: 'created',
+      currentPlan: undefined,
+      button: 'Create',
+      heading: 'Create Meal Plan',
+      fill: nameAndPickCover,
+    },
+  ])(
+    'is $branch for neither account, and the sheet stays',
+    async ({ currentPlan, button, heading, fill }) => {
+      const store = await signedInStore(backend(), { load: ['fullProfile'] });
+      const Host = () => {
+        const [visible, setVisible] = useState(true);
+        return (
+          <MealPlanCreateModal
+            isVisible={visible}
+            setVisibility={setVisible}
+            currentPlan={currentPlan}
+          />
+        );
+      };
+      renderStackScreens(store, [
+        { name: 'Host', component: Host },
+        { name: 'MealPlan', component: StandIn },
+      ]);
+      await fill();
+      await waitFor(() => expect(screen.getByText(button)).toBeEnabled(), WAIT);
+      const held = await holdUploads();
 
-    fireEvent.press(screen.getByText('Update'));
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'coach'));
-    held.release();
-    // The save has ended once its button is free again.
-    await waitFor(() => expect(screen.getByText('Update')).toBeEnabled(), WAIT);
-    await thunksSettled(store);
+      fireEvent.press(screen.getByText(button));
+      await held.arrived();
+      act(() => signOutAndInAs(store, backend(), 'coach'));
+      held.release();
+      // The save has ended once its button is free again.
+      await waitFor(() => expect(screen.getByText(button)).toBeEnabled(), WAIT);
+      await act(() => thunksSettled(store));
 
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
-    expect(
-      backend().requests.filter(
-        ({ method, path }) => method !== 'GET' && path.startsWith('meal-plans/'),
-      ),
-    ).toEqual([]);
-    expect(screen.getByText('Edit Meal Plan')).toBeTruthy();
-    expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
-  });
+      expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+      expect(
+        backend().requests.filter(
+          ({ method, path }) => method !== 'GET' && path.startsWith('meal-plans/'),
+        ),
+      ).toEqual([]);
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { cropCoverInto } from '@/test/coverCrop';
+import { cropCoverInto, pickCoverFromGallery } from '@/test/coverCrop';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
 import { setupHeldUploads } from '@/test/heldUploads';
@@ -11,7 +11,10 @@ import { signOutAndInAs } from '@/test/signedIn';
 import { signedInStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
+import { CreateFolderModal } from '../CreateFolderModal';
 import { EditFolderModal } from './EditFolderModal';
+
+type Store = Awaited<ReturnType<typeof signedInStore>>;
 
 const backend = setupDevBackend();
 const holdUploads = setupHeldUploads();
@@ -20,26 +23,57 @@ const WAIT = { timeout: ASYNC_WAIT_MS };
 
 beforeEach(() => resetMediaPicker());
 
+/** Opens the edit sheet and crops the folder's cover into a new file; resolves to its button. */
+const editedFolder = async (saveFolder: jest.Mock, store: Store) => {
+  const { shown } = renderHeldSheet(
+    (modalVisible, setModalVisible) => (
+      <EditFolderModal
+        folder={{ id: 4, name: 'Dinners', cover_image: 'https://cdn.example/cover-4/' }}
+        folderLabel="Group"
+        updateFolder={saveFolder}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+      />
+    ),
+    { store },
+  );
+  await cropCoverInto('file:///data/picked/cropped.jpg', 3);
+  return { shown, button: 'Update' };
+};
+
+/** Opens the create sheet, names the folder, picks a cover and goes on to its items. */
+const newFolder = async (saveFolder: jest.Mock, store: Store) => {
+  const { shown } = renderHeldSheet(
+    (modalVisible, setModalVisible) => (
+      <CreateFolderModal
+        resourceType="recipe_folder_resources"
+        allResources={[{ id: 7, name: 'Recipe 7', difficulty: 'Easy' }]}
+        createFolder={saveFolder}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+      />
+    ),
+    { store },
+  );
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Dinners');
+  fireEvent(screen.getByLabelText('Name'), 'blur');
+  await pickCoverFromGallery('file:///data/picked/dinners.jpg', 3);
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByText('Select Recipes', {}, WAIT);
+  return { shown, button: 'Done' };
+};
+
 describe('a folder whose cover upload ends in another session', () => {
-  it('is not updated, and the sheet stays without a word', async () => {
+  it.each([
+    ['updated', editedFolder],
+    ['created', newFolder],
+  ])('is not %s, and the sheet stays without a word', async (_branch, open) => {
     const store = await signedInStore(backend(), { as: 'coach', load: ['user'] });
-    const updateFolder = jest.fn((changes: object) => ({ unwrap: () => Promise.resolve(changes) }));
-    const { shown } = renderHeldSheet(
-      (modalVisible, setModalVisible) => (
-        <EditFolderModal
-          folder={{ id: 4, name: 'Dinners', cover_image: 'https://cdn.example/cover-4/' }}
-          folderLabel="Group"
-          updateFolder={updateFolder}
-          modalVisible={modalVisible}
-          setModalVisible={setModalVisible}
-        />
-      ),
-      { store },
-    );
-    await cropCoverInto('file:///data/picked/cropped.jpg', 3);
+    const saveFolder = jest.fn((body: object) => ({ unwrap: () => Promise.resolve(body) }));
+    const { shown, button } = await open(saveFolder, store);
     const held = await holdUploads();
 
-    fireEvent.press(screen.getByText('Update'));
+    fireEvent.press(screen.getByText(button));
     await held.arrived();
     act(() => signOutAndInAs(store, backend(), 'demo'));
     held.release();
@@ -47,7 +81,7 @@ describe('a folder whose cover upload ends in another session', () => {
     await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
 
     expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
-    expect(updateFolder).not.toHaveBeenCalled();
+    expect(saveFolder).not.toHaveBeenCalled();
     expect(toasts.texts().at(-1)).toBe('hide');
     expect(shown).not.toHaveBeenCalled();
   });
