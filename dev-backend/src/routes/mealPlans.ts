@@ -499,7 +499,9 @@ const generatedPlans = (ctx: RouteContext, user: UserAccount, body: Body) => {
         | 'protein_per_serving'
         | 'carbohydrate_per_serving'
         | 'fat_per_serving',
-    ) => round(meals.reduce((total, meal) => total + Number(meal[field]) * meal.servings, 0));
+    ) =>
+      // A generated plan's totals are whole numbers, as the seeded plans' are.
+      Math.round(meals.reduce((total, meal) => total + Number(meal[field]) * meal.servings, 0));
     return {
       name,
       total_calories: sum('calories_per_serving'),

@@ -96,7 +96,8 @@ export const MessagesListItemBody = ({
 
   return (
     <>
-      {shared}
+      {/* A shared card spans the bubble from edge to edge, as a picture does. */}
+      {shared ? <View style={styles.bubbleMedia}>{shared}</View> : null}
       {item.file && isMedia && file ? (
         <MediaCard
           media={file}

@@ -23,7 +23,8 @@ export const getStyles = (theme: Theme) =>
     fullName: { textAlign: 'center', fontWeight: '700', fontSize: 16 },
     buttonsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
     roundButton: { width: 44, height: 44, borderRadius: 22 },
-    roundButtonInner: { backgroundColor: theme.colors.Card.purple },
+    // The face fills the button, so it stays round whatever the icon's height.
+    roundButtonInner: { flexGrow: 1, backgroundColor: theme.colors.Card.purple },
     wideButton: { width: 160 },
     plainButton: { backgroundColor: theme.colors.Card.purple },
     followingButton: { backgroundColor: `${theme.palette.purple.light}40` },
