@@ -21,6 +21,19 @@ export type AxeFault = string;
 export const axeFaults = async (page: Page): Promise<AxeFault[]> => {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  // A modal that is opening or being covered takes its role and its aria-modal in two steps;
+  // the check reads the page once every modal box has settled (a box that never does is
+  // still reported by axe below).
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-modal]')).every((box) =>
+          ['dialog', 'alertdialog'].includes(box.getAttribute('role') ?? ''),
+        ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   return page.evaluate(
     async ({ tags, failing }) => {
       const { axe } = window as unknown as {
