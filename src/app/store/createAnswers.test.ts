@@ -27,6 +27,8 @@ import { MixpanelCopiedFromType } from '@/utils/analytics/events';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore, type AppStore } from '@/test/store';
 
+import { answersWithoutRecord, run, sentTo } from './__testUtils__/recordAnswers';
+
 const backend = setupDevBackend();
 
 beforeEach(async () => {
@@ -36,11 +38,6 @@ beforeEach(async () => {
 
 /** One create: the path it posts to and how it is started. */
 type Create = [name: string, path: string, start: (store: AppStore) => Promise<unknown>];
-
-const run =
-  <Action extends { unwrap: () => Promise<unknown> }>(make: (store: AppStore) => Action) =>
-  (store: AppStore) =>
-    make(store).unwrap();
 
 const creates: Create[] = [
   [
@@ -193,13 +190,7 @@ const creates: Create[] = [
 ];
 
 /** Answers a create may get that hold no saved record. */
-const answers: [label: string, rule: { status?: number; body?: unknown; malformed?: boolean }][] = [
-  ['201 {}', { status: 201, body: {} }],
-  ['200 with a body cut short', { malformed: true }],
-  ['200 {"detail":"ok"}', { status: 200, body: { detail: 'ok' } }],
-  ['201 with id 0', { status: 201, body: { id: 0, name: 'x' } }],
-  ['201 with a text id', { status: 201, body: { id: '7' } }],
-];
+const answers = answersWithoutRecord(201);
 
 describe.each(creates)('a %s create', (_name, path, start) => {
   it.each(answers)('answered %s is a failure', async (_label, rule) => {
@@ -211,8 +202,6 @@ describe.each(creates)('a %s create', (_name, path, start) => {
       () => 'failed',
     );
     expect(outcome).toBe('failed');
-    expect(backend().requests.filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(
-      1,
-    );
+    expect(sentTo(backend(), 'POST', path)).toHaveLength(1);
   });
 });

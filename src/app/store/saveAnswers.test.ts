@@ -18,6 +18,8 @@ import { remindersControls } from '@/platform/reminders/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore, type AppStore } from '@/test/store';
 
+import { answersWithoutRecord, run, sentTo } from './__testUtils__/recordAnswers';
+
 const backend = setupDevBackend();
 
 beforeEach(async () => {
@@ -27,11 +29,6 @@ beforeEach(async () => {
 
 /** One save: the path it patches and how it is started. */
 type Save = [name: string, path: string | RegExp, start: (store: AppStore) => Promise<unknown>];
-
-const run =
-  <Action extends { unwrap: () => Promise<unknown> }>(make: (store: AppStore) => Action) =>
-  (store: AppStore) =>
-    make(store).unwrap();
 
 const saves: Save[] = [
   [
@@ -147,13 +144,7 @@ const saves: Save[] = [
 ];
 
 /** Answers a save may get that hold no saved record. */
-const answers: [label: string, rule: { status?: number; body?: unknown; malformed?: boolean }][] = [
-  ['200 {}', { status: 200, body: {} }],
-  ['200 with a body cut short', { malformed: true }],
-  ['200 {"detail":"ok"}', { status: 200, body: { detail: 'ok' } }],
-  ['200 with id 0', { status: 200, body: { id: 0, name: 'x' } }],
-  ['200 with a text id', { status: 200, body: { id: '7' } }],
-];
+const answers = answersWithoutRecord(200);
 
 describe.each(saves)('a %s save', (_name, path, start) => {
   it.each(answers)('answered %s is a failure', async (_label, rule) => {
@@ -165,10 +156,6 @@ describe.each(saves)('a %s save', (_name, path, start) => {
       () => 'failed',
     );
     expect(outcome).toBe('failed');
-    const patches = backend().requests.filter(
-      (r) =>
-        r.method === 'PATCH' && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-    );
-    expect(patches).toHaveLength(1);
+    expect(sentTo(backend(), 'PATCH', path)).toHaveLength(1);
   });
 });
