@@ -16,6 +16,7 @@ import {
   unreadableAnswerError,
   type AnswerKind,
   type ListPageState,
+  type PagedListState,
   type PagedResult,
   type RejectedForm,
 } from './sliceHelpers';
@@ -171,7 +172,7 @@ describe('createPagedListSlice', () => {
     data: { results: ids.map((id) => ({ id })), next },
     append,
   }));
-  const slice = createPagedListSlice<Item>({ name: 'test/pages', thunk: page });
+  const slice = createPagedListSlice<PagedListState<Item>>({ name: 'test/pages', thunk: page });
 
   it('replaces on a first page, appends on a next page, and clears on its own action', async () => {
     const store = storeWith(slice.reducer);
@@ -211,7 +212,10 @@ describe('an answer that is not the list or page expected', () => {
     pageThunk.fulfilled({ data, append } as PagedResult<Item>, 'r1', undefined);
 
   it.each(NOT_A_PAGE)('keeps a paged list and fails the read on %s', (_, data) => {
-    const { reducer } = createPagedListSlice<Item>({ name: 'test/paged', thunk: pageThunk });
+    const { reducer } = createPagedListSlice<PagedListState<Item>>({
+      name: 'test/paged',
+      thunk: pageThunk,
+    });
     const held = { ...reducer(undefined, { type: 'init' }), results: HELD, next: 'n2' };
 
     const state = reducer(reducer(held, pageThunk.pending('r1', undefined)), pageOf(data, true));
@@ -266,7 +270,10 @@ describe('an answer that is not the list or page expected', () => {
   it('still takes sound answers', () => {
     const list = createAppThunk<unknown>('test/list', async () => HELD);
     const listSlice = createRequestSlice({ name: 'test/list', initialData: [], thunk: list });
-    const paged = createPagedListSlice<Item>({ name: 'test/paged', thunk: pageThunk });
+    const paged = createPagedListSlice<PagedListState<Item>>({
+      name: 'test/paged',
+      thunk: pageThunk,
+    });
 
     expect(listSlice.reducer(undefined, list.fulfilled(HELD, 'r1')).data).toEqual(HELD);
     expect(paged.reducer(undefined, pageOf({ results: HELD, next: 'n' }))).toMatchObject({

@@ -1,5 +1,6 @@
 import {
   createSlice,
+  type ActionCreatorWithoutPayload,
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type Draft,
@@ -201,32 +202,6 @@ export const addLoadingCases = <State extends object>(
     .addCase(thunk.rejected, (state) => createLoadingHandler<State>(false, key)(state as State));
 
 /**
- * Adds the cases of a `PagedListState` slice: fulfilled keeps the answer's `next` and
- * appends the page when `append` is true, otherwise replaces the items. An answer that is
- * not a page with a list of results changes neither and sets `error`, as a failure does.
- */
-export const addPagedListCases = <Item, State extends PagedListState<Item>>(
-  builder: ActionReducerMapBuilder<State>,
-  thunk: AnyAppThunk<PagedResult<Item>>,
-  { rejected = 'errorRecord' }: { rejected?: RejectedForm } = {},
-): ActionReducerMapBuilder<State> =>
-  addRequestCases(builder, thunk, {
-    rejected,
-    fulfilled: (state, { payload }) => {
-      const { data, append } = (payload ?? {}) as Partial<PagedResult<Item>>;
-      const page = pageResults<Draft<Item>>(data);
-      if (!page) {
-        // An unreadable page is a failed read: the list stays as it was.
-        if (rejected !== 'flagOnly')
-          state.error = unreadableErrorIn(rejected) as Draft<State>['error'];
-        return;
-      }
-      state.next = pageNext(data);
-      state.results = append ? [...(state.results as Draft<Item>[]), ...page] : page;
-    },
-  });
-
-/**
  * A `RequestState` slice for one thunk; `extraReducers` may add the cases of other thunks.
  * Stored as it comes, an answer of another kind than `answer` (a text or a record where a
  * list is expected, as it is by default for a list `initialData`; a text or a list where a
@@ -292,27 +267,6 @@ export const createLoadingSlice = ({
     },
   });
 
-/** A `PagedListState` slice with its own clear action, `<name>/clear`. */
-export const createPagedListSlice = <Item>({
-  name,
-  thunk,
-  rejected = 'errorRecord',
-}: {
-  name: string;
-  thunk: AnyAppThunk<PagedResult<Item>>;
-  rejected?: RejectedForm;
-}) =>
-  createSlice({
-    name,
-    initialState: createPagedListState<Item>(),
-    reducers: {
-      clear: () => createPagedListState<Item>(),
-    },
-    extraReducers: (builder) => {
-      addPagedListCases<Item, PagedListState<Item>>(builder, thunk, { rejected });
-    },
-  });
-
 type WithId = { id?: unknown };
 
 /** The list with the item of the same `id` replaced (others unchanged). */
@@ -365,6 +319,50 @@ export const createPagesByKeyState = <Item>(): PagesByKeyState<Item> => ({
   dataByType: {},
 });
 
+/** Where a paged list keeps a page: the field names it uses and their values when empty. */
+export interface PageFields {
+  /** The field that holds the items. */
+  listKey: string;
+  /** The field that holds the next page's address. Default `next`. */
+  nextKey?: string;
+  /** What the next page's address is when an answer has none. Default null. */
+  emptyNext?: string | null;
+  /**
+   * Other fields of the answer kept beside the list, by the list's field name: the answer's
+   * field `from` (default the same name), or `empty` when the answer has none.
+   */
+  alsoKeep?: Record<string, { from?: string; empty: unknown }>;
+}
+
+/** How a list's page answer is read: the items of `results`, optionally turned into others. */
+type PageItems = (results: unknown[]) => unknown[];
+
+/**
+ * Stores a page answer in `target` as its `fields` name them: the page's items follow the
+ * held ones when `append` is set and replace them otherwise; the next page's address and
+ * the `alsoKeep` fields are taken from the answer. An answer that is not a page with a list
+ * of results is not stored: false then tells the caller that the read failed.
+ */
+export const storePage = (
+  target: object,
+  fields: PageFields,
+  data: unknown,
+  append: unknown,
+  items: PageItems = (results) => results,
+): boolean => {
+  const results = pageResults<unknown>(data);
+  if (!results) return false;
+  const held = target as Record<string, unknown>;
+  const page = items(results);
+  const kept = (held[fields.listKey] ?? []) as unknown[];
+  held[fields.listKey] = append ? [...kept, ...page] : page;
+  held[fields.nextKey ?? 'next'] = pageNext(data) ?? fields.emptyNext ?? null;
+  Object.entries(fields.alsoKeep ?? {}).forEach(([key, { from, empty }]) => {
+    held[key] = (data as Record<string, unknown>)[from ?? key] ?? empty;
+  });
+  return true;
+};
+
 /**
  * Stores a page under `key` of `pages`: its `results` follow the held ones when `append`
  * is set and replace them otherwise; the page's other fields (`next` among them) are taken
@@ -377,13 +375,9 @@ export const putPage = <Item>(
   page: Partial<HeldPage<Item>> | null | undefined,
   append: unknown,
 ): boolean => {
-  const results = pageResults<Item>(page);
-  if (!results) return false;
-  pages[key] = {
-    ...page,
-    next: pageNext(page),
-    results: append ? [...(pages[key]?.results ?? []), ...results] : results,
-  };
+  const entry = { ...page, results: pages[key]?.results ?? [] } as HeldPage<Item>;
+  if (!storePage(entry, { listKey: 'results' }, page, append)) return false;
+  pages[key] = entry;
   return true;
 };
 
@@ -394,99 +388,206 @@ export interface ListPageState<Item, Error = unknown> {
   error: Error | '';
 }
 
-interface ListPageCaseOptions<State> {
-  /** The flag that is true while a page loads. Default `loading`. */
-  loadingKey?: string;
+/**
+ * The requests a paged list waits for, oldest first, and those whose answers no longer
+ * count: an answer that comes after a later request's has been stored, or after a first
+ * page asked for later when the newest first page wins. Both are left out while empty.
+ */
+export interface LiveRequestsState {
+  liveRequests?: string[];
+  staleRequests?: string[];
+}
+
+interface ListPageCaseOptions<State> extends Partial<PageFields> {
   /** The field that holds the items. Default `list`. */
   listKey?: string;
-  /** The field that holds the next page's address. Default `next`. */
-  nextKey?: string;
-  /** What `next` becomes when an answer has none. Default null. */
-  emptyNext?: string | null;
+  /** The flag that is true while a page loads. Default `loading`. */
+  loadingKey?: string;
   /** How `error` is set on rejection. Default: the rejected value, else "Unknown error". */
   rejected?: RejectedForm;
+  /** The field of the fulfilled payload that tells a next page from a first. Default `append`. */
+  appendKey?: string;
+  /** Turns the answer's items into those the list holds (cards, say). */
+  items?: (results: unknown[], payload: never) => unknown[];
+  /** Where this answer goes, when the list keeps pages of several kinds in other fields. */
+  fieldsOf?: (payload: never, arg: never) => PageFields;
   /** Settled actions for which this is false change nothing (a superseded request). */
   accept?: (state: Draft<State>, requestId: string) => boolean;
   /** Runs first on pending, with the request's id and argument. */
   onPending?: (state: Draft<State>, meta: { requestId: string; arg: unknown }) => void;
-  /**
-   * Of overlapping first-page requests only the last one's answer (and the next pages
-   * asked for after it) is stored; the ids still awaited are kept under `liveRequests`.
-   */
+  /** A first page asked for makes every earlier request's answer late (a new search). */
   latestFirstPage?: boolean;
-}
-
-/** The requests a list slice still waits for, when it keeps only the latest first page. */
-export interface LiveRequestsState {
-  liveRequests?: string[];
 }
 
 const hasNext = (arg: unknown) => Boolean((arg as { next?: unknown } | null | undefined)?.next);
 
+/** Sets `key` of the tracking to `ids`, or leaves it out when there are none. */
+const track = (state: LiveRequestsState, key: keyof LiveRequestsState, ids: string[]) => {
+  if (ids.length) state[key] = ids;
+  else delete state[key];
+};
+
 /**
- * Adds the cases of a `ListPageState` slice for a list thunk: pending clears `error` and
- * sets the flag, keeping what the list holds; fulfilled takes the page's `next` and
- * appends its results when `append` is set, else replaces the list; rejected keeps the
- * list and `next`, and so does an answer that is not a page with a list of results, which
- * sets `error` as a failure does.
+ * Whether a settled request's answer counts, taking it off the requests awaited. A stored
+ * answer makes the answers of the requests asked for before it late.
+ */
+const settleRequest = (state: LiveRequestsState, requestId: string, stored: boolean) => {
+  const stale = state.staleRequests ?? [];
+  if (stale.includes(requestId)) {
+    track(
+      state,
+      'staleRequests',
+      stale.filter((id) => id !== requestId),
+    );
+    return false;
+  }
+  const live = state.liveRequests ?? [];
+  const at = live.indexOf(requestId);
+  if (at >= 0 && stored) {
+    track(state, 'staleRequests', [...stale, ...live.slice(0, at)]);
+    track(state, 'liveRequests', live.slice(at + 1));
+  } else if (at >= 0) {
+    track(
+      state,
+      'liveRequests',
+      live.filter((id) => id !== requestId),
+    );
+  }
+  return true;
+};
+
+/**
+ * Adds the cases of a paged list for a list thunk, in the fields `options` name: pending
+ * clears `error` and sets the flag, keeping what the list holds; fulfilled takes the page's
+ * next address and appends its items when the payload's `append` is set, else replaces the
+ * list; rejected keeps the list and the address, and so does an answer that is not a page
+ * with a list of results, which sets `error` as a failure does. An answer that comes after
+ * the answer of a later request of the same list is dropped, so a late first page can
+ * neither replace the pages read after it nor take the place of a later search.
  */
 export const addListPageCases = <Item, State extends { error: unknown }>(
   builder: ActionReducerMapBuilder<State>,
-  thunk: AnyAppThunk<PagedResult<Item>>,
+  thunk: AnyAppThunk<PagedResult<Item>> | AnyAppThunk,
   options: ListPageCaseOptions<State> = {},
 ): ActionReducerMapBuilder<State> => {
-  const loadingKey = options.loadingKey ?? 'loading';
-  const listKey = options.listKey ?? 'list';
-  const nextKey = options.nextKey ?? 'next';
-  const emptyNext = options.emptyNext === undefined ? null : options.emptyNext;
-  const rejected = options.rejected ?? 'valueOrUnknown';
-  const { accept, onPending, latestFirstPage } = options;
-  const fields = (state: Draft<State>) => state as Record<string, unknown> & LiveRequestsState;
-  /** Whether a settled request counts; it is no longer awaited either way. */
-  const settle = (state: Draft<State>, requestId: string) => {
-    if (accept && !accept(state, requestId)) return false;
-    if (!latestFirstPage) return true;
-    const live = fields(state).liveRequests;
-    if (!live) return true;
-    fields(state).liveRequests = live.filter((id) => id !== requestId);
-    return live.includes(requestId);
+  const {
+    loadingKey = 'loading',
+    rejected = 'valueOrUnknown',
+    appendKey = 'append',
+    accept,
+    onPending,
+    latestFirstPage,
+  } = options;
+  const listFields: PageFields = {
+    listKey: options.listKey ?? 'list',
+    nextKey: options.nextKey,
+    emptyNext: options.emptyNext,
+    alsoKeep: options.alsoKeep,
   };
+  const fields = (state: Draft<State>) => state as Record<string, unknown> & LiveRequestsState;
+  const stillLoading = (state: Draft<State>) => (fields(state).liveRequests ?? []).length > 0;
   return builder
     .addCase(thunk.pending, (state, action) => {
       onPending?.(state, action.meta);
-      if (latestFirstPage) {
-        const { requestId, arg } = action.meta;
-        fields(state).liveRequests = hasNext(arg)
-          ? [...(fields(state).liveRequests ?? []), requestId]
-          : [requestId];
+      const { requestId, arg } = action.meta;
+      const tracking = fields(state);
+      const live = tracking.liveRequests ?? [];
+      if (latestFirstPage && !hasNext(arg)) {
+        track(tracking, 'staleRequests', [...(tracking.staleRequests ?? []), ...live]);
+        track(tracking, 'liveRequests', [requestId]);
+      } else {
+        track(tracking, 'liveRequests', [...live, requestId]);
       }
       state.error = '' as Draft<State>['error'];
       fields(state)[loadingKey] = true;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (!settle(state, action.meta.requestId)) return;
-      const { data, append } = (action.payload ?? {}) as Partial<PagedResult<Item>>;
-      const page = pageResults<Draft<Item>>(data);
-      fields(state)[loadingKey] = false;
-      if (!page) {
-        // An unreadable page is a failed read: the list and `next` stay as they were.
+      if (accept && !accept(state, action.meta.requestId)) return;
+      if (!settleRequest(fields(state), action.meta.requestId, true)) return;
+      fields(state)[loadingKey] = stillLoading(state);
+      const payload = (action.payload ?? {}) as Record<string, unknown>;
+      const where = options.fieldsOf?.(payload as never, action.meta.arg as never) ?? listFields;
+      const items =
+        options.items && ((results: unknown[]) => options.items!(results, payload as never));
+      if (!storePage(state, where, payload.data, payload[appendKey], items)) {
+        // An unreadable page is a failed read: the list and its address stay as they were.
         if (rejected !== 'flagOnly')
           state.error = unreadableErrorIn(rejected) as Draft<State>['error'];
-        return;
       }
-      const held = (fields(state)[listKey] ?? []) as Draft<Item>[];
-      fields(state)[nextKey] = pageNext(data) ?? emptyNext;
-      fields(state)[listKey] = append ? [...held, ...page] : page;
     })
     .addCase(thunk.rejected, (state, action) => {
-      if (!settle(state, action.meta.requestId)) return;
-      fields(state)[loadingKey] = false;
+      if (accept && !accept(state, action.meta.requestId)) return;
+      if (!settleRequest(fields(state), action.meta.requestId, false)) return;
+      fields(state)[loadingKey] = stillLoading(state);
       if (rejected !== 'flagOnly') {
         state.error = rejectedForms[rejected](
           action as RejectedActionLike,
         ) as Draft<State>['error'];
       }
     });
+};
+
+interface PagedListSliceOptions<State> extends Omit<ListPageCaseOptions<State>, 'fieldsOf'> {
+  name: string;
+  thunk: AnyAppThunk;
+  /** The field that holds the items. Default `results`. */
+  listKey?: string;
+  /** How `error` is set on rejection. Default: the error record. */
+  rejected?: RejectedForm;
+  /** Whether the start state holds the next page's address (as `emptyNext`). Default true. */
+  nextAtStart?: boolean;
+  /** Actions that return the list to its start. */
+  clearedBy?: ActionCreatorWithoutPayload[];
+  extraReducers?: (builder: ActionReducerMapBuilder<State>) => void;
+}
+
+/**
+ * A paged list slice whose fields `options` name (by default `results` and `next`, null
+ * when empty), with the cases of `addListPageCases` and its own clear action `<name>/clear`.
+ * `State` is the slice's state type; its fields must be those named.
+ */
+export const createPagedListSlice = <State extends { error: unknown }>({
+  name,
+  thunk,
+  listKey = 'results',
+  nextKey = 'next',
+  emptyNext = null,
+  nextAtStart = true,
+  loadingKey = 'loading',
+  rejected = 'errorRecord',
+  alsoKeep = {},
+  clearedBy = [],
+  extraReducers,
+  ...cases
+}: PagedListSliceOptions<State>) => {
+  const initialState = (): State =>
+    ({
+      [listKey]: [],
+      ...(nextAtStart ? { [nextKey]: emptyNext } : {}),
+      ...Object.fromEntries(Object.entries(alsoKeep).map(([key, { empty }]) => [key, empty])),
+      [loadingKey]: false,
+      error: '',
+    }) as unknown as State;
+  return createSlice({
+    name,
+    initialState,
+    reducers: {
+      clear: () => initialState(),
+    },
+    extraReducers: (builder) => {
+      addListPageCases<unknown, State>(builder as ActionReducerMapBuilder<State>, thunk, {
+        ...cases,
+        listKey,
+        nextKey,
+        emptyNext,
+        loadingKey,
+        rejected,
+        alsoKeep,
+      });
+      clearedBy.forEach((action) => builder.addCase(action, () => initialState()));
+      extraReducers?.(builder as ActionReducerMapBuilder<State>);
+    },
+  });
 };
 
 /** The most entries a search history keeps. */

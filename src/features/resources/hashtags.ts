@@ -1,12 +1,10 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import {
-  addPagedListCases,
   createPagedListSlice,
-  createPagedListState,
   createSearchHistorySlice,
   type PagedListState,
   type PagedResult,
@@ -51,22 +49,15 @@ export const getRecommendedHashtags = createAppThunk<
   return { data, append: Boolean(next) };
 });
 
-const hashtagsSlice = createPagedListSlice<HashtagRecord>({
+const hashtagsSlice = createPagedListSlice<PagedListState<HashtagRecord>>({
   name: 'hashtags/getHashtags',
   thunk: getHashtags,
 });
 export const clearGetHashtags = hashtagsSlice.actions.clear;
 
-const recommendedHashtagsSlice = createSlice({
+const recommendedHashtagsSlice = createPagedListSlice<PagedListState<HashtagRecord>>({
   name: 'getRecommendedHashtags',
-  initialState: createPagedListState<HashtagRecord>(),
-  reducers: {},
-  extraReducers: (builder) => {
-    addPagedListCases<HashtagRecord, PagedListState<HashtagRecord>>(
-      builder,
-      getRecommendedHashtags,
-    );
-  },
+  thunk: getRecommendedHashtags,
 });
 
 const hashtagsHistorySlice = createSearchHistorySlice<HashtagRecord>({

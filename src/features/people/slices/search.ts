@@ -2,9 +2,7 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import type { UserSummary } from '@/features/users';
 import {
-  addPagedListCases,
   createPagedListSlice,
-  createPagedListState,
   createSearchHistorySlice,
   type PagedListState,
 } from '@/store/sliceHelpers';
@@ -40,7 +38,10 @@ const mainSearchTabSlice = createSlice({
   },
 });
 
-const usersSlice = createPagedListSlice<UserSummary>({ name: 'users/getUsers', thunk: getUsers });
+const usersSlice = createPagedListSlice<PagedListState<UserSummary>>({
+  name: 'users/getUsers',
+  thunk: getUsers,
+});
 
 /** The user search; an overtaken search's answer leaves the list as it is. */
 const usersReducer: Reducer<PagedListState<UserSummary>> = (state, action) =>
@@ -51,13 +52,9 @@ const usersReducer: Reducer<PagedListState<UserSummary>> = (state, action) =>
 /** Empties the user search: "users/getUsers/clear". */
 export const clearGetUsers = usersSlice.actions.clear;
 
-const recommendedUsersSlice = createSlice({
+const recommendedUsersSlice = createPagedListSlice<PagedListState<UserSummary>>({
   name: 'getRecommendedUsers',
-  initialState: createPagedListState<UserSummary>(),
-  reducers: {},
-  extraReducers: (builder) => {
-    addPagedListCases<UserSummary, PagedListState<UserSummary>>(builder, getRecommendedUsers);
-  },
+  thunk: getRecommendedUsers,
 });
 
 const usersSearchHistorySlice = createSearchHistorySlice<UserSummary>({
