@@ -443,10 +443,12 @@ const settleRequest = (state: LiveRequestsState, requestId: string, stored: bool
   }
   const live = state.liveRequests ?? [];
   const at = live.indexOf(requestId);
-  if (at >= 0 && stored) {
+  // While known requests are awaited, the answer of one not among them does not count.
+  if (at < 0) return live.length === 0;
+  if (stored) {
     track(state, 'staleRequests', [...stale, ...live.slice(0, at)]);
     track(state, 'liveRequests', live.slice(at + 1));
-  } else if (at >= 0) {
+  } else {
     track(
       state,
       'liveRequests',

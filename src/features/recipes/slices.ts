@@ -1,15 +1,10 @@
-import {
-  createSlice,
-  type ActionCreatorWithoutPayload,
-  type ActionReducerMapBuilder,
-  type Draft,
-  type Reducer,
-} from '@reduxjs/toolkit';
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import type { PathId } from '@/api/endpoints';
 import type { UserSummary } from '@/features/users';
 import {
   addListPageCases,
+  createPagedListSlice,
   createRequestSlice,
   rejectedForms,
   type LiveRequestsState,
@@ -119,118 +114,57 @@ const sortedFolder = (folder: RecipeFolderRecord): RecipeFolderRecord =>
       }
     : folder;
 
-// Thunks of any argument whose fulfilled payload is a page.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ListThunk<Item> = Parameters<typeof addListPageCases<Item, any>>[1];
+/** A recipes list: the latest first page wins over earlier ones still on the way. */
+const recipeList = <State extends { error: unknown }>(
+  options: Parameters<typeof createPagedListSlice<State>>[0],
+) => createPagedListSlice<State>({ emptyNext: '', latestFirstPage: true, ...options });
 
-/**
- * A paged list slice: the list under `listKey`, the latest first page winning over
- * earlier ones still on the way, and optionally an action that empties it.
- */
-const pagedListSlice = <Key extends string, Item>({
-  name,
-  listKey,
-  thunk,
-  emptyNext,
-  rejected,
-  clearedBy,
-  extraReducers,
-}: {
-  name: string;
-  listKey: Key;
-  thunk: ListThunk<Item>;
-  emptyNext: string | null | undefined;
-  rejected: 'errorRecord' | 'valueOrUnknown';
-  clearedBy?: ActionCreatorWithoutPayload;
-  extraReducers?: (builder: ActionReducerMapBuilder<RecipeListState<Key, Item>>) => void;
-}) => {
-  const initialState = () =>
-    ({
-      [listKey]: [],
-      ...(emptyNext === undefined ? {} : { next: emptyNext }),
-      loading: false,
-      error: '',
-    }) as RecipeListState<Key, Item>;
-  return createSlice({
-    name,
-    initialState,
-    reducers: {},
-    extraReducers: (builder) => {
-      addListPageCases<Item, RecipeListState<Key, Item>>(builder, thunk, {
-        listKey,
-        emptyNext: emptyNext ?? null,
-        rejected,
-        latestFirstPage: true,
-      });
-      if (clearedBy) builder.addCase(clearedBy, () => initialState());
-      extraReducers?.(builder);
-    },
-  });
-};
-
-const myRecipesSlice = pagedListSlice<'myRecipes', RecipeRecord>({
+const myRecipesSlice = recipeList<MyRecipesState>({
   name: 'getMyRecipes',
   listKey: 'myRecipes',
   thunk: getMyRecipes,
-  emptyNext: '',
-  rejected: 'errorRecord',
   extraReducers: (builder) => {
     builder.addCase(deleteMyRecipe.fulfilled, (state, { payload }) => {
       state.myRecipes = state.myRecipes.filter((recipe) => !sameId(recipe.id, payload));
     });
   },
 });
-
-const searchRecipesSlice = pagedListSlice<'recipes', RecipeRecord>({
+const searchRecipesSlice = recipeList<SearchRecipesState>({
   name: 'searchRecipes',
   listKey: 'recipes',
   thunk: searchRecipes,
-  emptyNext: '',
-  rejected: 'errorRecord',
-  clearedBy: clearSearchRecipes,
+  clearedBy: [clearSearchRecipes],
 });
-
-const suggestedRecipesSlice = pagedListSlice<'suggestedRecipes', RecipeRecord>({
+const suggestedRecipesSlice = recipeList<SuggestedRecipesState>({
   name: 'suggestedRecipes',
   listKey: 'suggestedRecipes',
   thunk: listSuggestedRecipes,
-  emptyNext: '',
-  rejected: 'errorRecord',
-  clearedBy: clearedListSuggestedRecipes,
+  clearedBy: [clearedListSuggestedRecipes],
 });
-
-const mostPopularRecipesSlice = pagedListSlice<'mostPopularRecipes', RecipeRecord>({
+const mostPopularRecipesSlice = recipeList<MostPopularRecipesState>({
   name: 'mostPopularRecipes',
   listKey: 'mostPopularRecipes',
   thunk: listMostPopularRecipes,
-  emptyNext: '',
-  rejected: 'errorRecord',
-  clearedBy: clearedListMostPopularRecipes,
+  clearedBy: [clearedListMostPopularRecipes],
 });
-
-const listByAuthorRecipesSlice = pagedListSlice<'recipesByAuthor', RecipeRecord>({
+const listByAuthorRecipesSlice = recipeList<ListByAuthorRecipesState>({
   name: 'listByAuthorRecipes',
   listKey: 'recipesByAuthor',
   thunk: listByAuthorRecipes,
-  emptyNext: '',
-  rejected: 'errorRecord',
-  clearedBy: clearedListByAuthorRecipes,
+  clearedBy: [clearedListByAuthorRecipes],
 });
-
-const recipesAuthorsSlice = pagedListSlice<'authors', UserSummary>({
+const recipesAuthorsSlice = recipeList<RecipesAuthorsState>({
   name: 'recipesAuthors',
   listKey: 'authors',
   thunk: getRecipesAuthorsList,
-  emptyNext: '',
-  rejected: 'errorRecord',
-  clearedBy: clearedRecipesAuthorsList,
+  clearedBy: [clearedRecipesAuthorsList],
 });
-
-const discoverRecipeFoldersSlice = pagedListSlice<'data', RecipeFolderRecord>({
+const discoverRecipeFoldersSlice = recipeList<DiscoverRecipeFoldersState>({
   name: 'getDiscoverRecipeFolders',
   listKey: 'data',
   thunk: getDiscoverRecipeFolders,
-  emptyNext: undefined,
+  emptyNext: null,
+  nextAtStart: false,
   rejected: 'valueOrUnknown',
 });
 
@@ -246,26 +180,13 @@ const recipeFoldersSlice = createSlice({
   initialState: initialRecipeFoldersState,
   reducers: {},
   extraReducers: (builder) => {
+    addListPageCases(builder, getRecipeFolders, {
+      fieldsOf: ({ folderType }: { folderType?: string }) =>
+        folderType === 'general'
+          ? { listKey: 'generalTypeFolders', nextKey: 'generalTypeFoldersNext' }
+          : { listKey: 'data' },
+    });
     builder
-      .addCase(getRecipeFolders.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getRecipeFolders.fulfilled, (state, { payload: { data, append, folderType } }) => {
-        const page = (data?.results ?? []) as Draft<RecipeFolderRecord>[];
-        state.loading = false;
-        if (folderType === 'general') {
-          state.generalTypeFoldersNext = data?.next ?? null;
-          state.generalTypeFolders = append ? [...state.generalTypeFolders, ...page] : page;
-        } else {
-          state.next = data?.next ?? null;
-          state.data = append ? [...state.data, ...page] : page;
-        }
-      })
-      .addCase(getRecipeFolders.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
-      })
       .addCase(postRecipeFolder.fulfilled, (state, { payload }) => {
         state.data = [...state.data, payload as Draft<RecipeFolderRecord>];
       })
