@@ -2,7 +2,12 @@ import { createSlice, type ActionReducerMapBuilder, type Reducer } from '@reduxj
 
 import type { UserSummary } from '@/features/users';
 import type { SerializedAppError } from '@/store/createAppThunk';
-import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import {
+  createPagedListSlice,
+  createRequestSlice,
+  type LiveRequestsState,
+  type RequestState,
+} from '@/store/sliceHelpers';
 import { AppConstants } from '@/utils/constants';
 
 import {
@@ -25,7 +30,7 @@ export interface FriendshipsByUserState {
   error: SerializedAppError | '';
 }
 
-export interface FriendsListState<Item> {
+export interface FriendsListState<Item> extends LiveRequestsState {
   loading: boolean;
   error: SerializedAppError | '';
   results: Item[];
@@ -33,15 +38,6 @@ export interface FriendsListState<Item> {
   previous: string | null;
   count: number;
 }
-
-const initialFriendsList = <Item>(): FriendsListState<Item> => ({
-  loading: false,
-  error: '',
-  results: [],
-  next: null,
-  previous: null,
-  count: 0,
-});
 
 /** The list cut to the rows the people lists draw first; longer lists only. */
 export const sliceResultsArrayList = <Item>(results: Item[]): Item[] =>
@@ -75,38 +71,26 @@ const friendshipByUserSlice = createSlice({
   },
 });
 
+/**
+ * A friends list: its count and neighbours kept with the rows; `cut` trims it back to the
+ * rows drawn first.
+ */
 const makeFriendsListSlice = <Item>(
   name: string,
   thunk: typeof getFriendsByAuthUser | typeof getFriendsRequests,
   cut: typeof sliceFriendsList | typeof sliceFriendsRequestsList,
   extra?: (builder: ActionReducerMapBuilder<FriendsListState<Item>>) => void,
 ) =>
-  createSlice({
+  createPagedListSlice<FriendsListState<Item>>({
     name,
-    initialState: initialFriendsList<Item>(),
-    reducers: {},
+    thunk,
+    appendKey: 'isNext',
+    alsoKeep: { previous: { empty: null }, count: { empty: 0 } },
     extraReducers: (builder) => {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state.loading = true;
-          state.error = '';
-        })
-        .addCase(thunk.fulfilled, (state, { payload: { data, isNext } }) => {
-          const page = (data?.results ?? []) as typeof state.results;
-          state.count = data?.count ?? 0;
-          state.next = data?.next ?? null;
-          state.previous = data?.previous ?? null;
-          state.results = isNext ? [...state.results, ...page] : page;
-          state.loading = false;
-        })
-        .addCase(thunk.rejected, (state, { error }) => {
-          state.loading = false;
-          state.error = error;
-        })
-        .addCase(cut, (state) => {
-          state.results = sliceResultsArrayList(state.results) as typeof state.results;
-        });
-      extra?.(builder as unknown as ActionReducerMapBuilder<FriendsListState<Item>>);
+      builder.addCase(cut, (state) => {
+        state.results = sliceResultsArrayList(state.results) as typeof state.results;
+      });
+      extra?.(builder);
     },
   });
 

@@ -1,4 +1,6 @@
-import { signedInStore } from '@/test/store';
+import { createTestStore, signedInStore } from '@/test/store';
+import { startTestServer, type TestServer } from '@/test/testServer';
+import { overrideConfig } from '@/utils/config';
 import { setupDevBackend } from '@/test/devBackend';
 
 import { sentRequests, userNamed, waitUntil } from '../__testUtils__/peopleStore';
@@ -213,5 +215,58 @@ describe('friends and friend requests lists', () => {
 
     expect(result.payload).toEqual({ detail: 'No.' });
     expect(store.getState().getFriendsRequests.results).toHaveLength(3);
+  });
+});
+
+describe('a first page of friends that answers late', () => {
+  const friend = (id: number) => ({ id, username: `friend.${id}` });
+  let server: TestServer;
+  let restore: () => void;
+  let releaseHeld: () => void = () => {};
+  let firstPageReads = 0;
+
+  beforeEach(async () => {
+    firstPageReads = 0;
+    const held = new Promise<void>((resolve) => {
+      releaseHeld = resolve;
+    });
+    server = await startTestServer(async ({ path }) => {
+      if (path.includes('page=2')) {
+        return { body: { count: 4, next: null, previous: null, results: [friend(3), friend(4)] } };
+      }
+      firstPageReads += 1;
+      // The second read of the first page (the share sheet's) waits for the test.
+      if (firstPageReads === 2) await held;
+      return {
+        body: {
+          count: 4,
+          next: `${server.apiUrl}users/user/list_by_auth_user_friendships/?page=2`,
+          previous: null,
+          results: [friend(1), friend(2)],
+        },
+      };
+    });
+    restore = overrideConfig({ API_URL: server.apiUrl });
+  });
+  afterEach(async () => {
+    releaseHeld();
+    restore();
+    await server.close();
+  });
+
+  it('is dropped when the next page asked for after it has been stored', async () => {
+    const store = await createTestStore();
+    await store.dispatch(getFriendsByAuthUser());
+    const late = store.dispatch(getFriendsByAuthUser());
+    await waitUntil(() => server.requests.length === 2);
+
+    const { next } = store.getState().getFriendsByAuthUser;
+    await store.dispatch(getFriendsByAuthUser({ next }));
+    releaseHeld();
+    await late;
+
+    const list = store.getState().getFriendsByAuthUser;
+    expect(list.results.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+    expect(list).toMatchObject({ next: null, count: 4, loading: false, error: '' });
   });
 });
