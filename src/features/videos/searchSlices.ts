@@ -1,13 +1,12 @@
 import {
   createAction,
   createSlice,
-  type Draft,
+  type ActionCreatorWithoutPayload,
   type PayloadAction,
   type Reducer,
 } from '@reduxjs/toolkit';
 
-import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { handleCustomResponseError, type PagedResult } from '@/store/sliceHelpers';
+import { createPagedListSlice, type LiveRequestsState } from '@/store/sliceHelpers';
 
 import {
   getPopularVideo,
@@ -19,55 +18,29 @@ import {
 import type { VideoAuthorRecord, VideoFolderRecord, VideoRecord, VideoSearchParams } from './types';
 
 /** A found list: `list` grows page by page, `nextUrl` is the next page's address. */
-export interface VideoFoundListState<Item> {
+export interface VideoFoundListState<Item> extends LiveRequestsState {
   loading: boolean;
   error: unknown;
   list: Item[];
   nextUrl: string | null;
 }
 
-const initialFoundList = <Item>(): VideoFoundListState<Item> => ({
-  loading: false,
-  error: '',
-  list: [],
-  nextUrl: null,
-});
-
 export const clearSearchVideo = createAction('videos/clearSearchVideo');
 export const clearSearchVideoFolder = createAction('videos/clearSearchVideoFolder');
 
-/**
- * The slice of one found list: pending clears `error` and keeps the list; fulfilled appends
- * the page when `append` is set, else replaces the list, and takes its `next`; rejected
- * keeps the list. `clearedBy` returns it to its start.
- */
-const createFoundListSlice = <Item, Arg>(
+/** The slice of one found list; `clearedBy` returns it to its start. */
+const createFoundListSlice = <Item>(
   name: string,
-  thunk: AppAsyncThunk<PagedResult<Item>, Arg>,
-  clearedBy?: ReturnType<typeof createAction>,
+  thunk: Parameters<typeof createPagedListSlice>[0]['thunk'],
+  clearedBy?: ActionCreatorWithoutPayload,
 ) =>
-  createSlice({
+  createPagedListSlice<VideoFoundListState<Item>>({
     name,
-    initialState: (): VideoFoundListState<Item> => initialFoundList<Item>(),
-    reducers: {},
-    extraReducers: (builder) => {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state.loading = true;
-          state.error = '';
-        })
-        .addCase(thunk.fulfilled, (state, { payload: { data, append } }) => {
-          const page = (data?.results ?? []) as Draft<Item>[];
-          state.list = append ? [...state.list, ...page] : page;
-          state.nextUrl = data?.next ?? null;
-          state.loading = false;
-        })
-        .addCase(thunk.rejected, (state, action) => {
-          state.loading = false;
-          state.error = handleCustomResponseError(action.error, action.payload);
-        });
-      if (clearedBy) builder.addCase(clearedBy, () => initialFoundList<Item>());
-    },
+    thunk,
+    listKey: 'list',
+    nextKey: 'nextUrl',
+    rejected: 'custom',
+    clearedBy: clearedBy ? [clearedBy] : [],
   });
 
 const suggestedSlice = createFoundListSlice('getSuggestedVideo', suggestedVideoList);

@@ -1,11 +1,12 @@
 import { createAction, createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import {
+  createPagedListSlice,
   createRequestSlice,
   handleCustomResponseError,
   replaceById,
   UNKNOWN_ERROR,
-  type RejectedActionLike,
+  type LiveRequestsState,
   type RequestState,
 } from '@/store/sliceHelpers';
 import { createComparator } from '@/utils/commonHelpers';
@@ -27,7 +28,7 @@ import {
 } from './thunks';
 import type { VideoCategoryRecord, VideoFolderRecord, VideoRecord } from './types';
 
-export interface VideoListState {
+export interface VideoListState extends LiveRequestsState {
   loading: boolean;
   videos: VideoRecord[];
   nextUrl: string | null;
@@ -40,7 +41,7 @@ export interface VideoDetailsState {
   videoById: Record<string, VideoRecord>;
 }
 
-export interface VideoFoldersState {
+export interface VideoFoldersState extends LiveRequestsState {
   nextUrl: string | null;
   data: VideoFolderRecord[];
   loading: boolean;
@@ -70,35 +71,20 @@ export interface PatchVideoCategoryState {
   error: unknown;
 }
 
-const rejectedValueOrUnknown = (action: RejectedActionLike): unknown =>
-  action.meta.rejectedWithValue ? action.payload : UNKNOWN_ERROR;
-
 /** The folder as it is kept: its videos sorted by `order` (rising, a missing one as 0). */
 export const normaliseVideoFolder = (folder: VideoFolderRecord): VideoFolderRecord => ({
   ...folder,
   videos: [...(folder.videos ?? [])].sort(createComparator<VideoRecord>('order')),
 });
 
-const videoListSlice = createSlice({
+const videoListSlice = createPagedListSlice<VideoListState>({
   name: 'getListVideos',
-  initialState: (): VideoListState => ({ loading: false, videos: [], nextUrl: null, error: '' }),
-  reducers: {},
+  thunk: getVideosList,
+  listKey: 'videos',
+  nextKey: 'nextUrl',
+  rejected: 'custom',
   extraReducers: (builder) => {
     builder
-      .addCase(getVideosList.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getVideosList.fulfilled, (state, { payload: { data, append } }) => {
-        const page = (data?.results ?? []) as Draft<VideoRecord>[];
-        state.videos = append ? [...state.videos, ...page] : page;
-        state.nextUrl = data?.next ?? null;
-        state.loading = false;
-      })
-      .addCase(getVideosList.rejected, (state, action) => {
-        state.loading = false;
-        state.error = handleCustomResponseError(action.error, action.payload);
-      })
       .addCase(patchVideo.fulfilled, (state, { payload }) => {
         state.videos = replaceById(state.videos, payload as Draft<VideoRecord>);
       })
@@ -131,26 +117,14 @@ const videoDetailsSlice = createSlice({
   },
 });
 
-const videoFoldersSlice = createSlice({
+const videoFoldersSlice = createPagedListSlice<VideoFoldersState>({
   name: 'getVideoFolders',
-  initialState: (): VideoFoldersState => ({ nextUrl: null, data: [], loading: false, error: '' }),
-  reducers: {},
+  thunk: getVideoFolders,
+  listKey: 'data',
+  nextKey: 'nextUrl',
+  rejected: 'valueOrUnknown',
   extraReducers: (builder) => {
     builder
-      .addCase(getVideoFolders.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getVideoFolders.fulfilled, (state, { payload: { data, append } }) => {
-        const page = (data?.results ?? []) as Draft<VideoFolderRecord>[];
-        state.data = append ? [...state.data, ...page] : page;
-        state.nextUrl = data?.next ?? null;
-        state.loading = false;
-      })
-      .addCase(getVideoFolders.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedValueOrUnknown(action as RejectedActionLike);
-      })
       .addCase(patchVideoFolder.fulfilled, (state, { payload }) => {
         state.data = replaceById(state.data, payload as Draft<VideoFolderRecord>);
       })

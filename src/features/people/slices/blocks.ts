@@ -1,11 +1,17 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { addRequestCases, createRequestState, type RequestState } from '@/store/sliceHelpers';
+import {
+  addRequestCases,
+  createPagedListSlice,
+  createRequestState,
+  type LiveRequestsState,
+  type RequestState,
+} from '@/store/sliceHelpers';
 
 import { clearUserBlock, deleteUserBlock, getUserBlock, postUserBlock } from '../thunks/blocks';
 import type { UserBlock } from '../types';
 
-export interface UserBlockListState {
+export interface UserBlockListState extends LiveRequestsState {
   data: UserBlock[];
   error: unknown;
   loading: boolean;
@@ -13,28 +19,12 @@ export interface UserBlockListState {
   count: number;
 }
 
-const blockListSlice = createSlice({
+const blockListSlice = createPagedListSlice<UserBlockListState>({
   name: 'getUserBlock',
-  initialState: { data: [], error: '', loading: false, next: null, count: 0 } as UserBlockListState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getUserBlock.pending, (state) => {
-        state.error = '';
-        state.loading = true;
-      })
-      .addCase(getUserBlock.fulfilled, (state, { payload: { data, append } }) => {
-        const page = data?.results ?? [];
-        state.data = append ? [...state.data, ...page] : page;
-        state.next = data?.next ?? null;
-        state.count = data?.count ?? 0;
-        state.loading = false;
-      })
-      .addCase(getUserBlock.rejected, (state, action) => {
-        state.error = action.meta.rejectedWithValue ? action.payload : action.error;
-        state.loading = false;
-      });
-  },
+  thunk: getUserBlock,
+  listKey: 'data',
+  rejected: 'custom',
+  alsoKeep: { count: { empty: 0 } },
 });
 
 export type BlockRequestState = RequestState<unknown>;
