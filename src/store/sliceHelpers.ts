@@ -332,6 +332,8 @@ export interface PageFields {
    * field `from` (default the same name), or `empty` when the answer has none.
    */
   alsoKeep?: Record<string, { from?: string; empty: unknown }>;
+  /** A list of one page: every answer replaces it and its next address stays `emptyNext`. */
+  onePage?: boolean;
 }
 
 /** How a list's page answer is read: the items of `results`, optionally turned into others. */
@@ -355,8 +357,9 @@ export const storePage = (
   const held = target as Record<string, unknown>;
   const page = items(results);
   const kept = (held[fields.listKey] ?? []) as unknown[];
-  held[fields.listKey] = append ? [...kept, ...page] : page;
-  held[fields.nextKey ?? 'next'] = pageNext(data) ?? fields.emptyNext ?? null;
+  held[fields.listKey] = append && !fields.onePage ? [...kept, ...page] : page;
+  held[fields.nextKey ?? 'next'] =
+    (fields.onePage ? null : pageNext(data)) ?? fields.emptyNext ?? null;
   Object.entries(fields.alsoKeep ?? {}).forEach(([key, { from, empty }]) => {
     held[key] = (data as Record<string, unknown>)[from ?? key] ?? empty;
   });
@@ -389,12 +392,13 @@ export interface ListPageState<Item, Error = unknown> {
 }
 
 /**
- * The requests a paged list waits for, oldest first, and those whose answers no longer
- * count: an answer that comes after a later request's has been stored, or after a first
- * page asked for later when the newest first page wins. Both are left out while empty.
+ * The requests a paged list waits for, oldest first, by the field of the list they read, and
+ * those whose answers no longer count: one that comes after the answer of a later request of
+ * the same list has been stored, or after a later first page when the newest first page wins.
+ * Both are left out while there are none.
  */
 export interface LiveRequestsState {
-  liveRequests?: string[];
+  liveRequests?: Record<string, string[]>;
   staleRequests?: string[];
 }
 
@@ -408,9 +412,12 @@ interface ListPageCaseOptions<State> extends Partial<PageFields> {
   /** The field of the fulfilled payload that tells a next page from a first. Default `append`. */
   appendKey?: string;
   /** Turns the answer's items into those the list holds (cards, say). */
-  items?: (results: unknown[], payload: never) => unknown[];
-  /** Where this answer goes, when the list keeps pages of several kinds in other fields. */
-  fieldsOf?: (payload: never, arg: never) => PageFields;
+  items?: (results: never[], payload: never) => unknown[];
+  /**
+   * Where a request's answer goes when the slice keeps several lists: by the thunk's
+   * argument (`payload` is absent while the request runs), or by its answer.
+   */
+  fieldsOf?: (arg: never, payload: never) => PageFields;
   /** Settled actions for which this is false change nothing (a superseded request). */
   accept?: (state: Draft<State>, requestId: string) => boolean;
   /** Runs first on pending, with the request's id and argument. */
@@ -421,37 +428,68 @@ interface ListPageCaseOptions<State> extends Partial<PageFields> {
 
 const hasNext = (arg: unknown) => Boolean((arg as { next?: unknown } | null | undefined)?.next);
 
-/** Sets `key` of the tracking to `ids`, or leaves it out when there are none. */
-const track = (state: LiveRequestsState, key: keyof LiveRequestsState, ids: string[]) => {
-  if (ids.length) state[key] = ids;
-  else delete state[key];
+/** The ids awaited for `list`, or none. */
+const liveOf = (state: LiveRequestsState, list: string) => state.liveRequests?.[list] ?? [];
+
+/** Sets the ids awaited for `list`, leaving out what is empty. */
+const setLive = (state: LiveRequestsState, list: string, ids: string[]) => {
+  const live = { ...state.liveRequests, [list]: ids };
+  if (!ids.length) delete live[list];
+  if (Object.keys(live).length) state.liveRequests = live;
+  else delete state.liveRequests;
+};
+
+/** Adds `ids` to the late ones (or takes them off with `drop`), leaving out what is empty. */
+const setStale = (state: LiveRequestsState, ids: string[]) => {
+  if (ids.length) state.staleRequests = ids;
+  else delete state.staleRequests;
+};
+
+/** Notes a request of `list` as awaited; a first page that wins makes the earlier ones late. */
+const awaitRequest = (
+  state: LiveRequestsState,
+  list: string,
+  requestId: string,
+  winsOverEarlier: boolean,
+) => {
+  const live = liveOf(state, list);
+  if (winsOverEarlier) {
+    setStale(state, [...(state.staleRequests ?? []), ...live]);
+    setLive(state, list, [requestId]);
+  } else {
+    setLive(state, list, [...live, requestId]);
+  }
 };
 
 /**
  * Whether a settled request's answer counts, taking it off the requests awaited. A stored
- * answer makes the answers of the requests asked for before it late.
+ * answer makes the answers of the requests of its list asked for before it late.
  */
-const settleRequest = (state: LiveRequestsState, requestId: string, stored: boolean) => {
+const settleRequest = (
+  state: LiveRequestsState,
+  list: string,
+  requestId: string,
+  stored: boolean,
+) => {
   const stale = state.staleRequests ?? [];
   if (stale.includes(requestId)) {
-    track(
+    setStale(
       state,
-      'staleRequests',
       stale.filter((id) => id !== requestId),
     );
     return false;
   }
-  const live = state.liveRequests ?? [];
+  const live = liveOf(state, list);
   const at = live.indexOf(requestId);
   // While known requests are awaited, the answer of one not among them does not count.
   if (at < 0) return live.length === 0;
   if (stored) {
-    track(state, 'staleRequests', [...stale, ...live.slice(0, at)]);
-    track(state, 'liveRequests', live.slice(at + 1));
+    setStale(state, [...stale, ...live.slice(0, at)]);
+    setLive(state, list, live.slice(at + 1));
   } else {
-    track(
+    setLive(
       state,
-      'liveRequests',
+      list,
       live.filter((id) => id !== requestId),
     );
   }
@@ -487,31 +525,32 @@ export const addListPageCases = <Item, State extends { error: unknown }>(
     alsoKeep: options.alsoKeep,
   };
   const fields = (state: Draft<State>) => state as Record<string, unknown> & LiveRequestsState;
-  const stillLoading = (state: Draft<State>) => (fields(state).liveRequests ?? []).length > 0;
+  const stillLoading = (state: Draft<State>) => Boolean(fields(state).liveRequests);
+  const fieldsFor = (arg: unknown, payload?: unknown) =>
+    options.fieldsOf?.(arg as never, payload as never) ?? listFields;
+  const listOf = (arg: unknown) => fieldsFor(arg).listKey;
   return builder
     .addCase(thunk.pending, (state, action) => {
       onPending?.(state, action.meta);
       const { requestId, arg } = action.meta;
-      const tracking = fields(state);
-      const live = tracking.liveRequests ?? [];
-      if (latestFirstPage && !hasNext(arg)) {
-        track(tracking, 'staleRequests', [...(tracking.staleRequests ?? []), ...live]);
-        track(tracking, 'liveRequests', [requestId]);
-      } else {
-        track(tracking, 'liveRequests', [...live, requestId]);
-      }
+      awaitRequest(
+        fields(state),
+        listOf(arg),
+        requestId,
+        Boolean(latestFirstPage) && !hasNext(arg),
+      );
       state.error = '' as Draft<State>['error'];
       fields(state)[loadingKey] = true;
     })
     .addCase(thunk.fulfilled, (state, action) => {
       if (accept && !accept(state, action.meta.requestId)) return;
-      if (!settleRequest(fields(state), action.meta.requestId, true)) return;
+      const { requestId, arg } = action.meta;
+      if (!settleRequest(fields(state), listOf(arg), requestId, true)) return;
       fields(state)[loadingKey] = stillLoading(state);
       const payload = (action.payload ?? {}) as Record<string, unknown>;
-      const where = options.fieldsOf?.(payload as never, action.meta.arg as never) ?? listFields;
-      const items =
-        options.items && ((results: unknown[]) => options.items!(results, payload as never));
-      if (!storePage(state, where, payload.data, payload[appendKey], items)) {
+      const { items } = options;
+      const read = items && ((results: unknown[]) => items(results as never[], payload as never));
+      if (!storePage(state, fieldsFor(arg, payload), payload.data, payload[appendKey], read)) {
         // An unreadable page is a failed read: the list and its address stay as they were.
         if (rejected !== 'flagOnly')
           state.error = unreadableErrorIn(rejected) as Draft<State>['error'];
@@ -519,7 +558,8 @@ export const addListPageCases = <Item, State extends { error: unknown }>(
     })
     .addCase(thunk.rejected, (state, action) => {
       if (accept && !accept(state, action.meta.requestId)) return;
-      if (!settleRequest(fields(state), action.meta.requestId, false)) return;
+      if (!settleRequest(fields(state), listOf(action.meta.arg), action.meta.requestId, false))
+        return;
       fields(state)[loadingKey] = stillLoading(state);
       if (rejected !== 'flagOnly') {
         state.error = rejectedForms[rejected](

@@ -181,8 +181,8 @@ const recipeFoldersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     addListPageCases(builder, getRecipeFolders, {
-      fieldsOf: ({ folderType }: { folderType?: string }) =>
-        folderType === 'general'
+      fieldsOf: (arg: { folderType?: string } | undefined) =>
+        arg?.folderType === 'general'
           ? { listKey: 'generalTypeFolders', nextKey: 'generalTypeFoldersNext' }
           : { listKey: 'data' },
     });

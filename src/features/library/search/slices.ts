@@ -1,8 +1,8 @@
-import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { createWorkoutProgramMapper, type ProgramCard } from '@/features/programs';
-import { createWorkoutMapper, type WorkoutCard } from '@/features/workouts/editor';
-import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
+import { createWorkoutMapper } from '@/features/workouts/editor';
+import { addListPageCases } from '@/store/sliceHelpers';
 
 import { searchExerciseQueryParamsReducer } from './params';
 import { getWorkoutProgramsSearch, getWorkoutsSearch } from './thunks';
@@ -17,35 +17,26 @@ export const initialWorkoutsSearchState: WorkoutsSearchState = {
   error: '',
 };
 
-const failureOf = (action: unknown) =>
-  rejectedForms.valueOrUnknown(action as RejectedActionLike) as unknown;
+type SearchPayload = { isOwnResource: boolean; generalGoalsList: never; experienceLevels: never };
+
+/** Own results page on; Discover results are one page. */
+const searchFields =
+  (own: string, discover: string) =>
+  (arg: { is_own_resource?: unknown } | undefined, payload?: SearchPayload) =>
+    (payload?.isOwnResource ?? arg?.is_own_resource === true)
+      ? { listKey: own, nextKey: `${own}Next` }
+      : { listKey: discover, nextKey: `${discover}Next`, onePage: true };
 
 const workoutsSearchSlice = createSlice({
   name: 'getWorkoutsSearch',
   initialState: initialWorkoutsSearchState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getWorkoutsSearch.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getWorkoutsSearch.fulfilled, (state, { payload }) => {
-        const toCard = createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels);
-        const cards = (payload.data.results ?? []).map(toCard) as Draft<WorkoutCard>[];
-        if (payload.isOwnResource) {
-          state.ownWorkouts = payload.append ? [...state.ownWorkouts, ...cards] : cards;
-          state.ownWorkoutsNext = payload.data.next ?? null;
-        } else {
-          state.discoverWorkouts = cards;
-          state.discoverWorkoutsNext = null;
-        }
-        state.loading = false;
-      })
-      .addCase(getWorkoutsSearch.rejected, (state, action) => {
-        state.loading = false;
-        state.error = failureOf(action);
-      });
+    addListPageCases(builder, getWorkoutsSearch, {
+      fieldsOf: searchFields('ownWorkouts', 'discoverWorkouts'),
+      items: (results, payload: SearchPayload) =>
+        results.map(createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels)),
+    });
   },
 });
 
@@ -74,30 +65,12 @@ const workoutProgramsSearchSlice = createSlice({
   initialState: initialWorkoutProgramsSearchState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getWorkoutProgramsSearch.pending, (state) => {
-        state.error = '';
-        state.loading = true;
-      })
-      .addCase(getWorkoutProgramsSearch.fulfilled, (state, { payload }) => {
-        const toCard = createWorkoutProgramMapper(
-          payload.generalGoalsList,
-          payload.experienceLevels,
-        );
-        const cards = (payload.data?.results ?? []).map(toCard) as Draft<ProgramCard>[];
-        state.loading = false;
-        if (payload.isOwnResource) {
-          state.ownPrograms = payload.append ? [...state.ownPrograms, ...cards] : cards;
-          state.ownProgramsNext = payload.data?.next ?? null;
-        } else {
-          state.discoverPrograms = payload.append ? [...state.discoverPrograms, ...cards] : cards;
-          state.discoverProgramsNext = null;
-        }
-      })
-      .addCase(getWorkoutProgramsSearch.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedForms.errorRecord(action as RejectedActionLike);
-      });
+    addListPageCases(builder, getWorkoutProgramsSearch, {
+      fieldsOf: searchFields('ownPrograms', 'discoverPrograms'),
+      items: (results, payload: SearchPayload) =>
+        results.map(createWorkoutProgramMapper(payload.generalGoalsList, payload.experienceLevels)),
+      rejected: 'errorRecord',
+    });
   },
 });
 
