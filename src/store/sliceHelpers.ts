@@ -411,6 +411,8 @@ interface ListPageCaseOptions<State> extends Partial<PageFields> {
   rejected?: RejectedForm;
   /** The field of the fulfilled payload that tells a next page from a first. Default `append`. */
   appendKey?: string;
+  /** The field of the fulfilled payload that holds the page; null: the payload is the page. */
+  pageKey?: string | null;
   /** Turns the answer's items into those the list holds (cards, say). */
   items?: (results: never[], payload: never) => unknown[];
   /**
@@ -514,6 +516,7 @@ export const addListPageCases = <Item, State extends { error: unknown }>(
     loadingKey = 'loading',
     rejected = 'valueOrUnknown',
     appendKey = 'append',
+    pageKey = 'data',
     accept,
     onPending,
     latestFirstPage,
@@ -550,7 +553,15 @@ export const addListPageCases = <Item, State extends { error: unknown }>(
       const payload = (action.payload ?? {}) as Record<string, unknown>;
       const { items } = options;
       const read = items && ((results: unknown[]) => items(results as never[], payload as never));
-      if (!storePage(state, fieldsFor(arg, payload), payload.data, payload[appendKey], read)) {
+      if (
+        !storePage(
+          state,
+          fieldsFor(arg, payload),
+          pageKey === null ? payload : payload[pageKey],
+          payload[appendKey],
+          read,
+        )
+      ) {
         // An unreadable page is a failed read: the list and its address stay as they were.
         if (rejected !== 'flagOnly')
           state.error = unreadableErrorIn(rejected) as Draft<State>['error'];

@@ -14,7 +14,7 @@ import {
   workoutTypesReducers,
   type WorkoutCard,
 } from '@/features/workouts/editor';
-import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
+import { addListPageCases, rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
 
 import { postCopyWorkout } from './copyWorkout';
 import {
@@ -67,29 +67,27 @@ export const initialWorkoutFoldersState: WorkoutFoldersState = {
 
 const errorOf = (action: unknown) => rejectedForms.errorRecord(action as RejectedActionLike);
 type Cards = Draft<WorkoutCard>[];
+type MapperArgs = Parameters<typeof createWorkoutMapper>;
+
+/** The goals and levels a list answer carries for making its cards. */
+interface WorkoutsPayload {
+  generalGoalsList: MapperArgs[0];
+  experienceLevels: MapperArgs[1];
+}
 
 const workoutsSlice = createSlice({
   name: 'getWorkouts',
   initialState: initialWorkoutsState,
   reducers: {},
   extraReducers: (builder) => {
+    addListPageCases(builder, getWorkouts, {
+      listKey: 'templates',
+      alsoKeep: { total: { from: 'count', empty: 0 } },
+      rejected: 'errorRecord',
+      items: (results, payload: WorkoutsPayload) =>
+        results.map(createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels)),
+    });
     builder
-      .addCase(getWorkouts.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getWorkouts.fulfilled, (state, { payload }) => {
-        const toCard = createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels);
-        const cards = (payload.data.results ?? []).map(toCard) as Cards;
-        state.loading = false;
-        state.next = payload.data.next ?? null;
-        state.total = payload.data.count ?? 0;
-        state.templates = payload.append ? [...state.templates, ...cards] : cards;
-      })
-      .addCase(getWorkouts.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      })
       .addCase(getWorkoutById.pending, (state) => {
         state.byId.loading = true;
         state.byId.error = '';
@@ -152,30 +150,15 @@ const workoutFoldersSlice = createSlice({
   initialState: initialWorkoutFoldersState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getWorkoutFolders.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getWorkoutFolders.fulfilled, (state, { payload, meta }) => {
-        const folders = (payload.data.results ?? []).map(
-          listedFolder(payload.generalGoalsList, payload.experienceLevels),
-        ) as Draft<ListedWorkoutFolder>[];
-        state.loading = false;
-        if (meta.arg?.folderType === 'general') {
-          state.generalTypeFoldersNext = payload.data.next ?? null;
-          state.generalTypeFolders = payload.append
-            ? [...state.generalTypeFolders, ...folders]
-            : folders;
-        } else {
-          state.next = payload.data.next ?? null;
-          state.data = payload.append ? [...state.data, ...folders] : folders;
-        }
-      })
-      .addCase(getWorkoutFolders.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      });
+    addListPageCases(builder, getWorkoutFolders, {
+      fieldsOf: (arg: { folderType?: string } | undefined) =>
+        arg?.folderType === 'general'
+          ? { listKey: 'generalTypeFolders', nextKey: 'generalTypeFoldersNext' }
+          : { listKey: 'data' },
+      rejected: 'errorRecord',
+      items: (results, payload: WorkoutsPayload) =>
+        results.map(listedFolder(payload.generalGoalsList, payload.experienceLevels)),
+    });
   },
 });
 
@@ -308,22 +291,12 @@ const workoutsHistorySlice = createSlice({
   initialState: initialWorkoutsHistoryState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getWorkoutsHistory.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getWorkoutsHistory.fulfilled, (state, { payload }) => {
-        const toCard = createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels);
-        const cards = (payload.data.results ?? []).map(toCard) as Cards;
-        state.loading = false;
-        state.next = payload.data.next ?? null;
-        state.data = payload.append ? [...state.data, ...cards] : cards;
-      })
-      .addCase(getWorkoutsHistory.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      });
+    addListPageCases(builder, getWorkoutsHistory, {
+      listKey: 'data',
+      rejected: 'errorRecord',
+      items: (results, payload: WorkoutsPayload) =>
+        results.map(createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels)),
+    });
   },
 });
 

@@ -1,11 +1,15 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { handleCustomResponseError } from '@/store/sliceHelpers';
+import {
+  createPagedListSlice,
+  handleCustomResponseError,
+  type LiveRequestsState,
+} from '@/store/sliceHelpers';
 
 import { getPrivateClient, postPrivateClientsSubmitCode } from './requests';
 import type { PrivateClient } from './types';
 
-export interface PrivateClientsListState {
+export interface PrivateClientsListState extends LiveRequestsState {
   coachesList: PrivateClient[];
   nextUrl: string;
   loading: boolean;
@@ -18,34 +22,14 @@ export interface SubmitCodeState {
   error: unknown;
 }
 
-const listInitial: PrivateClientsListState = {
-  coachesList: [],
-  nextUrl: '',
-  loading: false,
-  error: '',
-};
-
-const getPrivateClientsSlice = createSlice({
+const getPrivateClientsSlice = createPagedListSlice<PrivateClientsListState>({
   name: 'getPrivateClients',
-  initialState: listInitial,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getPrivateClient.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getPrivateClient.fulfilled, (state, { payload }) => {
-        const page = payload.results ?? [];
-        state.nextUrl = payload.next ?? '';
-        state.coachesList = payload.append ? [...state.coachesList, ...page] : page;
-        state.loading = false;
-      })
-      .addCase(getPrivateClient.rejected, (state, action) => {
-        state.loading = false;
-        state.error = handleCustomResponseError(action.error, action.payload) ?? '';
-      });
-  },
+  thunk: getPrivateClient,
+  listKey: 'coachesList',
+  nextKey: 'nextUrl',
+  emptyNext: '',
+  pageKey: null,
+  rejected: 'custom',
 });
 
 const codeInitial: SubmitCodeState = { data: {}, loading: false, error: '' };

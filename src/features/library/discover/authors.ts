@@ -1,8 +1,9 @@
-import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createPagedListSlice } from '@/store/sliceHelpers';
 
 import type { Page } from '@/features/workouts/editor';
 import type { ResourceAuthor, WorkoutAuthorsState } from './types';
@@ -34,33 +35,15 @@ export const getWorkoutAuthors: AppAsyncThunk<
   },
 );
 
-export const initialWorkoutAuthorsState: WorkoutAuthorsState = {
-  loading: false,
-  error: '',
-  workoutAuthorsList: [],
-};
-
-const workoutAuthorsSlice = createSlice({
+const workoutAuthorsSlice = createPagedListSlice<WorkoutAuthorsState>({
   name: 'getWorkoutAuthors',
-  initialState: initialWorkoutAuthorsState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getWorkoutAuthors.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getWorkoutAuthors.fulfilled, (state, { payload }) => {
-        const page = (payload.data.results ?? []) as Draft<ResourceAuthor>[];
-        state.loading = false;
-        state.next = payload.data.next ?? null;
-        state.workoutAuthorsList = payload.append ? [...state.workoutAuthorsList, ...page] : page;
-      })
-      .addCase(getWorkoutAuthors.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.error;
-      });
-  },
+  thunk: getWorkoutAuthors,
+  listKey: 'workoutAuthorsList',
+  nextAtStart: false,
 });
+
+/** The authors list as it starts: no rows and no next page yet. */
+export const initialWorkoutAuthorsState: WorkoutAuthorsState =
+  workoutAuthorsSlice.getInitialState();
 
 export const workoutAuthorsReducer: Reducer<WorkoutAuthorsState> = workoutAuthorsSlice.reducer;
