@@ -337,7 +337,7 @@ export interface PageFields {
 }
 
 /** How a list's page answer is read: the items of `results`, optionally turned into others. */
-type PageItems = (results: unknown[]) => unknown[];
+type PageItems = (results: never[]) => unknown[];
 
 /**
  * Stores a page answer in `target` as its `fields` name them: the page's items follow the
@@ -355,7 +355,7 @@ export const storePage = (
   const results = pageResults<unknown>(data);
   if (!results) return false;
   const held = target as Record<string, unknown>;
-  const page = items(results);
+  const page = items(results as never[]);
   const kept = (held[fields.listKey] ?? []) as unknown[];
   held[fields.listKey] = append && !fields.onePage ? [...kept, ...page] : page;
   held[fields.nextKey ?? 'next'] =
@@ -532,45 +532,42 @@ export const addListPageCases = <Item, State extends { error: unknown }>(
   const fieldsFor = (arg: unknown, payload?: unknown) =>
     options.fieldsOf?.(arg as never, payload as never) ?? listFields;
   const listOf = (arg: unknown) => fieldsFor(arg).listKey;
+  /** The request of an action; one made by hand may come without it. */
+  const requestOf = (action: { meta?: { requestId?: string; arg?: unknown } }) => action.meta ?? {};
+  /** Whether a settled request's answer counts, taking it off the requests awaited. */
+  const counts = (state: Draft<State>, action: object, stored: boolean) => {
+    const { requestId, arg } = requestOf(action);
+    if (requestId === undefined) return true;
+    if (accept && !accept(state, requestId)) return false;
+    return settleRequest(fields(state), listOf(arg), requestId, stored);
+  };
   return builder
     .addCase(thunk.pending, (state, action) => {
-      onPending?.(state, action.meta);
-      const { requestId, arg } = action.meta;
-      awaitRequest(
-        fields(state),
-        listOf(arg),
-        requestId,
-        Boolean(latestFirstPage) && !hasNext(arg),
-      );
+      const { requestId, arg } = requestOf(action);
+      if (requestId !== undefined) {
+        onPending?.(state, { requestId, arg });
+        const winsOverEarlier = Boolean(latestFirstPage) && !hasNext(arg);
+        awaitRequest(fields(state), listOf(arg), requestId, winsOverEarlier);
+      }
       state.error = '' as Draft<State>['error'];
       fields(state)[loadingKey] = true;
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (accept && !accept(state, action.meta.requestId)) return;
-      const { requestId, arg } = action.meta;
-      if (!settleRequest(fields(state), listOf(arg), requestId, true)) return;
+      if (!counts(state, action, true)) return;
       fields(state)[loadingKey] = stillLoading(state);
       const payload = (action.payload ?? {}) as Record<string, unknown>;
       const { items } = options;
-      const read = items && ((results: unknown[]) => items(results as never[], payload as never));
-      if (
-        !storePage(
-          state,
-          fieldsFor(arg, payload),
-          pageKey === null ? payload : payload[pageKey],
-          payload[appendKey],
-          read,
-        )
-      ) {
+      const read = items && ((results: never[]) => items(results, payload as never));
+      const page = pageKey === null ? payload : payload[pageKey];
+      const where = fieldsFor(requestOf(action).arg, payload);
+      if (!storePage(state, where, page, payload[appendKey], read)) {
         // An unreadable page is a failed read: the list and its address stay as they were.
         if (rejected !== 'flagOnly')
           state.error = unreadableErrorIn(rejected) as Draft<State>['error'];
       }
     })
     .addCase(thunk.rejected, (state, action) => {
-      if (accept && !accept(state, action.meta.requestId)) return;
-      if (!settleRequest(fields(state), listOf(action.meta.arg), action.meta.requestId, false))
-        return;
+      if (!counts(state, action, false)) return;
       fields(state)[loadingKey] = stillLoading(state);
       if (rejected !== 'flagOnly') {
         state.error = rejectedForms[rejected](

@@ -4,7 +4,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { SearchOrder, type SearchOrderValue } from '@/components/search';
 import { createAppThunk } from '@/store/createAppThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import { storePage, unreadableAnswerError, type PagedResult } from '@/store/sliceHelpers';
 
 import type { SharedResourceRecord } from './types';
 
@@ -56,10 +56,10 @@ const hashtagPostsSlice = createSlice({
       })
       .addCase(getSharedResourcesByTag.fulfilled, (state, { meta, payload }) => {
         const entry = entryOf(state, meta.arg);
-        const page = payload.data?.results ?? [];
-        entry.next = payload.data?.next ?? null;
-        entry.results = payload.append ? [...entry.results, ...page] : page;
         entry.loading = false;
+        // An unreadable page is a failed read: the posts stay as they were.
+        if (!storePage(entry, { listKey: 'results' }, payload.data, payload.append))
+          entry.error = unreadableAnswerError;
       })
       .addCase(getSharedResourcesByTag.rejected, (state, { meta, error }) => {
         const entry = entryOf(state, meta.arg);

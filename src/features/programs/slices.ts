@@ -11,6 +11,8 @@ import { deleteWorkout } from '@/features/workouts/editor';
 import {
   createLoadingSlice,
   rejectedForms,
+  storePage,
+  unreadableAnswerError,
   type LoadingState,
   type RejectedActionLike,
 } from '@/store/sliceHelpers';
@@ -80,11 +82,13 @@ const takePage = (
   { data, append, generalGoalsList, experienceLevels }: WorkoutListResult,
 ) => {
   const toCard = createWorkoutProgramMapper(generalGoalsList, experienceLevels);
-  const cards = (data?.results ?? []).map(toCard);
   half.loading = false;
-  half.next = data?.next ?? null;
+  if (!storePage(half, { listKey: 'list' }, data, append, (results) => results.map(toCard))) {
+    // An unreadable page is a failed read: the list stays as it was.
+    half.error = unreadableAnswerError;
+    return;
+  }
   half.total = Number(data?.count) || 0;
-  half.list = append ? [...half.list, ...cards] : cards;
 };
 
 const HALVES: WorkoutProgramListType[] = ['template', 'active'];

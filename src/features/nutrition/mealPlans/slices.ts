@@ -1,11 +1,11 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import {
+  addListPageCases,
   addRequestCases,
   createRequestSlice,
-  pageResults,
   rejectedForms,
-  unreadableErrorIn,
+  type LiveRequestsState,
   type RejectedActionLike,
   type RequestState,
 } from '@/store/sliceHelpers';
@@ -28,7 +28,7 @@ import {
 } from './thunks';
 import type { MealPlanRecord, MealRecord } from './types';
 
-export interface MealPlansState {
+export interface MealPlansState extends LiveRequestsState {
   loading: boolean;
   error: unknown;
   results: MealPlanRecord[];
@@ -51,27 +51,11 @@ const mealPlansSlice = createSlice({
   initialState: initialMealPlansState,
   reducers: {},
   extraReducers: (builder) => {
+    addListPageCases(builder, getMealPlans, {
+      listKey: 'results',
+      alsoKeep: { count: { empty: undefined }, previous: { empty: undefined } },
+    });
     builder
-      .addCase(getMealPlans.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getMealPlans.fulfilled, (state, { payload: { data, append } }) => {
-        state.loading = false;
-        const page = pageResults<Draft<MealPlanRecord>>(data);
-        if (!page) {
-          // An unreadable page is a failed load: the plans already listed stay.
-          state.error = unreadableErrorIn('valueOrUnknown');
-          return;
-        }
-        const held = state.results ?? [];
-        Object.assign(state, data);
-        state.results = append ? [...held, ...page] : page;
-      })
-      .addCase(getMealPlans.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedValue(action);
-      })
       .addCase(postMealPlan.fulfilled, (state, { payload }) => {
         state.results = [payload as Draft<MealPlanRecord>, ...(state.results ?? [])];
       })

@@ -1,5 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
+import { storePage, unreadableAnswerError } from '@/store/sliceHelpers';
+
 import type { WorkoutSetRecord } from '../types';
 import { getExerciseSetsHistory } from './historyThunks';
 
@@ -37,11 +39,16 @@ const exerciseSetsHistorySlice = createSlice({
         const { exerciseId, order } = meta.arg;
         const key = String(exerciseId);
         const entry = state.data[key] ?? { next: null, setsData: {} };
-        const page = payload.data?.results ?? [];
-        entry.next = payload.data?.next ?? null;
-        entry.setsData[order] = payload.append ? [...(entry.setsData[order] ?? []), ...page] : page;
-        state.data[key] = entry;
+        const sets = { list: entry.setsData[order] ?? [], next: entry.next };
         state.loading = false;
+        if (!storePage(sets, { listKey: 'list' }, payload.data, payload.append)) {
+          // An unreadable page is a failed read: the sets stay as they were.
+          state.error = unreadableAnswerError;
+          return;
+        }
+        entry.next = sets.next;
+        entry.setsData[order] = sets.list;
+        state.data[key] = entry;
       })
       .addCase(getExerciseSetsHistory.rejected, (state, { error }) => {
         state.loading = false;
