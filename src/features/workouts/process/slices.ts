@@ -3,6 +3,8 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
 import { createLoadingHandler, createLoadingState, type LoadingState } from '@/store/sliceHelpers';
 
+import { completionActions, type CompletionName } from './completionActions';
+
 import type {
   ResistanceRunButtons,
   RestTimerState,
@@ -242,24 +244,17 @@ export const {
   resetTimerTime,
 } = roundsWorkoutTimerSlice.actions;
 
-/** The three ways to record a finished run; each has a loading flag of the same key. */
-export const CompletionThunkType = Object.freeze({
-  completeWorkoutTemplate: 'workouts/completeWorkoutTemplate',
-  completeProgramWorkout: 'workout/completeProgramWorkout',
-  completeHistoryWorkout: 'workouts/completeHistoryWorkout',
-} as const);
-
-const completionLoadingSlice = (name: keyof typeof CompletionThunkType) => {
-  const type = CompletionThunkType[name];
+const completionLoadingSlice = (name: CompletionName) => {
+  const { pending, fulfilled, rejected } = completionActions[name];
   return createSlice({
     name,
     initialState: createLoadingState(),
     reducers: {},
     extraReducers: (builder) => {
       builder
-        .addCase(`${type}/pending`, createLoadingHandler<LoadingState>(true))
-        .addCase(`${type}/fulfilled`, createLoadingHandler<LoadingState>(false))
-        .addCase(`${type}/rejected`, createLoadingHandler<LoadingState>(false))
+        .addCase(pending, createLoadingHandler<LoadingState>(true))
+        .addCase(fulfilled, createLoadingHandler<LoadingState>(false))
+        .addCase(rejected, createLoadingHandler<LoadingState>(false))
         .addCase(clearWorkout, () => createLoadingState());
     },
   });

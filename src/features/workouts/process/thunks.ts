@@ -25,7 +25,7 @@ import {
   prepareNewProgramWorkout,
   type CompletionProgram,
 } from './helpers';
-import { CompletionThunkType } from './slices';
+import { CompletionThunkType } from './completionActions';
 
 type Body = Record<string, unknown>;
 
