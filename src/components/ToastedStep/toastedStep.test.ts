@@ -38,6 +38,13 @@ describe('runToastedStep', () => {
       false,
     ],
     [
+      'a failure text made from the failure',
+      refused({ message: 'Quota' }),
+      { failed: (error) => `No: ${(error as Error).message}` },
+      ['error: No: Quota'],
+      false,
+    ],
+    [
       "the failure's own text when asked",
       refused({ message: 'Quota' }),
       { failed: 'Could not save', failureText: true },

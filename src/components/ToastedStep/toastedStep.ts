@@ -9,10 +9,11 @@ export interface ToastedStepTexts<T> {
   /** The success toast; none when left out (the progress toast is hidden then). */
   done?: string | ((result: T) => string);
   /**
-   * The error toast: this text, or the failure's own readable text with `failureText`. None
-   * when left out: the failure is told elsewhere (the slice's alert, `onFailed`) or not at all.
+   * The error toast: this text (or the text made from the failure), or the failure's own
+   * readable text with `failureText`. None when left out: the failure is told elsewhere (the
+   * slice's alert, `onFailed`) or not at all.
    */
-  failed?: string;
+  failed?: string | ((error: unknown) => string);
   /** Tells a failure some other way than a toast (an alert), after the error toast if any. */
   onFailed?: (error: unknown) => void;
   /** Shows the failure's own readable text when it has one, else `failed`. */
@@ -49,7 +50,8 @@ export const runToastedStep = async <T>(
     return { value };
   } catch (error) {
     if (failed !== undefined) {
-      showErrorToast({ text: failureText ? readableError(error, { fallback: failed }) : failed });
+      const text = typeof failed === 'function' ? failed(error) : failed;
+      showErrorToast({ text: failureText ? readableError(error, { fallback: text }) : text });
     } else if (progress) hideToast();
     onFailed?.(error);
     return undefined;
