@@ -6,9 +6,8 @@ import { createAppThunk } from '@/store/createAppThunk';
 import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
 
 import { deleteChat } from './actions';
-import { ACCEPTED_CHATS, UNACCEPTED_CHATS } from './constants';
+import { ACCEPTED_CHATS, chatRequestActions, UNACCEPTED_CHATS } from './constants';
 import { errorBody } from './errorBody';
-import { chatRequestActions } from './requestActions';
 import type { ChatListResult, ChatListState, ChatRecord, ChatsState, GetChatsArgs } from './types';
 
 interface PageAnswer {
@@ -89,6 +88,8 @@ const removeChat = (list: ChatListState, key: number | string | undefined) => {
   if (key !== undefined) delete list.list[String(key)];
 };
 
+const requests = chatRequestActions;
+
 const chatsSlice = createSlice({
   name: 'chats',
   initialState,
@@ -120,12 +121,12 @@ const chatsSlice = createSlice({
         list.isRefreshing = false;
         list.error = error;
       })
-      .addCase(chatRequestActions.getChatById.fulfilled, (state, { payload }) => {
+      .addCase(requests.getChatById.fulfilled, (state, { payload }) => {
         const accepted = payload.chat_notification_manager?.accepted_chat_request === true;
         addUpdateChat(state[accepted ? ACCEPTED_CHATS : UNACCEPTED_CHATS], payload.id, payload);
       })
       .addCase(
-        chatRequestActions.patchChatNotificationMangerById.fulfilled,
+        requests.patchChatNotificationMangerById.fulfilled,
         (state, { payload: { chatId, chat_notification_manager } }) => {
           // The chat's own read, started with the accept, fills in the rest.
           const record = { id: chatId, chatId, chat_notification_manager };
@@ -133,18 +134,18 @@ const chatsSlice = createSlice({
           removeChat(state.unaccepted, chatId);
         },
       )
-      .addCase(chatRequestActions.postInvitesByIds.fulfilled, (state, { payload }) => {
+      .addCase(requests.postInvitesByIds.fulfilled, (state, { payload }) => {
         for (const chatId of payload.chats) removeChat(state.unaccepted, chatId);
       })
-      .addCase(chatRequestActions.patchChatById.fulfilled, (state, { payload }) => {
+      .addCase(requests.patchChatById.fulfilled, (state, { payload }) => {
         addUpdateChat(state.accepted, payload.chatId, payload);
       })
       .addMatcher(
         isAnyOf(
           deleteChat,
-          chatRequestActions.deleteChatById.fulfilled,
-          chatRequestActions.leaveChatById.fulfilled,
-          chatRequestActions.pathArchiveChatById.fulfilled,
+          requests.deleteChatById.fulfilled,
+          requests.leaveChatById.fulfilled,
+          requests.pathArchiveChatById.fulfilled,
         ),
         (state, { payload }) => {
           removeChat(state.accepted, payload.chatId);

@@ -5,9 +5,8 @@ import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpe
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
-import { ACCEPTED_CHATS, chatRequestTypes } from './constants';
+import { ACCEPTED_CHATS, chatRequestTypes, type ChatFulfilled } from './constants';
 import { errorBody } from './errorBody';
-import type { ChatFulfilled } from './requestActions';
 import type {
   ChatCreateBody,
   ChatMessage,

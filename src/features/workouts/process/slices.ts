@@ -1,9 +1,8 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
+import { requestActions } from '@/store/requestActions';
 import { createLoadingHandler, createLoadingState, type LoadingState } from '@/store/sliceHelpers';
-
-import { completionActions, type CompletionName } from './completionActions';
 
 import type {
   ResistanceRunButtons,
@@ -244,8 +243,20 @@ export const {
   resetTimerTime,
 } = roundsWorkoutTimerSlice.actions;
 
-const completionLoadingSlice = (name: CompletionName) => {
-  const { pending, fulfilled, rejected } = completionActions[name];
+/** The three ways to record a finished run; each has a loading flag of the same key. */
+export const CompletionThunkType = Object.freeze({
+  completeWorkoutTemplate: 'workouts/completeWorkoutTemplate',
+  completeProgramWorkout: 'workout/completeProgramWorkout',
+  completeHistoryWorkout: 'workouts/completeHistoryWorkout',
+} as const);
+
+/**
+ * A completion's loading flag. It follows the thunk's actions through creators made from the
+ * thunk's type string: these slices load with the first page, and importing the thunks would
+ * bring the run's saving code with them.
+ */
+const completionLoadingSlice = (name: keyof typeof CompletionThunkType) => {
+  const { pending, fulfilled, rejected } = requestActions(CompletionThunkType[name]);
   return createSlice({
     name,
     initialState: createLoadingState(),

@@ -25,7 +25,7 @@ import {
   prepareNewProgramWorkout,
   type CompletionProgram,
 } from './helpers';
-import { CompletionThunkType } from './completionActions';
+import { CompletionThunkType } from './slices';
 
 type Body = Record<string, unknown>;
 
