@@ -16,7 +16,7 @@ export const demoDays: DemoDay[] = [
   {
     ago: 0,
     steps: 5400,
-    food: { calories: 1980, carbohydrate: 215, fat: 66, protein: 98, water: 2.4 },
+    food: { calories: 1980, carbohydrate: 215, fat: 30, protein: 98, water: 2.4 },
   },
   {
     ago: 1,
