@@ -1,12 +1,14 @@
 import type { RouteModule } from '../types';
 import { daysAgoDate, demoDays } from './demoDays';
 import { DIARY_AREA, typedDiaryDay, type DiaryArea } from './nutrition';
-import { manualEntry, PROGRESS_AREA, type ProgressArea } from './progress';
+import { fitbitStepsEntry, manualEntry, PROGRESS_AREA, type ProgressArea } from './progress';
 
 /**
  * Seeded after the demo world's areas (its records take the last ids, so no earlier id moves):
- * the days of the table that the diary holds but the momentum entries lack, and the other way
- * round, so each day's calories and water are one figure in both.
+ * the days of the table that the first seeds lacked: the Fitbit's steps of the earlier days
+ * (entry, day total and the vendor's figure alike), and the days that the diary holds but the
+ * momentum entries lack and the other way round, so each day's calories and water are one
+ * figure in both.
  */
 export const demoDayRecordsRoutes: RouteModule = (_app, ctx) => {
   ctx.area('demo-days', (world) => {
@@ -19,6 +21,18 @@ export const demoDayRecordsRoutes: RouteModule = (_app, ctx) => {
       progress.metrics.find((metric) => metric.owner === demo.id && metric.metric_type === kind);
     const days = diary.get(demo.id) ?? new Map();
     diary.set(demo.id, days);
+    const steps = metricOf('steps');
+    demoDays.forEach(({ ago, steps: counted }) => {
+      const date = daysAgoDate(now, ago);
+      const held = progress.entries.some(
+        (entry) => entry.momentum_score_metric === steps?.id && entry.date_entered === date,
+      );
+      if (!steps || counted === undefined || held) return;
+      progress.entries.push(fitbitStepsEntry(ctx.nextId(), steps, date, counted));
+      const total = { owner: demo.id, date, provider: 'FITBIT', steps: counted };
+      progress.totals.push(total);
+      progress.vendor.push({ ...total });
+    });
     demoDays.forEach(({ ago, food }) => {
       if (!food) return;
       const date = daysAgoDate(now, ago);

@@ -6,7 +6,7 @@
 export interface DemoDay {
   /** Days before today (UTC); 0 is today. */
   ago: number;
-  /** Steps counted by the Fitbit. */
+  /** Steps counted by the Fitbit (worn every day of the last two weeks). */
   steps?: number;
   /** What was eaten and drunk, typed by hand. */
   food?: { calories: number; carbohydrate: number; fat: number; protein: number; water: number };
@@ -28,9 +28,29 @@ export const demoDays: DemoDay[] = [
     steps: 7200,
     food: { calories: 2100, carbohydrate: 230, fat: 70, protein: 110, water: 2.5 },
   },
-  { ago: 4, food: { calories: 1650, carbohydrate: 180, fat: 55, protein: 90, water: 1.8 } },
-  { ago: 6, food: { calories: 1950, carbohydrate: 210, fat: 65, protein: 100, water: 2.2 } },
-  { ago: 9, food: { calories: 2200, carbohydrate: 240, fat: 75, protein: 120, water: 3 } },
+  { ago: 3, steps: 8050 },
+  {
+    ago: 4,
+    steps: 6400,
+    food: { calories: 1650, carbohydrate: 180, fat: 55, protein: 90, water: 1.8 },
+  },
+  { ago: 5, steps: 10200 },
+  {
+    ago: 6,
+    steps: 7600,
+    food: { calories: 1950, carbohydrate: 210, fat: 65, protein: 100, water: 2.2 },
+  },
+  { ago: 7, steps: 8800 },
+  { ago: 8, steps: 6900 },
+  {
+    ago: 9,
+    steps: 7300,
+    food: { calories: 2200, carbohydrate: 240, fat: 75, protein: 120, water: 3 },
+  },
+  { ago: 10, steps: 9500 },
+  { ago: 11, steps: 6100 },
+  { ago: 12, steps: 8400 },
+  { ago: 13, steps: 7700 },
 ];
 
 /** The demo's daily targets: its nutritional requirements and its momentum goals alike. */

@@ -204,6 +204,23 @@ export const PROGRESS_AREA = 'progress';
 
 export type ProgressArea = ReturnType<typeof seedProgress>;
 
+/** A day's steps entry counted by the Fitbit, as the seed stores it. */
+export const fitbitStepsEntry = (
+  id: number,
+  metric: Pick<MomentumMetricRecord, 'id' | 'name'>,
+  date: string,
+  value: number,
+): MetricEntryRecord => ({
+  id,
+  date_entered: date,
+  value,
+  provider: 'FITBIT',
+  manual_value: null,
+  in_app_value: null,
+  momentum_score_metric: metric.id,
+  source_metric_name: metric.name,
+});
+
 /** A day's entry typed by hand, as the seed stores it. */
 export const manualEntry = (
   id: number,
