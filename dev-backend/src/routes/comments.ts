@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, UserAccount, World } from '../types';
 import { notify } from './notifications';
 import { hashtagById } from './people';
-import { unknownIdError } from './resourceRecords';
+import { unknownIdError } from './resourceReaders';
 import type { PostRecord, PostsArea } from './sharedResources';
 
 /** Top-level comments per page of a post's list. */

@@ -1,5 +1,6 @@
 import type { RouteModule, UserAccount, World } from '../types';
 import { daysAgoDate, demoDays, demoTargets, type DemoDay } from './demoDays';
+import { PROVIDERS } from './requestBodies';
 
 const REQUIREMENT_FIELDS = [
   'calorie_requirements',
@@ -115,20 +116,6 @@ export const nutritionRoutes: RouteModule = (app, ctx) => {
 };
 
 const DIARY_NUTRIENTS = ['calories', 'carbohydrate', 'fat', 'protein', 'water'] as const;
-
-const PROVIDERS = [
-  'MANUAL',
-  'IN_APP',
-  'FITBIT',
-  'GARMIN',
-  'APPLE',
-  'GOOGLE',
-  'SAMSUNG',
-  'WHOOP',
-  'WITHINGS',
-  'OURA',
-  'NUTRACHECK',
-];
 
 export type DiaryDay = {
   id: number;
