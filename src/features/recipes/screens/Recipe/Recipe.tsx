@@ -33,7 +33,7 @@ import {
   isOwnRecord,
 } from '@/utils/resourceSharing';
 import { ResourceType } from '@/utils/resourceTypes';
-import type { FromPage } from '@/utils/routes';
+import { fromPageOf } from '@/utils/fromPage';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { setCreateRecipe, setStep } from '../../createRecipe';
@@ -55,14 +55,6 @@ import { RecipeNotFound } from '../../components/RecipeNotFound';
 export const COPY_FAILED_TEXT = 'There was an error copying the recipe';
 export const EDIT_LOAD_FAILED_TEXT = 'Can not load recipe, please try again later';
 
-const FROM_PAGES: readonly FromPage[] = [
-  'Discover',
-  'Details',
-  'Chat message',
-  'Deep link',
-  'Feed post',
-];
-
 /** The success toast of a copy: the folder the copy was filed in. */
 export const copiedToastText = (username = '') =>
   `The recipe was added to your Recipes Library in the "By ${username}" folder`;
@@ -82,7 +74,7 @@ export const Recipe = () => {
   // An address without an id reads as no id: the screen shows its not-found state.
   const params = useRouteParams<'Recipe'>();
   const id = params.id ?? '';
-  const fromPage = FROM_PAGES.find((page) => page === params.fromPage) ?? 'Deep link';
+  const fromPage = fromPageOf(params.fromPage);
   const goBackToTop = params.goBackToTop === true;
 
   const user = useAppSelector((state) => state.getAuthUser.data);
@@ -270,6 +262,9 @@ export const Recipe = () => {
           </View>
         }
       />
+      {viewer && !copied ? (
+        <CopyFooterButton label="Get Recipe" copying={copying} onCopy={copyRecipe} />
+      ) : null}
       <OptionsModal
         modalVisible={sheets.isOpen('options')}
         setModalVisible={sheets.visibility('options')}
@@ -283,6 +278,11 @@ export const Recipe = () => {
         options={options}
         extraOptions={extraOptions}
         contentStyle={onDiscover ? styles.tallSheet : viewer ? undefined : styles.ownerSheet}
+      />
+      <ResourceShareSheets
+        sheets={sheets}
+        resourceItem={recipe}
+        resourceType={ResourceType.Recipe}
       />
       {viewer ? (
         <ResourceReportSheet
@@ -300,19 +300,11 @@ export const Recipe = () => {
           setModalVisible={sheets.visibility('folder')}
         />
       )}
-      <ResourceShareSheets
-        sheets={sheets}
-        resourceItem={recipe}
-        resourceType={ResourceType.Recipe}
-      />
       <MediaModal
         media={stepMedia}
         modalVisible={stepMedia !== null}
         setModalVisible={(visible) => !visible && setStepMedia(null)}
       />
-      {viewer && !copied ? (
-        <CopyFooterButton label="Get Recipe" copying={copying} onCopy={copyRecipe} />
-      ) : null}
     </View>
   );
 };

@@ -47,6 +47,7 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
 import { getOriginalResourceOwner, isOwnRecord } from '@/utils/resourceSharing';
 import { ResourceType } from '@/utils/resourceTypes';
+import { fromPageOf } from '@/utils/fromPage';
 import type { FromPage } from '@/utils/routes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
@@ -63,13 +64,6 @@ import { RecipeNotFound } from '../../components/RecipeNotFound';
 import { useRecipeFolderActions } from './useRecipeFolderActions';
 
 export const FOLDER_LOAD_FAILED_TEXT = 'Unable to get folder';
-const FROM_PAGES: readonly FromPage[] = [
-  'Discover',
-  'Details',
-  'Chat message',
-  'Deep link',
-  'Feed post',
-];
 const SYSTEM_TYPES = new Set(['personal', 'by_username']);
 
 /** The text of a copy's success toast (it ends in a blank). */
@@ -95,7 +89,7 @@ export const RecipeFolder = () => {
       folderId={folderId}
       folderName={params.folderName}
       goBackToTop={params.goBackToTop === true}
-      fromPage={FROM_PAGES.find((page) => page === params.fromPage) ?? 'Deep link'}
+      fromPage={fromPageOf(params.fromPage)}
       openedFromLibrary={params.openedFromLibrary === true}
     />
   );
