@@ -146,7 +146,7 @@ const commentRecordOf = (
 const LATEST_COMMENTS = 2;
 
 /** Sets the post's `latest_comments` to its newest top-level comments, oldest of them first. */
-const refreshLatest = (world: World, area: CommentsArea, post: PostRecord) => {
+export const refreshLatest = (world: World, area: CommentsArea, post: PostRecord) => {
   post.latest_comments = area.comments
     .filter((entry) => entry.post === post.id && entry.reply_to === null)
     .sort((a, b) => a.date_created.localeCompare(b.date_created) || a.id - b.id)
