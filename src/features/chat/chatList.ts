@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -7,7 +8,6 @@ import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpe
 
 import { deleteChat } from './actions';
 import { ACCEPTED_CHATS, chatRequestTypes, UNACCEPTED_CHATS } from './constants';
-import { errorBody } from './errorBody';
 import type {
   ChatListResult,
   ChatListState,
@@ -54,7 +54,7 @@ export const getChats = createAppThunk<ChatListResult, GetChatsArgs | undefined>
         append,
       };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );

@@ -1,10 +1,11 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { AppConstants } from '@/utils/constants';
 
-import { localISODate, serverBodyOr } from './thunks';
+import { localISODate } from './thunks';
 import type { WeeklyMomentumScore } from './types';
 
 /** The signed-in user's score of this week; fails with the server's error body. */
@@ -16,7 +17,7 @@ export const getMomentumScore = createAppThunk<WeeklyMomentumScore>(
       const { data } = await api.get<WeeklyMomentumScore>(endpoints.momentumScoresUserListWeek());
       return data;
     } catch (error) {
-      return rejectWithValue(serverBodyOr(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );
@@ -32,7 +33,7 @@ export const getPublicMomentumScore = createAppThunk<WeeklyMomentumScore, number
       );
       return data;
     } catch (error) {
-      return rejectWithValue(serverBodyOr(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );
@@ -54,7 +55,7 @@ export const getMomentumScoreHistory = createAppThunk<WeeklyMomentumScore[], num
       );
       return data;
     } catch (error) {
-      return rejectWithValue(serverBodyOr(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );

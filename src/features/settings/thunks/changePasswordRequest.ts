@@ -1,8 +1,8 @@
 import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
 
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { requestRejection } from '@/features/auth';
 import { createAppThunk } from '@/store/createAppThunk';
 
 export interface ChangePasswordBody {
@@ -23,7 +23,7 @@ export const postChangePassword = createAppThunk<string | undefined, ChangePassw
       );
       return data?.status;
     } catch (error) {
-      return rejectWithValue(requestRejection(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );
