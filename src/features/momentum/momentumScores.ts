@@ -3,6 +3,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { failedCase } from '@/store/failureCases';
 import { AppConstants } from '@/utils/constants';
 
 import { localISODate } from './thunks';
@@ -88,10 +89,7 @@ const momentumScoresSlice = createSlice({
         state.loading = false;
         state.error = '';
       })
-      .addCase(getMomentumScore.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? action.error;
-      })
+      .addCase(getMomentumScore.rejected, failedCase('custom'))
       .addCase(getMomentumScoreHistory.pending, (state) => {
         state.loading = true;
       })
@@ -100,10 +98,7 @@ const momentumScoresSlice = createSlice({
         state.loading = false;
         state.error = '';
       })
-      .addCase(getMomentumScoreHistory.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? action.error;
-      });
+      .addCase(getMomentumScoreHistory.rejected, failedCase('custom'));
   },
 });
 
@@ -121,10 +116,7 @@ const momentumScoresPublicSlice = createSlice({
         state.loading = false;
         state.error = '';
       })
-      .addCase(getPublicMomentumScore.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? action.error;
-      });
+      .addCase(getPublicMomentumScore.rejected, failedCase('custom'));
   },
 });
 

@@ -4,6 +4,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { failedCase } from '@/store/failureCases';
 
 export interface ChangePasswordBody {
   old_password: string;
@@ -53,10 +54,7 @@ const changePasswordSlice = createSlice({
         state.status = payload;
         state.loading = false;
       })
-      .addCase(postChangePassword.rejected, (state, { payload, error }) => {
-        state.loading = false;
-        state.error = (payload ?? error) as ChangePasswordState['error'];
-      })
+      .addCase(postChangePassword.rejected, failedCase('custom'))
       .addCase(clearChangePassword, () => initialState);
   },
 });
