@@ -4,7 +4,7 @@ import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { IconDelete } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
@@ -42,25 +42,27 @@ export const MealOptionsModal = ({
   const iconColor = theme.colors.Text.main;
 
   const askDelete = () =>
-    Prompt({
-      title: 'Are you sure want to delete this meal from the meal plan?',
-      text: 'If you click "Confirm", these meal will be deleted from this meal plan permanently',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        const { id: mealId, mealPlanId } = selectedMeal;
-        if (mealId === undefined || mealPlanId === undefined) return;
-        try {
-          const result = await dispatch(deleteMeal({ mealId, mealPlanId })).unwrap();
-          if (result?.mealId === undefined) return;
-          onDeletePress();
-          setVisibility(false);
-          void dispatch(getMealPlanById(result.mealPlanId));
-        } catch {
-          // The alert of the slice's error tells it; the sheet stays open.
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete this meal from the meal plan?',
+        text: 'If you click "Confirm", these meal will be deleted from this meal plan permanently',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
       },
-    });
+      async () => {
+        const { id: mealId, mealPlanId } = selectedMeal;
+        if (mealId === undefined || mealPlanId === undefined) return undefined;
+        return dispatch(deleteMeal({ mealId, mealPlanId })).unwrap();
+      },
+      // The alert of the slice's error tells a failure; the sheet stays open.
+      {},
+      (result) => {
+        if (result?.mealId === undefined) return;
+        onDeletePress();
+        setVisibility(false);
+        void dispatch(getMealPlanById(result.mealPlanId));
+      },
+    );
 
   return (
     <BottomSheetModal

@@ -6,7 +6,7 @@ import { useOnModalHiddenAction } from '@/components/BottomSheetModal/useOnModal
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderButton } from '@/components/HeaderButton';
 import { MainText } from '@/components/MainText';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { FloatingIconButton } from '@/components/RoundIconButton';
 import { SelectionModal } from '@/components/SelectionModal';
 import { showErrorToast } from '@/components/ToastAlert';
@@ -79,24 +79,20 @@ export const ProgressGoals = () => {
     setUnderOperation(null);
   };
 
-  const removeGoal = async (goal: ProgressGoalRecord) => {
-    try {
-      await dispatch(deleteProgressGoal(goal)).unwrap();
-      setUnderOperation(null);
-    } catch {
-      showErrorToast({ text: 'There was error while deleting goal' });
-    }
-  };
-
   const askDelete = (goal: ProgressGoalRecord) =>
-    Prompt({
-      title: 'Delete goal',
-      text: 'Do you want delete this goal?',
-      cancelText: 'Delete',
-      onCancel: () => void removeGoal(goal),
-      confirmText: 'Cancel',
-      options: { cancelable: false },
-    });
+    confirmToastedStep(
+      {
+        title: 'Delete goal',
+        text: 'Do you want delete this goal?',
+        cancelText: 'Delete',
+        confirmText: 'Cancel',
+        actionSlot: 'cancel',
+        options: { cancelable: false },
+      },
+      () => dispatch(deleteProgressGoal(goal)).unwrap(),
+      { failed: 'There was error while deleting goal' },
+      () => setUnderOperation(null),
+    );
 
   const saveMainGoal = async (name: string) => {
     const picked = (generalGoals ?? []).find((goal) => goal.name === name);

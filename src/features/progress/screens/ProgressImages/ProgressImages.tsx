@@ -11,7 +11,7 @@ import { Media } from '@/components/MediaView';
 import { Prompt } from '@/components/Prompt';
 import { FloatingIconButton } from '@/components/RoundIconButton';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
@@ -57,15 +57,13 @@ export const ProgressImages = () => {
     dispatch(getProgressImages());
   }, [dispatch]);
 
-  const onDeleteImage = async (image: ProgressImageRecord) => {
-    showInfoToast({ text: 'Deleting image...', autoHide: false });
-    try {
-      await dispatch(deleteProgressImage(image.id)).unwrap();
-      showSuccessToast({ text: 'The image has been deleted' });
-    } catch {
-      showErrorToast({ text: 'There was an error deleting the image' });
-    }
-  };
+  // Runs once the viewer has hidden, after the prompt.
+  const onDeleteImage = (image: ProgressImageRecord) =>
+    runToastedStep(() => dispatch(deleteProgressImage(image.id)).unwrap(), {
+      progress: 'Deleting image...',
+      done: 'The image has been deleted',
+      failed: 'There was an error deleting the image',
+    });
 
   const options = selected
     ? [

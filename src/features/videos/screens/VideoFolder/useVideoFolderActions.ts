@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
-import { Prompt } from '@/components/Prompt';
 import {
   hideToast,
   showErrorToast,
@@ -133,12 +132,33 @@ export const useVideoFolderActions = ({
     }
   };
 
-  const deleteVideo = async () => {
-    if (!selected || !isPathId(selected.id)) return;
-    const videoId = selected.id;
+  const deleteVideoFromFolder = async () => {
+    if (!selected) return;
+    const remaining = videos.map((video) => video.id).filter((id) => id !== selected.id);
+    await runToastedStep(() => updateFolder({ videos: remaining }).unwrap(), {
+      progress: `Deleting video from ${label}...`,
+      done: `The video has been deleted from ${label}`,
+      failed: `There was an error deleting the video from ${label}`,
+    });
+  };
+
+  const onDeleteVideo = (normalOwnFolder: boolean) => {
+    const title = 'Are you sure want to delete this Video?';
+    const videoId = selected?.id;
     const onlyVideo = videos.length === 1;
-    await runToastedStep(
+    confirmToastedStep(
+      normalOwnFolder
+        ? {
+            title,
+            text: `Removing from ${label} will keep this video in Video Library`,
+            confirmText: 'Delete Video',
+            confirmStyle: 'destructive',
+            additionalActionText: `Delete From ${label}`,
+            onAdditionalAction: () => void deleteVideoFromFolder(),
+          }
+        : { title, text: 'If you click "Confirm", this video will be deleted.' },
       async () => {
+        if (!isPathId(videoId)) throw new Error('No video');
         await dispatch(deleteVideoThunk({ videoId })).unwrap();
         batch(() => {
           reloadFolder();
@@ -152,37 +172,6 @@ export const useVideoFolderActions = ({
         failed: 'There was an error deleting the video',
       },
     );
-  };
-
-  const deleteVideoFromFolder = async () => {
-    if (!selected) return;
-    const remaining = videos.map((video) => video.id).filter((id) => id !== selected.id);
-    await runToastedStep(() => updateFolder({ videos: remaining }).unwrap(), {
-      progress: `Deleting video from ${label}...`,
-      done: `The video has been deleted from ${label}`,
-      failed: `There was an error deleting the video from ${label}`,
-    });
-  };
-
-  const onDeleteVideo = (normalOwnFolder: boolean) => {
-    const title = 'Are you sure want to delete this Video?';
-    if (normalOwnFolder) {
-      Prompt({
-        title,
-        text: `Removing from ${label} will keep this video in Video Library`,
-        confirmText: 'Delete Video',
-        confirmStyle: 'destructive',
-        onConfirm: () => void deleteVideo(),
-        additionalActionText: `Delete From ${label}`,
-        onAdditionalAction: () => void deleteVideoFromFolder(),
-      });
-      return;
-    }
-    Prompt({
-      title,
-      text: 'If you click "Confirm", this video will be deleted.',
-      onConfirm: () => void deleteVideo(),
-    });
   };
 
   return {

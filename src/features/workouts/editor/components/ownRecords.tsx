@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { showAlert } from '@/platform/alert';
 import { useAppTheme } from '@/theme';
 
@@ -60,21 +60,17 @@ export const useArchiveWithPrompt = <Item extends { id: number }>({
 }: ArchivePrompt<Item>) => {
   const [removingId, setRemovingId] = useState<number | null>(null);
   const remove = (item: Item) =>
-    Prompt({
-      title,
-      text,
-      cancelText: 'Cancel',
-      confirmText: 'OK',
-      options: { cancelable: false },
-      onConfirm: async () => {
+    confirmToastedStep(
+      { title, text, cancelText: 'Cancel', confirmText: 'OK', options: { cancelable: false } },
+      async () => {
         setRemovingId(item.id);
         try {
           await archive(item);
-        } catch (error) {
-          showAlert('Error', failureText(error));
+        } finally {
+          setRemovingId(null);
         }
-        setRemovingId(null);
       },
-    });
+      { onFailed: (error) => showAlert('Error', failureText(error)) },
+    );
   return { removingId, remove };
 };
