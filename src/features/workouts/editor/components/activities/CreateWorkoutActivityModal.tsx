@@ -208,7 +208,10 @@ export const CreateWorkoutActivityModal = ({
       showSuccessToast({ text: 'The activity has been created' });
       closeAfter(CLOSE_DELAY, () => setModalVisible(false));
     } else {
-      showAlert('Error', readableError(result.error));
+      showAlert(
+        'Error',
+        readableError(result.error, { fallback: 'There was an error while creating the activity' }),
+      );
     }
   };
 
