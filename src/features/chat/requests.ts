@@ -1,3 +1,4 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -5,8 +6,7 @@ import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpe
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
-import { ACCEPTED_CHATS, chatRequestTypes } from './constants';
-import { errorBody } from './errorBody';
+import { ACCEPTED_CHATS, chatRequestTypes, type ChatFulfilled } from './constants';
 import type {
   ChatCreateBody,
   ChatMessage,
@@ -25,7 +25,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     : {};
 
 /** One chat, by id. */
-export const getChatById = createAppThunk<ChatRecord, PathId>(
+export const getChatById = createAppThunk<ChatFulfilled['getChatById'], PathId>(
   chatRequestTypes.getChatById,
   async (chatId, { getState, dispatch, rejectWithValue }) => {
     try {
@@ -33,7 +33,7 @@ export const getChatById = createAppThunk<ChatRecord, PathId>(
       const { data } = await api.get<ChatRecord>(endpoints.chatsChatId(chatId));
       return data;
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -51,7 +51,7 @@ export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
       const api = createVorxApi({ getState, dispatch });
       ({ data: created } = await api.post<ChatRecord>(endpoints.chatsChat(), body));
     } catch (error) {
-      const refusal = { ...asRecord(errorBody(error)) };
+      const refusal = { ...asRecord(rejectionOf(error)) };
       const existing = refusal.already_exist;
       if (existing === undefined || existing === null || existing === '') {
         return rejectWithValue(refusal);
@@ -67,7 +67,7 @@ export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
 
 /** Changes a chat (`name`, `image`, `participants`); the answer is marked as an accepted chat. */
 export const patchChatById = createAppThunk<
-  ChatRecord & { chatId: PathId; type: typeof ACCEPTED_CHATS },
+  ChatFulfilled['patchChatById'],
   { chatId: PathId; formData: ChatUpdateBody }
 >(chatRequestTypes.patchChatById, async ({ chatId, formData }, thunkApi) => {
   const { getState, dispatch, rejectWithValue } = thunkApi;
@@ -76,23 +76,23 @@ export const patchChatById = createAppThunk<
     const { data } = await api.patch<ChatRecord>(endpoints.chatsChatId(chatId), formData);
     return { ...data, chatId, type: ACCEPTED_CHATS };
   } catch (error) {
-    return rejectWithValue(errorBody(error));
+    return rejectWithValue(rejectionOf(error));
   }
 });
 
 /** Deletes chat requests; gives the answer with the ids sent as `chats`. */
-export const postInvitesByIds = createAppThunk<
-  { status: number; data: unknown; chats: number[] },
-  number[]
->(chatRequestTypes.postInvitesByIds, async (ids, { getState, dispatch, rejectWithValue }) => {
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { status, data } = await api.post(endpoints.chatsChatInvites(), { invite_ids: ids });
-    return { status, data, chats: ids };
-  } catch (error) {
-    return rejectWithValue(errorBody(error));
-  }
-});
+export const postInvitesByIds = createAppThunk<ChatFulfilled['postInvitesByIds'], number[]>(
+  chatRequestTypes.postInvitesByIds,
+  async (ids, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { status, data } = await api.post(endpoints.chatsChatInvites(), { invite_ids: ids });
+      return { status, data, chats: ids };
+    } catch (error) {
+      return rejectWithValue(rejectionOf(error));
+    }
+  },
+);
 
 /** The first page of a chat's messages, or the older page at `nextPage` (its address unchanged). */
 export const wsListMessages = createAppThunk<
@@ -116,7 +116,7 @@ export const wsListMessages = createAppThunk<
         append: Boolean(nextPage),
       };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -130,13 +130,13 @@ export const deleteMessageById = createAppThunk<ChatMessage & { chatId: number }
       await api.delete(endpoints.chatsChatMessagesId(message.chat as PathId, message.id as PathId));
       return { ...message, chatId: message.chat as number };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
 
 /** Leaves a chat. */
-export const leaveChatById = createAppThunk<Record<string, unknown> & ChatIdArg, ChatIdArg>(
+export const leaveChatById = createAppThunk<ChatFulfilled['leaveChatById'], ChatIdArg>(
   chatRequestTypes.leaveChatById,
   async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
     try {
@@ -144,7 +144,7 @@ export const leaveChatById = createAppThunk<Record<string, unknown> & ChatIdArg,
       const { data } = await api.delete(endpoints.chatsChatLeave(chatId));
       return { ...asRecord(data), chatId };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -163,7 +163,7 @@ export const patchChatAdministratorById = createAppThunk<
         administrator: newAdminId,
       }));
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
     void dispatch(leaveChatById({ chatId }));
     return data;
@@ -171,7 +171,7 @@ export const patchChatAdministratorById = createAppThunk<
 );
 
 /** Deletes a chat (a group, by its administrator). */
-export const deleteChatById = createAppThunk<{ data: unknown; chatId: PathId }, ChatIdArg>(
+export const deleteChatById = createAppThunk<ChatFulfilled['deleteChatById'], ChatIdArg>(
   chatRequestTypes.deleteChatById,
   async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
     try {
@@ -179,13 +179,13 @@ export const deleteChatById = createAppThunk<{ data: unknown; chatId: PathId }, 
       const { data } = await api.delete(endpoints.chatsChatId(chatId));
       return { data, chatId };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
 
 /** Archives a chat for the signed-in user. */
-export const pathArchiveChatById = createAppThunk<Record<string, unknown> & ChatIdArg, ChatIdArg>(
+export const pathArchiveChatById = createAppThunk<ChatFulfilled['pathArchiveChatById'], ChatIdArg>(
   chatRequestTypes.pathArchiveChatById,
   async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
     try {
@@ -195,7 +195,7 @@ export const pathArchiveChatById = createAppThunk<Record<string, unknown> & Chat
       });
       return { ...asRecord(data), chatId };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -205,7 +205,7 @@ export const pathArchiveChatById = createAppThunk<Record<string, unknown> & Chat
  * `accepted_chat_request` true); the chat is then read again (not waited for).
  */
 export const patchChatNotificationMangerById = createAppThunk<
-  { chatId: PathId; chat_notification_manager: ChatNotificationManager },
+  ChatFulfilled['patchChatNotificationMangerById'],
   { id: PathId; chatId: PathId; formData: Partial<ChatNotificationManager> }
 >(
   chatRequestTypes.patchChatNotificationMangerById,
@@ -218,7 +218,7 @@ export const patchChatNotificationMangerById = createAppThunk<
         formData,
       ));
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
     void dispatch(getChatById(data?.chat ?? chatId));
     return { chatId, chat_notification_manager: data };
@@ -244,7 +244,7 @@ export const sendMessage = createAppThunk<
       const owner = getState().getAuthUser.data as ChatMessage['owner'];
       return { chatId, ...asRecord(data), ...formData, owner };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
