@@ -1,7 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { DeviceCalendar } from '@/platform/reminders';
-import { addLoadingCases, createCollectionState, type CollectionState } from '@/store/sliceHelpers';
+import {
+  addLoadingCases,
+  createCollectionState,
+  storePage,
+  type CollectionState,
+} from '@/store/sliceHelpers';
 
 import {
   FETCH_REMINDERS_ERROR,
@@ -47,9 +52,13 @@ const remindersSlice = createSlice({
       })
       .addCase(getReminders.fulfilled, (state, { payload }) => {
         const { data, append, syncResults } = payload;
-        const page = data?.results ?? [];
-        const list = append ? [...(state.list as ReminderRecord[]), ...page] : [...page];
-        state.list = list
+        state.fetching = false;
+        if (!storePage(state, { listKey: 'list' }, data, append)) {
+          // An unreadable page is a failed load: the reminders already listed stay.
+          state.error = FETCH_REMINDERS_ERROR;
+          return;
+        }
+        state.list = [...(state.list as ReminderRecord[])]
           .sort((a, b) => idOf(a) - idOf(b))
           .filter((reminder) => !Object.hasOwn(syncResults.deleted, String(reminder.id)))
           .map((reminder) =>
@@ -57,8 +66,6 @@ const remindersSlice = createSlice({
               ? syncResults.updated[String(reminder.id)]
               : reminder,
           );
-        state.next = data?.next ?? null;
-        state.fetching = false;
       })
       .addCase(getReminders.rejected, (state, { error }) => {
         state.error = error.message || FETCH_REMINDERS_ERROR;
