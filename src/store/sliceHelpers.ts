@@ -384,6 +384,15 @@ export const putPage = <Item>(
   return true;
 };
 
+/**
+ * Where a folder list's page goes: folders of the type "general" to `generalTypeFolders`
+ * (next page `generalTypeFoldersNext`), the others to `data` (`next`).
+ */
+export const folderTypeFields = (arg: { folderType?: string } | undefined): PageFields =>
+  arg?.folderType === 'general'
+    ? { listKey: 'generalTypeFolders', nextKey: 'generalTypeFoldersNext' }
+    : { listKey: 'data' };
+
 /** A list that grows page by page, kept under `list`. */
 export interface ListPageState<Item, Error = unknown> {
   list: Item[];

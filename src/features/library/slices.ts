@@ -14,7 +14,12 @@ import {
   workoutTypesReducers,
   type WorkoutCard,
 } from '@/features/workouts/editor';
-import { addListPageCases, rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
+import {
+  addListPageCases,
+  folderTypeFields,
+  rejectedForms,
+  type RejectedActionLike,
+} from '@/store/sliceHelpers';
 
 import { postCopyWorkout } from './copyWorkout';
 import {
@@ -151,10 +156,7 @@ const workoutFoldersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     addListPageCases(builder, getWorkoutFolders, {
-      fieldsOf: (arg: { folderType?: string } | undefined) =>
-        arg?.folderType === 'general'
-          ? { listKey: 'generalTypeFolders', nextKey: 'generalTypeFoldersNext' }
-          : { listKey: 'data' },
+      fieldsOf: folderTypeFields,
       rejected: 'errorRecord',
       items: (results, payload: WorkoutsPayload) =>
         results.map(listedFolder(payload.generalGoalsList, payload.experienceLevels)),

@@ -4,6 +4,7 @@ import type { PathId } from '@/api/endpoints';
 import type { UserSummary } from '@/features/users';
 import {
   addListPageCases,
+  folderTypeFields,
   createPagedListSlice,
   createRequestSlice,
   rejectedForms,
@@ -181,10 +182,7 @@ const recipeFoldersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     addListPageCases(builder, getRecipeFolders, {
-      fieldsOf: (arg: { folderType?: string } | undefined) =>
-        arg?.folderType === 'general'
-          ? { listKey: 'generalTypeFolders', nextKey: 'generalTypeFoldersNext' }
-          : { listKey: 'data' },
+      fieldsOf: folderTypeFields,
     });
     builder
       .addCase(postRecipeFolder.fulfilled, (state, { payload }) => {
