@@ -3,5 +3,9 @@ export { PrivateClientsRequestCardWithCode } from './PrivateClientsRequestCardWi
 export { PrivateClientDataAccessModal } from './PrivateClientDataAccessModal';
 export { PrivateClientEnterCodeModal } from './PrivateClientEnterCodeModal';
 export { PrivateClientAccessList } from './PrivateClientAccessList';
-export { acceptCoachInvitation, failureMessage } from './acceptInvitation';
+export {
+  acceptCoachInvitation,
+  ACCEPT_INVITATION_FAILED,
+  REJECT_INVITATION_FAILED,
+} from './acceptInvitation';
 export { invitationOfMessage, useChatInvitations } from './chatInvitation';

@@ -184,9 +184,13 @@ describe('the requirements header with typed and device values', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     await thunksSettled(store);
 
+    // The water typed by hand today is kept beside the device's figure.
+    const typed = store.getState().getNutritionalDiary.data.manual_water_consumed;
+    expect(typed).toBeGreaterThan(0);
     expect(backend().requests.find((request) => request.method === 'PATCH')?.body).toEqual({
       water_provider: 'FITBIT',
       provider_water_consumed: water,
+      manual_water_consumed: typed,
     });
   });
 });

@@ -2,29 +2,15 @@ import '@/test/flashList';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/testing';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { setupDevBackend } from '@/test/devBackend';
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/testing';
 import { finishSheetHiding, renderHeldSheet } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { ProgressImageModal } from './ProgressImageModal';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
+const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 const button = (name: string) => screen.getByRole('button', { name });
-
-beforeEach(() => resetMediaPicker());
 
 describe('an image whose upload ends in another session', () => {
   it('is created for neither account, and the sheet stays with its photo', async () => {
@@ -53,17 +39,12 @@ describe('an image whose upload ends in another session', () => {
       () => expect(screen.queryByRole('button', { name: 'Add Image' })).toBeNull(),
       WAIT,
     );
-    const held = await holdUploads();
-
-    fireEvent.press(button('Create'));
-    await held.arrived();
-    signOutAndInAs(store, backend(), 'coach');
-    held.release();
+    await saveInAnotherSession(store, () => fireEvent.press(button('Create')));
     // The save has ended once its button is free again.
     await waitFor(() => expect(button('Create')).toBeEnabled(), WAIT);
     await thunksSettled(store);
 
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect(
       backend().requests.filter(
         ({ method, path: sentTo }) => method === 'POST' && sentTo.startsWith('progress-images/'),

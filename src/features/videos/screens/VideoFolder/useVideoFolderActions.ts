@@ -1,13 +1,8 @@
-import { useState } from 'react';
 import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
-import {
-  hideToast,
-  showErrorToast,
-  showInfoToast,
-  showSuccessToast,
-} from '@/components/ToastAlert';
+import { useCopyStep } from '@/components/hooks/useCopyStep';
+import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { confirmRemoveFromDiscover } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
@@ -64,7 +59,7 @@ export const useVideoFolderActions = ({
 }: Args) => {
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const [copied, setCopied] = useState(false);
+  const { copied, copy } = useCopyStep();
   const videos = folder?.videos ?? [];
 
   const reloadFolder = () => {
@@ -78,15 +73,13 @@ export const useVideoFolderActions = ({
 
   const copyFolder = async () => {
     if (folderId === null) return;
-    showInfoToast({ text: 'One moment please...', autoHide: false });
-    try {
-      await dispatch(postCopyVideoFolder({ folderId, copiedFrom: fromPage })).unwrap();
-      dispatch(mainTabsActions.setVideosTabIndicator(true));
-      setCopied(true);
-      showSuccessToast({ text: copiedGroupText(folder?.name) });
-    } catch {
-      showErrorToast({ text: 'There was an error copying the group' });
-    }
+    await copy(
+      async () => {
+        await dispatch(postCopyVideoFolder({ folderId, copiedFrom: fromPage })).unwrap();
+        dispatch(mainTabsActions.setVideosTabIndicator(true));
+      },
+      { done: copiedGroupText(folder?.name), failed: 'There was an error copying the group' },
+    );
   };
 
   const createOnUnpublish = (word: string, entry: unknown) => () =>

@@ -1,27 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf } from '../../../../../../dev-backend/src/routes/upload';
-import { resetMediaPicker } from '@/platform/mediaPicker/testing';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { cropCoverInto } from '@/test/coverCrop';
-import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
-import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
+import { signedInStore } from '@/test/store';
 
 import { getMealPlanById, type MealPlanRecord } from '../../../mealPlans';
 import type { SelectedMeal } from '../../../mealPlanView';
 import { CustomMealModal } from './CustomMealModal';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
+const { backend, toasts, saveInAnotherSession, saveEnded, uploads } = setupSessionTests();
 const PLAN_ID = 7201;
-
-beforeEach(() => resetMediaPicker());
 
 describe('a custom meal whose cover upload ends in another session', () => {
   it('is saved for neither account, and the sheet stays open', async () => {
@@ -54,18 +43,13 @@ describe('a custom meal whose cover upload ends in another session', () => {
     await cropCoverInto('file:///data/picked/meal.jpg', 5);
     const update = screen.getByRole('button', { name: 'Update' });
     await waitFor(() => expect(update).toBeEnabled(), WAIT);
-    const held = await holdUploads();
-    backend().requests.length = 0;
+    await saveInAnotherSession(store, () => {
+      backend().requests.length = 0;
+      fireEvent.press(update);
+    });
+    await saveEnded(store);
 
-    fireEvent.press(update);
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'coach'));
-    held.release();
-    // The save has ended once its progress toast is gone or another toast took its place.
-    await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
-    await thunksSettled(store);
-
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect(backend().requests.filter(({ path }) => path.startsWith('meal-plans/'))).toEqual([]);
     expect(toasts.texts().at(-1)).toBe('hide');
     expect(onClose).not.toHaveBeenCalled();

@@ -1,22 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf } from '../../../../../../dev-backend/src/routes/upload';
-import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/testing';
-import { setupDevBackend } from '@/test/devBackend';
+import { setLocalFile } from '@/platform/mediaPicker/testing';
 import { renderHeldSheet } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
+import { setupSessionTests } from '@/test/sessionTests';
 import { signedInStore } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { RecipeStepRecord } from '../../../types';
 import { AddStepModal } from './AddStepModal';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-
-beforeEach(() => resetMediaPicker());
+const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 
 const path = 'file:///data/picked/dough.jpg';
 const step: RecipeStepRecord = {
@@ -53,26 +45,18 @@ describe('a step photo', () => {
     const [saved] = onChange.mock.calls[0] as [RecipeStepRecord];
     expect(saved.description).toBe('Knead');
     expect(saved.media).toHaveLength(1);
-    expect(uploadServiceOf(backend().world).requests.map((request) => request.path)).toEqual([
-      'base/',
-      'group/',
-    ]);
+    expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);
   });
 
   it('whose upload ends in another session goes into no wizard', async () => {
     const { store, onChange } = await openStep();
-    const held = await holdUploads();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await held.arrived();
-    signOutAndInAs(store, backend(), 'coach');
-    held.release();
+    await saveInAnotherSession(store, () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+    );
     // The save has ended once its button is free again.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
 
-    expect(uploadServiceOf(backend().world).requests.map((request) => request.path)).toEqual([
-      'base/',
-      'group/',
-    ]);
+    expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);
     expect(onChange).not.toHaveBeenCalled();
     expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
   });

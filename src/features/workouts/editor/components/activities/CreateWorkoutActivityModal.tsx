@@ -205,7 +205,10 @@ export const CreateWorkoutActivityModal = ({
         }),
       ).unwrap();
     } catch (error) {
-      showAlert('Error', readableError(error));
+      showAlert(
+        'Error',
+        readableError(error, { fallback: 'There was an error while creating the activity' }),
+      );
       return;
     }
     setCreated(true);

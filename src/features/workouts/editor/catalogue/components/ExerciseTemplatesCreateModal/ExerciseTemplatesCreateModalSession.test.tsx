@@ -1,32 +1,19 @@
 import '@/test/flashList';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf } from '../../../../../../../dev-backend/src/routes/upload';
 import { probeOf } from '@/components/media/videoTestHelpers';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/index.web';
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/index.web';
 import { resetVideoKit, setVideoProbe } from '@/platform/video/testing';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { setupDevBackend } from '@/test/devBackend';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { renderWithStore } from '../../../sets/__testUtils__/setStore';
 import { ExerciseTemplatesCreateModal } from './ExerciseTemplatesCreateModal';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
+const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 const save = () => screen.getByRole('button', { name: 'Save' });
 
 beforeEach(() => {
-  resetMediaPicker();
   resetVideoKit();
 });
 
@@ -55,17 +42,12 @@ describe('an exercise whose video upload ends in another session', () => {
       WAIT,
     );
     fireEvent.changeText(screen.getByLabelText('Exercise Name'), 'Towel Row');
-    const held = await holdUploads();
-
-    fireEvent.press(save());
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'coach'));
-    held.release();
+    await saveInAnotherSession(store, () => fireEvent.press(save()));
     // The save has ended once its button is free again.
     await waitFor(() => expect(save()).toBeEnabled(), WAIT);
     await thunksSettled(store);
 
-    expect(uploadServiceOf(backend().world).requests.length).toBeGreaterThan(0);
+    expect(uploads().length).toBeGreaterThan(0);
     expect(
       backend().requests.filter(
         ({ method, path: sentTo }) => method === 'POST' && sentTo === 'workouts/exercises/',
