@@ -28,8 +28,11 @@ const scrollTo = async (page: Page, row: RegExp) => {
   return target;
 };
 
-/** Each kind's row and the address of the screen it opens (posts and workouts have links of their own). */
-const ROWS: [string, RegExp, string | RegExp][] = [
+/**
+ * Each kind's row, the address of the screen it opens (posts and workouts have links of their
+ * own) and, for the comment kinds, the comment the row speaks of, which that screen shows.
+ */
+const ROWS: [string, RegExp, string | RegExp, RegExp?][] = [
   ['a new follower', /started following you/, '/Profile'],
   ['a friend request', /sent you a friend request/, '/Profile'],
   [
@@ -42,9 +45,10 @@ const ROWS: [string, RegExp, string | RegExp][] = [
     /mentioned you in a post/,
     /^\/shared-resources\/deep-link\/shared-resources\/\d+\/$/,
   ],
-  ['a comment', /commented on your post/, '/Comments'],
-  ['a reply', /replied to your comment/, '/Comments'],
-  ['a liked comment', /liked your comment/, '/Comments'],
+  ['a comment', /commented on your post/, '/Comments', /^Great pace!$/],
+  ['a mention in a comment', /mentioned you in a comment/, '/Comments', /the route I told you/],
+  ['a reply', /replied to your comment/, '/Comments', /^Thanks! Same time tomorrow\?$/],
+  ['a liked comment', /liked your comment/, '/Comments', /^Thanks! Same time tomorrow\?$/],
   ['a tag in a message', /tagged you in a message/, '/Inbox/Chats'],
   [
     'copies of a workout',
@@ -54,7 +58,7 @@ const ROWS: [string, RegExp, string | RegExp][] = [
   ['a deactivated coach', /deactivated their account/, '/Profile'],
 ];
 
-for (const [kind, row, screen] of ROWS) {
+for (const [kind, row, screen, comment] of ROWS) {
   test(`the row of ${kind} opens ${String(screen)}`, async ({ page, dev, pageErrors }) => {
     await openList(page, dev);
 
@@ -62,6 +66,9 @@ for (const [kind, row, screen] of ROWS) {
 
     if (typeof screen === 'string') await expect.poll(() => pathOf(page)).toBe(screen);
     else await expect.poll(() => pathOf(page)).toMatch(screen);
+    if (comment) {
+      await expect(page.getByText(comment).filter({ visible: true }).first()).toBeVisible();
+    }
     expect(pageErrors).toEqual([]);
   });
 }

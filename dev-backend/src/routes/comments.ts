@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, UserAccount, World } from '../types';
 import { notify } from './notifications';
 import { hashtagById } from './people';
-import { unknownIdError } from './resourceRecords';
+import { unknownIdError } from './resourceReaders';
 import type { PostRecord, PostsArea } from './sharedResources';
 
 /** Top-level comments per page of a post's list. */
@@ -146,7 +146,7 @@ const commentRecordOf = (
 const LATEST_COMMENTS = 2;
 
 /** Sets the post's `latest_comments` to its newest top-level comments, oldest of them first. */
-const refreshLatest = (world: World, area: CommentsArea, post: PostRecord) => {
+export const refreshLatest = (world: World, area: CommentsArea, post: PostRecord) => {
   post.latest_comments = area.comments
     .filter((entry) => entry.post === post.id && entry.reply_to === null)
     .sort((a, b) => a.date_created.localeCompare(b.date_created) || a.id - b.id)

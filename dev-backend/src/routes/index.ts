@@ -3,12 +3,14 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { chatRoutes, groupChatRoutes } from './chats';
 import { coachProfileRoutes } from './coachProfiles';
+import { demoDayRecordsRoutes } from './demoDayRecords';
 import { commentRoutes } from './comments';
 import { exerciseRoutes } from './exercises';
 import { homeFeedRoutes } from './homeFeed';
 import { mealPlanRoutes } from './mealPlans';
 import { meRoutes } from './me';
 import { halfwayRoutes } from './halfway';
+import { notificationCommentsRoutes } from './notificationComments';
 import { notificationEventRoutes, notificationRoutes } from './notifications';
 import { nutritionRoutes } from './nutrition';
 import { peopleRoutes } from './people';
@@ -81,6 +83,12 @@ export const routeModules: RouteModule[] = [
   coachStartedProgramRoutes,
   // After everything but the last account: demo's group chat, so no earlier id moves.
   groupChatRoutes,
+  // Records added to the areas above after all of them, so no earlier id moves; new seeded
+  // records of the demo world go here, after these.
+  // The demo's days that one area held and another lacked: each day one figure everywhere.
+  demoDayRecordsRoutes,
+  // The comments that the seeded comment events tell of.
+  notificationCommentsRoutes,
   // Last: an account seeded after everything else leaves every other seeded id as it was.
   halfwayRoutes,
 ];

@@ -186,7 +186,7 @@ const seedEvents = (world: World): NotificationEventRecord[] => {
 
 const EVENTS_AREA = 'notification-events';
 
-const eventsOf = (world: World) =>
+export const eventsOf = (world: World) =>
   (world.areas.get(EVENTS_AREA) as NotificationEventRecord[] | undefined) ?? [];
 
 /** What an action tells the user it concerns. */

@@ -1,4 +1,6 @@
 import type { RouteModule, UserAccount, World } from '../types';
+import { daysAgoDate, demoDays, demoTargets, type DemoDay } from './demoDays';
+import { PROVIDERS } from './requestBodies';
 
 const REQUIREMENT_FIELDS = [
   'calorie_requirements',
@@ -48,11 +50,11 @@ const seedRequirements = (world: World, nextId: () => number) => {
     const record = emptyRequirements(nextId(), user.id);
     if (user.username === 'demo') {
       Object.assign(record, {
-        calorie_requirements: 2150,
-        carbohydrate_requirements: 224,
-        protein_requirements: 90,
-        fat_requirements: 99,
-        water_requirements: 2.6,
+        calorie_requirements: demoTargets.calories,
+        carbohydrate_requirements: demoTargets.carbohydrate,
+        protein_requirements: demoTargets.protein,
+        fat_requirements: demoTargets.fat,
+        water_requirements: demoTargets.water,
       });
     }
     byUser.set(user.id, record);
@@ -115,20 +117,6 @@ export const nutritionRoutes: RouteModule = (app, ctx) => {
 
 const DIARY_NUTRIENTS = ['calories', 'carbohydrate', 'fat', 'protein', 'water'] as const;
 
-const PROVIDERS = [
-  'MANUAL',
-  'IN_APP',
-  'FITBIT',
-  'GARMIN',
-  'APPLE',
-  'GOOGLE',
-  'SAMSUNG',
-  'WHOOP',
-  'WITHINGS',
-  'OURA',
-  'NUTRACHECK',
-];
-
 export type DiaryDay = {
   id: number;
   owner: number;
@@ -153,15 +141,23 @@ const emptyDay = (id: number, owner: number, date: string): DiaryDay => {
   return day;
 };
 
-/** Typed values of the demo's past days: calories, carbohydrate, fat, protein, water. */
-const demoDays: [number, number, number, number, number, number][] = [
-  // days ago, calories, carbohydrate, fat, protein, water
-  [1, 1800, 200, 60, 95, 2],
-  [2, 2100, 230, 70, 110, 2.5],
-  [4, 1650, 180, 55, 90, 1.8],
-  [6, 1950, 210, 65, 100, 2.2],
-  [9, 2200, 240, 75, 120, 3],
-];
+/** A day of values typed by hand (each source "MANUAL"). */
+export const typedDiaryDay = (
+  id: number,
+  owner: number,
+  date: string,
+  food: NonNullable<DemoDay['food']>,
+): DiaryDay => {
+  const day = emptyDay(id, owner, date);
+  Object.entries(food).forEach(([x, value]) => {
+    day[`manual_${x}_consumed`] = value;
+    day[`provider_${x}_consumed`] = value;
+  });
+  return day;
+};
+
+/** The days ago of the diary's first seeded days; the table's other days are added last. */
+const FIRST_DIARY_DAYS = [1, 2, 4, 6, 9];
 
 /** The demo keeps a diary over the last days; every other account starts without one. */
 const seedDiary = (world: World, nextId: () => number, now: Date) => {
@@ -169,14 +165,9 @@ const seedDiary = (world: World, nextId: () => number, now: Date) => {
   world.users.forEach((user) => {
     const days = new Map<string, DiaryDay>();
     if (user.username === 'demo') {
-      demoDays.forEach(([ago, calories, carbohydrate, fat, protein, water]) => {
-        const date = new Date(now);
-        date.setUTCDate(date.getUTCDate() - ago);
-        const day = emptyDay(nextId(), user.id, isoDate(date));
-        Object.entries({ calories, carbohydrate, fat, protein, water }).forEach(([x, value]) => {
-          day[`manual_${x}_consumed`] = value;
-          day[`provider_${x}_consumed`] = value;
-        });
+      demoDays.forEach(({ ago, food }) => {
+        if (!food || !FIRST_DIARY_DAYS.includes(ago)) return;
+        const day = typedDiaryDay(nextId(), user.id, daysAgoDate(now, ago), food);
         days.set(day.date_entered, day);
       });
     }
@@ -184,6 +175,10 @@ const seedDiary = (world: World, nextId: () => number, now: Date) => {
   });
   return byUser;
 };
+
+export type DiaryArea = ReturnType<typeof seedDiary>;
+
+export const DIARY_AREA = 'nutritional-diary';
 
 /** Checks a diary update: only the consumed and source fields, numbers and known sources. */
 const diaryUpdateErrors = (body: Record<string, unknown>) => {
@@ -219,7 +214,7 @@ const applyDiaryUpdate = (day: DiaryDay, body: Record<string, unknown>) => {
 
 /** The nutrition diary: today's day, every past day, and the correction of any day. */
 const nutritionalDiaryRoutes: RouteModule = (app, ctx) => {
-  const diary = ctx.area('nutritional-diary', (world) => seedDiary(world, ctx.nextId, new Date()));
+  const diary = ctx.area(DIARY_AREA, (world) => seedDiary(world, ctx.nextId, new Date()));
 
   const daysOf = (user: UserAccount) => {
     let days = diary().get(user.id);

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, UserAccount, World } from '../types';
+import { demoDay, demoTargets } from './demoDays';
 import { notFound, onHeld } from './held';
 import { metricChangeBody, metricCreateBody, metricEntryBody } from './requestBodies';
 
@@ -52,6 +53,10 @@ interface MetricSeed {
   values?: { value: number; provider: string }[];
 }
 
+/** The demo's values of a kind on the table's days `agos` (oldest first, today last). */
+const demoValues = (agos: number[], provider: string, read: (ago: number) => number | undefined) =>
+  agos.map((ago) => ({ value: read(ago) ?? 0, provider }));
+
 const isoDate = (date: Date) => date.toISOString().slice(0, 10);
 
 const daysAgo = (now: Date, days: number) => {
@@ -67,28 +72,22 @@ const metricSeeds: Record<string, MetricSeed[]> = {
       order: 0,
       default_source: 'fitbit',
       goal: { goal: 8000, goal_units: null, days_to_achieve_goal: 1 },
-      values: [
-        { value: 7200, provider: 'FITBIT' },
-        { value: 9100, provider: 'FITBIT' },
-        { value: 5400, provider: 'FITBIT' },
-      ],
+      values: demoValues([2, 1, 0], 'FITBIT', (ago) => demoDay(ago).steps),
     },
     {
       metric_type: 'calories',
       order: 1,
       default_source: 'manual',
-      goal: { goal: 2150, goal_units: 'cal', days_to_achieve_goal: 1 },
-      values: [{ value: 1980, provider: 'MANUAL' }],
+      goal: { goal: demoTargets.calories, goal_units: 'cal', days_to_achieve_goal: 1 },
+      // The other days of the diary are added last (demoDayRecords.ts), so no id moves.
+      values: demoValues([0], 'MANUAL', (ago) => demoDay(ago).food?.calories),
     },
     {
       metric_type: 'water',
       order: 4,
       default_source: 'manual',
-      goal: { goal: 2.6, goal_units: 'litres', days_to_achieve_goal: 1 },
-      values: [
-        { value: 2.1, provider: 'MANUAL' },
-        { value: 2.4, provider: 'MANUAL' },
-      ],
+      goal: { goal: demoTargets.water, goal_units: 'litres', days_to_achieve_goal: 1 },
+      values: demoValues([1, 0], 'MANUAL', (ago) => demoDay(ago).food?.water),
     },
     {
       metric_type: 'sleep',
@@ -143,6 +142,15 @@ const vendorDay = (owner: number, date: string, kind: string, index = 0) => {
   return seed % 100;
 };
 
+/** A metric type's figure in a day's totals of one device (workouts: how many). */
+const fitbitFigure = (type: string, totals: DeviceTotalRecord[]): number => {
+  if (type === 'workouts') return totals.length;
+  const field = { steps: 'steps', calories: 'calories', sleep: 'sleep_minutes', water: 'water' }[
+    type
+  ] as keyof DeviceTotalRecord | undefined;
+  return field ? Number(totals[0]?.[field]) || 0 : 0;
+};
+
 const seedProgress = (world: World, nextId: () => number, now: Date) => {
   const metrics: MomentumMetricRecord[] = [];
   const entries: MetricEntryRecord[] = [];
@@ -177,6 +185,7 @@ const seedProgress = (world: World, nextId: () => number, now: Date) => {
           momentum_score_metric: id,
           source_metric_name: name,
         });
+        // The device's day total is the entry's value: the one figure of that day.
         if (provider === 'FITBIT' && seed.metric_type === 'steps') {
           totals.push({ owner: user.id, date, provider, steps: value });
         }
@@ -186,8 +195,48 @@ const seedProgress = (world: World, nextId: () => number, now: Date) => {
       devices.push({ id: nextId(), owner: user.id, ...seed });
     });
   });
-  return { metrics, entries, devices, totals, hashes: new Map<string, number>() };
+  // What the vendor's service holds for the seeded days: a pull of such a day answers them.
+  const vendor = totals.map((total) => ({ ...total }));
+  return { metrics, entries, devices, totals, vendor, hashes: new Map<string, number>() };
 };
+
+export const PROGRESS_AREA = 'progress';
+
+export type ProgressArea = ReturnType<typeof seedProgress>;
+
+/** A day's steps entry counted by the Fitbit, as the seed stores it. */
+export const fitbitStepsEntry = (
+  id: number,
+  metric: Pick<MomentumMetricRecord, 'id' | 'name'>,
+  date: string,
+  value: number,
+): MetricEntryRecord => ({
+  id,
+  date_entered: date,
+  value,
+  provider: 'FITBIT',
+  manual_value: null,
+  in_app_value: null,
+  momentum_score_metric: metric.id,
+  source_metric_name: metric.name,
+});
+
+/** A day's entry typed by hand, as the seed stores it. */
+export const manualEntry = (
+  id: number,
+  metric: Pick<MomentumMetricRecord, 'id' | 'name'>,
+  date: string,
+  value: number,
+): MetricEntryRecord => ({
+  id,
+  date_entered: date,
+  value,
+  provider: 'MANUAL',
+  manual_value: value,
+  in_app_value: null,
+  momentum_score_metric: metric.id,
+  source_metric_name: metric.name,
+});
 
 const totalsPaths: Record<string, (keyof DeviceTotalRecord)[]> = {
   steps: ['steps'],
@@ -250,7 +299,7 @@ const numberOr = (value: unknown, fallback: number | null): number | null => {
 
 /** Momentum metrics, their goals, entries and scores, and the devices that feed them. */
 export const progressRoutes: RouteModule = (app, ctx) => {
-  const progress = ctx.area('progress', (world) => seedProgress(world, ctx.nextId, new Date()));
+  const progress = ctx.area(PROGRESS_AREA, (world) => seedProgress(world, ctx.nextId, new Date()));
 
   const metricAnswer = (metric: MomentumMetricRecord) => {
     const week = thisWeek();
@@ -671,32 +720,62 @@ export const progressRoutes: RouteModule = (app, ctx) => {
         );
         const day = (kind: string, scale: number) => vendorDay(user.id, date, kind) * scale;
         const base = { owner: user.id, date, provider: 'FITBIT' };
-        if (type === 'steps') area.totals.push({ ...base, steps: 4000 + day('steps', 80) });
-        if (type === 'calories') {
-          area.totals.push({
-            ...base,
-            calories: 1500 + day('calories', 10),
-            carbs: 150 + day('carbs', 1),
-            proteins: 80 + day('proteins', 1),
-            fats: 50 + day('fats', 1),
-          });
-        }
-        if (type === 'sleep') area.totals.push({ ...base, sleep_minutes: 360 + day('sleep', 1) });
-        if (type === 'water') {
-          area.totals.push({ ...base, water: Math.round(10 + day('water', 0.3)) / 10 });
-        }
-        if (type === 'workouts') {
-          const count = vendorDay(user.id, date, 'workouts') % 3;
-          for (let index = 0; index < count; index += 1) {
+        const pullFromVendor = () => {
+          if (type === 'steps') area.totals.push({ ...base, steps: 4000 + day('steps', 80) });
+          if (type === 'calories') {
             area.totals.push({
               ...base,
-              workout: {
-                name: 'Run',
-                duration_minutes: 20 + vendorDay(user.id, date, 'run', index),
-              },
+              calories: 1500 + day('calories', 10),
+              carbs: 150 + day('carbs', 1),
+              proteins: 80 + day('proteins', 1),
+              fats: 50 + day('fats', 1),
             });
           }
-        }
+          if (type === 'sleep') area.totals.push({ ...base, sleep_minutes: 360 + day('sleep', 1) });
+          if (type === 'water') {
+            area.totals.push({ ...base, water: Math.round(10 + day('water', 0.3)) / 10 });
+          }
+          if (type === 'workouts') {
+            const count = vendorDay(user.id, date, 'workouts') % 3;
+            for (let index = 0; index < count; index += 1) {
+              area.totals.push({
+                ...base,
+                workout: {
+                  name: 'Run',
+                  duration_minutes: 20 + vendorDay(user.id, date, 'run', index),
+                },
+              });
+            }
+          }
+        };
+        const held = area.vendor.filter(
+          (total) =>
+            total.owner === user.id &&
+            total.provider === 'FITBIT' &&
+            total.date === date &&
+            fields.some((field) => total[field] !== undefined),
+        );
+        if (held.length) held.forEach((total) => area.totals.push({ ...total }));
+        else pullFromVendor();
+        // A day whose entry counts the Fitbit's figure takes the figure just pulled.
+        const total = area.totals.filter(
+          (entry) =>
+            entry.owner === user.id &&
+            entry.provider === 'FITBIT' &&
+            entry.date === date &&
+            fields.some((field) => entry[field] !== undefined),
+        );
+        area.metrics
+          .filter((metric) => metric.owner === user.id && metric.metric_type === type)
+          .forEach((metric) => {
+            const entry = area.entries.find(
+              (stored) =>
+                stored.momentum_score_metric === metric.id &&
+                stored.date_entered === date &&
+                stored.provider === 'FITBIT',
+            );
+            if (entry) entry.value = fitbitFigure(type, total);
+          });
       });
     });
     return { status: 'ok' };

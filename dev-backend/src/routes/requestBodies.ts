@@ -99,8 +99,11 @@ export const videoFolderBody = checkedBody({
 
 /** The metric kinds: the five standard ones and the user's own. */
 const METRIC_TYPES = ['steps', 'calories', 'workouts', 'sleep', 'water', 'custom'];
-/** Where a metric's values come from. Entries name them in upper case, metrics in lower. */
-const PROVIDERS = [
+/**
+ * Where a metric's or a diary figure's values come from. Entries and the diary name them in
+ * upper case, metrics in lower.
+ */
+export const PROVIDERS = [
   'MANUAL',
   'IN_APP',
   'FITBIT',

@@ -1,5 +1,10 @@
-import type { RouteContext, UserAccount } from '../types';
+import type { RouteContext, UserAccount, World } from '../types';
 import type { StoredChat, StoredMessage } from './chats';
+import type { MealPlansArea } from './mealPlans';
+import type { RecipesArea } from './recipes';
+import type { PostsArea } from './sharedResources';
+import type { VideosArea } from './videos';
+import type { WorkoutsArea } from './workouts';
 
 /** The kinds of record a post attaches or a private share sends, each read by its own area. */
 export type ResourceKind =
@@ -72,3 +77,90 @@ export const deliverToChat = (
   owner: number,
   fields: Partial<StoredMessage>,
 ) => services(ctx).deliver?.(chat, owner, fields);
+
+/* ---- stored records by the kind the app names ---- */
+
+/** The kinds of resource that are shared, posted and published, as the app names them. */
+export const RESOURCE_KINDS = [
+  'workout_resources',
+  'workout_program_resources',
+  'recipe_resources',
+  'recipe_folder_resources',
+  'meal_plan_resources',
+  'video_resources',
+  'video_folder_resources',
+  'history_workout_resources',
+  'shared-resources',
+] as const;
+
+export type StoredResourceKind = (typeof RESOURCE_KINDS)[number];
+
+/** The reader of each kind the app names. */
+const READER_KINDS: Record<StoredResourceKind, ResourceKind> = {
+  workout_resources: 'workout',
+  history_workout_resources: 'workout',
+  workout_program_resources: 'workout_program',
+  recipe_resources: 'recipe',
+  recipe_folder_resources: 'recipe_folder',
+  meal_plan_resources: 'meal_plan',
+  video_resources: 'video',
+  video_folder_resources: 'video_folder',
+  'shared-resources': 'post',
+};
+
+/** The fields every shared resource record has, as the areas keep them. */
+export interface ResourceRecord {
+  id: number;
+  owner: number;
+  is_resource_shared?: boolean;
+  is_shared_by_link?: boolean;
+  discovery_shared_resource?: unknown;
+  original_resource?: unknown;
+}
+
+const recordsOf = (world: World, kind: StoredResourceKind): ResourceRecord[] => {
+  const area = <T>(name: string) => world.areas.get(name) as T | undefined;
+  switch (kind) {
+    case 'workout_resources':
+    case 'history_workout_resources':
+      return area<WorkoutsArea>('workouts')?.workouts ?? [];
+    case 'workout_program_resources':
+      return area<WorkoutsArea>('workouts')?.programs ?? [];
+    case 'recipe_resources':
+      return area<RecipesArea>('recipes')?.recipes ?? [];
+    case 'recipe_folder_resources':
+      return area<RecipesArea>('recipes')?.folders ?? [];
+    case 'meal_plan_resources':
+      return area<MealPlansArea>('mealPlans')?.plans ?? [];
+    case 'video_resources':
+      return area<VideosArea>('videos')?.videos ?? [];
+    case 'video_folder_resources':
+      return area<VideosArea>('videos')?.folders ?? [];
+    case 'shared-resources':
+      return area<PostsArea>('shared-resources')?.posts ?? [];
+  }
+};
+
+/** The stored record of a kind and id, whoever owns it (to change it). */
+export const resourceOf = (
+  world: World,
+  kind: StoredResourceKind,
+  id: unknown,
+): ResourceRecord | undefined =>
+  typeof id === 'number' ? recordsOf(world, kind).find((record) => record.id === id) : undefined;
+
+/** The stored record of a kind and id when the user may read it, by its area's own rule. */
+export const readableResourceOf = (
+  ctx: Pick<RouteContext, 'world'>,
+  kind: StoredResourceKind,
+  id: unknown,
+  user: UserAccount,
+): ResourceRecord | undefined =>
+  typeof id === 'number' && readResource(ctx, READER_KINDS[kind], id, user)
+    ? resourceOf(ctx.world, kind, id)
+    : undefined;
+
+/** The field error of an id that names no record the user may use. */
+export const unknownIdError = (id: unknown) => [
+  `Invalid pk "${String(id)}" - object does not exist.`,
+];

@@ -1,8 +1,14 @@
 import type { RouteModule, World } from '../types';
 import { userSummaryOf } from '../records';
 import { chatAreaOf, createChat } from './chats';
-import { deliverToChat, readResource, type ResourceKind } from './resourceReaders';
-import { resourceOf, unknownIdError, type ResourceKind as StoredKind } from './resourceRecords';
+import {
+  deliverToChat,
+  readResource,
+  resourceOf,
+  unknownIdError,
+  type ResourceKind,
+  type StoredResourceKind as StoredKind,
+} from './resourceReaders';
 import { createdFolderOf, fileInto, type WorkoutsArea } from './workouts';
 
 /** What sharing keeps: the private shares and the Discover entries made, in order. */

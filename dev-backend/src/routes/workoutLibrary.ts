@@ -10,8 +10,8 @@ import {
   readableResourceOf,
   RESOURCE_KINDS,
   unknownIdError,
-  type ResourceKind,
-} from './resourceRecords';
+  type StoredResourceKind,
+} from './resourceReaders';
 import {
   authorFolderOf,
   copyWorkout,
@@ -167,11 +167,11 @@ export const workoutLibraryRoutes: RouteModule = (app, ctx) => {
     }
     const id = Number(body.resource_id);
     // Only a resource of a known kind that the user may read is shared by link.
-    const kind = body.resource_type as ResourceKind;
+    const kind = body.resource_type as StoredResourceKind;
     if (!RESOURCE_KINDS.includes(kind)) {
       return reply.code(400).send({ resource_type: [`"${kind}" is not a valid choice.`] });
     }
-    if (!readableResourceOf(ctx.world, kind, id, user)) {
+    if (!readableResourceOf(ctx, kind, id, user)) {
       return reply.code(400).send({ resource_id: unknownIdError(body.resource_id) });
     }
     const record = linkShareablesOf(kind).find((held) => held.id === id);

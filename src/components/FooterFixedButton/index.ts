@@ -1,1 +1,2 @@
 export * from './FooterFixedButton';
+export * from './CopyFooterButton';

@@ -1,3 +1,4 @@
 export * from './IconFlag';
 export * from './IconInvite';
 export * from './OptionsModal';
+export * from './detailOptions';

@@ -38,10 +38,24 @@ describe('runToastedStep', () => {
       false,
     ],
     [
+      'a failure text made from the failure',
+      refused({ message: 'Quota' }),
+      { failed: (error) => `No: ${(error as Error).message}` },
+      ['error: No: Quota'],
+      false,
+    ],
+    [
       "the failure's own text when asked",
       refused({ message: 'Quota' }),
       { failed: 'Could not save', failureText: true },
       ['error: Quota'],
+      false,
+    ],
+    [
+      'no error toast without a failure text, and the progress toast hidden',
+      refused('x'),
+      { progress: 'Saving...' },
+      ['info: Saving...', 'hide'],
       false,
     ],
     [
@@ -91,5 +105,34 @@ describe('confirmToastedStep', () => {
     await act(async () => alerts.press('Confirm'));
     expect(then).not.toHaveBeenCalled();
     expect(toasts.texts()).toEqual(['error: No']);
+  });
+
+  it.each([
+    ['Delete', 1],
+    ['Cancel', 0],
+  ])('with the action in the cancel slot, "%s" runs the step %p times', async (button, runs) => {
+    const alerts = recordAlerts();
+    const step = jest.fn(ok);
+    confirmToastedStep(
+      { title: 'Delete?', cancelText: 'Delete', confirmText: 'Cancel', actionSlot: 'cancel' },
+      step,
+      { failed: 'No' },
+    );
+    const buttons = alerts.alert.mock.calls[0][2] ?? [];
+    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Delete', 'cancel'],
+      ['Cancel', 'default'],
+    ]);
+    await act(async () => alerts.press(button));
+    expect(step).toHaveBeenCalledTimes(runs);
+  });
+
+  it('tells a failure through its own teller', async () => {
+    const alerts = recordAlerts();
+    const onFailed = jest.fn();
+    confirmToastedStep({ title: 'Archive?' }, refused('gone'), { onFailed });
+    await act(async () => alerts.press('Confirm'));
+    expect(onFailed.mock.calls).toEqual([['gone']]);
+    expect(toasts.texts()).toEqual([]);
   });
 });

@@ -8,8 +8,14 @@ export interface ToastedStepTexts<T> {
   progress?: string;
   /** The success toast; none when left out (the progress toast is hidden then). */
   done?: string | ((result: T) => string);
-  /** The error toast: this text, or the failure's own readable text with `failureText`. */
-  failed: string;
+  /**
+   * The error toast: this text (or the text made from the failure), or the failure's own
+   * readable text with `failureText`. None when left out: the failure is told elsewhere (the
+   * slice's alert, `onFailed`) or not at all.
+   */
+  failed?: string | ((error: unknown) => string);
+  /** Tells a failure some other way than a toast (an alert), after the error toast if any. */
+  onFailed?: (error: unknown) => void;
   /** Shows the failure's own readable text when it has one, else `failed`. */
   failureText?: boolean;
   /** Milliseconds the success toast shows; the toasts' default when left out. */
@@ -23,7 +29,14 @@ export interface ToastedStepTexts<T> {
  */
 export const runToastedStep = async <T>(
   step: () => Promise<T>,
-  { progress, done, failed, failureText = false, doneVisibilityTime }: ToastedStepTexts<T>,
+  {
+    progress,
+    done,
+    failed,
+    onFailed,
+    failureText = false,
+    doneVisibilityTime,
+  }: ToastedStepTexts<T>,
 ): Promise<{ value: T } | undefined> => {
   if (progress) showInfoToast({ text: progress, autoHide: false });
   try {
@@ -36,25 +49,38 @@ export const runToastedStep = async <T>(
     } else if (progress) hideToast();
     return { value };
   } catch (error) {
-    showErrorToast({ text: failureText ? readableError(error, { fallback: failed }) : failed });
+    if (failed !== undefined) {
+      const text = typeof failed === 'function' ? failed(error) : failed;
+      showErrorToast({ text: failureText ? readableError(error, { fallback: text }) : text });
+    } else if (progress) hideToast();
+    onFailed?.(error);
     return undefined;
   }
 };
 
+export interface ConfirmPrompt extends Omit<PromptOptions, 'onConfirm'> {
+  /**
+   * The button that runs the step: the confirming one (the default), or the first,
+   * cancel-styled one, whose `cancelText` then names the action while the second button
+   * does nothing.
+   */
+  actionSlot?: 'confirm' | 'cancel';
+}
+
 /**
  * Asks first, then runs the step under its toasts (`runToastedStep`); `then` gets the
- * result of a step that succeeded.
+ * result of a step that succeeded. The step reads a request's outcome with `.unwrap()`:
+ * a rejection is its failure.
  */
 export const confirmToastedStep = <T>(
-  prompt: Omit<PromptOptions, 'onConfirm'>,
+  { actionSlot = 'confirm', ...prompt }: ConfirmPrompt,
   step: () => Promise<T>,
   texts: ToastedStepTexts<T>,
   then?: (result: T) => void,
-) =>
-  Prompt({
-    ...prompt,
-    onConfirm: async () => {
-      const outcome = await runToastedStep(step, texts);
-      if (outcome) then?.(outcome.value);
-    },
-  });
+) => {
+  const run = async () => {
+    const outcome = await runToastedStep(step, texts);
+    if (outcome) then?.(outcome.value);
+  };
+  Prompt(actionSlot === 'cancel' ? { ...prompt, onCancel: run } : { ...prompt, onConfirm: run });
+};

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
@@ -6,16 +6,9 @@ import { createAppThunk } from '@/store/createAppThunk';
 import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
 
 import { deleteChat } from './actions';
-import { ACCEPTED_CHATS, chatRequestTypes, UNACCEPTED_CHATS } from './constants';
+import { ACCEPTED_CHATS, chatRequestActions, UNACCEPTED_CHATS } from './constants';
 import { errorBody } from './errorBody';
-import type {
-  ChatListResult,
-  ChatListState,
-  ChatNotificationManager,
-  ChatRecord,
-  ChatsState,
-  GetChatsArgs,
-} from './types';
+import type { ChatListResult, ChatListState, ChatRecord, ChatsState, GetChatsArgs } from './types';
 
 interface PageAnswer {
   results?: ChatRecord[];
@@ -95,9 +88,7 @@ const removeChat = (list: ChatListState, key: number | string | undefined) => {
   if (key !== undefined) delete list.list[String(key)];
 };
 
-const fulfilled = (type: string) => `${type}/fulfilled`;
-
-type ChatIdResult = { chatId: number };
+const requests = chatRequestActions;
 
 const chatsSlice = createSlice({
   name: 'chats',
@@ -130,50 +121,36 @@ const chatsSlice = createSlice({
         list.isRefreshing = false;
         list.error = error;
       })
+      .addCase(requests.getChatById.fulfilled, (state, { payload }) => {
+        const accepted = payload.chat_notification_manager?.accepted_chat_request === true;
+        addUpdateChat(state[accepted ? ACCEPTED_CHATS : UNACCEPTED_CHATS], payload.id, payload);
+      })
       .addCase(
-        fulfilled(chatRequestTypes.getChatById),
-        (state, { payload }: PayloadAction<ChatRecord>) => {
-          const accepted = payload.chat_notification_manager?.accepted_chat_request === true;
-          addUpdateChat(state[accepted ? ACCEPTED_CHATS : UNACCEPTED_CHATS], payload.id, payload);
-        },
-      )
-      .addCase(
-        fulfilled(chatRequestTypes.patchChatNotificationMangerById),
-        (
-          state,
-          {
-            payload: { chatId, chat_notification_manager },
-          }: PayloadAction<ChatIdResult & { chat_notification_manager: ChatNotificationManager }>,
-        ) => {
+        requests.patchChatNotificationMangerById.fulfilled,
+        (state, { payload: { chatId, chat_notification_manager } }) => {
           // The chat's own read, started with the accept, fills in the rest.
-          addUpdateChat(state.accepted, chatId, { id: chatId, chatId, chat_notification_manager });
+          const record = { id: chatId, chatId, chat_notification_manager };
+          addUpdateChat(state.accepted, chatId, record as Partial<ChatRecord>);
           removeChat(state.unaccepted, chatId);
         },
       )
-      .addCase(
-        fulfilled(chatRequestTypes.postInvitesByIds),
-        (state, { payload }: PayloadAction<{ chats: number[] }>) => {
-          for (const chatId of payload.chats) removeChat(state.unaccepted, chatId);
-        },
-      )
-      .addCase(
-        fulfilled(chatRequestTypes.patchChatById),
-        (state, { payload }: PayloadAction<ChatRecord & ChatIdResult>) => {
-          addUpdateChat(state.accepted, payload.chatId, payload);
+      .addCase(requests.postInvitesByIds.fulfilled, (state, { payload }) => {
+        for (const chatId of payload.chats) removeChat(state.unaccepted, chatId);
+      })
+      .addCase(requests.patchChatById.fulfilled, (state, { payload }) => {
+        addUpdateChat(state.accepted, payload.chatId, payload);
+      })
+      .addMatcher(
+        isAnyOf(
+          deleteChat,
+          requests.deleteChatById.fulfilled,
+          requests.leaveChatById.fulfilled,
+          requests.pathArchiveChatById.fulfilled,
+        ),
+        (state, { payload }) => {
+          removeChat(state.accepted, payload.chatId);
         },
       );
-    for (const type of [
-      chatRequestTypes.deleteChatById,
-      chatRequestTypes.leaveChatById,
-      chatRequestTypes.pathArchiveChatById,
-    ]) {
-      builder.addCase(fulfilled(type), (state, { payload }: PayloadAction<ChatIdResult>) => {
-        removeChat(state.accepted, payload.chatId);
-      });
-    }
-    builder.addCase(deleteChat, (state, { payload }) => {
-      removeChat(state.accepted, payload.chatId);
-    });
   },
 });
 

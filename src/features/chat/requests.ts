@@ -5,7 +5,7 @@ import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpe
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
-import { ACCEPTED_CHATS, chatRequestTypes } from './constants';
+import { ACCEPTED_CHATS, chatRequestTypes, type ChatFulfilled } from './constants';
 import { errorBody } from './errorBody';
 import type {
   ChatCreateBody,
@@ -25,7 +25,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     : {};
 
 /** One chat, by id. */
-export const getChatById = createAppThunk<ChatRecord, PathId>(
+export const getChatById = createAppThunk<ChatFulfilled['getChatById'], PathId>(
   chatRequestTypes.getChatById,
   async (chatId, { getState, dispatch, rejectWithValue }) => {
     try {
@@ -67,7 +67,7 @@ export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
 
 /** Changes a chat (`name`, `image`, `participants`); the answer is marked as an accepted chat. */
 export const patchChatById = createAppThunk<
-  ChatRecord & { chatId: PathId; type: typeof ACCEPTED_CHATS },
+  ChatFulfilled['patchChatById'],
   { chatId: PathId; formData: ChatUpdateBody }
 >(chatRequestTypes.patchChatById, async ({ chatId, formData }, thunkApi) => {
   const { getState, dispatch, rejectWithValue } = thunkApi;
@@ -81,18 +81,18 @@ export const patchChatById = createAppThunk<
 });
 
 /** Deletes chat requests; gives the answer with the ids sent as `chats`. */
-export const postInvitesByIds = createAppThunk<
-  { status: number; data: unknown; chats: number[] },
-  number[]
->(chatRequestTypes.postInvitesByIds, async (ids, { getState, dispatch, rejectWithValue }) => {
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { status, data } = await api.post(endpoints.chatsChatInvites(), { invite_ids: ids });
-    return { status, data, chats: ids };
-  } catch (error) {
-    return rejectWithValue(errorBody(error));
-  }
-});
+export const postInvitesByIds = createAppThunk<ChatFulfilled['postInvitesByIds'], number[]>(
+  chatRequestTypes.postInvitesByIds,
+  async (ids, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const api = createVorxApi({ getState, dispatch });
+      const { status, data } = await api.post(endpoints.chatsChatInvites(), { invite_ids: ids });
+      return { status, data, chats: ids };
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
 
 /** The first page of a chat's messages, or the older page at `nextPage` (its address unchanged). */
 export const wsListMessages = createAppThunk<
@@ -136,7 +136,7 @@ export const deleteMessageById = createAppThunk<ChatMessage & { chatId: number }
 );
 
 /** Leaves a chat. */
-export const leaveChatById = createAppThunk<Record<string, unknown> & ChatIdArg, ChatIdArg>(
+export const leaveChatById = createAppThunk<ChatFulfilled['leaveChatById'], ChatIdArg>(
   chatRequestTypes.leaveChatById,
   async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
     try {
@@ -171,7 +171,7 @@ export const patchChatAdministratorById = createAppThunk<
 );
 
 /** Deletes a chat (a group, by its administrator). */
-export const deleteChatById = createAppThunk<{ data: unknown; chatId: PathId }, ChatIdArg>(
+export const deleteChatById = createAppThunk<ChatFulfilled['deleteChatById'], ChatIdArg>(
   chatRequestTypes.deleteChatById,
   async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
     try {
@@ -185,7 +185,7 @@ export const deleteChatById = createAppThunk<{ data: unknown; chatId: PathId }, 
 );
 
 /** Archives a chat for the signed-in user. */
-export const pathArchiveChatById = createAppThunk<Record<string, unknown> & ChatIdArg, ChatIdArg>(
+export const pathArchiveChatById = createAppThunk<ChatFulfilled['pathArchiveChatById'], ChatIdArg>(
   chatRequestTypes.pathArchiveChatById,
   async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
     try {
@@ -205,7 +205,7 @@ export const pathArchiveChatById = createAppThunk<Record<string, unknown> & Chat
  * `accepted_chat_request` true); the chat is then read again (not waited for).
  */
 export const patchChatNotificationMangerById = createAppThunk<
-  { chatId: PathId; chat_notification_manager: ChatNotificationManager },
+  ChatFulfilled['patchChatNotificationMangerById'],
   { id: PathId; chatId: PathId; formData: Partial<ChatNotificationManager> }
 >(
   chatRequestTypes.patchChatNotificationMangerById,

@@ -98,7 +98,8 @@ describe('metric entries', () => {
       },
     });
     const stored = store.getState().momentumScoreMetricEntries.data[String(steps.id)];
-    expect(Object.keys(stored).sort()).toEqual([daysAgo(2), daysAgo(1), daysAgo(0)].sort());
+    // The demo's Fitbit counted steps on every day of the range.
+    expect(Object.keys(stored).sort()).toEqual([6, 5, 4, 3, 2, 1, 0].map(daysAgo));
 
     // A narrower range replaces only its own days.
     await store.dispatch(

@@ -35,6 +35,7 @@ export * from './components/AttachedResourcesList';
 export * from './components/FolderSheets';
 export * from './components/ReorderFolderModal';
 export * from './components/EditFolderModal';
+export * from './components/OwnFolderSheets';
 export * from './components/FolderResourcesModal';
 export {
   addHashtagsSearchHistoryItem,

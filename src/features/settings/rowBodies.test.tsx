@@ -1,21 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setupDevBackend } from '@/test/devBackend';
 import { nameStartingWith } from '@/test/names';
 
 import {
   press,
   pressSave,
   profilePatches,
-  renderSettings,
-  settingsStore,
   settle,
+  setupSettingsTests,
 } from './__testUtils__/settingsStore';
 import { AccountSettings } from './screens/AccountSettings/AccountSettings';
 import { ActivitySettings } from './screens/ActivitySettings/ActivitySettings';
 
-const backend = setupDevBackend();
+const { backend, openSettings } = setupSettingsTests();
 
 /** Turns a wheel to the row at `index`. */
 const turn = (testID: string, index: number) => () =>
@@ -80,8 +78,7 @@ describe.each<{
   },
 ])('the "$row" sheet', ({ row, screen: Screen, choose, body, log }) => {
   it('saves only when changed, sends its body and closes once the profile is read again', async () => {
-    const { store, log: actions } = await settingsStore(backend());
-    renderSettings(store, Screen);
+    const { store, log: actions } = await openSettings(Screen);
     press(row);
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 

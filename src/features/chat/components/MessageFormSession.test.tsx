@@ -1,27 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/testing';
-import { setupDevBackend } from '@/test/devBackend';
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/testing';
 import { finishSheetHiding } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens } from '@/test/renderStack';
-import { signOutAndInAs } from '@/test/signedIn';
+import { setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { MessageForm } from './MessageForm';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
+const { backend, toasts, saveInAnotherSession } = setupSessionTests();
 const CHAT_ID = 9004;
-
-beforeEach(() => resetMediaPicker());
 
 const Form = () => {
   const [message, setMessage] = useState('');
@@ -59,13 +48,10 @@ describe('an attachment whose upload ends in another session', () => {
     fireEvent.press(await screen.findByLabelText('Open Photo Library'));
     await finishSheetHiding();
     await screen.findByTestId('chat-media-preview');
-    const held = await holdUploads();
-
-    fireEvent.changeText(screen.getByTestId('chat-message-field'), 'from demo');
-    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
-    await held.arrived();
-    signOutAndInAs(store, backend(), 'coach');
-    held.release();
+    await saveInAnotherSession(store, () => {
+      fireEvent.changeText(screen.getByTestId('chat-message-field'), 'from demo');
+      fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    });
     await waitFor(() => expect(toasts.texts()).toContain('success: Uploaded successfully'));
     await act(async () => {});
     await thunksSettled(store);

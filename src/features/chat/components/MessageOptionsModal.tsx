@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ActionsModal } from '@/components/ActionsModal';
 import { MenuItem } from '@/components/MenuItem';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
@@ -45,16 +45,21 @@ export const MessageOptionsModal = ({
   };
 
   const askDelete = () =>
-    Prompt({
-      title: 'Warning!',
-      text: 'Deleting this message will be permanently and this cannot be reversed.',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: () => {
-        void dispatch(deleteMessageById(message));
-        setVisible(false);
+    confirmToastedStep(
+      {
+        title: 'Warning!',
+        text: 'Deleting this message will be permanently and this cannot be reversed.',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
       },
-    });
+      // The sheet closes at once; a failed delete leaves the message in place.
+      () => {
+        const deleting = dispatch(deleteMessageById(message)).unwrap();
+        setVisible(false);
+        return deleting;
+      },
+      {},
+    );
 
   return (
     <ActionsModal visible={visible} toggleVisible={() => setVisible(false)} sharedMenu={false}>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles, type Theme } from '@/theme';
@@ -41,16 +41,18 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
   };
 
   const askDelete = () =>
-    Prompt({
-      title: 'Warning!',
-      text: 'Are you sure want to delete this request?',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        const result = await dispatch(postInvitesByIds([chatId]));
-        if (postInvitesByIds.fulfilled.match(result)) navigation.goBack();
+    confirmToastedStep(
+      {
+        title: 'Warning!',
+        text: 'Are you sure want to delete this request?',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
       },
-    });
+      // A failure shows in the alert of the request's error.
+      () => dispatch(postInvitesByIds([chatId])).unwrap(),
+      {},
+      () => navigation.goBack(),
+    );
 
   return (
     <View style={styles.row}>

@@ -30,17 +30,9 @@ export const IconFlag = lineIcon('M5 21V4M5 4h12l-2 4 2 4H5');
 export const IconPencil = lineIcon('M4 20h4L19 9l-4-4L4 16zM14 6l4 4');
 /** Two overlapping pages. */
 export const IconCopy = lineIcon('M8 8h12v12H8zM4 16V4h12');
-/** A bin. */
-export const IconBin = lineIcon('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13');
 /** A chain link. */
 export const IconLink = lineIcon(
   'M10 14a4 4 0 0 0 6 0l3-3a4 4 0 0 0-6-6l-1 1M14 10a4 4 0 0 0-6 0l-3 3a4 4 0 0 0 6 6l1-1',
-);
-/** A flag with a cross: reporting. */
-export const IconReportFlag = lineIcon('M5 21V4h12l-2 4 2 4H5');
-/** An eye struck through: off Discover. */
-export const IconUnpublish = lineIcon(
-  'M3 3l18 18M10.6 6.1A9.8 9.8 0 0 1 21 12a13 13 0 0 1-2.2 3M6.6 6.6A13 13 0 0 0 3 12a9.8 9.8 0 0 0 12.4 5.4',
 );
 /** A list with a plus: into programs. */
 export const IconAddExercise = lineIcon('M4 6h10M4 12h10M4 18h6M18 14v6M15 17h6');

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { MainButton } from '@/components/MainButton';
-import { Prompt } from '@/components/Prompt';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { showErrorToast } from '@/components/ToastAlert';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import {
   IconAddFriend,
   IconBookmark,
@@ -24,12 +24,11 @@ import {
   postFriendship,
   postRemoveFollower,
 } from '@/features/people';
-import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { readableError } from '@/utils/readableError';
+import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
 
 import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../navigation';
 import { getStyles } from './headerStyles';
@@ -65,24 +64,26 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
     void dispatch(getAuthUserIsFollowing(owner));
   }, [dispatch, owner]);
 
-  const change = async (thunk: typeof postAddFollower) => {
-    const result = await dispatch(thunk({ owner, profileOwner: owner }));
-    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
-  };
+  const changeStep = (thunk: typeof postAddFollower) => () =>
+    dispatch(thunk({ owner, profileOwner: owner })).unwrap();
+  const failure = { failed: GENERAL_ERROR_TEXT, failureText: true };
 
   const press = () => {
     if (blocked) {
       onPress?.();
     } else if (following) {
-      Prompt({
-        title: 'Unfollow user?',
-        text: 'Confirm that you would like to unfollow this user.',
-        cancelText: 'Cancel',
-        confirmText: 'Confirm',
-        onConfirm: () => change(postRemoveFollower),
-      });
+      confirmToastedStep(
+        {
+          title: 'Unfollow user?',
+          text: 'Confirm that you would like to unfollow this user.',
+          cancelText: 'Cancel',
+          confirmText: 'Confirm',
+        },
+        changeStep(postRemoveFollower),
+        failure,
+      );
     } else {
-      void change(postAddFollower);
+      void runToastedStep(changeStep(postAddFollower), failure);
     }
   };
 
@@ -126,20 +127,19 @@ export const ProfileFriendButton = ({ owner }: { owner: number }) => {
       return;
     }
     const friendshipId = held?.id;
-    showAlert(
-      'Delete Friendship',
-      'Confirm that you would like to delete this friendship.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => {
-            if (friendshipId !== undefined)
-              void dispatch(deleteFriendship({ friendshipId, owner }));
-          },
-        },
-      ],
-      { cancelable: false },
+    confirmToastedStep(
+      {
+        title: 'Delete Friendship',
+        text: 'Confirm that you would like to delete this friendship.',
+        cancelText: 'Cancel',
+        confirmText: 'OK',
+        options: { cancelable: false },
+      },
+      async () => {
+        if (friendshipId !== undefined)
+          await dispatch(deleteFriendship({ friendshipId, owner })).unwrap();
+      },
+      {},
     );
   };
 

@@ -2,17 +2,11 @@ import '@/test/flashList';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
-import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
 import { useAppSelector } from '@/store/hooks';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { cropCoverInto, pickCoverFromGallery } from '@/test/coverCrop';
-import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { seededProgram } from '../__testUtils__/programSheets';
 import { getWorkoutProgramById } from '../thunks';
@@ -21,12 +15,7 @@ import { EditProgramTemplateModal } from './EditProgramTemplateModal';
 
 type AppStore = Awaited<ReturnType<typeof signedInStore>>;
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
-
-beforeEach(() => resetMediaPicker());
+const { backend, toasts, saveInAnotherSession, saveEnded, uploads } = setupSessionTests();
 
 /** Opens the edit sheet over a seeded program and crops its cover into a new file. */
 const editedProgram = async (store: AppStore) => {
@@ -92,17 +81,10 @@ describe('a program whose cover upload ends in another session', () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const shown = await open(store);
     await waitFor(() => expect(screen.getByText('Save')).toBeEnabled(), WAIT);
-    const held = await holdUploads();
+    await saveInAnotherSession(store, () => fireEvent.press(screen.getByText('Save')));
+    await saveEnded(store);
 
-    fireEvent.press(screen.getByText('Save'));
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'coach'));
-    held.release();
-    // The save has ended once its progress toast is gone or another toast took its place.
-    await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
-    await act(() => thunksSettled(store));
-
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect(
       backend().requests.filter((request) => request.method === method && path.test(request.path)),
     ).toEqual([]);

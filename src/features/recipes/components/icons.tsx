@@ -11,14 +11,6 @@ export const IconIngredient = lineIcon(
 );
 /** A folder with an arrow: files the recipe. */
 export const IconMoveToFolder = lineIcon('M3 6h6l2 2h10v11H3zM10 13h6M13 10l3 3-3 3');
-/** A bin. */
-export const IconBin = lineIcon('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13');
-/** A flag: reporting. */
-export const IconReportFlag = lineIcon('M5 21V4h12l-2 4 2 4H5');
-/** An eye struck through: off Discover. */
-export const IconUnpublish = lineIcon(
-  'M3 3l18 18M10.6 6.1A9.8 9.8 0 0 1 21 12a13 13 0 0 1-2.2 3M6.6 6.6A13 13 0 0 0 3 12a9.8 9.8 0 0 0 12.4 5.4',
-);
 /** Four corner arrows: shows the media full screen. */
 export const IconExpand = lineIcon('M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5', 'Expand');
 /** A cross. */

@@ -8,10 +8,10 @@ import { EmptyList } from '@/components/EmptyList';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { Icon3Dot } from '@/components/icons';
-import { Prompt } from '@/components/Prompt';
 import { showReloadAlert } from '@/components/ReloadAlert';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { showErrorToast } from '@/components/ToastAlert';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { remindersPlatform } from '@/platform/reminders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -128,24 +128,20 @@ export const Reminders = () => {
     setSelected(null);
   };
 
-  const remove = async (reminder: ReminderRecord) => {
-    try {
-      await dispatch(deleteReminder(reminder)).unwrap();
-      setSelected(null);
-    } catch {
-      showErrorToast({ text: DELETE_REMINDER_FAILED });
-    }
-  };
-
   const askToDelete = (reminder: ReminderRecord) =>
-    Prompt({
-      title: 'Delete reminder',
-      text: 'Do you want delete this reminder?',
-      cancelText: 'Delete',
-      onCancel: () => void remove(reminder),
-      confirmText: 'Cancel',
-      options: { cancelable: false },
-    });
+    confirmToastedStep(
+      {
+        title: 'Delete reminder',
+        text: 'Do you want delete this reminder?',
+        cancelText: 'Delete',
+        confirmText: 'Cancel',
+        actionSlot: 'cancel',
+        options: { cancelable: false },
+      },
+      () => dispatch(deleteReminder(reminder)).unwrap(),
+      { failed: DELETE_REMINDER_FAILED },
+      () => setSelected(null),
+    );
 
   const add = () => {
     if (android && !calendar) {

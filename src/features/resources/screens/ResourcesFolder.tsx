@@ -5,7 +5,7 @@ import { isPathId } from '@/api/endpoints';
 import type { SharedResourceRecord } from '../types';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -83,17 +83,18 @@ export const ResourcesFolder = () => {
       modalProps={{
         deleteDisabled: deleting,
         onDeleteFolderPress: () =>
-          Prompt({
-            title: 'Are you sure want to delete this folder?',
-            text: 'If you click "Confirm", this folder will be deleted permanently.',
-            onConfirm: async () => {
-              const result = await dispatch(deleteFolder({ folderId, folderType }));
-              // A failure stays on the folder; its error shows in an alert.
-              if (deleteFolder.fulfilled.match(result) && result.payload.folderId) {
-                navigation.goBack();
-              }
+          confirmToastedStep(
+            {
+              title: 'Are you sure want to delete this folder?',
+              text: 'If you click "Confirm", this folder will be deleted permanently.',
             },
-          }),
+            () => dispatch(deleteFolder({ folderId, folderType })).unwrap(),
+            // A failure stays on the folder; its error shows in an alert.
+            {},
+            (deleted) => {
+              if (deleted.folderId) navigation.goBack();
+            },
+          ),
       }}
     />
   );

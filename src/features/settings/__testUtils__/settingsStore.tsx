@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { clearCalculator } from '@/features/nutrition';
-import type { DevBackend } from '@/test/devBackend';
+import { setupDevBackend, type DevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 
@@ -77,3 +77,21 @@ export const saveButton = () => screen.getByRole('button', { name: 'Save' });
 /** Waits until no sheet with a "Save" button is shown any more. */
 export const noSheet = () =>
   waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+
+/**
+ * For a settings test file: `const { backend, demoAccount, openSettings } = setupSettingsTests()`
+ * at the top. Each test runs against the API double (mocks restored after it); `openSettings`
+ * signs the demo user in with the full profile loaded and renders one settings screen.
+ */
+export const setupSettingsTests = () => {
+  const backend = setupDevBackend();
+  afterEach(() => jest.restoreAllMocks());
+  /** The demo user's account as the backend holds it. */
+  const demoAccount = () => demoAccountOf(backend());
+  const openSettings = async (component: ComponentType) => {
+    const made = await settingsStore(backend());
+    renderSettings(made.store, component);
+    return made;
+  };
+  return { backend, demoAccount, openSettings };
+};

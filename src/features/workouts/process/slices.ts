@@ -1,6 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
+import { requestActions } from '@/store/requestActions';
 import { createLoadingHandler, createLoadingState, type LoadingState } from '@/store/sliceHelpers';
 
 import type {
@@ -249,17 +250,22 @@ export const CompletionThunkType = Object.freeze({
   completeHistoryWorkout: 'workouts/completeHistoryWorkout',
 } as const);
 
+/**
+ * A completion's loading flag. It follows the thunk's actions through creators made from the
+ * thunk's type string: these slices load with the first page, and importing the thunks would
+ * bring the run's saving code with them.
+ */
 const completionLoadingSlice = (name: keyof typeof CompletionThunkType) => {
-  const type = CompletionThunkType[name];
+  const { pending, fulfilled, rejected } = requestActions(CompletionThunkType[name]);
   return createSlice({
     name,
     initialState: createLoadingState(),
     reducers: {},
     extraReducers: (builder) => {
       builder
-        .addCase(`${type}/pending`, createLoadingHandler<LoadingState>(true))
-        .addCase(`${type}/fulfilled`, createLoadingHandler<LoadingState>(false))
-        .addCase(`${type}/rejected`, createLoadingHandler<LoadingState>(false))
+        .addCase(pending, createLoadingHandler<LoadingState>(true))
+        .addCase(fulfilled, createLoadingHandler<LoadingState>(false))
+        .addCase(rejected, createLoadingHandler<LoadingState>(false))
         .addCase(clearWorkout, () => createLoadingState());
     },
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openNextModal } from '@/utils/openNextModal';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -43,42 +43,45 @@ export const ChatSettingsSheets = ({
 
   const leave = async () => {
     if (isPrivate) {
-      const result = await dispatch(pathArchiveChatById({ chatId }));
-      if (pathArchiveChatById.fulfilled.match(result)) {
-        setVisible(false);
-        navigation.goBack();
-      }
+      await dispatch(pathArchiveChatById({ chatId })).unwrap();
+      setVisible(false);
+      navigation.goBack();
     } else if (!isAdmin || (chat?.participants?.length ?? 0) <= 1) {
       // The chat's socket reports the leave, which opens the inbox.
-      const result = await dispatch(leaveChatById({ chatId }));
-      if (leaveChatById.fulfilled.match(result)) setVisible(false);
+      await dispatch(leaveChatById({ chatId })).unwrap();
+      setVisible(false);
     } else {
       closeThen(() => setLeaveVisible(true));
     }
   };
 
   const onConfirmLeaveChat = () =>
-    Prompt({
-      title: 'Warning!',
-      text: `Are you sure want leave this ${isPrivate ? 'chat' : 'group'}?`,
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: () => void leave(),
-    });
+    confirmToastedStep(
+      {
+        title: 'Warning!',
+        text: `Are you sure want leave this ${isPrivate ? 'chat' : 'group'}?`,
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      },
+      leave,
+      {},
+    );
 
   const onConfirmDelete = () =>
-    Prompt({
-      title: 'Warning!',
-      text: 'Deleting this chats will permanently delete all messages and data, this cannot be reversed.',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        const result = await dispatch(deleteChatById({ chatId }));
-        if (!deleteChatById.fulfilled.match(result)) return;
+    confirmToastedStep(
+      {
+        title: 'Warning!',
+        text: 'Deleting this chats will permanently delete all messages and data, this cannot be reversed.',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      },
+      () => dispatch(deleteChatById({ chatId })).unwrap(),
+      {},
+      () => {
         navigation.navigate('Inbox');
         setVisible(false);
       },
-    });
+    );
 
   return (
     <>

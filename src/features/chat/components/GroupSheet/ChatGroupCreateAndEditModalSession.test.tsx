@@ -2,22 +2,13 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/index.web';
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/index.web';
 import { getFriendsByAuthUser } from '@/features/people';
 import { useAppSelector } from '@/store/hooks';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { signOutAndInAs } from '@/test/signedIn';
-import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
+import { signedInStore, type AppStore } from '@/test/store';
 
 import { getChats } from '../../chatList';
 import { pageId, type GroupSheetStep } from '../../constants';
@@ -25,10 +16,7 @@ import { postCreateChat } from '../../requests';
 import { ChatGroupCreateAndEditModal } from './ChatGroupCreateAndEditModal';
 import { groupFormOfChat } from './groupForm';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
+const { backend, toasts, saveInAnotherSession, saveEnded, uploads } = setupSessionTests();
 
 const CreateHost = () => {
   const [visible, setVisible] = useState(true);
@@ -83,8 +71,6 @@ const makeGroup = async (store: AppStore) => {
   await store.dispatch(getChats({ isRefreshing: true }));
 };
 
-beforeEach(() => resetMediaPicker());
-
 describe('a group whose picture upload ends in another session', () => {
   it.each([
     {
@@ -136,17 +122,10 @@ describe('a group whose picture upload ends in another session', () => {
       );
       const save = screen.getByRole('button', { name: button });
       await waitFor(() => expect(save).toBeEnabled(), WAIT);
-      const held = await holdUploads();
+      await saveInAnotherSession(store, () => fireEvent.press(save));
+      await saveEnded(store);
 
-      fireEvent.press(save);
-      await held.arrived();
-      act(() => signOutAndInAs(store, backend(), 'coach'));
-      held.release();
-      // The save has ended once its progress toast is gone or another toast took its place.
-      await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
-      await act(() => thunksSettled(store));
-
-      expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+      expect(uploads()).toHaveLength(1);
       expect(
         backend().requests.filter(
           ({ method, path }) => method === saves.method && saves.path.test(path),

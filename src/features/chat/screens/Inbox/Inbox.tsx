@@ -9,7 +9,7 @@ import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,17 +38,20 @@ export const inboxRows = (list: Record<string, ChatRecord>): ChatRecord[] =>
     );
 
 /** Asks, then deletes every listed request at once. */
-const clearAllRequests = (ids: number[], remove: (ids: number[]) => void) => {
+const clearAllRequests = (ids: number[], remove: (ids: number[]) => Promise<unknown>) => {
   hapticFeedBack(HapticTypes.light);
-  Prompt({
-    title: 'Warning!',
-    text: 'Are you sure want delete all request?',
-    cancelText: 'Cancel',
-    confirmText: 'Confirm',
-    onConfirm: () => {
-      if (ids.length > 0) remove(ids);
+  confirmToastedStep(
+    {
+      title: 'Warning!',
+      text: 'Are you sure want delete all request?',
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
     },
-  });
+    async () => {
+      if (ids.length > 0) await remove(ids);
+    },
+    {},
+  );
 };
 
 export interface InboxProps {
@@ -93,7 +96,9 @@ export const Inbox = ({ type }: InboxProps) => {
                 label="Clear All"
                 textStyle={styles.clearAll}
                 onPress={() =>
-                  clearAllRequests(rowIds.current, (ids) => void dispatch(postInvitesByIds(ids)))
+                  clearAllRequests(rowIds.current, (ids) =>
+                    dispatch(postInvitesByIds(ids)).unwrap(),
+                  )
                 }
               />
             )}

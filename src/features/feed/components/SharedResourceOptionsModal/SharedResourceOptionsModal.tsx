@@ -5,7 +5,7 @@ import { isPathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
 import { IconDelete, IconFollow, IconReport, IconUnfollow, lineIcon } from '@/components/icons';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { Prompt } from '@/components/Prompt';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import {
   clearPostReport,
@@ -130,23 +130,22 @@ export const SharedResourceOptionsModal = ({
 
   const onDelete = () => {
     if (!sharedResource) return;
-    Prompt({
-      title: 'Are you sure want to delete this shared resource?',
-      text: 'If you click "Confirm", this shared resources will be deleted.',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        try {
-          await dispatch(deleteSharedResource(sharedResource.id)).unwrap();
-        } catch {
-          return;
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete this shared resource?',
+        text: 'If you click "Confirm", this shared resources will be deleted.',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      },
+      () => dispatch(deleteSharedResource(sharedResource.id)).unwrap(),
+      {},
+      () => {
         if (navigateAfterDelete) {
           navigation.goBack();
           updateAfterDelete();
         }
       },
-    });
+    );
   };
 
   const onFollow = async () => {

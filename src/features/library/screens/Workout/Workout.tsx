@@ -3,15 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { batch } from 'react-redux';
 
-import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { CopyFooterButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
-import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import {
+  detailOptions,
+  IconInvite,
+  OptionsModal,
+  type OptionRecord,
+} from '@/components/OptionsModal';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { useCopyStep } from '@/components/hooks/useCopyStep';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
 import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import {
   AddResourceToFolderModal,
   generalFolderListProps,
@@ -47,14 +52,11 @@ import {
 import { AddWorkoutToProgramsModal } from '../../components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
 import {
   IconAddExercise,
-  IconBin,
   IconCopy,
   IconFlag,
   IconFolder,
   IconLink,
   IconPencil,
-  IconReportFlag,
-  IconUnpublish,
 } from '../../components/icons';
 import { getCreatedByOwner, ownerIdOf } from '../../components/ownership';
 import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
@@ -89,7 +91,7 @@ export const Workout = () => {
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const sheets = useOpenSheet<'options' | 'folder' | 'programs' | 'report' | 'share' | 'chat'>();
   const [duplicating, setDuplicating] = useState(false);
-  const [copied, setCopied] = useState(false);
+  const { copied, copy } = useCopyStep();
 
   const viewer = Boolean(workout) && ownerIdOf(workout) !== user?.id;
   const onDiscover =
@@ -147,22 +149,23 @@ export const Workout = () => {
   };
 
   const copyWorkout = async () => {
-    showInfoToast({ text: 'One moment please...', autoHide: false });
-    try {
-      const copy = await dispatch(postCopyWorkout({ workoutId, copiedFrom: fromPage })).unwrap();
-      batch(() => {
-        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
-        void dispatch(getWorkoutFolders());
-      });
-      setCopied(true);
-      const ownerName = (workout?.owner as { username?: string } | undefined)?.username ?? '';
-      showSuccessToast({
-        text: `The workout was added to your Workouts Library in the "By ${ownerName}" folder`,
-      });
-      if (copy.id !== undefined) navigation.replace('Workout', { workoutId: copy.id });
-    } catch {
-      showErrorToast({ text: 'There was an error copying the workout' });
-    }
+    const ownerName = (workout?.owner as { username?: string } | undefined)?.username ?? '';
+    const outcome = await copy(
+      async () => {
+        const made = await dispatch(postCopyWorkout({ workoutId, copiedFrom: fromPage })).unwrap();
+        batch(() => {
+          dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+          void dispatch(getWorkoutFolders());
+        });
+        return made;
+      },
+      {
+        done: `The workout was added to your Workouts Library in the "By ${ownerName}" folder`,
+        failed: 'There was an error copying the workout',
+      },
+    );
+    const made = outcome?.value;
+    if (made?.id !== undefined) navigation.replace('Workout', { workoutId: made.id });
   };
 
   const onUnpublishWorkout = () =>
@@ -203,76 +206,34 @@ export const Workout = () => {
   const onAddWorkoutToFolder = (folder: ResourceFolderRecord) =>
     dispatch(pathWorkoutFolders(appendToFolder(folder, 'workouts', Number(workoutId))));
 
-  const red = theme.colors.notification;
-  const options: OptionRecord[] = viewer
-    ? [
-        {
-          id: 'report',
-          label: 'Report',
-          Icon: IconReportFlag,
-          color: red,
-          labelStyle: { color: red },
-          hapticType: HapticTypes.light,
-          onAction: () => sheets.show('report'),
-        },
-      ]
-    : [
-        {
-          id: 'edit',
-          label: 'Edit Workout',
-          Icon: IconPencil,
-          hapticType: HapticTypes.light,
-          onAction: edit,
-        },
-        {
-          id: 'duplicate',
-          label: 'Duplicate Workout',
-          Icon: IconCopy,
-          disabled: duplicating,
-          hapticType: HapticTypes.light,
-          onAction: () => void onDuplicateWorkout(),
-        },
-        {
-          id: 'add_to_program',
-          label: 'Add to Programs',
-          Icon: IconAddExercise,
-          hapticType: HapticTypes.light,
-          onAction: () => sheets.show('programs'),
-        },
-        {
-          id: 'add_to_folder',
-          label: 'Add to Folder',
-          Icon: IconFolder,
-          hapticType: HapticTypes.light,
-          onAction: () => sheets.show('folder'),
-        },
-        ...(onDiscover
-          ? [
-              {
-                id: 'unpublish',
-                label: 'Remove from Discover',
-                Icon: IconUnpublish,
-                color: red,
-                labelStyle: { color: red },
-                hapticType: HapticTypes.heavy,
-                onAction: onUnpublishWorkout,
-              },
-            ]
-          : []),
-      ];
-  const extraOptions: OptionRecord[] = viewer
-    ? []
-    : [
-        {
-          id: 'delete',
-          label: 'Delete Workout',
-          Icon: IconBin,
-          color: red,
-          labelStyle: { color: red },
-          hapticType: HapticTypes.heavy,
-          onAction: onDeleteWorkout,
-        },
-      ];
+  const more: OptionRecord[] = [
+    {
+      id: 'duplicate',
+      label: 'Duplicate Workout',
+      Icon: IconCopy,
+      disabled: duplicating,
+      hapticType: HapticTypes.light,
+      onAction: () => void onDuplicateWorkout(),
+    },
+    {
+      id: 'add_to_program',
+      label: 'Add to Programs',
+      Icon: IconAddExercise,
+      hapticType: HapticTypes.light,
+      onAction: () => sheets.show('programs'),
+    },
+  ];
+  const { options, extraOptions } = detailOptions({
+    word: 'Workout',
+    viewer,
+    danger: theme.colors.notification,
+    onReport: () => sheets.show('report'),
+    edit: { Icon: IconPencil, onAction: edit },
+    more,
+    addToFolder: { Icon: IconFolder, onAction: () => sheets.show('folder') },
+    unpublish: onDiscover && onUnpublishWorkout,
+    onDelete: onDeleteWorkout,
+  });
   const ownerId = ownerIdOf(workout);
 
   // The page's body is drawn again only when the workout or the viewer changes: opening or
@@ -366,14 +327,8 @@ export const Workout = () => {
         <View style={[styles.floating, { bottom: insets.bottom ? insets.bottom + 8 : 24 }]}>
           <MainButton label="Start Workout" onPress={start} style={styles.startButton} />
         </View>
-      ) : null}
-      {workout && viewer && !copied ? (
-        <FooterFixedButton
-          label="Get Workout"
-          hapticType={HapticTypes.heavy}
-          disabled={copying}
-          onPress={() => void copyWorkout()}
-        />
+      ) : workout && !copied ? (
+        <CopyFooterButton label="Get Workout" copying={copying} onCopy={copyWorkout} />
       ) : null}
     </View>
   );

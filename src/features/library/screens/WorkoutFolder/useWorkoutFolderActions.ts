@@ -1,9 +1,7 @@
 import { batch } from 'react-redux';
 
 import type { PathId } from '@/api/endpoints';
-import { Prompt } from '@/components/Prompt';
-import { showErrorToast } from '@/components/ToastAlert';
-import { runToastedStep } from '@/components/ToastedStep';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import {
   deleteWorkoutProgram,
   getSortingProgram,
@@ -112,35 +110,28 @@ export const useWorkoutFolderActions = ({
         : { workouts: idsWithout(workouts, target.id) },
     );
 
-  const deleteItem = async (target: FolderItem, programsTab: boolean) => {
-    const done = await runToastedStep(
+  const plain = folderType === 'personal' || folderType === 'by_username';
+  const onDeleteItem = (target: FolderItem) => {
+    const programsTab = isPrograms;
+    const title = `Are you sure want to delete this ${word}?`;
+    confirmToastedStep(
+      plain
+        ? { title, text: `If you click "Confirm", this ${word} will be deleted.` }
+        : {
+            title,
+            text: `Removing from Folder will keep this ${word} in workouts library`,
+            confirmText: `Delete ${word}`,
+            confirmStyle: 'destructive',
+            additionalActionText: 'Delete from folder',
+            onAdditionalAction: () => void removeFromFolder(target),
+          },
       async () => {
         if (programsTab)
           await dispatch(deleteWorkoutProgram({ workoutProgramId: target.id })).unwrap();
         else await dispatch(deleteWorkout({ workoutId: target.id })).unwrap();
       },
       { failed: 'Unknown error', failureText: true },
-    );
-    if (done) reloadAfterDelete(programsTab);
-  };
-
-  const plain = folderType === 'personal' || folderType === 'by_username';
-  const onDeleteItem = (target: FolderItem) => {
-    const programsTab = isPrograms;
-    const title = `Are you sure want to delete this ${word}?`;
-    const onConfirm = () => void deleteItem(target, programsTab);
-    Prompt(
-      plain
-        ? { title, text: `If you click "Confirm", this ${word} will be deleted.`, onConfirm }
-        : {
-            title,
-            text: `Removing from Folder will keep this ${word} in workouts library`,
-            confirmText: `Delete ${word}`,
-            confirmStyle: 'destructive',
-            onConfirm,
-            additionalActionText: 'Delete from folder',
-            onAdditionalAction: () => void removeFromFolder(target),
-          },
+      () => reloadAfterDelete(programsTab),
     );
   };
 
@@ -200,19 +191,18 @@ export const useWorkoutFolderActions = ({
   const rename = (name: string) => patchFolder({ name });
 
   const onDeleteFolder = () =>
-    Prompt({
-      title: 'Are you sure want to delete this Folder?',
-      text: 'If you click "Confirm", this folder will be deleted.',
-      onConfirm: async () => {
-        if (heldId === undefined) return;
-        try {
-          await dispatch(deleteWorkoutFolder(heldId)).unwrap();
-          navigation.goBack();
-        } catch {
-          showErrorToast({ text: 'There was an error, please try again' });
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete this Folder?',
+        text: 'If you click "Confirm", this folder will be deleted.',
       },
-    });
+      async () => {
+        if (heldId === undefined) return;
+        await dispatch(deleteWorkoutFolder(heldId)).unwrap();
+        navigation.goBack();
+      },
+      { failed: 'There was an error, please try again' },
+    );
 
   return {
     changeable: Boolean(folderType) && !FIXED_TYPES.has(folderType),

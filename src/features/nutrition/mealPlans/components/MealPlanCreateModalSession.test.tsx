@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { cropCoverInto, pickCoverFromGallery } from '@/test/coverCrop';
-import { setupDevBackend } from '@/test/devBackend';
-import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { signOutAndInAs } from '@/test/signedIn';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { MealPlanCreateModal, type MealPlanCreateModalProps } from './MealPlanCreateModal';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
-
-beforeEach(() => resetMediaPicker());
+const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 
 const leanWeek: MealPlanCreateModalProps['currentPlan'] = {
   id: 7201,
@@ -72,17 +61,12 @@ describe('a meal plan whose cover upload ends in another session', () => {
       ]);
       await fill();
       await waitFor(() => expect(screen.getByText(button)).toBeEnabled(), WAIT);
-      const held = await holdUploads();
-
-      fireEvent.press(screen.getByText(button));
-      await held.arrived();
-      act(() => signOutAndInAs(store, backend(), 'coach'));
-      held.release();
+      await saveInAnotherSession(store, () => fireEvent.press(screen.getByText(button)));
       // The save has ended once its button is free again.
       await waitFor(() => expect(screen.getByText(button)).toBeEnabled(), WAIT);
       await act(() => thunksSettled(store));
 
-      expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+      expect(uploads()).toHaveLength(1);
       expect(
         backend().requests.filter(
           ({ method, path }) => method !== 'GET' && path.startsWith('meal-plans/'),

@@ -1,8 +1,7 @@
-import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
-import { readableError } from '@/utils/readableError';
-import { showErrorToast } from '@/components/ToastAlert';
+import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 
 import { AccountItem } from '../../components/AccountItem';
 import { openProfile, usePeopleNavigation } from '../../navigation';
@@ -41,27 +40,25 @@ export const FollowItem = ({
     (state) => state.postAddFollower.loading || state.postRemoveFollower.loading,
   );
 
-  const change = async (thunk: typeof postAddFollower) => {
-    const result = await dispatch(thunk({ owner, profileOwner }));
-    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
-  };
+  const changeStep = (thunk: typeof postAddFollower) => () =>
+    dispatch(thunk({ owner, profileOwner })).unwrap();
+  const failure = { failed: GENERAL_ERROR_TEXT, failureText: true };
 
   const onPressButton = () => {
     if (!isFollowing) {
-      void change(postAddFollower);
+      void runToastedStep(changeStep(postAddFollower), failure);
       return;
     }
-    showAlert(
-      'Unfollow user?',
-      'Confirm that you would like to unfollow this user.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => void change(postRemoveFollower),
-        },
-      ],
-      { cancelable: false },
+    confirmToastedStep(
+      {
+        title: 'Unfollow user?',
+        text: 'Confirm that you would like to unfollow this user.',
+        cancelText: 'Cancel',
+        confirmText: 'OK',
+        options: { cancelable: false },
+      },
+      changeStep(postRemoveFollower),
+      failure,
     );
   };
 

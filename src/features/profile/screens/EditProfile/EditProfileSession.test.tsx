@@ -1,28 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/index.web';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { setupDevBackend } from '@/test/devBackend';
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/index.web';
 import { finishSheetHiding } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { signOutAndInAs } from '@/test/signedIn';
-import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
+import { signedInStore } from '@/test/store';
 
 import { EditProfile } from './EditProfile';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
-
-beforeEach(() => resetMediaPicker());
+const { backend, toasts, saveInAnotherSession, saveEnded, uploads } = setupSessionTests();
 
 describe('a profile picture whose upload ends in another session', () => {
   it('changes neither profile, and the editor ends without a word', async () => {
@@ -45,17 +31,10 @@ describe('a profile picture whose upload ends in another session', () => {
     await finishSheetHiding();
     const update = screen.getByRole('button', { name: 'Update' });
     await waitFor(() => expect(update).toBeEnabled(), WAIT);
-    const held = await holdUploads();
+    await saveInAnotherSession(store, () => fireEvent.press(update));
+    await saveEnded(store);
 
-    fireEvent.press(update);
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'coach'));
-    held.release();
-    // The save has ended once its progress toast is gone or another toast took its place.
-    await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
-    await thunksSettled(store);
-
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect(backend().requests.filter(({ method }) => method === 'PATCH')).toEqual([]);
     expect(toasts.texts().at(-1)).toBe('hide');
   });

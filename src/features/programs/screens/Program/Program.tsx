@@ -60,7 +60,9 @@ import { prepareScheduleBadges } from '../../mappers';
 import { useLoadedProgram } from '../useLoadedProgram';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { LoadFailed } from '@/components/LoadFailed';
+import { fromPageOf } from '@/utils/fromPage';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+import type { FromPage } from '@/utils/routes';
 import {
   deleteWorkoutProgram,
   getWorkoutProgramById,
@@ -81,8 +83,6 @@ export const DELETE_FAILED_TEXT = 'There was an error deleting the program';
 export const LIBRARY_AFTER_START_MS = 2000;
 
 /** Where a copy began, sent with it. */
-const FROM_PAGES = ['Discover', 'Details', 'Chat message', 'Deep link', 'Feed post'] as const;
-type FromPage = (typeof FROM_PAGES)[number];
 
 type Sheet =
   'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder' | 'share' | 'chat';
@@ -118,7 +118,7 @@ export const Program = () => {
   return (
     <ProgramDetails
       workoutProgramId={String(rawId)}
-      fromPage={FROM_PAGES.find((page) => page === params.fromPage) ?? 'Deep link'}
+      fromPage={fromPageOf(params.fromPage)}
       goBackToTop={params.goBackToTop === true}
     />
   );

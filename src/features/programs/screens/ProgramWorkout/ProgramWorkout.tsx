@@ -11,7 +11,6 @@ import { EmptyList } from '@/components/EmptyList';
 import { IconDelete } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { Prompt } from '@/components/Prompt';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
 import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
 import {
@@ -19,6 +18,7 @@ import {
   type ResourceOwner,
 } from '@/components/SharedResourceOwnerWidget';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import {
   prepareLabels,
   UndoWorkoutUserAction,
@@ -147,20 +147,19 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
   };
 
   const onDeleteWorkout = () =>
-    Prompt({
-      title: 'Are you sure want to delete this workout?',
-      text: 'If you click "Confirm", the workout will be deleted permanently',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      onConfirm: async () => {
-        try {
-          await dispatch(deleteWorkout({ workoutId })).unwrap();
-          navigation.goBack();
-        } catch {
-          showErrorToast({ text: DELETE_WORKOUT_FAILED_TEXT });
-        }
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete this workout?',
+        text: 'If you click "Confirm", the workout will be deleted permanently',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
       },
-    });
+      async () => {
+        await dispatch(deleteWorkout({ workoutId })).unwrap();
+        navigation.goBack();
+      },
+      { failed: DELETE_WORKOUT_FAILED_TEXT },
+    );
 
   const options = useMemo((): OptionRecord[] => {
     const red = theme.colors.notification;

@@ -6,16 +6,16 @@ import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
-import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { CopyFooterButton } from '@/components/FooterFixedButton';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
+import { useCopyStep } from '@/components/hooks/useCopyStep';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { MediaModal } from '@/components/MediaModal';
-import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
+import { detailOptions, IconInvite, OptionsModal } from '@/components/OptionsModal';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
 import { ResourceReportSheet } from '@/features/people';
-import { AddResourceToFolderModal, generalFolderListProps } from '@/features/resources';
 import {
   confirmRemoveFromDiscover,
   ResourceShareSheets,
@@ -26,7 +26,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { getMealCategories } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
-import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 import {
   getOriginalResourceOwner,
@@ -34,25 +33,16 @@ import {
   isOwnRecord,
 } from '@/utils/resourceSharing';
 import { ResourceType } from '@/utils/resourceTypes';
-import type { FromPage } from '@/utils/routes';
+import { fromPageOf } from '@/utils/fromPage';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { setCreateRecipe, setStep } from '../../createRecipe';
-import { deleteMyRecipe, getRecipe, getRecipeFolders, postCopyRecipe } from '../../thunks';
+import { deleteMyRecipe, getRecipe, postCopyRecipe } from '../../thunks';
 import type { IngredientSection, RecipeIngredientRecord } from '../../types';
 import { prepareIngredientSection } from '../../recipeUtils';
-import {
-  IconBin,
-  IconMoveToFolder,
-  IconPencil,
-  IconReportFlag,
-  IconUnpublish,
-} from '../../components/icons';
-import {
-  addRecipeToFolder,
-  useLinkRecipe,
-  useReloadDiscoverRecipes,
-} from '../../components/recipeActions';
+import { IconMoveToFolder, IconPencil } from '../../components/icons';
+import { useLinkRecipe, useReloadDiscoverRecipes } from '../../components/recipeActions';
+import { AddRecipeToFolderModal } from '../../components/AddRecipeToFolderModal';
 import { RecipeAuthorView } from '../../components/RecipeBody/RecipeAuthorView';
 import { RecipeIngredientListItem } from '../../components/RecipeBody/RecipeIngredientListItem';
 import { RecipeIngredientSectionHeader } from '../../components/RecipeBody/RecipeIngredientSectionHeader';
@@ -62,17 +52,8 @@ import { RecipeTopPart } from '../../components/RecipeDetails/RecipeTopPart';
 import { prepareRecipeForWizard, useRecipeReferenceLists } from '../../components/wizardRecord';
 import { RecipeNotFound } from '../../components/RecipeNotFound';
 
-export const COPYING_TEXT = 'One moment please...';
 export const COPY_FAILED_TEXT = 'There was an error copying the recipe';
 export const EDIT_LOAD_FAILED_TEXT = 'Can not load recipe, please try again later';
-
-const FROM_PAGES: readonly FromPage[] = [
-  'Discover',
-  'Details',
-  'Chat message',
-  'Deep link',
-  'Feed post',
-];
 
 /** The success toast of a copy: the folder the copy was filed in. */
 export const copiedToastText = (username = '') =>
@@ -93,20 +74,18 @@ export const Recipe = () => {
   // An address without an id reads as no id: the screen shows its not-found state.
   const params = useRouteParams<'Recipe'>();
   const id = params.id ?? '';
-  const fromPage = FROM_PAGES.find((page) => page === params.fromPage) ?? 'Deep link';
+  const fromPage = fromPageOf(params.fromPage);
   const goBackToTop = params.goBackToTop === true;
 
   const user = useAppSelector((state) => state.getAuthUser.data);
   const cached = useAppSelector((state) => state.recipe.recipeById[String(id)]);
   const copying = useAppSelector((state) => state.postCopyRecipe.loading);
-  const folders = useAppSelector((state) => state.getRecipeFolders);
-  const adding = useAppSelector((state) => state.patchRecipeFolder.loading);
   const mealCategoryCount = useAppSelector((state) => state.getMealCategories.list.length);
   const references = useRecipeReferenceLists();
   const linkRecipe = useLinkRecipe();
   const reloadDiscover = useReloadDiscoverRecipes();
   const sheets = useOpenSheet<Sheet>();
-  const [copied, setCopied] = useState(false);
+  const { copied, copy } = useCopyStep();
   const [stepMedia, setStepMedia] = useState<MediaFile | null>(null);
 
   const load = useCallback(
@@ -208,74 +187,35 @@ export const Recipe = () => {
     );
 
   const copyRecipe = async () => {
-    showInfoToast({ text: COPYING_TEXT, autoHide: false });
-    try {
-      const copy = await dispatch(
-        postCopyRecipe({ recipeId: recipe.id, copiedFrom: fromPage }),
-      ).unwrap();
-      dispatch(mainTabsActions.setRecipeTabIndicator(true));
-      setCopied(true);
-      const owner = recipe.owner as UserSummary | undefined;
-      showSuccessToast({ text: copiedToastText(owner?.username) });
-      if (isPathId(copy.id)) navigation.dispatch(StackActions.replace('Recipe', { id: copy.id }));
-    } catch {
-      showErrorToast({ text: COPY_FAILED_TEXT });
+    const outcome = await copy(
+      async () => {
+        const made = await dispatch(
+          postCopyRecipe({ recipeId: recipe.id, copiedFrom: fromPage }),
+        ).unwrap();
+        dispatch(mainTabsActions.setRecipeTabIndicator(true));
+        return made;
+      },
+      {
+        done: copiedToastText((recipe.owner as UserSummary | undefined)?.username),
+        failed: COPY_FAILED_TEXT,
+      },
+    );
+    const made = outcome?.value;
+    if (made && isPathId(made.id)) {
+      navigation.dispatch(StackActions.replace('Recipe', { id: made.id }));
     }
   };
 
-  const red = theme.colors.notification;
-  const danger = { color: red, labelStyle: { color: red } };
-  const options: OptionRecord[] = viewer
-    ? [
-        {
-          id: 'report',
-          label: 'Report',
-          Icon: IconReportFlag,
-          ...danger,
-          hapticType: HapticTypes.light,
-          onAction: () => sheets.show('report'),
-        },
-      ]
-    : [
-        {
-          id: 'edit',
-          label: 'Edit Recipe',
-          Icon: IconPencil,
-          hapticType: HapticTypes.light,
-          onAction: () => void onEditRecipe(),
-        },
-        {
-          id: 'add_to_folder',
-          label: 'Add to Folder',
-          Icon: IconMoveToFolder,
-          hapticType: HapticTypes.light,
-          onAction: () => sheets.show('folder'),
-        },
-        ...(onDiscover
-          ? [
-              {
-                id: 'unpublish',
-                label: 'Remove from Discover',
-                Icon: IconUnpublish,
-                ...danger,
-                hapticType: HapticTypes.heavy,
-                onAction: onUnpublishRecipe,
-              },
-            ]
-          : []),
-      ];
-  const extraOptions: OptionRecord[] = viewer
-    ? []
-    : [
-        {
-          id: 'delete',
-          label: 'Delete Recipe',
-          Icon: IconBin,
-          ...danger,
-          hapticType: HapticTypes.heavy,
-          onAction: onDeleteRecipe,
-        },
-      ];
+  const { options, extraOptions } = detailOptions({
+    word: 'Recipe',
+    viewer,
+    danger: theme.colors.notification,
+    onReport: () => sheets.show('report'),
+    edit: { Icon: IconPencil, onAction: () => void onEditRecipe() },
+    addToFolder: { Icon: IconMoveToFolder, onAction: () => sheets.show('folder') },
+    unpublish: onDiscover && onUnpublishRecipe,
+    onDelete: onDeleteRecipe,
+  });
   const ownerId = (recipe.owner as UserSummary | undefined)?.id;
 
   return (
@@ -322,6 +262,9 @@ export const Recipe = () => {
           </View>
         }
       />
+      {viewer && !copied ? (
+        <CopyFooterButton label="Get Recipe" copying={copying} onCopy={copyRecipe} />
+      ) : null}
       <OptionsModal
         modalVisible={sheets.isOpen('options')}
         setModalVisible={sheets.visibility('options')}
@@ -336,6 +279,11 @@ export const Recipe = () => {
         extraOptions={extraOptions}
         contentStyle={onDiscover ? styles.tallSheet : viewer ? undefined : styles.ownerSheet}
       />
+      <ResourceShareSheets
+        sheets={sheets}
+        resourceItem={recipe}
+        resourceType={ResourceType.Recipe}
+      />
       {viewer ? (
         <ResourceReportSheet
           isVisible={sheets.isOpen('report')}
@@ -346,34 +294,17 @@ export const Recipe = () => {
           goBackToTop={goBackToTop}
         />
       ) : (
-        <AddResourceToFolderModal
+        <AddRecipeToFolderModal
+          recipe={recipe}
           modalVisible={sheets.isOpen('folder')}
           setModalVisible={sheets.visibility('folder')}
-          resource={recipe}
-          resourceType={ResourceType.Recipe}
-          {...generalFolderListProps(folders, (arg) => dispatch(getRecipeFolders(arg)))}
-          addToFolder={(folder) => dispatch(addRecipeToFolder(folder, recipe.id))}
-          addingToFolder={adding}
         />
       )}
-      <ResourceShareSheets
-        sheets={sheets}
-        resourceItem={recipe}
-        resourceType={ResourceType.Recipe}
-      />
       <MediaModal
         media={stepMedia}
         modalVisible={stepMedia !== null}
         setModalVisible={(visible) => !visible && setStepMedia(null)}
       />
-      {viewer && !copied ? (
-        <FooterFixedButton
-          label="Get Recipe"
-          hapticType={HapticTypes.heavy}
-          disabled={copying}
-          onPress={() => void copyRecipe()}
-        />
-      ) : null}
     </View>
   );
 };

@@ -7,8 +7,9 @@ import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
-import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { CopyFooterButton } from '@/components/FooterFixedButton';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useCopyStep } from '@/components/hooks/useCopyStep';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { IconCollectionEmpty } from '@/components/icons';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -20,19 +21,15 @@ import {
   type ResourceOwner,
 } from '@/components/SharedResourceOwnerWidget';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
 import { ResourceReportSheet } from '@/features/people';
 import {
-  AddResourceToFolderModal,
-  EditFolderModal,
   FolderActionsModal,
-  FolderResourcesModal,
   FolderTitleRow,
-  generalFolderListProps,
+  OwnFolderSheets,
   prepareRecipeGroupCover,
   prepareRecipeGroupHeaderLabels,
   prepareRecipeSubtitle,
-  ReorderFolderModal,
   ResourceActionsModal,
   ResourceListSkeleton,
   SharedResourceItem,
@@ -50,29 +47,23 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
 import { getOriginalResourceOwner, isOwnRecord } from '@/utils/resourceSharing';
 import { ResourceType } from '@/utils/resourceTypes';
+import { fromPageOf } from '@/utils/fromPage';
 import type { FromPage } from '@/utils/routes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import {
   getMyRecipes,
   getRecipeFolder,
-  getRecipeFolders,
   postCopyRecipeGroup,
   reorderRecipesInFolder,
 } from '../../thunks';
 import type { RecipeFolderRecord, RecipeRecord } from '../../types';
-import { addRecipeToFolder, useLinkRecipe } from '../../components/recipeActions';
+import { AddRecipeToFolderModal } from '../../components/AddRecipeToFolderModal';
+import { useLinkRecipe } from '../../components/recipeActions';
 import { RecipeNotFound } from '../../components/RecipeNotFound';
 import { useRecipeFolderActions } from './useRecipeFolderActions';
 
 export const FOLDER_LOAD_FAILED_TEXT = 'Unable to get folder';
-const FROM_PAGES: readonly FromPage[] = [
-  'Discover',
-  'Details',
-  'Chat message',
-  'Deep link',
-  'Feed post',
-];
 const SYSTEM_TYPES = new Set(['personal', 'by_username']);
 
 /** The text of a copy's success toast (it ends in a blank). */
@@ -98,7 +89,7 @@ export const RecipeFolder = () => {
       folderId={folderId}
       folderName={params.folderName}
       goBackToTop={params.goBackToTop === true}
-      fromPage={FROM_PAGES.find((page) => page === params.fromPage) ?? 'Deep link'}
+      fromPage={fromPageOf(params.fromPage)}
       openedFromLibrary={params.openedFromLibrary === true}
     />
   );
@@ -133,11 +124,10 @@ const RecipeFolderDetails = ({
   const patching = useAppSelector((state) => state.patchRecipeFolder.loading);
   const copying = useAppSelector((state) => state.postCopyRecipeGroup.loading);
   const own = useAppSelector((state) => state.getMyRecipes);
-  const folders = useAppSelector((state) => state.getRecipeFolders);
   const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
   const user = useAppSelector((state) => state.getAuthUser.data);
   const sheets = useOpenSheet<Sheet>();
-  const [copied, setCopied] = useState(false);
+  const { copied, copy } = useCopyStep();
   const [failed, setFailed] = useState<string | null>(null);
   const [chosen, setChosen] = useState<RecipeRecord | null>(null);
   const [report, setReport] = useState<ReportTarget | null>(null);
@@ -187,17 +177,17 @@ const RecipeFolderDetails = ({
     sheets.show('recipe');
   };
 
-  const copyFolder = async () => {
-    showInfoToast({ text: 'One moment please...', autoHide: false });
-    try {
-      await dispatch(postCopyRecipeGroup(folderId)).unwrap();
-      dispatch(mainTabsActions.setRecipeTabIndicator(true));
-      setCopied(true);
-      showSuccessToast({ text: copiedGroupToastText(folder?.name ?? folderName) });
-    } catch {
-      showErrorToast({ text: 'There was an error copying the group' });
-    }
-  };
+  const copyFolder = () =>
+    copy(
+      async () => {
+        await dispatch(postCopyRecipeGroup(folderId)).unwrap();
+        dispatch(mainTabsActions.setRecipeTabIndicator(true));
+      },
+      {
+        done: copiedGroupToastText(folder?.name ?? folderName),
+        failed: 'There was an error copying the group',
+      },
+    );
 
   const folderEntry = folder?.discovery_shared_resource?.[0];
   const recipeEntry = chosen?.discovery_shared_resource?.[0];
@@ -306,12 +296,7 @@ const RecipeFolderDetails = ({
       ) : null}
       <View style={styles.list}>{cards}</View>
       {othersFolder && !copied ? (
-        <FooterFixedButton
-          label="Get Group"
-          hapticType={HapticTypes.heavy}
-          disabled={copying || !folder}
-          onPress={() => void copyFolder()}
-        />
+        <CopyFooterButton label="Get Group" copying={copying || !folder} onCopy={copyFolder} />
       ) : null}
 
       <FolderActionsModal
@@ -367,48 +352,29 @@ const RecipeFolderDetails = ({
       />
       {folder && ownFolder ? (
         <>
-          <EditFolderModal
-            folder={folder}
-            folderLabel={label}
-            updating={patching}
-            updateFolder={(changes) => actions.updateFolder(changes)}
-            modalVisible={sheets.isOpen('edit')}
-            setModalVisible={sheets.visibility('edit')}
-          />
-          <FolderResourcesModal
-            resourceType={ResourceType.RecipeGroup}
-            allResources={own.myRecipes}
-            allResourcesNext={own.next}
-            allResourcesLoading={own.loading}
-            getAllResources={(arg) =>
-              dispatch(getMyRecipes({ next: arg?.next, name: arg?.query ?? '' }))
-            }
-            folderResources={recipes}
-            updateFolderResources={(ids) => actions.updateFolder({ recipes: ids })}
-            updating={patching}
-            modalVisible={sheets.isOpen('add')}
-            setModalVisible={sheets.visibility('add')}
-          />
-          <ReorderFolderModal
-            resourceType={ResourceType.Recipe}
-            data={recipes}
-            visible={sheets.isOpen('reorder')}
-            toggleVisible={sheets.visibility('reorder')}
-            reorderFolder={(items) =>
+          <OwnFolderSheets
+            kinds={{ folder: ResourceType.RecipeGroup, item: ResourceType.Recipe }}
+            own={{ records: own.myRecipes, next: own.next, loading: own.loading }}
+            loadOwn={(arg) => dispatch(getMyRecipes({ next: arg?.next, name: arg?.query ?? '' }))}
+            items={recipes}
+            orderItems={recipes}
+            setItems={(ids) => actions.updateFolder({ recipes: ids })}
+            reorder={(items) =>
               dispatch(reorderRecipesInFolder({ folderId, reorderedRecipes: items }))
             }
+            folder={folder}
+            label={label}
+            updating={patching}
+            updateFolder={(changes) => actions.updateFolder(changes)}
+            sheets={sheets}
           />
         </>
       ) : null}
       {chosen && ownFolder ? (
-        <AddResourceToFolderModal
+        <AddRecipeToFolderModal
+          recipe={chosen}
           modalVisible={sheets.isOpen('addToFolder')}
           setModalVisible={sheets.visibility('addToFolder')}
-          resource={chosen}
-          resourceType={ResourceType.Recipe}
-          {...generalFolderListProps(folders, (arg) => dispatch(getRecipeFolders(arg)))}
-          addToFolder={(target) => dispatch(addRecipeToFolder(target, chosen.id))}
-          addingToFolder={patching}
         />
       ) : null}
       {shared ? (

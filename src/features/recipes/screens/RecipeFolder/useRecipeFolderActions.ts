@@ -1,7 +1,6 @@
 import { batch } from 'react-redux';
 
 import type { PathId } from '@/api/endpoints';
-import { Prompt } from '@/components/Prompt';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
@@ -126,9 +125,36 @@ export const useRecipeFolderActions = ({
     }
   };
 
-  const deleteRecipe = async (recipe: RecipeRecord) => {
+  const deleteRecipeFromFolder = (recipe: RecipeRecord) =>
+    runToastedStep(
+      () => updateFolder({ recipes: idsOf(recipes).filter((id) => id !== recipe.id) }).unwrap(),
+      {
+        progress: `Deleting recipe from ${label}...`,
+        done: `The recipe has been deleted from ${label}`,
+        failed: `There was an error deleting the recipe from ${label}`,
+      },
+    );
+
+  const onDeleteRecipe = (recipe: RecipeRecord) => {
+    const title = 'Are you sure want to delete this Recipe?';
     const lastOne = recipes.length === 1;
-    await runToastedStep(
+    confirmToastedStep(
+      systemFolder
+        ? {
+            title,
+            text: 'If you click "Confirm", this recipe will be deleted.',
+            cancelText: 'Cancel',
+            confirmText: 'Confirm',
+          }
+        : {
+            title,
+            text: `Removing from ${label} will keep this recipe in Recipe Library`,
+            cancelText: 'Cancel',
+            confirmText: 'Delete Recipe',
+            confirmStyle: 'destructive',
+            additionalActionText: `Delete From ${label}`,
+            onAdditionalAction: () => void deleteRecipeFromFolder(recipe),
+          },
       async () => {
         await dispatch(deleteMyRecipe(recipe.id)).unwrap();
         batch(() => {
@@ -142,40 +168,6 @@ export const useRecipeFolderActions = ({
         done: 'The recipe has been deleted',
         failed: 'There was an error deleting the recipe',
       },
-    );
-  };
-
-  const deleteRecipeFromFolder = (recipe: RecipeRecord) =>
-    runToastedStep(
-      () => updateFolder({ recipes: idsOf(recipes).filter((id) => id !== recipe.id) }).unwrap(),
-      {
-        progress: `Deleting recipe from ${label}...`,
-        done: `The recipe has been deleted from ${label}`,
-        failed: `There was an error deleting the recipe from ${label}`,
-      },
-    );
-
-  const onDeleteRecipe = (recipe: RecipeRecord) => {
-    const title = 'Are you sure want to delete this Recipe?';
-    Prompt(
-      systemFolder
-        ? {
-            title,
-            text: 'If you click "Confirm", this recipe will be deleted.',
-            cancelText: 'Cancel',
-            confirmText: 'Confirm',
-            onConfirm: () => void deleteRecipe(recipe),
-          }
-        : {
-            title,
-            text: `Removing from ${label} will keep this recipe in Recipe Library`,
-            cancelText: 'Cancel',
-            confirmText: 'Delete Recipe',
-            confirmStyle: 'destructive',
-            onConfirm: () => void deleteRecipe(recipe),
-            additionalActionText: `Delete From ${label}`,
-            onAdditionalAction: () => void deleteRecipeFromFolder(recipe),
-          },
     );
   };
 

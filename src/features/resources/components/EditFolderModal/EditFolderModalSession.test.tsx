@@ -1,27 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import { resetMediaPicker } from '@/platform/mediaPicker/index.web';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { cropCoverInto, pickCoverFromGallery } from '@/test/coverCrop';
-import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { CreateFolderModal } from '../CreateFolderModal';
 import { EditFolderModal } from './EditFolderModal';
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
-
-beforeEach(() => resetMediaPicker());
+const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 
 /** Opens the edit sheet and crops the folder's cover into a new file; resolves to its button. */
 const editedFolder = async (saveFolder: jest.Mock, store: Store) => {
@@ -71,16 +60,13 @@ describe('a folder whose cover upload ends in another session', () => {
     const store = await signedInStore(backend(), { as: 'coach', load: ['user'] });
     const saveFolder = jest.fn((body: object) => ({ unwrap: () => Promise.resolve(body) }));
     const { shown, button } = await open(saveFolder, store);
-    const held = await holdUploads();
-
-    fireEvent.press(screen.getByText(button));
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'demo'));
-    held.release();
+    await saveInAnotherSession(store, () => fireEvent.press(screen.getByText(button)), {
+      account: 'demo',
+    });
     // The save has ended once its progress toast is gone or another toast took its place.
     await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/), WAIT);
 
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect(saveFolder).not.toHaveBeenCalled();
     expect(toasts.texts().at(-1)).toBe('hide');
     expect(shown).not.toHaveBeenCalled();

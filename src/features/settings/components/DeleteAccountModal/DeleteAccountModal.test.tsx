@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { renderSettings, settingsStore, settle } from '../../__testUtils__/settingsStore';
+import { settle, setupSettingsTests } from '../../__testUtils__/settingsStore';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
-const backend = setupDevBackend();
+const { backend, openSettings } = setupSettingsTests();
 
 const Host = () => {
   const [visible, setVisible] = useState(true);
@@ -25,13 +24,10 @@ const field = () => screen.getByLabelText('Type DELETE to confirm');
 const deleteButton = () => screen.getByRole('button', { name: 'Delete Account' });
 const deletes = () => backend().requests.filter(({ method }) => method === 'DELETE');
 const openSheet = async () => {
-  const { store } = await settingsStore(backend());
-  renderSettings(store, Host);
+  const { store } = await openSettings(Host);
   await screen.findByLabelText('Type DELETE to confirm');
   return store;
 };
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('DeleteAccountModal', () => {
   it.each(['delete', 'Delete', 'DELET', ''])('%p keeps the button disabled', async (typed) => {

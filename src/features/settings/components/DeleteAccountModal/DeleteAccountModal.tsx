@@ -1,3 +1,4 @@
+import type { SerializedError } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -6,8 +7,7 @@ import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { Prompt } from '@/components/Prompt';
-import { showErrorToast } from '@/components/ToastAlert';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { getSettingsStyles } from '@/components/settings';
 import { useLogout } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,25 +34,20 @@ export const DeleteAccountModal = ({ visibility, toggleVisibility }: DeleteAccou
   const deleting = useAppSelector((state) => state.userDelete.loading);
   const [typed, setTyped] = useState('');
 
-  const deleteAccount = async () => {
-    const result = await dispatch(userDelete());
-    if (userDelete.fulfilled.match(result)) {
-      await logOut();
-      return;
-    }
-    const message = result.error?.message;
-    showErrorToast({ text: message || FAILED_TEXT });
-  };
-
   const confirm = () =>
-    Prompt({
-      title: 'Are you sure want to delete your data and account?',
-      text: 'If you click "Confirm", this account and data will be lost permanently.',
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-      confirmStyle: 'destructive',
-      onConfirm: deleteAccount,
-    });
+    confirmToastedStep(
+      {
+        title: 'Are you sure want to delete your data and account?',
+        text: 'If you click "Confirm", this account and data will be lost permanently.',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+        confirmStyle: 'destructive',
+      },
+      () => dispatch(userDelete()).unwrap(),
+      // The failure's own message, as the request gave it.
+      { failed: (error) => (error as SerializedError | undefined)?.message || FAILED_TEXT },
+      () => void logOut(),
+    );
 
   const disabled = typed !== CONFIRM_WORD || deleting;
 

@@ -1,30 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/testing';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
-import { setupDevBackend } from '@/test/devBackend';
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/testing';
 import { finishSheetHiding } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
 import { TestProviders } from '@/test/providers';
-import { signOutAndInAs } from '@/test/signedIn';
+import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { FEEDBACK_PATH } from '../../thunks/feedbackRequest';
 import { FeedbackModal } from './FeedbackModal';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
-const WAIT = { timeout: ASYNC_WAIT_MS };
-
-beforeEach(() => resetMediaPicker());
+const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 
 describe('feedback whose photo upload ends in another session', () => {
   it('is sent for neither account, and the sheet keeps it', async () => {
@@ -62,17 +48,14 @@ describe('feedback whose photo upload ends in another session', () => {
         ).not.toHaveLength(0),
       WAIT,
     );
-    const held = await holdUploads();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), 'coach'));
-    held.release();
+    await saveInAnotherSession(store, () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Send' })),
+    );
     // The sending has ended once its button is free again.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled(), WAIT);
     await act(() => thunksSettled(store));
 
-    expect(uploadServiceOf(backend().world).requests).not.toHaveLength(0);
+    expect(uploads()).not.toHaveLength(0);
     expect(backend().requests.filter(({ path }) => path === FEEDBACK_PATH)).toEqual([]);
     expect(toasts.texts().at(-1)).toBe('hide');
     expect(screen.getByLabelText('Tell us your feedback')).toHaveDisplayValue('The timer stops');

@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format, subYears } from 'date-fns';
 
 import { countryNames } from '@/features/onboarding';
-import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
 
 import {
-  demoAccountOf,
   noSheet,
   press,
   pressSave,
@@ -16,14 +14,11 @@ import {
   saveButton,
   settingsStore,
   settle,
+  setupSettingsTests,
 } from '../../__testUtils__/settingsStore';
 import { AccountSettings } from './AccountSettings';
 
-const backend = setupDevBackend();
-
-const demoAccount = () => demoAccountOf(backend());
-
-afterEach(() => jest.restoreAllMocks());
+const { backend, demoAccount, openSettings } = setupSettingsTests();
 
 describe('AccountSettings', () => {
   it('shows the stored values; height and weight follow their units', async () => {
@@ -32,8 +27,7 @@ describe('AccountSettings', () => {
       weight_unit: 'Imperial (lbs)',
     });
     Object.assign(demoAccount().profile, { height: 70, weight: 70 });
-    const { store } = await settingsStore(backend());
-    renderSettings(store, AccountSettings);
+    await openSettings(AccountSettings);
 
     for (const text of ['demo@vorx.app', 'Female', 'Neither', 'United Kingdom', '1992-04-18']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -45,8 +39,7 @@ describe('AccountSettings', () => {
 
   it('a gender save sends the pregnancy flags for "Male", then resets the calculator and asks to recalculate', async () => {
     const alerts = recordAlerts();
-    const { store, log } = await settingsStore(backend());
-    renderSettings(store, AccountSettings);
+    const { store, log } = await openSettings(AccountSettings);
     press('Gender');
     expect(saveButton()).toBeDisabled();
 
@@ -86,8 +79,7 @@ describe('AccountSettings', () => {
   });
 
   it('a country save stores "A, B" as "B A" and resets the calculator before the outcome', async () => {
-    const { store, log } = await settingsStore(backend());
-    renderSettings(store, AccountSettings);
+    const { store, log } = await openSettings(AccountSettings);
     press('Country');
     expect(saveButton()).toBeDisabled();
 
@@ -106,8 +98,7 @@ describe('AccountSettings', () => {
   });
 
   it('the e-mail sheet trims the entry, shows the server refusal, and its close button brings the stored address back', async () => {
-    const { store, log } = await settingsStore(backend());
-    renderSettings(store, AccountSettings);
+    const { store, log } = await openSettings(AccountSettings);
     press('Email');
     const input = () => screen.getByLabelText('Email Address');
     expect(saveButton()).toBeDisabled();
@@ -129,8 +120,7 @@ describe('AccountSettings', () => {
   });
 
   it('the birth-date sheet refuses someone under 18 and saves an adult with the calculator reset', async () => {
-    const { store, log } = await settingsStore(backend());
-    renderSettings(store, AccountSettings);
+    const { store, log } = await openSettings(AccountSettings);
     press('Birth Date');
     expect(saveButton()).toBeDisabled();
     const pick = async (date: Date) => {

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { renderSettings, settingsStore, settle } from '../../__testUtils__/settingsStore';
+import {
+  renderSettings,
+  settingsStore,
+  settle,
+  setupSettingsTests,
+} from '../../__testUtils__/settingsStore';
 import { ChangePassword } from './ChangePassword';
 import { PASSWORD_RULE_MESSAGE } from '@/features/auth';
 
-const backend = setupDevBackend();
+const { backend, openSettings } = setupSettingsTests();
 
 const type = (label: string, text: string) => {
   const input = screen.getByLabelText(label);
@@ -26,12 +30,9 @@ const fillForm = async (current: string, next = 'Aa12345!') => {
 const demoPassword = () =>
   backend().world.users.find(({ username }) => username === 'demo')!.password;
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('ChangePassword', () => {
   it('enables the button only for a valid, matching form; messages follow blur', async () => {
-    const { store } = await settingsStore(backend());
-    renderSettings(store, ChangePassword);
+    await openSettings(ChangePassword);
     expect(updateButton()).toBeDisabled();
 
     type('Current Password', 'demo-password');
@@ -55,8 +56,7 @@ describe('ChangePassword', () => {
   });
 
   it('a wrong current password shows under its field and holds the button until an edit', async () => {
-    const { store } = await settingsStore(backend());
-    renderSettings(store, ChangePassword);
+    await openSettings(ChangePassword);
     await fillForm('not-my-password');
 
     fireEvent.press(updateButton());

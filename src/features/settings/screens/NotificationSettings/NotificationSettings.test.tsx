@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
 
 import {
@@ -8,13 +7,13 @@ import {
   renderSettings,
   settingsStore,
   settle,
+  setupSettingsTests,
 } from '../../__testUtils__/settingsStore';
 import { NotificationSettings } from './NotificationSettings';
 
-const backend = setupDevBackend();
+const { backend, demoAccount, openSettings } = setupSettingsTests();
 
 const toggle = (name: string) => screen.getByRole('switch', { name });
-const demoAccount = () => backend().world.users.find(({ username }) => username === 'demo')!;
 
 describe('NotificationSettings', () => {
   it('sends the one negated key; the switch moves only after the reload; all wait meanwhile', async () => {
@@ -36,8 +35,7 @@ describe('NotificationSettings', () => {
 
   it('without notification settings: all off, Social and Workouts disabled; turning push on sends only that key', async () => {
     delete (demoAccount() as { notification_settings?: unknown }).notification_settings;
-    const { store } = await settingsStore(backend());
-    renderSettings(store, NotificationSettings);
+    const { store } = await openSettings(NotificationSettings);
 
     for (const name of ['Get Push Notifications', 'Post Likes', 'Workout Reminders']) {
       expect(toggle(name)).not.toBeChecked();
@@ -57,8 +55,7 @@ describe('NotificationSettings', () => {
 
   it('turning push off disables the other sections and keeps their values; a refusal raises an alert', async () => {
     const alerts = recordAlerts();
-    const { store } = await settingsStore(backend());
-    renderSettings(store, NotificationSettings);
+    const { store } = await openSettings(NotificationSettings);
 
     fireEvent.press(toggle('Get Push Notifications'));
     await waitFor(() => expect(toggle('Post Comments')).toBeDisabled());

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
-import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts } from '@/test/renderStack';
 
 import {
-  demoAccountOf,
   noSheet,
   press,
   pressSave,
@@ -14,20 +12,16 @@ import {
   saveButton,
   settingsStore,
   settle,
+  setupSettingsTests,
 } from '../../__testUtils__/settingsStore';
 import { ActivitySettings } from '../ActivitySettings/ActivitySettings';
 import { NutritionSettings } from './NutritionSettings';
 
-const backend = setupDevBackend();
-
-const demoAccount = () => demoAccountOf(backend());
-
-afterEach(() => jest.restoreAllMocks());
+const { backend, demoAccount, openSettings } = setupSettingsTests();
 
 describe('NutritionSettings', () => {
   it('"4 meals" sends 4 without resetting the calculator; the row shows it once the sheet closes', async () => {
-    const { store, log } = await settingsStore(backend());
-    renderSettings(store, NutritionSettings);
+    const { store, log } = await openSettings(NutritionSettings);
     press('Meals per day');
     expect(saveButton()).toBeDisabled();
 
@@ -44,8 +38,7 @@ describe('NutritionSettings', () => {
   it('shows two allergy names and the count of the rest, or "No Allergies"; saves the ticked ids', async () => {
     demoAccount().nutrition_profile.allergies = [1, 2, 3];
     demoAccount().nutrition_profile.dietary_preference = [];
-    const { store } = await settingsStore(backend());
-    renderSettings(store, NutritionSettings);
+    const { store } = await openSettings(NutritionSettings);
     expect(screen.getByText('Gluten, Lactose, +1')).toBeOnTheScreen();
     expect(screen.getByText('No Dietary Preferences')).toBeOnTheScreen();
 
@@ -83,8 +76,7 @@ describe('NutritionSettings', () => {
 
 describe('ActivitySettings', () => {
   it('loads the goals; a new goal sends only its id and resets the calculator with the save', async () => {
-    const { store, log } = await settingsStore(backend());
-    renderSettings(store, ActivitySettings);
+    const { store, log } = await openSettings(ActivitySettings);
     expect(await screen.findByText('Lose weight')).toBeOnTheScreen();
 
     press('Your Goal');
@@ -99,8 +91,7 @@ describe('ActivitySettings', () => {
   });
 
   it('without the experience levels the row shows nothing and offers nothing; with them it saves the id', async () => {
-    const { store } = await settingsStore(backend());
-    renderSettings(store, ActivitySettings);
+    const { store } = await openSettings(ActivitySettings);
     press('Exercise Experience Level');
     expect(screen.queryByLabelText('Beginner')).toBeNull();
     expect(screen.queryByText('Intermediate')).toBeNull();

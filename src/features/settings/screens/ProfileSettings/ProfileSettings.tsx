@@ -3,10 +3,10 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { IconExercise, IconNotifications, IconNutrition, IconTabUser } from '@/components/icons';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { confirmToastedStep } from '@/components/ToastedStep';
 import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
 import { useLogout } from '@/features/auth';
 import { getProfileExerciseExperienceLevel } from '@/features/onboarding';
-import { showAlert } from '@/platform/alert';
 import { linkOpener } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -84,14 +84,17 @@ export const ProfileSettings = () => {
       hapticType: HapticTypes.heavy,
       withBottomBorder: false,
       onPress: () =>
-        showAlert(
-          'Logout',
-          'Are you sure you want to logout?',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Yes', onPress: () => void logOut() },
-          ],
-          { cancelable: false },
+        confirmToastedStep(
+          {
+            title: 'Logout',
+            text: 'Are you sure you want to logout?',
+            cancelText: 'Cancel',
+            confirmText: 'Yes',
+            options: { cancelable: false },
+          },
+          // The screen shows its loader while the logout runs.
+          logOut,
+          {},
         ),
     };
     return rows;

@@ -1,28 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupDevBackend } from '@/test/devBackend';
-
 import {
-  demoAccountOf,
   press,
   pressSave,
   profilePatches,
-  renderSettings,
   saveButton,
-  settingsStore,
   settle,
+  setupSettingsTests,
 } from '../../__testUtils__/settingsStore';
 import { UnitSettings } from './UnitSettings';
 
-const backend = setupDevBackend();
+const { backend, demoAccount, openSettings } = setupSettingsTests();
 
-const demoAccount = () => demoAccountOf(backend());
 const choose = (unit: string) => fireEvent.press(screen.getByLabelText(unit));
 
 describe('UnitSettings', () => {
   it('sends the weight converted with its new unit and closes the sheet once the reload shows it', async () => {
-    const { store } = await settingsStore(backend());
-    renderSettings(store, UnitSettings);
+    const { store } = await openSettings(UnitSettings);
     press('Weight Units');
     expect(saveButton()).toBeDisabled();
 
@@ -39,8 +33,7 @@ describe('UnitSettings', () => {
   });
 
   it('keeps a choice made before closing the sheet, with "Save" enabled on reopening', async () => {
-    const { store } = await settingsStore(backend());
-    renderSettings(store, UnitSettings);
+    await openSettings(UnitSettings);
     press('Length Units');
     choose('Imperial (in)');
     fireEvent.press(screen.getByLabelText('Cancel'));
@@ -54,8 +47,7 @@ describe('UnitSettings', () => {
 
   it('without a stored height sends null; a distance change sends only its unit', async () => {
     delete (demoAccount().profile as { height?: unknown }).height;
-    const { store } = await settingsStore(backend());
-    renderSettings(store, UnitSettings);
+    const { store } = await openSettings(UnitSettings);
 
     press('Length Units');
     choose('Imperial (in)');

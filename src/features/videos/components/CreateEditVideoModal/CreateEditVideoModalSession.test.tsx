@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { probeOf } from '@/components/media/videoTestHelpers';
-import {
-  queueMediaPickerAnswer,
-  resetMediaPicker,
-  setLocalFile,
-} from '@/platform/mediaPicker/index.web';
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/index.web';
 import type { PickedFile } from '@/platform/mediaPicker/types';
 import { resetVideoKit, setVideoProbe } from '@/platform/video/testing';
-import { setupDevBackend } from '@/test/devBackend';
 import { finishHiddenSheets, renderHeldSheet } from '@/test/heldSheet';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
+import { setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled } from '@/test/store';
-import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { CreateEditVideoModal } from './CreateEditVideoModal';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
-const toasts = recordToastsInEachTest();
+const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 const footer = () => screen.getByRole('button', { name: 'Create' });
 
 const pickedFile = (name: string, mime: string, fields: Partial<PickedFile> = {}): PickedFile => {
@@ -30,7 +20,6 @@ const pickedFile = (name: string, mime: string, fields: Partial<PickedFile> = {}
 };
 
 beforeEach(() => {
-  resetMediaPicker();
   resetVideoKit();
 });
 
@@ -60,17 +49,12 @@ describe('a video whose upload ends in another session', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Video' })).toBeNull());
     fireEvent.changeText(screen.getByLabelText('Video Name'), 'Coach only');
     await waitFor(() => expect(footer()).toBeEnabled());
-    const held = await holdUploads();
-
-    fireEvent.press(footer());
-    await held.arrived();
-    signOutAndInAs(store, backend(), 'demo');
-    held.release();
+    await saveInAnotherSession(store, () => fireEvent.press(footer()), { account: 'demo' });
     // The save has ended once its button is free again.
     await waitFor(() => expect(footer()).toBeEnabled());
     await thunksSettled(store);
 
-    expect(uploadServiceOf(backend().world).requests).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect(
       backend().requests.filter(
         ({ method, path }) => method === 'POST' && path === 'videos/video/',

@@ -6,7 +6,7 @@ import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
-import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { CopyFooterButton } from '@/components/FooterFixedButton';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
@@ -22,14 +22,12 @@ import {
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import type { ReportTarget } from '@/features/people';
 import {
-  EditFolderModal,
   FolderActionsModal,
   FolderOptionsButton,
-  FolderResourcesModal,
+  OwnFolderSheets,
   prepareVideoGroupCover,
   prepareVideoGroupHeaderLabels,
   prepareVideoSubtitle,
-  ReorderFolderModal,
   ResourceActionsModal,
   ResourceListSkeleton,
   SharedResourceItem,
@@ -231,12 +229,7 @@ export const VideoFolder = () => {
         refreshControl={<RefreshControl refreshing={false} onRefresh={actions.reloadFolder} />}
       />
       {viewer && !actions.copied ? (
-        <FooterFixedButton
-          label="Get Group"
-          hapticType={HapticTypes.heavy}
-          disabled={copying}
-          onPress={() => void actions.copyFolder()}
-        />
+        <CopyFooterButton label="Get Group" copying={copying} onCopy={actions.copyFolder} />
       ) : null}
 
       {hasLoaded && folder ? (
@@ -288,20 +281,10 @@ export const VideoFolder = () => {
       ) : null}
       {owner && folder ? (
         <>
-          <EditFolderModal
-            folder={folder}
-            folderLabel={label}
-            updating={patching}
-            updateFolder={(changes) => actions.updateFolder(changes)}
-            modalVisible={sheets.isOpen('edit')}
-            setModalVisible={sheets.visibility('edit')}
-          />
-          <FolderResourcesModal
-            resourceType={ResourceType.VideoGroup}
-            allResources={ownVideos.videos}
-            allResourcesNext={ownVideos.nextUrl}
-            allResourcesLoading={ownVideos.loading}
-            getAllResources={(arg) =>
+          <OwnFolderSheets
+            kinds={{ folder: ResourceType.VideoGroup, item: ResourceType.Video }}
+            own={{ records: ownVideos.videos, next: ownVideos.nextUrl, loading: ownVideos.loading }}
+            loadOwn={(arg) =>
               dispatch(
                 getVideosList({
                   nextUrl: arg?.next ?? null,
@@ -309,18 +292,10 @@ export const VideoFolder = () => {
                 }),
               )
             }
-            folderResources={videos}
-            updateFolderResources={(ids) => actions.updateFolder({ videos: ids })}
-            updating={patching}
-            modalVisible={sheets.isOpen('add')}
-            setModalVisible={sheets.visibility('add')}
-          />
-          <ReorderFolderModal
-            resourceType={ResourceType.Video}
-            data={videos.map((video) => ({ ...video, order: video.order ?? undefined }))}
-            visible={sheets.isOpen('reorder')}
-            toggleVisible={sheets.visibility('reorder')}
-            reorderFolder={(items) =>
+            items={videos}
+            orderItems={videos.map((video) => ({ ...video, order: video.order ?? undefined }))}
+            setItems={(ids) => actions.updateFolder({ videos: ids })}
+            reorder={(items) =>
               dispatch(
                 reorderVideoInFolder({
                   folderId: folder.id,
@@ -328,6 +303,11 @@ export const VideoFolder = () => {
                 }),
               )
             }
+            folder={folder}
+            label={label}
+            updating={patching}
+            updateFolder={(changes) => actions.updateFolder(changes)}
+            sheets={sheets}
           />
           <CreateEditVideoModal
             video={selected}

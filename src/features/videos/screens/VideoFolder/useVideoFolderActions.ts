@@ -1,14 +1,8 @@
-import { useState } from 'react';
 import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
-import { Prompt } from '@/components/Prompt';
-import {
-  hideToast,
-  showErrorToast,
-  showInfoToast,
-  showSuccessToast,
-} from '@/components/ToastAlert';
+import { useCopyStep } from '@/components/hooks/useCopyStep';
+import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { confirmRemoveFromDiscover } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
@@ -65,7 +59,7 @@ export const useVideoFolderActions = ({
 }: Args) => {
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const [copied, setCopied] = useState(false);
+  const { copied, copy } = useCopyStep();
   const videos = folder?.videos ?? [];
 
   const reloadFolder = () => {
@@ -79,15 +73,13 @@ export const useVideoFolderActions = ({
 
   const copyFolder = async () => {
     if (folderId === null) return;
-    showInfoToast({ text: 'One moment please...', autoHide: false });
-    try {
-      await dispatch(postCopyVideoFolder({ folderId, copiedFrom: fromPage })).unwrap();
-      dispatch(mainTabsActions.setVideosTabIndicator(true));
-      setCopied(true);
-      showSuccessToast({ text: copiedGroupText(folder?.name) });
-    } catch {
-      showErrorToast({ text: 'There was an error copying the group' });
-    }
+    await copy(
+      async () => {
+        await dispatch(postCopyVideoFolder({ folderId, copiedFrom: fromPage })).unwrap();
+        dispatch(mainTabsActions.setVideosTabIndicator(true));
+      },
+      { done: copiedGroupText(folder?.name), failed: 'There was an error copying the group' },
+    );
   };
 
   const createOnUnpublish = (word: string, entry: unknown) => () =>
@@ -133,12 +125,33 @@ export const useVideoFolderActions = ({
     }
   };
 
-  const deleteVideo = async () => {
-    if (!selected || !isPathId(selected.id)) return;
-    const videoId = selected.id;
+  const deleteVideoFromFolder = async () => {
+    if (!selected) return;
+    const remaining = videos.map((video) => video.id).filter((id) => id !== selected.id);
+    await runToastedStep(() => updateFolder({ videos: remaining }).unwrap(), {
+      progress: `Deleting video from ${label}...`,
+      done: `The video has been deleted from ${label}`,
+      failed: `There was an error deleting the video from ${label}`,
+    });
+  };
+
+  const onDeleteVideo = (normalOwnFolder: boolean) => {
+    const title = 'Are you sure want to delete this Video?';
+    const videoId = selected?.id;
     const onlyVideo = videos.length === 1;
-    await runToastedStep(
+    confirmToastedStep(
+      normalOwnFolder
+        ? {
+            title,
+            text: `Removing from ${label} will keep this video in Video Library`,
+            confirmText: 'Delete Video',
+            confirmStyle: 'destructive',
+            additionalActionText: `Delete From ${label}`,
+            onAdditionalAction: () => void deleteVideoFromFolder(),
+          }
+        : { title, text: 'If you click "Confirm", this video will be deleted.' },
       async () => {
+        if (!isPathId(videoId)) throw new Error('No video');
         await dispatch(deleteVideoThunk({ videoId })).unwrap();
         batch(() => {
           reloadFolder();
@@ -152,37 +165,6 @@ export const useVideoFolderActions = ({
         failed: 'There was an error deleting the video',
       },
     );
-  };
-
-  const deleteVideoFromFolder = async () => {
-    if (!selected) return;
-    const remaining = videos.map((video) => video.id).filter((id) => id !== selected.id);
-    await runToastedStep(() => updateFolder({ videos: remaining }).unwrap(), {
-      progress: `Deleting video from ${label}...`,
-      done: `The video has been deleted from ${label}`,
-      failed: `There was an error deleting the video from ${label}`,
-    });
-  };
-
-  const onDeleteVideo = (normalOwnFolder: boolean) => {
-    const title = 'Are you sure want to delete this Video?';
-    if (normalOwnFolder) {
-      Prompt({
-        title,
-        text: `Removing from ${label} will keep this video in Video Library`,
-        confirmText: 'Delete Video',
-        confirmStyle: 'destructive',
-        onConfirm: () => void deleteVideo(),
-        additionalActionText: `Delete From ${label}`,
-        onAdditionalAction: () => void deleteVideoFromFolder(),
-      });
-      return;
-    }
-    Prompt({
-      title,
-      text: 'If you click "Confirm", this video will be deleted.',
-      onConfirm: () => void deleteVideo(),
-    });
   };
 
   return {
