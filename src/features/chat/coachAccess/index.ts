@@ -1,7 +1,7 @@
-export { PrivateClientsRequestCard } from './PrivateClientsRequestCard';
-export { PrivateClientsRequestCardWithCode } from './PrivateClientsRequestCardWithCode';
-export { PrivateClientDataAccessModal } from './PrivateClientDataAccessModal';
-export { PrivateClientEnterCodeModal } from './PrivateClientEnterCodeModal';
-export { PrivateClientAccessList } from './PrivateClientAccessList';
+export { PrivateClientsRequestCard } from '../components/coachAccess/PrivateClientsRequestCard';
+export { PrivateClientsRequestCardWithCode } from '../components/coachAccess/PrivateClientsRequestCardWithCode';
+export { PrivateClientDataAccessModal } from '../components/coachAccess/PrivateClientDataAccessModal';
+export { PrivateClientEnterCodeModal } from '../components/coachAccess/PrivateClientEnterCodeModal';
+export { PrivateClientAccessList } from '../components/coachAccess/PrivateClientAccessList';
 export { acceptCoachInvitation, failureMessage } from './acceptInvitation';
 export { invitationOfMessage, useChatInvitations } from './chatInvitation';
