@@ -24,6 +24,11 @@ export class FailureRules {
     this.rules = [];
   }
 
+  /** Forgets the rules that wait at `hold`. */
+  forgetHold(hold: FailRule['hold']) {
+    this.rules = this.rules.filter((rule) => rule.hold !== hold);
+  }
+
   /** The rule for this request, counted as used once. */
   take(method: string, path: string): FailRule | undefined {
     const index = this.rules.findIndex((rule) => matches(rule, method, path));

@@ -302,6 +302,34 @@ describe('failure injection', () => {
     expect(order).toEqual(['fast', 'slow']);
   });
 
+  it('holds matching requests until released, while others pass them', async () => {
+    const token = signedIn();
+    const hold = backend.hold({ path: 'users/me/', status: 503 });
+    const order: string[] = [];
+    const held = [1, 2].map(() =>
+      api('GET', 'users/me/', { token }).then((answer) => order.push(`held ${answer.status}`)),
+    );
+    await hold.arrived(2);
+    await api('GET', 'profiles/full-profile/', { token }).then(() => order.push('other'));
+    expect(order).toEqual(['other']);
+
+    hold.release();
+    await Promise.all(held);
+    expect(order).toEqual(['other', 'held 503', 'held 503']);
+    // Released, the rule is forgotten.
+    expect((await api('GET', 'users/me/', { token })).status).toBe(200);
+  });
+
+  it('holds only `times` requests, and a reset lets the held ones go on', async () => {
+    const token = signedIn();
+    const hold = backend.hold({ path: 'users/me/', times: 1 });
+    const first = api('GET', 'users/me/', { token });
+    await hold.arrived();
+    expect((await api('GET', 'users/me/', { token })).status).toBe(200);
+    backend.reset();
+    expect((await first).status).toBe(401);
+  });
+
   it('matches by method and pattern, counts `times`, and forgets rules on clear', async () => {
     const token = signedIn();
     backend.fail({ method: 'PATCH', path: /^profiles\//, status: 502, times: 2 });

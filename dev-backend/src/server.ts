@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import { AJV_OPTIONS, fieldErrorsOf } from './bodySchema';
 import { compressStaticAnswers } from './compression';
 import { FailureRules, normalizePath, ruleFromJson } from './failures';
+import { createHold, type Hold } from './holds';
 import { withLocalCdnOrigin } from './media';
 import { routeModules } from './routes';
 import { createWorld, findUser } from './seed';
@@ -24,6 +25,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export type { Hold } from './holds';
 export { DEMO_ACCOUNT, COACH_ACCOUNT, DISABLED_ACCOUNT } from './seed';
 
 export interface DevBackendOptions {
@@ -49,7 +51,13 @@ export interface DevBackend {
   /** Makes matching API requests fail until `clearFailures()` (or `times` uses). */
   fail(rule: FailRule): void;
   clearFailures(): void;
-  /** A fresh world; requests and failures forgotten. */
+  /**
+   * Keeps matching API requests waiting (with `times`, only that many) until the test calls
+   * `release`; then they go on, with the rest of the rule, and the rule is forgotten. A reset
+   * or close releases every hold.
+   */
+  hold(rule: Omit<FailRule, 'hold'>): Hold;
+  /** A fresh world; requests, failures and holds forgotten. */
   reset(): void;
   readonly world: World;
   issueTokens(username: string, options?: { expiresIn?: number }): TokenAnswer;
@@ -82,6 +90,8 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
   let requests: RecordedRequest[] = [];
   let seq = 0;
   const failures = new FailureRules();
+  const holds: Hold[] = [];
+  const releaseHolds = () => holds.splice(0).forEach((hold) => hold.release());
   const areaSeeds: { name: string; seed: (world: World) => unknown }[] = [];
   const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();
 
@@ -226,6 +236,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     entry.body = request.body;
     const rule = failures.take(request.method, entry.path);
     if (!rule) return;
+    if (rule.hold) await rule.hold.pass();
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.drop) {
       reply.hijack();
@@ -323,7 +334,21 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     },
     fail: (rule) => failures.add(rule),
     clearFailures: () => failures.clear(),
+    hold: (rule) => {
+      const gate = createHold();
+      const hold: Hold = {
+        arrived: gate.arrived,
+        release: () => {
+          failures.forgetHold(gate);
+          gate.release();
+        },
+      };
+      failures.add({ ...rule, hold: gate });
+      holds.push(hold);
+      return hold;
+    },
     reset: () => {
+      releaseHolds();
       world = createWorld();
       seedAreas();
       requests = [];
@@ -332,6 +357,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     },
     issueTokens,
     close: async () => {
+      releaseHolds();
       await app.close();
     },
   };

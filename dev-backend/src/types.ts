@@ -174,6 +174,8 @@ export interface FailRule {
   drop?: boolean;
   /** Apply to this many matching requests, then forget the rule; always when absent. */
   times?: number;
+  /** Wait at this hold first (`DevBackend.hold` sets it; the HTTP control cannot). */
+  hold?: { pass(): Promise<void> };
 }
 
 export interface PagedAnswer<T> {

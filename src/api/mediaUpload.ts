@@ -15,6 +15,7 @@ import {
 import { getDeviceInfo } from './deviceInfo';
 import { uploadcareEndpoints } from './endpoints';
 import { plainHttpClient } from './plainHttpClient';
+import { failureStatus, rejectionOf } from './requestFailure';
 
 export { DIRECTIVES, getOptimizedUri, ImageQuality, isLocalFileUrl, type ImageQualityValue };
 
@@ -124,9 +125,10 @@ const idsOfAnswer = (answer: unknown, count: number): string[] | null => {
 
 /** The error every caller shows: the 100MB text for a 413, else the service's text. */
 export const uploadErrorOf = (error: unknown): Error => {
-  if (isAxiosError(error) && error.response) {
-    if (error.response.status === 413) return new Error(UPLOAD_TOO_LARGE_ERROR);
-    const data: unknown = error.response.data;
+  const status = failureStatus(error);
+  if (status !== undefined) {
+    if (status === 413) return new Error(UPLOAD_TOO_LARGE_ERROR);
+    const data = rejectionOf(error);
     if (typeof data === 'string' && data.trim()) return new Error(data.trim());
     if (data && typeof data === 'object') {
       const { detail, error: text, message } = data as Record<string, unknown>;
@@ -146,10 +148,10 @@ export const createUploadcareGroup = async (answer: UploadAnswer): Promise<Uploa
   const form = new FormData();
   form.append('pub_key', config.UPLOADCARE_PUB_KEY);
   Object.entries(answer).forEach(([name, id]) => form.append(name, id));
-  const response = await plainHttpClient.post<UploadcareGroup>(uploadcareEndpoints.group(), form, {
+  const { data } = await plainHttpClient.post<UploadcareGroup>(uploadcareEndpoints.group(), form, {
     headers: MULTIPART_HEADERS,
   });
-  return response.data;
+  return data;
 };
 
 /** Uploads files to the media service in one request; optionally binds them into a group. */
@@ -180,11 +182,10 @@ export const uploadFiles = async ({
     form.append('UPLOADCARE_PUB_KEY', config.UPLOADCARE_PUB_KEY);
     form.append('UPLOADCARE_STORE', '0');
 
-    const response = await plainHttpClient.post<unknown>(uploadcareEndpoints.base(), form, {
+    const { data: answer } = await plainHttpClient.post<unknown>(uploadcareEndpoints.base(), form, {
       headers: MULTIPART_HEADERS,
       onUploadProgress: onProgress,
     });
-    const answer = response.data;
     const uploadedFiles = idsOfAnswer(answer, list.length);
     if (!uploadedFiles) throw new Error(UPLOAD_FAILED_ERROR);
     const result: UploadResult = { uploadedFiles };

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { config, overrideConfig } from '@/utils/config';
 
+import { createHold, type Hold } from '../../dev-backend/src/holds';
+
 interface HeldRequest {
   method: string;
   path: string;
@@ -11,11 +13,8 @@ interface HeldRequest {
   res: http.ServerResponse;
 }
 
-export interface HeldUploads {
-  /** Resolves once an upload has reached the hold. */
-  arrived: () => Promise<void>;
-  /** Lets the held uploads and every later one through to the media service. */
-  release: () => void;
+/** `arrived` and `release` as the API double's holds; released, uploads go on to the service. */
+export interface HeldUploads extends Hold {
   /** Stops holding and restores the media service's address. */
   close: () => Promise<void>;
 }
@@ -43,9 +42,7 @@ export const setupHeldUploads = (): (() => Promise<HeldUploads>) => {
  */
 export const holdUploads = async (): Promise<HeldUploads> => {
   const target = new URL(config.UPLOADCARE_UPLOAD_URL);
-  const held: HeldRequest[] = [];
-  let released = false;
-  let onArrival: (() => void) | null = null;
+  const hold = createHold();
 
   const forward = ({ method, path, headers, body, res }: HeldRequest) => {
     const upstream = http.request(
@@ -72,12 +69,7 @@ export const holdUploads = async (): Promise<HeldUploads> => {
         body: Buffer.concat(chunks),
         res,
       };
-      if (released) {
-        forward(request);
-        return;
-      }
-      held.push(request);
-      onArrival?.();
+      void hold.pass().then(() => forward(request));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -86,19 +78,8 @@ export const holdUploads = async (): Promise<HeldUploads> => {
   let closed: Promise<void> | null = null;
 
   return {
-    arrived: () =>
-      held.length > 0
-        ? Promise.resolve()
-        : new Promise<void>((resolve) => {
-            onArrival = () => {
-              onArrival = null;
-              resolve();
-            };
-          }),
-    release: () => {
-      released = true;
-      held.splice(0).forEach(forward);
-    },
+    arrived: hold.arrived,
+    release: hold.release,
     close: () => {
       closed ??= new Promise<void>((resolve) => {
         restore();

@@ -3,14 +3,10 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { configureTokenStore } from '@/api/tokenStore';
 import { authTokenStore } from '@/features/auth/tokenStore';
 
-import { ASYNC_WAIT_MS } from './asyncWait';
+import { ASYNC_WAIT_MS, realDeadline, realPause } from './asyncWait';
 
 // The API client reads and writes the token record as the app wires it at start-up.
 configureTokenStore(authTokenStore);
-
-// Captured before a test file can switch to fake timers.
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 interface ThunkTracker {
   middleware: Middleware;
@@ -31,9 +27,10 @@ const createThunkTracker = (): ThunkTracker => {
   const settle = async (limitMs: number) => {
     // Idle only when nothing is pending on two checks in a row: a settled thunk's
     // continuation may start the next one a tick later.
+    const passed = realDeadline(limitMs);
     let quietChecks = 0;
-    for (let waited = 0; waited < limitMs && quietChecks < 2; waited += 5) {
-      await pause(5);
+    while (quietChecks < 2 && !passed()) {
+      await realPause(5);
       quietChecks = pending.size ? 0 : quietChecks + 1;
     }
   };

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { GENERAL_ERROR_TEXT, readableError } from './readableError';
 
 const PAGE = '<!DOCTYPE html>\n<html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -68,5 +70,55 @@ describe('readableError', () => {
     ['the fallback for a thrown error', new Error('Network Error'), 'Fallback'],
   ])('with an entry asked, gives %s', (_name, error, text) => {
     expect(readableError(error, { entry: 'user', fallback: 'Fallback' })).toBe(text);
+  });
+});
+
+describe('readableError over the forms a failure is kept in', () => {
+  const FALLBACK = 'Could not load your folders';
+  const clientError = (message: string, code: string) => new AxiosError(message, code);
+
+  it.each<[string, unknown, string, string]>([
+    ['a slice with no failure', '', FALLBACK, FALLBACK],
+    ['a rejection of a request that got no answer', undefined, FALLBACK, FALLBACK],
+    ['a fixed text', 'Unable to get video folders', 'Unable to get video folders', 'same'],
+    ['the text of a rejection without a value', 'Unknown error', 'Unknown error', 'same'],
+    ['a text body', 'Too many requests.', 'Too many requests.', 'same'],
+    ['an HTML error page', PAGE, FALLBACK, FALLBACK],
+    ['a list of reasons', ['No plan fits your targets.'], 'No plan fits your targets.', 'same'],
+    ['a body with a message', { message: 'Chat is archived.' }, 'Chat is archived.', 'same'],
+    ['a body with a detail', { detail: 'Not found.' }, FALLBACK, 'Not found.'],
+    ['a body of field errors', { title: ['Required.'] }, FALLBACK, 'Required.'],
+    ['a body of one field text', { name: 'Too short.' }, FALLBACK, 'Too short.'],
+    ['an empty body', {}, FALLBACK, FALLBACK],
+    [
+      'the record of a thrown error',
+      { name: 'TypeError', message: 'Quota reached', stack: 'at x' },
+      'Quota reached',
+      'same',
+    ],
+    [
+      'the record of a value rejection',
+      { name: 'RejectWithValue', message: 'Rejected' },
+      FALLBACK,
+      FALLBACK,
+    ],
+    ['the record of an empty value rejection', { message: 'Rejected' }, FALLBACK, FALLBACK],
+    [
+      'the client error without an answer',
+      clientError('Network Error', 'ERR_NETWORK'),
+      'Network Error',
+      'same',
+    ],
+    [
+      'the client error of a refused status',
+      clientError('Request failed with status code 500', 'ERR_BAD_RESPONSE'),
+      FALLBACK,
+      FALLBACK,
+    ],
+  ])('reads %s', (_name, stored, text, asForm) => {
+    expect(readableError(stored, { fallback: FALLBACK })).toBe(text);
+    expect(readableError(stored, { fallback: FALLBACK, fields: true })).toBe(
+      asForm === 'same' ? text : asForm,
+    );
   });
 });

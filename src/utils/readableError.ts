@@ -26,13 +26,39 @@ export interface ReadableErrorOptions {
   fields?: boolean;
 }
 
+/** The keys of an error record: a thrown error's, or the store's record of one. */
+const RECORD_KEYS = new Set(['name', 'message', 'code', 'stack']);
+
+/** A thrown error, or the record the store keeps of one (`name`, `message`, `code`). */
+const isErrorRecord = (value: object): value is { message?: unknown } =>
+  value instanceof Error ||
+  (typeof (value as { name?: unknown }).name === 'string' &&
+    'message' in value &&
+    Object.keys(value).every((key) => RECORD_KEYS.has(key)));
+
+/** The server's error body read for a form: its first field's first text. */
+const firstFieldText = (body: Record<string, unknown>): string | undefined => {
+  for (const value of Object.values(body)) {
+    const text = firstText(value);
+    if (text) return text;
+  }
+  return undefined;
+};
+
 /**
- * The one text of a failed request or step, for a toast, an alert or a form: a text (or the
- * first of a list of texts) stands for itself; otherwise the named `entry` of an error body
- * when one is asked; else the failure's own `message` (a thrown error's or the body's, never
- * the HTTP client's "Request failed with status code …" or the store's "Rejected") and, with `fields`, the first
- * message of the first field. Blank texts and pages of markup (an HTML error page) never
- * show: `fallback` does.
+ * The one text of a failed request or step, for a toast, an alert or a form. It reads the
+ * forms a failure is kept and rejected in, and nothing else:
+ * - nothing ("", undefined, null: no answer came, or the slice keeps no failure): `fallback`;
+ * - a text (a fixed text such as "Unknown error", a text body) stands for itself, and a list
+ *   of texts (the server's reasons) gives its first;
+ * - an error record (a thrown error, or the store's `{name, message}` of one, the HTTP
+ *   client's error kept as the failure itself): its message, never the HTTP client's
+ *   "Request failed with status code …" nor the store's "Rejected";
+ * - the server's error body (any other record): its `message`; with `fields` (a form's save)
+ *   otherwise the first text of its first field that has one (`detail`, `non_field_errors`,
+ *   a field's errors).
+ * With `entry`, only that entry of a body is read (a text rejection still stands for itself).
+ * Blank texts and pages of markup (an HTML error page) never show: `fallback` does.
  */
 export const readableError = (
   error: unknown,
@@ -41,15 +67,11 @@ export const readableError = (
   if (typeof error !== 'object' || error === null || Array.isArray(error)) {
     return firstText(error) ?? fallback;
   }
+  if (isErrorRecord(error)) {
+    return entry === undefined ? (messageOf(error.message) ?? fallback) : fallback;
+  }
   const body = error as Record<string, unknown>;
   if (entry !== undefined) return firstText(body[entry]) ?? fallback;
-  const own = messageOf(body.message);
-  if (own) return own;
-  // An error record (thrown or serialized) names no fields: its other keys are no message.
-  if (!fields || error instanceof Error || 'message' in body) return fallback;
-  for (const value of Object.values(body)) {
-    const text = firstText(value);
-    if (text) return text;
-  }
-  return fallback;
+  if ('message' in body) return messageOf(body.message) ?? fallback;
+  return (fields ? firstFieldText(body) : undefined) ?? fallback;
 };

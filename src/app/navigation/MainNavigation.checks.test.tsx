@@ -76,18 +76,38 @@ describe('the checks of the signed-in stack', () => {
     await waitFor(() => expect(focusedPath(navigationRef)).toEqual(['UpdateEmail']));
   });
 
-  it('sends no second request when the app comes back while a check is still waiting', async () => {
-    // Long enough to be still waiting on a loaded machine, with the Home feed loading too.
-    backend().fail({ path: EMAIL_PATH, delayMs: 3000, times: 1 });
-    backend().fail({ path: LEGAL_PATH, delayMs: 3000, times: 1 });
-    await renderSignedInApp();
-    await waitFor(() => expect(requestsTo(EMAIL_PATH)).toHaveLength(1));
-    await waitFor(() => expect(requestsTo(LEGAL_PATH)).toHaveLength(1));
+  it.each([
+    [
+      'the e-mail check',
+      EMAIL_PATH,
+      'UpdateEmail',
+      async () => {
+        const demo = backend().world.users.find((user) => user.username === 'demo');
+        if (demo) demo.email = '';
+      },
+    ],
+    [
+      'the legal check',
+      LEGAL_PATH,
+      'LegalUpdated',
+      async () => {
+        await axios.post(`${backend().url}/__dev/legal-documents`, { terms: true });
+      },
+    ],
+  ])(
+    'sends no second request for %s when the app comes back while it is still waiting',
+    async (_label, path, opens, arrange) => {
+      await arrange();
+      const hold = backend().hold({ path });
+      const { navigationRef } = await renderSignedInApp();
+      await hold.arrived();
 
-    returnToForeground(setAppState);
-    await act(async () => {});
+      returnToForeground(setAppState);
+      hold.release();
 
-    expect(requestsTo(EMAIL_PATH)).toHaveLength(1);
-    expect(requestsTo(LEGAL_PATH)).toHaveLength(1);
-  });
+      // The held answer has been read: a second request would have gone out before it.
+      await waitFor(() => expect(focusedPath(navigationRef)).toEqual([opens]));
+      expect(requestsTo(path)).toHaveLength(1);
+    },
+  );
 });

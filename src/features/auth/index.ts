@@ -16,7 +16,6 @@ export * from './selectors';
 export { useLogout } from './hooks/useLogout';
 export { passwordRegExp, PASSWORD_RULE_MESSAGE } from './passwordRule';
 export { updateEmailSchema } from './emailRule';
-export { requestRejection } from './thunks/requestRejection';
 export { getExpiryTime, isTokenExpired, TOKEN_EXPIRY_MARGIN_SECONDS } from './tokenExpiry';
 export { useTermsAndPolicyAccepted } from './hooks/useTermsAndPolicyAccepted';
 export { useCheckUserEmail } from './hooks/useCheckUserEmail';

@@ -1,5 +1,6 @@
 import { createSlice, isAnyOf, type Reducer } from '@reduxjs/toolkit';
 
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -7,7 +8,6 @@ import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpe
 
 import { deleteChat } from './actions';
 import { ACCEPTED_CHATS, chatRequestActions, UNACCEPTED_CHATS } from './constants';
-import { errorBody } from './errorBody';
 import type { ChatListResult, ChatListState, ChatRecord, ChatsState, GetChatsArgs } from './types';
 
 interface PageAnswer {
@@ -47,7 +47,7 @@ export const getChats = createAppThunk<ChatListResult, GetChatsArgs | undefined>
         append,
       };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );

@@ -65,5 +65,7 @@ export {
   PrivateClientEnterCodeModal,
   PrivateClientAccessList,
   acceptCoachInvitation,
+  ACCEPT_INVITATION_FAILED,
+  REJECT_INVITATION_FAILED,
 } from './coachAccess';
 export { hasUnreadChat, isUnreadChat } from './unreadChats';

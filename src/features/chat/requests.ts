@@ -1,3 +1,4 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -6,7 +7,6 @@ import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpe
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
 import { ACCEPTED_CHATS, chatRequestTypes, type ChatFulfilled } from './constants';
-import { errorBody } from './errorBody';
 import type {
   ChatCreateBody,
   ChatMessage,
@@ -33,7 +33,7 @@ export const getChatById = createAppThunk<ChatFulfilled['getChatById'], PathId>(
       const { data } = await api.get<ChatRecord>(endpoints.chatsChatId(chatId));
       return data;
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -51,7 +51,7 @@ export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
       const api = createVorxApi({ getState, dispatch });
       ({ data: created } = await api.post<ChatRecord>(endpoints.chatsChat(), body));
     } catch (error) {
-      const refusal = { ...asRecord(errorBody(error)) };
+      const refusal = { ...asRecord(rejectionOf(error)) };
       const existing = refusal.already_exist;
       if (existing === undefined || existing === null || existing === '') {
         return rejectWithValue(refusal);
@@ -76,7 +76,7 @@ export const patchChatById = createAppThunk<
     const { data } = await api.patch<ChatRecord>(endpoints.chatsChatId(chatId), formData);
     return { ...data, chatId, type: ACCEPTED_CHATS };
   } catch (error) {
-    return rejectWithValue(errorBody(error));
+    return rejectWithValue(rejectionOf(error));
   }
 });
 
@@ -89,7 +89,7 @@ export const postInvitesByIds = createAppThunk<ChatFulfilled['postInvitesByIds']
       const { status, data } = await api.post(endpoints.chatsChatInvites(), { invite_ids: ids });
       return { status, data, chats: ids };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -116,7 +116,7 @@ export const wsListMessages = createAppThunk<
         append: Boolean(nextPage),
       };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -130,7 +130,7 @@ export const deleteMessageById = createAppThunk<ChatMessage & { chatId: number }
       await api.delete(endpoints.chatsChatMessagesId(message.chat as PathId, message.id as PathId));
       return { ...message, chatId: message.chat as number };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -144,7 +144,7 @@ export const leaveChatById = createAppThunk<ChatFulfilled['leaveChatById'], Chat
       const { data } = await api.delete(endpoints.chatsChatLeave(chatId));
       return { ...asRecord(data), chatId };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -163,7 +163,7 @@ export const patchChatAdministratorById = createAppThunk<
         administrator: newAdminId,
       }));
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
     void dispatch(leaveChatById({ chatId }));
     return data;
@@ -179,7 +179,7 @@ export const deleteChatById = createAppThunk<ChatFulfilled['deleteChatById'], Ch
       const { data } = await api.delete(endpoints.chatsChatId(chatId));
       return { data, chatId };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -195,7 +195,7 @@ export const pathArchiveChatById = createAppThunk<ChatFulfilled['pathArchiveChat
       });
       return { ...asRecord(data), chatId };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -218,7 +218,7 @@ export const patchChatNotificationMangerById = createAppThunk<
         formData,
       ));
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
     void dispatch(getChatById(data?.chat ?? chatId));
     return { chatId, chat_notification_manager: data };
@@ -244,7 +244,7 @@ export const sendMessage = createAppThunk<
       const owner = getState().getAuthUser.data as ChatMessage['owner'];
       return { chatId, ...asRecord(data), ...formData, owner };
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );

@@ -1,12 +1,8 @@
 import { endpoints } from '@/api/endpoints';
+import { rejectionOf } from '@/api/requestFailure';
 import { createVorxApi } from '@/api/vorxApi';
 import { ACCEPTED_CHATS, getChats, UNACCEPTED_CHATS } from '@/features/chat';
-import {
-  FeedTab,
-  getSharedResourcesHomeFeed,
-  rejectionOf,
-  type FeedTabValue,
-} from '@/features/resources';
+import { FeedTab, getSharedResourcesHomeFeed, type FeedTabValue } from '@/features/resources';
 import { createAppThunk, type AppThunkExtra } from '@/store/createAppThunk';
 import type { AppDispatch, GetState } from '@/store/types';
 
@@ -57,7 +53,7 @@ export const updateSharedResourceEngagement = createAppThunk<EngagementResult, E
             );
       return { data, engagement, changeLikeCount };
     } catch (error) {
-      return rejectWithValue(rejectionOf(error) ?? '');
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
     }
   },
 );

@@ -20,7 +20,6 @@ export {
   patchMomentumScoreMetricEntry,
   getConnectedDevices,
   localISODate,
-  serverBodyOr,
   type MetricEntriesRange,
 } from './thunks';
 export {

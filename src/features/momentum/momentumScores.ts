@@ -1,10 +1,12 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { failedCase } from '@/store/failureCases';
 import { AppConstants } from '@/utils/constants';
 
-import { localISODate, serverBodyOr } from './thunks';
+import { localISODate } from './thunks';
 import type { WeeklyMomentumScore } from './types';
 
 /** The signed-in user's score of this week; fails with the server's error body. */
@@ -16,7 +18,7 @@ export const getMomentumScore = createAppThunk<WeeklyMomentumScore>(
       const { data } = await api.get<WeeklyMomentumScore>(endpoints.momentumScoresUserListWeek());
       return data;
     } catch (error) {
-      return rejectWithValue(serverBodyOr(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );
@@ -32,7 +34,7 @@ export const getPublicMomentumScore = createAppThunk<WeeklyMomentumScore, number
       );
       return data;
     } catch (error) {
-      return rejectWithValue(serverBodyOr(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );
@@ -54,7 +56,7 @@ export const getMomentumScoreHistory = createAppThunk<WeeklyMomentumScore[], num
       );
       return data;
     } catch (error) {
-      return rejectWithValue(serverBodyOr(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );
@@ -87,10 +89,7 @@ const momentumScoresSlice = createSlice({
         state.loading = false;
         state.error = '';
       })
-      .addCase(getMomentumScore.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? action.error;
-      })
+      .addCase(getMomentumScore.rejected, failedCase('custom'))
       .addCase(getMomentumScoreHistory.pending, (state) => {
         state.loading = true;
       })
@@ -99,10 +98,7 @@ const momentumScoresSlice = createSlice({
         state.loading = false;
         state.error = '';
       })
-      .addCase(getMomentumScoreHistory.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? action.error;
-      });
+      .addCase(getMomentumScoreHistory.rejected, failedCase('custom'));
   },
 });
 
@@ -120,10 +116,7 @@ const momentumScoresPublicSlice = createSlice({
         state.loading = false;
         state.error = '';
       })
-      .addCase(getPublicMomentumScore.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? action.error;
-      });
+      .addCase(getPublicMomentumScore.rejected, failedCase('custom'));
   },
 });
 

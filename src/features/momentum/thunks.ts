@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -15,10 +14,6 @@ import type {
 
 /** Today's date in the phone's time zone, as the backend's day texts read (2024-05-01). */
 export { localISODate } from '@/utils/isoDate';
-
-/** The server's error body when an answer came, else the request's own error. */
-export const serverBodyOr = (error: unknown): unknown =>
-  isAxiosError(error) && error.response ? error.response.data : error;
 
 /** The user's momentum metrics; fails with the request's error. */
 export const getMomentumScoreMetrics = createAppThunk<MomentumMetric[]>(
@@ -109,7 +104,7 @@ export const getMomentumScoreMetricEntries = createAppThunk<
       );
       return data;
     } catch (error) {
-      return rejectWithValue(serverBodyOr(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );

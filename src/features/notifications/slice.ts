@@ -1,6 +1,5 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -25,7 +24,7 @@ export const getUnSeenNotificationsCount = createAppThunk<UnseenNotificationsCou
       );
       return data;
     } catch (error) {
-      return rejectWithValue(isAxiosError(error) ? error.response?.data : undefined);
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -7,9 +6,6 @@ import { createAppThunk } from '@/store/createAppThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
 
 import type { NotificationDevice, NotificationRecord, NotificationsPage } from './types';
-
-/** The server's error body, or nothing when no answer came. */
-const errorBodyOf = (error: unknown) => (isAxiosError(error) ? error.response?.data : undefined);
 
 /** The path of one registration; the push service's id is not a number, so it is encoded. */
 const notificationDevicePath = (deviceUserId: string) =>
@@ -31,7 +27,7 @@ export const addNotificationDevice = createAppThunk<true, string>(
       }
       return true;
     } catch (error) {
-      return rejectWithValue(errorBodyOf(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -65,7 +61,7 @@ export const getNotifications = createAppThunk<
     const { data } = await api.get<NotificationsPage>(nextUrl || endpoints.notificationsEvents());
     return { data, append: Boolean(nextUrl) };
   } catch (error) {
-    return rejectWithValue(errorBodyOf(error));
+    return rejectWithValue(rejectionOf(error));
   }
 });
 
@@ -84,7 +80,7 @@ export const patchNotifications = createAppThunk<
       );
       return data;
     } catch (error) {
-      return rejectWithValue(errorBodyOf(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -98,7 +94,7 @@ export const deleteNotifications = createAppThunk<{ id: PathId }, PathId>(
       await api.delete(endpoints.notificationsEventsId(id));
       return { id };
     } catch (error) {
-      return rejectWithValue(errorBodyOf(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );

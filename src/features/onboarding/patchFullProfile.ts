@@ -1,6 +1,5 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -41,7 +40,7 @@ export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
       }
       return data;
     } catch (error) {
-      return rejectWithValue(isAxiosError(error) && error.response ? error.response.data : error);
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );

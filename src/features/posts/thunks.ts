@@ -1,11 +1,11 @@
 import { type PathId, endpoints } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
+import { rejectionOf } from '@/api/requestFailure';
 import { createVorxApi } from '@/api/vorxApi';
 import {
   getSharedResourceById,
   getSharedResourcesHomeFeedBothTabs,
   prepareSharedResourceData,
-  rejectionOf,
   type MediaGroupInfo,
   type SharedResourceFields,
   type SharedResourceRecord,
@@ -31,7 +31,7 @@ export const postSharedResource = createAppThunk<SharedResourceRecord, SaveShare
       void dispatch(getSharedResourcesHomeFeedBothTabs());
       return saved;
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
     }
   },
 );
@@ -51,6 +51,6 @@ export const patchSharedResource = createAppThunk<
     void dispatch(getSharedResourceById(id));
     return saved;
   } catch (error) {
-    return rejectWithValue(rejectionOf(error));
+    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
   }
 });

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { batch } from 'react-redux';
 
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
@@ -31,9 +31,6 @@ type Page<Item> = PagedResult<Item>['data'];
 const apiOf = (thunkApi: { getState: GetState; dispatch: AppDispatch }) =>
   createVorxApi({ getState: thunkApi.getState, dispatch: thunkApi.dispatch });
 
-/** The JSON body of a failed answer; absent when no answer arrived. */
-const serverBody = (error: unknown) => (isAxiosError(error) ? error.response?.data : undefined);
-
 type NextArg = { next?: string | null };
 
 /**
@@ -58,7 +55,7 @@ const pagedListThunk = <Item, Args extends NextArg>(
       });
       return { data, append: Boolean(next) };
     } catch (error) {
-      return thunkApi.rejectWithValue((options.rejectValue ?? serverBody)(error));
+      return thunkApi.rejectWithValue((options.rejectValue ?? rejectionOf)(error));
     }
   });
 
@@ -189,7 +186,7 @@ export const rateRecipe = createAppThunk<RecipeRatingAnswer, { recipeId: PathId;
       );
       return data;
     } catch (error) {
-      return thunkApi.rejectWithValue(serverBody(error));
+      return thunkApi.rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -310,7 +307,7 @@ export const postRecipe = createAppThunk<RecipeRecord>(
       });
       return saved;
     } catch (error) {
-      return thunkApi.rejectWithValue(serverBody(error));
+      return thunkApi.rejectWithValue(rejectionOf(error));
     }
   },
 );

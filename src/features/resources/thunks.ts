@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -18,12 +17,6 @@ import type {
 } from './types';
 
 type Query = Record<string, string | number | boolean | undefined>;
-
-/** The server's error body, or nothing when no answer came; a refusal before sending gives its message. */
-export const rejectionOf = (error: unknown): unknown => {
-  if (isAxiosError(error)) return error.response?.data;
-  return error instanceof Error ? error.message : error;
-};
 
 /** The signed-in user's profile id and user id, absent until the full profile has loaded. */
 const signedInIds = (state: RootState) => {
@@ -75,7 +68,7 @@ export const getSharedResourceById = createAppThunk<SharedResourceByIdResult, Pa
       const { data } = await api.get<SharedResourceRecord>(endpoints.sharedResourcesId(id));
       return { data, generalGoalsList, experienceLevels };
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
     }
   },
 );
@@ -120,7 +113,7 @@ export const deleteSharedResource = createAppThunk<DeleteSharedResourceResult, P
       await api.delete(endpoints.sharedResourcesId(id));
       return { sharedResourceId: id, ...ids };
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
     }
   },
 );
@@ -260,7 +253,7 @@ export const getFolder = createAppThunk<FolderResult, FolderArgs>(
       );
       return { folderId, data };
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
     }
   },
 );
@@ -283,7 +276,7 @@ export const postProfileFolder = createAppThunk<
     );
     return { folder: data, folderType: body.folder_type };
   } catch (error) {
-    return rejectWithValue(rejectionOf(error));
+    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
   }
 });
 
@@ -307,7 +300,7 @@ export const patchFolder = createAppThunk<
       );
       return { folderId, folderType, data };
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
     }
   },
 );
@@ -321,7 +314,7 @@ export const deleteFolder = createAppThunk<
     await api.delete(endpoints.profilesProfileFoldersId(args.folderId));
     return args;
   } catch (error) {
-    return rejectWithValue(rejectionOf(error));
+    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
   }
 });
 
@@ -334,7 +327,7 @@ export const postSharedResourcesBulkDelete = createAppThunk<BulkDeleteResult, nu
       await api.post(endpoints.sharedResourcesBulkDelete(), { resource_ids: ids });
       return { deletedIds: ids, ...signedIn };
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
     }
   },
 );

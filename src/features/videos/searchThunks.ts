@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { batch } from 'react-redux';
 
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -48,7 +48,7 @@ const createSearchThunk = <Item, Arg extends VideoSearchArgs | undefined>(
         });
         return { data, append: Boolean(record.nextUrl) };
       } catch (error) {
-        return rejectWithValue(isAxiosError(error) ? error.response?.data : undefined);
+        return rejectWithValue(rejectionOf(error));
       }
     },
   );

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
@@ -22,10 +21,6 @@ export const REORDER_VIDEOS_ERROR = 'Unable to update your folder';
 type Page<Item> = PagedResult<Item>['data'];
 type Query = Record<string, unknown>;
 
-/** The server's error body of a failed request; nothing when no answer came. */
-const serverBody = (error: unknown): unknown =>
-  isAxiosError(error) ? error.response?.data : undefined;
-
 export interface VideoListArgs {
   /** The absolute address of a next page; the first page without it. */
   nextUrl?: string | null;
@@ -47,7 +42,7 @@ export const getVideosList: AppAsyncThunk<
       });
       return { data, append: Boolean(nextUrl) };
     } catch (error) {
-      return rejectWithValue(serverBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -93,7 +88,7 @@ export const getVideoFolder: AppAsyncThunk<VideoFolderRecord, { folderId: PathId
         const { data } = await api.get<VideoFolderRecord>(endpoints.videosFoldersId(folderId));
         return data;
       } catch (error) {
-        return rejectWithValue(serverBody(error));
+        return rejectWithValue(rejectionOf(error));
       }
     },
   );
@@ -273,7 +268,7 @@ export const createVideoCategory: AppAsyncThunk<VideoCategoryRecord, { name: str
         return data;
       } catch (error) {
         const text =
-          firstNonFieldError(serverBody(error)) ??
+          firstNonFieldError(rejectionOf(error)) ??
           (error instanceof Error ? error.message : String(error));
         showAlert('Error', text);
         return rejectWithValue({ text } satisfies CategoryFailure);

@@ -22,8 +22,12 @@ export const useCheckUserEmail = (): void => {
     if (!signedIn || !foreground || checking.current) return;
     checking.current = true;
     void (async () => {
-      const result = await dispatch(getCheckUserEmail());
-      const status: unknown = getCheckUserEmail.fulfilled.match(result) ? result.payload : null;
+      let status: unknown = null;
+      try {
+        status = await dispatch(getCheckUserEmail()).unwrap();
+      } catch {
+        // A failed check tells nothing.
+      }
       checking.current = false;
       // Only a readable answer tells: a text (a cut-short body) or a list says nothing.
       const answered = typeof status === 'object' && status !== null && !Array.isArray(status);

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
 
-import { getLegalTermsAndPolicyAccepted } from '../thunks/legal';
+import { getLegalTermsAndPolicyAccepted, type LegalAcceptanceStatus } from '../thunks/legal';
 
 /**
  * While signed in, asks whether the current terms and policy are accepted: once the full
@@ -25,8 +25,12 @@ export const useTermsAndPolicyAccepted = (): void => {
     if (!signedIn || !foreground || checking.current || !profile || userGuide) return;
     checking.current = true;
     void (async () => {
-      const result = await dispatch(getLegalTermsAndPolicyAccepted());
-      const status = getLegalTermsAndPolicyAccepted.fulfilled.match(result) ? result.payload : null;
+      let status: LegalAcceptanceStatus | null = null;
+      try {
+        status = await dispatch(getLegalTermsAndPolicyAccepted()).unwrap();
+      } catch {
+        // A failed check tells nothing.
+      }
       checking.current = false;
       // Only a readable answer tells: a text (a cut-short body) or a list says nothing.
       if (typeof status !== 'object' || status === null || Array.isArray(status)) return;

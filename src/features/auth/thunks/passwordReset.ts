@@ -1,8 +1,7 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { createAppThunk } from '@/store/createAppThunk';
-
-import { requestRejection } from './requestRejection';
 
 /** The forgot-password answer; a true `status` means the reset mail is on its way. */
 export interface ForgotPasswordAnswer {
@@ -31,7 +30,7 @@ export const postForgotPassword = createAppThunk<ForgotPasswordAnswer, string>(
       );
       return data;
     } catch (error) {
-      return rejectWithValue(requestRejection(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );
@@ -52,7 +51,7 @@ export const postResetPassword = createAppThunk<unknown, ResetPasswordArgs>(
       });
       return data;
     } catch (error) {
-      return rejectWithValue(requestRejection(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );

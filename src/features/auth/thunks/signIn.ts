@@ -1,3 +1,4 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
@@ -6,7 +7,6 @@ import { config } from '@/utils/config';
 
 import { setTokens } from '../slices';
 import type { TokenResponse } from '../types';
-import { authRejection } from './authRequest';
 
 export interface SignInCredentials {
   username: string;
@@ -33,7 +33,7 @@ export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
       if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
       answer = data;
     } catch (error) {
-      return rejectWithValue(authRejection(error));
+      return rejectWithValue(rejectionOf(error));
     }
     dispatch(setTokens(answer));
     dispatch(extra.afterSignIn());

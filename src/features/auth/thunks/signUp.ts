@@ -1,3 +1,4 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
@@ -12,7 +13,6 @@ import { createAppThunk } from '@/store/createAppThunk';
 
 import { setTokens } from '../slices';
 import type { TokenResponse } from '../types';
-import { authRejection } from './authRequest';
 import { acceptLegalTerms } from './legal';
 
 /** What the sign-up form sends; the name goes as typed, the user name and address trimmed. */
@@ -42,7 +42,7 @@ export const postSignUp = createAppThunk<TokenResponse, SignUpDetails>(
       if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
       return data;
     } catch (error) {
-      return rejectWithValue(authRejection(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );

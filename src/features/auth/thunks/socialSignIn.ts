@@ -1,3 +1,4 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
@@ -12,7 +13,6 @@ import { config } from '@/utils/config';
 
 import { setTokens } from '../slices';
 import type { TokenResponse } from '../types';
-import { authRejection } from './authRequest';
 
 /** The social backends; each value is also the `backend` the convert-token request names. */
 export enum SocialSignInType {
@@ -79,7 +79,7 @@ export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignIn
       if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
       answer = data;
     } catch (error) {
-      return rejectWithValue(authRejection(error));
+      return rejectWithValue(rejectionOf(error));
     }
     if (!registration) {
       dispatch(setTokens(answer));

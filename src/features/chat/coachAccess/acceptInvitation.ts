@@ -1,16 +1,16 @@
 import type { PathId } from '@/api/endpoints';
 import { showErrorToast } from '@/components/ToastAlert';
 import type { AppDispatch } from '@/store/types';
+import { readableError } from '@/utils/readableError';
 
 import { acceptBodyOf } from '../privateClients/permissions';
 import { patchPrivateClient } from '../privateClients/requests';
 import type { AccessData } from '../privateClients/types';
 
-/** The text of a failure's `message`, as the backend's error body carries it. */
-export const failureMessage = (error: unknown): string | undefined => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-};
+/** Shown when accepting fails with no message of its own. */
+export const ACCEPT_INVITATION_FAILED = 'There was an error while accepting the coach request';
+/** Shown when rejecting fails with no message of its own. */
+export const REJECT_INVITATION_FAILED = 'There was an error while rejecting the coach request';
 
 /**
  * Accepts a coach's invitation with the permissions chosen (every flag sent, see
@@ -25,7 +25,7 @@ export const acceptCoachInvitation = async (
     await dispatch(patchPrivateClient({ id, formData: acceptBodyOf(accessData, client) })).unwrap();
     return true;
   } catch (error) {
-    showErrorToast({ text: failureMessage(error) });
+    showErrorToast({ text: readableError(error, { fallback: ACCEPT_INVITATION_FAILED }) });
     return false;
   }
 };

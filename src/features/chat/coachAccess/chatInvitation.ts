@@ -3,12 +3,13 @@ import { useCallback, useState } from 'react';
 import { isPathId } from '@/api/endpoints';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
+import { readableError } from '@/utils/readableError';
 
 import { deletePrivateClients } from '../privateClients/requests';
 import type { AccessData, CoachInvitationItem, PrivateClientUser } from '../privateClients/types';
 import { wsListMessages } from '../requests';
 import type { ChatMessage } from '../types';
-import { acceptCoachInvitation, failureMessage } from './acceptInvitation';
+import { acceptCoachInvitation, REJECT_INVITATION_FAILED } from './acceptInvitation';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -63,7 +64,9 @@ export const useChatInvitations = (chatId: number) => {
       dispatch(deletePrivateClients(item.id))
         .unwrap()
         .then(() => void dispatch(wsListMessages({ chatId })))
-        .catch((error: unknown) => showErrorToast({ text: failureMessage(error) }));
+        .catch((error: unknown) =>
+          showErrorToast({ text: readableError(error, { fallback: REJECT_INVITATION_FAILED }) }),
+        );
     },
     [dispatch, chatId],
   );

@@ -3,5 +3,9 @@ export { PrivateClientsRequestCardWithCode } from '../components/coachAccess/Pri
 export { PrivateClientDataAccessModal } from '../components/coachAccess/PrivateClientDataAccessModal';
 export { PrivateClientEnterCodeModal } from '../components/coachAccess/PrivateClientEnterCodeModal';
 export { PrivateClientAccessList } from '../components/coachAccess/PrivateClientAccessList';
-export { acceptCoachInvitation, failureMessage } from './acceptInvitation';
+export {
+  acceptCoachInvitation,
+  ACCEPT_INVITATION_FAILED,
+  REJECT_INVITATION_FAILED,
+} from './acceptInvitation';
 export { invitationOfMessage, useChatInvitations } from './chatInvitation';

@@ -1,8 +1,8 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 
-import { errorBody } from '../errorBody';
 import type { PrivateClient, PrivateClientPage } from './types';
 
 /** A page of the signed-in user's coaches; a next-page address appends it. */
@@ -18,7 +18,7 @@ export const getPrivateClient = createAppThunk<
     });
     return { ...data, append: Boolean(next) };
   } catch (error) {
-    return rejectWithValue(errorBody(error));
+    return rejectWithValue(rejectionOf(error));
   }
 });
 
@@ -33,7 +33,7 @@ export const patchPrivateClient = createAppThunk<
     const { data } = await api.patch<PrivateClient>(endpoints.privateClientsId(id), formData);
     return data;
   } catch (error) {
-    return rejectWithValue(errorBody(error));
+    return rejectWithValue(rejectionOf(error));
   }
 });
 
@@ -46,7 +46,7 @@ export const deletePrivateClients = createAppThunk<boolean, PathId>(
       const { status } = await api.delete(endpoints.privateClientsId(id));
       return status === 204;
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
@@ -62,7 +62,7 @@ export const postPrivateClientsSubmitCode = createAppThunk<PrivateClient, string
       });
       return data;
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );

@@ -1,7 +1,7 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord } from '@/api/createdRecord';
+import { rejectionOf } from '@/api/requestFailure';
 import { createVorxApi } from '@/api/vorxApi';
-import { rejectionOf } from '@/features/resources';
 import { createAppThunk } from '@/store/createAppThunk';
 import { removeById } from '@/store/sliceHelpers';
 
@@ -45,7 +45,7 @@ export const listComments = createAppThunk<
     const { data } = await createVorxApi({ getState, dispatch }).get<CommentPage>(url);
     return { data, isReload };
   } catch (error) {
-    return rejectWithValue(rejectionOf(error) ?? '');
+    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
   }
 });
 
@@ -77,7 +77,7 @@ export const listCommentReplays = createAppThunk<
       }
       return { data, commentId, isRefresh: isRefresh || !thread?.next, current };
     } catch (error) {
-      return rejectWithValue(rejectionOf(error) ?? '');
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
     }
   },
 );
@@ -118,7 +118,7 @@ export const postSharedResourceComment = createAppThunk<
     }
     return data;
   } catch (error) {
-    return rejectWithValue(rejectionOf(error) ?? '');
+    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
   }
 });
 
@@ -166,7 +166,7 @@ export const likeComment = createAppThunk<SharedResourceCommentEngagementRecord,
       }
       return data;
     } catch (error) {
-      return rejectWithValue(rejectionOf(error) ?? '');
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
     }
   },
 );
@@ -205,7 +205,7 @@ export const deleteComment = createAppThunk<
     try {
       await api.delete(endpoints.sharedResourcesCommentId(commentId));
     } catch (error) {
-      return rejectWithValue(rejectionOf(error) ?? '');
+      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
     }
     const key = String(sourceId);
     const thread = replays ? getState().listCommentReplays.replaysList[key] : undefined;

@@ -1,3 +1,4 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import type { WorkoutProgram } from '@/features/programs';
@@ -42,7 +43,7 @@ const searchThunk = <Item>(type: string, firstPage: () => string) =>
           experienceLevels,
         };
       } catch (error) {
-        return rejectWithValue((error as { response?: { data?: unknown } }).response?.data);
+        return rejectWithValue(rejectionOf(error));
       }
     },
   );

@@ -15,6 +15,13 @@ export interface FriendRequestButtonsProps {
   item: NotificationRecord;
 }
 
+/** True once the request has gone through, false after its failure. */
+const succeeds = (request: Promise<unknown>) =>
+  request.then(
+    () => true,
+    () => false,
+  );
+
 /**
  * "Confirm" and "Delete" of a friend request. The friendship is answered first ("Delete"
  * also removes it); only once that has gone through is the event marked answered, so a
@@ -29,12 +36,14 @@ export const FriendRequestButtons = ({ friendship, item }: FriendRequestButtonsP
     const friendshipId = friendship.id;
     if (friendshipId === undefined) return;
     return runOnce(async () => {
-      const patched = await dispatch(
-        patchFriendsRequests({ friendshipId, formData: { accepted: accept, rejected: !accept } }),
+      const patched = await succeeds(
+        dispatch(
+          patchFriendsRequests({ friendshipId, formData: { accepted: accept, rejected: !accept } }),
+        ).unwrap(),
       );
       const answered = accept
-        ? patchFriendsRequests.fulfilled.match(patched)
-        : deleteFriendship.fulfilled.match(await dispatch(deleteFriendship({ friendshipId })));
+        ? patched
+        : await succeeds(dispatch(deleteFriendship({ friendshipId })).unwrap());
       if (answered) {
         await dispatch(
           patchNotifications({

@@ -1,6 +1,5 @@
 import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -74,7 +73,7 @@ export const generatorRequestBody = (form: MealPlanGeneratorForm): Record<string
 
 /** The first text of a list answer, the server's own reason. */
 const firstListText = (error: unknown): unknown => {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
+  const body = rejectionOf(error);
   return Array.isArray(body) && body.length > 0 ? body[0] : undefined;
 };
 

@@ -1,6 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, createdRecords, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
@@ -111,7 +110,7 @@ export const postMealPlanCopy: AppAsyncThunk<MealPlanRecord, MealPlanRecord> = c
     );
     return createdRecord<MealPlanRecord>(data);
   } catch (error) {
-    return thunkApi.rejectWithValue(isAxiosError(error) ? error.response?.data : undefined);
+    return thunkApi.rejectWithValue(rejectionOf(error));
   }
 });
 

@@ -1,6 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
-
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { getSharedResourcesHomeFeedBothTabs } from '@/features/resources';
@@ -9,8 +8,6 @@ import { createAppThunk } from '@/store/createAppThunk';
 import type { ServerPage, UserBlock } from '../types';
 
 type UserId = number | string;
-
-const serverBody = (error: unknown) => (isAxiosError(error) ? error.response?.data : undefined);
 
 /** Puts the block request's state back to its start. */
 export const clearUserBlock = createAction('users/clearUserBlock');
@@ -26,7 +23,7 @@ export const getUserBlock = createAppThunk<
     const { data } = await api.get<ServerPage<UserBlock>>(next || endpoints.usersBlock());
     return { data, append: Boolean(next) };
   } catch (error) {
-    return rejectWithValue(serverBody(error));
+    return rejectWithValue(rejectionOf(error));
   }
 });
 
@@ -39,7 +36,7 @@ export const postUserBlock = createAppThunk<unknown, { blocker?: UserId; blocked
       const api = createVorxApi({ getState, dispatch });
       ({ data } = await api.post(endpoints.usersBlock(), body));
     } catch (error) {
-      return rejectWithValue(serverBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
     void dispatch(getUserBlock());
     void dispatch(getSharedResourcesHomeFeedBothTabs());
@@ -55,7 +52,7 @@ export const deleteUserBlock = createAppThunk<boolean, UserId>(
       const api = createVorxApi({ getState, dispatch });
       await api.delete(endpoints.usersBlockId(blockId));
     } catch (error) {
-      return rejectWithValue(serverBody(error));
+      return rejectWithValue(rejectionOf(error));
     }
     void dispatch(getUserBlock());
     void dispatch(getSharedResourcesHomeFeedBothTabs());

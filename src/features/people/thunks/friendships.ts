@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
+import { failureStatus, rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
@@ -35,8 +35,8 @@ export const getFriendshipByAuthUser = createAppThunk<FriendshipResult, UserId>(
       );
       return { data: data as HeldFriendship, ownerId };
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 404) {
-        const body = error.response.data;
+      if (failureStatus(error) === 404) {
+        const body = rejectionOf(error);
         return rejectWithValue({
           data: body && typeof body === 'object' ? body : {},
           ownerId,
@@ -96,7 +96,7 @@ export const patchFriendsRequests = createAppThunk<
       );
       return { data, friendshipId };
     } catch (error) {
-      return rejectWithValue(isAxiosError(error) ? error.response?.data : undefined);
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );

@@ -18,8 +18,13 @@ export const useMetricsLoad = () => {
   const loading = useAppSelector(selectLoading);
   const [failed, setFailed] = useState(false);
   const loadMetrics = useCallback(async () => {
-    const result = await dispatch(getMomentumScoreMetrics());
-    setFailed(getMomentumScoreMetrics.rejected.match(result));
+    try {
+      await dispatch(getMomentumScoreMetrics()).unwrap();
+    } catch {
+      setFailed(true);
+      return;
+    }
+    setFailed(false);
   }, [dispatch]);
   return { loadMetrics, loaded, loading, failedWithNothing: failed && !loaded && !loading };
 };

@@ -1,9 +1,10 @@
 import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
 
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
-import { requestRejection } from '@/features/auth';
 import { createAppThunk } from '@/store/createAppThunk';
+import { failedCase } from '@/store/failureCases';
 
 export interface ChangePasswordBody {
   old_password: string;
@@ -23,7 +24,7 @@ export const postChangePassword = createAppThunk<string | undefined, ChangePassw
       );
       return data?.status;
     } catch (error) {
-      return rejectWithValue(requestRejection(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );
@@ -53,10 +54,7 @@ const changePasswordSlice = createSlice({
         state.status = payload;
         state.loading = false;
       })
-      .addCase(postChangePassword.rejected, (state, { payload, error }) => {
-        state.loading = false;
-        state.error = (payload ?? error) as ChangePasswordState['error'];
-      })
+      .addCase(postChangePassword.rejected, failedCase('custom'))
       .addCase(clearChangePassword, () => initialState);
   },
 });

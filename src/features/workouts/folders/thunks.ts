@@ -1,3 +1,4 @@
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
@@ -48,7 +49,7 @@ export const getWorkoutFolderData: AppAsyncThunk<WorkoutFolderDataResult, PathId
     );
     return { data, ...lists };
   } catch (error) {
-    return rejectWithValue((error as { response?: { data?: unknown } }).response?.data);
+    return rejectWithValue(rejectionOf(error));
   }
 });
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
-import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
@@ -43,12 +43,13 @@ export const ConfirmEmail = () => {
 
   const send = useCallback(
     async (sentManually: boolean) => {
-      const result = await dispatch(sendVerificationEmail({ email, sentManually }));
-      if (!sendVerificationEmail.fulfilled.match(result)) {
-        showErrorToast({ text: EMAIL_SEND_FAILED });
-      } else if (sentManually) {
-        showSuccessToast({ text: EMAIL_SENT });
-      }
+      await runToastedStep(
+        () => dispatch(sendVerificationEmail({ email, sentManually })).unwrap(),
+        {
+          done: sentManually ? EMAIL_SENT : undefined,
+          failed: EMAIL_SEND_FAILED,
+        },
+      );
     },
     [dispatch, email],
   );

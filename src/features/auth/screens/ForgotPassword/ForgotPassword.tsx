@@ -8,7 +8,7 @@ import { useStyles } from '@/theme';
 
 import { showRequestAlert } from '@/components/RequestAlert';
 import type { AuthStackScreenProps } from '../../navigation/types';
-import { postForgotPassword } from '../../thunks/passwordReset';
+import { postForgotPassword, type ForgotPasswordAnswer } from '../../thunks/passwordReset';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { getStyles } from './styles';
@@ -28,13 +28,14 @@ export const ForgotPassword = (_props: AuthStackScreenProps<'ForgotPassword'>) =
   const sendMail = useCallback(
     (address: string) =>
       runOnce(async () => {
-        const result = await dispatch(postForgotPassword(address));
-        if (!mounted.current) return;
-        if (postForgotPassword.fulfilled.match(result)) {
-          if (result.payload?.status === true) setMailSent(true);
-        } else {
-          showRequestAlert(result.payload, 'user');
+        let answer: ForgotPasswordAnswer | undefined;
+        try {
+          answer = await dispatch(postForgotPassword(address)).unwrap();
+        } catch (error) {
+          if (mounted.current) showRequestAlert(error, 'user');
+          return;
         }
+        if (mounted.current && answer?.status === true) setMailSent(true);
       }),
     [dispatch, runOnce, mounted],
   );

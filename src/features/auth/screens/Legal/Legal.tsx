@@ -65,9 +65,13 @@ export const Legal = () => {
 
   const agree = () =>
     runOnce(async () => {
-      const result = await dispatch(acceptLegalTerms(pendingAnswer));
+      try {
+        await dispatch(acceptLegalTerms(pendingAnswer)).unwrap();
+      } catch {
+        return false;
+      }
       // Once the tokens are stored the signed-in app replaces this screen.
-      return acceptLegalTerms.fulfilled.match(result);
+      return true;
     });
 
   const confirmUpdate = () =>
@@ -77,8 +81,11 @@ export const Legal = () => {
         ...(termsUpdated ? { terms_accepted_date: acceptedAt } : null),
         ...(policyUpdated ? { policy_accepted_date: acceptedAt } : null),
       };
-      const result = await dispatch(patchFullProfile(change));
-      if (!patchFullProfile.fulfilled.match(result)) return false;
+      try {
+        await dispatch(patchFullProfile(change)).unwrap();
+      } catch {
+        return false;
+      }
       if (navigation.canGoBack()) navigation.goBack();
       return true;
     });

@@ -42,13 +42,14 @@ export const ResetPassword = ({ navigation, route }: AuthStackScreenProps<'Reset
   const resetPassword = useCallback(
     (args: ResetPasswordArgs, link: typeof linkParams) =>
       runOnce(async () => {
-        const result = await dispatch(postResetPassword(args));
-        if (!mounted.current) return;
-        if (postResetPassword.fulfilled.match(result)) {
-          if (hasContent(result.payload)) setSucceededFor({ link });
-        } else {
-          showRequestAlert(result.payload, 'code');
+        let answer: unknown;
+        try {
+          answer = await dispatch(postResetPassword(args)).unwrap();
+        } catch (error) {
+          if (mounted.current) showRequestAlert(error, 'code');
+          return;
         }
+        if (mounted.current && hasContent(answer)) setSucceededFor({ link });
       }),
     [dispatch, runOnce, mounted],
   );

@@ -71,9 +71,10 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
 
   const signIn = (values: SignInValues) =>
     runOnce(async () => {
-      const result = await dispatch(postSignIn(values));
-      if (postSignIn.rejected.match(result)) {
-        showRefusal(isAccountDisabled(result.payload), getSignInError(result.payload));
+      try {
+        await dispatch(postSignIn(values)).unwrap();
+      } catch (error) {
+        showRefusal(isAccountDisabled(error), getSignInError(error));
       }
     });
 
@@ -81,14 +82,15 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
 
   const onSocialSignIn = (type: SocialSignInType) =>
     runOnce(async () => {
-      const result = await dispatch(postSocialSignIn({ type, checkTerms: true }));
-      if (!postSocialSignIn.rejected.match(result)) return;
-      const error = result.payload;
-      if (areTermsNotAccepted(error) && isRouteRegistered(navigation, 'Legal')) {
-        navigation.navigate('Legal', { afterSignIn: true });
-        return;
+      try {
+        await dispatch(postSocialSignIn({ type, checkTerms: true })).unwrap();
+      } catch (error) {
+        if (areTermsNotAccepted(error) && isRouteRegistered(navigation, 'Legal')) {
+          navigation.navigate('Legal', { afterSignIn: true });
+          return;
+        }
+        showRefusal(isAccountDisabled(error), getSocialSignInError(error));
       }
-      showRefusal(isAccountDisabled(error), getSocialSignInError(error));
     });
 
   const touched = {

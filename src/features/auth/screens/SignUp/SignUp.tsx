@@ -91,25 +91,26 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
 
   const createAccount = (values: SignUpValues) =>
     runOnce(async () => {
-      const result = await dispatch(
-        postSignUp({
-          name: values.name,
-          username: values.username,
-          email: values.email,
-          password: values.password,
-          password_confirmation: values.passwordConfirmation,
-        }),
-      );
-      if (postSignUp.fulfilled.match(result)) {
-        dispatch(setShowCompletedScreen(true));
+      try {
+        await dispatch(
+          postSignUp({
+            name: values.name,
+            username: values.username,
+            email: values.email,
+            password: values.password,
+            password_confirmation: values.passwordConfirmation,
+          }),
+        ).unwrap();
+      } catch (error) {
+        const body = error as Record<string, unknown> | undefined;
+        if (body && typeof body === 'object' && ('email' in body || 'username' in body)) {
+          showServerFieldErrors(body);
+        } else {
+          showErrorToast({ text: SIGN_UP_FAILED });
+        }
         return;
       }
-      const body = result.payload as Record<string, unknown> | undefined;
-      if (body && typeof body === 'object' && ('email' in body || 'username' in body)) {
-        showServerFieldErrors(body);
-      } else {
-        showErrorToast({ text: SIGN_UP_FAILED });
-      }
+      dispatch(setShowCompletedScreen(true));
     });
 
   const onSubmit = () => handleSubmit(createAccount)();
@@ -120,12 +121,14 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
       return;
     }
     return runOnce(async () => {
-      const result = await dispatch(postSocialSignIn({ type, registration: true }));
-      if (postSocialSignIn.fulfilled.match(result)) {
-        if (result.payload) dispatch(setShowCompletedScreen(true));
+      let signedIn;
+      try {
+        signedIn = await dispatch(postSocialSignIn({ type, registration: true })).unwrap();
+      } catch (error) {
+        showErrorToast({ text: getSocialSignInError(error) });
         return;
       }
-      showErrorToast({ text: getSocialSignInError(result.payload) });
+      if (signedIn) dispatch(setShowCompletedScreen(true));
     });
   };
 

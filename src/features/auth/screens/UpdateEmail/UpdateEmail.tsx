@@ -82,17 +82,18 @@ export const UpdateEmail = () => {
   const saveEmail = (values: UpdateEmailValues) =>
     runOnce(async () => {
       const email = values.email.trim();
-      const result = await dispatch(patchFullProfile({ email }));
-      if (!mounted.current) return;
-      if (patchFullProfile.fulfilled.match(result)) {
-        navigation.navigate('ConfirmEmail', { email });
-      } else {
-        const message = serverMessage(result.payload);
+      try {
+        await dispatch(patchFullProfile({ email })).unwrap();
+      } catch (error) {
+        if (!mounted.current) return;
+        const message = serverMessage(error);
         // A message of the server's stays until the address is edited; a failure without one
         // shows the general line and leaves "Update" usable for another try.
         if (message) setError('email', { type: 'server', message });
         else setError('email', { type: REQUEST_ERROR, message: REQUEST_FAILED_TITLE });
+        return;
       }
+      if (mounted.current) navigation.navigate('ConfirmEmail', { email });
     });
   const update = () => void handleSubmit(saveEmail)();
 

@@ -37,10 +37,15 @@ export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModal
   const setAndLeave = async () => {
     if (newAdminId === null) return;
     setHandingOver(true);
-    const result = await dispatch(patchChatAdministratorById({ chatId, newAdminId }));
+    let handedOver;
+    try {
+      handedOver = await dispatch(patchChatAdministratorById({ chatId, newAdminId })).unwrap();
+    } catch {
+      handedOver = null;
+    }
     setHandingOver(false);
     // A failure keeps the sheet and the choice.
-    if (patchChatAdministratorById.fulfilled.match(result) && result.payload) {
+    if (handedOver) {
       navigation.navigate('Inbox');
       setVisible(false);
     }

@@ -1,7 +1,7 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import type { AppStore } from '@/test/store';
 import { getFriendsByAuthUser } from '@/features/people';
@@ -57,6 +57,7 @@ const EditHost = () => {
     <>
       <Button title="open edit" onPress={open(pageId.IMAGE_AND_NAME)} />
       <Button title="open add" onPress={open(pageId.PARTICIPANTS)} />
+      <Text>{visible ? 'sheet shown' : 'sheet hidden'}</Text>
       <ChatGroupCreateAndEditModal
         editMode
         chatId={editChatId}
@@ -205,25 +206,54 @@ describe('ChatGroupCreateAndEditModal, edit mode', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'alex.runner' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(toasts.texts()).toContain('success: Group updated successfully'));
-    expect(sent('PATCH', /^chats\/chat\/\d+\/$/).map(({ body }) => body)).toEqual([
-      { name: 'Runners', participants: [friendId(store, 'bella.lifts'), DEMO_ID] },
-    ]);
-    expect(toasts.shown()[0]).toMatchObject({ type: 'info', text: 'Updating group...' });
-    expect(sent('POST', /upload/)).toEqual([]);
+      await act(() =>
+        waitUntil(() => toasts.texts().includes('success: Group updated successfully')),
+      );
+      expect(sent('PATCH', /^chats\/chat\/\d+\/$/).map(({ body }) => body)).toEqual([
+        { name: 'Runners', participants: [friendId(store, 'bella.lifts'), DEMO_ID] },
+      ]);
+      expect(toasts.shown()[0]).toMatchObject({ type: 'info', text: 'Updating group...' });
+      expect(sent('POST', /upload/)).toEqual([]);
+
+      await act(async () => {
+        jest.advanceTimersByTime(GROUP_SAVED_CLOSE_MS - 1);
+      });
+      expect(screen.getByText('sheet shown')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByText('sheet hidden')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('locks the step while its update runs', async () => {
-    backend().fail({ method: 'PATCH', path: /^chats\/chat\/\d+\/$/, delayMs: 1500 });
+    const hold = backend().hold({ method: 'PATCH', path: /^chats\/chat\/\d+\/$/ });
     await openEdit();
     fireEvent.press(screen.getByRole('button', { name: 'alex.runner' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(screen.getByLabelText('Group Name')).toHaveProp('editable', false));
+    await act(() => hold.arrived());
+    expect(screen.getByLabelText('Group Name')).toHaveProp('editable', false);
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await waitFor(() => expect(screen.getByLabelText('Group Name')).toHaveProp('editable', true));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      hold.release();
+      await act(() =>
+        waitUntil(() => screen.getByLabelText('Group Name').props.editable !== false),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(GROUP_SAVED_CLOSE_MS);
+      });
+      expect(screen.getByText('sheet hidden')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('adds members: the label counts the current ones, and the body keeps them first, each once', async () => {

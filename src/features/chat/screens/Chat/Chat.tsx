@@ -12,7 +12,7 @@ import { handleResourceCopyUIError } from '@/components/links';
 import { Loader } from '@/components/Loader';
 import { MediaModal } from '@/components/MediaModal';
 import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
-import { showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { deleteUserBlock, MessageUnblockButton } from '@/features/people';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -164,13 +164,14 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   };
 
   const onPressUnblock = async () => {
-    const result = await dispatch(deleteUserBlock(chat.block_id ?? 0));
-    if (deleteUserBlock.fulfilled.match(result)) {
-      showSuccessToast({ text: 'User unblocked' });
-      void dispatch(getChats({ isRefreshing: true }));
-    } else {
-      handleResourceCopyUIError(result.payload);
-    }
+    const unblocked = await runToastedStep(
+      () => dispatch(deleteUserBlock(chat.block_id ?? 0)).unwrap(),
+      {
+        done: 'User unblocked',
+        onFailed: handleResourceCopyUIError,
+      },
+    );
+    if (unblocked) void dispatch(getChats({ isRefreshing: true }));
   };
 
   const openGroupSheet = (step: GroupSheetStep) => {

@@ -9,14 +9,17 @@ import { useAppDispatch } from '@/store/hooks';
 import { useStyles, type Theme } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 import { HapticTypes } from '@/utils/haptics';
+import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { permissionsOf } from '../../privateClients/permissions';
 import { deletePrivateClients, patchPrivateClient } from '../../privateClients/requests';
 import { showErrorToast } from '@/components/ToastAlert';
-import { failureMessage } from '../../coachAccess/acceptInvitation';
 import { MyCoaches } from '../MyCoaches/MyCoaches';
 import { PrivateClientAccessList } from '../../components/coachAccess/PrivateClientAccessList';
+
+/** Shown when ending the coaching fails with no message of its own. */
+const REMOVE_COACH_FAILED = 'There was an error while removing your coach';
 
 const noChange = () => {};
 
@@ -52,7 +55,7 @@ export const CoachAccess = () => {
       await dispatch(deletePrivateClients(id)).unwrap();
       navigation.navigate('MyCoaches');
     } catch (error) {
-      showErrorToast({ text: failureMessage(error) });
+      showErrorToast({ text: readableError(error, { fallback: REMOVE_COACH_FAILED }) });
     }
   };
 

@@ -66,9 +66,14 @@ export const ReconnectFitnessDevicesModal = ({
   const checkDevices = async () => {
     setBusy(true);
     showInfoToast({ text: 'Checking devices...', autoHide: false });
-    const result = await dispatch(patchFullProfile({ profile: { need_reconnect_devices: false } }));
+    let checked = true;
+    try {
+      await dispatch(patchFullProfile({ profile: { need_reconnect_devices: false } })).unwrap();
+    } catch {
+      checked = false;
+    }
     setBusy(false);
-    if (patchFullProfile.rejected.match(result)) {
+    if (!checked) {
       showErrorToast({ text: 'Error while checking devices, please try again later' });
       return;
     }

@@ -85,16 +85,21 @@ export const WorkoutHistory = () => {
   const load = useCallback(() => {
     asked.current += 1;
     const ticket = asked.current;
-    void dispatch(getWorkoutsHistory(monthRange(shown))).then((action) => {
-      if (ticket !== asked.current) return;
-      if (getWorkoutsHistory.fulfilled.match(action)) {
-        const { data: page, generalGoalsList, experienceLevels } = action.payload;
-        const toCard = createWorkoutMapper(generalGoalsList, experienceLevels);
-        setShownList({ month: shown, cards: (page.results ?? []).map(toCard) });
-      } else {
-        setShownList((held) => ({ month: shown, cards: held?.cards ?? data }));
+    void (async () => {
+      let answer;
+      try {
+        answer = await dispatch(getWorkoutsHistory(monthRange(shown))).unwrap();
+      } catch {
+        if (ticket === asked.current) {
+          setShownList((held) => ({ month: shown, cards: held?.cards ?? data }));
+        }
+        return;
       }
-    });
+      if (ticket !== asked.current) return;
+      const { data: page, generalGoalsList, experienceLevels } = answer;
+      const toCard = createWorkoutMapper(generalGoalsList, experienceLevels);
+      setShownList({ month: shown, cards: (page.results ?? []).map(toCard) });
+    })();
   }, [dispatch, shown, data]);
   useFocusEffect(
     useCallback(() => {

@@ -83,8 +83,10 @@ describe('ManualMetricEntryModal', () => {
     expect(field().props.value).toBe('12');
 
     screen.unmount();
-    open({ value: 1234 });
+    const second = open({ value: 1234 });
     expect(field().props.value).toBe('1234');
+    pressChange();
+    await waitFor(() => expect(second.onChange).toHaveBeenCalledWith(1234));
   });
 
   it('sets sleep on hour and 5-minute wheels, in minutes', async () => {
@@ -100,8 +102,10 @@ describe('ManualMetricEntryModal', () => {
     await waitFor(() => expect(onChange).toHaveBeenLastCalledWith(450));
   });
 
-  it('shows a stored sleep value on the wheels', () => {
-    open({ isSleep: true, value: 450 });
+  it('shows a stored sleep value on the wheels and hands it on unchanged', async () => {
+    const { onChange } = open({ isSleep: true, value: 450 });
     expect([shownLabel('hours-wheel'), shownLabel('minutes-wheel')]).toEqual(['7 h', '30 m']);
+    pressChange();
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(450));
   });
 });

@@ -273,6 +273,25 @@ describe('Notifications', () => {
       await waitFor(() => expect(toasts.texts()).toContain('error: Too late.'));
     });
 
+    it('"Reject" says what failed when the refusal carries no message', async () => {
+      const toasts = recordToasts();
+      backend().fail({
+        method: 'DELETE',
+        path: /^private-clients\/\d+\/$/,
+        status: 500,
+        body: '<!DOCTYPE html><html><body>Server Error (500)</body></html>',
+      });
+      await openList();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+
+      await waitFor(() =>
+        expect(toasts.texts()).toContain(
+          'error: There was an error while rejecting the coach request',
+        ),
+      );
+    });
+
     it('"Accept" sends the client and every permission, then reads the list again', async () => {
       const toasts = recordToasts();
       const store = await openList();

@@ -13,6 +13,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import {
+  ACCEPT_INVITATION_FAILED,
   acceptCoachInvitation,
   deletePrivateClients,
   postPrivateClientsSubmitCode,
@@ -20,6 +21,7 @@ import {
   PrivateClientEnterCodeModal,
   PrivateClientsRequestCard,
   PrivateClientsRequestCardWithCode,
+  REJECT_INVITATION_FAILED,
   type AccessData,
   type CoachInvitationItem,
 } from '@/features/chat';
@@ -62,6 +64,8 @@ const selectPage = (state: RootState) => ({
 });
 
 const WAIT_TOAST = 'One moment please...';
+const REFUSE_CODE_FAILED = 'There was an error while refusing the code';
+const LOAD_FAILED = 'Unable to get your notifications';
 
 /**
  * The user's notification events, page by page. A row opens what its event is about; friend
@@ -124,14 +128,16 @@ export const Notifications = () => {
     dispatch(deleteNotifications(event.id))
       .unwrap()
       .then(reload)
-      .catch((failure: unknown) => showErrorToast({ text: readableError(failure) }));
+      .catch((failure: unknown) =>
+        showErrorToast({ text: readableError(failure, { fallback: REFUSE_CODE_FAILED }) }),
+      );
   };
 
   const rejectInvitation = (event: NotificationRecord) => {
     const id = event.extra_data?.private_client_id;
     showInfoToast({ text: WAIT_TOAST, autoHide: false });
     if (!isPathId(id)) {
-      showErrorToast({ text: readableError(null) });
+      showErrorToast({ text: REJECT_INVITATION_FAILED });
       return;
     }
     dispatch(deletePrivateClients(id))
@@ -140,7 +146,9 @@ export const Notifications = () => {
         reload();
         showSuccessToast({ text: 'Coach request was rejected.' });
       })
-      .catch((failure: unknown) => showErrorToast({ text: readableError(failure) }));
+      .catch((failure: unknown) =>
+        showErrorToast({ text: readableError(failure, { fallback: REJECT_INVITATION_FAILED }) }),
+      );
   };
 
   const enterCode = (code: string) => {
@@ -160,7 +168,7 @@ export const Notifications = () => {
     showInfoToast({ text: WAIT_TOAST, autoHide: false });
     const id = selected.extra_data?.private_client_id ?? selected.id;
     if (!isPathId(id)) {
-      showErrorToast({ text: readableError(null) });
+      showErrorToast({ text: ACCEPT_INVITATION_FAILED });
       return;
     }
     const accepted = await acceptCoachInvitation(dispatch, {
@@ -220,7 +228,11 @@ export const Notifications = () => {
   const empty = loading ? (
     <NotificationsSkeleton />
   ) : error ? (
-    <LoadFailed message={readableError(error)} onReload={reload} testID="notifications-failed" />
+    <LoadFailed
+      message={readableError(error, { fallback: LOAD_FAILED })}
+      onReload={reload}
+      testID="notifications-failed"
+    />
   ) : (
     <View style={styles.empty}>
       <EmptyList

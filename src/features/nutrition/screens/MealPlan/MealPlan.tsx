@@ -40,6 +40,7 @@ import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import {
+  ADD_MEAL_PLAN_ERROR,
   getMealPlanById,
   MEAL_PLAN_ERROR,
   postAddMealPlan,
@@ -191,7 +192,7 @@ export const MealPlan = () => {
       setGot(true);
       showSuccessToast({ text: ADDED_TEXT });
     } catch (error) {
-      showErrorToast({ text: readableError(error) });
+      showErrorToast({ text: readableError(error, { fallback: ADD_MEAL_PLAN_ERROR }) });
     }
   };
 

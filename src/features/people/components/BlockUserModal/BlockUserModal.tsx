@@ -49,8 +49,13 @@ export const BlockUserModal = ({
   const blocking = useAppSelector((state) => state.postUserBlock.loading);
 
   const block = async () => {
-    const result = await dispatch(postUserBlock({ blocker: userId, blocked: otherUser.id }));
-    if (postUserBlock.fulfilled.match(result)) {
+    let blocked = true;
+    try {
+      await dispatch(postUserBlock({ blocker: userId, blocked: otherUser.id })).unwrap();
+    } catch {
+      blocked = false;
+    }
+    if (blocked) {
       dispatch(clearUserBlock());
       showInfoToast({ text: 'User blocked' });
       getProfileData();

@@ -62,8 +62,12 @@ export const Follows = () => {
     async (page?: string | null) => {
       if (owner === undefined) return;
       if (!page) readText.current = searchText.current;
-      const result = await dispatch(thunk({ owner, next: page, searchParam: searchText.current }));
-      if (thunk.rejected.match(result)) showErrorToast({ text: String(result.payload ?? '') });
+      try {
+        await dispatch(thunk({ owner, next: page, searchParam: searchText.current })).unwrap();
+      } catch (error) {
+        // The refusal is the list's own text.
+        showErrorToast({ text: typeof error === 'string' ? error : '' });
+      }
     },
     [dispatch, owner, thunk],
   );

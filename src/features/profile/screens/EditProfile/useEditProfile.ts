@@ -194,15 +194,15 @@ export const useEditProfile = () => {
         showInfoToast({ text: SAVING_TEXT });
       }
 
-      const saved = await send(
-        patchFullProfile({
-          profile: { bio: form.bio, ...(uploadedPicture && { picture: uploadedPicture }) },
-          ...splitFullName(form.fullName),
-          username: form.username,
-        }),
-      );
-      if (patchFullProfile.rejected.match(saved)) {
-        const body = saved.payload;
+      try {
+        await send(
+          patchFullProfile({
+            profile: { bio: form.bio, ...(uploadedPicture && { picture: uploadedPicture }) },
+            ...splitFullName(form.fullName),
+            username: form.username,
+          }),
+        ).unwrap();
+      } catch (body) {
         if (body && typeof body === 'object' && 'username' in body) {
           const messages = getFieldErrors(body as Record<string, string[]>);
           Object.entries(messages).forEach(([name, message]) => {
@@ -217,14 +217,13 @@ export const useEditProfile = () => {
       PROFILE_FIELDS.forEach((field) => followStore.current.add(field));
 
       if (isCoach && coachProfileId) {
-        const coachSaved = await send(
+        await send(
           patchCoachProfile({
             id: coachProfileId,
             ...(form.expertise.length && { expertise: form.expertise }),
             qualifications: group,
           }),
-        );
-        if (patchCoachProfile.rejected.match(coachSaved)) throw coachSaved.error;
+        ).unwrap();
         COACH_FIELDS.forEach((field) => followStore.current.add(field));
       }
 

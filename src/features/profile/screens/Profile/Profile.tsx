@@ -8,7 +8,8 @@ import { ActionsModal } from '@/components/ActionsModal';
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { Loader } from '@/components/Loader';
-import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import {
   Icon3Dot,
   IconBlock,
@@ -164,13 +165,14 @@ export const Profile = () => {
   }, [navigation, isMyProfile, userName, isCoach, isCoachVerified, valid]);
 
   const unblock = async () => {
-    const result = await dispatch(deleteUserBlock(publicProfile?.block ?? 0));
-    if (deleteUserBlock.fulfilled.match(result)) {
-      showSuccessToast({ text: 'User unblocked' });
-      getProfileData();
-    } else {
-      handleResourceCopyUIError(result.payload);
-    }
+    const unblocked = await runToastedStep(
+      () => dispatch(deleteUserBlock(publicProfile?.block ?? 0)).unwrap(),
+      {
+        done: 'User unblocked',
+        onFailed: handleResourceCopyUIError,
+      },
+    );
+    if (unblocked) getProfileData();
   };
 
   const closeThen = (action: () => void) => {
@@ -181,8 +183,11 @@ export const Profile = () => {
   const toggleFollow = async () => {
     if (owner === undefined) return;
     const thunk = followStatus?.is_follower ? postRemoveFollower : postAddFollower;
-    const result = await dispatch(thunk({ owner, profileOwner: owner }));
-    if (thunk.rejected.match(result)) showErrorToast({ text: readableError(result.payload) });
+    try {
+      await dispatch(thunk({ owner, profileOwner: owner })).unwrap();
+    } catch (error) {
+      showErrorToast({ text: readableError(error) });
+    }
   };
 
   if (!valid) {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import type { ConnectedDevice } from '@/features/momentum';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -51,12 +51,9 @@ export const AddDeviceModal = ({
   const connect = async (action: 'connect' | 'disconnect') => {
     setModalVisible(false);
     setStep('list');
-    const result = await dispatch(connectDisconnectDevice());
-    if (connectDisconnectDevice.rejected.match(result)) {
-      showErrorToast({
-        text: action === 'connect' ? 'Can not connect the device' : 'Can not disconnect the device',
-      });
-    }
+    await runToastedStep(() => dispatch(connectDisconnectDevice()).unwrap(), {
+      failed: action === 'connect' ? 'Can not connect the device' : 'Can not disconnect the device',
+    });
   };
 
   return (

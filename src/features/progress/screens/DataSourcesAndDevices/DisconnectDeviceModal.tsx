@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
@@ -27,10 +27,9 @@ export const DisconnectDeviceModal = ({
 
   const disconnect = async () => {
     setModalVisible(false);
-    const result = await dispatch(connectDisconnectDevice());
-    if (connectDisconnectDevice.rejected.match(result)) {
-      showErrorToast({ text: 'Can not disconnect the device' });
-    }
+    await runToastedStep(() => dispatch(connectDisconnectDevice()).unwrap(), {
+      failed: 'Can not disconnect the device',
+    });
   };
 
   return (

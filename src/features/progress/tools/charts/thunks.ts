@@ -1,9 +1,9 @@
 import { batch } from 'react-redux';
 
+import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
-import { serverBodyOr } from '@/features/momentum';
 import { createAppThunk } from '@/store/createAppThunk';
 
 import { setProgressChartValue } from './chartSlice';
@@ -26,7 +26,7 @@ export const getProgressChartsList = createAppThunk<
     );
     return { data, append: Boolean(arg?.nextUrl) };
   } catch (error) {
-    return rejectWithValue(serverBodyOr(error));
+    return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
   }
 });
 
@@ -79,7 +79,7 @@ export const getProgressChartsMeasurements = createAppThunk<ProgressMeasurementR
       );
       return data;
     } catch (error) {
-      return rejectWithValue(serverBodyOr(error));
+      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }
   },
 );

@@ -10,7 +10,8 @@ import { IconCollectionEmpty } from '@/components/icons';
 import { handleResourceCopyUIError } from '@/components/links';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
-import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import {
   BigUserCard,
   deleteUserBlock,
@@ -144,13 +145,11 @@ export const NutritionRecipesByAuthor = () => {
   );
 
   const unblock = async () => {
-    const result = await dispatch(deleteUserBlock(block ?? 0));
-    if (deleteUserBlock.fulfilled.match(result)) {
-      showSuccessToast({ text: 'User unblocked' });
-      focusLoad();
-    } else {
-      handleResourceCopyUIError(result.payload);
-    }
+    const unblocked = await runToastedStep(() => dispatch(deleteUserBlock(block ?? 0)).unwrap(), {
+      done: 'User unblocked',
+      onFailed: handleResourceCopyUIError,
+    });
+    if (unblocked) focusLoad();
   };
 
   const recipes = block || authorId === undefined ? [] : list.recipesByAuthor;

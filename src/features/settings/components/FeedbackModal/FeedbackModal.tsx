@@ -86,13 +86,8 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
         build: getDeviceInfo().app_build,
         ...(images && { images }),
       };
-      const result = await sendNow(postFeedback(body));
-      if (postFeedback.rejected.match(result)) {
-        showErrorToast({
-          text: readableError(result.error, { fallback: 'Error while sending your feedback' }),
-        });
-        return;
-      }
+      // A refusal ends in the error toast below.
+      await sendNow(postFeedback(body)).unwrap();
       showCustomToast({ text: 'Thanks for your feedback!', props: { Icon: IconCheckHeart } });
       if (closeTimer.current) clearTimeout(closeTimer.current);
       closeTimer.current = setTimeout(() => {

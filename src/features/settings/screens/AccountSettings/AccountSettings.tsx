@@ -78,8 +78,11 @@ export const AccountSettings = () => {
   ]);
 
   const updateGender = async (gender: string) => {
-    const result = await dispatch(patchFullProfile(genderChange(gender)));
-    if (!patchFullProfile.fulfilled.match(result)) return;
+    try {
+      await dispatch(patchFullProfile(genderChange(gender))).unwrap();
+    } catch {
+      return;
+    }
     dispatch(clearCalculator());
     Prompt({
       title: 'Are you want recalculate your Nutritional Requirements?',

@@ -170,14 +170,16 @@ export const Comments = () => {
     setTaggedUserIds([]);
     setHashtagIds([]);
     setInputFocus(false);
-    void dispatch(postSharedResourceComment(payload)).then((result) => {
-      // A failed send comes back into the field, unless something new was typed meanwhile.
-      if (!postSharedResourceComment.rejected.match(result) || current.current.text !== '') return;
-      setText(sent.text);
-      setReplayTo(sent.replayTo);
-      setTaggedUserIds((ids) => [...sent.taggedUserIds, ...ids]);
-      setHashtagIds((ids) => [...sent.hashtagIds, ...ids]);
-    });
+    void dispatch(postSharedResourceComment(payload))
+      .unwrap()
+      .catch(() => {
+        // A failed send comes back into the field, unless something new was typed meanwhile.
+        if (current.current.text !== '') return;
+        setText(sent.text);
+        setReplayTo(sent.replayTo);
+        setTaggedUserIds((ids) => [...sent.taggedUserIds, ...ids]);
+        setHashtagIds((ids) => [...sent.hashtagIds, ...ids]);
+      });
   };
 
   const suggestions = useMemo(() => {

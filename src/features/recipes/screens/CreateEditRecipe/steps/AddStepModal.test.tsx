@@ -21,7 +21,7 @@ const openStep = async () => {
   const store = await signedInStore(backend());
   setLocalFile(path, new Uint8Array(64).fill(4), 'image/jpeg');
   const onChange = jest.fn();
-  renderHeldSheet(
+  const { shown } = renderHeldSheet(
     (visible, setVisible) => (
       <AddStepModal
         isVisible={visible}
@@ -34,18 +34,20 @@ const openStep = async () => {
     ),
     { store },
   );
-  return { store, onChange };
+  return { store, onChange, shown };
 };
 
 describe('a step photo', () => {
-  it('is uploaded as a group and the step keeps it', async () => {
-    const { onChange } = await openStep();
+  it('is uploaded as a group and the step keeps it, then the sheet closes', async () => {
+    const { onChange, shown } = await openStep();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     const [saved] = onChange.mock.calls[0] as [RecipeStepRecord];
     expect(saved.description).toBe('Knead');
     expect(saved.media).toHaveLength(1);
     expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);
+    // The sheet closes a moment after the toast; the test ends with it closed.
+    await waitFor(() => expect(shown).toHaveBeenLastCalledWith(false));
   });
 
   it('whose upload ends in another session goes into no wizard', async () => {

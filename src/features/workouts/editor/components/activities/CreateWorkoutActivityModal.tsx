@@ -195,21 +195,25 @@ export const CreateWorkoutActivityModal = ({
 
   const create = async (current: ActivityFormValues) => {
     showInfoToast({ text: 'Saving changes...', autoHide: false });
-    const result = await dispatch(
-      postWorkoutActivity({
-        name: current.name,
-        icon: current.workoutType.default_icon ?? '',
-        workout_type: Number(current.workoutType.id),
-        set_fields: current.setFields,
-      }),
-    );
-    if (postWorkoutActivity.fulfilled.match(result)) {
-      setCreated(true);
-      showSuccessToast({ text: 'The activity has been created' });
-      closeAfter(CLOSE_DELAY, () => setModalVisible(false));
-    } else {
-      showAlert('Error', readableError(result.error));
+    try {
+      await dispatch(
+        postWorkoutActivity({
+          name: current.name,
+          icon: current.workoutType.default_icon ?? '',
+          workout_type: Number(current.workoutType.id),
+          set_fields: current.setFields,
+        }),
+      ).unwrap();
+    } catch (error) {
+      showAlert(
+        'Error',
+        readableError(error, { fallback: 'There was an error while creating the activity' }),
+      );
+      return;
     }
+    setCreated(true);
+    showSuccessToast({ text: 'The activity has been created' });
+    closeAfter(CLOSE_DELAY, () => setModalVisible(false));
   };
 
   const { errors } = formState;

@@ -108,7 +108,8 @@ export const ManageWorkoutActivitiesModal = ({
     text: 'Please, confirm that you would like to remove this activity.',
     archive: (activity) =>
       dispatch(patchWorkoutActivity({ id: activity.id, archived: true })).unwrap(),
-    failureText: (error) => readableError(error),
+    failureText: (error) =>
+      readableError(error, { fallback: 'There was an error while removing the activity' }),
   });
 
   return (

@@ -10,7 +10,6 @@ import { recordAlerts } from '@/test/renderStack';
 import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { LightTheme } from '@/theme';
-import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
 
 import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
 import { activityFormSchema, CreateWorkoutActivityModal } from './CreateWorkoutActivityModal';
@@ -415,7 +414,7 @@ describe('the creation form', () => {
     });
 
     await waitFor(() => expect(alerts.titles()).toEqual(['Error']));
-    expect(alerts.alert.mock.calls[0][1]).toBe(GENERAL_ERROR_TEXT);
+    expect(alerts.alert.mock.calls[0][1]).toBe('There was an error while creating the activity');
     expect(screen.getByDisplayValue('Rowing')).toBeOnTheScreen();
     expect(screen.getByLabelText('Create Activity')).toBeEnabled();
     alerts.alert.mockRestore();
