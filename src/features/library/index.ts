@@ -22,7 +22,7 @@ export {
 export type * from './discover/types';
 export type * from './search/types';
 export { getWorkoutAuthors } from './discover/authors';
-export { HorizontalAuthorsList } from './discover/HorizontalAuthorsList';
+export { HorizontalAuthorsList } from './components/HorizontalAuthorsList';
 export {
   setExerciseSearchQueryParams,
   clearExerciseSearchQueryParams,
@@ -32,7 +32,7 @@ export {
 } from './search/params';
 export { getWorkoutsSearch, getWorkoutProgramsSearch } from './search/thunks';
 export { openExerciseSearch, type OpenSearchScreen } from './search/entry';
-export { WorkoutHeaderSearchButton } from './search/WorkoutHeaderSearchButton';
+export { WorkoutHeaderSearchButton } from './components/WorkoutHeaderSearchButton';
 export {
   ResourceAuthors,
   type ResourceAuthorsProps,

@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 
 import { Profile } from '@/features/profile/screens/Profile';
 import { Progress } from '@/features/progress/screens/Progress/Progress';
-import { Reminders } from '@/features/reminders/screens/Reminders';
+import { Reminders } from '@/features/reminders/screens/Reminders/Reminders';
 import { ProgressCharts } from '@/features/progress/screens/ProgressCharts/ProgressCharts';
 import { ProgressChartDetails } from '@/features/progress/screens/ProgressChartDetails/ProgressChartDetails';
 import { ProgressGoals } from '@/features/progress/screens/ProgressGoals/ProgressGoals';
 import { ProgressImages } from '@/features/progress/screens/ProgressImages/ProgressImages';
-import { Bookmarks } from '@/features/resources/screens/Bookmarks';
+import { Bookmarks } from '@/features/resources/screens/Bookmarks/Bookmarks';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';

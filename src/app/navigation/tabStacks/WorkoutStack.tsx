@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { ActivePrograms } from '@/features/programs/screens/ActivePrograms';
 import { WorkoutHeaderRightButton } from '@/features/library';
 import { WorkoutHistory } from '@/features/library/screens/WorkoutHistory/WorkoutHistory';
-import { ExerciseSearch } from '@/features/library/search/ExerciseSearch';
+import { ExerciseSearch } from '@/features/library/screens/ExerciseSearch/ExerciseSearch';
 import { useAppTheme } from '@/theme';
 
 import { screenErrorLayout } from '../screenBoundary';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
-import { WorkoutDiscover } from '@/features/library/discover/WorkoutDiscover';
+import { WorkoutDiscover } from '@/features/library/screens/WorkoutDiscover/WorkoutDiscover';
 import { WorkoutLibrary } from '@/features/library/screens/WorkoutLibrary/WorkoutLibrary';
 import { useAppTheme } from '@/theme';
 

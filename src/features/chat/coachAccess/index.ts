@@ -1,8 +1,8 @@
-export { PrivateClientsRequestCard } from './PrivateClientsRequestCard';
-export { PrivateClientsRequestCardWithCode } from './PrivateClientsRequestCardWithCode';
-export { PrivateClientDataAccessModal } from './PrivateClientDataAccessModal';
-export { PrivateClientEnterCodeModal } from './PrivateClientEnterCodeModal';
-export { PrivateClientAccessList } from './PrivateClientAccessList';
+export { PrivateClientsRequestCard } from '../components/coachAccess/PrivateClientsRequestCard';
+export { PrivateClientsRequestCardWithCode } from '../components/coachAccess/PrivateClientsRequestCardWithCode';
+export { PrivateClientDataAccessModal } from '../components/coachAccess/PrivateClientDataAccessModal';
+export { PrivateClientEnterCodeModal } from '../components/coachAccess/PrivateClientEnterCodeModal';
+export { PrivateClientAccessList } from '../components/coachAccess/PrivateClientAccessList';
 export {
   acceptCoachInvitation,
   ACCEPT_INVITATION_FAILED,

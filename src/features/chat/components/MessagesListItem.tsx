@@ -7,7 +7,7 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { invitationOfMessage } from '../coachAccess/chatInvitation';
-import { PrivateClientsRequestCard } from '../coachAccess/PrivateClientsRequestCard';
+import { PrivateClientsRequestCard } from './coachAccess/PrivateClientsRequestCard';
 import { getTimeFromDate } from '../messageTime';
 import type { CoachInvitationItem } from '../privateClients/types';
 import type { ChatMessage } from '../types';

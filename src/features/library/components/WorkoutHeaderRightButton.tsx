@@ -4,7 +4,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
-import { WorkoutHeaderSearchButton } from '../search/WorkoutHeaderSearchButton';
+import { WorkoutHeaderSearchButton } from './WorkoutHeaderSearchButton';
 import { IconHistory } from './icons';
 
 /** The Workouts header's buttons: the search, and while the Library shows the history. */

@@ -10,12 +10,12 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 
 import { initialExerciseSearchQueryParams, setExerciseSearchQueryParams } from '../search/params';
-import { WorkoutHeaderSearchButton } from '../search/WorkoutHeaderSearchButton';
+import { WorkoutHeaderSearchButton } from '../components/WorkoutHeaderSearchButton';
 import { getWorkoutAuthors } from './authors';
 import { buildDiscoverSections, discoverCardKind } from './sections';
 import type { DiscoverCard } from './types';
-import { WorkoutDiscover } from './WorkoutDiscover';
-import { WorkoutDiscoverHorizontalList } from './WorkoutDiscoverHorizontalList';
+import { WorkoutDiscover } from '../screens/WorkoutDiscover/WorkoutDiscover';
+import { WorkoutDiscoverHorizontalList } from '../screens/WorkoutDiscover/WorkoutDiscoverHorizontalList';
 
 const backend = setupDevBackend();
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
-import { authTitle } from '../passwordScreenStyles';
+import { authTitle } from '../../components/passwordScreenStyles';
 
 export const getStyles = ({ fonts, colors, palette }: Theme) =>
   StyleSheet.create({

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
-import { passwordScreenStyles } from '../passwordScreenStyles';
+import { passwordScreenStyles } from '../../components/passwordScreenStyles';
 
 /** The views of the forgot-password screen: the form and the check-your-e-mail notice. */
 export const getStyles = (theme: Theme) =>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
-import { passwordScreenStyles } from '../passwordScreenStyles';
+import { passwordScreenStyles } from '../../components/passwordScreenStyles';
 
 /** The views of the reset-password screen: the new-password form and the success notice. */
 export const getStyles = (theme: Theme) =>

@@ -33,7 +33,7 @@ import { ChatGroupCreateAndEditModal, groupFormOfChat } from '../../components/G
 import { appendMention } from '../../components/mentions';
 import { MessageForm } from '../../components/MessageForm';
 import { MessageOptionsModal } from '../../components/MessageOptionsModal';
-import { PrivateClientDataAccessModal } from '../../coachAccess/PrivateClientDataAccessModal';
+import { PrivateClientDataAccessModal } from '../../components/coachAccess/PrivateClientDataAccessModal';
 import { useChatInvitations } from '../../coachAccess/chatInvitation';
 import { MessagesList } from '../../components/MessagesList';
 import { ReplyMessage } from '../../components/ReplyMessage';

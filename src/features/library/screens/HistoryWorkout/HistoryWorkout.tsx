@@ -28,7 +28,7 @@ import {
 } from '../../components/icons';
 import { getCreatedByOwner } from '../../components/ownership';
 import { ResourceShareSheets, setShareSharedResourceData } from '@/features/sharing';
-import { useLoadedWorkout } from '../useLoadedWorkout';
+import { useLoadedWorkout } from '../../hooks/useLoadedWorkout';
 import { prepareHistoryStats } from './stats';
 
 const STAT_ICONS = {

@@ -67,7 +67,7 @@ import {
   ResourceShareSheets,
   setShareSharedResourceData,
 } from '@/features/sharing';
-import { useLoadedWorkout } from '../useLoadedWorkout';
+import { useLoadedWorkout } from '../../hooks/useLoadedWorkout';
 
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */
 export const Workout = () => {

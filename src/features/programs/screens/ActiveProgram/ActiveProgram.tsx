@@ -39,7 +39,7 @@ import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
 import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
 import { completeWorkoutProgram, deleteWorkoutProgram, patchWorkoutProgram } from '../../thunks';
 import type { ProgramCard } from '../../types';
-import { useLoadedProgram } from '../useLoadedProgram';
+import { useLoadedProgram } from '../../hooks/useLoadedProgram';
 import { prepareProgramWorkouts, type PreparedProgramWorkout } from '../../weeks/programWeeks';
 
 export const COMPLETE_WEEK_FAILED_TEXT = 'There was an error completing the week';

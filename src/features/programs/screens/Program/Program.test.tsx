@@ -7,7 +7,7 @@ import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { bodiesOf, seededProgram, workoutsArea } from '../../__testUtils__/programSheets';
-import { PROGRAM_LOAD_FAILED_TEXT } from '../useLoadedProgram';
+import { PROGRAM_LOAD_FAILED_TEXT } from '../../hooks/useLoadedProgram';
 import { Program } from './Program';
 
 const backend = setupDevBackend();

@@ -57,7 +57,7 @@ import { EditProgramTemplateModal } from '../../components/EditProgramTemplateMo
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
 import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
 import { prepareScheduleBadges } from '../../mappers';
-import { useLoadedProgram } from '../useLoadedProgram';
+import { useLoadedProgram } from '../../hooks/useLoadedProgram';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { LoadFailed } from '@/components/LoadFailed';
 import { fromPageOf } from '@/utils/fromPage';

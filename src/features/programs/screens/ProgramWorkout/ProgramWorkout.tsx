@@ -39,7 +39,7 @@ import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { copyWorkoutWithinProgram, scheduleProgramWorkout } from '../../thunks';
 import type { ProgramCard } from '../../types';
-import { useLoadedProgram } from '../useLoadedProgram';
+import { useLoadedProgram } from '../../hooks/useLoadedProgram';
 
 export const DUPLICATING_TEXT = 'Duplicating workout...';
 export const DUPLICATED_TEXT = 'The workout has been duplicated';

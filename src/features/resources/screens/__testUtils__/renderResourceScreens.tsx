@@ -9,11 +9,11 @@ import type { AppStore } from '@/test/store';
 import { phoneMetrics } from '@/test/providers';
 import { LightTheme } from '@/theme';
 
-import { AllResourceFolders } from '../AllResourceFolders';
-import { Bookmarks } from '../Bookmarks';
-import { BookmarksSectionFolder } from '../BookmarksSectionFolder';
-import { ResourcesFolder } from '../ResourcesFolder';
-import { ResourcesSectionFolder } from '../ResourcesSectionFolder';
+import { AllResourceFolders } from '../AllResourceFolders/AllResourceFolders';
+import { Bookmarks } from '../Bookmarks/Bookmarks';
+import { BookmarksSectionFolder } from '../BookmarksSectionFolder/BookmarksSectionFolder';
+import { ResourcesFolder } from '../ResourcesFolder/ResourcesFolder';
+import { ResourcesSectionFolder } from '../ResourcesSectionFolder/ResourcesSectionFolder';
 
 type Store = AppStore;
 

@@ -1,0 +1,50 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useMemo } from 'react';
+
+import { getTabStyles } from '@/components/tabStyles';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+
+import { ExerciseTabs } from '../../tabs';
+import { ProgramSearch, WorkoutSearch } from './SearchResultsList';
+import { getWorkoutProgramsSearch, getWorkoutsSearch } from '../../search/thunks';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+/** The results: both tabs, or the one list of `activeTab`; every new parameter record searches. */
+export const ExerciseSearchTab = () => {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const params = useAppSelector((state) => state.searchExerciseQueryParams);
+  const { activeTab, isSingleType } = params;
+  const screenOptions = useMemo(
+    () => ({
+      ...getTabStyles(theme).tabs,
+      tabBarActiveTintColor: theme.colors.Text.main,
+      tabBarInactiveTintColor: theme.colors.Text.muted,
+      tabBarAllowFontScaling: false,
+      lazy: true,
+    }),
+    [theme],
+  );
+
+  useEffect(() => {
+    if (params.activeTab === ExerciseTabs.WORKOUT) void dispatch(getWorkoutsSearch(params));
+    if (params.activeTab === ExerciseTabs.PROGRAM) void dispatch(getWorkoutProgramsSearch(params));
+  }, [params, dispatch]);
+
+  if (isSingleType) {
+    return activeTab === ExerciseTabs.PROGRAM ? <ProgramSearch /> : <WorkoutSearch />;
+  }
+  return (
+    <TopTabs.Navigator
+      initialRouteName={
+        activeTab === ExerciseTabs.PROGRAM ? ExerciseTabs.PROGRAM : ExerciseTabs.WORKOUT
+      }
+      screenOptions={screenOptions}
+    >
+      <TopTabs.Screen name={ExerciseTabs.WORKOUT} component={WorkoutSearch} />
+      <TopTabs.Screen name={ExerciseTabs.PROGRAM} component={ProgramSearch} />
+    </TopTabs.Navigator>
+  );
+};

@@ -1,0 +1,100 @@
+import { shownStartingWith } from '@/test/names';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { SEARCH_DELAY } from '@/components/search';
+import { setupDevBackend } from '@/test/devBackend';
+import { signedInStore } from '@/test/store';
+
+import { getProfileFolders } from '../../thunks';
+
+import { renderResourceScreens } from '../__testUtils__/renderResourceScreens';
+
+const backend = setupDevBackend();
+
+// Seeded: demo's general folders are 201 Favourites [101, 102], 202 Summer [103], 203 Ideas [].
+const openFromHome = async (route: string, params: object) => {
+  const store = await signedInStore(backend(), { load: ['fullProfile'] });
+  // The section screen loaded the kind's folders before.
+  await store.dispatch(getProfileFolders({ folderType: 'general', search: '' }));
+  const view = renderResourceScreens(store, 'Home');
+  await screen.findByText(/Opened Home/);
+  act(() => (view.navigationRef.navigate as (name: string, params: object) => void)(route, params));
+  return { store, ...view };
+};
+
+const folderRequests = () =>
+  backend().requests.filter(
+    (entry) => entry.method === 'GET' && entry.path === 'profiles/profile/folders/',
+  );
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AllResourceFolders', () => {
+  it('asks for nothing on opening, and a search without match closes it and reloads unsearched', async () => {
+    await openFromHome('AllResourceFolders', { foldersType: 'general' });
+    await screen.findByRole('button', { name: shownStartingWith('Favourites') });
+    expect(folderRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'nothing like it');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
+
+    await screen.findByText(/Opened Home/);
+    await waitFor(() => expect(folderRequests().at(-1)?.query.search).toBeUndefined());
+    const searches = folderRequests().map((entry) => entry.query.search);
+    expect(searches.indexOf('nothing like it')).toBe(searches.length - 2);
+    expect(folderRequests().at(-1)?.query.folder_type).toBe('general');
+  });
+
+  it('shows a failed folder list in an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openFromHome('AllResourceFolders', { foldersType: 'general' });
+    await screen.findByRole('button', { name: shownStartingWith('Favourites') });
+    backend().fail({ path: 'profiles/profile/folders/', status: 500, body: { detail: 'Down' } });
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'Summer');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+  });
+});
+
+describe('ResourcesFolder', () => {
+  it.each([
+    ['goes back after "Delete Folder"', undefined, true],
+    ['stays and alerts when the delete fails', 500, false],
+  ])('%s', async (_, failStatus, wentBack) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openFromHome('ResourcesFolder', { folderId: 203, screenTitle: 'Ideas' });
+    await screen.findByText('Folder is empty');
+    if (failStatus) {
+      backend().fail({
+        method: 'DELETE',
+        path: 'profiles/profile/folders/203/',
+        status: failStatus,
+      });
+    }
+    fireEvent.press(screen.getByLabelText('Options'));
+    fireEvent.press(await screen.findByText('Delete Folder'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, text, buttons] = alert.mock.calls[0];
+    expect([title, text]).toEqual([
+      'Are you sure want to delete this folder?',
+      'If you click "Confirm", this folder will be deleted permanently.',
+    ]);
+    act(() => buttons?.find((button) => button.text === 'Confirm')?.onPress?.());
+    await waitFor(() =>
+      expect(
+        backend().requests.some(
+          (entry) => entry.method === 'DELETE' && entry.path === 'profiles/profile/folders/203/',
+        ),
+      ).toBe(true),
+    );
+    if (wentBack) {
+      expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    } else {
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      expect(screen.getByText('Folder is empty')).toBeTruthy();
+    }
+  });
+});
