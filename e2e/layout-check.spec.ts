@@ -75,7 +75,7 @@ const CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[]
     name: 'swipe actions laid out below their row',
     body: `<div style="position: absolute; top: 100px; left: 0; width: 390px; overflow: hidden">
         <div style="height: 60px">Nice run!</div>
-        <div style="display: flex; transform: translateX(80px)">
+        <div style="display: flex; transform: translateX(390px)">
           <div role="button" aria-label="Delete" style="position: static; width: 80px; height: 60px; background: red"></div></div></div>`,
     faults: [/button "Delete" is laid out below its row instead of beside it/],
   },
@@ -97,6 +97,16 @@ const CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[]
       <div style="position: absolute; top: 300px; left: 0; width: 390px; height: 544px; overflow-x: hidden; overflow-y: auto">
         <div role="slider" aria-label="Calories" aria-valuenow="1500" style="position: absolute; left: 42px; top: 100px; width: 306px; height: 50px">
           <div style="position: absolute; right: -14px; top: 11px; width: 28px; height: 28px; border-radius: 14px; background: #fff"></div></div></div>`,
+    faults: [],
+  },
+  {
+    name: 'top tabs over their pages, which slide sideways',
+    body: `<div style="position: absolute; top: 60px; left: 0; width: 390px; height: 700px; overflow: hidden">
+        <div style="height: 48px"><div role="tab" aria-label="Meals" style="left: 8px; width: 120px; height: 48px"></div></div>
+        <div style="display: flex; width: 1170px; height: 652px; transform: translateX(-390px)">
+          <div style="width: 390px"></div>
+          <div style="width: 390px"><div role="button" aria-label="Search" style="position: static; width: 390px; height: 40px"></div></div>
+          <div style="width: 390px"></div></div></div>`,
     faults: [],
   },
   {
@@ -164,7 +174,7 @@ const CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[]
 const icon = (colour: string) =>
   `<svg width="24" height="24"><path d="M2 2h20v20H2z" stroke="${colour}" fill="none"/></svg>`;
 
-const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
+const READABILITY_CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[] = [
   {
     name: "a section title at the screen's left edge",
     body: '<div style="position: absolute; left: 0; top: 10px">Newest</div>',
@@ -268,17 +278,19 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
     name: 'a sheet that stops above the bottom, with the tab bar showing beneath',
     body: `<div role="tab" aria-label="Nutrition" style="position: absolute; left: 0; top: 794px; width: 80px; height: 50px; background: #fff"></div>
       <div aria-modal="true" style="position: absolute; inset: 0">
-        <div style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.5)"></div>
+        <div style="position: absolute; inset: 0; opacity: 0.5"><div style="position: absolute; inset: 0; background: #000"></div></div>
         <div style="position: absolute; left: 0; right: 0; top: 40px; height: 730px; padding: 16px; background: #fff">Filter</div>
         <div role="button" aria-label="Apply" style="left: 90px; top: 782px; width: 210px; height: 50px; background: #7c3aed; color: #fff">Apply</div>
       </div>`,
     faults: [/the sheet stops \d+ px above the bottom of the screen/],
   },
   {
-    name: "a dark screen's select whose light options the browser lists on white",
-    body: `<div style="position: absolute; inset: 0; background: #0B1437"></div>
+    name: "a dark sheet's select whose light options the browser lists on white",
+    body: '<div style="position: absolute; inset: 0; background: #0B1437"></div>',
+    // In a sheet drawn beside the app's root.
+    beside: `<div aria-modal="true" style="position: fixed; left: 0; top: 0; width: 390px; height: 844px; background: #0B1437">
       <select aria-label="Difficulty" style="position: absolute; left: 16px; top: 100px; width: 200px; height: 48px; opacity: 0; background: transparent; color-scheme: light">
-        <option style="color: #fff">Any</option><option style="color: #fff">Easy</option></select>`,
+        <option style="color: #fff">Any</option><option style="color: #fff">Easy</option></select></div>`,
     faults: [/the options of "Difficulty" \("Any"\) have contrast 1.00/],
   },
   {

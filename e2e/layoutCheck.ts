@@ -205,11 +205,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
       'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]):not([type="range"]), textarea';
     const innermostScroller = (element: Element) => {
       for (let parent = element.parentElement; parent; parent = parent.parentElement)
-        if (
-          scrolls(getComputedStyle(parent).overflowY) &&
-          parent.scrollHeight > parent.clientHeight
-        )
-          return parent;
+        if (scrolls(getComputedStyle(parent).overflowY)) return parent;
       return null;
     };
     const carried = [
@@ -232,7 +228,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
       };
       if (isEmpty(atEnd)) continue;
       const middle = (edge.top + edge.bottom) / 2;
-      // Under for a good part of what then shows of it (a quarter), not by a corner.
+      // Under for a good part of what then shows of it (a tenth), not by a corner.
       const hidden = (floating: Box) =>
         (Math.max(0, Math.min(floating.right, atEnd.right) - Math.max(floating.left, atEnd.left)) *
           Math.max(
@@ -246,7 +242,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
           !floating.contains(list) &&
           visible.top >= middle &&
           visible.top < edge.bottom &&
-          hidden(visible) >= 0.25,
+          hidden(visible) >= 0.1,
       );
       if (over)
         faults.push(
@@ -299,9 +295,9 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
         );
     }
 
-    // Actions that a swipe slides out beside their row, laid out below the row instead (blank
-    // space under the row, and the actions under it once swiped): in a box that clips, a part
-    // moved sideways holds controls and shares no height with the other parts.
+    // Actions that a swipe slides out beside their row, laid out below the row instead: in a
+    // box that clips, a part slid sideways wholly out of sight still takes height of its own
+    // under the other parts (blank space under the row, and the actions under it once swiped).
     const sideways = (element: Element) => {
       const { transform } = getComputedStyle(element);
       return transform !== 'none' && Math.abs(new DOMMatrixReadOnly(transform).m41) >= 1;
@@ -309,15 +305,18 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     for (const box of Array.from(layer.querySelectorAll('*'))) {
       const style = getComputedStyle(box);
       if (style.overflowX === 'visible' || scrolls(style.overflowX) || !shown(box)) continue;
+      const edge = box.getBoundingClientRect();
       const parts = Array.from(box.children).filter((child) => {
         const rect = child.getBoundingClientRect();
         return rect.width >= 1 && rect.height >= 1;
       });
-      if (parts.length < 2 || !parts.some(sideways)) continue;
+      if (parts.length < 2) continue;
       for (const part of parts) {
+        if (!sideways(part)) continue;
         const control = part.matches(PRESSABLE) ? part : part.querySelector(PRESSABLE);
-        if (!control) continue;
         const own = part.getBoundingClientRect();
+        const outOfSight = own.right <= edge.left + TOLERANCE || own.left >= edge.right - TOLERANCE;
+        if (!control || !outOfSight) continue;
         const beside = parts.some((other) => {
           if (other === part) return false;
           const rect = other.getBoundingClientRect();
@@ -325,7 +324,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
         });
         if (!beside)
           faults.push(
-            `${describe(control)} is laid out below its row instead of beside it, at ${round(boxOf(own))}`,
+            `${describe(control)} is laid out below its row instead of beside it, leaving ${Math.round(own.height)} px blank under the row`,
           );
       }
     }
@@ -925,6 +924,9 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
         if (element.tagName === 'IMG' || element.tagName === 'VIDEO') return true;
         if (element instanceof SVGElement) return false;
         const style = getComputedStyle(element);
+        // A dimmed backdrop is an opaque colour drawn faint (by itself or a box around it).
+        for (let faded: Element | null = element; faded; faded = faded.parentElement)
+          if (Number(getComputedStyle(faded).opacity) < 0.99) return false;
         const own = parseColour(style.backgroundColor);
         return (own !== null && own[3] >= 0.99) || style.backgroundImage !== 'none';
       };
@@ -955,7 +957,8 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
     // A select whose options read badly on the list the browser opens for it: the options'
     // colour against the select's own background, or the browser's for its colour scheme.
     for (const select of Array.from(layer.querySelectorAll('select'))) {
-      if (!root.contains(select) || !select.checkVisibility({ visibilityProperty: true })) continue;
+      // A sheet's select lies beside the app's root, in the sheet's own layer.
+      if (!select.checkVisibility({ visibilityProperty: true })) continue;
       const style = getComputedStyle(select);
       const own = parseColour(style.backgroundColor);
       const list: Rgba =
