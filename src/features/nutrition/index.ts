@@ -36,7 +36,7 @@ export {
   GENERATOR_ERROR,
   type MealPlanGeneratorForm,
 } from './generator/request';
-export * from './pickers';
+export * from './components/pickers';
 export {
   nutritionalRequirementsCalculatorActions,
   nutritionalRequirementsCalculatorReducers,
@@ -54,17 +54,17 @@ export {
   type ConsumedRequirement,
   type ConsumedChartData,
   type MealFormValues,
-} from './requirements/nutritionFunctions';
-export { NutritionalRequirements } from './requirements/NutritionalRequirements';
+} from './nutritionFunctions';
+export { NutritionalRequirements } from './components/requirements/NutritionalRequirements';
 export {
   ChangeNutritionSourceModal,
   type ChangeNutritionSourceModalProps,
-} from './requirements/ChangeNutritionSourceModal';
+} from './components/requirements/ChangeNutritionSourceModal';
 export {
   TextButtonSectionHeader,
   type TextButtonSectionHeaderProps,
-} from './requirements/TextButtonSectionHeader';
+} from './components/requirements/TextButtonSectionHeader';
 export {
   getNutritionStyles,
   nutritionalRequirementsSkeleton,
-} from './requirements/nutritionStyles';
+} from './components/requirements/nutritionStyles';

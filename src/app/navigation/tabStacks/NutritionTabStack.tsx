@@ -2,15 +2,13 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { NutritionDiscoverRecipeFolders } from '@/features/nutrition/discover/NutritionDiscoverRecipeFolders';
-import { NutritionHeaderRightButton } from '@/features/nutrition/discover/NutritionHeaderRightButton';
-import {
-  NutritionMostPopularRecipesViewAll,
-  NutritionSuggestedRecipesViewAll,
-  SuggestedMealPlansAll,
-} from '@/features/nutrition/discover/viewAllLists';
-import { NutritionRecipesByAuthor } from '@/features/recipes/authors/NutritionRecipesByAuthor';
-import { NutritionRecipesByAuthorsViewAll } from '@/features/recipes/authors/NutritionRecipesByAuthorsViewAll';
+import { NutritionDiscoverRecipeFolders } from '@/features/nutrition/screens/NutritionDiscoverRecipeFolders/NutritionDiscoverRecipeFolders';
+import { NutritionHeaderRightButton } from '@/features/nutrition/components/NutritionHeaderRightButton';
+import { NutritionMostPopularRecipesViewAll } from '@/features/nutrition/screens/NutritionMostPopularRecipesViewAll/NutritionMostPopularRecipesViewAll';
+import { NutritionSuggestedRecipesViewAll } from '@/features/nutrition/screens/NutritionSuggestedRecipesViewAll/NutritionSuggestedRecipesViewAll';
+import { SuggestedMealPlansAll } from '@/features/nutrition/screens/SuggestedMealPlansAll/SuggestedMealPlansAll';
+import { NutritionRecipesByAuthor } from '@/features/recipes/screens/NutritionRecipesByAuthor/NutritionRecipesByAuthor';
+import { NutritionRecipesByAuthorsViewAll } from '@/features/recipes/screens/NutritionRecipesByAuthorsViewAll/NutritionRecipesByAuthorsViewAll';
 import { NutritionRecipesSearch } from '@/features/recipes/screens/NutritionRecipesSearch';
 import { useAppTheme } from '@/theme';
 

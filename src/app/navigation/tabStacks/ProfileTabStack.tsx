@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { Profile } from '@/features/profile/screens/Profile';
-import { Progress } from '@/features/progress/hub/Progress';
+import { Progress } from '@/features/progress/screens/Progress/Progress';
 import { Reminders } from '@/features/reminders/screens/Reminders';
-import { ProgressCharts } from '@/features/progress/tools/charts/ProgressCharts';
-import { ProgressChartDetails } from '@/features/progress/tools/charts/ProgressChartDetails';
-import { ProgressGoals } from '@/features/progress/tools/goals/ProgressGoals';
-import { ProgressImages } from '@/features/progress/tools/images/ProgressImages';
+import { ProgressCharts } from '@/features/progress/screens/ProgressCharts/ProgressCharts';
+import { ProgressChartDetails } from '@/features/progress/screens/ProgressChartDetails/ProgressChartDetails';
+import { ProgressGoals } from '@/features/progress/screens/ProgressGoals/ProgressGoals';
+import { ProgressImages } from '@/features/progress/screens/ProgressImages/ProgressImages';
 import { Bookmarks } from '@/features/resources/screens/Bookmarks';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';

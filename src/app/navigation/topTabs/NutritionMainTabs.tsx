@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
-import { NutritionDiscover } from '@/features/nutrition/discover/NutritionDiscover';
-import { Recipes } from '@/features/recipes/tab/Recipes';
+import { NutritionDiscover } from '@/features/nutrition/screens/NutritionDiscover/NutritionDiscover';
+import { Recipes } from '@/features/recipes/screens/Recipes/Recipes';
 import { useAppTheme } from '@/theme';
 
-import { Meals } from '@/features/nutrition/mealPlans/screens/Meals';
+import { Meals } from '@/features/nutrition/mealPlans/screens/Meals/Meals';
 
 import type { NutritionMainTabsParams } from '@/utils/routes';
 import { getTopTabOptions } from '@/components/topTabOptions';

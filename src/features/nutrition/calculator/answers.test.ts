@@ -8,7 +8,7 @@ import {
   proteinSliderTitle,
   requirementsBodyOf,
 } from './answers';
-import { getNutritionCalculatorPages } from './pages';
+import { getNutritionCalculatorPages } from '../screens/NutritionalRequirementsCalculator/pages';
 import {
   initialCalculatorState,
   nutritionalRequirementsCalculatorActions as actions,

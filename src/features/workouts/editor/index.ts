@@ -42,24 +42,24 @@ export {
   getRateDifficultyStyles,
 } from './sets';
 export type { SetLabelComponent } from './sets';
-export { ExerciseActionsModal } from './exercise/ExerciseActionsModal';
-export { NotesModal } from './exercise/NotesModal';
-export { ExerciseChangeOrderModal } from './exercise/ExerciseChangeOrderModal';
-export { WorkoutSupersetsModal } from './workout/WorkoutSupersetsModal';
+export { ExerciseActionsModal } from './components/exercise/ExerciseActionsModal';
+export { NotesModal } from './components/exercise/NotesModal';
+export { ExerciseChangeOrderModal } from './components/exercise/ExerciseChangeOrderModal';
+export { WorkoutSupersetsModal } from './components/workout/WorkoutSupersetsModal';
 export {
   ExerciseGroupActionsModal,
   ExerciseGroupChangeOrderModal,
   WorkoutExerciseGroupModal,
   WorkoutExerciseGroupSetModal,
   WorkoutExerciseGroupDescription,
-} from './groups';
-export { WorkoutChangeScheduleModal } from './workout/WorkoutChangeScheduleModal';
+} from './components/groups';
+export { WorkoutChangeScheduleModal } from './components/workout/WorkoutChangeScheduleModal';
 export {
   SettingsCaption,
   WorkoutSettingsForm,
   type WorkoutSettingsValues,
-} from './workout/WorkoutSettingsForm';
-export { PrePostNatalSwitcher } from './workout/PrePostNatalSwitcher';
+} from './components/workout/WorkoutSettingsForm';
+export { PrePostNatalSwitcher } from './components/workout/PrePostNatalSwitcher';
 export type {
   WorkoutActivitiesState,
   WorkoutActivityBody,
@@ -73,8 +73,8 @@ export {
   postWorkoutActivity,
 } from './activities/thunks';
 export { workoutTypesReducers } from './activities/slices';
-export { WorkoutActivityModal } from './activities/WorkoutActivityModal';
-export { SetFieldsList } from './activities/SetFieldsList';
+export { WorkoutActivityModal } from './components/activities/WorkoutActivityModal';
+export { SetFieldsList } from './components/activities/SetFieldsList';
 export {
   getWorkoutById,
   getWorkouts,

@@ -18,7 +18,7 @@ import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { AllergiesModal, DietaryPreferencesModal } from '../../pickers';
+import { AllergiesModal, DietaryPreferencesModal } from '../../components/pickers';
 import { patchMealPlan, postMealPlan } from '../thunks';
 import type { MealPlanBody, MealPlanRecord } from '../types';
 import { MealPlanCreateForm, type MealPlanFormValues } from './MealPlanCreateForm';

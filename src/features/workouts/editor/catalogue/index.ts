@@ -6,12 +6,15 @@ export {
   initialExerciseTemplatesState,
 } from './slices';
 export { exerciseNameAndVideo, useExerciseNameAndVideo } from './useExerciseNameAndVideo';
-export { ExerciseFilterModal, type ExerciseFilterModalProps } from './ExerciseFilterModal';
+export {
+  ExerciseFilterModal,
+  type ExerciseFilterModalProps,
+} from './components/ExerciseFilterModal';
 export {
   AddExerciseTemplatesModal,
   ExerciseTemplatesModal,
   type AddExerciseTemplatesModalProps,
   type ExerciseTemplatesModalProps,
-} from './ExerciseTemplatesModal';
-export { ExerciseTemplatesManageModal } from './ExerciseTemplatesManageModal';
-export { ExerciseTemplatesCreateModal } from './ExerciseTemplatesCreateModal';
+} from './components/ExerciseTemplatesModal';
+export { ExerciseTemplatesManageModal } from './components/ExerciseTemplatesManageModal';
+export { ExerciseTemplatesCreateModal } from './components/ExerciseTemplatesCreateModal';

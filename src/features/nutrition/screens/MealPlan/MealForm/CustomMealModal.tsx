@@ -1,0 +1,138 @@
+import { useEffect } from 'react';
+
+import { uploadCover } from '@/api/mediaUpload';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
+import {
+  hideToast,
+  showErrorToast,
+  showInfoToast,
+  showProgressToast,
+  showSuccessToast,
+} from '@/components/ToastAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
+import { useAppTheme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
+import { readableError } from '@/utils/readableError';
+
+import { getMealPlanById, patchMeal, postMeal } from '../../../mealPlans';
+import type { SelectedMeal } from '../../../mealPlanView';
+import { customMealBody, mealFormValuesOf } from './mealBodies';
+import { MealSheetFrame } from './MealSheet';
+import { MealForm, NO_MEAL, useMealForm, type MealSheetProps } from './MealForm';
+
+export const SAVE_FAILED_TEXT = 'Error while saving changes';
+export const SAVED_TEXT = 'Changes saved successfully';
+
+export type CustomMealMode = 'swap' | 'update' | 'create';
+
+/** Swap while the screen swaps; update for a stored custom meal; otherwise a new meal. */
+export const customMealMode = (isSwapping: boolean, meal: SelectedMeal): CustomMealMode => {
+  if (isSwapping) return 'swap';
+  return meal.id !== undefined && meal.type === 'custom' ? 'update' : 'create';
+};
+
+const FOOTER_LABELS: Record<CustomMealMode, string> = {
+  swap: 'Swap',
+  update: 'Update',
+  create: 'Create',
+};
+
+export interface CustomMealModalProps extends MealSheetProps {
+  isSwapping?: boolean;
+}
+
+/**
+ * "Custom Meal": a meal with its own cover and values and no recipe. It creates one, updates
+ * a stored custom meal, or turns the selected meal into a new custom meal (swap).
+ */
+export const CustomMealModal = ({
+  isVisible = false,
+  isSwapping = false,
+  setVisibility = noop,
+  selectedMeal = NO_MEAL,
+  mealPlanId,
+  onClose,
+}: CustomMealModalProps) => {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const creating = useAppSelector((state) => state.postMeal.loading);
+  const updating = useAppSelector((state) => state.patchMeal.loading);
+  const createError = useAppSelector((state) => state.postMeal.error);
+  const { form, unchanged, fill, clear } = useMealForm(true);
+  const { isValid, isSubmitting } = form.formState;
+  const mode = customMealMode(isSwapping, selectedMeal);
+  useAlertOnError(createError, { onMount: false });
+
+  // An update starts from the stored meal; a new or swapped-in meal from the empty form.
+  useEffect(() => {
+    if (!isVisible || mode !== 'update') return;
+    fill({
+      coverImage: { path: selectedMeal.cover_image ?? '', mime: 'image' },
+      ...mealFormValuesOf(selectedMeal, selectedMeal, theme),
+    });
+    // Refilled when the meal, the mode or the visibility change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedMeal, mode, isVisible]);
+
+  const submit = form.handleSubmit(async (values) => {
+    const { dispatch: send, after } = dispatch(bindToSession());
+    try {
+      const progressText = mode === 'create' ? 'Creating meal...' : 'Updating meal...';
+      const { uploadedCover } = await after(
+        uploadCover({
+          cover: values.coverImage,
+          prevCover: mode === 'create' ? undefined : (selectedMeal.cover_image ?? undefined),
+          onProgress: (progress) => showProgressToast({ text: progressText, progress }),
+          onNothingToUpload: () => showInfoToast({ text: 'Saving changes...', autoHide: false }),
+        }),
+      );
+      const body = customMealBody(values, mealPlanId, uploadedCover);
+      const saved =
+        mode === 'create' || selectedMeal.id === undefined
+          ? await send(postMeal(body)).unwrap()
+          : await send(patchMeal({ mealId: selectedMeal.id, formData: body })).unwrap();
+      if (saved?.id !== undefined) {
+        clear();
+        onClose();
+        setVisibility(false);
+        if (mealPlanId !== undefined) void send(getMealPlanById(mealPlanId));
+      }
+      showSuccessToast({ text: SAVED_TEXT });
+    } catch (error) {
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
+      showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
+    }
+  });
+
+  const cancel = () => {
+    clear();
+    onClose();
+  };
+
+  return (
+    <MealSheetFrame
+      title="Custom Meal"
+      isVisible={isVisible}
+      setVisibility={setVisibility}
+      onCancel={cancel}
+      footerOverForm
+      footer={
+        <FooterFixedButton
+          label={FOOTER_LABELS[mode]}
+          hapticType={HapticTypes.heavy}
+          disabled={!isValid || unchanged || creating || updating || isSubmitting}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      <MealForm form={form} withCover />
+    </MealSheetFrame>
+  );
+};

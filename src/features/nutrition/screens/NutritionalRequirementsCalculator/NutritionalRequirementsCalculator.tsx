@@ -1,0 +1,128 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
+import { ProgressBar } from '@/components/ProgressBar';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { getCalculatorAnswers } from '../../calculator/answers';
+import { calculatorQuestionIds, getNutritionCalculatorPages } from './pages';
+import { nutritionalRequirementsCalculatorActions as actions } from '../../calculator/slice';
+import {
+  calculatorPageId,
+  type CalculatorAnswerValues,
+  type CalculatorQuestionId,
+} from '../../calculator/types';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+});
+
+const isQuestion = (id: string): id is CalculatorQuestionId =>
+  (calculatorQuestionIds as readonly string[]).includes(id);
+
+/**
+ * The nutritional requirements calculator: the main goal, the activity level and the
+ * weight, and the duration, gender, birth date and height the profile lacks, one page at a
+ * time, then the estimated requirements.
+ */
+export const NutritionalRequirementsCalculator = () => {
+  const theme = useAppTheme();
+  const navigation = useRootStackNavigation();
+  const dispatch = useAppDispatch();
+  const calculator = useAppSelector((state) => state.nutritionalRequirementsCalculator);
+  const fullProfile = useAppSelector((state) => state.getFullProfile.data);
+  const [answers, setAnswers] = useState<CalculatorAnswerValues>(() =>
+    getCalculatorAnswers(calculator, fullProfile),
+  );
+
+  const { profile = {}, activity_profile = {} } = fullProfile ?? {};
+  const pages = getNutritionCalculatorPages({
+    GENDER: profile.gender,
+    HEIGHT: profile.height,
+    BIRTH_DATE: profile.birth_date,
+    EXERCISE_DURATION: activity_profile.duration_preference,
+  });
+  const { step } = calculator;
+  const page = pages[step] ?? pages[0]!;
+
+  // A stored page past the list (the profile gained values since) starts the run again.
+  const startOverIfPastEnd = useEffectEvent(() => {
+    if (step >= pages.length) dispatch(actions.setStep(0));
+  });
+  useEffect(() => {
+    startOverIfPastEnd();
+  }, []);
+
+  const onBack = () => {
+    dispatch(actions.clearPagesValue([page.id]));
+    if (page.id === calculatorPageId.MAIN_GOAL) leaveScreen(navigation);
+    else dispatch(actions.prevStep());
+  };
+
+  const onNext = () => {
+    if (page.id === calculatorPageId.WEIGHT) dispatch(actions.setAllPagesValues(answers));
+    if (isQuestion(page.id)) dispatch(actions.setPageValue(page.id, answers[page.id]));
+    dispatch(actions.nextStep());
+  };
+
+  const isResults = page.id === calculatorPageId.ESTIMATED_REQUIREMENTS;
+  const headerCenter = isResults ? undefined : (
+    <ProgressBar
+      step={step + 1}
+      stepsCount={pages.length}
+      progressBarColor={theme.palette.green.main}
+    />
+  );
+  // Set on every render, so the header's buttons act on the page shown.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <ScreenHeader
+          withHorizontalPaddings
+          headerLeft={<HeaderBackButton onPress={onBack} />}
+          headerTitle={isResults ? 'Estimated Requirements' : undefined}
+          headerCenter={headerCenter}
+        />
+      ),
+    });
+  });
+
+  const { Content } = page;
+  const nextDisabled = page.id === calculatorPageId.BIRTH_DATE && !answers.BIRTH_DATE.trim();
+
+  return (
+    <ScreenContainer withoutSidesPadding>
+      {isResults ? (
+        <View style={styles.page}>
+          <Content title="" value={undefined} onChange={() => {}} />
+        </View>
+      ) : (
+        <>
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+          >
+            <Content
+              key={page.id}
+              title={page.title ?? ''}
+              values={page.values}
+              value={isQuestion(page.id) ? answers[page.id] : undefined}
+              onChange={(value) => {
+                if (isQuestion(page.id)) setAnswers((held) => ({ ...held, [page.id]: value }));
+              }}
+            />
+          </ScrollView>
+          <FooterFixedButton label="Next" disabled={nextDisabled} onPress={onNext} />
+        </>
+      )}
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,132 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
+import { IconInfo } from '@/components/icons';
+import { InfoModal } from '@/components/InfoModal';
+import { Loader } from '@/components/Loader';
+import { MainText } from '@/components/MainText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import {
+  getMomentumScore,
+  getMomentumScoreHistory,
+  getMomentumScoreMetrics,
+  useHealthDataSyncingState,
+  useMomentumScoreMetrics,
+} from '@/features/momentum';
+import { selectFullProfile } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useStyles } from '@/theme';
+import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { isHeldMetric } from '../../components/figures';
+import { IconSettingsCog } from '../../components/icons';
+import { MomentumScoreLineChart } from './MomentumScoreLineChart';
+import { MomentumScoreMetricsListItem } from './MomentumScoreMetricsListItem';
+import { getMomentumScoreStyles } from './styles';
+import { WeeklyMomentumScoreHeader } from './WeeklyMomentumScoreHeader';
+
+/** The info pop-up's text of the metric averages. */
+export const WEEKLY_AVERAGES_INFO =
+  'Displays your entries for each metric this week as a daily average. It may look unusual for metrics with weekly goals, such as workouts, as obviously you cannot complete a fraction of a workout. However, it allows you to see how close your daily average is to your daily goal and how this affects your Momentum Score.';
+
+/** The span the history chart starts with, in days. */
+const FIRST_SPAN = 28;
+
+const selectScores = (state: RootState) => state.momentumScores;
+const selectMetricsLoading = (state: RootState) => state.momentumScoreMetrics.loading;
+
+/** "Weekly Metric Averages" and its info button. */
+export const MomentumScoreMetricsListHeading = ({ onPressInfo }: { onPressInfo?: () => void }) => {
+  const styles = useStyles(getMomentumScoreStyles);
+  return (
+    <View style={styles.listHeading}>
+      <MainText style={styles.listHeadingText}>Weekly Metric Averages</MainText>
+      <HeaderButton
+        Icon={IconInfo}
+        onPress={onPressInfo}
+        accessibilityLabel="About the metric averages"
+      />
+    </View>
+  );
+};
+
+/** The momentum score: this week's, its history, and each metric's daily average. */
+export const MomentumScore = () => {
+  const styles = useStyles(getMomentumScoreStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const focused = useIsFocused();
+  const { synced } = useHealthDataSyncingState();
+  const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
+  const { current, history, loading: historyLoading } = useAppSelector(selectScores);
+  const metricsLoading = useAppSelector(selectMetricsLoading);
+  const enabled = useMomentumScoreMetrics();
+  const metrics = useMemo(() => enabled.filter(isHeldMetric), [enabled]);
+  const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
+  const [infoVisible, setInfoVisible] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton
+          Icon={IconSettingsCog}
+          accessibilityLabel="Momentum Settings"
+          containerStyle={headerSideInset('right')}
+          onPress={() => openRootRoute(navigation, 'MomentumSettings')}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!focused || !synced) return;
+    dispatch(getMomentumScoreMetrics());
+    dispatch(getMomentumScore());
+    dispatch(getMomentumScoreHistory());
+  }, [focused, synced, dispatch]);
+
+  if (metricsLoading && !metrics.length) {
+    return <Loader fullScreen size="large" testID="momentum-score-loader" />;
+  }
+
+  return (
+    <ScreenContainer
+      withScroll
+      withoutSidesPadding
+      contentStyle={styles.content}
+      testID="momentum-score"
+    >
+      <WeeklyMomentumScoreHeader momentumScore={current} picture={picture} />
+      <MomentumScoreLineChart
+        momentumScoreHistory={history}
+        momentumScoreHistoryLoading={historyLoading}
+        daysPassed={daysPassed}
+        setDaysPassed={setDaysPassed}
+      />
+      {metrics.length ? (
+        <>
+          <MomentumScoreMetricsListHeading
+            onPressInfo={makeOnPressWithHaptic(() => setInfoVisible(true))}
+          />
+          {metrics.map((metric, index) => (
+            <MomentumScoreMetricsListItem
+              key={String(metric.id)}
+              metric={metric}
+              isLastItem={index === metrics.length - 1}
+            />
+          ))}
+        </>
+      ) : null}
+      <InfoModal
+        isVisible={infoVisible}
+        onClose={() => setInfoVisible(false)}
+        text={WEEKLY_AVERAGES_INFO}
+      />
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,168 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useEffectEvent } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { FormInput } from '@/components/FormInput';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { runToastedStep } from '@/components/ToastedStep';
+import {
+  CUSTOM_METRIC_TYPE,
+  getMetricGoalDefaultValue,
+  MetricGoalPeriod,
+  MetricType,
+  patchMomentumScoreMetricGoal,
+  type DisplayMetric,
+  type MetricGoalPeriodValue,
+} from '@/features/momentum';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { useStyles } from '@/theme';
+import { capitalizeWords } from '@/utils/capitalizeWords';
+import { AppConstants } from '@/utils/constants';
+
+import { commaToPoint, daysOfPeriod, goalRule, periodOfDays } from '../../components/goalForm';
+import { GoalAmountField } from '../../components/GoalAmountField';
+import { GoalPeriodField } from '../../components/GoalPeriodField';
+import { getMetricStyles } from '../../components/MomentumScoreMetricRow/styles';
+
+interface GoalFormValues {
+  goal: number | string;
+  units: string;
+  period: MetricGoalPeriodValue;
+}
+
+const EMPTY: GoalFormValues = { goal: 0, units: '', period: MetricGoalPeriod.DAY };
+const schema = yup.object({ goal: goalRule, units: yup.string(), period: yup.string() });
+/** Milliseconds the success toast shows, and after which the form closes. */
+const SAVED_CLOSE_MS = 2000;
+
+const selectUpdatingGoal = (state: RootState) => state.momentumScoreMetrics.updatingGoal;
+
+const sameValues = (a: GoalFormValues, b: GoalFormValues) =>
+  String(a.goal) === String(b.goal) && a.units === b.units && a.period === b.period;
+
+/** The values a goal record loads into the form. */
+export const goalFormValuesOf = (metric: DisplayMetric | null): GoalFormValues => {
+  const record = metric?.momentum_score_metric_goal;
+  if (!record) return EMPTY;
+  const goal =
+    'goal' in record
+      ? Number(record.goal ?? 0)
+      : getMetricGoalDefaultValue(metric?.metric_type ?? '');
+  return {
+    goal: Number.isFinite(goal) ? goal : 0,
+    units: record.goal_units ?? '',
+    period: periodOfDays(record.days_to_achieve_goal),
+  };
+};
+
+export interface MomentumScoreMetricUpdateGoalModalProps {
+  metric?: DisplayMetric | null;
+  modalVisible?: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+/** The metric's goal: the amount (hours and minutes for sleep), its units and its period. */
+export const MomentumScoreMetricUpdateGoalModal = ({
+  metric = null,
+  modalVisible = false,
+  setModalVisible,
+}: MomentumScoreMetricUpdateGoalModalProps) => {
+  const styles = useStyles(getMetricStyles);
+  const dispatch = useAppDispatch();
+  const updating = useAppSelector(selectUpdatingGoal);
+  const { closeAfter } = useCloseTimer(modalVisible);
+  const { control, reset, handleSubmit, formState } = useForm<GoalFormValues>({
+    defaultValues: EMPTY,
+    mode: 'all',
+    resolver: yupResolver(schema) as unknown as Resolver<GoalFormValues>,
+  });
+  const values = useWatch({ control }) as GoalFormValues;
+  const record = metric?.momentum_score_metric_goal ?? null;
+  const isSleep = metric?.metric_type === MetricType.SLEEP;
+
+  // What the form last loaded: the goal record's values, empty without a record.
+  const loaded = modalVisible && record ? goalFormValuesOf(metric) : EMPTY;
+  const load = useEffectEvent(() => {
+    if (!modalVisible) reset(EMPTY);
+    else if (record) reset(goalFormValuesOf(metric));
+  });
+  // Loaded when the form opens and whenever the goal record changes while it shows.
+  useEffect(() => {
+    load();
+  }, [modalVisible, record]);
+
+  const invalid = !schema.isValidSync(values);
+  const saveDisabled = invalid || sameValues(values, loaded) || updating;
+
+  const save = handleSubmit(async (form) => {
+    const outcome = await runToastedStep(
+      async () => {
+        if (!record) throw new Error('The metric has no goal');
+        await dispatch(
+          patchMomentumScoreMetricGoal({
+            id: record.id,
+            goal: form.goal,
+            goal_units: form.units,
+            days_to_achieve_goal: daysOfPeriod(form.period),
+          }),
+        ).unwrap();
+      },
+      {
+        progress: 'Updating metric goal...',
+        done: 'The metric goal was updated',
+        failed: 'There was an error while updating the metric goal',
+        doneVisibilityTime: SAVED_CLOSE_MS,
+      },
+    );
+    if (outcome) closeAfter(SAVED_CLOSE_MS, () => setModalVisible(false));
+  });
+
+  const name = String(metric?.name ?? '');
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={capitalizeWords(`${name} Goal`)}
+      hideActionButton
+      withScroll
+      footer={
+        <FooterFixedButton
+          label={updating ? 'Saving' : 'Save'}
+          disabled={saveDisabled}
+          onPress={() => void save()}
+        />
+      }
+    >
+      <View style={styles.form} testID="metric-goal-form">
+        <GoalAmountField
+          control={control}
+          formState={formState}
+          label="Goal"
+          sleep={isSleep}
+          sleepHours={
+            values.period === MetricGoalPeriod.WEEK
+              ? AppConstants.HOURS_IN_WEEK
+              : AppConstants.HOURS_IN_DAY
+          }
+          parse={commaToPoint}
+          keyboardType="decimal-pad"
+          maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+        />
+        {metric?.metric_type === CUSTOM_METRIC_TYPE && (
+          <FormInput
+            control={control}
+            name="units"
+            label="Goal Units"
+            maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+          />
+        )}
+        <GoalPeriodField control={control} label="Achieve goal in" prefix="a" />
+      </View>
+    </PageSheetModal>
+  );
+};

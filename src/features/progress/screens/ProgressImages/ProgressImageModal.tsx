@@ -1,0 +1,199 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import { uploadCover } from '@/api/mediaUpload';
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { IconAddPhoto, MediaPicker } from '@/components/MediaPicker';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
+import type { RootState } from '@/store/types';
+import { useAppTheme, useStyles } from '@/theme';
+import { fieldError } from '@/utils/fieldError';
+import type { MediaFile } from '@/utils/mediaTypes';
+import { readableError } from '@/utils/readableError';
+
+import { getProgressImagesStyles } from './styles';
+import { patchProgressImage, postProgressImage } from '../../tools/images/thunks';
+import type { ProgressImageRecord } from '../../tools/images/types';
+
+export const CAPTION_LIMIT = 500;
+const UPLOADING_TEXT = 'Uploading image...';
+const SAVED_TOAST_MS = 2000;
+const CLOSE_AFTER_SAVE_MS = 2500;
+const SAVE_FAILED = 'There was an error saving your changes, please try again';
+
+const schema = yup.object({
+  image: yup
+    .mixed<MediaFile>()
+    .defined()
+    .test('has-path', 'Image is required', (image) => Boolean(image?.path)),
+  notes: yup.string().defined().max(CAPTION_LIMIT, 'Caption is too long'),
+});
+
+type ImageFormValues = yup.InferType<typeof schema>;
+
+const EMPTY: ImageFormValues = { image: {}, notes: '' };
+
+/** The form values of a stored image: its upload record, shown from its CDN address. */
+const valuesOf = (record: ProgressImageRecord): ImageFormValues => ({
+  image: {
+    ...(record.image_info ?? {}),
+    mime: record.image_info?.mime_type || 'image',
+    path: record.image,
+  },
+  notes: record.notes ?? '',
+});
+
+const selectBusy = (state: RootState) =>
+  state.progressImages.creating || state.progressImages.updating;
+
+export interface ProgressImageModalProps {
+  progressImage?: ProgressImageRecord | null;
+  modalVisible?: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+/** A progress photo with its caption: a new one, or the one given. */
+export const ProgressImageModal = ({
+  progressImage = null,
+  modalVisible = false,
+  setModalVisible,
+}: ProgressImageModalProps) => {
+  const styles = useStyles(getProgressImagesStyles);
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector(selectBusy);
+  const [saving, setSaving] = useState(false);
+  const { closeAfter } = useCloseTimer(modalVisible);
+  const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<ImageFormValues>(
+    {
+      defaultValues: EMPTY,
+      mode: 'all',
+      resolver: yupResolver(schema),
+    },
+  );
+  const notes = useWatch({ control, name: 'notes' });
+  const isEdit = Boolean(progressImage?.id);
+
+  const load = useEffectEvent(() => {
+    if (modalVisible && progressImage) reset(valuesOf(progressImage));
+    if (!modalVisible) reset(EMPTY);
+  });
+  useEffect(() => {
+    load();
+  }, [modalVisible, progressImage]);
+  // Closing ends the saving state.
+  const [shownBefore, setShownBefore] = useState(modalVisible);
+  if (shownBefore !== modalVisible) {
+    setShownBefore(modalVisible);
+    if (!modalVisible) setSaving(false);
+  }
+
+  const submit = handleSubmit(async () => {
+    const values = getValues();
+    // The save belongs to the session it starts in, whatever the upload waits for.
+    const { dispatch: send, after } = dispatch(bindToSession());
+    setSaving(true);
+    try {
+      const { changed, uploadedCover } = await after(
+        uploadCover({
+          cover: values.image,
+          prevCover: progressImage?.image ?? null,
+          includeAspectRatio: true,
+          ...uploadToasts(UPLOADING_TEXT),
+        }),
+      );
+      const body = {
+        ...(changed && uploadedCover ? { image: uploadedCover } : {}),
+        notes: values.notes ?? '',
+      };
+      if (isEdit && progressImage) {
+        await send(patchProgressImage({ id: progressImage.id, ...body })).unwrap();
+      } else {
+        await send(postProgressImage(body)).unwrap();
+      }
+      showSuccessToast({ text: 'Image was uploaded', visibilityTime: SAVED_TOAST_MS });
+      closeAfter(CLOSE_AFTER_SAVE_MS, () => setModalVisible(false));
+    } catch (error) {
+      setSaving(false);
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
+      showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED }) });
+    }
+  });
+
+  const imageError = fieldError(formState, 'image');
+  const invalid = Object.keys(formState.errors).length > 0;
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={isEdit ? 'Edit Image' : 'New Image'}
+      hideActionButton
+      disableCancelButton={saving}
+      withScroll
+      withKeyboardAvoiding={false}
+      bottomSafeArea={false}
+      footer={
+        <FooterFixedButton
+          label={isEdit ? 'Update' : 'Create'}
+          disabled={invalid || saving || busy}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      <View style={styles.form} testID="image-form">
+        <InputLabel style={styles.label}>Image</InputLabel>
+        <Controller
+          control={control}
+          name="image"
+          render={({ field }) => (
+            <MediaPicker
+              media={field.value}
+              freeStyleCropping
+              label="Add Image"
+              Icon={<IconAddPhoto color={theme.colors.Text.purple} />}
+              onChange={(media) =>
+                setValue('image', media, { shouldTouch: true, shouldValidate: true })
+              }
+            />
+          )}
+        />
+        {imageError ? <ErrorLabel>{imageError}</ErrorLabel> : null}
+        <InputLabel>Caption</InputLabel>
+        <Controller
+          control={control}
+          name="notes"
+          render={({ field }) => (
+            <MainInput
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              multiline
+              inputStyle={styles.caption}
+              error={fieldError(formState, 'notes')}
+              accessibilityLabel="Caption"
+            />
+          )}
+        />
+        <MainText
+          style={styles.counter}
+        >{`${notes?.length ?? 0}/${CAPTION_LIMIT} Characters`}</MainText>
+      </View>
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,104 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import * as yup from 'yup';
+
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import { useStyles } from '@/theme';
+import { fieldError } from '@/utils/fieldError';
+
+import type { RecipeInfoPageValue } from '../../types';
+import { CreateRecipeStep } from './CreateRecipeStep';
+import type { NutritionRow, RecipeWizardPageProps } from './pages';
+import { getCreateEditRecipeStyles } from './styles';
+
+type InfoForm = Record<NutritionRow['key'], string>;
+
+/** The rule of one nutrition field: a number from 0 to `max`, required; "12.5" passes. */
+const nutritionRule = (max: number) =>
+  yup
+    .number()
+    .transform((value: number, original: unknown) =>
+      original === '' || original === undefined || original === null ? undefined : value,
+    )
+    .typeError('You must specify a number')
+    .min(0, 'Min value 0.')
+    .max(max, `Max value ${max}.`)
+    .required('This field is required');
+
+export const nutritionSchema = (rows: readonly NutritionRow[]) =>
+  yup.object(Object.fromEntries(rows.map((row) => [row.key, nutritionRule(row.max)])));
+
+/** The nutrition page: the four macro values of one serving, as typed. */
+export const Step3Info = ({
+  title,
+  value,
+  values,
+  onChange,
+  onNextPress,
+}: RecipeWizardPageProps<RecipeInfoPageValue, NutritionRow[]>) => {
+  const styles = useStyles(getCreateEditRecipeStyles);
+  const rows = useMemo(() => values ?? [], [values]);
+  const schema = useMemo(() => nutritionSchema(rows), [rows]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid, isSubmitted, touchedFields, errors },
+  } = useForm<InfoForm>({
+    mode: 'all',
+    defaultValues: Object.fromEntries(
+      rows.map((row) => [row.key, value[row.key] ?? '']),
+    ) as InfoForm,
+    // The form keeps the texts; the rules read them as numbers.
+    resolver: yupResolver(schema) as never,
+  });
+
+  const onPress = (advance?: boolean) => {
+    void handleSubmit(() => onNextPress(advance))();
+  };
+
+  return (
+    <CreateRecipeStep
+      title={
+        <MainText style={styles.title} heading>
+          {title}
+          <MainText style={styles.required}> *</MainText>
+        </MainText>
+      }
+      onPress={onPress}
+      value={value}
+      disabled={!isValid}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {rows.map(({ key, label, Icon, color }) => (
+          <View key={key} style={styles.field}>
+            <View style={styles.row}>
+              <Icon color={color} width={20} height={20} />
+              <MainText style={styles.rowLabel}>{label}</MainText>
+            </View>
+            <Controller
+              control={control}
+              name={key}
+              render={({ field }) => (
+                <MainInput
+                  value={field.value}
+                  onChangeText={(text) => {
+                    field.onChange(text);
+                    onChange({ ...value, [key]: text });
+                  }}
+                  onBlur={field.onBlur}
+                  placeholder="0"
+                  keyboardType="numeric"
+                  error={fieldError({ errors, isSubmitted, touchedFields }, key)}
+                  accessibilityLabel={label}
+                />
+              )}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </CreateRecipeStep>
+  );
+};

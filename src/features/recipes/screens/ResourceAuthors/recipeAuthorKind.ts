@@ -1,0 +1,20 @@
+import type { AuthorKind } from '@/features/library';
+import { openRootRoute } from '@/utils/rootRoute';
+
+import { getRecipesAuthorsList } from '../../thunks';
+
+/** Recipe authors on the shared authors screen: a press opens their recipes in the Nutrition tab. */
+export const recipeAuthorKind: AuthorKind = {
+  select: (state) => ({
+    list: state.recipesAuthors.authors,
+    loading: state.recipesAuthors.loading,
+    next: state.recipesAuthors.next ?? null,
+  }),
+  search: (dispatch, text) => dispatch(getRecipesAuthorsList({ search_param: text })),
+  page: (dispatch, next) => dispatch(getRecipesAuthorsList({ next })),
+  open: (author, _dispatch, navigation) =>
+    openRootRoute(navigation, 'MainTabs', {
+      screen: 'NutritionTabStack',
+      params: { screen: 'NutritionRecipesByAuthor', params: { author }, initial: false },
+    }),
+};

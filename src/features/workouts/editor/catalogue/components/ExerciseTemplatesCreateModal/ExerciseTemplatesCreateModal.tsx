@@ -1,0 +1,248 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, ScrollView, View } from 'react-native';
+import * as yup from 'yup';
+
+import { uploadCoverAndVideo } from '@/api/mediaUpload';
+import { useMediaSelector } from '@/components/hooks';
+import { IconFile } from '@/components/icons';
+import { InputLabel } from '@/components/InputLabel';
+import { MainButton } from '@/components/MainButton';
+import { MainInput } from '@/components/MainInput';
+import { MainText } from '@/components/MainText';
+import {
+  MAX_VIDEO_DURATION,
+  prepareVideo,
+  VIDEO_DURATION_ERROR,
+  validateVideoSize,
+} from '@/components/media';
+import { MediaPicker } from '@/components/MediaPicker';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { SharedResourceItem } from '@/features/resources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionChanged } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
+import { useAppTheme, useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { selectAspectRatio } from '@/utils/mediaHelpers';
+import { MediaType } from '@/utils/mediaAspectRatio';
+import type { MediaFile } from '@/utils/mediaTypes';
+import { fieldError } from '@/utils/fieldError';
+import { noop } from '@/utils/noop';
+
+import { getExerciseTemplatesStyles } from '../styles';
+import { postExerciseTemplate } from '../../thunks';
+
+export interface ExerciseTemplatesCreateModalProps {
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const EMPTY_MEDIA: MediaFile = {};
+const CREATING_TEXT = 'Creating exercise...';
+const CREATE_ERROR = 'There was error while creating the exercise';
+const SUBMIT_DELAY = 100;
+const SUCCESS_VISIBILITY = 2000;
+const CLOSE_DELAY = 2500;
+
+const schema = yup.object({
+  name: yup
+    .string()
+    .transform((value: string) => value.trim())
+    .required('Name is required')
+    .min(4, 'Name is too short')
+    .max(100, 'Name is too long'),
+});
+interface FormValues {
+  name: string;
+}
+
+/** The form; it mounts with each opening, so closing by any means resets it. */
+const CreateForm = ({
+  setModalVisible,
+  processing,
+  setProcessing,
+}: {
+  setModalVisible: (visible: boolean) => void;
+  processing: boolean;
+  setProcessing: (processing: boolean) => void;
+}) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getExerciseTemplatesStyles);
+  const dispatch = useAppDispatch();
+  const creating = useAppSelector((state) => state.customExerciseTemplates.creating);
+  const [cover, setCover] = useState<MediaFile>(EMPTY_MEDIA);
+  const [video, setVideo] = useState<MediaFile>(EMPTY_MEDIA);
+  // From the press of "Save" until the flow fails or the sheet closes: one press, one exercise.
+  const [submitting, setSubmitting] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { media, selectMedia, resetSelector } = useMediaSelector();
+  const busy = processing || creating;
+
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<FormValues>({
+    resolver: yupResolver(schema),
+    mode: 'all',
+    defaultValues: { name: '' },
+  });
+
+  useEffect(() => {
+    if (!media) return;
+    resetSelector();
+    if ((media.duration ?? 0) > MAX_VIDEO_DURATION) {
+      showErrorToast({ text: VIDEO_DURATION_ERROR });
+      return;
+    }
+    // The picked file arrives through the selector's state; the form takes it over from there.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVideo(media);
+  }, [media, resetSelector]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const trimName = () =>
+    setValue('name', getValues('name').trim(), { shouldValidate: true, shouldTouch: true });
+
+  const create = async ({ name }: FormValues) => {
+    setProcessing(true);
+    const { dispatch: send, after } = dispatch(bindToSession());
+    try {
+      let upload: MediaFile | null = video.path ? video : null;
+      if (upload) {
+        if (!(await after(validateVideoSize(upload)))) {
+          setProcessing(false);
+          setSubmitting(false);
+          return;
+        }
+        upload = await after(prepareVideo(upload));
+      }
+      const { uploadedCover, uploadedVideo } = await after(
+        uploadCoverAndVideo({
+          cover: cover.path ? cover : null,
+          video: upload,
+          includeMetadata: Boolean(upload?.metadata),
+          ...uploadToasts(CREATING_TEXT),
+        }),
+      );
+      setProcessing(false);
+      await send(
+        postExerciseTemplate({
+          name: name.trim(),
+          video: uploadedVideo ?? '',
+          video_thumbnail: uploadedCover ?? '',
+          video_aspect_ratio: video.path
+            ? selectAspectRatio({ width: video.width, height: video.height })
+            : null,
+        }),
+      ).unwrap();
+      showSuccessToast({
+        text: 'Exercise was successfully created',
+        visibilityTime: SUCCESS_VISIBILITY,
+      });
+      later(() => setModalVisible(false), CLOSE_DELAY);
+    } catch (error) {
+      setProcessing(false);
+      setSubmitting(false);
+      if (isSessionChanged(error)) {
+        hideToast();
+        return;
+      }
+      showErrorToast({ text: CREATE_ERROR });
+    }
+  };
+
+  const onPressSave = () => {
+    if (submitting) return;
+    setSubmitting(true);
+    trimName();
+    later(() => {
+      void handleSubmit(create, () => setSubmitting(false))();
+    }, SUBMIT_DELAY);
+  };
+
+  const saveDisabled = busy || submitting || Object.keys(formState.errors).length > 0;
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <MediaPicker media={cover} onChange={setCover} disabled={busy} />
+      <InputLabel>Exercise name</InputLabel>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <MainInput
+            value={value}
+            onChangeText={onChange}
+            onBlur={() => {
+              onChange(value.trim());
+              onBlur();
+            }}
+            placeholder="Exercise Name"
+            autoCapitalize="sentences"
+            error={fieldError(formState, 'name')}
+          />
+        )}
+      />
+      {video.path ? (
+        <SharedResourceItem
+          fullSize
+          videoUrl={video.path}
+          showDelete
+          deleteDisabled={busy}
+          onPressDelete={() => setVideo(EMPTY_MEDIA)}
+        />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Attach Video (Optional)"
+          style={styles.attachButton}
+          disabled={busy}
+          onPress={() => void selectMedia({ mediaType: MediaType.VIDEO, cropping: false })}
+        >
+          <IconFile color={theme.colors.Text.purple} />
+          <MainText style={styles.attachText}>Attach Video (Optional)</MainText>
+        </Pressable>
+      )}
+      <View>
+        <MainButton
+          label={creating ? 'Saving...' : 'Save'}
+          disabled={saveDisabled}
+          hapticType={HapticTypes.heavy}
+          onPress={onPressSave}
+        />
+      </View>
+    </ScrollView>
+  );
+};
+
+/** "Create New": a custom exercise with an optional cover and a video of at most one minute. */
+export const ExerciseTemplatesCreateModal = ({
+  modalVisible = false,
+  setModalVisible = noop,
+}: ExerciseTemplatesCreateModalProps) => {
+  const creating = useAppSelector((state) => state.customExerciseTemplates.creating);
+  const [processing, setProcessing] = useState(false);
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      onModalHidden={() => setProcessing(false)}
+      headingTitle="Create New"
+      hideActionButton
+      disableCancelButton={processing || creating}
+    >
+      {modalVisible ? (
+        <CreateForm
+          setModalVisible={setModalVisible}
+          processing={processing}
+          setProcessing={setProcessing}
+        />
+      ) : null}
+    </PageSheetModal>
+  );
+};

@@ -1,0 +1,267 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { EmptyList } from '@/components/EmptyList';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { IconCollectionEmpty } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { MainButton } from '@/components/MainButton';
+import { MediaModal } from '@/components/MediaModal';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { showReloadAlert } from '@/components/ReloadAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadNextPage } from '@/store/useLoadNextPage';
+import { useAppTheme, useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
+import { noop } from '@/utils/noop';
+
+import { ExerciseFilterModal, type ExerciseFilterValue } from '../ExerciseFilterModal';
+import { ExerciseTemplatesCreateModal } from '../ExerciseTemplatesCreateModal';
+import { ExerciseTemplatesManageModal } from '../ExerciseTemplatesManageModal';
+import { getExerciseTemplatesStyles } from '../styles';
+import { getExerciseEquipment, getExerciseTargets, getExerciseTemplates } from '../../thunks';
+import type { ExerciseTemplateRecord } from '../../types';
+import { useExerciseNameAndVideo } from '../../useExerciseNameAndVideo';
+import { ExerciseTemplateListItem } from './ExerciseTemplateListItem';
+import { ExerciseTemplatesSearchHeader } from './ExerciseTemplatesSearchHeader';
+
+export interface ExerciseTemplatesModalProps {
+  buttonLabel?: string;
+  buttonDisabled?: boolean;
+  headingTitle?: string;
+  /** A tap on an enabled row. */
+  onPress?: (exercise: ExerciseTemplateRecord) => void;
+  /** The bottom button. */
+  onAction?: () => void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const NO_CHOICE: ExerciseFilterValue = { id: null };
+
+/** The shown template's video in the full-screen viewer. */
+const ExerciseVideoModal = ({
+  exercise,
+  onClose,
+}: {
+  exercise: ExerciseTemplateRecord | null;
+  onClose: () => void;
+}) => {
+  const { video, video_aspect_ratio } = useExerciseNameAndVideo(exercise ?? undefined);
+  return (
+    <MediaModal
+      modalVisible={Boolean(exercise && video)}
+      setModalVisible={(visible) => !visible && onClose()}
+      media={video ? { path: video, mime: 'video' } : null}
+      defaultAspectRatio={(video_aspect_ratio ?? undefined) as AspectRatioKey | undefined}
+    />
+  );
+};
+
+const ExerciseTemplatesContent = ({
+  buttonLabel,
+  buttonDisabled,
+  onPress,
+  onAction,
+  manageVisible,
+  setManageVisible,
+}: Required<
+  Pick<ExerciseTemplatesModalProps, 'buttonLabel' | 'buttonDisabled' | 'onPress' | 'onAction'>
+> & {
+  manageVisible: boolean;
+  setManageVisible: (visible: boolean) => void;
+}) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getExerciseTemplatesStyles);
+  const dispatch = useAppDispatch();
+  const { list, loading, error } = useAppSelector((state) => state.exerciseTemplates);
+  const equipmentState = useAppSelector((state) => state.exerciseEquipment);
+  const targetsState = useAppSelector((state) => state.exerciseTargets);
+  const marks = useAppSelector((state) => state.workoutExercisesToAdd);
+
+  const [searchName, setSearchName] = useState('');
+  const [equipment, setEquipment] = useState<ExerciseFilterValue>(NO_CHOICE);
+  const [target, setTarget] = useState<ExerciseFilterValue>(NO_CHOICE);
+  const [shownExercise, setShownExercise] = useState<ExerciseTemplateRecord | null>(null);
+  const [equipmentVisible, setEquipmentVisible] = useState(false);
+  const [targetVisible, setTargetVisible] = useState(false);
+  const [createVisible, setCreateVisible] = useState(false);
+
+  // The field's timer calls the search it was given; the query is read when it fires.
+  const query = useRef({ name: '', equipment: NO_CHOICE, target: NO_CHOICE });
+  const search = useCallback(() => {
+    const { name, equipment: chosenEquipment, target: chosenTarget } = query.current;
+    void dispatch(
+      getExerciseTemplates({ name, equipment: chosenEquipment.id, target: chosenTarget.id }),
+    );
+  }, [dispatch]);
+
+  const onChangeSearch = (text: string) => {
+    query.current.name = text;
+    setSearchName(text);
+  };
+  const onCancelSearch = () => onChangeSearch('');
+
+  useEffect(() => {
+    if (error) showReloadAlert(String(error), () => void dispatch(getExerciseTemplates()));
+  }, [dispatch, error]);
+
+  const chooseEquipment = (record: ExerciseFilterValue) => {
+    query.current.equipment = record;
+    setEquipment(record);
+    setEquipmentVisible(false);
+    search();
+  };
+  const chooseTarget = (record: ExerciseFilterValue) => {
+    query.current.target = record;
+    setTarget(record);
+    setTargetVisible(false);
+    search();
+  };
+
+  const onEndReached = useLoadNextPage(
+    (state) => state.exerciseTemplates,
+    (page) => dispatch(getExerciseTemplates({ next: page })),
+  );
+
+  return (
+    <>
+      <ExerciseTemplatesSearchHeader
+        searchQuery={searchName}
+        setSearchQuery={onChangeSearch}
+        onSearch={search}
+        onCancel={onCancelSearch}
+        equipmentLabel={equipment.name || undefined}
+        targetLabel={target.name || undefined}
+        equipmentDotIndicator={equipment.id !== null}
+        targetDotIndicator={target.id !== null}
+        onPressEquipment={() => setEquipmentVisible(true)}
+        onPressTarget={() => setTargetVisible(true)}
+      />
+      <View style={{ flex: 1 }}>
+        <FlashList<ExerciseTemplateRecord>
+          data={list}
+          extraData={{ loading, marks }}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          renderItem={({ item, index }) => (
+            <ExerciseTemplateListItem
+              exercise={item}
+              firstItem={index === 0}
+              lastItem={index === list.length - 1}
+              selected={String(item.id) in marks}
+              disabled={loading}
+              onPress={onPress}
+              onPressInfo={setShownExercise}
+            />
+          )}
+          ListEmptyComponent={
+            loading ? (
+              <Loader fullScreen size="large" testID="templates-loader" />
+            ) : (
+              <EmptyList
+                title="We couldn’t find any exercises. Change your filters and try again. Or"
+                icon={<IconCollectionEmpty color={theme.colors.Text.main} width={50} height={50} />}
+              >
+                <MainButton
+                  label="Add Custom Exercise"
+                  style={styles.emptyButton}
+                  onPress={() => setCreateVisible(true)}
+                />
+              </EmptyList>
+            )
+          }
+          ListFooterComponent={
+            loading && list.length > 0 ? (
+              <View style={styles.listFooter}>
+                <Loader size="large" testID="templates-loader" />
+              </View>
+            ) : null
+          }
+        />
+      </View>
+      <FooterFixedButton
+        label={loading ? 'Loading...' : buttonLabel}
+        disabled={loading || buttonDisabled}
+        hapticType={HapticTypes.heavy}
+        onPress={onAction}
+      />
+      <ExerciseVideoModal exercise={shownExercise} onClose={() => setShownExercise(null)} />
+      <ExerciseFilterModal
+        title="Equipment"
+        modalVisible={equipmentVisible}
+        setModalVisible={setEquipmentVisible}
+        value={equipment}
+        onSelect={chooseEquipment}
+        data={equipmentState.byId}
+        loading={equipmentState.loading}
+        error={typeof equipmentState.error === 'string' ? equipmentState.error : ''}
+        getData={() => void dispatch(getExerciseEquipment())}
+      />
+      <ExerciseFilterModal
+        title="Exercise Target"
+        modalVisible={targetVisible}
+        setModalVisible={setTargetVisible}
+        value={target}
+        onSelect={chooseTarget}
+        data={targetsState.byId}
+        loading={targetsState.loading}
+        error={typeof targetsState.error === 'string' ? targetsState.error : ''}
+        getData={() => void dispatch(getExerciseTargets())}
+      />
+      <ExerciseTemplatesManageModal
+        modalVisible={manageVisible}
+        setModalVisible={setManageVisible}
+      />
+      <ExerciseTemplatesCreateModal
+        modalVisible={createVisible}
+        setModalVisible={setCreateVisible}
+      />
+    </>
+  );
+};
+
+/**
+ * The catalogue sheet: search, equipment and target filters, paged rows and a bottom button.
+ * Its content mounts with each opening, so the search and the filters start afresh.
+ */
+export const ExerciseTemplatesModal = ({
+  buttonLabel = '',
+  buttonDisabled = false,
+  headingTitle = 'Exercises',
+  onPress = noop,
+  onAction = noop,
+  modalVisible = false,
+  setModalVisible = noop,
+}: ExerciseTemplatesModalProps) => {
+  const styles = useStyles(getExerciseTemplatesStyles);
+  const [manageVisible, setManageVisible] = useState(false);
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle={headingTitle}
+      headingTitleStyle={styles.headingTitle}
+      actionButtonText="Custom"
+      IconRight={false}
+      onAction={() => setManageVisible(true)}
+      withKeyboardAvoiding={false}
+    >
+      {modalVisible ? (
+        <ExerciseTemplatesContent
+          buttonLabel={buttonLabel}
+          buttonDisabled={buttonDisabled}
+          onPress={onPress}
+          onAction={onAction}
+          manageVisible={manageVisible}
+          setManageVisible={setManageVisible}
+        />
+      ) : null}
+    </PageSheetModal>
+  );
+};

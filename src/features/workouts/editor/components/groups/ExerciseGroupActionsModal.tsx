@@ -1,0 +1,159 @@
+import { useState, type ComponentType } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { IconDelete, type IconProps } from '@/components/icons';
+import { MenuItem } from '@/components/MenuItem';
+import { Prompt } from '@/components/Prompt';
+import type { AppDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, type Theme, useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
+
+import { deleteWorkoutExercise, deleteWorkoutExerciseGroup } from '../../actions';
+import { IconAdd, IconChangeOrder, IconNotePencil } from '../icons';
+import type { ExerciseGroupRecord } from '../../types';
+import { ExerciseGroupChangeOrderModal } from './ExerciseGroupChangeOrderModal';
+import { WorkoutExerciseGroupModal } from './WorkoutExerciseGroupModal';
+
+export interface ExerciseGroupActionsModalProps {
+  exerciseGroup?: Pick<ExerciseGroupRecord, 'group_unique_slug'> | null;
+  onAddExercise?: () => void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+interface Entry {
+  id: string;
+  label: string;
+  Icon: ComponentType<IconProps>;
+  action: () => void;
+  danger?: boolean;
+}
+
+/** The menu of one group: edit it, add an exercise (when offered), reorder groups, delete it. */
+export const ExerciseGroupActionsModal = ({
+  exerciseGroup = null,
+  onAddExercise,
+  modalVisible = false,
+  setModalVisible = noop,
+}: ExerciseGroupActionsModalProps) => {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const slug = exerciseGroup?.group_unique_slug ?? '';
+  const group = useAppSelector((state) =>
+    slug ? state.workoutExerciseGroups.byId[slug] : undefined,
+  );
+  const [sheet, setSheet] = useState<'group' | 'order' | null>(null);
+  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+
+  // The group's exercises go with it, so that no exercise outside a group is saved.
+  const deleteGroup = () =>
+    dispatch((next: AppDispatch, getState: () => RootState) => {
+      const state = getState();
+      const stored = state.workoutExerciseGroups.byId[slug];
+      if (!stored) return;
+      const members = Object.keys(stored.exercises ?? {}).map((exerciseUniqueSlug) => ({
+        exerciseUniqueSlug,
+        exerciseId:
+          state.workoutExercises[exerciseUniqueSlug]?.id ??
+          stored.exercises?.[exerciseUniqueSlug]?.id,
+      }));
+      next(deleteWorkoutExerciseGroup({ groupUniqueSlug: slug }));
+      members.forEach((member) => next(deleteWorkoutExercise(member)));
+    });
+
+  const askDelete = () =>
+    Prompt({
+      title: 'Remove Group',
+      text: 'Please, confirm that you would like to remove this exercise group.',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+      options: { cancelable: false },
+      onConfirm: deleteGroup,
+    });
+
+  const entries: Entry[] = [
+    {
+      id: 'edit_group',
+      label: 'Edit Group',
+      Icon: IconNotePencil,
+      action: () => setSheet('group'),
+    },
+    ...(onAddExercise
+      ? [{ id: 'add_exercise', label: 'Add Exercise', Icon: IconAdd, action: onAddExercise }]
+      : []),
+    {
+      id: 'change_order',
+      label: 'Change Order',
+      Icon: IconChangeOrder,
+      action: () => setSheet('order'),
+    },
+    {
+      id: 'delete_group',
+      label: 'Delete Group',
+      Icon: IconDelete,
+      action: askDelete,
+      danger: true,
+    },
+  ];
+
+  return (
+    <>
+      <BottomSheetModal
+        visible={modalVisible}
+        toggleVisible={() => setModalVisible(false)}
+        onModalHidden={onModalHidden}
+        headerTitle={group?.name ?? ''}
+        headerTitleStyle={styles.title}
+        closeIconColor={theme.colors.Text.main}
+        contentStyle={styles.body}
+      >
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <View>
+            {entries.map((entry, index) => (
+              <MenuItem
+                key={entry.id}
+                testID={entry.id}
+                label={entry.label}
+                icon={
+                  <entry.Icon
+                    color={entry.danger ? theme.palette.red.main : theme.colors.Text.main}
+                  />
+                }
+                labelStyle={entry.danger ? styles.deleteLabel : undefined}
+                firstItem={index === 0}
+                lastItem={index === entries.length - 1}
+                hapticType={entry.danger ? HapticTypes.heavy : HapticTypes.light}
+                onPress={() => onModalHiddenAction(entry.action)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </BottomSheetModal>
+      <WorkoutExerciseGroupModal
+        groupUniqueSlug={slug || null}
+        modalVisible={sheet === 'group'}
+        setModalVisible={(visible) => setSheet(visible ? 'group' : null)}
+      />
+      <ExerciseGroupChangeOrderModal
+        modalVisible={sheet === 'order'}
+        setModalVisible={(visible) => setSheet(visible ? 'order' : null)}
+      />
+    </>
+  );
+};
+
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: { color: theme.colors.Text.main, textAlign: 'center' },
+    body: {
+      height: Dimensions.get('window').height * 0.4,
+      paddingHorizontal: 16,
+      paddingTop: 24,
+    },
+    content: { paddingBottom: 50 },
+    deleteLabel: { color: theme.palette.red.main },
+  });

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import { DragDecorator } from '@/components/DraggableList';
+import { ChangeOrderItem } from '@/components/ChangeOrderItem';
+import { ChangeOrderModal } from '@/components/ChangeOrderModal';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { createComparator } from '@/utils/commonHelpers';
+import { noop } from '@/utils/noop';
+
+import { reorderWorkoutExerciseGroups } from '../../actions';
+import type { ExerciseGroupRecord } from '../../types';
+
+export interface ExerciseGroupChangeOrderModalProps {
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const byOrder = createComparator<ExerciseGroupRecord>('order');
+
+/** Puts the workout's groups in a new order by dragging; "Save" stores it. */
+export const ExerciseGroupChangeOrderModal = ({
+  modalVisible = false,
+  setModalVisible = noop,
+}: ExerciseGroupChangeOrderModalProps) => {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector((state) => state.workoutExerciseGroups.byId);
+  const list = useMemo(() => Object.values(groups).sort(byOrder), [groups]);
+
+  return (
+    <ChangeOrderModal<ExerciseGroupRecord>
+      data={list}
+      keyField="group_unique_slug"
+      headerTitle="Order Groups"
+      buttonLabel="Save"
+      visible={modalVisible}
+      toggleVisible={setModalVisible}
+      renderItem={({ item, index, drag }) => (
+        <DragDecorator>
+          <ChangeOrderItem
+            name={item.name ?? ''}
+            border={index < list.length - 1}
+            onLongPress={drag}
+          />
+        </DragDecorator>
+      )}
+      onPressButton={(ordered) => {
+        dispatch(reorderWorkoutExerciseGroups(ordered));
+        setModalVisible(false);
+      }}
+    />
+  );
+};

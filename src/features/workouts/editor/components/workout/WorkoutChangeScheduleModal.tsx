@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { SelectableItem } from '@/components/SelectableItem';
+import { noop } from '@/utils/noop';
+
+import type { DaysToCompleteOn } from '../../types';
+import { ScheduleDayValues } from '../../vocabulary';
+
+export interface WorkoutChangeScheduleModalProps {
+  daysToCompleteOn?: DaysToCompleteOn | null;
+  onSave?: (days: DaysToCompleteOn) => void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const DAYS = Object.entries(ScheduleDayValues);
+const emptySchedule = (): DaysToCompleteOn => Object.fromEntries(DAYS.map(([day]) => [day, false]));
+
+/** The week schedule: a tick per day; "Save" hands the map to the caller. */
+export const WorkoutChangeScheduleModal = ({
+  daysToCompleteOn = null,
+  onSave = noop,
+  modalVisible = false,
+  setModalVisible = noop,
+}: WorkoutChangeScheduleModalProps) => {
+  const startOf = () => (daysToCompleteOn ? { ...daysToCompleteOn } : emptySchedule());
+  const [days, setDays] = useState<DaysToCompleteOn>(startOf);
+  const [source, setSource] = useState({ daysToCompleteOn, modalVisible });
+  if (source.daysToCompleteOn !== daysToCompleteOn || source.modalVisible !== modalVisible) {
+    setSource({ daysToCompleteOn, modalVisible });
+    setDays(startOf());
+  }
+
+  return (
+    <PageSheetModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      headingTitle="Schedule"
+      actionButtonText="Clear"
+      onAction={() => setDays(emptySchedule())}
+      bottomSafeArea={false}
+      withKeyboardAvoiding={false}
+      withScroll
+      contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24 }}
+      footer={<FooterFixedButton label="Save" onPress={() => onSave(days)} />}
+    >
+      {DAYS.map(([day, { name }], index) => (
+        <SelectableItem
+          key={day}
+          name={name}
+          selected={Boolean(days[day])}
+          firstItem={index === 0}
+          lastItem={index === DAYS.length - 1}
+          onPress={() => setDays((current) => ({ ...current, [day]: !current[day] }))}
+        />
+      ))}
+    </PageSheetModal>
+  );
+};

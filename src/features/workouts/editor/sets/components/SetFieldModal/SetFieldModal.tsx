@@ -1,0 +1,117 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import type { StyleProp, TextStyle } from 'react-native';
+import * as yup from 'yup';
+
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
+
+import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../../vocabulary';
+import { prepareRepsText, prepareText } from '../../setListHelpers';
+import { SetSaveSheet } from '../SetSaveSheet';
+import { getSetSheetStyles } from '../setSheetStyles';
+
+export interface SetFieldModalProps {
+  field?: string;
+  value?: string | number | null;
+  title?: string;
+  isCoach?: boolean;
+  onPressSave?: (text: string) => void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+interface FormValues {
+  text: string;
+}
+
+const schemaFor = (field: string, isCoach: boolean) =>
+  yup.object({
+    text:
+      field === SetFieldType.Repetitions
+        ? yup
+            .string()
+            .default('')
+            .test('is-valid-reps', 'Invalid reps value', (text = '') => {
+              if (text === '') return true;
+              if (isCoach && text.includes('-')) return RANGE_REPS_VALUE_REGEX.test(text);
+              return REPS_VALUE_REGEX.test(text);
+            })
+        : (yup
+            .number()
+            .transform((value, original) => (original === '' ? undefined : value))
+            .required('Required')
+            .min(0, 'Invalid set value') as unknown as yup.StringSchema<string>),
+  }) as yup.ObjectSchema<FormValues>;
+
+/** The sheet in which one value (distance, weight or reps) is typed for the caller. */
+export const SetFieldModal = ({
+  field = '',
+  value,
+  title = '',
+  isCoach = false,
+  onPressSave = noop,
+  modalVisible = false,
+  setModalVisible = noop,
+  titleStyle,
+}: SetFieldModalProps) => {
+  const styles = useStyles(getSetSheetStyles);
+  const isReps = field === SetFieldType.Repetitions;
+  const text = value === undefined || value === null ? '' : String(value);
+  const startText = isReps && !isCoach && text.includes('-') ? '' : text;
+
+  const resolver = useMemo(
+    () => yupResolver(schemaFor(field, isCoach), {}, { raw: true }),
+    [field, isCoach],
+  );
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<FormValues>({ mode: 'all', resolver, defaultValues: { text: startText } });
+
+  useEffect(() => {
+    reset({ text: startText });
+  }, [reset, startText]);
+
+  let placeholder = '';
+  if (isReps) placeholder = isCoach ? '8 or 8 - 10' : text.includes('-') ? text : '';
+
+  const save = handleSubmit(({ text: typed }) => {
+    onPressSave(isReps ? prepareRepsText(typed) : prepareText(String(typed)));
+  });
+
+  return (
+    <SetSaveSheet
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      title={title}
+      titleStyle={[styles.title, titleStyle]}
+      saveDisabled={Boolean(errors.text)}
+      onPressSave={save}
+    >
+      <InputLabel>{title}</InputLabel>
+      <Controller
+        control={control}
+        name="text"
+        render={({ field: input }) => (
+          <MainInput
+            value={input.value}
+            onChangeText={input.onChange}
+            onBlur={input.onBlur}
+            autoFocus
+            keyboardType={isReps ? 'default' : 'decimal-pad'}
+            placeholder={placeholder}
+            error={errors.text?.message}
+            accessibilityLabel={title}
+          />
+        )}
+      />
+    </SetSaveSheet>
+  );
+};

@@ -1,0 +1,170 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { InputLabel } from '@/components/InputLabel';
+import { MainInput } from '@/components/MainInput';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, useStyles } from '@/theme';
+import { noop } from '@/utils/noop';
+
+import { updateWorkoutExerciseSet } from '../../../actions';
+import { TempoFieldType } from '../../../vocabulary';
+import {
+  createTempoFieldValidator,
+  createTempoFieldValue,
+  parseTempoFieldValue,
+  type TempoParts,
+} from '../../setListHelpers';
+import { SetSaveSheet } from '../SetSaveSheet';
+import { getSetSheetStyles } from '../setSheetStyles';
+
+export interface SetTempoModalProps {
+  title?: string;
+  /** The tempo to start from; when absent the set's stored tempo. */
+  tempo?: string | null;
+  setUniqueSlug?: string | null;
+  exerciseUniqueSlug?: string | null;
+  onPressSave?: (parts: Required<TempoParts>) => void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+type Part = 'down' | 'hold' | 'up';
+type FormValues = Record<Part, string>;
+
+const PARTS: [Part, string][] = [
+  [TempoFieldType.Down, 'Down'],
+  [TempoFieldType.Hold, 'Hold'],
+  [TempoFieldType.Up, 'Up'],
+];
+const EMPTY: FormValues = { down: '', hold: '', up: '' };
+const NOT_TOUCHED: Record<Part, boolean> = { down: false, hold: false, up: false };
+
+const schema = yup.object({
+  down: createTempoFieldValidator(),
+  hold: createTempoFieldValidator(true),
+  up: createTempoFieldValidator(),
+}) as unknown as yup.ObjectSchema<FormValues>;
+
+/** The sheet in which a tempo is typed as down, hold and up seconds. */
+export const SetTempoModal = (props: SetTempoModalProps) => {
+  const {
+    title = '',
+    setUniqueSlug = null,
+    exerciseUniqueSlug = null,
+    onPressSave,
+    modalVisible = false,
+    setModalVisible = noop,
+  } = props;
+  const theme = useAppTheme();
+  const styles = useStyles(getSetSheetStyles);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) =>
+    exerciseUniqueSlug && setUniqueSlug
+      ? state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]?.tempo
+      : undefined,
+  );
+  const source = 'tempo' in props ? props.tempo : stored;
+
+  const [touched, setTouched] = useState(NOT_TOUCHED);
+  const resolver = useMemo(() => yupResolver(schema, {}, { raw: true }), []);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    trigger,
+    getValues,
+    formState: { errors },
+  } = useForm<FormValues>({ mode: 'all', resolver, defaultValues: EMPTY });
+
+  useEffect(() => {
+    const parts = parseTempoFieldValue(source);
+    if (modalVisible && parts) {
+      reset({ down: parts.down ?? '', hold: parts.hold ?? '', up: parts.up ?? '' });
+      void trigger();
+    } else {
+      reset(EMPTY);
+    }
+  }, [source, modalVisible, reset, trigger]);
+
+  const [shownFor, setShownFor] = useState(modalVisible);
+  if (shownFor !== modalVisible) {
+    setShownFor(modalVisible);
+    if (!modalVisible) setTouched(NOT_TOUCHED);
+  }
+
+  const submit = handleSubmit((parts) => {
+    if (onPressSave) {
+      onPressSave({ down: parts.down, hold: parts.hold ?? '', up: parts.up });
+      return;
+    }
+    if (exerciseUniqueSlug && setUniqueSlug) {
+      dispatch(
+        updateWorkoutExerciseSet({
+          exerciseUniqueSlug,
+          setUniqueSlug,
+          fields: { tempo: createTempoFieldValue(parts) },
+        }),
+      );
+    }
+    setModalVisible(false);
+  });
+
+  const save = () => {
+    const values = getValues();
+    setTouched((marks) => ({
+      down: marks.down || values.down !== '',
+      hold: marks.hold || values.hold !== '',
+      up: marks.up || values.up !== '',
+    }));
+    void submit();
+  };
+
+  const hasError = Boolean(errors.down || errors.hold || errors.up);
+
+  return (
+    <SetSaveSheet
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      title={title || 'Tempo'}
+      titleStyle={{ color: theme.colors.Text.main }}
+      saveDisabled={hasError}
+      onPressSave={save}
+    >
+      <View style={styles.tempoRow}>
+        {PARTS.map(([part, name], index) => (
+          <View key={part} style={styles.tempoColumn}>
+            <InputLabel style={styles.tempoLabel}>{`${name} (Sec)`}</InputLabel>
+            <Controller
+              control={control}
+              name={part}
+              render={({ field: input }) => (
+                <MainInput
+                  value={input.value}
+                  onChangeText={(text) => input.onChange(text.replace(/\s/g, ''))}
+                  onBlur={() => {
+                    setTouched((marks) => ({ ...marks, [part]: true }));
+                    input.onBlur();
+                  }}
+                  autoFocus={index === 0}
+                  keyboardType="number-pad"
+                  placeholder="00"
+                  inputStyle={styles.tempoInput}
+                  focusedStyle={styles.tempoInputFocused}
+                  accessibilityLabel={`${name} (Sec)`}
+                />
+              )}
+            />
+            {touched[part] && errors[part]?.message ? (
+              <ErrorLabel style={styles.error}>{errors[part].message}</ErrorLabel>
+            ) : null}
+          </View>
+        ))}
+      </View>
+    </SetSaveSheet>
+  );
+};
