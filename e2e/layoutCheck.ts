@@ -261,7 +261,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
     for (const field of Array.from(document.querySelectorAll<HTMLInputElement>(FIELDS))) {
       if (field.tagName !== 'INPUT' || !shown(field)) continue;
       const line = parseFloat(getComputedStyle(field).fontSize) || 16;
-      const tallest = Math.max(80, 4 * line);
+      const tallest = Math.max(120, 6 * line);
       let frame: Element = field;
       // Up to the largest box that holds this field and nothing else to read or press.
       for (
@@ -352,6 +352,7 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
 
     // A picture of a row (a ring, an avatar) drawn across the line under its row, into the
     // next row: the line is a bottom border inside the row, the picture runs past it.
+    const CROSSING = 3;
     for (const row of pressables.map(({ element }) => element)) {
       const rowBox = row.getBoundingClientRect();
       if (rowBox.width < 1 || rowBox.height < 1) continue;
@@ -369,7 +370,16 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
         const picture = Array.from(row.querySelectorAll('svg, img')).find((drawn) => {
           if (line.contains(drawn) || !shown(drawn)) return false;
           const box = drawn.getBoundingClientRect();
-          return box.height >= 16 && box.top < under - TOLERANCE && box.bottom > under + TOLERANCE;
+          // Only what shows on the screen, and more than an edge (a stacked avatar's rim).
+          const { visible } = visiblePart(drawn, boxOf(box));
+          return (
+            box.height >= 16 &&
+            !isEmpty(visible) &&
+            visible.top >= screen.top &&
+            visible.bottom <= screen.bottom &&
+            box.top < under - CROSSING &&
+            box.bottom > under + CROSSING
+          );
         });
         if (picture) {
           const box = boxOf(picture.getBoundingClientRect());
