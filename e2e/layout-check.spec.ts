@@ -37,6 +37,93 @@ const CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[]
     faults: [],
   },
   {
+    name: 'the last row of a list under a floating button once the list is scrolled to its end',
+    body: `<div style="position: absolute; top: 0; left: 0; width: 390px; height: 844px; overflow-y: auto">
+        <div style="height: 1200px; position: relative">
+          <div role="button" aria-label="Bookmark" style="left: 340px; top: 1170px; width: 24px; height: 24px"></div>
+        </div></div>
+      <div role="button" aria-label="New post" style="left: 318px; top: 772px; width: 56px; height: 56px"></div>`,
+    faults: [/button "Bookmark" stays under button "New post" .* at the end of its list/],
+  },
+  {
+    name: 'the last field of a form half under the fixed button at its foot',
+    body: `<div style="position: absolute; top: 0; left: 0; width: 390px; height: 844px; overflow-y: auto">
+        <div style="height: 1000px; position: relative">
+          <input aria-label="Calories per serving" style="position: absolute; left: 16px; top: 940px; width: 358px; height: 40px; box-sizing: border-box">
+        </div></div>
+      <div role="button" aria-label="Create" style="left: 16px; top: 788px; width: 358px; height: 50px"></div>`,
+    faults: [/input "Calories per serving" stays under button "Create" .* at the end of its list/],
+  },
+  {
+    name: 'a list whose end keeps clear of its floating button, and a tall row passing under it',
+    body: `<div style="position: absolute; top: 0; left: 0; width: 390px; height: 844px; overflow-y: auto">
+        <div style="height: 1300px; position: relative">
+          <div role="button" aria-label="Bookmark" style="left: 340px; top: 1170px; width: 24px; height: 24px"></div>
+          <div role="button" aria-label="Post" style="left: 0; top: 200px; width: 390px; height: 1100px"></div>
+        </div></div>
+      <div role="button" aria-label="New post" style="left: 318px; top: 772px; width: 56px; height: 56px"></div>`,
+    faults: [],
+  },
+  {
+    name: 'a search field stretched over the height of a sheet',
+    body: `<div style="position: absolute; top: 60px; left: 16px; width: 358px; height: 366px; background: #f4f4f4; border-radius: 12px; display: flex; align-items: center">
+        <input aria-label="Search" style="flex: 1; height: 40px; border: 0; background: transparent"></div>
+      <div role="button" aria-label="sam.walks" style="left: 0; top: 440px; width: 390px; height: 60px">sam.walks</div>`,
+    faults: [/the field input "Search" is stretched to 366 px high/],
+  },
+  {
+    name: 'swipe actions laid out below their row',
+    body: `<div style="position: absolute; top: 100px; left: 0; width: 390px; overflow: hidden">
+        <div style="height: 60px">Nice run!</div>
+        <div style="display: flex; transform: translateX(390px)">
+          <div role="button" aria-label="Delete" style="position: static; width: 80px; height: 60px; background: red"></div></div></div>`,
+    faults: [/button "Delete" is laid out below its row instead of beside it/],
+  },
+  {
+    name: 'a slider whose thumb at the maximum runs out of its row',
+    body: `<div style="position: absolute; top: 0; left: 0; width: 390px; height: 844px; overflow-x: hidden; overflow-y: auto">
+        <div role="slider" aria-label="Calories" aria-valuenow="1500" style="position: absolute; left: 28px; top: 100px; width: 358px; height: 50px">
+          <div style="position: absolute; right: -14px; top: 11px; width: 28px; height: 28px; border-radius: 14px; background: #fff"></div></div></div>`,
+    faults: [/the slider slider "Calories" is cut off/],
+  },
+  {
+    name: 'a search field of its own height, swipe actions beside their row and a slider inside its row',
+    body: `<div style="position: absolute; top: 60px; left: 16px; width: 358px; height: 44px; background: #f4f4f4; display: flex">
+        <input aria-label="Search" style="flex: 1; border: 0; background: transparent"></div>
+      <div style="position: absolute; top: 200px; left: 0; width: 390px; overflow: hidden">
+        <div style="height: 60px">Nice run!</div>
+        <div style="position: absolute; top: 0; bottom: 0; right: 0; display: flex; transform: translateX(80px)">
+          <div role="button" aria-label="Delete" style="position: static; width: 80px; height: 60px; background: red"></div></div></div>
+      <div style="position: absolute; top: 300px; left: 0; width: 390px; height: 544px; overflow-x: hidden; overflow-y: auto">
+        <div role="slider" aria-label="Calories" aria-valuenow="1500" style="position: absolute; left: 42px; top: 100px; width: 306px; height: 50px">
+          <div style="position: absolute; right: -14px; top: 11px; width: 28px; height: 28px; border-radius: 14px; background: #fff"></div></div></div>`,
+    faults: [],
+  },
+  {
+    name: 'top tabs over their pages, which slide sideways',
+    body: `<div style="position: absolute; top: 60px; left: 0; width: 390px; height: 700px; overflow: hidden">
+        <div style="height: 48px"><div role="tab" aria-label="Meals" style="left: 8px; width: 120px; height: 48px"></div></div>
+        <div style="display: flex; width: 1170px; height: 652px; transform: translateX(-390px)">
+          <div style="width: 390px"></div>
+          <div style="width: 390px"><div role="button" aria-label="Search" style="position: static; width: 390px; height: 40px"></div></div>
+          <div style="width: 390px"></div></div></div>`,
+    faults: [],
+  },
+  {
+    name: "a row's ring drawn across the line under the row",
+    body: `<div role="button" aria-label="Steps" style="left: 16px; top: 100px; width: 358px; height: 72px; display: flex; align-items: center">
+        <svg width="72" height="72" style="flex: none; margin-top: 20px"><circle cx="36" cy="36" r="33" stroke="#e33" stroke-width="6" fill="none"/></svg>
+        <div style="flex: 1; margin-left: 12px; height: 62px; border-bottom: 1px solid #ddd">Steps</div></div>`,
+    faults: [/a picture of button "Steps" at .* runs across the line under its row/],
+  },
+  {
+    name: "a row's ring above the line under its row",
+    body: `<div role="button" aria-label="Steps" style="left: 16px; top: 100px; width: 358px; height: 88px; display: flex">
+        <svg width="72" height="72" style="flex: none; margin: 8px 0"><circle cx="36" cy="36" r="33" stroke="#e33" stroke-width="6" fill="none"/></svg>
+        <div style="flex: 1; margin-left: 12px; border-bottom: 1px solid #ddd">Steps</div></div>`,
+    faults: [],
+  },
+  {
     name: 'two buttons over one another',
     body: `<div role="button" aria-label="Workout" style="left: 10px; top: 700px"></div>
       <div role="button" aria-label="Home" style="left: 30px; top: 720px"></div>`,
@@ -87,7 +174,7 @@ const CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[]
 const icon = (colour: string) =>
   `<svg width="24" height="24"><path d="M2 2h20v20H2z" stroke="${colour}" fill="none"/></svg>`;
 
-const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
+const READABILITY_CASES: { name: string; body: string; beside?: string; faults: RegExp[] }[] = [
   {
     name: "a section title at the screen's left edge",
     body: '<div style="position: absolute; left: 0; top: 10px">Newest</div>',
@@ -186,6 +273,38 @@ const READABILITY_CASES: { name: string; body: string; faults: RegExp[] }[] = [
         <div role="button" aria-label="Workout" style="left: 170px; top: 760px; width: 56px; height: 56px"></div>
       </div>`,
     faults: [/"Workout" lies over "Workouts" showing through the backdrop/],
+  },
+  {
+    name: 'a sheet that stops above the bottom, with the tab bar showing beneath',
+    body: `<div role="tab" aria-label="Nutrition" style="position: absolute; left: 0; top: 794px; width: 80px; height: 50px; background: #fff"></div>
+      <div aria-modal="true" style="position: absolute; inset: 0">
+        <div style="position: absolute; inset: 0; opacity: 0.5"><div style="position: absolute; inset: 0; background: #000"></div></div>
+        <div style="position: absolute; left: 0; right: 0; top: 40px; height: 730px; padding: 16px; background: #fff">Filter</div>
+        <div role="button" aria-label="Apply" style="left: 90px; top: 782px; width: 210px; height: 50px; background: #7c3aed; color: #fff">Apply</div>
+      </div>`,
+    faults: [/the sheet stops \d+ px above the bottom of the screen/],
+  },
+  {
+    name: "a dark sheet's select whose light options the browser lists on white",
+    body: '<div style="position: absolute; inset: 0; background: #0B1437"></div>',
+    // In a sheet drawn beside the app's root.
+    beside: `<div aria-modal="true" style="position: fixed; left: 0; top: 0; width: 390px; height: 844px; background: #0B1437">
+      <select aria-label="Difficulty" style="position: absolute; left: 16px; top: 100px; width: 200px; height: 48px; opacity: 0; background: transparent; color-scheme: light">
+        <option style="color: #fff">Any</option><option style="color: #fff">Easy</option></select></div>`,
+    faults: [/the options of "Difficulty" \("Any"\) have contrast 1.00/],
+  },
+  {
+    name: 'a sheet down to the bottom and selects in the theme',
+    body: `<div role="tab" aria-label="Nutrition" style="position: absolute; left: 0; top: 794px; width: 390px; height: 50px; background: #fff"></div>
+      <select aria-label="Difficulty" style="position: absolute; left: 16px; top: 100px; width: 200px; height: 48px; opacity: 0; background: #1B254B; color-scheme: dark">
+        <option style="color: #fff">Any</option></select>
+      <select aria-label="Time" style="position: absolute; left: 16px; top: 200px; width: 200px; height: 48px; opacity: 0; color-scheme: dark">
+        <option style="color: #fff">Any</option></select>
+      <div aria-modal="true" style="position: absolute; inset: 0">
+        <div style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.5)"></div>
+        <div style="position: absolute; left: 0; right: 0; top: 40px; bottom: 0; padding: 16px; background: #fff">Leave from Group</div>
+      </div>`,
+    faults: [],
   },
   {
     name: 'cards carried past the edge, a shadowed round button, a trademark, stacked cards, a faint button that is off and a floating button',

@@ -6,7 +6,12 @@ export type LayoutFault = string;
 /**
  * The layout faults of what the page shows now, measured in the browser:
  * - a button, link or tab partly outside the app's screen, or cut by a box that clips it;
- * - two pressable elements drawn over one another;
+ * - two pressable elements drawn over one another, and a control or field of a list that
+ *   stays under a control floating over the list even with the list scrolled to its end;
+ * - a one-line field stretched far beyond its text;
+ * - actions a swipe slides out beside their row laid out below the row;
+ * - a slider whose thumb or track is cut off;
+ * - a picture of a row drawn across the line under the row;
  * - an image that loaded but is laid out 0 px high or wide;
  * - a heading that reads as a route name ("WorkoutFolder", or a name in the address);
  * - text drawn outside the screen horizontally.
@@ -193,6 +198,199 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
       }
     }
 
+    // Controls and fields of a list that stay under a control floating over the list's lower
+    // part even with the list scrolled to its end (a last row under a + button or a fixed
+    // Create button): each is measured where the rest of the list's scroll would bring it.
+    const FIELDS =
+      'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]):not([type="range"]), textarea';
+    const innermostScroller = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement)
+        if (scrolls(getComputedStyle(parent).overflowY)) return parent;
+      return null;
+    };
+    const carried = [
+      ...pressables.map(({ element }) => element),
+      ...Array.from(document.querySelectorAll(FIELDS)).filter(shown),
+    ];
+    for (const element of carried) {
+      const list = innermostScroller(element);
+      if (!list) continue;
+      const edge = list.getBoundingClientRect();
+      const rest = list.scrollHeight - list.clientHeight - list.scrollTop;
+      const own = boxOf(element.getBoundingClientRect());
+      if (isEmpty(own)) continue;
+      // Where it stands at the list's end, and what of it the list then shows.
+      const atEnd = {
+        left: Math.max(own.left, edge.left),
+        right: Math.min(own.right, edge.right),
+        top: Math.max(own.top - Math.max(rest, 0), edge.top),
+        bottom: Math.min(own.bottom - Math.max(rest, 0), edge.bottom),
+      };
+      if (isEmpty(atEnd)) continue;
+      const middle = (edge.top + edge.bottom) / 2;
+      // Under for a good part of what then shows of it (a tenth), not by a corner.
+      const hidden = (floating: Box) =>
+        (Math.max(0, Math.min(floating.right, atEnd.right) - Math.max(floating.left, atEnd.left)) *
+          Math.max(
+            0,
+            Math.min(floating.bottom, atEnd.bottom) - Math.max(floating.top, atEnd.top),
+          )) /
+        ((atEnd.right - atEnd.left) * (atEnd.bottom - atEnd.top));
+      const over = covering.find(
+        ({ element: floating, visible }) =>
+          !list.contains(floating) &&
+          !floating.contains(list) &&
+          visible.top >= middle &&
+          visible.top < edge.bottom &&
+          hidden(visible) >= 0.1,
+      );
+      if (over)
+        faults.push(
+          `${describe(element)} stays under ${describe(over.element)} at ${round(over.visible)} at the end of its list`,
+        );
+    }
+
+    // A one-line field stretched far beyond its text: its frame (the painted box around the
+    // field alone) many lines high.
+    const painted = (element: Element) => {
+      const style = getComputedStyle(element);
+      const colour = style.backgroundColor.match(/rgba?\(([^)]+)\)/);
+      const alpha = colour ? Number(colour[1].split(/[\s,/]+/).filter(Boolean)[3] ?? '1') : 0;
+      return alpha > 0 || style.backgroundImage !== 'none' || parseFloat(style.borderTopWidth) > 0;
+    };
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>(FIELDS))) {
+      if (field.tagName !== 'INPUT' || !shown(field)) continue;
+      const line = parseFloat(getComputedStyle(field).fontSize) || 16;
+      const tallest = Math.max(120, 6 * line);
+      let frame: Element = field;
+      // Up to the largest box that holds this field and nothing else to read or press.
+      for (
+        let parent = field.parentElement, level = 0;
+        parent && parent !== root && parent !== layer && level < 4;
+        parent = parent.parentElement, level += 1
+      ) {
+        if (parent.querySelectorAll(FIELDS).length > 1) break;
+        const others = Array.from(parent.querySelectorAll(PRESSABLE)).filter(
+          (other) => other !== field && !field.contains(other) && shown(other),
+        );
+        const text = Array.from(parent.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+        const texts = Array.from(parent.querySelectorAll('*')).some(
+          (child) =>
+            !child.contains(field) &&
+            Array.from(child.childNodes).some(
+              (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+            ),
+        );
+        if (text || texts || others.length > 1) break;
+        if (isBackdrop(boxOf(parent.getBoundingClientRect()))) break;
+        frame = parent;
+      }
+      const frames = [field, ...(frame === field ? [] : [frame])].filter(painted);
+      const high = frames.find((box) => box.getBoundingClientRect().height > tallest);
+      if (high)
+        faults.push(
+          `the field ${describe(field)} is stretched to ${Math.round(high.getBoundingClientRect().height)} px high`,
+        );
+    }
+
+    // Actions that a swipe slides out beside their row, laid out below the row instead: in a
+    // box that clips, a part slid sideways wholly out of sight still takes height of its own
+    // under the other parts (blank space under the row, and the actions under it once swiped).
+    const sideways = (element: Element) => {
+      const { transform } = getComputedStyle(element);
+      return transform !== 'none' && Math.abs(new DOMMatrixReadOnly(transform).m41) >= 1;
+    };
+    for (const box of Array.from(layer.querySelectorAll('*'))) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' || scrolls(style.overflowX) || !shown(box)) continue;
+      const edge = box.getBoundingClientRect();
+      const parts = Array.from(box.children).filter((child) => {
+        const rect = child.getBoundingClientRect();
+        return rect.width >= 1 && rect.height >= 1;
+      });
+      if (parts.length < 2) continue;
+      for (const part of parts) {
+        if (!sideways(part)) continue;
+        const control = part.matches(PRESSABLE) ? part : part.querySelector(PRESSABLE);
+        const own = part.getBoundingClientRect();
+        const outOfSight = own.right <= edge.left + TOLERANCE || own.left >= edge.right - TOLERANCE;
+        if (!control || !outOfSight) continue;
+        const beside = parts.some((other) => {
+          if (other === part) return false;
+          const rect = other.getBoundingClientRect();
+          return Math.min(own.bottom, rect.bottom) - Math.max(own.top, rect.top) > TOLERANCE;
+        });
+        if (!beside)
+          faults.push(
+            `${describe(control)} is laid out below its row instead of beside it, leaving ${Math.round(own.height)} px blank under the row`,
+          );
+      }
+    }
+
+    // A slider whose thumb or track the screen's edge or a box that does not scroll cuts off
+    // (the thumb at the maximum half out of its row).
+    for (const slider of Array.from(document.querySelectorAll('[role="slider"]'))) {
+      if (!shown(slider)) continue;
+      const cut = [slider, ...Array.from(slider.querySelectorAll('*'))].find((part) => {
+        const box = boxOf(part.getBoundingClientRect());
+        if (isEmpty(box)) return false;
+        const { visible, cutBy } = visiblePart(part, box);
+        if (isEmpty(visible)) return false;
+        return (
+          cutBy.length > 0 ||
+          box.left < screen.left - TOLERANCE ||
+          box.right > screen.right + TOLERANCE
+        );
+      });
+      if (cut)
+        faults.push(
+          `the slider ${describe(slider)} is cut off at ${round(boxOf(cut.getBoundingClientRect()))}`,
+        );
+    }
+
+    // A picture of a row (a ring, an avatar) drawn across the line under its row, into the
+    // next row: the line is a bottom border inside the row, the picture runs past it.
+    const CROSSING = 3;
+    for (const row of pressables.map(({ element }) => element)) {
+      const rowBox = row.getBoundingClientRect();
+      if (rowBox.width < 1 || rowBox.height < 1) continue;
+      const lines = Array.from(row.querySelectorAll('*')).filter((part) => {
+        if (part instanceof SVGElement) return false;
+        const style = getComputedStyle(part);
+        return (
+          parseFloat(style.borderBottomWidth) > 0 &&
+          style.borderBottomStyle !== 'none' &&
+          part.getBoundingClientRect().width >= 0.5 * rowBox.width
+        );
+      });
+      for (const line of lines) {
+        const under = line.getBoundingClientRect().bottom;
+        const picture = Array.from(row.querySelectorAll('svg, img')).find((drawn) => {
+          if (line.contains(drawn) || !shown(drawn)) return false;
+          const box = drawn.getBoundingClientRect();
+          // Only what shows on the screen, and more than an edge (a stacked avatar's rim).
+          const { visible } = visiblePart(drawn, boxOf(box));
+          return (
+            box.height >= 16 &&
+            !isEmpty(visible) &&
+            visible.top >= screen.top &&
+            visible.bottom <= screen.bottom &&
+            box.top < under - CROSSING &&
+            box.bottom > under + CROSSING
+          );
+        });
+        if (picture) {
+          const box = boxOf(picture.getBoundingClientRect());
+          faults.push(
+            `a picture of ${describe(row)} at ${round(box)} runs across the line under its row at ${Math.round(under)}`,
+          );
+          break;
+        }
+      }
+    }
+
     // Loaded images laid out without a size.
     for (const image of Array.from(document.querySelectorAll('img'))) {
       if (!layer.contains(image) || !image.complete || image.naturalWidth === 0) continue;
@@ -253,7 +451,9 @@ export const layoutFaults = (page: Page): Promise<LayoutFault[]> =>
  * - the fill of a control drawn past the screen's edges;
  * - a short title broken over two lines;
  * - a control of an open menu drawn over a tab that shows through its backdrop (a menu
- *   item over the tab bar).
+ *   item over the tab bar);
+ * - a sheet that stops above the screen's bottom, with what lies beneath showing below it;
+ * - a select whose options read badly on the list the browser opens for it.
  * Only the topmost open dialog counts while one is open, as in `layoutFaults`.
  */
 export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
@@ -726,5 +926,66 @@ export const readabilityFaults = (page: Page): Promise<LayoutFault[]> =>
           );
       }
     }
+    // A sheet whose foot stops above the screen's bottom, so that what lies beneath it (the tab
+    // bar, a composer) shows below it through the backdrop. A prompt in the middle of the screen
+    // ends far above the bottom and is not a sheet.
+    if (layer !== document.body) {
+      const paintsOpaque = (element: Element) => {
+        if (element.tagName === 'IMG' || element.tagName === 'VIDEO') return true;
+        if (element instanceof SVGElement) return false;
+        const style = getComputedStyle(element);
+        // A dimmed backdrop is an opaque colour drawn faint (by itself or a box around it).
+        for (let faded: Element | null = element; faded; faded = faded.parentElement)
+          if (Number(getComputedStyle(faded).opacity) < 0.99) return false;
+        const own = parseColour(style.backgroundColor);
+        return (own !== null && own[3] >= 0.99) || style.backgroundImage !== 'none';
+      };
+      const SHEET_FOOT = 160;
+      // A sheet that floats a little above the bottom (an action sheet's margin) keeps its place.
+      const FLOATING_MARGIN = 40;
+      const x = (screen.left + screen.right) / 2;
+      for (let gap = 1; gap <= SHEET_FOOT; gap += 2) {
+        // The sheet's own painted face, across the screen (not a button standing on it).
+        const face = document
+          .elementsFromPoint(x, screen.bottom - gap)
+          .find(
+            (element) =>
+              layer.contains(element) &&
+              paintsOpaque(element) &&
+              element.getBoundingClientRect().width >= 0.9 * screen.width,
+          );
+        if (face) {
+          if (gap > FLOATING_MARGIN)
+            faults.push(
+              `the sheet stops ${gap} px above the bottom of the screen, showing what lies beneath`,
+            );
+          break;
+        }
+      }
+    }
+
+    // A select whose options read badly on the list the browser opens for it: the options'
+    // colour against the select's own background, or the browser's for its colour scheme.
+    for (const select of Array.from(layer.querySelectorAll('select'))) {
+      // A sheet's select lies beside the app's root, in the sheet's own layer.
+      if (!select.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(select);
+      const own = parseColour(style.backgroundColor);
+      const list: Rgba =
+        own && own[3] >= 0.99
+          ? own
+          : style.colorScheme.includes('dark')
+            ? [59, 59, 59, 1]
+            : [255, 255, 255, 1];
+      const option = Array.from(select.options).find((entry) => {
+        const colour = parseColour(getComputedStyle(entry).color);
+        return colour !== null && contrast(over(colour, list), list) < MIN_CONTRAST;
+      });
+      if (option)
+        faults.push(
+          `the options of "${describe(select)}" ("${(option.textContent ?? '').trim().slice(0, 30)}") have contrast ${contrast(over(parseColour(getComputedStyle(option).color)!, list), list).toFixed(2)} with the list the browser draws`,
+        );
+    }
+
     return faults;
   });

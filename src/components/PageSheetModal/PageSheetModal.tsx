@@ -109,7 +109,7 @@ export const PageSheetModal = ({
           <View style={contentStyle}>{children}</View>
         )}
       </ScreenContainer>
-      <View>{footer}</View>
+      <View style={styles.footer}>{footer}</View>
       <ToastAlert theme={theme} insideModal />
     </View>
   );

@@ -21,4 +21,8 @@ export const getStyles = ({ colors }: Theme) =>
       flex: 1,
       backgroundColor: colors.Modal.body,
     },
+    // The footer is the sheet's foot: what lies beneath the sheet does not show around it.
+    footer: {
+      backgroundColor: colors.Modal.body,
+    },
   });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { Theme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
-export const getStyles = ({ colors, fonts }: Theme) =>
+export const getStyles = ({ colors, fonts, dark }: Theme) =>
   StyleSheet.create({
     container: {},
     box: {
@@ -33,7 +33,15 @@ export const getStyles = ({ colors, fonts }: Theme) =>
       justifyContent: 'center',
       pointerEvents: 'none',
     },
+    // Unseen over the box, but the list the browser opens from it takes the theme's look.
     overlayPicker: {
+      ...(Platform.OS === 'web'
+        ? {
+            colorScheme: dark ? 'dark' : 'light',
+            backgroundColor: colors.Input.background,
+            color: colors.Text.main,
+          }
+        : null),
       ...StyleSheet.absoluteFill,
       opacity: 0,
     },

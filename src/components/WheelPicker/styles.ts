@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
@@ -7,9 +7,17 @@ export const WHEEL_ROW_HEIGHT = 40;
 /** Space above the first row and below the last, so that each can rest in the middle. */
 export const WHEEL_EDGE = (WHEEL_HEIGHT - WHEEL_ROW_HEIGHT) / 2;
 
-export const getStyles = ({ colors, fonts }: Theme) =>
+export const getStyles = ({ colors, fonts, dark }: Theme) =>
   StyleSheet.create({
+    // The browser's list box and the list it opens take the theme's look.
     wheel: {
+      ...(Platform.OS === 'web'
+        ? {
+            colorScheme: dark ? 'dark' : 'light',
+            backgroundColor: colors.Input.background,
+            color: colors.Text.main,
+          }
+        : null),
       width: '100%',
       height: WHEEL_HEIGHT,
     },

@@ -56,7 +56,26 @@ describe('bar sizes and value domains', () => {
       '1k',
       '1.5k',
       '2k',
+      '2.5k',
     ]);
+  });
+
+  it.each([
+    ['a body weight of 82.4 runs to 100', points(78.2, 82.4), ['0', '20', '40', '60', '80', '100']],
+    ['a top of 13 runs to 14', points(13, 2), ['0', '2', '4', '6', '8', '10', '12', '14']],
+    ['a top on a round tick stays', points(80, 40), ['0', '20', '40', '60', '80']],
+  ])('the value axis ends at a label: %s', (_, data, expected) => {
+    const { valueTicks, plot, positions, axisTop } = layout(data, {
+      leastMax: LINE_CHART_LEAST_MAX,
+    });
+
+    expect(valueTicks.map(({ label }) => label)).toEqual(expected);
+    // The top label stands at the axis' top, above every point.
+    expect(valueTicks[valueTicks.length - 1].y).toBe(plot.top + 20);
+    expect(axisTop).toBe(plot.top + 20);
+    positions.forEach((position) =>
+      expect(position!.y).toBeGreaterThanOrEqual(valueTicks[valueTicks.length - 1].y),
+    );
   });
 
   it('a line chart runs to 10 whatever its number of points', () => {

@@ -51,6 +51,19 @@ export const getNiceTicks = (min: number, max: number, count: number): number[] 
   return ticks;
 };
 
+/**
+ * The value domain widened up to the round tick at or above its top, so that the axis ends at a
+ * label (a top of 82.4 runs to 100, not to an unlabelled end above 80), and that domain's ticks.
+ */
+export const labelledValueDomain = ([min, max]: [number, number]) => {
+  const ticks = getNiceTicks(min, max, VALUE_TICK_COUNT);
+  const top = ticks[ticks.length - 1];
+  if (ticks.length < 2 || top >= max) return { domain: [min, max] as [number, number], ticks };
+  // The next step, rounded so that tenths do not drift (0.30000000000000004).
+  const next = Number((top + (ticks[1] - ticks[0])).toPrecision(12));
+  return { domain: [min, next] as [number, number], ticks: [...ticks, next] };
+};
+
 /** The places of the labelled categories: every one up to `tickCount`, else every n-th. */
 export const getCategoryTickIndexes = (count: number, tickCount: number): number[] => {
   const step = count > tickCount ? Math.ceil(count / tickCount) : 1;
@@ -101,6 +114,8 @@ export interface ChartLayout {
   positions: (ChartPointPosition | null)[];
   /** Height of the average line; null when no line is drawn. */
   averageY: number | null;
+  /** Where the value axis line begins at its top: at its highest label. */
+  axisTop: number;
 }
 
 const toLabel = <Value>(value: Value, format?: TickFormat<Value>): string =>
@@ -138,9 +153,11 @@ export const layoutChart = ({
     top: padding.top,
     bottom: Math.max(padding.top, height - padding.bottom),
   };
-  const domain = getValueDomain(
-    data.map(({ y }) => y),
-    leastMax,
+  const { domain, ticks } = labelledValueDomain(
+    getValueDomain(
+      data.map(({ y }) => y),
+      leastMax,
+    ),
   );
   const valueScale = linearScale(domain, [
     plot.bottom - (domain[0] < 0 ? CHART_DOMAIN_PADDING : 0),
@@ -158,7 +175,7 @@ export const layoutChart = ({
   return {
     plot,
     zeroY: valueScale(0),
-    valueTicks: getNiceTicks(domain[0], domain[1], VALUE_TICK_COUNT).map((value) => ({
+    valueTicks: ticks.map((value) => ({
       label: toLabel(value, yTickFormat),
       x: plot.left - VALUE_LABEL_PADDING,
       y: valueScale(value),
@@ -173,5 +190,6 @@ export const layoutChart = ({
       Number.isFinite(y) ? { x: categoryX(index), y: valueScale(y) } : null,
     ),
     averageY: hasAverageLine(average) ? valueScale(Number(average)) : null,
+    axisTop: Math.min(plot.bottom, ...ticks.map(valueScale)),
   };
 };

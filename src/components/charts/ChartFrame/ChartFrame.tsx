@@ -89,7 +89,7 @@ export const ChartFrame = ({
       <Svg width={width} height={CHART_HEIGHT}>
         <Line
           x1={plot.left}
-          y1={plot.top}
+          y1={layout.axisTop}
           x2={plot.left}
           y2={plot.bottom}
           stroke={axis.stroke}

@@ -37,12 +37,15 @@ export const MomentumScoreMetricsListItem = memo(function MomentumScoreMetricsLi
     <ListContainerItem
       lastItem={isLastItem}
       containerStyles={styles.row}
+      containerRightStyles={styles.rowRightPart}
       testID={`score-metric-${metric.id}`}
       onPress={() => openRootRoute(navigation, 'MomentumScoreMetric', { metricId: metric.id })}
       leftComponent={
-        <CircularProgress tintColor={color} size={72} width={6} fill={figures.fill}>
-          <Icon />
-        </CircularProgress>
+        <View style={styles.ring}>
+          <CircularProgress tintColor={color} size={72} width={6} fill={figures.fill}>
+            <Icon />
+          </CircularProgress>
+        </View>
       }
       rightComponent={
         <View style={styles.rowRight}>

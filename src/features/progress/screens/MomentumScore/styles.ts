@@ -22,6 +22,9 @@ export const getMomentumScoreStyles = (theme: Theme) =>
     },
     listHeadingText: { ...theme.fonts.main.bold, fontSize: 18, color: theme.colors.Text.main },
     row: { marginHorizontal: 16 },
+    // The ring keeps room above and below it, and the line under the row runs below the ring.
+    ring: { marginVertical: 8 },
+    rowRightPart: { alignSelf: 'stretch', justifyContent: 'center', marginLeft: 12 },
     rowRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     rowBody: { flex: 1, gap: 6 },
     rowName: { ...theme.fonts.main.medium, fontSize: 17, color: theme.colors.Text.main },

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 import { MainText } from '@/components/MainText';
 import { PickerInput } from '@/components/PickerInput';
 import { Slider } from '@/components/Slider';
+import { SLIDER_MARKER_SIZE } from '@/components/SliderMarker';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -22,6 +23,10 @@ import {
   searchFiltersModalInputs,
   toggleMealType,
 } from './filterTables';
+
+/** A macro card's side margin and its rows' padding. */
+const CARD_MARGIN = 16;
+const ROW_PADDING = 12;
 
 export interface RecipeFilterMealTypeItemProps {
   item: { id: number; name?: string };
@@ -72,11 +77,26 @@ export const RecipeFilterMacrosList = ({ values, setFieldValue }: RecipeFilterMa
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const rows = Object.values(searchFiltersModalInputs(theme));
+  const { width } = useWindowDimensions();
+  // The room inside a row, first counted from the window and then measured.
+  const [rowWidth, setRowWidth] = useState(width - 2 * (CARD_MARGIN + ROW_PADDING));
+  // The track keeps half a thumb free at each end, so that the thumb stays in its row at either end.
+  const trackWidth = Math.max(rowWidth - SLIDER_MARKER_SIZE, 0);
   return (
     <View style={styles.card}>
-      {rows.map((row) => (
-        <View key={row.field} style={styles.sliderRow}>
+      {rows.map((row, index) => (
+        <View
+          key={row.field}
+          style={styles.sliderRow}
+          onLayout={
+            index === 0
+              ? ({ nativeEvent }) => setRowWidth(nativeEvent.layout.width - 2 * ROW_PADDING)
+              : undefined
+          }
+        >
           <Slider
+            widthSlider={trackWidth}
+            style={styles.sliderTrack}
             label={row.label}
             Icon={row.Icon}
             iconColor={row.color}
@@ -193,8 +213,9 @@ export const RecipeFilterDescription = ({ onPress }: { onPress: () => void }) =>
 
 const getStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, gap: 16 },
-    sliderRow: { borderRadius: 16, padding: 12, backgroundColor: colors.background },
+    card: { marginHorizontal: CARD_MARGIN, gap: 16 },
+    sliderRow: { borderRadius: 16, padding: ROW_PADDING, backgroundColor: colors.background },
+    sliderTrack: { marginHorizontal: SLIDER_MARKER_SIZE / 2 },
     tile: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -62,7 +63,8 @@ export const PreviewRecipe = () => {
   };
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const styles = useStyles(getPreviewRecipeStyles);
+  const { bottom } = useSafeAreaInsets();
+  const styles = useStyles(getPreviewRecipeStyles, bottom);
   const wizard = useAppSelector((state) => state.createRecipe);
   const creating = useAppSelector((state) => state.postRecipe.loading);
   const user = useAppSelector((state) => state.getAuthUser.data);

@@ -1,12 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { clearOfFloatingButton } from '@/components/RoundIconButton';
 import type { Theme } from '@/theme';
 
-/** The one style sheet of the recipe preview and its parts. */
-export const getPreviewRecipeStyles = (theme: Theme) =>
+/**
+ * The one style sheet of the recipe preview and its parts; `bottomInset` is the screen's bottom
+ * safe area, which the fixed "Submit Recipe" button stands on.
+ */
+export const getPreviewRecipeStyles = (theme: Theme, bottomInset = 0) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    content: { paddingBottom: 24 },
+    // The author row at the end scrolls clear of the fixed button.
+    content: { paddingBottom: clearOfFloatingButton(bottomInset) },
     block: { paddingHorizontal: 16, marginTop: 16 },
     name: { fontSize: 22, fontWeight: '700', color: theme.colors.Text.main },
     detailLine: { marginTop: 6, fontSize: 13, color: theme.colors.Text.muted },

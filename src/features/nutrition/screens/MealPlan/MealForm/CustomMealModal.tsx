@@ -122,6 +122,7 @@ export const CustomMealModal = ({
       isVisible={isVisible}
       setVisibility={setVisibility}
       onCancel={cancel}
+      footerOverForm
       footer={
         <FooterFixedButton
           label={FOOTER_LABELS[mode]}

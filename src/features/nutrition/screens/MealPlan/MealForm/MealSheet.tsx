@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageSheetModal } from '@/components/PageSheetModal';
+import { clearOfFloatingButton } from '@/components/RoundIconButton';
 
 export interface MealSheetFrameProps {
   title: string;
@@ -11,6 +13,8 @@ export interface MealSheetFrameProps {
   /** Every way of closing it: the form is dropped and the host told. */
   onCancel: () => void;
   footer: ReactNode;
+  /** The footer is a button fixed over the form's foot: the form's end scrolls clear of it. */
+  footerOverForm?: boolean;
   withKeyboardAvoiding?: boolean;
   children: ReactNode;
 }
@@ -22,20 +26,27 @@ export const MealSheetFrame = ({
   setVisibility,
   onCancel,
   footer,
+  footerOverForm = false,
   withKeyboardAvoiding,
   children,
-}: MealSheetFrameProps) => (
-  <PageSheetModal
-    modalVisible={isVisible}
-    setModalVisible={(visible) => (visible ? setVisibility(true) : onCancel())}
-    headingTitle={title}
-    withScroll
-    withKeyboardAvoiding={withKeyboardAvoiding}
-    contentContainerStyle={styles.content}
-    footer={footer}
-  >
-    {children}
-  </PageSheetModal>
-);
+}: MealSheetFrameProps) => {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <PageSheetModal
+      modalVisible={isVisible}
+      setModalVisible={(visible) => (visible ? setVisibility(true) : onCancel())}
+      headingTitle={title}
+      withScroll
+      withKeyboardAvoiding={withKeyboardAvoiding}
+      contentContainerStyle={[
+        styles.content,
+        footerOverForm && { paddingBottom: clearOfFloatingButton(bottom) },
+      ]}
+      footer={footer}
+    >
+      {children}
+    </PageSheetModal>
+  );
+};
 
 const styles = StyleSheet.create({ content: { paddingTop: 16 } });
