@@ -16,6 +16,7 @@ import {
   type LoadingState,
   type RejectedActionLike,
 } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import { createWorkoutProgramMapper } from './mappers';
 import { getSortingProgramByOrder } from './sortingProgram';
@@ -128,10 +129,9 @@ const workoutProgramsSlice = createSlice({
         .addCase(thunk.fulfilled, (state, { payload }) =>
           takePage(state[key] as ProgramListState, payload),
         )
-        .addCase(thunk.rejected, (state, action) => {
-          state[key].loading = false;
-          state[key].error = errorOf(action);
-        });
+        .addCase(thunk.rejected, (state, action) =>
+          failedCase('errorRecord')(state[key] as ProgramListState, action),
+        );
     });
     builder
       .addCase(createWorkoutProgramTemplate.fulfilled, (state, { payload }) => {
@@ -214,10 +214,7 @@ const workoutProgramByIdSlice = createSlice({
       .addCase(getWorkoutProgramById.fulfilled, (state, { payload }) =>
         store(state as WorkoutProgramByIdState, payload),
       )
-      .addCase(getWorkoutProgramById.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      })
+      .addCase(getWorkoutProgramById.rejected, failedCase('errorRecord'))
       .addCase(createWorkoutProgramTemplate.fulfilled, (state, { payload }) =>
         store(state as WorkoutProgramByIdState, payload),
       )
@@ -353,10 +350,7 @@ const postCopyWorkoutProgramSlice = createSlice({
         state.loading = false;
         state.data = payload as Draft<WorkoutProgram>;
       })
-      .addCase(postCopyWorkoutProgram.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
-      });
+      .addCase(postCopyWorkoutProgram.rejected, failedCase('valueOrUnknown'));
   },
 });
 
