@@ -10,13 +10,11 @@ import {
 import { deleteWorkout } from '@/features/workouts/editor';
 import {
   createLoadingSlice,
-  rejectedForms,
   storePage,
   unreadableAnswerError,
   type LoadingState,
-  type RejectedActionLike,
 } from '@/store/sliceHelpers';
-import { failedCase } from '@/store/failureCases';
+import { failedCase, type RejectedAction } from '@/store/failureCases';
 
 import { createWorkoutProgramMapper } from './mappers';
 import { getSortingProgramByOrder } from './sortingProgram';
@@ -45,8 +43,6 @@ import type {
 } from './types';
 
 type Lists = { generalGoalsList?: GeneralGoalRef[]; experienceLevels?: ExperienceLevelRef[] };
-
-const errorOf = (action: unknown) => rejectedForms.errorRecord(action as RejectedActionLike);
 
 const createProgramListState = (): ProgramListState => ({
   loading: false,
@@ -322,10 +318,7 @@ const sortingProgramSlice = createSlice({
       )
       .addMatcher(
         (action) => rejected.match(action) && ofOneOrdering(action),
-        (state, action) => {
-          state.loading = false;
-          state.error = errorOf(action);
-        },
+        (state, action) => failedCase('errorRecord')(state, action as unknown as RejectedAction),
       );
   },
 });
