@@ -8,7 +8,14 @@ import {
   type ValidateSliceCaseReducers,
 } from '@reduxjs/toolkit';
 
-import { REJECT_WITH_VALUE, type SerializedAppError } from './createAppThunk';
+import { type SerializedAppError } from './createAppThunk';
+import {
+  failedCase,
+  failureForms,
+  UNKNOWN_FAILURE,
+  type FailureForm,
+  type RejectedAction,
+} from './failureCases';
 
 /** The state of one request. `error` is "" while there is no failure to report. */
 export interface RequestState<Data, Error = unknown> {
@@ -75,36 +82,18 @@ export const createLoadingHandler =
   <State extends object>(value: unknown, key: string = 'loading') =>
   (state: State): State => ({ ...state, [key]: value });
 
+export {
+  failureForms as rejectedForms,
+  UNKNOWN_FAILURE as UNKNOWN_ERROR,
+  type RejectedAction as RejectedActionLike,
+  type FailureForm as RejectedForm,
+} from './failureCases';
+
 /** The rejected value for a value rejection, otherwise the error record (or nothing). */
 export const handleCustomResponseError = (
   error: SerializedAppError | null | undefined,
   payload: unknown,
-): unknown => (error && error.name === REJECT_WITH_VALUE ? payload : error);
-
-/** What a rejected action of the app's thunks carries. */
-export interface RejectedActionLike {
-  payload?: unknown;
-  error: SerializedAppError;
-  meta: { rejectedWithValue: boolean };
-}
-
-export const UNKNOWN_ERROR = 'Unknown error';
-
-/** The ways a slice turns a rejected action into its `error`. */
-export const rejectedForms = {
-  /** The rejected action's error record (`name`, `message`). */
-  errorRecord: (action: RejectedActionLike): unknown => action.error,
-  /** The rejected value for a value rejection, else "Unknown error". */
-  valueOrUnknown: (action: RejectedActionLike): unknown =>
-    action.meta.rejectedWithValue ? action.payload : UNKNOWN_ERROR,
-  /** The payload as it comes (absent when the thunk threw). */
-  payload: (action: RejectedActionLike): unknown => action.payload,
-  /** `handleCustomResponseError` of the error record and the payload. */
-  custom: (action: RejectedActionLike): unknown =>
-    handleCustomResponseError(action.error, action.payload),
-} as const;
-
-export type RejectedForm = keyof typeof rejectedForms | 'flagOnly';
+): unknown => failureForms.custom({ error, payload } as RejectedAction);
 
 /** What a read whose answer is not the list or record expected fails with. */
 export const UNREADABLE_ANSWER = 'The answer could not be read';
@@ -116,8 +105,8 @@ export const unreadableAnswerError: SerializedAppError = {
 };
 
 /** A slice's `error` for an unreadable answer, in the form its rejections take. */
-export const unreadableErrorIn = (form: RejectedForm): unknown =>
-  form === 'valueOrUnknown' ? UNKNOWN_ERROR : unreadableAnswerError;
+export const unreadableErrorIn = (form: FailureForm): unknown =>
+  form === 'valueOrUnknown' ? UNKNOWN_FAILURE : unreadableAnswerError;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -153,7 +142,7 @@ type FulfilledOf<Thunk extends AnyAppThunk> = ReturnType<Thunk['fulfilled']>;
 
 interface RequestCaseOptions<State, Thunk extends AnyAppThunk> {
   /** How `error` is set on rejection. Default: the error record. */
-  rejected?: RejectedForm;
+  rejected?: FailureForm;
   /** How the fulfilled payload is stored. Default: `data` = the payload. */
   fulfilled?: (state: Draft<State>, action: FulfilledOf<Thunk>) => void;
 }
@@ -181,14 +170,12 @@ export const addRequestCases = <
       else (state as unknown as { data: unknown }).data = action.payload;
       state.loading = false;
     })
-    .addCase(thunk.rejected, (state, action) => {
-      state.loading = false;
-      if (rejected !== 'flagOnly') {
-        state.error = rejectedForms[rejected](
-          action as RejectedActionLike,
-        ) as Draft<State>['error'];
-      }
-    });
+    .addCase(thunk.rejected, (state, action) =>
+      failedCase(rejected)(
+        state as { loading: boolean; error?: unknown },
+        action as RejectedAction,
+      ),
+    );
 
 /** Adds the three cases of a flag that is true while a thunk runs (default flag `loading`). */
 export const addLoadingCases = <State extends object>(
@@ -219,7 +206,7 @@ export const createRequestSlice = <Data, Thunk extends AnyAppThunk, Error = unkn
   name: string;
   initialData: Data;
   thunk: Thunk;
-  rejected?: RejectedForm;
+  rejected?: FailureForm;
   fulfilled?: RequestCaseOptions<RequestState<Data, Error>, Thunk>['fulfilled'];
   /** What the answer stored as `data` must be; by default a list for a list `initialData`. */
   answer?: AnswerKind;
@@ -417,7 +404,7 @@ interface ListPageCaseOptions<State> extends Partial<PageFields> {
   /** The flag that is true while a page loads. Default `loading`. */
   loadingKey?: string;
   /** How `error` is set on rejection. Default: the rejected value, else "Unknown error". */
-  rejected?: RejectedForm;
+  rejected?: FailureForm;
   /** The field of the fulfilled payload that tells a next page from a first. Default `append`. */
   appendKey?: string;
   /** The field of the fulfilled payload that holds the page; null: the payload is the page. */
@@ -577,12 +564,11 @@ export const addListPageCases = <Item, State extends { error: unknown }>(
     })
     .addCase(thunk.rejected, (state, action) => {
       if (!counts(state, action, false)) return;
+      failedCase(rejected, loadingKey)(
+        state as Record<string, boolean> & { error?: unknown },
+        action as RejectedAction,
+      );
       fields(state)[loadingKey] = stillLoading(state);
-      if (rejected !== 'flagOnly') {
-        state.error = rejectedForms[rejected](
-          action as RejectedActionLike,
-        ) as Draft<State>['error'];
-      }
     });
 };
 
@@ -592,7 +578,7 @@ interface PagedListSliceOptions<State> extends Omit<ListPageCaseOptions<State>, 
   /** The field that holds the items. Default `results`. */
   listKey?: string;
   /** How `error` is set on rejection. Default: the error record. */
-  rejected?: RejectedForm;
+  rejected?: FailureForm;
   /** Whether the start state holds the next page's address (as `emptyNext`). Default true. */
   nextAtStart?: boolean;
   /** Actions that return the list to its start. */

@@ -1,6 +1,7 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import { addRequestCases } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import {
   addedNewMessage,
@@ -133,10 +134,7 @@ const chatMessagesSlice = createSlice({
         state.loading = false;
         state.error = '';
       })
-      .addCase(wsListMessages.rejected, (state, { error }) => {
-        state.loading = false;
-        state.error = error;
-      })
+      .addCase(wsListMessages.rejected, failedCase('errorRecord'))
       .addCase(addedNewMessage, (state, { payload }) => {
         putMessage(state, payload.chatId, messageDateKey(payload), payload);
       })

@@ -5,6 +5,7 @@ import { createVorxApi } from '@/api/vorxApi';
 import { SearchOrder, type SearchOrderValue } from '@/components/search';
 import { createAppThunk } from '@/store/createAppThunk';
 import { storePage, unreadableAnswerError, type PagedResult } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import type { SharedResourceRecord } from './types';
 
@@ -61,11 +62,9 @@ const hashtagPostsSlice = createSlice({
         if (!storePage(entry, { listKey: 'results' }, payload.data, payload.append))
           entry.error = unreadableAnswerError;
       })
-      .addCase(getSharedResourcesByTag.rejected, (state, { meta, error }) => {
-        const entry = entryOf(state, meta.arg);
-        entry.loading = false;
-        entry.error = error;
-      });
+      .addCase(getSharedResourcesByTag.rejected, (state, action) =>
+        failedCase('errorRecord')(entryOf(state, action.meta.arg), action),
+      );
   },
 });
 

@@ -9,6 +9,7 @@ import {
   type FeedTabValue,
 } from '@/features/resources';
 import { appendNewById, pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import { getSharedResourcesNewPosts, updateSharedResourceEngagement } from './thunks';
 import type { EngagementResult } from './thunks';
@@ -79,11 +80,9 @@ const homeFeedSlice = createSlice({
         // An appended page brings no post twice: the list's ids are its rows' keys.
         tab.list = payload.append ? appendNewById(tab.list, page) : page;
       })
-      .addCase(getSharedResourcesHomeFeed.rejected, (state, { meta, error }) => {
-        const tab = state[feedTabOf(meta.arg)];
-        tab.loading = false;
-        tab.error = error;
-      })
+      .addCase(getSharedResourcesHomeFeed.rejected, (state, action) =>
+        failedCase('errorRecord')(state[feedTabOf(action.meta.arg)], action),
+      )
       .addCase(deleteSharedResource.fulfilled, (state, { payload }) =>
         tabs(state).forEach((tab) => {
           tab.list = tab.list.filter((post) => !sameId(post, payload.sharedResourceId));

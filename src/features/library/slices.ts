@@ -14,12 +14,8 @@ import {
   workoutTypesReducers,
   type WorkoutCard,
 } from '@/features/workouts/editor';
-import {
-  addListPageCases,
-  folderTypeFields,
-  rejectedForms,
-  type RejectedActionLike,
-} from '@/store/sliceHelpers';
+import { addListPageCases, folderTypeFields } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import { postCopyWorkout } from './copyWorkout';
 import {
@@ -70,7 +66,6 @@ export const initialWorkoutFoldersState: WorkoutFoldersState = {
   error: '',
 };
 
-const errorOf = (action: unknown) => rejectedForms.errorRecord(action as RejectedActionLike);
 type Cards = Draft<WorkoutCard>[];
 type MapperArgs = Parameters<typeof createWorkoutMapper>;
 
@@ -102,10 +97,9 @@ const workoutsSlice = createSlice({
         state.byId.loading = false;
         state.byId.data[String(payload.data.id)] = toCard(payload.data) as Draft<WorkoutCard>;
       })
-      .addCase(getWorkoutById.rejected, (state, action) => {
-        state.byId.loading = false;
-        state.byId.error = errorOf(action);
-      })
+      .addCase(getWorkoutById.rejected, (state, action) =>
+        failedCase('errorRecord')(state.byId, action),
+      )
       .addCase(createWorkoutTemplate.fulfilled, (state, { payload }) => {
         const card = createWorkoutMapper(
           payload.generalGoalsList,
@@ -207,10 +201,7 @@ const workoutFolderDataSlice = createSlice({
           payload.experienceLevels,
         ) as Draft<OpenedWorkoutFolder>;
       })
-      .addCase(getWorkoutFolderData.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action) ?? 'Unknown error';
-      })
+      .addCase(getWorkoutFolderData.rejected, failedCase('errorRecord'))
       .addCase(clearWorkoutsInFolder, () => initialWorkoutFolderDataState);
   },
 });
@@ -235,10 +226,7 @@ const postWorkoutFoldersSlice = createSlice({
         state.loading = false;
         state.data = payload as Draft<WorkoutFolderRecord>;
       })
-      .addCase(postWorkoutFolders.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      });
+      .addCase(postWorkoutFolders.rejected, failedCase('errorRecord'));
   },
 });
 
@@ -271,10 +259,7 @@ const patchWorkoutFolderSlice = createSlice({
         state.loading = false;
         state.data = payload as Draft<WorkoutFolderRecord>;
       })
-      .addCase(pathWorkoutFolders.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.meta.rejectedWithValue ? action.payload : 'Unknown error';
-      });
+      .addCase(pathWorkoutFolders.rejected, failedCase('valueOrUnknown'));
   },
 });
 
@@ -355,10 +340,7 @@ const sortingWorkoutSlice = createSlice({
         }
         state.loading = false;
       })
-      .addCase(getSortingWorkoutByOrder.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      });
+      .addCase(getSortingWorkoutByOrder.rejected, failedCase('errorRecord'));
   },
 });
 

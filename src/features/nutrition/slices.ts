@@ -1,6 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { createRequestSlice, rejectedForms, type RequestState } from '@/store/sliceHelpers';
+import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import {
   getNutritionalDiary,
@@ -109,10 +110,7 @@ const historySlice = createSlice({
           if (day?.date_entered) state.dataByDate[day.date_entered] = day;
         });
       })
-      .addCase(getNutritionalHistory.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedForms.errorRecord(action);
-      })
+      .addCase(getNutritionalHistory.rejected, failedCase('errorRecord'))
       .addCase(patchNutritionalHistoryDay.fulfilled, (state, { payload }) => {
         if (payload?.date_entered) state.dataByDate[payload.date_entered] = payload;
       });

@@ -10,12 +10,11 @@ import {
 import { deleteWorkout } from '@/features/workouts/editor';
 import {
   createLoadingSlice,
-  rejectedForms,
   storePage,
   unreadableAnswerError,
   type LoadingState,
-  type RejectedActionLike,
 } from '@/store/sliceHelpers';
+import { failedCase, type RejectedAction } from '@/store/failureCases';
 
 import { createWorkoutProgramMapper } from './mappers';
 import { getSortingProgramByOrder } from './sortingProgram';
@@ -44,8 +43,6 @@ import type {
 } from './types';
 
 type Lists = { generalGoalsList?: GeneralGoalRef[]; experienceLevels?: ExperienceLevelRef[] };
-
-const errorOf = (action: unknown) => rejectedForms.errorRecord(action as RejectedActionLike);
 
 const createProgramListState = (): ProgramListState => ({
   loading: false,
@@ -128,10 +125,9 @@ const workoutProgramsSlice = createSlice({
         .addCase(thunk.fulfilled, (state, { payload }) =>
           takePage(state[key] as ProgramListState, payload),
         )
-        .addCase(thunk.rejected, (state, action) => {
-          state[key].loading = false;
-          state[key].error = errorOf(action);
-        });
+        .addCase(thunk.rejected, (state, action) =>
+          failedCase('errorRecord')(state[key] as ProgramListState, action),
+        );
     });
     builder
       .addCase(createWorkoutProgramTemplate.fulfilled, (state, { payload }) => {
@@ -214,10 +210,7 @@ const workoutProgramByIdSlice = createSlice({
       .addCase(getWorkoutProgramById.fulfilled, (state, { payload }) =>
         store(state as WorkoutProgramByIdState, payload),
       )
-      .addCase(getWorkoutProgramById.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      })
+      .addCase(getWorkoutProgramById.rejected, failedCase('errorRecord'))
       .addCase(createWorkoutProgramTemplate.fulfilled, (state, { payload }) =>
         store(state as WorkoutProgramByIdState, payload),
       )
@@ -325,10 +318,7 @@ const sortingProgramSlice = createSlice({
       )
       .addMatcher(
         (action) => rejected.match(action) && ofOneOrdering(action),
-        (state, action) => {
-          state.loading = false;
-          state.error = errorOf(action);
-        },
+        (state, action) => failedCase('errorRecord')(state, action as unknown as RejectedAction),
       );
   },
 });
@@ -353,10 +343,7 @@ const postCopyWorkoutProgramSlice = createSlice({
         state.loading = false;
         state.data = payload as Draft<WorkoutProgram>;
       })
-      .addCase(postCopyWorkoutProgram.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
-      });
+      .addCase(postCopyWorkoutProgram.rejected, failedCase('valueOrUnknown'));
   },
 });
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { handleCustomResponseError } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import { postShareResourceByLink, postToDiscovery } from './thunks';
 
@@ -114,10 +114,7 @@ const shareToDiscoverySlice = createSlice({
       .addCase(postToDiscovery.fulfilled, (state) => {
         state.loading = false;
       })
-      .addCase(postToDiscovery.rejected, (state, action) => {
-        state.loading = false;
-        state.error = handleCustomResponseError(action.error, action.payload);
-      });
+      .addCase(postToDiscovery.rejected, failedCase('custom'));
   },
 });
 

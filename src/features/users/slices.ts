@@ -2,6 +2,7 @@ import { createAction, createSlice, type PayloadAction, type Reducer } from '@re
 
 import { addRequestCases, createRequestSlice, type RequestState } from '@/store/sliceHelpers';
 import type { SerializedAppError } from '@/store/createAppThunk';
+import { failedCase } from '@/store/failureCases';
 
 import {
   getAuthUser,
@@ -66,10 +67,7 @@ const profileByIdSlice = createSlice({
         state.dataById[String(payload.profileId)] = payload.data;
         state.loading = false;
       })
-      .addCase(getProfileById.rejected, (state, { error }) => {
-        state.loading = false;
-        state.error = error;
-      });
+      .addCase(getProfileById.rejected, failedCase('errorRecord'));
   },
 });
 

@@ -3,12 +3,12 @@ import { createAction, createSlice, type Draft, type Reducer } from '@reduxjs/to
 import {
   createPagedListSlice,
   createRequestSlice,
-  handleCustomResponseError,
   replaceById,
   UNKNOWN_ERROR,
   type LiveRequestsState,
   type RequestState,
 } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 import { createComparator } from '@/utils/commonHelpers';
 
 import {
@@ -110,10 +110,7 @@ const videoDetailsSlice = createSlice({
         state.videoById[String(payload.id)] = payload as Draft<VideoRecord>;
         state.loading = false;
       })
-      .addCase(getVideoDetails.rejected, (state, action) => {
-        state.loading = false;
-        state.error = handleCustomResponseError(action.error, action.payload);
-      });
+      .addCase(getVideoDetails.rejected, failedCase('custom'));
   },
 });
 
@@ -151,10 +148,7 @@ const videoFolderSlice = createSlice({
       })
       .addCase(getVideoFolder.fulfilled, (state, { payload }) => storeFolder(state, payload))
       .addCase(patchVideoFolder.fulfilled, (state, { payload }) => storeFolder(state, payload))
-      .addCase(getVideoFolder.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.error;
-      });
+      .addCase(getVideoFolder.rejected, failedCase('errorRecord'));
   },
 });
 
@@ -195,10 +189,7 @@ const videoCategoriesSlice = createSlice({
         state.categories = (payload?.results ?? []) as Draft<VideoCategoryRecord>[];
         state.loading = false;
       })
-      .addCase(getListVideoCategories.rejected, (state, action) => {
-        state.loading = false;
-        state.error = handleCustomResponseError(action.error, action.payload);
-      });
+      .addCase(getListVideoCategories.rejected, failedCase('custom'));
   },
 });
 
@@ -226,10 +217,7 @@ const patchVideoCategorySlice = createSlice({
         state.data = payload;
         state.loading = false;
       })
-      .addCase(createVideoCategory.rejected, (state, action) => {
-        state.loading = false;
-        state.error = handleCustomResponseError(action.error, action.payload);
-      })
+      .addCase(createVideoCategory.rejected, failedCase('custom'))
       .addCase(clearPatchVideoCategory, initialPatchVideoCategory);
   },
 });

@@ -1,7 +1,6 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import type { SerializedAppError } from '@/store/createAppThunk';
-import { handleCustomResponseError } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import {
   clearListComments,
@@ -18,9 +17,6 @@ import type {
   SharedResourceCommentRecord,
   SharedResourceCommentState,
 } from './types';
-
-type Rejected = { error: SerializedAppError; payload?: unknown };
-const errorOf = ({ error, payload }: Rejected) => handleCustomResponseError(error, payload);
 
 const initialListComments: ListCommentsState = {
   commentsList: [],
@@ -58,10 +54,7 @@ const listCommentsSlice = createSlice({
         state.nextUrl = payload.data.next ?? null;
         state.loading = false;
       })
-      .addCase(listComments.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      });
+      .addCase(listComments.rejected, failedCase('custom'));
   },
 });
 
@@ -103,10 +96,7 @@ const listCommentReplaysSlice = createSlice({
         };
         state.loading = false;
       })
-      .addCase(listCommentReplays.rejected, (state, action) => {
-        state.loading = false;
-        state.error = errorOf(action);
-      });
+      .addCase(listCommentReplays.rejected, failedCase('custom'));
   },
 });
 
@@ -129,10 +119,7 @@ const sharedResourceCommentSlice = createSlice({
         state.isCreating = false;
         state.createdComment = payload as Draft<SharedResourceCommentRecord>;
       })
-      .addCase(postSharedResourceComment.rejected, (state, action) => {
-        state.isCreating = false;
-        state.error = errorOf(action);
-      });
+      .addCase(postSharedResourceComment.rejected, failedCase('custom', 'isCreating'));
   },
 });
 

@@ -4,11 +4,10 @@ import {
   addListPageCases,
   addRequestCases,
   createRequestSlice,
-  rejectedForms,
   type LiveRequestsState,
-  type RejectedActionLike,
   type RequestState,
 } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import { postMealPlanGenerator } from '../generator/request';
 import {
@@ -42,9 +41,6 @@ export const initialMealPlansState = (): MealPlansState => ({
   error: '',
   results: [],
 });
-
-const rejectedValue = (action: unknown) =>
-  rejectedForms.valueOrUnknown(action as RejectedActionLike);
 
 const mealPlansSlice = createSlice({
   name: 'getMealPlans',
@@ -85,10 +81,7 @@ const mealPlanByIdSlice = createSlice({
         state.mealPlanById[String(payload.mealPlanId)] = payload.data as Draft<MealPlanRecord>;
         state.loading = false;
       })
-      .addCase(getMealPlanById.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedValue(action);
-      })
+      .addCase(getMealPlanById.rejected, failedCase('valueOrUnknown'))
       .addCase(patchMealPlan.fulfilled, (state, { payload }) => {
         if (payload?.id !== undefined && payload.id !== null) {
           state.mealPlanById[String(payload.id)] = payload as Draft<MealPlanRecord>;

@@ -1,7 +1,8 @@
 import { createSlice, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
 
 import type { SerializedAppError } from '@/store/createAppThunk';
-import { createRequestSlice, UNKNOWN_ERROR, type RequestState } from '@/store/sliceHelpers';
+import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import {
   getAuthUserIsFollowing,
@@ -71,10 +72,7 @@ const addListCases = (
       };
       state.loading = false;
     })
-    .addCase(thunk.rejected, (state, action) => {
-      state.loading = false;
-      state.error = action.meta.rejectedWithValue ? action.payload : UNKNOWN_ERROR;
-    })
+    .addCase(thunk.rejected, failedCase('valueOrUnknown'))
     .addCase(updateFollowState, (state, { payload }) => updateFollowsStateList(state, payload));
 
 const followersSlice = createSlice({
@@ -118,10 +116,7 @@ const followStatusSlice = createSlice({
         state.loading = false;
         state.error = '';
       })
-      .addCase(getAuthUserIsFollowing.rejected, (state, { error }) => {
-        state.loading = false;
-        state.error = error;
-      });
+      .addCase(getAuthUserIsFollowing.rejected, failedCase('errorRecord'));
   },
 });
 
@@ -139,10 +134,7 @@ const followCountsSlice = createSlice({
         state.dataByOwnerId[String(payload.ownerId)] = payload.data;
         state.loading = false;
       })
-      .addCase(getFollowingCountByOwner.rejected, (state, { error }) => {
-        state.loading = false;
-        state.error = error;
-      });
+      .addCase(getFollowingCountByOwner.rejected, failedCase('errorRecord'));
   },
 });
 

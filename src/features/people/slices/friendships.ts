@@ -8,6 +8,7 @@ import {
   type LiveRequestsState,
   type RequestState,
 } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 import { AppConstants } from '@/utils/constants';
 
 import {
@@ -139,10 +140,7 @@ const deleteFriendshipSlice = createSlice({
       .addCase(deleteFriendship.fulfilled, (state) => {
         state.loading = false;
       })
-      .addCase(deleteFriendship.rejected, (state, { error }) => {
-        state.loading = false;
-        state.error = error;
-      });
+      .addCase(deleteFriendship.rejected, failedCase('errorRecord'));
   },
 });
 

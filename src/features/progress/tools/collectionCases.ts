@@ -5,7 +5,7 @@ import {
   type Draft,
 } from '@reduxjs/toolkit';
 
-import { rejectedForms, type RejectedActionLike } from '@/store/sliceHelpers';
+import { failedCase, type RejectedAction } from '@/store/failureCases';
 
 interface CollectionLike<Item> {
   list: Item[];
@@ -51,10 +51,9 @@ export const addCollectionCases = <
       state.list = (payload ?? []) as Draft<Item>[];
       state.fetching = false;
     })
-    .addCase(get.rejected, (state, action) => {
-      state.error = rejectedForms.custom(action as unknown as RejectedActionLike);
-      state.fetching = false;
-    })
+    .addCase(get.rejected, (state, action) =>
+      failedCase('custom', 'fetching')(state, action as unknown as RejectedAction),
+    )
     .addCase(post.fulfilled, (state, { payload }) => {
       state.list = [payload as Draft<Item>, ...state.list];
     })

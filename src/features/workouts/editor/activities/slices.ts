@@ -1,5 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
+import { failedCase } from '@/store/failureCases';
 import { LightTheme, type GradientName } from '@/theme';
 
 import {
@@ -69,10 +70,7 @@ const workoutTypesSlice = createSlice({
           })),
         }));
       })
-      .addCase(getWorkoutTypesWithActivities.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.error;
-      })
+      .addCase(getWorkoutTypesWithActivities.rejected, failedCase('errorRecord'))
       .addCase(postWorkoutActivity.fulfilled, (state, { payload }) => {
         const typeId = activityTypeId(payload);
         const type = state.list.find((entry) => entry.id === typeId);

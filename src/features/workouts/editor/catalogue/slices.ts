@@ -1,13 +1,8 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { createSlice } from '@reduxjs/toolkit';
 
-import {
-  addListPageCases,
-  removeById,
-  rejectedForms,
-  UNKNOWN_ERROR,
-  type RejectedActionLike,
-} from '@/store/sliceHelpers';
+import { addListPageCases, removeById, UNKNOWN_ERROR } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import {
   getCustomExerciseTemplates,
@@ -134,10 +129,7 @@ const tagListSlice = <Item extends ExerciseTagRecord>(name: string, thunk: AppAs
             payload.map((item) => [String(item.id), item]),
           ) as typeof state.byId;
         })
-        .addCase(thunk.rejected, (state, action) => {
-          state.loading = false;
-          state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
-        });
+        .addCase(thunk.rejected, failedCase('valueOrUnknown'));
     },
   });
 

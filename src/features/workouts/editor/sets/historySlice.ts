@@ -1,6 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { storePage, unreadableAnswerError } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import type { WorkoutSetRecord } from '../types';
 import { getExerciseSetsHistory } from './historyThunks';
@@ -50,10 +51,7 @@ const exerciseSetsHistorySlice = createSlice({
         entry.setsData[order] = sets.list;
         state.data[key] = entry;
       })
-      .addCase(getExerciseSetsHistory.rejected, (state, { error }) => {
-        state.loading = false;
-        state.error = error;
-      });
+      .addCase(getExerciseSetsHistory.rejected, failedCase('errorRecord'));
   },
 });
 
