@@ -117,22 +117,28 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
   });
   expect(field.height).toBeLessThanOrEqual(48);
 
-  const [first, second] = [await boxes.nth(0).boundingBox(), await boxes.nth(1).boundingBox()];
-  // A row: a 40 avatar and its texts between paddings, its divider drawn by itself.
-  expect(second!.y - first!.y).toBeLessThanOrEqual(80);
-  // The lines drawn between the first two rows.
-  const dividers = await page.evaluate(
-    ([top, bottom]) =>
-      Array.from(document.querySelectorAll('[aria-modal="true"] *')).filter((element) => {
+  // The rows and the lines between them are measured in one frame: the sheet may still be
+  // sliding up, and two reads apart would see it at two heights.
+  const { rowGap, dividers } = await page.evaluate(() => {
+    const rows = Array.from(document.querySelectorAll('[role="checkbox"]')).filter((element) =>
+      (element.getAttribute('aria-label') ?? '').startsWith('Send to '),
+    );
+    const [first, second] = rows.map((row) => row.getBoundingClientRect());
+    const lines = Array.from(document.querySelectorAll('[aria-modal="true"] *')).filter(
+      (element) => {
         const box = element.getBoundingClientRect();
         return (
           parseFloat(getComputedStyle(element).borderBottomWidth) > 0 &&
-          box.bottom > top &&
-          box.bottom < bottom
+          box.bottom > first.bottom &&
+          box.bottom < second.top
         );
-      }).length,
-    [first!.y + first!.height, second!.y],
-  );
+      },
+    );
+    return { rowGap: second.top - first.top, dividers: lines.length };
+  });
+  // A row: a 40 avatar and its texts between paddings, its divider drawn by itself.
+  expect(rowGap).toBeLessThanOrEqual(80);
+  // The lines drawn between the first two rows.
   expect(dividers).toBe(1);
   expect(pageErrors).toEqual([]);
 });
