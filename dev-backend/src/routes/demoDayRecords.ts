@@ -1,7 +1,7 @@
 import type { RouteModule } from '../types';
 import { daysAgoDate, demoDays } from './demoDays';
 import { DIARY_AREA, typedDiaryDay, type DiaryArea } from './nutrition';
-import { fitbitStepsEntry, manualEntry, PROGRESS_AREA, type ProgressArea } from './progress';
+import { PROGRESS_AREA, seededEntry, type ProgressArea } from './progress';
 
 /**
  * Seeded after the demo world's areas (its records take the last ids, so no earlier id moves):
@@ -28,7 +28,7 @@ export const demoDayRecordsRoutes: RouteModule = (_app, ctx) => {
         (entry) => entry.momentum_score_metric === steps?.id && entry.date_entered === date,
       );
       if (!steps || counted === undefined || held) return;
-      progress.entries.push(fitbitStepsEntry(ctx.nextId(), steps, date, counted));
+      progress.entries.push(seededEntry(ctx.nextId(), steps, date, counted, 'FITBIT'));
       const total = { owner: demo.id, date, provider: 'FITBIT', steps: counted };
       progress.totals.push(total);
       progress.vendor.push({ ...total });
@@ -42,7 +42,7 @@ export const demoDayRecordsRoutes: RouteModule = (_app, ctx) => {
           (entry) => entry.momentum_score_metric === metric?.id && entry.date_entered === date,
         );
         if (metric && !held)
-          progress.entries.push(manualEntry(ctx.nextId(), metric, date, food[kind]));
+          progress.entries.push(seededEntry(ctx.nextId(), metric, date, food[kind], 'MANUAL'));
       });
       if (!days.has(date)) days.set(date, typedDiaryDay(ctx.nextId(), demo.id, date, food));
     });

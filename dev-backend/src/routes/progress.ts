@@ -151,6 +151,27 @@ const fitbitFigure = (type: string, totals: DeviceTotalRecord[]): number => {
   return field ? Number(totals[0]?.[field]) || 0 : 0;
 };
 
+/**
+ * A day's entry of a metric as the seed stores it: a value typed by hand or counted in the app
+ * is kept as that source's value too; a device's count only as the entry's value.
+ */
+export const seededEntry = (
+  id: number,
+  metric: Pick<MomentumMetricRecord, 'id' | 'name'>,
+  date: string,
+  value: number,
+  provider: string,
+): MetricEntryRecord => ({
+  id,
+  date_entered: date,
+  value,
+  provider,
+  manual_value: provider === 'MANUAL' ? value : null,
+  in_app_value: provider === 'IN_APP' ? value : null,
+  momentum_score_metric: metric.id,
+  source_metric_name: metric.name,
+});
+
 const seedProgress = (world: World, nextId: () => number, now: Date) => {
   const metrics: MomentumMetricRecord[] = [];
   const entries: MetricEntryRecord[] = [];
@@ -175,16 +196,7 @@ const seedProgress = (world: World, nextId: () => number, now: Date) => {
       });
       values.forEach(({ value, provider }, index) => {
         const date = daysAgo(now, values.length - 1 - index);
-        entries.push({
-          id: nextId(),
-          date_entered: date,
-          value,
-          provider,
-          manual_value: provider === 'MANUAL' ? value : null,
-          in_app_value: provider === 'IN_APP' ? value : null,
-          momentum_score_metric: id,
-          source_metric_name: name,
-        });
+        entries.push(seededEntry(nextId(), { id, name }, date, value, provider));
         // The device's day total is the entry's value: the one figure of that day.
         if (provider === 'FITBIT' && seed.metric_type === 'steps') {
           totals.push({ owner: user.id, date, provider, steps: value });
@@ -203,40 +215,6 @@ const seedProgress = (world: World, nextId: () => number, now: Date) => {
 export const PROGRESS_AREA = 'progress';
 
 export type ProgressArea = ReturnType<typeof seedProgress>;
-
-/** A day's steps entry counted by the Fitbit, as the seed stores it. */
-export const fitbitStepsEntry = (
-  id: number,
-  metric: Pick<MomentumMetricRecord, 'id' | 'name'>,
-  date: string,
-  value: number,
-): MetricEntryRecord => ({
-  id,
-  date_entered: date,
-  value,
-  provider: 'FITBIT',
-  manual_value: null,
-  in_app_value: null,
-  momentum_score_metric: metric.id,
-  source_metric_name: metric.name,
-});
-
-/** A day's entry typed by hand, as the seed stores it. */
-export const manualEntry = (
-  id: number,
-  metric: Pick<MomentumMetricRecord, 'id' | 'name'>,
-  date: string,
-  value: number,
-): MetricEntryRecord => ({
-  id,
-  date_entered: date,
-  value,
-  provider: 'MANUAL',
-  manual_value: value,
-  in_app_value: null,
-  momentum_score_metric: metric.id,
-  source_metric_name: metric.name,
-});
 
 const totalsPaths: Record<string, (keyof DeviceTotalRecord)[]> = {
   steps: ['steps'],
