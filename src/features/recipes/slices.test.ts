@@ -9,6 +9,7 @@ import {
 import { initialRecipesFilters, recipesReducers } from './slices';
 import {
   getDiscoverRecipeFolders,
+  getRecipe,
   getRecipeFolder,
   listSuggestedRecipes,
   postCopyRecipe,
@@ -117,6 +118,25 @@ describe('folders and recipes', () => {
     expect(run([rateRecipe.fulfilled({}, 'b', { recipeId: 5, rating: 1 })], rated).recipe).toEqual(
       rated.recipe,
     );
+  });
+
+  it('keeps a failed folder read’s value or "Unknown error", and a failed recipe read’s error', () => {
+    const args = { folderId: 4 };
+    const folder = (rejected: UnknownAction) =>
+      run([getRecipeFolder.pending('a', args), rejected]).getRecipeFolder;
+    expect(folder(getRecipeFolder.rejected(null, 'a', args, 'Not found.'))).toMatchObject({
+      loading: false,
+      error: 'Not found.',
+    });
+    expect(folder(getRecipeFolder.rejected(new Error('x'), 'a', args))).toMatchObject({
+      loading: false,
+      error: 'Unknown error',
+    });
+    const recipe = run([getRecipe.pending('b', 5), getRecipe.rejected(new Error('Gone'), 'b', 5)]);
+    expect(recipe.recipe).toMatchObject({
+      loading: false,
+      error: { name: 'Error', message: 'Gone' },
+    });
   });
 
   it('records failed copies as "Unknown error" and a failed creation’s body', () => {

@@ -7,11 +7,10 @@ import {
   folderTypeFields,
   createPagedListSlice,
   createRequestSlice,
-  rejectedForms,
   type LiveRequestsState,
-  type RejectedActionLike,
   type RequestState,
 } from '@/store/sliceHelpers';
+import { failedCase } from '@/store/failureCases';
 
 import {
   clearedListByAuthorRecipes,
@@ -224,10 +223,7 @@ const recipeFolderSlice = createSlice({
           [String(payload.id)]: sortedFolder(payload) as Draft<RecipeFolderRecord>,
         };
       })
-      .addCase(getRecipeFolder.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedForms.valueOrUnknown(action as RejectedActionLike);
-      })
+      .addCase(getRecipeFolder.rejected, failedCase('valueOrUnknown'))
       .addCase(deleteMyRecipe.fulfilled, (state, { payload }) => {
         state.data = Object.fromEntries(
           Object.entries(state.data).map(([id, folder]) => [id, withoutRecipe(folder, payload)]),
@@ -257,10 +253,7 @@ const recipeSlice = createSlice({
           };
         }
       })
-      .addCase(getRecipe.rejected, (state, action) => {
-        state.loading = false;
-        state.error = rejectedForms.errorRecord(action as RejectedActionLike);
-      })
+      .addCase(getRecipe.rejected, failedCase('errorRecord'))
       .addCase(postCopyRecipe.fulfilled, (state, { payload }) => {
         if (payload?.id === undefined) return;
         state.recipeById = {
