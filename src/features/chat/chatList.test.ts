@@ -107,6 +107,6 @@ describe('getChats', () => {
     const { accepted } = store.getState().chats;
     expect(Object.keys(accepted.list)).toHaveLength(2);
     expect(accepted).toMatchObject({ loading: false, isRefreshing: false });
-    expect(accepted.error).toBeTruthy();
+    expect(accepted.error).toEqual({ name: 'RejectWithValue', message: 'Rejected' });
   });
 });

@@ -4,6 +4,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { failedCase } from '@/store/failureCases';
 import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
 
 import { deleteChat } from './actions';
@@ -114,12 +115,11 @@ const chatsSlice = createSlice({
         list.loading = false;
         list.isRefreshing = false;
       })
-      .addCase(getChats.rejected, (state, { meta, error }) => {
+      .addCase(getChats.rejected, (state, action) => {
         // The chats already listed stay.
-        const list = state[meta.arg?.type ?? ACCEPTED_CHATS];
-        list.loading = false;
+        const list = state[action.meta.arg?.type ?? ACCEPTED_CHATS];
+        failedCase('errorRecord')(list, action);
         list.isRefreshing = false;
-        list.error = error;
       })
       .addCase(requests.getChatById.fulfilled, (state, { payload }) => {
         const accepted = payload.chat_notification_manager?.accepted_chat_request === true;
