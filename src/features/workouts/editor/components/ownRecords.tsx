@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useState } from 'react';
+import { RefreshControl, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
+import { MainText } from '@/components/MainText';
 import { confirmToastedStep } from '@/components/ToastedStep';
 import { showAlert } from '@/platform/alert';
 import { useAppTheme } from '@/theme';
@@ -73,4 +76,77 @@ export const useArchiveWithPrompt = <Item extends { id: number }>({
       { onFailed: (error) => showAlert('Error', failureText(error)) },
     );
   return { removingId, remove };
+};
+
+/** The texts of an own-records list. */
+export interface OwnRecordsTexts {
+  /** Above a non-empty list, such as "Created exercises". */
+  label: string;
+  /** Under "Nothing!", such as "Your custom exercises collection is empty." */
+  emptyMessage: string;
+  loaderTestID: string;
+}
+
+export interface OwnRecordsListProps<Item extends { id: number }> {
+  /** The store's own records and whether a page loads or a removal runs. */
+  records: { list: Item[]; fetching: boolean; archiving: boolean };
+  /** The prompt and the row under removal, from `useArchiveWithPrompt`. */
+  removal: { removingId: number | null; remove: (item: Item) => void };
+  texts: OwnRecordsTexts;
+  /** The sheet's look of the label and of the list's content. */
+  styles: { label: StyleProp<TextStyle>; content: StyleProp<ViewStyle> };
+  /** One row, given its place, its state and its remove press. */
+  renderRow: (item: Item, row: Required<OwnRecordRowProps>) => ReactElement;
+  /** Loads the next page, for a paged list. */
+  onEndReached?: () => void;
+  /** Loads the first page again on a pull; without it the list has no pull. */
+  onRefresh?: () => void;
+}
+
+/**
+ * The list of the user's own records in its manage sheet: the label, one row per record
+ * wired to its removal, and the loader or "Nothing!" while there are none. Every row
+ * ignores presses while a page loads or a removal runs.
+ */
+export const OwnRecordsList = <Item extends { id: number }>({
+  records: { list, fetching, archiving },
+  removal: { removingId, remove },
+  texts: { label, emptyMessage, loaderTestID },
+  styles,
+  renderRow,
+  onEndReached,
+  onRefresh,
+}: OwnRecordsListProps<Item>) => {
+  const busy = fetching || archiving;
+  return (
+    <View style={{ flex: 1 }}>
+      <FlashList<Item>
+        data={list}
+        // The rows also read what the sheet gives `renderRow`, such as the badge colours.
+        extraData={{ busy, removingId, renderRow }}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        contentContainerStyle={styles.content}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+        }
+        ListHeaderComponent={
+          list.length > 0 ? <MainText style={styles.label}>{label}</MainText> : null
+        }
+        renderItem={({ item, index }) =>
+          renderRow(item, {
+            firstItem: index === 0,
+            lastItem: index === list.length - 1,
+            disabled: busy,
+            deleting: removingId === item.id,
+            onPress: () => remove(item),
+          })
+        }
+        ListEmptyComponent={
+          <OwnRecordsEmpty loading={fetching} loaderTestID={loaderTestID} message={emptyMessage} />
+        }
+      />
+    </View>
+  );
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconArrowLeft } from '@/components/icons';
 import { ListContainerItem } from '@/components/ListContainerItem';
@@ -14,7 +14,12 @@ import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
-import { OwnRecordsEmpty, useArchiveWithPrompt, type OwnRecordRowProps } from '../ownRecords';
+import {
+  OwnRecordsList,
+  type OwnRecordRowProps,
+  type OwnRecordsTexts,
+  useArchiveWithPrompt,
+} from '../ownRecords';
 import { ActivityBadge } from './ActivityBadge';
 import { IconTrash } from './icons';
 import { activityTypeId } from '../../activities/slices';
@@ -82,6 +87,12 @@ const typeNameOf = (activity: WorkoutActivity) =>
     ? String(activity.workout_type.name ?? '')
     : '';
 
+const ownActivitiesTexts: OwnRecordsTexts = {
+  label: 'Created activities',
+  emptyMessage: 'Your workout activities collection is empty.',
+  loaderTestID: 'activities-fetching',
+};
+
 /** "Custom Activity": the user's own activities and their removal. */
 export const ManageWorkoutActivitiesModal = ({
   modalVisible = false,
@@ -89,10 +100,10 @@ export const ManageWorkoutActivitiesModal = ({
 }: ManageWorkoutActivitiesModalProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const { list, error, fetching, archiving } = useAppSelector((state) => state.workoutActivities);
+  const records = useAppSelector((state) => state.workoutActivities);
+  const { list, error } = records;
   const colors = useAppSelector((state) => state.workoutTypesColors);
   const shownError = useRef('');
-  const busy = fetching || archiving;
 
   useLoadOnOpening(modalVisible, list.length === 0, () => dispatch(getWorkoutActivities()));
 
@@ -103,7 +114,7 @@ export const ManageWorkoutActivitiesModal = ({
     showReloadAlert(error, () => void dispatch(getWorkoutActivities()));
   }, [error, dispatch]);
 
-  const { removingId, remove } = useArchiveWithPrompt<WorkoutActivity>({
+  const removal = useArchiveWithPrompt<WorkoutActivity>({
     title: 'Remove Activity',
     text: 'Please, confirm that you would like to remove this activity.',
     archive: (activity) =>
@@ -122,33 +133,20 @@ export const ManageWorkoutActivitiesModal = ({
       backdropOpacity={0}
       withKeyboardAvoiding={false}
     >
-      <FlatList
-        data={list}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          list.length > 0 ? <MainText style={styles.label}>Created activities</MainText> : null
-        }
-        renderItem={({ item, index }) => (
+      <OwnRecordsList<WorkoutActivity>
+        records={records}
+        removal={removal}
+        texts={ownActivitiesTexts}
+        styles={{ label: styles.label, content: styles.content }}
+        renderRow={(item, row) => (
           <ManageWorkoutActivityItem
             name={item.name}
             description={typeNameOf(item)}
             icon={item.icon ?? ''}
             colors={colors[activityTypeId(item)] ?? colors[0]}
-            firstItem={index === 0}
-            lastItem={index === list.length - 1}
-            disabled={busy}
-            deleting={removingId === item.id}
-            onPress={() => remove(item)}
+            {...row}
           />
         )}
-        ListEmptyComponent={
-          <OwnRecordsEmpty
-            loading={fetching}
-            loaderTestID="activities-fetching"
-            message="Your workout activities collection is empty."
-          />
-        }
       />
     </PageSheetModal>
   );

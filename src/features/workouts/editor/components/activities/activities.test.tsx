@@ -1,3 +1,4 @@
+import '@/test/flashList';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';

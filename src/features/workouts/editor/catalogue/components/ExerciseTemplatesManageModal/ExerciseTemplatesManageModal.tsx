@@ -1,10 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-
-import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -13,7 +9,11 @@ import { HapticTypes } from '@/utils/haptics';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 import { noop } from '@/utils/noop';
 
-import { OwnRecordsEmpty, useArchiveWithPrompt } from '../../../components/ownRecords';
+import {
+  OwnRecordsList,
+  type OwnRecordsTexts,
+  useArchiveWithPrompt,
+} from '../../../components/ownRecords';
 import { ExerciseTemplatesCreateModal } from '../ExerciseTemplatesCreateModal';
 import { getExerciseTemplatesStyles } from '../styles';
 import { getCustomExerciseTemplates, patchExerciseTemplate } from '../../thunks';
@@ -25,6 +25,12 @@ export interface ExerciseTemplatesManageModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
+const ownExercisesTexts: OwnRecordsTexts = {
+  label: 'Created exercises',
+  emptyMessage: 'Your custom exercises collection is empty.',
+  loaderTestID: 'custom-loader',
+};
+
 /** "Custom Exercises": the user's own exercises, their removal, and "Create New". */
 export const ExerciseTemplatesManageModal = ({
   modalVisible = false,
@@ -32,7 +38,8 @@ export const ExerciseTemplatesManageModal = ({
 }: ExerciseTemplatesManageModalProps) => {
   const styles = useStyles(getExerciseTemplatesStyles);
   const dispatch = useAppDispatch();
-  const { list, fetching, archiving } = useAppSelector((state) => state.customExerciseTemplates);
+  const records = useAppSelector((state) => state.customExerciseTemplates);
+  const { list, fetching, archiving } = records;
   const [createVisible, setCreateVisible] = useState(false);
   const busy = fetching || archiving;
 
@@ -49,7 +56,7 @@ export const ExerciseTemplatesManageModal = ({
     (page) => dispatch(getCustomExerciseTemplates({ next: page })),
   );
 
-  const { removingId, remove } = useArchiveWithPrompt<ExerciseTemplateRecord>({
+  const removal = useArchiveWithPrompt<ExerciseTemplateRecord>({
     title: 'Remove Exercise',
     text: 'Please confirm that you would like to remove this exercise.',
     archive: (exercise) =>
@@ -65,39 +72,15 @@ export const ExerciseTemplatesManageModal = ({
       hideActionButton
       withKeyboardAvoiding={false}
     >
-      <View style={{ flex: 1 }}>
-        <FlashList<ExerciseTemplateRecord>
-          data={list}
-          extraData={{ busy, removingId }}
-          keyExtractor={(item, index) => String(item.id ?? index)}
-          contentContainerStyle={styles.list}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          ListHeaderComponent={
-            list.length > 0 ? (
-              <MainText style={styles.sectionLabel}>Created exercises</MainText>
-            ) : null
-          }
-          renderItem={({ item, index }) => (
-            <ExerciseTemplatesManageListItem
-              name={item.name}
-              firstItem={index === 0}
-              lastItem={index === list.length - 1}
-              disabled={busy}
-              deleting={removingId === item.id}
-              onPress={() => remove(item)}
-            />
-          )}
-          ListEmptyComponent={
-            <OwnRecordsEmpty
-              loading={fetching}
-              loaderTestID="custom-loader"
-              message="Your custom exercises collection is empty."
-            />
-          }
-        />
-      </View>
+      <OwnRecordsList<ExerciseTemplateRecord>
+        records={records}
+        removal={removal}
+        texts={ownExercisesTexts}
+        styles={{ label: styles.sectionLabel, content: styles.list }}
+        renderRow={(item, row) => <ExerciseTemplatesManageListItem name={item.name} {...row} />}
+        onEndReached={onEndReached}
+        onRefresh={refresh}
+      />
       <FooterFixedButton
         label="Create New"
         disabled={busy}
