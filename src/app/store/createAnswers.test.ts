@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { endpoints } from '@/api/endpoints';
 import { postSharedResourceComment } from '@/features/feed/comments/thunks';
 import {
@@ -22,24 +20,16 @@ import { postReminder } from '@/features/reminders';
 import { postVideo, postVideoFolder } from '@/features/videos';
 import { postCopyVideo, postCopyVideoFolder } from '@/features/videos/thunks';
 import { postWorkoutFolders } from '@/features/workouts/folders/thunks';
-import { remindersControls } from '@/platform/reminders/testing';
 import { MixpanelCopiedFromType } from '@/utils/analytics/events';
-import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore, type AppStore } from '@/test/store';
 
-import { answersWithoutRecord, run, sentTo } from './__testUtils__/recordAnswers';
+import {
+  describeAnswersWithoutRecord,
+  run,
+  type RecordRequest,
+} from './__testUtils__/recordAnswers';
 
-const backend = setupDevBackend();
-
-beforeEach(async () => {
-  remindersControls.reset();
-  await AsyncStorage.clear();
-});
-
-/** One create: the path it posts to and how it is started. */
-type Create = [name: string, path: string, start: (store: AppStore) => Promise<unknown>];
-
-const creates: Create[] = [
+/** The creates: the path each posts to and how it is started. */
+const creates: RecordRequest[] = [
   [
     'recipe',
     endpoints.recipesRecipe(),
@@ -189,19 +179,4 @@ const creates: Create[] = [
   ],
 ];
 
-/** Answers a create may get that hold no saved record. */
-const answers = answersWithoutRecord(201);
-
-describe.each(creates)('a %s create', (_name, path, start) => {
-  it.each(answers)('answered %s is a failure', async (_label, rule) => {
-    const store = await signedInStore(backend());
-    backend().fail({ method: 'POST', path, ...rule });
-
-    const outcome = await start(store).then(
-      () => 'saved',
-      () => 'failed',
-    );
-    expect(outcome).toBe('failed');
-    expect(sentTo(backend(), 'POST', path)).toHaveLength(1);
-  });
-});
+describeAnswersWithoutRecord('create', creates);

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { endpoints } from '@/api/endpoints';
 import { patchMeal, patchMealPlan } from '@/features/nutrition/mealPlans/thunks';
 import { patchSharedResource } from '@/features/posts';
@@ -14,23 +12,15 @@ import { initialSharedResourceFields } from '@/features/resources';
 import { patchReminder, postReminder } from '@/features/reminders';
 import { patchVideo, patchVideoFolder } from '@/features/videos';
 import { pathWorkoutFolders } from '@/features/workouts/folders/thunks';
-import { remindersControls } from '@/platform/reminders/testing';
-import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore, type AppStore } from '@/test/store';
 
-import { answersWithoutRecord, run, sentTo } from './__testUtils__/recordAnswers';
+import {
+  describeAnswersWithoutRecord,
+  run,
+  type RecordRequest,
+} from './__testUtils__/recordAnswers';
 
-const backend = setupDevBackend();
-
-beforeEach(async () => {
-  remindersControls.reset();
-  await AsyncStorage.clear();
-});
-
-/** One save: the path it patches and how it is started. */
-type Save = [name: string, path: string | RegExp, start: (store: AppStore) => Promise<unknown>];
-
-const saves: Save[] = [
+/** The saves: the path each patches and how it is started. */
+const saves: RecordRequest[] = [
   [
     'recipe',
     endpoints.recipesRecipeId(1),
@@ -143,19 +133,4 @@ const saves: Save[] = [
   ],
 ];
 
-/** Answers a save may get that hold no saved record. */
-const answers = answersWithoutRecord(200);
-
-describe.each(saves)('a %s save', (_name, path, start) => {
-  it.each(answers)('answered %s is a failure', async (_label, rule) => {
-    const store = await signedInStore(backend());
-    backend().fail({ method: 'PATCH', path, ...rule });
-
-    const outcome = await start(store).then(
-      () => 'saved',
-      () => 'failed',
-    );
-    expect(outcome).toBe('failed');
-    expect(sentTo(backend(), 'PATCH', path)).toHaveLength(1);
-  });
-});
+describeAnswersWithoutRecord('save', saves);
