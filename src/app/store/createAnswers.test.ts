@@ -23,8 +23,11 @@ import { postWorkoutFolders } from '@/features/workouts/folders/thunks';
 import { MixpanelCopiedFromType } from '@/utils/analytics/events';
 
 import {
+  chartFields,
   describeAnswersWithoutRecord,
+  goalFields,
   run,
+  videoFields,
   type RecordRequest,
 } from './__testUtils__/recordAnswers';
 
@@ -89,53 +92,15 @@ const creates: RecordRequest[] = [
   [
     'chart',
     endpoints.progressCharts(),
-    run((store) =>
-      store.dispatch(
-        postProgressChart({
-          name: 'Waist',
-          units: 'cm',
-          chart_type: 'line',
-          input_type: 'manual',
-        }),
-      ),
-    ),
+    run((store) => store.dispatch(postProgressChart(chartFields))),
   ],
-  [
-    'goal',
-    endpoints.progressGoals(),
-    run((store) =>
-      store.dispatch(
-        postProgressGoal({
-          title: 'Run 5k',
-          note: '',
-          complete_by: '2030-05-06',
-          completed: false,
-          reminder: null,
-          hasReminder: false,
-        }),
-      ),
-    ),
-  ],
+  ['goal', endpoints.progressGoals(), run((store) => store.dispatch(postProgressGoal(goalFields)))],
   [
     'progress image',
     endpoints.progressImages(),
     run((store) => store.dispatch(postProgressImage({ image: 'uuid-1', notes: '' }))),
   ],
-  [
-    'video',
-    endpoints.videosVideo(),
-    run((store) =>
-      store.dispatch(
-        postVideo({
-          name: 'Squat',
-          description: '',
-          video_type: 'resource',
-          categories: [],
-          general_goals: [],
-        }),
-      ),
-    ),
-  ],
+  ['video', endpoints.videosVideo(), run((store) => store.dispatch(postVideo(videoFields)))],
   [
     'video folder',
     endpoints.videosFolders(),

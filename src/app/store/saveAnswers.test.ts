@@ -14,8 +14,11 @@ import { patchVideo, patchVideoFolder } from '@/features/videos';
 import { pathWorkoutFolders } from '@/features/workouts/folders/thunks';
 
 import {
+  chartFields,
   describeAnswersWithoutRecord,
+  goalFields,
   run,
+  videoFields,
   type RecordRequest,
 } from './__testUtils__/recordAnswers';
 
@@ -69,17 +72,7 @@ const saves: RecordRequest[] = [
   [
     'chart',
     endpoints.progressChartsId(1),
-    run((store) =>
-      store.dispatch(
-        patchProgressChart({
-          id: 1,
-          name: 'Waist',
-          units: 'cm',
-          chart_type: 'line',
-          input_type: 'manual',
-        }),
-      ),
-    ),
+    run((store) => store.dispatch(patchProgressChart({ id: 1, ...chartFields }))),
   ],
   [
     'measurement',
@@ -91,35 +84,12 @@ const saves: RecordRequest[] = [
   [
     'goal',
     endpoints.progressGoalsId(1),
-    run((store) =>
-      store.dispatch(
-        patchProgressGoal({
-          id: 1,
-          title: 'Run 5k',
-          note: '',
-          complete_by: '2030-05-06',
-          completed: false,
-          reminder: null,
-          hasReminder: false,
-        }),
-      ),
-    ),
+    run((store) => store.dispatch(patchProgressGoal({ id: 1, ...goalFields }))),
   ],
   [
     'video',
     endpoints.videosVideoId(1),
-    run((store) =>
-      store.dispatch(
-        patchVideo({
-          id: 1,
-          name: 'Squat',
-          description: '',
-          video_type: 'resource',
-          categories: [],
-          general_goals: [],
-        }),
-      ),
-    ),
+    run((store) => store.dispatch(patchVideo({ id: 1, ...videoFields }))),
   ],
   [
     'video folder',

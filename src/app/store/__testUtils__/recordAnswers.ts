@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { postProgressChart } from '@/features/progress/tools/charts/thunks';
+import type { postProgressGoal } from '@/features/progress/tools/goals/thunks';
+import type { postVideo } from '@/features/videos';
 import { remindersControls } from '@/platform/reminders/testing';
 import { setupDevBackend, type DevBackend } from '@/test/devBackend';
 import { signedInStore, type AppStore } from '@/test/store';
@@ -26,6 +29,33 @@ export const sentTo = (backend: DevBackend, method: string, path: string | RegEx
   backend.requests.filter(
     (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
   );
+
+/** A chart's fields, as its create sends them and its save sends them again. */
+export const chartFields: Parameters<typeof postProgressChart>[0] = {
+  name: 'Waist',
+  units: 'cm',
+  chart_type: 'line',
+  input_type: 'manual',
+};
+
+/** A goal's fields, as its create sends them and its save sends them again. */
+export const goalFields: Parameters<typeof postProgressGoal>[0] = {
+  title: 'Run 5k',
+  note: '',
+  complete_by: '2030-05-06',
+  completed: false,
+  reminder: null,
+  hasReminder: false,
+};
+
+/** A video's fields, as its create sends them and its save sends them again. */
+export const videoFields: Parameters<typeof postVideo>[0] = {
+  name: 'Squat',
+  description: '',
+  video_type: 'resource',
+  categories: [],
+  general_goals: [],
+};
 
 /** One request of a table: its name, the path it goes to and how it is started. */
 export type RecordRequest = [
