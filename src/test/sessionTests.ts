@@ -18,7 +18,7 @@ export const SESSION_WAIT = { timeout: ASYNC_WAIT_MS };
  * `const session = setupSessionTests()` at the top. Each test then runs against the API
  * double with the media picker reset and the toasts recorded; `saveInAnotherSession`
  * starts a save with its upload held, signs another account in while the upload waits and
- * lets it go on.
+ * lets it go on (`saveWhileUploadHeld` does something else meanwhile, a token refresh say).
  */
 export const setupSessionTests = () => {
   const backend = setupDevBackend();
@@ -27,22 +27,31 @@ export const setupSessionTests = () => {
   beforeEach(() => resetMediaPicker());
 
   /**
+   * Runs `save` (a press, a dispatch) with the uploads held; once one has arrived, runs
+   * `meanwhile`, then lets the upload go on.
+   */
+  const saveWhileUploadHeld = async (save: () => unknown, meanwhile: () => void) => {
+    const held = await holdUploads();
+    save();
+    await held.arrived();
+    meanwhile();
+    held.release();
+  };
+
+  /**
    * Runs `save` (a press, a dispatch) with the uploads held; once one has arrived, signs
    * `account` (coach unless told) in over the session the save began in, runs `onSwitched`,
    * then lets the upload go on.
    */
-  const saveInAnotherSession = async (
+  const saveInAnotherSession = (
     store: AppStore,
     save: () => unknown,
     { account = 'coach', onSwitched }: { account?: string; onSwitched?: () => void } = {},
-  ): Promise<void> => {
-    const held = await holdUploads();
-    save();
-    await held.arrived();
-    act(() => signOutAndInAs(store, backend(), account));
-    onSwitched?.();
-    held.release();
-  };
+  ): Promise<void> =>
+    saveWhileUploadHeld(save, () => {
+      act(() => signOutAndInAs(store, backend(), account));
+      onSwitched?.();
+    });
 
   /** Waits until the save's progress toast is gone or another toast took its place, then for every thunk. */
   const saveEnded = async (store: AppStore) => {
@@ -60,5 +69,13 @@ export const setupSessionTests = () => {
   const requestsTo = (method: string, path: RegExp) =>
     backend().requests.filter((request) => request.method === method && path.test(request.path));
 
-  return { backend, toasts, saveInAnotherSession, saveEnded, uploads, requestsTo };
+  return {
+    backend,
+    toasts,
+    saveWhileUploadHeld,
+    saveInAnotherSession,
+    saveEnded,
+    uploads,
+    requestsTo,
+  };
 };

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { endpoints } from '@/api/endpoints';
 import { postSharedResourceComment } from '@/features/feed/comments/thunks';
 import {
@@ -22,24 +20,19 @@ import { postReminder } from '@/features/reminders';
 import { postVideo, postVideoFolder } from '@/features/videos';
 import { postCopyVideo, postCopyVideoFolder } from '@/features/videos/thunks';
 import { postWorkoutFolders } from '@/features/workouts/folders/thunks';
-import { remindersControls } from '@/platform/reminders/testing';
 import { MixpanelCopiedFromType } from '@/utils/analytics/events';
-import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore, type AppStore } from '@/test/store';
 
-import { answersWithoutRecord, run, sentTo } from './__testUtils__/recordAnswers';
+import {
+  chartFields,
+  describeAnswersWithoutRecord,
+  goalFields,
+  run,
+  videoFields,
+  type RecordRequest,
+} from './__testUtils__/recordAnswers';
 
-const backend = setupDevBackend();
-
-beforeEach(async () => {
-  remindersControls.reset();
-  await AsyncStorage.clear();
-});
-
-/** One create: the path it posts to and how it is started. */
-type Create = [name: string, path: string, start: (store: AppStore) => Promise<unknown>];
-
-const creates: Create[] = [
+/** The creates: the path each posts to and how it is started. */
+const creates: RecordRequest[] = [
   [
     'recipe',
     endpoints.recipesRecipe(),
@@ -99,53 +92,15 @@ const creates: Create[] = [
   [
     'chart',
     endpoints.progressCharts(),
-    run((store) =>
-      store.dispatch(
-        postProgressChart({
-          name: 'Waist',
-          units: 'cm',
-          chart_type: 'line',
-          input_type: 'manual',
-        }),
-      ),
-    ),
+    run((store) => store.dispatch(postProgressChart(chartFields))),
   ],
-  [
-    'goal',
-    endpoints.progressGoals(),
-    run((store) =>
-      store.dispatch(
-        postProgressGoal({
-          title: 'Run 5k',
-          note: '',
-          complete_by: '2030-05-06',
-          completed: false,
-          reminder: null,
-          hasReminder: false,
-        }),
-      ),
-    ),
-  ],
+  ['goal', endpoints.progressGoals(), run((store) => store.dispatch(postProgressGoal(goalFields)))],
   [
     'progress image',
     endpoints.progressImages(),
     run((store) => store.dispatch(postProgressImage({ image: 'uuid-1', notes: '' }))),
   ],
-  [
-    'video',
-    endpoints.videosVideo(),
-    run((store) =>
-      store.dispatch(
-        postVideo({
-          name: 'Squat',
-          description: '',
-          video_type: 'resource',
-          categories: [],
-          general_goals: [],
-        }),
-      ),
-    ),
-  ],
+  ['video', endpoints.videosVideo(), run((store) => store.dispatch(postVideo(videoFields)))],
   [
     'video folder',
     endpoints.videosFolders(),
@@ -189,19 +144,4 @@ const creates: Create[] = [
   ],
 ];
 
-/** Answers a create may get that hold no saved record. */
-const answers = answersWithoutRecord(201);
-
-describe.each(creates)('a %s create', (_name, path, start) => {
-  it.each(answers)('answered %s is a failure', async (_label, rule) => {
-    const store = await signedInStore(backend());
-    backend().fail({ method: 'POST', path, ...rule });
-
-    const outcome = await start(store).then(
-      () => 'saved',
-      () => 'failed',
-    );
-    expect(outcome).toBe('failed');
-    expect(sentTo(backend(), 'POST', path)).toHaveLength(1);
-  });
-});
+describeAnswersWithoutRecord('create', creates);

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { endpoints } from '@/api/endpoints';
 import { patchMeal, patchMealPlan } from '@/features/nutrition/mealPlans/thunks';
 import { patchSharedResource } from '@/features/posts';
@@ -14,23 +12,18 @@ import { initialSharedResourceFields } from '@/features/resources';
 import { patchReminder, postReminder } from '@/features/reminders';
 import { patchVideo, patchVideoFolder } from '@/features/videos';
 import { pathWorkoutFolders } from '@/features/workouts/folders/thunks';
-import { remindersControls } from '@/platform/reminders/testing';
-import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore, type AppStore } from '@/test/store';
 
-import { answersWithoutRecord, run, sentTo } from './__testUtils__/recordAnswers';
+import {
+  chartFields,
+  describeAnswersWithoutRecord,
+  goalFields,
+  run,
+  videoFields,
+  type RecordRequest,
+} from './__testUtils__/recordAnswers';
 
-const backend = setupDevBackend();
-
-beforeEach(async () => {
-  remindersControls.reset();
-  await AsyncStorage.clear();
-});
-
-/** One save: the path it patches and how it is started. */
-type Save = [name: string, path: string | RegExp, start: (store: AppStore) => Promise<unknown>];
-
-const saves: Save[] = [
+/** The saves: the path each patches and how it is started. */
+const saves: RecordRequest[] = [
   [
     'recipe',
     endpoints.recipesRecipeId(1),
@@ -79,17 +72,7 @@ const saves: Save[] = [
   [
     'chart',
     endpoints.progressChartsId(1),
-    run((store) =>
-      store.dispatch(
-        patchProgressChart({
-          id: 1,
-          name: 'Waist',
-          units: 'cm',
-          chart_type: 'line',
-          input_type: 'manual',
-        }),
-      ),
-    ),
+    run((store) => store.dispatch(patchProgressChart({ id: 1, ...chartFields }))),
   ],
   [
     'measurement',
@@ -101,35 +84,12 @@ const saves: Save[] = [
   [
     'goal',
     endpoints.progressGoalsId(1),
-    run((store) =>
-      store.dispatch(
-        patchProgressGoal({
-          id: 1,
-          title: 'Run 5k',
-          note: '',
-          complete_by: '2030-05-06',
-          completed: false,
-          reminder: null,
-          hasReminder: false,
-        }),
-      ),
-    ),
+    run((store) => store.dispatch(patchProgressGoal({ id: 1, ...goalFields }))),
   ],
   [
     'video',
     endpoints.videosVideoId(1),
-    run((store) =>
-      store.dispatch(
-        patchVideo({
-          id: 1,
-          name: 'Squat',
-          description: '',
-          video_type: 'resource',
-          categories: [],
-          general_goals: [],
-        }),
-      ),
-    ),
+    run((store) => store.dispatch(patchVideo({ id: 1, ...videoFields }))),
   ],
   [
     'video folder',
@@ -143,19 +103,4 @@ const saves: Save[] = [
   ],
 ];
 
-/** Answers a save may get that hold no saved record. */
-const answers = answersWithoutRecord(200);
-
-describe.each(saves)('a %s save', (_name, path, start) => {
-  it.each(answers)('answered %s is a failure', async (_label, rule) => {
-    const store = await signedInStore(backend());
-    backend().fail({ method: 'PATCH', path, ...rule });
-
-    const outcome = await start(store).then(
-      () => 'saved',
-      () => 'failed',
-    );
-    expect(outcome).toBe('failed');
-    expect(sentTo(backend(), 'PATCH', path)).toHaveLength(1);
-  });
-});
+describeAnswersWithoutRecord('save', saves);

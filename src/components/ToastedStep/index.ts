@@ -1,1 +1,2 @@
 export * from './toastedStep';
+export * from './sessionSave';

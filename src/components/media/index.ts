@@ -1,3 +1,4 @@
 export * from './pickers';
 export * from './videoEncoding';
 export * from './videoValidators';
+export * from './mediaGroup';

@@ -5,24 +5,18 @@ import {
   type SharedResourceFields,
   type SharedResourceRecord,
 } from '@/features/resources';
-import { uploadServiceOf } from '../../../dev-backend/src/routes/upload';
 import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
 import * as mediaUpload from '@/api/mediaUpload';
-import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
+import { setLocalFile } from '@/platform/mediaPicker/index.web';
 import { waitUntil } from '@/test/asyncWait';
-import { setupDevBackend } from '@/test/devBackend';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
+import { setupSessionTests } from '@/test/sessionTests';
 import { signedInStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { saveSharedResource, SAVE_FAILED_TEXT } from './saveSharedResource';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
+const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 
-const uploads = () => uploadServiceOf(backend().world).requests;
 const postRequests = () =>
   backend().requests.filter(
     (request) =>
@@ -72,13 +66,11 @@ const lastCreatedId = () => {
   return area.posts[area.posts.length - 1].id;
 };
 
-beforeEach(() => resetMediaPicker());
 afterEach(() => jest.restoreAllMocks());
 
 describe('saving a post', () => {
   it('sends a new post without media with a null group, its words and seven id lists', async () => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
-    const toasts = recordToasts();
 
     const legDay = (backend().world.areas.get('workouts') as WorkoutsArea).workouts.find(
       (workout) => workout.name === 'Leg Day',
@@ -169,7 +161,6 @@ describe('saving a post', () => {
 
   it('sends no post when the upload answers a group without id', async () => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
-    const toasts = recordToasts();
     // The upload service answered, but its group record carries no id.
     jest.spyOn(mediaUpload, 'uploadFiles').mockResolvedValue({
       uploadedFiles: ['one'],
@@ -188,7 +179,6 @@ describe('saving a post', () => {
     ['without a message', { detail: 'Bad request' }, SAVE_FAILED_TEXT],
   ])('shows a refused create %s and keeps the fields', async (_, body, text) => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
-    const toasts = recordToasts();
     backend().fail({
       path: 'shared-resources/shared-resource/',
       method: 'POST',
@@ -205,7 +195,6 @@ describe('saving a post', () => {
 
   it('shows the general line, not the page, when the upload fails with an HTML page', async () => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
-    const toasts = recordToasts();
     // The upload fails with the service's answer text: here a proxy's error page.
     jest
       .spyOn(mediaUpload, 'uploadFiles')
@@ -219,7 +208,6 @@ describe('saving a post', () => {
 
   it('refuses an edit of a malformed post id without sending anything', async () => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
-    const toasts = recordToasts();
 
     expect(await save(store, fieldsWith(), { postId: -3, group: null })).toBe(false);
 
@@ -231,18 +219,16 @@ describe('saving a post', () => {
 describe('a save whose upload ends in another session', () => {
   it('posts nothing for either account and leaves the next session untouched', async () => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
-    const held = await holdUploads();
-    const toasts = recordToasts();
     const onSaved = jest.fn();
-    const saving = saveSharedResource({
-      dispatch: store.dispatch,
-      fields: fieldsWith({ caption: 'Demo only', media: [photo('a.jpg')] }),
-      setUploading: () => undefined,
-      onSaved,
+    let saving: Promise<boolean> | undefined;
+    await saveInAnotherSession(store, () => {
+      saving = saveSharedResource({
+        dispatch: store.dispatch,
+        fields: fieldsWith({ caption: 'Demo only', media: [photo('a.jpg')] }),
+        setUploading: () => undefined,
+        onSaved,
+      });
     });
-    await held.arrived();
-    signOutAndInAs(store, backend(), 'coach');
-    held.release();
 
     expect(await saving).toBe(false);
     expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);

@@ -1,22 +1,12 @@
-import { uploadFiles } from '@/api/mediaUpload';
 import type { PathId } from '@/api/endpoints';
-import {
-  prepareMultipleFiles,
-  validateMultipleFilesSize,
-} from '@/components/media/videoValidators';
-import {
-  hideToast,
-  showErrorToast,
-  showInfoToast,
-  showProgressToast,
-  showSuccessToast,
-} from '@/components/ToastAlert';
+import { uploadMediaGroup } from '@/components/media/mediaGroup';
+import { validateMultipleFilesSize } from '@/components/media/videoValidators';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { getRating } from '@/features/rating';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession, type SessionSteps } from '@/store/sessionSteps';
+import type { SessionSteps } from '@/store/sessionSteps';
 import type { AppDispatch } from '@/store/types';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
-import { readableError } from '@/utils/readableError';
 
 import { type MediaGroupInfo, type SharedResourceFields } from '@/features/resources';
 import { patchSharedResource, postSharedResource } from './thunks';
@@ -37,7 +27,7 @@ export interface SaveSharedResourceOptions {
   onSaved?: () => void;
 }
 
-/** The message of a thrown error or of a server's error body, if it has one. */
+/** The media group to send, or 'stopped' once the save has ended and told why. */
 type GroupDecision = { group: MediaGroupInfo | null } | 'stopped';
 
 /** The media group to send: none, the previous one, or a freshly uploaded one. */
@@ -55,17 +45,7 @@ const decideGroup = async (
     setUploading(false);
     return 'stopped';
   }
-  const prepared = await after(prepareMultipleFiles(media));
-  const { uploadcareGroup } = await after(
-    uploadFiles({
-      files: prepared,
-      createGroup: true,
-      includeAspectRatio: true,
-      includeMetadata: true,
-      onProgress: ({ progress }) =>
-        showProgressToast({ text: 'Uploading post media...', progress }),
-    }),
-  );
+  const uploadcareGroup = await uploadMediaGroup(media, 'Uploading post media...', after);
   setUploading(false);
   if (!uploadcareGroup?.id) {
     showErrorToast({ text: MEDIA_UPLOAD_FAILED_TEXT });
@@ -80,32 +60,27 @@ const decideGroup = async (
  * the post is saved; on any failure it shows the error and resolves false, fields untouched.
  * After a sign-out or another sign-in meanwhile it sends and stores nothing more.
  */
-export const saveSharedResource = async (options: SaveSharedResourceOptions): Promise<boolean> => {
+export const saveSharedResource = (options: SaveSharedResourceOptions): Promise<boolean> => {
   const { fields, postId, setUploading } = options;
-  const session = options.dispatch(bindToSession());
-  const { dispatch } = session;
   const editing = postId !== undefined;
-  try {
-    const decision = await decideGroup(options, session);
-    if (decision === 'stopped') return false;
-    showInfoToast({ text: `${editing ? 'Updating' : 'Creating'} post...`, autoHide: false });
-    const uploadcareGroup = decision.group;
-    await (
-      editing
-        ? dispatch(patchSharedResource({ id: postId, fields, uploadcareGroup }))
-        : dispatch(postSharedResource({ fields, uploadcareGroup }))
-    ).unwrap();
-    void dispatch(getRating());
-    options.onSaved?.();
-    showSuccessToast({ text: editing ? 'Your post is updated' : 'Your post is now live!' });
-    return true;
-  } catch (failure) {
-    setUploading(false);
-    if (isSessionChanged(failure)) {
-      hideToast();
-      return false;
-    }
-    showErrorToast({ text: readableError(failure, { fallback: SAVE_FAILED_TEXT }) });
-    return false;
-  }
+  return runSessionSave(
+    options.dispatch,
+    async (session) => {
+      const { dispatch } = session;
+      const decision = await decideGroup(options, session);
+      if (decision === 'stopped') return false;
+      showInfoToast({ text: `${editing ? 'Updating' : 'Creating'} post...`, autoHide: false });
+      const uploadcareGroup = decision.group;
+      await (
+        editing
+          ? dispatch(patchSharedResource({ id: postId, fields, uploadcareGroup }))
+          : dispatch(postSharedResource({ fields, uploadcareGroup }))
+      ).unwrap();
+      void dispatch(getRating());
+      options.onSaved?.();
+      showSuccessToast({ text: editing ? 'Your post is updated' : 'Your post is now live!' });
+      return true;
+    },
+    { failedText: SAVE_FAILED_TEXT, onFailed: () => setUploading(false) },
+  );
 };

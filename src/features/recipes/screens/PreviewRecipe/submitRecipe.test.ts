@@ -1,10 +1,8 @@
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
-import { resetMediaPicker, setLocalFile } from '@/platform/mediaPicker/index.web';
-import { setupDevBackend, signIn } from '@/test/devBackend';
-import { setupHeldUploads } from '@/test/heldUploads';
-import { signOutAndInAs } from '@/test/signedIn';
+import { setLocalFile } from '@/platform/mediaPicker/index.web';
+import { signIn } from '@/test/devBackend';
+import { setupSessionTests } from '@/test/sessionTests';
 import { setTokens, signedInStore } from '@/test/store';
-import { recordToasts } from '@/test/toastRecorder';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { setCreateRecipe, setPageValue, setStep } from '../../createRecipe';
@@ -12,8 +10,7 @@ import { getRecipe } from '../../thunks';
 import type { RecipeRecord } from '../../types';
 import { SAVE_RECIPE_FAILED_TEXT, submitRecipe } from './submitRecipe';
 
-const backend = setupDevBackend();
-const holdUploads = setupHeldUploads();
+const { backend, toasts, saveInAnotherSession, saveWhileUploadHeld } = setupSessionTests();
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
@@ -58,13 +55,11 @@ const submit = (store: Store) => {
   return { onSaved, done };
 };
 
-beforeEach(() => resetMediaPicker());
 afterEach(() => jest.restoreAllMocks());
 
 describe('submitting a new recipe', () => {
   it('uploads the media as one group and creates the recipe with the group and its cover', async () => {
     const store = await signedInStore(backend());
-    const toasts = recordToasts();
     fillNewRecipe(store);
     const { onSaved, done } = submit(store);
     expect(await done).toBe(true);
@@ -88,7 +83,6 @@ describe('submitting a new recipe', () => {
 
   it('keeps the uploaded group after a refused save, and a retry only saves again', async () => {
     const store = await signedInStore(backend());
-    const toasts = recordToasts();
     fillNewRecipe(store, '  ');
     expect(await submit(store).done).toBe(false);
     expect(toasts.texts().at(-1)).toBe(`error: ${SAVE_RECIPE_FAILED_TEXT}`);
@@ -111,7 +105,6 @@ describe('submitting a new recipe', () => {
   it('reports a refused upload with its own words and keeps the wizard as it was', async () => {
     const store = await signedInStore(backend());
     uploadServiceOf(backend().world).maxUploadBytes = 10;
-    const toasts = recordToasts();
     fillNewRecipe(store);
     const before = store.getState().createRecipe;
     expect(await submit(store).done).toBe(false);
@@ -129,7 +122,6 @@ describe('a create answered without the saved recipe', () => {
     ['200 {"detail":"ok"}', { status: 200, body: { detail: 'ok' } }],
   ])('answered %s shows the error and keeps the wizard', async (_label, rule) => {
     const store = await signedInStore(backend());
-    const toasts = recordToasts();
     fillNewRecipe(store);
     backend().fail({ method: 'POST', path: 'recipes/recipe/', ...rule });
     const { onSaved, done } = submit(store);
@@ -159,7 +151,7 @@ describe('submitting an edit', () => {
     const store = await signedInStore(backend());
     const created = await editOwnRecipe(store);
     const uploadsBefore = uploads().length;
-    const toasts = recordToasts();
+    const toastsBefore = toasts.entries.length;
     store.dispatch(setPageValue('DESCRIPTION', { description: 'Better' }));
     expect(await submit(store).done).toBe(true);
     expect(uploads()).toHaveLength(uploadsBefore);
@@ -173,7 +165,7 @@ describe('submitting an edit', () => {
         `recipes/recipe/${created.id}/ingredients/`,
       ]),
     );
-    expect(toasts.texts()).toEqual([
+    expect(toasts.texts().slice(toastsBefore)).toEqual([
       'info: Updating recipe, please wait...',
       'success: The Recipe has been updated',
     ]);
@@ -202,12 +194,11 @@ describe('a submit whose upload ends after the session changed', () => {
   it('creates nothing for either account and leaves the next session untouched', async () => {
     const store = await signedInStore(backend());
     fillNewRecipe(store);
-    const held = await holdUploads();
-    const toasts = recordToasts();
-    const { onSaved, done } = submit(store);
-    await held.arrived();
-    signOutAndInAs(store, backend(), 'coach');
-    held.release();
+    let submitted: ReturnType<typeof submit> | undefined;
+    await saveInAnotherSession(store, () => {
+      submitted = submit(store);
+    });
+    const { onSaved, done } = submitted!;
     expect(await done).toBe(false);
 
     expect(uploads()).toHaveLength(1);
@@ -221,11 +212,14 @@ describe('a submit whose upload ends after the session changed', () => {
   it('still saves after a token refresh, which keeps the session', async () => {
     const store = await signedInStore(backend());
     fillNewRecipe(store);
-    const held = await holdUploads();
-    const { onSaved, done } = submit(store);
-    await held.arrived();
-    store.dispatch(setTokens(signIn(backend(), 'demo')));
-    held.release();
+    let submitted: ReturnType<typeof submit> | undefined;
+    await saveWhileUploadHeld(
+      () => {
+        submitted = submit(store);
+      },
+      () => store.dispatch(setTokens(signIn(backend(), 'demo'))),
+    );
+    const { onSaved, done } = submitted!;
 
     expect(await done).toBe(true);
     expect(recipesNamed('Apple pie')).toHaveLength(1);

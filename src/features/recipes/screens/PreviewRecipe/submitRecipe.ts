@@ -1,21 +1,10 @@
-import { uploadFiles } from '@/api/mediaUpload';
-import {
-  prepareMultipleFiles,
-  validateMultipleFilesSize,
-} from '@/components/media/videoValidators';
-import {
-  hideToast,
-  showErrorToast,
-  showInfoToast,
-  showProgressToast,
-  showSuccessToast,
-} from '@/components/ToastAlert';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
+import { uploadMediaGroup } from '@/components/media/mediaGroup';
+import { validateMultipleFilesSize } from '@/components/media/videoValidators';
+import { showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import type { AppDispatch, RootState } from '@/store/types';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { readableError } from '@/utils/readableError';
 
 import { recipeWizardPageId } from '../../constants';
 import { clearCreateRecipe, setPageValue } from '../../createRecipe';
@@ -43,62 +32,50 @@ const asStored = (file: MediaFile): MediaFile => ({
  * shows the error, keeps the wizard and resolves false. The save belongs to the session it
  * started in: after a sign-out or another sign-in it sends and stores nothing more.
  */
-export const submitRecipe = async ({
+export const submitRecipe = ({
   dispatch: storeDispatch,
   getState,
   onSaved,
-}: SubmitRecipeOptions) => {
-  const { dispatch, after } = storeDispatch(bindToSession());
-  const wizard = getState().createRecipe;
-  const { recipeId } = wizard;
-  const editing = recipeId !== null;
-  const basics = wizard.LETS_START ?? {};
-  const media = basics.media ?? [];
-  const waitText = `${editing ? 'Updating' : 'Creating'} recipe, please wait...`;
-  try {
-    const saved = editing ? getState().recipe.recipeById[String(recipeId)] : undefined;
-    const savedFiles =
-      saved?.extra_images_and_videos_info?.files ??
-      wizard.unchangedRecipe?.extra_images_and_videos_info?.files ??
-      [];
-    const uploadedBefore = Boolean(basics.extraMedia);
-    const changed = !uploadedBefore && (!editing || isMediaListChanged(media, savedFiles));
-    if (changed) {
-      if (!wizard.mediaValidated && !(await after(validateMultipleFilesSize(media)))) return false;
-      const prepared = await after(prepareMultipleFiles(media));
-      const { uploadcareGroup } = await after(
-        uploadFiles({
-          files: prepared,
-          createGroup: true,
-          includeAspectRatio: true,
-          includeMetadata: true,
-          onProgress: ({ progress }) => showProgressToast({ text: waitText, progress }),
-        }),
-      );
-      if (!uploadcareGroup?.id) throw new Error(UPLOAD_GROUP_FAILED_TEXT);
-      dispatch(
-        setPageValue(recipeWizardPageId.LETS_START, {
-          ...basics,
-          media: [...(uploadcareGroup.files ?? []), ...media.filter((file) => file.uuid)].map(
-            asStored,
-          ),
-          extraMedia: uploadcareGroup.id,
-        }),
-      );
-    }
-    if (!changed) showInfoToast({ text: waitText, autoHide: false });
-    if (editing) await dispatch(patchRecipe(recipeId)).unwrap();
-    else await dispatch(postRecipe()).unwrap();
-    dispatch(clearCreateRecipe());
-    onSaved();
-    showSuccessToast({ text: `The Recipe has been ${editing ? 'updated' : 'created'}` });
-    return true;
-  } catch (failure) {
-    if (isSessionChanged(failure)) {
-      hideToast();
-      return false;
-    }
-    showErrorToast({ text: readableError(failure, { fallback: SAVE_RECIPE_FAILED_TEXT }) });
-    return false;
-  }
-};
+}: SubmitRecipeOptions): Promise<boolean> =>
+  runSessionSave(
+    storeDispatch,
+    async ({ dispatch, after }) => {
+      const wizard = getState().createRecipe;
+      const { recipeId } = wizard;
+      const editing = recipeId !== null;
+      const basics = wizard.LETS_START ?? {};
+      const media = basics.media ?? [];
+      const waitText = `${editing ? 'Updating' : 'Creating'} recipe, please wait...`;
+      const saved = editing ? getState().recipe.recipeById[String(recipeId)] : undefined;
+      const savedFiles =
+        saved?.extra_images_and_videos_info?.files ??
+        wizard.unchangedRecipe?.extra_images_and_videos_info?.files ??
+        [];
+      const uploadedBefore = Boolean(basics.extraMedia);
+      const changed = !uploadedBefore && (!editing || isMediaListChanged(media, savedFiles));
+      if (changed) {
+        if (!wizard.mediaValidated && !(await after(validateMultipleFilesSize(media)))) {
+          return false;
+        }
+        const uploadcareGroup = await uploadMediaGroup(media, waitText, after);
+        if (!uploadcareGroup?.id) throw new Error(UPLOAD_GROUP_FAILED_TEXT);
+        dispatch(
+          setPageValue(recipeWizardPageId.LETS_START, {
+            ...basics,
+            media: [...(uploadcareGroup.files ?? []), ...media.filter((file) => file.uuid)].map(
+              asStored,
+            ),
+            extraMedia: uploadcareGroup.id,
+          }),
+        );
+      }
+      if (!changed) showInfoToast({ text: waitText, autoHide: false });
+      if (editing) await dispatch(patchRecipe(recipeId)).unwrap();
+      else await dispatch(postRecipe()).unwrap();
+      dispatch(clearCreateRecipe());
+      onSaved();
+      showSuccessToast({ text: `The Recipe has been ${editing ? 'updated' : 'created'}` });
+      return true;
+    },
+    { failedText: SAVE_RECIPE_FAILED_TEXT },
+  );

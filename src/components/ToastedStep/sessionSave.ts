@@ -1,0 +1,35 @@
+import { isSessionChanged } from '@/store/session';
+import { bindToSession, type SessionSteps } from '@/store/sessionSteps';
+import type { AppDispatch } from '@/store/types';
+import { readableError } from '@/utils/readableError';
+
+import { hideToast, showErrorToast } from '../ToastAlert';
+
+export interface SessionSaveOptions {
+  /** The error toast's line for a failure that has no readable text of its own. */
+  failedText: string;
+  /** Runs first after any failure, the session's end included (to stop a spinner, say). */
+  onFailed?: () => void;
+}
+
+/**
+ * Runs a save bound to the session signed in now: `save` gets its steps (`bindToSession`) and
+ * resolves true once saved, or false when it stopped and has told why itself. A failure shows
+ * its readable text (else `failedText`) as an error toast; a save the session outlived only
+ * hides its toast. Either way it resolves false; it never rejects.
+ */
+export const runSessionSave = async (
+  dispatch: AppDispatch,
+  save: (steps: SessionSteps) => Promise<boolean>,
+  { failedText, onFailed }: SessionSaveOptions,
+): Promise<boolean> => {
+  const steps = dispatch(bindToSession());
+  try {
+    return await save(steps);
+  } catch (failure) {
+    onFailed?.();
+    if (isSessionChanged(failure)) hideToast();
+    else showErrorToast({ text: readableError(failure, { fallback: failedText }) });
+    return false;
+  }
+};
