@@ -21,7 +21,8 @@ it('keeps Save off from the press until the screen has left', async () => {
   store.dispatch(
     updateWorkoutFields({ name: 'Quick one', workout_activity: { ...activities[0] } }),
   );
-  const onLeave = jest.fn();
+  const savingWhenLeft: boolean[] = [];
+  const onLeave = jest.fn(() => savingWhenLeft.push(result.current.saving));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -31,8 +32,12 @@ it('keeps Save off from the press until the screen has left', async () => {
   expect(result.current.saving).toBe(true);
   await act(() => result.current.onSave());
 
-  await waitFor(() => expect(onLeave).toHaveBeenCalledTimes(1));
-  expect(result.current.saving).toBe(false);
+  // Leaving and turning Save back on happen in one step; the hook's next render carries the flag.
+  await waitFor(() => {
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(result.current.saving).toBe(false);
+  });
+  expect(savingWhenLeft).toEqual([true]);
   const creates = backend().requests.filter(
     ({ method, path }) => method === 'POST' && path === 'workouts/workouts/full/',
   );
