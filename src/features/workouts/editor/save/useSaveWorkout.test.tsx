@@ -22,7 +22,9 @@ it('keeps Save off from the press until the screen has left', async () => {
     updateWorkoutFields({ name: 'Quick one', workout_activity: { ...activities[0] } }),
   );
   const savingWhenLeft: boolean[] = [];
-  const onLeave = jest.fn(() => savingWhenLeft.push(result.current.saving));
+  const onLeave = jest.fn<void, []>(() => {
+    savingWhenLeft.push(result.current.saving);
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
