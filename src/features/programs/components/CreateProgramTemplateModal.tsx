@@ -6,13 +6,11 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { noop } from '@/utils/noop';
-import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { createWorkoutProgramTemplate } from '../thunks';
@@ -73,24 +71,24 @@ export const CreateProgramTemplateModal = ({
   }, [modalVisible, resetForm, dropCopies]);
 
   const onSubmitForm = async () => {
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      const { uploadedCover } = await after(
-        uploadCover({ cover: values.cover, ...uploadToasts(CREATING_PROGRAM_TEXT) }),
-      );
-      await send(createWorkoutProgramTemplate({ ...values, cover: uploadedCover ?? '' })).unwrap();
-      send(getWorkoutFolders());
-      showSuccessToast({ text: PROGRAM_CREATED_TEXT });
-      keepUnchosen(values.workouts);
-      setSaved(true);
-      closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: readableError(error, { fallback: CREATE_PROGRAM_FAILED_TEXT }) });
-    }
+    await runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        const { uploadedCover } = await after(
+          uploadCover({ cover: values.cover, ...uploadToasts(CREATING_PROGRAM_TEXT) }),
+        );
+        await send(
+          createWorkoutProgramTemplate({ ...values, cover: uploadedCover ?? '' }),
+        ).unwrap();
+        send(getWorkoutFolders());
+        showSuccessToast({ text: PROGRAM_CREATED_TEXT });
+        keepUnchosen(values.workouts);
+        setSaved(true);
+        closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
+        return true;
+      },
+      { failedText: CREATE_PROGRAM_FAILED_TEXT },
+    );
   };
 
   const askToCancel = () =>

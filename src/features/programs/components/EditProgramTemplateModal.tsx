@@ -5,12 +5,10 @@ import { uploadCover } from '@/api/mediaUpload';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { noop } from '@/utils/noop';
-import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { initProgramForm, type ProgramFormValues } from '../programForm';
@@ -76,43 +74,41 @@ export const EditProgramTemplateModal = ({
 
   const updateProgram = async (values: ProgramFormValues) => {
     if (!workoutProgram) return;
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      const { changed, uploadedCover } = await after(
-        uploadCover({
-          cover: values.cover,
-          prevCover: workoutProgram.cover ?? null,
-          ...uploadToasts(UPDATING_PROGRAM_TEXT),
-        }),
-      );
-      await send(
-        patchWorkoutProgram({
-          workoutProgramId: workoutProgram.id,
-          workoutProgram: {
-            ...(changed && { cover: uploadedCover ?? '' }),
-            name: values.name,
-            duration_in_weeks: Number(values.duration),
-            objective: values.objective,
-            for_experience_level: Object.keys(values.difficulty),
-            selected_areas_of_focus: Object.keys(values.areasOfFocus),
-            pre_post_natal: values.prePostNatal,
-            notes: (values.notes ?? '').trim(),
-          },
-        }),
-      ).unwrap();
-      showSuccessToast({ text: PROGRAM_UPDATED_TEXT });
-      setClosing(true);
-      closeAfter(CLOSE_AFTER_UPDATE_MS, () => {
-        setClosing(false);
-        setModalVisible(false);
-      });
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: readableError(error, { fallback: UPDATE_PROGRAM_FAILED_TEXT }) });
-    }
+    await runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        const { changed, uploadedCover } = await after(
+          uploadCover({
+            cover: values.cover,
+            prevCover: workoutProgram.cover ?? null,
+            ...uploadToasts(UPDATING_PROGRAM_TEXT),
+          }),
+        );
+        await send(
+          patchWorkoutProgram({
+            workoutProgramId: workoutProgram.id,
+            workoutProgram: {
+              ...(changed && { cover: uploadedCover ?? '' }),
+              name: values.name,
+              duration_in_weeks: Number(values.duration),
+              objective: values.objective,
+              for_experience_level: Object.keys(values.difficulty),
+              selected_areas_of_focus: Object.keys(values.areasOfFocus),
+              pre_post_natal: values.prePostNatal,
+              notes: (values.notes ?? '').trim(),
+            },
+          }),
+        ).unwrap();
+        showSuccessToast({ text: PROGRAM_UPDATED_TEXT });
+        setClosing(true);
+        closeAfter(CLOSE_AFTER_UPDATE_MS, () => {
+          setClosing(false);
+          setModalVisible(false);
+        });
+        return true;
+      },
+      { failedText: UPDATE_PROGRAM_FAILED_TEXT },
+    );
   };
 
   return (

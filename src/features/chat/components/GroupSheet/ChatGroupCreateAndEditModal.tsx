@@ -4,13 +4,11 @@ import { uploadCover } from '@/api/mediaUpload';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import type { RootState } from '@/store/types';
-import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { patchChatById, postCreateChat } from '../../requests';
@@ -91,15 +89,6 @@ export const ChatGroupCreateAndEditModal = ({
   const imageAndName = form[pageId.IMAGE_AND_NAME] ?? {};
   const chosen = form[pageId.PARTICIPANTS] ?? [];
 
-  const showFailure = (error: unknown) => {
-    // A save whose session ended meanwhile ends quietly.
-    if (isSessionChanged(error)) {
-      hideToast();
-      return;
-    }
-    showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
-  };
-
   const uploadPicture = async (text: string) => {
     const { uploadedCover } = await uploadCover({
       cover: imageAndName.image,
@@ -110,33 +99,35 @@ export const ChatGroupCreateAndEditModal = ({
   };
 
   const onCreateGroup = async () => {
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      const body: ChatCreateBody = {
-        name: imageAndName.name ?? '',
-        ...(await after(uploadPicture('Creating group...'))),
-        is_private: false,
-        participants: [...idsOf(chosen), ...(authId === undefined ? [] : [authId])],
-      };
-      const chat: ChatRecord | undefined = await send(postCreateChat(body)).unwrap();
-      if (!chat?.id) {
-        hideToast();
-        return;
-      }
-      showSuccessToast({
-        text: 'Group created successfully',
-        visibilityTime: GROUP_SAVED_TOAST_MS,
-      });
-      // Not cancelled: the group opens even when the sheet was closed meanwhile.
-      setTimeout(() => {
-        setVisible(false);
-        resetForm();
-        setStep(pageId.PARTICIPANTS);
-        navigation.navigate('Chat', { id: chat.id });
-      }, GROUP_SAVED_CLOSE_MS);
-    } catch (error) {
-      showFailure(error);
-    }
+    await runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        const body: ChatCreateBody = {
+          name: imageAndName.name ?? '',
+          ...(await after(uploadPicture('Creating group...'))),
+          is_private: false,
+          participants: [...idsOf(chosen), ...(authId === undefined ? [] : [authId])],
+        };
+        const chat: ChatRecord | undefined = await send(postCreateChat(body)).unwrap();
+        if (!chat?.id) {
+          hideToast();
+          return false;
+        }
+        showSuccessToast({
+          text: 'Group created successfully',
+          visibilityTime: GROUP_SAVED_TOAST_MS,
+        });
+        // Not cancelled: the group opens even when the sheet was closed meanwhile.
+        setTimeout(() => {
+          setVisible(false);
+          resetForm();
+          setStep(pageId.PARTICIPANTS);
+          navigation.navigate('Chat', { id: chat.id });
+        }, GROUP_SAVED_CLOSE_MS);
+        return true;
+      },
+      { failedText: SAVE_FAILED_TEXT },
+    );
   };
 
   const update = (formData: ChatUpdateBody) =>
@@ -145,42 +136,47 @@ export const ChatGroupCreateAndEditModal = ({
       : dispatch(patchChatById({ chatId, formData })).unwrap();
 
   const onEditGroup = async (members: UserSummary[]) => {
-    const { after } = dispatch(bindToSession());
-    try {
-      const formData: ChatUpdateBody = {
-        name: imageAndName.name ?? '',
-        ...(await after(uploadPicture('Updating group...'))),
-        participants: [...idsOf(members), ...(authId === undefined ? [] : [authId])],
-      };
-      const chat = await update(formData);
-      if (!chat?.id) {
-        hideToast();
-        return;
-      }
-      showSuccessToast({
-        text: 'Group updated successfully',
-        visibilityTime: GROUP_SAVED_TOAST_MS,
-      });
-      setTimeout(() => {
-        setVisible(false);
-        resetForm();
-      }, GROUP_SAVED_CLOSE_MS);
-    } catch (error) {
-      showFailure(error);
-    }
+    await runSessionSave(
+      dispatch,
+      async ({ after }) => {
+        const formData: ChatUpdateBody = {
+          name: imageAndName.name ?? '',
+          ...(await after(uploadPicture('Updating group...'))),
+          participants: [...idsOf(members), ...(authId === undefined ? [] : [authId])],
+        };
+        const chat = await update(formData);
+        if (!chat?.id) {
+          hideToast();
+          return false;
+        }
+        showSuccessToast({
+          text: 'Group updated successfully',
+          visibilityTime: GROUP_SAVED_TOAST_MS,
+        });
+        setTimeout(() => {
+          setVisible(false);
+          resetForm();
+        }, GROUP_SAVED_CLOSE_MS);
+        return true;
+      },
+      { failedText: SAVE_FAILED_TEXT },
+    );
   };
 
   const onAddParticipants = async () => {
-    try {
-      const chat = await update({
-        participants: uniqueIds([...idsOf(participants), ...idsOf(chosen)]),
-      });
-      if (!chat?.id) return;
-      setVisible(false);
-      resetForm();
-    } catch (error) {
-      showFailure(error);
-    }
+    await runSessionSave(
+      dispatch,
+      async () => {
+        const chat = await update({
+          participants: uniqueIds([...idsOf(participants), ...idsOf(chosen)]),
+        });
+        if (!chat?.id) return false;
+        setVisible(false);
+        resetForm();
+        return true;
+      },
+      { failedText: SAVE_FAILED_TEXT },
+    );
   };
 
   const onConfirmCloseModal = () =>

@@ -1,7 +1,6 @@
 import * as yup from 'yup';
 
 import type { MediaFile } from '@/utils/mediaTypes';
-import { readableError } from '@/utils/readableError';
 
 import type { QualificationFile } from '../../components/coach/QualificationsBlock';
 import type { AuthUser, CoachProfileRecord, ProfileDetails } from '@/features/users';
@@ -92,6 +91,5 @@ export const isFormChanged = (
   fields: EditProfileField[],
 ) => fields.some((field) => !sameFieldValue(field, values[field], stored[field]));
 
-/** The text of a failed save: its message, else the general line. */
-export const saveErrorText = (error: unknown) =>
-  readableError(error, { fallback: 'There was error while updating profile' });
+/** The line of a failed save whose failure carries no text of its own. */
+export const SAVE_PROFILE_FAILED_TEXT = 'There was error while updating profile';

@@ -5,13 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
 import { useMediaSelector } from '@/components/hooks';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
-import {
-  hideToast,
-  showErrorToast,
-  showInfoToast,
-  showProgressToast,
-  showSuccessToast,
-} from '@/components/ToastAlert';
+import { showInfoToast, showProgressToast, showSuccessToast } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { getFieldErrors } from '@/features/auth';
 import { patchFullProfile } from '@/features/onboarding';
 import {
@@ -22,8 +17,6 @@ import {
   setEditCoachProfile,
 } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import type { RootState } from '@/store/types';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -34,7 +27,7 @@ import {
   editProfileSchema,
   isFormChanged,
   sameFieldValue,
-  saveErrorText,
+  SAVE_PROFILE_FAILED_TEXT,
   splitFullName,
   storedEditProfileValues,
   type EditProfileField,
@@ -172,72 +165,73 @@ export const useEditProfile = () => {
   const save = async (form: EditProfileValues) => {
     if (running.current) return;
     running.current = true;
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      let uploadedPicture: string | undefined;
-      if (form.picture.path && form.picture.path !== details?.picture) {
-        ({ uploadedFile: uploadedPicture } = await after(
-          uploadFiles({ file: form.picture, onProgress: progressToast }),
-        ));
-      } else {
-        showInfoToast({ text: SAVING_TEXT });
-      }
-
-      let group = '';
-      if (isCoach && form.qualifications.length) {
-        const { uploadcareGroup } = await after(
-          uploadFiles({ files: form.qualifications, createGroup: true, onProgress: progressToast }),
-        );
-        if (!uploadcareGroup?.cdn_url) throw new Error(UPLOAD_FAILED_ERROR);
-        group = uploadcareGroup.cdn_url;
-      } else {
-        showInfoToast({ text: SAVING_TEXT });
-      }
-
-      try {
-        await send(
-          patchFullProfile({
-            profile: { bio: form.bio, ...(uploadedPicture && { picture: uploadedPicture }) },
-            ...splitFullName(form.fullName),
-            username: form.username,
-          }),
-        ).unwrap();
-      } catch (body) {
-        if (body && typeof body === 'object' && 'username' in body) {
-          const messages = getFieldErrors(body as Record<string, string[]>);
-          Object.entries(messages).forEach(([name, message]) => {
-            if ((EDIT_PROFILE_FIELDS as string[]).includes(name)) {
-              setError(name as EditProfileField, { type: 'server', message });
-            }
-          });
-          serverErrors.current = true;
+    await runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        let uploadedPicture: string | undefined;
+        if (form.picture.path && form.picture.path !== details?.picture) {
+          ({ uploadedFile: uploadedPicture } = await after(
+            uploadFiles({ file: form.picture, onProgress: progressToast }),
+          ));
+        } else {
+          showInfoToast({ text: SAVING_TEXT });
         }
-        throw body;
-      }
-      PROFILE_FIELDS.forEach((field) => followStore.current.add(field));
 
-      if (isCoach && coachProfileId) {
-        await send(
-          patchCoachProfile({
-            id: coachProfileId,
-            ...(form.expertise.length && { expertise: form.expertise }),
-            qualifications: group,
-          }),
-        ).unwrap();
-        COACH_FIELDS.forEach((field) => followStore.current.add(field));
-      }
+        let group = '';
+        if (isCoach && form.qualifications.length) {
+          const { uploadcareGroup } = await after(
+            uploadFiles({
+              files: form.qualifications,
+              createGroup: true,
+              onProgress: progressToast,
+            }),
+          );
+          if (!uploadcareGroup?.cdn_url) throw new Error(UPLOAD_FAILED_ERROR);
+          group = uploadcareGroup.cdn_url;
+        } else {
+          showInfoToast({ text: SAVING_TEXT });
+        }
 
-      send(clearEditCoachProfile());
-      showSuccessToast({ text: 'Changes saved successfully' });
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: saveErrorText(error) });
-    } finally {
-      running.current = false;
-    }
+        try {
+          await send(
+            patchFullProfile({
+              profile: { bio: form.bio, ...(uploadedPicture && { picture: uploadedPicture }) },
+              ...splitFullName(form.fullName),
+              username: form.username,
+            }),
+          ).unwrap();
+        } catch (body) {
+          if (body && typeof body === 'object' && 'username' in body) {
+            const messages = getFieldErrors(body as Record<string, string[]>);
+            Object.entries(messages).forEach(([name, message]) => {
+              if ((EDIT_PROFILE_FIELDS as string[]).includes(name)) {
+                setError(name as EditProfileField, { type: 'server', message });
+              }
+            });
+            serverErrors.current = true;
+          }
+          throw body;
+        }
+        PROFILE_FIELDS.forEach((field) => followStore.current.add(field));
+
+        if (isCoach && coachProfileId) {
+          await send(
+            patchCoachProfile({
+              id: coachProfileId,
+              ...(form.expertise.length && { expertise: form.expertise }),
+              qualifications: group,
+            }),
+          ).unwrap();
+          COACH_FIELDS.forEach((field) => followStore.current.add(field));
+        }
+
+        send(clearEditCoachProfile());
+        showSuccessToast({ text: 'Changes saved successfully' });
+        return true;
+      },
+      { failedText: SAVE_PROFILE_FAILED_TEXT },
+    );
+    running.current = false;
   };
 
   const openPreview = () => {

@@ -13,15 +13,13 @@ import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { IconAddPhoto, MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { fieldError } from '@/utils/fieldError';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { readableError } from '@/utils/readableError';
 
 import { getProgressImagesStyles } from './styles';
 import { patchProgressImage, postProgressImage } from '../../tools/images/thunks';
@@ -103,36 +101,33 @@ export const ProgressImageModal = ({
   const submit = handleSubmit(async () => {
     const values = getValues();
     // The save belongs to the session it starts in, whatever the upload waits for.
-    const { dispatch: send, after } = dispatch(bindToSession());
     setSaving(true);
-    try {
-      const { changed, uploadedCover } = await after(
-        uploadCover({
-          cover: values.image,
-          prevCover: progressImage?.image ?? null,
-          includeAspectRatio: true,
-          ...uploadToasts(UPLOADING_TEXT),
-        }),
-      );
-      const body = {
-        ...(changed && uploadedCover ? { image: uploadedCover } : {}),
-        notes: values.notes ?? '',
-      };
-      if (isEdit && progressImage) {
-        await send(patchProgressImage({ id: progressImage.id, ...body })).unwrap();
-      } else {
-        await send(postProgressImage(body)).unwrap();
-      }
-      showSuccessToast({ text: 'Image was uploaded', visibilityTime: SAVED_TOAST_MS });
-      closeAfter(CLOSE_AFTER_SAVE_MS, () => setModalVisible(false));
-    } catch (error) {
-      setSaving(false);
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED }) });
-    }
+    await runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        const { changed, uploadedCover } = await after(
+          uploadCover({
+            cover: values.image,
+            prevCover: progressImage?.image ?? null,
+            includeAspectRatio: true,
+            ...uploadToasts(UPLOADING_TEXT),
+          }),
+        );
+        const body = {
+          ...(changed && uploadedCover ? { image: uploadedCover } : {}),
+          notes: values.notes ?? '',
+        };
+        if (isEdit && progressImage) {
+          await send(patchProgressImage({ id: progressImage.id, ...body })).unwrap();
+        } else {
+          await send(postProgressImage(body)).unwrap();
+        }
+        showSuccessToast({ text: 'Image was uploaded', visibilityTime: SAVED_TOAST_MS });
+        closeAfter(CLOSE_AFTER_SAVE_MS, () => setModalVisible(false));
+        return true;
+      },
+      { failedText: SAVE_FAILED, onFailed: () => setSaving(false) },
+    );
   });
 
   const imageError = fieldError(formState, 'image');

@@ -14,15 +14,13 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { prepareVideo, validateVideoSize } from '@/components/media';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { noop } from '@/utils/noop';
-import { readableError } from '@/utils/readableError';
 
 import {
   getVideoDetails,
@@ -101,44 +99,44 @@ const VideoSheet = ({
     mediaTouched[name] || formState.isSubmitted ? formState.errors[name]?.path?.message : undefined;
 
   const save = async (values: VideoFormValues) => {
-    // The save belongs to the session it starts in, whatever the upload waits for.
-    const { dispatch: send, after } = dispatch(bindToSession());
     setBusy(true);
-    try {
-      if (!(await after(validateVideoSize(values.video)))) return;
-      const prepared = await after(prepareVideo(values.video));
-      const uploaded = await after(
-        uploadCoverAndVideo({
-          cover: values.cover,
-          video: prepared,
-          prevCover: video?.cover_image_info?.original_file_url,
-          prevVideo: video?.video_info?.original_file_url,
-          includeAspectRatio: true,
-          includeMetadata: true,
-          ...uploadToasts(`${editing ? 'Updating' : 'Creating'} video, please wait...`),
-        }),
-      );
-      const body = videoBodyOf(values, uploaded, editedId);
-      await send(
-        editedId !== undefined ? patchVideo({ ...body, id: editedId }) : postVideo(body),
-      ).unwrap();
-      batch(() => {
-        if (isPathId(folderId)) void send(getVideoFolder({ folderId }));
-        if (editedId !== undefined) void send(getVideoDetails({ videoId: editedId }));
-        void send(getVideosList());
-        void send(getVideoFolders());
-      });
-      showSuccessToast({
-        text: `Video was ${editing ? 'updated' : 'created'} successfully`,
-        visibilityTime: SUCCESS_TOAST_MS,
-      });
-      closeAfter(CLOSE_AFTER_SUCCESS_MS, close);
-    } catch (error) {
-      if (isSessionChanged(error)) hideToast();
-      else showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
-    } finally {
-      setBusy(false);
-    }
+    // The save belongs to the session it starts in, whatever the upload waits for.
+    await runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        if (!(await after(validateVideoSize(values.video)))) return false;
+        const prepared = await after(prepareVideo(values.video));
+        const uploaded = await after(
+          uploadCoverAndVideo({
+            cover: values.cover,
+            video: prepared,
+            prevCover: video?.cover_image_info?.original_file_url,
+            prevVideo: video?.video_info?.original_file_url,
+            includeAspectRatio: true,
+            includeMetadata: true,
+            ...uploadToasts(`${editing ? 'Updating' : 'Creating'} video, please wait...`),
+          }),
+        );
+        const body = videoBodyOf(values, uploaded, editedId);
+        await send(
+          editedId !== undefined ? patchVideo({ ...body, id: editedId }) : postVideo(body),
+        ).unwrap();
+        batch(() => {
+          if (isPathId(folderId)) void send(getVideoFolder({ folderId }));
+          if (editedId !== undefined) void send(getVideoDetails({ videoId: editedId }));
+          void send(getVideosList());
+          void send(getVideoFolders());
+        });
+        showSuccessToast({
+          text: `Video was ${editing ? 'updated' : 'created'} successfully`,
+          visibilityTime: SUCCESS_TOAST_MS,
+        });
+        closeAfter(CLOSE_AFTER_SUCCESS_MS, close);
+        return true;
+      },
+      { failedText: SAVE_FAILED_TEXT },
+    );
+    setBusy(false);
   };
 
   const broken = Object.keys(formState.errors).length > 0;

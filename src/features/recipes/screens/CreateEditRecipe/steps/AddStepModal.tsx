@@ -8,21 +8,13 @@ import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { MediaPickerList } from '@/components/MediaPickerList';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import {
-  hideToast,
-  showErrorToast,
-  showProgressToast,
-  showSuccessToast,
-  ToastAlert,
-} from '@/components/ToastAlert';
+import { showProgressToast, showSuccessToast, ToastAlert } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { readableError } from '@/utils/readableError';
 
 import type { RecipeStepRecord } from '../../../types';
 import { getCreateEditRecipeStyles } from '../styles';
@@ -88,31 +80,31 @@ export const AddStepModal = ({
       return;
     }
     // The step goes into the wizard only in the session its upload started in.
-    const { after } = dispatch(bindToSession());
     setSaving(true);
-    try {
-      const { uploadcareGroup } = await after(
-        uploadFiles({
-          files: photos,
-          createGroup: true,
-          includeAspectRatio: true,
-          onProgress: ({ progress }) =>
-            showProgressToast({ text: 'Uploading step photo...', progress }),
-        }),
-      );
-      const files = uploadcareGroup?.files?.length ? uploadcareGroup.files : photos;
-      onChange({ ...base(), media: stepPhotoRecords(files, photos[0]?.path ?? undefined) }, order);
-      setSaving(false);
-      showSuccessToast({ text: 'Uploaded successfully', visibilityTime: 2000 });
-      setTimeout(close, STEP_CLOSE_DELAY);
-    } catch (error) {
-      setSaving(false);
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: readableError(error, { fallback: STEP_UPLOAD_FAILED_TEXT }) });
-    }
+    await runSessionSave(
+      dispatch,
+      async ({ after }) => {
+        const { uploadcareGroup } = await after(
+          uploadFiles({
+            files: photos,
+            createGroup: true,
+            includeAspectRatio: true,
+            onProgress: ({ progress }) =>
+              showProgressToast({ text: 'Uploading step photo...', progress }),
+          }),
+        );
+        const files = uploadcareGroup?.files?.length ? uploadcareGroup.files : photos;
+        onChange(
+          { ...base(), media: stepPhotoRecords(files, photos[0]?.path ?? undefined) },
+          order,
+        );
+        setSaving(false);
+        showSuccessToast({ text: 'Uploaded successfully', visibilityTime: 2000 });
+        setTimeout(close, STEP_CLOSE_DELAY);
+        return true;
+      },
+      { failedText: STEP_UPLOAD_FAILED_TEXT, onFailed: () => setSaving(false) },
+    );
   };
 
   return (
