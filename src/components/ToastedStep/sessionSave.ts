@@ -10,6 +10,11 @@ export interface SessionSaveOptions {
   failedText: string;
   /** Runs first after any failure, the session's end included (to stop a spinner, say). */
   onFailed?: () => void;
+  /**
+   * The error toast's text for a failure, where the screen's own rule differs from the
+   * readable text (a fixed line, say); `failedText` is passed in for its fallback.
+   */
+  readFailure?: (failure: unknown, failedText: string) => string;
 }
 
 /**
@@ -21,7 +26,11 @@ export interface SessionSaveOptions {
 export const runSessionSave = async (
   dispatch: AppDispatch,
   save: (steps: SessionSteps) => Promise<boolean>,
-  { failedText, onFailed }: SessionSaveOptions,
+  {
+    failedText,
+    onFailed,
+    readFailure = (failure) => readableError(failure, { fallback: failedText }),
+  }: SessionSaveOptions,
 ): Promise<boolean> => {
   const steps = dispatch(bindToSession());
   try {
@@ -29,7 +38,7 @@ export const runSessionSave = async (
   } catch (failure) {
     onFailed?.();
     if (isSessionChanged(failure)) hideToast();
-    else showErrorToast({ text: readableError(failure, { fallback: failedText }) });
+    else showErrorToast({ text: readFailure(failure, failedText) });
     return false;
   }
 };

@@ -6,16 +6,14 @@ import * as yup from 'yup';
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { isFieldErrorShown } from '@/utils/fieldError';
 import { fieldSetter, type FieldSetter } from '@/utils/formFields';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { noop } from '@/utils/noop';
-import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { AllergiesModal, DietaryPreferencesModal } from '../../components/pickers';
@@ -106,72 +104,64 @@ export const MealPlanCreateModal = ({
   };
   const close = () => show(false);
 
-  const create = async () => {
+  const create = () => {
     const current = getValues();
     setUploading(true);
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      let cover: string | null;
-      try {
-        ({ uploadedCover: cover } = await after(
-          uploadCover({ cover: current.coverImage, ...uploadToasts('Creating meal plan...') }),
-        ));
-      } finally {
-        setUploading(false);
-      }
-      const created = await send(
-        postMealPlan({ cover_image: cover ?? '', ...fieldsOf(current) }),
-      ).unwrap();
-      if (created?.id === undefined || created.id === null) return;
-      close();
-      navigation.navigate('MealPlan', { id: created.id, fromMealPlanScreen: true });
-      showSuccessToast({ text: 'The Meal Plan has been created' });
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({
-        text: readableError(error, { fallback: 'There was an error while creating the meal plan' }),
-      });
-    }
+    return runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        let cover: string | null;
+        try {
+          ({ uploadedCover: cover } = await after(
+            uploadCover({ cover: current.coverImage, ...uploadToasts('Creating meal plan...') }),
+          ));
+        } finally {
+          setUploading(false);
+        }
+        const created = await send(
+          postMealPlan({ cover_image: cover ?? '', ...fieldsOf(current) }),
+        ).unwrap();
+        if (created?.id === undefined || created.id === null) return false;
+        close();
+        navigation.navigate('MealPlan', { id: created.id, fromMealPlanScreen: true });
+        showSuccessToast({ text: 'The Meal Plan has been created' });
+        return true;
+      },
+      { failedText: 'There was an error while creating the meal plan' },
+    );
   };
 
-  const update = async () => {
+  const update = () => {
     const current = getValues();
     const mealPlanId = currentPlan.id as number;
     setUploading(true);
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      let cover: { changed: boolean; uploadedCover: string | null };
-      try {
-        cover = await after(
-          uploadCover({
-            cover: current.coverImage,
-            prevCover: currentPlan.cover_image,
-            ...uploadToasts('Updating meal plan...'),
-          }),
-        );
-      } finally {
-        setUploading(false);
-      }
-      const formData: MealPlanBody = {
-        ...(cover.changed ? { cover_image: cover.uploadedCover ?? '' } : {}),
-        ...fieldsOf(current),
-        notes: current.description ?? '',
-      };
-      await send(patchMealPlan({ mealPlanId, formData })).unwrap();
-      close();
-      showSuccessToast({ text: 'The Meal Plan has been updated' });
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({
-        text: readableError(error, { fallback: 'There was an error while updating the meal plan' }),
-      });
-    }
+    return runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        let cover: { changed: boolean; uploadedCover: string | null };
+        try {
+          cover = await after(
+            uploadCover({
+              cover: current.coverImage,
+              prevCover: currentPlan.cover_image,
+              ...uploadToasts('Updating meal plan...'),
+            }),
+          );
+        } finally {
+          setUploading(false);
+        }
+        const formData: MealPlanBody = {
+          ...(cover.changed ? { cover_image: cover.uploadedCover ?? '' } : {}),
+          ...fieldsOf(current),
+          notes: current.description ?? '',
+        };
+        await send(patchMealPlan({ mealPlanId, formData })).unwrap();
+        close();
+        showSuccessToast({ text: 'The Meal Plan has been updated' });
+        return true;
+      },
+      { failedText: 'There was an error while updating the meal plan' },
+    );
   };
 
   const invalid = !values.name || Object.keys(formState.errors).length > 0;

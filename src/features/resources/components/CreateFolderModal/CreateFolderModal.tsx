@@ -5,16 +5,14 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
 import { noop } from '@/utils/noop';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
-import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
@@ -111,39 +109,37 @@ export const CreateFolderModal = ({
       return { ...current, [key]: item };
     });
 
-  const done = async () => {
+  const done = () => {
     const values = getValues();
     // The folder belongs to the session the save starts in, whatever the upload waits for.
-    const { after } = dispatch(bindToSession());
-    try {
-      const { uploadedCover } = await after(
-        uploadCover({
-          cover: isCoach ? values.cover : undefined,
-          ...uploadToasts(CREATING_FOLDER_TEXT),
-        }),
-      );
-      const ids = Object.values(selection)
-        .map((item) => item.id)
-        .sort((a, b) => a - b);
-      const body: CreateFolderBody = {
-        name: values.name,
-        [itemsField]: ids,
-        ...(isCoach && {
-          cover_image: uploadedCover ?? '',
-          description: values.description ?? '',
-        }),
-      };
-      if (!createFolder) return;
-      await createFolder(body).unwrap();
-      showSuccessToast({ text: FOLDER_CREATED_TEXT });
-      closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
-    }
+    return runSessionSave(
+      dispatch,
+      async ({ after }) => {
+        const { uploadedCover } = await after(
+          uploadCover({
+            cover: isCoach ? values.cover : undefined,
+            ...uploadToasts(CREATING_FOLDER_TEXT),
+          }),
+        );
+        const ids = Object.values(selection)
+          .map((item) => item.id)
+          .sort((a, b) => a - b);
+        const body: CreateFolderBody = {
+          name: values.name,
+          [itemsField]: ids,
+          ...(isCoach && {
+            cover_image: uploadedCover ?? '',
+            description: values.description ?? '',
+          }),
+        };
+        if (!createFolder) return false;
+        await createFolder(body).unwrap();
+        showSuccessToast({ text: FOLDER_CREATED_TEXT });
+        closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
+        return true;
+      },
+      { failedText: CREATE_FOLDER_FAILED_TEXT },
+    );
   };
 
   const askToCancel = () =>

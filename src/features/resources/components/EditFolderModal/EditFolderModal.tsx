@@ -4,11 +4,10 @@ import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -20,7 +19,6 @@ import {
 import { useFolderSettingsForm } from '../CreateFolderModal/useFolderSettingsForm';
 import { askToDiscard } from '@/components/Prompt';
 import { noop } from '@/utils/noop';
-import { readableError } from '@/utils/readableError';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 /** The fields of a folder that the sheet shows. */
@@ -86,40 +84,36 @@ export const EditFolderModal = ({
     void trigger();
   }, [source, isCoach, reset, trigger]);
 
-  const update = async () => {
-    const failed = `There was an error while updating the ${folderLabel}`;
+  const update = () =>
     // The folder belongs to the session the save starts in, whatever the upload waits for.
-    const { after } = dispatch(bindToSession());
-    try {
-      const { changed, uploadedCover } = await after(
-        uploadCover({
-          cover: isCoach ? values.cover : undefined,
-          prevCover: isCoach ? shownFolder.cover_image : undefined,
-          ...uploadToasts(`Updating ${folderLabel}...`),
-        }),
-      );
-      const changes: FolderChanges = isCoach
-        ? {
-            name: values.name,
-            description: values.description ?? '',
-            ...(changed && { cover_image: uploadedCover ?? '' }),
-          }
-        : { name: values.name };
-      await updateFolder(changes)?.unwrap();
-      showSuccessToast({ text: `The ${folderLabel} has been updated` });
-      setClosing(true);
-      closeAfter(CLOSE_AFTER_CREATE_MS, () => {
-        setClosing(false);
-        setModalVisible(false);
-      });
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: readableError(error, { fallback: failed }) });
-    }
-  };
+    runSessionSave(
+      dispatch,
+      async ({ after }) => {
+        const { changed, uploadedCover } = await after(
+          uploadCover({
+            cover: isCoach ? values.cover : undefined,
+            prevCover: isCoach ? shownFolder.cover_image : undefined,
+            ...uploadToasts(`Updating ${folderLabel}...`),
+          }),
+        );
+        const changes: FolderChanges = isCoach
+          ? {
+              name: values.name,
+              description: values.description ?? '',
+              ...(changed && { cover_image: uploadedCover ?? '' }),
+            }
+          : { name: values.name };
+        await updateFolder(changes)?.unwrap();
+        showSuccessToast({ text: `The ${folderLabel} has been updated` });
+        setClosing(true);
+        closeAfter(CLOSE_AFTER_CREATE_MS, () => {
+          setClosing(false);
+          setModalVisible(false);
+        });
+        return true;
+      },
+      { failedText: `There was an error while updating the ${folderLabel}` },
+    );
 
   return (
     <PageSheetModal

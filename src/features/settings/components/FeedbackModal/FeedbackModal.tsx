@@ -10,20 +10,17 @@ import { MainText } from '@/components/MainText';
 import { MediaPickerList } from '@/components/MediaPickerList';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import {
-  hideToast,
   showCustomToast,
   showErrorToast,
   showInfoToast,
   showProgressToast,
 } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { readableError } from '@/utils/readableError';
 
 import { IconCheckHeart } from '../../screens/ProfileSettings/icons';
 import { postFeedback, type FeedbackBody } from '../../thunks/feedbackRequest';
@@ -61,52 +58,47 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
 
   const send = async () => {
     setSending(true);
-    const { dispatch: sendNow, after } = dispatch(bindToSession());
-    try {
-      let images: string | undefined;
-      if (photos.length) {
-        const { uploadcareGroup } = await after(
-          uploadFiles({
-            files: photos,
-            createGroup: true,
-            includeAspectRatio: true,
-            onProgress: ({ progress }) => showProgressToast({ text: SENDING_TEXT, progress }),
-          }),
-        );
-        if (!uploadcareGroup?.id) {
-          showErrorToast({ text: UPLOAD_FAILED_ERROR });
-          return;
+    await runSessionSave(
+      dispatch,
+      async ({ dispatch: sendNow, after }) => {
+        let images: string | undefined;
+        if (photos.length) {
+          const { uploadcareGroup } = await after(
+            uploadFiles({
+              files: photos,
+              createGroup: true,
+              includeAspectRatio: true,
+              onProgress: ({ progress }) => showProgressToast({ text: SENDING_TEXT, progress }),
+            }),
+          );
+          if (!uploadcareGroup?.id) {
+            showErrorToast({ text: UPLOAD_FAILED_ERROR });
+            return false;
+          }
+          images = uploadcareGroup.id;
+        } else {
+          showInfoToast({ text: SENDING_TEXT });
         }
-        images = uploadcareGroup.id;
-      } else {
-        showInfoToast({ text: SENDING_TEXT });
-      }
-      const body: FeedbackBody = {
-        feedback: trimmed,
-        build: getDeviceInfo().app_build,
-        ...(images && { images }),
-      };
-      // A refusal ends in the error toast below.
-      await sendNow(postFeedback(body)).unwrap();
-      showCustomToast({ text: 'Thanks for your feedback!', props: { Icon: IconCheckHeart } });
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(() => {
-        closeTimer.current = null;
-        setText('');
-        setPhotos([]);
-        onClose();
-      }, FEEDBACK_CLOSE_DELAY);
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({
-        text: readableError(error, { fallback: 'Error while sending your feedback' }),
-      });
-    } finally {
-      setSending(false);
-    }
+        const body: FeedbackBody = {
+          feedback: trimmed,
+          build: getDeviceInfo().app_build,
+          ...(images && { images }),
+        };
+        // A refusal ends in runSessionSave's error toast.
+        await sendNow(postFeedback(body)).unwrap();
+        showCustomToast({ text: 'Thanks for your feedback!', props: { Icon: IconCheckHeart } });
+        if (closeTimer.current) clearTimeout(closeTimer.current);
+        closeTimer.current = setTimeout(() => {
+          closeTimer.current = null;
+          setText('');
+          setPhotos([]);
+          onClose();
+        }, FEEDBACK_CLOSE_DELAY);
+        return true;
+      },
+      { failedText: 'Error while sending your feedback' },
+    );
+    setSending(false);
   };
 
   return (

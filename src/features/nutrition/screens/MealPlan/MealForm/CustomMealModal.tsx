@@ -3,20 +3,12 @@ import { useEffect } from 'react';
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
-import {
-  hideToast,
-  showErrorToast,
-  showInfoToast,
-  showProgressToast,
-  showSuccessToast,
-} from '@/components/ToastAlert';
+import { showInfoToast, showProgressToast, showSuccessToast } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
-import { readableError } from '@/utils/readableError';
 
 import { getMealPlanById, patchMeal, postMeal } from '../../../mealPlans';
 import type { SelectedMeal } from '../../../mealPlanView';
@@ -78,38 +70,36 @@ export const CustomMealModal = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedMeal, mode, isVisible]);
 
-  const submit = form.handleSubmit(async (values) => {
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      const progressText = mode === 'create' ? 'Creating meal...' : 'Updating meal...';
-      const { uploadedCover } = await after(
-        uploadCover({
-          cover: values.coverImage,
-          prevCover: mode === 'create' ? undefined : (selectedMeal.cover_image ?? undefined),
-          onProgress: (progress) => showProgressToast({ text: progressText, progress }),
-          onNothingToUpload: () => showInfoToast({ text: 'Saving changes...', autoHide: false }),
-        }),
-      );
-      const body = customMealBody(values, mealPlanId, uploadedCover);
-      const saved =
-        mode === 'create' || selectedMeal.id === undefined
-          ? await send(postMeal(body)).unwrap()
-          : await send(patchMeal({ mealId: selectedMeal.id, formData: body })).unwrap();
-      if (saved?.id !== undefined) {
-        clear();
-        onClose();
-        setVisibility(false);
-        if (mealPlanId !== undefined) void send(getMealPlanById(mealPlanId));
-      }
-      showSuccessToast({ text: SAVED_TEXT });
-    } catch (error) {
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: readableError(error, { fallback: SAVE_FAILED_TEXT }) });
-    }
-  });
+  const submit = form.handleSubmit((values) =>
+    runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        const progressText = mode === 'create' ? 'Creating meal...' : 'Updating meal...';
+        const { uploadedCover } = await after(
+          uploadCover({
+            cover: values.coverImage,
+            prevCover: mode === 'create' ? undefined : (selectedMeal.cover_image ?? undefined),
+            onProgress: (progress) => showProgressToast({ text: progressText, progress }),
+            onNothingToUpload: () => showInfoToast({ text: 'Saving changes...', autoHide: false }),
+          }),
+        );
+        const body = customMealBody(values, mealPlanId, uploadedCover);
+        const saved =
+          mode === 'create' || selectedMeal.id === undefined
+            ? await send(postMeal(body)).unwrap()
+            : await send(patchMeal({ mealId: selectedMeal.id, formData: body })).unwrap();
+        if (saved?.id !== undefined) {
+          clear();
+          onClose();
+          setVisibility(false);
+          if (mealPlanId !== undefined) void send(getMealPlanById(mealPlanId));
+        }
+        showSuccessToast({ text: SAVED_TEXT });
+        return true;
+      },
+      { failedText: SAVE_FAILED_TEXT },
+    ),
+  );
 
   const cancel = () => {
     clear();

@@ -5,12 +5,8 @@ import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import {
-  hideToast,
-  showErrorToast,
-  showSuccessToast,
-  uploadToasts,
-} from '@/components/ToastAlert/toasts';
+import { showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
+import { runSessionSave } from '@/components/ToastedStep';
 import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
 import {
   SettingsCaption,
@@ -18,8 +14,6 @@ import {
   type WorkoutSettingsValues,
 } from './WorkoutSettingsForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { noop } from '@/utils/noop';
@@ -83,44 +77,46 @@ export const WorkoutOtherSettingsModal = ({
   const setFieldValue = (field: string, value: unknown) =>
     setValues((current) => ({ ...current, [field]: value }));
 
-  const onSave = async () => {
-    const taken = values;
-    let uuid: string | undefined;
+  const onSave = () =>
     // The cover belongs to the session the save starts in; after a change nothing is stored.
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      setUploading(true);
-      const { changed, uploadedCover } = await after(
-        uploadCover({
-          cover: taken.cover,
-          prevCover: workout.id ? (storedCover ?? null) : null,
-          onProgress: uploadToasts(UPLOADING_COVER_TEXT).onProgress,
-        }),
-      );
-      if (changed) uuid = uploadedCover ?? '';
-      if (uuid) showSuccessToast({ text: UPLOADED_TEXT, visibilityTime: 2000 });
-    } catch (error) {
-      setUploading(false);
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      const message = error instanceof Error ? error.message : '';
-      showErrorToast({ text: message || COVER_UPLOAD_ERROR });
-      return;
-    }
-    setUploading(false);
-    send(
-      updateWorkoutFields({
-        cover: { ...taken.cover, ...(uuid !== undefined && { uuid }) } as WorkoutHeader['cover'],
-        objective: taken.objective,
-        difficulty: taken.difficulty,
-        selected_areas_of_focus: taken.areasOfFocus,
-        pre_post_natal: taken.prePostNatal,
-      }),
+    runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        const taken = values;
+        let uuid: string | undefined;
+        setUploading(true);
+        const { changed, uploadedCover } = await after(
+          uploadCover({
+            cover: taken.cover,
+            prevCover: workout.id ? (storedCover ?? null) : null,
+            onProgress: uploadToasts(UPLOADING_COVER_TEXT).onProgress,
+          }),
+        );
+        if (changed) uuid = uploadedCover ?? '';
+        if (uuid) showSuccessToast({ text: UPLOADED_TEXT, visibilityTime: 2000 });
+        setUploading(false);
+        send(
+          updateWorkoutFields({
+            cover: {
+              ...taken.cover,
+              ...(uuid !== undefined && { uuid }),
+            } as WorkoutHeader['cover'],
+            objective: taken.objective,
+            difficulty: taken.difficulty,
+            selected_areas_of_focus: taken.areasOfFocus,
+            pre_post_natal: taken.prePostNatal,
+          }),
+        );
+        closeAfter(uuid ? HIDE_AFTER_UPLOAD_MS : 0, () => setModalVisible(false));
+        return true;
+      },
+      {
+        failedText: COVER_UPLOAD_ERROR,
+        onFailed: () => setUploading(false),
+        readFailure: (failure, failedText) =>
+          (failure instanceof Error ? failure.message : '') || failedText,
+      },
     );
-    closeAfter(uuid ? HIDE_AFTER_UPLOAD_MS : 0, () => setModalVisible(false));
-  };
 
   return (
     <PageSheetModal

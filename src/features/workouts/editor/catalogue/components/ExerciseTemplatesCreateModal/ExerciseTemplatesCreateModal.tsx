@@ -19,11 +19,10 @@ import {
 } from '@/components/media';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { hideToast, showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isSessionChanged } from '@/store/session';
-import { bindToSession } from '@/store/sessionSteps';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { selectAspectRatio } from '@/utils/mediaHelpers';
@@ -110,50 +109,53 @@ const CreateForm = ({
 
   const create = async ({ name }: FormValues) => {
     setProcessing(true);
-    const { dispatch: send, after } = dispatch(bindToSession());
-    try {
-      let upload: MediaFile | null = video.path ? video : null;
-      if (upload) {
-        if (!(await after(validateVideoSize(upload)))) {
+    await runSessionSave(
+      dispatch,
+      async ({ dispatch: send, after }) => {
+        let upload: MediaFile | null = video.path ? video : null;
+        if (upload) {
+          if (!(await after(validateVideoSize(upload)))) {
+            setProcessing(false);
+            setSubmitting(false);
+            return false;
+          }
+          upload = await after(prepareVideo(upload));
+        }
+        const { uploadedCover, uploadedVideo } = await after(
+          uploadCoverAndVideo({
+            cover: cover.path ? cover : null,
+            video: upload,
+            includeMetadata: Boolean(upload?.metadata),
+            ...uploadToasts(CREATING_TEXT),
+          }),
+        );
+        setProcessing(false);
+        await send(
+          postExerciseTemplate({
+            name: name.trim(),
+            video: uploadedVideo ?? '',
+            video_thumbnail: uploadedCover ?? '',
+            video_aspect_ratio: video.path
+              ? selectAspectRatio({ width: video.width, height: video.height })
+              : null,
+          }),
+        ).unwrap();
+        showSuccessToast({
+          text: 'Exercise was successfully created',
+          visibilityTime: SUCCESS_VISIBILITY,
+        });
+        later(() => setModalVisible(false), CLOSE_DELAY);
+        return true;
+      },
+      {
+        failedText: CREATE_ERROR,
+        onFailed: () => {
           setProcessing(false);
           setSubmitting(false);
-          return;
-        }
-        upload = await after(prepareVideo(upload));
-      }
-      const { uploadedCover, uploadedVideo } = await after(
-        uploadCoverAndVideo({
-          cover: cover.path ? cover : null,
-          video: upload,
-          includeMetadata: Boolean(upload?.metadata),
-          ...uploadToasts(CREATING_TEXT),
-        }),
-      );
-      setProcessing(false);
-      await send(
-        postExerciseTemplate({
-          name: name.trim(),
-          video: uploadedVideo ?? '',
-          video_thumbnail: uploadedCover ?? '',
-          video_aspect_ratio: video.path
-            ? selectAspectRatio({ width: video.width, height: video.height })
-            : null,
-        }),
-      ).unwrap();
-      showSuccessToast({
-        text: 'Exercise was successfully created',
-        visibilityTime: SUCCESS_VISIBILITY,
-      });
-      later(() => setModalVisible(false), CLOSE_DELAY);
-    } catch (error) {
-      setProcessing(false);
-      setSubmitting(false);
-      if (isSessionChanged(error)) {
-        hideToast();
-        return;
-      }
-      showErrorToast({ text: CREATE_ERROR });
-    }
+        },
+        readFailure: () => CREATE_ERROR,
+      },
+    );
   };
 
   const onPressSave = () => {
