@@ -32,26 +32,31 @@ const allFollowingIds = async (page: Page, dev: DevControls) => {
 
 /**
  * Scrolls the Following feed to its very end, paging on as the list asks: done once `last`
- * is drawn and the list can scroll no further.
+ * is drawn and the list can scroll no further, at the same height as on the try before (rows
+ * still being measured grow the list after a scroll has reached its end).
  */
 const scrollFollowingToEnd = async (page: Page, last: Locator) => {
+  let heightBefore = -1;
   await expect
     .poll(async () => {
-      const atEnd = await page.evaluate(() => {
+      const end = await page.evaluate(() => {
         const list = document.querySelector(
           '[data-testid="home-tab-FeedFollowing"] [data-testid="feed-list"]',
         );
-        if (!list) return false;
+        if (!list) return null;
         const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
           (element) =>
             element.scrollHeight > element.clientHeight + 1 &&
             /auto|scroll/.test(getComputedStyle(element).overflowY),
         );
-        if (!scroller) return false;
+        if (!scroller) return null;
         scroller.scrollTop = scroller.scrollHeight;
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        return { atEnd, height: scroller.scrollHeight };
       });
-      return atEnd && (await last.count()) > 0;
+      const still = end !== null && end.height === heightBefore;
+      heightBefore = end?.height ?? -1;
+      return Boolean(end?.atEnd) && still && (await last.count()) > 0;
     })
     .toBe(true);
 };
