@@ -12,14 +12,13 @@ import {
   createRequestState,
   handleCustomResponseError,
   putPage,
-  UNKNOWN_ERROR,
   unreadableAnswerError,
   type AnswerKind,
   type ListPageState,
   type PagedListState,
   type PagedResult,
-  type RejectedForm,
 } from './sliceHelpers';
+import { UNKNOWN_FAILURE, type FailureForm } from './failureCases';
 import type { AppDispatch } from './types';
 
 /** A thunk that fulfils with its argument, rejects with a value, or throws. */
@@ -71,7 +70,7 @@ describe('handleCustomResponseError', () => {
 });
 
 describe('addRequestCases', () => {
-  const sliceFor = (rejected: RejectedForm) =>
+  const sliceFor = (rejected: FailureForm) =>
     createSlice({
       name: `request-${rejected}`,
       initialState: createRequestState(''),
@@ -90,7 +89,7 @@ describe('addRequestCases', () => {
     expect(store.getState().slice).toEqual({ loading: false, error: '', data: 'done' });
   });
 
-  it.each<[RejectedForm, 'value' | 'throw', unknown]>([
+  it.each<[FailureForm, 'value' | 'throw', unknown]>([
     ['errorRecord', 'throw', expect.objectContaining({ name: 'TypeError', message: 'boom' })],
     ['errorRecord', 'value', expect.objectContaining({ name: 'RejectWithValue' })],
     ['valueOrUnknown', 'value', { detail: 'no' }],
@@ -242,7 +241,7 @@ describe('an answer that is not the list or page expected', () => {
 
     const state = reducer(undefined, pageOf(data));
 
-    expect(state).toEqual({ list: HELD, next: 'n2', loading: false, error: UNKNOWN_ERROR });
+    expect(state).toEqual({ list: HELD, next: 'n2', loading: false, error: UNKNOWN_FAILURE });
   });
 
   it.each(NOT_A_PAGE)('stores no page under a key on %s', (_, data) => {

@@ -82,13 +82,6 @@ export const createLoadingHandler =
   <State extends object>(value: unknown, key: string = 'loading') =>
   (state: State): State => ({ ...state, [key]: value });
 
-export {
-  failureForms as rejectedForms,
-  UNKNOWN_FAILURE as UNKNOWN_ERROR,
-  type RejectedAction as RejectedActionLike,
-  type FailureForm as RejectedForm,
-} from './failureCases';
-
 /** The rejected value for a value rejection, otherwise the error record (or nothing). */
 export const handleCustomResponseError = (
   error: SerializedAppError | null | undefined,

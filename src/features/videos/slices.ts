@@ -4,11 +4,10 @@ import {
   createPagedListSlice,
   createRequestSlice,
   replaceById,
-  UNKNOWN_ERROR,
   type LiveRequestsState,
   type RequestState,
 } from '@/store/sliceHelpers';
-import { failedCase } from '@/store/failureCases';
+import { failedCase, UNKNOWN_FAILURE } from '@/store/failureCases';
 import { createComparator } from '@/utils/commonHelpers';
 
 import {
@@ -166,7 +165,7 @@ const postCopyVideoSlice = createRequestSlice({
   extraReducers: (builder) => {
     builder.addMatcher(postCopyVideo.rejected.match, (state, action) => {
       const text = (action.payload as { text?: unknown } | undefined)?.text;
-      state.error = action.meta.rejectedWithValue && text ? text : UNKNOWN_ERROR;
+      state.error = action.meta.rejectedWithValue && text ? text : UNKNOWN_FAILURE;
     });
   },
 });

@@ -1,8 +1,8 @@
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addListPageCases, removeById, UNKNOWN_ERROR } from '@/store/sliceHelpers';
-import { failedCase } from '@/store/failureCases';
+import { failedCase, UNKNOWN_FAILURE } from '@/store/failureCases';
+import { addListPageCases, removeById } from '@/store/sliceHelpers';
 
 import {
   getCustomExerciseTemplates,
@@ -122,7 +122,7 @@ const tagListSlice = <Item extends ExerciseTagRecord>(name: string, thunk: AppAs
           state.loading = false;
           // Anything but a list is a failed read: the tags already held stay.
           if (!Array.isArray(payload)) {
-            state.error = UNKNOWN_ERROR;
+            state.error = UNKNOWN_FAILURE;
             return;
           }
           state.byId = Object.fromEntries(
