@@ -8,6 +8,7 @@ import {
   readEntry,
   test,
   type DevControls,
+  watchSessionAtTabBar,
 } from './helpers';
 
 const REGISTER_PATH = 'users/register/';
@@ -90,9 +91,14 @@ test.describe('the questionnaire and sign-up', () => {
 
     await createAccount(page).click();
     await expect(page.getByText('Account was created')).toBeVisible();
+    const sessionAtTabBar = await watchSessionAtTabBar(page);
     await page.getByRole('button', { name: 'Complete', exact: true }).click();
 
     await expectTabBar(page);
+    // The new session was stored before the signed-in screens showed.
+    expect(JSON.parse((await sessionAtTabBar())?.accessToken ?? 'null')).toEqual(
+      expect.any(String),
+    );
     const [registration] = await dev.requestsTo(REGISTER_PATH, 'POST');
     expect(registration.headers.authorization).toBeUndefined();
     expect(registration.body).toEqual({
