@@ -114,6 +114,18 @@ describe('SignIn', () => {
   });
 
   describe('the form', () => {
+    it('masks the password at first; the eye shows it and hides it again', async () => {
+      await renderSignIn();
+      fireEvent.changeText(passwordInput(), 'demo-password');
+      expect(passwordInput()).toHaveProp('secureTextEntry', true);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(passwordInput()).toHaveProp('secureTextEntry', false);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+      expect(passwordInput()).toHaveProp('secureTextEntry', true);
+    });
+
     it('keeps Login disabled for a 7-character password and shows the rule once it was left', async () => {
       await renderSignIn();
       fillIn('demo', 'short12');
