@@ -13,6 +13,7 @@ import { PROGRESS_AREA, type ProgressArea } from '../../../../../dev-backend/src
 import { findUser } from '../../../../../dev-backend/src/seed';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { getMomentumScoreMetrics } from '@/features/momentum';
+import { getFullProfile } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
@@ -252,6 +253,20 @@ describe('Onboarding completing a signed-in profile', () => {
     await waitFor(() =>
       expect(store.getState().getFullProfile.data.unit_profile?.length_unit).toBe('Imperial (in)'),
     );
+  });
+
+  it('a man on the gender page goes to the country, although the profile has one', async () => {
+    const store = await incompleteDemoStore();
+    findUser(backend().world, 'demo')!.profile.location = 'France';
+    await store.dispatch(getFullProfile());
+    store.dispatch(setStep(0));
+    renderRunner(store, { withoutSkip: true });
+
+    fireEvent.press(screen.getByText('Male'));
+    press('Next');
+
+    expect(store.getState().onboarding).toMatchObject({ step: 2, GENDER: 'Male' });
+    expect(screen.getByText('France')).toBeOnTheScreen();
   });
 
   it('after the metric goals, the profile asks for nothing more', async () => {
