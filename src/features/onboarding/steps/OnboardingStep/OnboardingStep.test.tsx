@@ -126,7 +126,7 @@ describe('the Next button under a step', () => {
     expect(afterEachPress).toEqual([false, true, false, true]);
   });
 
-  it('BIRTH_DATE: disabled without a date and for anyone under 18, with the message shown', async () => {
+  it('BIRTH_DATE: disabled without a date, under 18 and over 80, with the message shown', async () => {
     renderStep({
       pageId: 'BIRTH_DATE',
       initial: '',
@@ -140,8 +140,13 @@ describe('the Next button under a step', () => {
     expect(screen.getByText('You have to be 18 or older')).toBeVisible();
     expect(isNextEnabled()).toBe(false);
 
+    await pickBirthday(81);
+    expect(screen.getByText('Invalid date')).toBeVisible();
+    expect(isNextEnabled()).toBe(false);
+
     await pickBirthday(30);
     expect(screen.queryByText('You have to be 18 or older')).toBeNull();
+    expect(screen.queryByText('Invalid date')).toBeNull();
     expect(isNextEnabled()).toBe(true);
   });
 });
