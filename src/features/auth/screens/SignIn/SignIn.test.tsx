@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastAlert } from '@/components/ToastAlert';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { openedUrls, resetLinkOpener } from '@/platform/links/index.web';
 import {
   resetSocialSignIn,
@@ -164,8 +165,10 @@ describe('SignIn', () => {
     const { store } = await renderSignIn();
     fillIn('demo', 'demo-password');
     await waitFor(() => expect(loginButton()).toBeEnabled());
+    clearRecordedHaptics();
 
     fireEvent.press(loginButton());
+    expect(recordedHaptics()).toEqual(['impactHeavy']);
     fireEvent.press(loginButton());
     fireEvent(passwordInput(), 'endEditing');
 

@@ -168,7 +168,33 @@ describe('Onboarding for a new user', () => {
       expect(screen.getByText('Shaping \nthe social feed...')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
-      act(() => jest.advanceTimersByTime(3000));
+      // One message a second, then the sign-up.
+      const shownAt = (ms: number) => {
+        act(() => jest.advanceTimersByTime(ms));
+        return navigationRef.getCurrentRoute()?.name === 'SignUp'
+          ? 'SignUp'
+          : screen
+              .getByTestId('pre-create-process')
+              .findAll(
+                (node) =>
+                  typeof node.props.children === 'string' && /\.\.\.$/.test(node.props.children),
+              )[0]?.props.children;
+      };
+      expect([
+        shownAt(999),
+        shownAt(1),
+        shownAt(999),
+        shownAt(1),
+        shownAt(999),
+        shownAt(1),
+      ]).toEqual([
+        'Shaping \nthe social feed...',
+        'Selecting \nworkouts and \nprograms...',
+        'Selecting \nworkouts and \nprograms...',
+        'Looking for \nappropriate \nrecipes...',
+        'Looking for \nappropriate \nrecipes...',
+        'SignUp',
+      ]);
 
       expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
       expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
