@@ -286,7 +286,12 @@ describe('Onboarding completing a signed-in profile', () => {
     findUser(backend().world, 'demo')!.profile.location = 'France';
     await store.dispatch(getFullProfile());
     store.dispatch(setStep(0));
+    backend().requests.length = 0;
     renderRunner(store, { withoutSkip: true });
+    // Which pages the profile lacks depends on the metrics, which the screen reads again.
+    await waitFor(() =>
+      expect(backend().requests.map(({ path }) => path)).toContain('momentum-scores/metrics/'),
+    );
 
     fireEvent.press(screen.getByText('Male'));
     press('Next');
