@@ -8,6 +8,7 @@ import { renderWithTheme } from '@/components/__testUtils__/renderWithTheme';
 import { metricValues } from '@/features/momentum';
 import { createTestStore } from '@/test/store';
 
+import { maxAgeDate } from '../../tables/limits';
 import { genderValues, toOptionPairs } from '../../tables/profileOptions';
 import {
   isNextEnabled,
@@ -135,6 +136,10 @@ describe('the Next button under a step', () => {
     });
     expect(isNextEnabled()).toBe(false);
     expect(screen.getByText('dd-mm-yyyy')).toBeVisible();
+    // Without a date the picker opens 18 years back.
+    pressButton(/^Date of birth, /);
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(maxAgeDate);
+    await act(async () => pressButton('Cancel'));
 
     await pickBirthday(10);
     expect(screen.getByText('You have to be 18 or older')).toBeVisible();
