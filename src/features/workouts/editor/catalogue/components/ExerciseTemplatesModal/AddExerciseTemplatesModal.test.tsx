@@ -8,6 +8,7 @@ import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
 import { addWorkoutExerciseGroup, addWorkoutExercises } from '../../../actions';
 import { renderWithStore } from '../../../sets/__testUtils__/setStore';
+import { getExerciseTemplates } from '../../thunks';
 import { createTestStore, signedInStore } from '@/test/store';
 import { AddExerciseTemplatesModal } from './AddExerciseTemplatesModal';
 
@@ -189,6 +190,28 @@ describe('AddExerciseTemplatesModal', () => {
       { is_template: 'true', page: '2' },
       { is_template: 'true', page: '3' },
     ]);
+  });
+
+  it.each([
+    [
+      'its message',
+      { message: 'The catalogue is being updated' },
+      'The catalogue is being updated',
+    ],
+    ['nothing to show', {}, 'There was an error fetching the exercises'],
+  ])('reads a failure kept as a record by %s', async (_case, failure, text) => {
+    const { store } = await openPicker();
+    await firstPageShown();
+    act(() => {
+      store.dispatch({
+        type: getExerciseTemplates.rejected.type,
+        payload: failure,
+        meta: { rejectedWithValue: true },
+        error: { name: 'RejectWithValue', message: 'Rejected' },
+      });
+    });
+    await waitFor(() => expect(shownWebAlert()?.labels).toEqual(['Cancel', 'Reload']));
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('offers a reload of the first page when a page fails', async () => {
