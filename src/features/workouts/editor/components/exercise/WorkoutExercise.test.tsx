@@ -99,6 +99,44 @@ describe('WorkoutExercise', () => {
     ]);
   });
 
+  it('numbers the sets from 1 in their order, titles each set sheet with its number and renumbers after a delete', async () => {
+    const store = await storeWithExercises([
+      {
+        name: 'Squat',
+        custom_set_fields: fields('resistance'),
+        sets: [
+          { resistance: '30', order: 2 },
+          { resistance: '10', order: 0 },
+          { resistance: '20', order: 1 },
+        ],
+      },
+    ]);
+    renderCard(store);
+    // Each row's badge number beside the value of its own weight cell.
+    const rows = () => {
+      const cells = screen.getAllByLabelText('resistance');
+      return screen
+        .getAllByTestId('set-number-button')
+        .map((badge, at) => [
+          [within(badge).getByText(/^\d+$/).props.children].flat().join(''),
+          cells[at].props.value,
+        ]);
+    };
+    expect(rows()).toEqual([
+      ['1', '10'],
+      ['2', '20'],
+      ['3', '30'],
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Set 2' }));
+    expect(screen.getByText('Set 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Set' }));
+    expect(rows()).toEqual([
+      ['1', '10'],
+      ['2', '30'],
+    ]);
+  });
+
   it('keeps the titles off for an exercise without sets, and "Add Set" copies the last set', async () => {
     const store = await storeWithExercises([
       { name: 'Squat', custom_set_fields: fields('resistance', 'repetitions') },

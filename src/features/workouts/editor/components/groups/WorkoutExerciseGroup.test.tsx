@@ -71,6 +71,11 @@ describe('the groups on the editor list', () => {
       'Squat',
       'Burpee',
     ]);
+    // The rows are numbered from 1 in the group's order.
+    expect(
+      screen.getAllByTestId('set-number-button').map((badge) => badge.props.accessibilityLabel),
+    ).toEqual(['Set 1', 'Set 2']);
+    expect(screen.getAllByTestId('set-number-button')[0]).toHaveTextContent('1');
     expect(screen.queryByText('Rest')).not.toBeOnTheScreen();
 
     await act(async () => {
