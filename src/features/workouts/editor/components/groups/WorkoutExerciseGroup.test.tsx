@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { LightTheme } from '@/theme';
 
@@ -172,7 +173,9 @@ describe('ExerciseGroupActionsModal', () => {
     const alerts = recordAlerts();
     const { store, slugs, setModalVisible } = await open();
 
+    clearRecordedHaptics();
     fireEvent.press(screen.getByLabelText('Delete Group'));
+    expect(recordedHaptics()).toEqual(['impactLight']);
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(alerts.alert).not.toHaveBeenCalled();
     finishHidingAll();
