@@ -44,8 +44,8 @@ describe('ExerciseFilterModal', () => {
   it.each([
     [
       'names of either case, by the locale',
-      tags('kettlebell', 'Barbell', 'Dumbbell'),
-      ['All', 'Barbell', 'Dumbbell', 'kettlebell'],
+      tags('Dumbbell', 'barbell', 'Cable'),
+      ['All', 'barbell', 'Cable', 'Dumbbell'],
     ],
     [
       'a list of records, one without a name',
