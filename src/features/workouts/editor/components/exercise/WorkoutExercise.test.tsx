@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MediaModal } from '@/components/MediaModal';
+
 import { addWorkoutSuperset, updateWorkoutExerciseSet } from '../../actions';
 import { storeWithExercises } from '../../__testUtils__/editorTestKit';
 import { renderWithStore, setProfile } from '../../sets/__testUtils__/setStore';
@@ -52,6 +54,35 @@ describe('WorkoutExercise', () => {
     renderCard(store);
     expect(Boolean(screen.queryByLabelText('Exercise video'))).toBe(shown);
   });
+
+  it.each([
+    ['Male', 'https://cdn.test/squat.mp4'],
+    ['Female', 'https://cdn.test/squat-female.mp4'],
+  ])(
+    'the video button shows the video of a %s profile, sized by the exercise',
+    async (gender, video) => {
+      const store = await storeWithExercises([
+        {
+          name: 'Squat',
+          video: 'https://cdn.test/squat.mp4',
+          video_female: 'https://cdn.test/squat-female.mp4',
+          video_aspect_ratio: '16:9',
+        },
+      ]);
+      setProfile(store, { gender });
+      renderCard(store);
+      fireEvent.press(screen.getByLabelText('Exercise video'));
+
+      const viewer = screen.UNSAFE_getByType(MediaModal);
+      expect(viewer.props).toMatchObject({
+        modalVisible: true,
+        media: { path: video, mime: 'video' },
+        defaultAspectRatio: '16:9',
+      });
+      act(() => viewer.props.setModalVisible(false));
+      expect(screen.UNSAFE_getByType(MediaModal).props.modalVisible).toBe(false);
+    },
+  );
 
   it.each([
     [

@@ -2,6 +2,7 @@ import '@/test/flashList';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MediaModal } from '@/components/MediaModal';
 import { AlertHost } from '@/platform/alert/index.web';
 import { setupDevBackend } from '@/test/devBackend';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
@@ -86,6 +87,25 @@ describe('AddExerciseTemplatesModal', () => {
     // Rows with a video offer it; rows without one have no info icon.
     expect(screen.queryAllByRole('button', { name: 'Watch Back Squat' })).not.toHaveLength(0);
     expect(screen.queryAllByRole('button', { name: 'Watch Plank' })).toHaveLength(0);
+  });
+
+  it("plays a template's video from its info icon and leaves the picker as it was", async () => {
+    const { store } = await openPicker();
+    await firstPageShown();
+    const squat = store
+      .getState()
+      .exerciseTemplates.list.find(({ name }) => name === 'Back Squat')!;
+    const viewer = () =>
+      screen.UNSAFE_getAllByType(MediaModal).find(({ props }) => props.modalVisible);
+    expect(viewer()).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Back Squat' }));
+    expect(viewer()?.props.media).toEqual({ path: squat.video, mime: 'video' });
+    act(() => viewer()?.props.setModalVisible(false));
+
+    expect(viewer()).toBeUndefined();
+    expect(row('Back Squat')).toBeOnTheScreen();
+    expect(store.getState().workoutExercisesToAdd).toEqual({});
   });
 
   it('marks in order after the workout, unmarks, keeps the marks over a close and adds them', async () => {
