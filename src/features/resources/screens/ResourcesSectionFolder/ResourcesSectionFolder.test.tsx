@@ -229,12 +229,20 @@ describe('ResourcesFolder', () => {
     );
   }, 15000);
 
-  it('offers only "Delete Folder" for a folder without posts', async () => {
+  it('offers only "Delete Folder" and no search for a folder without posts', async () => {
     await open('ResourcesFolder', { folderId: 203, screenTitle: 'Ideas' });
     await screen.findByText('Folder is empty');
+    expect(screen.queryByLabelText('Search')).toBeNull();
     press('Options');
     expect(await screen.findByText('Delete Folder')).toBeTruthy();
     expect(screen.queryByText('Organize Resources')).toBeNull();
+  });
+
+  it('is titled "Folder" when opened without a title, and searches a folder with posts', async () => {
+    await open('ResourcesFolder', { folderId: 201 });
+    await screen.findByRole('button', { name: 'Morning run' });
+    expect(screen.getByText('Folder')).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBeTruthy();
   });
 
   it('shows the error state for a folder id that is not a number', async () => {
