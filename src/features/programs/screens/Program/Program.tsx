@@ -187,8 +187,10 @@ const ProgramDetails = ({
         postCopyWorkoutProgram({ programId: workoutProgramId, copiedFrom: fromPage }),
       ).unwrap();
       if (!isPathId(copy.id)) throw new Error('No program id in the answer');
-      dispatch(getWorkoutFolders());
-      dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+      batch(() => {
+        dispatch(getWorkoutFolders());
+        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+      });
       setCopied(true);
       const owned = program?.owner as ProgramOwner | undefined;
       showSuccessToast({ text: copiedToastText(owned?.username) });
