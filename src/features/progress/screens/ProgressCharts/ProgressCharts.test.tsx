@@ -65,7 +65,8 @@ describe('the chart form', () => {
     type('Units', '   ');
     expect(await screen.findByText('Name is required')).toBeOnTheScreen();
     expect(screen.getByText('Units is required')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Name').props.maxLength).toBe(50);
+    type('Name', 'n'.repeat(51));
+    expect(screen.getByLabelText('Name').props.value).toBe('n'.repeat(50));
 
     type('Name', '  Arm Size ');
     type('Units', 'cm');
