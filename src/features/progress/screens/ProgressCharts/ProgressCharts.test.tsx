@@ -67,6 +67,11 @@ describe('the chart form', () => {
     expect(screen.getByText('Units is required')).toBeOnTheScreen();
     type('Name', 'n'.repeat(51));
     expect(screen.getByLabelText('Name').props.value).toBe('n'.repeat(50));
+    // Fifty emoji are fifty characters: the field takes them and the form passes them.
+    type('Name', '💪'.repeat(51));
+    type('Units', 'cm');
+    expect(screen.getByLabelText('Name').props.value).toBe('💪'.repeat(50));
+    await waitFor(() => expect(button('Create')).not.toBeDisabled());
 
     type('Name', '  Arm Size ');
     type('Units', 'cm');
