@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { countCharacters } from '@/utils/characterCount';
 
 import { setMediaValidated } from '../../createRecipe';
 import { recipeHasImage } from '../../recipeUtils';
@@ -63,7 +64,7 @@ export const Step1Basics = ({
             accessibilityLabel="Recipe Name"
           />
           <MainText style={styles.counter}>
-            {`${value.name?.length ?? 0}/${RECIPE_NAME_MAX} Characters`}
+            {`${countCharacters(value.name ?? '')}/${RECIPE_NAME_MAX} Characters`}
           </MainText>
         </View>
         <MediaPickerList
