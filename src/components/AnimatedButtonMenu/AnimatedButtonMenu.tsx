@@ -1,6 +1,6 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { useMemo, useState, type ComponentType } from 'react';
-import { Animated, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { Animated, Modal, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconClose, type IconProps } from '@/components/icons';
 import { useAppTheme, useStyles } from '@/theme';
@@ -95,9 +95,18 @@ export const AnimatedButtonMenu = ({
     close();
   };
 
+  // In a browser the menu holds the focus until it has faded out, then hands it back to its
+  // button: the chosen action waits for that, so a screen it opens can take the focus.
+  const chosen = useRef<(() => void) | null>(null);
+  const runChosen = () => {
+    const action = chosen.current;
+    chosen.current = null;
+    action?.();
+  };
   const choose = (action: () => void) => () => {
     close();
-    setTimeout(action, AppConstants.ANIMATED_DELAY);
+    if (Platform.OS === 'web') chosen.current = action;
+    else setTimeout(action, AppConstants.ANIMATED_DELAY);
   };
 
   const slots = [
@@ -138,7 +147,13 @@ export const AnimatedButtonMenu = ({
         accessibilityLabel="Open menu"
         testID="animated-menu-add"
       />
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={visible}
+        onRequestClose={close}
+        onDismiss={runChosen}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={closeWithHaptic}

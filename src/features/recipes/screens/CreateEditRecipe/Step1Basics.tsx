@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InputLabel } from '@/components/InputLabel';
@@ -37,6 +38,8 @@ export const Step1Basics = ({
 }: RecipeWizardPageProps<RecipeBasicsPageValue>) => {
   const styles = useStyles(getCreateEditRecipeStyles);
   const dispatch = useAppDispatch();
+  // A recipe without a name yet starts with its name field focused.
+  const [focusName] = useState(() => !value.name);
 
   const onMediaChange = (media: MediaFile[]) => {
     onChange({ ...value, media });
@@ -61,6 +64,7 @@ export const Step1Basics = ({
             maxLength={RECIPE_NAME_MAX}
             disabled={disabled}
             accessibilityLabel="Recipe Name"
+            autoFocus={focusName}
           />
           <MainText style={styles.counter}>
             {`${value.name?.length ?? 0}/${RECIPE_NAME_MAX} Characters`}
