@@ -15,6 +15,9 @@ import { bottomOffset, getStyles } from './styles';
 /** How far the items travel: the value of the animation while the menu is open. */
 export const MENU_OPEN_VALUE = -112;
 
+/** In a browser, the longest the menu's fade may take before its chosen action runs anyway. */
+const MENU_FADE_LIMIT = 1000;
+
 export interface AnimatedButtonMenuProps {
   /** The add button's icon, in the theme's main icon colour and fill. */
   Icon: ComponentType<IconProps>;
@@ -105,8 +108,11 @@ export const AnimatedButtonMenu = ({
   };
   const choose = (action: () => void) => () => {
     close();
-    if (Platform.OS === 'web') chosen.current = action;
-    else setTimeout(action, AppConstants.ANIMATED_DELAY);
+    if (Platform.OS === 'web') {
+      chosen.current = action;
+      // Should the fade never report its end, the action still runs.
+      setTimeout(runChosen, AppConstants.ANIMATED_DELAY + MENU_FADE_LIMIT);
+    } else setTimeout(action, AppConstants.ANIMATED_DELAY);
   };
 
   const slots = [
