@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InputLabel } from '@/components/InputLabel';
@@ -38,6 +39,8 @@ export const Step1Basics = ({
 }: RecipeWizardPageProps<RecipeBasicsPageValue>) => {
   const styles = useStyles(getCreateEditRecipeStyles);
   const dispatch = useAppDispatch();
+  // A recipe without a name yet starts with its name field focused.
+  const [focusName] = useState(() => !value.name);
 
   const onMediaChange = (media: MediaFile[]) => {
     onChange({ ...value, media });
@@ -62,6 +65,7 @@ export const Step1Basics = ({
             maxLength={RECIPE_NAME_MAX}
             disabled={disabled}
             accessibilityLabel="Recipe Name"
+            autoFocus={focusName}
           />
           <MainText style={styles.counter}>
             {`${countCharacters(value.name ?? '')}/${RECIPE_NAME_MAX} Characters`}
