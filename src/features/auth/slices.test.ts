@@ -27,7 +27,8 @@ describe('token slice', () => {
     ],
     [
       'an answer without a refresh token or an expiry (nothing of the stored tokens stays)',
-      { access_token: 'a2' },
+      // A server's answer may lack what the type promises.
+      { access_token: 'a2' } as { access_token: string; refresh_token: string },
       { accessToken: 'a2', refreshToken: undefined, expiresIn: 36000, tokenExpiryTime: 0 },
     ],
   ])('stores %s', (_label, answer, expected) => {
