@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainButton } from '@/components/MainButton';
+import { useModalStatusBar } from '@/components/PageSheetModal';
 import { MainText } from '@/components/MainText';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
 import {
@@ -80,6 +82,8 @@ export const HistoryWorkout = () => {
   // An address without an id reads as no id: the screen shows its not-found state.
   const { workoutId = '' } = useRouteParams<'HistoryWorkout'>();
   const { validId, workout } = useLoadedWorkout(workoutId);
+  // The cover lies under the status bar: its content is light while the screen shows.
+  useModalStatusBar(useIsFocused());
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StatusBar } from 'react-native';
 
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
@@ -88,6 +89,15 @@ describe('Workout: what each user is offered', () => {
 
     shown.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
     absent.forEach((label) => expect(screen.queryByText(label)).toBeNull());
+  });
+});
+
+describe('Workout: the page', () => {
+  it('has light status-bar content over its cover', async () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    await openWorkout('demo', 'Leg Day');
+
+    expect(push).toHaveBeenCalledWith({ barStyle: 'light-content' });
   });
 });
 
@@ -206,12 +216,28 @@ describe('Workout: a viewer', () => {
     );
   });
 
-  it('opens the report sheet for the workout', async () => {
-    await openWorkout('demo', 'Coach Power Hour');
+  it('reports and blocks the owner, then reloads the Discover lists of programs and workouts', async () => {
+    const { store, workout } = await openWorkout('demo', 'Coach Power Hour');
     await openOptionsSheet();
     await chooseSheetOption('Report');
 
     expect(await screen.findByText('Why are you reporting this workout?')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Spam'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Report and Block' }));
+    await waitFor(() => expect(sent('POST', /^users\/block\/$/)).toHaveLength(1));
+    await act(() => thunksSettled(store));
+    expect(sent('POST', /discovery-shared-resources\/report\/$/)[0].body).toMatchObject({
+      workout_resource: workout.id,
+    });
+    const searches = sent('GET', /^workouts\/(workouts|workout-programs)\/search\/$/).map(
+      ({ path, query }) => `${path} ${query?.order_by}`,
+    );
+    expect(searches.sort()).toEqual([
+      'workouts/workout-programs/search/ latest',
+      'workouts/workout-programs/search/ popular',
+      'workouts/workouts/search/ latest',
+      'workouts/workouts/search/ popular',
+    ]);
   });
 
   it('gets a copy sent from where the screen was opened, then shows the copy as owned', async () => {
