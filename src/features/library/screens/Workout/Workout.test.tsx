@@ -191,6 +191,31 @@ describe('Workout: the owner', () => {
 });
 
 describe('Workout: a viewer', () => {
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['an answer without the new workout', { status: 201, body: {} }],
+  ])('keeps "Get Workout" after %s, and opens nothing', async (_, answer) => {
+    const { store, workout } = await openWorkout('demo', 'Coach Power Hour');
+    backend().fail({ method: 'POST', path: /\/copy\/$/, times: 1, ...answer });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get Workout' }));
+
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: One moment please...',
+        'error: There was an error copying the workout',
+      ]),
+    );
+    await act(() => thunksSettled(store));
+    expect(store.getState().postCopyWorkout).toMatchObject({
+      loading: false,
+      error: 'Unknown error',
+    });
+    expect(screen.getByRole('button', { name: 'Get Workout' })).toBeEnabled();
+    expect(screen.getAllByText(workout.name).length).toBeGreaterThan(0);
+    expect(sent('GET', /^workouts\/workouts\/full\/$/)).toHaveLength(0);
+  });
+
   it('copies the link, registering link sharing first, and tracks it', async () => {
     const clipboard = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const { workout } = await openWorkout('demo', 'Coach Power Hour');
