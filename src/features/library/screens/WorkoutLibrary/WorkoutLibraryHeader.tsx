@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MainText } from '@/components/MainText';
@@ -7,6 +6,8 @@ import { SharedResourceItem } from '@/features/resources';
 import type { WorkoutCard } from '@/features/workouts/editor';
 import { type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+
+import { completionBadgeDate } from '../../components/completionDate';
 
 /** How many cards each horizontal section lists. */
 export const SECTION_LIMIT = 7;
@@ -90,7 +91,7 @@ export const WorkoutLibraryHeader = ({
                     item.date_completed ? (
                       <View style={styles.badge}>
                         <MainText style={styles.badgeText}>
-                          {format(new Date(item.date_completed), 'MMM d')}
+                          {completionBadgeDate(item.date_completed)}
                         </MainText>
                       </View>
                     ) : undefined
