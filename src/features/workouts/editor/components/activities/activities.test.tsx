@@ -166,6 +166,54 @@ describe('workout activities store', () => {
     expect(backend().requests.filter((request) => request.method === 'PATCH')).toEqual([]);
   });
 
+  it('takes an answer that is not what was asked for as a failure and keeps the lists', async () => {
+    const store = await signedInStore(backend());
+    await store.dispatch(getWorkoutTypesWithActivities());
+    await store.dispatch(getWorkoutActivities());
+    const before = {
+      types: store.getState().workoutTypes.list,
+      own: store.getState().workoutActivities.list,
+    };
+    const circuit = before.types[1];
+
+    for (const answer of ['null', {}]) {
+      backend().fail({ path: 'workouts/workout-activities/', status: 201, body: answer, times: 1 });
+      const created = await store.dispatch(postWorkoutActivity(body(circuit.id)));
+      expect(postWorkoutActivity.rejected.match(created)).toBe(true);
+      backend().fail({
+        method: 'PATCH',
+        path: /workout-activities\/\d+\/$/,
+        status: 200,
+        body: answer,
+        times: 1,
+      });
+      const archived = await store.dispatch(
+        patchWorkoutActivity({ id: before.own[0].id, archived: true }),
+      );
+      expect(patchWorkoutActivity.rejected.match(archived)).toBe(true);
+    }
+    backend().fail({
+      path: 'workouts/workout-activities/',
+      status: 200,
+      body: { detail: 'x' },
+      times: 1,
+    });
+    await store.dispatch(getWorkoutActivities());
+
+    await thunksSettled(store);
+    expect(store.getState().workoutActivities).toMatchObject({
+      list: before.own,
+      error: 'There was an error when fetching your activities',
+      creating: false,
+      archiving: false,
+      fetching: false,
+    });
+    expect(store.getState().workoutTypes.list).toEqual(before.types);
+    expect(
+      backend().requests.filter(({ path }) => path === 'workouts/workout-types/'),
+    ).toHaveLength(1);
+  });
+
   it('a failed list load keeps its text; a rejection without one reads "Unknown error"', async () => {
     const store = await signedInStore(backend());
     backend().fail({ path: 'workouts/workout-activities/', status: 500 });
