@@ -13,10 +13,13 @@ export const getWorkoutTypesWithActivities: AppAsyncThunk<WorkoutTypeWithActivit
     'workoutTypes/getWorkoutTypesWithActivities',
     async (_, { getState, dispatch }) => {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<{ results?: WorkoutTypeWithActivities[] }>(
+      const { data } = await api.get<{ results?: unknown } | null>(
         endpoints.workoutsWorkoutTypes(),
       );
-      return data?.results ?? [];
+      const results = data?.results ?? [];
+      // Results that are not a list are no types: the load fails and the list stays.
+      if (!Array.isArray(results)) throw new Error('Not a list of workout types');
+      return results as WorkoutTypeWithActivities[];
     },
   );
 

@@ -97,14 +97,19 @@ describe('workout types store', () => {
     expect(store.getState().workoutTypes.list).toHaveLength(ids?.length ?? 0);
   });
 
-  it('keeps the list it had when a load fails', async () => {
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['results that are not a list', { status: 200, body: { results: { id: 1 } } }],
+  ])('keeps the list and the colours it had after %s', async (_, answer) => {
     const store = await signedInStore(backend());
     await store.dispatch(getWorkoutTypesWithActivities());
-    backend().fail({ path: 'workouts/workout-types/', status: 500 });
+    const colours = store.getState().workoutTypesColors;
+    backend().fail({ path: 'workouts/workout-types/', ...answer });
     await store.dispatch(getWorkoutTypesWithActivities());
 
     expect(store.getState().workoutTypes.list).toHaveLength(4);
     expect(store.getState().workoutTypes.loading).toBe(false);
+    expect(store.getState().workoutTypesColors).toBe(colours);
   });
 });
 
