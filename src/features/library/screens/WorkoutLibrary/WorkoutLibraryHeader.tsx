@@ -81,7 +81,8 @@ export const WorkoutLibraryHeader = ({
             renderItem={({ item }) => (
               <View style={{ width: recentWidth }}>
                 <SharedResourceItem
-                  stylePostResourceItem={styles.fill}
+                  // Three quarters of its width high.
+                  stylePostResourceItem={[styles.fill, { height: recentWidth * 0.75 }]}
                   title={item.name}
                   subtitle={item.prepared_subtitle}
                   subtitleNumberOfLines={2}
