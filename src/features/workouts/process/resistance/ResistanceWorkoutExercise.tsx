@@ -35,6 +35,8 @@ export interface RunnerProps {
   onPressFinish?: () => void;
   onPressHide?: () => void;
   onPressFooterButton?: () => void;
+  /** A Finish is under way (the workout's load before its completion included). */
+  saving?: boolean;
 }
 
 const COPIED_FIELDS = ['time', 'tempo', 'distance', 'resistance', 'repetitions', 'recovery'];
@@ -47,6 +49,7 @@ export const ResistanceWorkoutExercise = memo(
     onPressFinish = noop,
     onPressHide = noop,
     onPressFooterButton = noop,
+    saving = false,
   }: RunnerProps) => {
     const styles = useStyles(getStyles);
     const dispatch = useAppDispatch();
@@ -165,7 +168,7 @@ export const ResistanceWorkoutExercise = memo(
     return (
       <WorkoutProcessExercise
         showButton
-        loading={loading}
+        loading={loading || saving}
         onPressFinish={onPressFinish}
         onPressHide={onPressHide}
         onPressFooterButton={onPressFooterButton}

@@ -33,6 +33,7 @@ export const RoundsWorkoutExercise = memo(
     onPressFinish = noop,
     onPressHide = noop,
     onPressFooterButton = noop,
+    saving = false,
   }: RunnerProps) => {
     const styles = useStyles(getStyles);
     const dispatch = useAppDispatch();
@@ -86,7 +87,7 @@ export const RoundsWorkoutExercise = memo(
     return (
       <WorkoutProcessExercise
         showButton={exerciseGroups.length > 0}
-        loading={loading}
+        loading={loading || saving}
         onPressFinish={onPressFinish}
         onPressHide={onPressHide}
         onPressFooterButton={onPressFooterButton}

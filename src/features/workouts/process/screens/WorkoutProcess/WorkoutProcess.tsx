@@ -38,6 +38,7 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
   const {
     isRoundsRun,
     showRunner,
+    saving,
     rpeToastVisible,
     exercisesModalVisible,
     setExercisesModalVisible,
@@ -81,6 +82,7 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
             onPressHide={onPressHide}
             onPressFinish={callbacks.onPressFinish}
             onPressFooterButton={callbacks.onPressFooterButton}
+            saving={saving}
           />
         )}
       </LinearGradient>
