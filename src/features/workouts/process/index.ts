@@ -43,6 +43,9 @@ export {
   ExerciseListSectionHeader,
   ExerciseListSetItem,
   ExerciseListSectionFooter,
+  ExerciseVideoModal,
   type ExerciseListSectionHeaderProps,
   type ExerciseListSetItemProps,
+  type ExerciseVideoModalProps,
 } from './fullWorkout/ExerciseListRows';
+export { prepareSavedSetFieldsList } from './fullWorkout/savedSetFields';
