@@ -23,6 +23,7 @@ import { noop } from '@/utils/noop';
 import {
   fieldLabel,
   fillValues,
+  LOG_SET_VALUE_MAX_LENGTH,
   TEMPO_PARTS,
   timeUnitOf,
   validate,
@@ -208,8 +209,14 @@ export const LogSetModal = memo(
             placeholder={range || '0'}
             placeholderTextColor={theme.colors.Text.placeholder}
             autoFocus={modalVisible && firstInput === field && index === 0}
+            maxLength={LOG_SET_VALUE_MAX_LENGTH}
             value={String(values[field] ?? '')}
-            onChangeText={(text) => setValues((now) => ({ ...now, [field]: prepareText(text) }))}
+            onChangeText={(text) =>
+              setValues((now) => ({
+                ...now,
+                [field]: prepareText(text).slice(0, LOG_SET_VALUE_MAX_LENGTH),
+              }))
+            }
             onBlur={() => setTouched((now) => ({ ...now, [field]: true }))}
           />
           {!!errorOf(field) && <ErrorLabel style={styles.error}>{errorOf(field)}</ErrorLabel>}

@@ -103,6 +103,12 @@ describe('the strip and the header of a resistance run', () => {
     expect(screen.getAllByText('2').length).toBeGreaterThan(0);
   });
 
+  it("names the exercise after its template in the header, the picture keeping the exercise's own name", async () => {
+    await start([{ id: 1, template: { name: 'Back Squat' }, sets: [{ resistance: '20' }] }]);
+    expect(screen.getByText('Back Squat')).toBeTruthy();
+    expect(screen.getByText('Exercise 1')).toBeTruthy();
+  });
+
   it("opens the current exercise's menu with its sets history from the header", async () => {
     await start([{ id: 1, sets: [{ resistance: '20' }] }]);
     expect(screen.queryByText('Sets History')).toBeNull();

@@ -39,8 +39,6 @@ export interface RunnerProps {
   saving?: boolean;
 }
 
-const COPIED_FIELDS = ['time', 'tempo', 'distance', 'resistance', 'repetitions', 'recovery'];
-
 /** The resistance run: the strip, the header, the current set and its action area. */
 export const ResistanceWorkoutExercise = memo(
   ({
@@ -146,18 +144,10 @@ export const ResistanceWorkoutExercise = memo(
       [logMode, logSet],
     );
 
+    // The new set copies the values and flags of the exercise's last set as stored.
     const onPressAddSet = useCallback(() => {
-      if (!exerciseSlug) return;
-      const sets = exercise?.data ?? [];
-      const last = sets[sets.length - 1] as Record<string, unknown> | undefined;
-      const fields = Object.fromEntries(
-        COPIED_FIELDS.filter((field) => last && last[field] !== undefined).map((field) => [
-          field,
-          last?.[field],
-        ]),
-      );
-      dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: exerciseSlug, fields }));
-    }, [dispatch, exercise?.data, exerciseSlug]);
+      if (exerciseSlug) dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: exerciseSlug }));
+    }, [dispatch, exerciseSlug]);
 
     const openAdd = useCallback(() => setAddVisible(true), []);
     const openActions = useCallback(() => {
