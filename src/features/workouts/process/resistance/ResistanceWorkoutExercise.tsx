@@ -68,6 +68,8 @@ export const ResistanceWorkoutExercise = memo(
       getCurrentSetState,
       selectExercise,
     } = run;
+    // The controls rest while a completion is being saved, the workout's load before it included.
+    const busy = loading || saving;
     const [logModalVisible, setLogModalVisible] = useState(false);
     const [actionsVisible, setActionsVisible] = useState(false);
     const [addVisible, setAddVisible] = useState(false);
@@ -158,7 +160,7 @@ export const ResistanceWorkoutExercise = memo(
     return (
       <WorkoutProcessExercise
         showButton
-        loading={loading || saving}
+        loading={busy}
         onPressFinish={onPressFinish}
         onPressHide={onPressHide}
         onPressFooterButton={onPressFooterButton}
@@ -168,23 +170,18 @@ export const ResistanceWorkoutExercise = memo(
             activeExercise={exercise}
             exercises={exercises}
             videoPaused={exercisesModalVisible}
-            disabled={loading}
+            disabled={busy}
             onSelectExercise={selectExercise}
             onAddExercise={openAdd}
           />
-          <ExerciseHeader
-            exercise={exercise}
-            set={set}
-            disabled={loading}
-            onPressMenu={openActions}
-          />
+          <ExerciseHeader exercise={exercise} set={set} disabled={busy} onPressMenu={openActions} />
           <ExerciseSetCard
             exercise={exercise}
             set={set}
             nextUpExercise={run.nextUpExercise}
             nextUpSet={run.nextUpSet}
             setFieldsList={setFieldsList}
-            disabled={loading}
+            disabled={busy}
             onPress={() => setLogModalVisible(true)}
             onPressRateDifficulty={() => {
               run.resetRpeData();
@@ -192,7 +189,7 @@ export const ResistanceWorkoutExercise = memo(
             }}
           />
           <ExerciseButtons
-            disabled={loading}
+            disabled={busy}
             logSet={buttons.logSet}
             restTimer={buttons.restTimer}
             addSet={buttons.addSet}

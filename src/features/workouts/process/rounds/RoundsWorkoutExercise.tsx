@@ -42,7 +42,7 @@ export const RoundsWorkoutExercise = memo(
     const [logRoundsVisible, setLogRoundsVisible] = useState(false);
     const [menuVisible, setMenuVisible] = useState(false);
     const idle = !mode.countdown && !mode.timer && !mode.restTimer;
-    const disabled = !idle || loading;
+    const disabled = !idle || loading || saving;
 
     useEffect(() => {
       if (run.workoutRestored && idle) dispatch(continueRestoredWorkout());
