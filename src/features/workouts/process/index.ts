@@ -38,6 +38,7 @@ export { AnimatedTimerProgress } from './timers/AnimatedTimerProgress';
 export { RoundsWorkoutTimer } from './timers/RoundsWorkoutTimer';
 export { MiniWorkoutCard, MiniWorkoutExerciseThumbnail } from './miniBar/MiniWorkoutCard';
 export { FinishedWorkoutConfetti, StatsWorkoutItem } from './finish/FinishedWorkoutModal';
+export { FullScreenModal, type FullScreenModalProps } from './finish/FullScreenModal';
 export { useLocalNotifications, type RunNavigator } from './hooks/useLocalNotifications';
 export {
   ExerciseListSectionHeader,

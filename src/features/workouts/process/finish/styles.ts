@@ -17,7 +17,7 @@ export const getStyles = (theme: Theme) =>
     rowTitle: { ...theme.fonts.main.bold, fontSize: 16, color: theme.colors.Text.main },
     rowDescription: { fontSize: 14, color: theme.colors.Text.muted },
     summary: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
-    confetti: { width: '80%', height: 240, alignItems: 'center', justifyContent: 'center' },
+    confetti: { width: '80%', alignItems: 'center', justifyContent: 'center' },
     confettiAnimation: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     badge: {
       width: 96,
@@ -27,7 +27,6 @@ export const getStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.green,
     },
-    check: { color: theme.colors.white, fontSize: 40, ...theme.fonts.main.bold },
     title: {
       ...theme.fonts.title.bold,
       fontWeight: 'bold',
@@ -55,6 +54,12 @@ export const getStyles = (theme: Theme) =>
     },
     statDescription: { fontSize: 14, lineHeight: 16, color: theme.colors.Text.muted },
     savedIn: { marginTop: 32, fontSize: 14, color: theme.colors.Text.muted },
-    historyLink: { ...theme.fonts.main.medium, fontSize: 16, color: theme.colors.Text.purple },
+    historyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    historyLink: {
+      ...theme.fonts.main.medium,
+      fontSize: 16,
+      marginLeft: 6,
+      color: theme.colors.Text.purple,
+    },
     doneButton: { alignSelf: 'stretch', marginTop: 'auto', paddingTop: 24 },
   });

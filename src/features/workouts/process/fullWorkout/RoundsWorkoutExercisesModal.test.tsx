@@ -99,6 +99,15 @@ describe('the full workout of a rounds run', () => {
     expect(screen.getByText('Rounds Log')).toBeTruthy();
   });
 
+  it('counts exercises without a singular and rounds with one, an empty group included', async () => {
+    await start([
+      group(1, 0, { time_to_complete: 150, exercises: [11], exercise_rounds_to_complete: 1 }),
+      group(2, 1, { exercises: [] }),
+    ]);
+    expect(screen.getByText('2 min 30 sec • 1 Exercises • 1 Round')).toBeTruthy();
+    expect(screen.getByText('3 min • 0 Exercises • 5 Rounds')).toBeTruthy();
+  });
+
   it('makes a pressed group current and stays open', async () => {
     const store = await start([group(1, 0), group(2, 1)]);
     fireEvent.press(screen.getByRole('button', { name: 'Group 2' }));

@@ -59,6 +59,21 @@ describe('the log set sheet', () => {
     expect(onPressLogSet).toHaveBeenCalledWith(expect.objectContaining({ [field]: written }));
   });
 
+  it.each([
+    { rows: ['repetitions', 'tempo'], focused: 'Reps' },
+    { rows: ['tempo', 'repetitions'], focused: 'Down (Sec)' },
+    { rows: ['time', 'tempo'], focused: null },
+  ])('gives the focus to the first row of $rows only', async ({ rows, focused }) => {
+    await open(
+      rows.map((field): [string, boolean] => [field, true]),
+      { tempo: '3:1:2' },
+    );
+    const focusable = ['Reps', 'Down (Sec)'].filter((label) => screen.queryByLabelText(label));
+    focusable.forEach((label) =>
+      expect(screen.getByLabelText(label).props.autoFocus).toBe(label === focused),
+    );
+  });
+
   it('offers a range as the placeholder, and an empty entry replaces the range', async () => {
     const { store } = await open([['repetitions', true]], { repetitions: '8 - 12' });
     const input = screen.getByLabelText('Reps');

@@ -32,6 +32,7 @@ import {
   type LogSetValues,
   type TempoValue,
 } from './logSetForm';
+import { LogSetKeyboardGroup } from './LogSetKeyboardGroup';
 import { getStyles } from './styles';
 
 export interface LogSetModalProps {
@@ -115,9 +116,6 @@ export const LogSetModal = memo(
     };
 
     const timeUnit = timeUnitOf(exerciseUnits);
-    const firstInput = fields.find(
-      (field) => field !== SetFieldType.Time && field !== SetFieldType.Recovery,
-    );
 
     const renderRow = (field: string, index: number) => {
       const rowStyle = [styles.row, index > 0 && styles.separator];
@@ -167,7 +165,7 @@ export const LogSetModal = memo(
                     keyboardType="decimal-pad"
                     placeholder="0"
                     placeholderTextColor={theme.colors.Text.placeholder}
-                    autoFocus={modalVisible && firstInput === field && part === 'down'}
+                    autoFocus={modalVisible && index === 0 && part === 'down'}
                     value={tempo[part]}
                     onChangeText={(text) =>
                       setValues((now) => ({ ...now, tempo: { ...tempo, [part]: text } }))
@@ -208,7 +206,7 @@ export const LogSetModal = memo(
             keyboardType="decimal-pad"
             placeholder={range || '0'}
             placeholderTextColor={theme.colors.Text.placeholder}
-            autoFocus={modalVisible && firstInput === field && index === 0}
+            autoFocus={modalVisible && index === 0}
             maxLength={LOG_SET_VALUE_MAX_LENGTH}
             value={String(values[field] ?? '')}
             onChangeText={(text) =>
@@ -232,7 +230,9 @@ export const LogSetModal = memo(
         withScroll
       >
         <View style={[styles.content, { paddingBottom: bottom || 16 }]}>
-          <View style={styles.card}>{fields.map(renderRow)}</View>
+          <LogSetKeyboardGroup>
+            <View style={styles.card}>{fields.map(renderRow)}</View>
+          </LogSetKeyboardGroup>
           <MainButton
             label={buttonLabel}
             hapticType={HapticTypes.heavy}
