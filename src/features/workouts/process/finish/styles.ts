@@ -4,7 +4,8 @@ import type { Theme } from '@/theme';
 
 export const getStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheetContent: { minHeight: '40%', paddingHorizontal: 16, paddingBottom: 24 },
+    sheetBody: { height: '40%' },
+    sheetContent: { paddingHorizontal: 16, paddingBottom: 24 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
