@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StatusBar } from 'react-native';
 
@@ -93,6 +93,30 @@ describe('Workout: what each user is offered', () => {
 });
 
 describe('Workout: the page', () => {
+  it("shows the owner's exercises as the live workout does, each opening to its sets", async () => {
+    await openWorkout('demo', 'Leg Day');
+    const squat = screen.getByRole('button', { name: /^Back Squat/ });
+    expect(within(squat).getByText('2 sets')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('set-label')).toEqual([]);
+
+    fireEvent.press(squat);
+    const [first, second] = screen.getAllByTestId('set-label');
+    // Units and order as the live workout reads them; the rest belongs to the superset's last.
+    expect(first).toHaveTextContent('60 Kg • 10 Reps', { exact: true });
+    expect(second).toHaveTextContent('70 Kg • 8 Reps', { exact: true });
+  });
+
+  it("shows a viewer the exercises as numbered rows with their count of sets, which don't open", async () => {
+    await openWorkout('demo', 'Coach Power Hour');
+
+    expect(screen.getByText('Back Squat')).toBeOnTheScreen();
+    expect(screen.getByText('2 sets')).toBeOnTheScreen();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Back Squat/ })).toBeNull();
+    fireEvent.press(screen.getByText('Back Squat'));
+    expect(screen.queryAllByTestId('set-label')).toEqual([]);
+  });
+
   it('has light status-bar content over its cover', async () => {
     const push = jest.spyOn(StatusBar, 'pushStackEntry');
     await openWorkout('demo', 'Leg Day');

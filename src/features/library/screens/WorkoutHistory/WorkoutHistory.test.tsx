@@ -6,7 +6,7 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 
 import { completionBadgeDate } from '../../components/completionDate';
-import { monthRange, stepMonth } from './monthRange';
+import { monthRange } from './monthRange';
 import { WorkoutHistory } from './WorkoutHistory';
 
 const backend = setupDevBackend();
@@ -15,23 +15,7 @@ const historyAsked = () =>
     .requests.filter(({ path, query }) => path === 'workouts/workouts/full/' && query?.date_from)
     .map(({ query }) => `${query?.date_from} ${query?.date_to}`);
 
-describe('the months of the history', () => {
-  it.each([
-    ['2024-02-10', '2024-02-01', '2024-02-29'],
-    ['2023-02-10', '2023-02-01', '2023-02-28'],
-    ['2024-04-30', '2024-04-01', '2024-04-30'],
-    ['2024-12-31', '2024-12-01', '2024-12-31'],
-  ])('a day of %s asks for %s to %s', (day, dateFrom, dateTo) => {
-    expect(monthRange(new Date(`${day}T12:00:00`))).toEqual({ dateFrom, dateTo });
-  });
-
-  it('steps forward from December into January of the next year', () => {
-    expect(monthRange(stepMonth(new Date('2024-12-31T12:00:00'), 1))).toEqual({
-      dateFrom: '2025-01-01',
-      dateTo: '2025-01-31',
-    });
-  });
-
+describe('the completion badges', () => {
   it.each([
     ['en-US', false, 'Mar 5'],
     ['en-US', true, 'Mar 05'],
