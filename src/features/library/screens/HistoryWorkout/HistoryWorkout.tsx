@@ -133,7 +133,8 @@ export const HistoryWorkout = () => {
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    // The page of the user's own workout: its exercise cards stand out on the card colour.
+    screen: { flex: 1, backgroundColor: theme.colors.Card.main },
     block: { marginHorizontal: 16, marginTop: 16 },
     title: { color: theme.colors.Text.muted, fontWeight: '600', marginBottom: 8 },
     cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
