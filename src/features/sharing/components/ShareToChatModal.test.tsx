@@ -120,6 +120,22 @@ describe('the share-to-chat sheet', () => {
     expect(toasts.texts()[0]).toBe('info: Sending. Please wait...');
   });
 
+  it('ticks and unticks a person by a press anywhere on the row', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    store.dispatch(setShareSharedResourceData({ postId: firstPostId() }));
+    renderSheet(store);
+    const row = () => screen.getByRole('checkbox', { name: 'Send to Alex Runner' });
+    fireEvent.press(await screen.findByText('Alex Runner'));
+
+    expect(row()).toBeChecked();
+    expect(store.getState().shareSharedResource.targetUsers).toHaveLength(1);
+    expect(send()).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Alex Runner'));
+    expect(row()).not.toBeChecked();
+    expect(send()).toBeDisabled();
+  });
+
   it('"people" goes on to the next page of friends at the end of the list', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     renderSheet(store);
