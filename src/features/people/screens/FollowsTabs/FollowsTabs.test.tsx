@@ -1,5 +1,5 @@
 import '@/test/flashList';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
@@ -45,6 +45,21 @@ describe('FollowsTabs', () => {
     expect(screen.getByRole('tab', { name: '5 following' })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Following alex.runner' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Follow eli.swims' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a verified coach shows both stars', 'carlos.fit', ['badge-coach', 'badge-verified']],
+    ['a coach shows the check star', 'hana.hikes', ['badge-coach']],
+    ['anyone else shows none', 'alex.runner', []],
+  ])('%s', async (_, username, badges) => {
+    await openLists('demo');
+    const row = await screen.findByRole('button', { name: new RegExp(`^${username}\\b`) });
+
+    expect(
+      within(row)
+        .queryAllByTestId(/^badge-/)
+        .map((badge) => badge.props.testID),
+    ).toEqual(badges);
   });
 
   it('unfollows from the own following list only after "OK" of the alert, which drops the row', async () => {
