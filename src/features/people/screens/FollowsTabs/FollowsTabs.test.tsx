@@ -8,6 +8,7 @@ import { recordToasts } from '@/test/toastRecorder';
 import { userNamed } from '../../__testUtils__/peopleStore';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
 import { getFullProfile } from '@/features/users';
+import type { PeopleArea } from '../../../../../dev-backend/src/routes/people';
 import { FollowsTabs } from './FollowsTabs';
 
 const backend = setupDevBackend();
@@ -31,9 +32,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('FollowsTabs', () => {
   it('titles the tabs with the counts and an empty list of another user with their name', async () => {
+    const { follows } = backend().world.areas.get('people') as PeopleArea;
+    follows.push({
+      id: 99001,
+      follower: userNamed(backend(), 'alex.runner').id,
+      following: userNamed(backend(), 'sam.walks').id,
+    });
     await openLists('sam.walks', 'Following');
 
-    expect(await screen.findByRole('tab', { name: '0 followers' })).toBeOnTheScreen();
+    // One follower is counted as any other number.
+    expect(await screen.findByRole('tab', { name: '1 followers' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: '0 following' })).toBeOnTheScreen();
     expect(await screen.findByText('Sam not following \nanyone yet')).toBeOnTheScreen();
   });
