@@ -41,9 +41,8 @@ const initialShareState: ShareSharedResourceState = {
 };
 
 /**
- * The resource a share to chat sends, with the people and group chats ticked. Storing a
- * resource replaces only the resource: ticks left by a sheet closed without sending stay for
- * the next one; a send empties everything.
+ * The resource a share to chat sends, with the people and group chats ticked for it.
+ * Storing a resource also empties the ticks: they are chosen anew for each resource.
  */
 const shareSharedResourceSlice = createSlice({
   name: 'shareSharedResource',
@@ -51,6 +50,8 @@ const shareSharedResourceSlice = createSlice({
   reducers: {
     setShareSharedResourceData: (state, action: PayloadAction<ShareSharedResourcePayload>) => {
       state.shareSharedResourceDataId = { ...action.payload };
+      state.targetUsers = [];
+      state.targetChats = [];
     },
     setTargetUsers: (state, action: PayloadAction<(number | string)[]>) => {
       state.targetUsers = action.payload;

@@ -222,9 +222,8 @@ describe('the private share', () => {
     ]);
   });
 
-  it('replaces only the resource: ticks of a sheet closed unsent stay for the next resource', async () => {
+  it('starts every resource with nobody ticked', async () => {
     const store = await signedInStore(backend());
-    store.dispatch(setShareSharedResourceData({ postId: 4 }));
     store.dispatch(setTargetUsers([2]));
     store.dispatch(setTargetChats([3]));
 
@@ -232,8 +231,8 @@ describe('the private share', () => {
 
     expect(store.getState().shareSharedResource).toEqual({
       shareSharedResourceDataId: { recipeId: 9 },
-      targetUsers: [2],
-      targetChats: [3],
+      targetUsers: [],
+      targetChats: [],
     });
   });
 });
