@@ -497,6 +497,10 @@ const SCREENS: SweepScreen[] = [
     address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
   },
   {
+    name: 'Recipe search over the own recipes',
+    address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch?isOwnResource=true',
+  },
+  {
     name: 'Recipe filters',
     address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
     wayIn: async (page) => {

@@ -62,6 +62,9 @@ export const fullProfileOf = (world: World, user: UserAccount) => ({
 
 export type FieldErrors = Record<string, string[]>;
 
+/** The length of a text as the server's length rules measure it: in code points, so "🥗" is one. */
+export const textLength = (text: string) => Array.from(text).length;
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
