@@ -130,7 +130,7 @@ describe('ReportUserModal', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Partial<ReportUserModalProps>]>([
     ['goes back', {}],
     ['stays with isUpdateData off', { isUpdateData: false }],
   ])('says a failed report, closes and %s', async (_, props) => {
