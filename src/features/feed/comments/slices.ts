@@ -53,7 +53,10 @@ const listCommentsSlice = createSlice({
         if (!forHeldPost(state, meta.arg.postId)) return;
         const page = (payload.data.results ?? []) as Draft<SharedResourceCommentRecord>[];
         if (payload.isReload) {
-          state.commentsList = page;
+          // A comment written while the first page was on its way stays, after the page.
+          const listed = new Set(page.map(({ id }) => id));
+          const kept = (payload.addedMeanwhile ?? []).filter(({ id }) => !listed.has(id));
+          state.commentsList = [...page, ...(kept as Draft<SharedResourceCommentRecord>[])];
         } else {
           // A comment written here and listed again by a later page shows once.
           const held = new Set(state.commentsList.map(({ id }) => id));

@@ -130,6 +130,28 @@ describe('answers for another post than the one the list holds', () => {
     expect(sent('GET', /list_by_shared_resource\//).every(({ query }) => !query.page)).toBe(true);
   });
 
+  it('a comment written while the first page is on its way stays listed after the page', async () => {
+    const store = await signedInStore(backend());
+    const hip = postIdOf('Hip opener');
+    // The page as it stood when it was read, before the comment was written.
+    const late = backend().hold({
+      path: listPath(hip),
+      times: 1,
+      status: 200,
+      body: { count: 0, next: null, previous: null, results: [] },
+    });
+    const page = store.dispatch(listComments({ postId: hip, isReload: true }));
+    await late.arrived();
+
+    await store.dispatch(postSharedResourceComment({ comment: 'first!', shared_resource: hip }));
+    late.release();
+    await page;
+
+    expect(store.getState().listComments.commentsList.map(({ comment }) => comment)).toEqual([
+      'first!',
+    ]);
+  });
+
   it("a comment answered after another post's comments were opened stays off that list", async () => {
     const { store, postId: tips } = await tipsStore();
     const hip = postIdOf('Hip opener');

@@ -55,17 +55,28 @@ export const emptyCommentsOf = (postId: PathId) => (dispatch: AppDispatch, getSt
 
 /** A post's comments: the first page on a reload, else the next one. */
 export const listComments = createAppThunk<
-  { data: CommentPage; isReload: boolean },
+  {
+    data: CommentPage;
+    isReload: boolean;
+    /** Comments the list gained while the page was on its way (written here meanwhile). */
+    addedMeanwhile: SharedResourceCommentRecord[];
+  },
   { postId: PathId; isReload: boolean }
 >('listComments', async ({ postId, isReload }, { getState, dispatch, rejectWithValue }) => {
   try {
     const held = getState().listComments;
+    const sameList = (list: typeof held) => String(list.postId) === String(postId);
     // The next page is the held list's own only while the list is this post's.
-    const stored = String(held.postId) === String(postId) ? held.nextUrl : null;
+    const stored = sameList(held) ? held.nextUrl : null;
     const url =
       !isReload && stored ? stored : endpoints.sharedResourcesCommentListBySharedResource(postId);
+    const before = new Set(held.commentsList.map(({ id }) => id));
     const { data } = await createVorxApi({ getState, dispatch }).get<CommentPage>(url);
-    return { data, isReload };
+    const now = getState().listComments;
+    const addedMeanwhile = sameList(now)
+      ? now.commentsList.filter(({ id }) => !before.has(id))
+      : [];
+    return { data, isReload, addedMeanwhile };
   } catch (error) {
     return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
   }
