@@ -1850,6 +1850,12 @@ const SCREENS: SweepScreen[] = [
       openSheet('Complete Group, Finisher', 'Finisher'),
     ),
   },
+  // Finished and saved: the summary over the run, last as it ends the run of its row.
+  {
+    name: 'Run summary',
+    address: LEG_DAY_RUN,
+    wayIn: steps(freshRun, press('Finish'), openSheet('Finish Workout', 'Nice work!')),
+  },
 ];
 
 const demoApi = (request: APIRequestContext, baseURL: string, accessToken: string): DemoApi => ({
