@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showErrorToast } from '@/components/ToastAlert';
+import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { logout } from '@/features/auth';
 import { emitPushOpened, resetPushService } from '@/platform/push/testing';
 import { splashScreenCalls } from '@/platform/splash/testing';
@@ -71,6 +71,21 @@ describe('Router', () => {
 
     expect(await screen.findByText('Get Started')).toBeTruthy();
     expect(screen.queryByLabelText('Home')).toBeNull();
+  });
+
+  it("takes a step's held toast away with the signed-in screens at a logout", async () => {
+    const store = await signedInStore(backend());
+    renderRouter(store);
+    await screen.findByLabelText('Home');
+    act(() => showInfoToast({ text: 'Deleting video...', autoHide: false }));
+    expect(await screen.findByText('Deleting video...')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(logout.fulfilled(true, 'logout'));
+    });
+
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Deleting video...')).toBeNull());
   });
 
   it('opens a push opened while the app starts once the signed-in app is there', async () => {

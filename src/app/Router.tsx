@@ -1,10 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { AuthNavigation, preloadSignedInShell, SignedInStart } from '@/app/navigation';
-import { ToastAlert } from '@/components/ToastAlert';
+import { hideToast, ToastAlert } from '@/components/ToastAlert';
 // Only the push and press handling, not the screens: the first page stays small.
 import { useRemoteNotifications } from '@/features/notifications/hooks/useRemoteNotifications';
 import { useLocalNotifications } from '@/features/workouts/process/hooks/useLocalNotifications';
@@ -48,6 +48,14 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   // app follows once Home is drawn (`useSignedInApp`).
   useEffect(() => {
     if (accessToken) preloadSignedInShell();
+  }, [accessToken]);
+
+  // A toast of the session that ended (a step's progress, whose end no one is told of any
+  // more) does not stay over the signed-out screens.
+  const signedIn = useRef(Boolean(accessToken));
+  useEffect(() => {
+    if (signedIn.current && !accessToken) hideToast();
+    signedIn.current = Boolean(accessToken);
   }, [accessToken]);
 
   useEffect(() => {

@@ -136,6 +136,19 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
   });
 
+  it('signs out and ends the start-up when the user request is refused and so is its refresh', async () => {
+    const { store } = await storeWithTokens();
+    backend().fail({ path: 'users/user/retrieve_by_auth_user/', status: 401, body: {} });
+    backend().fail({ path: 'auth/token/', status: 400, body: { error: 'invalid_grant' } });
+
+    await store.dispatch(bootstrap());
+
+    expect(tokenGrants()).toHaveLength(1);
+    expect(store.getState().token.accessToken).toBeNull();
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(requested()).not.toContain('GET profiles/full-profile/');
+  });
+
   it('stays signed in when the token endpoint cannot be reached', async () => {
     const { store, answer } = await storeWithTokens(NOW_SECONDS + 60);
     backend().fail({ path: 'auth/token/', drop: true });
