@@ -1,4 +1,5 @@
 import { clearTokens, setTokens } from '@/features/auth';
+import { getAuthUser } from '@/features/users';
 import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
 import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
 import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
@@ -39,7 +40,11 @@ describe('bootstrap', () => {
     ['no expiry time', { access_token: 'a', refresh_token: 'r' }],
   ])('with %s only lowers the flag', async (_label, answer) => {
     const store = await createTestStore();
-    if ('access_token' in answer) store.dispatch(setTokens(answer as never));
+    const signedIn = 'access_token' in answer;
+    if (signedIn) {
+      store.dispatch(setTokens(answer as never));
+      store.dispatch(getAuthUser.fulfilled({ id: 1, username: 'demo' } as never, 'user'));
+    }
     const before = store.getState().token;
 
     await store.dispatch(bootstrap());
@@ -47,6 +52,8 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
     expect(store.getState().token).toEqual(before);
     expect(backend().requests).toHaveLength(0);
+    // With an access token the signed-in screens show, with the stored user.
+    expect(store.getState().getAuthUser.data.username).toBe(signedIn ? 'demo' : undefined);
   });
 
   it('loads the user and the full profile first, then the background requests', async () => {
