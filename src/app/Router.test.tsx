@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { logout } from '@/features/auth';
+import { setRatingPopUpVisibility } from '@/features/rating';
 import { emitPushOpened, resetPushService } from '@/platform/push/testing';
 import { splashScreenCalls } from '@/platform/splash/testing';
 import { setupDevBackend } from '@/test/devBackend';
@@ -86,6 +87,18 @@ describe('Router', () => {
 
     expect(await screen.findByText('Get Started')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Deleting video...')).toBeNull());
+  });
+
+  it('shows the rating pop-up over the signed-out screens too', async () => {
+    const store = await createTestStore();
+    renderRouter(store);
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setRatingPopUpVisibility(true));
+    });
+
+    expect(await screen.findByText('Rate Now')).toBeTruthy();
   });
 
   it('opens a push opened while the app starts once the signed-in app is there', async () => {

@@ -7,6 +7,7 @@ import { AuthNavigation, preloadSignedInShell, SignedInStart } from '@/app/navig
 import { hideToast, ToastAlert } from '@/components/ToastAlert';
 // Only the push and press handling, not the screens: the first page stays small.
 import { useRemoteNotifications } from '@/features/notifications/hooks/useRemoteNotifications';
+import { RatingPopUp } from '@/features/rating/components/RatingPopUp';
 import { useLocalNotifications } from '@/features/workouts/process/hooks/useLocalNotifications';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
@@ -81,6 +82,8 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
       >
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
         {navigation}
+        {/* Over the signed-out screens as well as the signed-in ones. */}
+        <RatingPopUp />
         <AlertHost />
       </NavigationContainer>
       {/* Its toast layer is drawn from the first toast on: the first screen does not wait for it. */}

@@ -71,7 +71,7 @@ describe('MainNavigation', () => {
 
     // The header's elements as they are laid out, from its left edge to its right one.
     const order: string[] = [];
-    const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    const walk = (node: ReturnType<typeof screen.toJSON> | string): void => {
       if (!node || typeof node === 'string') {
         if (node && header.includes(node)) order.push(node);
         return;
