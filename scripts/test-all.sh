@@ -9,9 +9,11 @@ rm -f test-results/jest.json test-results/e2e.json
 status=0
 
 step() {
-  echo "::: $1"
+  local name="$1" started=$SECONDS
+  echo "::: $name"
   shift
   "$@" || { echo "::: failed: $*"; status=1; }
+  echo "::: $name took $((SECONDS - started)) s"
 }
 
 step lint npx eslint . --max-warnings=0

@@ -1,8 +1,8 @@
 import { createSlice, isAnyOf, isPending, type Reducer } from '@reduxjs/toolkit';
 
 import {
-  fillSharedResourceForEditing,
   initialSharedResourceFields,
+  prepareSharedResourceForEditing,
   resetSharedResource,
   updateSharedResourceFields,
   type SharedResourceFields,
@@ -34,9 +34,9 @@ const sharedResourceSlice = createSlice({
       .addCase(updateSharedResourceFields, (state, { payload }) => {
         Object.assign(state.fields, payload);
       })
-      .addCase(fillSharedResourceForEditing, (state, { payload }) => {
-        state.fields = payload.fields;
-        state.postId = payload.postId;
+      // The load wrote every field of the post before it fulfilled.
+      .addCase(prepareSharedResourceForEditing.fulfilled, (state, { meta }) => {
+        state.postId = String(meta.arg);
       })
       .addCase(resetSharedResource, () => initialEditorState())
       .addMatcher(isPending(postSharedResource, patchSharedResource), (state) => {

@@ -8,9 +8,9 @@ import {
   type WorkoutRecord,
 } from '@/features/workouts/editor';
 
-import type { ProgramCard, WorkoutProgram } from './types';
+import { countPhrase } from '@/features/resources';
 
-const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
+import type { ProgramCard, WorkoutProgram } from './types';
 
 /** The label texts of a program: goals, levels, weeks and uncompleted workouts. */
 export const prepareProgramLabels = (
@@ -26,8 +26,8 @@ export const prepareProgramLabels = (
   return [
     ...objectiveGoalIds(program.objective).map((id) => goalNames.get(id)),
     ...(program.for_experience_level ?? []).map((id) => levelNames.get(String(id))),
-    weeks ? plural(weeks, 'Week') : undefined,
-    open.length ? plural(open.length, 'Workout') : undefined,
+    weeks ? countPhrase(weeks, 'Week') : undefined,
+    open.length ? countPhrase(open.length, 'Workout') : undefined,
   ].filter((text): text is string => typeof text === 'string' && text !== '');
 };
 

@@ -9,9 +9,3 @@ export const updateSharedResourceFields = createAction<Partial<SharedResourceFie
 
 /** Returns the post editor to its start. */
 export const resetSharedResource = createAction('sharedResources/resetSharedResource');
-
-/** Fills the post editor with a post's own fields, for changing that post. */
-export const fillSharedResourceForEditing = createAction<{
-  postId: string;
-  fields: SharedResourceFields;
-}>('sharedResources/fillSharedResourceForEditing');

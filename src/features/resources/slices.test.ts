@@ -154,3 +154,43 @@ describe('folder status slices', () => {
     expect(state.error).toBeTruthy();
   });
 });
+
+describe('post deletion status slices', () => {
+  const failure = new Error('Request failed with status code 500');
+
+  it.each([
+    [
+      'deleteSharedResource' as const,
+      deleteSharedResource,
+      7,
+      { sharedResourceId: 7, profileId: 2, ownerId: 1 },
+      {},
+      { sharedResourceId: 7, profileId: 2, ownerId: 1 },
+    ],
+    [
+      'postSharedResourcesBulkDelete' as const,
+      postSharedResourcesBulkDelete,
+      [7, 8],
+      { deletedIds: [7, 8], profileId: 2, ownerId: 1 },
+      [],
+      [],
+    ],
+  ])(
+    '%s starts empty, keeps its data and the error record',
+    (key, thunk, arg, result, empty, kept) => {
+      expect(run(key, [])).toEqual({ loading: false, error: '', data: empty });
+      const done = (
+        thunk.fulfilled as (payload: unknown, id: string, arg: unknown) => UnknownAction
+      )(result, 'r', arg);
+      expect(run(key, [done]).data).toEqual(kept);
+      const refused = (
+        thunk.rejected as (error: Error, id: string, arg: unknown, body: unknown) => UnknownAction
+      )(failure, 'r', arg, { detail: 'No.' });
+      expect(run(key, [done, refused])).toMatchObject({
+        loading: false,
+        error: { message: failure.message },
+        data: kept,
+      });
+    },
+  );
+});

@@ -56,9 +56,12 @@ const dropPosts = (posts: Draft<SharedResourceRecord>[] | undefined, ids: unknow
   return (posts ?? []).filter((post) => !gone.has(String(post.id)));
 };
 
+/** Before any deletion `data` is an empty record; afterwards the last deletion's result. */
+type DeletedPostState = RequestState<DeleteSharedResourceResult | Record<string, never>>;
+
 const deleteSharedResourceSlice = createSlice({
   name: 'deleteSharedResource',
-  initialState: createRequestState<DeleteSharedResourceResult | null>(null),
+  initialState: createRequestState<DeleteSharedResourceResult | Record<string, never>>({}),
   reducers: {},
   extraReducers: (builder) => addRequestCases(builder, deleteSharedResource),
 });
@@ -296,27 +299,17 @@ const deleteFolderSlice = createSlice({
     }),
 });
 
+/** The status of a deletion of several posts; its `data` stays an empty list. */
 const bulkDeleteSlice = createSlice({
   name: 'postSharedResourcesBulkDelete',
-  initialState: { loading: false, error: '' as unknown },
+  initialState: createRequestState<never[]>([]),
   reducers: {},
   extraReducers: (builder) =>
-    builder
-      .addCase(postSharedResourcesBulkDelete.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(postSharedResourcesBulkDelete.fulfilled, (state) => {
-        state.loading = false;
-      })
-      .addCase(postSharedResourcesBulkDelete.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.payload ?? action.error;
-      }),
+    addRequestCases(builder, postSharedResourcesBulkDelete, { fulfilled: () => undefined }),
 });
 
 export const resourcesReducers: {
-  deleteSharedResource: Reducer<RequestState<DeleteSharedResourceResult | null>>;
+  deleteSharedResource: Reducer<DeletedPostState>;
   getSharedResourcesProfileFeed: Reducer<ProfileFeedState>;
   getProfileResources: Reducer<ProfileSummaryState>;
   getProfileBookmarks: Reducer<ProfileSummaryState>;
@@ -326,7 +319,7 @@ export const resourcesReducers: {
   postProfileFolder: Reducer<CreatedFolderState>;
   patchFolder: Reducer<PatchedFolderState>;
   deleteFolder: Reducer<{ loading: boolean; error: unknown }>;
-  postSharedResourcesBulkDelete: Reducer<{ loading: boolean; error: unknown }>;
+  postSharedResourcesBulkDelete: Reducer<RequestState<never[]>>;
 } & typeof hashtagReducers = {
   ...hashtagReducers,
   deleteSharedResource: deleteSharedResourceSlice.reducer,

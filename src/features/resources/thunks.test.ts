@@ -1,3 +1,5 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
@@ -157,15 +159,39 @@ describe('one post', () => {
     expect(store.getState().getSharedResourceById.loading).toBe(false);
   });
 
-  it('prepares a post without media or title for editing', async () => {
-    const store = await signedInStore(backend(), { load: ['fullProfile'] });
+  it('prepares a post without media or title for editing, through the editor-field action', async () => {
+    const seen: UnknownAction[] = [];
+    const record: Middleware = () => (next) => (action) => {
+      seen.push(action as UnknownAction);
+      return next(action);
+    };
+    const store = await signedInStore(backend(), {
+      load: ['fullProfile'],
+      extraMiddleware: [record],
+    });
     await store.dispatch(prepareSharedResourceForEditing(107));
-    expect(store.getState().sharedResource.fields).toMatchObject({
+    const filled = {
       title: '',
       caption: 'Rest day thoughts',
       media: [],
+      videos: [],
+      videoFolders: [],
       workouts: [],
-    });
+      programs: [],
+      mealPlans: [],
+      recipes: [],
+      recipeFolders: [],
+    };
+    expect(seen.filter((action) => action.type.startsWith('sharedResources/'))).toEqual([
+      expect.objectContaining({ type: 'sharedResources/prepareSharedResourceForEditing/pending' }),
+      expect.objectContaining({ type: 'sharedResources/getSharedResourceById/pending' }),
+      expect.objectContaining({ type: 'sharedResources/getSharedResourceById/fulfilled' }),
+      { type: 'sharedResources/updateSharedResourceFields', payload: filled },
+      expect.objectContaining({
+        type: 'sharedResources/prepareSharedResourceForEditing/fulfilled',
+      }),
+    ]);
+    expect(store.getState().sharedResource).toMatchObject({ fields: filled, postId: '107' });
   });
 
   it('prepares attached workouts as the cache holds them', async () => {

@@ -5,7 +5,7 @@ import { createAppThunk } from '@/store/createAppThunk';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists/types';
 import type { RootState } from '@/store/types';
 
-import { fillSharedResourceForEditing } from './actions';
+import { updateSharedResourceFields } from './actions';
 import type {
   BulkDeleteResult,
   DeleteSharedResourceResult,
@@ -82,22 +82,21 @@ export const prepareSharedResourceForEditing = createAppThunk<true, PathId>(
     await dispatch(getSharedResourceById(id)).unwrap();
     const post = (getState().getSharedResourceById.data[String(id)] ??
       {}) as Partial<SharedResourceRecord>;
+    // Every field is given, so the editor holds this post's fields only; the editor marks
+    // them as this post's when the thunk has fulfilled.
     dispatch(
-      fillSharedResourceForEditing({
-        postId: String(id),
-        fields: {
-          // A post without a title or caption is edited as empty text.
-          title: post.title ?? '',
-          caption: post.caption ?? '',
-          media: post.display_images_and_videos_info?.files ?? [],
-          videos: listOf(post.video_resources),
-          videoFolders: listOf(post.video_folder_resources),
-          workouts: listOf(post.workout_resources),
-          programs: listOf(post.workout_program_resources),
-          mealPlans: listOf(post.meal_plan_resources),
-          recipes: listOf(post.recipe_resources),
-          recipeFolders: listOf(post.recipe_folder_resources),
-        },
+      updateSharedResourceFields({
+        // A post without a title or caption is edited as empty text.
+        title: post.title ?? '',
+        caption: post.caption ?? '',
+        media: post.display_images_and_videos_info?.files ?? [],
+        videos: listOf(post.video_resources),
+        videoFolders: listOf(post.video_folder_resources),
+        workouts: listOf(post.workout_resources),
+        programs: listOf(post.workout_program_resources),
+        mealPlans: listOf(post.meal_plan_resources),
+        recipes: listOf(post.recipe_resources),
+        recipeFolders: listOf(post.recipe_folder_resources),
       }),
     );
     return true as const;

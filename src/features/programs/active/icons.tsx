@@ -10,7 +10,6 @@ export const IconCalendarBlank = lineIcon('M4 6h16v14H4zM4 10h16M8 3v4M16 3v4');
 export const IconCopy = lineIcon('M8 8h12v12H8zM4 16V4h12');
 export const IconDots = lineIcon('M5 12h.01M12 12h.01M19 12h.01');
 export const IconMoreArrow = lineIcon('M6 9l6 6 6-6');
-export const IconFlag = lineIcon('M5 21V4M5 4h12l-2 4 2 4H5');
 export const IconTouch = lineIcon('M9 11V5a2 2 0 0 1 4 0v6M13 9a2 2 0 0 1 4 0v4a6 6 0 0 1-12 0v-2');
 export const IconArrowRightOutlined = lineIcon('M4 12h14M13 6l6 6-6 6');
 export const IconALetter = lineIcon('M5 20l7-16 7 16M8 14h8');

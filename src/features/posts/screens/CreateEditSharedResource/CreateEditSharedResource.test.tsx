@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
+import * as mediaUpload from '@/api/mediaUpload';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
+import { setLocalFile } from '@/platform/mediaPicker/index.web';
 import { setupDevBackend } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
 import { type AppStore, signedInStore } from '@/test/store';
@@ -205,6 +207,25 @@ describe('CreateEditSharedResource', () => {
     backend().fail({ method: 'POST', path: 'shared-resources/shared-resource/', delayMs: 300 });
     fireEvent.press(saveButton());
     await waitFor(() => expect(screen.getByLabelText('Attach resources')).toBeDisabled());
+  });
+
+  it('keeps the attach button usable while the media upload runs, not while the post is sent', async () => {
+    const path = 'file:///data/picked/upload.jpg';
+    setLocalFile(path, new Uint8Array(64).fill(7), 'image/jpeg');
+    const media = [{ path, mime: 'image/jpeg', size: 64, width: 300, height: 400 }];
+    let failUpload: (error: Error) => void = () => undefined;
+    jest.spyOn(mediaUpload, 'uploadFiles').mockReturnValue(
+      new Promise((_, reject) => {
+        failUpload = reject;
+      }),
+    );
+    const toasts = recordToasts();
+    await openEditor((app) => app.dispatch(updateSharedResourceFields({ caption: 'Hi', media })));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    expect(screen.getByLabelText('Attach resources')).toBeEnabled();
+    await act(async () => failUpload(new Error('Error while uploading media')));
+    await waitFor(() => expect(toasts.texts()).toContain('error: Error while uploading media'));
   });
 
   it('switches the keyboard handling off while shown and on again once left', async () => {

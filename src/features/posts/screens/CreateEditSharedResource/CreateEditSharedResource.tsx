@@ -221,7 +221,8 @@ export const CreateEditSharedResource = () => {
         Icon={IconAttach}
         hapticType={HapticTypes.light}
         interactive
-        disabled={busy}
+        // Only the request locks it: attachments may change while the media upload.
+        disabled={loading}
         onPress={() => setAttachVisible(true)}
         styleContainer={styles.attachButton}
       />

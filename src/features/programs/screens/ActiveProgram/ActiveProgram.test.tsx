@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import ReactNativeModal from 'react-native-modal';
 
 import { setupDevBackend } from '@/test/devBackend';
+import { palette } from '@/theme/palette';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -97,6 +99,11 @@ describe('ActiveProgram', () => {
   ])('"Complete this week" when %s', async (_, fields, shown) => {
     await openActive(fields);
     expect(screen.queryByText('Complete this week') !== null).toBe(shown);
+    if (!shown) return;
+    // A plain green button, without a gradient.
+    const button = screen.getByRole('button', { name: 'Complete this week' });
+    expect(button).toHaveStyle({ backgroundColor: palette.green.main });
+    expect(within(button).UNSAFE_queryByType(LinearGradient)).toBeNull();
   });
 
   it('completes a week: the next week number is sent, congratulated, and the header moves on', async () => {

@@ -249,7 +249,8 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
             <View style={styles.footer}>
               <MainButton
                 label="Complete this week"
-                gradientColors={theme.gradients.green as never}
+                withoutGradient
+                style={{ backgroundColor: theme.colors.Text.green }}
                 onPress={onCompleteProgramWeek}
               />
             </View>

@@ -1,4 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { IconDelete, type IconProps } from '@/components/icons';
+import { MenuItem } from '@/components/MenuItem';
+import { IconMoveToFolder, IconUnpublish } from '@/features/resources';
 
 import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
@@ -6,6 +11,7 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
+import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../active/icons';
 import { bodiesOf, seededProgram, workoutsArea } from '../../__testUtils__/programSheets';
 import { PROGRAM_LOAD_FAILED_TEXT } from '../../hooks/useLoadedProgram';
 import { Program } from './Program';
@@ -155,6 +161,20 @@ describe('Program folders', () => {
 });
 
 describe('Program on Discover', () => {
+  it.each<[string, ComponentType<IconProps>]>([
+    ['Edit Program', IconNotePencil],
+    ['Add Workouts', IconAddExercise],
+    ['Add to Folder', IconMoveToFolder],
+    ['Reorder Workouts', IconChangeOrder],
+    ['Remove from Discover', IconUnpublish],
+    ['Delete', IconDelete],
+  ])('draws the owner\'s "%s" row with its icon', async (label, Icon) => {
+    await openProgram('Coach Conditioning', { username: 'coach' });
+    await openOptions(label);
+    const row = screen.UNSAFE_getAllByType(MenuItem).find((item) => item.props.label === label);
+    expect(row?.findAllByType(Icon)).toHaveLength(1);
+  });
+
   it("unpublishes the coach's program, reloads it and both sorted program lists", async () => {
     const alerts = recordAlerts();
     const toasts = recordToasts();

@@ -28,6 +28,8 @@ import { ResourceReportSheet } from '@/features/people';
 import {
   AddResourceToFolderModal,
   generalFolderListProps,
+  IconMoveToFolder,
+  IconUnpublish,
   type ResourceFolderRecord,
 } from '@/features/resources';
 import {
@@ -52,6 +54,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { ResourceType } from '@/utils/resourceTypes';
 import { openNextModal } from '@/utils/openNextModal';
 
+import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../active/icons';
 import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
 import { EditProgramTemplateModal } from '../../components/EditProgramTemplateModal';
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
@@ -81,8 +84,6 @@ export const DELETED_TEXT = 'The program has been deleted';
 export const DELETE_FAILED_TEXT = 'There was an error deleting the program';
 /** The wait after a start before the library is shown. */
 export const LIBRARY_AFTER_START_MS = 2000;
-
-/** Where a copy began, sent with it. */
 
 type Sheet =
   'options' | 'report' | 'edit' | 'add' | 'folder' | 'newTemplate' | 'reorder' | 'share' | 'chat';
@@ -186,8 +187,10 @@ const ProgramDetails = ({
         postCopyWorkoutProgram({ programId: workoutProgramId, copiedFrom: fromPage }),
       ).unwrap();
       if (!isPathId(copy.id)) throw new Error('No program id in the answer');
-      dispatch(getWorkoutFolders());
-      dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+      batch(() => {
+        dispatch(getWorkoutFolders());
+        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+      });
       setCopied(true);
       const owned = program?.owner as ProgramOwner | undefined;
       showSuccessToast({ text: copiedToastText(owned?.username) });
@@ -240,12 +243,28 @@ const ProgramDetails = ({
       ];
     }
     return [
-      { id: 'edit', label: 'Edit Program', onAction: () => sheets.show('edit') },
-      { id: 'add', label: 'Add Workouts', onAction: () => sheets.show('add') },
-      { id: 'folder', label: 'Add to Folder', onAction: () => sheets.show('folder') },
+      {
+        id: 'edit',
+        label: 'Edit Program',
+        Icon: IconNotePencil,
+        onAction: () => sheets.show('edit'),
+      },
+      {
+        id: 'add',
+        label: 'Add Workouts',
+        Icon: IconAddExercise,
+        onAction: () => sheets.show('add'),
+      },
+      {
+        id: 'folder',
+        label: 'Add to Folder',
+        Icon: IconMoveToFolder,
+        onAction: () => sheets.show('folder'),
+      },
       {
         id: 'reorder',
         label: 'Reorder Workouts',
+        Icon: IconChangeOrder,
         disabled: (program?.full_workouts?.length ?? 0) < 2,
         onAction: () => sheets.show('reorder'),
       },
@@ -254,6 +273,7 @@ const ProgramDetails = ({
             {
               id: 'unpublish',
               label: 'Remove from Discover',
+              Icon: IconUnpublish,
               color: theme.colors.notification,
               labelStyle: { color: theme.colors.notification },
               hapticType: HapticTypes.heavy,

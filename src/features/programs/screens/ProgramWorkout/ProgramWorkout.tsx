@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 
-import { IconCalendarBlank, IconCopy, IconFlag, IconNotePencil } from '../../active/icons';
+import { IconCalendarBlank, IconCopy, IconNotePencil } from '../../active/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { copyWorkoutWithinProgram, scheduleProgramWorkout } from '../../thunks';
@@ -256,7 +256,6 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
             name={workout?.name ?? ''}
             firstBlockAvailable={startable}
             firstBlockLabel="Start Workout"
-            firstBlockIcon={<IconFlag color={theme.colors.Text.main} />}
             onPressFirstBlock={start}
             secondBlockAvailable={false}
             options={options}

@@ -136,6 +136,7 @@ export const ResourcesFolderView = ({
     resourcesList,
     screenTitle,
     hideOptionsButton,
+    hideSearchButton,
   ]);
 
   const handleItemPress = (item: SharedResourceRecord | FolderPressArg) => {

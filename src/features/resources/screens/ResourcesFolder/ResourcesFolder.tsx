@@ -56,15 +56,18 @@ export const ResourcesFolder = () => {
   }
 
   const folderType = folder?.folder_type ?? 'general';
+  const posts = folder?.shared_resources ?? [];
   return (
     <ResourcesFolderView
       viewType={FolderType.INSIDE_FOLDER}
       resourceType={folderType}
       folderId={Number(folderId)}
-      resourcesList={folder?.shared_resources ?? []}
+      resourcesList={posts}
       listLoading={loading}
       headerProps={{
-        screenTitle: folder?.name ?? params.screenTitle ?? '',
+        screenTitle: params.screenTitle || 'Folder',
+        // Nothing to search in a folder without posts.
+        hideSearchButton: posts.length === 0,
         onSearch: ({ searchValue }) => load(searchValue),
         onSearchCancel: () => load(),
         onSearchClear: () => load(),

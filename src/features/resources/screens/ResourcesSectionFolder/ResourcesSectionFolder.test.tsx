@@ -121,6 +121,33 @@ describe('ResourcesSectionFolder', () => {
     expect(screen.queryByText('Done ')).toBeNull();
   });
 
+  it('"Select All" takes every post in list order, "Unselect All" none', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = await openSection(1);
+    await organise();
+    const shown = store
+      .getState()
+      .getSharedResourcesProfileFeed.dataByOwnerId['1'].general.results.map((post) => post.id);
+    expect(shown.length).toBeGreaterThan(2);
+
+    fireEvent.press(screen.getByText('Select All'));
+    fireEvent.press(await screen.findByText('Unselect All'));
+    await screen.findByText('Select All');
+    // With nothing selected the organise buttons do nothing.
+    press('Delete');
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Select All'));
+    await screen.findByText('Unselect All');
+    press('Delete');
+    alert.mock.calls[0][2]?.find((button) => button.text === 'Confirm')?.onPress?.();
+    await waitFor(() =>
+      expect(sent('POST', 'shared-resources/shared-resource/bulk-delete/')).toEqual([
+        { resource_ids: shown },
+      ]),
+    );
+  });
+
   it('deletes selected posts for good after the prompt', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openSection(1);
@@ -202,12 +229,20 @@ describe('ResourcesFolder', () => {
     );
   }, 15000);
 
-  it('offers only "Delete Folder" for a folder without posts', async () => {
+  it('offers only "Delete Folder" and no search for a folder without posts', async () => {
     await open('ResourcesFolder', { folderId: 203, screenTitle: 'Ideas' });
     await screen.findByText('Folder is empty');
+    expect(screen.queryByLabelText('Search')).toBeNull();
     press('Options');
     expect(await screen.findByText('Delete Folder')).toBeTruthy();
     expect(screen.queryByText('Organize Resources')).toBeNull();
+  });
+
+  it('is titled "Folder" when opened without a title, and searches a folder with posts', async () => {
+    await open('ResourcesFolder', { folderId: 201 });
+    await screen.findByRole('button', { name: 'Morning run' });
+    expect(screen.getByText('Folder')).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBeTruthy();
   });
 
   it('shows the error state for a folder id that is not a number', async () => {
