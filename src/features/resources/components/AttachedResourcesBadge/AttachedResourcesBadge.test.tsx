@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TestProviders } from '@/test/providers';
+import { DarkTheme, LightTheme } from '@/theme';
 
 import { PreviewSharedResourcesListItem } from '../PreviewSharedResources';
 import { AttachedResourcesBadge } from './AttachedResourcesBadge';
+import { getAttachedResourcesBadgeStyles } from './styles';
 
 const workout = (id: number) => ({ id, name: `Workout ${id}` });
 
@@ -64,6 +67,62 @@ describe('AttachedResourcesBadge', () => {
     for (const text of ['Workout', 'Workouts', 'Recipe Groups', 'Meal Plan']) {
       if (text === title) expect(screen.getByText(text)).toBeOnTheScreen();
       else expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
+  it('spaces the icons by a right margin on every icon after the first', () => {
+    render(
+      <TestProviders>
+        <AttachedResourcesBadge
+          post={{
+            workout_resources: [workout(1)],
+            recipe_resources: [workout(2)],
+            video_resources: [workout(3)],
+          }}
+          size={22}
+          spacing={5}
+        />
+      </TestProviders>,
+    );
+    const margins = screen
+      .queryAllByTestId(/^badge-/)
+      .map((icon) => StyleSheet.flatten(icon.props.style))
+      .map(({ marginLeft, marginRight }) => ({ marginLeft, marginRight }));
+    expect(margins).toEqual([
+      { marginLeft: undefined, marginRight: undefined },
+      { marginLeft: undefined, marginRight: 5 },
+      { marginLeft: undefined, marginRight: 5 },
+    ]);
+  });
+
+  it.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ])('draws the pill and the post lists from one sheet (%s)', (_, theme) => {
+    const styles = getAttachedResourcesBadgeStyles(theme);
+    expect(styles.row).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
+    expect(styles.badgeContainer).toMatchObject({
+      position: 'absolute',
+      backgroundColor: theme.colors.Card.light,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    });
+    expect(styles.badgeContainer.borderRadius).toBeGreaterThanOrEqual(999);
+    expect(styles.roundContainer).toEqual({ paddingHorizontal: 6 });
+    expect(styles.badgeIcon).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+    expect(styles.badgeTitle).toMatchObject({
+      ...theme.fonts.main.medium,
+      fontSize: 16,
+      color: theme.colors.Icon.secondary,
+    });
+    for (const key of [
+      'list',
+      'listCard',
+      'listCardTitle',
+      'horizontalList',
+      'horizontalListItem',
+    ] as const) {
+      expect(Object.keys(styles[key]).length).toBeGreaterThan(0);
     }
   });
 

@@ -8,7 +8,7 @@ import { noop } from '@/utils/noop';
 import { ResourceType, type PostAttachmentResourceType } from '@/utils/resourceTypes';
 
 import type { SharedResourceAttachments } from '../../types';
-import { getStyles } from './styles';
+import { getAttachedResourcesBadgeStyles } from './styles';
 
 /** The attached kinds in the order the badge shows them. */
 const BADGE_KINDS: PostAttachmentResourceType[] = [
@@ -61,7 +61,7 @@ export const AttachedResourcesBadge = ({
   onPress = noop,
 }: AttachedResourcesBadgeProps) => {
   const theme = useAppTheme();
-  const styles = useStyles(getStyles);
+  const styles = useStyles(getAttachedResourcesBadgeStyles);
   const kinds = attachedKindsOf(post);
   if (!kinds.length) return null;
   const title = badgeTitleOf(post, compactView);
@@ -84,7 +84,7 @@ export const AttachedResourcesBadge = ({
         return Icon ? (
           <View
             key={kind}
-            style={[styles.badgeIcon, index > 0 && { marginLeft: spacing }]}
+            style={[styles.badgeIcon, index > 0 && { marginRight: spacing }]}
             testID={`badge-${kind}`}
           >
             <Icon

@@ -2,7 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '@/theme';
 
-export const getStyles = (theme: Theme) =>
+/**
+ * The badge's pill and, for the lists of a post's attached resources, their cards and
+ * strips: both show the same kinds, so they share one sheet.
+ */
+export const getAttachedResourcesBadgeStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     badgeContainer: {
@@ -21,4 +25,11 @@ export const getStyles = (theme: Theme) =>
       marginLeft: 8,
       color: theme.colors.Icon.secondary,
     },
+
+    // The attached-resource lists of a post.
+    list: { paddingBottom: 50 },
+    listCard: { padding: 0, margin: 0, backgroundColor: 'transparent' },
+    listCardTitle: { marginTop: 32, marginHorizontal: 24 },
+    horizontalList: { paddingLeft: 16, paddingRight: 4 },
+    horizontalListItem: { marginRight: 12 },
   });

@@ -10,7 +10,7 @@ import type { MealCategoriesById } from '../../recipeCards';
 import type { ResourceRecord } from '../../types';
 import { SharedResourceItem } from '../SharedResourceItem';
 import type { AttachedCardFields } from './attachedSections';
-import { getStyles } from './styles';
+import { getAttachedResourcesBadgeStyles } from '../AttachedResourcesBadge/styles';
 
 export interface AttachedResourcesHorizontalListProps {
   resourceType: string;
@@ -44,14 +44,14 @@ export const AttachedResourcesHorizontalList = ({
   mealTypesById = {},
   titleStyle,
 }: AttachedResourcesHorizontalListProps) => {
-  const styles = useStyles(getStyles);
+  const styles = useStyles(getAttachedResourcesBadgeStyles);
   if (!data?.length) return null;
   const single = data.length === 1;
   return (
     <Card
       title={title}
-      styleCardTitle={[styles.sectionTitle, titleStyle]}
-      styleBody={styles.sectionBody}
+      styleCardTitle={[styles.listCardTitle, titleStyle]}
+      styleBody={styles.listCard}
       testID={`attached-${resourceType}`}
     >
       <FlatList
@@ -59,7 +59,7 @@ export const AttachedResourcesHorizontalList = ({
         data={data}
         keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
+        contentContainerStyle={styles.horizontalList}
         renderItem={({ item }) => {
           const fields = itemFields(item, mealTypesById);
           return (
@@ -79,7 +79,7 @@ export const AttachedResourcesHorizontalList = ({
               deleteDisabled={deleteDisabled}
               onPressDelete={() => onPressDelete(item)}
               onPress={() => onPress(item.id)}
-              stylePostResourceItem={styles.card}
+              stylePostResourceItem={styles.horizontalListItem}
             />
           );
         }}

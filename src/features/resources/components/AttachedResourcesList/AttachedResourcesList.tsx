@@ -15,7 +15,7 @@ import { noop } from '@/utils/noop';
 import type { ResourceRecord } from '../../types';
 import { AttachedResourcesHorizontalList } from './AttachedResourcesHorizontalList';
 import { ATTACHED_SECTIONS, type AttachedListProp, type AttachedSection } from './attachedSections';
-import { getStyles } from './styles';
+import { getAttachedResourcesBadgeStyles } from '../AttachedResourcesBadge/styles';
 
 export type AttachedResourcesLists = Partial<Record<AttachedListProp, ResourceRecord[]>>;
 
@@ -56,7 +56,7 @@ export const AttachedResourcesList = ({
   const dispatch = useAppDispatch();
   const mealTypesById = useAppSelector((state) => state.getMealCategories.byId);
   const hasItems = ATTACHED_SECTIONS.some(({ prop }) => (lists[prop]?.length ?? 0) > 0);
-  const styles = useStyles(getStyles);
+  const styles = useStyles(getAttachedResourcesBadgeStyles);
 
   // Asked for once, when the list first mounts.
   const loadMealCategories = useEffectEvent(() => {
@@ -77,7 +77,7 @@ export const AttachedResourcesList = ({
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={onScrollToIndexFailed}
-      contentContainerStyle={[hasItems && styles.withItems, contentContainerStyle]}
+      contentContainerStyle={[hasItems && styles.list, contentContainerStyle]}
       renderItem={({ item: section }) => {
         const data = lists[section.prop];
         return (
