@@ -7,7 +7,7 @@ export interface SkeletonLayoutItem {
   height?: DimensionValue;
   marginTop?: number;
   marginHorizontal?: number;
-  marginLeft?: number;
+  marginLeft?: DimensionValue;
   /** Lays the children out side by side instead of one under the other. */
   row?: boolean;
   borderRadius?: number;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { MediaVideo } from '@/components/MediaView/MediaVideo';
 import { getSharedResourceById } from '@/features/resources';
@@ -59,6 +59,32 @@ describe('SharedResource', () => {
     renderPost(store, { sharedResourceId: LEG_DAY });
 
     expect(screen.getByTestId('post-skeleton')).toBeOnTheScreen();
+    // The bones of the post: its media, three buttons, a title of two bars, two caption lines
+    // and the attached resources.
+    const bone = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`skeleton-${key}`).props.style);
+    expect(bone('media')).toMatchObject({ width: '100%', height: 375 });
+    expect(bone('buttons')).toMatchObject({
+      flexDirection: 'row',
+      marginTop: 12,
+      marginHorizontal: 20,
+    });
+    expect(['like', 'share', 'bookmark'].map((key) => bone(key))).toEqual([
+      expect.objectContaining({ width: 25, height: 25, marginLeft: undefined }),
+      expect.objectContaining({ width: 25, height: 25, marginLeft: '70%' }),
+      expect.objectContaining({ width: 25, height: 25, marginLeft: 30 }),
+    ]);
+    expect(bone('title')).toMatchObject({ flexDirection: 'row', marginTop: 40 });
+    expect([bone('title-bar-1'), bone('title-bar-2')]).toEqual([
+      expect.objectContaining({ width: '25%', height: 12, marginLeft: 16 }),
+      expect.objectContaining({ width: '35%', height: 12, marginLeft: 8 }),
+    ]);
+    expect(bone('caption')).toMatchObject({ marginHorizontal: 16 });
+    expect([bone('caption-1'), bone('caption-2')]).toEqual([
+      expect.objectContaining({ width: '100%', height: 12, marginTop: 8 }),
+      expect.objectContaining({ width: '80%', height: 12, marginTop: 8 }),
+    ]);
+    expect(bone('resources')).toMatchObject({ height: 300, marginTop: 30, marginHorizontal: 16 });
     expect(screen.getByRole('button', { name: 'Post options' })).toBeDisabled();
     expect(
       await screen.findByText('Squats and lunges #legday @coach', {}, { timeout: ASYNC_WAIT_MS }),
