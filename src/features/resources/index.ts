@@ -18,7 +18,7 @@ export {
   type MealCategoriesById,
   type RecipeHeaderLabel,
 } from './recipeCards';
-export { IconAttach, IconMoveToFolder, IconUnpublish } from './components/icons';
+export { IconAttach, IconHashtag, IconMoveToFolder, IconUnpublish } from './components/icons';
 export { countPhrase } from './countPhrase';
 export * from './components/SharedResourceItem';
 export * from './components/SharedResourceDescription';

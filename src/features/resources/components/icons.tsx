@@ -20,6 +20,9 @@ export const IconAddFolder = lineIcon(
   'M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z M12 10v6M9 13h6',
 );
 
+/** A hash sign: a hashtag, in the tag search and the tag suggestions. */
+export const IconHashtag = lineIcon('M9 4 7 20M17 4l-2 16M4 9h16M3 15h16');
+
 /** A bin. */
 export const IconDelete = lineIcon('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13');
 

@@ -1,18 +1,17 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
-import { TagType, type HashtagRecord, type TagKind } from '@/features/resources';
+import { IconHashtag, TagType, type HashtagRecord, type TagKind } from '@/features/resources';
 import type { UserSummary } from '@/features/users';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { createDisplayName } from '@/utils/helpers/createFullName';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
-import { IconHashtag } from './icons';
-
-const getStyles = (theme: Theme) =>
+const getStyles = (_theme: Theme) =>
   StyleSheet.create({
     list: { flex: 1 },
     loader: { paddingVertical: 8 },
@@ -23,10 +22,6 @@ const getStyles = (theme: Theme) =>
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
-    },
-    // A hashtag's mark sits on a tinted disc; a person's picture is its own face.
-    tagBadge: {
-      backgroundColor: theme.colors.lightBlueGrade?.[0] ?? theme.colors.Card.main,
     },
   });
 
@@ -46,6 +41,9 @@ export const TagList = ({
 }: TagListProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
+  // The round badge of a suggestion; the dark theme has no light blue and takes the round
+  // buttons' own fill.
+  const badgeColors = theme.colors.lightBlueGrade ?? theme.gradients.roundIconButton;
 
   const renderItem = ({ item }: { item: Partial<UserSummary> | HashtagRecord }) => {
     if (type === TagType.people) {
@@ -61,9 +59,14 @@ export const TagList = ({
           coach={Boolean(user.has_coach_profile)}
           isCoachVerified={Boolean(user.is_coach_verified)}
           avatar={
-            <View style={styles.badge} onTouchEnd={() => hapticFeedBack(HapticTypes.light)}>
+            <LinearGradient
+              colors={badgeColors}
+              style={styles.badge}
+              onTouchEnd={() => hapticFeedBack(HapticTypes.light)}
+              testID="suggestion-badge"
+            >
               <UserAvatar pictureUri={user.profile_picture || null} width={40} height={40} />
-            </View>
+            </LinearGradient>
           }
           onPress={() => appendToMessage({ name: user.username ?? '', id: user.id ?? 0 })}
         />
@@ -76,9 +79,9 @@ export const TagList = ({
         subtitle={`#${tag.name}`}
         accessibilityLabel={`#${tag.name}`}
         avatar={
-          <View style={[styles.badge, styles.tagBadge]}>
+          <LinearGradient colors={badgeColors} style={styles.badge} testID="suggestion-badge">
             <IconHashtag color={theme.colors.Text.purple} width={40} height={40} />
-          </View>
+          </LinearGradient>
         }
         onPress={() => appendToMessage({ name: tag.name, id: tag.id })}
       />

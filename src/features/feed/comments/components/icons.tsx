@@ -5,6 +5,3 @@ export const IconCommentsEmpty = lineIcon('M4 5h16v11H9l-5 4V5ZM8 9h8M8 12h5', '
 
 /** A bent arrow: the row that opens a comment's replies. */
 export const IconReplyBranch = lineIcon('M6 4v8a4 4 0 0 0 4 4h8M15 13l3 3-3 3');
-
-/** A hash sign: a tag suggestion. */
-export const IconHashtag = lineIcon('M9 4 7 20M17 4l-2 16M4 9h16M3 15h16', 'Tag');

@@ -1,5 +1,6 @@
 import '@/test/flashList';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { renderStackScreens } from '@/test/renderStack';
 import { setSearchFieldOnFocus, setSearchValue } from '@/features/people';
@@ -33,7 +34,14 @@ describe('SearchHashtags', () => {
       { name: 'HashtagTabs', component: HashtagTabs },
     ]);
 
-    fireEvent.press(await screen.findByRole('button', { name: '#restday' }));
+    const restDay = await screen.findByRole('button', { name: '#restday' });
+    // Each row starts with the hashtag icon.
+    const rows = screen.getAllByRole('button', { name: /^#/ });
+    expect(screen.getAllByTestId('hashtag-icon')).toHaveLength(rows.length);
+    expect(within(within(restDay).getByTestId('hashtag-icon')).UNSAFE_getByType(Svg)).toBeTruthy();
+    expect(screen.queryByText('#')).toBeNull();
+
+    fireEvent.press(restDay);
     expect(store.getState().hashtagsSearchHistory).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: '#running' }));
 

@@ -21,18 +21,13 @@ import {
   removeHashtagsSearchHistoryItem,
   type HashtagRecord,
 } from '../../hashtags';
+import { IconHashtag } from '../../components/icons';
 import { openWhereRegistered } from '../../navigation';
 
 const getStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
     centred: { flexGrow: 1, justifyContent: 'center' },
-    hash: {
-      ...fonts.main.bold,
-      fontSize: 22,
-      color: colors.Text.main,
-      width: 52,
-      textAlign: 'center',
-    },
+    hash: { width: 52, alignItems: 'center', justifyContent: 'center' },
     // Room above and below the two lines, and the row's end kept in from the screen's edge.
     right: {
       flex: 1,
@@ -86,9 +81,9 @@ export const SearchHashtags = () => {
   const renderItem = ({ item }: { item: HashtagRecord }) => (
     <ListContainerItem
       leftComponent={
-        <MainText style={styles.hash} aria-hidden>
-          #
-        </MainText>
+        <View style={styles.hash} testID="hashtag-icon">
+          <IconHashtag color={theme.colors.Text.main} />
+        </View>
       }
       rightComponent={
         <View style={styles.right}>
