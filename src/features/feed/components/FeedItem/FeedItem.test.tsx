@@ -1,8 +1,15 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
+import { ReadMoreText } from '@/components/ReadMoreText';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -153,6 +160,28 @@ describe('FeedItem engagement', () => {
   });
 });
 
+describe('FeedItem failures', () => {
+  it.each([
+    ['a like', /^(Like|Unlike)(, .*)?$/, 'There was error while updating likes'],
+    ['a bookmark', /^Bookmark$/, 'There was error while updating bookmarks'],
+  ])('%s that fails is named in the toast', async (_, button, text) => {
+    const toasts = recordToasts();
+    backend().fail({
+      method: 'POST',
+      path: 'shared-resources/shared-resource-engagement/',
+      status: 500,
+      times: 1,
+    });
+    await renderItem({ item: post() });
+
+    fireEvent.press(screen.getByRole('button', { name: button }));
+
+    await waitFor(() => expect(toasts.shown()).toContainEqual(expect.objectContaining({ text })), {
+      timeout: ASYNC_WAIT_MS,
+    });
+  });
+});
+
 describe('FeedItem double tap', () => {
   beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
   afterEach(() => jest.useRealTimers());
@@ -243,6 +272,46 @@ describe('FeedItem text', () => {
       name: 'Profile',
       params: { owner: 1, profileId: 11, username: 'demo' },
     });
+  });
+});
+
+describe('FeedItem comments and attachments', () => {
+  const withComments = post({
+    comment_count: 2,
+    latest_comments: [{ id: 501, owner: { id: 3, username: 'coach' }, comment: 'Nice pace' }],
+    workout_resources: [7] as never,
+  });
+
+  it('opens the comments with the whole post, the owner of each latest comment before it', async () => {
+    const { navigationRef } = await renderItem({ item: withComments });
+
+    // The owner's name is followed by one blank, then the comment.
+    expect(
+      screen.getByText('coach ', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Nice pace')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'View all 2 comments' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Comments' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: withComments });
+  });
+
+  it('opens the post at its attached resources from the badge', async () => {
+    const onPress = jest.fn();
+    await renderItem({ item: withComments, onPress });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Attached resources' }));
+    expect(onPress).toHaveBeenCalledWith(withComments, true);
+  });
+
+  it.each([
+    ['with media, three lines', post(), 3],
+    ['without media, seven lines', post({ display_images_and_videos_info: null }), 7],
+  ])('folds the caption %s', async (_, item, lines) => {
+    await renderItem({ item });
+    const caption = screen
+      .UNSAFE_getAllByType(ReadMoreText)
+      .find((text) => text.props.textValue === item.caption);
+    expect(caption?.props.maxRowCont).toBe(lines);
   });
 });
 

@@ -118,7 +118,7 @@ describe('HomeTab', () => {
       act(() => navigationRef.goBack());
       await thunksSettled(store);
 
-      fireEvent.press(await screen.findByTestId('new-posts-button'));
+      fireEvent.press(await screen.findByRole('button', { name: 'New Posts' }));
       expect(screen.queryByTestId('new-posts-button')).toBeNull();
       await thunksSettled(store);
       expect(reads('following/').filter(({ query }) => !query.page)).toHaveLength(2);
@@ -154,6 +154,9 @@ describe('HomeTab', () => {
       await thunksSettled(store);
       expect(checks()).toHaveLength(0);
       expect(screen.getByText('No posts yet')).toBeOnTheScreen();
+      expect(screen.getByText('Find friends and cool people to follow')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SearchStack');
     });
   });
 
@@ -202,6 +205,9 @@ describe('HomeTab', () => {
     await thunksSettled(store);
     expect(screen.queryByTestId('incomplete-account-alert') !== null).toBe(shown);
     if (!shown) return;
+    expect(
+      screen.getByText('Complete your account, get more features and recommendations!'),
+    ).toBeOnTheScreen();
     expect(store.getState().onboarding.step).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('incomplete-account-alert'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
