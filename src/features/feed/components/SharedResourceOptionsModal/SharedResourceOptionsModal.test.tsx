@@ -7,8 +7,9 @@ import ReactNativeModal from 'react-native-modal';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { resetSystemShare, scriptShareAnswers, sharedMessages } from '@/platform/share/testing';
 import { setupDevBackend } from '@/test/devBackend';
-import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, type AppStore } from '@/test/store';
+import { recordToasts } from '@/test/toastRecorder';
 
 import type { PostsArea } from '../../../../../dev-backend/src/routes/sharedResources';
 import type { SharedResourceRecord } from '../../types';
@@ -30,7 +31,7 @@ const post = (id: number, owner: number, followed?: boolean) =>
 const renderSheet = (
   store: AppStore,
   list: SharedResourceRecord[],
-  { navigateAfterBlock = false } = {},
+  { navigateAfterBlock = false, navigateAfterDelete = false, updateAfterDelete = jest.fn() } = {},
 ) => {
   const Host = () => {
     const [shown, setShown] = useState<SharedResourceRecord | null>(null);
@@ -54,12 +55,15 @@ const renderSheet = (
           isVisible={visible}
           setVisibility={setVisible}
           navigateAfterBlock={navigateAfterBlock}
+          navigateAfterDelete={navigateAfterDelete}
+          updateAfterDelete={updateAfterDelete}
         />
       </>
     );
   };
   return renderStackScreens(store, [
     { name: 'Below', component: StandIn },
+    { name: 'Middle', component: StandIn },
     { name: 'Host', component: Host },
     { name: 'CreateEditSharedResource', component: StandIn },
   ]);
@@ -67,6 +71,8 @@ const renderSheet = (
 
 const openHost = async (store: AppStore, list: SharedResourceRecord[], options = {}) => {
   const view = renderSheet(store, list, options);
+  // A screen between the stack's top and the host tells going back from popping to the top.
+  act(() => view.navigationRef.navigate('Middle'));
   act(() => view.navigationRef.navigate('Host'));
   await screen.findByText(`open ${list[0].id}`);
   return view;
@@ -193,6 +199,7 @@ describe('the post options sheet', () => {
     fireEvent.press(screen.getByText('open 50'));
     await choose('Report');
 
+    expect(await screen.findByText('Why are you reporting this post?')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Spam'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Report' }).at(-1)!);
 
@@ -201,12 +208,92 @@ describe('the post options sheet', () => {
         expect.objectContaining({
           method: 'POST',
           path: 'shared-resources/shared-resource/report/',
+          body: { details: '', type: 'spam', reported_post: 50 },
         }),
       ),
     );
     await waitFor(() => expect(screen.queryByText('Why are you reporting this post?')).toBeNull());
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('Below {}') !== null).toBe(navigateAfterBlock);
+  });
+
+  it.each([
+    ['Follow', false, 'add_follower', 'There was an error while following'],
+    ['Unfollow', true, 'remove_follower', 'There was an error while unfollowing'],
+  ])('says why "%s" failed and keeps the row', async (row, followed, path, text) => {
+    const toasts = recordToasts();
+    backend().fail({ path: `followers/user-following/${path}/`, status: 500 });
+    const store = await signedInStore(backend(), { load: ['user'] });
+    await openHost(store, [post(50, userId('coach'), followed)]);
+    fireEvent.press(screen.getByText('open 50'));
+
+    await choose(row);
+
+    await waitFor(() => expect(toasts.texts()).toContain(`error: ${text}`));
+    fireEvent.press(screen.getByText('open 50'));
+    expect(labels()).toContain(row);
+  });
+
+  it.each([
+    ['on the post screen goes back once, then updates its host', true, 'Middle {}', 1],
+    ['in a feed stays where it is', false, 'open 60', 0],
+  ])('a confirmed delete %s', async (_, navigateAfterDelete, shown, updates) => {
+    const alerts = recordAlerts();
+    const updateAfterDelete = jest.fn();
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const own = posts().find((held) => held.owner === userId('demo'))!;
+    await openHost(store, [post(own.id, userId('demo'))], {
+      navigateAfterDelete,
+      updateAfterDelete,
+    });
+    fireEvent.press(screen.getByText(`open ${own.id}`));
+
+    await choose('Delete');
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(1));
+    expect(alerts.alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Are you sure want to delete this shared resource?',
+      'If you click "Confirm", this shared resources will be deleted.',
+    ]);
+    act(() => alerts.press('Cancel'));
+    expect(backend().requests.some(({ method }) => method === 'DELETE')).toBe(false);
+
+    fireEvent.press(screen.getByText(`open ${own.id}`));
+    await choose('Delete');
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(2));
+    act(() => alerts.press('Confirm'));
+
+    await waitFor(() =>
+      expect(backend().requests).toContainEqual(
+        expect.objectContaining({
+          method: 'DELETE',
+          path: `shared-resources/shared-resource/${own.id}/`,
+        }),
+      ),
+    );
+    await waitFor(() => expect(updateAfterDelete).toHaveBeenCalledTimes(updates));
+    expect(await screen.findByText(shown.replace('60', String(own.id)))).toBeOnTheScreen();
+  });
+
+  it('says "Loading post..." until the post is in, and why the editor could not open', async () => {
+    const toasts = recordToasts();
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const own = posts().find((held) => held.owner === userId('demo'))!;
+    backend().fail({ path: `shared-resources/shared-resource/${own.id}/`, status: 500 });
+    await openHost(store, [post(own.id, userId('demo'))]);
+    fireEvent.press(screen.getByText(`open ${own.id}`));
+
+    await choose('Edit');
+
+    await waitFor(() =>
+      expect(toasts.shown()).toContainEqual(
+        expect.objectContaining({
+          type: 'error',
+          text: 'Can not load post, please try again later',
+        }),
+      ),
+    );
+    expect(toasts.shown()[0]).toMatchObject({ text: 'Loading post...', autoHide: false });
+    expect(screen.getByText(`open ${own.id}`)).toBeOnTheScreen();
   });
 
   it('"Link" sends "Shared Post" even when the copy fails', async () => {
