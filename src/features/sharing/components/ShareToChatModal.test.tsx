@@ -1,10 +1,11 @@
 import '@/test/flashList';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
+import { TestProviders } from '@/test/providers';
 import { signedInStore, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
@@ -15,6 +16,7 @@ import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import { groupChatsOf, toggledSelection, viewTargetOf } from '../shareTargets';
 import { setShareSharedResourceData } from '../slices';
 import { ShareToChatModal } from './ShareToChatModal';
+import { ShareToChatModalList } from './ShareToChatModalList';
 
 const backend = setupDevBackend();
 const sharing = () => backend().world.areas.get('sharing') as SharingArea;
@@ -51,6 +53,8 @@ describe('the share-to-chat selection', () => {
       2: { id: 2, is_private: true, last_message: { date_created: '2026-03-01T10:00:00Z' } },
       3: { id: 3, is_private: false, last_message: null },
       4: { id: 4, is_private: false, last_message: { date_created: '2026-02-01T10:00:00Z' } },
+      // A chat that does not say it is a group is no group.
+      5: { id: 5, last_message: { date_created: '2026-04-01T10:00:00Z' } },
     };
     expect(groupChatsOf(chats).map((chat) => chat.id)).toEqual([4, 1, 3]);
   });
@@ -60,6 +64,12 @@ describe('the share-to-chat selection', () => {
       name: 'one chat ticked opens it',
       ticked: { targetChats: [7], targetUsers: [] },
       answer: [7],
+      view: { route: 'Chat', id: 7 },
+    },
+    {
+      name: 'one chat ticked opens that chat, whatever the answer names first',
+      ticked: { targetChats: [7], targetUsers: [] },
+      answer: [12, 7],
       view: { route: 'Chat', id: 7 },
     },
     {
@@ -91,6 +101,55 @@ describe('the share-to-chat selection', () => {
   });
 });
 
+describe('a list of the share-to-chat sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderList = (onSearch: (text: string) => void) => {
+    const List = () => {
+      const [text, setText] = useState('');
+      return (
+        <ShareToChatModalList
+          list={[]}
+          loading={false}
+          isRefreshing={false}
+          onSearch={onSearch}
+          selectedItems={[]}
+          setSelectedItems={() => {}}
+          searchText={text}
+          setSearchText={setText}
+        />
+      );
+    };
+    render(
+      <TestProviders>
+        <List />
+      </TestProviders>,
+    );
+  };
+
+  it('searches about 1.8 s after the last key, once', () => {
+    const onSearch = jest.fn();
+    renderList(onSearch);
+    act(() => jest.advanceTimersByTime(1000));
+    onSearch.mockClear(); // the empty field's own search at first display
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'li');
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'lif');
+    // The field reports 800 ms after the last change; the list waits 1000 ms more.
+    act(() => jest.advanceTimersByTime(800 + 1000 - 1));
+    expect(onSearch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onSearch.mock.calls).toEqual([['lif']]);
+  });
+
+  it('says "No results" while it holds nobody', () => {
+    renderList(jest.fn());
+    expect(screen.getByText('No results')).toBeOnTheScreen();
+  });
+});
+
 describe('the share-to-chat sheet', () => {
   it('sends the post to the ticked friend once one is ticked, then clears everything', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
@@ -104,6 +163,7 @@ describe('the share-to-chat sheet', () => {
     fireEvent.press(friend);
     expect(send()).toBeEnabled();
     fireEvent.press(send());
+    expect(screen.getByRole('button', { name: 'Sending...' })).toBeDisabled();
 
     await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
     const [{ body }] = sharing().privateShares;
@@ -117,6 +177,9 @@ describe('the share-to-chat sheet', () => {
       }),
     );
     await waitFor(() => expect(toasts.texts()).toContain('custom: Shared!'));
+    expect(toasts.shown()).toContainEqual(
+      expect.objectContaining({ text: 'Shared!', visibilityTime: 5000 }),
+    );
     expect(toasts.texts()[0]).toBe('info: Sending. Please wait...');
     // The chat it went to is held as it now stands: its last message the post, newest of all.
     const [chatId] = sharing().privateShares[0].chats;

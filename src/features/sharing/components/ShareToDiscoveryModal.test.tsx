@@ -78,6 +78,12 @@ describe('publishing from "Make it public?"', () => {
 
   it('sends the one key of the kind, closes, clears the share sheet flag and opens Discover', async () => {
     const { store, toggleVisible, workoutId } = await openSheet(ResourceType.Workout);
+    expect(screen.getByText('Make it public?')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This resource will appear in the Discover Tab and will be available to users',
+      ),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Share!' }));
 

@@ -135,6 +135,29 @@ describe('the share sheet', () => {
     );
   });
 
+  it('"Share via..." opens the system sheet 500 ms after this sheet began to close', async () => {
+    const store = await signedInStore(backend());
+    jest.useFakeTimers();
+    try {
+      renderSheet(store, {
+        resourceType: ResourceType.Workout,
+        resourceItem: { id: 3, is_shared_by_link: true },
+      });
+
+      fireEvent.press(screen.getByText('Share via...'));
+      await act(async () => {
+        jest.advanceTimersByTime(499);
+      });
+      expect(sharedMessages()).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(sharedMessages()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed link registration shows the "Error" alert and sends no event', async () => {
     const store = await signedInStore(backend());
     const alerts = recordAlerts();
