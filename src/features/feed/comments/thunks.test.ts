@@ -1,7 +1,7 @@
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
-import { clearListComments } from './actions';
+import { clearListComments, setListComments } from './actions';
 import {
   deleteComment,
   likeComment,
@@ -83,7 +83,14 @@ describe('comment pages', () => {
     ]);
     expect(threadOf(store, first.id).currentPage).toMatch(/\?page=2$/);
 
-    const second = store.getState().listComments.commentsList[1];
+    // A comment still counted with replies whose thread turns out empty loses its count.
+    const list = store.getState().listComments.commentsList;
+    const second = list[1];
+    store.dispatch(
+      setListComments(
+        list.map((entry) => (entry === second ? { ...entry, replies_count: 2 } : entry)),
+      ),
+    );
     await store.dispatch(listCommentReplays({ commentId: second.id, isRefresh: true }));
     expect(threadOf(store, second.id)).toMatchObject({ count: 0, results: [] });
     expect(store.getState().listComments.commentsList[1].replies_count).toBe(0);

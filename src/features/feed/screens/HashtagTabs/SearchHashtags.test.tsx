@@ -29,7 +29,7 @@ describe('createHashtag', () => {
 describe('SearchHashtags', () => {
   it('opens a tag with posts, keeps it as recent once, and ignores a tag without posts', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
-    renderStackScreens(store, [
+    const { navigationRef } = renderStackScreens(store, [
       { name: 'Tags', component: SearchHashtags },
       { name: 'HashtagTabs', component: HashtagTabs },
     ]);
@@ -46,6 +46,10 @@ describe('SearchHashtags', () => {
     fireEvent.press(screen.getByRole('button', { name: '#running' }));
 
     expect(await screen.findByTestId('hashtag-posts-top')).toBeOnTheScreen();
+    expect(navigationRef.getState()?.routes.at(-1)?.params).toEqual({
+      title: '#running',
+      hashtagId: 9001,
+    });
     expect(store.getState().hashtagsSearchHistory.map(({ name }) => name)).toEqual(['running']);
     await waitFor(() => expect(tagReads('top')).toHaveLength(1));
     expect(tagReads('top')[0].query).toEqual({ hashtags: '9001', order: 'top' });

@@ -1,12 +1,13 @@
 import '@/test/flashList';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 
+import { commentDate } from '../../components/CommentsItem';
 import { Comments, commentPayload, textForReplyTarget } from './Comments';
 
 const backend = setupDevBackend();
@@ -81,7 +82,14 @@ describe('Comments', () => {
     expect(await screen.findByText('Two minutes, every morning #mobility')).toBeOnTheScreen();
     expect(await screen.findByText('No comments yet')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(screen.getByPlaceholderText('Write Comment...')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['2026-03-05T12:00:00', 'Mar 05'],
+    ['2025-12-24T08:30:00', 'Dec 24'],
+    ['not a date', ''],
+  ])('dates a comment made %s as %j', (date, shown) => expect(commentDate(date)).toBe(shown));
 
   it('picks a tag from the suggestions and sends its id; the comment shows last', async () => {
     await open('Hip opener');
@@ -115,14 +123,16 @@ describe('Comments', () => {
   });
 
   it('lists the post author first and once among people', async () => {
-    await open();
+    const { store } = await open();
     await screen.findByText('Brace your core #strength');
     fireEvent.changeText(field(), 'thanks @zzz');
     expect(await screen.findByRole('button', { name: /^coach(,|$)/ })).toBeOnTheScreen();
     fireEvent.changeText(field(), 'thanks @coa');
+    // The search finds the author too; the author still shows once.
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^coach(,|$)/ })).toHaveLength(1),
+      expect(store.getState().getUsers.results.map(({ username }) => username)).toContain('coach'),
     );
+    expect(screen.getAllByRole('button', { name: /^coach(,|$)/ })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: /^coach(,|$)/ }));
     expect(field()).toHaveDisplayValue('thanks @coach ');
   });
@@ -171,6 +181,24 @@ describe('Comments', () => {
       reply_to_comment: expect.any(Number),
     });
     expect(screen.queryByText(/Replying to/)).toBeNull();
+  });
+
+  it("answers a reply as a reply to its comment, addressed to the reply's author", async () => {
+    const { store } = await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'View 5 replies' }));
+    expect(await screen.findByText('Answer 1')).toBeOnTheScreen();
+    const first = store.getState().listComments.commentsList[0];
+    const reply = store.getState().listCommentReplays.replaysList[String(first.id)].results[0];
+
+    fireEvent.press(
+      within(screen.getByTestId(`comment-${reply.id}`)).getByRole('button', { name: 'Reply' }),
+    );
+    expect(field()).toHaveDisplayValue(`@${reply.owner?.username} `);
+    fireEvent.changeText(field(), `@${reply.owner?.username} agreed`);
+    send();
+
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()[0].body).toMatchObject({ reply_to_comment: first.id });
   });
 
   it('opens a thread page by page, then hides and shows it without asking again', async () => {
