@@ -1,12 +1,19 @@
 import '@/test/flashList';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { userNamed } from '../../__testUtils__/peopleStore';
-import { recordAlerts, renderStackScreens } from '@/test/renderStack';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { getFullProfile } from '@/features/users';
 import type { PeopleArea } from '../../../../../dev-backend/src/routes/people';
 import { FollowsTabs } from './FollowsTabs';
@@ -24,6 +31,9 @@ const openLists = async (username: string, tab?: 'Followers' | 'Following') => {
   });
   return { ...view, store, user };
 };
+
+/** Texts as drawn, line breaks and blanks included. */
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const removals = () =>
   backend().requests.filter(({ path }) => path === 'followers/user-following/remove_follower/');
@@ -43,7 +53,47 @@ describe('FollowsTabs', () => {
     // One follower is counted as any other number.
     expect(await screen.findByRole('tab', { name: '1 followers' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: '0 following' })).toBeOnTheScreen();
-    expect(await screen.findByText('Sam not following \nanyone yet')).toBeOnTheScreen();
+    expect(await screen.findByText('Sam not following \nanyone yet', exactly)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Followers', 'followers', 'No followers yet'],
+    ['Following', 'followings', "You're not following\nanyone yet"],
+  ] as const)('titles the own empty %s tab', async (tab, list, title) => {
+    const demo = userNamed(backend(), 'demo');
+    backend().fail({
+      path: `followers/${demo.id}/${list}/`,
+      status: 200,
+      body: { results: [], next: null },
+    });
+    await openLists('demo', tab);
+    expect(await screen.findByText(title, exactly)).toBeOnTheScreen();
+  });
+
+  it('opens a row as a new profile on top, even over that profile', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    await store.dispatch(getFullProfile());
+    const demo = userNamed(backend(), 'demo');
+    const alex = userNamed(backend(), 'alex.runner');
+    const { navigationRef } = renderStackScreens(
+      store,
+      [
+        { name: 'Profile', component: StandIn },
+        { name: 'FollowsTabs', component: FollowsTabs },
+      ],
+      { owner: alex.id, profileId: alex.profileId, username: 'alex.runner' },
+    );
+    act(() => navigationRef.navigate('FollowsTabs', { owner: demo.id, profileId: demo.profileId }));
+
+    fireEvent.press(await screen.findByRole('button', { name: /^alex\.runner\b/ }));
+
+    const routes = navigationRef.getState()?.routes ?? [];
+    expect(routes.map(({ name }) => name)).toEqual(['Profile', 'FollowsTabs', 'Profile']);
+    expect(routes.at(-1)?.params).toEqual({
+      owner: alex.id,
+      profileId: alex.profileId,
+      username: 'alex.runner',
+    });
   });
 
   it('shows the counts once read, the own row without a button and "Follow" or "Following" on others', async () => {

@@ -47,8 +47,12 @@ export const FriendsList = () => {
 
   const search = () => void dispatch(getFriendsByAuthUser({ searchParam: searchText.current }));
 
+  // With nobody found, "Cancel" empties the text and brings every friend back. The field goes
+  // with the focus (an empty list shows it only while focused), so it cannot run that search.
   const onCancel = () => {
-    if (results.length === 0) onChangeValue('');
+    if (results.length > 0) return;
+    onChangeValue('');
+    search();
   };
 
   const onEndReached = useLoadNextPage(

@@ -1,6 +1,7 @@
 import '@/test/flashList';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
 import { signedInStore } from '@/test/store';
 import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
 import { setupDevBackend } from '@/test/devBackend';
@@ -43,11 +44,36 @@ describe('FriendsTabs', () => {
     // The list reads its second page when its end comes into view.
     await waitFor(() => expect(store.getState().getFriendsByAuthUser.results).toHaveLength(16));
 
+    // What the search screen's field held is cleared when the list goes.
+    act(() => {
+      store.dispatch(setSearchValue('ann'));
+      store.dispatch(setSearchFieldOnFocus(true));
+    });
+
     fireEvent.press(screen.getByRole('tab', { name: 'Requests, new requests' }));
 
     expect(await screen.findByText('uma.requests')).toBeOnTheScreen();
     expect(screen.queryByTestId('requests-dot')).toBeNull();
     expect(store.getState().getFriendsByAuthUser.results).toHaveLength(15);
+    expect(store.getState().mainSearchTab).toEqual({ searchValue: '', searchFieldOnFocus: false });
+  });
+
+  it('"Cancel" after a search that found nobody empties the text and brings all friends back', async () => {
+    await openFriends();
+    expect(await screen.findByText('alex.runner')).toBeOnTheScreen();
+    const search = () => screen.getAllByLabelText('Search')[0];
+
+    jest.useFakeTimers();
+    fireEvent(search(), 'focus');
+    fireEvent.changeText(search(), 'zzz');
+    act(() => jest.advanceTimersByTime(800));
+    jest.useRealTimers();
+    expect(await screen.findByText(/No Results Found for/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(await screen.findByText('alex.runner')).toBeOnTheScreen();
+    expect(search()).toHaveDisplayValue('');
   });
 
   it("shows a failed read in an alert with a readable line, not the HTTP client's", async () => {
@@ -87,6 +113,6 @@ describe('FriendsRequests', () => {
     await waitFor(() => expect(screen.queryByText('uma.requests')).toBeNull());
     await waitFor(() => expect(screen.queryByText('victor.requests')).toBeNull());
     expect(screen.getByText('wren.requests')).toBeOnTheScreen();
-    expect(screen.getByText('4d')).toBeOnTheScreen();
+    expect(screen.getByText('wren.requests wants to be a friend. 4d')).toBeOnTheScreen();
   });
 });
