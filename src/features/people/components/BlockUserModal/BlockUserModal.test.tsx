@@ -45,6 +45,8 @@ describe('BlockUserModal', () => {
     expect(screen.getByText('Block bella.lifts?')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    // While the block is on its way the button says so and takes no second press.
+    expect(screen.getByRole('button', { name: 'Blocking' })).toBeDisabled();
 
     expect(await screen.findByText('sheet hidden')).toBeOnTheScreen();
     expect(toasts.texts()).toEqual(['info: User blocked']);

@@ -1,8 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import {
+  IconAbuse,
+  IconCopyRight,
+  IconDrugs,
+  IconFalse,
+  IconOther,
+  IconPorno,
+  IconReport,
+  IconScam,
+  IconSomeone,
+  IconUnfollow,
+  IconViolence,
+} from '@/components/icons';
 import { getProfileById } from '@/features/users';
+import { palette, transparency } from '@/theme';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -68,6 +82,43 @@ const reports = () =>
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('the reason tables', () => {
+  it.each([
+    [
+      'an account',
+      userReports,
+      [
+        ['Abusive messages, hate speech', 'abusive_messages_hate_speech', IconReport],
+        ['False information', 'false_information', IconFalse],
+        ['Scam or fraud', 'scam_or_fraud', IconScam],
+        ['Intellectual property violation', 'intellectual_property_violation', IconCopyRight],
+        ['Pretending to be someone else', 'pretending_to_be_someone_else', IconSomeone],
+        ['It may be under the age of 18', 'it_may_be_under_the_age_of_18', IconUnfollow],
+        ['Other', 'other', IconOther],
+      ],
+    ],
+    [
+      'a post or resource',
+      postReports,
+      [
+        ['Spam', 'spam', IconReport],
+        ['Violence', 'violence', IconViolence],
+        ['Pornography', 'pornography', IconPorno],
+        ['Child Abuse', 'child_abuse', IconAbuse],
+        ['Copyright', 'copyright', IconCopyRight],
+        ['Illegal drugs', 'illegal_drugs', IconDrugs],
+        ['Personal Details', 'personal_details', IconUnfollow],
+        ['Other', 'other', IconOther],
+      ],
+    ],
+  ])('lists the reasons to report %s, in order, with their icons', (_, table, rows) => {
+    expect(Object.values(table).map(({ title, value, Icon }) => [title, value, Icon])).toEqual(
+      rows,
+    );
+    expect(Object.keys(table)).toEqual(rows.map(([, value]) => value));
+  });
+});
+
 describe('ReportUserModal', () => {
   it.each([
     ['"Other" with no details', 'Other', '', false, false],
@@ -91,12 +142,33 @@ describe('ReportUserModal', () => {
     },
   );
 
+  it.each([
+    ['"Report" keeps', 'Report', 'yes'],
+    ['"Report and Block" clears', 'Report and Block', ''],
+  ])('%s the report answer', async (_, pressed, kept) => {
+    backend().fail({
+      method: 'POST',
+      path: 'shared-resources/shared-resource/report/',
+      status: 201,
+      body: 'yes',
+    });
+    const { store } = await openSheet();
+    chooseReason('Spam');
+    fireEvent.press(button(pressed));
+
+    expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+    expect(store.getState().postReportPost.data).toBe(kept);
+  });
+
   it('keeps "Report and Block" off for an account already blocked, while "Report" sends', async () => {
     const toasts = recordToasts();
     await openSheet({ isUpdateData: false }, { account: true });
     chooseReason('Scam or fraud');
 
     expect(button('Report and Block')).toBeDisabled();
+    // Its label is faded while the account is blocked already.
+    const label = () => StyleSheet.flatten(screen.getByText('Report and Block').props.style).color;
+    expect(label()).toBe(`${palette.red.main}${transparency[30]}`);
     fireEvent.press(button('Report'));
 
     await screen.findByText('sheet hidden');

@@ -42,6 +42,21 @@ describe('SearchTabs, the People tab', () => {
     }
   });
 
+  it('says when nobody is recommended', async () => {
+    backend().fail({
+      path: 'users/user/recommended/',
+      status: 200,
+      body: { results: [], next: null },
+    });
+    const store = await signedInStore(backend(), { load: ['user'] });
+    renderStackScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
+
+    expect(await screen.findByText('Nothing!')).toBeOnTheScreen();
+    expect(
+      screen.getByText("We couldn't find any results. Change your request and try again."),
+    ).toBeOnTheScreen();
+  });
+
   it('shows the recommended grid for a focused empty field when the history is empty', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     renderStackScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
