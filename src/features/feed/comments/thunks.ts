@@ -1,3 +1,5 @@
+import { batch } from 'react-redux';
+
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord } from '@/api/createdRecord';
 import { rejectionOf } from '@/api/requestFailure';
@@ -135,17 +137,19 @@ export const postSharedResourceComment = createAppThunk<
     const { commentsList: list, postId: heldPost } = getState().listComments;
     const target = payload.reply_to_comment;
     if (target != null) {
-      dispatch(
-        setListComments(
-          list.map((entry) =>
-            entry.id === target
-              ? { ...entry, has_replies: true, replies_count: (entry.replies_count ?? 0) + 1 }
-              : entry,
-          ),
-        ),
-      );
       const thread = getState().listCommentReplays.replaysList[String(target)];
-      if (thread) dispatch(pushReplays(target, [...thread.results, data], thread.count + 1));
+      batch(() => {
+        dispatch(
+          setListComments(
+            list.map((entry) =>
+              entry.id === target
+                ? { ...entry, has_replies: true, replies_count: (entry.replies_count ?? 0) + 1 }
+                : entry,
+            ),
+          ),
+        );
+        if (thread) dispatch(pushReplays(target, [...thread.results, data], thread.count + 1));
+      });
     } else if (String(heldPost) === String(payload.shared_resource)) {
       // A comment answered after another post's comments were opened stays off that list.
       dispatch(setListComments([...list, data]));

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
+import { batch } from 'react-redux';
 import { View } from 'react-native';
 
 import { HeaderSearchField } from '@/components/HeaderSearchField';
@@ -33,10 +34,11 @@ export const FriendsList = () => {
   useFocusEffect(
     useCallback(() => {
       void dispatch(getFriendsByAuthUser());
-      return () => {
-        dispatch(sliceFriendsList());
-        dispatch(clearSearch());
-      };
+      return () =>
+        batch(() => {
+          dispatch(sliceFriendsList());
+          dispatch(clearSearch());
+        });
     }, [dispatch]),
   );
 
