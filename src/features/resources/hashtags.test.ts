@@ -62,6 +62,11 @@ describe('hashtag requests', () => {
     const next = `${backend().apiUrl}hashtags/hashtag/recommended?page=1`;
     await store.dispatch(getRecommendedHashtags({ next }));
     expect(store.getState().getRecommendedHashtags.results).toHaveLength(first.length * 2);
+    expect(
+      backend()
+        .requests.filter(({ path }) => path === 'hashtags/hashtag/recommended')
+        .map(({ query }) => query),
+    ).toEqual([{}, { page: '1' }]);
 
     backend().fail({ path: 'hashtags/hashtag/recommended', status: 500 });
     const result = await store.dispatch(getRecommendedHashtags());

@@ -126,11 +126,15 @@ describe('user search requests', () => {
 
     await store.dispatch(getRecommendedUsers());
     const first = store.getState().getRecommendedUsers.results.length;
-    await store.dispatch(getRecommendedUsers({ next: store.getState().getRecommendedUsers.next }));
+    const next = store.getState().getRecommendedUsers.next!;
+    await store.dispatch(getRecommendedUsers({ next }));
 
+    // The first page without a query, the next one at its own address.
     expect(
-      backend().requests.find(({ path }) => path === 'users/user/recommended/')?.query,
-    ).toEqual({});
+      backend()
+        .requests.filter(({ path }) => path === 'users/user/recommended/')
+        .map(({ query }) => query),
+    ).toEqual([{}, Object.fromEntries(new URL(next).searchParams)]);
     expect(store.getState().getRecommendedUsers.results.length).toBeGreaterThan(first);
   });
 });

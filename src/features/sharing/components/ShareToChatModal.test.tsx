@@ -164,6 +164,8 @@ describe('the share-to-chat sheet', () => {
     expect(send()).toBeEnabled();
     fireEvent.press(send());
     expect(screen.getByRole('button', { name: 'Sending...' })).toBeDisabled();
+    // The sheet cannot be closed under a send.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
 
     await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
     const [{ body }] = sharing().privateShares;

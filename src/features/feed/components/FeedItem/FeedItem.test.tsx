@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
 import { ReadMoreText } from '@/components/ReadMoreText';
@@ -15,6 +16,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+import { LightTheme } from '@/theme';
 
 import type { SharedResourceRecord } from '../../types';
 import { DOUBLE_TAP_DELAY_MS } from '../FeedItemMediaList/DoubleTap';
@@ -112,8 +114,23 @@ describe('FeedItem engagement', () => {
       { shared_resource: POST_ID, bookmarked: true },
       { liked: false, count: '4' },
     ],
+    [
+      'a first like of a post liked by nobody counts from 0',
+      null,
+      'like',
+      { method: 'POST', path: 'shared-resources/shared-resource-engagement/' },
+      { shared_resource: POST_ID, liked: true },
+      { liked: true, count: '1', before: '0' },
+    ],
   ])('%s', async (_, engagement, press, request, body, shown) => {
-    await renderItem({ item: post({ shared_resource_engagement: engagement as never }) });
+    const before = (shown as { before?: string }).before;
+    await renderItem({
+      item: post({
+        shared_resource_engagement: engagement as never,
+        ...(before ? { liked_count: 0 } : {}),
+      }),
+    });
+    if (before) expect(screen.getByText(before)).toBeOnTheScreen();
 
     fireEvent.press(
       press === 'like' ? likeButton() : screen.getByRole('button', { name: 'Bookmark' }),
@@ -387,6 +404,10 @@ describe('FeedItem layout', () => {
   ])('%s', async (_, item, isFeed, badges) => {
     await renderItem({ item, isFeed });
     expect(screen.queryAllByLabelText('Attached resources')).toHaveLength(badges);
+    // The strip of a post without media draws its badge without a shadow.
+    for (const badge of screen.queryAllByLabelText('Attached resources')) {
+      expect(StyleSheet.flatten(badge.props.style)).not.toMatchObject(LightTheme.boxShadow);
+    }
     expect(screen.queryAllByRole('button', { name: 'Post options' })).toHaveLength(isFeed ? 1 : 0);
   });
 

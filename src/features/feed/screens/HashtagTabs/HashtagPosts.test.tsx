@@ -1,7 +1,8 @@
 import { shownStartingWith } from '@/test/names';
 import '@/test/flashList';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { PostsArea } from '../../../../../dev-backend/src/routes/sharedResources';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
@@ -77,6 +78,26 @@ describe('HashtagPosts', () => {
 
     fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Strength 7') }));
     expect(await screen.findByText('SharedResource {"sharedResourceId":5007}')).toBeOnTheScreen();
+  });
+
+  it('reloads its first page on a pull, but not while a page is on its way', async () => {
+    backend().fail({ path: 'shared-resources/shared-resource/', delayMs: 300, times: 1 });
+    const store = await signedInStore(backend());
+    renderStackScreens(store, [{ name: 'HashtagTabs', component: HashtagTabs }], {
+      hashtagId: STRENGTH,
+      title: 'strength',
+    });
+    const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const loading = () => store.getState().getSharedResourcesByHashtag.top[STRENGTH]?.loading;
+    await waitFor(() => expect(loading()).toBe(true));
+
+    pull();
+    await waitFor(() => expect(loading()).toBe(false), { timeout: ASYNC_WAIT_MS });
+    expect(tagReads()).toHaveLength(1);
+
+    pull();
+    await waitFor(() => expect(tagReads()).toHaveLength(2), { timeout: ASYNC_WAIT_MS });
+    expect(tagReads()[1].query).toEqual({ hashtags: String(STRENGTH), order: 'top' });
   });
 });
 

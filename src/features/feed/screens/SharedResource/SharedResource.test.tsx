@@ -191,6 +191,39 @@ describe('SharedResource', () => {
       report([ResourceType.Recipe]);
       expect(paused()).toBe(false);
     });
+
+    it('pauses the video and stops its loop while another screen is on top', async () => {
+      backend().fail({ path: `shared-resources/shared-resource/${LEG_DAY}/`, status: 500 });
+      const store = await signedInStore(backend());
+      cache(store, withVideo);
+      const { navigationRef } = renderPost(store, { sharedResourceId: LEG_DAY });
+      const playing = () => {
+        const { paused, repeat } = screen.UNSAFE_getByType(MediaVideo, {
+          includeHiddenElements: true,
+        }).props;
+        return { paused, repeat };
+      };
+      expect(playing()).toEqual({ paused: false, repeat: true });
+
+      act(() => navigationRef.navigate('Workout'));
+      expect(playing()).toEqual({ paused: true, repeat: false });
+      act(() => navigationRef.goBack());
+      expect(playing()).toEqual({ paused: false, repeat: true });
+    });
+
+    it('stores the post to send before the share-to-chat sheet opens', async () => {
+      backend().fail({ path: `shared-resources/shared-resource/${LEG_DAY}/`, status: 500 });
+      const store = await signedInStore(backend());
+      cache(store, withVideo);
+      renderPost(store, { sharedResourceId: LEG_DAY });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+
+      expect(store.getState().shareSharedResource.shareSharedResourceDataId).toEqual({
+        postId: LEG_DAY,
+      });
+      expect(await screen.findByText('Send to')).toBeOnTheScreen();
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import { setupDevBackend } from '@/test/devBackend';
 
 import { userNamed } from '../../__testUtils__/peopleStore';
 import { renderStackScreens } from '@/test/renderStack';
-import { postUserBlock } from '../../thunks/blocks';
+import { getUserBlock, postUserBlock } from '../../thunks/blocks';
 import { BlockedAccounts } from './BlockedAccounts';
 
 const backend = setupDevBackend();
@@ -43,6 +43,18 @@ describe('BlockedAccounts', () => {
       expect.stringMatching(/^users\/block\/\d+$/),
     ]);
   }, 15000);
+
+  it('shows the loader in place of the rows while a page of the list loads', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    await store.dispatch(getUserBlock());
+    backend().fail({ method: 'GET', path: 'users/block/', delayMs: 300, times: 1 });
+    renderStackScreens(store, [{ name: 'BlockedAccounts', component: BlockedAccounts }]);
+
+    expect(screen.getByTestId('blocked-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('xena.blocked')).toBeNull();
+    expect(await screen.findByText('xena.blocked')).toBeOnTheScreen();
+    expect(screen.queryByTestId('blocked-loader')).toBeNull();
+  });
 
   it('keeps the row of a failed unblock with its button enabled again', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });

@@ -1,4 +1,5 @@
 import '@/test/flashList';
+import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInStore } from '@/test/store';
@@ -6,7 +7,7 @@ import { setupDevBackend } from '@/test/devBackend';
 
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { addUsersSearchHistoryItem } from '../../slices/search';
-import { setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
+import { getUsers, setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
 import { SearchTabs } from './SearchTabs';
 
 const backend = setupDevBackend();
@@ -101,6 +102,26 @@ describe('SearchTabs, the People tab', () => {
     expect(within(verified).queryByTestId('badge-coach')).toBeNull();
     expect(within(coach).getByTestId('badge-coach')).toBeOnTheScreen();
     expect(within(client).queryByLabelText(/coach/i)).toBeNull();
+  });
+});
+
+describe('SearchTabs opening', () => {
+  it('searches the shown tab at once for a text already typed', async () => {
+    const searches: unknown[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      if (getUsers.pending.match(action)) searches.push(action.meta.arg);
+      return next(action);
+    };
+    const store = await signedInStore(backend(), { load: ['user'], extraMiddleware: [recorder] });
+    store.dispatch(setSearchValue('bel'));
+    // No timer runs: the field's own search after 800 ms never comes.
+    jest.useFakeTimers();
+    try {
+      renderStackScreens(store, [{ name: 'SearchTabs', component: SearchTabs }]);
+      expect(searches).toEqual([{ filter: 'bel' }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

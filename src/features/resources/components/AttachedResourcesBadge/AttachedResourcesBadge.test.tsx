@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { TestProviders } from '@/test/providers';
 import { DarkTheme, LightTheme } from '@/theme';
 
+import { TextMedia } from '@/components/MediaView/TextMedia';
+
 import { PreviewSharedResourcesListItem } from '../PreviewSharedResources';
 import { AttachedResourcesBadge } from './AttachedResourcesBadge';
 import { getAttachedResourcesBadgeStyles } from './styles';
@@ -174,6 +176,9 @@ describe('PreviewSharedResourcesListItem', () => {
     );
     const image = screen.queryByTestId('media-image');
     const text = screen.queryByTestId('text-media');
+    // A picture at the lightest quality; without one the caption, at most six lines.
+    if (image) expect([image.props.source].flat()[0].uri).toMatch(/\/quality\/lightest\/$/);
+    if (text) expect(screen.UNSAFE_getByType(TextMedia).props.numberOfLines).toBe(6);
     expect({ image: !!image, text: !!text, video: !image && !text }).toEqual({
       image: shown === 'image',
       text: shown === 'text',

@@ -1,7 +1,9 @@
 import '@/test/flashList';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { UserAvatar } from '@/components/UserAvatar';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -199,6 +201,55 @@ describe('Comments', () => {
 
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0].body).toMatchObject({ reply_to_comment: first.id });
+  });
+
+  it('draws replies indented with smaller pictures', async () => {
+    const { store } = await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'View 5 replies' }));
+    expect(await screen.findByText('Answer 1')).toBeOnTheScreen();
+    const first = store.getState().listComments.commentsList[0];
+    const reply = store.getState().listCommentReplays.replaysList[String(first.id)].results[0];
+    const picture = (id: number) =>
+      within(screen.getByTestId(`comment-${id}`)).UNSAFE_getByType(UserAvatar).props.width;
+
+    expect([picture(first.id), picture(reply.id)]).toEqual([40, 30]);
+    expect(StyleSheet.flatten(screen.getByTestId(`comment-${reply.id}`).props.style)).toMatchObject(
+      { paddingLeft: 48 },
+    );
+  });
+
+  it('sends a text of blanks only, never an empty one', async () => {
+    await open('Hip opener');
+    await screen.findByText('No comments yet');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+
+    fireEvent.changeText(field(), '   ');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    send();
+
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()[0].body).toMatchObject({ comment: '   ' });
+  });
+
+  it('gives the field the keyboard for a reply and takes it away when the reply is dropped', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation(() => undefined);
+    try {
+      await open();
+      await screen.findByText('How long should I hold the brace?');
+
+      fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[0]);
+      await waitFor(() => expect(focus).toHaveBeenCalled());
+      blur.mockClear();
+      focus.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Stop replying' }));
+
+      await waitFor(() => expect(blur).toHaveBeenCalled());
+      expect(focus).not.toHaveBeenCalled();
+    } finally {
+      focus.mockRestore();
+      blur.mockRestore();
+    }
   });
 
   it('opens a thread page by page, then hides and shows it without asking again', async () => {
