@@ -56,25 +56,31 @@ describe('the recipe wizard frame', () => {
   });
 
   it.each([
-    ['a new recipe', false, 'Abort recipe creation?'],
-    ['an edit', true, 'Abort recipe update?'],
-  ])('asks before leaving %s, and Confirm keeps what was stored', async (_, isEdit, title) => {
-    const alerts = recordAlerts();
-    const { store, navigationRef } = await openWizard(
-      (s) => s.dispatch(setCreateRecipe({ id: 7, name: 'Soup' })),
-      isEdit,
-    );
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(alerts.titles()).toEqual([title]);
-    expect(alerts.options()).toEqual({ cancelable: false });
-    alerts.press('Cancel');
-    expect(screen.getByDisplayValue('Soup')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(alerts.titles()).toHaveLength(2);
-    alerts.press('Confirm');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(wizard(store)).toMatchObject({ recipeId: 7, LETS_START: { name: 'Soup' } });
-  });
+    ['a new recipe', false, 'Abort recipe creation?', 'creation'],
+    ['an edit', true, 'Abort recipe update?', 'update'],
+  ])(
+    'asks before leaving %s, and Confirm keeps what was stored',
+    async (_, isEdit, title, word) => {
+      const alerts = recordAlerts();
+      const { store, navigationRef } = await openWizard(
+        (s) => s.dispatch(setCreateRecipe({ id: 7, name: 'Soup' })),
+        isEdit,
+      );
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(alerts.titles()).toEqual([title]);
+      expect(alerts.alert.mock.calls[0][1]).toBe(
+        `If you interrupt the ${word} of a recipe all the data you entered will be lost.`,
+      );
+      expect(alerts.options()).toEqual({ cancelable: false });
+      alerts.press('Cancel');
+      expect(screen.getByDisplayValue('Soup')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(alerts.titles()).toHaveLength(2);
+      alerts.press('Confirm');
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+      expect(wizard(store)).toMatchObject({ recipeId: 7, LETS_START: { name: 'Soup' } });
+    },
+  );
 
   it('stores typed values only on Next, and runs the media check only while needed', async () => {
     const toasts = recordToasts();
