@@ -266,6 +266,18 @@ describe('Recipe: a viewer', () => {
     expect(screen.getByRole('button', { name: 'Get Recipe' })).toBeOnTheScreen();
   });
 
+  it('shows no gallery when the media list holds an empty entry', async () => {
+    const { files } = recipeNamed('Coach Pancakes').extra_images_and_videos_info!;
+    await openRecipe(
+      'demo',
+      'Coach Pancakes',
+      {},
+      { extra_images_and_videos_info: { id: 'g~2', files: [...files, {} as never] } },
+    );
+    expect(screen.queryByTestId('media-gallery')).toBeNull();
+    expect(screen.queryByText('Media')).toBeNull();
+  });
+
   it('shows the cover header, nutrition, gallery and the author', async () => {
     await openRecipe('demo', 'Coach Pancakes');
     expect(screen.getByTestId('media-gallery')).toBeOnTheScreen();
