@@ -165,6 +165,7 @@ describe('the counters of the wizard', () => {
 describe('the last page', () => {
   it('shows six of six and opens the preview with the stored description', async () => {
     const { store, navigationRef } = await openWizard((s) => s.dispatch(setStep(5)));
+    expect(screen.getByText('Almost done, tell a little about the recipe.')).toBeTruthy();
     expect(progress().now).toBe(6);
     expect(screen.getByText('Preview before submitting')).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText("Chef's Note"), ' ');
@@ -282,6 +283,29 @@ describe('the ingredients page', () => {
 });
 
 describe('the details page', () => {
+  it('lists the nine details in their order', async () => {
+    await openWizard((s) => s.dispatch(setStep(1)));
+    const titles = [
+      'Total Servings',
+      'Meal Type',
+      'Minutes to Prepare',
+      'Minutes to Cook',
+      'Not suitable for dietary preferences',
+      'Not suitable for allergies',
+      'Difficulty',
+      'Estimated Cost',
+      'Country of Origin',
+    ];
+    const rows = screen
+      .getAllByRole('button')
+      .filter((row) => titles.some((title) => within(row).queryByText(title)));
+    expect(rows.map((row) => titles.find((title) => within(row).queryByText(title)))).toEqual(
+      titles,
+    );
+    expect(within(rows[0]).getByText('1')).toBeTruthy();
+    expect(within(rows[2]).getByText('Any')).toBeTruthy();
+  });
+
   it('marks a chosen diet in purple and shows the saved choice on its row', async () => {
     await openWizard((s) => s.dispatch(setStep(1)));
     fireEvent.press(screen.getByText('Not suitable for dietary preferences'));
