@@ -58,6 +58,12 @@ describe('RecipeFolder: the two presentations', () => {
     expect(await screen.findByText('Recipe {"id":790,"fromPage":"Discover"}')).toBeOnTheScreen();
   });
 
+  it('opened by a link with a text id, opens its recipes as from a link', async () => {
+    await openFolder('demo', { folderId: '7190' });
+    fireEvent.press(await screen.findByText('Coach Pancakes'));
+    expect(await screen.findByText('Recipe {"id":790,"fromPage":"Deep link"}')).toBeOnTheScreen();
+  });
+
   it('sends nothing for an id that is no id', async () => {
     await openFolder('demo', { folderId: 'x7' });
     expect(screen.getByText('Nothing!')).toBeOnTheScreen();
