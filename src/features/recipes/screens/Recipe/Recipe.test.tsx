@@ -111,6 +111,13 @@ describe('Recipe: the owner view', () => {
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
+  it('hides the whole "Description" section, pencil included, for an empty description', async () => {
+    await openRecipe('demo', 'Oat Bowl', {}, { description: '' });
+    expect(screen.queryByText('Description')).toBeNull();
+    expect(screen.queryByLabelText('Edit description')).toBeNull();
+    expect(screen.getByLabelText('Edit macros')).toBeOnTheScreen();
+  });
+
   it.each([
     ['without a media group, the cover alone', { extra_images_and_videos_info: null }, '1/1'],
   ])('pages through %s', async (_, change, counter) => {
@@ -378,7 +385,8 @@ describe('Recipe: link and report', () => {
     await chooseSheetOption('Report');
     expect(await screen.findByText('Why are you reporting this recipe?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Spam'));
-    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    // The report sheet's button: the options sheet may still be closing under it.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Report' }).at(-1)!);
 
     expect(await screen.findByText('Before {}')).toBeOnTheScreen();
     expect(sent('POST', /report\/$/).map(({ body }) => body)).toEqual([
