@@ -109,6 +109,21 @@ describe('the recipe wizard frame', () => {
     toasts.restore();
   });
 
+  it('shows the first page for a step outside the pages', async () => {
+    await openWizard((s) => s.dispatch(setStep(9)));
+    expect(screen.getByText("Let's start with the basics!")).toBeTruthy();
+    expect(progress().now).toBe(1);
+  });
+
+  it('checks the media again once the list changed after a passed check', async () => {
+    const { store } = await openWizard((s) => {
+      s.dispatch(setPageValue('LETS_START', { name: 'Pie', media: [photo(10), photo(20)] }));
+      s.dispatch(setMediaValidated(true));
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    expect(wizard(store).mediaValidated).toBe(false);
+  });
+
   it('skips the check for an edit whose media are untouched', async () => {
     const toasts = recordToasts();
     const file = { uuid: 'u-1', mime_type: 'image/jpeg', size: HUGE };
