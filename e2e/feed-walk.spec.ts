@@ -118,9 +118,14 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
 
   const field = await page.getByTestId('search-input').evaluate((input) => {
     const box = input.parentElement!.getBoundingClientRect();
-    return { width: box.width, height: box.height };
+    const tabs = document.querySelector('[aria-modal="true"] [role="tablist"]')!;
+    return { height: box.height, top: box.top, tabsBottom: tabs.getBoundingClientRect().bottom };
   });
   expect(field.height).toBeLessThanOrEqual(48);
+  expect(field.height).toBeGreaterThanOrEqual(36);
+  // The field stands below the tab bar, all of it in view and reachable.
+  expect(field.top).toBeGreaterThanOrEqual(field.tabsBottom);
+  expect(await reachable(page.getByTestId('search-input'))).toBe(true);
 
   // The rows and the lines between them are measured in one frame: the sheet may still be
   // sliding up, and two reads apart would see it at two heights.
@@ -134,8 +139,10 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
         const box = element.getBoundingClientRect();
         return (
           parseFloat(getComputedStyle(element).borderBottomWidth) > 0 &&
-          box.bottom > first.bottom &&
-          box.bottom < second.top
+          // A line across the row, not the border of its round box.
+          box.width > first.width / 2 &&
+          box.bottom > first.top + 1 &&
+          box.bottom <= second.top + 0.5
         );
       },
     );
@@ -145,6 +152,15 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
   expect(rowGap).toBeLessThanOrEqual(80);
   // The lines drawn between the first two rows.
   expect(dividers).toBe(1);
+
+  // A press on a row's name ticks that person; another takes the tick back.
+  const first = boxes.first();
+  const name = (await first.getAttribute('aria-label'))!.replace(/^Send to /, '');
+  await first.getByText(name, { exact: true }).click();
+  await expect(first).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeEnabled();
+  await first.getByText(name, { exact: true }).click();
+  await expect(first).not.toBeChecked();
   expect(pageErrors).toEqual([]);
 });
 

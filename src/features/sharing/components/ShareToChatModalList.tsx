@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { accessibleState } from '@/components/accessibleState';
 
 import { Checkbox } from '@/components/Checkbox';
 import { EmptyList } from '@/components/EmptyList';
@@ -11,6 +13,7 @@ import { SearchInput } from '@/components/SearchInput';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
+import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import {
   shareTargetTitle,
@@ -111,33 +114,42 @@ export const ShareToChatModalList = ({
           const chat = item as ShareChatRecord;
           const title = shareTargetTitle(item);
           const ticked = selectedItems.includes(item.id);
+          // The whole row ticks and unticks; its round box only shows which it is.
           return (
-            <SearchItem
-              title={title}
-              subtitle={chat.last_message?.message ?? ''}
-              avatar={
-                <UserAvatar
-                  pictureUri={chat.image ?? user.profile_picture ?? null}
-                  width={40}
-                  height={40}
-                />
-              }
-              coach={Boolean(user.has_coach_profile)}
-              isCoachVerified={Boolean(user.is_coach_verified)}
-              touchable={false}
-              // Each row but the last draws its own divider.
-              bordered={index < list.length - 1}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={`Send to ${title}`}
+              {...accessibleState('checkbox', { checked: ticked })}
+              onPress={makeOnPressWithHaptic(() =>
+                setSelectedItems(toggledSelection(selectedItems, item.id)),
+              )}
               style={index === list.length - 1 ? styles.lastRow : undefined}
-              rightIcon={
-                <Checkbox
-                  rounded
-                  active={ticked}
-                  activeColor={theme.palette.purple.main}
-                  accessibilityLabel={`Send to ${title}`}
-                  onPress={() => setSelectedItems(toggledSelection(selectedItems, item.id))}
-                />
-              }
-            />
+            >
+              <SearchItem
+                title={title}
+                subtitle={chat.last_message?.message ?? ''}
+                avatar={
+                  <UserAvatar
+                    pictureUri={chat.image ?? user.profile_picture ?? null}
+                    width={40}
+                    height={40}
+                  />
+                }
+                coach={Boolean(user.has_coach_profile)}
+                isCoachVerified={Boolean(user.is_coach_verified)}
+                touchable={false}
+                // Each row but the last draws its own divider.
+                bordered={index < list.length - 1}
+                rightIcon={
+                  <Checkbox
+                    asMark
+                    rounded
+                    active={ticked}
+                    activeColor={theme.palette.purple.main}
+                  />
+                }
+              />
+            </Pressable>
           );
         }}
       />
@@ -148,7 +160,14 @@ export const ShareToChatModalList = ({
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    // The field keeps its own height over the list, which takes the rest.
-    search: { flex: 0, marginHorizontal: 16, marginVertical: 8 },
+    // The field keeps its own height over the list, which takes the rest: a basis of its own
+    // height, or a browser squeezes it to nothing and draws it up under the tab bar.
+    search: {
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      marginHorizontal: 16,
+      marginVertical: 8,
+    },
     lastRow: { marginBottom: 100 },
   });

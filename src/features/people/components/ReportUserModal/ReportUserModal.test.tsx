@@ -71,7 +71,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('ReportUserModal', () => {
   it.each([
     ['"Other" with no details', 'Other', '', false, false],
-    ['"Other" with one blank', 'Other', ' ', true, true],
+    ['"Other" with blanks only', 'Other', '   ', false, false],
+    ['"Other" with words', 'Other', ' why ', true, true],
     ['another reason with no details', 'Spam', '', true, true],
   ])(
     'with %s enables Report %s and Report and Block %s',
@@ -129,19 +130,27 @@ describe('ReportUserModal', () => {
     });
   });
 
-  it('keeps the sheet on the details, with its text, when the report fails', async () => {
+  it.each<[string, Partial<ReportUserModalProps>]>([
+    ['goes back', {}],
+    ['stays with isUpdateData off', { isUpdateData: false }],
+  ])('says a failed report, closes and %s', async (_, props) => {
     const toasts = recordToasts();
-    await openSheet();
+    await openSheet(props);
     backend().fail({ path: /report\/$/, status: 500 });
-    chooseReason('Spam');
-    fireEvent.changeText(screen.getByLabelText('Additional details'), 'keep me');
+    chooseReason('Other');
+    fireEvent.changeText(screen.getByLabelText('Additional details'), ' sent as typed ');
 
     fireEvent.press(button('Report'));
 
     await waitFor(() => expect(toasts.texts()).toEqual(['error: Something went wrong :c']));
-    expect(screen.getByText('sheet shown')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Additional details')).toHaveProp('value', 'keep me');
-    expect(screen.queryByText('Below {}')).toBeNull();
+    expect(reports().map(({ body }) => body)).toEqual([
+      { details: ' sent as typed ', type: 'other', reported_post: 77 },
+    ]);
+    if (props.isUpdateData === false) {
+      expect(await screen.findByText('sheet hidden')).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+    }
   });
 
   it('disables the header button and both buttons while a report is on its way', async () => {
