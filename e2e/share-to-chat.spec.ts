@@ -85,3 +85,38 @@ test('a post sent to a person puts that chat first in the inbox, and a chat draw
   await expect(card).toContainText('Build muscle • Beginner • Intermediate • 3 Exercises');
   expect(pageErrors).toEqual([]);
 });
+
+test('a chat that gets a message while the inbox is open comes first, for a screen reader too', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  const rows = page.getByTestId('inbox-list-accepted').getByRole('button');
+  await expect(rows.first()).toHaveAccessibleName(/^coach, /);
+  await expect(rows.last()).toHaveAccessibleName(/^Weekend riders, /);
+
+  const { results } = await apiGet<{ results: { id: number; name: string }[] }>(
+    page.request,
+    dev,
+    'chats/chat/?type=accepted&search_param=',
+  );
+  const riders = results.find(({ name }) => name === 'Weekend riders')!;
+  await apiSend(
+    page.request,
+    dev,
+    'POST',
+    `chats/chat/${riders.id}/messages/`,
+    { message: 'Who rides Sunday?', date_sending: new Date().toISOString(), tagged_users: [] },
+    'kofi.cycles',
+  );
+  // Back from a chat, the inbox reads its list again.
+  await rows.first().click();
+  await expect(page.getByTestId('chat-heading')).toHaveAccessibleName('coach');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  await expect(rows.first()).toHaveAccessibleName(/^Weekend riders, .*Who rides Sunday\?/);
+  await expect(rows.nth(1)).toHaveAccessibleName(/^coach, /);
+  expect(pageErrors).toEqual([]);
+});
