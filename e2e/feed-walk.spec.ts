@@ -139,10 +139,8 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
         const box = element.getBoundingClientRect();
         return (
           parseFloat(getComputedStyle(element).borderBottomWidth) > 0 &&
-          // A line across the row, not the border of its round box.
-          box.width > first.width / 2 &&
-          box.bottom > first.top + 1 &&
-          box.bottom <= second.top + 0.5
+          box.bottom > first.bottom &&
+          box.bottom < second.top
         );
       },
     );
@@ -153,13 +151,12 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
   // The lines drawn between the first two rows.
   expect(dividers).toBe(1);
 
-  // A press on a row's name ticks that person; another takes the tick back.
+  // The round box at the row's end ticks that person; another press takes the tick back.
   const first = boxes.first();
-  const name = (await first.getAttribute('aria-label'))!.replace(/^Send to /, '');
-  await first.getByText(name, { exact: true }).click();
+  await first.click();
   await expect(first).toBeChecked();
   await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeEnabled();
-  await first.getByText(name, { exact: true }).click();
+  await first.click();
   await expect(first).not.toBeChecked();
   expect(pageErrors).toEqual([]);
 });

@@ -131,19 +131,22 @@ describe('the share-to-chat sheet', () => {
     );
   });
 
-  it('ticks and unticks a person by a press anywhere on the row', async () => {
+  it("ticks and unticks a person by the round box at the row's end, not by the row", async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     store.dispatch(setShareSharedResourceData({ postId: firstPostId() }));
     renderSheet(store);
-    const row = () => screen.getByRole('checkbox', { name: 'Send to Alex Runner' });
+    const box = () => screen.getByRole('checkbox', { name: 'Send to Alex Runner' });
     fireEvent.press(await screen.findByText('Alex Runner'));
+    expect(box()).not.toBeChecked();
+    expect(send()).toBeDisabled();
 
-    expect(row()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
     expect(store.getState().shareSharedResource.targetUsers).toHaveLength(1);
     expect(send()).toBeEnabled();
 
-    fireEvent.press(screen.getByText('Alex Runner'));
-    expect(row()).not.toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
     expect(send()).toBeDisabled();
   });
 

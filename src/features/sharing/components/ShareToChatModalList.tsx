@@ -1,8 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-
-import { accessibleState } from '@/components/accessibleState';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { EmptyList } from '@/components/EmptyList';
@@ -13,7 +11,6 @@ import { SearchInput } from '@/components/SearchInput';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
-import { makeOnPressWithHaptic } from '@/utils/haptics';
 
 import {
   shareTargetTitle,
@@ -114,42 +111,33 @@ export const ShareToChatModalList = ({
           const chat = item as ShareChatRecord;
           const title = shareTargetTitle(item);
           const ticked = selectedItems.includes(item.id);
-          // The whole row ticks and unticks; its round box only shows which it is.
           return (
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={`Send to ${title}`}
-              {...accessibleState('checkbox', { checked: ticked })}
-              onPress={makeOnPressWithHaptic(() =>
-                setSelectedItems(toggledSelection(selectedItems, item.id)),
-              )}
+            <SearchItem
+              title={title}
+              subtitle={chat.last_message?.message ?? ''}
+              avatar={
+                <UserAvatar
+                  pictureUri={chat.image ?? user.profile_picture ?? null}
+                  width={40}
+                  height={40}
+                />
+              }
+              coach={Boolean(user.has_coach_profile)}
+              isCoachVerified={Boolean(user.is_coach_verified)}
+              touchable={false}
+              // Each row but the last draws its own divider.
+              bordered={index < list.length - 1}
               style={index === list.length - 1 ? styles.lastRow : undefined}
-            >
-              <SearchItem
-                title={title}
-                subtitle={chat.last_message?.message ?? ''}
-                avatar={
-                  <UserAvatar
-                    pictureUri={chat.image ?? user.profile_picture ?? null}
-                    width={40}
-                    height={40}
-                  />
-                }
-                coach={Boolean(user.has_coach_profile)}
-                isCoachVerified={Boolean(user.is_coach_verified)}
-                touchable={false}
-                // Each row but the last draws its own divider.
-                bordered={index < list.length - 1}
-                rightIcon={
-                  <Checkbox
-                    asMark
-                    rounded
-                    active={ticked}
-                    activeColor={theme.palette.purple.main}
-                  />
-                }
-              />
-            </Pressable>
+              rightIcon={
+                <Checkbox
+                  rounded
+                  active={ticked}
+                  activeColor={theme.palette.purple.main}
+                  accessibilityLabel={`Send to ${title}`}
+                  onPress={() => setSelectedItems(toggledSelection(selectedItems, item.id))}
+                />
+              }
+            />
           );
         }}
       />

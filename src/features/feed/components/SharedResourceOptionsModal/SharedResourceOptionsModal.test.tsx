@@ -187,9 +187,8 @@ describe('the post options sheet', () => {
   it.each([
     ['in a feed stays on the feed', false, 'open 50'],
     ['on the post screen pops to the top', true, 'Below {}'],
-  ])('a report that fails %s', async (_, navigateAfterBlock, shown) => {
+  ])('a report made %s', async (_, navigateAfterBlock, shown) => {
     const store = await signedInStore(backend(), { load: ['user'] });
-    backend().fail({ path: 'shared-resources/shared-resource/report/', status: 500 });
     await openHost(store, [post(50, userId('coach'))], { navigateAfterBlock });
     fireEvent.press(screen.getByText('open 50'));
     await choose('Report');

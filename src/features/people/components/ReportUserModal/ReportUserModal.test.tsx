@@ -71,8 +71,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ReportUserModal', () => {
   it.each([
     ['"Other" with no details', 'Other', '', false, false],
-    ['"Other" with blanks only', 'Other', '   ', false, false],
-    ['"Other" with words', 'Other', ' why ', true, true],
+    ['"Other" with one blank', 'Other', ' ', true, true],
     ['another reason with no details', 'Spam', '', true, true],
   ])(
     'with %s enables Report %s and Report and Block %s',
@@ -130,12 +129,9 @@ describe('ReportUserModal', () => {
     });
   });
 
-  it.each<[string, Partial<ReportUserModalProps>]>([
-    ['goes back', {}],
-    ['stays with isUpdateData off', { isUpdateData: false }],
-  ])('says a failed report, closes and %s', async (_, props) => {
+  it('keeps the sheet on the details, with its text, when the report fails', async () => {
     const toasts = recordToasts();
-    await openSheet(props);
+    await openSheet();
     backend().fail({ path: /report\/$/, status: 500 });
     chooseReason('Other');
     fireEvent.changeText(screen.getByLabelText('Additional details'), ' sent as typed ');
@@ -146,11 +142,9 @@ describe('ReportUserModal', () => {
     expect(reports().map(({ body }) => body)).toEqual([
       { details: ' sent as typed ', type: 'other', reported_post: 77 },
     ]);
-    if (props.isUpdateData === false) {
-      expect(await screen.findByText('sheet hidden')).toBeOnTheScreen();
-    } else {
-      expect(await screen.findByText('Below {}')).toBeOnTheScreen();
-    }
+    expect(screen.getByText('sheet shown')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Additional details')).toHaveProp('value', ' sent as typed ');
+    expect(screen.queryByText('Below {}')).toBeNull();
   });
 
   it('disables the header button and both buttons while a report is on its way', async () => {

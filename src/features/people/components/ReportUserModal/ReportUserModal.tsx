@@ -74,8 +74,7 @@ export const ReportUserModal = ({
     (state) => selectProfileById(state, profileId)?.blocked ?? false,
   );
 
-  // "Other" needs words: details of blanks alone say nothing.
-  const detailsMissing = reason === 'other' && details.trim().length === 0;
+  const detailsMissing = reason === 'other' && details.length === 0;
   const close = () => {
     setStep(1);
     setVisible();
@@ -103,6 +102,8 @@ export const ReportUserModal = ({
     } else {
       showErrorToast({ text: 'Something went wrong :c' });
     }
+    // A report that did not reach the server keeps the sheet, its reason and its details.
+    if (reported.status === 'rejected') return;
     setVisible();
     setDetails('');
     if (isUpdateData) {
