@@ -11,6 +11,7 @@ import {
 import { accessibleName } from '@/utils/accessibleName';
 import type { IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
+import type { RootStackRoute } from '@/components/HeaderBackButton';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import {
@@ -159,6 +160,8 @@ export interface WorkoutDetailsViewProps {
   FooterComponent?: ReactElement | null;
   renderExerciseHeader?: ((section: ExerciseSection) => ReactElement) | false;
   onOptionPress?: () => void;
+  /** Where the header's back button leaves to when there is nothing to go back to. */
+  leaveTo?: readonly RootStackRoute[];
   style?: StyleProp<ViewStyle>;
   exerciseStyle?: StyleProp<ViewStyle>;
   setStyle?: StyleProp<ViewStyle>;
@@ -176,6 +179,7 @@ export const WorkoutDetailsView = ({
   FooterComponent,
   renderExerciseHeader = false,
   onOptionPress,
+  leaveTo,
   style,
   exerciseStyle,
   setStyle,
@@ -217,6 +221,7 @@ export const WorkoutDetailsView = ({
             labels={workout.prepared_header_labels}
             optionIcon={optionIcon}
             onOptionPress={onOptionPress}
+            leaveTo={leaveTo}
           />
           {HeaderComponent}
           {sections.length ? <MainText style={styles.heading}>EXERCISES</MainText> : null}
