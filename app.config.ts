@@ -44,6 +44,9 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
+    // The phone's crop editor (react-native-image-crop-picker) draws on uCrop, which is published
+    // on JitPack only.
+    ['expo-build-properties', { android: { extraMavenRepos: ['https://www.jitpack.io'] } }],
     [
       'expo-tracking-transparency',
       {

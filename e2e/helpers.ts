@@ -276,6 +276,34 @@ export const expectTabBar = async (page: Page) => {
   ]);
 };
 
+/**
+ * Starts watching for the tab bar: the returned function gives the token record that
+ * sessionStorage held at the very moment the first tab appeared in the page.
+ */
+export const watchSessionAtTabBar = async (page: Page) => {
+  await page.evaluate(() => {
+    const watched = window as unknown as { __sessionAtTabBar?: Promise<string | null> };
+    watched.__sessionAtTabBar = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[role="tab"][aria-label="Home"]')) return;
+        observer.disconnect();
+        resolve(sessionStorage.getItem('token'));
+      });
+      observer.observe(document.documentElement, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+      });
+    });
+  });
+  return async (): Promise<Record<string, string> | null> => {
+    const raw = await page.evaluate(
+      () => (window as unknown as { __sessionAtTabBar: Promise<string | null> }).__sessionAtTabBar,
+    );
+    return raw === null ? null : (JSON.parse(raw) as Record<string, string>);
+  };
+};
+
 /** Stores a seeded account's fresh tokens for the app's first load (the demo user unless named). */
 export const seedSignedIn = async (page: Page, dev: DevControls, username = 'demo') =>
   seedStorage(page, { token: tokenEntry(await dev.tokens(username)) });

@@ -94,6 +94,16 @@ const feedText = (page: Page, name: string) =>
 const innerLink = (page: Page, name: string) =>
   feedText(page, name).getByRole('link', { name, exact: true });
 
+/**
+ * The text around an inner link is itself a link to its post: Enter on the inner one follows
+ * that one alone, so one step back is the feed again, not the post.
+ */
+const expectPostLinkUnfollowed = async (page: Page) => {
+  await page.goBack();
+  await expect(page.getByTestId('feed-item-description').first()).toBeVisible();
+  await expect(page).not.toHaveURL(/SharedResource/);
+};
+
 /** Scrolls the Home feed until a post text with the inner link `name` is drawn. */
 const openFeedTextWith = (name: string) => async (page: Page) => {
   await expect(page.getByTestId('feed-item-description').first()).toBeVisible();
@@ -144,6 +154,7 @@ const TEXT_LINK_ROWS: KeyRow[] = [
     check: async (page) => {
       await expect(page).toHaveURL(/\/HashtagTabs\/Top\?hashtagId=9001$/);
       await expect(tab(page, 'Top')).toHaveAttribute('aria-selected', 'true');
+      await expectPostLinkUnfollowed(page);
     },
   },
   {
@@ -156,6 +167,7 @@ const TEXT_LINK_ROWS: KeyRow[] = [
     check: async (page) => {
       await expect(page).toHaveURL(/Profile/);
       await expect(page.getByRole('heading', { name: 'coach', exact: true })).toBeVisible();
+      await expectPostLinkUnfollowed(page);
     },
   },
   {

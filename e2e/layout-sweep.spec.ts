@@ -497,6 +497,10 @@ const SCREENS: SweepScreen[] = [
     address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
   },
   {
+    name: 'Recipe search over the own recipes',
+    address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch?isOwnResource=true',
+  },
+  {
     name: 'Recipe filters',
     address: '/MainTabs/NutritionTabStack/NutritionRecipesSearch',
     wayIn: async (page) => {
@@ -1845,6 +1849,12 @@ const SCREENS: SweepScreen[] = [
       openSheet('View full workout', 'Full workout'),
       openSheet('Complete Group, Finisher', 'Finisher'),
     ),
+  },
+  // Finished and saved: the summary over the run, last as it ends the run of its row.
+  {
+    name: 'Run summary',
+    address: LEG_DAY_RUN,
+    wayIn: steps(freshRun, press('Finish'), openSheet('Finish Workout', 'Nice work!')),
   },
 ];
 

@@ -129,3 +129,50 @@ test('a Discover badge opens the recipe search filtered by its meal type', async
   expect(searches.at(-1)?.query).toMatchObject({ meal_type: '2' });
   expect(pageErrors).toEqual([]);
 });
+
+test('the wizard opened from the add menu takes the typed name at once', async ({
+  page,
+  pageErrors,
+}) => {
+  await openNutritionTab(page, 'Recipes');
+  await expect(page.getByText('Folders', { exact: true })).toBeVisible();
+  await button(page, 'Open menu').click();
+  await page.getByText('Recipe', { exact: true }).last().click();
+  await expect(page.getByText("Let's start with the basics!")).toBeVisible();
+  // No click into the field: the closing menu leaves it the focus.
+  await page.keyboard.type('Plum cake');
+  await expect(page.getByLabel('Recipe Name', { exact: true })).toHaveValue('Plum cake');
+  await expect(page.getByText('9/150 Characters')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("the Recipes tab's search opens on the own recipes with its field shown and focused", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openNutritionTab(page, 'Recipes');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByTestId('search-input');
+  await expect(field).toBeFocused();
+  // Every own recipe, Oat Bowl included although it does not suit the demo's allergy.
+  await expect(page.getByText('Oat Bowl', { exact: true })).toBeVisible();
+  const own = await dev.requestsTo('recipes/recipe/list_by_auth_user/');
+  expect(own.map(({ query }) => query)).toContainEqual({ name: '' });
+  await page.keyboard.type('soup');
+  await expect(page.getByText('Lentil Soup', { exact: true })).toBeVisible();
+  await expect(page.getByText('Oat Bowl', { exact: true })).toHaveCount(0);
+  await expect(field).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the recipes of an author opened by their address say the author is not found', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/MainTabs/NutritionTabStack/NutritionRecipesByAuthor');
+  await expect(page.getByText('This author could not be found')).toBeVisible();
+  await expect(page.getByText('Nothing!')).toHaveCount(0);
+  await expect(button(page, 'Filter')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

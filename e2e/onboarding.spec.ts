@@ -6,11 +6,14 @@ import {
   expectWelcome,
   FULL_PROFILE_PATH,
   readEntry,
+  seedSignedIn,
   test,
   type DevControls,
+  watchSessionAtTabBar,
 } from './helpers';
 
 const REGISTER_PATH = 'users/register/';
+const METRICS_PATH = 'momentum-scores/metrics/';
 
 const newcomer = {
   name: 'Nora Anne Newcomer',
@@ -90,9 +93,14 @@ test.describe('the questionnaire and sign-up', () => {
 
     await createAccount(page).click();
     await expect(page.getByText('Account was created')).toBeVisible();
+    const sessionAtTabBar = await watchSessionAtTabBar(page);
     await page.getByRole('button', { name: 'Complete', exact: true }).click();
 
     await expectTabBar(page);
+    // The new session was stored before the signed-in screens showed.
+    expect(JSON.parse((await sessionAtTabBar())?.accessToken ?? 'null')).toEqual(
+      expect.any(String),
+    );
     const [registration] = await dev.requestsTo(REGISTER_PATH, 'POST');
     expect(registration.headers.authorization).toBeUndefined();
     expect(registration.body).toEqual({
@@ -173,5 +181,54 @@ test.describe('the questionnaire and sign-up', () => {
       'demo',
       'nora',
     ]);
+  });
+});
+
+test.describe('completing an account from the Home banner', () => {
+  const COMPLETE_ACCOUNT = 'Complete your account, get more features and recommendations!';
+
+  test('the missing pages and metric goals end the banner, also after a reload', async ({
+    page,
+    dev,
+    pageErrors,
+  }) => {
+    // A new account that has not told its exercise duration and meals, and tracks no metrics.
+    await seedSignedIn(page, dev, 'halfway');
+    await page.goto('/');
+    await expectTabBar(page);
+    await page.getByText(COMPLETE_ACCOUNT).click();
+
+    await expect(page.getByText(/^Exercise duration/)).toBeVisible();
+    await expect(skip(page)).toHaveCount(0);
+    await next(page).click();
+    await expect(page.getByText(/^How many meals/)).toBeVisible();
+    await next(page).click();
+    await expect(page.getByText(/^What will you track/)).toBeVisible();
+    for (const metric of ['Steps', 'Water']) await page.getByText(metric, { exact: true }).click();
+    await next(page).click();
+    await expect(page.getByText(/^Set a goal for/)).toBeVisible();
+    await next(page).click();
+    await expect(page.getByText('Onboarding has completed', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Complete', exact: true }).click();
+
+    await expectTabBar(page);
+    const [answers] = await fullProfilePatches(dev);
+    expect(answers.body).toMatchObject({
+      activity_profile: { duration_preference: 30 },
+      nutrition_profile: { meals_per_day: 3 },
+      momentum_score: [
+        { metric_type: 'steps', value: 1000, period: 1 },
+        { metric_type: 'water', value: 1, units: 'litres', period: 1 },
+      ],
+    });
+    await expect(page.getByText(COMPLETE_ACCOUNT)).toHaveCount(0);
+    const metricReads = (await dev.requestsTo(METRICS_PATH)).length;
+    await page.reload();
+    await expectTabBar(page);
+    await expect
+      .poll(async () => (await dev.requestsTo(METRICS_PATH)).length)
+      .toBeGreaterThan(metricReads);
+    await expect(page.getByText(COMPLETE_ACCOUNT)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
   });
 });

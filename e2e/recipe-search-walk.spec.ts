@@ -20,7 +20,7 @@ test("the search field's clear mark empties the text and lists every recipe agai
   pageErrors,
 }) => {
   await openOwnRecipeSearch(page);
-  await page.getByLabel('Open search').click();
+  // Over the own recipes the field shows at once.
   await page.getByPlaceholder('Search').fill('rice');
   await expect(page.getByText('Green Smoothie')).toHaveCount(0);
   await expect(page.getByText('Chicken Rice')).toBeVisible();

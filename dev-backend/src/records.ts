@@ -1,4 +1,5 @@
 import { storedMediaOf } from './media';
+import { applyMomentumScoreGoals, readMomentumScoreGoals } from './routes/progress';
 import type { IconRecord, UserAccount, World } from './types';
 
 /** The signed-in user's account record, as the user reads answer it. */
@@ -61,6 +62,9 @@ export const fullProfileOf = (world: World, user: UserAccount) => ({
 });
 
 export type FieldErrors = Record<string, string[]>;
+
+/** The length of a text as the server's length rules measure it: in code points, so "🥗" is one. */
+export const textLength = (text: string) => Array.from(text).length;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -174,6 +178,9 @@ export const patchFullProfile = (
       : undefined;
   const allergyIds =
     isObject(nutrition) && 'allergies' in nutrition ? idsOf(nutrition.allergies) : undefined;
+  const momentumGoals =
+    'momentum_score' in body ? readMomentumScoreGoals(body.momentum_score) : undefined;
+  if (momentumGoals && 'error' in momentumGoals) errors.momentum_score = momentumGoals.error;
   if (dietIds === null) errors.dietary_preference = ['Expected a list of ids.'];
   if (allergyIds === null) errors.allergies = ['Expected a list of ids.'];
   // Account fields are checked last and applied only when nothing at all was refused.
@@ -199,7 +206,10 @@ export const patchFullProfile = (
     if (dietIds) user.nutrition_profile.dietary_preference = dietIds;
     if (allergyIds) user.nutrition_profile.allergies = allergyIds;
   }
-  if (Array.isArray(body.momentum_score)) user.momentum_score = body.momentum_score;
+  if (momentumGoals && 'goals' in momentumGoals) {
+    user.momentum_score = body.momentum_score as unknown[];
+    applyMomentumScoreGoals(world, user, momentumGoals.goals);
+  }
   if (typeof body.terms_accepted_date === 'string')
     user.terms_accepted_date = body.terms_accepted_date;
   if (typeof body.policy_accepted_date === 'string')

@@ -127,6 +127,19 @@ export const parseStoredEntry = (raw: string | null): StoredEntry | null => {
 };
 
 /**
+ * A slice in the form its entry holds it: each field serialised on its own (the persistence
+ * bookkeeping left out, which the restore does without).
+ */
+export const storedFormOf = (record: StateRecord): string =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(record)
+        .filter(([key]) => key !== '_persist')
+        .map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+  );
+
+/**
  * Entries older builds kept beside the plain one, whose data now lives in it: the phone
  * reminder ids of whichever account used the app last, with no account named.
  */
@@ -162,12 +175,7 @@ const migrateStoredEntries = async (): Promise<void> => {
     if (parseStoredEntry(existing) === null) {
       const record: unknown = JSON.parse(legacyToken);
       if (isPlainObject(record)) {
-        const stored = Object.fromEntries(
-          Object.entries(record)
-            .filter(([key]) => key !== '_persist')
-            .map(([key, value]) => [key, JSON.stringify(value)]),
-        );
-        await secureStorage.setItem(TOKEN_STORAGE_KEY, JSON.stringify(stored));
+        await secureStorage.setItem(TOKEN_STORAGE_KEY, storedFormOf(record));
       }
     }
   } catch {
@@ -223,3 +231,11 @@ export const tokenStorage: Storage = {
   setItem: (key: string, value: string) => secureStorage.setItem(key, value),
   removeItem: (key: string) => secureStorage.removeItem(key),
 };
+
+/**
+ * Writes the token record to secure storage now. The store's own write of a changed record
+ * comes later, once the screens it changes have been drawn; a session that starts writes its
+ * record first, so a reload as soon as the signed-in screens show finds it.
+ */
+export const writeTokenRecord = (record: object): Promise<void> =>
+  tokenStorage.setItem(TOKEN_STORAGE_KEY, storedFormOf(record as StateRecord));

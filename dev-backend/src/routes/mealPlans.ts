@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { storedMediaOf } from '../media';
-import { userSummaryOf } from '../records';
+import { textLength, userSummaryOf } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { isReadable, onHeld, pathId, reachableOf, type HeldHandler } from './held';
 import { MEAL, type RecipesArea, type StoredRecipe } from './recipes';
@@ -255,7 +255,7 @@ export const mealPlanRoutes: RouteModule = (app, ctx) => {
     if (typeof name !== 'string' || name.trim() === '') {
       return { name: ['This field may not be blank.'] };
     }
-    return name.length > 50
+    return textLength(name) > 50
       ? { name: ['Ensure this field has no more than 50 characters.'] }
       : null;
   };

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { nextId as newIdIn } from '../seed';
 import type { RouteModule, UserAccount, World } from '../types';
 import { demoDay, demoTargets } from './demoDays';
 import { notFound, onHeld } from './held';
@@ -273,6 +274,84 @@ const numberOr = (value: unknown, fallback: number | null): number | null => {
   if (value === undefined || value === null || value === '') return fallback;
   const number = Number(value);
   return Number.isFinite(number) ? number : fallback;
+};
+
+/** The standard metric kinds, whose goals a full-profile change may set. */
+const STANDARD_METRIC_TYPES = ['steps', 'calories', 'workouts', 'sleep', 'water'];
+
+/** One goal of a full-profile change's `momentum_score` (the questionnaire's metrics). */
+export interface MomentumScoreGoal {
+  metric_type: string;
+  name: string;
+  value: number;
+  units: string | null;
+  period: 1 | 7;
+}
+
+/**
+ * The goals of a full-profile change's `momentum_score`: a list with one record per standard
+ * metric kind, each with a value of at least 0 and a period of 1 or 7 days. Anything else
+ * is the field's error, as the real server words it.
+ */
+export const readMomentumScoreGoals = (
+  value: unknown,
+): { goals: MomentumScoreGoal[] } | { error: string[] } => {
+  if (!Array.isArray(value)) return { error: ['Expected a list of items.'] };
+  const goals: MomentumScoreGoal[] = [];
+  for (const item of value) {
+    if (!isObject(item)) return { error: ['Expected a dictionary of items.'] };
+    const type = item.metric_type;
+    if (typeof type !== 'string' || !STANDARD_METRIC_TYPES.includes(type)) {
+      return { error: [`"${String(type)}" is not a valid metric type.`] };
+    }
+    const goal = numberOr(item.value, null);
+    if (goal === null || goal < 0) return { error: ['A valid number is required.'] };
+    const period = numberOr(item.period, null);
+    if (period !== 1 && period !== 7) return { error: ['Period must be 1 or 7.'] };
+    const name = typeof item.name === 'string' && item.name.trim() ? item.name.trim() : type;
+    const units = typeof item.units === 'string' ? item.units : null;
+    goals.push({ metric_type: type, name, value: goal, units, period });
+  }
+  return { goals };
+};
+
+/**
+ * What the server makes of the questionnaire's metric goals: each kind becomes one of the
+ * user's metrics, switched on, with that goal (a kind the user has already gets its goal
+ * replaced), so the metric list answers them from then on.
+ */
+export const applyMomentumScoreGoals = (
+  world: World,
+  user: UserAccount,
+  goals: MomentumScoreGoal[],
+) => {
+  const area = world.areas.get(PROGRESS_AREA) as ProgressArea | undefined;
+  if (!area) return;
+  for (const entry of goals) {
+    const own = area.metrics.filter((metric) => metric.owner === user.id);
+    let metric = own.find((candidate) => candidate.metric_type === entry.metric_type);
+    if (!metric) {
+      metric = {
+        id: newIdIn(world),
+        owner: user.id,
+        name: entry.name,
+        metric_type: entry.metric_type,
+        archived: false,
+        order: own.reduce((last, candidate) => Math.max(last, candidate.order), -1) + 1,
+        default_source: entry.metric_type === 'workouts' ? 'in_app' : 'manual',
+        momentum_score_metric_goal: null,
+      };
+      area.metrics.push(metric);
+    }
+    metric.archived = false;
+    metric.momentum_score_metric_goal = {
+      id: metric.momentum_score_metric_goal?.id ?? newIdIn(world),
+      goal: entry.value,
+      goal_units: entry.units,
+      days_to_achieve_goal: entry.period,
+      momentum_score_metric: metric.id,
+    };
+  }
 };
 
 /** Momentum metrics, their goals, entries and scores, and the devices that feed them. */

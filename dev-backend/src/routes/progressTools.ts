@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { CDN_PATH } from '../media';
+import { textLength } from '../records';
 import type { RouteModule, UserAccount, World } from '../types';
 import { onHeld, ownRecordOf, pathId, type HeldHandler } from './held';
 import { seededFile } from './homeFeed';
@@ -129,7 +130,7 @@ const seedTools = (world: World, nextId: () => number, now: Date): ProgressTools
 /** Field errors of a text of at most `limit` characters that must hold more than blanks. */
 const textError = (value: unknown, limit: number): string[] | undefined => {
   if (typeof value !== 'string' || value.trim() === '') return ['This field may not be blank.'];
-  if (value.length > limit) return [`Ensure this field has no more than ${limit} characters.`];
+  if (textLength(value) > limit) return [`Ensure this field has no more than ${limit} characters.`];
   return undefined;
 };
 
@@ -305,7 +306,7 @@ export const progressToolsRoutes: RouteModule = (app, ctx) => {
     return info ? { image: `${CDN_PATH}${encodeURIComponent(id)}/`, image_info: info } : undefined;
   };
   const notesError = (notes: unknown) =>
-    typeof notes === 'string' && notes.length > NOTES_LIMIT
+    typeof notes === 'string' && textLength(notes) > NOTES_LIMIT
       ? [`Ensure this field has no more than ${NOTES_LIMIT} characters.`]
       : undefined;
 

@@ -27,3 +27,14 @@ describe("another user's videos and video folders", () => {
     expect((await call('GET', 'videos/video/9304/')).status).toBe(200);
   });
 });
+
+describe('the length rules of a video', () => {
+  it.each([
+    ['500 emoji in the description', 200, { description: '🥗'.repeat(500) }],
+    ['501 emoji in the description', 400, { description: '🥗'.repeat(501) }],
+    ['a name of 50 emoji', 200, { name: '🥗'.repeat(50) }],
+    ['a name of 51 emoji', 400, { name: '🥗'.repeat(51) }],
+  ])('count characters as the server does: %s answers %i', async (_, status, body) => {
+    expect((await call('PATCH', 'videos/video/9306/', body)).status).toBe(status);
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { cdnIdOf, seededFileOf, seededMedia, storedMediaOf } from '../media';
+import { textLength } from '../records';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, pathId } from './held';
 import { notifyCopied } from './notifications';
@@ -285,12 +286,13 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
     const fields: Partial<StoredVideo> = {};
     if (creating || body.name !== undefined) {
       const name = typeof body.name === 'string' ? body.name : '';
-      if (name.trim().length < 3 || name.length > 50) return 'The name needs 3 to 50 characters.';
+      if (textLength(name.trim()) < 3 || textLength(name) > 50)
+        return 'The name needs 3 to 50 characters.';
       fields.name = name;
     }
     if (body.description !== undefined) {
       const description = typeof body.description === 'string' ? body.description : '';
-      if (description.length > 500) return 'The description takes at most 500 characters.';
+      if (textLength(description) > 500) return 'The description takes at most 500 characters.';
       fields.description = description;
     }
     for (const key of ['cover_image', 'video'] as const) {

@@ -53,4 +53,18 @@ describe('AuthNavigation', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
+
+  it('"Forgot password?" of the sign-in opens the request for a reset link', async () => {
+    const navigationRef = await renderAuthNavigation();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Forgot password?' }));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword');
+    expect(
+      await screen.findByText(
+        "Enter your email below and we'll send you a link to reset your password",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Update Password')).toBeNull();
+  });
 });

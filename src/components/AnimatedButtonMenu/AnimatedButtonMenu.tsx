@@ -1,6 +1,6 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { useMemo, useState, type ComponentType } from 'react';
-import { Animated, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { Animated, Modal, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconClose, type IconProps } from '@/components/icons';
 import { useAppTheme, useStyles } from '@/theme';
@@ -14,6 +14,9 @@ import { bottomOffset, getStyles } from './styles';
 
 /** How far the items travel: the value of the animation while the menu is open. */
 export const MENU_OPEN_VALUE = -112;
+
+/** In a browser, the longest the menu's fade may take before its chosen action runs anyway. */
+const MENU_FADE_LIMIT = 1000;
 
 export interface AnimatedButtonMenuProps {
   /** The add button's icon, in the theme's main icon colour and fill. */
@@ -95,9 +98,21 @@ export const AnimatedButtonMenu = ({
     close();
   };
 
+  // In a browser the menu holds the focus until it has faded out, then hands it back to its
+  // button: the chosen action waits for that, so a screen it opens can take the focus.
+  const chosen = useRef<(() => void) | null>(null);
+  const runChosen = () => {
+    const action = chosen.current;
+    chosen.current = null;
+    action?.();
+  };
   const choose = (action: () => void) => () => {
     close();
-    setTimeout(action, AppConstants.ANIMATED_DELAY);
+    if (Platform.OS === 'web') {
+      chosen.current = action;
+      // Should the fade never report its end, the action still runs.
+      setTimeout(runChosen, AppConstants.ANIMATED_DELAY + MENU_FADE_LIMIT);
+    } else setTimeout(action, AppConstants.ANIMATED_DELAY);
   };
 
   const slots = [
@@ -138,7 +153,13 @@ export const AnimatedButtonMenu = ({
         accessibilityLabel="Open menu"
         testID="animated-menu-add"
       />
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={visible}
+        onRequestClose={close}
+        onDismiss={runChosen}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={closeWithHaptic}

@@ -32,21 +32,21 @@ const noLearning = {
 };
 
 describe('InputSecure', () => {
-  it('toggles between hidden and shown, keeping the keyboard from learning in both states', () => {
+  it('toggles between hidden and shown; in both states the keyboard learns nothing and no stored password is offered', () => {
     renderWithTheme(<PasswordForm />);
     expect(field().props).toMatchObject({
       ...noLearning,
       secureTextEntry: true,
-      textContentType: 'password',
-      autoComplete: 'current-password',
+      textContentType: 'oneTimeCode',
+      autoComplete: 'off',
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props).toMatchObject({
       ...noLearning,
       secureTextEntry: false,
-      textContentType: 'password',
-      autoComplete: 'current-password',
+      textContentType: 'oneTimeCode',
+      autoComplete: 'off',
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
@@ -62,16 +62,6 @@ describe('InputSecure', () => {
     renderWithTheme(<PasswordForm isSecure={false} />);
 
     expect(field().props).toMatchObject({ ...noLearning, secureTextEntry: false, keyboardType });
-  });
-
-  it('a new password is announced as one to the password manager', () => {
-    renderWithTheme(<PasswordForm newPassword />);
-
-    expect(field().props).toMatchObject({
-      ...noLearning,
-      textContentType: 'newPassword',
-      autoComplete: 'new-password',
-    });
   });
 
   it('without isSecure starts hidden; a tap only asks the caller, before the haptic', () => {

@@ -27,8 +27,6 @@ export interface InputSecureProps {
   /** The text is hidden. The caller holds the flag; the eye only asks to change it. */
   isSecure?: boolean;
   setIsSecure?: (isSecure: boolean) => void;
-  /** A password being chosen (sign-up, reset), which password managers may suggest, rather than one being entered. */
-  newPassword?: boolean;
   onChangeText?: (text: string) => void;
   onBlur?: MainInputProps['onBlur'];
   onEndEditing?: MainInputProps['onEndEditing'];
@@ -39,10 +37,9 @@ export interface InputSecureProps {
 }
 
 /**
- * A password field with an eye button that shows or hides the text. Whether
- * shown or hidden, the keyboard is told the field holds a password and gets
- * no correction, spell check or capitalisation, so it neither suggests nor
- * learns what is typed.
+ * A password field with an eye button that shows or hides the text. Whether shown or hidden,
+ * the keyboard gets no correction, spell check or capitalisation, so it neither changes, suggests
+ * nor learns what is typed, and the system offers no stored password for the field.
  */
 export const InputSecure = ({
   value = '',
@@ -53,7 +50,6 @@ export const InputSecure = ({
   autoCapitalize = 'none',
   isSecure = true,
   setIsSecure = noop,
-  newPassword = false,
   onChangeText = noop,
   onBlur = noop,
   onEndEditing = noop,
@@ -81,8 +77,9 @@ export const InputSecure = ({
         disabled={disabled}
         autoCapitalize={autoCapitalize}
         secureTextEntry={isSecure}
-        textContentType={newPassword ? 'newPassword' : 'password'}
-        autoComplete={newPassword ? 'new-password' : 'current-password'}
+        // Marked as a one-time code, so that the system offers no stored password for it.
+        textContentType="oneTimeCode"
+        autoComplete="off"
         autoCorrect={false}
         spellCheck={false}
         // Android's keyboard offers and learns words unless a shown password says what it is.

@@ -120,11 +120,22 @@ describe('MainInput', () => {
     const onChangeText = jest.fn();
     renderInput({ maxLength: 10, onChangeText });
 
-    expect(field().props.maxLength).toBe(10);
     fireEvent.changeText(field(), 'abcdefghijk');
     fireEvent.changeText(field(), 'a pasted text that is long');
 
     expect(onChangeText.mock.calls).toEqual([['abcdefghij'], ['a pasted t']]);
+  });
+
+  it('counts an emoji as one character, which the platform field would count as two', () => {
+    const onChangeText = jest.fn();
+    renderInput({ maxLength: 13, onChangeText });
+
+    // The platform's own limit counts code units, so the field sets none and keeps the limit itself.
+    expect(field().props.maxLength).toBeUndefined();
+    fireEvent.changeText(field(), '🥗 Super Salad');
+    fireEvent.changeText(field(), '🥗 Super Salads');
+
+    expect(onChangeText.mock.calls).toEqual([['🥗 Super Salad'], ['🥗 Super Salad']]);
   });
 
   it('lays the focused style over the field exactly while it has the focus', () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { limitCharacters } from '@/utils/characterCount';
 import { noop } from '@/utils/noop';
 
 import { ErrorLabel } from '../ErrorLabel';
@@ -29,6 +30,7 @@ export interface MainInputProps {
   /** Shown under the field when there is no error (a counter, a hint). */
   additionalText?: string;
   disabled?: boolean;
+  /** Most characters the field takes, counted as `countCharacters` and the server count them. */
   maxLength?: number;
   multiline?: boolean;
   secureTextEntry?: boolean;
@@ -105,9 +107,10 @@ export const MainInput = ({
     setFocused(false);
   };
 
-  // The field enforces the limit itself; this also covers text set by a paste on every platform.
+  // The limit counts characters as a user sees them (and as the server counts them), which the
+  // platform fields cannot do: they count code units, so an emoji would take two places there.
   const handleChangeText = (text: string) =>
-    onChangeText(maxLength !== undefined ? text.slice(0, maxLength) : text);
+    onChangeText(maxLength !== undefined ? limitCharacters(text, maxLength) : text);
 
   return (
     <View style={[styles.container, style]}>
@@ -119,7 +122,6 @@ export const MainInput = ({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor ?? theme.colors.Text.placeholder}
         editable={!disabled}
-        maxLength={maxLength}
         multiline={multiline}
         numberOfLines={1}
         secureTextEntry={secureTextEntry}

@@ -185,9 +185,19 @@ describe('SearchInput', () => {
     type(fifty);
     type(`${fifty}y`);
 
-    expect(field().props.maxLength).toBe(50);
     expect(onChange.mock.calls).toEqual([[fifty], [fifty]]);
     expect(field().props.value).toBe(fifty);
+  });
+
+  it('counts an emoji as one of its 50 characters', () => {
+    const onChange = jest.fn();
+    renderWithTheme(<SearchOwner onChange={onChange} />);
+
+    type('🥗'.repeat(51));
+
+    // The platform's own limit would count code units and keep 25 of them.
+    expect(field().props.maxLength).toBeUndefined();
+    expect(onChange.mock.calls).toEqual([['🥗'.repeat(50)]]);
   });
 
   it('hands the current text to onSubmit on the search key', () => {

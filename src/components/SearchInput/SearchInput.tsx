@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
+import { limitCharacters } from '@/utils/characterCount';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 import { usePrevious } from '@/utils/usePrevious';
@@ -138,11 +139,10 @@ export const SearchInput = ({
         ref={inputRef}
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChangeValue(text.slice(0, SEARCH_INPUT_LENGTH))}
+        onChangeText={(text) => onChangeValue(limitCharacters(text, SEARCH_INPUT_LENGTH))}
         placeholder="Search"
         placeholderTextColor={theme.colors.Text.placeholder}
         autoCorrect={false}
-        maxLength={SEARCH_INPUT_LENGTH}
         returnKeyType="search"
         editable={!disabled}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}

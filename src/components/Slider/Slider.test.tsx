@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
@@ -23,6 +23,22 @@ describe('Slider', () => {
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Protein')).toBeTruthy();
+  });
+
+  it('moves in its own steps, by a drag and by the screen reader', () => {
+    const onChange = jest.fn();
+    renderSlider({ value: 20, max: 100, step: 5, widthSlider: 200, onChange });
+    const thumb = screen.getByTestId('slider-thumb');
+
+    // 13 points of 200 are 6.5 of 100: the value comes to rest on the step of 25.
+    fireEvent(thumb, 'responderGrant', { nativeEvent: { pageX: 100 } });
+    fireEvent(thumb, 'responderMove', { nativeEvent: { pageX: 113 } });
+    fireEvent(thumb, 'responderRelease', { nativeEvent: { pageX: 113 } });
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+
+    expect(onChange.mock.calls).toEqual([[[25]], [[15]]]);
   });
 
   it('without the value row shows neither icon, label nor value', () => {

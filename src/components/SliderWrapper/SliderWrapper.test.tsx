@@ -86,6 +86,21 @@ describe('SliderWrapper', () => {
   });
 
   it.each([
+    ['increment', 20, 5, [25]],
+    ['decrement', 20, 5, [15]],
+    ['increment', 1, 0.5, [1.5]],
+  ])('the screen reader can %s %p by its step of %p', (actionName, value, step, expected) => {
+    const onChange = jest.fn();
+    renderWithTheme(<SliderWrapper value={value} max={100} step={step} onChange={onChange} />);
+
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+
+    expect(onChange.mock.calls).toEqual([[expected]]);
+  });
+
+  it.each([
     ['increment', 99, [100]],
     ['decrement', 0, []],
   ])('the screen reader can %s it within the range', (actionName, value, expected) => {

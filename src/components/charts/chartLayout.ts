@@ -16,6 +16,8 @@ const CATEGORY_LABEL_PADDING = 8;
 const TILTED_LABEL_PADDING = 15;
 const TILTED_LABEL_ANGLE = 45;
 const VALUE_LABEL_PADDING = 8;
+/** Distance of the value labels from the axis when a line chart has a single point. */
+export const LONE_POINT_VALUE_LABEL_PADDING = 15;
 
 export type TickFormat<Value> = (value: Value) => string | number;
 
@@ -134,6 +136,7 @@ export const layoutChart = ({
   leastMax,
   average,
   tiltLabels = false,
+  valueLabelPadding = VALUE_LABEL_PADDING,
   xTickFormat,
   yTickFormat,
 }: {
@@ -144,6 +147,8 @@ export const layoutChart = ({
   leastMax: number;
   average?: number | string | null;
   tiltLabels?: boolean;
+  /** How far the value labels stand to the left of the value axis. */
+  valueLabelPadding?: number;
   xTickFormat?: TickFormat<ChartPoint['x']>;
   yTickFormat?: TickFormat<number>;
 }): ChartLayout => {
@@ -177,7 +182,7 @@ export const layoutChart = ({
     zeroY: valueScale(0),
     valueTicks: ticks.map((value) => ({
       label: toLabel(value, yTickFormat),
-      x: plot.left - VALUE_LABEL_PADDING,
+      x: plot.left - valueLabelPadding,
       y: valueScale(value),
     })),
     categoryTicks: getCategoryTickIndexes(data.length, CATEGORY_TICK_COUNT).map((index) => ({

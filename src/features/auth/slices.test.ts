@@ -25,6 +25,12 @@ describe('token slice', () => {
       { access_token: 'a2', refresh_token: 'r2', access_token_expires: '1970-01-02T00:00:00Z' },
       { accessToken: 'a2', refreshToken: 'r2', expiresIn: 36000, tokenExpiryTime: 86400 },
     ],
+    [
+      'an answer without a refresh token or an expiry (nothing of the stored tokens stays)',
+      // A server's answer may lack what the type promises.
+      { access_token: 'a2' } as { access_token: string; refresh_token: string },
+      { accessToken: 'a2', refreshToken: undefined, expiresIn: 36000, tokenExpiryTime: 0 },
+    ],
   ])('stores %s', (_label, answer, expected) => {
     expect(reduce(stored, setTokens(answer))).toEqual(expected);
   });

@@ -5,6 +5,7 @@ import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { addRequestCases } from '@/store/sliceHelpers';
 
+import { getMomentumScoreMetrics } from '@/features/momentum';
 import { getAuthUser, getFullProfile, type FullProfile } from '@/features/users';
 
 import { clearOnboarding, setStep } from './slices';
@@ -14,7 +15,8 @@ export const UNREADABLE_PROFILE_ANSWER = 'There was error while updating profile
 
 /**
  * Changes the signed-in user's full profile. An answer with a body ends a questionnaire in
- * progress and reloads the user and the profile without waiting for them. Rejects with
+ * progress and reloads the user and the profile (and the momentum metrics, after a change
+ * with metric goals) without waiting for them. Rejects with
  * the server's field errors (field name to list of messages), or the failure itself when
  * no answer came, or with `UNREADABLE_PROFILE_ANSWER` for an answer that is no record.
  */
@@ -37,6 +39,8 @@ export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
         }
         dispatch(getAuthUser());
         dispatch(getFullProfile());
+        // The server makes the metrics of the goals a change carries: the list is read again.
+        if (change.momentum_score) dispatch(getMomentumScoreMetrics());
       }
       return data;
     } catch (error) {

@@ -100,6 +100,21 @@ describe('own recipes', () => {
     expect(lastRequest().query).toEqual({ name: 'oat' });
   });
 
+  it('asks for a next page at the address given, without repeating the filters on it', async () => {
+    const app = await store();
+    const filters = { name: '', calories_per_serving: 1500, meal_type: [] as number[] };
+    await app.dispatch(getMyRecipes(filters));
+    const { next } = app.getState().getMyRecipes;
+    expect(next).toContain('calories_per_serving=1500');
+    await app.dispatch(getMyRecipes({ ...filters, next }));
+    expect(lastRequest().query).toEqual({
+      name: '',
+      calories_per_serving: '1500',
+      meal_type: '',
+      page: '2',
+    });
+  });
+
   it('keeps the list and records the failure', async () => {
     const app = await store();
     await app.dispatch(getMyRecipes());

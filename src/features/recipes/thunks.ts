@@ -76,11 +76,13 @@ const catalogueQuery = <Args extends NextArg & RecipesFilters>(args: Args) => {
 export type MyRecipesArgs = NextArg & RecipesFilters & { name?: string };
 
 /**
- * A page of the signed-in user's recipes, or its next page; the search text goes on every page,
- * and so do the filters when given, sent as the catalogue lists send them.
+ * A page of the signed-in user's recipes: the first page by the search text and, when given,
+ * the filters as the catalogue lists send them; a next page is the address the backend gave
+ * as it is, since it carries the text and the filters already.
  */
 export const getMyRecipes = pagedListThunk<RecipeRecord, MyRecipesArgs>('recipes/recipe/myRecipe', {
   path: () => endpoints.recipesRecipeListByAuthUser(),
+  firstPageOnly: true,
   params: (args) => {
     const { name = '', ...filters } = withoutNext(args);
     const filtering = Object.values(filters).some((value) => value !== undefined);

@@ -74,7 +74,10 @@ export const searchVideo = createSearchThunk<VideoRecord, VideoSearchArgs>(
   { required: true },
 );
 
-/** A search over video folders (its type string is the server's own, as it stands). */
+/**
+ * A search over video folders. Its type string names popular workouts, yet it is this search's
+ * own: the slice `searchVideoFolder` follows exactly that string.
+ */
 export const searchVideoFolder = createSearchThunk<VideoFolderRecord, VideoSearchArgs | undefined>(
   'searchVideoFolder/getPopularWorkout',
   endpoints.videosFoldersSearch,

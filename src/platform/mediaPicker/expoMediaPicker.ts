@@ -9,10 +9,12 @@ import type { CropperOptions, MediaPicker, PickedFile, PickerOptions } from './t
  * The picker, camera and document picker of expo, shared by the phone and the browser.
  * expo-image-picker crops only interactively and only at an aspect (iOS: always square),
  * so a crop "to a pixel size" is finished here: the picture is cut to the exact ratio
- * around its centre and scaled to the size with expo-image-manipulator. The cropper of an
- * existing picture does the same without showing an editor; free-style cropping of an
- * existing picture keeps it as it is. The cropper's status-bar colour and confirm label
- * cannot be set through expo-image-picker and are left to the system.
+ * around its centre and scaled to the size with expo-image-manipulator (a canvas in the
+ * browser). Its cropper of an existing picture does the same without showing an editor, and
+ * keeps the picture as it is for free-style cropping: the browser's only cropper, which offers
+ * no crop of attached pictures (phones crop those in their crop editor, ./nativeCropper). The
+ * picker's status-bar colour and confirm label cannot be set through expo-image-picker and are
+ * left to the system.
  */
 
 /** Size in bytes of a local file, when the platform can tell. */

@@ -134,6 +134,26 @@ describe('loading the reference lists', () => {
     },
   );
 
+  it.each([
+    ...publicLists.map((list) => ({ ...list, body: { detail: 'Not a list.' } })),
+    ...publicLists.map((list) => ({ ...list, body: '<html>maintenance</html>' })),
+    ...tokenLists.map((list) => ({ ...list, body: { results: { id: 1 } } })),
+  ])(
+    '$key answered 200 with $body: rejected, the last good list kept',
+    async ({ load, key, path, body }) => {
+      const store = await createTestStore();
+      expect((await load(store)).type).toMatch(/\/fulfilled$/);
+      const loaded = store.getState()[key].list;
+      backend().fail({ path, status: 200, body });
+
+      const { type } = await load(store);
+
+      expect(type).toMatch(/\/rejected$/);
+      expect(store.getState()[key]).toMatchObject({ loading: false, list: loaded });
+      expect(store.getState()[key].error).not.toBe('');
+    },
+  );
+
   it('gives the levels sorted by order, with both maps', async () => {
     const store = await createTestStore();
 

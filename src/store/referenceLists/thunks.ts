@@ -2,6 +2,7 @@ import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { UNREADABLE_ANSWER } from '@/store/sliceHelpers';
 import type { AppDispatch, GetState } from '@/store/types';
 import { config } from '@/utils/config';
 
@@ -24,6 +25,23 @@ import type {
 const getPublic = async <Answer>(url: string): Promise<Answer> =>
   (await plainHttpClient.get<Answer>(url)).data;
 
+/** A list's answer: a list, else the read failed (a record, a page of text, a body cut short). */
+const listAnswer = <Item>(answer: unknown): Item[] => {
+  if (!Array.isArray(answer)) throw new Error(UNREADABLE_ANSWER);
+  return answer as Item[];
+};
+
+/**
+ * The `results` of a list's answer: an empty answer or a record without them holds none; a
+ * text, a list, or anything but a list under `results` is a failed read.
+ */
+const resultsAnswer = <Item>(answer: unknown): Item[] => {
+  if (answer === null || answer === undefined || answer === '') return [];
+  if (typeof answer !== 'object' || Array.isArray(answer)) throw new Error(UNREADABLE_ANSWER);
+  const { results } = answer as { results?: unknown };
+  return results === undefined || results === null ? [] : listAnswer<Item>(results);
+};
+
 /** A path of the endpoint table on the configured API. */
 const apiAddress = (path: string) => `${config.API_URL}${path}`;
 
@@ -37,26 +55,23 @@ const getSignedInOrPublic = async <Answer>(
 };
 
 export const getGeneralGoalsList = createAppThunk<GeneralGoalItem[]>('getGeneralGoalsList', () =>
-  getPublic<GeneralGoalItem[]>(absoluteEndpoints.generalGoals()),
+  getPublic<unknown>(absoluteEndpoints.generalGoals()).then(listAnswer<GeneralGoalItem>),
 );
 
 export const getDietTypes = createAppThunk<DietType[]>('getDietTypes', () =>
-  getPublic<DietType[]>(absoluteEndpoints.dietTypes()),
+  getPublic<unknown>(absoluteEndpoints.dietTypes()).then(listAnswer<DietType>),
 );
 
 export const getAllergies = createAppThunk<Allergy[]>('getAllergies', () =>
-  getPublic<Allergy[]>(absoluteEndpoints.allergies()),
+  getPublic<unknown>(absoluteEndpoints.allergies()).then(listAnswer<Allergy>),
 );
 
 export const getMealCategories = createAppThunk<MealCategory[]>(
   'recipes/recipe/getMealCategories',
   async (_, thunkApi) =>
-    (
-      await getSignedInOrPublic<{ results?: MealCategory[] }>(
-        endpoints.recipesRecipeMealCategories(),
-        thunkApi,
-      )
-    ).results ?? [],
+    resultsAnswer<MealCategory>(
+      await getSignedInOrPublic<unknown>(endpoints.recipesRecipeMealCategories(), thunkApi),
+    ),
 );
 
 /** Rejects with the failure's message as its value. */
@@ -64,11 +79,11 @@ export const getProfileExerciseExperienceLevel = createAppThunk<ExerciseExperien
   'getProfileExerciseExperienceLevel/getProfileExerciseExperienceLevel',
   async (_, { getState, dispatch, rejectWithValue }) => {
     try {
-      const answer = await getSignedInOrPublic<{ results?: ExerciseExperienceLevel[] } | null>(
+      const answer = await getSignedInOrPublic<unknown>(
         endpoints.profilesExerciseExperienceLevel(),
         { getState, dispatch },
       );
-      return answer?.results ?? [];
+      return resultsAnswer<ExerciseExperienceLevel>(answer);
     } catch (error) {
       return rejectWithValue(error instanceof Error ? error.message : String(error));
     }

@@ -28,6 +28,7 @@ interface PointsChartDrawing {
   /** The value axis reaches at least this far. */
   leastMax: number;
   tiltLabels?: boolean;
+  valueLabelPadding?: number;
   /** The bars, or the line and its dots. */
   renderData: (layout: ChartLayout) => ReactNode;
   testID: string;
@@ -47,6 +48,7 @@ export const PointsChart = ({
   chartTheme,
   leastMax,
   tiltLabels,
+  valueLabelPadding,
   renderData,
   testID,
 }: PointsChartProps & PointsChartDrawing) => {
@@ -61,10 +63,20 @@ export const PointsChart = ({
         leastMax,
         average,
         tiltLabels,
+        valueLabelPadding,
         xTickFormat,
         yTickFormat,
       }),
-    [points, chartTheme, leastMax, average, tiltLabels, xTickFormat, yTickFormat],
+    [
+      points,
+      chartTheme,
+      leastMax,
+      average,
+      tiltLabels,
+      valueLabelPadding,
+      xTickFormat,
+      yTickFormat,
+    ],
   );
 
   if (loading || !points.length) {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Circle, G } from 'react-native-svg';
+import { Circle, G, Text as SvgText } from 'react-native-svg';
 
 import { LightTheme } from '@/theme';
 import type { ChartPoint } from '@/utils/commonHelpers';
@@ -32,6 +32,21 @@ describe('LineChart', () => {
     transforms.forEach((transform) =>
       tilted ? expect(transform).toMatch(/^rotate\(45 /) : expect(transform).toBeUndefined(),
     );
+  });
+
+  it.each([
+    [1, 15],
+    [2, 8],
+  ])('with %p points sets its value labels %p off the axis', (count, distance) => {
+    renderWithTheme(<LineChart data={points(count)} />);
+
+    const xs = screen
+      .UNSAFE_getAllByType(SvgText)
+      .filter((node) => node.props.testID === 'chart-value-label')
+      .map((node) => node.props.x as number);
+    expect(xs.length).toBeGreaterThan(0);
+    // The value axis stands at the chart's left padding of 50.
+    xs.forEach((x) => expect(x).toBe(50 - distance));
   });
 
   it('rings every point with a purple stroke round a white centre', () => {

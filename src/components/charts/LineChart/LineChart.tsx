@@ -4,7 +4,12 @@ import { Circle, Path } from 'react-native-svg';
 import { useAppTheme } from '@/theme';
 
 import { PointsChart, type PointsChartProps } from '../ChartFrame/PointsChart';
-import { LINE_CHART_LEAST_MAX, type ChartLayout, type ChartPointPosition } from '../chartLayout';
+import {
+  LINE_CHART_LEAST_MAX,
+  LONE_POINT_VALUE_LABEL_PADDING,
+  type ChartLayout,
+  type ChartPointPosition,
+} from '../chartLayout';
 import { getBarChartTheme } from '../chartTheme';
 
 /** Above this many points the category labels are tilted. */
@@ -72,6 +77,8 @@ export const LineChart = (chart: LineChartProps) => {
       chartTheme={chartTheme}
       leastMax={LINE_CHART_LEAST_MAX}
       tiltLabels={(chart.data?.length ?? 0) > UPRIGHT_LABELS_MAX_POINTS}
+      // A lone point stands on the value axis' side; its labels keep further off.
+      valueLabelPadding={chart.data?.length === 1 ? LONE_POINT_VALUE_LABEL_PADDING : undefined}
       renderData={renderLine}
       testID="line-chart"
     />

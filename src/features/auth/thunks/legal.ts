@@ -6,8 +6,8 @@ import { isTokenResponse } from '@/api/tokenStore';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 
-import { setTokens } from '../slices';
 import type { TokenResponse } from '../types';
+import { startSession } from './startSession';
 
 /** Whether the user has accepted the current terms of service and privacy policy. */
 export interface LegalAcceptanceStatus {
@@ -39,7 +39,8 @@ export class MissingPendingTokensError extends Error {
  */
 export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | undefined>(
   'legal/acceptLegalTerms',
-  async (answer, { dispatch, extra, rejectWithValue }) => {
+  async (answer, thunkApi) => {
+    const { rejectWithValue } = thunkApi;
     if (!isTokenResponse(answer)) return rejectWithValue(new MissingPendingTokensError());
     const acceptedAt = toAcceptanceTime();
     try {
@@ -51,8 +52,7 @@ export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | unde
     } catch (error) {
       return rejectWithValue(error);
     }
-    dispatch(setTokens(answer));
-    dispatch(extra.afterSignIn());
+    await startSession(answer, thunkApi);
     return undefined;
   },
 );

@@ -84,6 +84,25 @@ describe('logout', () => {
     expect(next.store.getState().token.accessToken).toBeNull();
   });
 
+  it('has emptied the token record in secure storage when the store signs out', async () => {
+    const { store, persistor, tokens } = await signedIn();
+    await persistor.flush();
+    let storedThen: Promise<string | null> | null = null;
+    const unsubscribe = store.subscribe(() => {
+      if (!storedThen && !store.getState().token.accessToken) {
+        storedThen = secureStorage.getItem(TOKEN_STORAGE_KEY);
+      }
+    });
+
+    await store.dispatch(logout());
+    unsubscribe();
+
+    const stored = JSON.parse((await storedThen) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(stored.accessToken)).toBeNull();
+    expect(JSON.parse(stored.refreshToken)).toBeNull();
+    expect(JSON.stringify(stored)).not.toContain(tokens.refresh_token);
+  });
+
   it('sends no removal when the push service has no device id', async () => {
     const { store } = await signedIn();
 

@@ -5,8 +5,8 @@ import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
 import { createAppThunk } from '@/store/createAppThunk';
 import { config } from '@/utils/config';
 
-import { setTokens } from '../slices';
 import type { TokenResponse } from '../types';
+import { startSession } from './startSession';
 
 export interface SignInCredentials {
   username: string;
@@ -20,7 +20,8 @@ export interface SignInCredentials {
  */
 export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
   'auth/postSignIn',
-  async ({ username, password }, { dispatch, extra, rejectWithValue }) => {
+  async ({ username, password }, thunkApi) => {
+    const { rejectWithValue } = thunkApi;
     let answer: TokenResponse;
     try {
       const { data } = await plainHttpClient.post<unknown>(absoluteEndpoints.token(), {
@@ -35,8 +36,7 @@ export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }
-    dispatch(setTokens(answer));
-    dispatch(extra.afterSignIn());
+    await startSession(answer, thunkApi);
     return answer;
   },
 );

@@ -11,8 +11,8 @@ import {
 import { patchFullProfile } from '@/features/onboarding';
 import { createAppThunk } from '@/store/createAppThunk';
 
-import { setTokens } from '../slices';
 import type { TokenResponse } from '../types';
+import { startSession } from './startSession';
 import { acceptLegalTerms } from './legal';
 
 /** What the sign-up form sends; the name goes as typed, the user name and address trimmed. */
@@ -60,20 +60,15 @@ export class MissingSignUpTokensError extends Error {
  * questionnaire's answers go to the full profile, not waited for. Rejects, sending and
  * storing nothing, when no registration's tokens are held (they live only in memory).
  */
-export const finishSignUp = createAppThunk<true>(
-  'auth/finishSignUp',
-  async (_, { getState, dispatch, extra, rejectWithValue }) => {
-    const { onboarding, signUp: tokens } = getState();
-    if (!isTokenResponse(tokens)) return rejectWithValue(new MissingSignUpTokensError());
-    const profileChange = prepareOnboardingFormData(onboarding);
+export const finishSignUp = createAppThunk<true>('auth/finishSignUp', async (_, thunkApi) => {
+  const { getState, dispatch, rejectWithValue } = thunkApi;
+  const { onboarding, signUp: tokens } = getState();
+  if (!isTokenResponse(tokens)) return rejectWithValue(new MissingSignUpTokensError());
+  const profileChange = prepareOnboardingFormData(onboarding);
 
-    const accepted = await dispatch(acceptLegalTerms(tokens));
-    if (acceptLegalTerms.rejected.match(accepted)) {
-      dispatch(setTokens(tokens));
-      dispatch(extra.afterSignIn());
-    }
-    dispatch(patchFullProfile({ ...profileChange, registration: true }));
-    dispatch(setShowCompletedScreen(false));
-    return true;
-  },
-);
+  const accepted = await dispatch(acceptLegalTerms(tokens));
+  if (acceptLegalTerms.rejected.match(accepted)) await startSession(tokens, thunkApi);
+  dispatch(patchFullProfile({ ...profileChange, registration: true }));
+  dispatch(setShowCompletedScreen(false));
+  return true;
+});

@@ -11,8 +11,8 @@ import {
 import { createAppThunk } from '@/store/createAppThunk';
 import { config } from '@/utils/config';
 
-import { setTokens } from '../slices';
 import type { TokenResponse } from '../types';
+import { startSession } from './startSession';
 
 /** The social backends; each value is also the `backend` the convert-token request names. */
 export enum SocialSignInType {
@@ -50,10 +50,8 @@ export type SocialSignInPayload = TokenResponse | false;
  */
 export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignInArgs>(
   'auth/postSocialSignIn',
-  async (
-    { type, registration = false, checkTerms = false },
-    { dispatch, extra, rejectWithValue },
-  ) => {
+  async ({ type, registration = false, checkTerms = false }, thunkApi) => {
+    const { rejectWithValue } = thunkApi;
     const signInWithProvider = providerSignIn[type];
     const result = signInWithProvider
       ? await signInWithProvider()
@@ -81,10 +79,7 @@ export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignIn
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }
-    if (!registration) {
-      dispatch(setTokens(answer));
-      dispatch(extra.afterSignIn());
-    }
+    if (!registration) await startSession(answer, thunkApi);
     return answer;
   },
 );

@@ -114,7 +114,6 @@ export const SignUpForm = ({
       <InputLabel>Password</InputLabel>
       <InputSecure
         value={values.password ?? ''}
-        newPassword
         isSecure={isSecure}
         setIsSecure={setIsSecure}
         accessibilityLabel="Password"
@@ -137,7 +136,6 @@ export const SignUpForm = ({
       <InputLabel>Confirm Password</InputLabel>
       <InputSecure
         value={values.passwordConfirmation ?? ''}
-        newPassword
         isSecure={isSecure}
         setIsSecure={setIsSecure}
         accessibilityLabel="Confirm Password"

@@ -81,7 +81,6 @@ export const ResetForm = ({ uid, code, loading, onSubmit }: ResetFormProps) => {
             onBlur={onBlur}
             isSecure={isSecure}
             setIsSecure={setIsSecure}
-            newPassword
             error={shownError(name)}
             style={styles.input}
             accessibilityLabel={label}

@@ -8,6 +8,7 @@ import { createTestStore } from '@/test/store';
 import { authRouteOptions } from '../../navigation/routeOptions';
 import { postForgotPassword, postResetPassword } from '../../thunks/passwordReset';
 import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { PASSWORD_RULE_MESSAGE } from '../../passwordRule';
 import { ResetPassword } from './ResetPassword';
 
@@ -65,7 +66,9 @@ describe('ResetPassword', () => {
 
     fillBoth(NEW_PASSWORD);
     await waitFor(() => expect(updateButton()).toBeEnabled());
+    clearRecordedHaptics();
     fireEvent.press(updateButton());
+    expect(recordedHaptics()).toEqual(['impactHeavy']);
     fireEvent.press(updateButton());
 
     expect(await screen.findByText('Password Changed!')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastAlert } from '@/components/ToastAlert';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { openedUrls, resetLinkOpener } from '@/platform/links/index.web';
 import {
   resetSocialSignIn,
@@ -114,6 +115,18 @@ describe('SignIn', () => {
   });
 
   describe('the form', () => {
+    it('masks the password at first; the eye shows it and hides it again', async () => {
+      await renderSignIn();
+      fireEvent.changeText(passwordInput(), 'demo-password');
+      expect(passwordInput()).toHaveProp('secureTextEntry', true);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(passwordInput()).toHaveProp('secureTextEntry', false);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+      expect(passwordInput()).toHaveProp('secureTextEntry', true);
+    });
+
     it('keeps Login disabled for a 7-character password and shows the rule once it was left', async () => {
       await renderSignIn();
       fillIn('demo', 'short12');
@@ -152,8 +165,10 @@ describe('SignIn', () => {
     const { store } = await renderSignIn();
     fillIn('demo', 'demo-password');
     await waitFor(() => expect(loginButton()).toBeEnabled());
+    clearRecordedHaptics();
 
     fireEvent.press(loginButton());
+    expect(recordedHaptics()).toEqual(['impactHeavy']);
     fireEvent.press(loginButton());
     fireEvent(passwordInput(), 'endEditing');
 

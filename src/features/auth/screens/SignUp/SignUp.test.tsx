@@ -11,6 +11,7 @@ import { createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { SignUp } from './SignUp';
 
 const backend = setupDevBackend();
@@ -112,8 +113,10 @@ describe('creating the account', () => {
   it('registers once however often the button is tapped, then shows the completed view', async () => {
     const { store } = await renderSignUp();
     await fillInValidForm({ Name: 'Nora  Newcomer' });
+    clearRecordedHaptics();
 
     fireEvent.press(createButton());
+    expect(recordedHaptics()).toEqual(['impactHeavy']);
     fireEvent.press(createButton());
 
     expect(await screen.findByText('Account was created')).toBeOnTheScreen();

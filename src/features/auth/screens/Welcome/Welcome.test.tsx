@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/index.web';
 import { LightTheme } from '@/theme';
 import { config } from '@/utils/config';
@@ -120,16 +121,22 @@ describe('Welcome', () => {
   });
 
   describe.each([
-    { button: 'Get Started', route: 'Onboarding' as const },
-    { button: 'Sign In', route: 'SignIn' as const },
-  ])('"$button"', ({ button, route }) => {
-    it(`opens "${route}" with a heavy haptic`, () => {
+    {
+      button: 'Get Started',
+      route: 'Onboarding' as const,
+      events: [{ eventName: 'Started Registration', properties: undefined }],
+    },
+    { button: 'Sign In', route: 'SignIn' as const, events: [] },
+  ])('"$button"', ({ button, route, events }) => {
+    it(`opens "${route}" with a heavy haptic and records ${JSON.stringify(events)}`, () => {
       renderWelcome(['SignIn', 'Onboarding']);
+      clearRecordedAnalytics();
 
       fireEvent.press(screen.getByRole('button', { name: button }));
 
       expect(screen.getByText(`${route} screen`)).toBeOnTheScreen();
       expect(recordedHaptics()).toEqual(['impactHeavy']);
+      expect(trackedEvents()).toEqual(events);
     });
 
     it(`does nothing while "${route}" is not registered`, () => {

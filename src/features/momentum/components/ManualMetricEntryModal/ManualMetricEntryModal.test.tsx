@@ -64,7 +64,8 @@ describe('ManualMetricEntryModal', () => {
 
   it('keeps to its length and reads "Changing" while the caller saves', () => {
     open({ maxLength: 3, loading: true });
-    expect(field().props.maxLength).toBe(3);
+    fireEvent.changeText(field(), '1234');
+    expect(field().props.value).toBe('123');
     expect(screen.getByRole('button', { name: 'Changing' })).toBeDisabled();
   });
 

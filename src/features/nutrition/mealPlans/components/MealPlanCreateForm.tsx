@@ -11,6 +11,7 @@ import { filterListByIds } from '@/utils/commonHelpers';
 import { getSelectedItemsNames } from '@/utils/helpers';
 import type { FieldSetter } from '@/utils/formFields';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { countCharacters } from '@/utils/characterCount';
 
 import { IconAllergies, IconDietaryPreference } from './icons';
 
@@ -95,7 +96,7 @@ export const MealPlanCreateForm = ({
           accessibilityLabel="Description"
         />
         <MainText style={styles.counter}>
-          {`${description.length}/${PLAN_DESCRIPTION_MAX_LENGTH} Characters`}
+          {`${countCharacters(description)}/${PLAN_DESCRIPTION_MAX_LENGTH} Characters`}
         </MainText>
       </View>
       <MainText style={styles.section}>SUITABLE FOR</MainText>

@@ -9,13 +9,16 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PROGRESS_AREA, type ProgressArea } from '../../../../../dev-backend/src/routes/progress';
 import { findUser } from '../../../../../dev-backend/src/seed';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
 import { getMomentumScoreMetrics } from '@/features/momentum';
+import { getFullProfile } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
+import { getIncompleteOnboardingPages } from '../../answers';
 import { setPageValue, setShowCompletedScreen, setStep } from '../../slices';
 import type { OnboardingAnswers, OnboardingPageId } from '../../types';
 import { Onboarding } from './Onboarding';
@@ -165,7 +168,33 @@ describe('Onboarding for a new user', () => {
       expect(screen.getByText('Shaping \nthe social feed...')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
-      act(() => jest.advanceTimersByTime(3000));
+      // One message a second, then the sign-up.
+      const shownAt = (ms: number) => {
+        act(() => jest.advanceTimersByTime(ms));
+        return navigationRef.getCurrentRoute()?.name === 'SignUp'
+          ? 'SignUp'
+          : screen
+              .getByTestId('pre-create-process')
+              .findAll(
+                (node) =>
+                  typeof node.props.children === 'string' && /\.\.\.$/.test(node.props.children),
+              )[0]?.props.children;
+      };
+      expect([
+        shownAt(999),
+        shownAt(1),
+        shownAt(999),
+        shownAt(1),
+        shownAt(999),
+        shownAt(1),
+      ]).toEqual([
+        'Shaping \nthe social feed...',
+        'Selecting \nworkouts and \nprograms...',
+        'Selecting \nworkouts and \nprograms...',
+        'Looking for \nappropriate \nrecipes...',
+        'Looking for \nappropriate \nrecipes...',
+        'SignUp',
+      ]);
 
       expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
       expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
@@ -250,6 +279,69 @@ describe('Onboarding completing a signed-in profile', () => {
     await waitFor(() =>
       expect(store.getState().getFullProfile.data.unit_profile?.length_unit).toBe('Imperial (in)'),
     );
+  });
+
+  it('a man on the gender page goes to the country, although the profile has one', async () => {
+    const store = await incompleteDemoStore();
+    findUser(backend().world, 'demo')!.profile.location = 'France';
+    await store.dispatch(getFullProfile());
+    store.dispatch(setStep(0));
+    backend().requests.length = 0;
+    renderRunner(store, { withoutSkip: true });
+    // Which pages the profile lacks depends on the metrics, which the screen reads again.
+    await waitFor(() =>
+      expect(backend().requests.map(({ path }) => path)).toContain('momentum-scores/metrics/'),
+    );
+
+    fireEvent.press(screen.getByText('Male'));
+    press('Next');
+
+    expect(store.getState().onboarding).toMatchObject({ step: 2, GENDER: 'Male' });
+    expect(screen.getByText('France')).toBeOnTheScreen();
+  });
+
+  it('after the metric goals, the profile asks for nothing more', async () => {
+    const demo = findUser(backend().world, 'demo')!;
+    const progress = backend().world.areas.get(PROGRESS_AREA) as ProgressArea;
+    progress.metrics = progress.metrics.filter((metric) => metric.owner !== demo.id);
+    const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
+    await store.dispatch(getMomentumScoreMetrics());
+    const missing = () =>
+      getIncompleteOnboardingPages({
+        fullProfile: store.getState().getFullProfile.data,
+        momentumScoreMetrics: store.getState().momentumScoreMetrics.list,
+      }).map(({ id }) => id);
+    expect(missing()).toEqual(['GOALS_TO_TRACK', 'GOALS_FOR_METRIC']);
+    store.dispatch(setStep(14));
+    renderRunner(store, { withoutSkip: true });
+
+    fireEvent.press(screen.getByText('Steps'));
+    fireEvent.press(screen.getByText('Water'));
+    press('Next');
+    expect(store.getState().onboarding.step).toBe(15);
+    jest.useFakeTimers();
+    try {
+      press('Next');
+      act(() => jest.advanceTimersByTime(3000));
+    } finally {
+      jest.useRealTimers();
+    }
+    press('Complete');
+
+    await waitFor(() => expect(store.getState().momentumScoreMetrics.list).toHaveLength(2));
+    expect(missing()).toEqual([]);
+    expect(
+      store
+        .getState()
+        .momentumScoreMetrics.list.map((metric) => [
+          metric.metric_type,
+          metric.momentum_score_metric_goal?.goal,
+          metric.momentum_score_metric_goal?.days_to_achieve_goal,
+        ]),
+    ).toEqual([
+      ['steps', 1000, 1],
+      ['water', 1, 1],
+    ]);
   });
 
   it.each<[string, number, number | 'MainTabs']>([

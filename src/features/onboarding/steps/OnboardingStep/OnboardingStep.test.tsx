@@ -8,6 +8,7 @@ import { renderWithTheme } from '@/components/__testUtils__/renderWithTheme';
 import { metricValues } from '@/features/momentum';
 import { createTestStore } from '@/test/store';
 
+import { maxAgeDate } from '../../tables/limits';
 import { genderValues, toOptionPairs } from '../../tables/profileOptions';
 import {
   isNextEnabled,
@@ -126,7 +127,7 @@ describe('the Next button under a step', () => {
     expect(afterEachPress).toEqual([false, true, false, true]);
   });
 
-  it('BIRTH_DATE: disabled without a date and for anyone under 18, with the message shown', async () => {
+  it('BIRTH_DATE: disabled without a date, under 18 and over 80, with the message shown', async () => {
     renderStep({
       pageId: 'BIRTH_DATE',
       initial: '',
@@ -135,13 +136,22 @@ describe('the Next button under a step', () => {
     });
     expect(isNextEnabled()).toBe(false);
     expect(screen.getByText('dd-mm-yyyy')).toBeVisible();
+    // Without a date the picker opens 18 years back.
+    pressButton(/^Date of birth, /);
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(maxAgeDate);
+    await act(async () => pressButton('Cancel'));
 
     await pickBirthday(10);
     expect(screen.getByText('You have to be 18 or older')).toBeVisible();
     expect(isNextEnabled()).toBe(false);
 
+    await pickBirthday(81);
+    expect(screen.getByText('Invalid date')).toBeVisible();
+    expect(isNextEnabled()).toBe(false);
+
     await pickBirthday(30);
     expect(screen.queryByText('You have to be 18 or older')).toBeNull();
+    expect(screen.queryByText('Invalid date')).toBeNull();
     expect(isNextEnabled()).toBe(true);
   });
 });

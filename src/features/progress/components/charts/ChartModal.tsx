@@ -17,6 +17,7 @@ import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
+import { characterLimitRule } from '@/utils/characterCount';
 
 import { IconExpand } from '../icons';
 import { ChartTypesModal } from './ChartTypesModal';
@@ -28,8 +29,16 @@ export const CHART_SAVE_FAILED = 'There was an error, please try again';
 const TOO_LONG = `Should contain no more than ${CHART_TEXT_LIMIT} characters`;
 
 const schema = yup.object({
-  name: yup.string().trim().required('Name is required').max(CHART_TEXT_LIMIT, TOO_LONG),
-  units: yup.string().trim().required('Units is required').max(CHART_TEXT_LIMIT, TOO_LONG),
+  name: yup
+    .string()
+    .trim()
+    .required('Name is required')
+    .test(characterLimitRule(CHART_TEXT_LIMIT, TOO_LONG)),
+  units: yup
+    .string()
+    .trim()
+    .required('Units is required')
+    .test(characterLimitRule(CHART_TEXT_LIMIT, TOO_LONG)),
   chartType: yup.string().required('Chart type is required'),
 });
 

@@ -65,7 +65,13 @@ describe('the chart form', () => {
     type('Units', '   ');
     expect(await screen.findByText('Name is required')).toBeOnTheScreen();
     expect(screen.getByText('Units is required')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Name').props.maxLength).toBe(50);
+    type('Name', 'n'.repeat(51));
+    expect(screen.getByLabelText('Name').props.value).toBe('n'.repeat(50));
+    // Fifty emoji are fifty characters: the field takes them and the form passes them.
+    type('Name', '💪'.repeat(51));
+    type('Units', 'cm');
+    expect(screen.getByLabelText('Name').props.value).toBe('💪'.repeat(50));
+    await waitFor(() => expect(button('Create')).not.toBeDisabled());
 
     type('Name', '  Arm Size ');
     type('Units', 'cm');

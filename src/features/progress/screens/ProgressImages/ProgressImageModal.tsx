@@ -20,6 +20,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { fieldError } from '@/utils/fieldError';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { characterLimitRule, countCharacters } from '@/utils/characterCount';
 
 import { getProgressImagesStyles } from './styles';
 import { patchProgressImage, postProgressImage } from '../../tools/images/thunks';
@@ -36,7 +37,7 @@ const schema = yup.object({
     .mixed<MediaFile>()
     .defined()
     .test('has-path', 'Image is required', (image) => Boolean(image?.path)),
-  notes: yup.string().defined().max(CAPTION_LIMIT, 'Caption is too long'),
+  notes: yup.string().defined().test(characterLimitRule(CAPTION_LIMIT, 'Caption is too long')),
 });
 
 type ImageFormValues = yup.InferType<typeof schema>;
@@ -187,7 +188,7 @@ export const ProgressImageModal = ({
         />
         <MainText
           style={styles.counter}
-        >{`${notes?.length ?? 0}/${CAPTION_LIMIT} Characters`}</MainText>
+        >{`${countCharacters(notes ?? '')}/${CAPTION_LIMIT} Characters`}</MainText>
       </View>
     </PageSheetModal>
   );

@@ -59,6 +59,11 @@ export interface ViewAllRecipesProps {
   itemLinkScreenName?: Extract<RootRouteName, 'Recipe' | 'MealPlan'>;
   /** Opens a card that has no id yet (a generated plan); such cards open nothing without it. */
   onPressUnsaved?: (item: RecipeListRecord) => void;
+  /**
+   * The stored filters narrow the requests only once the filter sheet was applied on this visit
+   * (the user's own recipes); until then a request carries the search text alone.
+   */
+  filtersOnceApplied?: boolean;
 }
 
 const idsOf = (list: readonly unknown[] | undefined) =>
@@ -72,8 +77,9 @@ const firstSet = (...values: unknown[]) =>
 /**
  * A list of recipe cards with its own header (title or search field), the filter button,
  * paging by `next`, pull to refresh, and its loading, empty and failed states. Every request
- * carries the kept search text and the stored filters; the signed-in user's allergies and
- * diets are merged into the filters when the list is first shown and when they change.
+ * carries the kept search text and the stored filters (with `filtersOnceApplied`, only once the
+ * sheet was applied); the signed-in user's allergies and diets are merged into the filters when
+ * the list is first shown and when they change.
  */
 export const ViewAllRecipes = ({
   recipes,
@@ -84,6 +90,7 @@ export const ViewAllRecipes = ({
   focusEnabled = false,
   itemLinkScreenName = 'Recipe',
   onPressUnsaved,
+  filtersOnceApplied = false,
 }: ViewAllRecipesProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
@@ -95,6 +102,7 @@ export const ViewAllRecipes = ({
   const [shown, setShown] = useState(focusEnabled);
   const { text, textRef, changeText } = useKeptText();
   const [failed, setFailed] = useState<string | null>(null);
+  const applied = useRef(!filtersOnceApplied);
 
   // Requests read the latest filters and caller; the kept text narrows every one of them.
   const latest = useRef({ getRecipes, queryParams });
@@ -104,7 +112,7 @@ export const ViewAllRecipes = ({
   const request = useCallback(
     (extra: { next?: string | null } = {}) => {
       const { getRecipes: send, queryParams: filters } = latest.current;
-      const sent = send({ ...filters, name: textRef.current, ...extra });
+      const sent = send({ ...(applied.current ? filters : {}), name: textRef.current, ...extra });
       if (!sent) return;
       sent.unwrap().then(
         () => setFailed(null),
@@ -219,7 +227,11 @@ export const ViewAllRecipes = ({
       </View>
       <RecipeSearchFilterButton
         queryParams={queryParams}
-        setQueryParams={(filters) => dispatch(updatedRecipesQueryParams(filters))}
+        setQueryParams={(filters) => {
+          // "Apply" hands over the form; the close button an empty record, which applies nothing.
+          if (Object.keys(filters).length) applied.current = true;
+          dispatch(updatedRecipesQueryParams(filters));
+        }}
       />
     </View>
   );

@@ -84,13 +84,8 @@ export type MealTypeName = keyof typeof mealTypeIcons;
 export const mealTypeIconOf = (name?: string) =>
   name && name in mealTypeIcons ? mealTypeIcons[name as MealTypeName].Icon : undefined;
 
-export const recipeDifficultyOptions = [
-  { label: 'Easy', value: 'Easy' },
-  { label: 'Fairly Easy', value: 'Fairly Easy' },
-  { label: 'Average', value: 'Average' },
-  { label: 'Above Average', value: 'Above Average' },
-  { label: 'Difficult', value: 'Difficult' },
-] as const;
+/** The difficulty options, shared with the wizard's details page. */
+export { recipeDifficultyOptions } from '../../constants';
 
 /** One table for the prep and the cook time: minutes as text. */
 export const recipeTimeOptions = [

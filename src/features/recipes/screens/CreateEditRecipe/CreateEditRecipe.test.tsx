@@ -135,6 +135,23 @@ describe('the recipe wizard frame', () => {
   });
 });
 
+describe('the counters of the wizard', () => {
+  it.each([
+    ['the name', 0, 'Recipe Name', 150],
+    ["the chef's note", 5, "Chef's Note", 500],
+  ])('count %s as the user sees it, an emoji being one character', async (_, step, label, max) => {
+    await openWizard((s) => s.dispatch(setStep(step)));
+    const field = () => screen.getByLabelText(label);
+
+    fireEvent.changeText(field(), '🥗 Super Salad');
+    expect(screen.getByText(`13/${max} Characters`)).toBeTruthy();
+
+    fireEvent.changeText(field(), '🥗'.repeat(max + 1));
+    expect(field().props.value).toBe('🥗'.repeat(max));
+    expect(screen.getByText(`${max}/${max} Characters`)).toBeTruthy();
+  });
+});
+
 describe('the last page', () => {
   it('shows six of six and opens the preview with the stored description', async () => {
     const { store, navigationRef } = await openWizard((s) => s.dispatch(setStep(5)));

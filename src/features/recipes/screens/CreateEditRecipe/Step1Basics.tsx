@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InputLabel } from '@/components/InputLabel';
@@ -12,6 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { countCharacters } from '@/utils/characterCount';
 
 import { setMediaValidated } from '../../createRecipe';
 import { recipeHasImage } from '../../recipeUtils';
@@ -37,6 +39,8 @@ export const Step1Basics = ({
 }: RecipeWizardPageProps<RecipeBasicsPageValue>) => {
   const styles = useStyles(getCreateEditRecipeStyles);
   const dispatch = useAppDispatch();
+  // A recipe without a name yet starts with its name field focused.
+  const [focusName] = useState(() => !value.name);
 
   const onMediaChange = (media: MediaFile[]) => {
     onChange({ ...value, media });
@@ -61,9 +65,10 @@ export const Step1Basics = ({
             maxLength={RECIPE_NAME_MAX}
             disabled={disabled}
             accessibilityLabel="Recipe Name"
+            autoFocus={focusName}
           />
           <MainText style={styles.counter}>
-            {`${value.name?.length ?? 0}/${RECIPE_NAME_MAX} Characters`}
+            {`${countCharacters(value.name ?? '')}/${RECIPE_NAME_MAX} Characters`}
           </MainText>
         </View>
         <MediaPickerList

@@ -4,6 +4,7 @@ import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
+import { countCharacters } from '@/utils/characterCount';
 
 import type { RecipeDescriptionPageValue } from '../../types';
 import { CreateRecipeStep } from './CreateRecipeStep';
@@ -39,7 +40,7 @@ export const Step6Description = ({
           accessibilityLabel="Chef's Note"
         />
         <MainText style={styles.counter}>
-          {`${value.description?.length ?? 0}/${DESCRIPTION_MAX} Characters`}
+          {`${countCharacters(value.description ?? '')}/${DESCRIPTION_MAX} Characters`}
         </MainText>
       </ScrollView>
     </CreateRecipeStep>

@@ -131,11 +131,12 @@ describe('NutritionRecipesByAuthor', () => {
     expect(screen.queryByText('Coach Chili')).toBeNull();
   });
 
-  it('without an author sends nothing and shows its empty state', async () => {
+  it('without an author (opened by its address) sends nothing and says it is not found', async () => {
     const { sent } = await openAuthor(null);
-    // The filter sheet's meal categories are the only load.
-    expect(sent().map(({ path }) => path)).toEqual(['recipes/recipe/meal_categories/']);
-    expect(screen.getByText('Nothing!')).toBeOnTheScreen();
+    expect(sent()).toEqual([]);
+    expect(screen.getByText('This author could not be found')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing!')).toBeNull();
+    expect(screen.queryByLabelText('Filter')).toBeNull();
   });
 
   it('a blocked author shows the banner without cards; "Unblock" loads them again', async () => {

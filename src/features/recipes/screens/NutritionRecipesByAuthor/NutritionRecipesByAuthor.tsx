@@ -33,6 +33,7 @@ import type { RecipesFilters } from '../../types';
 import { RecipesCard } from './RecipesCard';
 
 export const AUTHOR_RECIPES_FAILED_TEXT = 'Unable to load the recipes';
+export const AUTHOR_NOT_FOUND_TEXT = 'This author could not be found';
 
 type Listed = { id?: unknown } | number | string;
 const joinedIds = (list: readonly Listed[] | null | undefined) =>
@@ -152,23 +153,30 @@ export const NutritionRecipesByAuthor = () => {
     if (unblocked) focusLoad();
   };
 
-  const recipes = block || authorId === undefined ? [] : list.recipesByAuthor;
-  const empty =
-    list.loading && authorId !== undefined ? (
-      <Loader fullScreen size="large" testID="author-recipes-loader" />
-    ) : block ? null : failed ? (
-      <LoadFailed
-        message={failed}
-        onReload={() => requestRecipes()}
-        testID="author-recipes-failed"
-      />
-    ) : (
-      <EmptyList
-        icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
-        title="Nothing!"
-        message="We couldn't find any results. Change selected filters and try again."
-      />
+  const recipes = block ? [] : list.recipesByAuthor;
+  const empty = list.loading ? (
+    <Loader fullScreen size="large" testID="author-recipes-loader" />
+  ) : block ? null : failed ? (
+    <LoadFailed message={failed} onReload={() => requestRecipes()} testID="author-recipes-failed" />
+  ) : (
+    <EmptyList
+      icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+      title="Nothing!"
+      message="We couldn't find any results. Change selected filters and try again."
+    />
+  );
+
+  // Opened by an address, which cannot carry the author's record.
+  if (authorId === undefined) {
+    return (
+      <View style={styles.screen} testID="recipes-by-author">
+        <EmptyList
+          icon={<IconCollectionEmpty color={theme.colors.Text.main} />}
+          title={AUTHOR_NOT_FOUND_TEXT}
+        />
+      </View>
     );
+  }
 
   return (
     <View style={styles.screen} testID="recipes-by-author">
@@ -185,7 +193,7 @@ export const NutritionRecipesByAuthor = () => {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => requestRecipes()} />}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          author && authorId !== undefined ? (
+          author ? (
             <View style={styles.authorCard}>
               <BigUserCard
                 item={{ ...author, id: authorId }}

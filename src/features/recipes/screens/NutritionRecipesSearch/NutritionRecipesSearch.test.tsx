@@ -120,13 +120,14 @@ describe('NutritionRecipesSearch', () => {
     expect(searches().at(-1)!.query).toMatchObject({ name: 'pan', difficulty: 'Easy' });
   });
 
-  it('lists the own recipes by text and the stored filters, with the field open', async () => {
+  it('lists the own recipes by their text alone, with the field open', async () => {
     await openSearch({ isOwnResource: true });
     expect(await screen.findByText('Oat Bowl')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-header-search')).toBeOnTheScreen();
     const own = backend().requests.filter(
       ({ path }) => path === 'recipes/recipe/list_by_auth_user/',
     );
-    expect(own[0].query).toMatchObject({ name: '', calories_per_serving: '1500', meal_type: '' });
+    expect(own[0].query).toEqual({ name: '' });
   });
 
   it('tells a failed load and offers to ask again', async () => {

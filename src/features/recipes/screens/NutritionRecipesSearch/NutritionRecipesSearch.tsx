@@ -22,6 +22,7 @@ export const NutritionRecipesSearch = () => {
         next={own.next}
         loading={own.loading}
         focusEnabled
+        filtersOnceApplied
         getRecipes={(request: RecipeListRequest) => dispatch(getMyRecipes(request))}
       />
     );

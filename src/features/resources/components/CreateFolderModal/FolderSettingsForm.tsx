@@ -8,6 +8,7 @@ import { useStyles } from '@/theme';
 import type { FieldSetter } from '@/utils/formFields';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { noop } from '@/utils/noop';
+import { countCharacters } from '@/utils/characterCount';
 
 import { getStyles } from './styles';
 
@@ -93,7 +94,7 @@ export const FolderSettingsForm = ({
             accessibilityLabel="Description"
           />
           <MainText style={styles.counter}>
-            {`${description.length}/${DESCRIPTION_MAX_LENGTH} Characters`}
+            {`${countCharacters(description)}/${DESCRIPTION_MAX_LENGTH} Characters`}
           </MainText>
         </View>
       ) : null}

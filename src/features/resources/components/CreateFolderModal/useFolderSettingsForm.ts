@@ -4,6 +4,7 @@ import * as yup from 'yup';
 
 import { isFieldErrorShown } from '@/utils/fieldError';
 import { fieldSetter, type FieldSetter } from '@/utils/formFields';
+import { characterLimitRule } from '@/utils/characterCount';
 
 import {
   DESCRIPTION_MAX_LENGTH,
@@ -14,7 +15,9 @@ import {
 
 export const folderSettingsSchema = yup.object({
   name: yup.string().required('Name is required').max(50, 'Name is too long'),
-  description: yup.string().max(DESCRIPTION_MAX_LENGTH, 'Description is too long'),
+  description: yup
+    .string()
+    .test(characterLimitRule(DESCRIPTION_MAX_LENGTH, 'Description is too long')),
 });
 
 /**

@@ -21,6 +21,7 @@ import { type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { countCharacters } from '@/utils/characterCount';
 
 import { IconCheckHeart } from '../../screens/ProfileSettings/icons';
 import { postFeedback, type FeedbackBody } from '../../thunks/feedbackRequest';
@@ -124,7 +125,7 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
         />
         <MainText
           style={styles.counter}
-        >{`${text.length}/${FEEDBACK_MAX_LENGTH} Characters`}</MainText>
+        >{`${countCharacters(text)}/${FEEDBACK_MAX_LENGTH} Characters`}</MainText>
         <MediaPickerList
           title="Attachments"
           files={photos}

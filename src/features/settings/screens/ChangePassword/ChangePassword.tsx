@@ -115,7 +115,6 @@ export const ChangePassword = () => {
             }}
             isSecure={isSecure}
             setIsSecure={setIsSecure}
-            newPassword={name !== 'currentPassword'}
             error={fieldMessage(name)}
             accessibilityLabel={label}
           />

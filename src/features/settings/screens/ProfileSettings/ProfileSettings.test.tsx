@@ -132,6 +132,8 @@ describe('FeedbackModal', () => {
     fireEvent.changeText(text, '   ');
     expect(send()).toBeDisabled();
     expect(screen.getByText('3/500 Characters')).toBeOnTheScreen();
+    fireEvent.changeText(text, '🥗 Great timer');
+    expect(screen.getByText('13/500 Characters')).toBeOnTheScreen();
     fireEvent.changeText(text, '  Great timer  ');
     expect(screen.getByText('15/500 Characters')).toBeOnTheScreen();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

@@ -122,11 +122,14 @@ describe('CreateEditVideoModal: the name rules', () => {
     expect(footer('Update')).toBeDisabled();
   });
 
-  it('keeps the description at 500 characters and counts them', async () => {
+  it.each([
+    ['letters', 'y'],
+    ['emoji, one character each', '🥗'],
+  ])('keeps the description at 500 characters and counts them: %s', async (_, character) => {
     await openSheet();
-    const field = screen.getByLabelText('Description');
-    expect(field.props.maxLength).toBe(500);
-    fireEvent.changeText(field, 'y'.repeat(500));
+    const field = () => screen.getByLabelText('Description');
+    fireEvent.changeText(field(), character.repeat(501));
+    expect(field().props.value).toBe(character.repeat(500));
     expect(screen.getByText('500/500 Characters')).toBeOnTheScreen();
   });
 

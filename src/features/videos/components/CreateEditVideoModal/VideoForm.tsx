@@ -11,6 +11,7 @@ import { getGeneralGoalsList } from '@/store/referenceLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
+import { countCharacters } from '@/utils/characterCount';
 
 import { getStyles as getVideoFormStyles } from '../styles';
 import { useVideoFormSheets, VideoFormSheets } from '../VideoFormSheets';
@@ -100,7 +101,7 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
             placeholder="The amount of energy in..."
             accessibilityLabel="Description"
             disabled={disabled}
-            additionalText={`${value.length}/${DESCRIPTION_MAX_LENGTH} Characters`}
+            additionalText={`${countCharacters(value)}/${DESCRIPTION_MAX_LENGTH} Characters`}
           />
         )}
       />

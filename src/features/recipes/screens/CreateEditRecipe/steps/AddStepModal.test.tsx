@@ -37,6 +37,19 @@ const openStep = async () => {
   return { store, onChange, shown };
 };
 
+describe('the step description', () => {
+  it('counts an emoji as one character and takes 500 of them', async () => {
+    await openStep();
+    const field = () => screen.getByLabelText('Step Description');
+
+    fireEvent.changeText(field(), '🥗 Knead');
+    expect(screen.getByText('7/500 Characters')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '🥗'.repeat(501));
+    expect(field().props.value).toBe('🥗'.repeat(500));
+    expect(screen.getByText('500/500 Characters')).toBeOnTheScreen();
+  });
+});
+
 describe('a step photo', () => {
   it('is uploaded as a group and the step keeps it, then the sheet closes', async () => {
     const { onChange, shown } = await openStep();

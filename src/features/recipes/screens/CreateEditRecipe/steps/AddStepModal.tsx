@@ -15,6 +15,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { countCharacters } from '@/utils/characterCount';
 
 import type { RecipeStepRecord } from '../../../types';
 import { getCreateEditRecipeStyles } from '../styles';
@@ -136,7 +137,7 @@ export const AddStepModal = ({
           accessibilityLabel="Step Description"
         />
         <MainText style={styles.counter}>
-          {`${description.length}/${STEP_DESCRIPTION_MAX} Characters`}
+          {`${countCharacters(description)}/${STEP_DESCRIPTION_MAX} Characters`}
         </MainText>
         <MediaPickerList
           title="Step Photo"

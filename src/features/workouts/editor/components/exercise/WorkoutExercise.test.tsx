@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MediaModal } from '@/components/MediaModal';
+
 import { addWorkoutSuperset, updateWorkoutExerciseSet } from '../../actions';
 import { storeWithExercises } from '../../__testUtils__/editorTestKit';
 import { renderWithStore, setProfile } from '../../sets/__testUtils__/setStore';
@@ -54,6 +56,35 @@ describe('WorkoutExercise', () => {
   });
 
   it.each([
+    ['Male', 'https://cdn.test/squat.mp4'],
+    ['Female', 'https://cdn.test/squat-female.mp4'],
+  ])(
+    'the video button shows the video of a %s profile, sized by the exercise',
+    async (gender, video) => {
+      const store = await storeWithExercises([
+        {
+          name: 'Squat',
+          video: 'https://cdn.test/squat.mp4',
+          video_female: 'https://cdn.test/squat-female.mp4',
+          video_aspect_ratio: '16:9',
+        },
+      ]);
+      setProfile(store, { gender });
+      renderCard(store);
+      fireEvent.press(screen.getByLabelText('Exercise video'));
+
+      const viewer = screen.UNSAFE_getByType(MediaModal);
+      expect(viewer.props).toMatchObject({
+        modalVisible: true,
+        media: { path: video, mime: 'video' },
+        defaultAspectRatio: '16:9',
+      });
+      act(() => viewer.props.setModalVisible(false));
+      expect(screen.UNSAFE_getByType(MediaModal).props.modalVisible).toBe(false);
+    },
+  );
+
+  it.each([
     [
       'four columns in kilograms',
       fields('time', 'resistance', 'repetitions', 'recovery'),
@@ -96,6 +127,44 @@ describe('WorkoutExercise', () => {
       ['22.5', ''],
       ['22.5', ''],
       ['22.5', '6'],
+    ]);
+  });
+
+  it('numbers the sets from 1 in their order, titles each set sheet with its number and renumbers after a delete', async () => {
+    const store = await storeWithExercises([
+      {
+        name: 'Squat',
+        custom_set_fields: fields('resistance'),
+        sets: [
+          { resistance: '30', order: 2 },
+          { resistance: '10', order: 0 },
+          { resistance: '20', order: 1 },
+        ],
+      },
+    ]);
+    renderCard(store);
+    // Each row's badge number beside the value of its own weight cell.
+    const rows = () => {
+      const cells = screen.getAllByLabelText('resistance');
+      return screen
+        .getAllByTestId('set-number-button')
+        .map((badge, at) => [
+          [within(badge).getByText(/^\d+$/).props.children].flat().join(''),
+          cells[at].props.value,
+        ]);
+    };
+    expect(rows()).toEqual([
+      ['1', '10'],
+      ['2', '20'],
+      ['3', '30'],
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Set 2' }));
+    expect(screen.getByText('Set 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Set' }));
+    expect(rows()).toEqual([
+      ['1', '10'],
+      ['2', '30'],
     ]);
   });
 

@@ -8,7 +8,6 @@ import { Prompt } from '@/components/Prompt';
 import type { AppDispatch, RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
-import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
 import { deleteWorkoutExercise, deleteWorkoutExerciseGroup } from '../../actions';
@@ -126,7 +125,6 @@ export const ExerciseGroupActionsModal = ({
                 labelStyle={entry.danger ? styles.deleteLabel : undefined}
                 firstItem={index === 0}
                 lastItem={index === entries.length - 1}
-                hapticType={entry.danger ? HapticTypes.heavy : HapticTypes.light}
                 onPress={() => onModalHiddenAction(entry.action)}
               />
             ))}

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
 import { DragDecorator } from '@/components/DraggableList';
-import { ChangeOrderItem } from '@/components/ChangeOrderItem';
+import { IconReorder } from '@/components/ChangeOrderItem';
 import { ChangeOrderModal } from '@/components/ChangeOrderModal';
+import { SelectableItem } from '@/components/SelectableItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createComparator } from '@/utils/commonHelpers';
 import { noop } from '@/utils/noop';
@@ -36,9 +37,12 @@ export const ExerciseGroupChangeOrderModal = ({
       toggleVisible={setModalVisible}
       renderItem={({ item, index, drag }) => (
         <DragDecorator>
-          <ChangeOrderItem
+          <SelectableItem
             name={item.name ?? ''}
-            border={index < list.length - 1}
+            selected={false}
+            Icon={IconReorder}
+            firstItem={index === 0}
+            lastItem={index === list.length - 1}
             onLongPress={drag}
           />
         </DragDecorator>

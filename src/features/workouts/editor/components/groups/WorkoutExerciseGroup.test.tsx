@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { LightTheme } from '@/theme';
 
@@ -71,6 +72,11 @@ describe('the groups on the editor list', () => {
       'Squat',
       'Burpee',
     ]);
+    // The rows are numbered from 1 in the group's order.
+    expect(
+      screen.getAllByTestId('set-number-button').map((badge) => badge.props.accessibilityLabel),
+    ).toEqual(['Set 1', 'Set 2']);
+    expect(screen.getAllByTestId('set-number-button')[0]).toHaveTextContent('1');
     expect(screen.queryByText('Rest')).not.toBeOnTheScreen();
 
     await act(async () => {
@@ -167,7 +173,9 @@ describe('ExerciseGroupActionsModal', () => {
     const alerts = recordAlerts();
     const { store, slugs, setModalVisible } = await open();
 
+    clearRecordedHaptics();
     fireEvent.press(screen.getByLabelText('Delete Group'));
+    expect(recordedHaptics()).toEqual(['impactLight']);
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(alerts.alert).not.toHaveBeenCalled();
     finishHidingAll();

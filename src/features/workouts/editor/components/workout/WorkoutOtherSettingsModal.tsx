@@ -64,7 +64,10 @@ export const WorkoutOtherSettingsModal = ({
       ? (state.getWorkouts.byId.data[String(workout.id)]?.cover as string | undefined)
       : undefined,
   );
-  const [values, setValues] = useState<FormValues>(INITIAL);
+  // A sheet mounted open shows the workout too.
+  const [values, setValues] = useState<FormValues>(() =>
+    modalVisible ? valuesOf(workout) : INITIAL,
+  );
   const [uploading, setUploading] = useState(false);
   const { closeAfter } = useCloseTimer(modalVisible);
   const [source, setSource] = useState({ workout, modalVisible });

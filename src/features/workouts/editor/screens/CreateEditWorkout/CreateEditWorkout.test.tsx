@@ -109,6 +109,62 @@ describe('CreateEditWorkout', () => {
     ]);
   });
 
+  it('writes the name and notes as typed; the clear button, shown while the name has focus, empties it for the activity placeholder', async () => {
+    const { store } = await renderEditor('resistance_based', undefined, (held) => {
+      held.dispatch(updateWorkoutFields({ workout_activity: { id: 3, name: 'Gym' } }));
+    });
+    const name = screen.getByLabelText('Workout name');
+    expect(name.props.placeholder).toBe('Gym');
+    expect(screen.getByLabelText('Workout notes').props.placeholder).toBe('Enter your notes');
+    expect(screen.queryByRole('button', { name: 'Clear name' })).not.toBeOnTheScreen();
+
+    fireEvent.changeText(name, '  Push day ');
+    fireEvent.changeText(screen.getByLabelText('Workout notes'), 'Slow reps\nno rush');
+    expect(store.getState().workout).toMatchObject({
+      name: '  Push day ',
+      notes: 'Slow reps\nno rush',
+    });
+
+    fireEvent(name, 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear name' }));
+    expect(store.getState().workout.name).toBe('');
+    fireEvent(name, 'blur');
+    expect(screen.queryByRole('button', { name: 'Clear name' })).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['creating', undefined, 'Options'],
+    ['editing', 'stored', 'Leg Day'],
+  ])(
+    'titles the workout menu, when %s, with the stored name, not the typed one',
+    async (_case, edit, title) => {
+      const seeded = (
+        backend().world.areas.get('workouts') as { workouts: { id: number; name: string }[] }
+      ).workouts.find(({ name }) => name === 'Leg Day')!;
+      const { store } = await renderEditor(
+        'resistance_based',
+        edit ? { workoutId: seeded.id } : undefined,
+      );
+      await act(() => thunksSettled(store));
+      fireEvent.changeText(screen.getByLabelText('Workout name'), 'Typed name');
+      fireEvent.press(screen.getByRole('button', { name: 'Workout options' }));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    },
+  );
+
+  it('reads "Saving" and keeps Save and the way back off while the request is on its way', async () => {
+    const hold = backend().hold({ method: 'POST', path: 'workouts/workouts/full/' });
+    const { store } = await renderEditor('resistance_based');
+    fireEvent.press(screen.getByText('Save'));
+    await hold.arrived();
+
+    expect(await screen.findByText('Saving')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+    hold.release();
+    await act(() => thunksSettled(store));
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+
   it('asks before leaving and empties the model once it has left', async () => {
     const alerts = recordAlerts();
     const { store, ref } = await renderEditor('resistance_based');

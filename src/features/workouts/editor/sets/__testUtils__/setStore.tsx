@@ -51,14 +51,21 @@ export const renderWithStore = (ui: ReactElement, store: TestStore) =>
     ),
   });
 
-/** Stores a full profile as if it had loaded: the coach flag and the units. */
+/** Stores a full profile as if it had loaded: the coach flag, the gender and the units. */
 export const setProfile = (
   store: TestStore,
-  { coach = false, unit_profile }: { coach?: boolean; unit_profile?: Record<string, string> } = {},
+  {
+    coach = false,
+    gender,
+    unit_profile,
+  }: { coach?: boolean; gender?: string; unit_profile?: Record<string, string> } = {},
 ) =>
   store.dispatch(
     getFullProfile.fulfilled(
-      { profile: { has_coach_profile: coach }, ...(unit_profile && { unit_profile }) } as never,
+      {
+        profile: { has_coach_profile: coach, ...(gender && { gender }) },
+        ...(unit_profile && { unit_profile }),
+      } as never,
       'test',
       undefined,
     ),

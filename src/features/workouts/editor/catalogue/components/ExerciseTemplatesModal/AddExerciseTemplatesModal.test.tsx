@@ -2,12 +2,14 @@ import '@/test/flashList';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MediaModal } from '@/components/MediaModal';
 import { AlertHost } from '@/platform/alert/index.web';
 import { setupDevBackend } from '@/test/devBackend';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
 import { addWorkoutExerciseGroup, addWorkoutExercises } from '../../../actions';
 import { renderWithStore } from '../../../sets/__testUtils__/setStore';
+import { getExerciseTemplates } from '../../thunks';
 import { createTestStore, signedInStore } from '@/test/store';
 import { AddExerciseTemplatesModal } from './AddExerciseTemplatesModal';
 
@@ -85,6 +87,25 @@ describe('AddExerciseTemplatesModal', () => {
     // Rows with a video offer it; rows without one have no info icon.
     expect(screen.queryAllByRole('button', { name: 'Watch Back Squat' })).not.toHaveLength(0);
     expect(screen.queryAllByRole('button', { name: 'Watch Plank' })).toHaveLength(0);
+  });
+
+  it("plays a template's video from its info icon and leaves the picker as it was", async () => {
+    const { store } = await openPicker();
+    await firstPageShown();
+    const squat = store
+      .getState()
+      .exerciseTemplates.list.find(({ name }) => name === 'Back Squat')!;
+    const viewer = () =>
+      screen.UNSAFE_getAllByType(MediaModal).find(({ props }) => props.modalVisible);
+    expect(viewer()).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Back Squat' }));
+    expect(viewer()?.props.media).toEqual({ path: squat.video, mime: 'video' });
+    act(() => viewer()?.props.setModalVisible(false));
+
+    expect(viewer()).toBeUndefined();
+    expect(row('Back Squat')).toBeOnTheScreen();
+    expect(store.getState().workoutExercisesToAdd).toEqual({});
   });
 
   it('marks in order after the workout, unmarks, keeps the marks over a close and adds them', async () => {
@@ -189,6 +210,28 @@ describe('AddExerciseTemplatesModal', () => {
       { is_template: 'true', page: '2' },
       { is_template: 'true', page: '3' },
     ]);
+  });
+
+  it.each([
+    [
+      'its message',
+      { message: 'The catalogue is being updated' },
+      'The catalogue is being updated',
+    ],
+    ['nothing to show', {}, 'There was an error fetching the exercises'],
+  ])('reads a failure kept as a record by %s', async (_case, failure, text) => {
+    const { store } = await openPicker();
+    await firstPageShown();
+    act(() => {
+      store.dispatch({
+        type: getExerciseTemplates.rejected.type,
+        payload: failure,
+        meta: { rejectedWithValue: true },
+        error: { name: 'RejectWithValue', message: 'Rejected' },
+      });
+    });
+    await waitFor(() => expect(shownWebAlert()?.labels).toEqual(['Cancel', 'Reload']));
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('offers a reload of the first page when a page fails', async () => {

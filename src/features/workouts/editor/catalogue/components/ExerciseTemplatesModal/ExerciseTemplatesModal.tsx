@@ -16,12 +16,20 @@ import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
 import { noop } from '@/utils/noop';
+import { readableError } from '@/utils/readableError';
 
 import { ExerciseFilterModal, type ExerciseFilterValue } from '../ExerciseFilterModal';
 import { ExerciseTemplatesCreateModal } from '../ExerciseTemplatesCreateModal';
 import { ExerciseTemplatesManageModal } from '../ExerciseTemplatesManageModal';
 import { getExerciseTemplatesStyles } from '../styles';
-import { getExerciseEquipment, getExerciseTargets, getExerciseTemplates } from '../../thunks';
+import {
+  EQUIPMENT_ERROR,
+  EXERCISES_ERROR,
+  getExerciseEquipment,
+  getExerciseTargets,
+  getExerciseTemplates,
+  TARGETS_ERROR,
+} from '../../thunks';
 import type { ExerciseTemplateRecord } from '../../types';
 import { useExerciseNameAndVideo } from '../../useExerciseNameAndVideo';
 import { ExerciseTemplateListItem } from './ExerciseTemplateListItem';
@@ -105,7 +113,12 @@ const ExerciseTemplatesContent = ({
   const onCancelSearch = () => onChangeSearch('');
 
   useEffect(() => {
-    if (error) showReloadAlert(String(error), () => void dispatch(getExerciseTemplates()));
+    if (error) {
+      showReloadAlert(
+        readableError(error, { fallback: EXERCISES_ERROR }),
+        () => void dispatch(getExerciseTemplates()),
+      );
+    }
   }, [dispatch, error]);
 
   const chooseEquipment = (record: ExerciseFilterValue) => {
@@ -200,7 +213,11 @@ const ExerciseTemplatesContent = ({
         onSelect={chooseEquipment}
         data={equipmentState.byId}
         loading={equipmentState.loading}
-        error={typeof equipmentState.error === 'string' ? equipmentState.error : ''}
+        error={
+          equipmentState.error
+            ? readableError(equipmentState.error, { fallback: EQUIPMENT_ERROR })
+            : ''
+        }
         getData={() => void dispatch(getExerciseEquipment())}
       />
       <ExerciseFilterModal
@@ -211,7 +228,9 @@ const ExerciseTemplatesContent = ({
         onSelect={chooseTarget}
         data={targetsState.byId}
         loading={targetsState.loading}
-        error={typeof targetsState.error === 'string' ? targetsState.error : ''}
+        error={
+          targetsState.error ? readableError(targetsState.error, { fallback: TARGETS_ERROR }) : ''
+        }
         getData={() => void dispatch(getExerciseTargets())}
       />
       <ExerciseTemplatesManageModal
