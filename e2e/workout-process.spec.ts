@@ -12,6 +12,16 @@ import {
 
 const FULL_PATH = 'workouts/workouts/full/';
 
+/** The id of the demo user's seeded workout `name`. */
+const workoutIdOf = async (page: Page, dev: DevControls, name: string) => {
+  const { results } = await apiGet<{ results: { id: number; name: string }[] }>(
+    page.request,
+    dev,
+    `${FULL_PATH}?name=${encodeURIComponent(name)}`,
+  );
+  return results.find((workout) => workout.name === name)!.id;
+};
+
 /**
  * Signs the demo user in and opens the run of their seeded workout `name` by its address
  * (`beforeOpen` runs just before, once the workout is found).
@@ -23,12 +33,7 @@ const openRun = async (
   beforeOpen?: () => Promise<void>,
 ) => {
   await seedSignedIn(page, dev);
-  const { results } = await apiGet<{ results: { id: number; name: string }[] }>(
-    page.request,
-    dev,
-    `${FULL_PATH}?name=${encodeURIComponent(name)}`,
-  );
-  const workoutId = results.find((workout) => workout.name === name)!.id;
+  const workoutId = await workoutIdOf(page, dev, name);
   await beforeOpen?.();
   await page.goto(`/WorkoutProcess?workoutId=${workoutId}`);
 };
@@ -134,6 +139,25 @@ test('a resistance run: log sets, hide behind the bar, come back and finish into
   await expect(page.getByTestId('mini-workout-card')).toHaveCount(0);
   await expectRunStoredAsOver(page);
   expect(await notifications(page)).toBe(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a double tap on Start Workout opens the run and nothing in it', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedSignedIn(page, dev);
+  await page.goto(`/Workout?workoutId=${await workoutIdOf(page, dev, 'Leg Day')}`);
+  await page.getByRole('button', { name: 'Start Workout', exact: true }).dblclick();
+
+  await expect(page.getByText('Set 1 of 2')).toBeVisible();
+  await expect(page.getByTestId('workout-entry-guard')).toHaveCount(0);
+  const close = page.getByRole('button', { name: 'Close full workout' });
+  await expect(close).toBeHidden();
+  // A tap of its own opens the full workout.
+  await page.getByRole('button', { name: 'View full workout' }).click();
+  await expect(close).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

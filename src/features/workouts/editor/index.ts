@@ -22,6 +22,7 @@ export { formatTime } from './sets/formatTime';
 export { createTimeFieldsFormatter } from './sets/setListHelpers';
 export {
   createSetHeader,
+  prepareSetList,
   createRepsFieldFormatter,
   prepareText,
   isRangeReps,

@@ -38,11 +38,15 @@ export { AnimatedTimerProgress } from './timers/AnimatedTimerProgress';
 export { RoundsWorkoutTimer } from './timers/RoundsWorkoutTimer';
 export { MiniWorkoutCard, MiniWorkoutExerciseThumbnail } from './miniBar/MiniWorkoutCard';
 export { FinishedWorkoutConfetti, StatsWorkoutItem } from './finish/FinishedWorkoutModal';
+export { FullScreenModal, type FullScreenModalProps } from './finish/FullScreenModal';
 export { useLocalNotifications, type RunNavigator } from './hooks/useLocalNotifications';
 export {
   ExerciseListSectionHeader,
   ExerciseListSetItem,
   ExerciseListSectionFooter,
+  ExerciseVideoModal,
   type ExerciseListSectionHeaderProps,
   type ExerciseListSetItemProps,
+  type ExerciseVideoModalProps,
 } from './fullWorkout/ExerciseListRows';
+export { prepareSavedSetFieldsList } from './fullWorkout/savedSetFields';

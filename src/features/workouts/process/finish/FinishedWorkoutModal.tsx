@@ -1,30 +1,39 @@
 import { memo, type ComponentType } from 'react';
-import { Modal, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import type { IconProps } from '@/components/icons';
+import { IconWeight, type IconProps } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { LinkPressable } from '@/components/LinkPressable';
 import { noop } from '@/utils/noop';
 
+import { IconClock } from '../timers/TimerIcons';
 import { ConfettiAnimation } from './ConfettiAnimation';
+import { FullScreenModal } from './FullScreenModal';
+import { IconDumbbell, IconHistory, IconTickMark } from './icons';
 import { getStyles } from './styles';
 import { selectWorkoutSummary } from './summary';
 
 export const FINISHED_TITLE = 'Nice work!';
 
 export const FinishedWorkoutConfetti = ({ style }: { style?: StyleProp<ViewStyle> }) => {
+  const theme = useAppTheme();
   const styles = useStyles(getStyles);
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.confetti, style]}>
+    <View style={[styles.confetti, { height: height * 0.3 }, style]}>
       <ConfettiAnimation style={styles.confettiAnimation} />
       <View style={styles.badge}>
-        <MainText style={styles.check}>✓</MainText>
+        <IconTickMark width={30} height={20} color={theme.colors.white} />
       </View>
     </View>
   );
@@ -87,36 +96,38 @@ export const FinishedWorkoutModal = memo(
     modalVisible = false,
     setModalVisible = noop,
   }: FinishedWorkoutModalProps) => {
+    const theme = useAppTheme();
     const styles = useStyles(getStyles);
-    const { top } = useSafeAreaInsets();
     const name = useAppSelector((state) => state.workout.name);
     const summary = useAppSelector(selectWorkoutSummary, shallowEqual);
     return (
-      <Modal
-        visible={modalVisible}
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setModalVisible(false)}
-      >
-        <ScreenContainer withScroll withoutSidesPadding style={{ paddingTop: top }}>
-          <View style={styles.summary}>
-            <FinishedWorkoutConfetti />
-            <FinishedWorkoutTitle workoutName={name} />
-            <View style={styles.stats}>
-              <StatsWorkoutItem value={summary.totalTime} description="Total time" />
-              <StatsWorkoutItem value={summary.exercises} description="Exercises" />
-              <StatsWorkoutItem value={summary.totalWeight} description="Weight Lifted" />
-            </View>
-            <MainText style={styles.savedIn}>This workout is saved in your</MainText>
-            <LinkPressable onPress={() => onPressDone(true)}>
-              <MainText style={styles.historyLink}>Workout History</MainText>
-            </LinkPressable>
-            <View style={styles.doneButton}>
-              <MainButton label="Done" onPress={() => onPressDone()} />
-            </View>
+      <FullScreenModal withScroll modalVisible={modalVisible} setModalVisible={setModalVisible}>
+        <View style={styles.summary}>
+          <FinishedWorkoutConfetti />
+          <FinishedWorkoutTitle workoutName={name} />
+          <View style={styles.stats}>
+            <StatsWorkoutItem Icon={IconClock} value={summary.totalTime} description="Total time" />
+            <StatsWorkoutItem
+              Icon={IconDumbbell}
+              value={summary.exercises}
+              description="Exercises"
+            />
+            <StatsWorkoutItem
+              Icon={IconWeight}
+              value={summary.totalWeight}
+              description="Weight Lifted"
+            />
           </View>
-        </ScreenContainer>
-      </Modal>
+          <MainText style={styles.savedIn}>This workout is saved in your</MainText>
+          <LinkPressable onPress={() => onPressDone(true)} style={styles.historyRow}>
+            <IconHistory color={theme.colors.Text.purple} />
+            <MainText style={styles.historyLink}>Workout History</MainText>
+          </LinkPressable>
+          <View style={styles.doneButton}>
+            <MainButton label="Done" onPress={() => onPressDone()} />
+          </View>
+        </View>
+      </FullScreenModal>
     );
   },
 );

@@ -38,6 +38,7 @@ export const WorkoutProcessFinishModal = memo(
         toggleVisible={() => setModalVisible(false)}
         onModalHidden={onModalHidden}
         headerTitle={FINISH_SHEET_TITLE}
+        contentStyle={styles.sheetBody}
       >
         <View style={styles.sheetContent}>
           <Pressable

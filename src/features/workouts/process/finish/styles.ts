@@ -4,7 +4,8 @@ import type { Theme } from '@/theme';
 
 export const getStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheetContent: { minHeight: '40%', paddingHorizontal: 16, paddingBottom: 24 },
+    sheetBody: { height: '40%' },
+    sheetContent: { paddingHorizontal: 16, paddingBottom: 24 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -17,7 +18,7 @@ export const getStyles = (theme: Theme) =>
     rowTitle: { ...theme.fonts.main.bold, fontSize: 16, color: theme.colors.Text.main },
     rowDescription: { fontSize: 14, color: theme.colors.Text.muted },
     summary: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
-    confetti: { width: '80%', height: 240, alignItems: 'center', justifyContent: 'center' },
+    confetti: { width: '80%', alignItems: 'center', justifyContent: 'center' },
     confettiAnimation: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     badge: {
       width: 96,
@@ -27,7 +28,6 @@ export const getStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.green,
     },
-    check: { color: theme.colors.white, fontSize: 40, ...theme.fonts.main.bold },
     title: {
       ...theme.fonts.title.bold,
       fontWeight: 'bold',
@@ -41,7 +41,7 @@ export const getStyles = (theme: Theme) =>
       fontSize: 18,
       lineHeight: 24,
       textAlign: 'center',
-      color: theme.colors.Text.muted,
+      color: theme.colors.Text.light,
       marginTop: 8,
     },
     stats: { flexDirection: 'row', marginTop: 24, alignSelf: 'stretch' },
@@ -53,8 +53,14 @@ export const getStyles = (theme: Theme) =>
       textAlign: 'center',
       color: theme.colors.Text.main,
     },
-    statDescription: { fontSize: 14, lineHeight: 16, color: theme.colors.Text.muted },
-    savedIn: { marginTop: 32, fontSize: 14, color: theme.colors.Text.muted },
-    historyLink: { ...theme.fonts.main.medium, fontSize: 16, color: theme.colors.Text.purple },
+    statDescription: { fontSize: 14, lineHeight: 16, color: theme.colors.Text.light },
+    savedIn: { marginTop: 32, fontSize: 14, color: theme.colors.Text.light },
+    historyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    historyLink: {
+      ...theme.fonts.main.medium,
+      fontSize: 16,
+      marginLeft: 6,
+      color: theme.colors.Text.purple,
+    },
     doneButton: { alignSelf: 'stretch', marginTop: 'auto', paddingTop: 24 },
   });

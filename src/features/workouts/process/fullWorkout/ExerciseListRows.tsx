@@ -3,6 +3,7 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import { shallowEqual } from 'react-redux';
 
 import { MainText } from '@/components/MainText';
+import { MediaModal } from '@/components/MediaModal';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { SwipeableButton } from '@/components/SwipeableButton';
@@ -12,12 +13,14 @@ import {
   SetNumberButton,
   useExerciseNameAndVideo,
   useSetFieldsList,
+  type SetFieldsConfig,
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
 import { noop } from '@/utils/noop';
 
 import { WorkoutProcessSupersetLabel } from '../resistance/ExerciseHeader';
@@ -29,6 +32,31 @@ import { getListStyles } from './styles';
 export const SWIPE_CLOSE_DELAY_MS = 500;
 
 type ListExercise = WorkoutExerciseRecord & { data?: unknown[]; supersetColor?: string };
+
+export interface ExerciseVideoModalProps {
+  /** The exercise whose video plays (its template's first, for the user's gender). */
+  exercise?: WorkoutExerciseRecord | null;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+/** An exercise's video in the full-screen media player; nothing for an exercise without one. */
+export const ExerciseVideoModal = ({
+  exercise = null,
+  modalVisible = false,
+  setModalVisible = noop,
+}: ExerciseVideoModalProps) => {
+  const { video, video_aspect_ratio: aspectRatio } = useExerciseNameAndVideo(exercise);
+  if (!video) return null;
+  return (
+    <MediaModal
+      media={{ path: video, mime: 'video' }}
+      defaultAspectRatio={aspectRatio as AspectRatioKey}
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+    />
+  );
+};
 
 export interface ExerciseListSectionHeaderProps {
   exercise?: ListExercise | null;
@@ -163,6 +191,11 @@ export interface ExerciseListSetItemProps {
   onPressDelete?: (set: WorkoutSetRecord) => void;
   onPressComplete?: (set: WorkoutSetRecord, exercise: WorkoutExerciseRecord) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The exercise's shown set fields. Without it they are those of the run's workout model;
+   * a saved workout outside the run passes `prepareSavedSetFieldsList` of its record.
+   */
+  setFieldsList?: SetFieldsConfig;
 }
 
 /** One set of an exercise card: badge, values, check, and delete/edit/menu behind a swipe. */
@@ -183,6 +216,7 @@ export const ExerciseListSetItem = memo(
     onPressDelete,
     onPressComplete = noop,
     containerStyle,
+    setFieldsList: givenSetFieldsList,
   }: ExerciseListSetItemProps) => {
     const theme = useAppTheme();
     const styles = useStyles(getListStyles);
@@ -195,7 +229,8 @@ export const ExerciseListSetItem = memo(
       }),
       shallowEqual,
     );
-    const setFieldsList = useSetFieldsList(exerciseSlug);
+    const modelSetFieldsList = useSetFieldsList(exerciseSlug);
+    const setFieldsList = givenSetFieldsList ?? modelSetFieldsList;
     const { name: exerciseName } = useExerciseNameAndVideo(stored.exercise ?? exercise);
     const swipeable = useRef<SwipeableRowHandle>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -209,6 +244,8 @@ export const ExerciseListSetItem = memo(
     const exerciseRecord = stored.exercise ?? exercise;
     if (!record) return null;
     const completed = Boolean(record.completed) && !ignoreCompleted;
+    // A rating, a warm-up or a drop set colours the badge itself.
+    const flagged = Boolean(record.rpe || record.is_warmup || record.is_drop_set);
     const number = index + 1;
     const of = exerciseName ? ` of ${exerciseName}` : '';
 
@@ -234,7 +271,7 @@ export const ExerciseListSetItem = memo(
           number={number}
           set={record}
           onPress={() => onPressMenu(record)}
-          style={current ? styles.setNumberCurrent : styles.setNumber}
+          style={flagged ? undefined : current ? styles.setNumberCurrent : styles.setNumber}
           textStyle={styles.setNumberText}
         />
         <Pressable

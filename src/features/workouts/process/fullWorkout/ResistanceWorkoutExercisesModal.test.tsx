@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
@@ -38,6 +39,7 @@ const logSheetOpen = (label: string) =>
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const TWO_EXERCISES: ExerciseFixture[] = [
@@ -195,5 +197,30 @@ describe('editing the workout from the full workout', () => {
     await start([]);
     expect(screen.getByText('No Exercises!')).toBeTruthy();
     expect(screen.getByText('Add Exercise')).toBeTruthy();
+  });
+});
+
+describe("opening the full workout at the run's position", () => {
+  it('scrolls there 100 ms after opening, tries again while the rows are not laid out, and stops once closed', async () => {
+    const store = await start(TWO_EXERCISES);
+    act(() => {
+      store.dispatch(setResistanceWorkoutButtons());
+    });
+    fireEvent.press(row('22').getByRole('button', { selected: false, name: '30 Kg' }));
+    fireEvent.press(screen.getByLabelText('Close full workout'));
+    const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+
+    fireEvent.press(screen.getByLabelText('View full workout'));
+    act(() => jest.advanceTimersByTime(99));
+    expect(scrolls).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrolls).toHaveBeenLastCalledWith({ sectionIndex: 1, itemIndex: 1, viewPosition: 0.5 });
+    // Rows are never measured here, so every try fails and the next follows 100 ms later.
+    act(() => jest.advanceTimersByTime(300));
+    expect(scrolls).toHaveBeenCalledTimes(4);
+
+    fireEvent.press(screen.getByLabelText('Close full workout'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrolls).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
@@ -54,6 +55,24 @@ const storedGroup = (store: AppStore, name: string) =>
 
 afterEach(tearDownTimers);
 
+describe("opening the full workout at the run's group", () => {
+  it('scrolls there at once and tries again while the cards are not laid out', async () => {
+    await start([group(1, 0), group(2, 1), group(3, 2)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Group 3' }));
+    fireEvent.press(screen.getByLabelText('Close full workout'));
+    const scrolls = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+
+    fireEvent.press(screen.getByLabelText('View full workout'));
+    expect(scrolls).toHaveBeenLastCalledWith({ sectionIndex: 2, itemIndex: 0, viewPosition: 0.2 });
+    act(() => jest.advanceTimersByTime(200));
+    expect(scrolls).toHaveBeenCalledTimes(3);
+
+    fireEvent.press(screen.getByLabelText('Close full workout'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrolls).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('the full workout of a rounds run', () => {
   it('shows each group with its summary, its exercises and targets, its rest and its log row', async () => {
     await start(
@@ -78,6 +97,15 @@ describe('the full workout of a rounds run', () => {
     expect(within(restOf(2)).getByText('-')).toBeTruthy();
     expect(screen.getByText('Complete Group')).toBeTruthy();
     expect(screen.getByText('Rounds Log')).toBeTruthy();
+  });
+
+  it('counts exercises without a singular and rounds with one, an empty group included', async () => {
+    await start([
+      group(1, 0, { time_to_complete: 150, exercises: [11], exercise_rounds_to_complete: 1 }),
+      group(2, 1, { exercises: [] }),
+    ]);
+    expect(screen.getByText('2 min 30 sec • 1 Exercises • 1 Round')).toBeTruthy();
+    expect(screen.getByText('3 min • 0 Exercises • 5 Rounds')).toBeTruthy();
   });
 
   it('makes a pressed group current and stays open', async () => {

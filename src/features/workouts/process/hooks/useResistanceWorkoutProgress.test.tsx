@@ -5,6 +5,7 @@ import {
   addWorkoutExerciseSet,
   deleteWorkoutExercise,
   deleteWorkoutExerciseSet,
+  reorderWorkoutExercises,
   updateWorkoutExerciseSet,
 } from '@/features/workouts/editor';
 import type { AppStore } from '@/test/store';
@@ -278,6 +279,22 @@ describe('keeping the position valid after edits', () => {
     if (edit.type === updateWorkoutExerciseSet.type) {
       expect(store.getState().workoutProgress.set?.repetitions).toBe(10);
     }
+  });
+
+  it('follows the current exercise to its new place in the order', async () => {
+    const { store, view } = await start(three);
+    act(() => {
+      view.result.current.selectSet(store.getState().workoutSets['1']['13']);
+    });
+    const { workoutExercises } = store.getState();
+    const reordered = ['2', '1', '3'].map((slug, order) => ({ ...workoutExercises[slug], order }));
+    act(() => {
+      store.dispatch(reorderWorkoutExercises(reordered));
+    });
+    expect(store.getState().workoutProgress.exercise?.order).toBe(1);
+    // From its new place the run goes on to the exercise now after it.
+    logAndStep(view);
+    expect(position(store)).toBe('3:31');
   });
 
   it('empties the position when every exercise is deleted', async () => {

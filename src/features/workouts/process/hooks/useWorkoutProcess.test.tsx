@@ -284,6 +284,54 @@ describe('finishing', () => {
     expect(store.getState().workoutProgress.running).toBe(true);
   });
 
+  it.each([
+    ['a library workout', 'Leg Day', { POST: 1, PATCH: 0 }],
+    ['a program workout', 'Leg Day (program)', { POST: 1, PATCH: 1 }],
+  ])(
+    'sends one completion of %s for a second Finish while the workout still loads',
+    async (_name, name, expected) => {
+      const store = await signedInStore(backend());
+      const workoutId = seededId(name);
+      const { data } = await store.dispatch(getWorkoutById({ workoutId })).unwrap();
+      // Brought back after a relaunch: the run is stored, the workout cache is empty.
+      const relaunched = await signedInStore(backend());
+      relaunched.dispatch(prepareWorkout({ workout: data, workoutRunning: true }));
+      openProcess(relaunched);
+      backend().requests.length = 0;
+
+      let first: Promise<boolean> | undefined;
+      await act(async () => {
+        first = seen.current!.onPressFinish();
+      });
+      // The header shows the save under way while the workout loads.
+      expect(seen.current!.saving).toBe(true);
+      await act(() => Promise.all([first, seen.current!.onPressFinish()]));
+
+      const count = (method: string) =>
+        backend().requests.filter(
+          (request) => request.method === method && request.path.startsWith('workouts/workouts/'),
+        ).length;
+      expect({ POST: count('POST'), PATCH: count('PATCH') }).toEqual(expected);
+      expect(seen.current!.finishedVisible).toBe(true);
+      expect(seen.current!.saving).toBe(false);
+    },
+  );
+
+  it('keeps the run clock going after a failed Finish', async () => {
+    const { store, workoutId } = await cachedRun();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    openProcess(store, { workoutId });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(store.getState().workout.time_completed_in).toBe(2);
+    backend().fail({ method: 'POST', path: 'workouts/workouts/full/', status: 500 });
+
+    await act(() => seen.current!.onPressFinish());
+    act(() => jest.advanceTimersByTime(3000));
+
+    expect(store.getState().workout.time_completed_in).toBe(5);
+    jest.useRealTimers();
+  });
+
   it('loads a program workout missing from the cache and completes it in its program', async () => {
     const store = await signedInStore(backend());
     const workoutId = seededId('Leg Day (program)');

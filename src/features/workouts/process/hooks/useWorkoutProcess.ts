@@ -32,22 +32,32 @@ const cachedRecord = (state: RootState, id: unknown) =>
     ? undefined
     : (state.getWorkouts.byId.data[String(id)] as WorkoutRecord | undefined);
 
+/** The stores whose run is being finished: one Finish sends one completion. */
+const finishing = new WeakSet<() => RootState>();
+
 /**
  * The completion that fits the run: a program workout or a history repeat, else a library
  * run. A workout missing from the cache is loaded first, so a program run brought back
  * after a relaunch is still completed in its program; a failed load fails the completion.
+ * While one is under way (its load included) a second call sends nothing and gives `null`.
  */
 export const finishWorkoutRun = () => async (dispatch: AppDispatch, getState: () => RootState) => {
-  const state = getState();
-  const workoutId = state.workout.id;
-  let record = cachedRecord(state, workoutId);
-  if (!record && workoutId !== undefined) {
-    record = (await dispatch(getWorkoutById({ workoutId })).unwrap()).data;
+  if (finishing.has(getState)) return null;
+  finishing.add(getState);
+  try {
+    const state = getState();
+    const workoutId = state.workout.id;
+    let record = cachedRecord(state, workoutId);
+    if (!record && workoutId !== undefined) {
+      record = (await dispatch(getWorkoutById({ workoutId })).unwrap()).data;
+    }
+    const fromHistory = Boolean(getState().workoutProgress.fromHistory);
+    if (fromHistory) return await dispatch(completeHistoryWorkout()).unwrap();
+    if (record?.workout_program) return await dispatch(completeProgramWorkout()).unwrap();
+    return await dispatch(completeWorkoutTemplate()).unwrap();
+  } finally {
+    finishing.delete(getState);
   }
-  const fromHistory = Boolean(getState().workoutProgress.fromHistory);
-  if (fromHistory) return dispatch(completeHistoryWorkout()).unwrap();
-  if (record?.workout_program) return dispatch(completeProgramWorkout()).unwrap();
-  return dispatch(completeWorkoutTemplate()).unwrap();
 };
 
 export interface WorkoutProcessParams {
@@ -82,7 +92,10 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   const [finishModalVisible, setFinishModalVisible] = useState(false);
   const [finishedVisible, setFinishedVisible] = useState(false);
   const stopwatch = useWorkoutStopwatch();
-  const { start, stop, reset } = stopwatch;
+  const { start, stop, resume, reset } = stopwatch;
+  // From Finish until its completion is answered, the workout's load included.
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
 
   // Whether the run was already on when the screen opened decides where hiding leads.
   const [runningAtOpen] = useState(running);
@@ -159,16 +172,29 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
 
   const onPressFinish = useCallback(async () => {
     setFinishModalVisible(false);
+    if (savingNow.current) return false;
+    savingNow.current = true;
+    setSaving(true);
     stop();
     try {
-      await dispatch(finishWorkoutRun());
+      const result = await dispatch(finishWorkoutRun());
+      if (result === null) {
+        // Another Finish of this run is under way; this one sends nothing.
+        resume();
+        return false;
+      }
       setFinishedVisible(true);
       return true;
     } catch {
+      // The run stays as it was: its clock goes on.
+      resume();
       showErrorToast({ text: SAVE_ERROR_TEXT });
       return false;
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
     }
-  }, [dispatch, stop]);
+  }, [dispatch, resume, stop]);
 
   const onPressDone = useCallback(
     async (openHistory = false) => {
@@ -198,6 +224,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
     rpeToastVisible,
     isRoundsRun: basedType === WorkoutType.ROUNDS,
     showRunner: running && !hidden,
+    saving,
     clock: stopwatch.time,
     exercisesModalVisible,
     setExercisesModalVisible,

@@ -12,6 +12,8 @@ export interface WorkoutStopwatch {
   start: (extra?: number) => void;
   /** Stops counting, also across trips to the background. */
   stop: () => void;
+  /** Counts on from where `stop` left it, trips to the background included. */
+  resume: () => void;
   reset: () => void;
 }
 
@@ -22,7 +24,7 @@ export const useWorkoutStopwatch = (): WorkoutStopwatch => {
   const [savedTime] = useState(() => Number(store.getState().workout.time_completed_in) || 0);
   const [countInBackground, setCountInBackground] = useState(true);
   const stopwatch = useStopwatch(countInBackground);
-  const { start: startStopwatch, pause, reset } = stopwatch;
+  const { start: startStopwatch, pause, resume: resumeStopwatch, reset } = stopwatch;
   const running = useAppSelector((state) => state.workoutProgress.running);
   const hidden = useAppSelector((state) => state.workoutProgress.hidden);
 
@@ -34,6 +36,10 @@ export const useWorkoutStopwatch = (): WorkoutStopwatch => {
     setCountInBackground(false);
     pause();
   }, [pause]);
+  const resume = useCallback(() => {
+    setCountInBackground(true);
+    resumeStopwatch();
+  }, [resumeStopwatch]);
 
   // Only a new clock value is written.
   const writeTime = useEffectEvent(() => {
@@ -43,5 +49,5 @@ export const useWorkoutStopwatch = (): WorkoutStopwatch => {
     writeTime();
   }, [stopwatch.time]);
 
-  return { time: stopwatch.time, start, stop, reset };
+  return { time: stopwatch.time, start, stop, resume, reset };
 };

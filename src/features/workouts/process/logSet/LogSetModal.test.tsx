@@ -35,19 +35,43 @@ const confirm = () => fireEvent.press(screen.getByText('Log Set'));
 
 describe('the log set sheet', () => {
   it.each([
-    { typed: '1.2.3', written: '1.2' },
-    { typed: 'abc', written: '' },
-    { typed: '12,5', written: '12.5' },
-  ])('writes $typed as "$written"', async ({ typed, written }) => {
-    const { store, onPressLogSet, setModalVisible } = await open([['resistance', true]], {
-      resistance: '10',
+    { field: 'resistance', label: 'Weight (Kg)', typed: '1.2.3', shown: '1.2', written: '1.2' },
+    { field: 'resistance', label: 'Weight (Kg)', typed: 'abc', shown: '', written: '' },
+    { field: 'resistance', label: 'Weight (Kg)', typed: '12,5', shown: '12,5', written: '12.5' },
+    { field: 'repetitions', label: 'Reps', typed: '99999999', shown: '999999', written: '999999' },
+    {
+      field: 'distance',
+      label: 'Distance (Km)',
+      typed: '42.19555',
+      shown: '42.195',
+      written: '42.195',
+    },
+  ])('writes $typed in $field as "$written"', async ({ field, label, typed, shown, written }) => {
+    const { store, onPressLogSet, setModalVisible } = await open([[field, true]], {
+      [field]: '10',
     });
     expect(screen.getByText('Set 1 of 3')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Weight (Kg)'), typed);
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(screen.getByLabelText(label).props.value).toBe(shown);
     confirm();
-    expect(stored(store).resistance).toBe(written);
+    expect(stored(store)[field]).toBe(written);
     expect(setModalVisible).toHaveBeenCalledWith(false);
-    expect(onPressLogSet).toHaveBeenCalledWith(expect.objectContaining({ resistance: written }));
+    expect(onPressLogSet).toHaveBeenCalledWith(expect.objectContaining({ [field]: written }));
+  });
+
+  it.each([
+    { rows: ['repetitions', 'tempo'], focused: 'Reps' },
+    { rows: ['tempo', 'repetitions'], focused: 'Down (Sec)' },
+    { rows: ['time', 'tempo'], focused: null },
+  ])('gives the focus to the first row of $rows only', async ({ rows, focused }) => {
+    await open(
+      rows.map((field): [string, boolean] => [field, true]),
+      { tempo: '3:1:2' },
+    );
+    const focusable = ['Reps', 'Down (Sec)'].filter((label) => screen.queryByLabelText(label));
+    focusable.forEach((label) =>
+      expect(screen.getByLabelText(label).props.autoFocus).toBe(label === focused),
+    );
   });
 
   it('offers a range as the placeholder, and an empty entry replaces the range', async () => {

@@ -23,6 +23,7 @@ import { noop } from '@/utils/noop';
 import {
   fieldLabel,
   fillValues,
+  LOG_SET_VALUE_MAX_LENGTH,
   TEMPO_PARTS,
   timeUnitOf,
   validate,
@@ -31,6 +32,7 @@ import {
   type LogSetValues,
   type TempoValue,
 } from './logSetForm';
+import { LogSetKeyboardGroup } from './LogSetKeyboardGroup';
 import { getStyles } from './styles';
 
 export interface LogSetModalProps {
@@ -114,9 +116,6 @@ export const LogSetModal = memo(
     };
 
     const timeUnit = timeUnitOf(exerciseUnits);
-    const firstInput = fields.find(
-      (field) => field !== SetFieldType.Time && field !== SetFieldType.Recovery,
-    );
 
     const renderRow = (field: string, index: number) => {
       const rowStyle = [styles.row, index > 0 && styles.separator];
@@ -166,7 +165,7 @@ export const LogSetModal = memo(
                     keyboardType="decimal-pad"
                     placeholder="0"
                     placeholderTextColor={theme.colors.Text.placeholder}
-                    autoFocus={modalVisible && firstInput === field && part === 'down'}
+                    autoFocus={modalVisible && index === 0 && part === 'down'}
                     value={tempo[part]}
                     onChangeText={(text) =>
                       setValues((now) => ({ ...now, tempo: { ...tempo, [part]: text } }))
@@ -207,9 +206,15 @@ export const LogSetModal = memo(
             keyboardType="decimal-pad"
             placeholder={range || '0'}
             placeholderTextColor={theme.colors.Text.placeholder}
-            autoFocus={modalVisible && firstInput === field && index === 0}
+            autoFocus={modalVisible && index === 0}
+            maxLength={LOG_SET_VALUE_MAX_LENGTH}
             value={String(values[field] ?? '')}
-            onChangeText={(text) => setValues((now) => ({ ...now, [field]: prepareText(text) }))}
+            onChangeText={(text) =>
+              setValues((now) => ({
+                ...now,
+                [field]: prepareText(text).slice(0, LOG_SET_VALUE_MAX_LENGTH),
+              }))
+            }
             onBlur={() => setTouched((now) => ({ ...now, [field]: true }))}
           />
           {!!errorOf(field) && <ErrorLabel style={styles.error}>{errorOf(field)}</ErrorLabel>}
@@ -225,7 +230,9 @@ export const LogSetModal = memo(
         withScroll
       >
         <View style={[styles.content, { paddingBottom: bottom || 16 }]}>
-          <View style={styles.card}>{fields.map(renderRow)}</View>
+          <LogSetKeyboardGroup>
+            <View style={styles.card}>{fields.map(renderRow)}</View>
+          </LogSetKeyboardGroup>
           <MainButton
             label={buttonLabel}
             hapticType={HapticTypes.heavy}

@@ -14,6 +14,12 @@ export type TempoValue = { down: string; hold: string; up: string };
 export type LogSetValues = Record<string, string | TempoValue>;
 export type LogSetErrors = Record<string, string | Partial<Record<keyof TempoValue, string>>>;
 
+/**
+ * Characters a numeric value keeps: enough for a weight of 1000.5 or a distance of 42.195, so
+ * a run of digits typed by mistake cannot reach the saved workout.
+ */
+export const LOG_SET_VALUE_MAX_LENGTH = 6;
+
 export const TEMPO_PARTS: (keyof TempoValue)[] = ['down', 'hold', 'up'];
 
 const capitalize = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { Icon3Dot } from '@/components/icons';
-import type { WorkoutSetRecord } from '@/features/workouts/editor';
+import { useExerciseNameAndVideo, type WorkoutSetRecord } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -46,6 +46,7 @@ export const ExerciseHeader = memo(
   }: ExerciseHeaderProps) => {
     const theme = useAppTheme();
     const styles = useStyles(getStyles);
+    const { name } = useExerciseNameAndVideo(exercise);
     const slug = exercise?.exercise_unique_slug ?? '';
     const setSlugs = useAppSelector((state) =>
       Object.values(state.workoutSets[slug] ?? {})
@@ -60,7 +61,7 @@ export const ExerciseHeader = memo(
       <View style={[styles.header, style]}>
         <View style={styles.headerRow}>
           <MainText style={styles.headerName} numberOfLines={2}>
-            {exercise.name ?? ''}
+            {name ?? ''}
           </MainText>
           <Pressable
             accessibilityRole="button"

@@ -1,13 +1,15 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { Media } from '@/components/MediaView';
 import { useExerciseNameAndVideo } from '@/features/workouts/editor';
-import { useStyles } from '@/theme';
+import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
+import { IconPlus } from '../fullWorkout/icons';
 import type { ActiveExercise } from '../types';
 import { StripVideo } from './StripVideo';
 import { getStyles } from './styles';
@@ -85,6 +87,7 @@ export const ExercisesPreviewListVideo = ({
   exercises?: ActiveExercise[];
   videoPaused?: boolean;
 }) => {
+  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const { video, video_thumbnail: thumbnail } = useExerciseNameAndVideo(exercise);
   if (exercises.length && (video || thumbnail)) {
@@ -99,7 +102,7 @@ export const ExercisesPreviewListVideo = ({
     );
   }
   return (
-    <View style={styles.video}>
+    <LinearGradient colors={theme.gradients.workoutEmptyThumbnail} style={styles.video}>
       {exercises.length ? (
         <>
           <MainText style={styles.videoNumber}>{String(numberOf(exercise))}</MainText>
@@ -108,7 +111,7 @@ export const ExercisesPreviewListVideo = ({
       ) : (
         <MainText style={styles.videoName}>No Exercises</MainText>
       )}
-    </View>
+    </LinearGradient>
   );
 };
 
@@ -133,6 +136,7 @@ export const ExercisesPreviewList = memo(
     onAddExercise = noop,
     style,
   }: ExercisesPreviewListProps) => {
+    const theme = useAppTheme();
     const styles = useStyles(getStyles);
     return (
       <View style={style}>
@@ -156,7 +160,7 @@ export const ExercisesPreviewList = memo(
             }}
             style={styles.tile}
           >
-            <MainText style={styles.addTile}>+</MainText>
+            <IconPlus width={28} height={28} color={theme.colors.Text.purple} />
           </Pressable>
         </ScrollView>
         <ExercisesPreviewListVideo

@@ -6,20 +6,25 @@ import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
 
 import { CHECK_STEP_DELAY_MS } from '../hooks/useResistanceWorkoutProgress';
-import { ResistanceWorkoutExercise } from './ResistanceWorkoutExercise';
+import { completeWorkoutTemplate } from '../thunks';
+import { ResistanceWorkoutExercise, type RunnerProps } from './ResistanceWorkoutExercise';
 
 const FIELDS: [string, boolean][] = [
   ['repetitions', true],
   ['resistance', true],
 ];
 
-const start = async (exercises: ExerciseFixture[], setFinishModalVisible = jest.fn()) => {
+const start = async (
+  exercises: ExerciseFixture[],
+  setFinishModalVisible = jest.fn(),
+  props: Partial<RunnerProps> = {},
+) => {
   const store = await createRunStore(buildWorkoutRecord({ exercises, setFields: FIELDS }));
   jest.useFakeTimers();
   render(
     <Provider store={store}>
       <TestProviders>
-        <ResistanceWorkoutExercise setFinishModalVisible={setFinishModalVisible} />
+        <ResistanceWorkoutExercise setFinishModalVisible={setFinishModalVisible} {...props} />
       </TestProviders>
     </Provider>,
   );
@@ -46,6 +51,31 @@ describe('the action area of a resistance run', () => {
     expect(screen.getByText('Set 2 of 2')).toBeTruthy();
     expect(screen.getByText('Log Set')).toBeTruthy();
     expect(screen.queryByTestId('set-logged-check')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a completion is pending',
+      props: {},
+      pending: (store: AppStore) => {
+        store.dispatch(completeWorkoutTemplate.pending('finish'));
+        return () => store.dispatch(completeWorkoutTemplate.rejected(null, 'finish'));
+      },
+    },
+    { name: 'a Finish loads its workout', props: { saving: true }, pending: () => () => undefined },
+  ])('keeps "Log Set" from logging while $name', async ({ props, pending }) => {
+    const { store } = await start([{ id: 1, sets: [{ resistance: '20' }] }], jest.fn(), props);
+    let settle = () => {};
+    act(() => {
+      settle = pending(store);
+    });
+    expect(screen.getByRole('button', { name: 'Log Set' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Log Set'));
+    expect(storedSet(store, '1', '11').completed).toBe(false);
+    expect(screen.getByText('Saving...')).toBeTruthy();
+    act(() => {
+      settle();
+    });
   });
 
   it.each([
@@ -101,6 +131,12 @@ describe('the strip and the header of a resistance run', () => {
     fireEvent.press(screen.getByLabelText('Exercise 2'));
     expect(screen.queryByTestId('exercise-video')).toBeNull();
     expect(screen.getAllByText('2').length).toBeGreaterThan(0);
+  });
+
+  it("names the exercise after its template in the header, the picture keeping the exercise's own name", async () => {
+    await start([{ id: 1, template: { name: 'Back Squat' }, sets: [{ resistance: '20' }] }]);
+    expect(screen.getByText('Back Squat')).toBeTruthy();
+    expect(screen.getByText('Exercise 1')).toBeTruthy();
   });
 
   it("opens the current exercise's menu with its sets history from the header", async () => {

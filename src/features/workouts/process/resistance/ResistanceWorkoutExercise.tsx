@@ -35,9 +35,9 @@ export interface RunnerProps {
   onPressFinish?: () => void;
   onPressHide?: () => void;
   onPressFooterButton?: () => void;
+  /** A Finish is under way (the workout's load before its completion included). */
+  saving?: boolean;
 }
-
-const COPIED_FIELDS = ['time', 'tempo', 'distance', 'resistance', 'repetitions', 'recovery'];
 
 /** The resistance run: the strip, the header, the current set and its action area. */
 export const ResistanceWorkoutExercise = memo(
@@ -47,6 +47,7 @@ export const ResistanceWorkoutExercise = memo(
     onPressFinish = noop,
     onPressHide = noop,
     onPressFooterButton = noop,
+    saving = false,
   }: RunnerProps) => {
     const styles = useStyles(getStyles);
     const dispatch = useAppDispatch();
@@ -67,6 +68,8 @@ export const ResistanceWorkoutExercise = memo(
       getCurrentSetState,
       selectExercise,
     } = run;
+    // The controls rest while a completion is being saved, the workout's load before it included.
+    const busy = loading || saving;
     const [logModalVisible, setLogModalVisible] = useState(false);
     const [actionsVisible, setActionsVisible] = useState(false);
     const [addVisible, setAddVisible] = useState(false);
@@ -143,18 +146,10 @@ export const ResistanceWorkoutExercise = memo(
       [logMode, logSet],
     );
 
+    // The new set copies the values and flags of the exercise's last set as stored.
     const onPressAddSet = useCallback(() => {
-      if (!exerciseSlug) return;
-      const sets = exercise?.data ?? [];
-      const last = sets[sets.length - 1] as Record<string, unknown> | undefined;
-      const fields = Object.fromEntries(
-        COPIED_FIELDS.filter((field) => last && last[field] !== undefined).map((field) => [
-          field,
-          last?.[field],
-        ]),
-      );
-      dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: exerciseSlug, fields }));
-    }, [dispatch, exercise?.data, exerciseSlug]);
+      if (exerciseSlug) dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: exerciseSlug }));
+    }, [dispatch, exerciseSlug]);
 
     const openAdd = useCallback(() => setAddVisible(true), []);
     const openActions = useCallback(() => {
@@ -165,7 +160,7 @@ export const ResistanceWorkoutExercise = memo(
     return (
       <WorkoutProcessExercise
         showButton
-        loading={loading}
+        loading={busy}
         onPressFinish={onPressFinish}
         onPressHide={onPressHide}
         onPressFooterButton={onPressFooterButton}
@@ -175,23 +170,18 @@ export const ResistanceWorkoutExercise = memo(
             activeExercise={exercise}
             exercises={exercises}
             videoPaused={exercisesModalVisible}
-            disabled={loading}
+            disabled={busy}
             onSelectExercise={selectExercise}
             onAddExercise={openAdd}
           />
-          <ExerciseHeader
-            exercise={exercise}
-            set={set}
-            disabled={loading}
-            onPressMenu={openActions}
-          />
+          <ExerciseHeader exercise={exercise} set={set} disabled={busy} onPressMenu={openActions} />
           <ExerciseSetCard
             exercise={exercise}
             set={set}
             nextUpExercise={run.nextUpExercise}
             nextUpSet={run.nextUpSet}
             setFieldsList={setFieldsList}
-            disabled={loading}
+            disabled={busy}
             onPress={() => setLogModalVisible(true)}
             onPressRateDifficulty={() => {
               run.resetRpeData();
@@ -199,7 +189,7 @@ export const ResistanceWorkoutExercise = memo(
             }}
           />
           <ExerciseButtons
-            disabled={loading}
+            disabled={busy}
             logSet={buttons.logSet}
             restTimer={buttons.restTimer}
             addSet={buttons.addSet}

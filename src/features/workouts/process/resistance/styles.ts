@@ -25,7 +25,6 @@ export const getStyles = (theme: Theme) =>
       color: theme.colors.Text.main,
     },
     tileNumberActive: { color: theme.palette.purple.main },
-    addTile: { fontSize: 28, color: theme.colors.Text.purple },
     dot: { width: 8, height: 8, borderRadius: 4 },
     dotAbsolute: { position: 'absolute', top: 8, left: 8 },
     video: {
@@ -34,7 +33,6 @@ export const getStyles = (theme: Theme) =>
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.palette.purple.light,
     },
     videoImage: { width: '100%', height: '100%' },
     videoNumber: {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { batch, shallowEqual } from 'react-redux';
 
 import { MainText } from '@/components/MainText';
-import { MediaModal } from '@/components/MediaModal';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { SwipeableButton } from '@/components/SwipeableButton';
 import { SwipeableRow, type SwipeableRowHandle } from '@/components/SwipeableRow';
@@ -24,7 +23,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
-import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
 import { noop } from '@/utils/noop';
 
 import {
@@ -34,7 +32,7 @@ import {
   IconPencil,
   IconRounds,
 } from '../fullWorkout/icons';
-import { SWIPE_CLOSE_DELAY_MS } from '../fullWorkout/ExerciseListRows';
+import { ExerciseVideoModal, SWIPE_CLOSE_DELAY_MS } from '../fullWorkout/ExerciseListRows';
 import { getListStyles } from '../fullWorkout/styles';
 import { IconRest } from '../timers/TimerIcons';
 import type { ActiveExerciseGroup } from '../types';
@@ -141,7 +139,7 @@ export const ExerciseGroupListItem = memo(
       }),
       shallowEqual,
     );
-    const { name, video, video_aspect_ratio: aspectRatio } = useExerciseNameAndVideo(exercise);
+    const { name, video } = useExerciseNameAndVideo(exercise);
     const [videoVisible, setVideoVisible] = useState(false);
     const [targetVisible, setTargetVisible] = useState(false);
     const swipeable = useRef<SwipeableRowHandle>(null);
@@ -195,14 +193,11 @@ export const ExerciseGroupListItem = memo(
       return (
         <>
           {row}
-          {!!video && (
-            <MediaModal
-              media={{ path: video, mime: 'video' }}
-              defaultAspectRatio={aspectRatio as AspectRatioKey}
-              modalVisible={videoVisible}
-              setModalVisible={setVideoVisible}
-            />
-          )}
+          <ExerciseVideoModal
+            exercise={exercise}
+            modalVisible={videoVisible}
+            setModalVisible={setVideoVisible}
+          />
         </>
       );
     }

@@ -17,6 +17,10 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
+import { IconCheckCircle, IconPlus } from '../fullWorkout/icons';
+import { IconClock } from '../timers/TimerIcons';
+import { IconEstimate, IconGreatJob, IconMinus } from './icons';
+
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: 16, alignItems: 'center' },
@@ -43,7 +47,7 @@ const getStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.Text.purple,
     },
-    roundButtonText: { ...theme.fonts.main.bold, fontSize: 28, color: theme.colors.white },
+    titleBlock: { alignItems: 'center' },
     number: {
       ...theme.fonts.main.bold,
       fontSize: 56,
@@ -60,6 +64,7 @@ const getStyles = (theme: Theme) =>
     rowBorder: { borderBottomWidth: 1, borderBottomColor: theme.colors.Separator.main },
     rowTop: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
     rowBottom: { borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
+    rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     rowText: {
       ...theme.fonts.main.medium,
       fontSize: 16,
@@ -73,9 +78,11 @@ const longTime = (seconds: number) =>
   seconds ? String(createTimeFieldsFormatter(Units.MINUTES, true)(String(seconds))) : '0';
 
 export const LogRoundsTitle = ({ style }: { style?: StyleProp<ViewStyle> }) => {
+  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   return (
-    <View style={style}>
+    <View style={[styles.titleBlock, style]}>
+      <IconGreatJob width={56} height={56} color={theme.colors.Text.main} />
       <MainText style={styles.title}>Great job!</MainText>
       <MainText style={styles.title}>How many rounds did you complete?</MainText>
     </View>
@@ -95,6 +102,7 @@ export const LogRoundsButtons = ({
   onIncrementRounds?: () => void;
   style?: StyleProp<ViewStyle>;
 }) => {
+  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const press = (handler?: () => void) => () => {
     hapticFeedBack();
@@ -109,7 +117,7 @@ export const LogRoundsButtons = ({
         onPress={press(onDecrementRounds)}
         style={styles.roundButton}
       >
-        <MainText style={styles.roundButtonText}>−</MainText>
+        <IconMinus width={28} height={28} color={theme.colors.white} />
       </Pressable>
       <MainText style={styles.number} testID="rounds-number">
         {String(rounds)}
@@ -121,7 +129,7 @@ export const LogRoundsButtons = ({
         onPress={press(onIncrementRounds)}
         style={styles.roundButton}
       >
-        <MainText style={styles.roundButtonText}>+</MainText>
+        <IconPlus width={28} height={28} color={theme.colors.white} />
       </Pressable>
     </View>
   );
@@ -157,8 +165,8 @@ export const LogRoundsInfoRow = ({
         style,
       ]}
     >
-      <View style={{ flexDirection: 'row' }}>
-        {Icon && <Icon color={theme.colors.Text.main} />}
+      <View style={styles.rowTitle}>
+        {Icon && <Icon width={20} height={20} color={theme.colors.Text.main} />}
         <MainText style={styles.rowText}>{title}</MainText>
       </View>
       <MainText style={styles.rowText}>{value}</MainText>
@@ -178,10 +186,22 @@ export const LogRoundsInfo = ({
   const styles = useStyles(getStyles);
   return (
     <View style={[styles.info, style]}>
-      <LogRoundsInfoRow title="Total Time" value={longTime(time)} border borderRadiusTop />
-      <LogRoundsInfoRow title="Completed Rounds" value={String(rounds)} border />
+      <LogRoundsInfoRow
+        title="Total Time"
+        Icon={IconClock}
+        value={longTime(time)}
+        border
+        borderRadiusTop
+      />
+      <LogRoundsInfoRow
+        title="Completed Rounds"
+        Icon={IconCheckCircle}
+        value={String(rounds)}
+        border
+      />
       <LogRoundsInfoRow
         title="Avg Round Time"
+        Icon={IconEstimate}
         value={rounds > 0 ? longTime(Math.round(time / rounds)) : '0'}
         borderRadiusBottom
       />

@@ -33,6 +33,7 @@ export const RoundsWorkoutExercise = memo(
     onPressFinish = noop,
     onPressHide = noop,
     onPressFooterButton = noop,
+    saving = false,
   }: RunnerProps) => {
     const styles = useStyles(getStyles);
     const dispatch = useAppDispatch();
@@ -41,7 +42,7 @@ export const RoundsWorkoutExercise = memo(
     const [logRoundsVisible, setLogRoundsVisible] = useState(false);
     const [menuVisible, setMenuVisible] = useState(false);
     const idle = !mode.countdown && !mode.timer && !mode.restTimer;
-    const disabled = !idle || loading;
+    const disabled = !idle || loading || saving;
 
     useEffect(() => {
       if (run.workoutRestored && idle) dispatch(continueRestoredWorkout());
@@ -86,7 +87,7 @@ export const RoundsWorkoutExercise = memo(
     return (
       <WorkoutProcessExercise
         showButton={exerciseGroups.length > 0}
-        loading={loading}
+        loading={loading || saving}
         onPressFinish={onPressFinish}
         onPressHide={onPressHide}
         onPressFooterButton={onPressFooterButton}

@@ -59,7 +59,10 @@ export const WorkoutProcessHeader = memo(
           accessibilityRole="button"
           accessibilityLabel={loading ? SAVING_LABEL : FINISH_LABEL}
           disabled={loading}
-          onPress={onPressFinish}
+          onPress={() => {
+            hapticFeedBack();
+            onPressFinish();
+          }}
           style={[styles.finishButton, loading && styles.disabled]}
         >
           <MainText style={styles.finishText}>{loading ? SAVING_LABEL : FINISH_LABEL}</MainText>

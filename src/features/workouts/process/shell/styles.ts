@@ -59,5 +59,4 @@ export const getStyles = (theme: Theme) =>
       color: theme.colors.Text.purple,
       textTransform: 'uppercase',
     },
-    finishSheet: { minHeight: '40%' },
   });

@@ -22,11 +22,27 @@ import { ResistanceWorkoutExercise } from '../../resistance/ResistanceWorkoutExe
 import { RoundsWorkoutExercise } from '../../rounds/RoundsWorkoutExercise';
 
 export const LOAD_ERROR_TEXT = 'There was an error while loading the workout';
+/**
+ * Milliseconds after the run opens in which it takes no press: the second tap of a double tap
+ * on "Start Workout" lands where the run has its full-workout button.
+ */
+export const ENTRY_GUARD_MS = 500;
+
+/** True for the first moments of the screen. */
+const useEntryGuard = () => {
+  const [guarding, setGuarding] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setGuarding(false), ENTRY_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return guarding;
+};
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     statusStrip: { backgroundColor: theme.gradients.workoutProcess[0] },
     gradient: { flex: 1 },
+    entryGuard: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   });
 
 /** The run on screen: the runner of its kind inside the gradient, and the finish sheets. */
@@ -35,9 +51,11 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
   const styles = useStyles(getStyles);
   const { top } = useSafeAreaInsets();
   const process = useWorkoutProcess({ workoutId, historyWorkout });
+  const guarding = useEntryGuard();
   const {
     isRoundsRun,
     showRunner,
+    saving,
     rpeToastVisible,
     exercisesModalVisible,
     setExercisesModalVisible,
@@ -81,6 +99,7 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
             onPressHide={onPressHide}
             onPressFinish={callbacks.onPressFinish}
             onPressFooterButton={callbacks.onPressFooterButton}
+            saving={saving}
           />
         )}
       </LinearGradient>
@@ -101,6 +120,13 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
         setModalVisible={setFinishedVisible}
         onPressDone={onPressSummaryDone}
       />
+      {guarding && (
+        <View
+          style={styles.entryGuard}
+          onStartShouldSetResponder={() => true}
+          testID="workout-entry-guard"
+        />
+      )}
     </ScreenContainer>
   );
 };
