@@ -36,7 +36,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
-import { hapticFeedBack } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
@@ -141,10 +140,10 @@ export const WorkoutLibrary = () => {
     }
   };
 
+  // The folder card plays the light haptic of its press once this has run.
   const onPressFolder = (tile: FolderTileRecord) => {
     dispatch(clearWorkoutsInFolder());
     navigate('WorkoutFolder', { folderId: tile.id, folderName: tile.name });
-    hapticFeedBack();
   };
 
   // The sheet keeps the name until the folder is made; a refusal says why and stays open.
