@@ -1,11 +1,14 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { prepareWorkout } from '@/features/workouts/editor';
 import { getWorkoutFolderData } from '@/features/workouts/folders';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { mainTabsActions } from '@/store/mainTabs';
+import { DarkTheme, LightTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 import { shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -152,6 +155,22 @@ describe('WorkoutLibrary: sections', () => {
       .map((tile) => within(tile).getAllByText(/\S/)[0].props.children);
     expect(labels).toEqual(tiles);
   });
+
+  it.each([
+    ['light', LightTheme, LightTheme.colors.Skeleton.main, LightTheme.colors.Skeleton.light],
+    ['dark', DarkTheme, palette.dark.bigStone, palette.dark.rhino],
+  ])(
+    'draws its skeleton in the %s theme in the workouts colours',
+    async (_, theme, bone, shine) => {
+      const store = await signedInStore(backend(), { load: ['user'] });
+      renderStackScreens(store, [{ name: 'Library', component: Library }], undefined, { theme });
+      const skeleton = screen.getByTestId('workout-library-skeleton');
+      const [first] = within(skeleton).getAllByTestId('media-skeleton-bone');
+      expect(first).toHaveStyle({ backgroundColor: bone });
+      expect(within(first).UNSAFE_getByType(LinearGradient).props.colors[1]).toBe(shine);
+      await act(() => thunksSettled(store));
+    },
+  );
 
   it('shows the skeleton only until the first content, never on a later reload', async () => {
     const { store, navigationRef } = await openLibrary();
