@@ -43,6 +43,7 @@ const openLibrary = async () => {
     { name: 'WorkoutFolder', component: StandIn },
     { name: 'ActivePrograms', component: StandIn },
     { name: 'ActiveProgram', component: StandIn },
+    { name: 'CreateEditWorkout', component: StandIn },
   ]);
   return { ...view, store };
 };
@@ -352,7 +353,7 @@ describe('WorkoutLibrary: the add menu', () => {
     ['no workout runs', false, []],
     ['a workout runs', true, ['End the current workout to create a new one']],
   ])(
-    '"Workout" opens the activity sheet when %s (running: %s), asking first while one runs',
+    '"Workout" opens the activity sheet when %s (running: %s), asking first while one runs; a pick opens the editor',
     async (_, running, prompts) => {
       const alerts = recordAlerts();
       const { store } = await openLibrary();
@@ -380,6 +381,13 @@ describe('WorkoutLibrary: the add menu', () => {
       }
       expect(await screen.findByText('New Template')).toBeOnTheScreen();
       await act(() => thunksSettled(store));
+
+      // A picked activity names the new workout and opens the editor on it.
+      const [type] = store.getState().workoutTypes.list.filter(({ data }) => data.length);
+      fireEvent.press(screen.getByLabelText(type.data[0].name));
+      expect(await screen.findByText('CreateEditWorkout {}')).toBeOnTheScreen();
+      expect(store.getState().workout.name).toBe(`${type.data[0].name} Workout`);
+      await waitFor(() => expect(screen.queryByText('New Template')).toBeNull());
     },
   );
 
