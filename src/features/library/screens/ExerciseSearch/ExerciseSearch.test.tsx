@@ -276,4 +276,25 @@ describe('the filter values sheet', () => {
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(goodFor()).toHaveTextContent('Chest');
   });
+
+  it('asks for the equipment and the levels each time it shows while they are missing', async () => {
+    const { store } = await openSearch({});
+    const asked = (path: string) =>
+      backend().requests.filter((request) => request.path === path).length;
+    const levelsBefore = asked('profiles/exercise-experience-level/');
+    expect(asked('workouts/exercise-equipments/')).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await act(() => thunksSettled(store));
+    expect(asked('workouts/exercise-equipments/')).toBe(1);
+    expect(asked('profiles/exercise-experience-level/')).toBe(levelsBefore);
+    const equipment = Object.values(store.getState().exerciseEquipment.byId)[0] as { name: string };
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Equipment')));
+    expect(screen.getByLabelText(equipment.name)).toBeOnTheScreen();
+
+    screen.getAllByLabelText('Cancel').forEach((close) => fireEvent.press(close));
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await act(() => thunksSettled(store));
+    expect(asked('workouts/exercise-equipments/')).toBe(1);
+  });
 });
