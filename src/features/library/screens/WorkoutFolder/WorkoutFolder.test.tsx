@@ -508,7 +508,7 @@ describe('WorkoutFolder: the folder itself', () => {
     }
   });
 
-  it('does not go back while the folder loads', async () => {
+  it('does not go back while the folder loads, and forgets the folder once left', async () => {
     const folder = seedFolder('general');
     const { store, navigationRef } = await openFolder(folder.id);
     backend().fail({ method: 'GET', path: /workout-folder\/7000\/$/, delayMs: 300, times: 1 });
@@ -521,6 +521,8 @@ describe('WorkoutFolder: the folder itself', () => {
     await act(() => thunksSettled(store));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // Left, the folder is forgotten.
+    await waitFor(() => expect(store.getState().getWorkoutFolderData.folder).toEqual({}));
   });
 });
 
