@@ -291,7 +291,9 @@ describe('Workout: a viewer', () => {
   });
 
   it('gets a copy sent from where the screen was opened, then shows the copy as owned', async () => {
-    await openWorkout('demo', 'Coach Power Hour', { fromPage: 'Discover' });
+    const { store } = await openWorkout('demo', 'Coach Power Hour', { fromPage: 'Discover' });
+    const folderLoads = () => sent('GET', /^workouts\/workout-folder\/$/).length;
+    const before = folderLoads();
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Workout' }));
 
@@ -306,6 +308,10 @@ describe('Workout: a viewer', () => {
     ]);
     expect(await screen.findByRole('button', { name: 'Start Workout' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Get Workout' })).toBeNull();
+    // The Workouts tab is marked and the folders are asked for again.
+    expect(store.getState().mainTabs.workoutsTabIndicator).toBe(true);
+    expect(folderLoads()).toBeGreaterThan(before);
+    await act(() => thunksSettled(store));
   });
 });
 
