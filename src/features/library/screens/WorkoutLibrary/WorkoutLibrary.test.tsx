@@ -391,6 +391,16 @@ describe('WorkoutLibrary: the add menu', () => {
     },
   );
 
+  it('"Program" opens the sheet that makes a program template', async () => {
+    const { store } = await openLibrary();
+    await screen.findByText('Templates');
+    pressMenu('Program');
+    expect(await screen.findByText('New Program')).toBeOnTheScreen();
+    expect(screen.queryByText('New Template')).toBeNull();
+    expect(screen.queryByText('Add New Folder')).toBeNull();
+    await act(() => thunksSettled(store));
+  });
+
   it('asks before the activity sheet is closed by its button, and "Delete Template" closes it', async () => {
     const alerts = recordAlerts();
     const { store } = await openLibrary();
