@@ -4,7 +4,7 @@ import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/ed
 import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
 import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { createTestStore, secureTokenRecordWhen, thunksSettled } from '@/test/store';
 
 import { bootstrap } from './thunks';
 
@@ -116,6 +116,29 @@ describe('bootstrap', () => {
     expect(store.getState().token.accessToken).not.toBe(answer.access_token);
     expect(requested()).toContain('GET users/user/retrieve_by_auth_user/');
     expect(store.getState().bootstrapping).toBe(false);
+  });
+
+  it('has the refreshed pair in secure storage before the store holds it', async () => {
+    const { store, answer } = await storeWithTokens(NOW_SECONDS + 10800 - 60);
+    const refreshed = secureTokenRecordWhen(
+      store,
+      ({ token }) => token.refreshToken !== answer.refresh_token,
+    );
+
+    await store.dispatch(bootstrap());
+    await thunksSettled(store);
+    refreshed.stop();
+
+    // The token endpoint has retired the old refresh token: a reload must find the new one.
+    const { token } = store.getState();
+    expect(token.refreshToken).not.toBe(answer.refresh_token);
+    expect(await refreshed.record).toEqual({
+      accessToken: token.accessToken,
+      refreshToken: token.refreshToken,
+      expiresIn: token.expiresIn,
+      tokenExpiryTime: token.tokenExpiryTime,
+      session: token.session,
+    });
   });
 
   it('signs out when the token endpoint refuses the refresh', async () => {
