@@ -423,6 +423,11 @@ describe('createVorxApi', () => {
     expect(recordedCrashReports()).toHaveLength(reports);
   });
 
+  it('gives up on a request after a minute, as the plain client does', () => {
+    expect(createVorxApi().defaults.timeout).toBe(60000);
+    expect(plainHttpClient.defaults.timeout).toBe(60000);
+  });
+
   it('does not report a request that timed out', async () => {
     handler = () => ({ delayMs: 200, body: {} });
     const store = await signedInStore();
