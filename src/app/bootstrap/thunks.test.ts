@@ -2,6 +2,7 @@ import { clearTokens, setTokens } from '@/features/auth';
 import { getAuthUser } from '@/features/users';
 import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
 import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
+import { pushService } from '@/platform/push';
 import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { createTestStore, secureTokenRecordWhen, thunksSettled } from '@/test/store';
@@ -211,6 +212,26 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
     expect(store.getState().token.accessToken).toBe(answer.access_token);
     expect(requested()).toEqual(expected);
+  });
+
+  it('stops when the push device state cannot be read, the nutrition request already sent', async () => {
+    const { store, answer } = await storeWithTokens();
+    const read = jest.spyOn(pushService, 'getDeviceState').mockRejectedValue(new Error('no push'));
+
+    try {
+      await store.dispatch(bootstrap());
+      await thunksSettled(store);
+    } finally {
+      read.mockRestore();
+    }
+
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(store.getState().token.accessToken).toBe(answer.access_token);
+    expect(requested()).toEqual([
+      'GET users/user/retrieve_by_auth_user/',
+      'GET profiles/full-profile/',
+      'GET nutritional-requirements/',
+    ]);
   });
 
   const interruptedRun = {
