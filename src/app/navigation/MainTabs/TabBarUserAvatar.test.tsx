@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const renderAvatar = (
   props: { focused: boolean; disabled: boolean; picture?: string },
-  { scheme, theme }: { scheme: 'light' | 'dark' | null; theme: Theme },
+  { scheme, theme }: { scheme: 'light' | 'dark'; theme: Theme },
 ) => {
   jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
   render(

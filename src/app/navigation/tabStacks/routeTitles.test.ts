@@ -1,5 +1,8 @@
 import { LightTheme } from '@/theme';
 
+import { getHomeOptions } from './HomeTabStack';
+import { getTabStackScreenOptions } from './tabStackOptions';
+
 import {
   homeTabStackRouteOptions,
   nutritionTabStackRouteOptions,
@@ -128,5 +131,24 @@ describe('the headers of the tab stacks', () => {
 
   it('leave the reminders with the stack defaults', () => {
     expect(profileTabStackRouteOptions.Reminders?.(LightTheme)).toEqual({});
+  });
+});
+
+describe('what the tab stacks share', () => {
+  it('every stack: the app’s back button, no back title, the header colour it is given', () => {
+    const options = getTabStackScreenOptions('#123456', { shadowVisible: false });
+    expect(options).toMatchObject({
+      headerBackButtonDisplayMode: 'minimal',
+      headerStyle: { backgroundColor: '#123456' },
+      headerShadowVisible: false,
+    });
+    expect(options.headerLeft).toEqual(expect.any(Function));
+  });
+
+  it('the feed: "Vorx" centred, with the search and the bell and inbox at the sides', () => {
+    const options = getHomeOptions(LightTheme);
+    expect(options).toMatchObject({ title: 'Vorx', headerTitleAlign: 'center' });
+    expect(options.headerLeft).toEqual(expect.any(Function));
+    expect(options.headerRight).toEqual(expect.any(Function));
   });
 });
