@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import type { AppStore } from '@/test/store';
+import { palette } from '@/theme/palette';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
 
 import { finishHiding, renderRunWithSheet } from '../__testUtils__/fullWorkoutTestKit';
@@ -97,6 +98,20 @@ describe('the full workout of a rounds run', () => {
     expect(within(restOf(2)).getByText('-')).toBeTruthy();
     expect(screen.getByText('Complete Group')).toBeTruthy();
     expect(screen.getByText('Rounds Log')).toBeTruthy();
+  });
+
+  it('numbers the exercises of each group from 1 in white on portage', async () => {
+    await start([group(1, 0), group(2, 1)]);
+    [
+      ['12', '2'],
+      ['21', '1'],
+    ].forEach(([slug, number]) =>
+      screen.getAllByTestId(`group-exercise-${slug}`).forEach((row) => {
+        const badge = within(row).getByTestId('set-number-button');
+        expect(badge).toHaveStyle({ backgroundColor: palette.purple.portage });
+        expect(within(badge).getByText(number)).toHaveStyle({ color: palette.white.main });
+      }),
+    );
   });
 
   it('counts exercises without a singular and rounds with one, an empty group included', async () => {
