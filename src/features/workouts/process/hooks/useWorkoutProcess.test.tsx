@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { logout } from '@/features/auth';
 import { prepareWorkout, useUndoWorkoutAlert, getWorkoutById } from '@/features/workouts/editor';
 import * as alerts from '@/platform/alert';
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { localNotifications } from '@/platform/notifications';
 import {
   clearNotifications,
@@ -28,7 +29,12 @@ import { storeWrapper } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { createRestTimerNotification } from '../notifications';
-import { DISCARD_TITLE, SAVE_ERROR_TEXT, useWorkoutProcess } from './useWorkoutProcess';
+import {
+  DISCARD_TEXT,
+  DISCARD_TITLE,
+  SAVE_ERROR_TEXT,
+  useWorkoutProcess,
+} from './useWorkoutProcess';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
 
 const backend = setupDevBackend();
@@ -119,6 +125,19 @@ describe('opening the live screen', () => {
     expect(seen.current!.showRunner).toBe(false);
   });
 
+  it('tracks "Workout Started" with the workout once, and not for a run taken up again', async () => {
+    const { store, workoutId } = await cachedRun();
+    clearRecordedAnalytics();
+    openProcess(store, { workoutId });
+    const started = () =>
+      trackedEvents().filter(({ eventName }) => eventName === 'Workout Started');
+    expect(started()).toHaveLength(1);
+    expect(started()[0].properties).toMatchObject({ 'Workout ID': workoutId });
+
+    openProcess(store);
+    expect(started()).toHaveLength(1);
+  });
+
   it.each([
     ['started here', true, 'MainTabs'],
     ['already running', false, 'Home'],
@@ -195,7 +214,14 @@ describe('ending a run leaves no notification', () => {
     const view = openProcess(store, { workoutId });
     await scheduleRest(store);
     act(() => seen.current!.onPressDiscard());
-    expect(jest.mocked(alerts.showAlert).mock.calls.at(-1)?.[0]).toBe(DISCARD_TITLE);
+    expect(jest.mocked(alerts.showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      DISCARD_TITLE,
+      DISCARD_TEXT,
+    ]);
+    expect(jest.mocked(alerts.showAlert).mock.calls.at(-1)?.[0]).toBe(
+      'Are you sure want to discard this workout?',
+    );
+    expect(DISCARD_TEXT).toBe('If you click "Confirm", all changes you made will be lost');
     act(() => lastAlertButton('Confirm')?.onPress?.());
     await waitFor(() => expect(view.route()).toBe('Home'));
     expect(readScheduledNotifications()).toEqual([]);
