@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { Icon3Dot, IconDelete } from '@/components/icons';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { HapticTypes } from '@/utils/haptics';
 import type { AppStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 import { palette } from '@/theme/palette';
@@ -224,10 +226,15 @@ describe('editing the workout from the full workout', () => {
     expect(screen.getByText('Full workout')).toBeTruthy();
   });
 
-  it('shows "No Exercises!" for a workout without exercises', async () => {
+  it('shows "No Exercises!" for a workout without exercises, and "Add Exercise"', async () => {
     await start([]);
     expect(screen.getByText('No Exercises!')).toBeTruthy();
     expect(screen.getByText('Add Exercise')).toBeTruthy();
+    // A heavy tap, as the sheet's fixed button.
+    expect(screen.UNSAFE_getByType(FooterFixedButton).props).toMatchObject({
+      label: 'Add Exercise',
+      hapticType: HapticTypes.heavy,
+    });
   });
 });
 

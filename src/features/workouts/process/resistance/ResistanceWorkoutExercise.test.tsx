@@ -7,6 +7,7 @@ import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test
 
 import { CHECK_STEP_DELAY_MS } from '../hooks/useResistanceWorkoutProgress';
 import { completeWorkoutTemplate } from '../thunks';
+import { ExerciseSetCardValueText } from './ExerciseSetCard';
 import { ResistanceWorkoutExercise, type RunnerProps } from './ResistanceWorkoutExercise';
 
 const FIELDS: [string, boolean][] = [
@@ -177,5 +178,21 @@ describe('next up during a rest', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByLabelText('resistance value')).toHaveTextContent('25');
     expect(screen.queryByTestId('next-up')).toBeNull();
+  });
+});
+
+describe('a value of the set card', () => {
+  it.each([
+    { count: 4, text: '5', size: 20 },
+    { count: 3, text: '1m 30s', size: 20 },
+    { count: 3, text: '100', size: 28 },
+    { count: 2, text: '1m 30s', size: 28 },
+  ])('with $count fields, "$text" is $size high', ({ count, text, size }) => {
+    render(
+      <TestProviders>
+        <ExerciseSetCardValueText text={text} count={count} />
+      </TestProviders>,
+    );
+    expect(screen.getByText(text)).toHaveStyle({ fontSize: size });
   });
 });
