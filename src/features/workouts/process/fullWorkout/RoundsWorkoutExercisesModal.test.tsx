@@ -178,7 +178,10 @@ describe('the full workout of a rounds run', () => {
     expect(screen.getByRole('button', { name: 'Group 1' })).toBeDisabled();
     await advance(2000);
     expect(screen.getAllByText('3').length).toBeGreaterThan(0);
-    await advance(3600);
+    await advance(3000);
+    // The heading's pill and the ring both read "Go!" at the countdown's end.
+    expect(screen.getAllByText('Go!')).toHaveLength(2);
+    await advance(600);
     expect(store.getState().workoutProgress.rounds_based.timer).toBe(true);
     expect(screen.getByLabelText('Complete Group, Group 1')).toBeDisabled();
   });

@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { logout } from '@/features/auth';
+import { getFullProfile } from '@/features/users';
 import { prepareWorkout, useUndoWorkoutAlert, getWorkoutById } from '@/features/workouts/editor';
 import * as alerts from '@/platform/alert';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
@@ -42,6 +43,8 @@ const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
 const seededId = (name: string) => area().workouts.find((workout) => workout.name === name)!.id;
 
 const Stack = createNativeStackNavigator();
+/** A sign-up date long past the rating prompt's wait. */
+const OLD = '2020-01-01T00:00:00.000Z';
 /** What the live screen's hook returned at its last render. */
 const seen: { current?: ReturnType<typeof useWorkoutProcess> } = {};
 const Process = ({ route }: { route: { params?: { workoutId?: number } } }) => {
@@ -151,6 +154,8 @@ describe('opening the live screen', () => {
     act(() => seen.current!.onPressHide());
     expect(store.getState().workoutProgress.hidden).toBe(true);
     expect(view.route()).toBe(expected);
+    // Hiding a run started here shows the first screen of the Workouts tab.
+    if (startHere) expect(view.screen()).toBe('WorkoutTabs');
   });
 
   it.each([
@@ -238,7 +243,17 @@ describe('ending a run leaves no notification', () => {
     await act(() => seen.current!.onPressFinish());
     expect(seen.current!.finishedVisible).toBe(true);
     await scheduleRest(store);
+    // A profile old enough for the rating prompt, which Done asks for.
+    const { profile } = store.getState().getFullProfile.data;
+    store.dispatch(
+      getFullProfile.fulfilled(
+        { ...store.getState().getFullProfile.data, profile: { ...profile, created_at: OLD } },
+        'profile',
+      ),
+    );
+    expect(store.getState().rating.isFirstOpenRate).toBe(true);
     await act(() => seen.current!.onPressDone(openHistory));
+    expect(store.getState().rating.isFirstOpenRate).toBe(false);
     expect(view.screen()).toBe(route);
     expect(readScheduledNotifications()).toEqual([]);
     expect(leftAtClear).toBe(0);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { TestProviders } from '@/test/providers';
 import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
@@ -44,7 +45,9 @@ describe('the action area of a resistance run', () => {
   it('logs a filled set at once: the check mark, then the next set', async () => {
     const { store } = await start([{ id: 1, sets: [{ resistance: '20' }, { resistance: '25' }] }]);
     expect(screen.getByText('Set 1 of 2')).toBeTruthy();
+    clearRecordedHaptics();
     fireEvent.press(screen.getByText('Log Set'));
+    expect(recordedHaptics()).toEqual(['impactHeavy']);
     expect(storedSet(store, '1', '11').completed).toBe(true);
     expect(screen.getByTestId('set-logged-check')).toBeTruthy();
     act(() => jest.advanceTimersByTime(CHECK_STEP_DELAY_MS));

@@ -166,6 +166,22 @@ describe('ExerciseTemplatesManageModal', () => {
     expect(backend().requests.at(-1)).toMatchObject({ method: 'PATCH', body: { archived: true } });
   });
 
+  it('loads its list on the first opening only while the list is empty', async () => {
+    const store = await signedInStore(backend());
+    const customPages = () =>
+      backend().requests.filter(
+        ({ path, method, query }) =>
+          path === 'workouts/exercises/' && method === 'GET' && query.is_custom === 'true',
+      );
+    const ui = (visible: boolean) => <ExerciseTemplatesManageModal modalVisible={visible} />;
+    const { rerender } = renderWithStore(ui(true), store);
+    await screen.findByText('Created exercises');
+    rerender(ui(false));
+    rerender(ui(true));
+    await screen.findByText('Created exercises');
+    expect(customPages()).toHaveLength(1);
+  });
+
   it('tells a failed removal in an alert and keeps the row', async () => {
     await openList();
     backend().fail({ path: /workouts\/exercises\/\d+$/, method: 'PATCH', status: 500 });
