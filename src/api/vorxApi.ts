@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { inSessionResult } from '@/store/createAppThunk';
 import { SessionChangedError } from '@/store/session';
 import type { AppDispatch, GetState } from '@/store/types';
 import { config } from '@/utils/config';
@@ -127,7 +128,8 @@ export const handleUnauthorized = ({
     const refreshTokenAtStart = tokenStore.read(getState()).refreshToken;
     const sessionUnchanged = () => tokenStore.read(getState()).refreshToken === refreshTokenAtStart;
 
-    dispatch(postRefreshToken())
+    // The refresh always ends for the coordinator, also when it is dropped with its session.
+    inSessionResult(dispatch(postRefreshToken()))
       .unwrap()
       .then(
         (answer) => {

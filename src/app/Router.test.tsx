@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showErrorToast } from '@/components/ToastAlert';
+import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { logout } from '@/features/auth';
+import { setRatingPopUpVisibility } from '@/features/rating';
 import { emitPushOpened, resetPushService } from '@/platform/push/testing';
 import { splashScreenCalls } from '@/platform/splash/testing';
 import { setupDevBackend } from '@/test/devBackend';
@@ -71,6 +72,33 @@ describe('Router', () => {
 
     expect(await screen.findByText('Get Started')).toBeTruthy();
     expect(screen.queryByLabelText('Home')).toBeNull();
+  });
+
+  it("takes a step's held toast away with the signed-in screens at a logout", async () => {
+    const store = await signedInStore(backend());
+    renderRouter(store);
+    await screen.findByLabelText('Home');
+    act(() => showInfoToast({ text: 'Deleting video...', autoHide: false }));
+    expect(await screen.findByText('Deleting video...')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(logout.fulfilled(true, 'logout'));
+    });
+
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Deleting video...')).toBeNull());
+  });
+
+  it('shows the rating pop-up over the signed-out screens too', async () => {
+    const store = await createTestStore();
+    renderRouter(store);
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setRatingPopUpVisibility(true));
+    });
+
+    expect(await screen.findByText('Rate Now')).toBeTruthy();
   });
 
   it('opens a push opened while the app starts once the signed-in app is there', async () => {

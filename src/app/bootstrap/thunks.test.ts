@@ -1,4 +1,5 @@
 import { clearTokens, setTokens } from '@/features/auth';
+import { getAuthUser } from '@/features/users';
 import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
 import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
 import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
@@ -39,7 +40,11 @@ describe('bootstrap', () => {
     ['no expiry time', { access_token: 'a', refresh_token: 'r' }],
   ])('with %s only lowers the flag', async (_label, answer) => {
     const store = await createTestStore();
-    if ('access_token' in answer) store.dispatch(setTokens(answer as never));
+    const signedIn = 'access_token' in answer;
+    if (signedIn) {
+      store.dispatch(setTokens(answer as never));
+      store.dispatch(getAuthUser.fulfilled({ id: 1, username: 'demo' } as never, 'user'));
+    }
     const before = store.getState().token;
 
     await store.dispatch(bootstrap());
@@ -47,6 +52,8 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
     expect(store.getState().token).toEqual(before);
     expect(backend().requests).toHaveLength(0);
+    // With an access token the signed-in screens show, with the stored user.
+    expect(store.getState().getAuthUser.data.username).toBe(signedIn ? 'demo' : undefined);
   });
 
   it('loads the user and the full profile first, then the background requests', async () => {
@@ -134,6 +141,19 @@ describe('bootstrap', () => {
     expect(store.getState().token).toMatchObject({ accessToken: null, refreshToken: null });
     expect(requested()).not.toContain('GET users/user/retrieve_by_auth_user/');
     expect(store.getState().bootstrapping).toBe(false);
+  });
+
+  it('signs out and ends the start-up when the user request is refused and so is its refresh', async () => {
+    const { store } = await storeWithTokens();
+    backend().fail({ path: 'users/user/retrieve_by_auth_user/', status: 401, body: {} });
+    backend().fail({ path: 'auth/token/', status: 400, body: { error: 'invalid_grant' } });
+
+    await store.dispatch(bootstrap());
+
+    expect(tokenGrants()).toHaveLength(1);
+    expect(store.getState().token.accessToken).toBeNull();
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(requested()).not.toContain('GET profiles/full-profile/');
   });
 
   it('stays signed in when the token endpoint cannot be reached', async () => {

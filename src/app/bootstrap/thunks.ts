@@ -103,7 +103,9 @@ export const bootstrap = createAppThunk<void>(
   async (_, { dispatch, getState }) => {
     const { accessToken, refreshToken, tokenExpiryTime } = getState().token;
     if (!accessToken || !refreshToken || !tokenExpiryTime) {
-      dispatch(signedOutStart());
+      // Without an access token no one is signed in: what an earlier account left goes. With
+      // one, the signed-in screens show with the stored user, and nothing is cleared.
+      if (!accessToken) dispatch(signedOutStart());
       dispatch(setBootstrapping(false));
       return;
     }

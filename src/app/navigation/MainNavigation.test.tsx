@@ -65,6 +65,27 @@ describe('MainNavigation', () => {
     expect(screen.getByText('Vorx')).toBeOnTheScreen();
   });
 
+  it('heads Home with the search before the title and the bell and inbox after it', async () => {
+    renderSignedIn({ store: await createTestStore() });
+    const header = ['Search', 'Vorx', 'Notifications', 'Inbox'];
+
+    // The header's elements as they are laid out, from its left edge to its right one.
+    const order: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON> | string): void => {
+      if (!node || typeof node === 'string') {
+        if (node && header.includes(node)) order.push(node);
+        return;
+      }
+      if (Array.isArray(node)) return node.forEach(walk);
+      const label = node.props.accessibilityLabel as string | undefined;
+      if (label && header.includes(label)) order.push(label);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+
+    expect(order.filter((entry, index) => order.indexOf(entry) === index)).toEqual(header);
+  });
+
   it.each([
     {
       label: 'Workouts',

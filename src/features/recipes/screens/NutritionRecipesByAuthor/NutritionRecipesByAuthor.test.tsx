@@ -170,7 +170,7 @@ describe('NutritionRecipesByAuthor', () => {
     const before = byAuthor().length;
     fireEvent.press(screen.getByText('Unblock'));
     await settle(store);
-    expect(toasts.texts()).toContain('error: ');
+    expect(toasts.texts()).toContain('error: Unable to unblock user');
     expect(byAuthor()).toHaveLength(before);
   });
 
