@@ -58,6 +58,12 @@ describe('ProfileHeader', () => {
       'a.very.long.address@examp…',
       'ConfirmEmail',
     ],
+    [
+      'an address, the flag missing from the record,',
+      { email: 'demo@vorx.app', email_confirmed: undefined },
+      'demo@vorx.app',
+      'ConfirmEmail',
+    ],
   ])(
     'own page, %s unconfirmed: the alert reads and opens as it should',
     async (_, user, text, route) => {
@@ -124,13 +130,47 @@ describe('ProfileHeader', () => {
   });
 
   it('offers only "Unblock" with plain counts for a blocked user', async () => {
+    backend().fail({ path: /retrieve_auth_user_is_following/, delayMs: 300, times: 1 });
     await renderHeader('xena.blocked');
 
-    expect(await screen.findByRole('button', { name: 'Unblock' })).toBeOnTheScreen();
+    // It waits, as the follow button always does, while the follow status is read.
+    expect(await screen.findByRole('button', { name: 'Unblock' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Unblock' })).toBeEnabled());
     expect(screen.queryByRole('button', { name: 'Add friend' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
     expect(screen.getByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['follow', 'tara.trains', 'Follow', /add_follower/, 'Unable to follow this user'],
+    ['unfollow', 'alex.runner', 'Following', /remove_follower/, 'Unable to unfollow user'],
+  ])(
+    'a refused %s says so in an error toast and keeps the button',
+    async (_, username, label, path, text) => {
+      const alerts = recordAlerts();
+      const toasts = recordToasts();
+      backend().fail({ method: 'POST', path, status: 500 });
+      await renderHeader(username);
+
+      // By its label: the count beside it reads "Following" too.
+      const button = () => screen.getByLabelText(label);
+      await waitFor(() => expect(button()).toBeEnabled());
+      fireEvent.press(button());
+      if (label === 'Following') {
+        // Unfollowing asks first; following does not.
+        expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual([
+          'Unfollow user?',
+          'Confirm that you would like to unfollow this user.',
+        ]);
+        await act(async () => alerts.press('Confirm'));
+      } else {
+        expect(alerts.alert).not.toHaveBeenCalled();
+      }
+
+      await waitFor(() => expect(toasts.texts()).toEqual([`error: ${text}`]));
+      expect(button()).toBeEnabled();
+    },
+  );
 
   describe('the message button', () => {
     const creations = () =>

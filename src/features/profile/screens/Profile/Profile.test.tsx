@@ -41,6 +41,13 @@ const openProfile = async (
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The header's "Unblock", once it takes presses (it waits for the follow status). */
+const headerUnblock = async () => {
+  const button = () => screen.getAllByRole('button', { name: 'Unblock' })[0];
+  await waitFor(() => expect(button()).toBeEnabled());
+  return button();
+};
+
 describe('Profile', () => {
   it.each([
     ['own page as MyProfile', 'demo', { route: 'MyProfile' }, 'Settings', 'Edit Profile'],
@@ -116,7 +123,7 @@ describe('Profile', () => {
     expect(screen.queryByLabelText('Add friend')).toBeNull();
     expect(screen.getByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Unblock' })[0]);
+    fireEvent.press(await headerUnblock());
 
     await waitFor(() => expect(screen.queryByText("You've blocked this account")).toBeNull());
     expect(await screen.findByText('ALL POSTS')).toBeOnTheScreen();
@@ -189,7 +196,7 @@ describe('Profile', () => {
     expect(screen.getByRole('text', { name: '0 Following' })).toBeOnTheScreen();
 
     // Unblocking and following again: the counts follow what the server says.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Unblock' })[0]);
+    fireEvent.press(await headerUnblock());
     const follow = await screen.findByRole('button', { name: 'Follow' });
     await waitFor(() => expect(follow).toBeEnabled());
     fireEvent.press(follow);
@@ -236,7 +243,7 @@ describe('Profile', () => {
     await openProfile('xena.blocked');
     backend().fail({ method: 'DELETE', path: /^users\/block\//, ...rule });
 
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Unblock' }))[0]);
+    fireEvent.press(await headerUnblock());
 
     await waitFor(() => expect(toasts.texts()).toEqual([toast]));
     expect(screen.getByText("You've blocked this account")).toBeOnTheScreen();
