@@ -11,17 +11,23 @@ import type { AuthUser } from '@/features/users';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { OPEN_CHAT_FAILED_TEXT } from './ProfileButtons';
-import { ProfileHeader } from './ProfileHeader';
+import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 
 const backend = setupDevBackend();
 
+type HeaderParams = { owner: number; profileId: number } & Partial<ProfileHeaderProps>;
+
 const HeaderScreen = () => {
-  const { params } = useRoute() as { params: { owner: number; profileId: number } };
-  return <ProfileHeader owner={params.owner} profileId={params.profileId} fullName="Shown" />;
+  const { params } = useRoute() as { params: HeaderParams };
+  return <ProfileHeader fullName="Shown" {...params} />;
 };
 
 /** Demo's store showing the header of `username`, its public profile read first. */
-const renderHeader = async (username: string, user: Partial<AuthUser> = {}) => {
+const renderHeader = async (
+  username: string,
+  user: Partial<AuthUser> = {},
+  props: Partial<ProfileHeaderProps> = {},
+) => {
   const store = await signedInStore(backend(), { load: ['user'] });
   if (Object.keys(user).length) {
     const held = store.getState().getAuthUser.data as AuthUser;
@@ -36,8 +42,10 @@ const renderHeader = async (username: string, user: Partial<AuthUser> = {}) => {
       { name: 'ConfirmEmail', component: StandIn },
       { name: 'AccountSettings', component: StandIn },
       { name: 'Chat', component: StandIn },
+      { name: 'CoachCertificates', component: StandIn },
+      { name: 'SearchStack', component: StandIn },
     ],
-    { owner: shown.id, profileId: shown.profileId },
+    { owner: shown.id, profileId: shown.profileId, ...props },
   );
   return { ...view, store };
 };
@@ -171,6 +179,53 @@ describe('ProfileHeader', () => {
       expect(button()).toBeEnabled();
     },
   );
+
+  describe('under the buttons', () => {
+    const texts = (...all: string[]) => all.filter((text) => screen.queryByText(text) !== null);
+
+    it.each<[string, Partial<ProfileHeaderProps>, string[]]>([
+      ['a client with a bio: the name, then the bio', { bio: 'Out for a #run' }, ['Shown']],
+      ['a coach with nothing filled in: the name alone, once', { isCoach: true }, ['Shown']],
+      [
+        'a coach with all filled in: name, expertise, certificates and bio',
+        {
+          isCoach: true,
+          expertise: ['Yoga', 'HIIT'],
+          qualifications: 'https://cdn/group~1/',
+          bio: 'Out for a #run',
+        },
+        ['Shown', 'Expertise: ', 'Qualifications: ', 'View Certificates', 'Bio:'],
+      ],
+    ])('%s', async (_, props, shown) => {
+      await renderHeader('alex.runner', {}, props);
+
+      expect(await screen.findAllByText('Shown')).toHaveLength(1);
+      expect(
+        texts('Shown', 'Expertise: ', 'Qualifications: ', 'View Certificates', 'Bio:'),
+      ).toEqual(shown);
+      if (props.expertise) expect(screen.getByText(/Yoga, HIIT/)).toBeOnTheScreen();
+      if (props.bio) {
+        fireEvent.press(screen.getByText('#run'));
+        expect(
+          await screen.findByText(
+            `SearchStack ${JSON.stringify({ screen: 'HashtagTabs', params: { hashtag: '#run' } })}`,
+          ),
+        ).toBeOnTheScreen();
+      }
+    });
+
+    it('"View Certificates" opens the certificates, and does nothing in the preview', async () => {
+      const coach = { isCoach: true, qualifications: 'https://cdn/group~1/' };
+      const { navigationRef } = await renderHeader('alex.runner', {}, coach);
+      fireEvent.press(await screen.findByText('View Certificates'));
+      expect(await screen.findByText('CoachCertificates {}')).toBeOnTheScreen();
+      act(() => navigationRef.goBack());
+
+      navigationRef.setParams({ ...coach, isPreview: true });
+      fireEvent.press(await screen.findByText('View Certificates'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Header');
+    });
+  });
 
   describe('the message button', () => {
     const creations = () =>

@@ -149,6 +149,69 @@ describe('Profile', () => {
   });
 
   it.each([
+    ['whom the user blocked', 'xena.blocked', false],
+    ['who blocked the user', 'tara.trains', true],
+  ])(
+    'the options sheet of a user %s: Follow inactive, Block as it may, Report always',
+    async (_, username, blockActive) => {
+      if (username === 'tara.trains') {
+        const other = await signedInStore(backend(), { as: username, load: ['user'] });
+        await other.dispatch(
+          postUserBlock({ blocker: userNamed(backend(), username).id, blocked: 1 }),
+        );
+      }
+      await openProfile(username);
+      await screen.findByText(/^(You've blocked this account|This account has blocked you)$/);
+
+      fireEvent.press(screen.getByLabelText('Actions'));
+      // The sheet's rows come after the header's buttons of the same names.
+      const row = (name: string) => screen.getAllByLabelText(name).at(-1)!;
+      expect(await screen.findByLabelText('Report')).toBeEnabled();
+      expect(row('Follow')).toBeDisabled();
+      expect(row('Block')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !blockActive }),
+      );
+
+      fireEvent.press(row('Report'));
+      expect(await screen.findByText('Why are you reporting this account?')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['the own page', 'demo', 'MyProfile', false],
+    ["another user's page", 'alex.runner', 'Profile', true],
+  ])(
+    '%s reads the friendship and the public score only of another user',
+    async (_, username, route, reads) => {
+      const { shown } = await openProfile(username, { route });
+      await waitFor(() => expect(profileReads()).toHaveLength(1));
+      await waitFor(() =>
+        expect(backend().requests.some(({ path }) => path.includes('/user_list/week'))).toBe(true),
+      );
+
+      const paths = backend().requests.map(({ path }) => path);
+      expect(
+        paths.includes(`momentum-scores/momentum-score/user_list/week_by_owner/${shown.id}/`),
+      ).toBe(reads);
+      expect(paths.some((path) => path.endsWith('/retrieve_by_auth_user_and_participant/'))).toBe(
+        reads,
+      );
+    },
+  );
+
+  it('cuts a long user name in the title to 20 characters', async () => {
+    backend().world.users.find(({ username }) => username === 'alex.runner')!.username =
+      'alex.runs.every.single.morning';
+
+    await openProfile('alex.runs.every.single.morning');
+
+    await waitFor(() =>
+      expect(screen.getByRole('header')).toHaveTextContent('alex.runs.every.sing…'),
+    );
+  });
+
+  it.each([
     ['coach', 1, [/Strength, Mobility/, 'View Certificates']],
     ['carlos.fit', 0, []],
   ])('a coach (%s) is asked for its coach record %i time(s)', async (username, reads, texts) => {
