@@ -300,6 +300,9 @@ describe('MessageForm', () => {
       expect(uploadServiceOf(backend().world).files.has(data.file)).toBe(true);
       // The aspect-ratio tag travels in the file's name.
       expect(uploads()[0].parts.find((part) => part.filename)?.filename).toMatch(/\[3:4\]/);
+      expect(toasts.shown()).toContainEqual(
+        expect.objectContaining({ text: 'Uploading attachment...', progress: expect.any(Number) }),
+      );
       expect(toasts.texts()).toContain('success: Uploaded successfully');
       expect(screen.queryByTestId('chat-media-preview')).toBeNull();
       expect(screen.getByTestId('chat-message-field')).toHaveProp(

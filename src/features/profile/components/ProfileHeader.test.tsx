@@ -10,7 +10,6 @@ import { getAuthUser, getProfileById } from '@/features/users';
 import type { AuthUser } from '@/features/users';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { OPEN_CHAT_FAILED_TEXT } from './ProfileButtons';
 import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 
 const backend = setupDevBackend();
@@ -259,7 +258,9 @@ describe('ProfileHeader', () => {
 
       fireEvent.press(await screen.findByRole('button', { name: 'Message' }));
 
-      await waitFor(() => expect(toasts.texts()).toContain(`error: ${OPEN_CHAT_FAILED_TEXT}`));
+      await waitFor(() =>
+        expect(toasts.texts()).toContain('error: Can not open a chat, please try again later'),
+      );
       expect(await screen.findByRole('button', { name: 'Message' })).toBeEnabled();
     });
   });

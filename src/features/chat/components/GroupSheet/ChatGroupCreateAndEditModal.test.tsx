@@ -15,11 +15,7 @@ import { recordToasts } from '@/test/toastRecorder';
 import { getChats } from '../../chatList';
 import { pageId, type GroupSheetStep } from '../../constants';
 import { postCreateChat } from '../../requests';
-import {
-  ChatGroupCreateAndEditModal,
-  GROUP_SAVED_CLOSE_MS,
-  SAVE_FAILED_TEXT,
-} from './ChatGroupCreateAndEditModal';
+import { ChatGroupCreateAndEditModal, GROUP_SAVED_CLOSE_MS } from './ChatGroupCreateAndEditModal';
 import { groupFormOfChat } from './groupForm';
 
 const backend = setupDevBackend();
@@ -170,7 +166,11 @@ describe('ChatGroupCreateAndEditModal, create mode', () => {
 
   it.each([
     ['the message of the error body', { message: 'Name taken' }, 'Name taken'],
-    ['its own words when the body has none', { detail: 'Bad' }, SAVE_FAILED_TEXT],
+    [
+      'its own words when the body has none',
+      { detail: 'Bad' },
+      'There was error while saving changes',
+    ],
   ])('shows %s on a failed creation, keeping the sheet', async (_, body, shown) => {
     const toasts = recordToasts();
     backend().fail({ method: 'POST', path: 'chats/chat/', status: 400, body });

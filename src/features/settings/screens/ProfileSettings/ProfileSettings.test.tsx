@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { getDeviceInfo } from '@/api/deviceInfo';
-import { UPLOAD_TOO_LARGE_ERROR } from '@/api/mediaUpload';
 import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/testing';
 import { finishSheetHiding } from '@/test/heldSheet';
 import { openedUrls, resetLinkOpener } from '@/platform/links/index.web';
@@ -207,7 +206,11 @@ describe('FeedbackModal', () => {
   });
 
   it.each([
-    ['an upload refused for its size', 'upload', `error: ${UPLOAD_TOO_LARGE_ERROR}`],
+    [
+      'an upload refused for its size',
+      'upload',
+      'error: You have attempted to upload a file greater than 100MB, please make sure your file is below 100MB',
+    ],
     ['a refusal without a message', 'request', 'error: Error while sending your feedback'],
   ])('tells %s and sends nothing more', async (_, what, toast) => {
     const toasts = recordToasts();
