@@ -38,6 +38,14 @@ describe('the data-access sheet', () => {
   it('turns its text button to "Off" after the seventh switch and keeps it when one goes off again', () => {
     renderSheet();
     expect(screen.getByText(/Chris Coach/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/would like to access and update your VORX data in the categories below\.$/),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Access is provided only to data from the application. (E.g. personal information, images, etc) All other information from your phone is not available to the coach.',
+      ),
+    ).toBeOnTheScreen();
     expect(acceptButton()).toBeDisabled();
 
     PrivateClientPermissions.slice(0, -1).forEach(({ label }) => press(label));

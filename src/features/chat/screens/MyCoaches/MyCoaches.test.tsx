@@ -70,6 +70,23 @@ describe('My Coaches', () => {
     expect(await screen.findByText('has access to')).toBeOnTheScreen();
   });
 
+  it('shows the loader while the first page loads, then says when there are no coaches', async () => {
+    const store = await demoStore();
+    const empty = { count: 0, next: null, previous: null, results: [] };
+    backend().fail({
+      method: 'GET',
+      path: 'private-clients/',
+      status: 200,
+      body: empty,
+      delayMs: 300,
+    });
+    renderStackScreens(store, screens);
+
+    expect(await screen.findByTestId('my-coaches-loader')).toBeOnTheScreen();
+    expect(await screen.findByText('Nothing!')).toBeOnTheScreen();
+    expect(screen.getByText("We couldn't find any coaches.")).toBeOnTheScreen();
+  });
+
   it('accepts an open invitation with every flag in the body, then reads the list again and closes the sheet', async () => {
     const store = await demoStore();
     const invitation = seeded().find(({ request_accepted }) => !request_accepted)!;

@@ -66,6 +66,9 @@ describe('splitFullName', () => {
   });
 });
 
+const NICKNAME_NOTE =
+  'Changing your nickname will make it harder for your followers to find or tag you for a while.';
+
 describe('EditProfile', () => {
   it.each([
     ['Full Name', 'Ann', 'Full name is too short'],
@@ -75,14 +78,18 @@ describe('EditProfile', () => {
   ])('%s %j shows %j and keeps Update disabled', async (label, text, message) => {
     await openEditProfile();
 
+    expect(screen.getByText(NICKNAME_NOTE)).toBeOnTheScreen();
     fireEvent.changeText(input(label), text);
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(updateButton()).toBeDisabled();
+    // The note gives way to a user name's message.
+    expect(screen.queryByText(NICKNAME_NOTE) === null).toBe(label === 'Username');
   });
 
   it('waits for a change, then saves only the listed keys and shows the re-read values', async () => {
     const { store } = await openEditProfile();
+    expect(screen.getByText('Tell people about yourself.')).toBeOnTheScreen();
     expect(screen.queryByText('My expertise')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Preview' })).toBeNull();
     expect(updateButton()).toBeDisabled();
@@ -190,6 +197,7 @@ describe('EditProfile for a coach', () => {
     });
 
     fireEvent.press(screen.getByLabelText('Upload qualifications'));
+    expect(await screen.findByText('Add Qualification')).toBeOnTheScreen();
     fireEvent.press(await screen.findByLabelText('Open Files'));
     await finishSheetHiding();
     expect(await screen.findByText('diploma.pdf')).toBeOnTheScreen();
