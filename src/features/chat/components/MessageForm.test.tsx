@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useState } from 'react';
 
@@ -354,6 +354,9 @@ describe('MessageForm', () => {
       await pickFrom('Open Files');
       expect(await screen.findByText('plan.pdf')).toBeOnTheScreen();
       expect(screen.getByText('3 KB')).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('chat-document-preview')).getByLabelText('Attachment'),
+      ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Send message' })).toBeEnabled();
 
       send();
