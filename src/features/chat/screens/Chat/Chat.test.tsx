@@ -285,6 +285,31 @@ describe('Chat', () => {
     expect(screen.queryByTestId('chat-reply-banner')).toBeNull();
   });
 
+  it("the reply banner's author opens that user's profile", async () => {
+    const withProfile = { ...bob, profile_id: 601 };
+    const { store } = await openChat({ is_private: true });
+    act(() => {
+      store.dispatch(
+        addedNewMessage({
+          ...fromBob(2, { message: 'lunch?', owner: withProfile }),
+          chatId: CHAT_ID,
+        }),
+      );
+    });
+    await screen.findByText('lunch?');
+    fireEvent(bubbleOf('lunch?'), 'longPress');
+    fireEvent.press(await screen.findByText('Reply'));
+    const banner = await screen.findByTestId('chat-reply-banner');
+
+    fireEvent.press(within(banner).getByText('bob'));
+
+    expect(
+      await screen.findByText(
+        `Profile ${JSON.stringify({ owner: 501, profileId: 601, username: 'bob' })}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
   const openBlockedChat = async () => {
     const store: AppStore = await signedInStore(backend(), { load: ['user'] });
     const lists = await store.dispatch(getChats());
