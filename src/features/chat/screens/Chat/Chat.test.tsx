@@ -285,6 +285,35 @@ describe('Chat', () => {
     expect(screen.queryByTestId('chat-reply-banner')).toBeNull();
   });
 
+  it("shows a sender's picture once beside the newest of a run, opening the profile", async () => {
+    const withProfile = { ...bob, profile_id: 601 };
+    const { store } = await openChat({ is_private: false, name: 'Riders' });
+    act(() => {
+      for (const [id, message] of [
+        [1, 'first'],
+        [2, 'second'],
+      ] as const) {
+        store.dispatch(
+          addedNewMessage({ ...fromBob(id, { message, owner: withProfile }), chatId: CHAT_ID }),
+        );
+      }
+    });
+    await screen.findByText('second');
+
+    const pictures = screen.getAllByRole('button', { name: 'bob' });
+    expect(pictures).toHaveLength(1);
+    expect(
+      within(screen.getAllByTestId('chat-message').at(-1)!).getByRole('button', { name: 'bob' }),
+    ).toBe(pictures[0]);
+    fireEvent.press(pictures[0]);
+
+    expect(
+      await screen.findByText(
+        `Profile ${JSON.stringify({ owner: 501, profileId: 601, username: 'bob' })}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it("the reply banner's author opens that user's profile", async () => {
     const withProfile = { ...bob, profile_id: 601 };
     const { store } = await openChat({ is_private: true });
