@@ -121,8 +121,11 @@ describe('ChatGroupCreateAndEditModal, create mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'carlos.fit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    expect(await screen.findByText('Members')).toBeOnTheScreen();
+    expect(await screen.findByText('Members')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    // A name takes at most 50 characters.
+    fireEvent.changeText(screen.getByLabelText('Group Name'), 'x'.repeat(51));
+    expect(screen.getByLabelText('Group Name')).toHaveProp('value', 'x'.repeat(50));
     fireEvent.changeText(screen.getByLabelText('Group Name'), 'Trail crew');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 
