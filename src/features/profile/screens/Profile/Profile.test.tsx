@@ -33,6 +33,7 @@ const openProfile = async (
       { name: 'FollowsTabs', component: StandIn },
       { name: 'EditProfile', component: StandIn },
       { name: 'Bookmarks', component: StandIn },
+      { name: 'Friends', component: StandIn },
     ],
     { owner: ownerAsText ? String(shown.id) : shown.id, profileId: shown.profileId, username },
   );
@@ -82,6 +83,10 @@ describe('Profile', () => {
     expect(await screen.findByText('ProfileSettings {}')).toBeOnTheScreen();
     navigationRef.goBack();
 
+    fireEvent.press(await screen.findByRole('button', { name: 'Friends' }));
+    expect(await screen.findByText('Friends {}')).toBeOnTheScreen();
+    navigationRef.goBack();
+
     fireEvent.press(await screen.findByRole('button', { name: '13 Followers' }));
     const demo = userNamed(backend(), 'demo');
     expect(
@@ -91,7 +96,7 @@ describe('Profile', () => {
     ).toBeOnTheScreen();
     // Coming back counts another view.
     navigationRef.goBack();
-    await waitFor(() => expect(profileReads()).toHaveLength(3));
+    await waitFor(() => expect(profileReads()).toHaveLength(4));
     expect(profileReads().every(({ query }) => query.count_view === 'true')).toBe(true);
   });
 
