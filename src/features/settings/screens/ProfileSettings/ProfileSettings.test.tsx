@@ -82,6 +82,29 @@ describe('ProfileSettings', () => {
     expect(await screen.findByText('PrivacySettings {}')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['Account', 'AccountSettings'],
+    ['My Coaches', 'MyCoaches'],
+    ['Update Password', 'ChangePassword'],
+    ['Privacy', 'PrivacySettings'],
+    ['Notifications', 'NotificationSettings'],
+    ['Unit Settings', 'UnitSettings'],
+    ['Activity Settings', 'ActivitySettings'],
+    ['Nutrition Settings', 'NutritionSettings'],
+    ['Momentum Settings', 'MomentumSettings'],
+    ['Data Sources & Devices', 'DataSourcesAndDevices'],
+  ])('"%s" opens %s', async (row, route) => {
+    const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
+    renderStackScreens(store, [
+      { name: 'ProfileSettings', component: ProfileSettings },
+      { name: route, component: StandIn },
+    ]);
+
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+
+    expect(await screen.findByText(`${route} {}`)).toBeOnTheScreen();
+  });
+
   it('reads the experience levels only while none are cached', async () => {
     const { store, unmount } = await openMenu();
     await waitFor(() =>
