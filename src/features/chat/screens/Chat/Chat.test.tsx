@@ -231,6 +231,16 @@ describe('Chat', () => {
     );
   });
 
+  it("titles a group by its name, and its header opens nobody's profile", async () => {
+    const { navigationRef } = await openChat({ is_private: false, name: 'Riders' });
+    const heading = await screen.findByTestId('chat-heading');
+    await waitFor(() => expect(heading).toHaveTextContent('Riders'));
+
+    fireEvent.press(heading);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Chat');
+  });
+
   it.each<[string, boolean, Partial<ChatMessage>]>([
     [
       'an image',
