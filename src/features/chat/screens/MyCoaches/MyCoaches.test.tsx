@@ -1,9 +1,9 @@
 import '@/test/flashList';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
-import { signedInStore } from '@/test/store';
+import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { allPermissions } from '../../privateClients/permissions';
@@ -85,6 +85,29 @@ describe('My Coaches', () => {
     expect(await screen.findByTestId('my-coaches-loader')).toBeOnTheScreen();
     expect(await screen.findByText('Nothing!')).toBeOnTheScreen();
     expect(screen.getByText("We couldn't find any coaches.")).toBeOnTheScreen();
+  });
+
+  it('reads the next page at the end of the list, and the first again on a pull', async () => {
+    const store = await demoStore();
+    renderStackScreens(store, screens);
+    const pages = () =>
+      backend()
+        .requests.filter(({ path }) => path === 'private-clients/')
+        .map(({ query }) => query.page ?? '1');
+    await waitFor(() => expect(store.getState().getPrivateClients.coachesList).toHaveLength(3));
+    const list = screen.getByTestId('my-coaches-list');
+
+    fireEvent(list, 'onEndReached');
+    await waitFor(() =>
+      expect(store.getState().getPrivateClients.coachesList.length).toBeGreaterThan(3),
+    );
+    // The last page read, the end asks for nothing more.
+    fireEvent(list, 'onEndReached');
+    await thunksSettled(store);
+    expect(pages()).toEqual(['1', '2']);
+
+    await act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pages()[2]).toBe('1'));
   });
 
   it('accepts an open invitation with every flag in the body, then reads the list again and closes the sheet', async () => {
