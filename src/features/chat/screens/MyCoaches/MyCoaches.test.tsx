@@ -94,13 +94,15 @@ describe('My Coaches', () => {
       backend()
         .requests.filter(({ path }) => path === 'private-clients/')
         .map(({ query }) => query.page ?? '1');
-    await waitFor(() => expect(store.getState().getPrivateClients.coachesList).toHaveLength(3));
-    const list = screen.getByTestId('my-coaches-list');
+    const list = await screen.findByTestId('my-coaches-list');
+    await waitFor(() => {
+      const { coachesList, loading } = store.getState().getPrivateClients;
+      expect([coachesList.length > 0, loading]).toEqual([true, false]);
+    });
 
+    // The list may reach its end by itself, three rows being short of the screen.
     fireEvent(list, 'onEndReached');
-    await waitFor(() =>
-      expect(store.getState().getPrivateClients.coachesList.length).toBeGreaterThan(3),
-    );
+    await waitFor(() => expect(store.getState().getPrivateClients.coachesList).toHaveLength(5));
     // The last page read, the end asks for nothing more.
     fireEvent(list, 'onEndReached');
     await thunksSettled(store);
