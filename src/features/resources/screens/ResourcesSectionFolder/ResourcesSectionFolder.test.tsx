@@ -70,6 +70,45 @@ describe('ResourcesSectionFolder', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['the section title', 'All posts', 'All posts'],
+    ['"Section" for an empty title', '', 'Section'],
+  ])('is headed with %s', async (_, screenTitle, shown) => {
+    await open('ResourcesSectionFolder', { ownerId: 3, resourceType: 'general', screenTitle });
+    await screen.findByRole('button', { name: 'Coach tips' });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows four of five folders with "View All", which lists them all; a folder opens by its name', async () => {
+    const { navigationRef } = await open('ResourcesSectionFolder', {
+      ownerId: 1,
+      resourceType: 'workout_resources',
+      screenTitle: 'Workouts',
+    });
+    const shown = ['Legs', 'Upper body', 'Short', 'Long'];
+    for (const name of shown) {
+      expect(await screen.findByRole('button', { name: shownStartingWith(name) })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: shownStartingWith('Someday') })).toBeNull();
+
+    const opened = async (folder: string, folderId: number) => {
+      fireEvent.press(screen.getByRole('button', { name: shownStartingWith(folder) }));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'ResourcesFolder',
+          params: { screenTitle: folder, folderId },
+        }),
+      );
+      act(() => navigationRef.goBack());
+    };
+    await opened('Upper body', 205);
+
+    fireEvent.press(await screen.findByText('View All'));
+    expect(await screen.findByRole('button', { name: shownStartingWith('Someday') })).toBeTruthy();
+    expect(screen.getByText('Folders')).toBeTruthy();
+    await opened('Someday', 208);
+  });
+
   it('moves the selection into a folder, kept posts first, then the selection in its order', async () => {
     await openSection(1);
     await organise();
@@ -146,6 +185,8 @@ describe('ResourcesSectionFolder', () => {
         { resource_ids: shown },
       ]),
     );
+    // Every post shown went: organise mode ends with the empty list.
+    await waitFor(() => expect(screen.queryByText('Select Posts')).toBeNull());
   });
 
   it('deletes selected posts for good after the prompt', async () => {
