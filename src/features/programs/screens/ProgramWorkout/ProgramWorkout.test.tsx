@@ -135,6 +135,33 @@ describe('ProgramWorkout', () => {
     expect(await screen.findByText(`WorkoutProcess {"workoutId":${workout.id}}`)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['goes back once deleted', undefined, true],
+    ['stays with its error when the delete is refused', 500, false],
+  ])('"Delete Workout" %s', async (_, status, leaves) => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const { store, workout } = await openWorkout();
+    if (status) backend().fail({ method: 'DELETE', path: /^workouts\/workouts\/\d+\/$/, status });
+    openOptions();
+    await choose('Delete Workout');
+    expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Are you sure want to delete this workout?',
+      'If you click "Confirm", the workout will be deleted permanently',
+    ]);
+    await act(async () => {
+      alerts.press('Confirm');
+      await thunksSettled(store);
+    });
+    expect(
+      backend().requests.filter(
+        ({ method, path }) => method === 'DELETE' && path === `workouts/workouts/${workout.id}/`,
+      ),
+    ).toHaveLength(1);
+    expect(screen.queryByText(/^Home/) !== null).toBe(leaves);
+    expect(toasts.texts().includes('error: There was an error deleting the workout')).toBe(!leaves);
+  });
+
   it('duplicates into the program with its toasts, the row disabled meanwhile', async () => {
     const toasts = recordToasts();
     const { store, program, workout } = await openWorkout();
