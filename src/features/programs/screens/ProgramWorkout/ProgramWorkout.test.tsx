@@ -110,6 +110,8 @@ describe('ProgramWorkout', () => {
     Object.assign(workout, { owner: coach.id, is_resource_shared: true });
     await openWorkout({ started: true });
     expect(screen.queryByLabelText('Options')).toBeNull();
+    // Anyone may run a workout of a started program.
+    expect(screen.getByText('Start Workout')).toBeOnTheScreen();
   });
 
   it('replaces itself with the workout run', async () => {
