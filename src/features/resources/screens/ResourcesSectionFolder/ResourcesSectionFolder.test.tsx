@@ -109,6 +109,23 @@ describe('ResourcesSectionFolder', () => {
     await opened('Someday', 208);
   });
 
+  it('shows the no-results line for a search without match, and all posts again once cancelled', async () => {
+    await openSection(1);
+    await screen.findByRole('button', { name: 'Morning run' });
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'nothing like it');
+    await passSearchDelay();
+    expect(await screen.findByText('No Results Found for')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Morning run' })).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(await screen.findByRole('button', { name: 'Morning run' })).toBeTruthy();
+    const searches = backend()
+      .requests.filter((entry) => entry.path === 'shared-resources/shared-resource/')
+      .map((entry) => entry.query.search_param);
+    expect(searches.at(-1)).toBe('');
+    expect(searches).toContain('nothing like it');
+  });
+
   it('moves the selection into a folder, kept posts first, then the selection in its order', async () => {
     await openSection(1);
     await organise();
