@@ -8,7 +8,7 @@ import { SEARCH_DELAY } from '@/components/search';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore, thunksSettled } from '@/test/store';
 
-import { getProfileFolders } from '../../thunks';
+import { deleteFolder, getProfileFolders, postProfileFolder } from '../../thunks';
 
 import { renderResourceScreens } from '../__testUtils__/renderResourceScreens';
 
@@ -96,6 +96,19 @@ describe('AllResourceFolders', () => {
       page: '2',
     });
     expect(store.getState().getProfileFolders.dataByType.general.results).toHaveLength(12);
+  });
+
+  it('closes its options when a folder of the kind is made meanwhile', async () => {
+    const { store } = await openFromHome('AllResourceFolders', { foldersType: 'general' });
+    await screen.findByRole('button', { name: shownStartingWith('Favourites') });
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Options')));
+    expect(await screen.findByText('New Folder')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(
+        postProfileFolder({ name: 'Elsewhere', folder_type: 'general', shared_resources: [] }),
+      );
+    });
+    await waitFor(() => expect(screen.queryByText('New Folder')).toBeNull());
   });
 
   it('shows a failed folder list in an alert', async () => {
@@ -187,5 +200,23 @@ describe('ResourcesFolder', () => {
     expect(sentBodies('POST', 'profiles/profile/folders/')).toEqual([
       { name: 'Runs', folder_type: 'general', shared_resources: [101] },
     ]);
+  });
+
+  it('offers "Delete Folder" disabled while a folder is being deleted', async () => {
+    const { store } = await openFromHome('ResourcesFolder', {
+      folderId: 203,
+      screenTitle: 'Ideas',
+    });
+    await screen.findByText('Folder is empty');
+    act(() => {
+      store.dispatch({
+        type: deleteFolder.pending.type,
+        meta: { requestId: 'held', requestStatus: 'pending', arg: { folderId: 202 } },
+      });
+    });
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Options')));
+    expect(
+      await screen.findByRole('button', { name: nameStartingWith('Delete Folder') }),
+    ).toBeDisabled();
   });
 });

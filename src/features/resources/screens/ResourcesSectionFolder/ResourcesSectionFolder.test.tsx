@@ -5,6 +5,7 @@ import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { SEARCH_DELAY } from '@/components/search';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { renderResourceScreens } from '../__testUtils__/renderResourceScreens';
@@ -206,12 +207,22 @@ describe('ResourcesSectionFolder', () => {
     await waitFor(() => expect(screen.queryByText('Select Posts')).toBeNull());
   });
 
+  it('opens the post editor for a new post from "New Post"', async () => {
+    await openSection(1);
+    await screen.findByRole('button', { name: 'Morning run' });
+    press('Options');
+    fireEvent.press(await screen.findByText('New Post'));
+    expect(await screen.findByText('Opened CreateEditSharedResource {}')).toBeTruthy();
+  });
+
   it('deletes selected posts for good after the prompt', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openSection(1);
     await organise();
     pressPost('Morning run');
+    clearRecordedHaptics();
     press('Delete');
+    expect(recordedHaptics()).toEqual(['impactMedium']);
     expect(alert.mock.calls[0][0]).toBe('Are you sure want to delete selected resources?');
     const confirm = alert.mock.calls[0][2]?.find((button) => button.text === 'Confirm');
     confirm?.onPress?.();
