@@ -235,6 +235,14 @@ describe('EditProgramTemplateModal', () => {
     expect(shown).toHaveBeenLastCalledWith(false);
   });
 
+  it('sends the notes without their outer blanks', async () => {
+    const { store } = await renderEdit();
+    fireEvent.changeText(screen.getByLabelText('Notes or Description'), '  Phase 2\n');
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => thunksSettled(store));
+    expect(bodiesOf(backend(), 'PATCH', /workout-programs/)[0]).toMatchObject({ notes: 'Phase 2' });
+  });
+
   it('sends an empty cover once the cover is deleted', async () => {
     const program = seededProgram(backend(), 'Four Week Strength');
     program.cover = 'https://ucarecdn.com/abc/';

@@ -5,6 +5,7 @@ import { IconDelete, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { IconMoveToFolder, IconUnpublish } from '@/features/resources';
 
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -288,6 +289,24 @@ describe('Program for another user', () => {
     );
   });
 
+  it('copies its link from "Link" and tracks the share by link', async () => {
+    const toasts = recordToasts();
+    const { program } = await openProgram('Coach Conditioning');
+    clearRecordedAnalytics();
+    await openOptions('Link');
+    fireEvent.press(screen.getByText('Link'));
+    await waitFor(() =>
+      expect(trackedEvents().at(-1)).toMatchObject({
+        eventName: 'Workout Program Shared',
+        properties: { 'Shared Via': 'Link Button' },
+      }),
+    );
+    expect(
+      bodiesOf(backend(), 'POST', /shared-resource-by-link/).map((body) => body.resource_id),
+    ).toEqual([program.id]);
+    expect(toasts.texts().some((text) => text.startsWith('success:'))).toBe(true);
+  });
+
   it('copies the program and opens the copy with the owner controls', async () => {
     const toasts = recordToasts();
     const { store } = await openProgram('Coach Conditioning', { params: { fromPage: 'Discover' } });
@@ -297,6 +316,13 @@ describe('Program for another user', () => {
     expect(toasts.texts()).toContain(
       'success: The program was added to your Workouts Library in the "By coach" folder',
     );
+    // The library's folders come again, and the Workouts tab shows its mark.
+    expect(
+      backend().requests.some(
+        ({ method, path }) => method === 'GET' && path === 'workouts/workout-folder/',
+      ),
+    ).toBe(true);
+    expect(store.getState().mainTabs.workoutsTabIndicator).toBe(true);
     await waitFor(() => expect(screen.queryByText('Get Program')).toBeNull());
     expect(screen.getAllByText('Start Program')[0]).toBeOnTheScreen();
     // The user's copy shows the original's author.
