@@ -20,6 +20,8 @@ test('a comment with a picked tag, then a reply to it, from a post of the Home f
   await field(page).fill('Great #le');
   await page.getByRole('button', { name: '#legs', exact: true }).click();
   await expect(field(page)).toHaveValue('Great #legs ');
+  // The pick gives the field its focus back a moment later, as a user sees it before sending.
+  await expect(field(page)).toBeFocused();
   await send(page);
 
   const rows = page.getByTestId(/^comment-\d+$/);

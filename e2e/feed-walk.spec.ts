@@ -118,9 +118,14 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
 
   const field = await page.getByTestId('search-input').evaluate((input) => {
     const box = input.parentElement!.getBoundingClientRect();
-    return { width: box.width, height: box.height };
+    const tabs = document.querySelector('[aria-modal="true"] [role="tablist"]')!;
+    return { height: box.height, top: box.top, tabsBottom: tabs.getBoundingClientRect().bottom };
   });
   expect(field.height).toBeLessThanOrEqual(48);
+  expect(field.height).toBeGreaterThanOrEqual(36);
+  // The field stands below the tab bar, all of it in view and reachable.
+  expect(field.top).toBeGreaterThanOrEqual(field.tabsBottom);
+  expect(await reachable(page.getByTestId('search-input'))).toBe(true);
 
   // The rows and the lines between them are measured in one frame: the sheet may still be
   // sliding up, and two reads apart would see it at two heights.
@@ -145,6 +150,14 @@ test('the "Send to" sheet has a one-line search field and one divider between ro
   expect(rowGap).toBeLessThanOrEqual(80);
   // The lines drawn between the first two rows.
   expect(dividers).toBe(1);
+
+  // The round box at the row's end ticks that person; another press takes the tick back.
+  const first = boxes.first();
+  await first.click();
+  await expect(first).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeEnabled();
+  await first.click();
+  await expect(first).not.toBeChecked();
   expect(pageErrors).toEqual([]);
 });
 

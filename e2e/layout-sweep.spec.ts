@@ -1403,6 +1403,22 @@ const SCREENS: SweepScreen[] = [
     address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
     wayIn: pressUntil('Options', 'Edit Workout'),
   },
+  {
+    name: 'Workout exercise open',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: async (page) => {
+      await page.getByRole('button', { name: /^Back Squat/ }).click();
+      await page.getByTestId('set-label').first().waitFor();
+    },
+  },
+  {
+    name: 'Workout exercise video',
+    address: async (api) => `/Workout?workoutId=${await seededWorkout(api, 'Leg Day')}`,
+    wayIn: async (page) => {
+      await press('Video of Back Squat')(page);
+      await page.locator('video').waitFor({ state: 'attached' });
+    },
+  },
 
   // Workout editor, running workouts and recipe wizard sheets: the demo's "Leg Day" (resistance,
   // a superset) and "Morning Circuit" (rounds, two groups) opened in the editor.

@@ -33,6 +33,12 @@ test('a post sent to a friend: "Shared!", and the next post starts with nobody t
   const [sent] = await dev.requestsTo(PRIVATE_SHARES, 'POST');
   expect(sent.body).toEqual({ users: [expect.any(Number)], shared_resource: first });
 
+  // The chat the post went to heads the inbox, its last message the post.
+  await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  const rows = page.getByRole('button', { name: /^alex\.runner|^coach|^xena|^Weekend/ });
+  await expect(rows.first()).toHaveAccessibleName(/^alex\.runner\b/);
+  await page.goBack();
+
   await page.getByTestId(`feed-item-${second}`).getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('checkbox', { name: 'Send to Alex Runner' })).toBeVisible();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);

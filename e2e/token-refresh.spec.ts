@@ -8,6 +8,7 @@ import {
   nowInSeconds,
   persistEntry,
   readEntry,
+  seedSignedIn,
   seedStorage,
   test,
   TOKEN_PATH,
@@ -89,5 +90,40 @@ test.describe('start with a token that counts as expired', () => {
     expect(JSON.parse(root?.getAuthUser ?? '{}')).toMatchObject({ data: persistedUser });
     const stored = await readEntry(page, 'sessionStorage', 'token');
     expect(JSON.parse(stored?.accessToken ?? 'null')).toBe(tokens.access_token);
+  });
+});
+
+test.describe('a screen whose request meets a refused refresh', () => {
+  test('signs out to Welcome and tells nothing of the request it dropped', async ({
+    page,
+    dev,
+  }) => {
+    const FOLDER_PATH = 'recipes/folders/7101/';
+    // Every text the page ever shows, toasts included, however briefly.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of Array.from(change.addedNodes)) seen.push(node.textContent ?? '');
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await seedSignedIn(page, dev);
+    await dev.fail({ path: FOLDER_PATH, status: 401, body: { detail: 'Invalid token.' } });
+    await dev.fail({ path: TOKEN_PATH, status: 400, body: { error: 'invalid_grant' } });
+
+    await page.goto('/shared-resources/deep-link/recipe_folder_resources/7101/');
+
+    await expectWelcome(page);
+    expect(await dev.requestsTo(FOLDER_PATH)).toHaveLength(1);
+    expect(await dev.requestsTo(TOKEN_PATH, 'POST')).toHaveLength(1);
+    // Two frames on, anything the dropped request would have shown is drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seenTexts: string[] }).__seenTexts,
+    );
+    expect(seen.filter((text) => /session changed|unable to get folder/i.test(text))).toEqual([]);
   });
 });

@@ -84,3 +84,30 @@ test("a coach's workout opened by its link is copied with Get Workout and filed 
   ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test("a workout's page shows its exercises as the live workout does and plays an exercise's video", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await page.getByRole('button', { name: /^Created\s*\d/ }).click();
+  await page
+    .getByRole('button', { name: titledBy('Leg Day') })
+    .locator('visible=true')
+    .first()
+    .click();
+
+  const squat = page.getByRole('button', { name: /^Back Squat/ });
+  await expect(squat).toContainText('2 sets');
+  await squat.click();
+  // The set rows of the live workout: the exercise's fields in their order, with their units.
+  await expect(page.getByTestId('set-label')).toHaveText(['60 Kg • 10 Reps', '70 Kg • 8 Reps']);
+
+  await button(page, 'Video of Back Squat').click();
+  await expect(page.locator('video')).toHaveCount(1);
+  await button(page, 'Close').click();
+  await expect(page.locator('video')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

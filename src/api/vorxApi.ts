@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { inSessionResult } from '@/store/createAppThunk';
 import { SessionChangedError } from '@/store/session';
 import type { AppDispatch, GetState } from '@/store/types';
 import { config } from '@/utils/config';
@@ -127,16 +128,23 @@ export const handleUnauthorized = ({
     const refreshTokenAtStart = tokenStore.read(getState()).refreshToken;
     const sessionUnchanged = () => tokenStore.read(getState()).refreshToken === refreshTokenAtStart;
 
-    dispatch(postRefreshToken())
+    // The refresh always ends for the coordinator, also when it is dropped with its session.
+    inSessionResult(dispatch(postRefreshToken()))
       .unwrap()
       .then(
-        (answer) => {
+        async (answer) => {
+          // The new pair is in secure storage before any request is sent with it: the server
+          // may have retired the refresh token it replaces, so a reload must find the new one.
+          const stored =
+            sessionUnchanged() &&
+            (await tokenStore
+              .save(answer, { dispatch, getState }, sessionUnchanged)
+              .catch(() => false));
           const waiting = takeWaiting();
-          if (!sessionUnchanged()) {
+          if (!stored) {
             waiting.forEach((entry) => entry.fail(new SessionChangedError()));
             return;
           }
-          dispatch(tokenStore.store(answer));
           waiting.forEach((entry) => entry.release(answer.access_token));
         },
         (error: unknown) => {

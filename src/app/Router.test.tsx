@@ -1,13 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Appearance, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showErrorToast } from '@/components/ToastAlert';
+import { showErrorToast, showInfoToast, ToastAlert } from '@/components/ToastAlert';
 import { logout } from '@/features/auth';
+import { setRatingPopUpVisibility } from '@/features/rating';
 import { emitPushOpened, resetPushService } from '@/platform/push/testing';
 import { splashScreenCalls } from '@/platform/splash/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
+import { DarkTheme, LightTheme } from '@/theme';
 
 import { buildLinking } from './linking';
 import { Router } from './Router';
@@ -73,6 +77,33 @@ describe('Router', () => {
     expect(screen.queryByLabelText('Home')).toBeNull();
   });
 
+  it("takes a step's held toast away with the signed-in screens at a logout", async () => {
+    const store = await signedInStore(backend());
+    renderRouter(store);
+    await screen.findByLabelText('Home');
+    act(() => showInfoToast({ text: 'Deleting video...', autoHide: false }));
+    expect(await screen.findByText('Deleting video...')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(logout.fulfilled(true, 'logout'));
+    });
+
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Deleting video...')).toBeNull());
+  });
+
+  it('shows the rating pop-up over the signed-out screens too', async () => {
+    const store = await createTestStore();
+    renderRouter(store);
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setRatingPopUpVisibility(true));
+    });
+
+    expect(await screen.findByText('Rate Now')).toBeTruthy();
+  });
+
   it('opens a push opened while the app starts once the signed-in app is there', async () => {
     resetPushService();
     const store = await signedInStore(backend());
@@ -85,4 +116,31 @@ describe('Router', () => {
 
     expect(await screen.findByText(/sent you a friend request/)).toBeTruthy();
   });
+
+  it.each([
+    ['dark', DarkTheme, 'light-content'],
+    ['light', LightTheme, 'dark-content'],
+    ['no', LightTheme, 'dark-content'],
+  ] as const)(
+    'draws the screens and the status bar in the theme of the system’s %s scheme',
+    async (scheme, theme, barStyle) => {
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme === 'no' ? null : scheme);
+      try {
+        const store = await createTestStore();
+        renderRouter(store);
+        await screen.findByText('Get Started');
+
+        expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+          translucent: true,
+          backgroundColor: 'transparent',
+          barStyle,
+        });
+        // Every screen takes it from the navigation container; the toast host beside it too.
+        expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(theme);
+        expect(screen.UNSAFE_getByType(ToastAlert).props.theme).toBe(theme);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });

@@ -1,12 +1,13 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { AuthNavigation, preloadSignedInShell, SignedInStart } from '@/app/navigation';
-import { ToastAlert } from '@/components/ToastAlert';
+import { hideToast, ToastAlert } from '@/components/ToastAlert';
 // Only the push and press handling, not the screens: the first page stays small.
 import { useRemoteNotifications } from '@/features/notifications/hooks/useRemoteNotifications';
+import { RatingPopUp } from '@/features/rating/components/RatingPopUp';
 import { useLocalNotifications } from '@/features/workouts/process/hooks/useLocalNotifications';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
@@ -50,6 +51,14 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
     if (accessToken) preloadSignedInShell();
   }, [accessToken]);
 
+  // A toast of the session that ended (a step's progress, whose end no one is told of any
+  // more) does not stay over the signed-out screens.
+  const signedIn = useRef(Boolean(accessToken));
+  useEffect(() => {
+    if (signedIn.current && !accessToken) hideToast();
+    signedIn.current = Boolean(accessToken);
+  }, [accessToken]);
+
   useEffect(() => {
     if (bootstrapping) dispatch(bootstrap());
     else splashScreen.hide();
@@ -73,6 +82,8 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
       >
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
         {navigation}
+        {/* Over the signed-out screens as well as the signed-in ones. */}
+        <RatingPopUp />
         <AlertHost />
       </NavigationContainer>
       {/* Its toast layer is drawn from the first toast on: the first screen does not wait for it. */}

@@ -104,6 +104,32 @@ type RejectedLike = UnknownAction & {
 /** The notice that a thunk has ended after its session did; no reducer takes it up. */
 export const SESSION_DROPPED_THUNK = 'session/droppedThunk';
 
+/**
+ * The `unwrap` of a thunk's result as the thunks and the session-bound steps see it: a thunk
+ * dropped with its session rejects with a `SessionChangedError`, so the work waiting on it
+ * unwinds. Callers outside (screens, hooks) get an `unwrap` that never settles then: what the
+ * ended session started is never reported to anyone, on any screen.
+ */
+const UNWRAP_IN_SESSION = Symbol('unwrapInSession');
+
+/** A thunk's dispatch result whose `unwrap` rejects when the thunk was dropped with its session. */
+export const inSessionResult = <Result>(result: Result): Result => {
+  const inSession = (result as { [UNWRAP_IN_SESSION]?: () => Promise<unknown> } | null)?.[
+    UNWRAP_IN_SESSION
+  ];
+  if (!inSession) return result;
+  const settled = result as unknown as Promise<unknown> & Record<string, unknown>;
+  return Object.assign(
+    settled.then((final) => final),
+    {
+      abort: settled.abort,
+      requestId: settled.requestId,
+      arg: settled.arg,
+      unwrap: inSession,
+    },
+  ) as unknown as Result;
+};
+
 /** What dispatching a thunk gives when the thunk's session ended before it could run. */
 const droppedDispatchResult = (error: SessionChangedError) => {
   const action = {
@@ -124,7 +150,9 @@ const droppedDispatchResult = (error: SessionChangedError) => {
  * A thunk belongs to the session it started in. Once that session has ended (a sign-out,
  * a refused refresh, another sign-in) nothing the thunk dispatches reaches the store: no
  * answer of the earlier session is stored under the next one and no follow-up thunk runs.
- * Its result then settles as a rejection whose error is named "SessionChangedError". A
+ * Its result then settles as a rejection whose error is named "SessionChangedError"; its
+ * `unwrap` rejects with that error for the thunks and session-bound steps waiting on it, and
+ * never settles for anyone else, so no screen ever reports it. A
  * session the thunk starts itself (a sign-in) becomes its own; a thunk started signed out
  * is bound to no session. Actions marked for any session (`ANY_SESSION`) always pass.
  */
@@ -160,7 +188,7 @@ export function createAppThunk<Returned, Arg = void>(
         const result = (dispatch as (value: unknown) => unknown)(markValueRejection(action));
         // A sign-in this thunk dispatched makes the new session its own.
         if (typeof action !== 'function') session = sessionOf(getState()) ?? session;
-        return result;
+        return typeof action === 'function' ? inSessionResult(result) : result;
       };
       const running = thunk(dispatchInSession as Dispatch, getState, extra);
       const settled = running.then((final) => {
@@ -172,11 +200,16 @@ export function createAppThunk<Returned, Arg = void>(
         });
         return inner.rejected(new SessionChangedError(), running.requestId, arg);
       });
+      const unwrapInSession = () => settled.then(unwrapResult);
       return Object.assign(settled, {
         abort: running.abort,
         requestId: running.requestId,
         arg: running.arg,
-        unwrap: () => settled.then(unwrapResult),
+        unwrap: () =>
+          settled.then((final) =>
+            sessionEnded ? new Promise<never>(() => undefined) : unwrapResult(final),
+          ),
+        [UNWRAP_IN_SESSION]: unwrapInSession,
       });
     };
   }) as unknown as AppAsyncThunk<Returned, Arg>;

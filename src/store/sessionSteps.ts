@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppThunkExtra } from './createAppThunk';
+import { inSessionResult, type AppThunkExtra } from './createAppThunk';
 import { SessionChangedError, sessionOf } from './session';
 import type { AppDispatch, RootState } from './types';
 
@@ -39,7 +39,7 @@ export const bindToSession =
     };
     const boundDispatch = ((action: Parameters<AppDispatch>[0]) => {
       ensureCurrent();
-      return dispatch(action);
+      return inSessionResult(dispatch(action));
     }) as AppDispatch;
     return {
       isCurrent,

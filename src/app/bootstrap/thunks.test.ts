@@ -1,9 +1,11 @@
 import { clearTokens, setTokens } from '@/features/auth';
+import { getAuthUser } from '@/features/users';
 import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
 import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
+import { pushService } from '@/platform/push';
 import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { createTestStore, secureTokenRecordWhen, thunksSettled } from '@/test/store';
 
 import { bootstrap } from './thunks';
 
@@ -39,7 +41,11 @@ describe('bootstrap', () => {
     ['no expiry time', { access_token: 'a', refresh_token: 'r' }],
   ])('with %s only lowers the flag', async (_label, answer) => {
     const store = await createTestStore();
-    if ('access_token' in answer) store.dispatch(setTokens(answer as never));
+    const signedIn = 'access_token' in answer;
+    if (signedIn) {
+      store.dispatch(setTokens(answer as never));
+      store.dispatch(getAuthUser.fulfilled({ id: 1, username: 'demo' } as never, 'user'));
+    }
     const before = store.getState().token;
 
     await store.dispatch(bootstrap());
@@ -47,6 +53,8 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
     expect(store.getState().token).toEqual(before);
     expect(backend().requests).toHaveLength(0);
+    // With an access token the signed-in screens show, with the stored user.
+    expect(store.getState().getAuthUser.data.username).toBe(signedIn ? 'demo' : undefined);
   });
 
   it('loads the user and the full profile first, then the background requests', async () => {
@@ -111,6 +119,29 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
   });
 
+  it('has the refreshed pair in secure storage before the store holds it', async () => {
+    const { store, answer } = await storeWithTokens(NOW_SECONDS + 10800 - 60);
+    const refreshed = secureTokenRecordWhen(
+      store,
+      ({ token }) => token.refreshToken !== answer.refresh_token,
+    );
+
+    await store.dispatch(bootstrap());
+    await thunksSettled(store);
+    refreshed.stop();
+
+    // The token endpoint has retired the old refresh token: a reload must find the new one.
+    const { token } = store.getState();
+    expect(token.refreshToken).not.toBe(answer.refresh_token);
+    expect(await refreshed.record).toEqual({
+      accessToken: token.accessToken,
+      refreshToken: token.refreshToken,
+      expiresIn: token.expiresIn,
+      tokenExpiryTime: token.tokenExpiryTime,
+      session: token.session,
+    });
+  });
+
   it('signs out when the token endpoint refuses the refresh', async () => {
     const { store } = await storeWithTokens(NOW_SECONDS + 60);
     backend().fail({ path: 'auth/token/', status: 400, body: { error: 'invalid_grant' } });
@@ -134,6 +165,19 @@ describe('bootstrap', () => {
     expect(store.getState().token).toMatchObject({ accessToken: null, refreshToken: null });
     expect(requested()).not.toContain('GET users/user/retrieve_by_auth_user/');
     expect(store.getState().bootstrapping).toBe(false);
+  });
+
+  it('signs out and ends the start-up when the user request is refused and so is its refresh', async () => {
+    const { store } = await storeWithTokens();
+    backend().fail({ path: 'users/user/retrieve_by_auth_user/', status: 401, body: {} });
+    backend().fail({ path: 'auth/token/', status: 400, body: { error: 'invalid_grant' } });
+
+    await store.dispatch(bootstrap());
+
+    expect(tokenGrants()).toHaveLength(1);
+    expect(store.getState().token.accessToken).toBeNull();
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(requested()).not.toContain('GET profiles/full-profile/');
   });
 
   it('stays signed in when the token endpoint cannot be reached', async () => {
@@ -168,6 +212,26 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
     expect(store.getState().token.accessToken).toBe(answer.access_token);
     expect(requested()).toEqual(expected);
+  });
+
+  it('stops when the push device state cannot be read, the nutrition request already sent', async () => {
+    const { store, answer } = await storeWithTokens();
+    const read = jest.spyOn(pushService, 'getDeviceState').mockRejectedValue(new Error('no push'));
+
+    try {
+      await store.dispatch(bootstrap());
+      await thunksSettled(store);
+    } finally {
+      read.mockRestore();
+    }
+
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(store.getState().token.accessToken).toBe(answer.access_token);
+    expect(requested()).toEqual([
+      'GET users/user/retrieve_by_auth_user/',
+      'GET profiles/full-profile/',
+      'GET nutritional-requirements/',
+    ]);
   });
 
   const interruptedRun = {

@@ -65,9 +65,31 @@ describe('MainNavigation', () => {
     expect(screen.getByText('Vorx')).toBeOnTheScreen();
   });
 
+  it('heads Home with the search before the title and the bell and inbox after it', async () => {
+    renderSignedIn({ store: await createTestStore() });
+    const header = ['Search', 'Vorx', 'Notifications', 'Inbox'];
+
+    // The header's elements as they are laid out, from its left edge to its right one.
+    const order: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON> | string): void => {
+      if (!node || typeof node === 'string') {
+        if (node && header.includes(node)) order.push(node);
+        return;
+      }
+      if (Array.isArray(node)) return node.forEach(walk);
+      const label = node.props.accessibilityLabel as string | undefined;
+      if (label && header.includes(label)) order.push(label);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+
+    expect(order.filter((entry, index) => order.indexOf(entry) === index)).toEqual(header);
+  });
+
   it.each([
     {
       label: 'Workouts',
+      title: 'Workout',
       path: ['WorkoutTabStack', 'WorkoutTabs', 'Library'],
       firstScreen: 'workout-library',
       secondScreen: 'workout-discover',
@@ -75,14 +97,15 @@ describe('MainNavigation', () => {
     },
     {
       label: 'Nutrition',
+      title: 'Nutrition',
       path: ['NutritionTabStack', 'Nutrition', 'Meals'],
       firstScreen: 'meals-screen',
       secondScreen: 'nutrition-recipes',
       topTabs: ['Meals', 'Recipes', 'Discover'],
     },
   ])(
-    'the "$label" tab opens its stack on its first top tab',
-    async ({ label, path, firstScreen, secondScreen, topTabs }) => {
+    'the "$label" tab opens its stack on its first top tab, titled "$title"',
+    async ({ label, title, path, firstScreen, secondScreen, topTabs }) => {
       const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });
       loadProfile(store);
 
@@ -91,6 +114,7 @@ describe('MainNavigation', () => {
       // The tab's screens load when first shown.
       expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
       expect(focusedPath(navigationRef)).toEqual(['MainTabs', ...path]);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       for (const topTab of topTabs)
         expect(screen.getByRole('tab', { name: topTab })).toBeOnTheScreen();
 

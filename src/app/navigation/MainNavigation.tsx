@@ -82,12 +82,12 @@ const RootStack = () => {
       <Stack.Screen
         name="UpdateEmail"
         component={UpdateEmail}
-        options={{ ...rootHeaderOptions.flat(theme), title: '' }}
+        options={rootRouteOptions.UpdateEmail(theme)}
       />
       <Stack.Screen
         name="ConfirmEmail"
         component={ConfirmEmail}
-        options={{ ...rootHeaderOptions.flat(theme), title: '' }}
+        options={rootRouteOptions.ConfirmEmail(theme)}
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />

@@ -14,9 +14,9 @@ addSignedInReducers(shellReducers);
 
 /**
  * The signed-in app as the router shows it. The root stack's frame, the tab bar and the Home
- * tab are in the first page; the rest comes with the signed-in app's file, whose rating
- * question and guided tour's overlay (laid over the navigation, in the frame the tour
- * draws in) appear once it is there.
+ * tab are in the first page; the rest comes with the signed-in app's file, whose guided
+ * tour's overlay (laid over the navigation, in the frame the tour draws in) appears once it
+ * is there.
  */
 export const SignedInApp = () => {
   const app = useSignedInApp();
@@ -27,7 +27,6 @@ export const SignedInApp = () => {
   return (
     <View style={tourFrameStyle}>
       <TourBridgeContext.Provider value={tour}>{navigation}</TourBridgeContext.Provider>
-      {app ? <app.RatingPopUp /> : null}
       {app ? <app.TourOverlay onReady={setTour} /> : null}
     </View>
   );

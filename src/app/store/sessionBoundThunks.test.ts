@@ -62,7 +62,13 @@ describe('a thunk that outlives its session', () => {
     await store.dispatch(getFullProfile());
     const coachName = store.getState().getFullProfile.data.first_name;
 
-    await expect(saving.unwrap()).rejects.toMatchObject({ name: 'SessionChangedError' });
+    const final = (await saving) as UnknownAction & { error?: { name?: string } };
+    expect(final.error?.name).toBe('SessionChangedError');
+    // A screen waiting on the save is told nothing, neither a failure nor a success.
+    const heard = jest.fn();
+    saving.unwrap().then(heard, heard);
+    await thunksSettled(store);
+    expect(heard).not.toHaveBeenCalled();
     expect(store.getState().getFullProfile.data.first_name).toBe(coachName);
     expect(coachName).not.toBe('Demo name');
   });

@@ -35,6 +35,7 @@ import type {
   ChatRecord,
   ChatWebSocketEntry,
   ChatWebSocketsState,
+  ChatsSearchState,
 } from './types';
 
 /** What a chat request's status slice holds: `loading` while it runs, `error` the failure record. */
@@ -206,14 +207,21 @@ const chatErrorPopUpModalSlice = createSlice({
   },
 });
 
+const chatsSearchSlice = createSlice({
+  name: 'chatsSearch',
+  initialState: { list: [], error: '', loading: false } as ChatsSearchState,
+  reducers: {},
+});
+
 /**
  * The chat slices that only the signed-in app's screens read: a chat's messages, the open
- * sockets, the error pop-up and the status of each chat request.
+ * sockets, the error pop-up, the inbox search and the status of each chat request.
  */
 export const chatConversationReducers: {
   chatMessages: Reducer<ChatMessagesState>;
   chatWebSockets: Reducer<ChatWebSocketsState>;
   chatErrorPopUpModal: Reducer<ChatErrorPopUpState>;
+  chatsSearch: Reducer<ChatsSearchState>;
   getChatById: Reducer<ChatByIdState>;
   postCreateChat: Reducer<CreateChatState>;
   patchChat: Reducer<PatchChatState>;
@@ -225,6 +233,7 @@ export const chatConversationReducers: {
   chatMessages: chatMessagesSlice.reducer,
   chatWebSockets: chatWebSocketsSlice.reducer,
   chatErrorPopUpModal: chatErrorPopUpModalSlice.reducer,
+  chatsSearch: chatsSearchSlice.reducer,
   getChatById: chatRequestSlice<ChatByIdState>(
     'getChatById',
     getChatById,

@@ -205,6 +205,13 @@ export interface ChatErrorPopUpState {
   chatErrorPopUpModal: boolean;
 }
 
+/** The chats found by a search of the inbox. */
+export interface ChatsSearchState {
+  list: ChatRecord[];
+  error: unknown;
+  loading: boolean;
+}
+
 /** A page of a chat's messages as "chats/wsListMessages" fulfils with it. */
 export interface MessagePageResult {
   results: ChatMessage[];

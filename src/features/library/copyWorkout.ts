@@ -1,3 +1,4 @@
+import { createdRecord } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import {
@@ -21,11 +22,13 @@ export const postCopyWorkout: AppAsyncThunk<
   { workoutId: PathId; copiedFrom: MixpanelCopiedFromValue | string }
 >('workouts/postCopyWorkout', async ({ workoutId, copiedFrom }, { getState, dispatch }) => {
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.post<WorkoutRecord>(endpoints.workoutsWorkoutIdCopy(workoutId), {
+  const { data } = await api.post<unknown>(endpoints.workoutsWorkoutIdCopy(workoutId), {
     copied_from: copiedFrom,
   });
+  // Only the new workout is a copy made: any other answer fails, and nothing is reloaded.
+  const copy = createdRecord<WorkoutRecord>(data);
   void dispatch(getWorkouts({ isTemplate: true }));
-  return data;
+  return copy;
 });
 
 /** A second copy of the user's own workout, filed in "Created". */

@@ -5,6 +5,8 @@ import {
   prepareWorkout,
   updateWorkoutFields,
   updateWorkoutTemplate,
+  getSortingWorkout,
+  getSortingWorkoutByOrder,
   getWorkoutById,
   getWorkouts,
 } from '@/features/workouts/editor';
@@ -114,5 +116,27 @@ describe('the workout library store', () => {
     const placed = store.getState().workoutProgramById.data[String(program.id)].full_workouts;
     expect(placed?.map(({ name }) => name)).toEqual(['Leg Day 1', 'Renamed', 'Leg Day 5']);
     expect(placed?.[1]).toHaveProperty('prepared_subtitle');
+  });
+});
+
+describe('the sorted workout lists', () => {
+  it('ask for both orders at once; an answer without results empties its own order only', async () => {
+    const store = await signedInStore(backend());
+    expect(store.dispatch(getSortingWorkout())).toBe(true);
+    expect(store.getState().sortingWorkout.loading).toBe(true);
+    await act(() => thunksSettled(store));
+    const { popular } = store.getState().sortingWorkout;
+    expect(store.getState().sortingWorkout.latest.length).toBeGreaterThan(0);
+    expect(popular.length).toBeGreaterThan(0);
+
+    for (const body of ['null', { count: 0 }]) {
+      backend().fail({ path: 'workouts/workouts/search/', status: 200, body, times: 1 });
+      await store.dispatch(getSortingWorkoutByOrder('latest'));
+      expect(store.getState().sortingWorkout).toMatchObject({
+        latest: [],
+        popular,
+        loading: false,
+      });
+    }
   });
 });

@@ -334,7 +334,9 @@ const sortingWorkoutSlice = createSlice({
       })
       .addCase(getSortingWorkoutByOrder.fulfilled, (state, { payload }) => {
         const toCard = createWorkoutMapper(payload.generalGoalsList, payload.experienceLevels);
-        const cards = (payload.data.results ?? []).map(toCard) as Cards;
+        // An answer without results (or with no body at all) empties the list of its order.
+        const results = (payload.data as { results?: unknown } | null)?.results;
+        const cards = (Array.isArray(results) ? results : []).map(toCard) as Cards;
         if (payload.sortingType === 'latest' || payload.sortingType === 'popular') {
           state[payload.sortingType] = cards;
         }

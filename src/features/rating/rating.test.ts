@@ -122,6 +122,17 @@ describe('getRating', () => {
     },
   );
 
+  it('opens the pop-up when its time comes, also after a logout in between', async () => {
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
+    store.dispatch(getFullProfile.fulfilled({ profile: { created_at: daysAgo(31) } }, 'old'));
+
+    store.dispatch(getRating());
+    store.dispatch(logout.fulfilled(true, 'logout'));
+    jest.advanceTimersByTime(RATING_POP_UP_DELAY);
+
+    expect(store.getState().rating.visibility).toBe(true);
+  });
+
   it('counts as a first opening again after a logout', async () => {
     const store = await storeWithProfile({ created_at: daysAgo(31) });
     triggerAndWait(store);

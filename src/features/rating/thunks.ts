@@ -1,6 +1,7 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { ANY_SESSION } from '@/store/session';
 import { AppConstants } from '@/utils/constants';
 
 import { setRatingOpened, setRatingPopUpVisibility } from './slices';
@@ -32,7 +33,11 @@ export const getRating = createAppThunk<void>('rating/getRating', (_, { getState
   }
 
   dispatch(setRatingOpened());
-  setTimeout(() => dispatch(setRatingPopUpVisibility(true)), RATING_POP_UP_DELAY);
+  // The timer belongs to no screen and no session: it opens the pop-up whatever shows then.
+  setTimeout(
+    () => dispatch({ ...setRatingPopUpVisibility(true), meta: ANY_SESSION }),
+    RATING_POP_UP_DELAY,
+  );
 });
 
 /** Records on the server that the user rated the app; the stored profile is left as it is. */

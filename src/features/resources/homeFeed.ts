@@ -1,3 +1,5 @@
+import { batch } from 'react-redux';
+
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -38,7 +40,9 @@ export const getSharedResourcesHomeFeed = createAppThunk<
 export const getSharedResourcesHomeFeedBothTabs = createAppThunk<void, void>(
   'sharedResources/getSharedResourcesHomeFeedBothTabs',
   async (_, { dispatch }) => {
-    void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING }));
-    void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.RECOMMENDED }));
+    batch(() => {
+      void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING }));
+      void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.RECOMMENDED }));
+    });
   },
 );

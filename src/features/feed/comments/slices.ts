@@ -23,7 +23,12 @@ const initialListComments: ListCommentsState = {
   loading: false,
   nextUrl: null,
   error: '',
+  postId: null,
 };
+
+/** Whether an answer is for the post the list holds; one for another post changes nothing. */
+const forHeldPost = (state: ListCommentsState, postId: unknown) =>
+  state.postId !== null && String(state.postId) === String(postId);
 
 const listCommentsSlice = createSlice({
   name: 'listComments',
@@ -38,14 +43,20 @@ const listCommentsSlice = createSlice({
         state.loading = payload;
       })
       .addCase(clearListComments, () => initialListComments)
-      .addCase(listComments.pending, (state) => {
+      .addCase(listComments.pending, (state, { meta }) => {
+        // A first page names the post the list is for from now on.
+        if (meta.arg.isReload) state.postId = meta.arg.postId;
         state.loading = true;
         state.error = '';
       })
-      .addCase(listComments.fulfilled, (state, { payload }) => {
+      .addCase(listComments.fulfilled, (state, { payload, meta }) => {
+        if (!forHeldPost(state, meta.arg.postId)) return;
         const page = (payload.data.results ?? []) as Draft<SharedResourceCommentRecord>[];
         if (payload.isReload) {
-          state.commentsList = page;
+          // A comment written while the first page was on its way stays, after the page.
+          const listed = new Set(page.map(({ id }) => id));
+          const kept = (payload.addedMeanwhile ?? []).filter(({ id }) => !listed.has(id));
+          state.commentsList = [...page, ...(kept as Draft<SharedResourceCommentRecord>[])];
         } else {
           // A comment written here and listed again by a later page shows once.
           const held = new Set(state.commentsList.map(({ id }) => id));
@@ -54,7 +65,9 @@ const listCommentsSlice = createSlice({
         state.nextUrl = payload.data.next ?? null;
         state.loading = false;
       })
-      .addCase(listComments.rejected, failedCase('custom'));
+      .addCase(listComments.rejected, (state, action) => {
+        if (forHeldPost(state, action.meta.arg.postId)) failedCase('custom')(state, action);
+      });
   },
 });
 

@@ -61,7 +61,13 @@ describe('comment pages', () => {
     ]);
 
     store.dispatch(clearListComments());
-    expect(state()).toEqual({ commentsList: [], loading: false, nextUrl: null, error: '' });
+    expect(state()).toEqual({
+      commentsList: [],
+      loading: false,
+      nextUrl: null,
+      error: '',
+      postId: null,
+    });
   });
 
   it('pages a thread by its `next`, and an empty thread sets its comment to no replies', async () => {
@@ -89,6 +95,78 @@ describe('comment pages', () => {
     const result = await store.dispatch(listComments({ postId: '1/../2', isReload: true }));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(backend().requests).toHaveLength(before);
+  });
+});
+
+describe('answers for another post than the one the list holds', () => {
+  const listPath = (postId: number) => `${COMMENT}${postId}/list_by_shared_resource/`;
+
+  it("a late first page of one post leaves the next post's list and its paging alone", async () => {
+    const store = await signedInStore(backend());
+    const tips = postIdOf('Coach tips');
+    const hip = postIdOf('Hip opener');
+    const late = backend().hold({ path: listPath(tips), times: 1 });
+    const tipsPage = store.dispatch(listComments({ postId: tips, isReload: true }));
+    await late.arrived();
+
+    // The tips' comments are left for the hip opener's.
+    store.dispatch(clearListComments());
+    await store.dispatch(listComments({ postId: hip, isReload: true }));
+    late.release();
+    await tipsPage;
+
+    expect(store.getState().listComments).toMatchObject({
+      commentsList: [],
+      nextUrl: null,
+      loading: false,
+      postId: hip,
+    });
+    await store.dispatch(listComments({ postId: hip, isReload: false }));
+    expect(sent('GET', /list_by_shared_resource\/$/).map(({ path }) => path)).toEqual([
+      listPath(tips),
+      listPath(hip),
+      listPath(hip),
+    ]);
+    expect(sent('GET', /list_by_shared_resource\//).every(({ query }) => !query.page)).toBe(true);
+  });
+
+  it('a comment written while the first page is on its way stays listed after the page', async () => {
+    const store = await signedInStore(backend());
+    const hip = postIdOf('Hip opener');
+    // The page as it stood when it was read, before the comment was written.
+    const late = backend().hold({
+      path: listPath(hip),
+      times: 1,
+      status: 200,
+      body: { count: 0, next: null, previous: null, results: [] },
+    });
+    const page = store.dispatch(listComments({ postId: hip, isReload: true }));
+    await late.arrived();
+
+    await store.dispatch(postSharedResourceComment({ comment: 'first!', shared_resource: hip }));
+    late.release();
+    await page;
+
+    expect(store.getState().listComments.commentsList.map(({ comment }) => comment)).toEqual([
+      'first!',
+    ]);
+  });
+
+  it("a comment answered after another post's comments were opened stays off that list", async () => {
+    const { store, postId: tips } = await tipsStore();
+    const hip = postIdOf('Hip opener');
+    const late = backend().hold({ method: 'POST', path: COMMENT, times: 1 });
+    const written = store.dispatch(
+      postSharedResourceComment({ comment: 'for the tips', shared_resource: tips }),
+    );
+    await late.arrived();
+
+    store.dispatch(clearListComments());
+    await store.dispatch(listComments({ postId: hip, isReload: true }));
+    late.release();
+    expect((await written).meta.requestStatus).toBe('fulfilled');
+
+    expect(store.getState().listComments.commentsList).toEqual([]);
   });
 });
 

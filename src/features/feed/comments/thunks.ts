@@ -4,8 +4,9 @@ import { rejectionOf } from '@/api/requestFailure';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { removeById } from '@/store/sliceHelpers';
+import type { AppDispatch, GetState } from '@/store/types';
 
-import { pushReplays, setListComments, setReplays } from './actions';
+import { clearListComments, pushReplays, setListComments, setReplays } from './actions';
 import type {
   CommentPage,
   CommentReplyThread,
@@ -33,17 +34,49 @@ export const prepareEngagement = (
       : entry,
   );
 
+/** Whether the held comments are `postId`'s, or nobody's. */
+const holdsCommentsOf = (getState: GetState, postId: PathId) => {
+  const held = getState().listComments.postId;
+  return held === null || String(held) === String(postId);
+};
+
+/**
+ * Empties the held comments when they are `postId`'s (or nobody's): a screen of one post
+ * that goes away leaves the comments another post's screen has loaded since.
+ */
+export const clearCommentsOf = (postId: PathId) => (dispatch: AppDispatch, getState: GetState) => {
+  if (holdsCommentsOf(getState, postId)) dispatch(clearListComments());
+};
+
+/** Empties the held list of comments when it is `postId`'s (or nobody's). */
+export const emptyCommentsOf = (postId: PathId) => (dispatch: AppDispatch, getState: GetState) => {
+  if (holdsCommentsOf(getState, postId)) dispatch(setListComments([]));
+};
+
 /** A post's comments: the first page on a reload, else the next one. */
 export const listComments = createAppThunk<
-  { data: CommentPage; isReload: boolean },
+  {
+    data: CommentPage;
+    isReload: boolean;
+    /** Comments the list gained while the page was on its way (written here meanwhile). */
+    addedMeanwhile: SharedResourceCommentRecord[];
+  },
   { postId: PathId; isReload: boolean }
 >('listComments', async ({ postId, isReload }, { getState, dispatch, rejectWithValue }) => {
   try {
-    const stored = getState().listComments.nextUrl;
+    const held = getState().listComments;
+    const sameList = (list: typeof held) => String(list.postId) === String(postId);
+    // The next page is the held list's own only while the list is this post's.
+    const stored = sameList(held) ? held.nextUrl : null;
     const url =
       !isReload && stored ? stored : endpoints.sharedResourcesCommentListBySharedResource(postId);
+    const before = new Set(held.commentsList.map(({ id }) => id));
     const { data } = await createVorxApi({ getState, dispatch }).get<CommentPage>(url);
-    return { data, isReload };
+    const now = getState().listComments;
+    const addedMeanwhile = sameList(now)
+      ? now.commentsList.filter(({ id }) => !before.has(id))
+      : [];
+    return { data, isReload, addedMeanwhile };
   } catch (error) {
     return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
   }
@@ -99,7 +132,7 @@ export const postSharedResourceComment = createAppThunk<
         )
       ).data,
     );
-    const list = getState().listComments.commentsList;
+    const { commentsList: list, postId: heldPost } = getState().listComments;
     const target = payload.reply_to_comment;
     if (target != null) {
       dispatch(
@@ -113,7 +146,8 @@ export const postSharedResourceComment = createAppThunk<
       );
       const thread = getState().listCommentReplays.replaysList[String(target)];
       if (thread) dispatch(pushReplays(target, [...thread.results, data], thread.count + 1));
-    } else {
+    } else if (String(heldPost) === String(payload.shared_resource)) {
+      // A comment answered after another post's comments were opened stays off that list.
       dispatch(setListComments([...list, data]));
     }
     return data;

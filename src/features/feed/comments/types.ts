@@ -55,6 +55,8 @@ export interface ListCommentsState {
   loading: boolean;
   nextUrl: string | null;
   error: unknown;
+  /** The post whose comments the list holds: the one its last first-page request named. */
+  postId: number | string | null;
 }
 
 export interface ListCommentReplaysState {

@@ -4,6 +4,7 @@ import '@/test/flashList';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Badge } from '@/components/Badge';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -195,7 +196,7 @@ describe('WorkoutDiscover', () => {
   ];
 
   it.each(entries)(
-    '%s resets the search, sets its fields and opens the search',
+    '%s resets the search, sets its fields and opens the search after one light haptic',
     async (name, run, fields, title) => {
       const store = await signedInStore(backend());
       const { navigationRef } = await renderDiscover(store);
@@ -206,6 +207,7 @@ describe('WorkoutDiscover', () => {
           goals: [{ id: 1, name: 'G' }],
         }),
       );
+      clearRecordedHaptics();
       if (name.endsWith('header')) {
         await act(() =>
           navigationRef.navigate(name.includes('Library') ? 'LibraryHeader' : 'DiscoverHeader'),
@@ -232,6 +234,7 @@ describe('WorkoutDiscover', () => {
         name: 'ExerciseSearch',
         params: title === undefined ? undefined : { title },
       });
+      expect(recordedHaptics()).toEqual(['impactLight']);
     },
   );
 

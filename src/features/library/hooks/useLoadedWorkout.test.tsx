@@ -77,6 +77,8 @@ describe('useLoadedWorkout', () => {
   it.each([
     ['a server page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
     ['a body without a message', { status: 404 }],
+    ['an answer that is no workout', { status: 200, body: {} }],
+    ['the record of another workout', { status: 200, body: { id: 999999, name: 'Other' } }],
   ])('tells a load refused with %s in its own words', async (_name, rule) => {
     const alerts = recordAlerts();
     backend().fail({ method: 'GET', path: /^workouts\/workouts\/full\/\d+\/$/, ...rule });

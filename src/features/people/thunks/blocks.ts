@@ -1,4 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
+import { batch } from 'react-redux';
+
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
@@ -38,8 +40,10 @@ export const postUserBlock = createAppThunk<unknown, { blocker?: UserId; blocked
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }
-    void dispatch(getUserBlock());
-    void dispatch(getSharedResourcesHomeFeedBothTabs());
+    batch(() => {
+      void dispatch(getUserBlock());
+      void dispatch(getSharedResourcesHomeFeedBothTabs());
+    });
     return data;
   },
 );
@@ -54,8 +58,10 @@ export const deleteUserBlock = createAppThunk<boolean, UserId>(
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }
-    void dispatch(getUserBlock());
-    void dispatch(getSharedResourcesHomeFeedBothTabs());
+    batch(() => {
+      void dispatch(getUserBlock());
+      void dispatch(getSharedResourcesHomeFeedBothTabs());
+    });
     return true;
   },
 );

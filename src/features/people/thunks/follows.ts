@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import { batch } from 'react-redux';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
@@ -104,10 +105,12 @@ export const updateFollowsList = createAppThunk<
 >(
   'followers/updateFollowsList',
   async ({ ownerId, profileOwnerId, currentUserId }, { dispatch }) => {
-    void dispatch(getAuthUserIsFollowing(ownerId));
-    void dispatch(getFollowingCountByOwner(ownerId));
-    if (currentUserId !== undefined) void dispatch(getFollowingCountByOwner(currentUserId));
-    dispatch(updateFollowState({ ownerId, profileOwnerId }));
+    batch(() => {
+      void dispatch(getAuthUserIsFollowing(ownerId));
+      void dispatch(getFollowingCountByOwner(ownerId));
+      if (currentUserId !== undefined) void dispatch(getFollowingCountByOwner(currentUserId));
+      dispatch(updateFollowState({ ownerId, profileOwnerId }));
+    });
   },
 );
 
@@ -145,10 +148,12 @@ export const postRemoveFollower = createAppThunk<unknown, FollowArgs>(
       return rejectWithValue('Unable to unfollow user');
     }
     const currentUserId = signedInUserId(getState());
-    void dispatch(
-      updateFollowsList({ ownerId: owner, profileOwnerId: profileOwner, currentUserId }),
-    );
-    dispatch(removeFollowing({ owner, currentUserId }));
+    batch(() => {
+      void dispatch(
+        updateFollowsList({ ownerId: owner, profileOwnerId: profileOwner, currentUserId }),
+      );
+      dispatch(removeFollowing({ owner, currentUserId }));
+    });
     return answer;
   },
 );

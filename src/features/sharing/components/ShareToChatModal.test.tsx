@@ -118,6 +118,36 @@ describe('the share-to-chat sheet', () => {
     );
     await waitFor(() => expect(toasts.texts()).toContain('custom: Shared!'));
     expect(toasts.texts()[0]).toBe('info: Sending. Please wait...');
+    // The chat it went to is held as it now stands: its last message the post, newest of all.
+    const [chatId] = sharing().privateShares[0].chats;
+    await waitFor(() =>
+      expect(store.getState().chats.accepted.list[String(chatId)]?.last_message).toBeTruthy(),
+    );
+    const held = Object.values(store.getState().chats.accepted.list).map(
+      (chat) => chat.last_message?.date_created ?? '',
+    );
+    expect(store.getState().chats.accepted.list[String(chatId)].last_message?.date_created).toBe(
+      [...held].sort().at(-1),
+    );
+  });
+
+  it("ticks and unticks a person by the round box at the row's end, not by the row", async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    store.dispatch(setShareSharedResourceData({ postId: firstPostId() }));
+    renderSheet(store);
+    const box = () => screen.getByRole('checkbox', { name: 'Send to Alex Runner' });
+    fireEvent.press(await screen.findByText('Alex Runner'));
+    expect(box()).not.toBeChecked();
+    expect(send()).toBeDisabled();
+
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(store.getState().shareSharedResource.targetUsers).toHaveLength(1);
+    expect(send()).toBeEnabled();
+
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    expect(send()).toBeDisabled();
   });
 
   it('"people" goes on to the next page of friends at the end of the list', async () => {

@@ -152,6 +152,9 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
           buildPrivateShareRequest({ shareSharedResourceDataId: resource ?? {}, ...ticked }),
         ),
       ).unwrap();
+      // The chats the resource went to have a new last message, and a person may have a new
+      // chat: the held chats are read again, so the inbox lists them as they now stand.
+      void dispatch(loadShareChats('', true));
       if (answer) {
         const target = viewTargetOf(ticked, answer.chats);
         setTimeout(() => {

@@ -148,7 +148,14 @@ export const ShareToChatModalList = ({
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    // The field keeps its own height over the list, which takes the rest.
-    search: { flex: 0, marginHorizontal: 16, marginVertical: 8 },
+    // The field keeps its own height over the list, which takes the rest: a basis of its own
+    // height, or a browser squeezes it to nothing and draws it up under the tab bar.
+    search: {
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      marginHorizontal: 16,
+      marginVertical: 8,
+    },
     lastRow: { marginBottom: 100 },
   });

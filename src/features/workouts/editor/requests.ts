@@ -1,3 +1,4 @@
+import { savedRecord, UnexpectedAnswerError } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -72,7 +73,10 @@ export const getWorkoutById: AppAsyncThunk<
     const lists = listsOf(getState());
     const path = endpoints.workoutsWorkoutFullId(workoutId);
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<WorkoutRecord>(path);
-    return { data, ...lists };
+    const { data } = await api.get<unknown>(path);
+    // Only the workout asked for is stored: any other answer is a failed load.
+    const workout = savedRecord<WorkoutRecord>(data);
+    if (String(workout.id) !== String(workoutId)) throw new UnexpectedAnswerError();
+    return { data: workout, ...lists };
   },
 );

@@ -285,8 +285,7 @@ describe('Chat', () => {
     expect(screen.queryByTestId('chat-reply-banner')).toBeNull();
   });
 
-  it('"Unblock" removes the block, says so and reads the chats again from the first page', async () => {
-    const toasts = recordToasts();
+  const openBlockedChat = async () => {
     const store: AppStore = await signedInStore(backend(), { load: ['user'] });
     const lists = await store.dispatch(getChats());
     const xena = getChats.fulfilled.match(lists)
@@ -294,6 +293,23 @@ describe('Chat', () => {
       : undefined;
     expect(xena).toBeDefined();
     renderStackScreens(store, [{ name: 'Chat', component: Chat }], { id: xena?.id });
+    return store;
+  };
+
+  it('a refused "Unblock" says that it failed and keeps the banner', async () => {
+    const toasts = recordToasts();
+    await openBlockedChat();
+    backend().fail({ method: 'DELETE', path: /^users\/block\//, status: 500 });
+
+    fireEvent.press(await screen.findByText('Unblock'));
+
+    await waitFor(() => expect(toasts.texts()).toEqual(['error: Unable to unblock user']));
+    expect(screen.getByText("You've blocked this account")).toBeOnTheScreen();
+  });
+
+  it('"Unblock" removes the block, says so and reads the chats again from the first page', async () => {
+    const toasts = recordToasts();
+    await openBlockedChat();
     const listReads = () =>
       backend().requests.filter(({ method, path }) => method === 'GET' && path === 'chats/chat/');
     const readsBefore = listReads().length;

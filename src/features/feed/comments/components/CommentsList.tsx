@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl, useWindowDimensions, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
@@ -11,7 +11,7 @@ import { noop } from '@/utils/noop';
 
 import type { SharedResourceRecord } from '../../types';
 import { setListComments, setListCommentsLoading } from '../actions';
-import { listComments } from '../thunks';
+import { emptyCommentsOf, listComments } from '../thunks';
 import type { SharedResourceCommentRecord } from '../types';
 import { CommentsItem } from './CommentsItem';
 import { IconCommentsEmpty } from './icons';
@@ -68,10 +68,17 @@ export const CommentsList = ({ post, setReplayTo = noop }: CommentsListProps) =>
   const postId = post?.id;
   const postOwnerId = post?.owner_profile?.owner;
 
+  const shownPost = useRef(postId);
+  useLayoutEffect(() => {
+    shownPost.current = postId;
+  });
   useEffect(() => {
     dispatch(setListCommentsLoading(true));
     return () => {
-      dispatch(setListComments([]));
+      const id = shownPost.current;
+      // Another post's comments, loaded since for a screen on top, stay.
+      if (id === undefined) dispatch(setListComments([]));
+      else dispatch(emptyCommentsOf(id));
     };
   }, [dispatch]);
   useEffect(() => {

@@ -91,6 +91,27 @@ describe('FeedItemMediaList', () => {
     expect(shown).toEqual(starts);
   });
 
+  it('in the feed, jumps without animation to the page the post screen chose', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const store = await createTestStore();
+    const files = [clip('a'), clip('b')];
+    const view = renderPager(store, { files, isFeed: true, visible: true, mediaId: 'a' });
+    expect(pager().props.extraData).toBe(0);
+
+    // Back from the post screen, where the second page was chosen.
+    view.rerender(
+      <Provider store={store}>
+        <TestProviders>
+          <FeedItemMediaList files={files} isFeed visible mediaId="b" />
+        </TestProviders>
+      </Provider>,
+    );
+
+    expect(scrolls).toHaveBeenCalledWith({ index: 1, animated: false });
+    expect(pager().props.extraData).toBe(1);
+    scrolls.mockRestore();
+  });
+
   it('reports a page change as the shown file, in and outside the feed', async () => {
     const onMediaIndexChanged = jest.fn();
     const store = await createTestStore();

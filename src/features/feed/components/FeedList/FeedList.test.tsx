@@ -8,6 +8,7 @@ import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analy
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { createTestStore } from '@/test/store';
 
+import { toggleVideoMuted } from '../../feedSettings';
 import type { SharedResourceRecord } from '../../types';
 import { FeedList } from './FeedList';
 
@@ -108,6 +109,20 @@ describe('FeedList', () => {
     expect(mockShownProps.get('1')).toMatchObject({ videoPaused: false, videoRepeat: true });
     expect(mockShownProps.get('2')).toMatchObject({ videoPaused: true, becomesVisible: true });
     expect(mockShownProps.get('3')).toMatchObject({ videoPaused: true, becomesVisible: false });
+  });
+
+  it('starts muted; sound comes on for the current row only, and only while the tab is shown', async () => {
+    const { store, navigationRef } = await openFeed([videoPost(1), videoPost(2)]);
+    const muted = () => [1, 2].map((id) => mockShownProps.get(String(id))?.videoMuted);
+    expect(muted()).toEqual([true, true]);
+
+    act(() => {
+      store.dispatch(toggleVideoMuted());
+    });
+    expect(muted()).toEqual([false, true]);
+
+    act(() => navigationRef.navigate('Elsewhere'));
+    expect(muted()).toEqual([true, true]);
   });
 
   it('times "Home Feed Scroll" from the first drag until the tab loses focus, once per visit', async () => {

@@ -27,7 +27,11 @@ const post = (id: number, owner: number, followed?: boolean) =>
   }) as unknown as SharedResourceRecord;
 
 /** A screen that opens the sheet for whichever of `list` is pressed. */
-const renderSheet = (store: AppStore, list: SharedResourceRecord[]) => {
+const renderSheet = (
+  store: AppStore,
+  list: SharedResourceRecord[],
+  { navigateAfterBlock = false } = {},
+) => {
   const Host = () => {
     const [shown, setShown] = useState<SharedResourceRecord | null>(null);
     const [visible, setVisible] = useState(false);
@@ -49,14 +53,23 @@ const renderSheet = (store: AppStore, list: SharedResourceRecord[]) => {
           sharedResource={shown}
           isVisible={visible}
           setVisibility={setVisible}
+          navigateAfterBlock={navigateAfterBlock}
         />
       </>
     );
   };
   return renderStackScreens(store, [
+    { name: 'Below', component: StandIn },
     { name: 'Host', component: Host },
     { name: 'CreateEditSharedResource', component: StandIn },
   ]);
+};
+
+const openHost = async (store: AppStore, list: SharedResourceRecord[], options = {}) => {
+  const view = renderSheet(store, list, options);
+  act(() => view.navigationRef.navigate('Host'));
+  await screen.findByText(`open ${list[0].id}`);
+  return view;
 };
 
 const optionsSheet = () => screen.UNSAFE_getAllByType(ReactNativeModal)[0];
@@ -105,7 +118,7 @@ describe('the post options sheet', () => {
     },
   ])('$name', async ({ owner, followed, rows }) => {
     const store = await signedInStore(backend(), { load: ['user'] });
-    renderSheet(store, [post(50, userId(owner), followed)]);
+    await openHost(store, [post(50, userId(owner), followed)]);
 
     fireEvent.press(screen.getByText('open 50'));
 
@@ -116,7 +129,7 @@ describe('the post options sheet', () => {
   it('keeps a follow for the post it was made on; another post reads its own flag', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const coach = userId('coach');
-    renderSheet(store, [post(50, coach, false), post(51, coach, false)]);
+    await openHost(store, [post(50, coach, false), post(51, coach, false)]);
 
     fireEvent.press(screen.getByText('open 50'));
     await choose('Follow');
@@ -136,7 +149,7 @@ describe('the post options sheet', () => {
   it('runs the chosen action only once the sheet has hidden', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const own = posts().find((held) => held.owner === userId('demo'))!;
-    renderSheet(store, [post(own.id, userId('demo'))]);
+    await openHost(store, [post(own.id, userId('demo'))]);
     fireEvent.press(screen.getByText(`open ${own.id}`));
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
@@ -157,7 +170,7 @@ describe('the post options sheet', () => {
   ])('"$tile" ($answer) sends "Shared Post" for $events', async ({ tile, answer, events }) => {
     const store = await signedInStore(backend(), { load: ['user'] });
     if (answer) scriptShareAnswers(answer);
-    renderSheet(store, [post(50, userId('coach'))]);
+    await openHost(store, [post(50, userId('coach'))]);
     fireEvent.press(screen.getByText('open 50'));
 
     await choose(tile);
@@ -171,10 +184,35 @@ describe('the post options sheet', () => {
     ).toBe(false);
   });
 
+  it.each([
+    ['in a feed stays on the feed', false, 'open 50'],
+    ['on the post screen pops to the top', true, 'Below {}'],
+  ])('a report made %s', async (_, navigateAfterBlock, shown) => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    await openHost(store, [post(50, userId('coach'))], { navigateAfterBlock });
+    fireEvent.press(screen.getByText('open 50'));
+    await choose('Report');
+
+    fireEvent.press(await screen.findByText('Spam'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Report' }).at(-1)!);
+
+    await waitFor(() =>
+      expect(backend().requests).toContainEqual(
+        expect.objectContaining({
+          method: 'POST',
+          path: 'shared-resources/shared-resource/report/',
+        }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByText('Why are you reporting this post?')).toBeNull());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Below {}') !== null).toBe(navigateAfterBlock);
+  });
+
   it('"Link" sends "Shared Post" even when the copy fails', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('no clipboard'));
-    renderSheet(store, [post(50, userId('coach'))]);
+    await openHost(store, [post(50, userId('coach'))]);
     fireEvent.press(screen.getByText('open 50'));
 
     await choose('Link');

@@ -223,6 +223,8 @@ export const SharedResourceOptionsModal = ({
           userId={userId}
           otherUserId={sharedResource.owner}
           updateDate={() => dispatch(getSharedResourcesHomeFeedBothTabs())}
+          // A feed stays where it is; the post's own screen is left for the top of its stack.
+          isUpdateData={navigateAfterBlock}
           goBackToTop={navigateAfterBlock}
         />
       ) : null}

@@ -53,6 +53,9 @@ describe('SearchHashtags', () => {
     store.dispatch(
       addHashtagsSearchHistoryItem({ id: 9002, name: 'strength', shared_resources_count: 8 }),
     );
+    store.dispatch(
+      addHashtagsSearchHistoryItem({ id: 9010, name: 'solo', shared_resources_count: 1 }),
+    );
     renderStackScreens(store, [{ name: 'Tags', component: SearchHashtags }]);
     await screen.findByRole('button', { name: '#running' });
 
@@ -60,6 +63,8 @@ describe('SearchHashtags', () => {
 
     expect(await screen.findByText('Recent')).toBeOnTheScreen();
     expect(screen.getByText('8 posts')).toBeOnTheScreen();
+    // One post is counted as any other number.
+    expect(screen.getByText('1 posts')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '#running' })).toBeNull();
   });
 

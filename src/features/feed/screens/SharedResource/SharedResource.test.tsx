@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { MediaVideo } from '@/components/MediaView/MediaVideo';
@@ -8,7 +8,7 @@ import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/test
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { signedInStore, type AppStore } from '@/test/store';
+import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { getMediaMaxHeight } from '@/utils/mediaHelpers';
 import type { RootNavigation } from '@/utils/routes';
 import { ResourceType } from '@/utils/resourceTypes';
@@ -75,7 +75,7 @@ describe('SharedResource', () => {
     );
   });
 
-  it('shows a cached post at once and tracks it again when the fetched one arrives', async () => {
+  it('shows a cached post at once and tracks that one visit only', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     cache(store, { id: LEG_DAY, owner_username: 'demo', caption: 'Cached caption' });
     renderPost(store, { sharedResourceId: LEG_DAY });
@@ -84,7 +84,10 @@ describe('SharedResource', () => {
     expect(
       await screen.findByText('Squats and lunges #legday @coach', {}, { timeout: ASYNC_WAIT_MS }),
     ).toBeOnTheScreen();
-    await waitFor(() => expect(clicks()).toHaveLength(2));
+    await act(() => thunksSettled(store));
+    expect(clicks()).toEqual([
+      { eventName: 'Clicked Post', properties: expect.objectContaining({ 'Post ID': LEG_DAY }) },
+    ]);
   });
 
   it('asks nothing for a post id that is none', async () => {

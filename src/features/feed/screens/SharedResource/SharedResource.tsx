@@ -90,12 +90,15 @@ export const SharedResource = () => {
     });
   }, [navigation, post?.owner_username, optionsEnabled, styles]);
 
-  // Each record shown (the cached one, then the fetched one) counts as a visit.
+  // One visit per post opened: the first record shown counts (a cached one at once), not the
+  // fetched copy that replaces it.
+  const trackedPost = useRef<string | null>(null);
   useEffect(() => {
-    if (post && !loading) {
+    if (post && !loading && trackedPost.current !== key) {
+      trackedPost.current = key;
       mixpanel.track(MixpanelEventType.CLICK_POST, prepareMixpanelPostData(post, userId ?? 0));
     }
-  }, [post, loading, userId]);
+  }, [post, loading, userId, key]);
 
   const files = post?.display_images_and_videos_info?.files;
   const shown = Boolean(post);

@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainButton } from '@/components/MainButton';
+import { useModalStatusBar } from '@/components/PageSheetModal';
 import { MainText } from '@/components/MainText';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
 import {
@@ -80,6 +82,8 @@ export const HistoryWorkout = () => {
   // An address without an id reads as no id: the screen shows its not-found state.
   const { workoutId = '' } = useRouteParams<'HistoryWorkout'>();
   const { validId, workout } = useLoadedWorkout(workoutId);
+  // The cover lies under the status bar: its content is light while the screen shows.
+  useModalStatusBar(useIsFocused());
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
 
@@ -129,7 +133,8 @@ export const HistoryWorkout = () => {
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
+    // The page of the user's own workout: its exercise cards stand out on the card colour.
+    screen: { flex: 1, backgroundColor: theme.colors.Card.main },
     block: { marginHorizontal: 16, marginTop: 16 },
     title: { color: theme.colors.Text.muted, fontWeight: '600', marginBottom: 8 },
     cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StatusBar } from 'react-native';
 
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
@@ -88,6 +89,39 @@ describe('Workout: what each user is offered', () => {
 
     shown.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
     absent.forEach((label) => expect(screen.queryByText(label)).toBeNull());
+  });
+});
+
+describe('Workout: the page', () => {
+  it("shows the owner's exercises as the live workout does, each opening to its sets", async () => {
+    await openWorkout('demo', 'Leg Day');
+    const squat = screen.getByRole('button', { name: /^Back Squat/ });
+    expect(within(squat).getByText('2 sets')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('set-label')).toEqual([]);
+
+    fireEvent.press(squat);
+    const [first, second] = screen.getAllByTestId('set-label');
+    // Units and order as the live workout reads them; the rest belongs to the superset's last.
+    expect(first).toHaveTextContent('60 Kg • 10 Reps', { exact: true });
+    expect(second).toHaveTextContent('70 Kg • 8 Reps', { exact: true });
+  });
+
+  it("shows a viewer the exercises as numbered rows with their count of sets, which don't open", async () => {
+    await openWorkout('demo', 'Coach Power Hour');
+
+    expect(screen.getByText('Back Squat')).toBeOnTheScreen();
+    expect(screen.getByText('2 sets')).toBeOnTheScreen();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Back Squat/ })).toBeNull();
+    fireEvent.press(screen.getByText('Back Squat'));
+    expect(screen.queryAllByTestId('set-label')).toEqual([]);
+  });
+
+  it('has light status-bar content over its cover', async () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    await openWorkout('demo', 'Leg Day');
+
+    expect(push).toHaveBeenCalledWith({ barStyle: 'light-content' });
   });
 });
 
@@ -181,6 +215,31 @@ describe('Workout: the owner', () => {
 });
 
 describe('Workout: a viewer', () => {
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['an answer without the new workout', { status: 201, body: {} }],
+  ])('keeps "Get Workout" after %s, and opens nothing', async (_, answer) => {
+    const { store, workout } = await openWorkout('demo', 'Coach Power Hour');
+    backend().fail({ method: 'POST', path: /\/copy\/$/, times: 1, ...answer });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get Workout' }));
+
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: One moment please...',
+        'error: There was an error copying the workout',
+      ]),
+    );
+    await act(() => thunksSettled(store));
+    expect(store.getState().postCopyWorkout).toMatchObject({
+      loading: false,
+      error: 'Unknown error',
+    });
+    expect(screen.getByRole('button', { name: 'Get Workout' })).toBeEnabled();
+    expect(screen.getAllByText(workout.name).length).toBeGreaterThan(0);
+    expect(sent('GET', /^workouts\/workouts\/full\/$/)).toHaveLength(0);
+  });
+
   it('copies the link, registering link sharing first, and tracks it', async () => {
     const clipboard = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const { workout } = await openWorkout('demo', 'Coach Power Hour');
@@ -206,12 +265,28 @@ describe('Workout: a viewer', () => {
     );
   });
 
-  it('opens the report sheet for the workout', async () => {
-    await openWorkout('demo', 'Coach Power Hour');
+  it('reports and blocks the owner, then reloads the Discover lists of programs and workouts', async () => {
+    const { store, workout } = await openWorkout('demo', 'Coach Power Hour');
     await openOptionsSheet();
     await chooseSheetOption('Report');
 
     expect(await screen.findByText('Why are you reporting this workout?')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Spam'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Report and Block' }));
+    await waitFor(() => expect(sent('POST', /^users\/block\/$/)).toHaveLength(1));
+    await act(() => thunksSettled(store));
+    expect(sent('POST', /discovery-shared-resources\/report\/$/)[0].body).toMatchObject({
+      workout_resource: workout.id,
+    });
+    const searches = sent('GET', /^workouts\/(workouts|workout-programs)\/search\/$/).map(
+      ({ path, query }) => `${path} ${query?.order_by}`,
+    );
+    expect(searches.sort()).toEqual([
+      'workouts/workout-programs/search/ latest',
+      'workouts/workout-programs/search/ popular',
+      'workouts/workouts/search/ latest',
+      'workouts/workouts/search/ popular',
+    ]);
   });
 
   it('gets a copy sent from where the screen was opened, then shows the copy as owned', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { batch } from 'react-redux';
 
 import { CopyFooterButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
+import { useModalStatusBar } from '@/components/PageSheetModal';
 import {
   detailOptions,
   IconInvite,
@@ -30,6 +32,7 @@ import {
   type WorkoutExerciseRecord,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getSortingProgram } from '@/features/programs';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
@@ -82,6 +85,8 @@ export const Workout = () => {
     goBackToTop = false,
   } = useRouteParams<'Workout'>();
   const { validId, workout } = useLoadedWorkout(workoutId);
+  // The cover lies under the status bar: its content is light while the screen shows.
+  useModalStatusBar(useIsFocused());
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.getAuthUser.data);
   const copying = useAppSelector((state) => state.postCopyWorkout.loading);
@@ -312,7 +317,12 @@ export const Workout = () => {
         body={{ workout_resource: workoutId }}
         ownerId={ownerId}
         goBackToTop={goBackToTop}
-        onBlocked={() => dispatch(getSortingWorkout())}
+        onBlocked={() =>
+          batch(() => {
+            dispatch(getSortingProgram());
+            dispatch(getSortingWorkout());
+          })
+        }
       />
       <AddResourceToFolderModal
         modalVisible={sheets.isOpen('folder')}

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ListHeader } from '@/components/ListHeader';
 import { SharedResourceItem } from '@/features/resources';
 import { prepareCover, type GeneralGoalRef } from '@/features/workouts/editor';
-import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
 import { discoverCardKind } from '../../discover/sections';
@@ -36,10 +35,8 @@ export const WorkoutDiscoverHorizontalList = ({
         title={title}
         rightButtonText="View All"
         containerStyle={sectionHeaderStyle.header}
-        onPress={() => {
-          hapticFeedBack(HapticTypes.light);
-          onViewAll();
-        }}
+        // The header plays the light haptic of its action.
+        onPress={() => onViewAll()}
       />
       <FlatList
         horizontal

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { getWorkoutTypesWithActivities } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { openExerciseSearch } from '../../search/entry';
@@ -34,15 +33,15 @@ export const WorkoutTypeFilter = () => {
           text={capitalized(item.name)}
           imageUrl={item.color_default_icon}
           accessibilityLabel={capitalized(item.name)}
-          onPress={() => {
-            hapticFeedBack(HapticTypes.light);
+          // The badge plays the light haptic of its press.
+          onPress={() =>
             openExerciseSearch(
               dispatch,
               navigation.navigate,
               { workout_type: [item.id] },
               item.name,
-            );
-          }}
+            )
+          }
         />
       )}
     />

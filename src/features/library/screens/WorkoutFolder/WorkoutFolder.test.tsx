@@ -176,6 +176,47 @@ describe('WorkoutFolder by folder type', () => {
   );
 });
 
+describe('WorkoutFolder: renaming', () => {
+  const openRename = async () => {
+    fireEvent.press(screen.getByLabelText('Folder options'));
+    fireEvent.press(screen.getByText('Rename Folder'));
+    await finishHiding();
+    return screen.findByLabelText('Folder Name');
+  };
+
+  it('follows the typing in the title, keeps an emptied text empty and saves it', async () => {
+    const folder = seedFolder('general');
+    const { store } = await openFolder(folder.id);
+    const input = await openRename();
+
+    fireEvent.changeText(input, '');
+    expect(screen.getByLabelText('Folder Name')).toHaveProp('value', '');
+    fireEvent.changeText(screen.getByLabelText('Folder Name'), 'leg days');
+    expect(screen.getByText('Leg Days')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+
+    await waitFor(() => expect(screen.queryByLabelText('Folder Name')).toBeNull());
+    expect(sent('PATCH', /^workouts\/workout-folder\/7000\/$/).map(({ body }) => body)).toEqual([
+      { name: 'leg days' },
+    ]);
+    await act(() => thunksSettled(store));
+    expect(screen.getByText('Leg Days')).toBeOnTheScreen();
+  });
+
+  it('keeps the sheet and the typed text when the update fails', async () => {
+    const toasts = recordToasts();
+    const folder = seedFolder('general');
+    const { store } = await openFolder(folder.id);
+    backend().fail({ method: 'PATCH', path: /workout-folder\/7000\/$/, status: 400, times: 1 });
+    fireEvent.changeText(await openRename(), 'other');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(() => thunksSettled(store));
+
+    expect(toasts.texts().at(-1)).toBe('error: Unable to update your folder');
+    expect(screen.getByLabelText('Folder Name')).toHaveProp('value', 'other');
+  });
+});
+
 describe('WorkoutFolder programs', () => {
   const openProgramOptions = async (type: string) => {
     const folder = seedFolder(type, { programsOnly: true });

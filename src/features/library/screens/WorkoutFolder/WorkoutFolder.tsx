@@ -78,7 +78,13 @@ export const WorkoutFolder = () => {
   useEffect(() => {
     if (error) leaveScreen(navigation);
   }, [error, navigation]);
-  if (!title && folder.name) setTitle(String(folder.name));
+  // Without a name from the opener, the loaded folder's name seeds the text once: an emptied
+  // text stays empty while the user types another.
+  const [seeded, setSeeded] = useState(Boolean(folderName));
+  if (!seeded && folder.name) {
+    setSeeded(true);
+    setTitle(String(folder.name));
+  }
 
   // The first tab is chosen each time the tabs take the loader's place.
   const [loaderShown, setLoaderShown] = useState(true);

@@ -15,6 +15,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
+import { completionBadgeDate } from '../../components/completionDate';
 import { IconChevron } from '../../components/icons';
 import { getWorkoutsHistory } from '../../thunks';
 import { monthRange, stepMonth } from './monthRange';
@@ -75,7 +76,7 @@ export const WorkoutHistory = () => {
   const styles = useStyles(getStyles);
   const navigation = useWorkoutStackNavigation();
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.getWorkoutsHistory.data);
+  const { data, loading } = useAppSelector((state) => state.getWorkoutsHistory);
   const [shown, setShown] = useState(() => new Date());
   // Each month shows the answer to its own request: an earlier month's answer that
   // arrives late is dropped. A failed request keeps the list shown before.
@@ -111,6 +112,8 @@ export const WorkoutHistory = () => {
 
   const stale = shownList?.month !== shown;
   const cards = shownList?.cards ?? [];
+  // Every load shows the skeleton, a reload of the shown month on a return to it as well.
+  const showSkeleton = stale || loading;
   return (
     <View style={styles.screen}>
       <DateSlider
@@ -118,7 +121,7 @@ export const WorkoutHistory = () => {
         onPressPrev={() => setShown((date) => stepMonth(date, -1))}
         onPressNext={() => setShown((date) => stepMonth(date, 1))}
       />
-      {stale ? (
+      {showSkeleton ? (
         <View style={styles.list}>
           <WorkoutHistorySkeleton />
         </View>
@@ -143,7 +146,7 @@ export const WorkoutHistory = () => {
                 item.date_completed ? (
                   <View style={styles.badge}>
                     <MainText style={styles.badgeText}>
-                      {`✓ ${format(new Date(item.date_completed), 'LLL dd')}`}
+                      {`✓ ${completionBadgeDate(item.date_completed, { twoDigitDay: true })}`}
                     </MainText>
                   </View>
                 ) : undefined

@@ -15,7 +15,12 @@ import {
   getNextProgramWorkout,
   type ProgramCard,
 } from '@/features/programs';
-import { CREATE_FOLDER_FAILED_TEXT, FolderItem, NewFolderModal } from '@/features/resources';
+import {
+  CREATE_FOLDER_FAILED_TEXT,
+  FolderItem,
+  foldersSkeleton,
+  NewFolderModal,
+} from '@/features/resources';
 import {
   getExerciseEquipment,
   getExerciseTargets,
@@ -45,19 +50,6 @@ import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
 
 const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
-
-const FOLDER_SKELETON = [0, 1].map((row) => ({
-  key: `folder_row_${row}`,
-  width: '100%' as const,
-  height: 180,
-  marginTop: 16,
-  children: [0, 1].map((column) => ({
-    key: `folder_${row}_${column}`,
-    width: '48%' as const,
-    height: 180,
-    borderRadius: 14,
-  })),
-}));
 
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
@@ -181,7 +173,11 @@ export const WorkoutLibrary = () => {
     <View style={styles.screen} testID="workout-library">
       {showSkeleton ? (
         <View style={styles.skeleton}>
-          <SkeletonPlaceholder layout={FOLDER_SKELETON} testID="workout-library-skeleton" />
+          <SkeletonPlaceholder
+            layout={foldersSkeleton()}
+            style={styles.skeletonGrid}
+            testID="workout-library-skeleton"
+          />
         </View>
       ) : (
         <FlashList
@@ -274,6 +270,12 @@ export { WorkoutLibraryEmptyList };
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    skeleton: { paddingHorizontal: 16 },
+    skeleton: { paddingHorizontal: 16, paddingTop: 16 },
+    skeletonGrid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      rowGap: 16,
+    },
     tile: { flex: 1, paddingHorizontal: 8, paddingTop: 16 },
   });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MainText } from '@/components/MainText';
@@ -7,6 +6,8 @@ import { SharedResourceItem } from '@/features/resources';
 import type { WorkoutCard } from '@/features/workouts/editor';
 import { type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+
+import { completionBadgeDate } from '../../components/completionDate';
 
 /** How many cards each horizontal section lists. */
 export const SECTION_LIMIT = 7;
@@ -80,7 +81,8 @@ export const WorkoutLibraryHeader = ({
             renderItem={({ item }) => (
               <View style={{ width: recentWidth }}>
                 <SharedResourceItem
-                  stylePostResourceItem={styles.fill}
+                  // Three quarters of its width high.
+                  stylePostResourceItem={[styles.fill, { height: recentWidth * 0.75 }]}
                   title={item.name}
                   subtitle={item.prepared_subtitle}
                   subtitleNumberOfLines={2}
@@ -90,7 +92,7 @@ export const WorkoutLibraryHeader = ({
                     item.date_completed ? (
                       <View style={styles.badge}>
                         <MainText style={styles.badgeText}>
-                          {format(new Date(item.date_completed), 'MMM d')}
+                          {completionBadgeDate(item.date_completed)}
                         </MainText>
                       </View>
                     ) : undefined

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
-import { IconNutrition } from '@/components/icons';
+import { lineIcon } from '@/components/icons/lineIcon';
 import {
   MANUAL_PROVIDER,
   nutritionRequirementsValues,
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { openRootRoute } from '@/utils/rootRoute';
+import { readableError } from '@/utils/readableError';
 import { usePrevious } from '@/utils/usePrevious';
 
 import {
@@ -32,6 +33,12 @@ import { TextButtonSectionHeader } from './TextButtonSectionHeader';
 import { useNutritionSourceSheet } from './useNutritionSourceSheet';
 
 const EMPTY_TITLE = 'Tap on Calculate and\nget macros targets';
+
+/** Macros not set yet: a pie chart with its slice taken out. */
+const IconEmptyMacros = lineIcon(
+  'M10.5 4.6A8.5 8.5 0 1 0 19.4 13.5H10.5V4.6ZM13.5 2.5A8 8 0 0 1 21.5 10.5H13.5V2.5Z',
+  { strokeWidth: 1.6 },
+);
 
 /**
  * The head of the Meals tab: today's five requirements as columns filled by what was
@@ -66,7 +73,7 @@ export const NutritionalRequirements = () => {
 
   useEffect(() => {
     [requirements.error, diary.error].forEach((error) => {
-      if (error) showErrorToast({ text: String(error) });
+      if (error) showErrorToast({ text: readableError(error) });
     });
   }, [requirements.error, diary.error]);
 
@@ -98,7 +105,7 @@ export const NutritionalRequirements = () => {
       return (
         <EmptyList
           title={EMPTY_TITLE}
-          icon={<IconNutrition width={48} height={48} />}
+          icon={<IconEmptyMacros width={48} height={48} color={theme.colors.Text.muted} />}
           containerStyle={styles.empty}
           testID="requirements-empty"
         />

@@ -55,7 +55,10 @@ export const AccountItem = ({
             <MainText style={styles.username} numberOfLines={1}>
               {username}
             </MainText>
-            <UserBadge coach={isCoach} isCoachVerified={isCoachVerified} />
+            {/* The account rows mark a coach and a verified coach each: a verified coach
+                shows both stars. */}
+            <UserBadge coach={isCoach} />
+            <UserBadge isCoachVerified={isCoachVerified} />
           </View>
           <MainText style={styles.fullName} numberOfLines={1}>
             {fullName}

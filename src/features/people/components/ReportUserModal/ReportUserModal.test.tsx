@@ -133,14 +133,17 @@ describe('ReportUserModal', () => {
     const toasts = recordToasts();
     await openSheet();
     backend().fail({ path: /report\/$/, status: 500 });
-    chooseReason('Spam');
-    fireEvent.changeText(screen.getByLabelText('Additional details'), 'keep me');
+    chooseReason('Other');
+    fireEvent.changeText(screen.getByLabelText('Additional details'), ' sent as typed ');
 
     fireEvent.press(button('Report'));
 
     await waitFor(() => expect(toasts.texts()).toEqual(['error: Something went wrong :c']));
+    expect(reports().map(({ body }) => body)).toEqual([
+      { details: ' sent as typed ', type: 'other', reported_post: 77 },
+    ]);
     expect(screen.getByText('sheet shown')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Additional details')).toHaveProp('value', 'keep me');
+    expect(screen.getByLabelText('Additional details')).toHaveProp('value', ' sent as typed ');
     expect(screen.queryByText('Below {}')).toBeNull();
   });
 

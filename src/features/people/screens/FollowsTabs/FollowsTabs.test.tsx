@@ -1,5 +1,5 @@
 import '@/test/flashList';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
@@ -8,6 +8,7 @@ import { recordToasts } from '@/test/toastRecorder';
 import { userNamed } from '../../__testUtils__/peopleStore';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
 import { getFullProfile } from '@/features/users';
+import type { PeopleArea } from '../../../../../dev-backend/src/routes/people';
 import { FollowsTabs } from './FollowsTabs';
 
 const backend = setupDevBackend();
@@ -31,9 +32,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('FollowsTabs', () => {
   it('titles the tabs with the counts and an empty list of another user with their name', async () => {
+    const { follows } = backend().world.areas.get('people') as PeopleArea;
+    follows.push({
+      id: 99001,
+      follower: userNamed(backend(), 'alex.runner').id,
+      following: userNamed(backend(), 'sam.walks').id,
+    });
     await openLists('sam.walks', 'Following');
 
-    expect(await screen.findByRole('tab', { name: '0 followers' })).toBeOnTheScreen();
+    // One follower is counted as any other number.
+    expect(await screen.findByRole('tab', { name: '1 followers' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: '0 following' })).toBeOnTheScreen();
     expect(await screen.findByText('Sam not following \nanyone yet')).toBeOnTheScreen();
   });
@@ -45,6 +53,21 @@ describe('FollowsTabs', () => {
     expect(screen.getByRole('tab', { name: '5 following' })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Following alex.runner' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Follow eli.swims' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a verified coach shows both stars', 'carlos.fit', ['badge-coach', 'badge-verified']],
+    ['a coach shows the check star', 'hana.hikes', ['badge-coach']],
+    ['anyone else shows none', 'alex.runner', []],
+  ])('%s', async (_, username, badges) => {
+    await openLists('demo');
+    const row = await screen.findByRole('button', { name: new RegExp(`^${username}\\b`) });
+
+    expect(
+      within(row)
+        .queryAllByTestId(/^badge-/)
+        .map((badge) => badge.props.testID),
+    ).toEqual(badges);
   });
 
   it('unfollows from the own following list only after "OK" of the alert, which drops the row', async () => {

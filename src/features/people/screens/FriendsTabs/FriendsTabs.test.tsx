@@ -6,6 +6,9 @@ import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
 import { setupDevBackend } from '@/test/devBackend';
 
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
+
+import type { PeopleArea } from '../../../../../dev-backend/src/routes/people';
+import { userNamed } from '../../__testUtils__/peopleStore';
 import { FriendsRequests } from './FriendsRequests';
 import { FriendsTabs } from './FriendsTabs';
 
@@ -70,6 +73,17 @@ describe('FriendsRequests', () => {
     await waitFor(() =>
       expect(backend().requests.filter(({ method }) => method === 'PATCH')).toHaveLength(2),
     );
+    const { friendships } = backend().world.areas.get('people') as PeopleArea;
+    const answerTo = (username: string) => {
+      const { id } = userNamed(backend(), username);
+      const friendship = friendships.find(({ participants }) => participants.includes(id))!;
+      return backend().requests.find(
+        ({ method, path }) =>
+          method === 'PATCH' && path === `friendships/friendship/${friendship.id}/`,
+      )?.body;
+    };
+    expect(answerTo('uma.requests')).toEqual({ accepted: true, rejected: false });
+    expect(answerTo('victor.requests')).toEqual({ accepted: false, rejected: true });
     await waitFor(() => expect(screen.queryByText('uma.requests')).toBeNull());
     await waitFor(() => expect(screen.queryByText('victor.requests')).toBeNull());
     expect(screen.getByText('wren.requests')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 
-import { renderStackScreens } from '@/test/renderStack';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { addUsersSearchHistoryItem } from '../../slices/search';
 import { setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
 import { SearchTabs } from './SearchTabs';
@@ -86,6 +86,29 @@ describe('SearchTabs, the People tab', () => {
     expect(within(verified).queryByTestId('badge-coach')).toBeNull();
     expect(within(coach).getByTestId('badge-coach')).toBeOnTheScreen();
     expect(within(client).queryByLabelText(/coach/i)).toBeNull();
+  });
+});
+
+describe('SearchTabs closing', () => {
+  it('empties the typed text and leaves the focus flag as it was', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const view = renderStackScreens(store, [
+      { name: 'Below', component: StandIn },
+      { name: 'SearchTabs', component: SearchTabs },
+    ]);
+    act(() => view.navigationRef.navigate('SearchTabs'));
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'bel');
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    expect(store.getState().mainSearchTab).toEqual({
+      searchValue: 'bel',
+      searchFieldOnFocus: true,
+    });
+
+    act(() => view.navigationRef.goBack());
+
+    await waitFor(() =>
+      expect(store.getState().mainSearchTab).toEqual({ searchValue: '', searchFieldOnFocus: true }),
+    );
   });
 });
 

@@ -5,10 +5,13 @@ import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 
+import { recordToastsInEachTest } from '@/test/toastRecorder';
+
 import { userNamed } from '../../__testUtils__/profileStore';
 import { Profile } from './Profile';
 
 const backend = setupDevBackend();
+const toasts = recordToastsInEachTest();
 
 const profileReads = () =>
   backend().requests.filter(({ path }) => /^profiles\/profile\/\d+\/$/.test(path));
@@ -164,6 +167,79 @@ describe('Profile', () => {
     expect(
       backend().requests.some(({ method, path }) => method === 'POST' && path.includes('remove')),
     ).toBe(true);
+  });
+
+  it('the options sheet holds only its three rows, and a block there ends the counts both ways', async () => {
+    await openProfile('bella.lifts');
+    // Demo and bella follow each other.
+    expect(await screen.findByRole('button', { name: '1 Followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1 Following' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Actions'));
+    expect(await screen.findByLabelText('Report')).toBeOnTheScreen();
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(screen.queryByText('Link')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Block'));
+    expect(await screen.findByText('Block bella.lifts?')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Block' }).at(-1)!);
+
+    expect(await screen.findByText("You've blocked this account")).toBeOnTheScreen();
+    expect(await screen.findByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('text', { name: '0 Following' })).toBeOnTheScreen();
+
+    // Unblocking and following again: the counts follow what the server says.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Unblock' })[0]);
+    const follow = await screen.findByRole('button', { name: 'Follow' });
+    await waitFor(() => expect(follow).toBeEnabled());
+    fireEvent.press(follow);
+    expect(await screen.findByRole('button', { name: '1 Followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '0 Following' })).toBeOnTheScreen();
+  });
+
+  it('a report sent from the options sheet keeps the user on the profile', async () => {
+    const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
+    const shown = userNamed(backend(), 'alex.runner');
+    const { navigationRef } = renderStackScreens(store, [
+      { name: 'Home', component: StandIn },
+      { name: 'Profile', component: Profile },
+    ]);
+    navigationRef.navigate('Profile', {
+      owner: shown.id,
+      profileId: shown.profileId,
+      username: shown.username,
+    });
+
+    fireEvent.press(await screen.findByLabelText('Actions'));
+    fireEvent.press(await screen.findByLabelText('Report'));
+    fireEvent.press(await screen.findByText('Scam or fraud'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Report' }));
+
+    await waitFor(() => expect(toasts.texts()).toEqual(['info: Thanks for letting us know!']));
+    expect(
+      backend().requests.filter(
+        ({ method, path }) => method === 'POST' && path === 'users/report/',
+      ),
+    ).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(screen.getByRole('header')).toHaveTextContent('alex.runner');
+  });
+
+  it.each([
+    ['a refusal without a text', { status: 404 }, 'error: Unable to unblock user'],
+    [
+      "the server's own text",
+      { status: 400, body: { status: 400, text: 'Already unblocked' } },
+      'info: Already unblocked',
+    ],
+  ])('a failed unblock tells what failed: %s', async (_, rule, toast) => {
+    await openProfile('xena.blocked');
+    backend().fail({ method: 'DELETE', path: /^users\/block\//, ...rule });
+
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Unblock' }))[0]);
+
+    await waitFor(() => expect(toasts.texts()).toEqual([toast]));
+    expect(screen.getByText("You've blocked this account")).toBeOnTheScreen();
   });
 
   it('shows an empty state and sends nothing for ids that are not ids', async () => {

@@ -97,6 +97,35 @@ describe('ProgramWorkout', () => {
     expect(screen.queryAllByText('Start Workout')).toHaveLength(count);
   });
 
+  it.each([
+    ['a started program', true, 'ActiveProgram'],
+    ['a template', false, 'Program'],
+  ])(
+    'opened by its address, leaves to its program, here %s, over the Workouts tab',
+    async (_, started, programRoute) => {
+      const { program, workout } = programWorkout(started);
+      const store = await signedInStore(backend(), { load: ['user'] });
+      // A reload: the workout is the stack's only screen.
+      const { navigationRef } = renderStackScreens(
+        store,
+        [
+          { name: 'ProgramWorkout', component: ProgramWorkout },
+          { name: 'MainTabs', component: StandIn },
+          { name: programRoute, component: StandIn },
+        ],
+        { workoutId: workout.id },
+      );
+      await act(() => thunksSettled(store));
+
+      fireEvent.press(screen.getByLabelText('Back'));
+
+      expect(navigationRef.getRootState()?.routes).toMatchObject([
+        { name: 'MainTabs', params: { screen: 'WorkoutTabStack' } },
+        { name: programRoute, params: { workoutProgramId: program.id } },
+      ]);
+    },
+  );
+
   it('gives the owner the options rows', async () => {
     await openWorkout();
     openOptions();

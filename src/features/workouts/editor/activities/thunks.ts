@@ -1,3 +1,4 @@
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -12,10 +13,13 @@ export const getWorkoutTypesWithActivities: AppAsyncThunk<WorkoutTypeWithActivit
     'workoutTypes/getWorkoutTypesWithActivities',
     async (_, { getState, dispatch }) => {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<{ results?: WorkoutTypeWithActivities[] }>(
+      const { data } = await api.get<{ results?: unknown } | null>(
         endpoints.workoutsWorkoutTypes(),
       );
-      return data?.results ?? [];
+      const results = data?.results ?? [];
+      // Results that are not a list are no types: the load fails and the list stays.
+      if (!Array.isArray(results)) throw new Error('Not a list of workout types');
+      return results as WorkoutTypeWithActivities[];
     },
   );
 
@@ -25,8 +29,10 @@ export const getWorkoutActivities: AppAsyncThunk<WorkoutActivity[]> = createAppT
 >('workoutActivities/getWorkoutActivities', async (_, { getState, dispatch, rejectWithValue }) => {
   try {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<WorkoutActivity[]>(endpoints.workoutWorkoutActivities());
-    return data;
+    const { data } = await api.get<unknown>(endpoints.workoutWorkoutActivities());
+    // Only a list is the user's activities; any other answer is a failed load.
+    if (!Array.isArray(data)) throw new Error('Not a list of activities');
+    return data as WorkoutActivity[];
   } catch {
     return rejectWithValue(ACTIVITIES_LOAD_ERROR);
   }
@@ -38,8 +44,8 @@ export const postWorkoutActivity: AppAsyncThunk<WorkoutActivity, WorkoutActivity
     'workoutActivities/postWorkoutActivity',
     async (body, { getState, dispatch }) => {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<WorkoutActivity>(endpoints.workoutWorkoutActivities(), body);
-      return data;
+      const { data } = await api.post<unknown>(endpoints.workoutWorkoutActivities(), body);
+      return createdRecord<WorkoutActivity>(data);
     },
   );
 
@@ -56,8 +62,9 @@ export const patchWorkoutActivity: AppAsyncThunk<WorkoutActivity, PatchWorkoutAc
     async ({ id, ...fields }, { getState, dispatch }) => {
       const path = endpoints.workoutWorkoutActivitiesId(id);
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<WorkoutActivity>(path, fields);
+      const { data } = await api.patch<unknown>(path, fields);
+      const changed = savedRecord<WorkoutActivity>(data);
       void dispatch(getWorkoutTypesWithActivities());
-      return data;
+      return changed;
     },
   );

@@ -1,29 +1,35 @@
-import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import {
   Pressable,
   SectionList,
   StyleSheet,
   View,
+  type SectionListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { accessibleName } from '@/utils/accessibleName';
 import type { IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
+import type { RootStackRoute } from '@/components/HeaderBackButton';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import {
   useExerciseNameAndVideo,
   type WorkoutCard,
   type WorkoutExerciseRecord,
+  type WorkoutRecord,
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
+import {
+  ExerciseListSectionHeader,
+  ExerciseListSetItem,
+  ExerciseVideoModal,
+  prepareSavedSetFieldsList,
+} from '@/features/workouts/process';
 import type { Theme } from '@/theme';
-import { useAppTheme, useStyles } from '@/theme';
+import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
-
-import { IconChevron } from './icons';
 
 export interface ExerciseSection extends WorkoutExerciseRecord {
   data: WorkoutSetRecord[];
@@ -81,73 +87,6 @@ export const ExerciseListItem = ({
   );
 };
 
-const SET_VALUES: [keyof WorkoutSetRecord, string][] = [
-  ['repetitions', 'reps'],
-  ['resistance', ''],
-  ['time', 'sec'],
-  ['distance', ''],
-];
-
-/** The values of a set as one line: "10 reps · 60". */
-const setLine = (set: WorkoutSetRecord) =>
-  SET_VALUES.map(([field, unit]) => {
-    const value = set[field];
-    return value === '' || value === null || value === undefined
-      ? ''
-      : `${String(value)}${unit ? ` ${unit}` : ''}`;
-  })
-    .filter(Boolean)
-    .join(' · ');
-
-const ExerciseHeader = ({
-  section,
-  open,
-  numbered,
-  onToggle,
-  style,
-}: {
-  section: ExerciseSection;
-  open: boolean;
-  numbered: boolean;
-  onToggle: () => void;
-  style?: StyleProp<ViewStyle>;
-}) => {
-  const theme = useAppTheme();
-  const styles = useStyles(getStyles);
-  const { name } = useExerciseNameAndVideo(section);
-  const hasSets = section.data.length > 0;
-  return (
-    <Pressable
-      onPress={hasSets ? onToggle : undefined}
-      accessibilityRole="button"
-      accessibilityLabel={accessibleName(
-        numbered && section.index + 1,
-        name,
-        `${section.data.length} sets`,
-      )}
-      accessibilityState={{ expanded: open }}
-      style={[styles.header, open && styles.headerOpen, style]}
-    >
-      {numbered ? (
-        <View style={styles.number}>
-          <MainText style={styles.numberText}>{section.index + 1}</MainText>
-        </View>
-      ) : null}
-      <View style={styles.headerText}>
-        <MainText style={styles.name} numberOfLines={2}>
-          {name ?? ''}
-        </MainText>
-        <MainText style={styles.muted}>{`${section.data.length} sets`}</MainText>
-      </View>
-      {hasSets ? (
-        <View style={{ transform: [{ rotate: open ? '90deg' : '0deg' }] }}>
-          <IconChevron color={theme.colors.Text.main} />
-        </View>
-      ) : null}
-    </Pressable>
-  );
-};
-
 export interface WorkoutDetailsViewProps {
   workout?: WorkoutCard;
   expandAllExercises?: boolean;
@@ -159,6 +98,8 @@ export interface WorkoutDetailsViewProps {
   FooterComponent?: ReactElement | null;
   renderExerciseHeader?: ((section: ExerciseSection) => ReactElement) | false;
   onOptionPress?: () => void;
+  /** Where the header's back button leaves to when there is nothing to go back to. */
+  leaveTo?: readonly RootStackRoute[];
   style?: StyleProp<ViewStyle>;
   exerciseStyle?: StyleProp<ViewStyle>;
   setStyle?: StyleProp<ViewStyle>;
@@ -176,6 +117,7 @@ export const WorkoutDetailsView = ({
   FooterComponent,
   renderExerciseHeader = false,
   onOptionPress,
+  leaveTo,
   style,
   exerciseStyle,
   setStyle,
@@ -190,6 +132,53 @@ export const WorkoutDetailsView = ({
     setOpenedFor(sections);
     setExpanded(Object.fromEntries(sections.map(({ id }) => [String(id), true])));
   }
+  // Each exercise's shown set fields: its own, else its activity's, else its type's.
+  const setFieldsOf = useMemo(
+    () =>
+      new Map(
+        sections.map((section) => [
+          section.index,
+          prepareSavedSetFieldsList({
+            workout: workout as WorkoutRecord | undefined,
+            exercise: section,
+          }),
+        ]),
+      ),
+    [sections, workout],
+  );
+  const [videoOf, setVideoOf] = useState<WorkoutExerciseRecord | null>(null);
+  const [videoVisible, setVideoVisible] = useState(false);
+
+  // Only an exercise with sets opens.
+  const toggle = useCallback((exercise: { id?: unknown; data?: unknown[] }) => {
+    if (!exercise.data?.length) return;
+    const key = String(exercise.id);
+    setExpanded((held) => ({ ...held, [key]: !held[key] }));
+  }, []);
+  const playVideo = useCallback((exercise: WorkoutExerciseRecord) => {
+    setVideoOf(exercise);
+    setVideoVisible(true);
+  }, []);
+
+  const renderSet: SectionListRenderItem<WorkoutSetRecord, ExerciseSection> = ({
+    item,
+    index,
+    section,
+  }) =>
+    expanded[String(section.id)] && !renderExerciseHeader ? (
+      <ExerciseListSetItem
+        index={index}
+        set={item}
+        exercise={section}
+        disabled
+        withCheck={showSetsWithCheck}
+        ignoreCompleted={ignoreSetsCompleted}
+        hideRangeReps={false}
+        last={index === section.data.length - 1}
+        setFieldsList={setFieldsOf.get(section.index)}
+        containerStyle={[styles.set, index === section.data.length - 1 && styles.lastSet, setStyle]}
+      />
+    ) : null;
 
   if (!workout) {
     return (
@@ -202,70 +191,63 @@ export const WorkoutDetailsView = ({
   }
 
   return (
-    <SectionList
-      sections={sections}
-      style={style}
-      stickySectionHeadersEnabled={false}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      keyExtractor={(set) => String(set.id)}
-      ListHeaderComponent={
-        <View>
-          <ResourceDetailHeader
-            title={workout.name}
-            coverImage={workout.prepared_cover}
-            labels={workout.prepared_header_labels}
-            optionIcon={optionIcon}
-            onOptionPress={onOptionPress}
-          />
-          {HeaderComponent}
-          {sections.length ? <MainText style={styles.heading}>EXERCISES</MainText> : null}
-        </View>
-      }
-      ListFooterComponent={FooterComponent}
-      renderSectionHeader={({ section }) =>
-        renderExerciseHeader ? (
-          renderExerciseHeader(section as ExerciseSection)
-        ) : (
-          <ExerciseHeader
-            section={section as ExerciseSection}
-            open={Boolean(expanded[String(section.id)])}
-            numbered={showExercisesWithNumber}
-            style={exerciseStyle}
-            onToggle={() =>
-              setExpanded((held) => ({ ...held, [String(section.id)]: !held[String(section.id)] }))
-            }
-          />
-        )
-      }
-      renderItem={({ item, index, section }) =>
-        expanded[String(section.id)] && !renderExerciseHeader ? (
-          <View
-            style={[styles.set, index === section.data.length - 1 && styles.lastSet, setStyle]}
-            accessibilityLabel={`Set ${index + 1}`}
-          >
-            <MainText style={styles.setNumber}>{index + 1}</MainText>
-            <MainText style={styles.setValues}>{setLine(item)}</MainText>
-            {showSetsWithCheck ? (
-              <View
-                accessibilityLabel={
-                  item.completed && !ignoreSetsCompleted ? 'Completed' : 'Not completed'
-                }
-              >
-                <MainText style={styles.check}>
-                  {item.completed && !ignoreSetsCompleted ? '✓' : '○'}
-                </MainText>
-              </View>
-            ) : null}
+    <View style={styles.root}>
+      <SectionList<WorkoutSetRecord, ExerciseSection>
+        sections={sections}
+        style={style}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyExtractor={(set) => String(set.id)}
+        ListHeaderComponent={
+          <View>
+            <ResourceDetailHeader
+              title={workout.name}
+              coverImage={workout.prepared_cover}
+              labels={workout.prepared_header_labels}
+              optionIcon={optionIcon}
+              onOptionPress={onOptionPress}
+              leaveTo={leaveTo}
+            />
+            {HeaderComponent}
+            {sections.length ? <MainText style={styles.heading}>EXERCISES</MainText> : null}
           </View>
-        ) : null
-      }
-    />
+        }
+        ListFooterComponent={FooterComponent}
+        renderSectionHeader={({ section }) => {
+          if (renderExerciseHeader) return renderExerciseHeader(section);
+          const open = Boolean(expanded[String(section.id)]);
+          return (
+            <ExerciseListSectionHeader
+              exercise={section}
+              index={section.index}
+              setsShown={open}
+              withNumber={showExercisesWithNumber}
+              disabled
+              onPressSetsHideShow={toggle}
+              onPressMedia={playVideo}
+              containerStyle={[
+                styles.header,
+                open && section.data.length > 0 && styles.headerOpen,
+                exerciseStyle,
+              ]}
+            />
+          );
+        }}
+        renderItem={renderSet}
+      />
+      <ExerciseVideoModal
+        exercise={videoOf}
+        modalVisible={videoVisible}
+        setModalVisible={setVideoVisible}
+      />
+    </View>
   );
 };
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
+    root: { flex: 1 },
     skeleton: { flex: 1 },
     content: { paddingBottom: 104 },
     heading: {
@@ -299,29 +281,15 @@ const getStyles = (theme: Theme) =>
     numberText: { color: theme.colors.Text.main, fontWeight: '700' },
     name: { flex: 1, color: theme.colors.Text.main, fontWeight: '600' },
     muted: { color: theme.colors.Text.muted },
+    // A closed exercise is a card of its own; an open one and its sets form one card.
     header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
       marginHorizontal: 16,
       marginTop: 8,
-      padding: 12,
+      paddingBottom: 12,
       borderRadius: 14,
-      backgroundColor: theme.colors.Card.main,
+      backgroundColor: theme.colors.Workouts.myWorkoutExercise,
     },
     headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-    headerText: { flex: 1 },
-    set: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      marginHorizontal: 16,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      backgroundColor: theme.colors.Card.main,
-    },
+    set: { marginHorizontal: 16, backgroundColor: theme.colors.Workouts.myWorkoutExercise },
     lastSet: { borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
-    setNumber: { width: 24, color: theme.colors.Text.muted },
-    setValues: { flex: 1, color: theme.colors.Text.main },
-    check: { color: theme.colors.Text.green, fontSize: 18 },
   });

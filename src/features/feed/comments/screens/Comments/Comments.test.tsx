@@ -1,4 +1,5 @@
 import '@/test/flashList';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
@@ -240,6 +241,59 @@ describe('Comments', () => {
     send();
     await screen.findByText('Lost? #legs');
     expect(posted().at(-1)?.body).toMatchObject({ hashtags: [9005] });
+  });
+
+  it('keeps what is typed while the comment before is on its way', async () => {
+    await open();
+    await screen.findByText('How long should I hold the brace?');
+    const late = backend().hold({
+      method: 'POST',
+      path: 'shared-resources/shared-resource-comment/',
+      times: 1,
+    });
+    fireEvent.changeText(field(), 'first one');
+    send();
+    await late.arrived();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[0]);
+    fireEvent.changeText(field(), '@alex.runner and a second');
+    late.release();
+
+    expect(await screen.findByText('first one')).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('@alex.runner and a second');
+    expect(screen.getByText('Replying to @alex.runner')).toBeOnTheScreen();
+  });
+
+  it('closes the suggestions of a tag word sent unpicked, so the new comment shows', async () => {
+    await open('Hip opener');
+    await screen.findByText('No comments yet');
+    fireEvent.changeText(field(), 'Great #le');
+    expect(await screen.findByRole('button', { name: '#legs' })).toBeOnTheScreen();
+
+    send();
+
+    expect(await screen.findByText('Great #le')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '#legs' })).toBeNull();
+    expect(posted()[0].body).toEqual({
+      comment: 'Great #le',
+      shared_resource: postIdOf('Hip opener'),
+    });
+  });
+
+  it("shows each post's own comments when another post's open over it and close again", async () => {
+    const { navigationRef } = await open();
+    await screen.findByText('How long should I hold the brace?');
+
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('Comments', { post: { id: postIdOf('Hip opener') } }),
+      ),
+    );
+    expect(await screen.findByText('No comments yet')).toBeOnTheScreen();
+    expect(screen.queryByText('How long should I hold the brace?')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('How long should I hold the brace?')).toBeOnTheScreen();
   });
 
   it('shows the not-found state without a post id and sends nothing', async () => {

@@ -24,12 +24,11 @@ import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import type { SharedResourceRecord } from '../../../types';
-import { clearListComments } from '../../actions';
 import { CommentsList } from '../../components/CommentsList';
 import { NO_REPLY_TARGET, type ReplyTarget } from '../../components/replyTarget';
 import { ReplayTo } from '../../components/ReplayTo';
 import { TagList } from '../../components/TagList';
-import { listComments, postSharedResourceComment } from '../../thunks';
+import { clearCommentsOf, listComments, postSharedResourceComment } from '../../thunks';
 import type { SharedResourceCommentPayload } from '../../types';
 
 const getStyles = (theme: Theme) =>
@@ -83,7 +82,7 @@ export const Comments = () => {
       ? undefined
       : (state.getSharedResourceById.data[String(postId)] as SharedResourceRecord | undefined),
   );
-  const { createdComment, isCreating } = useAppSelector((state) => state.sharedResourceComment);
+  const isCreating = useAppSelector((state) => state.sharedResourceComment.isCreating);
   const hashtags = useAppSelector((state) => state.getHashtags);
   const users = useAppSelector((state) => state.getUsers);
 
@@ -106,26 +105,18 @@ export const Comments = () => {
     dispatch(clearGetUsers());
   }, [dispatch]);
 
-  // Every gain or loss of the focus loads the post and its comments afresh.
+  // Every gain or loss of the focus loads the post afresh, and a gain its comments too: the
+  // one list of comments is the shown screen's, and a screen left for another post's
+  // comments leaves that post's list alone.
   useEffect(() => {
     if (postId === undefined) return undefined;
     void dispatch(getSharedResourceById(postId));
-    void dispatch(listComments({ postId, isReload: true }));
+    if (focused) void dispatch(listComments({ postId, isReload: true }));
     return () => {
-      dispatch(clearListComments());
+      dispatch(clearCommentsOf(postId));
       clearSearches();
     };
   }, [dispatch, postId, focused, clearSearches]);
-
-  // Each comment written empties the field and the reply target (the tag ids stay).
-  const [seenComment, setSeenComment] = useState(createdComment);
-  if (seenComment !== createdComment) {
-    setSeenComment(createdComment);
-    if (createdComment) {
-      setReplayTo(NO_REPLY_TARGET);
-      setText('');
-    }
-  }
 
   const onChangeCaption = (value: string) => {
     const lookup = lookupOf(value);
@@ -170,6 +161,9 @@ export const Comments = () => {
     setTaggedUserIds([]);
     setHashtagIds([]);
     setInputFocus(false);
+    // A tag word left unpicked closes its suggestions with the send: the comments come back.
+    setKind(null);
+    clearSearches();
     void dispatch(postSharedResourceComment(payload))
       .unwrap()
       .catch(() => {

@@ -97,14 +97,19 @@ describe('workout types store', () => {
     expect(store.getState().workoutTypes.list).toHaveLength(ids?.length ?? 0);
   });
 
-  it('keeps the list it had when a load fails', async () => {
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['results that are not a list', { status: 200, body: { results: { id: 1 } } }],
+  ])('keeps the list and the colours it had after %s', async (_, answer) => {
     const store = await signedInStore(backend());
     await store.dispatch(getWorkoutTypesWithActivities());
-    backend().fail({ path: 'workouts/workout-types/', status: 500 });
+    const colours = store.getState().workoutTypesColors;
+    backend().fail({ path: 'workouts/workout-types/', ...answer });
     await store.dispatch(getWorkoutTypesWithActivities());
 
     expect(store.getState().workoutTypes.list).toHaveLength(4);
     expect(store.getState().workoutTypes.loading).toBe(false);
+    expect(store.getState().workoutTypesColors).toBe(colours);
   });
 });
 
@@ -164,6 +169,54 @@ describe('workout activities store', () => {
 
     expect(patchWorkoutActivity.rejected.match(result)).toBe(true);
     expect(backend().requests.filter((request) => request.method === 'PATCH')).toEqual([]);
+  });
+
+  it('takes an answer that is not what was asked for as a failure and keeps the lists', async () => {
+    const store = await signedInStore(backend());
+    await store.dispatch(getWorkoutTypesWithActivities());
+    await store.dispatch(getWorkoutActivities());
+    const before = {
+      types: store.getState().workoutTypes.list,
+      own: store.getState().workoutActivities.list,
+    };
+    const circuit = before.types[1];
+
+    for (const answer of ['null', {}]) {
+      backend().fail({ path: 'workouts/workout-activities/', status: 201, body: answer, times: 1 });
+      const created = await store.dispatch(postWorkoutActivity(body(circuit.id)));
+      expect(postWorkoutActivity.rejected.match(created)).toBe(true);
+      backend().fail({
+        method: 'PATCH',
+        path: /workout-activities\/\d+\/$/,
+        status: 200,
+        body: answer,
+        times: 1,
+      });
+      const archived = await store.dispatch(
+        patchWorkoutActivity({ id: before.own[0].id, archived: true }),
+      );
+      expect(patchWorkoutActivity.rejected.match(archived)).toBe(true);
+    }
+    backend().fail({
+      path: 'workouts/workout-activities/',
+      status: 200,
+      body: { detail: 'x' },
+      times: 1,
+    });
+    await store.dispatch(getWorkoutActivities());
+
+    await thunksSettled(store);
+    expect(store.getState().workoutActivities).toMatchObject({
+      list: before.own,
+      error: 'There was an error when fetching your activities',
+      creating: false,
+      archiving: false,
+      fetching: false,
+    });
+    expect(store.getState().workoutTypes.list).toEqual(before.types);
+    expect(
+      backend().requests.filter(({ path }) => path === 'workouts/workout-types/'),
+    ).toHaveLength(1);
   });
 
   it('a failed list load keeps its text; a rejection without one reads "Unknown error"', async () => {

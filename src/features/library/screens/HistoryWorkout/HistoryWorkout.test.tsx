@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import { setupDevBackend } from '@/test/devBackend';
+import { afterSheetHidden, finishHiddenSheets } from '@/test/heldSheet';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { thunksSettled, signedInStore } from '@/test/store';
+
+import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
+import { HistoryWorkout } from './HistoryWorkout';
+
+const backend = setupDevBackend();
+const completedLegDay = () =>
+  (backend().world.areas.get('workouts') as WorkoutsArea).workouts.find(
+    (workout) => workout.name === 'Leg Day' && workout.completed === true,
+  )!;
+
+const openCompleted = async () => {
+  const store = await signedInStore(backend(), { load: ['user'] });
+  const workout = completedLegDay();
+  const view = renderStackScreens(
+    store,
+    [
+      { name: 'HistoryWorkout', component: HistoryWorkout },
+      { name: 'WorkoutProcess', component: StandIn },
+    ],
+    { workoutId: workout.id },
+  );
+  await screen.findByText('MY STATS');
+  await act(() => thunksSettled(store));
+  return { ...view, store, workout };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HistoryWorkout', () => {
+  it('opens every exercise with its sets checked as they were done, under light status-bar content', async () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    await openCompleted();
+
+    expect(push).toHaveBeenCalledWith({ barStyle: 'light-content' });
+    const checks = (name: string) =>
+      screen
+        .getAllByRole('checkbox', { name: new RegExp(`of ${name}$`) })
+        .map((check) => Boolean(check.props.accessibilityState?.checked));
+    expect(checks('Back Squat')).toEqual([true, true]);
+    expect(checks('Deadlift')).toEqual([false]);
+    expect(checks('Bench Press')).toEqual([false]);
+    expect(
+      screen.getAllByRole('checkbox').every((check) => check.props.accessibilityState?.disabled),
+    ).toBe(true);
+  });
+
+  it('shares without posting, and runs the workout again as one from the history', async () => {
+    const { navigationRef, store, workout } = await openCompleted();
+
+    fireEvent.press(screen.getByLabelText('Options'));
+    expect(await screen.findByText('Share via Private Message')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Post /)).toBeNull();
+    expect(store.getState().shareSharedResource.shareSharedResourceDataId).toEqual({
+      workoutId: workout.id,
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    finishHiddenSheets();
+    await afterSheetHidden();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start Workout' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'WorkoutProcess',
+      params: { workoutId: workout.id, historyWorkout: true },
+    });
+  });
+});
