@@ -9,7 +9,7 @@ import { progressToolsReducers } from './reducers';
 
 const backend = setupDevBackend();
 
-type Store = Awaited<ReturnType<typeof signedInLightStore<typeof progressToolsReducers>>>;
+type Store = Awaited<ReturnType<typeof signedInLightStore>>;
 type State = ReturnType<Store['getState']>;
 
 const chartId = (store: Store) => store.getState().progressListCharts.progressCharts[0]?.id ?? 0;

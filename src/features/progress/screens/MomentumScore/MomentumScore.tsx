@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLeaveToBackButton } from '@/components/HeaderBackButton';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { IconInfo } from '@/components/icons';
 import { InfoModal } from '@/components/InfoModal';
@@ -23,6 +24,7 @@ import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { PROGRESS_BENEATH } from '../../beneath';
 import { isHeldMetric } from '../../components/figures';
 import { IconSettingsCog } from '../../components/icons';
 import { MomentumScoreLineChart } from './MomentumScoreLineChart';
@@ -60,6 +62,7 @@ export const MomentumScore = () => {
   const styles = useStyles(getMomentumScoreStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
+  useLeaveToBackButton(PROGRESS_BENEATH);
   const focused = useIsFocused();
   const { synced } = useHealthDataSyncingState();
   const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
