@@ -455,4 +455,20 @@ describe('the generator request', () => {
       expect(recordedCrashReports()).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['a record', { status: 200, body: { results: [] } }],
+    ['a text', { status: 200, body: 'ready' }],
+    ['a body cut short', { malformed: true }],
+  ])('takes an answer of %s for a failure and keeps the plans it had', async (_case, answer) => {
+    const held = await store();
+    await held.dispatch(postMealPlanGenerator(defaults));
+    const plans = held.getState().postMealPlanGenerator.data;
+    backend().fail({ path: 'meal-plans/generator/', ...answer });
+
+    const action = await held.dispatch(postMealPlanGenerator(defaults));
+
+    expect(action.payload).toBe(GENERATOR_ERROR);
+    expect(held.getState().postMealPlanGenerator.data).toEqual(plans);
+  });
 });
