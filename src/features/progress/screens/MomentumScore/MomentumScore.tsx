@@ -20,7 +20,6 @@ import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
-import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -113,9 +112,7 @@ export const MomentumScore = () => {
       />
       {metrics.length ? (
         <>
-          <MomentumScoreMetricsListHeading
-            onPressInfo={makeOnPressWithHaptic(() => setInfoVisible(true))}
-          />
+          <MomentumScoreMetricsListHeading onPressInfo={() => setInfoVisible(true)} />
           {metrics.map((metric, index) => (
             <MomentumScoreMetricsListItem
               key={String(metric.id)}
