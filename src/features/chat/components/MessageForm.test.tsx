@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useState } from 'react';
 
@@ -300,6 +300,9 @@ describe('MessageForm', () => {
       expect(uploadServiceOf(backend().world).files.has(data.file)).toBe(true);
       // The aspect-ratio tag travels in the file's name.
       expect(uploads()[0].parts.find((part) => part.filename)?.filename).toMatch(/\[3:4\]/);
+      expect(toasts.shown()).toContainEqual(
+        expect.objectContaining({ text: 'Uploading attachment...', progress: expect.any(Number) }),
+      );
       expect(toasts.texts()).toContain('success: Uploaded successfully');
       expect(screen.queryByTestId('chat-media-preview')).toBeNull();
       expect(screen.getByTestId('chat-message-field')).toHaveProp(
@@ -351,6 +354,9 @@ describe('MessageForm', () => {
       await pickFrom('Open Files');
       expect(await screen.findByText('plan.pdf')).toBeOnTheScreen();
       expect(screen.getByText('3 KB')).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('chat-document-preview')).getByLabelText('Attachment'),
+      ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Send message' })).toBeEnabled();
 
       send();

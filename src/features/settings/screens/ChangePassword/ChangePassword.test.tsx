@@ -33,6 +33,11 @@ const demoPassword = () =>
 describe('ChangePassword', () => {
   it('enables the button only for a valid, matching form; messages follow blur', async () => {
     await openSettings(ChangePassword);
+    expect(
+      screen.getByText(
+        'To ensure your account is well protected, please use 8 or more characters with a mix of letters, numbers & symbols.',
+      ),
+    ).toBeOnTheScreen();
     expect(updateButton()).toBeDisabled();
 
     type('Current Password', 'demo-password');
