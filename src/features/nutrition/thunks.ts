@@ -46,11 +46,9 @@ export const patchNutritionalRequirements = createAppThunk<
   async (fields, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<NutritionalRequirementsRecord>(
-        endpoints.nutritionalRequirements(),
-        fields,
-      );
-      return data;
+      const { data } = await api.patch<unknown>(endpoints.nutritionalRequirements(), fields);
+      // Saved only when answered with the user's record.
+      return savedRecord<NutritionalRequirementsRecord>(data);
     } catch {
       return rejectWithValue(REQUIREMENTS_SAVE_ERROR);
     }

@@ -165,6 +165,19 @@ describe('the requirements header reporting a failed read', () => {
     expect(toasts.texts()).toContain(`error: ${text}`);
   });
 
+  it('does not tell again a failure left from before it showed, when its own reads pass', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    backend().fail({ method: 'GET', path: 'nutritional-requirements/', status: 500, times: 1 });
+    await store.dispatch(getNutritionalRequirements());
+    expect(store.getState().getNutritionalRequirements.error).toBeTruthy();
+
+    renderStackScreens(store, [{ name: 'Meals', component: NutritionalRequirements }]);
+    await thunksSettled(store);
+
+    expect(await screen.findByTestId('requirements-columns')).toBeOnTheScreen();
+    expect(toasts.texts()).toEqual([]);
+  });
+
   it('reads a failure kept as a record through the failure text, never as "[object Object]"', async () => {
     const { store } = await showHeader();
 

@@ -9,6 +9,7 @@ import {
   nutritionRequirementsValues,
   type NutritionRequirementId,
 } from '@/components/NutritionalWidget/nutritionTables';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
 import { localISODate, useHealthDataSyncingState } from '@/features/momentum';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { openRootRoute } from '@/utils/rootRoute';
-import { readableError } from '@/utils/readableError';
 import { usePrevious } from '@/utils/usePrevious';
 
 import {
@@ -33,6 +33,8 @@ import { TextButtonSectionHeader } from './TextButtonSectionHeader';
 import { useNutritionSourceSheet } from './useNutritionSourceSheet';
 
 const EMPTY_TITLE = 'Tap on Calculate and\nget macros targets';
+
+const reportFailure = (text: string) => showErrorToast({ text });
 
 /** Macros not set yet: a pie chart with its slice taken out. */
 const IconEmptyMacros = lineIcon(
@@ -71,11 +73,9 @@ export const NutritionalRequirements = () => {
     void dispatch(getNutritionalDiary());
   }, [dispatch, shown, gainedFocus, synced]);
 
-  useEffect(() => {
-    [requirements.error, diary.error].forEach((error) => {
-      if (error) showErrorToast({ text: readableError(error) });
-    });
-  }, [requirements.error, diary.error]);
+  // Each failure as it comes; one left from before this header showed is not told again.
+  useAlertOnError(requirements.error, { onMount: false, report: reportFailure });
+  useAlertOnError(diary.error, { onMount: false, report: reportFailure });
 
   const saveUpdate = useCallback(
     (update: DiarySourceUpdate) => dispatch(patchNutritionalDairy(update)).unwrap(),
