@@ -87,7 +87,7 @@ test.describe('feed items and the post screen', () => {
       /\/workout_resources\/\d+\/\?goBackToTop=true&fromPage=Feed%20post$/,
     );
     await expect(button(page, 'Start Workout')).toBeVisible();
-    await expect(button(page, /^(?:\d+, )?Back Squat, \d+ sets$/)).toBeVisible();
+    await expect(button(page, /^(?:\d+,? )?Back Squat,? \d+ sets$/)).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -83,3 +83,22 @@ test('a user without a duration walks the calculator and applies its results', a
   expect(profileChange).not.toHaveProperty('unit_profile.distance_unit');
   expect(pageErrors).toEqual([]);
 });
+
+test('the calculator and the generator, opened by their addresses, close to the Meals tab', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedSignedIn(page, dev);
+  await page.goto('/NutritionalRequirementsCalculator');
+  await expect(pageTitle(page, 'What is your main goal?')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('meals-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Nutrition', exact: true })).toBeVisible();
+
+  await page.goto('/MealPlanGenerator');
+  await expect(page.getByText('Meal Plan Generator', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('meals-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -125,3 +125,21 @@ test('a swiped measurement row shows its delete button, which the keyboard reach
   await expect(page.getByText('76.8 kg', { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('pressing "Create" on the untouched goal form shows both messages and sends nothing', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openTool(page, dev, 'Goals');
+  await page.getByRole('button', { name: 'Add a goal' }).click();
+  // The title takes the focus when the sheet opens; the press on "Create" takes it away.
+  await expect(page.getByLabel('Title', { exact: true })).toBeFocused();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+
+  await expect(page.getByText('Title is required', { exact: true })).toBeVisible();
+  await expect(page.getByText('Note too short', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create', exact: true })).toBeDisabled();
+  expect(await dev.requestsTo('progress-goals/progress_goal/', 'POST')).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { expect, openMyProgress, startSignedIn, test } from './helpers';
+import { expect, openMyProgress, seedSignedIn, startSignedIn, test } from './helpers';
 
 test('the own picture opens My Progress: the ring, the score and the metrics, after one Fitbit pull at start-up', async ({
   page,
@@ -63,5 +63,30 @@ test("a value typed by hand becomes today's entry and shows on the hub", async (
   await page.goBack();
   await page.reload();
   await expect(page.getByTestId(/^metric-row-/).first()).toContainText('6123');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the momentum screens, opened by their addresses, close to My Progress; the data sources to the settings', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedSignedIn(page, dev);
+  for (const path of ['/MomentumScore', '/MomentumSettings']) {
+    await page.goto(path);
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText('My Progress', { exact: true }).first()).toBeVisible();
+  }
+  // My Progress keeps the profile beneath it.
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(
+    page.getByRole('button', { name: /^Profile picture, momentum score/ }).first(),
+  ).toBeVisible();
+
+  await page.goto('/DataSourcesAndDevices');
+  await expect(page.getByText('Data Sources & Devices', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('Momentum Settings', { exact: true }).first()).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -92,3 +92,22 @@ test('the server’s reminder made on another phone is left on the server', asyn
   expect(toDelete).not.toContain(String(results[0].id));
   expect(pageErrors).toEqual([]);
 });
+
+test('pressing "Create" on the untouched form shows both messages and sends nothing', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await openReminders(page);
+  await page.getByRole('button', { name: 'New reminder', exact: true }).click();
+  // The title takes the focus when the sheet opens; the press on "Create" takes it away.
+  await expect(page.getByLabel('Title', { exact: true })).toBeFocused();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+
+  await expect(page.getByText('Title is required', { exact: true })).toBeVisible();
+  await expect(page.getByText('Note too short', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create', exact: true })).toBeDisabled();
+  expect(await dev.requestsTo('reminders/', 'POST')).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -5,6 +5,17 @@ import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The first shown completion date lies over its card's top-left corner, small beside the card. */
+const expectBadgeInCorner = async (page: Page) => {
+  const badge = page.getByTestId('completion-badge').locator('visible=true').first();
+  await expect(badge).toBeVisible();
+  const own = (await badge.boundingBox())!;
+  const card = (await badge.locator('xpath=..').boundingBox())!;
+  expect(own.x - card.x).toBeLessThan(24);
+  expect(own.y - card.y).toBeLessThan(24);
+  expect(own.width).toBeLessThan(card.width / 2);
+};
+
 test('the Library from the tab bar: folders, a new folder, the history and a completed workout', async ({
   page,
   dev,
@@ -16,6 +27,7 @@ test('the Library from the tab bar: folders, a new folder, the history and a com
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
   await expect(page.getByText('Recent Workouts')).toBeVisible();
   await expect(page.getByText('Templates')).toBeVisible();
+  await expectBadgeInCorner(page);
   // Folder tiles are named by what they show: the name, then the count; "Created" comes first.
   const tiles = page.getByRole('button', { name: /^(Created|Favourites)\s*\d/ });
   await expect(tiles.first()).toHaveAccessibleName(/^Created\s*\d/);
@@ -31,6 +43,7 @@ test('the Library from the tab bar: folders, a new folder, the history and a com
   await button(page, 'Workout history').click();
   await expect(page).toHaveURL(/WorkoutHistory/);
   await expect(page.getByText(new Date().toLocaleString('en-US', { month: 'long' }))).toBeVisible();
+  await expectBadgeInCorner(page);
   await page
     .getByRole('button', { name: titledBy('Leg Day') })
     .locator('visible=true')
@@ -109,5 +122,30 @@ test("a workout's page shows its exercises as the live workout does and plays an
   await expect(page.locator('video')).toHaveCount(1);
   await button(page, 'Close').click();
   await expect(page.locator('video')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test("the Library's search opens over the tabs with its field focused, and keeps it while typing", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev);
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await expect(page.getByText('Templates')).toBeVisible();
+  await button(page, 'Search workouts').click();
+  const field = page.getByTestId('search-input');
+  await expect(field).toBeFocused();
+  // No click into the field: the keyboard goes on where the search put it.
+  await page.keyboard.type('Leg');
+  await expect(field).toHaveValue('Leg');
+  await expect(field).toBeFocused();
+  await expect
+    .poll(async () =>
+      (await dev.requestsTo('workouts/workouts/search/')).map(({ query }) => query?.search),
+    )
+    .toContain('Leg');
+  await expect(page.getByRole('button', { name: titledBy('Leg Day') }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: titledBy('Morning Circuit') })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

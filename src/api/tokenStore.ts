@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/store/types';
+import type { AppDispatch, GetState, RootState } from '@/store/types';
 
 /** The body the token endpoint answers every grant with. */
 export interface TokenResponse {
@@ -40,12 +40,18 @@ export interface StoredTokens {
 
 /**
  * What the API client needs of the token record, given by the layer that owns the record:
- * how to read the stored tokens from a store's state, and the actions that store a token
- * answer or empty the record.
+ * how to read the stored tokens from a store's state, how to store a token answer (in secure
+ * storage first, then in the store; nothing is stored in the store when `stillCurrent` no
+ * longer holds once the write has ended, and the promise then gives false), and the action
+ * that empties the record.
  */
 export interface TokenStore {
   read: (state: RootState) => StoredTokens;
-  store: (answer: TokenResponse) => UnknownAction;
+  save: (
+    answer: TokenResponse,
+    store: { dispatch: AppDispatch; getState: GetState },
+    stillCurrent?: () => boolean,
+  ) => Promise<boolean>;
   clear: () => UnknownAction;
 }
 

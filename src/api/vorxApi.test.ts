@@ -1,13 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
+import { secureStorage } from '@/platform/secureStorage';
 import {
   startTestServer,
   type TestReply,
   type TestRequest,
   type TestServer,
 } from '@/test/testServer';
-import { clearTokens, createTestStore, LOGOUT_FULFILLED, setTokens } from '@/test/store';
+import {
+  clearTokens,
+  createTestStore,
+  LOGOUT_FULFILLED,
+  secureTokenRecordWhen,
+  setTokens,
+} from '@/test/store';
 import { overrideConfig } from '@/utils/config';
 
 import { plainHttpClient } from './plainHttpClient';
@@ -197,6 +204,74 @@ describe('createVorxApi', () => {
     expect(recordedCrashReports()).toHaveLength(0);
   });
 
+  it('has the new pair in secure storage before the store holds it or a request is re-sent', async () => {
+    handler = (request) => {
+      if (request.path === '/api/auth/token/') {
+        return { body: { access_token: 'new', refresh_token: 'refresh-2', expires_in: 36000 } };
+      }
+      return bearer(request) === 'Bearer new' ? { body: {} } : { status: 401, body: {} };
+    };
+    const store = await signedInStore();
+    const refreshed = secureTokenRecordWhen(store, ({ token }) => token.accessToken === 'new');
+    // What secure storage holds as the plain client re-sends the request.
+    const atResend: Promise<string | null>[] = [];
+    const id = plainHttpClient.interceptors.request.use((request) => {
+      if (!String(request.url).includes('auth/token'))
+        atResend.push(secureStorage.getItem('token'));
+      return request;
+    });
+    const api = createVorxApi({ getState: store.getState, dispatch: store.dispatch });
+
+    const result = await settle(api.get('users/me/'));
+    plainHttpClient.interceptors.request.eject(id);
+    refreshed.stop();
+
+    expect(result.ok).toBe(true);
+    const { token } = store.getState();
+    expect(await refreshed.record).toEqual({
+      accessToken: 'new',
+      refreshToken: 'refresh-2',
+      expiresIn: 36000,
+      tokenExpiryTime: token.tokenExpiryTime,
+      session: token.session,
+    });
+    expect(atResend).toHaveLength(1);
+    expect(JSON.parse(JSON.parse((await atResend[0])!).refreshToken)).toBe('refresh-2');
+  });
+
+  it('fails the waiting requests and stores nothing when a sign-out comes while the new pair is written', async () => {
+    handler = (request) => {
+      if (request.path === '/api/auth/token/') {
+        return { body: { access_token: 'new', refresh_token: 'refresh-2', expires_in: 36000 } };
+      }
+      return bearer(request) === 'Bearer new' ? { body: {} } : { status: 401, body: {} };
+    };
+    const store = await signedInStore();
+    const gate = createGate();
+    const write = secureStorage.setItem.bind(secureStorage);
+    const writes: string[] = [];
+    const spy = jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
+      writes.push(value);
+      if (value.includes('refresh-2')) await gate.opened;
+      return write(key, value);
+    });
+    try {
+      const api = createVorxApi({ getState: store.getState, dispatch: store.dispatch });
+
+      const request = settle(api.get('users/me/'));
+      await until(() => writes.some((value) => value.includes('refresh-2')));
+      store.dispatch({ type: LOGOUT_FULFILLED });
+      gate.open();
+      const result = await request;
+
+      expect(result.ok).toBe(false);
+      expect(store.getState().token.accessToken).toBeNull();
+      expect(server.requests.filter((r) => bearer(r) === 'Bearer new')).toHaveLength(0);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   const newTokens = { access_token: 'new', refresh_token: 'refresh-2', expires_in: 36000 };
   const otherSignIn = { access_token: 'other', refresh_token: 'refresh-other', expires_in: 36000 };
 
@@ -346,6 +421,11 @@ describe('createVorxApi', () => {
 
     expect(result.ok).toBe(false);
     expect(recordedCrashReports()).toHaveLength(reports);
+  });
+
+  it('gives up on a request after a minute, as the plain client does', () => {
+    expect(createVorxApi().defaults.timeout).toBe(60000);
+    expect(plainHttpClient.defaults.timeout).toBe(60000);
   });
 
   it('does not report a request that timed out', async () => {

@@ -132,13 +132,19 @@ export const handleUnauthorized = ({
     inSessionResult(dispatch(postRefreshToken()))
       .unwrap()
       .then(
-        (answer) => {
+        async (answer) => {
+          // The new pair is in secure storage before any request is sent with it: the server
+          // may have retired the refresh token it replaces, so a reload must find the new one.
+          const stored =
+            sessionUnchanged() &&
+            (await tokenStore
+              .save(answer, { dispatch, getState }, sessionUnchanged)
+              .catch(() => false));
           const waiting = takeWaiting();
-          if (!sessionUnchanged()) {
+          if (!stored) {
             waiting.forEach((entry) => entry.fail(new SessionChangedError()));
             return;
           }
-          dispatch(tokenStore.store(answer));
           waiting.forEach((entry) => entry.release(answer.access_token));
         },
         (error: unknown) => {

@@ -1,14 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Appearance, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { showErrorToast, showInfoToast, ToastAlert } from '@/components/ToastAlert';
 import { logout } from '@/features/auth';
 import { setRatingPopUpVisibility } from '@/features/rating';
 import { emitPushOpened, resetPushService } from '@/platform/push/testing';
 import { splashScreenCalls } from '@/platform/splash/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
+import { DarkTheme, LightTheme } from '@/theme';
 
 import { buildLinking } from './linking';
 import { Router } from './Router';
@@ -113,4 +116,31 @@ describe('Router', () => {
 
     expect(await screen.findByText(/sent you a friend request/)).toBeTruthy();
   });
+
+  it.each([
+    ['dark', DarkTheme, 'light-content'],
+    ['light', LightTheme, 'dark-content'],
+    ['no', LightTheme, 'dark-content'],
+  ] as const)(
+    'draws the screens and the status bar in the theme of the system’s %s scheme',
+    async (scheme, theme, barStyle) => {
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme === 'no' ? null : scheme);
+      try {
+        const store = await createTestStore();
+        renderRouter(store);
+        await screen.findByText('Get Started');
+
+        expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+          translucent: true,
+          backgroundColor: 'transparent',
+          barStyle,
+        });
+        // Every screen takes it from the navigation container; the toast host beside it too.
+        expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(theme);
+        expect(screen.UNSAFE_getByType(ToastAlert).props.theme).toBe(theme);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/app/store/createAppStore';
 import { phoneMetrics } from '@/test/providers';
-import { LightTheme } from '@/theme';
+import { LightTheme, type Theme } from '@/theme';
 
 /** A screen that only names its route and parameters. */
 export const StandIn = () => {
@@ -26,18 +26,22 @@ export interface StackScreen {
   component: ComponentType<any>;
 }
 
-/** Renders a stack of `screens` under the store, theme and safe areas, at the first one. */
+/**
+ * Renders a stack of `screens` under the store, theme (the light one unless given) and safe
+ * areas, at the first one.
+ */
 export const renderStackScreens = (
   store: AppStore,
   screens: StackScreen[],
   initialParams?: object,
+  { theme = LightTheme }: { theme?: Theme } = {},
 ) => {
   const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef} theme={LightTheme}>
+        <NavigationContainer ref={navigationRef} theme={theme}>
           <Stack.Navigator initialRouteName={screens[0].name}>
             {screens.map(({ name, component }, index) => (
               <Stack.Screen

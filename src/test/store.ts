@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { secureStorage } from '@/platform/secureStorage';
 import { clearSecureStorage } from '@/platform/secureStorage/testing';
 import { createAppStore } from '@/app/store/createAppStore';
-import { resetStorageMigration } from '@/store/persistence';
+import { resetStorageMigration, TOKEN_STORAGE_KEY } from '@/store/persistence';
+import type { RootState } from '@/store/types';
 
 import type { DevBackend } from './devBackend';
 import { signInTo, type SignInOptions } from './signedIn';
@@ -57,6 +59,40 @@ export const createRestoredStore = async ({
   );
   await waitForRestore(app.persistor);
   return app;
+};
+
+/** The token record in the stored form, one field parsed after another; null when none. */
+export type StoredTokenRecord = Record<string, unknown> | null;
+
+/**
+ * Watches `store` for the first state where `condition` holds and gives what secure storage
+ * held under the token key at that moment, parsed field by field (null when nothing).
+ * `stop` ends the watch; the promise stays pending while the condition never held.
+ */
+export const secureTokenRecordWhen = (
+  store: { subscribe: (listener: () => void) => () => void; getState: () => RootState },
+  condition: (state: RootState) => boolean,
+) => {
+  let seen: ((record: Promise<string | null>) => void) | null = null;
+  const heldThen = new Promise<string | null>((resolve) => {
+    seen = (record) => void record.then(resolve);
+  });
+  const unsubscribe = store.subscribe(() => {
+    if (!seen || !condition(store.getState())) return;
+    // Read at once: the web stand-in answers with what it holds at the call.
+    seen(secureStorage.getItem(TOKEN_STORAGE_KEY));
+    seen = null;
+  });
+  const record = heldThen.then((raw): StoredTokenRecord => {
+    if (raw === null) return null;
+    return Object.fromEntries(
+      Object.entries(JSON.parse(raw) as Record<string, string>).map(([key, value]) => [
+        key,
+        JSON.parse(value) as unknown,
+      ]),
+    );
+  });
+  return { record, stop: unsubscribe };
 };
 
 /** A real store of the app that starts from empty storage, ready for dispatches. */

@@ -2,9 +2,10 @@ import { clearTokens, setTokens } from '@/features/auth';
 import { getAuthUser } from '@/features/users';
 import { initialWorkoutState, updateWorkoutFields } from '@/features/workouts/editor';
 import { initialWorkoutProgressState, setWorkoutProgress } from '@/features/workouts/process';
+import { pushService } from '@/platform/push';
 import { resetPushService, setPushDeviceState } from '@/platform/push/testing';
 import { setupDevBackend, signIn } from '@/test/devBackend';
-import { createTestStore, thunksSettled } from '@/test/store';
+import { createTestStore, secureTokenRecordWhen, thunksSettled } from '@/test/store';
 
 import { bootstrap } from './thunks';
 
@@ -118,6 +119,29 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
   });
 
+  it('has the refreshed pair in secure storage before the store holds it', async () => {
+    const { store, answer } = await storeWithTokens(NOW_SECONDS + 10800 - 60);
+    const refreshed = secureTokenRecordWhen(
+      store,
+      ({ token }) => token.refreshToken !== answer.refresh_token,
+    );
+
+    await store.dispatch(bootstrap());
+    await thunksSettled(store);
+    refreshed.stop();
+
+    // The token endpoint has retired the old refresh token: a reload must find the new one.
+    const { token } = store.getState();
+    expect(token.refreshToken).not.toBe(answer.refresh_token);
+    expect(await refreshed.record).toEqual({
+      accessToken: token.accessToken,
+      refreshToken: token.refreshToken,
+      expiresIn: token.expiresIn,
+      tokenExpiryTime: token.tokenExpiryTime,
+      session: token.session,
+    });
+  });
+
   it('signs out when the token endpoint refuses the refresh', async () => {
     const { store } = await storeWithTokens(NOW_SECONDS + 60);
     backend().fail({ path: 'auth/token/', status: 400, body: { error: 'invalid_grant' } });
@@ -188,6 +212,26 @@ describe('bootstrap', () => {
     expect(store.getState().bootstrapping).toBe(false);
     expect(store.getState().token.accessToken).toBe(answer.access_token);
     expect(requested()).toEqual(expected);
+  });
+
+  it('stops when the push device state cannot be read, the nutrition request already sent', async () => {
+    const { store, answer } = await storeWithTokens();
+    const read = jest.spyOn(pushService, 'getDeviceState').mockRejectedValue(new Error('no push'));
+
+    try {
+      await store.dispatch(bootstrap());
+      await thunksSettled(store);
+    } finally {
+      read.mockRestore();
+    }
+
+    expect(store.getState().bootstrapping).toBe(false);
+    expect(store.getState().token.accessToken).toBe(answer.access_token);
+    expect(requested()).toEqual([
+      'GET users/user/retrieve_by_auth_user/',
+      'GET profiles/full-profile/',
+      'GET nutritional-requirements/',
+    ]);
   });
 
   const interruptedRun = {

@@ -3,8 +3,8 @@ import {
   clearTokens,
   isTokenExpired,
   safeUnwrap,
-  setTokens,
   signedOutStart,
+  storeTokenAnswer,
   type TokenResponse,
 } from '@/features/auth';
 import { addNotificationDevice, removeNotificationDevice } from '@/features/notifications';
@@ -88,11 +88,15 @@ export const refreshTokenAfterBootstrap = createAppThunk<TokenResponse>(
       dispatch(setBootstrapping(false));
       return rejectWithValue(error);
     }
-    if (sessionChanged()) {
+    // The new pair reaches secure storage before the signed-in start relies on it: the token
+    // endpoint may have retired the refresh token it replaces.
+    const stored =
+      !sessionChanged() &&
+      (await storeTokenAnswer(answer, { dispatch, getState }, () => !sessionChanged()));
+    if (!stored) {
       dispatch(setBootstrapping(false));
       return rejectWithValue({ message: 'The session changed during the refresh' });
     }
-    dispatch(setTokens(answer));
     dispatch(actionsAfterBootstrap());
     return answer;
   },

@@ -89,6 +89,7 @@ describe('MainNavigation', () => {
   it.each([
     {
       label: 'Workouts',
+      title: 'Workout',
       path: ['WorkoutTabStack', 'WorkoutTabs', 'Library'],
       firstScreen: 'workout-library',
       secondScreen: 'workout-discover',
@@ -96,14 +97,15 @@ describe('MainNavigation', () => {
     },
     {
       label: 'Nutrition',
+      title: 'Nutrition',
       path: ['NutritionTabStack', 'Nutrition', 'Meals'],
       firstScreen: 'meals-screen',
       secondScreen: 'nutrition-recipes',
       topTabs: ['Meals', 'Recipes', 'Discover'],
     },
   ])(
-    'the "$label" tab opens its stack on its first top tab',
-    async ({ label, path, firstScreen, secondScreen, topTabs }) => {
+    'the "$label" tab opens its stack on its first top tab, titled "$title"',
+    async ({ label, title, path, firstScreen, secondScreen, topTabs }) => {
       const { navigationRef, store } = renderSignedIn({ store: await createTestStore() });
       loadProfile(store);
 
@@ -112,6 +114,7 @@ describe('MainNavigation', () => {
       // The tab's screens load when first shown.
       expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
       expect(focusedPath(navigationRef)).toEqual(['MainTabs', ...path]);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       for (const topTab of topTabs)
         expect(screen.getByRole('tab', { name: topTab })).toBeOnTheScreen();
 

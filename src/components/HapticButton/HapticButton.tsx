@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hapticFeedBack, HapticTypes, type HapticType } from '@/utils/haptics';
@@ -19,7 +19,20 @@ export interface HapticButtonProps {
   children?: ReactNode;
 }
 
-/** The kit's buttons' pressable: a named button that plays a haptic with each press. */
+/**
+ * How long after a press ends its click may still come (a touch screen's browser sends it
+ * a moment after the finger lifts); a press that brings none by then was given up.
+ */
+const PRESS_END_WINDOW_MS = 300;
+
+/**
+ * The kit's buttons' pressable: a named button that plays a haptic with each press.
+ *
+ * A press that begins while the button is enabled runs its handler even when the button
+ * turns disabled before the press ends: in the browser the press first takes the focus from
+ * the field being typed in, and a form that checks itself then may disable its own button
+ * between the pointer going down and coming up.
+ */
 export const HapticButton = ({
   onPress = noop,
   hapticType = HapticTypes.light,
@@ -30,6 +43,21 @@ export const HapticButton = ({
   testID,
   children,
 }: HapticButtonProps) => {
+  const [held, setHeld] = useState(false);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hold = (holding: boolean) => {
+    if (release.current !== null) clearTimeout(release.current);
+    release.current = null;
+    setHeld(holding);
+  };
+  useEffect(
+    () => () => {
+      if (release.current !== null) clearTimeout(release.current);
+    },
+    [],
+  );
+  const live = !disabled || held;
+
   // Haptic first: the press answers what the handler returns (a promise the caller may await).
   const press = hapticFirst
     ? () => {
@@ -43,8 +71,25 @@ export const HapticButton = ({
   return (
     <TouchableOpacity
       style={style}
-      onPress={disabled ? undefined : press}
-      disabled={disabled}
+      onPress={
+        live
+          ? () => {
+              hold(false);
+              return press();
+            }
+          : undefined
+      }
+      // At once, before a field the press takes the focus from checks its form.
+      delayPressIn={0}
+      onPressIn={() => hold(!disabled)}
+      onPressOut={() => {
+        if (release.current !== null) clearTimeout(release.current);
+        release.current = setTimeout(() => {
+          release.current = null;
+          setHeld(false);
+        }, PRESS_END_WINDOW_MS);
+      }}
+      disabled={!live}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}

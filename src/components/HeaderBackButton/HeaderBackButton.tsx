@@ -9,6 +9,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import type { RootRouteName, RouteParams } from '@/utils/routes';
 
 import { IconArrowBack } from './IconArrowBack';
 import { getStyles } from './styles';
@@ -35,23 +36,39 @@ interface Leaving {
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
 }
 
+/** A route of the root stack with its parameters, as the route table types them. */
+export type RootStackRoute = {
+  [Name in RootRouteName]: undefined extends RouteParams[Name]
+    ? { name: Name; params?: RouteParams[Name] }
+    : { name: Name; params: RouteParams[Name] };
+}[RootRouteName];
+
+const TO_MAIN_TABS: readonly RootStackRoute[] = [{ name: MAIN_TABS_ROUTE }];
+
 /**
  * Goes back; a screen opened first (by a link or its web address) has nothing beneath it and
- * leaves to the main tabs.
+ * leaves to `beneath`, the root stack's routes (bottom first) of the place it is opened from:
+ * the main tabs when none is given.
  */
-export const leaveScreen = (navigation: Leaving) => {
+export const leaveScreen = (
+  navigation: Leaving,
+  beneath: readonly RootStackRoute[] = TO_MAIN_TABS,
+) => {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
   }
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_TABS_ROUTE }] }));
+  const routes = beneath.length > 0 ? beneath : TO_MAIN_TABS;
+  root.dispatch(CommonActions.reset({ index: routes.length - 1, routes: [...routes] }));
 };
 
 export interface HeaderBackButtonProps {
   /** Replaces the default action (going back). */
   onPress?: () => void;
+  /** Where the default action leaves to when there is nothing to go back to (`leaveScreen`). */
+  leaveTo?: readonly RootStackRoute[];
   /** Colour of the default arrow; empty means the theme's main text colour. */
   color?: string;
   /** Replaces the default arrow. */
@@ -69,6 +86,7 @@ export interface HeaderBackButtonProps {
  */
 export const HeaderBackButton = ({
   onPress,
+  leaveTo,
   color = '',
   Icon,
   withoutPadding = false,
@@ -84,7 +102,7 @@ export const HeaderBackButton = ({
   const handlePress = () => {
     hapticFeedBack(HapticTypes.light);
     if (onPress) onPress();
-    else leaveScreen(navigation);
+    else leaveScreen(navigation, leaveTo);
   };
 
   return (

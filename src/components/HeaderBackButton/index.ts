@@ -1,2 +1,3 @@
 export * from './HeaderBackButton';
 export * from './IconArrowBack';
+export * from './useLeaveToBackButton';

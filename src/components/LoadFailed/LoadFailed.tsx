@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../EmptyList';
-import { leaveScreen } from '../HeaderBackButton';
+import { leaveScreen, type RootStackRoute } from '../HeaderBackButton';
 import { MainButton } from '../MainButton';
 
 export interface LoadFailedProps {
@@ -16,6 +16,8 @@ export interface LoadFailedProps {
   leaveLabel?: string;
   /** Whether the screen offers to leave it; false where nothing is beneath it. */
   canLeave?: boolean;
+  /** Where leaving goes when nothing is beneath the screen (`leaveScreen`); the tabs by default. */
+  leaveTo?: readonly RootStackRoute[];
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export const LoadFailed = ({
   reloadLabel = 'Reload',
   leaveLabel = 'Cancel',
   canLeave = true,
+  leaveTo,
   testID,
 }: LoadFailedProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -44,7 +47,7 @@ export const LoadFailed = ({
               accessibilityLabel={leaveLabel}
               bordered
               withoutGradient
-              onPress={() => leaveScreen(navigation)}
+              onPress={() => leaveScreen(navigation, leaveTo)}
             />
           ) : null}
         </View>

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ThemeProvider } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
@@ -37,6 +38,56 @@ describe('MainButton', () => {
       expect(recordedHaptics()).toEqual([played]);
     },
   );
+
+  it('runs a press begun while enabled though the button turned disabled before it ended', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      const view = renderWithTheme(<MainButton label="Create" onPress={onPress} />);
+      const disable = () =>
+        view.rerender(
+          <ThemeProvider value={LightTheme}>
+            <MainButton label="Create" disabled onPress={onPress} />
+          </ThemeProvider>,
+        );
+      // The press takes the focus from a field, whose check of the form disables the button.
+      fireEvent(screen.getByRole('button', { name: 'Create' }), 'pressIn');
+      disable();
+      fireEvent(screen.getByRole('button', { name: 'Create' }), 'pressOut');
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+
+      // The next press finds it disabled; so does a press begun while it was.
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      fireEvent(screen.getByRole('button', { name: 'Create' }), 'pressIn');
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives up a press that ended without landing', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      const view = renderWithTheme(<MainButton label="Create" onPress={onPress} />);
+      fireEvent(screen.getByRole('button', { name: 'Create' }), 'pressIn');
+      view.rerender(
+        <ThemeProvider value={LightTheme}>
+          <MainButton label="Create" disabled onPress={onPress} />
+        </ThemeProvider>,
+      );
+      fireEvent(screen.getByRole('button', { name: 'Create' }), 'pressOut');
+      act(() => jest.runOnlyPendingTimers());
+
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      expect(onPress).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     [undefined, 0.5],

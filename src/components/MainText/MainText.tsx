@@ -21,6 +21,8 @@ export interface MainTextProps {
   style?: StyleProp<TextStyle>;
   /** 0 means no limit. */
   numberOfLines?: number;
+  /** Shrinks the text to fit its lines (phones; a browser cuts it off instead). */
+  adjustsFontSizeToFit?: boolean;
   maxFontSizeMultiplier?: number;
   onPress?: (event: GestureResponderEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -40,6 +42,7 @@ export const MainText = ({
   children,
   style,
   numberOfLines = 0,
+  adjustsFontSizeToFit,
   maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
   onPress,
   onLayout,
@@ -54,6 +57,7 @@ export const MainText = ({
     <Text
       style={[styles.text, style]}
       numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       onPress={onPress}
       onLayout={onLayout}

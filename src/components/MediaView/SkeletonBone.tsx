@@ -11,19 +11,33 @@ export interface SkeletonBoneProps {
   width: MediaSize;
   height: MediaSize;
   borderRadius: number;
+  /** The bone's own colour, where a screen's theme gives one (the Skeleton colours otherwise). */
+  boneColor?: string;
+  /** The shimmer's colour, where a screen's theme gives one. */
+  highlightColor?: string;
 }
 
 /** A box holding one shimmering bone, laid over media while it loads. */
-export const SkeletonBone = ({ width, height, borderRadius }: SkeletonBoneProps) => {
+export const SkeletonBone = ({
+  width,
+  height,
+  borderRadius,
+  boneColor,
+  highlightColor,
+}: SkeletonBoneProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const { onLayout, translateX } = useShimmer();
-  const { light } = theme.colors.Skeleton;
+  const light = highlightColor ?? theme.colors.Skeleton.light;
 
   return (
     <View style={[styles.skeleton, { width, height }]} pointerEvents="none" testID="media-skeleton">
       <View
-        style={[styles.bone, { width, height, borderRadius }]}
+        style={[
+          styles.bone,
+          { width, height, borderRadius },
+          boneColor ? { backgroundColor: boneColor } : null,
+        ]}
         onLayout={onLayout}
         testID="media-skeleton-bone"
       >

@@ -8,7 +8,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { MEDIA_CARD_HEIGHT, RATIO_4_3 } from '@/utils/mediaAspectRatio';
 
 import { Badge } from '../Badge';
-import { IconArrowBack, leaveScreen } from '../HeaderBackButton';
+import { IconArrowBack, leaveScreen, type RootStackRoute } from '../HeaderBackButton';
 import { Icon3Dot, type IconProps } from '../icons';
 import { MainText } from '../MainText';
 import { Media } from '../MediaView';
@@ -30,6 +30,8 @@ export interface ResourceDetailHeaderProps {
   onOptionPress?: () => void;
   /** Icon of the options button; three dots when none is given. */
   optionIcon?: ComponentType<IconProps>;
+  /** Where the back button leaves to when there is nothing to go back to (`leaveScreen`). */
+  leaveTo?: readonly RootStackRoute[];
   gradientStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   badgeContainerStyle?: StyleProp<ViewStyle>;
@@ -52,6 +54,7 @@ export const ResourceDetailHeader = ({
   labels = NO_LABELS,
   onOptionPress,
   optionIcon: OptionIcon = Icon3Dot,
+  leaveTo,
   gradientStyle,
   titleStyle,
   badgeContainerStyle,
@@ -61,8 +64,9 @@ export const ResourceDetailHeader = ({
   const navigation = useNavigation<Navigation>();
   const iconColor = theme.colors.Text.main;
 
-  // Opened first (from a link), a detail screen has nothing to go back to: it leads to the tabs.
-  const goBack = () => leaveScreen(navigation);
+  // Opened first (from a link), a detail screen has nothing to go back to: it leads to the tabs,
+  // or to the place given.
+  const goBack = () => leaveScreen(navigation, leaveTo);
 
   return (
     <View>

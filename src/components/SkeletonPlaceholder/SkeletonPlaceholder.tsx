@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
@@ -9,12 +10,17 @@ import type { SkeletonLayoutItem } from './types';
 export interface SkeletonPlaceholderProps {
   layout?: readonly SkeletonLayoutItem[];
   style?: StyleProp<ViewStyle>;
+  /** Colours of the bones and their shimmer, where a screen's theme gives its own. */
+  colors?: { bone?: string; highlight?: string };
   testID?: string;
 }
 
 const NO_BONES: readonly SkeletonLayoutItem[] = [];
 
-const renderBones = (items: readonly SkeletonLayoutItem[]) =>
+const renderBones = (
+  items: readonly SkeletonLayoutItem[],
+  colors: SkeletonPlaceholderProps['colors'],
+): ReactNode[] =>
   items.map(
     ({
       key,
@@ -40,9 +46,15 @@ const renderBones = (items: readonly SkeletonLayoutItem[]) =>
         testID={`skeleton-${key}`}
       >
         {children ? (
-          renderBones(children)
+          renderBones(children, colors)
         ) : (
-          <SkeletonBone width="100%" height="100%" borderRadius={borderRadius} />
+          <SkeletonBone
+            width="100%"
+            height="100%"
+            borderRadius={borderRadius}
+            boneColor={colors?.bone}
+            highlightColor={colors?.highlight}
+          />
         )}
       </View>
     ),
@@ -52,13 +64,14 @@ const renderBones = (items: readonly SkeletonLayoutItem[]) =>
 export const SkeletonPlaceholder = ({
   layout = NO_BONES,
   style,
+  colors,
   testID = 'skeleton-placeholder',
 }: SkeletonPlaceholderProps) => {
   const styles = useStyles(getStyles);
 
   return (
     <View style={[styles.container, style]} pointerEvents="none" testID={testID}>
-      {renderBones(layout)}
+      {renderBones(layout, colors)}
     </View>
   );
 };

@@ -52,6 +52,7 @@ export { IconTabUserActive } from './IconTabUserActive';
 export { IconUnfollow } from './IconUnfollow';
 export { IconUserAction } from './IconUserAction';
 export { IconVerifiedStar } from './IconVerifiedStar';
+export { useSvgId } from './useSvgId';
 export { IconVideo } from './IconVideo';
 export { IconVideoGroup } from './IconVideoGroup';
 export { IconViolence } from './IconViolence';

@@ -126,4 +126,15 @@ describe('handleResourceCopyUIError', () => {
     handleResourceCopyUIError(body);
     expect(toasts.texts()).toEqual([toast]);
   });
+
+  it.each([
+    [{ status: 400, text: 'Already unblocked' }, 'info: Already unblocked'],
+    [{ detail: 'Not found.' }, 'error: Could not do it'],
+    [{ message: 'Block is gone' }, 'error: Block is gone'],
+    [{ status: 404, text: ' ' }, 'error: Could not do it'],
+    [undefined, 'error: Could not do it'],
+  ])('with a fallback, %o shows "%s"', (body, toast) => {
+    handleResourceCopyUIError(body, 'Could not do it');
+    expect(toasts.texts()).toEqual([toast]);
+  });
 });

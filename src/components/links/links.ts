@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { linkOpener, type InAppBrowserOptions, type InAppBrowserResult } from '@/platform/links';
 import { palette } from '@/theme';
+import { readableError } from '@/utils/readableError';
 
 import { showErrorToast, showInfoToast } from '../ToastAlert';
 
@@ -94,11 +95,14 @@ export interface ResourceCopyUIError {
 
 /**
  * Shows the message of a refused action (the server's error body, as the rejection value
- * carries it): as information when its status is 400, as an error otherwise.
+ * carries it): as information when its status is 400, as an error otherwise. With
+ * `fallback`, a failure that carries no `text` shows its own readable text, else `fallback`.
  */
-export const handleResourceCopyUIError = (error?: unknown): void => {
+export const handleResourceCopyUIError = (error?: unknown, fallback?: string): void => {
   const { status, text } = (error && typeof error === 'object' ? error : {}) as ResourceCopyUIError;
-  const message = typeof text === 'string' ? text : undefined;
+  const given = typeof text === 'string' ? text : undefined;
+  const message =
+    fallback !== undefined && !given?.trim() ? readableError(error, { fallback }) : given;
   if (status === 400) showInfoToast({ text: message });
   else showErrorToast({ text: message });
 };

@@ -1,13 +1,14 @@
 import type { TokenStore } from '@/api/tokenStore';
 
-import { clearTokens, setTokens } from './slices/token';
+import { clearTokens } from './slices/token';
+import { storeTokenAnswer } from './thunks/startSession';
 
-/** The token record as the API client sees it: the `token` slice and its two actions. */
+/** The token record as the API client sees it: the `token` slice and how a token answer is stored. */
 export const authTokenStore: TokenStore = {
   read: (state) => ({
     accessToken: state.token.accessToken,
     refreshToken: state.token.refreshToken,
   }),
-  store: setTokens,
+  save: storeTokenAnswer,
   clear: clearTokens,
 };

@@ -1,6 +1,7 @@
 import { uploadFiles } from '@/api/mediaUpload';
 import { prepareVideo, validateVideoSize } from '@/components/media';
 import { showProgressToast, showSuccessToast } from '@/components/ToastAlert';
+import type { SessionSteps } from '@/store/sessionSteps';
 import { getFileType } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -10,21 +11,30 @@ export const ATTACHMENT_UPLOADED_TEXT = 'Uploaded successfully';
 /**
  * Uploads a message's attachment and gives the media service's id of it. A video is checked
  * first (null when the check refuses it; the check has told the user why) and re-encoded
- * when it needs to be. Failures throw with the text to show.
+ * when it needs to be. Each wait goes on only in the session the send began in (`after`
+ * rejects once another has started); failures throw with the text to show.
  */
-export const uploadAttachment = async (file: MediaFile): Promise<string | null> => {
+export const uploadAttachment = async (
+  file: MediaFile,
+  { after, isCurrent }: Pick<SessionSteps, 'after' | 'isCurrent'>,
+): Promise<string | null> => {
   let upload = file;
   if (getFileType(file).isVideo) {
-    if (!(await validateVideoSize(file))) return null;
-    upload = await prepareVideo(file);
+    if (!(await after(validateVideoSize(file)))) return null;
+    upload = await after(prepareVideo(file));
   }
-  const { uploadedFile } = await uploadFiles({
-    file: upload,
-    includeAspectRatio: true,
-    includeMetadata: Boolean(upload.metadata),
-    onProgress: (event) =>
-      showProgressToast({ text: UPLOADING_ATTACHMENT_TEXT, progress: event.progress }),
-  });
+  const { uploadedFile } = await after(
+    uploadFiles({
+      file: upload,
+      includeAspectRatio: true,
+      includeMetadata: Boolean(upload.metadata),
+      onProgress: (event) => {
+        if (isCurrent()) {
+          showProgressToast({ text: UPLOADING_ATTACHMENT_TEXT, progress: event.progress });
+        }
+      },
+    }),
+  );
   showSuccessToast({ text: ATTACHMENT_UPLOADED_TEXT });
   return uploadedFile ?? null;
 };

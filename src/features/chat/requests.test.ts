@@ -67,6 +67,21 @@ describe('creating a chat', () => {
     await waitFor(() => expect(store.getState().chats.accepted.list[String(id)]).toBeDefined());
   });
 
+  it('reads no list after a creation answered without a body', async () => {
+    const store = await chatStore(backend());
+    backend().fail({ method: 'POST', path: 'chats/chat/', status: 201, body: '' });
+    const before = backend().requests.length;
+
+    const result = await store.dispatch(
+      postCreateChat({ name: 'Group', is_private: false, participants: [1] }),
+    );
+
+    expect(result.type).toBe('chats/postCreateChat/fulfilled');
+    expect(result.payload).toBeFalsy();
+    await store.dispatch(getChatById(1));
+    expect(requestsSeen().slice(before)).toEqual(['POST chats/chat/', 'GET chats/chat/1/']);
+  });
+
   it('opens the existing chat when the backend names it, with one read and no list request', async () => {
     const store = await chatStore(backend());
     const existing = seededChat(backend(), 'demo', 'coach');

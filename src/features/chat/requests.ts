@@ -60,7 +60,8 @@ export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
       if (getChatById.fulfilled.match(read)) return read.payload;
       return rejectWithValue(read.payload);
     }
-    void dispatch(getChats());
+    // Only an answer with a body (the chat made) has the list read again.
+    if (created) void dispatch(getChats());
     return created;
   },
 );

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { getWorkoutProgramById } from '@/features/programs';
 import {
+  createWorkoutTemplate,
   prepareWorkout,
   updateWorkoutFields,
   updateWorkoutTemplate,
@@ -17,7 +18,8 @@ import { thunksSettled, signedInStore } from '@/test/store';
 import { renderRunHook } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
-import { getWorkoutFolders } from '@/features/workouts/folders';
+import { getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/folders';
+import { clearPatchData, setPatchPrograms, setPatchWorkouts } from './slices';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
@@ -138,5 +140,97 @@ describe('the sorted workout lists', () => {
         loading: false,
       });
     }
+  });
+});
+
+describe('the library store, saved workouts and folder pages', () => {
+  const saved = (id: number, name: string) => ({
+    workout: { id, name, is_template: true } as never,
+    generalGoalsList: [],
+    experienceLevels: [],
+  });
+
+  it('puts a created template first before any page has come, and stores an update elsewhere only by id', async () => {
+    const store = await signedInStore(backend());
+    store.dispatch(createWorkoutTemplate.fulfilled(saved(501, 'New one'), 'r1'));
+    expect(store.getState().getWorkouts).toMatchObject({
+      templates: [{ id: 501, name: 'New one', prepared_subtitle: '' }],
+      total: 1,
+    });
+
+    store.dispatch(updateWorkoutTemplate.fulfilled(saved(502, 'Not listed'), 'r2'));
+    store.dispatch(updateWorkoutTemplate.fulfilled(saved(501, 'Renamed'), 'r3'));
+    const { templates, byId, total } = store.getState().getWorkouts;
+    expect(templates.map(({ id, name }) => [id, name])).toEqual([[501, 'Renamed']]);
+    expect(total).toBe(1);
+    expect(byId.data['502']).toMatchObject({ name: 'Not listed' });
+    expect(byId.data['501']).toMatchObject({ name: 'Renamed' });
+  });
+
+  it('appends a next page of general folders to them alone; the same page without the type goes to the others', async () => {
+    const demoId = backend().world.users.find(({ username }) => username === 'demo')!.id;
+    for (let index = 1; index <= 11; index += 1)
+      area().folders.push({
+        id: 96000 + index,
+        owner: demoId,
+        name: `General ${index}`,
+        folder_type: 'general',
+        workouts: [],
+        workout_programs: [],
+      });
+    const store = await signedInStore(backend());
+    await store.dispatch(getWorkoutFolders());
+    const { data, next } = store.getState().getWorkoutFolders;
+
+    await store.dispatch(getWorkoutFolders({ folderType: 'general' }));
+    const generalNext = store.getState().getWorkoutFolders.generalTypeFoldersNext;
+    expect(generalNext).toEqual(expect.any(String));
+    await store.dispatch(getWorkoutFolders({ next: generalNext, folderType: 'general' }));
+
+    const folders = store.getState().getWorkoutFolders;
+    expect(folders.generalTypeFolders).toHaveLength(12);
+    expect(folders.generalTypeFoldersNext).toBeNull();
+    expect(folders.data).toEqual(data);
+    expect(folders.next).toBe(next);
+
+    await store.dispatch(getWorkoutFolders({ next: generalNext }));
+    expect(store.getState().getWorkoutFolders.data).toHaveLength(data.length + 2);
+    expect(store.getState().getWorkoutFolders.generalTypeFolders).toHaveLength(12);
+  });
+
+  it('holds the resource picker selection, and empties it with its flags', async () => {
+    const store = await signedInStore(backend());
+    store.dispatch(setPatchWorkouts([3, 1]));
+    store.dispatch(setPatchPrograms([9]));
+    await store.dispatch(pathWorkoutFolders({ id: 999999, workouts: [3, 1] }));
+    expect(store.getState().patchWorkoutFolder).toMatchObject({
+      workouts: [3, 1],
+      programs: [9],
+      error: 'Unable to update your folder',
+    });
+
+    store.dispatch(clearPatchData());
+    expect(store.getState().patchWorkoutFolder).toEqual({
+      loading: false,
+      error: '',
+      workouts: [],
+      programs: [],
+    });
+  });
+
+  it('keeps both sorted lists when an order fails, and clears the error with the next request', async () => {
+    const store = await signedInStore(backend());
+    store.dispatch(getSortingWorkout());
+    await act(() => thunksSettled(store));
+    const { latest, popular } = store.getState().sortingWorkout;
+
+    backend().fail({ path: 'workouts/workouts/search/', status: 500, times: 1 });
+    await store.dispatch(getSortingWorkoutByOrder('popular'));
+    expect(store.getState().sortingWorkout).toMatchObject({ latest, popular, loading: false });
+    expect(store.getState().sortingWorkout.error).toMatchObject({ message: expect.any(String) });
+
+    const again = store.dispatch(getSortingWorkoutByOrder('popular'));
+    expect(store.getState().sortingWorkout.error).toBe('');
+    await again;
   });
 });

@@ -4,6 +4,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { failedCase } from '@/store/failureCases';
+import { unreadableAnswerError } from '@/store/sliceHelpers';
 import { AppConstants } from '@/utils/constants';
 
 import { localISODate } from './thunks';
@@ -45,16 +46,15 @@ export const getMomentumScoreHistory = createAppThunk<WeeklyMomentumScore[], num
   async (daysPassed, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<WeeklyMomentumScore[]>(
-        endpoints.momentumScoresUserListDays(),
-        {
-          params: {
-            client_date: localISODate(),
-            days_passed: daysPassed ?? AppConstants.SIX_MONTHS,
-          },
+      const { data } = await api.get<unknown>(endpoints.momentumScoresUserListDays(), {
+        params: {
+          client_date: localISODate(),
+          days_passed: daysPassed ?? AppConstants.SIX_MONTHS,
         },
-      );
-      return data;
+      });
+      // A history that is no list is a failed read: the weeks shown stay.
+      if (!Array.isArray(data)) return rejectWithValue(unreadableAnswerError);
+      return data as WeeklyMomentumScore[];
     } catch (error) {
       return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
     }

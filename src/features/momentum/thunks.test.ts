@@ -2,6 +2,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 
 import { initialMomentumScoreMetricsState, momentumReducers } from './slices';
+import { getMomentumScoreHistory } from './momentumScores';
 import { getConnectedDevices, getMomentumScoreMetrics } from './thunks';
 
 const backend = setupDevBackend();
@@ -54,6 +55,34 @@ describe('getMomentumScoreMetrics', () => {
     await store.dispatch(getMomentumScoreMetrics());
 
     expect(store.getState().momentumScoreMetrics).toEqual(initialMomentumScoreMetricsState);
+  });
+});
+
+describe('metric and history reads answered with no list', () => {
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record', { status: 200, body: { results: [] } }],
+  ])('%s: the metrics and the weeks held stay, and the read fails', async (_, answer) => {
+    const store = await signedInLightStore(backend(), SLICES);
+    await store.dispatch(getMomentumScoreMetrics());
+    await store.dispatch(getMomentumScoreHistory());
+    const { list } = store.getState().momentumScoreMetrics;
+    const { history } = store.getState().momentumScores;
+    expect(list.length).toBeGreaterThan(0);
+    expect(history.length).toBeGreaterThan(0);
+    backend().fail({
+      method: 'GET',
+      path: /^momentum-scores\/(metrics|momentum-score)\//,
+      ...answer,
+    });
+
+    const metrics = await store.dispatch(getMomentumScoreMetrics());
+    const weeks = await store.dispatch(getMomentumScoreHistory());
+
+    expect(metrics.meta.requestStatus).toBe('rejected');
+    expect(weeks.meta.requestStatus).toBe('rejected');
+    expect(store.getState().momentumScoreMetrics.list).toEqual(list);
+    expect(store.getState().momentumScores).toMatchObject({ history, error: expect.anything() });
   });
 });
 

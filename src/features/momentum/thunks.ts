@@ -2,6 +2,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { UNREADABLE_ANSWER } from '@/store/sliceHelpers';
 
 import type {
   ConnectedDevice,
@@ -15,13 +16,17 @@ import type {
 /** Today's date in the phone's time zone, as the backend's day texts read (2024-05-01). */
 export { localISODate } from '@/utils/isoDate';
 
-/** The user's momentum metrics; fails with the request's error. */
+/**
+ * The user's momentum metrics; fails with the request's error. An answer that is no list (a
+ * text, a record, a body cut short) is a failed read, never an empty list of metrics.
+ */
 export const getMomentumScoreMetrics = createAppThunk<MomentumMetric[]>(
   'momentumScoreMetrics/getMomentumScoreMetrics',
   async (_, { getState, dispatch }) => {
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<MomentumMetric[]>(endpoints.momentumScoresMetrics());
-    return data;
+    const { data } = await api.get<unknown>(endpoints.momentumScoresMetrics());
+    if (!Array.isArray(data)) throw new Error(UNREADABLE_ANSWER);
+    return data as MomentumMetric[];
   },
 );
 

@@ -74,6 +74,45 @@ describe("today's diary", () => {
   });
 });
 
+describe('unreadable diary answers', () => {
+  // A list is the history's shape: read, it adds no day without a date.
+  it.each([
+    ['a text', { body: 'Service unavailable' }, 'rejected'],
+    ['a list', { body: [{ id: 1 }] }, 'fulfilled'],
+    ['a body cut short', { malformed: true }, 'rejected'],
+  ])(
+    'answered with %s, a read fills nothing and a change is not saved',
+    async (_, answer, historyRead) => {
+      const store = await storeOf();
+      await store.dispatch(getNutritionalDiary());
+      await store.dispatch(getNutritionalHistory());
+      const day = store.getState().getNutritionalDiary.data;
+      const days = store.getState().getNutritionalHistory.dataByDate;
+      backend().fail({ path: /^nutritional-diary\//, status: 200, ...answer });
+
+      const read = await store.dispatch(getNutritionalDiary());
+      const history = await store.dispatch(getNutritionalHistory());
+      const today = await store.dispatch(patchNutritionalDairy({ calories_provider: 'MANUAL' }));
+      const past = await store.dispatch(
+        patchNutritionalHistoryDay({
+          date: utcDaysAgo(1),
+          formData: { calories_provider: 'MANUAL' },
+        }),
+      );
+
+      expect(history.meta.requestStatus).toBe(historyRead);
+      expect([read, today, past].map(({ meta }) => meta.requestStatus)).toEqual([
+        'rejected',
+        'rejected',
+        'rejected',
+      ]);
+      expect([today.payload, past.payload]).toEqual([DIARY_UPDATE_ERROR, DIARY_UPDATE_ERROR]);
+      expect(store.getState().getNutritionalDiary.data).toEqual(day);
+      expect(store.getState().getNutritionalHistory.dataByDate).toEqual(days);
+    },
+  );
+});
+
 describe('the diary history', () => {
   it('merges fetched days by date and keeps days the answer lacks', async () => {
     const store = await storeOf();

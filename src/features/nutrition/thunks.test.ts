@@ -221,6 +221,20 @@ describe('getNutritionalRequirements', () => {
     expect(store.getState().patchNutritionalRequirements.error).toBe(REQUIREMENTS_SAVE_ERROR);
   });
 
+  it.each([
+    ['a text', { status: 200, body: 'ok' }],
+    ['a record without its id', { status: 200, body: { calorie_requirements: '2150' } }],
+  ])('takes a save answered with %s for a failed save: nothing is stored', async (_, answer) => {
+    const store = await storeOf('coach', metricWoman);
+    backend().fail({ method: 'PATCH', path: 'nutritional-requirements/', ...answer });
+
+    const result = await store.dispatch(getNutritionalRequirements());
+
+    expect(result.payload).toBe(REQUIREMENTS_FETCH_ERROR);
+    expect(store.getState().patchNutritionalRequirements.error).toBe(REQUIREMENTS_SAVE_ERROR);
+    expect(store.getState().getNutritionalRequirements.data).toEqual({});
+  });
+
   it('fails without a request when the profile holds a value outside the formula', async () => {
     const store = await storeOf('coach', {
       ...metricWoman,

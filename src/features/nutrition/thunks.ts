@@ -1,3 +1,4 @@
+import { savedRecord } from '@/api/createdRecord';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 // The conversion module alone: the questionnaire's screens lead back to this feature.
@@ -45,11 +46,9 @@ export const patchNutritionalRequirements = createAppThunk<
   async (fields, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<NutritionalRequirementsRecord>(
-        endpoints.nutritionalRequirements(),
-        fields,
-      );
-      return data;
+      const { data } = await api.patch<unknown>(endpoints.nutritionalRequirements(), fields);
+      // Saved only when answered with the user's record.
+      return savedRecord<NutritionalRequirementsRecord>(data);
     } catch {
       return rejectWithValue(REQUIREMENTS_SAVE_ERROR);
     }
@@ -189,14 +188,22 @@ export const DIARY_FETCH_ERROR = 'There was an error when fetching your nutritio
 export const DIARY_UPDATE_ERROR = 'There was an error when updating your nutritional dairy';
 export const HISTORY_FETCH_ERROR = 'There was an error when fetching your nutritional history';
 
-/** Today's diary day (the server decides which day that is). */
+const isRecord = (answer: unknown): answer is Record<string, unknown> =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+const isBlank = (answer: unknown) => answer === undefined || answer === null || answer === '';
+
+/** Today's diary day (the server decides which day that is); a day of no other shape. */
 export const getNutritionalDiary = createAppThunk<NutritionalDiaryDay>(
   'nutritionalDiary/getNutritionalDiary',
   async (_, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<NutritionalDiaryDay | ''>(endpoints.nutritionalDiary());
-      return data || {};
+      const { data } = await api.get<unknown>(endpoints.nutritionalDiary());
+      if (isBlank(data)) return {};
+      // A text, a list or a body cut short is a failed read: it fills nothing.
+      if (!isRecord(data)) return rejectWithValue(DIARY_FETCH_ERROR);
+      return data as NutritionalDiaryDay;
     } catch {
       return rejectWithValue(DIARY_FETCH_ERROR);
     }
@@ -209,8 +216,9 @@ export const patchNutritionalDairy = createAppThunk<NutritionalDiaryDay, DiarySo
   async (formData, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<NutritionalDiaryDay>(endpoints.nutritionalDiary(), formData);
-      return data;
+      const { data } = await api.patch<unknown>(endpoints.nutritionalDiary(), formData);
+      // Saved only when answered with the day.
+      return savedRecord<NutritionalDiaryDay>(data);
     } catch {
       return rejectWithValue(DIARY_UPDATE_ERROR);
     }
@@ -223,10 +231,10 @@ export const getNutritionalHistory = createAppThunk<NutritionalDiaryDay[]>(
   async (_, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<NutritionalDiaryDay[] | ''>(
-        endpoints.nutritionalDiaryHistory(),
-      );
-      return Array.isArray(data) ? data : [];
+      const { data } = await api.get<unknown>(endpoints.nutritionalDiaryHistory());
+      if (isBlank(data)) return [];
+      if (!Array.isArray(data)) return rejectWithValue(HISTORY_FETCH_ERROR);
+      return data.filter(isRecord) as NutritionalDiaryDay[];
     } catch {
       return rejectWithValue(HISTORY_FETCH_ERROR);
     }
@@ -245,12 +253,12 @@ export const patchNutritionalHistoryDay = createAppThunk<NutritionalDiaryDay, Hi
   async ({ date, formData }, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<NutritionalDiaryDay>(
+      const { data } = await api.patch<unknown>(
         endpoints.nutritionalDiaryHistoryOneDay(),
         formData,
         { params: { date } },
       );
-      return data;
+      return savedRecord<NutritionalDiaryDay>(data);
     } catch {
       return rejectWithValue(DIARY_UPDATE_ERROR);
     }

@@ -11,6 +11,7 @@ export {
   clearSharedResourceReport,
 } from './slices';
 export { friendshipStateOf } from './friendshipState';
+export { reportUnblockFailure, UNBLOCK_FAILED_TEXT } from './unblockFailure';
 export { getPeopleTopTabOptions } from './topTabOptions';
 export {
   userReports,

@@ -115,6 +115,22 @@ describe('saving a post', () => {
     });
   });
 
+  it('an edited post is fetched again, and its cached copy shows the change', async () => {
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
+    await store.dispatch(getSharedResourceById(107));
+    const saved = await save(store, fieldsWith({ caption: 'Rest day, then run' }), {
+      postId: 107,
+      group: null,
+    });
+    expect(saved).toBe(true);
+    const cached = () => store.getState().getSharedResourceById.data['107'];
+    await waitUntil(() => cached()?.caption === 'Rest day, then run');
+    const reads = backend().requests.filter(
+      ({ method, path }) => method === 'GET' && path === 'shared-resources/shared-resource/107/',
+    );
+    expect(reads).toHaveLength(2);
+  });
+
   it('uploads new photos as one group and sends its id', async () => {
     const store = await signedInStore(backend(), { load: ['fullProfile'] });
     const { group } = await postWithTwoPhotos(store);

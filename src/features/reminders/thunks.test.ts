@@ -318,6 +318,30 @@ describe('loading reminders', () => {
     expect(app.getState().reminders.list).toHaveLength(10);
   });
 
+  it('lists a page in id order, whatever order the server answers it in', async () => {
+    const app = await signedInLightStore(backend(), SLICES, { as: 'coach' });
+    const made = [];
+    for (const title of ['R0', 'R1', 'R2']) made.push(await create(app, { title }));
+    const ids = made.map(({ id }) => id as number);
+    // The same page, newest first.
+    const results = serverReminders()
+      .filter(({ id }) => ids.includes(id))
+      .reverse();
+    backend().fail({
+      method: 'GET',
+      path: 'reminders/',
+      status: 200,
+      body: { count: 3, next: null, previous: null, results },
+      times: 1,
+    });
+
+    await app.dispatch(getReminders());
+
+    expect(app.getState().reminders.list.map(({ id }) => id)).toEqual(
+      [...ids].sort((a, b) => a - b),
+    );
+  });
+
   it('keeps the list on a failed load and shows its message; the next load clears it', async () => {
     const app = await store();
     await create(app);

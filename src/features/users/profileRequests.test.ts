@@ -46,6 +46,20 @@ describe('getProfileById', () => {
       blocker: false,
     });
   });
+
+  it('keeps the profile held when the answer is no profile record', async () => {
+    const { store } = await recordingStore();
+    const coach = userOf('coach');
+    await store.dispatch(getProfileById({ profileId: coach.profile.id }));
+    backend().fail({ path: /^profiles\/profile\/\d+\/$/, status: 200, body: '<html>down</html>' });
+
+    const result = await store.dispatch(getProfileById({ profileId: coach.profile.id }));
+
+    expect(getProfileById.rejected.match(result)).toBe(true);
+    const state = store.getState().getProfileById;
+    expect(state.dataById[String(coach.profile.id)]).toMatchObject({ owner: { id: coach.id } });
+    expect(state.error).toMatchObject({ message: 'The answer could not be read' });
+  });
 });
 
 describe('getCoachProfile', () => {

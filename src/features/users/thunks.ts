@@ -1,6 +1,7 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { UNREADABLE_ANSWER } from '@/store/sliceHelpers';
 
 import type { AuthUser, CoachProfileRecord, FullProfile, PublicProfile } from './types';
 
@@ -24,7 +25,10 @@ export const getFullProfile = createAppThunk<FullProfile>(
   },
 );
 
-/** Any user's public profile; `countView` asks the server to count a view of it. */
+/**
+ * Any user's public profile; `countView` asks the server to count a view of it. An answer
+ * that is no profile record (a page, a text) is a failed read: the profile held stays.
+ */
 export const getProfileById = createAppThunk<
   { data: PublicProfile; profileId: number | string },
   { profileId: number | string; countView?: boolean }
@@ -33,6 +37,9 @@ export const getProfileById = createAppThunk<
   const { data } = await api.get<PublicProfile>(endpoints.profilesProfileId(profileId), {
     params: { count_view: countView },
   });
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error(UNREADABLE_ANSWER);
+  }
   return { data, profileId };
 });
 

@@ -3,6 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
+import {
+  IconMessages,
+  IconMessagesOn,
+  IconNotifications,
+  IconNotificationsOn,
+} from '@/components/icons';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
@@ -52,10 +58,19 @@ const renderHome = async () => {
   return view;
 };
 
-const marks = () => ({
-  bell: screen.queryByTestId('header-notifications-marked') !== null,
-  inbox: screen.queryByTestId('header-inbox-marked') !== null,
-});
+const drawn = (Icon: React.ComponentType) => screen.UNSAFE_queryAllByType(Icon).length > 0;
+
+/** Which icons are drawn in their marked form; the plain form is drawn otherwise. */
+const marks = () => {
+  const bell = drawn(IconNotificationsOn);
+  const inbox = drawn(IconMessagesOn);
+  expect([drawn(IconNotifications), drawn(IconMessages)]).toEqual([!bell, !inbox]);
+  expect([
+    screen.queryByTestId('header-notifications-marked') !== null,
+    screen.queryByTestId('header-inbox-marked') !== null,
+  ]).toEqual([bell, inbox]);
+  return { bell, inbox };
+};
 
 const read = { is_read: true };
 const unread = { is_read: false };

@@ -1,8 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { Home } from '@/features/feed/screens/Home';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, type Theme } from '@/theme';
 
 import { screenErrorLayout } from '../screenBoundary';
 import { HeaderButtonGroup, HeaderSearchIcon, getTabStackHeaderStyles } from '../headerIcons';
@@ -21,20 +24,22 @@ const homeScreens: StackScreens<HomeTabStackParams> = {
   NotificationsFriendRequests: signedInScreen('FriendsRequests'),
 };
 
+/** The feed's header: the app's name centred, the search on the left, the bell and inbox on the right. */
+export const getHomeOptions = (theme: Theme): NativeStackNavigationOptions => ({
+  title: 'Vorx',
+  headerTitle: makeHeaderTitle(getTabStackHeaderStyles(theme).homeHeaderTextStyle),
+  headerTitleAlign: 'center',
+  headerLeft: headerSide(() => <HeaderSearchIcon />, 'left'),
+  headerRight: headerSide(() => <HeaderButtonGroup />, 'right'),
+});
+
 /** The Home tab: the feed and the screens that keep the tab bar under it. */
 export const HomeTabStack = () => {
   const theme = useAppTheme();
   const { screenOptions, homeOptions, routes } = useMemo(() => {
-    const styles = getTabStackHeaderStyles(theme);
     return {
       screenOptions: tabStackHeader(theme),
-      homeOptions: {
-        title: 'Vorx',
-        headerTitle: makeHeaderTitle(styles.homeHeaderTextStyle),
-        headerTitleAlign: 'center' as const,
-        headerLeft: headerSide(() => <HeaderSearchIcon />, 'left'),
-        headerRight: headerSide(() => <HeaderButtonGroup />, 'right'),
-      },
+      homeOptions: getHomeOptions(theme),
       routes: stackScreens(Stack.Screen, homeScreens, (name) =>
         homeTabStackRouteOptions[name]?.(theme),
       ),

@@ -1,6 +1,15 @@
 import { LightTheme } from '@/theme';
 
-import { nutritionTabStackRouteOptions, searchStackRouteOptions } from './routeOptions';
+import { getHomeOptions } from './HomeTabStack';
+import { getTabStackScreenOptions } from './tabStackOptions';
+
+import {
+  homeTabStackRouteOptions,
+  nutritionTabStackRouteOptions,
+  profileTabStackRouteOptions,
+  searchStackRouteOptions,
+  workoutStackRouteOptions,
+} from './routeOptions';
 import { hashtagTitle, recipesByAuthorTitle } from './routeTitles';
 
 describe('tab stack titles', () => {
@@ -43,5 +52,103 @@ describe('tab stack route options', () => {
         },
       }),
     ).toMatchObject({ title: 'By chef', headerShadowVisible: false });
+  });
+});
+
+type AnyOptions = Record<string, ((theme: typeof LightTheme) => unknown) | undefined>;
+
+/** What each route past a stack's first screen shows in its header. */
+const ROUTE_HEADERS: [string, string, AnyOptions, Record<string, unknown>][] = [
+  ['Home', 'NotificationsFriendRequests', homeTabStackRouteOptions, { title: 'Friend Requests' }],
+  ['Search', 'SearchTabs', searchStackRouteOptions, { headerTitleAlign: 'left' }],
+  [
+    'Workouts',
+    'WorkoutHistory',
+    workoutStackRouteOptions,
+    { title: 'History', headerTitleAlign: 'center' },
+  ],
+  ['Workouts', 'ExerciseSearch', workoutStackRouteOptions, { headerShown: false }],
+  [
+    'Workouts',
+    'ActivePrograms',
+    workoutStackRouteOptions,
+    { title: 'Active Programs', headerTitleAlign: 'center' },
+  ],
+  ['Profile', 'Bookmarks', profileTabStackRouteOptions, { title: 'Bookmarked' }],
+  [
+    'Profile',
+    'Progress',
+    profileTabStackRouteOptions,
+    { title: 'My Progress', headerTitleAlign: 'center' },
+  ],
+  [
+    'Profile',
+    'ProgressCharts',
+    profileTabStackRouteOptions,
+    { title: 'Charts', headerTitleAlign: 'center' },
+  ],
+  ['Profile', 'ProgressChartsDetails', profileTabStackRouteOptions, { headerShown: false }],
+  [
+    'Profile',
+    'ProgressImages',
+    profileTabStackRouteOptions,
+    { title: 'Images', headerTitleAlign: 'center' },
+  ],
+  [
+    'Profile',
+    'ProgressGoals',
+    profileTabStackRouteOptions,
+    { title: 'Goals', headerTitleAlign: 'center' },
+  ],
+  ['Nutrition', 'SuggestedRecipesViewAll', nutritionTabStackRouteOptions, { headerShown: false }],
+  ['Nutrition', 'SuggestedMealPlansAll', nutritionTabStackRouteOptions, { headerShown: false }],
+  ['Nutrition', 'MostPopularRecipesViewAll', nutritionTabStackRouteOptions, { headerShown: false }],
+  [
+    'Nutrition',
+    'RecipesByAuthors',
+    nutritionTabStackRouteOptions,
+    { headerBackButtonDisplayMode: 'minimal' },
+  ],
+];
+
+describe('the headers of the tab stacks', () => {
+  it.each(ROUTE_HEADERS)('%s stack, %s', (_stack, route, options, expected) => {
+    expect(options[route]?.(LightTheme)).toMatchObject(expected);
+  });
+
+  it.each([
+    'SuggestedRecipesViewAll',
+    'SuggestedMealPlansAll',
+    'MostPopularRecipesViewAll',
+    'DiscoverRecipeFolders',
+    'RecipesByAuthors',
+  ])('the Nutrition list %s has no back button in its header', (route) => {
+    const options = (nutritionTabStackRouteOptions as AnyOptions)[route]?.(LightTheme) as {
+      headerLeft?: () => unknown;
+    };
+    expect(options.headerLeft?.()).toBeNull();
+  });
+
+  it('leave the reminders with the stack defaults', () => {
+    expect(profileTabStackRouteOptions.Reminders?.(LightTheme)).toEqual({});
+  });
+});
+
+describe('what the tab stacks share', () => {
+  it('every stack: the app’s back button, no back title, the header colour it is given', () => {
+    const options = getTabStackScreenOptions('#123456', { shadowVisible: false });
+    expect(options).toMatchObject({
+      headerBackButtonDisplayMode: 'minimal',
+      headerStyle: { backgroundColor: '#123456' },
+      headerShadowVisible: false,
+    });
+    expect(options.headerLeft).toEqual(expect.any(Function));
+  });
+
+  it('the feed: "Vorx" centred, with the search and the bell and inbox at the sides', () => {
+    const options = getHomeOptions(LightTheme);
+    expect(options).toMatchObject({ title: 'Vorx', headerTitleAlign: 'center' });
+    expect(options.headerLeft).toEqual(expect.any(Function));
+    expect(options.headerRight).toEqual(expect.any(Function));
   });
 });

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { WorkoutDiscover } from '@/features/library/screens/WorkoutDiscover/WorkoutDiscover';
 import { WorkoutLibrary } from '@/features/library/screens/WorkoutLibrary/WorkoutLibrary';
@@ -19,6 +20,9 @@ export const WorkoutTabs = () => {
   return (
     <TopTabs.Navigator
       screenLayout={screenErrorLayout}
+      // In a browser the pager takes the focus from any field each time its width changes, as
+      // it does when a screen is pushed over the tabs; a press on a tab moves the focus anyway.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'auto'}
       initialRouteName="Library"
       screenOptions={screenOptions}
     >

@@ -6,3 +6,4 @@ export * from './passwordReset';
 export * from './legal';
 export * from './email';
 export * from './signUp';
+export { storeTokenAnswer } from './startSession';

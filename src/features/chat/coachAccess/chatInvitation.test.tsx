@@ -10,6 +10,7 @@ import { signedInStore } from '@/test/store';
 
 import { seededChat, userIdOf } from '../__testUtils__/chatStore';
 import { Chat } from '../screens/Chat/Chat';
+import { invitationOfMessage } from './chatInvitation';
 
 const backend = setupDevBackend();
 
@@ -84,5 +85,21 @@ describe('a coach invitation in a chat', () => {
     fireEvent.press(within(card).getByRole('button', { name: 'Reject' }));
     await waitFor(() => expect(requests('DELETE', invitation.id)).toHaveLength(1));
     await waitFor(() => expect(messageReads(chat.id).length).toBeGreaterThan(readsBefore));
+  });
+});
+
+describe('the invitation of a message', () => {
+  const coach = { id: 7, username: 'coach' };
+  it.each([
+    ['a record with an id', { private_client_request: { id: 3, coach } }, { id: 3, coach }],
+    [
+      'only an id: the sender is the coach',
+      { private_client_request: 3, owner: coach },
+      { id: 3, coach },
+    ],
+    ['a record without an id', { private_client_request: { coach } }, null],
+    ['none', { message: 'hi' }, null],
+  ])('%s', (_, message, invitation) => {
+    expect(invitationOfMessage(message)).toEqual(invitation);
   });
 });

@@ -16,11 +16,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The coach's invitation a message carries: its record, or, when only the id came, a record
- * with that id and the message's sender as the coach; null for any other message.
+ * with that id and the message's sender as the coach; null for any other message, and for a
+ * record without an id (the message then shows as itself).
  */
 export const invitationOfMessage = (message: ChatMessage): CoachInvitationItem | null => {
   const request = message.private_client_request;
-  if (isRecord(request)) return request as CoachInvitationItem;
+  if (isRecord(request)) {
+    return request.id !== undefined && request.id !== null
+      ? (request as CoachInvitationItem)
+      : null;
+  }
   if (typeof request === 'number') {
     const owner = isRecord(message.owner) ? (message.owner as PrivateClientUser) : null;
     return { id: request, coach: owner };

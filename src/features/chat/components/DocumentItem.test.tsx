@@ -57,6 +57,7 @@ describe('DocumentItem', () => {
   ])('%i bytes read %s beside the time, or "Sending..." without one', (size, shown) => {
     renderDocument('https://cdn.test/plan.pdf', size, '9:07 AM');
     expect(screen.getByText(`9:07 AM  ${shown}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Attachment')).toBeOnTheScreen();
     renderDocument('https://cdn.test/plan.pdf', size);
     expect(screen.getByText(`Sending...  ${shown}`)).toBeOnTheScreen();
   });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconFile } from '@/components/icons';
 import { LinkPressable } from '@/components/LinkPressable';
 import { openWebUrl } from '@/components/links';
 import { MainText } from '@/components/MainText';
@@ -11,6 +10,7 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { getTimeFromDate } from '../messageTime';
 import type { ChatFileInfo } from '../types';
 import { useChatStyles } from './chatStyles';
+import { IconAttachment } from './icons';
 
 /** Dims while pressed, as the touchable it replaced did. */
 const pressedStyle = StyleSheet.create({ pressed: { opacity: 0.2 } });
@@ -56,7 +56,7 @@ export const DocumentItem = ({
       accessibilityLabel={fileInfo.original_filename ?? 'Document'}
     >
       <View style={styles.documentIcon}>
-        <IconFile color={isMyMessage ? theme.palette.white.main : theme.colors.Icon.main} />
+        <IconAttachment color={isMyMessage ? theme.palette.white.main : theme.colors.Icon.main} />
       </View>
       <View style={styles.documentText}>
         <MainText style={styles.documentName} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useState } from 'react';
 
@@ -12,6 +12,7 @@ import {
 } from '@/platform/mediaPicker/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
+import { setupHeldUploads } from '@/test/heldUploads';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
@@ -20,7 +21,7 @@ import { seededChat } from '../__testUtils__/chatStore';
 import { connectedWebSocket, receivedWebSocketError } from '../actions';
 import { closeWebsocket, connectWebsocket } from '../socketThunks';
 import type { ChatMessage } from '../types';
-import { MessageForm } from './MessageForm';
+import { MessageForm, textAfterSent } from './MessageForm';
 
 const backend = setupDevBackend();
 const CHAT_ID = 9004;
@@ -299,12 +300,51 @@ describe('MessageForm', () => {
       expect(uploadServiceOf(backend().world).files.has(data.file)).toBe(true);
       // The aspect-ratio tag travels in the file's name.
       expect(uploads()[0].parts.find((part) => part.filename)?.filename).toMatch(/\[3:4\]/);
+      expect(toasts.shown()).toContainEqual(
+        expect.objectContaining({ text: 'Uploading attachment...', progress: expect.any(Number) }),
+      );
       expect(toasts.texts()).toContain('success: Uploaded successfully');
       expect(screen.queryByTestId('chat-media-preview')).toBeNull();
       expect(screen.getByTestId('chat-message-field')).toHaveProp(
         'placeholder',
         'Type a message...',
       );
+    });
+
+    describe('typing while the attachment uploads', () => {
+      const holdUploads = setupHeldUploads();
+
+      it.each([
+        ['typed after the caption stays', 'sunset', 'sunset and more', 'and more'],
+        ['a caption changed meanwhile stays whole', 'sunset', 'sun', 'sun'],
+        ['nothing typed meanwhile: the field empties', 'sunset', 'sunset', ''],
+      ])('%s', async (_, caption, typedMeanwhile, left) => {
+        const { sent } = await renderForm({ socket: 'healthy' });
+        setLocalFile(photo.path, new Uint8Array(64).fill(7), 'image/jpeg');
+        queueMediaPickerAnswer('openPicker', [photo]);
+        await pickFrom('Open Photo Library');
+        await screen.findByTestId('chat-media-preview');
+        type(caption);
+        const held = await holdUploads();
+        send();
+        await held.arrived();
+        type(typedMeanwhile);
+        held.release();
+
+        await waitFor(() => expect(sent).toHaveLength(1));
+        expect(JSON.parse(sent[0]).data.message).toBe(caption);
+        expect(screen.getByTestId('chat-message-field')).toHaveProp('value', left);
+        expect(screen.queryByTestId('chat-media-preview')).toBeNull();
+      });
+    });
+
+    it.each([
+      ['sunset', 'sunset', ''],
+      ['sunset', 'sunset  next', 'next'],
+      ['sunset', 'sun', 'sun'],
+      ['', 'typed', 'typed'],
+    ])('after sending %j, %j leaves %j in the field', (sentText, current, left) => {
+      expect(textAfterSent(current, sentText)).toBe(left);
     });
 
     it('a document alone goes over REST with an empty message and shows its name and size first', async () => {
@@ -314,6 +354,9 @@ describe('MessageForm', () => {
       await pickFrom('Open Files');
       expect(await screen.findByText('plan.pdf')).toBeOnTheScreen();
       expect(screen.getByText('3 KB')).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('chat-document-preview')).getByLabelText('Attachment'),
+      ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Send message' })).toBeEnabled();
 
       send();

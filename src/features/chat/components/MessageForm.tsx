@@ -1,14 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FooterFieldWithButton } from '@/components/FooterFieldWithButton';
 import { openCamera, openDocumentPicker, openImagePicker } from '@/components/media';
-import { showErrorToast } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { bindToSession } from '@/store/sessionSteps';
+import type { AppDispatch } from '@/store/types';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { readableError } from '@/utils/readableError';
 
 import { uploadAttachment } from '../attachmentUpload';
 import { SEND_MESSAGE } from '../constants';
@@ -47,6 +46,13 @@ export const SEND_MESSAGE_ERROR = 'Error while sending message';
 /** One photo or video from the camera or the library, as it was taken (no cropping). */
 const ANY_MEDIA = { mediaType: 'any', multiple: false } as const;
 
+/**
+ * What stays in the field once a message sent after its upload has gone: what was typed after
+ * the sent text, or the whole text when the sent one was changed meanwhile.
+ */
+export const textAfterSent = (current: string, sent: string) =>
+  current.startsWith(sent) ? current.slice(sent.length).replace(/^\s+/, '') : current;
+
 const firstOf = (picked: MediaFile | MediaFile[] | null) =>
   Array.isArray(picked) ? (picked[0] ?? null) : picked;
 
@@ -77,6 +83,11 @@ export const MessageForm = ({
   const [attachment, setAttachment] = useState<MediaFile | null>(null);
   const [uploading, setUploading] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // The text as it is now, for a send that ends after its upload.
+  const latestMessage = useRef(message);
+  useEffect(() => {
+    latestMessage.current = message;
+  }, [message]);
 
   if (chatNotificationManager?.accepted_chat_request !== true) {
     return <RequestButtons chatNotificationManager={chatNotificationManager} chatId={chatId} />;
@@ -94,24 +105,14 @@ export const MessageForm = ({
     if (picked) setAttachment(picked);
   };
 
-  /** The media service's id of the attachment; null stops the send (the user was told why). */
-  const uploadedAttachment = async (): Promise<string | null> => {
-    if (!attachment?.path) return null;
-    setUploading(true);
-    try {
-      return await uploadAttachment(attachment);
-    } catch (error) {
-      showErrorToast({ text: readableError(error, { fallback: SEND_MESSAGE_ERROR }) });
-      return null;
-    } finally {
-      setUploading(false);
-    }
-  };
-
-  const deliver = (text: string, file: string | undefined) => {
+  const deliver = (
+    send: AppDispatch,
+    text: string,
+    uploaded?: { file: string; attachment: MediaFile },
+  ) => {
     const formData: MessageFormData = {
       message: text.trim(),
-      ...(file !== undefined ? { file } : {}),
+      ...(uploaded ? { file: uploaded.file } : {}),
       ...(replyMessageVisible && replyMessageId !== undefined
         ? { reply_to_message: replyMessageId }
         : {}),
@@ -119,28 +120,45 @@ export const MessageForm = ({
       tagged_users: taggedUsersOf(text, participants, isPrivate),
     };
     if (canSendOverSocket(socket)) {
-      void dispatch(sendToChannel({ chatId, payload: { type: SEND_MESSAGE, data: formData } }));
+      void send(sendToChannel({ chatId, payload: { type: SEND_MESSAGE, data: formData } }));
     } else {
-      void dispatch(sendMessage({ chatId, formData }));
+      void send(sendMessage({ chatId, formData }));
     }
     setReplyMessageVisible(false);
     setSelectedMessage(undefined);
-    setMessage('');
-    setAttachment(null);
+    if (!uploaded) {
+      setMessage('');
+      setAttachment(null);
+      return;
+    }
+    // Sent after its upload: what was typed meanwhile stays in the field, and an attachment
+    // picked meanwhile stays attached.
+    setMessage(textAfterSent(latestMessage.current, text));
+    setAttachment((current) => (current === uploaded.attachment ? null : current));
   };
 
   const send = () => {
     if (uploading) return;
     const text = message;
     if (!attachment) {
-      if (text !== '') deliver(text, undefined);
+      if (text !== '') deliver(dispatch, text);
       return;
     }
-    // The message goes only in the session it was written in, whatever the upload waits for.
-    const session = dispatch(bindToSession());
-    void uploadedAttachment().then((file) => {
-      if (file && session.isCurrent()) deliver(text, file);
-    });
+    // An attachment without a local file gives no upload: nothing is sent, nothing cleared.
+    if (!attachment.path) return;
+    const picked = attachment;
+    setUploading(true);
+    // The upload and the message go only in the session they were written in.
+    void runSessionSave(
+      dispatch,
+      async (steps) => {
+        const file = await uploadAttachment(picked, steps);
+        if (!file) return false;
+        deliver(steps.dispatch, text, { file, attachment: picked });
+        return true;
+      },
+      { failedText: SEND_MESSAGE_ERROR },
+    ).finally(() => setUploading(false));
   };
 
   return (

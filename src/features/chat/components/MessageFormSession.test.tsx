@@ -32,7 +32,7 @@ const Form = () => {
 };
 
 describe('an attachment whose upload ends in another session', () => {
-  it('sends the message for neither account', async () => {
+  it('sends the message for neither account and tells no success', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     renderStackScreens(store, [{ name: 'Chat', component: Form }]);
     const photo = {
@@ -52,9 +52,12 @@ describe('an attachment whose upload ends in another session', () => {
       fireEvent.changeText(screen.getByTestId('chat-message-field'), 'from demo');
       fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     });
-    await waitFor(() => expect(toasts.texts()).toContain('success: Uploaded successfully'));
+    await waitFor(() => expect(toasts.texts().at(-1)).toBe('hide'));
     await act(async () => {});
     await thunksSettled(store);
+
+    // The upload's toasts end with the session it began in.
+    expect(toasts.texts()).not.toContain('success: Uploaded successfully');
 
     expect(
       backend().requests.filter(

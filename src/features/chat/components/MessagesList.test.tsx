@@ -7,7 +7,14 @@
 import '@/test/flashList';
 
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
@@ -180,7 +187,12 @@ describe('MessagesList', () => {
         { ...fromBob('m1', '2026-12-28T01:00:00.000Z'), is_info: true, message: 'joined' },
       ],
     });
-    expect(await screen.findByText('bob  joined')).toBeOnTheScreen();
+    // Two blanks between the author and the text, as written.
+    expect(
+      await screen.findByText('bob  joined', {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-message')).toBeNull();
   });
 

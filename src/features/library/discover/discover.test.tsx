@@ -248,3 +248,81 @@ describe('WorkoutDiscover', () => {
     });
   });
 });
+
+describe('WorkoutDiscover: opening and reloading', () => {
+  const sortingAsked = () =>
+    backend().requests.filter(({ path }) =>
+      /^workouts\/(workouts|workout-programs)\/search\/$/.test(path),
+    ).length;
+
+  it.each([
+    ['a workout', 'Coach Power Hour', 'Workout', 'workoutId'],
+    ['a program', 'Coach Conditioning', 'Program', 'workoutProgramId'],
+  ])('%s card opens its page, from Discover', async (_, name, route, key) => {
+    const store = await signedInStore(backend());
+    const { navigationRef } = renderStackScreens(store, [
+      { name: 'Discover', component: WorkoutDiscover },
+      { name: 'Workout', component: StandIn },
+      { name: 'Program', component: StandIn },
+    ]);
+    await act(() => thunksSettled(store));
+    const section = within(screen.getByTestId('discover-section-Newest'));
+    fireEvent.press(section.getByRole('button', { name: nameStartingWith(name) }));
+
+    const { sortingWorkout, sortingProgram } = store.getState();
+    const id = [...sortingWorkout.latest, ...sortingProgram.latest].find(
+      (entry) => entry.name === name,
+    )?.id;
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: route,
+      params: { [key]: id, fromPage: 'Discover' },
+    });
+  });
+
+  it('loads its sections again only when `refresh` turns true', async () => {
+    const store = await signedInStore(backend());
+    const { navigationRef } = renderStackScreens(store, [
+      { name: 'Discover', component: WorkoutDiscover },
+    ]);
+    await act(() => thunksSettled(store));
+    expect(sortingAsked()).toBe(4);
+
+    const setRefresh = async (refresh: boolean) => {
+      act(() => navigationRef.setParams({ refresh } as never));
+      await act(() => thunksSettled(store));
+    };
+    await setRefresh(true);
+    expect(sortingAsked()).toBe(8);
+    await setRefresh(true);
+    expect(sortingAsked()).toBe(8);
+    await setRefresh(false);
+    expect(sortingAsked()).toBe(8);
+    await setRefresh(true);
+    expect(sortingAsked()).toBe(12);
+  });
+
+  it('reloads the sections on a pull (the type row with them), not the authors, with no spinner', async () => {
+    const store = await signedInStore(backend());
+    renderStackScreens(store, [{ name: 'Discover', component: WorkoutDiscover }]);
+    await act(() => thunksSettled(store));
+    const before = backend().requests.length;
+    const refresh = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onRefresh === 'function' && 'refreshing' in node.props,
+    )[0];
+    expect(refresh.props.refreshing).toBe(false);
+    await act(async () => refresh.props.onRefresh());
+    await act(() => thunksSettled(store));
+
+    const asked = backend()
+      .requests.slice(before)
+      .map(({ path, query }) => `${path} ${query?.order_by ?? ''}`.trim());
+    expect(asked.sort()).toEqual([
+      'workouts/workout-programs/search/ latest',
+      'workouts/workout-programs/search/ popular',
+      // The type row is drawn anew once "Newest" has loaded, and asks for the types.
+      'workouts/workout-types/',
+      'workouts/workouts/search/ latest',
+      'workouts/workouts/search/ popular',
+    ]);
+  });
+});

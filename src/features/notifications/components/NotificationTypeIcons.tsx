@@ -1,5 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { useSvgId } from '@/components/icons';
 import { palette } from '@/theme/palette';
 
 /** What each type's icon takes: its size, the glyph's colour, the ring's colour and the disc's two fills. */
@@ -18,8 +20,7 @@ const TypeIcon = ({
   fills = [palette.white.main, palette.white.main],
   children,
 }: NotificationTypeIconProps & { children: (color: string) => ReactNode }) => {
-  // useId gives characters an SVG reference cannot hold.
-  const gradientId = `notification-fill-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const gradientId = useSvgId('notification-fill');
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Defs>

@@ -84,11 +84,13 @@ export const postMealPlanGenerator: AppAsyncThunk<MealPlanRecord[], MealPlanGene
     async (form, { getState, dispatch, rejectWithValue }) => {
       try {
         const api = createVorxApi({ getState, dispatch, ignoredErrorStatuses: [400] });
-        const { data } = await api.post<MealPlanRecord[]>(
+        const { data } = await api.post<unknown>(
           endpoints.mealPlansGenerator(),
           generatorRequestBody(form),
         );
-        return Array.isArray(data) ? data : [];
+        // Anything but a list of plans (a text, a record, a body cut short) is a failure.
+        if (!Array.isArray(data)) return rejectWithValue(GENERATOR_ERROR);
+        return data as MealPlanRecord[];
       } catch (error) {
         return rejectWithValue(firstListText(error) ?? GENERATOR_ERROR);
       }

@@ -209,6 +209,22 @@ describe('one plan and its writes', () => {
   });
 });
 
+it.each([
+  ['a text', { status: 200, body: '<html>later</html>' }],
+  ['a record without its id', { status: 200, body: { name: 'Leaner Week' } }],
+  ['a body cut short', { malformed: true }],
+])('a plan read answered with %s fails and keeps the plan held', async (_, answer) => {
+  const held = await store();
+  await held.dispatch(getMealPlanById(7201));
+  const before = held.getState().getMealPlanById.mealPlanById['7201'];
+  backend().fail({ method: 'GET', path: 'meal-plans/meal-plans/7201/', ...answer });
+
+  const action = await held.dispatch(getMealPlanById(7201));
+
+  expect(action.payload).toBe(MEAL_PLAN_ERROR);
+  expect(held.getState().getMealPlanById.mealPlanById['7201']).toEqual(before);
+});
+
 describe('copying a plan', () => {
   it('sends only the plan fields of the held record', async () => {
     const held = await store();
@@ -439,4 +455,20 @@ describe('the generator request', () => {
       expect(recordedCrashReports()).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['a record', { status: 200, body: { results: [] } }],
+    ['a text', { status: 200, body: 'ready' }],
+    ['a body cut short', { malformed: true }],
+  ])('takes an answer of %s for a failure and keeps the plans it had', async (_case, answer) => {
+    const held = await store();
+    await held.dispatch(postMealPlanGenerator(defaults));
+    const plans = held.getState().postMealPlanGenerator.data;
+    backend().fail({ path: 'meal-plans/generator/', ...answer });
+
+    const action = await held.dispatch(postMealPlanGenerator(defaults));
+
+    expect(action.payload).toBe(GENERATOR_ERROR);
+    expect(held.getState().postMealPlanGenerator.data).toEqual(plans);
+  });
 });

@@ -57,13 +57,16 @@ export interface MealPlanByIdResult {
   data: MealPlanRecord;
 }
 
-/** One plan by id; an id that is not a positive whole number sends nothing. */
+/**
+ * One plan by id; an id that is not a positive whole number sends nothing, and an answer that
+ * is not a stored plan (a text, a record without its id) is a failed read.
+ */
 export const getMealPlanById = requestThunk<MealPlanByIdResult, PathId>(
   'mealPlans/getMealPlanById',
   MEAL_PLAN_ERROR,
   async (mealPlanId, api) => {
-    const { data } = await api.get<MealPlanRecord>(endpoints.mealPlansId(mealPlanId));
-    return { mealPlanId, data };
+    const { data } = await api.get<unknown>(endpoints.mealPlansId(mealPlanId));
+    return { mealPlanId, data: savedRecord<MealPlanRecord>(data) };
   },
 );
 

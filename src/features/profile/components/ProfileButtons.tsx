@@ -94,7 +94,7 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
       label={label}
       accessibilityLabel={label}
       onPress={press}
-      disabled={blocker || (!blocked && (status === undefined || statusLoading || changing))}
+      disabled={blocker || statusLoading || changing || (!blocked && status === undefined)}
       withoutGradient={plain}
       hapticType={following ? HapticTypes.light : HapticTypes.heavy}
       style={[styles.wideButton, plain && styles.followingButton]}

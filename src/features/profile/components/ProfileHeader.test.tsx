@@ -10,18 +10,23 @@ import { getAuthUser, getProfileById } from '@/features/users';
 import type { AuthUser } from '@/features/users';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { OPEN_CHAT_FAILED_TEXT } from './ProfileButtons';
-import { ProfileHeader } from './ProfileHeader';
+import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 
 const backend = setupDevBackend();
 
+type HeaderParams = { owner: number; profileId: number } & Partial<ProfileHeaderProps>;
+
 const HeaderScreen = () => {
-  const { params } = useRoute() as { params: { owner: number; profileId: number } };
-  return <ProfileHeader owner={params.owner} profileId={params.profileId} fullName="Shown" />;
+  const { params } = useRoute() as { params: HeaderParams };
+  return <ProfileHeader fullName="Shown" {...params} />;
 };
 
 /** Demo's store showing the header of `username`, its public profile read first. */
-const renderHeader = async (username: string, user: Partial<AuthUser> = {}) => {
+const renderHeader = async (
+  username: string,
+  user: Partial<AuthUser> = {},
+  props: Partial<ProfileHeaderProps> = {},
+) => {
   const store = await signedInStore(backend(), { load: ['user'] });
   if (Object.keys(user).length) {
     const held = store.getState().getAuthUser.data as AuthUser;
@@ -36,8 +41,10 @@ const renderHeader = async (username: string, user: Partial<AuthUser> = {}) => {
       { name: 'ConfirmEmail', component: StandIn },
       { name: 'AccountSettings', component: StandIn },
       { name: 'Chat', component: StandIn },
+      { name: 'CoachCertificates', component: StandIn },
+      { name: 'SearchStack', component: StandIn },
     ],
-    { owner: shown.id, profileId: shown.profileId },
+    { owner: shown.id, profileId: shown.profileId, ...props },
   );
   return { ...view, store };
 };
@@ -56,6 +63,12 @@ describe('ProfileHeader', () => {
       'a long address',
       { email: 'a.very.long.address@example.com', email_confirmed: false },
       'a.very.long.address@examp…',
+      'ConfirmEmail',
+    ],
+    [
+      'an address, the flag missing from the record,',
+      { email: 'demo@vorx.app', email_confirmed: undefined },
+      'demo@vorx.app',
       'ConfirmEmail',
     ],
   ])(
@@ -124,12 +137,93 @@ describe('ProfileHeader', () => {
   });
 
   it('offers only "Unblock" with plain counts for a blocked user', async () => {
+    backend().fail({ path: /retrieve_auth_user_is_following/, delayMs: 300, times: 1 });
     await renderHeader('xena.blocked');
 
-    expect(await screen.findByRole('button', { name: 'Unblock' })).toBeOnTheScreen();
+    // It waits, as the follow button always does, while the follow status is read.
+    expect(await screen.findByRole('button', { name: 'Unblock' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Unblock' })).toBeEnabled());
     expect(screen.queryByRole('button', { name: 'Add friend' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
     expect(screen.getByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['follow', 'tara.trains', 'Follow', /add_follower/, 'Unable to follow this user'],
+    ['unfollow', 'alex.runner', 'Following', /remove_follower/, 'Unable to unfollow user'],
+  ])(
+    'a refused %s says so in an error toast and keeps the button',
+    async (_, username, label, path, text) => {
+      const alerts = recordAlerts();
+      const toasts = recordToasts();
+      backend().fail({ method: 'POST', path, status: 500 });
+      await renderHeader(username);
+
+      // By its label: the count beside it reads "Following" too.
+      const button = () => screen.getByLabelText(label);
+      await waitFor(() => expect(button()).toBeEnabled());
+      fireEvent.press(button());
+      if (label === 'Following') {
+        // Unfollowing asks first; following does not.
+        expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual([
+          'Unfollow user?',
+          'Confirm that you would like to unfollow this user.',
+        ]);
+        await act(async () => alerts.press('Confirm'));
+      } else {
+        expect(alerts.alert).not.toHaveBeenCalled();
+      }
+
+      await waitFor(() => expect(toasts.texts()).toEqual([`error: ${text}`]));
+      expect(button()).toBeEnabled();
+    },
+  );
+
+  describe('under the buttons', () => {
+    const texts = (...all: string[]) => all.filter((text) => screen.queryByText(text) !== null);
+
+    it.each<[string, Partial<ProfileHeaderProps>, string[]]>([
+      ['a client with a bio: the name, then the bio', { bio: 'Out for a #run' }, ['Shown']],
+      ['a coach with nothing filled in: the name alone, once', { isCoach: true }, ['Shown']],
+      [
+        'a coach with all filled in: name, expertise, certificates and bio',
+        {
+          isCoach: true,
+          expertise: ['Yoga', 'HIIT'],
+          qualifications: 'https://cdn/group~1/',
+          bio: 'Out for a #run',
+        },
+        ['Shown', 'Expertise: ', 'Qualifications: ', 'View Certificates', 'Bio:'],
+      ],
+    ])('%s', async (_, props, shown) => {
+      await renderHeader('alex.runner', {}, props);
+
+      expect(await screen.findAllByText('Shown')).toHaveLength(1);
+      expect(
+        texts('Shown', 'Expertise: ', 'Qualifications: ', 'View Certificates', 'Bio:'),
+      ).toEqual(shown);
+      if (props.expertise) expect(screen.getByText(/Yoga, HIIT/)).toBeOnTheScreen();
+      if (props.bio) {
+        fireEvent.press(screen.getByText('#run'));
+        expect(
+          await screen.findByText(
+            `SearchStack ${JSON.stringify({ screen: 'HashtagTabs', params: { hashtag: '#run' } })}`,
+          ),
+        ).toBeOnTheScreen();
+      }
+    });
+
+    it('"View Certificates" opens the certificates, and does nothing in the preview', async () => {
+      const coach = { isCoach: true, qualifications: 'https://cdn/group~1/' };
+      const { navigationRef } = await renderHeader('alex.runner', {}, coach);
+      fireEvent.press(await screen.findByText('View Certificates'));
+      expect(await screen.findByText('CoachCertificates {}')).toBeOnTheScreen();
+      act(() => navigationRef.goBack());
+
+      navigationRef.setParams({ ...coach, isPreview: true });
+      fireEvent.press(await screen.findByText('View Certificates'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Header');
+    });
   });
 
   describe('the message button', () => {
@@ -164,7 +258,9 @@ describe('ProfileHeader', () => {
 
       fireEvent.press(await screen.findByRole('button', { name: 'Message' }));
 
-      await waitFor(() => expect(toasts.texts()).toContain(`error: ${OPEN_CHAT_FAILED_TEXT}`));
+      await waitFor(() =>
+        expect(toasts.texts()).toContain('error: Can not open a chat, please try again later'),
+      );
       expect(await screen.findByRole('button', { name: 'Message' })).toBeEnabled();
     });
   });

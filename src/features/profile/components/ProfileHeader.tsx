@@ -230,7 +230,8 @@ export const ProfileHeader = ({
 
   return (
     <View style={styles.container}>
-      {isMyProfile && user.email_confirmed === false && (
+      {/* An account record without the flag counts as unconfirmed. */}
+      {isMyProfile && !user.email_confirmed && (
         <ConfirmEmailAlert
           text={email || 'Link your email address'}
           icon={

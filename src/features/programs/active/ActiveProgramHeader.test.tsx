@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TestProviders } from '@/test/providers';
 import { LightTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 
 import { ActiveProgramHeader, ActiveProgramWeekIndicator } from './ActiveProgramHeader';
 
@@ -22,6 +24,14 @@ describe('ActiveProgramWeekIndicator', () => {
   ])('fills the weeks reached: %s', (_, week, weeksTotal, expected) => {
     render(<ActiveProgramWeekIndicator week={week} weeksTotal={weeksTotal} />);
     expect(bars()).toEqual(expected);
+    const colours = (id: string) =>
+      screen.queryAllByTestId(id).map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor);
+    expect(new Set(colours('week-bar-filled'))).toEqual(
+      new Set(expected.filled ? [palette.white.main] : []),
+    );
+    expect(new Set(colours('week-bar'))).toEqual(
+      new Set(expected.open ? [`${palette.dark.navy}30`] : []),
+    );
   });
 });
 

@@ -65,7 +65,7 @@ export const ActiveProgramHeader = ({ program, onPressMenu = noop }: ActiveProgr
   return (
     <LinearGradient
       colors={theme.gradients.purple as never}
-      style={[styles.header, { paddingTop: (top || 8) + 8 }]}
+      style={[styles.header, { paddingTop: top || 8 }]}
     >
       <View style={styles.row}>
         <HeaderBackButton color={palette.white.main} withoutPadding />

@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
+import { TestProviders } from '@/test/providers';
 import { recordToasts } from '@/test/toastRecorder';
+import { DarkTheme, LightTheme } from '@/theme';
 
 import { bodiesOf, pause, workoutsArea } from '../__testUtils__/programSheets';
 import type { WorkoutProgram } from '../types';
-import { CLOSE_AFTER_RHYTHM_MS, ProgramRhythmModal } from './ProgramRhythmModal';
+import { CLOSE_AFTER_RHYTHM_MS, ProgramRhythmModal, RhythmCard } from './ProgramRhythmModal';
 
 const backend = setupDevBackend();
 
@@ -84,5 +87,30 @@ describe('ProgramRhythmModal', () => {
     expect(toasts.texts()).toContain('error: There was an error saving the changes');
     await pause(CLOSE_AFTER_RHYTHM_MS + 100);
     expect(shown).not.toHaveBeenCalledWith(false);
+  });
+});
+
+describe('RhythmCard', () => {
+  it.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ])('draws an active card in the purple text colour of the %s theme', (_, theme) => {
+    render(
+      <TestProviders theme={theme}>
+        <RhythmCard active title="Manual" subtitle="Up to you" isManual />
+        <RhythmCard title="Auto Complete" subtitle="Every Monday" />
+      </TestProviders>,
+    );
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colorOf('Manual'), colorOf('Up to you')]).toEqual([
+      theme.colors.Text.purple,
+      theme.colors.Text.purple,
+    ]);
+    expect([colorOf('Auto Complete'), colorOf('Every Monday')]).toEqual([
+      theme.colors.Text.main,
+      theme.colors.Text.main,
+    ]);
+    expect(screen.getByText(/∞ Jul/)).toBeOnTheScreen();
+    expect(screen.getByText(/10 Jul/)).toBeOnTheScreen();
   });
 });

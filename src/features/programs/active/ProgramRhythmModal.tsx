@@ -46,7 +46,7 @@ export const RhythmCard = ({
 }: RhythmCardProps) => {
   const theme = useAppTheme();
   const accent = active ? palette.purple.light : theme.colors.RhythmCard.inactive;
-  const textColor = active ? theme.colors.Button.purpleText : theme.colors.Text.main;
+  const textColor = active ? theme.colors.Text.purple : theme.colors.Text.main;
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -82,7 +82,7 @@ export const RhythmCard = ({
         </MainText>
         {Icon ? (
           <View style={[styles.pillIcon, iconStyle]}>
-            <Icon color={accent} fill={accent} />
+            <Icon color={accent} fill={theme.colors.Card.light} />
           </View>
         ) : null}
       </View>

@@ -74,6 +74,16 @@ describe('CreateProgramTemplateModal settings step', () => {
     expect(await screen.findByText('Duration is required')).toBeOnTheScreen();
   });
 
+  it('drops blanks of the duration as typed and of the name once left', async () => {
+    await renderSheet();
+    fireEvent.changeText(screen.getByLabelText('Duration in Weeks'), ' 6 ');
+    expect(screen.getByLabelText('Duration in Weeks').props.value).toBe('6');
+    fireEvent.changeText(screen.getByLabelText('Name'), '  Push Pull ');
+    expect(screen.getByLabelText('Name').props.value).toBe('  Push Pull ');
+    fireEvent(screen.getByLabelText('Name'), 'blur');
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Push Pull'));
+  });
+
   it('keeps everything on "Continue" and closes on "Delete Template"', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { shown } = await renderSheet();
@@ -139,6 +149,16 @@ describe('CreateProgramTemplateModal workouts step', () => {
     expect(bodiesOf(backend(), 'DELETE', /bulk-delete/)).toEqual([
       { workouts_to_delete: [copyOf[leg.id]] },
     ]);
+  });
+
+  it('tells a failed copy and leaves the workout unpicked', async () => {
+    const toasts = recordToasts();
+    const { store } = await renderSheet();
+    await toWorkouts();
+    backend().fail({ method: 'POST', path: /copy-with-update/, status: 500, times: 1 });
+    await pick('Leg Day', store);
+    expect(toasts.texts()).toContain('error: There was an error while selecting the workout');
+    expect(screen.getByRole('checkbox', { name: 'Leg Day' })).not.toBeChecked();
   });
 
   it('deletes every copy in one request when closed without saving', async () => {

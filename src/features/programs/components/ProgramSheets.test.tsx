@@ -2,6 +2,7 @@ import '@/test/flashList';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { setupDevBackend } from '@/test/devBackend';
@@ -9,6 +10,7 @@ import { TestProviders } from '@/test/providers';
 import { renderHeldSheet } from '@/test/heldSheet';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+import { palette } from '@/theme/palette';
 
 import {
   bodiesOf,
@@ -22,6 +24,7 @@ import type { ProgramCard } from '../types';
 import { AddWorkoutsToProgramModal } from './AddWorkoutsToProgramModal';
 import { EditProgramTemplateModal, UPDATE_PROGRAM_FAILED_TEXT } from './EditProgramTemplateModal';
 import { scheduledPills, WorkoutBadgeItem } from './WorkoutBadgeItem';
+import { WorkoutItem } from './WorkoutItem';
 import { WorkoutsChangeOrderModal } from './WorkoutsChangeOrderModal';
 
 const backend = setupDevBackend();
@@ -68,6 +71,20 @@ describe('WorkoutBadgeItem', () => {
     ]);
   });
 
+  it('draws a done day green with a check, an open one light purple', () => {
+    render(
+      <TestProviders>
+        <WorkoutBadgeItem
+          workout={{ name: 'Run', prepared_subtitle: '', prepared_cover: '' }}
+          badges={{ 3: false, 1: true }}
+        />
+      </TestProviders>,
+    );
+    const colourOf = (day: string) =>
+      StyleSheet.flatten(screen.getByTestId(`weekday-${day}`).props.style).backgroundColor;
+    expect([colourOf('Mon'), colourOf('Wed')]).toEqual([palette.green.main, palette.purple.light]);
+  });
+
   it('ignores presses when disabled and shows no pills without a schedule', () => {
     const onPress = jest.fn();
     render(
@@ -82,6 +99,25 @@ describe('WorkoutBadgeItem', () => {
     fireEvent.press(screen.getByText('Run'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId(/^weekday-/)).toBeNull();
+  });
+});
+
+describe('WorkoutItem', () => {
+  it('lists the exercises in order, by their template name, with the set count when there is one', () => {
+    render(
+      <TestProviders>
+        <WorkoutItem
+          name="Push"
+          exercises={[
+            { id: 1, name: 'Own bench', order: 2, set_count: 0 },
+            { id: 2, name: 'Own squat', template: { name: 'Squat' }, order: 1, set_count: 3 },
+          ]}
+        />
+      </TestProviders>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Push' })).toHaveTextContent(
+      'PushSquat x3, Own bench',
+    );
   });
 });
 
@@ -199,6 +235,14 @@ describe('EditProgramTemplateModal', () => {
     expect(shown).toHaveBeenLastCalledWith(false);
   });
 
+  it('sends the notes without their outer blanks', async () => {
+    const { store } = await renderEdit();
+    fireEvent.changeText(screen.getByLabelText('Notes or Description'), '  Phase 2\n');
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => thunksSettled(store));
+    expect(bodiesOf(backend(), 'PATCH', /workout-programs/)[0]).toMatchObject({ notes: 'Phase 2' });
+  });
+
   it('sends an empty cover once the cover is deleted', async () => {
     const program = seededProgram(backend(), 'Four Week Strength');
     program.cover = 'https://ucarecdn.com/abc/';
@@ -263,6 +307,25 @@ describe('WorkoutsChangeOrderModal', () => {
       ],
     ]);
     expect(shown).toHaveBeenLastCalledWith(false);
+  });
+
+  it('stays open with its order and says so when the save is refused', async () => {
+    const toasts = recordToasts();
+    const { store, shown } = await renderProgramSheet(
+      'Four Week Strength',
+      (card, visible, setVisible) => (
+        <WorkoutsChangeOrderModal
+          workoutProgram={card}
+          modalVisible={visible}
+          setModalVisible={setVisible}
+        />
+      ),
+    );
+    backend().fail({ method: 'PATCH', path: /bulk-update-order/, status: 500 });
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => thunksSettled(store));
+    expect(toasts.texts()).toContain('error: There was an error while reordering workouts');
+    expect(shown).not.toHaveBeenCalledWith(false);
   });
 
   it('disables "Save" when every workout is completed', async () => {

@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { failedCase, type RejectedAction } from '@/store/failureCases';
+import { unreadableAnswerError } from '@/store/sliceHelpers';
 
 interface CollectionLike<Item> {
   list: Item[];
@@ -33,7 +34,8 @@ const idOf = (deleted: unknown) =>
 /**
  * The cases of a list edited in place (progress images and goals): a fetch replaces the list,
  * a create puts the new record first, an update replaces the record of its id and a delete
- * removes it; each with its busy flag, and a failed fetch keeps the list and its error.
+ * removes it; each with its busy flag, and a failed fetch (or one answered with anything but a
+ * list) keeps the list and its error.
  */
 export const addCollectionCases = <
   Item extends { id?: unknown },
@@ -48,7 +50,9 @@ export const addCollectionCases = <
       state.error = '';
     })
     .addCase(get.fulfilled, (state, { payload }) => {
-      state.list = (payload ?? []) as Draft<Item>[];
+      // Anything but a list (a text, a record, a body cut short) is a failed read.
+      if (Array.isArray(payload)) state.list = payload as Draft<Item>[];
+      else state.error = unreadableAnswerError;
       state.fetching = false;
     })
     .addCase(get.rejected, (state, action) =>

@@ -49,7 +49,11 @@ describe('ChangeCalendarModal', () => {
     const { store, shown } = await open();
 
     expect(screen.getByText('Set Calendar')).toBeTruthy();
-    fireEvent.press(await screen.findByText('Work'));
+    expect(screen.getByTestId('calendar-list-skeleton')).toBeTruthy();
+    expect(await screen.findByText('me@work')).toBeTruthy();
+    expect(screen.getByText('me@home')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-list-skeleton')).toBeNull();
+    fireEvent.press(screen.getByText('Work'));
 
     expect(store.getState().remindersCalendar).toEqual(work);
     expect(shown).toHaveBeenLastCalledWith(false);

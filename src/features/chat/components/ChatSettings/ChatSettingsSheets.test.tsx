@@ -153,6 +153,7 @@ describe('ChatSettingsSheets', () => {
     expect(
       await screen.findByText('You need to assign a new admin for the group'),
     ).toBeOnTheScreen();
+    expect(screen.getByText('Leave from Group')).toBeOnTheScreen();
     expect(backend().requests.filter(({ method }) => method === 'DELETE')).toEqual([]);
     const setAndLeave = screen.getByRole('button', { name: 'Set and Leave' });
     expect(setAndLeave).toBeDisabled();

@@ -15,11 +15,7 @@ import { recordToasts } from '@/test/toastRecorder';
 import { getChats } from '../../chatList';
 import { pageId, type GroupSheetStep } from '../../constants';
 import { postCreateChat } from '../../requests';
-import {
-  ChatGroupCreateAndEditModal,
-  GROUP_SAVED_CLOSE_MS,
-  SAVE_FAILED_TEXT,
-} from './ChatGroupCreateAndEditModal';
+import { ChatGroupCreateAndEditModal, GROUP_SAVED_CLOSE_MS } from './ChatGroupCreateAndEditModal';
 import { groupFormOfChat } from './groupForm';
 
 const backend = setupDevBackend();
@@ -125,8 +121,11 @@ describe('ChatGroupCreateAndEditModal, create mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'carlos.fit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    expect(await screen.findByText('Members')).toBeOnTheScreen();
+    expect(await screen.findByText('Members')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    // A name takes at most 50 characters.
+    fireEvent.changeText(screen.getByLabelText('Group Name'), 'x'.repeat(51));
+    expect(screen.getByLabelText('Group Name')).toHaveProp('value', 'x'.repeat(50));
     fireEvent.changeText(screen.getByLabelText('Group Name'), 'Trail crew');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 
@@ -170,7 +169,11 @@ describe('ChatGroupCreateAndEditModal, create mode', () => {
 
   it.each([
     ['the message of the error body', { message: 'Name taken' }, 'Name taken'],
-    ['its own words when the body has none', { detail: 'Bad' }, SAVE_FAILED_TEXT],
+    [
+      'its own words when the body has none',
+      { detail: 'Bad' },
+      'There was error while saving changes',
+    ],
   ])('shows %s on a failed creation, keeping the sheet', async (_, body, shown) => {
     const toasts = recordToasts();
     backend().fail({ method: 'POST', path: 'chats/chat/', status: 400, body });

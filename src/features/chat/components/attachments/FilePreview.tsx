@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconClose, IconFile } from '@/components/icons';
+import { IconClose } from '@/components/icons';
 import { MainText } from '@/components/MainText';
 import { MediaPickerItem } from '@/components/MediaPickerItem';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
@@ -8,6 +8,8 @@ import { getFileSize } from '@/utils/commonHelpers';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
+
+import { IconAttachment } from '../icons';
 
 /** Side of the picked photo's or video's preview. */
 const MEDIA_PREVIEW_SIDE = 96;
@@ -25,7 +27,7 @@ export const DocumentPreview = ({ name, size, deleteItem }: DocumentPreviewProps
   const styles = useStyles(getStyles);
   return (
     <View style={styles.document} testID="chat-document-preview">
-      <IconFile color={theme.colors.Icon.main} />
+      <IconAttachment color={theme.colors.Icon.main} />
       <View style={styles.documentText}>
         <MainText style={styles.documentName} numberOfLines={1}>
           {name}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconVerifiedStar } from '@/components/icons';
 import { MainText } from '@/components/MainText';
+import { UserBadge } from '@/features/people';
 import { TextButton } from '@/components/TextButton';
 import { useStyles, type Theme } from '@/theme';
 import { createFullName } from '@/utils/helpers';
@@ -69,8 +69,8 @@ export const PrivateClientDataAccessModal = ({
           <MainText style={styles.bold}>
             {capitalizeWords(createFullName(coach.first_name, coach.last_name))}
           </MainText>
-          {coach.has_coach_profile ? <IconVerifiedStar width={14} height={14} /> : null} would like
-          to access and update your VORX data in the categories below.
+          <UserBadge coach={coach.has_coach_profile === true} /> would like to access and update
+          your VORX data in the categories below.
         </MainText>
         <TextButton
           label={`Turn All Categories ${allOn ? 'Off' : 'On'}`}

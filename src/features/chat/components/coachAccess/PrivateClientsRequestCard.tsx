@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IconVerifiedStar } from '@/components/icons';
 import { MainText } from '@/components/MainText';
+import { UserBadge } from '@/features/people';
 import { useStyles, type Theme } from '@/theme';
 import { createDisplayName } from '@/utils/helpers';
 
@@ -42,7 +42,7 @@ export const PrivateClientsRequestCard = ({
             <MainText style={styles.name} numberOfLines={1}>
               {capitalizeWords(createDisplayName(username, coach.first_name, coach.last_name))}
             </MainText>
-            {coach.has_coach_profile ? <IconVerifiedStar width={16} height={16} /> : null}
+            <UserBadge coach={coach.has_coach_profile === true} />
           </View>
           <MainText style={styles.username}>{capitalizeWords(username)}</MainText>
         </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -81,6 +81,24 @@ describe('MessageSharedResourceThumbnail', () => {
       else expect(screen.queryByText(/^SearchStack/)).toBeNull();
     },
   );
+
+  it('a workout card names its goals and levels though no screen read them before', async () => {
+    const workouts = backend().world.areas.get('workouts') as {
+      workouts: { owner: number; name: string }[];
+    };
+    const legDay = workouts.workouts.find(({ name }) => name === 'Leg Day');
+    await renderThumbnail({ privateSharedResource: { workout_resource: legDay } });
+
+    await waitFor(() =>
+      expect(screen.getByTestId('chat-shared-resource')).toHaveTextContent(
+        /Build muscle • Beginner • Intermediate • 3 Exercises/,
+      ),
+    );
+    const listReads = backend().requests.filter(({ path }) =>
+      /general-goals|exercise-experience-level/.test(path),
+    );
+    expect(listReads).toHaveLength(2);
+  });
 
   it('a card opens its resource from the chat', async () => {
     await renderThumbnail({ privateSharedResource: { recipe_resource: { id: 7, name: 'Oats' } } });

@@ -1,13 +1,14 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { SharedResourceRecord } from '@/features/resources';
 import { createWorkoutMapper, type WorkoutRecord } from '@/features/workouts/editor';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { MessagePostShared } from './MessagePostShared';
 import { MessageResourceCard } from './MessageResourceCard';
 import { KINDS_BEFORE_POST, PRIVATE_KINDS, previewCardOf, type PrivateKind } from './previewCards';
+import { loadMissingWorkoutLists } from './workoutLists';
 
 export interface MessageSharedResourceThumbnailProps {
   sharedResource?: Record<string, unknown> | null;
@@ -36,6 +37,11 @@ export const MessageSharedResourceThumbnail = ({
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
   const toWorkoutCard = useMemo(() => createWorkoutMapper(goals, levels), [goals, levels]);
   const payload = isRecord(privateSharedResource) ? privateSharedResource : {};
+  const dispatch = useAppDispatch();
+  const showsWorkout = PRIVATE_KINDS.some((kind) => isWorkoutKind(kind) && isRecord(payload[kind]));
+  useEffect(() => {
+    if (showsWorkout) dispatch(loadMissingWorkoutLists());
+  }, [dispatch, showsWorkout]);
 
   const cardOf = (kind: PrivateKind) => {
     const item = payload[kind];

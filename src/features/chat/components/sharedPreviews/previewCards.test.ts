@@ -30,7 +30,7 @@ describe('the preview card of each shared kind', () => {
       {
         subtitle: 'Low carb',
         macros: { calories: 1800, carb: undefined, fat: 0, protein: undefined },
-        target: { route: 'MealPlan', params: { id: 3 } },
+        target: { route: 'MealPlan', params: { id: 3, fromPage: 'Chat message' } },
       },
     ],
     [
@@ -89,7 +89,10 @@ describe('the preview card of each shared kind', () => {
       { target: undefined },
     ],
   ])('%s', (_, kind, item, expected) => {
-    expect(previewCardOf(kind, item)).toMatchObject(expected);
+    const card = previewCardOf(kind, item);
+    expect(card).toMatchObject(expected);
+    // The parameters are exactly these: none left out, none added.
+    if ('target' in expected) expect(card.target).toEqual(expected.target);
   });
 
   it.each<[string, PrivateKind, Record<string, unknown>, object]>([
@@ -122,6 +125,7 @@ describe('the preview card of each shared kind', () => {
   ])('%s', (_, kind, record, expected) => {
     const card = previewCardOf(kind, asCard(record));
     expect(card).toMatchObject(expected);
+    expect(card.target).toEqual((expected as { target: unknown }).target);
     expect(card.cover).toBeTruthy();
   });
 });

@@ -126,7 +126,7 @@ export const previewCardOf = (kind: PrivateKind, item: Item): PreviewCard => {
           fat: item.total_fat,
           protein: item.total_protein,
         },
-        target: withId(item, (id) => ({ route: 'MealPlan', params: { id } })),
+        target: withId(item, (id) => ({ route: 'MealPlan', params: { id, fromPage: FROM_PAGE } })),
       };
     case 'recipe_folder_resource':
       return {

@@ -231,6 +231,16 @@ describe('Chat', () => {
     );
   });
 
+  it("titles a group by its name, and its header opens nobody's profile", async () => {
+    const { navigationRef } = await openChat({ is_private: false, name: 'Riders' });
+    const heading = await screen.findByTestId('chat-heading');
+    await waitFor(() => expect(heading).toHaveTextContent('Riders'));
+
+    fireEvent.press(heading);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Chat');
+  });
+
   it.each<[string, boolean, Partial<ChatMessage>]>([
     [
       'an image',
@@ -285,8 +295,61 @@ describe('Chat', () => {
     expect(screen.queryByTestId('chat-reply-banner')).toBeNull();
   });
 
-  it('"Unblock" removes the block, says so and reads the chats again from the first page', async () => {
-    const toasts = recordToasts();
+  it("shows a sender's picture once beside the newest of a run, opening the profile", async () => {
+    const withProfile = { ...bob, profile_id: 601 };
+    const { store } = await openChat({ is_private: false, name: 'Riders' });
+    act(() => {
+      for (const [id, message] of [
+        [1, 'first'],
+        [2, 'second'],
+      ] as const) {
+        store.dispatch(
+          addedNewMessage({ ...fromBob(id, { message, owner: withProfile }), chatId: CHAT_ID }),
+        );
+      }
+    });
+    await screen.findByText('second');
+
+    const pictures = screen.getAllByRole('button', { name: 'bob' });
+    expect(pictures).toHaveLength(1);
+    expect(
+      within(screen.getAllByTestId('chat-message').at(-1)!).getByRole('button', { name: 'bob' }),
+    ).toBe(pictures[0]);
+    fireEvent.press(pictures[0]);
+
+    expect(
+      await screen.findByText(
+        `Profile ${JSON.stringify({ owner: 501, profileId: 601, username: 'bob' })}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it("the reply banner's author opens that user's profile", async () => {
+    const withProfile = { ...bob, profile_id: 601 };
+    const { store } = await openChat({ is_private: true });
+    act(() => {
+      store.dispatch(
+        addedNewMessage({
+          ...fromBob(2, { message: 'lunch?', owner: withProfile }),
+          chatId: CHAT_ID,
+        }),
+      );
+    });
+    await screen.findByText('lunch?');
+    fireEvent(bubbleOf('lunch?'), 'longPress');
+    fireEvent.press(await screen.findByText('Reply'));
+    const banner = await screen.findByTestId('chat-reply-banner');
+
+    fireEvent.press(within(banner).getByText('bob'));
+
+    expect(
+      await screen.findByText(
+        `Profile ${JSON.stringify({ owner: 501, profileId: 601, username: 'bob' })}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  const openBlockedChat = async () => {
     const store: AppStore = await signedInStore(backend(), { load: ['user'] });
     const lists = await store.dispatch(getChats());
     const xena = getChats.fulfilled.match(lists)
@@ -294,6 +357,23 @@ describe('Chat', () => {
       : undefined;
     expect(xena).toBeDefined();
     renderStackScreens(store, [{ name: 'Chat', component: Chat }], { id: xena?.id });
+    return store;
+  };
+
+  it('a refused "Unblock" says that it failed and keeps the banner', async () => {
+    const toasts = recordToasts();
+    await openBlockedChat();
+    backend().fail({ method: 'DELETE', path: /^users\/block\//, status: 500 });
+
+    fireEvent.press(await screen.findByText('Unblock'));
+
+    await waitFor(() => expect(toasts.texts()).toEqual(['error: Unable to unblock user']));
+    expect(screen.getByText("You've blocked this account")).toBeOnTheScreen();
+  });
+
+  it('"Unblock" removes the block, says so and reads the chats again from the first page', async () => {
+    const toasts = recordToasts();
+    await openBlockedChat();
     const listReads = () =>
       backend().requests.filter(({ method, path }) => method === 'GET' && path === 'chats/chat/');
     const readsBefore = listReads().length;

@@ -8,12 +8,11 @@ import { EmptyList } from '@/components/EmptyList';
 import { HEADER_SIDE_INSET, HeaderButton } from '@/components/HeaderButton';
 import { Icon3Dot } from '@/components/icons';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
-import { handleResourceCopyUIError } from '@/components/links';
 import { Loader } from '@/components/Loader';
 import { MediaModal } from '@/components/MediaModal';
 import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
 import { runToastedStep } from '@/components/ToastedStep';
-import { deleteUserBlock, MessageUnblockButton } from '@/features/people';
+import { deleteUserBlock, MessageUnblockButton, reportUnblockFailure } from '@/features/people';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -168,7 +167,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
       () => dispatch(deleteUserBlock(chat.block_id ?? 0)).unwrap(),
       {
         done: 'User unblocked',
-        onFailed: handleResourceCopyUIError,
+        onFailed: reportUnblockFailure,
       },
     );
     if (unblocked) void dispatch(getChats({ isRefreshing: true }));

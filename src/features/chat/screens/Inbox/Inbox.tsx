@@ -29,13 +29,48 @@ import type { ChatRecord } from '../../types';
 import { ChatsListItem } from './ChatsListItem';
 import { getStyles } from './styles';
 
+/** When a chat's last message was written, for the order; a chat without one goes last. */
+const lastMessageTime = (chat: ChatRecord) => {
+  const time = Date.parse(chat.last_message?.date_created ?? '');
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
 /** The chats a tab lists: not archived, the newest last message first. */
 export const inboxRows = (list: Record<string, ChatRecord>): ChatRecord[] =>
   Object.values(list)
     .filter((chat) => chat.is_user_archive !== true)
-    .sort((a, b) =>
-      (b.last_message?.date_created ?? '').localeCompare(a.last_message?.date_created ?? ''),
-    );
+    .sort((a, b) => {
+      const [first, second] = [lastMessageTime(a), lastMessageTime(b)];
+      return first === second ? 0 : first > second ? -1 : 1;
+    });
+
+/**
+ * Whether the list's cells can stay as they are from `before` to `after`: rows that stay
+ * keep their order and new rows come after them (a next page). A row that moved up, or a
+ * new one above others (a chat that just got a message), needs new cells: recycled ones
+ * keep the order they were made in, which is the order a screen reader goes through.
+ */
+export const keepsRowOrder = (before: number[], after: number[]) => {
+  const held = new Set(before);
+  const kept = after.filter((id) => held.has(id));
+  const still = new Set(after);
+  const expected = before.filter((id) => still.has(id));
+  if (kept.some((id, index) => id !== expected[index])) return false;
+  const firstNew = after.findIndex((id) => !held.has(id));
+  return firstNew < 0 || after.slice(firstNew).every((id) => !held.has(id));
+};
+
+/** A count that goes up whenever the rows change order (see `keepsRowOrder`). */
+const useRowOrderGeneration = (ids: number[]) => {
+  const [track, setTrack] = useState({ ids, generation: 0 });
+  if (track.ids !== ids) {
+    setTrack({
+      ids,
+      generation: keepsRowOrder(track.ids, ids) ? track.generation : track.generation + 1,
+    });
+  }
+  return track.generation;
+};
 
 /** Asks, then deletes every listed request at once. */
 const clearAllRequests = (ids: number[], remove: (ids: number[]) => Promise<unknown>) => {
@@ -67,6 +102,8 @@ export const Inbox = ({ type }: InboxProps) => {
   const isChats = type === ACCEPTED_CHATS;
   const { list, loading, isRefreshing = false } = useAppSelector((state) => state.chats[type]);
   const rows = useMemo(() => inboxRows(list ?? {}), [list]);
+  const rowIdList = useMemo(() => rows.map(({ id }) => id), [rows]);
+  const generation = useRowOrderGeneration(rowIdList);
   const search = useSearchText();
   const [newMessageVisible, setNewMessageVisible] = useState(false);
   const [groupVisible, setGroupVisible] = useState(false);
@@ -75,8 +112,8 @@ export const Inbox = ({ type }: InboxProps) => {
   // The header's "Clear All" deletes the requests listed when it is pressed.
   const rowIds = useRef<number[]>([]);
   useLayoutEffect(() => {
-    rowIds.current = rows.map(({ id }) => id);
-  }, [rows]);
+    rowIds.current = rowIdList;
+  }, [rowIdList]);
 
   useFocusEffect(
     useCallback(() => {
@@ -156,6 +193,7 @@ export const Inbox = ({ type }: InboxProps) => {
         </View>
       ) : null}
       <FlashList<ChatRecord>
+        key={generation}
         data={rows}
         keyExtractor={(chat) => String(chat.id)}
         renderItem={({ item }) => <ChatsListItem chat={item} isRequest={!isChats} />}

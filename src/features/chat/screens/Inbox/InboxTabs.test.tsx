@@ -8,7 +8,7 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 
 import { getChats } from '../../chatList';
-import { inboxRows } from './Inbox';
+import { inboxRows, keepsRowOrder } from './Inbox';
 import { InboxTabs } from './InboxTabs';
 
 const backend = setupDevBackend();
@@ -55,6 +55,41 @@ describe('inboxRows', () => {
       4: chat(4, '2026-12-26T23:00:00Z'),
     });
     expect(rows.map(({ id }) => id)).toEqual([2, 1, 4]);
+  });
+
+  it('orders by the time written, whatever the offset, and puts chats without a message last', () => {
+    const chat = (id: number, date_created?: string) => ({
+      id,
+      last_message: date_created ? { date_created } : null,
+    });
+    const rows = inboxRows({
+      1: chat(1, '2026-12-28T10:30:00+02:00'),
+      2: chat(2),
+      3: chat(3, '2026-12-28T09:00:00Z'),
+      4: chat(4, 'not a date'),
+      5: chat(5, '2026-12-28T08:45:00.250000Z'),
+    });
+    expect(rows.map(({ id }) => id).slice(0, 3)).toEqual([3, 5, 1]);
+    expect(
+      rows
+        .map(({ id }) => id)
+        .slice(3)
+        .sort(),
+    ).toEqual([2, 4]);
+  });
+});
+
+describe('keepsRowOrder', () => {
+  it.each([
+    ['the same rows', [1, 2, 3], [1, 2, 3], true],
+    ['a next page after them', [1, 2], [1, 2, 3, 4], true],
+    ['a row gone', [1, 2, 3], [1, 3], true],
+    ['a new chat on top', [1, 2], [3, 1, 2], false],
+    ['a row moved up', [1, 2, 3], [3, 1, 2], false],
+    ['a new row between others', [1, 2], [1, 3, 2], false],
+    ['from nothing', [], [1, 2], true],
+  ])('%s: %j to %j keeps the cells: %s', (_, before, after, kept) => {
+    expect(keepsRowOrder(before, after)).toBe(kept);
   });
 });
 

@@ -8,7 +8,7 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { NewMessageModal, START_CHAT_FAILED_TEXT } from './NewMessageModal';
+import { NewMessageModal } from './NewMessageModal';
 
 const backend = setupDevBackend();
 
@@ -89,7 +89,9 @@ describe('NewMessageModal', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'alex.runner' }));
 
-    await waitFor(() => expect(toasts.texts()).toContain(`error: ${START_CHAT_FAILED_TEXT}`));
+    await waitFor(() =>
+      expect(toasts.texts()).toContain('error: Can not start a chat, please try again later'),
+    );
     expect(screen.getByText('New Message')).toBeOnTheScreen();
     expect(screen.queryByText(/^Chat /)).toBeNull();
   });

@@ -1,9 +1,9 @@
 import '@/test/flashList';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
-import { signedInStore } from '@/test/store';
+import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { allPermissions } from '../../privateClients/permissions';
@@ -68,6 +68,48 @@ describe('My Coaches', () => {
     expect(await screen.findByText('Data Access')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('twelve'));
     expect(await screen.findByText('has access to')).toBeOnTheScreen();
+  });
+
+  it('shows the loader while the first page loads, then says when there are no coaches', async () => {
+    const store = await demoStore();
+    const empty = { count: 0, next: null, previous: null, results: [] };
+    backend().fail({
+      method: 'GET',
+      path: 'private-clients/',
+      status: 200,
+      body: empty,
+      delayMs: 300,
+    });
+    renderStackScreens(store, screens);
+
+    expect(await screen.findByTestId('my-coaches-loader')).toBeOnTheScreen();
+    expect(await screen.findByText('Nothing!')).toBeOnTheScreen();
+    expect(screen.getByText("We couldn't find any coaches.")).toBeOnTheScreen();
+  });
+
+  it('reads the next page at the end of the list, and the first again on a pull', async () => {
+    const store = await demoStore();
+    renderStackScreens(store, screens);
+    const pages = () =>
+      backend()
+        .requests.filter(({ path }) => path === 'private-clients/')
+        .map(({ query }) => query.page ?? '1');
+    const list = await screen.findByTestId('my-coaches-list');
+    await waitFor(() => {
+      const { coachesList, loading } = store.getState().getPrivateClients;
+      expect([coachesList.length > 0, loading]).toEqual([true, false]);
+    });
+
+    // The list may reach its end by itself, three rows being short of the screen.
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(store.getState().getPrivateClients.coachesList).toHaveLength(5));
+    // The last page read, the end asks for nothing more.
+    fireEvent(list, 'onEndReached');
+    await thunksSettled(store);
+    expect(pages()).toEqual(['1', '2']);
+
+    await act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pages()[2]).toBe('1'));
   });
 
   it('accepts an open invitation with every flag in the body, then reads the list again and closes the sheet', async () => {

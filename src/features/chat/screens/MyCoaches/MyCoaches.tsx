@@ -90,6 +90,7 @@ export const MyCoaches = () => {
         )}
         contentContainerStyle={{ flexGrow: 1 }}
         onEndReached={onEndReached}
+        testID="my-coaches-list"
         refreshControl={
           <RefreshControl
             refreshing={loading}

@@ -138,6 +138,8 @@ export const AddWorkoutToProgramsModal = ({
         <ResourcesList
           data={programs}
           loading={templates.loading}
+          // While the first page loads, a loader stands where the programs will be.
+          showRegularLoader
           onEndReached={loadMoreTemplates}
           onRefresh={() => {
             if (!templates.loading) void dispatch(getWorkoutProgramTemplates(undefined));

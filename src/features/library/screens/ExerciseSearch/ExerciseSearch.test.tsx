@@ -201,3 +201,100 @@ describe('the filter sheet', () => {
     expect(summary.length).toBeLessThanOrEqual(35);
   });
 });
+
+describe('ExerciseSearch: the result lists', () => {
+  it.each([
+    ['Workouts', 'There are no workouts now'],
+    ['Programs', 'There are no programs now'],
+  ])('the %s tab with no results says so, with no pull to refresh', async (tab, title) => {
+    const { store } = await openSearch({ is_own_resource: true, search: 'nothing by this name' });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await act(() => thunksSettled(store));
+
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Try to change search filters')).toBeOnTheScreen();
+    const list = within(screen.getByTestId(`search-results-${tab}`)).UNSAFE_getByType(FlashList);
+    expect(list.props.refreshControl).toBeUndefined();
+  });
+
+  it('opens an own workout from Discover, and the return searches again from the first page', async () => {
+    const store = await signedInStore(backend());
+    const view = renderStackScreens(store, [
+      { name: 'Start', component: StandIn },
+      { name: 'ExerciseSearch', component: ExerciseSearch },
+      { name: 'Workout', component: StandIn },
+    ]);
+    await act(async () => {
+      openExerciseSearch(store.dispatch, view.navigationRef.navigate as never, {
+        is_own_resource: true,
+      });
+      await thunksSettled(store);
+    });
+    const card = store
+      .getState()
+      .getWorkoutsSearch.ownWorkouts.find(({ name }) => name === 'Leg Day')!;
+    fireEvent.press(screen.getAllByRole('button', { name: nameStartingWith('Leg Day') })[0]);
+    expect(view.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Workout',
+      params: { workoutId: card.id, fromPage: 'Discover' },
+    });
+
+    const before = searches().length;
+    await act(async () => {
+      view.navigationRef.goBack();
+      await thunksSettled(store);
+    });
+    expect(searches().length).toBeGreaterThan(before);
+    expect(searches().at(-1)?.query).toEqual({ order_by: 'latest', is_own_resource: 'true' });
+  });
+});
+
+describe('the filter values sheet', () => {
+  it('keeps edits made without "Apply" for the next opening; "Clear" empties the group only', async () => {
+    const { store } = await openSearch({});
+    const goodFor = () =>
+      within(screen.getByLabelText(nameStartingWith('Good For'))).getByText(/Empty|Chest|Arms/);
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Good For')));
+    fireEvent.press(screen.getByLabelText('Chest'));
+    fireEvent.press(screen.getByLabelText('Arms'));
+    fireEvent.press(screen.getByLabelText('Chest'));
+    expect(goodFor()).toHaveTextContent('Arms');
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(goodFor()).toHaveTextContent('Empty');
+    fireEvent.press(screen.getByLabelText('Chest'));
+    expect(goodFor()).toHaveTextContent('Chest');
+
+    const searched = searches().length;
+    // Both sheets closed by their close icons.
+    screen.getAllByLabelText('Cancel').forEach((close) => fireEvent.press(close));
+    await act(() => thunksSettled(store));
+    await waitFor(() => expect(screen.queryByLabelText(nameStartingWith('Good For'))).toBeNull());
+    expect(params(store).good_for).toEqual([]);
+    expect(searches()).toHaveLength(searched);
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    expect(goodFor()).toHaveTextContent('Chest');
+  });
+
+  it('asks for the equipment and the levels each time it shows while they are missing', async () => {
+    const { store } = await openSearch({});
+    const asked = (path: string) =>
+      backend().requests.filter((request) => request.path === path).length;
+    const levelsBefore = asked('profiles/exercise-experience-level/');
+    expect(asked('workouts/exercise-equipments/')).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await act(() => thunksSettled(store));
+    expect(asked('workouts/exercise-equipments/')).toBe(1);
+    expect(asked('profiles/exercise-experience-level/')).toBe(levelsBefore);
+    const equipment = Object.values(store.getState().exerciseEquipment.byId)[0] as { name: string };
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Equipment')));
+    expect(screen.getByLabelText(equipment.name)).toBeOnTheScreen();
+
+    screen.getAllByLabelText('Cancel').forEach((close) => fireEvent.press(close));
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await act(() => thunksSettled(store));
+    expect(asked('workouts/exercise-equipments/')).toBe(1);
+  });
+});

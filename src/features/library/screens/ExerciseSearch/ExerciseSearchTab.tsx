@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { getTabStyles } from '@/components/tabStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -42,6 +43,9 @@ export const ExerciseSearchTab = () => {
         activeTab === ExerciseTabs.PROGRAM ? ExerciseTabs.PROGRAM : ExerciseTabs.WORKOUT
       }
       screenOptions={screenOptions}
+      // In a browser the pager takes the focus from the search field when it first takes its
+      // width, which closes the field the search opened with.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'auto'}
     >
       <TopTabs.Screen name={ExerciseTabs.WORKOUT} component={WorkoutSearch} />
       <TopTabs.Screen name={ExerciseTabs.PROGRAM} component={ProgramSearch} />

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { getFullProfile } from '@/features/users';
+import { prepareWorkout } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
 import { afterSheetHidden, finishHiddenSheets } from '@/test/heldSheet';
-import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
+import { buildWorkoutRecord } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { HistoryWorkout } from './HistoryWorkout';
@@ -70,4 +73,56 @@ describe('HistoryWorkout', () => {
       params: { workoutId: workout.id, historyWorkout: true },
     });
   });
+
+  it.each([
+    ['Metric (kg)', '130 Kg'],
+    ['Imperial (lbs)', '130 Lb'],
+  ])('counts what was done, with the weight in the unit of a %s profile', async (unit, weight) => {
+    const demo = backend().world.users.find(({ username }) => username === 'demo')!;
+    demo.unit_profile.weight_unit = unit;
+    const { store } = await openCompleted();
+    await act(async () => {
+      await store.dispatch(getFullProfile());
+    });
+
+    const figures = [
+      'Exercises: 3',
+      `Total Weight Lifted (kg): ${weight}`,
+      'Total Reps: 18',
+      'Total Sets: 2',
+    ];
+    figures.forEach((figure) => expect(screen.getByLabelText(figure)).toBeOnTheScreen());
+    expect(screen.getByLabelText(/^Completed: \d\d\.\d\d\.\d{4}$/)).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Total time: /)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['this workout', true, []],
+    ['another workout', false, ['End the current workout to start a new one']],
+  ])(
+    '"Start Workout" while %s runs opens the run again (no prompt: %s)',
+    async (_, same, prompts) => {
+      const alerts = recordAlerts();
+      const { navigationRef, store, workout } = await openCompleted();
+      act(() => {
+        store.dispatch(
+          prepareWorkout({
+            workout: buildWorkoutRecord({
+              id: same ? workout.id : 99123,
+              exercises: [{ id: 7, sets: [{}] }],
+            }),
+            workoutRunning: true,
+          }),
+        );
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Start Workout' }));
+      expect(alerts.titles()).toEqual(prompts);
+      if (!same) await act(async () => alerts.press('Undo workout'));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'WorkoutProcess',
+        params: { workoutId: workout.id, historyWorkout: true },
+      });
+    },
+  );
 });

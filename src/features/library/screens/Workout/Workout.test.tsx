@@ -10,6 +10,7 @@ import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
+import { postCopyWorkout } from '../../copyWorkout';
 import { Workout } from './Workout';
 
 const backend = setupDevBackend();
@@ -290,7 +291,9 @@ describe('Workout: a viewer', () => {
   });
 
   it('gets a copy sent from where the screen was opened, then shows the copy as owned', async () => {
-    await openWorkout('demo', 'Coach Power Hour', { fromPage: 'Discover' });
+    const { store } = await openWorkout('demo', 'Coach Power Hour', { fromPage: 'Discover' });
+    const folderLoads = () => sent('GET', /^workouts\/workout-folder\/$/).length;
+    const before = folderLoads();
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Workout' }));
 
@@ -305,5 +308,168 @@ describe('Workout: a viewer', () => {
     ]);
     expect(await screen.findByRole('button', { name: 'Start Workout' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Get Workout' })).toBeNull();
+    // The Workouts tab is marked and the folders are asked for again.
+    expect(store.getState().mainTabs.workoutsTabIndicator).toBe(true);
+    expect(folderLoads()).toBeGreaterThan(before);
+    await act(() => thunksSettled(store));
+  });
+});
+
+/** The workout's page over a screen it goes back to. */
+const openOverHome = async (username: string, name: string) => {
+  const store = await signedInStore(backend(), { as: username, load: ['user'] });
+  const workout = workoutNamed(name);
+  const view = renderStackScreens(store, [
+    { name: 'Home', component: StandIn },
+    { name: 'Workout', component: Workout },
+    { name: 'WorkoutProcess', component: StandIn },
+    { name: 'CreateEditWorkout', component: StandIn },
+  ]);
+  act(() => view.navigationRef.navigate('Workout', { workoutId: workout.id }));
+  await screen.findAllByText(name);
+  return { ...view, store, workout };
+};
+
+describe('Workout: the cards under the cover', () => {
+  /** Demo's copy of the coach's workout, as "Get Workout" makes it. */
+  const demoCopy = async () => {
+    const store = await signedInStore(backend(), { as: 'demo' });
+    const made = await store
+      .dispatch(
+        postCopyWorkout({ workoutId: workoutNamed('Coach Power Hour').id, copiedFrom: 'Discover' }),
+      )
+      .unwrap();
+    await thunksSettled(store);
+    Object.assign(
+      area().workouts.find(({ id }) => id === made.id)!,
+      { name: 'The copy' },
+    );
+    return 'The copy';
+  };
+
+  it.each([
+    [
+      "the owner's own workout",
+      async () => 'Leg Day',
+      ['Slow on the way down.', 'good for', 'Lower Body', 'equipment'],
+      ['created by'],
+    ],
+    [
+      'a workout without notes, areas or equipment',
+      async () => {
+        Object.assign(workoutNamed('Leg Day'), { notes: '', selected_areas_of_focus: [] });
+        workoutNamed('Leg Day').workout_exercises.forEach((exercise) =>
+          Object.assign(exercise, { exercise_equipment: [] }),
+        );
+        return 'Leg Day';
+      },
+      [],
+      ['description', 'good for', 'equipment', 'created by'],
+    ],
+    ["the owner's copy of a coach's workout", demoCopy, ['created by', 'coach'], []],
+  ])('%s', async (_, arrange, shown, absent) => {
+    const name = await arrange();
+    const store = await signedInStore(backend(), { as: 'demo', load: ['user'] });
+    renderStackScreens(store, [{ name: 'Workout', component: Workout }], {
+      workoutId: workoutNamed(name).id,
+    });
+    await screen.findAllByText(name);
+    await act(() => thunksSettled(store));
+
+    shown.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+  });
+});
+
+describe('Workout: the owner, going on', () => {
+  it.each([
+    ['the floating button', 'Start Workout', 'WorkoutProcess'],
+    ['"Edit Workout"', 'Edit Workout', 'CreateEditWorkout'],
+  ])('%s, "%s", opens %s with the workout', async (_, label, route) => {
+    const { store, workout } = await openOverHome('demo', 'Leg Day');
+    await act(() => thunksSettled(store));
+    if (label === 'Edit Workout') {
+      await openOptionsSheet();
+      await chooseSheetOption(label);
+    } else {
+      fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+    }
+    expect(await screen.findByText(`${route} {"workoutId":${workout.id}}`)).toBeOnTheScreen();
+  });
+
+  it('duplicates into "Created" and goes back; the duplicate is a template of its own', async () => {
+    const { store, navigationRef, workout } = await openOverHome('demo', 'Leg Day');
+    await openOptionsSheet();
+    await chooseSheetOption('Duplicate Workout');
+
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: One moment please...',
+        'success: The workout duplicate was saved in the "Created" folder',
+      ]),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(sent('POST', /\/copy-with-update\/$/).map(({ path, query }) => [path, query])).toEqual([
+      [`workouts/workouts/${workout.id}/copy-with-update/`, { duplicate: 'true' }],
+    ]);
+    await act(() => thunksSettled(store));
+    // The library's templates are asked for again.
+    expect(sent('GET', /^workouts\/workouts\/full\/$/).at(-1)?.query).toMatchObject({
+      is_template: 'true',
+    });
+  });
+
+  it.each([
+    ['duplicating', 'Duplicate Workout', 'POST', /\/copy-with-update\/$/, []],
+    ['deleting', 'Delete Workout', 'DELETE', /^workouts\/workouts\/\d+\/$/, ['Confirm']],
+  ])('says why %s failed and stays', async (doing, label, method, path, confirm) => {
+    const alerts = recordAlerts();
+    const { store, navigationRef } = await openOverHome('demo', 'Leg Day');
+    backend().fail({ method, path, status: 500, times: 1 });
+    await openOptionsSheet();
+    await chooseSheetOption(label);
+    for (const button of confirm) await act(async () => alerts.press(button));
+    await act(() => thunksSettled(store));
+
+    const words = doing === 'duplicating' ? 'duplicating' : 'deleting';
+    expect(toasts.texts().at(-1)).toBe(`error: There was an error ${words} the workout`);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Workout');
+  });
+
+  it('goes back after a delete, reloads the folders, then tells of it', async () => {
+    const alerts = recordAlerts();
+    const { store, navigationRef } = await openOverHome('demo', 'Leg Day');
+    const folderLoads = () => sent('GET', /^workouts\/workout-folder\/$/).length;
+    await openOptionsSheet();
+    await chooseSheetOption('Delete Workout');
+    const before = folderLoads();
+    await act(async () => alerts.press('Confirm'));
+    await act(() => thunksSettled(store));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(folderLoads()).toBeGreaterThan(before);
+    expect(toasts.texts().at(-1)).toBe('success: The workout has been deleted');
+  });
+
+  it("files the workout after a folder's own workouts", async () => {
+    const { store, workout } = await openWorkout('demo', 'Leg Day');
+    await openOptionsSheet();
+    await chooseSheetOption('Add to Folder');
+    const favourites = area().folders.find(({ name }) => name === 'Favourites')!;
+    const held = [...favourites.workouts];
+
+    fireEvent.press(await screen.findByText('Favourites'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await act(() => thunksSettled(store));
+
+    expect(
+      sent('PATCH', /^workouts\/workout-folder\/\d+\/$/).map(({ path, body }) => [path, body]),
+    ).toEqual([[`workouts/workout-folder/${favourites.id}/`, { workouts: [...held, workout.id] }]]);
+    // The folder list is asked for with the general type.
+    expect(
+      sent('GET', /^workouts\/workout-folder\/$/).some(
+        ({ query }) => query?.folder_type === 'general',
+      ),
+    ).toBe(true);
   });
 });

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as Clipboard from 'expo-clipboard';
+
 import { ReorderFolderModal } from '@/features/resources';
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { afterSheetHidden, finishHiddenSheets } from '@/test/heldSheet';
+import { shownStartingWith } from '@/test/names';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -41,6 +45,7 @@ const renderFolder = async (folderId: number, username = 'demo') => {
     { name: 'WorkoutFolder', component: WorkoutFolder },
     { name: 'Workout', component: StandIn },
     { name: 'CreateEditWorkout', component: StandIn },
+    { name: 'Program', component: StandIn },
   ]);
   act(() => view.navigationRef.navigate('WorkoutFolder', { folderId, folderName: 'test folder' }));
   return { ...view, store };
@@ -414,5 +419,202 @@ describe('WorkoutFolder that cannot be loaded', () => {
     await waitFor(() => expect(alerts.titles()).toEqual([FOLDER_LOAD_FAILED_TEXT]));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabs'));
     expect(screen.queryByText('Your folder is empty.')).toBeNull();
+  });
+});
+
+describe('WorkoutFolder: the folder itself', () => {
+  const openFolderOptions = async () => {
+    fireEvent.press(screen.getByLabelText('Folder options'));
+    return act(async () => {});
+  };
+
+  it.each([
+    ['deleted', undefined, 'Home', []],
+    ['kept after a refusal', 500, 'WorkoutFolder', ['error: There was an error, please try again']],
+  ])('asks, then is %s', async (_, status, route, shown) => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const folder = seedFolder('general');
+    const { store, navigationRef } = await openFolder(folder.id);
+    if (status)
+      backend().fail({ method: 'DELETE', path: /workout-folder\/7000\/$/, status, times: 1 });
+    await openFolderOptions();
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Delete') }));
+    await finishHiding();
+
+    expect(alerts.titles()).toEqual(['Are you sure want to delete this Folder?']);
+    expect(alerts.alert.mock.calls[0][1]).toBe(
+      'If you click "Confirm", this folder will be deleted.',
+    );
+    await act(async () => alerts.press('Confirm'));
+    await act(() => thunksSettled(store));
+
+    expect(sent('DELETE', /workout-folder\//).map(({ path }) => path)).toEqual([
+      'workouts/workout-folder/7000/',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(toasts.texts()).toEqual(shown);
+  });
+
+  it('stays on its own folder after an item went into another, and a delete then deletes this one', async () => {
+    const alerts = recordAlerts();
+    const folder = seedFolder('general');
+    const favourites = area().folders.find(({ name }) => name === 'Favourites')!;
+    const held = [...favourites.workouts];
+    const { store } = await openFolder(folder.id);
+
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Folder' }));
+    await finishHiding();
+    fireEvent.press(await screen.findByText('Favourites'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await act(() => thunksSettled(store));
+
+    expect(sent('PATCH', /workout-folder\/\d+\/$/).map(({ path, body }) => [path, body])).toEqual([
+      [
+        `workouts/workout-folder/${favourites.id}/`,
+        { workouts: [...held, workoutNamed('Leg Day').id] },
+      ],
+    ]);
+    expect(store.getState().getWorkoutFolderData.folder.id).toBe(folder.id);
+    expect(screen.getByText('Test Folder')).toBeOnTheScreen();
+
+    await openFolderOptions();
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Delete') }));
+    await finishHiding();
+    await act(async () => alerts.press('Confirm'));
+    await act(() => thunksSettled(store));
+    expect(sent('DELETE', /workout-folder\//).map(({ path }) => path)).toEqual([
+      `workouts/workout-folder/${folder.id}/`,
+    ]);
+  });
+
+  it('shows "Nothing!" in both tabs of an empty folder, on the Workouts tab', async () => {
+    area().folders.push({
+      id: 7003,
+      owner: demoId(),
+      name: 'test folder',
+      folder_type: 'general',
+      workouts: [],
+      workout_programs: [],
+    });
+    await openFolder(7003);
+
+    expect(screen.getByRole('tab', { name: 'Workouts' })).toBeSelected();
+    for (const tab of ['Workouts', 'Programs']) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByText('Nothing!')).toBeOnTheScreen();
+      expect(screen.getByText('Your folder is empty.')).toBeOnTheScreen();
+    }
+  });
+
+  it('does not go back while the folder loads, and forgets the folder once left', async () => {
+    const folder = seedFolder('general');
+    const { store, navigationRef } = await openFolder(folder.id);
+    backend().fail({ method: 'GET', path: /workout-folder\/7000\/$/, delayMs: 300, times: 1 });
+    act(() => navigationRef.navigate('Workout', { workoutId: 1 }));
+    act(() => navigationRef.goBack());
+    expect(store.getState().getWorkoutFolderData.loading).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WorkoutFolder');
+    await act(() => thunksSettled(store));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // Left, the folder is forgotten.
+    await waitFor(() => expect(store.getState().getWorkoutFolderData.folder).toEqual({}));
+  });
+});
+
+describe('WorkoutFolder: its items', () => {
+  it.each([
+    ['Workouts', 'Leg Day', 'Workout', 'workoutId'],
+    ['Programs', 'Four Week Strength', 'Program', 'workoutProgramId'],
+  ])('a card of the %s tab opens its page from the details', async (tab, name, route, key) => {
+    const folder = seedFolder('general');
+    const { navigationRef } = await renderFolder(folder.id);
+    await screen.findByRole('tab', { name: 'Workouts' });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith(name) }));
+
+    const id = (tab === 'Workouts' ? workoutNamed(name) : programNamed(name)).id;
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: route,
+        params: { [key]: id, fromPage: 'Details' },
+      }),
+    );
+  });
+
+  it.each([
+    ['Workouts', 'Workout Shared', 'workout_resources', 'Workout ID'],
+    ['Programs', 'Workout Program Shared', 'workout_program_resources', 'Program ID'],
+  ])('"Link" on the %s tab copies the link and tracks "%s"', async (tab, event, kind, idKey) => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    clearRecordedAnalytics();
+    const folder = seedFolder('general');
+    const { store } = await openFolder(folder.id);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Link' }));
+    await finishHiding();
+    await act(() => thunksSettled(store));
+
+    const id =
+      tab === 'Workouts' ? workoutNamed('Leg Day').id : programNamed('Four Week Strength').id;
+    expect(sent('POST', /shared-resource-by-link/).map(({ body }) => body)).toEqual([
+      { resource_type: kind, resource_id: id },
+    ]);
+    expect(trackedEvents().at(-1)).toMatchObject({
+      eventName: event,
+      properties: { [idKey]: id, 'Shared Via': 'Link Button' },
+    });
+  });
+
+  it('deletes a workout, then reloads the folder, the folders and the template workouts', async () => {
+    const alerts = recordAlerts();
+    const folder = seedFolder('general');
+    const { store } = await openFolder(folder.id);
+    const folderLoads = () => sent('GET', new RegExp(`workout-folder/${folder.id}/$`)).length;
+    const legDay = workoutNamed('Leg Day').id;
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await finishHiding();
+    const before = { folder: folderLoads(), requests: backend().requests.length };
+    await act(async () => alerts.press('Delete workout'));
+    await act(() => thunksSettled(store));
+
+    const later = backend().requests.slice(before.requests);
+    expect(later.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual([
+      `workouts/workouts/${legDay}/`,
+    ]);
+    expect(folderLoads()).toBeGreaterThan(before.folder);
+    expect(
+      later.some(({ path, query }) => path === 'workouts/workout-folder/' && !query?.folder_type),
+    ).toBe(true);
+    expect(
+      later.some(
+        ({ path, query }) => path === 'workouts/workouts/full/' && query?.is_template === 'true',
+      ),
+    ).toBe(true);
+  });
+
+  it('offers no "Remove from Discover" on a copy of another user\'s item', async () => {
+    const workout = workoutNamed('Coach Power Hour');
+    const coachId = backend().world.users.find((user) => user.username === 'coach')!.id;
+    Object.assign(workout, { original_resource_owner: demoId() + 1000 });
+    area().folders.push({
+      id: 7004,
+      owner: coachId,
+      name: 'test folder',
+      folder_type: 'general',
+      workouts: [workout.id],
+      workout_programs: [],
+    });
+    await openFolder(7004, 'coach');
+
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Remove from Discover' })).toBeNull();
   });
 });

@@ -95,4 +95,48 @@ describe('WorkoutFolderAddResource', () => {
     ]);
     await act(() => thunksSettled(store));
   });
+
+  it('moves a card chosen again to the end; leaving without "Done" sends nothing and forgets', async () => {
+    const { store, navigationRef } = await openScreen();
+    const circuit = screen.getByRole('button', { name: shownStartingWith('Morning Circuit') });
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Leg Day') }));
+    fireEvent.press(circuit);
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Morning Circuit') }));
+    expect(store.getState().patchWorkoutFolder.workouts).toEqual([
+      idOf('Leg Day'),
+      idOf('Morning Circuit'),
+    ]);
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'WorkoutFolder' }] }));
+    await act(() => thunksSettled(store));
+    expect(patches()).toEqual([]);
+    expect(store.getState().patchWorkoutFolder).toMatchObject({ workouts: [], programs: [] });
+  });
+
+  it('shows "Nothing!" in both tabs until a pull loads lists no other screen loaded', async () => {
+    const store = await signedInStore(backend());
+    await store.dispatch(getWorkoutFolderData(favourites().id));
+    renderStackScreens(store, [
+      { name: 'WorkoutFolderAddResource', component: WorkoutFolderAddResource },
+    ]);
+    await act(() => thunksSettled(store));
+    const asked = backend().requests.length;
+    expect(screen.getByText('Nothing!')).toBeOnTheScreen();
+    expect(screen.getByText('Your folder is empty.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Programs' }));
+    expect(screen.getByText('Nothing!')).toBeOnTheScreen();
+    expect(backend().requests).toHaveLength(asked);
+
+    const pull = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.onRefresh === 'function' && 'refreshing' in node.props,
+      );
+    await act(async () => pull().forEach((control) => control.props.onRefresh()));
+    await act(() => thunksSettled(store));
+    expect(
+      screen.getByRole('button', { name: shownStartingWith('Four Week Strength') }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    expect(screen.getByRole('button', { name: shownStartingWith('Leg Day') })).toBeOnTheScreen();
+  });
 });

@@ -76,4 +76,18 @@ describe('WorkoutHistory', () => {
     await waitFor(() => expect(screen.getByText('Leg Day')).toBeOnTheScreen());
     expect(historyAsked()).toHaveLength(2);
   });
+
+  it('keeps the list shown before when a month fails to load, and says nothing', async () => {
+    const { store } = await openHistory();
+    expect(await screen.findByText('Leg Day')).toBeOnTheScreen();
+    backend().fail({ path: 'workouts/workouts/full/', status: 500, times: 1 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    await act(() => thunksSettled(store));
+
+    expect(screen.getByText(format(subMonths(new Date(), 1), 'LLLL yyyy'))).toBeOnTheScreen();
+    expect(screen.getByText('Leg Day')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing!')).toBeNull();
+    expect(screen.queryByTestId('workout-history-skeleton')).toBeNull();
+  });
 });

@@ -15,11 +15,10 @@ import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
-import { completionBadgeDate } from '../../components/completionDate';
+import { CompletionBadge } from '../../components/CompletionBadge';
 import { IconChevron } from '../../components/icons';
 import { getWorkoutsHistory } from '../../thunks';
 import { monthRange, stepMonth } from './monthRange';
-import { palette } from '@/theme/palette';
 
 export interface DateSliderProps {
   title: string;
@@ -137,18 +136,13 @@ export const WorkoutHistory = () => {
               subtitle={item.prepared_subtitle}
               coverImage={item.prepared_cover}
               fullSize
-              macrosInfoTextStyle={styles.subtitle}
               onPress={() =>
                 item.id !== undefined &&
                 navigation.navigate('HistoryWorkout', { workoutId: item.id })
               }
               badge={
                 item.date_completed ? (
-                  <View style={styles.badge}>
-                    <MainText style={styles.badgeText}>
-                      {`✓ ${completionBadgeDate(item.date_completed, { twoDigitDay: true })}`}
-                    </MainText>
-                  </View>
+                  <CompletionBadge date={item.date_completed} checked />
                 ) : undefined
               }
             />
@@ -179,12 +173,4 @@ const getStyles = (theme: Theme) =>
     sliderTitle: { color: theme.colors.Text.main, fontWeight: '700', fontSize: 16 },
     list: { paddingHorizontal: 16, paddingBottom: 32 },
     grow: { flexGrow: 1 },
-    subtitle: { color: palette.white.main, fontSize: 16 },
-    badge: {
-      backgroundColor: theme.colors.Text.green,
-      borderRadius: 8,
-      paddingHorizontal: 8,
-      paddingVertical: 4,
-    },
-    badgeText: { color: palette.white.main, fontWeight: '600' },
   });

@@ -1,13 +1,24 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
+import { prepareWorkout } from '@/features/workouts/editor';
+import { getWorkoutFolderData } from '@/features/workouts/folders';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
+import { mainTabsActions } from '@/store/mainTabs';
+import { DarkTheme, LightTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 import { shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
-import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
+import { buildWorkoutRecord } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
+import { WorkoutHeaderRightButton } from '../../components/WorkoutHeaderRightButton';
+import { initialExerciseSearchQueryParams } from '../../search/params';
 import { WorkoutLibrary } from './WorkoutLibrary';
 
 const backend = setupDevBackend();
@@ -32,6 +43,7 @@ const openLibrary = async () => {
     { name: 'WorkoutFolder', component: StandIn },
     { name: 'ActivePrograms', component: StandIn },
     { name: 'ActiveProgram', component: StandIn },
+    { name: 'CreateEditWorkout', component: StandIn },
   ]);
   return { ...view, store };
 };
@@ -145,6 +157,22 @@ describe('WorkoutLibrary: sections', () => {
     expect(labels).toEqual(tiles);
   });
 
+  it.each([
+    ['light', LightTheme, LightTheme.colors.Skeleton.main, LightTheme.colors.Skeleton.light],
+    ['dark', DarkTheme, palette.dark.bigStone, palette.dark.rhino],
+  ])(
+    'draws its skeleton in the %s theme in the workouts colours',
+    async (_, theme, bone, shine) => {
+      const store = await signedInStore(backend(), { load: ['user'] });
+      renderStackScreens(store, [{ name: 'Library', component: Library }], undefined, { theme });
+      const skeleton = screen.getByTestId('workout-library-skeleton');
+      const [first] = within(skeleton).getAllByTestId('media-skeleton-bone');
+      expect(first).toHaveStyle({ backgroundColor: bone });
+      expect(within(first).UNSAFE_getByType(LinearGradient).props.colors[1]).toBe(shine);
+      await act(() => thunksSettled(store));
+    },
+  );
+
   it('shows the skeleton only until the first content, never on a later reload', async () => {
     const { store, navigationRef } = await openLibrary();
 
@@ -222,4 +250,218 @@ describe('WorkoutLibrary: a recent workout', () => {
     expect(screen.queryByText(/^(Workout|ProgramWorkout) /)).toBeNull();
     await thunksSettled(store);
   });
+});
+
+describe('WorkoutLibrary: leading elsewhere', () => {
+  it('points a user with nothing yet to the Discover tab', async () => {
+    const store = await signedInStore(backend(), { as: 'alex.runner', load: ['user'] });
+    renderStackScreens(store, [
+      { name: 'Library', component: Library },
+      { name: 'WorkoutTabs', component: StandIn },
+    ]);
+    const link = await screen.findByText('Discover tab');
+    await act(() => thunksSettled(store));
+
+    expect(
+      screen.getByText(
+        /^Create and start your own workouts and programs, or find suitable ones in the Discover tab$/,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Templates')).toBeNull();
+    fireEvent.press(link);
+    expect(await screen.findByText('WorkoutTabs {"screen":"Discover"}')).toBeOnTheScreen();
+  });
+
+  it('takes the mark off the Workouts tab each time it shows', async () => {
+    const { store, navigationRef } = await openLibrary();
+    await act(() => thunksSettled(store));
+    expect(store.getState().mainTabs.workoutsTabIndicator).toBe(false);
+
+    act(() => navigationRef.navigate('Workout', { workoutId: 1 }));
+    act(() => {
+      store.dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+    });
+    act(() => navigationRef.goBack());
+    expect(store.getState().mainTabs.workoutsTabIndicator).toBe(false);
+    await act(() => thunksSettled(store));
+  });
+
+  it('opens a folder empty of an earlier one, with its id and name, after one light haptic', async () => {
+    const { store } = await openLibrary();
+    expect(await screen.findByText('Templates')).toBeOnTheScreen();
+    await act(() => thunksSettled(store));
+    await act(() => store.dispatch(getWorkoutFolderData(folderNamed('Created').id)));
+    clearRecordedHaptics();
+
+    fireEvent.press(screen.getByRole('button', { name: shownStartingWith('Favourites') }));
+
+    const favourites = folderNamed('Favourites');
+    expect(
+      await screen.findByText(
+        `WorkoutFolder {"folderId":${favourites.id},"folderName":"Favourites"}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(store.getState().getWorkoutFolderData.folder).toEqual({});
+    expect(recordedHaptics()).toEqual(['impactLight']);
+    await act(() => thunksSettled(store));
+  });
+
+  it('opens a started program, and its next-up workout from the strip', async () => {
+    const { store, navigationRef } = await openLibrary();
+    const program = programNamed('Started Strength');
+    const next = workoutNamed('Leg Day (program)');
+    fireEvent.press(await screen.findByRole('button', { name: shownStartingWith(program.name) }));
+    expect(
+      await screen.findByText(`ActiveProgram {"workoutProgramId":${program.id}}`),
+    ).toBeOnTheScreen();
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: `Next Up: ${next.name}` }));
+    expect(await screen.findByText(`ProgramWorkout {"workoutId":${next.id}}`)).toBeOnTheScreen();
+    await act(() => thunksSettled(store));
+  });
+});
+
+describe('WorkoutLibrary: the add menu', () => {
+  const pressMenu = (label: string) => {
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(screen.getByLabelText(label));
+  };
+
+  it('cannot make a folder of spaces; sends a name with spaces around it as typed', async () => {
+    const { store } = await openLibrary();
+    await screen.findByText('Templates');
+    pressMenu('Folder');
+    const input = await screen.findByLabelText('Folder Name');
+
+    fireEvent.changeText(input, '   ');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    fireEvent.changeText(input, ' Evenings ');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await act(() => thunksSettled(store));
+
+    expect(
+      backend()
+        .requests.filter(
+          ({ method, path }) => method === 'POST' && path === 'workouts/workout-folder/',
+        )
+        .map(({ body }) => body),
+    ).toEqual([{ name: ' Evenings ' }]);
+  });
+
+  it.each([
+    ['no workout runs', false, []],
+    ['a workout runs', true, ['End the current workout to create a new one']],
+  ])(
+    '"Workout" opens the activity sheet when %s (running: %s), asking first while one runs; a pick opens the editor',
+    async (_, running, prompts) => {
+      const alerts = recordAlerts();
+      const { store } = await openLibrary();
+      await screen.findByText('Templates');
+      if (running) {
+        act(() => {
+          store.dispatch(
+            prepareWorkout({
+              workout: buildWorkoutRecord({ id: 99123, exercises: [{ id: 7, sets: [{}] }] }),
+              workoutRunning: true,
+            }),
+          );
+        });
+      }
+      pressMenu('Workout');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(alerts.titles()).toEqual(prompts);
+      if (running) {
+        expect(alerts.alert.mock.calls[0][2]?.map(({ text }) => text)).toEqual([
+          'Cancel',
+          'Undo workout',
+        ]);
+        await act(async () => alerts.press('Undo workout'));
+        expect(store.getState().workoutProgress.running).toBeFalsy();
+      }
+      expect(await screen.findByText('New Template')).toBeOnTheScreen();
+      await act(() => thunksSettled(store));
+
+      // A picked activity names the new workout and opens the editor on it.
+      const [type] = store.getState().workoutTypes.list.filter(({ data }) => data.length);
+      fireEvent.press(screen.getByLabelText(type.data[0].name));
+      expect(await screen.findByText('CreateEditWorkout {}')).toBeOnTheScreen();
+      expect(store.getState().workout.name).toBe(`${type.data[0].name} Workout`);
+      await waitFor(() => expect(screen.queryByText('New Template')).toBeNull());
+    },
+  );
+
+  it('"Program" opens the sheet that makes a program template', async () => {
+    const { store } = await openLibrary();
+    await screen.findByText('Templates');
+    pressMenu('Program');
+    expect(await screen.findByText('New Program')).toBeOnTheScreen();
+    expect(screen.queryByText('New Template')).toBeNull();
+    expect(screen.queryByText('Add New Folder')).toBeNull();
+    await act(() => thunksSettled(store));
+  });
+
+  it('asks before the activity sheet is closed by its button, and "Delete Template" closes it', async () => {
+    const alerts = recordAlerts();
+    const { store } = await openLibrary();
+    await screen.findByText('Templates');
+    pressMenu('Workout');
+    expect(await screen.findByText('New Template')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(alerts.titles()).toEqual(['Cancel Template']);
+    expect(alerts.alert.mock.calls[0][1]).toBe('What would you like to do?');
+    expect(alerts.alert.mock.calls[0][2]?.map(({ text, style }) => [text, style])).toEqual([
+      ['Continue', 'cancel'],
+      ['Delete Template', undefined],
+    ]);
+    expect(alerts.options()).toEqual({ cancelable: false });
+    act(() => alerts.press('Continue'));
+    expect(screen.getByText('New Template')).toBeOnTheScreen();
+    act(() => alerts.press('Delete Template'));
+    await waitFor(() => expect(screen.queryByText('New Template')).toBeNull());
+    await act(() => thunksSettled(store));
+  });
+});
+
+describe('the Workouts header', () => {
+  const Header = () => {
+    const { params } = useRoute();
+    return <WorkoutHeaderRightButton focusedTab={(params as { tab?: string }).tab} />;
+  };
+
+  it.each([
+    ['before any tab is reported', true, undefined, { is_own_resource: true }],
+    ['on the Library', true, 'Library', { is_own_resource: true }],
+    ['on Discover', false, 'Discover', {}],
+  ])(
+    '%s shows the history button: %s; the search opens on its own fields',
+    async (_, history, tab, fields) => {
+      const store = await signedInStore(backend());
+      const { navigationRef } = renderStackScreens(
+        store,
+        [
+          { name: 'Header', component: Header },
+          { name: 'WorkoutHistory', component: StandIn },
+          { name: 'ExerciseSearch', component: StandIn },
+        ],
+        { tab },
+      );
+      clearRecordedHaptics();
+
+      expect(screen.queryByLabelText('Workout history') !== null).toBe(history);
+      fireEvent.press(screen.getByLabelText('Search workouts'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ExerciseSearch');
+      expect(store.getState().searchExerciseQueryParams).toEqual({
+        ...initialExerciseSearchQueryParams,
+        ...fields,
+      });
+      if (history) {
+        act(() => navigationRef.goBack());
+        fireEvent.press(screen.getByLabelText('Workout history'));
+        expect(navigationRef.getCurrentRoute()?.name).toBe('WorkoutHistory');
+      }
+      expect(recordedHaptics()).toEqual(history ? ['impactLight', 'impactLight'] : ['impactLight']);
+    },
+  );
 });

@@ -35,8 +35,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import type { RootState } from '@/store/types';
-import { type Theme, useStyles } from '@/theme';
-import { hapticFeedBack } from '@/utils/haptics';
+import { type Theme, useAppTheme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
@@ -53,6 +52,7 @@ const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
 
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
+  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const navigation = useWorkoutStackNavigation();
   const { navigate } = navigation;
@@ -141,10 +141,10 @@ export const WorkoutLibrary = () => {
     }
   };
 
+  // The folder card plays the light haptic of its press once this has run.
   const onPressFolder = (tile: FolderTileRecord) => {
     dispatch(clearWorkoutsInFolder());
     navigate('WorkoutFolder', { folderId: tile.id, folderName: tile.name });
-    hapticFeedBack();
   };
 
   // The sheet keeps the name until the folder is made; a refusal says why and stays open.
@@ -176,6 +176,11 @@ export const WorkoutLibrary = () => {
           <SkeletonPlaceholder
             layout={foldersSkeleton()}
             style={styles.skeletonGrid}
+            // The dark theme gives the Workouts placeholders their own colours.
+            colors={{
+              bone: theme.colors.Workouts.skeletonBone,
+              highlight: theme.colors.Workouts.skeletonHighlight,
+            }}
             testID="workout-library-skeleton"
           />
         </View>

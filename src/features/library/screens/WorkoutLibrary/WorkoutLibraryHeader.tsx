@@ -7,7 +7,7 @@ import type { WorkoutCard } from '@/features/workouts/editor';
 import { type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
-import { completionBadgeDate } from '../../components/completionDate';
+import { CompletionBadge } from '../../components/CompletionBadge';
 
 /** How many cards each horizontal section lists. */
 export const SECTION_LIMIT = 7;
@@ -89,13 +89,7 @@ export const WorkoutLibraryHeader = ({
                   coverImage={item.prepared_cover}
                   onPress={() => onPressRecentWorkout(item)}
                   badge={
-                    item.date_completed ? (
-                      <View style={styles.badge}>
-                        <MainText style={styles.badgeText}>
-                          {completionBadgeDate(item.date_completed)}
-                        </MainText>
-                      </View>
-                    ) : undefined
+                    item.date_completed ? <CompletionBadge date={item.date_completed} /> : undefined
                   }
                 />
               </View>
@@ -123,13 +117,6 @@ const getStyles = (theme: Theme) =>
     row: { paddingHorizontal: 16, gap: 12 },
     // The card takes its slot's width, so the next card starts after it.
     fill: { width: '100%' },
-    badge: {
-      backgroundColor: theme.colors.Screen.main,
-      borderRadius: 8,
-      paddingHorizontal: 8,
-      paddingVertical: 4,
-    },
-    badgeText: { color: theme.colors.Text.main, fontWeight: '600' },
     templates: {
       color: theme.colors.Text.main,
       fontWeight: '700',

@@ -8,7 +8,7 @@ import { createLightStore, signedInLightStore } from '@/test/lightStore';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { useDayEntrySourceEditing } from '../../hooks/useDayEntrySourceEditing';
+import { dayEntryBody, useDayEntrySourceEditing } from '../../hooks/useDayEntrySourceEditing';
 import { useMomentumScoreMetrics } from '../../hooks/useMomentumScoreMetrics';
 import { momentumReducers, momentumScreenReducers } from '../../slices';
 import {
@@ -92,6 +92,89 @@ describe('day entry chooser rows', () => {
     expect(screen.getByText("Today's Metric Values")).toBeOnTheScreen();
     expect(sourceRowNames()).toEqual(['Manually']);
     expect(sourceRowValue('Manually')).toBe('15 min');
+  });
+});
+
+describe('the manual value of a day', () => {
+  it.each([
+    ['steps', 'Enter steps', 7],
+    ['calories', 'Enter calories', 6],
+    ['workouts', 'Enter workouts', 3],
+    ['water', 'Enter water', 3],
+    ['custom', 'Enter metric value', 10],
+  ])('%s: the pencil opens "%s", taking at most %s characters', (type, title, maxLength) => {
+    showChooser({
+      metric: { id: 1, name: type, metric_type: type },
+      metricEntry: { id: 4, value: 3, manual_value: 3, provider: 'MANUAL' },
+    });
+
+    fireEvent.press(screen.getByLabelText(/Edit Manually$/));
+
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Manual Value'), '123456789012');
+    expect(screen.getByLabelText('Manual Value').props.value).toBe(
+      '123456789012'.slice(0, maxLength),
+    );
+  });
+});
+
+describe('the entry a chosen row writes', () => {
+  const metric = { id: 7, name: 'steps', metric_type: 'steps' };
+  const day = { date: '2026-05-06', metric };
+  const row = (provider: string, value: number, manualValue: number) =>
+    ({ provider, value, manualValue, title: provider, displayValue: String(value) }) as never;
+
+  it.each([
+    [
+      'no row, no entry: neither value nor provider',
+      null,
+      {},
+      { date_entered: '2026-05-06', momentum_score_metric: 7, source_metric_name: 'steps' },
+    ],
+    [
+      'a device row with no typed value, on an entry',
+      row('FITBIT', 6400, 0),
+      { entry: { id: 3 } },
+      {
+        id: 3,
+        value: 6400,
+        provider: 'FITBIT',
+        date_entered: '2026-05-06',
+        momentum_score_metric: 7,
+        source_metric_name: 'steps',
+      },
+    ],
+    [
+      'the manual row with 0',
+      row('MANUAL', 0, 0),
+      {},
+      {
+        value: 0,
+        provider: 'MANUAL',
+        date_entered: '2026-05-06',
+        momentum_score_metric: 7,
+        source_metric_name: 'steps',
+        manual_value: 0,
+      },
+    ],
+    [
+      'the in-app row beside a typed value, for a metric without a name',
+      row('IN_APP', 2, 5),
+      { metric: { ...metric, name: undefined as never } },
+      {
+        value: 2,
+        provider: 'IN_APP',
+        date_entered: '2026-05-06',
+        momentum_score_metric: 7,
+        source_metric_name: '',
+        manual_value: 5,
+        in_app_value: 2,
+      },
+    ],
+  ])('%s', (_, chosen, change, expected) => {
+    const body = dayEntryBody(chosen, { ...day, ...change });
+    expect(body).toEqual(expected);
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
   });
 });
 
@@ -226,6 +309,31 @@ describe('day entry source editing', () => {
         },
       },
     ]);
+  });
+
+  it('a custom metric only opens the chooser: no sync, no totals', async () => {
+    const store = await signedInLightStore(backend(), SLICES);
+    await store.dispatch(getConnectedDevices());
+    backend().requests.length = 0;
+    const custom = { id: 3, name: 'Meditation', metric_type: 'custom' };
+    const Screen = () => {
+      const editing = useDayEntrySourceEditing({ metric: custom, date: TODAY, metricEntry: null });
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={editing.onPresEdit}>
+            <Text>Edit today</Text>
+          </Pressable>
+          <ChangeMetricEntryProviderModal metric={custom} {...editing.modalProps} />
+        </>
+      );
+    };
+    renderStackScreens(store, [{ name: 'Metric', component: Screen }]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit today' })));
+
+    expect(await screen.findByText("Today's Metric Values")).toBeOnTheScreen();
+    expect(sourceRowNames()).toEqual(['Manually']);
+    expect(backend().requests).toEqual([]);
   });
 
   it('a refused write keeps the chooser open with its choice', async () => {

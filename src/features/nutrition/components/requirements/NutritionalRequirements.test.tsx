@@ -7,11 +7,12 @@ import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { sourceRow, sourceRowValue } from '@/test/sourceRows';
 import { LightTheme } from '@/theme';
 
 import type { DeviceTotalRecord } from '../../../../../dev-backend/src/routes/progress';
-import { patchNutritionalDairy } from '../../thunks';
+import { getNutritionalRequirements, patchNutritionalDairy } from '../../thunks';
 import type { DiarySourceUpdate } from '../../types';
 
 import { NutritionalRequirementItem } from './NutritionalRequirementItem';
@@ -148,6 +149,47 @@ describe('the requirements header', () => {
       manual_water_consumed: 2.5,
     });
     expect(screen.getByTestId('requirement-consumed-Water')).toHaveTextContent('2.5ltr');
+  });
+});
+
+describe('the requirements header reporting a failed read', () => {
+  const toasts = recordToastsInEachTest();
+
+  it.each([
+    ['nutritional-requirements/', 'There was an error when fetching your nutritional requirements'],
+    ['nutritional-diary/', 'There was an error when fetching your nutritional dairy'],
+  ])('shows a failed read of %s in an error toast', async (path, text) => {
+    backend().fail({ method: 'GET', path, status: 500 });
+    await showHeader();
+
+    expect(toasts.texts()).toContain(`error: ${text}`);
+  });
+
+  it('does not tell again a failure left from before it showed, when its own reads pass', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    backend().fail({ method: 'GET', path: 'nutritional-requirements/', status: 500, times: 1 });
+    await store.dispatch(getNutritionalRequirements());
+    expect(store.getState().getNutritionalRequirements.error).toBeTruthy();
+
+    renderStackScreens(store, [{ name: 'Meals', component: NutritionalRequirements }]);
+    await thunksSettled(store);
+
+    expect(await screen.findByTestId('requirements-columns')).toBeOnTheScreen();
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('reads a failure kept as a record through the failure text, never as "[object Object]"', async () => {
+    const { store } = await showHeader();
+
+    act(() => {
+      store.dispatch(
+        getNutritionalRequirements.rejected(null, 'read', undefined, {
+          message: 'The requirements are not available',
+        }),
+      );
+    });
+
+    expect(toasts.texts().at(-1)).toBe('error: The requirements are not available');
   });
 });
 

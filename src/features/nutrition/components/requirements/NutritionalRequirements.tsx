@@ -3,12 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
-import { IconNutrition } from '@/components/icons';
+import { lineIcon } from '@/components/icons/lineIcon';
 import {
   MANUAL_PROVIDER,
   nutritionRequirementsValues,
   type NutritionRequirementId,
 } from '@/components/NutritionalWidget/nutritionTables';
+import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
 import { localISODate, useHealthDataSyncingState } from '@/features/momentum';
@@ -32,6 +33,14 @@ import { TextButtonSectionHeader } from './TextButtonSectionHeader';
 import { useNutritionSourceSheet } from './useNutritionSourceSheet';
 
 const EMPTY_TITLE = 'Tap on Calculate and\nget macros targets';
+
+const reportFailure = (text: string) => showErrorToast({ text });
+
+/** Macros not set yet: a pie chart with its slice taken out. */
+const IconEmptyMacros = lineIcon(
+  'M10.5 4.6A8.5 8.5 0 1 0 19.4 13.5H10.5V4.6ZM13.5 2.5A8 8 0 0 1 21.5 10.5H13.5V2.5Z',
+  { strokeWidth: 1.6 },
+);
 
 /**
  * The head of the Meals tab: today's five requirements as columns filled by what was
@@ -64,11 +73,9 @@ export const NutritionalRequirements = () => {
     void dispatch(getNutritionalDiary());
   }, [dispatch, shown, gainedFocus, synced]);
 
-  useEffect(() => {
-    [requirements.error, diary.error].forEach((error) => {
-      if (error) showErrorToast({ text: String(error) });
-    });
-  }, [requirements.error, diary.error]);
+  // Each failure as it comes; one left from before this header showed is not told again.
+  useAlertOnError(requirements.error, { onMount: false, report: reportFailure });
+  useAlertOnError(diary.error, { onMount: false, report: reportFailure });
 
   const saveUpdate = useCallback(
     (update: DiarySourceUpdate) => dispatch(patchNutritionalDairy(update)).unwrap(),
@@ -98,7 +105,7 @@ export const NutritionalRequirements = () => {
       return (
         <EmptyList
           title={EMPTY_TITLE}
-          icon={<IconNutrition width={48} height={48} />}
+          icon={<IconEmptyMacros width={48} height={48} color={theme.colors.Text.muted} />}
           containerStyle={styles.empty}
           testID="requirements-empty"
         />

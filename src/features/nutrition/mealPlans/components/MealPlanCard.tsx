@@ -75,7 +75,7 @@ export const MealPlanCardHeader = ({
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <MainText style={styles.title} numberOfLines={1}>
+        <MainText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {name}
         </MainText>
         <View style={styles.count}>

@@ -66,7 +66,7 @@ export const MealPlanCreateForm = ({
 
   return (
     <View style={styles.form}>
-      <MainText style={styles.section}>PLAN INFO</MainText>
+      <MainText style={styles.section}>Plan info</MainText>
       <MediaPicker
         media={values.coverImage}
         onChange={(media) => setFieldValue('coverImage', media)}
@@ -99,7 +99,7 @@ export const MealPlanCreateForm = ({
           {`${countCharacters(description)}/${PLAN_DESCRIPTION_MAX_LENGTH} Characters`}
         </MainText>
       </View>
-      <MainText style={styles.section}>SUITABLE FOR</MainText>
+      <MainText style={styles.section}>Suitable for</MainText>
       <SettingsItem
         title="Dietary Preference"
         Icon={IconDietaryPreference}
@@ -127,6 +127,7 @@ const getStyles = (theme: Theme) =>
       marginBottom: 12,
       fontSize: 12,
       letterSpacing: 1,
+      textTransform: 'uppercase',
       color: theme.colors.Text.muted,
     },
     field: { marginTop: 16 },

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
 import { IconClose, IconInfo } from '@/components/icons';
 import { InfoModal } from '@/components/InfoModal';
 import { MainButton } from '@/components/MainButton';
@@ -25,6 +25,7 @@ import { chosenNames } from '../../mealPlans/components/MealPlanCreateForm';
 import { IconAllergies, IconDietaryPreference } from '../../mealPlans/components/icons';
 import { AllergiesModal, DietaryPreferencesModal } from '../../components/pickers';
 import { IconMealsPerDay, IconPrice, IconServings, IconSingleFood } from './icons';
+import { MEALS_TAB_BENEATH } from '../../mealsTabRoute';
 import { NutritionalWarning } from './NutritionalWarning';
 import { PricesModal } from './PricesModal';
 import {
@@ -108,7 +109,7 @@ export const MealPlanGenerator = () => {
         <HeaderBackButton
           Icon={<IconClose color={theme.colors.Icon.main} />}
           accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveScreen(navigation, MEALS_TAB_BENEATH)}
         />
       ),
     });
@@ -141,6 +142,7 @@ export const MealPlanGenerator = () => {
           protein={numberOf(requirements?.protein_requirements)}
           carbs={numberOf(requirements?.carbohydrate_requirements)}
           fat={numberOf(requirements?.fat_requirements)}
+          gradientDivider={false}
         />
         <MainText style={styles.heading}>Acceptable difference</MainText>
         {SLIDER_IDS.map((id) => {

@@ -41,7 +41,7 @@ export const PricesModal = ({ isVisible, setVisible, onSave, selectedPrice }: Pr
         />
       }
     >
-      <MainText style={styles.heading}>APPROXIMATE COST OF COOKING</MainText>
+      <MainText style={styles.heading}>Approximate cost of cooking</MainText>
       <ListContainer noBorder roundedCorners outerContainerStyles={styles.list}>
         {prices.map((price, index) => (
           <SelectableItem
@@ -65,6 +65,7 @@ const getStyles = (theme: Theme) =>
       marginTop: 16,
       fontSize: 12,
       letterSpacing: 1,
+      textTransform: 'uppercase',
       color: theme.colors.Text.muted,
     },
     list: { marginHorizontal: 16, marginTop: 8 },

@@ -8,6 +8,7 @@ import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { readableError } from '@/utils/readableError';
 
+import { useMealsTabBackButton } from '../../components/useMealsTabBackButton';
 import { IconPlus } from '../../mealPlans/components/icons';
 import { MealPlanCard } from '../../mealPlans/components/MealPlanCard';
 import { postAddMealPlan } from '../../mealPlans/thunks';
@@ -20,6 +21,7 @@ export const MealPlansResults = () => {
   const dispatch = useAppDispatch();
   const plans = useAppSelector((state) => state.postMealPlanGenerator.data);
   const adding = useAppSelector((state) => state.postAddMealPlan.loading);
+  useMealsTabBackButton();
 
   const add = async (plan: MealPlanRecord) => {
     try {

@@ -93,6 +93,29 @@ describe('NutritionDiscover', () => {
     ).toBeOnTheScreen();
   });
 
+  it('names a recipe card by its difficulty alone and a group card by its meal types', async () => {
+    const { store } = await openDiscover();
+    await act(async () => {
+      await store.dispatch(getMealCategories());
+    });
+    const subtitleOf = (title: string, card: string) =>
+      within(section(title))
+        .UNSAFE_getAllByType(SharedResourceItem)
+        .find((item) => item.props.title === card)?.props.subtitle;
+    expect(subtitleOf('Suggested', 'Coach Chili')).toBe('Average');
+    expect(subtitleOf('Recipe Groups', 'Coach Breakfasts')).toBe('Breakfast • Brunch • 1 Recipe');
+  });
+
+  it('draws a skeleton for a loading section without cards, but never for "Most Popular"', async () => {
+    const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
+    renderStackScreens(store, [{ name: 'Discover', component: NutritionDiscover }]);
+    expect(store.getState().mostPopularRecipes.loading).toBe(true);
+    // "Recipe Groups" and "Suggested"; no plans are asked for without requirements.
+    expect(screen.getAllByTestId('discover-section-skeleton')).toHaveLength(2);
+    await settle(store);
+    expect(screen.queryByTestId('discover-section-skeleton')).toBeNull();
+  });
+
   it.each([
     {
       title: 'Recipe Groups',

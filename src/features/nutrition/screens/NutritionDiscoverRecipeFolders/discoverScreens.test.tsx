@@ -3,6 +3,7 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { updatedRecipesQueryParams } from '@/features/recipes';
+import { SharedResourceItem } from '@/features/resources';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
@@ -126,6 +127,32 @@ describe('view-all lists', () => {
     await settle(store);
     expect(screen.getByText('Suggested Meal Plans')).toBeOnTheScreen();
     expect(screen.getByText('Protein Day')).toBeOnTheScreen();
+    // A plan's card: its totals as macros.
+    const plan = store
+      .getState()
+      .postMealPlanGenerator.data.find((entry) => entry.name === 'Protein Day')!;
+    const cardOf = (title: string) =>
+      screen.UNSAFE_getAllByType(SharedResourceItem).find((item) => item.props.title === title)!;
+    expect(cardOf('Protein Day').props).toMatchObject({
+      calories: plan.total_calories,
+      carb: plan.total_carbohydrates,
+      fat: plan.total_fat,
+      protein: plan.total_protein,
+    });
+    // Without a cover of its own, the first meal's.
+    act(() => {
+      store.dispatch(
+        postMealPlanGenerator.fulfilled(
+          [
+            ...store.getState().postMealPlanGenerator.data,
+            { ...plan, name: 'Covered Day', meals: [{ cover_image: 'https://cdn/meal.jpg' }] },
+          ],
+          'covered',
+          { calorie_requirements: 2000 },
+        ),
+      );
+    });
+    expect(cardOf('Covered Day').props.coverImage).toBe('https://cdn/meal.jpg');
     expect(
       backend()
         .requests.slice(before)

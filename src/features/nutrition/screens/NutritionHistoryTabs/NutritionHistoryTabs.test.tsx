@@ -137,6 +137,18 @@ describe('the nutrition statistics', () => {
   });
 });
 
+describe('the nutrition statistics without diary days', () => {
+  it('say "No data for this interval" on every chart and read an average of 0', async () => {
+    backend().fail({ method: 'GET', path: 'nutritional-diary/history/', status: 500 });
+    await openHistory();
+    fireEvent.press(screen.getByRole('tab', { name: 'Statistics' }));
+
+    expect(await screen.findAllByText('No data for this interval')).toHaveLength(5);
+    expect(screen.queryByText('No data in this interval')).toBeNull();
+    expect(screen.getByTestId('average-water_requirements')).toHaveTextContent('0');
+  });
+});
+
 describe('the diary day marks', () => {
   it.each([
     [{ id: 3, owner: 1, date_entered: '2024-05-03', provider_fat_consumed: 0 }, false],

@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { getTopTabOptions } from '@/components/topTabOptions';
 import { useStyles, type Theme } from '@/theme';
 
+import { useMealsTabBackButton } from '../../components/useMealsTabBackButton';
 import { NutritionLogs } from './NutritionLogs';
 import { NutritionStatistics } from './NutritionStatistics';
 
@@ -13,6 +14,7 @@ const historyTabOptions = (theme: Theme) => getTopTabOptions(theme, { swipeOnAnd
 /** The nutrition diary over past days: day by day ("Logs") and as charts ("Statistics"). */
 export const NutritionHistoryTabs = () => {
   const screenOptions = useStyles(historyTabOptions);
+  useMealsTabBackButton();
   return (
     <TopTabs.Navigator initialRouteName="Logs" screenOptions={screenOptions}>
       <TopTabs.Screen name="Logs" component={NutritionLogs} />

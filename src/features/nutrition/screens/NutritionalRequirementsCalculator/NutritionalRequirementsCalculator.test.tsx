@@ -118,6 +118,24 @@ describe('the calculator wizard', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Nutrition');
   });
 
+  it('opened by its address, leaves from the first page to the Meals tab it is opened from', async () => {
+    const store = await demoStore();
+    // A reload: the calculator is the stack's only screen, the main tabs a route beside it.
+    const { navigationRef } = renderStackScreens(store, [
+      { name: 'NutritionalRequirementsCalculator', component: NutritionalRequirementsCalculator },
+      { name: 'MainTabs', component: StandIn },
+    ]);
+    expect(title('What is your main goal?')).toBeOnTheScreen();
+
+    press('Back');
+
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['MainTabs']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'NutritionTabStack',
+      params: { screen: 'Nutrition', params: { screen: 'Meals' } },
+    });
+  });
+
   it('starts over on the first page when the stored page is past the list', async () => {
     const store = await demoStore();
     store.dispatch(actions.setStep(6));

@@ -11,6 +11,7 @@ import { useAppTheme } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { getCalculatorAnswers } from '../../calculator/answers';
+import { MEALS_TAB_BENEATH } from '../../mealsTabRoute';
 import { calculatorQuestionIds, getNutritionCalculatorPages } from './pages';
 import { nutritionalRequirementsCalculatorActions as actions } from '../../calculator/slice';
 import {
@@ -62,7 +63,7 @@ export const NutritionalRequirementsCalculator = () => {
 
   const onBack = () => {
     dispatch(actions.clearPagesValue([page.id]));
-    if (page.id === calculatorPageId.MAIN_GOAL) leaveScreen(navigation);
+    if (page.id === calculatorPageId.MAIN_GOAL) leaveScreen(navigation, MEALS_TAB_BENEATH);
     else dispatch(actions.prevStep());
   };
 

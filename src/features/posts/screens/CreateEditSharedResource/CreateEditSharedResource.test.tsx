@@ -114,6 +114,24 @@ describe('CreateEditSharedResource', () => {
     expect(screen.getByText('New Post')).toBeTruthy();
   });
 
+  it.each([
+    ['title', 'Title'],
+    ['caption', 'Write a caption (Required)'],
+  ])(
+    'opens the title and caption screen on the %s, its placeholder shown',
+    async (field, shown) => {
+      await openEditor();
+      const preview = screen.getByRole('button', { name: new RegExp(`^Edit ${field}`) });
+      expect(preview).toHaveTextContent(shown);
+      fireEvent.press(preview);
+      expect(
+        await screen.findByText(
+          `Opened CreateEditSharedResourceTitleCaption {"focusField":"${field}"}`,
+        ),
+      ).toBeTruthy();
+    },
+  );
+
   it('always asks before leaving an edited post, and empties the fields once left', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { store, navigationRef } = await openEditor(

@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useKeyboardController } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -79,5 +80,15 @@ describe('CreateEditSharedResourceTitleCaption', () => {
     fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
     expect(await screen.findByText('Opened Editor')).toBeTruthy();
     expect(store.getState().sharedResource.fields.caption).toBe('Old caption');
+  });
+
+  it('switches the keyboard handling off while shown and on again once left', async () => {
+    const { setEnabled } = useKeyboardController();
+    (setEnabled as jest.Mock).mockClear();
+    await openScreen();
+    expect(setEnabled).toHaveBeenLastCalledWith(false);
+    fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
+    await screen.findByText('Opened Editor');
+    expect(setEnabled).toHaveBeenLastCalledWith(true);
   });
 });

@@ -15,6 +15,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers/createFullName';
 import { HapticTypes } from '@/utils/haptics';
 import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
+import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import {
@@ -47,6 +48,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
   const params = useRouteParams<'CreateEditSharedResourceTitleCaption'>();
   const dispatch = useAppDispatch();
   useAndroidKeyboardAdjust();
+  useKeyboardManagerOff();
   const held = useAppSelector((state) => state.sharedResource.fields);
   const hashtags = useAppSelector((state) => state.getHashtags?.results ?? []);
   const users = useAppSelector((state) => state.getUsers?.results ?? []);

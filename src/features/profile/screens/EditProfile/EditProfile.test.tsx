@@ -66,6 +66,9 @@ describe('splitFullName', () => {
   });
 });
 
+const NICKNAME_NOTE =
+  'Changing your nickname will make it harder for your followers to find or tag you for a while.';
+
 describe('EditProfile', () => {
   it.each([
     ['Full Name', 'Ann', 'Full name is too short'],
@@ -75,14 +78,18 @@ describe('EditProfile', () => {
   ])('%s %j shows %j and keeps Update disabled', async (label, text, message) => {
     await openEditProfile();
 
+    expect(screen.getByText(NICKNAME_NOTE)).toBeOnTheScreen();
     fireEvent.changeText(input(label), text);
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(updateButton()).toBeDisabled();
+    // The note gives way to a user name's message.
+    expect(screen.queryByText(NICKNAME_NOTE) === null).toBe(label === 'Username');
   });
 
   it('waits for a change, then saves only the listed keys and shows the re-read values', async () => {
     const { store } = await openEditProfile();
+    expect(screen.getByText('Tell people about yourself.')).toBeOnTheScreen();
     expect(screen.queryByText('My expertise')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Preview' })).toBeNull();
     expect(updateButton()).toBeDisabled();
@@ -190,6 +197,7 @@ describe('EditProfile for a coach', () => {
     });
 
     fireEvent.press(screen.getByLabelText('Upload qualifications'));
+    expect(await screen.findByText('Add Qualification')).toBeOnTheScreen();
     fireEvent.press(await screen.findByLabelText('Open Files'));
     await finishSheetHiding();
     expect(await screen.findByText('diploma.pdf')).toBeOnTheScreen();
@@ -254,6 +262,69 @@ describe('EditProfile for a coach', () => {
     expect(
       await screen.findByLabelText('My expertise, yoga, Mobility, Yoga, Pilates, HIIT'),
     ).toBeOnTheScreen();
+  });
+
+  it('names photos "photo_" and a number counting up, the newest first', async () => {
+    await openEditProfile('coach');
+    await screen.findByText('certificate.pdf');
+    for (const [picker, row, path] of [
+      ['openPicker', 'Open Photo Library', 'file:///first.jpg'],
+      ['openCamera', 'Open Camera', 'file:///second.jpg'],
+    ] as const) {
+      setLocalFile(path, 'jpeg bytes', 'image/jpeg');
+      const photo = { path, mime: 'image/jpeg', width: 2160, height: 1440, size: 10 };
+      queueMediaPickerAnswer(picker, picker === 'openPicker' ? [photo] : photo);
+      fireEvent.press(screen.getByLabelText('Upload qualifications'));
+      fireEvent.press(await screen.findByLabelText(row));
+      await finishSheetHiding();
+      await screen.findByLabelText(`Delete photo_${path === 'file:///first.jpg' ? 1 : 2}`);
+    }
+
+    const names = screen
+      .getAllByLabelText(/^Delete /)
+      .map((button) => String(button.props.accessibilityLabel).slice('Delete '.length));
+    expect(names).toEqual(['photo_2', 'photo_1', 'certificate.pdf']);
+  });
+
+  it('keeps the taps of a cancelled expertise sheet for its next opening, not in the form', async () => {
+    await openEditProfile('coach');
+    fireEvent.press(await screen.findByLabelText('My expertise, Strength, Mobility'));
+    fireEvent.press(screen.getByLabelText('Yoga'));
+    expect(screen.getByText('Save (3)')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByLabelText('Cancel').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Save (3)')).toBeNull());
+    expect(screen.getByLabelText('My expertise, Strength, Mobility')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('My expertise, Strength, Mobility'));
+    expect(await screen.findByText('Save (3)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yoga')).toBeSelected();
+  });
+
+  it('a custom expertise name takes at most 30 characters', async () => {
+    await openEditProfile('coach');
+    fireEvent.press(await screen.findByLabelText('My expertise, Strength, Mobility'));
+    fireEvent.press(screen.getByLabelText('Custom Expertise'));
+    const name = await screen.findByLabelText('Name');
+
+    fireEvent.changeText(name, 'x'.repeat(31));
+
+    expect(screen.getByLabelText('Name')).toHaveProp('value', 'x'.repeat(30));
+  });
+
+  it('reads "Updating..." and holds "Preview" while the profile saves', async () => {
+    const { store } = await openEditProfile('coach');
+    await screen.findByLabelText('My expertise, Strength, Mobility');
+    backend().fail({ method: 'PATCH', path: 'profiles/full-profile/', delayMs: 300, times: 1 });
+    fireEvent.changeText(input('Bio'), 'Saving slowly');
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+
+    fireEvent.press(updateButton());
+
+    expect(await screen.findByText('Updating...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Preview' })).toBeDisabled();
+    await waitFor(() => expect(screen.queryByText('Updating...')).toBeNull());
+    await thunksSettled(store);
   });
 
   it('opens the preview with the unsaved form', async () => {

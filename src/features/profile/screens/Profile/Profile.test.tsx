@@ -5,10 +5,13 @@ import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 
+import { recordToastsInEachTest } from '@/test/toastRecorder';
+
 import { userNamed } from '../../__testUtils__/profileStore';
 import { Profile } from './Profile';
 
 const backend = setupDevBackend();
+const toasts = recordToastsInEachTest();
 
 const profileReads = () =>
   backend().requests.filter(({ path }) => /^profiles\/profile\/\d+\/$/.test(path));
@@ -30,6 +33,7 @@ const openProfile = async (
       { name: 'FollowsTabs', component: StandIn },
       { name: 'EditProfile', component: StandIn },
       { name: 'Bookmarks', component: StandIn },
+      { name: 'Friends', component: StandIn },
     ],
     { owner: ownerAsText ? String(shown.id) : shown.id, profileId: shown.profileId, username },
   );
@@ -37,6 +41,13 @@ const openProfile = async (
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The header's "Unblock", once it takes presses (it waits for the follow status). */
+const headerUnblock = async () => {
+  const button = () => screen.getAllByRole('button', { name: 'Unblock' })[0];
+  await waitFor(() => expect(button()).toBeEnabled());
+  return button();
+};
 
 describe('Profile', () => {
   it.each([
@@ -72,6 +83,10 @@ describe('Profile', () => {
     expect(await screen.findByText('ProfileSettings {}')).toBeOnTheScreen();
     navigationRef.goBack();
 
+    fireEvent.press(await screen.findByRole('button', { name: 'Friends' }));
+    expect(await screen.findByText('Friends {}')).toBeOnTheScreen();
+    navigationRef.goBack();
+
     fireEvent.press(await screen.findByRole('button', { name: '13 Followers' }));
     const demo = userNamed(backend(), 'demo');
     expect(
@@ -81,7 +96,7 @@ describe('Profile', () => {
     ).toBeOnTheScreen();
     // Coming back counts another view.
     navigationRef.goBack();
-    await waitFor(() => expect(profileReads()).toHaveLength(3));
+    await waitFor(() => expect(profileReads()).toHaveLength(4));
     expect(profileReads().every(({ query }) => query.count_view === 'true')).toBe(true);
   });
 
@@ -113,7 +128,7 @@ describe('Profile', () => {
     expect(screen.queryByLabelText('Add friend')).toBeNull();
     expect(screen.getByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Unblock' })[0]);
+    fireEvent.press(await headerUnblock());
 
     await waitFor(() => expect(screen.queryByText("You've blocked this account")).toBeNull());
     expect(await screen.findByText('ALL POSTS')).toBeOnTheScreen();
@@ -136,6 +151,69 @@ describe('Profile', () => {
     expect(screen.queryByRole('button', { name: 'Unblock' })).toBeNull();
     expect(screen.queryByText('ALL POSTS')).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' })).toBeDisabled());
+  });
+
+  it.each([
+    ['whom the user blocked', 'xena.blocked', false],
+    ['who blocked the user', 'tara.trains', true],
+  ])(
+    'the options sheet of a user %s: Follow inactive, Block as it may, Report always',
+    async (_, username, blockActive) => {
+      if (username === 'tara.trains') {
+        const other = await signedInStore(backend(), { as: username, load: ['user'] });
+        await other.dispatch(
+          postUserBlock({ blocker: userNamed(backend(), username).id, blocked: 1 }),
+        );
+      }
+      await openProfile(username);
+      await screen.findByText(/^(You've blocked this account|This account has blocked you)$/);
+
+      fireEvent.press(screen.getByLabelText('Actions'));
+      // The sheet's rows come after the header's buttons of the same names.
+      const row = (name: string) => screen.getAllByLabelText(name).at(-1)!;
+      expect(await screen.findByLabelText('Report')).toBeEnabled();
+      expect(row('Follow')).toBeDisabled();
+      expect(row('Block')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !blockActive }),
+      );
+
+      fireEvent.press(row('Report'));
+      expect(await screen.findByText('Why are you reporting this account?')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['the own page', 'demo', 'MyProfile', false],
+    ["another user's page", 'alex.runner', 'Profile', true],
+  ])(
+    '%s reads the friendship and the public score only of another user',
+    async (_, username, route, reads) => {
+      const { shown } = await openProfile(username, { route });
+      await waitFor(() => expect(profileReads()).toHaveLength(1));
+      await waitFor(() =>
+        expect(backend().requests.some(({ path }) => path.includes('/user_list/week'))).toBe(true),
+      );
+
+      const paths = backend().requests.map(({ path }) => path);
+      expect(
+        paths.includes(`momentum-scores/momentum-score/user_list/week_by_owner/${shown.id}/`),
+      ).toBe(reads);
+      expect(paths.some((path) => path.endsWith('/retrieve_by_auth_user_and_participant/'))).toBe(
+        reads,
+      );
+    },
+  );
+
+  it('cuts a long user name in the title to 20 characters', async () => {
+    backend().world.users.find(({ username }) => username === 'alex.runner')!.username =
+      'alex.runs.every.single.morning';
+
+    await openProfile('alex.runs.every.single.morning');
+
+    await waitFor(() =>
+      expect(screen.getByRole('header')).toHaveTextContent('alex.runs.every.sing…'),
+    );
   });
 
   it.each([
@@ -164,6 +242,79 @@ describe('Profile', () => {
     expect(
       backend().requests.some(({ method, path }) => method === 'POST' && path.includes('remove')),
     ).toBe(true);
+  });
+
+  it('the options sheet holds only its three rows, and a block there ends the counts both ways', async () => {
+    await openProfile('bella.lifts');
+    // Demo and bella follow each other.
+    expect(await screen.findByRole('button', { name: '1 Followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1 Following' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Actions'));
+    expect(await screen.findByLabelText('Report')).toBeOnTheScreen();
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(screen.queryByText('Link')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Block'));
+    expect(await screen.findByText('Block bella.lifts?')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Block' }).at(-1)!);
+
+    expect(await screen.findByText("You've blocked this account")).toBeOnTheScreen();
+    expect(await screen.findByRole('text', { name: '0 Followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('text', { name: '0 Following' })).toBeOnTheScreen();
+
+    // Unblocking and following again: the counts follow what the server says.
+    fireEvent.press(await headerUnblock());
+    const follow = await screen.findByRole('button', { name: 'Follow' });
+    await waitFor(() => expect(follow).toBeEnabled());
+    fireEvent.press(follow);
+    expect(await screen.findByRole('button', { name: '1 Followers' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '0 Following' })).toBeOnTheScreen();
+  });
+
+  it('a report sent from the options sheet keeps the user on the profile', async () => {
+    const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
+    const shown = userNamed(backend(), 'alex.runner');
+    const { navigationRef } = renderStackScreens(store, [
+      { name: 'Home', component: StandIn },
+      { name: 'Profile', component: Profile },
+    ]);
+    navigationRef.navigate('Profile', {
+      owner: shown.id,
+      profileId: shown.profileId,
+      username: shown.username,
+    });
+
+    fireEvent.press(await screen.findByLabelText('Actions'));
+    fireEvent.press(await screen.findByLabelText('Report'));
+    fireEvent.press(await screen.findByText('Scam or fraud'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Report' }));
+
+    await waitFor(() => expect(toasts.texts()).toEqual(['info: Thanks for letting us know!']));
+    expect(
+      backend().requests.filter(
+        ({ method, path }) => method === 'POST' && path === 'users/report/',
+      ),
+    ).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(screen.getByRole('header')).toHaveTextContent('alex.runner');
+  });
+
+  it.each([
+    ['a refusal without a text', { status: 404 }, 'error: Unable to unblock user'],
+    [
+      "the server's own text",
+      { status: 400, body: { status: 400, text: 'Already unblocked' } },
+      'info: Already unblocked',
+    ],
+  ])('a failed unblock tells what failed: %s', async (_, rule, toast) => {
+    await openProfile('xena.blocked');
+    backend().fail({ method: 'DELETE', path: /^users\/block\//, ...rule });
+
+    fireEvent.press(await headerUnblock());
+
+    await waitFor(() => expect(toasts.texts()).toEqual([toast]));
+    expect(screen.getByText("You've blocked this account")).toBeOnTheScreen();
   });
 
   it('shows an empty state and sends nothing for ids that are not ids', async () => {

@@ -18,17 +18,19 @@ import {
   IconReport,
   IconUnfollow,
 } from '@/components/icons';
-import { handleResourceCopyUIError } from '@/components/links';
 import {
   BlockUserModal,
   clearUserReport,
   MessageUnblockButton,
   ReportUserModal,
   deleteUserBlock,
+  getAuthUserIsFollowing,
+  getFollowingCountByOwner,
   getFriendshipByAuthUser,
   postAddFollower,
   postRemoveFollower,
   postReportUser,
+  reportUnblockFailure,
   userReports,
 } from '@/features/people';
 import { getMomentumScore, getPublicMomentumScore } from '@/features/momentum';
@@ -117,6 +119,19 @@ export const Profile = () => {
     }
   }, [dispatch, navigation, profileId, owner, isMyProfile]);
 
+  // A block ends the follows both ways and an unblock may bring them back: the counts of both
+  // users and the follow status are read again with the page.
+  const signedInId = authUser.id;
+  const afterBlockChange = useCallback(() => {
+    getProfileData();
+    if (owner === undefined) return;
+    void dispatch(getAuthUserIsFollowing(owner));
+    void dispatch(getFollowingCountByOwner(owner));
+    if (signedInId !== undefined && signedInId !== owner) {
+      void dispatch(getFollowingCountByOwner(signedInId));
+    }
+  }, [dispatch, getProfileData, owner, signedInId]);
+
   // Focus runs the latest refresh; a change of what it reads does not run it again.
   const latestRefresh = useRef(getProfileData);
   useEffect(() => {
@@ -169,10 +184,10 @@ export const Profile = () => {
       () => dispatch(deleteUserBlock(publicProfile?.block ?? 0)).unwrap(),
       {
         done: 'User unblocked',
-        onFailed: handleResourceCopyUIError,
+        onFailed: reportUnblockFailure,
       },
     );
-    if (unblocked) getProfileData();
+    if (unblocked) afterBlockChange();
   };
 
   const closeThen = (action: () => void) => {
@@ -251,6 +266,7 @@ export const Profile = () => {
             visible={sheet === 'options'}
             toggleVisible={() => setSheet(null)}
             title="Actions"
+            sharedMenu={false}
             withScroll
             onModalHidden={() => {
               const action = afterHide;
@@ -298,7 +314,7 @@ export const Profile = () => {
             setVisible={() => setSheet(null)}
             otherUser={publicProfile?.owner ?? undefined}
             userId={fullProfile.profile?.owner}
-            getProfileData={getProfileData}
+            getProfileData={afterBlockChange}
           />
           <ReportUserModal
             isVisible={sheet === 'report'}
@@ -311,7 +327,8 @@ export const Profile = () => {
             otherUserId={publicProfile?.owner?.id}
             userId={fullProfile.profile?.owner}
             profileId={profileId}
-            updateDate={getProfileData}
+            updateDate={afterBlockChange}
+            isUpdateData={false}
           />
         </>
       )}

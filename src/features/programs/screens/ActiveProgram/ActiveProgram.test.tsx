@@ -154,6 +154,8 @@ describe('ActiveProgram', () => {
     await openActive({}, 'demo');
     openOptions();
     OWNER_ROWS.forEach((row) => expect(screen.queryByText(row)).toBeNull());
+    // The sheet still carries the program's name.
+    expect(screen.getAllByText(program.name)).toHaveLength(2);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import '@/test/flashList';
 
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -128,5 +129,18 @@ describe('ActivePrograms', () => {
     act(() => endReached());
     await act(() => thunksSettled(store));
     expect(listRequests()).toHaveLength(4);
+  });
+
+  it('refreshes on a pull, but not while a load runs', async () => {
+    const { store } = await openList();
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    const seen = listRequests().length;
+    act(() => {
+      pull();
+      pull();
+    });
+    await act(() => thunksSettled(store));
+    expect(listRequests()).toHaveLength(seen + 1);
+    expect(listRequests().at(-1)?.query.page).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { IconDelete, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { IconMoveToFolder, IconUnpublish } from '@/features/resources';
 
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { nameStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -137,6 +138,72 @@ describe('Program for its owner', () => {
   });
 });
 
+const openOverHome = async () => {
+  const store = await signedInStore(backend(), { load: ['user'] });
+  const program = seededProgram(backend(), 'Four Week Strength');
+  const view = renderStackScreens(store, [
+    { name: 'Home', component: StandIn },
+    { name: 'Program', component: Program },
+    { name: 'CreateEditWorkout', component: StandIn },
+  ]);
+  act(() => view.navigationRef.navigate('Program', { workoutProgramId: program.id }));
+  await act(() => thunksSettled(store));
+  return { store, program };
+};
+
+describe('adding a new workout to a program', () => {
+  it('"Create" leads through "New Template" to the editor for this program', async () => {
+    const { store, program } = await openOverHome();
+    await openOptions('Add Workouts');
+    fireEvent.press(screen.getByText('Add Workouts'));
+    fireEvent.press(await screen.findByText('Create'));
+    expect(await screen.findByText('New Template', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await act(() => thunksSettled(store));
+    fireEvent.press(await screen.findByLabelText('Gym'));
+    expect(
+      await screen.findByText(`CreateEditWorkout {"workoutProgramId":${program.id}}`),
+    ).toBeOnTheScreen();
+    expect(store.getState().workout.name).toBe('Gym Workout');
+  });
+});
+
+describe('deleting a program', () => {
+  it.each([
+    ['goes back and says so', undefined, ['success: The program has been deleted'], true],
+    [
+      'stays and says so when refused',
+      500,
+      ['error: There was an error deleting the program'],
+      false,
+    ],
+  ])('%s', async (_, status, ending, leaves) => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const { store, program } = await openOverHome();
+    if (status) backend().fail({ method: 'DELETE', path: /workout-programs\/\d+\/$/, status });
+    await openOptions('Delete');
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() =>
+      expect(alerts.titles()).toEqual(['Are you sure want to delete this program?']),
+    );
+    expect(alerts.alert.mock.calls[0][1]).toBe(
+      'If you click "Confirm", the program will be deleted permanently',
+    );
+    await act(async () => {
+      alerts.press('Confirm');
+      await thunksSettled(store);
+    });
+    expect(
+      backend().requests.filter(
+        ({ method, path }) =>
+          method === 'DELETE' && path === `workouts/workout-programs/${program.id}/`,
+      ),
+    ).toHaveLength(1);
+    expect(toasts.texts()).toEqual(['info: Deleting program...', ...ending]);
+    expect(screen.queryByText(/^Home/) !== null).toBe(leaves);
+  });
+});
+
 describe('Program folders', () => {
   it('files the program in a general folder after the programs it holds', async () => {
     const toasts = recordToasts();
@@ -222,6 +289,24 @@ describe('Program for another user', () => {
     );
   });
 
+  it('copies its link from "Link" and tracks the share by link', async () => {
+    const toasts = recordToasts();
+    const { program } = await openProgram('Coach Conditioning');
+    clearRecordedAnalytics();
+    await openOptions('Link');
+    fireEvent.press(screen.getByText('Link'));
+    await waitFor(() =>
+      expect(trackedEvents().at(-1)).toMatchObject({
+        eventName: 'Workout Program Shared',
+        properties: { 'Shared Via': 'Link Button' },
+      }),
+    );
+    expect(
+      bodiesOf(backend(), 'POST', /shared-resource-by-link/).map((body) => body.resource_id),
+    ).toEqual([program.id]);
+    expect(toasts.texts().some((text) => text.startsWith('success:'))).toBe(true);
+  });
+
   it('copies the program and opens the copy with the owner controls', async () => {
     const toasts = recordToasts();
     const { store } = await openProgram('Coach Conditioning', { params: { fromPage: 'Discover' } });
@@ -231,6 +316,13 @@ describe('Program for another user', () => {
     expect(toasts.texts()).toContain(
       'success: The program was added to your Workouts Library in the "By coach" folder',
     );
+    // The library's folders come again, and the Workouts tab shows its mark.
+    expect(
+      backend().requests.some(
+        ({ method, path }) => method === 'GET' && path === 'workouts/workout-folder/',
+      ),
+    ).toBe(true);
+    expect(store.getState().mainTabs.workoutsTabIndicator).toBe(true);
     await waitFor(() => expect(screen.queryByText('Get Program')).toBeNull());
     expect(screen.getAllByText('Start Program')[0]).toBeOnTheScreen();
     // The user's copy shows the original's author.

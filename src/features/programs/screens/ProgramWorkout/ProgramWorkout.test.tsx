@@ -97,6 +97,35 @@ describe('ProgramWorkout', () => {
     expect(screen.queryAllByText('Start Workout')).toHaveLength(count);
   });
 
+  it.each([
+    ['a started program', true, 'ActiveProgram'],
+    ['a template', false, 'Program'],
+  ])(
+    'opened by its address, leaves to its program, here %s, over the Workouts tab',
+    async (_, started, programRoute) => {
+      const { program, workout } = programWorkout(started);
+      const store = await signedInStore(backend(), { load: ['user'] });
+      // A reload: the workout is the stack's only screen.
+      const { navigationRef } = renderStackScreens(
+        store,
+        [
+          { name: 'ProgramWorkout', component: ProgramWorkout },
+          { name: 'MainTabs', component: StandIn },
+          { name: programRoute, component: StandIn },
+        ],
+        { workoutId: workout.id },
+      );
+      await act(() => thunksSettled(store));
+
+      fireEvent.press(screen.getByLabelText('Back'));
+
+      expect(navigationRef.getRootState()?.routes).toMatchObject([
+        { name: 'MainTabs', params: { screen: 'WorkoutTabStack' } },
+        { name: programRoute, params: { workoutProgramId: program.id } },
+      ]);
+    },
+  );
+
   it('gives the owner the options rows', async () => {
     await openWorkout();
     openOptions();
@@ -110,6 +139,8 @@ describe('ProgramWorkout', () => {
     Object.assign(workout, { owner: coach.id, is_resource_shared: true });
     await openWorkout({ started: true });
     expect(screen.queryByLabelText('Options')).toBeNull();
+    // Anyone may run a workout of a started program.
+    expect(screen.getByText('Start Workout')).toBeOnTheScreen();
   });
 
   it('replaces itself with the workout run', async () => {
@@ -133,6 +164,33 @@ describe('ProgramWorkout', () => {
       await thunksSettled(store);
     });
     expect(await screen.findByText(`WorkoutProcess {"workoutId":${workout.id}}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['goes back once deleted', undefined, true],
+    ['stays with its error when the delete is refused', 500, false],
+  ])('"Delete Workout" %s', async (_, status, leaves) => {
+    const alerts = recordAlerts();
+    const toasts = recordToasts();
+    const { store, workout } = await openWorkout();
+    if (status) backend().fail({ method: 'DELETE', path: /^workouts\/workouts\/\d+\/$/, status });
+    openOptions();
+    await choose('Delete Workout');
+    expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Are you sure want to delete this workout?',
+      'If you click "Confirm", the workout will be deleted permanently',
+    ]);
+    await act(async () => {
+      alerts.press('Confirm');
+      await thunksSettled(store);
+    });
+    expect(
+      backend().requests.filter(
+        ({ method, path }) => method === 'DELETE' && path === `workouts/workouts/${workout.id}/`,
+      ),
+    ).toHaveLength(1);
+    expect(screen.queryByText(/^Home/) !== null).toBe(leaves);
+    expect(toasts.texts().includes('error: There was an error deleting the workout')).toBe(!leaves);
   });
 
   it('duplicates into the program with its toasts, the row disabled meanwhile', async () => {

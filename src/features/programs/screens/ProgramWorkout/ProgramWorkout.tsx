@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId, type PathId } from '@/api/endpoints';
+import type { RootStackRoute } from '@/components/HeaderBackButton';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { LoadFailed } from '@/components/LoadFailed';
 import { EmptyList } from '@/components/EmptyList';
@@ -33,6 +34,7 @@ import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
+import { toPositiveId } from '@/utils/positiveId';
 
 import { IconCalendarBlank, IconCopy, IconNotePencil } from '../../active/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
@@ -48,6 +50,24 @@ export const SCHEDULING_TEXT = 'Changing workout schedule...';
 export const SCHEDULED_TEXT = 'The workout schedule has been updated';
 export const SCHEDULE_FAILED_TEXT = 'There was an error updating the workout schedule';
 export const DELETE_WORKOUT_FAILED_TEXT = 'There was an error deleting the workout';
+
+/**
+ * The screens beneath a program workout opened by its address: the Workouts tab, then its
+ * program (started or a template); the main tabs alone until the program is known.
+ */
+const programBeneath = (
+  programId: unknown,
+  program: ProgramCard | undefined,
+): readonly RootStackRoute[] | undefined => {
+  const workoutProgramId = toPositiveId(programId);
+  if (workoutProgramId === null || !program) return undefined;
+  return [
+    { name: 'MainTabs', params: { screen: 'WorkoutTabStack' } },
+    program.is_template === false
+      ? { name: 'ActiveProgram', params: { workoutProgramId } }
+      : { name: 'Program', params: { workoutProgramId } },
+  ];
+};
 
 const ownerIdOf = (owner: unknown) =>
   typeof owner === 'object' && owner !== null ? (owner as { id?: unknown }).id : owner;
@@ -99,6 +119,8 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
 
   const owner = Boolean(workout) && ownerIdOf(workout?.owner) === userId;
   const startable = Boolean(program) && program?.is_template === false;
+  // Opened by its address, the screen has nothing beneath: it leaves to its program's screen.
+  const leaveTo = useMemo(() => programBeneath(programId, program), [programId, program]);
   const exercises = workout?.workout_exercises as WorkoutExerciseRecord[] | undefined;
   const equipment = useMemo(() => prepareLabels(exercises, 'exercise_equipment'), [exercises]);
   const areas = (workout?.selected_areas_of_focus as string[] | undefined) ?? [];
@@ -211,6 +233,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
         workout={workout as never}
         showExercisesWithNumber
         ignoreSetsCompleted
+        leaveTo={leaveTo}
         onOptionPress={
           owner
             ? () => {

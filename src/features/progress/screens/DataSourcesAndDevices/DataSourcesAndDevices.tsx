@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { useLeaveToBackButton } from '@/components/HeaderBackButton';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { TextButton } from '@/components/TextButton';
@@ -14,6 +15,7 @@ import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 
+import { SETTINGS_BENEATH } from '../../beneath';
 import { AddDeviceModal } from './AddDeviceModal';
 import { EmptyDevicesCard } from './AddDeviceParts';
 import { AppleHealthDevice } from './AppleHealthDevice';
@@ -37,6 +39,7 @@ export const DataSourcesAndDevices = () => {
   const [selected, setSelected] = useState<DeviceRow | null>(null);
   const [disconnectVisible, setDisconnectVisible] = useState(false);
   const rows = useMemo(() => shownDeviceRows(devices ?? []), [devices]);
+  useLeaveToBackButton(SETTINGS_BENEATH);
 
   useEffect(() => {
     dispatch(getConnectedDevices());

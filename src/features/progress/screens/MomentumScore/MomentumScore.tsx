@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLeaveToBackButton } from '@/components/HeaderBackButton';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { IconInfo } from '@/components/icons';
 import { InfoModal } from '@/components/InfoModal';
@@ -19,10 +20,10 @@ import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
-import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { PROGRESS_BENEATH } from '../../beneath';
 import { isHeldMetric } from '../../components/figures';
 import { IconSettingsCog } from '../../components/icons';
 import { MomentumScoreLineChart } from './MomentumScoreLineChart';
@@ -60,6 +61,7 @@ export const MomentumScore = () => {
   const styles = useStyles(getMomentumScoreStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
+  useLeaveToBackButton(PROGRESS_BENEATH);
   const focused = useIsFocused();
   const { synced } = useHealthDataSyncingState();
   const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
@@ -110,9 +112,7 @@ export const MomentumScore = () => {
       />
       {metrics.length ? (
         <>
-          <MomentumScoreMetricsListHeading
-            onPressInfo={makeOnPressWithHaptic(() => setInfoVisible(true))}
-          />
+          <MomentumScoreMetricsListHeading onPressInfo={() => setInfoVisible(true)} />
           {metrics.map((metric, index) => (
             <MomentumScoreMetricsListItem
               key={String(metric.id)}

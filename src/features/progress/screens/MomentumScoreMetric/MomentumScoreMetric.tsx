@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { BarChart, formatBarChartData, IconCharts } from '@/components/charts';
+import { useLeaveToBackButton } from '@/components/HeaderBackButton';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
@@ -25,6 +26,7 @@ import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { localISODate } from '@/utils/isoDate';
 
+import { PROGRESS_BENEATH } from '../../beneath';
 import { DaysPassedSlider } from '../../components/DaysPassedSlider';
 import { isWeeklyGoal, metricColor } from '../../components/figures';
 import { IconHistory, IconTarget } from '../../components/icons';
@@ -62,6 +64,7 @@ export const MomentumScoreMetric = () => {
   const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
   const [goalVisible, setGoalVisible] = useState(false);
   const loadedMetricId = metric?.id;
+  useLeaveToBackButton(PROGRESS_BENEATH);
 
   useLayoutEffect(() => {
     if (!metric) return;
@@ -109,7 +112,13 @@ export const MomentumScoreMetric = () => {
 
   if (status === 'notFound') return <MetricNotFound />;
   if (status === 'failed')
-    return <LoadFailed message={METRICS_LOAD_FAILED} onReload={() => void retry()} />;
+    return (
+      <LoadFailed
+        message={METRICS_LOAD_FAILED}
+        onReload={() => void retry()}
+        leaveTo={PROGRESS_BENEATH}
+      />
+    );
   if (!metric) return <Loader fullScreen size="large" testID="metric-loader" />;
 
   const format = getMetricFormatter(metric);

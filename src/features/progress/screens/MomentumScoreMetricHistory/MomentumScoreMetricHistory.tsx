@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { CalendarMonthHeader, getCalendarTheme } from '@/components/calendarTheme';
+import { useLeaveToBackButton } from '@/components/HeaderBackButton';
 import { InputLabel } from '@/components/InputLabel';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
@@ -20,6 +21,7 @@ import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
 import { localISODate } from '@/utils/isoDate';
 
+import { metricBeneath, PROGRESS_BENEATH } from '../../beneath';
 import { metricColor } from '../../components/figures';
 import { MetricNotFound } from '../../components/MetricNotFound';
 import { toNumber } from '../../components/text';
@@ -79,6 +81,12 @@ export const MomentumScoreMetricHistory = () => {
     metricEntry: entry,
   });
   const loadedMetricId = metric?.id;
+  const beneath = useMemo(
+    () =>
+      metricId === undefined || metricId === null ? PROGRESS_BENEATH : metricBeneath(metricId),
+    [metricId],
+  );
+  useLeaveToBackButton(beneath);
 
   const loadMonth = useCallback(
     (year: number, month: number) => {
@@ -104,7 +112,9 @@ export const MomentumScoreMetricHistory = () => {
 
   if (status === 'notFound') return <MetricNotFound />;
   if (status === 'failed')
-    return <LoadFailed message={METRICS_LOAD_FAILED} onReload={() => void retry()} />;
+    return (
+      <LoadFailed message={METRICS_LOAD_FAILED} onReload={() => void retry()} leaveTo={beneath} />
+    );
   if (!metric) return <Loader fullScreen size="large" testID="metric-loader" />;
 
   const format = getMetricFormatter(metric);

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLeaveToBackButton } from '@/components/HeaderBackButton';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -33,6 +34,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { localISODate } from '@/utils/isoDate';
 
+import { PROGRESS_BENEATH } from '../../beneath';
 import { IconPlus } from '../../components/icons';
 import { ChangeMetricSourceModal } from './ChangeMetricSourceModal';
 import { CreateEditMetricModal, type MetricFormRecord } from './CreateEditMetricModal';
@@ -63,6 +65,7 @@ export const MomentumSettings = () => {
   const busy = metricBusy || goalBusy;
 
   const navigation = useRootStackNavigation();
+  useLeaveToBackButton(PROGRESS_BENEATH);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Momentum Settings',

@@ -1,6 +1,7 @@
 import '@/test/flashList';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { ASYNC_WAIT_MS, waitUntil } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
@@ -167,6 +168,64 @@ describe('the chart form', () => {
   });
 });
 
+describe('the chart list', () => {
+  it('shows three placeholder bars while the first load of no charts runs, then its empty state', async () => {
+    const tools = backend().world.areas.get('progressTools') as { charts: unknown[] };
+    tools.charts.length = 0;
+    const store = await signedInStore(backend());
+    const hold = backend().hold({ method: 'GET', path: CHARTS, times: 1 });
+    renderStackScreens(store, [{ name: 'ProgressCharts', component: ProgressCharts }]);
+    await hold.arrived();
+
+    expect(screen.getByTestId('charts-placeholder').children).toHaveLength(3);
+    expect(screen.queryByText('Measure your progress!')).toBeNull();
+
+    hold.release();
+    expect(await screen.findByText('Measure your progress!', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Create charts to track your measurements over time'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('charts-placeholder')).toBeNull();
+  });
+
+  it('the add button opens a new chart’s form with empty fields and "Line chart", whatever was open before', async () => {
+    seededChart({ chart_type: 'BAR' });
+    const { navigationRef } = await openChart();
+    fireEvent.press(screen.getByLabelText('Chart actions'));
+    fireEvent.press(await screen.findByText('Edit Chart'));
+    expect(await screen.findByText('Bar chart', {}, WAIT)).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+
+    fireEvent.press(await screen.findByLabelText('Add a chart'));
+
+    expect(await screen.findByText('New Chart')).toBeOnTheScreen();
+    expect(screen.getByText('Line chart')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Name').props.value).toBe('');
+    expect(screen.getByLabelText('Units').props.value).toBe('');
+    expect(button('Create')).toBeDisabled();
+  });
+
+  it('the type sheet marks the type shown; a pick shows on the form and is what "Create" sends', async () => {
+    const { store } = await openCharts();
+    fireEvent.press(screen.getByLabelText('Add a chart'));
+    await screen.findByText('New Chart');
+    fireEvent.press(screen.getByText('Line chart'));
+    expect(await screen.findByText('Chart types')).toBeOnTheScreen();
+    expect(screen.getByTestId('chart-type-LINE')).toBeSelected();
+    expect(screen.getByTestId('chart-type-BAR')).not.toBeSelected();
+
+    fireEvent.press(screen.getByText('Bar chart'));
+    await waitFor(() => expect(screen.queryByText('Line chart')).toBeNull());
+    type('Name', 'Waist');
+    type('Units', 'cm');
+    await waitFor(() => expect(button('Create')).not.toBeDisabled());
+    fireEvent.press(button('Create'));
+    await thunksSettled(store);
+
+    expect(sent('POST', CHARTS)[0].body).toMatchObject({ name: 'Waist', chart_type: 'BAR' });
+  });
+});
+
 describe('a chart’s screen', () => {
   it('"Edit Chart" on a bar chart opens the form on "Bar chart", and "Update" keeps it a bar chart', async () => {
     seededChart({ chart_type: 'BAR' });
@@ -228,6 +287,115 @@ describe('a chart’s screen', () => {
       progress_chart: store.getState().progressChart.id,
     });
     expect(await screen.findByText('72.5 kg', {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
+describe('a chart’s measurements', () => {
+  const MEASUREMENTS = /^progress-charts\/progress_chart_measurement\/(\d+\/)?$/;
+  const measurements = () =>
+    (
+      backend().world.areas.get('progressTools') as {
+        measurements: { value: number; date_created: string }[];
+      }
+    ).measurements;
+
+  it('shows only the loader while the first load runs, then each value with its units and day', async () => {
+    const { store } = await openCharts();
+    const hold = backend().hold({ method: 'GET', path: MEASUREMENTS, times: 1 });
+    fireEvent.press(screen.getByText('Body Weight'));
+    await hold.arrived();
+    expect(screen.getByTestId('chart-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Add the first data')).toBeNull();
+    expect(screen.queryByText('No measurement history')).toBeNull();
+
+    hold.release();
+    await thunksSettled(store);
+    for (const { value, date_created } of measurements()) {
+      const day = new Date(date_created).toLocaleDateString('en-US', {
+        month: 'short',
+        day: 'numeric',
+        year: 'numeric',
+      });
+      const row = await screen.findByRole('button', { name: new RegExp(`^${value} kg`) }, WAIT);
+      expect(row).toHaveTextContent(`${value} kg${day}`);
+    }
+  });
+
+  it('a row opens its value for editing; "Save" changes it, and the next new one starts empty', async () => {
+    const { store } = await openChart();
+    const [first] = store.getState().progressChartMeasurements.list;
+    fireEvent.press(screen.getByText('78.4 kg'));
+    expect(await screen.findByText('Edit Measurement')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enter Value').props.value).toBe('78.4');
+
+    type('Enter Value', '79,1');
+    fireEvent.press(button('Save'));
+    await thunksSettled(store);
+
+    expect(sent('PATCH', MEASUREMENTS).map(({ path, body }) => [path, body])).toEqual([
+      [
+        `progress-charts/progress_chart_measurement/${first.id}/`,
+        { id: first.id, value: '79.1', progress_chart: store.getState().progressChart.id },
+      ],
+    ]);
+    expect(await screen.findByText('79.1 kg', {}, WAIT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Add Measurement'));
+    expect(await screen.findByText('New Measurement')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enter Value').props.value).toBe('');
+  });
+
+  it('a refused value keeps the form open with what was typed and says why', async () => {
+    const toasts = recordToasts();
+    const { store } = await openChart();
+    backend().fail({ method: 'POST', path: MEASUREMENTS, status: 500 });
+    fireEvent.press(screen.getByText('Add Measurement'));
+    await screen.findByText('New Measurement');
+    type('Enter Value', '70');
+    fireEvent.press(button('Save'));
+    await thunksSettled(store);
+
+    await waitFor(() =>
+      expect(toasts.texts().some((text) => text.startsWith('error: '))).toBe(true),
+    );
+    expect(screen.getByText('New Measurement')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enter Value').props.value).toBe('70');
+    expect(sent('GET', MEASUREMENTS)).toHaveLength(1);
+  });
+
+  it('deleting every row by its swipe button leaves the empty chart and the empty history', async () => {
+    const { store } = await openChart();
+    for (const value of ['78.4', '77.9', '76.8']) {
+      fireEvent.press(screen.getByRole('button', { name: `Delete ${value} kg` }));
+    }
+    await thunksSettled(store);
+
+    expect(sent('DELETE', MEASUREMENTS)).toHaveLength(3);
+    expect(await screen.findByText('Add the first data', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('No measurement history')).toBeOnTheScreen();
+  });
+
+  it('a failed chart delete says so and keeps the sheet and the chart', async () => {
+    const toasts = recordToasts();
+    const { store, navigationRef } = await openChart();
+    backend().fail({
+      method: 'DELETE',
+      path: /^progress-charts\/progress-chart\/\d+\/$/,
+      status: 500,
+    });
+    fireEvent.press(screen.getByLabelText('Chart actions'));
+    fireEvent.press(await screen.findByText('Delete Chart'));
+    await thunksSettled(store);
+
+    await waitFor(() =>
+      expect(toasts.texts().some((text) => text.startsWith('error: '))).toBe(true),
+    );
+    const shownSheets = screen
+      .UNSAFE_getAllByType(ReactNativeModal)
+      .filter((modal) => modal.props.isVisible);
+    expect(shownSheets.map((modal) => within(modal).queryByText('Delete Chart'))).toContainEqual(
+      expect.anything(),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProgressChartsDetails');
   });
 });
 

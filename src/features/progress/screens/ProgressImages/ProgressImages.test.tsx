@@ -180,6 +180,48 @@ describe('the images screen', () => {
     expect(screen.queryByLabelText('Week one')).toBeNull();
   });
 
+  it('shows the skeleton while the first load of no images runs, then its empty state', async () => {
+    const tools = backend().world.areas.get('progressTools') as { images: unknown[] };
+    tools.images.length = 0;
+    const store = await signedInStore(backend());
+    const hold = backend().hold({ method: 'GET', path: IMAGES, times: 1 });
+    renderStackScreens(store, [{ name: 'ProgressImages', component: ProgressImages }]);
+    await hold.arrived();
+    expect(screen.getByTestId('images-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('Watch your transformation!')).toBeNull();
+
+    hold.release();
+    expect(await screen.findByText('Watch your transformation!', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Add images here to watch your transformation over time'),
+    ).toBeOnTheScreen();
+  });
+
+  it('"Edit Image" opens the form on the image once the viewer has hidden; after its save the add button opens an empty form', async () => {
+    const store = await openViewer();
+    fireEvent.press(await screen.findByText('Edit Image'));
+    finishSheetHiding();
+    finishSheetHiding();
+    expect(await screen.findByTestId('image-form', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getAllByText('Edit Image').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Caption').props.value).toBe('Week one');
+
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'Week two');
+    fireEvent.press(button('Update'));
+    await waitFor(() => expect(sent('PATCH')).toHaveLength(1), WAIT);
+    await thunksSettled(store);
+    await waitFor(() => expect(screen.queryByTestId('image-form')).toBeNull(), WAIT);
+    expect(sent('PATCH')[0].body).toEqual({
+      id: store.getState().progressImages.list[0].id,
+      notes: 'Week two',
+    });
+
+    fireEvent.press(screen.getByLabelText('Add an image'));
+    expect(await screen.findByText('New Image')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Caption').props.value).toBe('');
+    expect(button('Create')).toBeEnabled();
+  });
+
   it('a failed delete says so and keeps the tile', async () => {
     const alerts = recordAlerts();
     backend().fail({ method: 'DELETE', path: IMAGES, status: 500 });

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases } from '@/store/sliceHelpers';
+import { addRequestCases, unreadableAnswerError } from '@/store/sliceHelpers';
 
 import { progressChartSlice } from './chartSlice';
 import { getProgressChartsList, getProgressChartsMeasurements } from './thunks';
@@ -17,7 +17,9 @@ const progressListChartsSlice = createSlice({
     addRequestCases(builder, getProgressChartsList, {
       rejected: 'custom',
       fulfilled: (state, { payload }) => {
-        state.progressCharts = payload.data ?? [];
+        // Anything but a list is a failed read: the charts shown stay.
+        if (Array.isArray(payload.data)) state.progressCharts = payload.data;
+        else state.error = unreadableAnswerError;
       },
     });
   },
@@ -40,7 +42,8 @@ const progressChartMeasurementsSlice = createSlice({
     addRequestCases(builder, getProgressChartsMeasurements, {
       rejected: 'custom',
       fulfilled: (state, { payload }) => {
-        state.list = payload ?? [];
+        if (Array.isArray(payload)) state.list = payload;
+        else state.error = unreadableAnswerError;
       },
     });
   },

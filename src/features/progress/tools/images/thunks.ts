@@ -1,5 +1,5 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
+import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 
@@ -29,8 +29,8 @@ export const patchProgressImage = createAppThunk<
   ProgressImageBody & { id: PathId }
 >('progressImages/patchProgressImage', async (body, { getState, dispatch }) => {
   const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<ProgressImageRecord>(endpoints.progressImagesId(body.id), body);
-  return data;
+  const { data } = await api.patch<unknown>(endpoints.progressImagesId(body.id), body);
+  return savedRecord<ProgressImageRecord>(data);
 });
 
 /** Deletes an image; gives back its id. */

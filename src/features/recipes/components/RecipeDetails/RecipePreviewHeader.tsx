@@ -19,6 +19,9 @@ export interface RecipePreviewHeaderProps {
 }
 
 const EMPTY = { id: 0 } as RecipeRecord;
+/** An entry of the media list that holds nothing: absent, or a record without a field. */
+const isEmptyFile = (file: unknown) =>
+  !file || (typeof file === 'object' && Object.keys(file).length === 0);
 const amount = (value: unknown) => {
   const number = Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
@@ -35,7 +38,7 @@ export const RecipePreviewHeader = ({
   const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
   const [viewerOpen, setViewerOpen] = useState(false);
   const files = recipe.extra_images_and_videos_info?.files ?? [];
-  const showMedia = files.length > 0 && files.every(Boolean);
+  const showMedia = files.length > 0 && !files.some(isEmptyFile);
   const labels = prepareRecipeHeaderLabels(recipe, mealCategoriesById).map((label) => ({
     id: label.id,
     name: label.name ?? '',

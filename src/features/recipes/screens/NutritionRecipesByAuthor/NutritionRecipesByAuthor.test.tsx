@@ -6,7 +6,7 @@ import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { updatedRecipesQueryParams } from '../../actions';
-import { getRecipesAuthorsList } from '../../thunks';
+import { getRecipesAuthorsList, listByAuthorRecipes } from '../../thunks';
 import { NutritionRecipesByAuthor, nutritionDefaults } from './NutritionRecipesByAuthor';
 
 const backend = setupDevBackend();
@@ -131,6 +131,39 @@ describe('NutritionRecipesByAuthor', () => {
     expect(screen.queryByText('Coach Chili')).toBeNull();
   });
 
+  it('says nothing was found when the filters leave no recipe of the author', async () => {
+    const { store } = await openAuthor('coach');
+    act(() => {
+      store.dispatch(updatedRecipesQueryParams({ difficulty: 'Difficult' }));
+    });
+    await settle(store);
+    expect(screen.getByText('Nothing!')).toBeOnTheScreen();
+    expect(
+      screen.getByText("We couldn't find any results. Change selected filters and try again."),
+    ).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('recipes-card')).toHaveLength(0);
+  });
+
+  it("drops another author's recipes as it opens, and waits for this author's", async () => {
+    const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
+    await store.dispatch(getRecipesAuthorsList());
+    const { authors } = store.getState().recipesAuthors;
+    const kofi = authors.find((one) => one.username === 'kofi.cycles')!;
+    const coach = authors.find((one) => one.username === 'coach')!;
+    await store.dispatch(listByAuthorRecipes({ id: kofi.id }));
+    expect(store.getState().listByAuthorRecipes.recipesByAuthor.length).toBeGreaterThan(0);
+
+    renderStackScreens(
+      store,
+      [{ name: 'NutritionRecipesByAuthor', component: NutritionRecipesByAuthor }],
+      { author: coach },
+    );
+    expect(screen.queryByText('Kofi Curry')).toBeNull();
+    expect(screen.getByTestId('author-recipes-loader')).toBeOnTheScreen();
+    await settle(store);
+    expect(screen.getByText('Coach Chili')).toBeOnTheScreen();
+  });
+
   it('without an author (opened by its address) sends nothing and says it is not found', async () => {
     const { sent } = await openAuthor(null);
     expect(sent()).toEqual([]);
@@ -170,7 +203,7 @@ describe('NutritionRecipesByAuthor', () => {
     const before = byAuthor().length;
     fireEvent.press(screen.getByText('Unblock'));
     await settle(store);
-    expect(toasts.texts()).toContain('error: ');
+    expect(toasts.texts()).toContain('error: Unable to unblock user');
     expect(byAuthor()).toHaveLength(before);
   });
 

@@ -7,7 +7,6 @@ import { batch } from 'react-redux';
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
-import { handleResourceCopyUIError } from '@/components/links';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { showErrorToast } from '@/components/ToastAlert';
@@ -17,6 +16,7 @@ import {
   deleteUserBlock,
   getFriendshipByAuthUser,
   MessageUnblockButton,
+  reportUnblockFailure,
 } from '@/features/people';
 import { getProfileById, selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -148,7 +148,7 @@ export const NutritionRecipesByAuthor = () => {
   const unblock = async () => {
     const unblocked = await runToastedStep(() => dispatch(deleteUserBlock(block ?? 0)).unwrap(), {
       done: 'User unblocked',
-      onFailed: handleResourceCopyUIError,
+      onFailed: reportUnblockFailure,
     });
     if (unblocked) focusLoad();
   };

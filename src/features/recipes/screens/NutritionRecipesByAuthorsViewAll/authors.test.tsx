@@ -2,6 +2,7 @@ import '@/test/flashList';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
@@ -125,5 +126,28 @@ describe('ResourceAuthors of recipes', () => {
     fireEvent.press(screen.getByLabelText('Search authors'));
     fireEvent.changeText(screen.getByPlaceholderText(/search/i), 'xena');
     await waitFor(() => expect(authorRequests().at(-1)?.query).toEqual({ search_param: 'xena' }));
+  });
+
+  it('asks for no further page at the end of the list, even with a next page held', async () => {
+    const store = await loadedStore();
+    store.dispatch({
+      type: getRecipesAuthorsList.fulfilled.type,
+      payload: {
+        data: { results: [], next: `${backend().apiUrl}recipes/recipe/authors/?page=2` },
+        append: true,
+      },
+      meta: { requestId: 'page', requestStatus: 'fulfilled' },
+    });
+    const view = renderStackScreens(store, [
+      { name: 'MainTabs', component: MainTabs },
+      { name: 'ResourceAuthors', component: ResourceAuthors },
+    ]);
+    await act(() => view.navigationRef.navigate('ResourceAuthors', { type: 'recipe_resources' }));
+    const before = authorRequests().length;
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      await thunksSettled(store);
+    });
+    expect(authorRequests()).toHaveLength(before);
   });
 });

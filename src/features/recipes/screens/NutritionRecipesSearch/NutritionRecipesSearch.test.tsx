@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -136,5 +137,55 @@ describe('NutritionRecipesSearch', () => {
     await openSearch();
     expect(await screen.findByText('Reload')).toBeOnTheScreen();
     expect(toasts.texts().some((text) => text.startsWith('error:'))).toBe(true);
+  });
+
+  it('lays out the sheet: meal types, the four macro sliders, the three pickers and the note', async () => {
+    await openSearch();
+    await openSheet();
+    ['Breakfast', 'Dinner', 'Lunch', 'Brunch', 'Snack', 'Sweet'].forEach((name) =>
+      expect(screen.getByRole('checkbox', { name })).toBeOnTheScreen(),
+    );
+    [
+      'Calories per serv (or less than)',
+      'Fat (g) per serv (or less than)',
+      'Carb (g) per serv (or less than)',
+      'Protein (g) per serv (or less than)',
+    ].forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
+    ['Difficulty', 'Expected Prep Time', 'Expected Cook Time'].forEach((label) =>
+      expect(within(screen.getByTestId(`picker-${label}`)).getByText('Any')).toBeOnTheScreen(),
+    );
+    expect(
+      screen.getByText(/^☝️ Your allergies and dietary preferences are applied/),
+    ).toBeOnTheScreen();
+  });
+
+  it('applies a chosen prep time by its minutes', async () => {
+    const store = await openSearch();
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Expected Prep Time' }));
+    const labels = screen
+      .getByTestId('picker-Expected Prep Time-chooser')
+      .props.items.map((item: { label: string }) => item.label);
+    expect(labels).toEqual([
+      'Any',
+      'Less 15 min',
+      'Less 30 min',
+      'Less 1 hour',
+      'Less 2 hours',
+      'Less 3 hours',
+    ]);
+    fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', 2, 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByText('Apply'));
+    await settle(store);
+    expect(store.getState().searchRecipesQueryParams.expectedPrepTime).toBe('30');
+    expect(searches().at(-1)!.query).toMatchObject({ expectedPrepTime: '30' });
+  });
+
+  it('the note opens the nutrition settings', async () => {
+    await openSearch();
+    await openSheet();
+    fireEvent.press(screen.getByText('nutrition settings'));
+    expect(await screen.findByText('NutritionSettings {}')).toBeOnTheScreen();
   });
 });

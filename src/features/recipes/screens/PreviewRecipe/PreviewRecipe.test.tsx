@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { setupDevBackend } from '@/test/devBackend';
@@ -34,7 +34,7 @@ describe('the recipe preview', () => {
       'Please add at least 1 ingredient',
     ].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getAllByText('- g')).toHaveLength(3);
+    expect(screen.getAllByText('-g')).toHaveLength(3);
     expect(screen.queryByText('Steps')).toBeNull();
     expect(screen.getByText('Submit Recipe')).toBeDisabled();
   });
@@ -77,7 +77,13 @@ describe('the recipe preview', () => {
         ]),
       );
       store.dispatch(setPageValue('ADD_STEPS', { list: [{ order: 1, description: 'Bake it' }] }));
+      store.dispatch(
+        setPageValue('INFO', { calories_per_serving: '420', protein_per_serving: '12.5' }),
+      );
     });
+    expect(within(screen.getByLabelText('Calories')).getByText('420')).toBeTruthy();
+    expect(within(screen.getByLabelText('Protein')).getByText('12.5g')).toBeTruthy();
+    expect(screen.getAllByText('-g')).toHaveLength(2);
     expect(screen.queryByText('Please add a name')).toBeNull();
     expect(screen.getByText('Prep time: 10 min • 4 Total Serv • Cost: $')).toBeTruthy();
     expect(screen.getByText('Easy')).toBeTruthy();

@@ -94,7 +94,7 @@ const NUTRITION_COLUMNS = [
 
 export type ServingData = Partial<Record<(typeof NUTRITION_COLUMNS)[number], string>>;
 
-/** Calories, protein, carbs and fats as typed, "-" for a missing one. */
+/** Calories, protein, carbs and fats as typed, "-" for a missing one, each directly followed by its unit. */
 export const PreviewRecipeNutritionInfoView = ({ servingData }: { servingData: ServingData }) => {
   const styles = useStyles(getPreviewRecipeStyles);
   const theme = useAppTheme();
@@ -107,9 +107,7 @@ export const PreviewRecipeNutritionInfoView = ({ servingData }: { servingData: S
         return (
           <View key={key} style={styles.nutritionColumn} accessible accessibilityLabel={title}>
             <Icon color={iconColor} width={20} height={20} />
-            <MainText style={styles.nutritionValue}>
-              {`${amount ? amount : '-'}${unit ? ` ${unit}` : ''}`}
-            </MainText>
+            <MainText style={styles.nutritionValue}>{`${amount ? amount : '-'}${unit}`}</MainText>
             <MainText style={styles.nutritionTitle}>{title}</MainText>
           </View>
         );

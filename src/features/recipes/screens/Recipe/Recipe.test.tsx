@@ -1,6 +1,7 @@
 import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { chooseSheetOption, finishHiddenSheets, openOptionsSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -108,6 +109,13 @@ describe('Recipe: the owner view', () => {
   ])('reads the detail line of %s', async (_, change, line) => {
     await openRecipe('demo', 'Chicken Rice', {}, change);
     expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('hides the whole "Description" section, pencil included, for an empty description', async () => {
+    await openRecipe('demo', 'Oat Bowl', {}, { description: '' });
+    expect(screen.queryByText('Description')).toBeNull();
+    expect(screen.queryByLabelText('Edit description')).toBeNull();
+    expect(screen.getByLabelText('Edit macros')).toBeOnTheScreen();
   });
 
   it.each([
@@ -265,6 +273,18 @@ describe('Recipe: a viewer', () => {
     expect(screen.getByRole('button', { name: 'Get Recipe' })).toBeOnTheScreen();
   });
 
+  it('shows no gallery when the media list holds an empty entry', async () => {
+    const { files } = recipeNamed('Coach Pancakes').extra_images_and_videos_info!;
+    await openRecipe(
+      'demo',
+      'Coach Pancakes',
+      {},
+      { extra_images_and_videos_info: { id: 'g~2', files: [...files, {} as never] } },
+    );
+    expect(screen.queryByTestId('media-gallery')).toBeNull();
+    expect(screen.queryByText('Media')).toBeNull();
+  });
+
   it('shows the cover header, nutrition, gallery and the author', async () => {
     await openRecipe('demo', 'Coach Pancakes');
     expect(screen.getByTestId('media-gallery')).toBeOnTheScreen();
@@ -307,5 +327,78 @@ describe('Recipe: sharing to a chat', () => {
     expect(store.getState().shareSharedResource.shareSharedResourceDataId).toEqual({
       recipeId: recipe.id,
     });
+  });
+});
+
+describe('Recipe: the owner’s steps that fail', () => {
+  it.each([
+    {
+      option: 'Delete Recipe',
+      username: 'demo',
+      name: 'Banana Bread',
+      path: /^recipes\/recipe\/\d+\/$/,
+      method: 'DELETE',
+      message: 'If you click "Confirm", the recipe will be deleted permanently',
+      toasts: ['info: Deleting recipe...', 'error: There was an error deleting the recipe'],
+    },
+    {
+      option: 'Remove from Discover',
+      username: 'coach',
+      name: 'Coach Pancakes',
+      path: /discovery-shared-resources/,
+      method: 'DELETE',
+      message: 'If you click "Confirm", this recipe will be unpublished.',
+      toasts: ['info: Unpublishing recipe...', 'error: There was an error unpublishing the recipe'],
+    },
+  ])('"$option" asks, then tells the failure and stays', async (row) => {
+    const alerts = recordAlerts();
+    await openRecipe(row.username, row.name);
+    backend().fail({ path: row.path, method: row.method, status: 500 });
+    await openOptionsSheet();
+    await chooseSheetOption(row.option);
+
+    expect(alerts.alert.mock.calls.at(-1)?.[1]).toBe(row.message);
+    await act(async () => alerts.press('Confirm'));
+    await waitFor(() => expect(toasts.texts()).toEqual(row.toasts));
+    expect(screen.getAllByText(row.name).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Before {}')).toBeNull();
+  });
+});
+
+describe('Recipe: link and report', () => {
+  it('copies the link and tracks "Recipe Shared" via the link button', async () => {
+    clearRecordedAnalytics();
+    const { recipe } = await openRecipe('demo', 'Coach Pancakes');
+    await openOptionsSheet();
+    await chooseSheetOption('Link');
+    await waitFor(() =>
+      expect(trackedEvents().at(-1)).toMatchObject({
+        eventName: 'Recipe Shared',
+        properties: { 'Recipe ID': recipe.id, 'Shared Via': 'Link Button' },
+      }),
+    );
+  });
+
+  it('reports the recipe by its id and leaves the page', async () => {
+    await openRecipe('demo', 'Coach Pancakes');
+    await openOptionsSheet();
+    await chooseSheetOption('Report');
+    expect(await screen.findByText('Why are you reporting this recipe?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Spam'));
+    // The report sheet's button: the options sheet may still be closing under it.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Report' }).at(-1)!);
+
+    expect(await screen.findByText('Before {}')).toBeOnTheScreen();
+    expect(sent('POST', /report\/$/).map(({ body }) => body)).toEqual([
+      { type: 'spam', details: '', recipe_resource: recipeNamed('Coach Pancakes').id },
+    ]);
+  });
+
+  it('after a copy, going back leaves the copy for the screen under the copied recipe', async () => {
+    const { navigationRef } = await openRecipe('demo', 'Coach Pancakes');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Recipe' }));
+    expect(await screen.findByLabelText('Edit title')).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Before {}')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { chooseSheetOption } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -55,6 +56,12 @@ describe('RecipeFolder: the two presentations', () => {
 
     fireEvent.press(screen.getByText('Coach Pancakes'));
     expect(await screen.findByText('Recipe {"id":790,"fromPage":"Discover"}')).toBeOnTheScreen();
+  });
+
+  it('opened by a link with a text id, opens its recipes as from a link', async () => {
+    await openFolder('demo', { folderId: '7190' });
+    fireEvent.press(await screen.findByText('Coach Pancakes'));
+    expect(await screen.findByText('Recipe {"id":790,"fromPage":"Deep link"}')).toBeOnTheScreen();
   });
 
   it('sends nothing for an id that is no id', async () => {
@@ -187,5 +194,152 @@ describe('RecipeFolder: the folder', () => {
     expect(store.getState().createRecipe.MORE_DETAILS?.meal_type).toEqual([
       expect.objectContaining({ id: 1 }),
     ]);
+  });
+});
+
+describe('RecipeFolder: steps that fail', () => {
+  const openRecipeOptions = () => fireEvent.press(screen.getAllByLabelText('Options')[0]);
+  const openFolderOptions = () => fireEvent.press(screen.getByLabelText('Folder options'));
+  it.each([
+    {
+      step: 'deleting the folder',
+      folderId: 7102,
+      open: openFolderOptions,
+      option: 'Delete',
+      path: /^recipes\/folders\/7102\/$/,
+      message: 'If you click "Confirm", this folder will be deleted.',
+      press: 'Confirm',
+      toasts: ['info: Deleting Folder...', 'error: There was an error deleting the Folder'],
+    },
+    {
+      step: 'taking a recipe out of a plain folder',
+      folderId: 7101,
+      open: openRecipeOptions,
+      option: 'Delete',
+      path: /^recipes\/folders\/7101\/$/,
+      message: 'Removing from Folder will keep this recipe in Recipe Library',
+      press: 'Delete From Folder',
+      toasts: [
+        'info: Deleting recipe from Folder...',
+        'error: There was an error deleting the recipe from Folder',
+      ],
+    },
+    {
+      step: 'deleting a recipe of a system folder',
+      folderId: 7105,
+      open: openRecipeOptions,
+      option: 'Delete',
+      path: /^recipes\/recipe\/\d+\/$/,
+      message: 'If you click "Confirm", this recipe will be deleted.',
+      press: 'Confirm',
+      toasts: ['info: Deleting recipe...', 'error: There was an error deleting the recipe'],
+    },
+  ])('$step asks, then tells the failure and stays', async (row) => {
+    const alerts = recordAlerts();
+    const { store, navigationRef } = await openFolder('demo', library(row.folderId));
+    backend().fail({ path: row.path, status: 500 });
+    row.open();
+    await chooseSheetOption(row.option);
+    expect(alerts.alert.mock.calls.at(-1)?.[1]).toBe(row.message);
+    await act(async () => alerts.press(row.press));
+    await act(() => thunksSettled(store));
+    await waitFor(() => expect(toasts.texts()).toEqual(row.toasts));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RecipeFolder');
+  });
+
+  it('"Edit Recipe" whose recipe cannot be loaded says so and leaves the wizard alone', async () => {
+    const { store } = await openFolder('demo', library(7101));
+    backend().fail({ path: /^recipes\/recipe\/\d+\/$/, method: 'GET', status: 500 });
+    openRecipeOptions();
+    await chooseSheetOption('Edit Recipe');
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: Loading recipe...',
+        'error: Can not load recipe, please try again later',
+      ]),
+    );
+    expect(store.getState().createRecipe.recipeId).toBeNull();
+    expect(screen.queryByText(/^CreateRecipe/)).toBeNull();
+  });
+
+  it('"Get Group" that fails says so and keeps the button', async () => {
+    await openFolder('demo', { folderId: 7190 });
+    backend().fail({ path: /\/copy\/$/, status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Get Group' }));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: One moment please...',
+        'error: There was an error copying the group',
+      ]),
+    );
+    expect(screen.getByRole('button', { name: 'Get Group' })).toBeOnTheScreen();
+  });
+});
+
+describe('RecipeFolder: sharing, Discover and reports', () => {
+  it('links the group and tracks "Recipe Group Shared" via the link button', async () => {
+    clearRecordedAnalytics();
+    await openFolder('demo', { folderId: 7190 });
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    await chooseSheetOption('Link');
+    await waitFor(() =>
+      expect(trackedEvents().at(-1)).toMatchObject({
+        eventName: 'Recipe Group Shared',
+        properties: { 'Shared Via': 'Link Button' },
+      }),
+    );
+  });
+
+  it("takes a verified coach's group off Discover and reloads the group and the Discover lists", async () => {
+    const alerts = recordAlerts();
+    const { store } = await openFolder('coach', { folderId: 7190 });
+    const before = sent('GET', /^recipes\/folders\/7190\/$/).length;
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    await chooseSheetOption('Remove from Discover');
+
+    expect(alerts.titles()).toEqual(['Are you sure want to unpublish this Group?']);
+    expect(alerts.alert.mock.calls.at(-1)?.[1]).toBe(
+      'If you click "Confirm", this Group will be unpublished',
+    );
+    await act(async () => alerts.press('Confirm'));
+    await act(() => thunksSettled(store));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: Unpublishing Group...',
+        'success: The Group has been unpublished from Discover',
+      ]),
+    );
+    expect(sent('DELETE', /discovery-shared-resources/)).toHaveLength(1);
+    expect(sent('GET', /^recipes\/folders\/7190\/$/)).toHaveLength(before + 1);
+    [
+      /^recipes\/recipe\/suggested\/$/,
+      /^recipes\/recipe\/popular\/$/,
+      /^recipes\/recipe\/authors\/$/,
+      /^recipes\/folders\/search\/$/,
+    ].forEach((path) => expect(sent('GET', path).length).toBeGreaterThan(0));
+  });
+
+  it("reports someone else's group by its id and leaves the screen", async () => {
+    await openFolder('demo', { folderId: 7190 });
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    await chooseSheetOption('Report');
+    expect(await screen.findByText('Why are you reporting this Recipes Group?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Spam'));
+    // The report sheet's button, the last one of that name.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Report' }).at(-1)!);
+    expect(await screen.findByText('Before {}')).toBeOnTheScreen();
+    expect(sent('POST', /report\/$/).map(({ body }) => body)).toEqual([
+      { type: 'spam', details: '', recipe_folder_resource: 7190 },
+    ]);
+  });
+
+  it('leaves the screen after deleting its only recipe, then says so', async () => {
+    const alerts = recordAlerts();
+    await openFolder('demo', library(7106));
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    await chooseSheetOption('Delete');
+    await act(async () => alerts.press('Confirm'));
+    expect(await screen.findByText('Before {}')).toBeOnTheScreen();
+    await waitFor(() => expect(toasts.texts().at(-1)).toBe('success: The recipe has been deleted'));
   });
 });

@@ -3,7 +3,9 @@ import { openRootRoute } from '@/utils/rootRoute';
 
 import { getRecipesAuthorsList } from '../../thunks';
 
-/** Recipe authors on the shared authors screen: a press opens their recipes in the Nutrition tab. */
+/**
+ * Recipe authors on the shared authors screen: a press opens their recipes in the Nutrition tab.
+ */
 export const recipeAuthorKind: AuthorKind = {
   select: (state) => ({
     list: state.recipesAuthors.authors,
@@ -11,7 +13,7 @@ export const recipeAuthorKind: AuthorKind = {
     next: state.recipesAuthors.next ?? null,
   }),
   search: (dispatch, text) => dispatch(getRecipesAuthorsList({ search_param: text })),
-  page: (dispatch, next) => dispatch(getRecipesAuthorsList({ next })),
+  // Not paged from the authors screen: it shows the pages the Discover page loaded.
   open: (author, _dispatch, navigation) =>
     openRootRoute(navigation, 'MainTabs', {
       screen: 'NutritionTabStack',

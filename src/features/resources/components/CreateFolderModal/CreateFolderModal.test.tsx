@@ -110,6 +110,8 @@ describe('CreateFolderModal items step', () => {
     const toasts = recordToasts();
     const { createFolder, shown } = await renderSheet();
     await toItems('  Pasta night  ');
+    // Each row reads the recipe's own subtitle.
+    expect(screen.getAllByText('Easy')).toHaveLength(3);
     pick(7, 3, 5);
     fireEvent.press(footer('Done (3)'));
     await waitFor(() =>

@@ -1,9 +1,9 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TestProviders } from '@/test/providers';
 
 import type { SharedResourceRecord } from '../../types';
-import { FolderViewResourcesList } from './FolderViewLists';
+import { FolderViewResourcesList, MoveToModal } from './FolderViewLists';
 
 const photo = {
   uuid: 'p1',
@@ -53,5 +53,56 @@ describe('the post tiles of a folder view', () => {
     expect(
       within(screen.getByRole('button', { name: 'Leg day' })).getByLabelText('Selected'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the move sheet', () => {
+  const folders = [
+    {
+      id: 1,
+      name: 'Summer',
+      folder_type: 'general',
+      shared_resources: [post(5, { title: 'Run' })],
+    },
+    { id: 2, name: 'Ideas', folder_type: 'general', shared_resources: [] },
+  ];
+  const showSheet = (selectedItems: number[], selectedFolder: number | null = null) => {
+    const setSelectedFolder = jest.fn();
+    const onSubmit = jest.fn();
+    render(
+      <TestProviders>
+        <MoveToModal
+          isVisible
+          setVisibility={jest.fn()}
+          setSelectedFolder={setSelectedFolder}
+          onSubmit={onSubmit}
+          foldersList={folders}
+          selectedItems={selectedItems}
+          selectedFolder={selectedFolder}
+        />
+      </TestProviders>,
+    );
+    return { setSelectedFolder, onSubmit };
+  };
+
+  it.each([
+    { when: 'no post selected', selected: [], folder: 1, label: 'Move ', enabled: false },
+    { when: 'no folder chosen', selected: [7, 8], folder: null, label: 'Move (2)', enabled: false },
+    { when: 'a folder chosen', selected: [7, 8], folder: 1, label: 'Move (2)', enabled: true },
+  ])('with $when reads "$label"', ({ selected, folder, label, enabled }) => {
+    const { onSubmit } = showSheet(selected, folder);
+    const button = screen.getByLabelText('Move');
+    // The label is compared as it is, its trailing blank included.
+    expect(within(button).getByText(label, { normalizer: (text) => text })).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(onSubmit).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  it('lists each folder with its number of posts; a press chooses it', () => {
+    const { setSelectedFolder } = showSheet([7]);
+    expect(screen.getByText('1 Post')).toBeOnTheScreen();
+    expect(screen.getByText('0 Posts')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ideas'));
+    expect(setSelectedFolder).toHaveBeenCalledWith(2);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { shownStartingWith } from '@/test/names';
 import { TestProviders } from '@/test/providers';
@@ -50,5 +50,16 @@ describe('ResourcesList', () => {
     renderList({ data: records, customRenderItem: ({ item }) => <Text>{`Row ${item.id}`}</Text> });
     expect(screen.getByText('Row 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: shownStartingWith('Legs') })).toBeNull();
+  });
+
+  it('marks the records it is told are selected, and refreshes on a pull', () => {
+    const onRefresh = jest.fn();
+    renderList({ data: records, isSelected: (item) => item.id === 2, onRefresh });
+    expect(screen.getByRole('button', { name: shownStartingWith('Arms') })).toBeSelected();
+    expect(screen.getByRole('button', { name: shownStartingWith('Legs') })).not.toBeSelected();
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    expect(pull.props.refreshing).toBe(false);
+    pull.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,14 @@
-import { shownStartingWith } from '@/test/names';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { Alert } from 'react-native';
 
 import { SEARCH_DELAY } from '@/components/search';
 import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore } from '@/test/store';
+import { signedInStore, thunksSettled } from '@/test/store';
 
-import { getProfileFolders } from '../../thunks';
+import { deleteFolder, getProfileFolders, postProfileFolder } from '../../thunks';
 
 import { renderResourceScreens } from '../__testUtils__/renderResourceScreens';
 
@@ -22,6 +24,27 @@ const openFromHome = async (route: string, params: object) => {
   act(() => (view.navigationRef.navigate as (name: string, params: object) => void)(route, params));
   return { store, ...view };
 };
+
+type StoredFolder = {
+  id: number;
+  owner: number;
+  name: string;
+  folder_type: string;
+  shared_resources: number[];
+};
+const storedFolders = () =>
+  (backend().world.areas.get('shared-resources') as { folders: StoredFolder[] }).folders;
+
+const typeSearch = async (text: string) => {
+  fireEvent.press(screen.getByLabelText('Search'));
+  fireEvent.changeText(await screen.findByLabelText('Search'), text);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
+};
+
+const sentBodies = (method: string, path: string) =>
+  backend()
+    .requests.filter((entry) => entry.method === method && entry.path === path)
+    .map((entry) => entry.body);
 
 const folderRequests = () =>
   backend().requests.filter(
@@ -45,6 +68,47 @@ describe('AllResourceFolders', () => {
     const searches = folderRequests().map((entry) => entry.query.search);
     expect(searches.indexOf('nothing like it')).toBe(searches.length - 2);
     expect(folderRequests().at(-1)?.query.folder_type).toBe('general');
+  });
+
+  it('is headed "Folders" and pages a search by its own text', async () => {
+    for (let index = 1; index <= 12; index += 1) {
+      storedFolders().push({
+        id: 300 + index,
+        owner: 1,
+        name: `Trip ${index}`,
+        folder_type: 'general',
+        shared_resources: [],
+      });
+    }
+    const { store } = await openFromHome('AllResourceFolders', { foldersType: 'general' });
+    await screen.findByRole('button', { name: shownStartingWith('Favourites') });
+    expect(screen.getByText('Folders')).toBeTruthy();
+
+    await typeSearch('trip');
+    await screen.findByRole('button', { name: shownStartingWith('Trip 10') });
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      await thunksSettled(store);
+    });
+    expect(folderRequests().at(-1)?.query).toMatchObject({
+      folder_type: 'general',
+      search: 'trip',
+      page: '2',
+    });
+    expect(store.getState().getProfileFolders.dataByType.general.results).toHaveLength(12);
+  });
+
+  it('closes its options when a folder of the kind is made meanwhile', async () => {
+    const { store } = await openFromHome('AllResourceFolders', { foldersType: 'general' });
+    await screen.findByRole('button', { name: shownStartingWith('Favourites') });
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Options')));
+    expect(await screen.findByText('New Folder')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(
+        postProfileFolder({ name: 'Elsewhere', folder_type: 'general', shared_resources: [] }),
+      );
+    });
+    await waitFor(() => expect(screen.queryByText('New Folder')).toBeNull());
   });
 
   it('shows a failed folder list in an alert', async () => {
@@ -96,5 +160,63 @@ describe('ResourcesFolder', () => {
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
       expect(screen.getByText('Folder is empty')).toBeTruthy();
     }
+  });
+
+  const organiseFavourites = async () => {
+    const view = await openFromHome('ResourcesFolder', {
+      folderId: 201,
+      screenTitle: 'Favourites',
+    });
+    await screen.findByRole('button', { name: 'Morning run' });
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Options')));
+    fireEvent.press(await screen.findByText('Organize Resources'));
+    await screen.findByText('Select All');
+    fireEvent.press(screen.getByRole('button', { name: 'Morning run' }));
+    return view;
+  };
+
+  it('moves posts out: this folder is patched first, the target second, then it goes back', async () => {
+    await organiseFavourites();
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Move to folder')));
+    fireEvent.press(await screen.findByLabelText(nameStartingWith('Summer')));
+    fireEvent.press(screen.getByLabelText('Move'));
+    expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    const patches = backend()
+      .requests.filter((entry) => entry.method === 'PATCH')
+      .map((entry) => [entry.path, entry.body]);
+    expect(patches).toEqual([
+      ['profiles/profile/folders/201/', { shared_resources: [102] }],
+      ['profiles/profile/folders/202/', { shared_resources: [103, 101] }],
+    ]);
+  });
+
+  it('makes a new folder of the selection, then goes back', async () => {
+    await organiseFavourites();
+    fireEvent.press(screen.getByLabelText(nameStartingWith('New folder')));
+    fireEvent.changeText(await screen.findByLabelText('Folder Name'), 'Runs');
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(await screen.findByText('Done (1)'));
+    expect(await screen.findByText(/Opened Home/)).toBeTruthy();
+    expect(sentBodies('POST', 'profiles/profile/folders/')).toEqual([
+      { name: 'Runs', folder_type: 'general', shared_resources: [101] },
+    ]);
+  });
+
+  it('offers "Delete Folder" disabled while a folder is being deleted', async () => {
+    const { store } = await openFromHome('ResourcesFolder', {
+      folderId: 203,
+      screenTitle: 'Ideas',
+    });
+    await screen.findByText('Folder is empty');
+    act(() => {
+      store.dispatch({
+        type: deleteFolder.pending.type,
+        meta: { requestId: 'held', requestStatus: 'pending', arg: { folderId: 202 } },
+      });
+    });
+    fireEvent.press(screen.getByLabelText(nameStartingWith('Options')));
+    expect(
+      await screen.findByRole('button', { name: nameStartingWith('Delete Folder') }),
+    ).toBeDisabled();
   });
 });

@@ -1,8 +1,11 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore } from '@/test/store';
+import { signedInStore, thunksSettled } from '@/test/store';
+
+import { getBookmarks } from '../../thunks';
 
 import { renderResourceScreens } from '../__testUtils__/renderResourceScreens';
 
@@ -65,5 +68,38 @@ describe('BookmarksSectionFolder', () => {
     act(() => navigationRef.goBack());
     await screen.findByRole('button', { name: 'Coach tips' });
     expect(lists()).toHaveLength(1);
+  });
+
+  it('says "Folder is empty" for a kind without bookmarks', async () => {
+    await open('BookmarksSectionFolder', {
+      resourceType: 'video_resources',
+      screenTitle: 'Videos',
+    });
+    expect(await screen.findByText('Folder is empty')).toBeTruthy();
+  });
+
+  it('asks for a next page only while none is on its way', async () => {
+    const { store } = await openSection();
+    await screen.findByRole('button', { name: 'Coach tips' });
+    store.dispatch({
+      type: getBookmarks.fulfilled.type,
+      payload: {
+        resourceType: 'general',
+        data: { results: [], next: `${backend().apiUrl}shared-resources/shared-resource/?page=2` },
+        append: 'held',
+      },
+      meta: { requestId: 'page', requestStatus: 'fulfilled', arg: {} },
+    });
+    const before = requestsTo('shared-resources/shared-resource/').length;
+    await act(async () => {
+      const list = screen.UNSAFE_getByType(FlashList);
+      list.props.onEndReached();
+      list.props.onEndReached();
+      await thunksSettled(store);
+    });
+    const pages = requestsTo('shared-resources/shared-resource/').slice(before);
+    expect(pages.map((entry) => entry.query)).toEqual([
+      expect.objectContaining({ bookmarks: 'true', resource_type: 'general', page: '2' }),
+    ]);
   });
 });

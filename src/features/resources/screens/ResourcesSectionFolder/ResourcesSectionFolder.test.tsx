@@ -5,6 +5,7 @@ import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { SEARCH_DELAY } from '@/components/search';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { renderResourceScreens } from '../__testUtils__/renderResourceScreens';
@@ -68,6 +69,62 @@ describe('ResourcesSectionFolder', () => {
           entry.path === 'profiles/profile/folders/' && entry.query.folder_type === 'general',
       ),
     ).toBe(true);
+  });
+
+  it.each([
+    ['the section title', 'All posts', 'All posts'],
+    ['"Section" for an empty title', '', 'Section'],
+  ])('is headed with %s', async (_, screenTitle, shown) => {
+    await open('ResourcesSectionFolder', { ownerId: 3, resourceType: 'general', screenTitle });
+    await screen.findByRole('button', { name: 'Coach tips' });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows four of five folders with "View All", which lists them all; a folder opens by its name', async () => {
+    const { navigationRef } = await open('ResourcesSectionFolder', {
+      ownerId: 1,
+      resourceType: 'workout_resources',
+      screenTitle: 'Workouts',
+    });
+    const shown = ['Legs', 'Upper body', 'Short', 'Long'];
+    for (const name of shown) {
+      expect(await screen.findByRole('button', { name: shownStartingWith(name) })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: shownStartingWith('Someday') })).toBeNull();
+
+    const opened = async (folder: string, folderId: number) => {
+      fireEvent.press(screen.getByRole('button', { name: shownStartingWith(folder) }));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'ResourcesFolder',
+          params: { screenTitle: folder, folderId },
+        }),
+      );
+      act(() => navigationRef.goBack());
+    };
+    await opened('Upper body', 205);
+
+    fireEvent.press(await screen.findByText('View All'));
+    expect(await screen.findByRole('button', { name: shownStartingWith('Someday') })).toBeTruthy();
+    expect(screen.getByText('Folders')).toBeTruthy();
+    await opened('Someday', 208);
+  });
+
+  it('shows the no-results line for a search without match, and all posts again once cancelled', async () => {
+    await openSection(1);
+    await screen.findByRole('button', { name: 'Morning run' });
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'nothing like it');
+    await passSearchDelay();
+    expect(await screen.findByText('No Results Found for')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Morning run' })).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(await screen.findByRole('button', { name: 'Morning run' })).toBeTruthy();
+    const searches = backend()
+      .requests.filter((entry) => entry.path === 'shared-resources/shared-resource/')
+      .map((entry) => entry.query.search_param);
+    expect(searches.at(-1)).toBe('');
+    expect(searches).toContain('nothing like it');
   });
 
   it('moves the selection into a folder, kept posts first, then the selection in its order', async () => {
@@ -146,6 +203,16 @@ describe('ResourcesSectionFolder', () => {
         { resource_ids: shown },
       ]),
     );
+    // Every post shown went: organise mode ends with the empty list.
+    await waitFor(() => expect(screen.queryByText('Select Posts')).toBeNull());
+  });
+
+  it('opens the post editor for a new post from "New Post"', async () => {
+    await openSection(1);
+    await screen.findByRole('button', { name: 'Morning run' });
+    press('Options');
+    fireEvent.press(await screen.findByText('New Post'));
+    expect(await screen.findByText('Opened CreateEditSharedResource {}')).toBeTruthy();
   });
 
   it('deletes selected posts for good after the prompt', async () => {
@@ -153,7 +220,9 @@ describe('ResourcesSectionFolder', () => {
     await openSection(1);
     await organise();
     pressPost('Morning run');
+    clearRecordedHaptics();
     press('Delete');
+    expect(recordedHaptics()).toEqual(['impactMedium']);
     expect(alert.mock.calls[0][0]).toBe('Are you sure want to delete selected resources?');
     const confirm = alert.mock.calls[0][2]?.find((button) => button.text === 'Confirm');
     confirm?.onPress?.();

@@ -38,6 +38,12 @@ describe('DeleteAccountModal', () => {
 
   it('refuses a seventh character; the close button empties the field', async () => {
     await openSheet();
+    expect(screen.getByText("We're sorry to see you go.\nAre you sure?")).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Once you confirm, all of your data and account will be delete. This cannot be undone.',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.changeText(field(), 'DELETEX');
     expect(field()).toHaveProp('value', 'DELETE');
     expect(deleteButton()).toBeEnabled();

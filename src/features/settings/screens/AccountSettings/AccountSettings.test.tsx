@@ -37,6 +37,14 @@ describe('AccountSettings', () => {
     expect(screen.getByText('Delete your data and account')).toBeOnTheScreen();
   });
 
+  it('"Delete account" opens the sheet that deletes the account', async () => {
+    await openSettings(AccountSettings);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Delete account/ }));
+
+    expect(await screen.findByLabelText('Type DELETE to confirm')).toBeOnTheScreen();
+  });
+
   it('a gender save sends the pregnancy flags for "Male", then resets the calculator and asks to recalculate', async () => {
     const alerts = recordAlerts();
     const { store, log } = await openSettings(AccountSettings);

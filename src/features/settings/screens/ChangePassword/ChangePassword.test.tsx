@@ -33,6 +33,11 @@ const demoPassword = () =>
 describe('ChangePassword', () => {
   it('enables the button only for a valid, matching form; messages follow blur', async () => {
     await openSettings(ChangePassword);
+    expect(
+      screen.getByText(
+        'To ensure your account is well protected, please use 8 or more characters with a mix of letters, numbers & symbols.',
+      ),
+    ).toBeOnTheScreen();
     expect(updateButton()).toBeDisabled();
 
     type('Current Password', 'demo-password');
@@ -120,10 +125,20 @@ describe('ChangePassword', () => {
       re_password: 'Aa12345!',
     });
 
+    // A second update in the same visit is confirmed too.
+    await fillForm('Aa12345!', 'Bb12345!');
+    fireEvent.press(updateButton());
+    await settle(store);
+    expect(toasts.texts()).toEqual([
+      'success: Your password has been updated',
+      'success: Your password has been updated',
+    ]);
+    expect(demoPassword()).toBe('Bb12345!');
+
     act(() => navigationRef.goBack());
     await waitFor(() => expect(store.getState().postChangePassword.status).toBeUndefined());
     act(() => navigationRef.navigate('ChangePassword'));
     expect(await screen.findByLabelText('Current Password')).toHaveProp('value', '');
-    expect(toasts.shown()).toHaveLength(1);
+    expect(toasts.shown()).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -46,7 +46,7 @@ const NOTE =
 export const ChangePassword = () => {
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
-  const { status, loading, error } = useAppSelector((state) => state.postChangePassword);
+  const { loading, error } = useAppSelector((state) => state.postChangePassword);
   const [isSecure, setIsSecure] = useState(true);
   const [serverMessage, setServerMessage] = useState<string | undefined>();
   const {
@@ -60,14 +60,6 @@ export const ChangePassword = () => {
   });
 
   useEffect(() => () => void dispatch(clearChangePassword()), [dispatch]);
-
-  const shownStatus = useRef(status);
-  useEffect(() => {
-    if (status && status !== shownStatus.current) {
-      showSuccessToast({ text: 'Your password has been updated' });
-    }
-    shownStatus.current = status;
-  }, [status]);
 
   // A refusal about the current password shows under its field; any other in an alert.
   const [followedError, setFollowedError] = useState(error);
@@ -86,14 +78,19 @@ export const ChangePassword = () => {
     return fieldError({ errors, isSubmitted, touchedFields }, name);
   };
 
-  const submit = handleSubmit(({ currentPassword, newPassword, newPasswordConfirm }) => {
-    dispatch(
+  // Every update the server confirms says so, a second one in the same visit too (its
+  // status is the same as the first's).
+  const submit = handleSubmit(async ({ currentPassword, newPassword, newPasswordConfirm }) => {
+    const outcome = await dispatch(
       postChangePassword({
         old_password: currentPassword,
         new_password: newPassword,
         re_password: newPasswordConfirm,
       }),
     );
+    if (postChangePassword.fulfilled.match(outcome) && outcome.payload) {
+      showSuccessToast({ text: 'Your password has been updated' });
+    }
   });
 
   const field = (name: FieldName, label: string) => (

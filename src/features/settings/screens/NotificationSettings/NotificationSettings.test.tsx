@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordAlerts } from '@/test/renderStack';
 
@@ -31,6 +31,38 @@ describe('NotificationSettings', () => {
     await settle(store);
     expect(toggle('Rest Timer')).toBeEnabled();
     expect(profilePatches(backend())).toEqual([{ notification_settings: { post_likes: false } }]);
+  });
+
+  it.each([
+    ['General', 'Get Push Notifications', null, 'general_notification'],
+    ['Social', 'Post Likes', 'Notify me when I receive likes', 'post_likes'],
+    [
+      'Social',
+      'Post Comments',
+      'Notify me when someone comments on my post or replies to my comment',
+      'post_comments',
+    ],
+    [
+      'Social',
+      'Mentions on Posts',
+      'Notify me when someone mentions me in a post comment',
+      'mentions_on_posts',
+    ],
+    ['Social', 'Friend Request', 'Notify me when someone wants to be my friend', 'friend_requests'],
+    ['Social', 'New Follower', 'Notify me when someone follows me', 'new_follower'],
+    ['Social', 'New Messages', 'Notify me when I receive a new chat message', 'new_message'],
+    ['Social', 'Resource Copied', 'Notify me when someone got my resource', 'resource_copied'],
+    ['Workouts', 'Rest Timer', null, 'rest_timer'],
+    ['Workouts', 'Workout Reminders', null, 'workout_reminder'],
+  ])('%s: "%s" (%s) turns off %s alone', async (section, title, description, key) => {
+    const { store } = await openSettings(NotificationSettings);
+    const inSection = within(screen.getByTestId(`toggle-section-${section}`));
+    if (description) expect(inSection.getByText(description)).toBeOnTheScreen();
+
+    fireEvent.press(inSection.getByRole('switch', { name: title }));
+    await settle(store);
+
+    expect(profilePatches(backend())).toEqual([{ notification_settings: { [key]: false } }]);
   });
 
   it('without notification settings: all off, Social and Workouts disabled; turning push on sends only that key', async () => {

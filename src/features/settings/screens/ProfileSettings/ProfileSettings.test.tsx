@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import { getDeviceInfo } from '@/api/deviceInfo';
+import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/testing';
+import { finishSheetHiding } from '@/test/heldSheet';
 import { openedUrls, resetLinkOpener } from '@/platform/links/index.web';
 import { signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
@@ -79,6 +82,29 @@ describe('ProfileSettings', () => {
     expect(await screen.findByText('PrivacySettings {}')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['Account', 'AccountSettings'],
+    ['My Coaches', 'MyCoaches'],
+    ['Update Password', 'ChangePassword'],
+    ['Privacy', 'PrivacySettings'],
+    ['Notifications', 'NotificationSettings'],
+    ['Unit Settings', 'UnitSettings'],
+    ['Activity Settings', 'ActivitySettings'],
+    ['Nutrition Settings', 'NutritionSettings'],
+    ['Momentum Settings', 'MomentumSettings'],
+    ['Data Sources & Devices', 'DataSourcesAndDevices'],
+  ])('"%s" opens %s', async (row, route) => {
+    const store = await signedInStore(backend(), { load: ['user', 'fullProfile'] });
+    renderStackScreens(store, [
+      { name: 'ProfileSettings', component: ProfileSettings },
+      { name: route, component: StandIn },
+    ]);
+
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+
+    expect(await screen.findByText(`${route} {}`)).toBeOnTheScreen();
+  });
+
   it('reads the experience levels only while none are cached', async () => {
     const { store, unmount } = await openMenu();
     await waitFor(() =>
@@ -150,6 +176,86 @@ describe('FeedbackModal', () => {
       jest.advanceTimersByTime(FEEDBACK_CLOSE_DELAY);
     });
     expect(screen.queryByLabelText('Tell us your feedback')).toBeNull();
+  });
+
+  /** Picks one photo from the library into the sheet's attachments. */
+  const attachPhoto = async () => {
+    setLocalFile('file:///data/picked/bug.jpg', new Uint8Array(32).fill(6), 'image/jpeg');
+    queueMediaPickerAnswer('openPicker', [
+      {
+        path: 'file:///data/picked/bug.jpg',
+        mime: 'image/jpeg',
+        size: 32,
+        width: 400,
+        height: 300,
+      },
+    ]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add Media' })[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Photo Gallery' }));
+    await act(async () => {});
+    await finishSheetHiding();
+    await waitFor(() =>
+      expect(
+        screen.UNSAFE_root.findAll(
+          (node) => node.props.source?.uri === 'file:///data/picked/bug.jpg',
+        ),
+      ).not.toHaveLength(0),
+    );
+  };
+
+  it('sends attached photos as one group, named in the body by its id', async () => {
+    const toasts = recordToasts();
+    const { text } = await openFeedback();
+    fireEvent.changeText(text, 'The timer stops');
+    await attachPhoto();
+
+    fireEvent.press(send());
+    await waitFor(() => expect(toasts.texts()).toContain('custom: Thanks for your feedback!'));
+
+    const groups = uploadServiceOf(backend().world).requests.filter(
+      ({ path }) => path === 'group/',
+    );
+    expect(groups).toHaveLength(1);
+    const [{ body }] = feedbackPosts();
+    expect(body).toEqual({
+      feedback: 'The timer stops',
+      build: getDeviceInfo().app_build,
+      images: expect.stringMatching(/~1$/),
+    });
+    expect(toasts.shown()[0]).toMatchObject({
+      text: 'Sending your feedback...',
+      progress: expect.any(Number),
+    });
+  });
+
+  it.each([
+    [
+      'an upload refused for its size',
+      'upload',
+      'error: You have attempted to upload a file greater than 100MB, please make sure your file is below 100MB',
+    ],
+    ['a refusal without a message', 'request', 'error: Error while sending your feedback'],
+  ])('tells %s and sends nothing more', async (_, what, toast) => {
+    const toasts = recordToasts();
+    const { text } = await openFeedback();
+    fireEvent.changeText(text, 'The timer stops');
+    if (what === 'upload') {
+      await attachPhoto();
+      uploadServiceOf(backend().world).maxUploadBytes = 8;
+    } else {
+      backend().fail({
+        method: 'POST',
+        path: 'analytics/beta-tester-feedback/',
+        status: 500,
+        body: {},
+      });
+    }
+
+    fireEvent.press(send());
+
+    await waitFor(() => expect(toasts.texts().at(-1)).toBe(toast));
+    expect(feedbackPosts()).toHaveLength(what === 'upload' ? 0 : 1);
+    expect(send()).toBeEnabled();
   });
 
   it('keeps the text after a failed sending and after closing the sheet', async () => {

@@ -141,6 +141,26 @@ describe('CreateEditVideoModal: the name rules', () => {
   });
 });
 
+describe('CreateEditVideoModal: a new video', () => {
+  it('asks at the first press for the name alone; a file place asks once it was emptied', async () => {
+    await openSheet();
+    expect(screen.getByText('Create Video')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Category: Select category' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'General Goals: Select goals' })).toBeOnTheScreen();
+
+    fireEvent.press(footer('Create'));
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
+    expect(footer('Create')).toBeDisabled();
+    expect(screen.queryByText('Cover image is required')).toBeNull();
+    expect(screen.queryByText('Video is required')).toBeNull();
+
+    await pickVideo(pickedVideo('clip.mp4', 1_000_000));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    expect(await screen.findByText('Video is required')).toBeOnTheScreen();
+    expect(screen.queryByText('Cover image is required')).toBeNull();
+  });
+});
+
 describe('CreateEditVideoModal: saving', () => {
   it('updates the texts alone: no upload, no file fields, the reloads, then closes itself', async () => {
     const { video, shown } = await openSheet({ edit: true, folderId: 77 });

@@ -77,7 +77,7 @@ const VideoSheet = ({
     mode: 'all',
     defaultValues: createVideoValues(),
   });
-  const { control, formState, handleSubmit, reset, setValue, trigger } = form;
+  const { control, formState, getValues, handleSubmit, reset, setValue, trigger } = form;
   const cover = useWatch({ control, name: 'cover' });
   const pickedVideo = useWatch({ control, name: 'video' });
 
@@ -95,8 +95,11 @@ const VideoSheet = ({
     setValue(name, media, { shouldDirty: true });
     void trigger();
   };
+  // A submit marks touched only the files the form held: the stored cover and video of an edit,
+  // not the empty places of a new video, whose messages wait for a pick or a removal.
+  const [submittedPaths, setSubmittedPaths] = useState({ cover: false, video: false });
   const mediaError = (name: 'cover' | 'video') =>
-    mediaTouched[name] || formState.isSubmitted ? formState.errors[name]?.path?.message : undefined;
+    mediaTouched[name] || submittedPaths[name] ? formState.errors[name]?.path?.message : undefined;
 
   const save = async (values: VideoFormValues) => {
     setBusy(true);
@@ -139,6 +142,15 @@ const VideoSheet = ({
     setBusy(false);
   };
 
+  const submit = () => {
+    const values = getValues();
+    setSubmittedPaths((touched) => ({
+      cover: touched.cover || 'path' in values.cover,
+      video: touched.video || 'path' in values.video,
+    }));
+    void handleSubmit(save)();
+  };
+
   const broken = Object.keys(formState.errors).length > 0;
   const coverError = mediaError('cover');
   const videoError = mediaError('video');
@@ -155,7 +167,7 @@ const VideoSheet = ({
           <FooterFixedButton
             label={editing ? 'Update' : 'Create'}
             disabled={broken || busy}
-            onPress={() => void handleSubmit(save)()}
+            onPress={submit}
           />
         ) : null
       }

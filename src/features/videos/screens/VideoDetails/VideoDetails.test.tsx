@@ -146,7 +146,10 @@ describe('VideoDetails: watching', () => {
 describe('VideoDetails: a copy', () => {
   it("is sent from where the page was opened and its page takes this one's place", async () => {
     const [video] = await coachVideos();
-    const { navigationRef } = await openVideo('demo', video, { fromPage: 'Discover', folderId: 4 });
+    const { navigationRef, store } = await openVideo('demo', video, {
+      fromPage: 'Discover',
+      folderId: 4,
+    });
     await screen.findAllByText(video.name!);
     fireEvent.press(screen.getByRole('button', { name: 'Get Video' }));
 
@@ -159,6 +162,8 @@ describe('VideoDetails: a copy', () => {
     expect(sent('POST', /^videos\/video\/\d+\/copy\/$/).map(({ body }) => body)).toEqual([
       { copied_from: 'Discover' },
     ]);
+    expect(store.getState().mainTabs.videosTabIndicator).toBe(true);
+    await waitFor(() => expect(sent('GET', /^videos\/folders\/$/).length).toBeGreaterThan(0));
     await waitFor(() => {
       const { routes } = navigationRef.getRootState()!;
       expect(routes.map(({ name }) => name)).toEqual(['Home', 'VideoDetails']);
@@ -218,5 +223,68 @@ describe('VideoDetails: the owner', () => {
       `shared-resources/discovery-shared-resources/${entry}`,
     ]);
     await waitFor(() => expect(sent('GET', /^videos\/video\/\d+\/$/)).toHaveLength(2));
+  });
+});
+
+describe('VideoDetails: the owner’s steps that fail', () => {
+  it.each([
+    {
+      option: 'Delete Video',
+      path: /^videos\/video\/\d+\/$/,
+      title: 'Are you sure want to delete this video?',
+      message: 'If you click "Confirm", the video will be deleted permanently',
+      toasts: ['info: Deleting video...', 'error: There was an error deleting the video'],
+    },
+    {
+      option: 'Remove from Discover',
+      path: /discovery-shared-resources/,
+      title: 'Are you sure want to unpublish this video?',
+      message: 'If you click "Confirm", this video will be unpublished.',
+      toasts: ['info: Unpublishing video...', 'error: There was an error unpublishing the video'],
+    },
+  ])('"$option" asks, then tells the failure and stays', async (row) => {
+    const alerts = recordAlerts();
+    const [video] = await coachVideos();
+    const { navigationRef } = await openVideo('coach', video);
+    await screen.findAllByText(video.name!);
+    backend().fail({ path: row.path, method: 'DELETE', status: 500 });
+    await openOptionsSheet();
+    await chooseSheetOption(row.option);
+    expect(alerts.titles()).toEqual([row.title]);
+    expect(alerts.alert.mock.calls[0][1]).toBe(row.message);
+    await act(async () => alerts.press('Confirm'));
+    await waitFor(() => expect(toasts.texts()).toEqual(row.toasts));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VideoDetails');
+  });
+});
+
+describe('VideoDetails: link and report', () => {
+  it('copies the link and tracks "Video Shared" via the link button', async () => {
+    const [video] = await coachVideos();
+    await openVideo('demo', video);
+    await screen.findAllByText(video.name!);
+    await openOptionsSheet();
+    await chooseSheetOption('Link');
+    await waitFor(() =>
+      expect(trackedEvents().at(-1)).toMatchObject({
+        eventName: 'Video Shared',
+        properties: { 'Video ID': video.id, 'Shared Via': 'Link Button' },
+      }),
+    );
+  });
+
+  it('reports the video by the route id and leaves the page', async () => {
+    const [video] = await coachVideos();
+    const { navigationRef } = await openVideo('demo', video);
+    await screen.findAllByText(video.name!);
+    await openOptionsSheet();
+    await chooseSheetOption('Report');
+    expect(await screen.findByText('Why are you reporting this video?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Spam'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Report' }).at(-1)!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(sent('POST', /report\/$/).map(({ body }) => body)).toEqual([
+      { type: 'spam', details: '', video_resource: video.id },
+    ]);
   });
 });

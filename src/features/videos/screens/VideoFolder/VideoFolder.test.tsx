@@ -153,7 +153,7 @@ describe('VideoFolder: the folder options', () => {
 
   it('only another user gets the group, sent from where it was opened', async () => {
     const folder = await coachFolder('discover');
-    await openFolder('demo', folder, { fromPage: 'Feed post' });
+    const { store } = await openFolder('demo', folder, { fromPage: 'Feed post' });
     fireEvent.press(screen.getByRole('button', { name: 'Get Group' }));
     await waitFor(() =>
       expect(toasts.texts()).toEqual([
@@ -164,6 +164,7 @@ describe('VideoFolder: the folder options', () => {
     expect(sent('POST', /^videos\/folders\/\d+\/copy\/$/).map(({ body }) => body)).toEqual([
       { copied_from: 'Feed post' },
     ]);
+    expect(store.getState().mainTabs.videosTabIndicator).toBe(true);
     expect(screen.queryByRole('button', { name: 'Get Group' })).toBeNull();
   });
 
@@ -246,5 +247,173 @@ describe('VideoFolder: the videos', () => {
     ]);
     expect(await screen.findByText('The Folder is empty')).toBeOnTheScreen();
     expect(routeNames(view)).toEqual(['Home', 'VideoFolder']);
+  });
+});
+
+describe('VideoFolder: steps that fail', () => {
+  it.each([
+    {
+      step: 'deleting the folder',
+      kind: 'discover',
+      open: openFolderOptions,
+      option: 'Delete',
+      fail: /^videos\/folders\/\d+\/$/,
+      method: 'DELETE',
+      message: 'If you click "Confirm", this folder will be deleted.',
+      press: 'Confirm',
+      toasts: ['info: Deleting Folder...', 'error: There was an error deleting the Folder'],
+    },
+    {
+      step: 'deleting a video',
+      kind: 'discover',
+      open: () => openVideoOptions(),
+      option: 'Delete',
+      fail: /^videos\/video\/\d+\/$/,
+      method: 'DELETE',
+      message: 'Removing from Folder will keep this video in Video Library',
+      press: 'Delete Video',
+      toasts: ['info: Deleting video...', 'error: There was an error deleting the video'],
+    },
+    {
+      step: 'taking a video out',
+      kind: 'discover',
+      open: () => openVideoOptions(),
+      option: 'Delete',
+      fail: /^videos\/folders\/\d+\/$/,
+      method: 'PATCH',
+      message: 'Removing from Folder will keep this video in Video Library',
+      press: 'Delete From Folder',
+      toasts: [
+        'info: Deleting video from Folder...',
+        'error: There was an error deleting the video from Folder',
+      ],
+    },
+    {
+      step: 'deleting a video of the personal folder',
+      kind: 'personal',
+      open: () => openVideoOptions(),
+      option: 'Delete',
+      fail: /^videos\/video\/\d+\/$/,
+      method: 'DELETE',
+      message: 'If you click "Confirm", this video will be deleted.',
+      press: 'Confirm',
+      toasts: ['info: Deleting video...', 'error: There was an error deleting the video'],
+    },
+  ] as const)('$step asks, then tells the failure and stays', async (row) => {
+    const alerts = recordAlerts();
+    const folder = await coachFolder(row.kind);
+    const view = await openFolder('coach', folder, { openedFromLibrary: true });
+    await screen.findAllByLabelText('Options');
+    backend().fail({ path: row.fail, method: row.method, status: 500 });
+    await row.open();
+    await chooseSheetOption(row.option);
+    expect(alerts.alert.mock.calls.at(-1)?.[1]).toBe(row.message);
+    await act(async () => alerts.press(row.press));
+    await waitFor(() => expect(toasts.texts()).toEqual(row.toasts));
+    expect(routeNames(view)).toEqual(['Home', 'VideoFolder']);
+  });
+
+  it('"Get Group" that fails says so and keeps the button', async () => {
+    const folder = await coachFolder('discover');
+    const { store } = await openFolder('demo', folder);
+    backend().fail({ path: /\/copy\/$/, status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Get Group' }));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: One moment please...',
+        'error: There was an error copying the group',
+      ]),
+    );
+    expect(screen.getByRole('button', { name: 'Get Group' })).toBeOnTheScreen();
+    expect(store.getState().mainTabs.videosTabIndicator).toBe(false);
+  });
+
+  it('"Edit Video" loads the video first, and says so when it cannot', async () => {
+    const folder = await coachFolder('discover');
+    const { store } = await openFolder('coach', folder, { openedFromLibrary: true });
+    await screen.findAllByLabelText('Options');
+    const [first] = store.getState().getVideoFolder.data[String(folder.id)].videos!;
+    backend().fail({ path: /^videos\/video\/\d+\/$/, method: 'GET', status: 500, times: 1 });
+    await openVideoOptions();
+    await chooseSheetOption('Edit Video');
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: Loading video...',
+        'error: Can not load video, please try again later',
+      ]),
+    );
+    expect(screen.queryByText('Update Video')).toBeNull();
+
+    await openVideoOptions();
+    await chooseSheetOption('Edit Video');
+    expect(await screen.findByText('Update Video')).toBeOnTheScreen();
+    expect(toasts.texts().at(-1)).toBe('hide');
+    expect(screen.getByDisplayValue(first.name!)).toBeOnTheScreen();
+  });
+});
+
+describe('VideoFolder: Discover and reports', () => {
+  it("takes a coach's group off Discover, then loads it and the Discover lists again", async () => {
+    const alerts = recordAlerts();
+    const folder = await coachFolder('discover');
+    const { store } = await openFolder('coach', folder);
+    const loads = () => sent('GET', new RegExp(`^videos/folders/${folder.id}/$`)).length;
+    const before = loads();
+    await openFolderOptions();
+    await chooseSheetOption('Remove from Discover');
+    expect(alerts.titles()).toEqual(['Are you sure want to unpublish this Group?']);
+    expect(alerts.alert.mock.calls[0][1]).toBe(
+      'If you click "Confirm", this Group will be unpublished',
+    );
+    await act(async () => alerts.press('Confirm'));
+    await act(() => thunksSettled(store));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([
+        'info: Unpublishing Group...',
+        'success: The Group has been unpublished from Discover',
+      ]),
+    );
+    expect(sent('DELETE', /discovery-shared-resources/).map(({ path }) => path)).toEqual([
+      `shared-resources/discovery-shared-resources/${folder.discovery_shared_resource![0]}`,
+    ]);
+    expect(loads()).toBe(before + 1);
+    const searches = sent('GET', /^videos\/(video|folders)\/search\/$/);
+    expect(
+      searches.map(({ path, query }) => [path, query.recommended ?? query.popular ?? '']),
+    ).toEqual(
+      expect.arrayContaining([
+        ['videos/video/search/', 'true'],
+        ['videos/folders/search/', ''],
+      ]),
+    );
+    expect(searches).toHaveLength(3);
+  });
+
+  it.each([
+    {
+      what: 'the folder',
+      open: openFolderOptions,
+      question: 'Why are you reporting this Video Group?',
+      body: (folder: VideoFolderRecord) => ({ video_folder_resource: folder.id }),
+    },
+    {
+      what: 'a video',
+      open: () => openVideoOptions(1),
+      question: 'Why are you reporting this video?',
+      // The first card: the first video of the folder as stored, by its order.
+      body: (folder: VideoFolderRecord) => ({ video_resource: folder.videos![0].id }),
+    },
+  ])('reports $what and leaves the screen', async ({ open, question, body }) => {
+    const view = await openFolder('demo', await coachFolder('discover'));
+    const folder = Object.values(view.store.getState().getVideoFolder.data)[0];
+    await open();
+    await chooseSheetOption('Report');
+    expect(await screen.findByText(question)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Spam'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Report' }).at(-1)!);
+    await waitFor(() => expect(routeNames(view)).toEqual(['Home']));
+    expect(sent('POST', /report\/$/).map((request) => request.body)).toEqual([
+      { type: 'spam', details: '', ...body(folder) },
+    ]);
   });
 });

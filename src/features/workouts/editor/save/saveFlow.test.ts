@@ -17,8 +17,10 @@ import {
   addWorkoutSuperset,
   deleteWorkoutExercise,
   deleteWorkoutExerciseGroup,
+  deleteWorkoutExerciseSet,
   deleteWorkoutSuperset,
   prepareWorkout,
+  removeExerciseFromWorkoutExerciseGroup,
   swapWorkoutExercise,
   swapWorkoutSupersetExercise,
   updateWorkoutFields,
@@ -258,6 +260,73 @@ describe('the update body', () => {
         ],
       }),
       ['delete_workout_supersets'],
+    ],
+    [
+      'a deleted stored set and a new one',
+      'Leg Day',
+      (store) => {
+        const bench = exerciseNamed(store, 'Bench Press');
+        const [first] = Object.values(store.getState().workoutSets[bench.exercise_unique_slug!]);
+        store.dispatch(
+          deleteWorkoutExerciseSet({
+            exerciseUniqueSlug: bench.exercise_unique_slug!,
+            setUniqueSlug: first.set_unique_slug!,
+            setId: first.id,
+          }),
+        );
+        store.dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: bench.exercise_unique_slug! }));
+      },
+      (store) => {
+        const bench = exerciseNamed(store, 'Bench Press');
+        const stored = area().workouts.find((w) => w.name === 'Leg Day')!;
+        const [first] = stored.workout_exercises.find((e) => e.id === bench.id)!.exercise_sets;
+        return {
+          delete_workout_set: [first.id],
+          workout_sets: expect.arrayContaining([
+            expect.not.objectContaining({ id: first.id }),
+            expect.objectContaining({ exercise_unique_slug: bench.exercise_unique_slug }),
+          ]),
+        };
+      },
+      ['delete_workout_exercises'],
+    ],
+    [
+      'a member taken out of a stored group and a new one put in',
+      'Morning Circuit',
+      (store) => {
+        const [group] = Object.values(store.getState().workoutExerciseGroups.byId);
+        const [out] = Object.keys(group.exercises ?? {});
+        store.dispatch(removeExerciseFromWorkoutExerciseGroup({ exerciseUniqueSlug: out }));
+        const [plank] = addExercises(store, ['Plank']);
+        store.dispatch(
+          addExercisesToWorkoutExerciseGroup({
+            groupUniqueSlug: group.group_unique_slug!,
+            exercises: [plank],
+          }),
+        );
+        // Its target, so the rounds workout is complete.
+        store.dispatch(
+          addWorkoutExerciseSet({
+            exerciseUniqueSlug: plank.exercise_unique_slug!,
+            fields: { repetitions: '10' },
+          }),
+        );
+      },
+      (store) => {
+        const stored = area().workouts.find((w) => w.name === 'Morning Circuit')!;
+        const [group] = stored.workout_exercise_groups;
+        const plank = exerciseNamed(store, 'Plank');
+        return {
+          workout_exercise_groups: expect.arrayContaining([
+            expect.objectContaining({
+              id: group.id,
+              delete_group_exercises: [group.exercises[0]],
+              create_group_exercises: [plank.exercise_unique_slug],
+            }),
+          ]),
+        };
+      },
+      ['delete_workout_exercise_groups'],
     ],
   ])('with %s', async (_case, name, edit, expected, absent) => {
     const store = await signedInStore(backend());

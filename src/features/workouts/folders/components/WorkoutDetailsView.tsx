@@ -11,6 +11,7 @@ import {
 
 import type { IconProps } from '@/components/icons';
 import { MainText } from '@/components/MainText';
+import type { RootStackRoute } from '@/components/HeaderBackButton';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import {
@@ -97,6 +98,8 @@ export interface WorkoutDetailsViewProps {
   FooterComponent?: ReactElement | null;
   renderExerciseHeader?: ((section: ExerciseSection) => ReactElement) | false;
   onOptionPress?: () => void;
+  /** Where the header's back button leaves to when there is nothing to go back to. */
+  leaveTo?: readonly RootStackRoute[];
   style?: StyleProp<ViewStyle>;
   exerciseStyle?: StyleProp<ViewStyle>;
   setStyle?: StyleProp<ViewStyle>;
@@ -114,6 +117,7 @@ export const WorkoutDetailsView = ({
   FooterComponent,
   renderExerciseHeader = false,
   onOptionPress,
+  leaveTo,
   style,
   exerciseStyle,
   setStyle,
@@ -203,6 +207,7 @@ export const WorkoutDetailsView = ({
               labels={workout.prepared_header_labels}
               optionIcon={optionIcon}
               onOptionPress={onOptionPress}
+              leaveTo={leaveTo}
             />
             {HeaderComponent}
             {sections.length ? <MainText style={styles.heading}>EXERCISES</MainText> : null}

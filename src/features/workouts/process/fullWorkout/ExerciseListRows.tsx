@@ -354,7 +354,7 @@ export const ExerciseListSetItem = memo(
               <SwipeableButton
                 Icon={Icon3Dot}
                 size={32}
-                color={theme.colors.Icon.secondary}
+                color={theme.palette.purple.light}
                 style={styles.swipeButton}
                 accessibilityLabel={`Actions of set ${number}${of}`}
                 onPress={() => {

@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
+import { Icon3Dot, IconDelete } from '@/components/icons';
+import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { HapticTypes } from '@/utils/haptics';
 import type { AppStore } from '@/test/store';
+import { LightTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
 
 import { finishHiding, renderRunWithSheet } from '../__testUtils__/fullWorkoutTestKit';
 import { CHECK_STEP_DELAY_MS } from '../hooks/useResistanceWorkoutProgress';
 import { ResistanceWorkoutExercise } from '../resistance/ResistanceWorkoutExercise';
 import { setResistanceWorkoutButtons, setRpeToastVisible } from '../slices';
+import { IconPencil } from './icons';
 import { ResistanceWorkoutExercisesModal } from './ResistanceWorkoutExercisesModal';
 
 const FIELDS: [string, boolean][] = [
@@ -148,6 +154,33 @@ describe('editing the workout from the full workout', () => {
     expect(screen.queryByTestId('set-row-11')).toBeNull();
   });
 
+  it.each([
+    { action: 'Delete', Icon: IconDelete, size: 24, color: LightTheme.colors.red },
+    { action: 'Edit', Icon: IconPencil, size: 24, color: LightTheme.colors.Text.purple },
+    { action: 'Actions of', Icon: Icon3Dot, size: 32, color: palette.purple.light },
+  ])(
+    'draws the swipe action "$action" at $size in its colour',
+    async ({ action, Icon, size, color }) => {
+      await start(TWO_EXERCISES);
+      const button = row('12').getByLabelText(new RegExp(`^${action} set 2`));
+      expect(button.findByType(Icon as never).props).toMatchObject({ width: size, color });
+    },
+  );
+
+  it('edits a swiped set in "Update Set" without logging it, and its menu opens the set sheet', async () => {
+    const store = await start(TWO_EXERCISES);
+    fireEvent.press(row('12').getByLabelText(/^Edit set 2/));
+    expect(logSheetOpen('Update Set')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Weight (Kg)'), '27.5');
+    fireEvent.press(screen.getAllByText('Update Set').at(-1)!);
+    expect(stored(store, '1', '12')).toMatchObject({ resistance: '27.5', completed: false });
+    expect(position(store)).toEqual(['1', '11']);
+
+    fireEvent.press(row('12').getByLabelText(/^Actions of set 2/));
+    expect(screen.getByText('Set 2')).toBeTruthy();
+    expect(screen.getByText('Is Warm Up')).toBeTruthy();
+  });
+
   it('adds a set to a card and keeps a hidden card hidden', async () => {
     const store = await start(TWO_EXERCISES);
     fireEvent.press(screen.getByRole('button', { name: 'Exercise 1', expanded: true }));
@@ -193,10 +226,15 @@ describe('editing the workout from the full workout', () => {
     expect(screen.getByText('Full workout')).toBeTruthy();
   });
 
-  it('shows "No Exercises!" for a workout without exercises', async () => {
+  it('shows "No Exercises!" for a workout without exercises, and "Add Exercise"', async () => {
     await start([]);
     expect(screen.getByText('No Exercises!')).toBeTruthy();
     expect(screen.getByText('Add Exercise')).toBeTruthy();
+    // A heavy tap, as the sheet's fixed button.
+    expect(screen.UNSAFE_getByType(FooterFixedButton).props).toMatchObject({
+      label: 'Add Exercise',
+      hapticType: HapticTypes.heavy,
+    });
   });
 });
 

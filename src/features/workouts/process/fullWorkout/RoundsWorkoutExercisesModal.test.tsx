@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import type { AppStore } from '@/test/store';
+import { palette } from '@/theme/palette';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
 
 import { finishHiding, renderRunWithSheet } from '../__testUtils__/fullWorkoutTestKit';
@@ -99,6 +100,20 @@ describe('the full workout of a rounds run', () => {
     expect(screen.getByText('Rounds Log')).toBeTruthy();
   });
 
+  it('numbers the exercises of each group from 1 in white on portage', async () => {
+    await start([group(1, 0), group(2, 1)]);
+    [
+      ['12', '2'],
+      ['21', '1'],
+    ].forEach(([slug, number]) =>
+      screen.getAllByTestId(`group-exercise-${slug}`).forEach((row) => {
+        const badge = within(row).getByTestId('set-number-button');
+        expect(badge).toHaveStyle({ backgroundColor: palette.purple.portage });
+        expect(within(badge).getByText(number)).toHaveStyle({ color: palette.white.main });
+      }),
+    );
+  });
+
   it('counts exercises without a singular and rounds with one, an empty group included', async () => {
     await start([
       group(1, 0, { time_to_complete: 150, exercises: [11], exercise_rounds_to_complete: 1 }),
@@ -163,7 +178,10 @@ describe('the full workout of a rounds run', () => {
     expect(screen.getByRole('button', { name: 'Group 1' })).toBeDisabled();
     await advance(2000);
     expect(screen.getAllByText('3').length).toBeGreaterThan(0);
-    await advance(3600);
+    await advance(3000);
+    // The heading's pill and the ring both read "Go!" at the countdown's end.
+    expect(screen.getAllByText('Go!')).toHaveLength(2);
+    await advance(600);
     expect(store.getState().workoutProgress.rounds_based.timer).toBe(true);
     expect(screen.getByLabelText('Complete Group, Group 1')).toBeDisabled();
   });

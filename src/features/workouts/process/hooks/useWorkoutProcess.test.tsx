@@ -12,8 +12,10 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { logout } from '@/features/auth';
+import { getFullProfile } from '@/features/users';
 import { prepareWorkout, useUndoWorkoutAlert, getWorkoutById } from '@/features/workouts/editor';
 import * as alerts from '@/platform/alert';
+import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { localNotifications } from '@/platform/notifications';
 import {
   clearNotifications,
@@ -28,7 +30,12 @@ import { storeWrapper } from '@/test/workoutRun';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
 import { createRestTimerNotification } from '../notifications';
-import { DISCARD_TITLE, SAVE_ERROR_TEXT, useWorkoutProcess } from './useWorkoutProcess';
+import {
+  DISCARD_TEXT,
+  DISCARD_TITLE,
+  SAVE_ERROR_TEXT,
+  useWorkoutProcess,
+} from './useWorkoutProcess';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
 
 const backend = setupDevBackend();
@@ -36,6 +43,8 @@ const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
 const seededId = (name: string) => area().workouts.find((workout) => workout.name === name)!.id;
 
 const Stack = createNativeStackNavigator();
+/** A sign-up date long past the rating prompt's wait. */
+const OLD = '2020-01-01T00:00:00.000Z';
 /** What the live screen's hook returned at its last render. */
 const seen: { current?: ReturnType<typeof useWorkoutProcess> } = {};
 const Process = ({ route }: { route: { params?: { workoutId?: number } } }) => {
@@ -119,6 +128,19 @@ describe('opening the live screen', () => {
     expect(seen.current!.showRunner).toBe(false);
   });
 
+  it('tracks "Workout Started" with the workout once, and not for a run taken up again', async () => {
+    const { store, workoutId } = await cachedRun();
+    clearRecordedAnalytics();
+    openProcess(store, { workoutId });
+    const started = () =>
+      trackedEvents().filter(({ eventName }) => eventName === 'Workout Started');
+    expect(started()).toHaveLength(1);
+    expect(started()[0].properties).toMatchObject({ 'Workout ID': workoutId });
+
+    openProcess(store);
+    expect(started()).toHaveLength(1);
+  });
+
   it.each([
     ['started here', true, 'MainTabs'],
     ['already running', false, 'Home'],
@@ -132,6 +154,8 @@ describe('opening the live screen', () => {
     act(() => seen.current!.onPressHide());
     expect(store.getState().workoutProgress.hidden).toBe(true);
     expect(view.route()).toBe(expected);
+    // Hiding a run started here shows the first screen of the Workouts tab.
+    if (startHere) expect(view.screen()).toBe('WorkoutTabs');
   });
 
   it.each([
@@ -195,7 +219,14 @@ describe('ending a run leaves no notification', () => {
     const view = openProcess(store, { workoutId });
     await scheduleRest(store);
     act(() => seen.current!.onPressDiscard());
-    expect(jest.mocked(alerts.showAlert).mock.calls.at(-1)?.[0]).toBe(DISCARD_TITLE);
+    expect(jest.mocked(alerts.showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      DISCARD_TITLE,
+      DISCARD_TEXT,
+    ]);
+    expect(jest.mocked(alerts.showAlert).mock.calls.at(-1)?.[0]).toBe(
+      'Are you sure want to discard this workout?',
+    );
+    expect(DISCARD_TEXT).toBe('If you click "Confirm", all changes you made will be lost');
     act(() => lastAlertButton('Confirm')?.onPress?.());
     await waitFor(() => expect(view.route()).toBe('Home'));
     expect(readScheduledNotifications()).toEqual([]);
@@ -212,7 +243,17 @@ describe('ending a run leaves no notification', () => {
     await act(() => seen.current!.onPressFinish());
     expect(seen.current!.finishedVisible).toBe(true);
     await scheduleRest(store);
+    // A profile old enough for the rating prompt, which Done asks for.
+    const { profile } = store.getState().getFullProfile.data;
+    store.dispatch(
+      getFullProfile.fulfilled(
+        { ...store.getState().getFullProfile.data, profile: { ...profile, created_at: OLD } },
+        'profile',
+      ),
+    );
+    expect(store.getState().rating.isFirstOpenRate).toBe(true);
     await act(() => seen.current!.onPressDone(openHistory));
+    expect(store.getState().rating.isFirstOpenRate).toBe(false);
     expect(view.screen()).toBe(route);
     expect(readScheduledNotifications()).toEqual([]);
     expect(leftAtClear).toBe(0);

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IconChecked } from '@/components/icons';
 import { Provider } from 'react-redux';
 
 import { TestProviders } from '@/test/providers';
@@ -7,9 +9,14 @@ import { buildWorkoutRecord, createRunStore } from '@/test/workoutRun';
 
 import { LogSetModal } from './LogSetModal';
 
-const open = async (fields: [string, boolean][], values: Record<string, unknown>) => {
+const open = async (
+  fields: [string, boolean][],
+  values: Record<string, unknown>,
+  exercise: Record<string, unknown> = {},
+  buttonLabel?: string,
+) => {
   const store = await createRunStore(
-    buildWorkoutRecord({ exercises: [{ id: 1, sets: [values] }], setFields: fields }),
+    buildWorkoutRecord({ exercises: [{ id: 1, sets: [values], ...exercise }], setFields: fields }),
   );
   const onPressLogSet = jest.fn();
   const setModalVisible = jest.fn();
@@ -20,6 +27,7 @@ const open = async (fields: [string, boolean][], values: Record<string, unknown>
         <LogSetModal
           set={set}
           setsCount={3}
+          buttonLabel={buttonLabel}
           modalVisible
           setModalVisible={setModalVisible}
           onPressLogSet={onPressLogSet}
@@ -105,4 +113,40 @@ describe('the log set sheet', () => {
     expect(stored(store).tempo).toBe('3:1:2');
     expect(onPressLogSet).not.toHaveBeenCalled();
   });
+
+  it.each(['Log Set', 'Update Set'])('labels its button "%s" with a white check', async (label) => {
+    await open([['repetitions', true]], {}, {}, label);
+    const button = screen.getByRole('button', { name: label });
+    expect(button.findByType(IconChecked).props.color).toBe('#FFFFFF');
+  });
+
+  it.each([
+    { unit: 'Min', shown: '1m 30s', zero: '-' },
+    { unit: 'Sec', shown: '90s', zero: '0s' },
+  ])(
+    'shows a recovery of 90 as $shown under "$unit" and writes a picked 0 as "0" ($zero)',
+    async ({ unit, shown, zero }) => {
+      const { store } = await open(
+        [['recovery', true]],
+        { recovery: 90 },
+        { units: { time: unit } },
+      );
+      const row = screen.getByRole('button', { name: `Recovery (${unit})` });
+      expect(row).toHaveTextContent(`Recovery (${unit})${shown}`);
+      fireEvent.press(row);
+      expect(screen.getByText('recovery')).toBeTruthy();
+      ['minutes', 'seconds'].forEach((wheel) =>
+        fireEvent(screen.getByTestId(`${wheel}-wheel`), 'change', {
+          nativeEvent: { newValue: 0, newIndex: 0 },
+        }),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      expect(screen.getByRole('button', { name: `Recovery (${unit})` })).toHaveTextContent(
+        `Recovery (${unit})${zero}`,
+      );
+      expect(stored(store).recovery).toBe(90);
+      confirm();
+      expect(stored(store).recovery).toBe('0');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
+import { IconChecked } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -235,6 +236,7 @@ export const LogSetModal = memo(
           </LogSetKeyboardGroup>
           <MainButton
             label={buttonLabel}
+            icon={<IconChecked color={theme.colors.white} />}
             hapticType={HapticTypes.heavy}
             onPress={onConfirm}
             style={styles.button}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { TestProviders } from '@/test/providers';
 import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
@@ -168,10 +169,26 @@ describe('the superset RPE sheet', () => {
 
   it('is titled "RPE" without a progress bar for an exercise outside supersets, and writes nothing', async () => {
     const store = await open([{ id: 1, sets: [{}] }], []);
-    expect(screen.getByText('RPE')).toBeTruthy();
+    // The header and the selector's heading.
+    expect(screen.getAllByText('RPE')).toHaveLength(2);
     expect(screen.queryByTestId('rpe-progress')).toBeNull();
     choose('7-8');
     press('Done');
     expect(rpe(store, 1)).toBeFalsy();
+  });
+
+  it('heads a member without a name with its step, and its button taps lightly', async () => {
+    await open(
+      [
+        { id: 1, name: '', sets: [{ rpe: '' }] },
+        { id: 2, sets: [{ rpe: '' }] },
+      ],
+      [[1, 2]],
+    );
+    expect(screen.getAllByText('Exercise 1 of 2')).toHaveLength(2);
+    clearRecordedHaptics();
+    press('Next');
+    expect(recordedHaptics()).toEqual(['impactLight']);
+    expect(screen.getByText('Exercise 2')).toBeTruthy();
   });
 });

@@ -17,7 +17,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
-import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
 import { setIgnoreRpePoll } from '../slices';
@@ -127,6 +126,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
     const count = members.length;
     const step = member ? member.position + 1 : 0;
     const lastStep = count > 0 && step === count;
+    const title = count ? `Exercise ${step} of ${count}` : 'RPE';
 
     const onPressButton = () => {
       if (member && choice !== null) {
@@ -152,7 +152,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
         visible={modalVisible}
         toggleVisible={() => setModalVisible(false)}
         onModalHidden={onModalHidden}
-        headerTitle={count ? `Exercise ${step} of ${count}` : 'RPE'}
+        headerTitle={title}
         closeIconColor={theme.colors.Text.main}
         headerRight={
           <RateDifficultyClearButton disabled={!choice} onPress={() => setChoice(null)} />
@@ -170,7 +170,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.scroll}>
             <RateDifficultySelector
-              name={member?.name || undefined}
+              name={member?.name || title}
               rpe={choice}
               onValueChanged={setChoice}
             />
@@ -184,11 +184,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
             )}
           </ScrollView>
           <View style={[styles.footer, { marginBottom: bottom || 16 }]}>
-            <MainButton
-              label={lastStep || !count ? 'Done' : 'Next'}
-              hapticType={HapticTypes.heavy}
-              onPress={onPressButton}
-            />
+            <MainButton label={lastStep || !count ? 'Done' : 'Next'} onPress={onPressButton} />
           </View>
         </View>
       </BottomSheetModal>

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { TestProviders } from '@/test/providers';
 import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore, type ExerciseFixture } from '@/test/workoutRun';
 
 import { CHECK_STEP_DELAY_MS } from '../hooks/useResistanceWorkoutProgress';
 import { completeWorkoutTemplate } from '../thunks';
+import { ExerciseSetCardValueText } from './ExerciseSetCard';
 import { ResistanceWorkoutExercise, type RunnerProps } from './ResistanceWorkoutExercise';
 
 const FIELDS: [string, boolean][] = [
@@ -43,7 +45,9 @@ describe('the action area of a resistance run', () => {
   it('logs a filled set at once: the check mark, then the next set', async () => {
     const { store } = await start([{ id: 1, sets: [{ resistance: '20' }, { resistance: '25' }] }]);
     expect(screen.getByText('Set 1 of 2')).toBeTruthy();
+    clearRecordedHaptics();
     fireEvent.press(screen.getByText('Log Set'));
+    expect(recordedHaptics()).toEqual(['impactHeavy']);
     expect(storedSet(store, '1', '11').completed).toBe(true);
     expect(screen.getByTestId('set-logged-check')).toBeTruthy();
     act(() => jest.advanceTimersByTime(CHECK_STEP_DELAY_MS));
@@ -177,5 +181,21 @@ describe('next up during a rest', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByLabelText('resistance value')).toHaveTextContent('25');
     expect(screen.queryByTestId('next-up')).toBeNull();
+  });
+});
+
+describe('a value of the set card', () => {
+  it.each([
+    { count: 4, text: '5', size: 20 },
+    { count: 3, text: '1m 30s', size: 20 },
+    { count: 3, text: '100', size: 28 },
+    { count: 2, text: '1m 30s', size: 28 },
+  ])('with $count fields, "$text" is $size high', ({ count, text, size }) => {
+    render(
+      <TestProviders>
+        <ExerciseSetCardValueText text={text} count={count} />
+      </TestProviders>,
+    );
+    expect(screen.getByText(text)).toHaveStyle({ fontSize: size });
   });
 });

@@ -168,7 +168,12 @@ export const ExerciseGroupListItem = memo(
         ]}
         testID={`group-exercise-${slug}`}
       >
-        <SetNumberButton number={number + 1} disabled style={styles.setNumber} />
+        <SetNumberButton
+          number={number + 1}
+          disabled
+          style={styles.setNumber}
+          textStyle={styles.setNumberText}
+        />
         <MainText style={[styles.groupExerciseName, selected && styles.purple]} numberOfLines={2}>
           {name ?? ''}
         </MainText>

@@ -82,4 +82,20 @@ describe('the log rounds sheet', () => {
     fireEvent.press(screen.getByText('Update'));
     expect(roundsOf(store, slug)).toEqual([{ rounds: 7 }]);
   });
+
+  it('asks under the great-job title, headed by the group name', async () => {
+    await open();
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    expect(screen.getByText('How many rounds did you complete?')).toBeTruthy();
+    expect(screen.getByText('Group 1')).toHaveStyle({ maxWidth: '80%' });
+  });
+
+  it('writes nothing when dismissed and tells the opener', async () => {
+    const { store, slug, onCloseModal } = await open();
+    more(3);
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+    expect(roundsOf(store, slug)).toEqual([]);
+    expect(screen.queryByTestId('rounds-number')).toBeNull();
+  });
 });

@@ -24,6 +24,7 @@ import { IconEstimate, IconGreatJob, IconMinus } from './icons';
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: 16, alignItems: 'center' },
+    heading: { maxWidth: '80%' },
     title: {
       ...theme.fonts.main.bold,
       fontSize: 28,
@@ -263,6 +264,7 @@ export const LogRoundsModal = memo(
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         headingTitle={exerciseGroup?.name ?? ''}
+        headingTitleStyle={styles.heading}
         withScroll
       >
         <View style={styles.content}>

@@ -70,6 +70,8 @@ describe('the rounds runner', () => {
   it('asks for the rounds when the group time is over, rests, then moves to the next group', async () => {
     const { store } = await start([group(1, 0, 2), group(2, 1, 0)]);
     expect(currentGroup(store)).toBe('Group 1');
+    // The group's head names its time and rounds, not its exercise count.
+    expect(screen.getByText('3 sec • As many rounds as possible')).toBeTruthy();
     await runGroup();
     expect(screen.getByText('How many rounds did you complete?')).toBeTruthy();
     expect(mode(store).timer).toBe(true);

@@ -43,4 +43,9 @@ describe('the live workout shell', () => {
     await renderShell(0, { showButton });
     expect(screen.queryByText('View full workout') !== null).toBe(showButton);
   });
+
+  it('keeps 24 under the footer label without a bottom inset', async () => {
+    await renderShell(0, { showButton: true });
+    expect(screen.getByTestId('workout-footer-button')).toHaveStyle({ paddingBottom: 24 });
+  });
 });

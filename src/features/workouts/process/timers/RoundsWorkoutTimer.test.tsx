@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readScheduledNotifications, refuseNotifications } from '@/platform/notifications/testing';
+import { TestProviders } from '@/test/providers';
 import type { AppStore } from '@/test/store';
 import { buildWorkoutRecord, createRunStore } from '@/test/workoutRun';
 
@@ -11,7 +12,11 @@ import {
   setRoundsWorkoutMode,
   setWorkoutProgress,
 } from '../slices';
+import { DarkTheme } from '@/theme';
+
 import { RoundsWorkoutTimer } from './RoundsWorkoutTimer';
+import { RoundsWorkoutTimerTotalTime } from './RoundsWorkoutTimerViews';
+import { IconClock } from './TimerIcons';
 import {
   advance,
   installTimerClocks,
@@ -225,4 +230,24 @@ describe('the rounds timer', () => {
     await pressButton('Tap to Start');
     expect(Object.keys(scheduled())).toEqual(['timer_1']);
   });
+});
+
+describe("a group's total time", () => {
+  it.each([
+    { time: 150, text: '2 min 30 sec' },
+    { time: 60, text: '1 min' },
+    { time: 0, text: '0 sec' },
+  ])(
+    'reads $time seconds as "$text" by a clock, both in the purple text colour',
+    ({ time, text }) => {
+      render(
+        <TestProviders theme={DarkTheme}>
+          <RoundsWorkoutTimerTotalTime time={time} />
+        </TestProviders>,
+      );
+      const purple = DarkTheme.colors.Text.purple;
+      expect(screen.getByText(text)).toHaveStyle({ color: purple });
+      expect(screen.UNSAFE_getByType(IconClock).props.color).toBe(purple);
+    },
+  );
 });

@@ -26,10 +26,11 @@ const longTime = createTimeFieldsFormatter(undefined, true);
 /** A group's time in long form ("2 min 30 sec"). */
 export const RoundsWorkoutTimerTotalTime = ({ time = 0 }: { time?: number }) => {
   const styles = useStyles(getStyles);
+  const theme = useAppTheme();
   const text = longTime(Number(time) || 0);
   return (
     <View style={styles.totalRow}>
-      <IconClock />
+      <IconClock color={theme.colors.Text.purple} />
       <Text style={styles.totalText}>{text ? String(text) : '0 sec'}</Text>
     </View>
   );

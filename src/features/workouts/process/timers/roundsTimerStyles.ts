@@ -18,7 +18,7 @@ export const getStyles = ({ colors, fonts, palette }: Theme) =>
     bigText: { ...fonts.bold, fontSize: 56, lineHeight: 70, color: colors.text },
     label: { ...fonts.medium, fontSize: 16, color: colors.text },
     totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    totalText: { ...fonts.medium, fontSize: 20, lineHeight: 26, color: palette.purple.main },
+    totalText: { ...fonts.medium, fontSize: 20, lineHeight: 26, color: colors.Text.purple },
     restRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     restText: { ...fonts.medium, fontSize: 20, lineHeight: 26, color: palette.green.main },
     buttonsRow: { flexDirection: 'row', gap: 24, marginTop: 12 },

@@ -1,11 +1,12 @@
 import '@/test/flashList';
 
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { signedInStore } from '@/test/store';
+import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { mainTabsActions } from '@/store/mainTabs';
 
@@ -65,6 +66,42 @@ describe('Meals', () => {
       expect(toasts.texts()).toContain('error: There was an issue when fetching your meal plans.'),
     );
     expect(screen.getByText('No plans yet')).toBeTruthy();
+  });
+});
+
+describe('Meals paging', () => {
+  it('asks for the next page at the end of the list, once while one loads, and none after the last', async () => {
+    const { plans } = backend().world.areas.get('mealPlans') as {
+      plans: { id: number; owner: number }[];
+    };
+    const [first] = plans;
+    plans.push(
+      ...Array.from({ length: 25 }, (_, index) => ({ ...first, id: 9100 + index, meals: [] })),
+    );
+    const owned = plans.filter((plan) => plan.owner === first.owner).length;
+    const store = await signedInStore(backend());
+    renderStackScreens(store, [{ name: 'Meals', component: MealsInTabs }]);
+    await act(() => thunksSettled(store));
+    const endReached = () => screen.UNSAFE_getByType(FlashList).props.onEndReached();
+
+    expect(store.getState().getMealPlans.next).toBeTruthy();
+    const seen = listRequests().length;
+    act(() => {
+      endReached();
+      endReached();
+    });
+    await act(() => thunksSettled(store));
+    expect(listRequests()).toHaveLength(seen + 1);
+    while (store.getState().getMealPlans.next) {
+      act(() => endReached());
+      await act(() => thunksSettled(store));
+    }
+    expect(listRequests().map((request) => request.query.page)).toEqual([undefined, '2', '3']);
+    expect(store.getState().getMealPlans.results).toHaveLength(owned);
+
+    act(() => endReached());
+    await act(() => thunksSettled(store));
+    expect(listRequests()).toHaveLength(3);
   });
 });
 

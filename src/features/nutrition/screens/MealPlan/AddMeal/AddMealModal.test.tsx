@@ -18,7 +18,14 @@ const sent = (method: string, path: RegExp) =>
 
 const PLAN_ID = 7201;
 
-const openSheet = async (props: { isSwapping?: boolean; selectedMeal?: { id: number } } = {}) => {
+const openSheet = async (
+  props: {
+    isSwapping?: boolean;
+    selectedMeal?: { id: number };
+    onBackPress?: () => void;
+    onNewMealPress?: () => void;
+  } = {},
+) => {
   const store = await signedInStore(backend(), { load: ['user'] });
   const onClose = jest.fn();
   // The sheet's owner: a screen that keeps it open.
@@ -107,6 +114,24 @@ describe('AddMealModal', () => {
       recipe: 790,
       meal_type: [1],
     });
+  });
+
+  it('"New Meal" keeps the picks; the back arrow forgets them and the results, and goes back', async () => {
+    const onBackPress = jest.fn();
+    const onNewMealPress = jest.fn();
+    const { store } = await openSheet({ onBackPress, onNewMealPress });
+    fireEvent.press(card('Coach Pancakes'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'New Meal' }));
+    expect(onNewMealPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Add Meal (1)' })).toBeEnabled();
+    expect(store.getState().searchRecipes.recipes.length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(store.getState().searchRecipes.recipes).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Add Meal' })).toBeDisabled();
+    expect(sent('POST', /^meal-plans\/meals\//)).toHaveLength(0);
   });
 
   it('drops the filters from a search, and the text from applied filters', async () => {

@@ -12,6 +12,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { clearCalculator } from '../../../actions';
 import { calculateNutritionalRequirements } from '../../../calculator';
+import { MEALS_TAB_BENEATH } from '../../../mealsTabRoute';
 import { patchNutritionalRequirements } from '../../../thunks';
 import {
   formulaInputOf,
@@ -60,7 +61,7 @@ export const EstimatedRequirementsStep = () => {
     // The answers are read before the clear empties the slice.
     dispatch(patchFullProfile(profileBodyOf(answers)));
     dispatch(clearCalculator());
-    leaveScreen(navigation);
+    leaveScreen(navigation, MEALS_TAB_BENEATH);
   };
 
   return (

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
 import { CheckboxList } from '@/components/CheckboxList';
+import { IconCheckOrange } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
+import { useAppTheme } from '@/theme';
 
 import type { RecipeChoice } from '../../../types';
 
@@ -24,9 +26,15 @@ export interface ChoiceEditorProps {
   onChange: (choices: RecipeChoice[]) => void;
 }
 
-/** Several records of a reference list, chosen by id and kept in the list's order. */
+/**
+ * Several records of a reference list, chosen by id and kept in the list's order; a chosen
+ * row carries a purple check and purple text, and a meal category's icon turns purple too.
+ */
 export const ChoiceEditor = ({ kind, value, onChange }: ChoiceEditorProps) => {
   const dispatch = useAppDispatch();
+  const theme = useAppTheme();
+  const purple = theme.colors.Text.purple;
+  const tinted = kind === 'MealType';
   const { key, thunk, always, empty } = LISTS[kind];
   const { list, loading } = useAppSelector((state) => state[key]);
 
@@ -49,6 +57,10 @@ export const ChoiceEditor = ({ kind, value, onChange }: ChoiceEditorProps) => {
       hasEmptySelected
       emptySelectedTitle={empty}
       maxSelectedLength={100}
+      selectedIcon={<IconCheckOrange color={purple} />}
+      selectedTextStyle={{ color: purple }}
+      itemIconStyle={tinted ? { tintColor: theme.colors.Icon.main } : undefined}
+      selectedItemIconStyle={tinted ? { tintColor: purple } : undefined}
       selectedList={(value ?? []).map((choice) => choice.id)}
       setSelectedList={(ids) =>
         onChange(

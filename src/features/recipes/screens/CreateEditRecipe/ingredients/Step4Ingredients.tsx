@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
+import { IconIngredient } from '../../../components/icons';
 import type { IngredientSection, RecipeIngredientRecord } from '../../../types';
 import { CreateRecipeStep } from '../CreateRecipeStep';
 import { IconPlus, IconReorder } from '../details/icons';
@@ -162,6 +163,7 @@ export const Step4Ingredients = ({
                       onPress={() => open({ kind: 'ingredient', group: item, ingredient })}
                       accessibilityRole="button"
                     >
+                      <IconIngredient color={theme.colors.Text.muted} />
                       <MainText style={styles.listRowText}>{ingredientLine(ingredient)}</MainText>
                     </Pressable>
                   ))}

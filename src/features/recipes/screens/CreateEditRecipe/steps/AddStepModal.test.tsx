@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { uploadServiceOf } from '../../../../../../dev-backend/src/routes/upload';
+import * as mediaUpload from '@/api/mediaUpload';
 import { setLocalFile } from '@/platform/mediaPicker/testing';
 import { renderHeldSheet } from '@/test/heldSheet';
 import { setupSessionTests } from '@/test/sessionTests';
@@ -55,9 +57,16 @@ describe('a step photo', () => {
     const { onChange, shown } = await openStep();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
-    const [saved] = onChange.mock.calls[0] as [RecipeStepRecord];
+    const [saved, order] = onChange.mock.calls[0] as [RecipeStepRecord, number];
     expect(saved.description).toBe('Knead');
-    expect(saved.media).toHaveLength(1);
+    expect(order).toBe(1);
+    // The photo record: the service's id and type, shown from the picked file.
+    expect(saved.media).toEqual([
+      expect.objectContaining({ uuid: expect.any(String), mime: 'image/jpeg', path }),
+    ]);
+    const shownTexts = toasts.texts().filter((text) => text !== 'hide');
+    expect(shownTexts[0]).toBe('custom: Uploading step photo...');
+    expect(shownTexts.at(-1)).toBe('success: Uploaded successfully');
     expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);
     // The sheet closes a moment after the toast; the test ends with it closed.
     await waitFor(() => expect(shown).toHaveBeenLastCalledWith(false));
@@ -74,5 +83,26 @@ describe('a step photo', () => {
     expect(uploads().map((request) => request.path)).toEqual(['base/', 'group/']);
     expect(onChange).not.toHaveBeenCalled();
     expect(toasts.texts().filter((text) => /^(success|error):/.test(text))).toEqual([]);
+  });
+});
+
+describe('a step photo that is not uploaded', () => {
+  it.each([
+    { why: 'refused by the upload service', words: 'its own words', drop: false },
+    { why: 'failing without words', words: 'the step sheet’s words', drop: true },
+  ])('when $why is told in $words; the sheet keeps the step for another try', async ({ drop }) => {
+    const { onChange, shown } = await openStep();
+    if (drop) jest.spyOn(mediaUpload, 'uploadFiles').mockRejectedValue(new Error(''));
+    else uploadServiceOf(backend().world).maxUploadBytes = 10;
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^error: /));
+    const told = toasts.texts().at(-1);
+    if (drop) expect(told).toBe('error: Error while uploading step photo');
+    else expect(told).not.toBe('error: Error while uploading step photo');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenLastCalledWith(false);
+    expect(screen.getByLabelText('Step Description').props.value).toBe('Knead');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 });

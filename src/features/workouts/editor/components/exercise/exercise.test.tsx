@@ -119,6 +119,10 @@ describe('ExerciseChangeUnitsModal', () => {
       store,
     );
 
+    expect(screen.getByText('Exercise Units')).toBeOnTheScreen();
+    ['Resistance Units', 'Distance Units', 'Time And Recovery Units'].forEach((label) =>
+      expect(screen.getByText(label)).toBeOnTheScreen(),
+    );
     expect(screen.getByText('Pounds')).toBeOnTheScreen();
     expect(screen.getByText('Kilometers')).toBeOnTheScreen();
     expect(screen.getByText('Minutes')).toBeOnTheScreen();

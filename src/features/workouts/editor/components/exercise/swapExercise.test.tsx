@@ -104,6 +104,21 @@ describe('Swap Exercise', () => {
     expect(screen.queryByText('Swap Old Squat')).not.toBeOnTheScreen();
   });
 
+  it("gives the new exercise the old one's order", async () => {
+    const store = await savedSuperset();
+    await openSwap(store, 'plank');
+    fireEvent.press(button('Deadlift'));
+    fireEvent.press(button('Save'));
+    const orders = Object.values(store.getState().workoutExercises).map(({ name, order }) => [
+      name,
+      order,
+    ]);
+    expect(orders).toEqual([
+      ['Old Squat', 0],
+      ['Deadlift', 1],
+    ]);
+  });
+
   it('starts from an empty choice and drops the choice when closed without Save', async () => {
     const store = await savedSuperset();
     // A choice left behind by the add picker.

@@ -24,7 +24,6 @@ import { runSessionSave } from '@/components/ToastedStep';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
-import { HapticTypes } from '@/utils/haptics';
 import { selectAspectRatio } from '@/utils/mediaHelpers';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
@@ -214,7 +213,6 @@ const CreateForm = ({
         <MainButton
           label={creating ? 'Saving...' : 'Save'}
           disabled={saveDisabled}
-          hapticType={HapticTypes.heavy}
           onPress={onPressSave}
         />
       </View>

@@ -2,12 +2,15 @@ import '@/test/flashList';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AlertHost } from '@/platform/alert/index.web';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { queueMediaPickerAnswer, resetMediaPicker } from '@/platform/mediaPicker/index.web';
+import { pickCoverFromGallery } from '@/test/coverCrop';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
+import { uploadServiceOf } from '../../../../../../../dev-backend/src/routes/upload';
 import { renderWithStore } from '../../../sets/__testUtils__/setStore';
 import { ExerciseTemplatesManageModal } from '../ExerciseTemplatesManageModal';
 import { getExerciseTemplates } from '../../thunks';
@@ -81,6 +84,30 @@ describe('ExerciseTemplatesCreateModal', () => {
     await waitFor(() => expect(setModalVisible).toHaveBeenCalledWith(false));
   });
 
+  it('uploads a cover alone and sends it as the thumbnail; "Save" gives the light tap', async () => {
+    await openCreate();
+    await pickCoverFromGallery('file:///data/picked/exercise-cover.jpg', 5);
+    fireEvent.changeText(nameField(), 'Band Pull');
+    clearRecordedHaptics();
+    fireEvent.press(save());
+    expect(recordedHaptics()).toEqual(['impactLight']);
+
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const service = uploadServiceOf(backend().world);
+    const cover = [...service.files.values()].find(
+      ({ filename }) => filename === 'exercise-cover.jpg',
+    );
+    // One upload request, the cover's.
+    expect(service.requests).toHaveLength(1);
+    expect(posts()[0].body).toEqual({
+      name: 'Band Pull',
+      video: '',
+      video_thumbnail: cover?.uuid,
+      video_aspect_ratio: null,
+      is_template: true,
+    });
+  });
+
   it('refuses a video longer than one minute and keeps the attach button', async () => {
     await openCreate();
     queueMediaPickerAnswer('openPicker', {
@@ -137,6 +164,22 @@ describe('ExerciseTemplatesManageModal', () => {
     expect(screen.getByText('Your custom exercises collection is empty.')).toBeOnTheScreen();
     expect(store.getState().customExerciseTemplates.archiving).toBe(false);
     expect(backend().requests.at(-1)).toMatchObject({ method: 'PATCH', body: { archived: true } });
+  });
+
+  it('loads its list on the first opening only while the list is empty', async () => {
+    const store = await signedInStore(backend());
+    const customPages = () =>
+      backend().requests.filter(
+        ({ path, method, query }) =>
+          path === 'workouts/exercises/' && method === 'GET' && query.is_custom === 'true',
+      );
+    const ui = (visible: boolean) => <ExerciseTemplatesManageModal modalVisible={visible} />;
+    const { rerender } = renderWithStore(ui(true), store);
+    await screen.findByText('Created exercises');
+    rerender(ui(false));
+    rerender(ui(true));
+    await screen.findByText('Created exercises');
+    expect(customPages()).toHaveLength(1);
   });
 
   it('tells a failed removal in an alert and keeps the row', async () => {

@@ -173,6 +173,25 @@ describe('AddExerciseTemplatesModal', () => {
     expect(searches()[2]).toEqual({ is_template: 'true' });
   });
 
+  it('offers to create a custom exercise when a search finds nothing', async () => {
+    const { store } = await openPicker();
+    await firstPageShown();
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getAllByLabelText('Search')[0], 'zzzz');
+    act(() => jest.advanceTimersByTime(800));
+    jest.useRealTimers();
+    await waitFor(() => expect(names(store)).toEqual([]));
+
+    expect(
+      await screen.findByText(
+        'We couldn’t find any exercises. Change your filters and try again. Or',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Custom Exercise' }));
+    expect(await screen.findByText('Create New')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Exercise Name')).toBeOnTheScreen();
+  });
+
   it('narrows by equipment with a dot and clears the choice with "All"', async () => {
     const { store } = await openPicker();
     await firstPageShown();

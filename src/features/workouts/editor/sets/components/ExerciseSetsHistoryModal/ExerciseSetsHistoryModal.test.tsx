@@ -7,6 +7,7 @@ import { signInTo } from '@/test/signedIn';
 import { AlertHost } from '@/platform/alert/index.web';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
+import type { ExerciseCatalogue } from '../../../../../../../dev-backend/src/routes/exercises';
 import type { WorkoutsArea } from '../../../../../../../dev-backend/src/routes/workouts';
 import { addWorkoutExercises } from '../../../actions';
 import { EXERCISE, renderWithStore, storeWithSets } from '../../__testUtils__/setStore';
@@ -93,6 +94,11 @@ describe('ExerciseSetsHistoryModal', () => {
   });
 
   it('applies the six values of a past set to the current set after the prompt', async () => {
+    // A zero time or rest of a past set counts as no value.
+    (backend().world.areas.get('exercises') as ExerciseCatalogue).setsHistory.forEach((set) => {
+      set.time = 0;
+      set.recovery = 0;
+    });
     const { current, setModalVisible } = await renderHistory();
     await screen.findByRole('button', { name: 'Recent' });
     fireEvent.press(screen.getByText('40 Kg'));

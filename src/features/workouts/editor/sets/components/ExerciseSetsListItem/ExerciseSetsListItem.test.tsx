@@ -123,6 +123,12 @@ describe('SetNumberButton', () => {
   it.each([
     ['a warm-up: its icon on clementine', { is_warmup: true }, clementine, null],
     ['a left-side warm-up: W with L', { is_warmup: true, is_left_side: true }, clementine, 'WL'],
+    [
+      'a left-side drop set: D with L on cornflower',
+      { is_drop_set: true, is_left_side: true },
+      LightTheme.palette.blue.cornflower,
+      'DL',
+    ],
     ['both sides: L', { is_left_side: true, is_right_side: true }, undefined, '3L'],
     [
       'a rated drop set with a side',

@@ -111,6 +111,15 @@ describe('RateDifficultySelectorModal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
+  it('empties a stored rating with "Clear" and "Save"', async () => {
+    const { rpe } = await renderRpe('7-8');
+    expect(screen.getByText('Vigorous Activity')).toBeOnTheScreen();
+    expect(clear()).toBeEnabled();
+    fireEvent.press(clear());
+    fireEvent.press(screen.getByText('Save'));
+    expect(rpe()).toBe('');
+  });
+
   it('writes nothing when closed another way, and shows the stored rating again', async () => {
     const { rpe, rerender, ui } = await renderRpe('2-3');
     expect(screen.getByText('Light Activity')).toBeOnTheScreen();

@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+type CrashTesting = typeof import('@/platform/crashReporting/testing');
+type ConfigModule = typeof import('@/utils/config');
+
+describe('the start of the script', () => {
+  it('starts crash reporting with the configured DSN and environment, without traces or hang tracking', () => {
+    let options: unknown;
+    jest.isolateModules(() => {
+      const { overrideConfig } = require('@/utils/config') as ConfigModule;
+      overrideConfig({ SENTRY_DSN: 'https://key@reports.vorx.test/7', ENV_NAME: 'staging' });
+      require('./startup');
+      const { recordedCrashReporterState } =
+        require('@/platform/crashReporting/testing') as CrashTesting;
+      options = recordedCrashReporterState().options;
+    });
+
+    expect(options).toEqual({
+      enabled: true,
+      dsn: 'https://key@reports.vorx.test/7',
+      environment: 'staging',
+      tracesSampleRate: 0,
+      enableAppHangTracking: false,
+    });
+  });
+});
