@@ -198,9 +198,7 @@ describe('SharedResource', () => {
       cache(store, withVideo);
       const { navigationRef } = renderPost(store, { sharedResourceId: LEG_DAY });
       const playing = () => {
-        const { paused, repeat } = screen.UNSAFE_getByType(MediaVideo, {
-          includeHiddenElements: true,
-        }).props;
+        const { paused, repeat } = screen.UNSAFE_getByType(MediaVideo).props;
         return { paused, repeat };
       };
       expect(playing()).toEqual({ paused: false, repeat: true });
