@@ -11,7 +11,7 @@ import { createDisplayName } from '@/utils/helpers/createFullName';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
-const getStyles = (_theme: Theme) =>
+const getStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { flex: 1 },
     loader: { paddingVertical: 8 },
@@ -22,6 +22,9 @@ const getStyles = (_theme: Theme) =>
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
+      // The light blue is all but white: a thin rim keeps the badge apart from the screen.
+      borderWidth: 1,
+      borderColor: theme.colors.Card.border,
     },
   });
 
