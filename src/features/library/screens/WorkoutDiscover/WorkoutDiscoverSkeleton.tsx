@@ -7,7 +7,12 @@ import { MEDIA_CARD_FIXED_HEIGHT } from '@/utils/mediaAspectRatio';
 export const WorkoutDiscoverSkeleton = () => {
   const styles = useStyles(getStyles);
   return (
-    <View style={styles.root} testID="discover-skeleton" accessibilityLabel="Loading">
+    <View
+      style={styles.root}
+      testID="discover-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <View style={styles.header}>
         <View style={styles.bar} />
         <View style={[styles.bar, styles.second]} />

@@ -6,7 +6,12 @@ import { type Theme, useStyles } from '@/theme';
 export const DiscoverSectionSkeleton = () => {
   const styles = useStyles(getStyles);
   return (
-    <View style={styles.root} testID="discover-section-skeleton" accessibilityLabel="Loading">
+    <View
+      style={styles.root}
+      testID="discover-section-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <View style={styles.header}>
         <View style={styles.bar} />
         <View style={styles.bar} />

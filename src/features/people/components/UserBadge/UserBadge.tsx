@@ -15,14 +15,14 @@ export const UserBadge = ({ coach = false, isCoachVerified = false }: UserBadgeP
   const theme = useAppTheme();
   if (isCoachVerified) {
     return (
-      <View accessibilityLabel="Verified coach" testID="badge-verified">
+      <View accessibilityRole="image" accessibilityLabel="Verified coach" testID="badge-verified">
         <IconVerifiedStar width={STAR_SIZE} height={STAR_SIZE} />
       </View>
     );
   }
   if (coach) {
     return (
-      <View accessibilityLabel="Coach" testID="badge-coach">
+      <View accessibilityRole="image" accessibilityLabel="Coach" testID="badge-coach">
         <IconCheckStar width={STAR_SIZE} height={STAR_SIZE} color={theme.palette.purple.light} />
       </View>
     );

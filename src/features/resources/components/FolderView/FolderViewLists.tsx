@@ -70,7 +70,7 @@ export const ResourceItem = ({
         </MainText>
         {/* Drawn over the picture's corner, read after the title. */}
         {selected ? (
-          <View style={styles.checked} accessibilityLabel="Selected">
+          <View style={styles.checked} accessibilityRole="image" accessibilityLabel="Selected">
             <IconCheckMark />
           </View>
         ) : null}

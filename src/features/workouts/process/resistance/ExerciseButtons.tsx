@@ -62,7 +62,7 @@ export const ExerciseButtons = memo(
         )}
         {addSet && <MainButton label={ADD_SET_LABEL} disabled={disabled} onPress={onPressAddSet} />}
         {check && (
-          <View accessibilityLabel="Set logged" testID="set-logged-check">
+          <View accessibilityRole="image" accessibilityLabel="Set logged" testID="set-logged-check">
             <MainButton
               gradientColors={theme.gradients.green}
               icon={<IconChecked color={theme.colors.white} />}
