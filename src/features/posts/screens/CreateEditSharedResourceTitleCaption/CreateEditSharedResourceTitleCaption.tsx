@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { HeaderPillButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { ScreenHeader } from '@/components/ScreenHeader';
+import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
 import { clearGetUsers, getUsers } from '@/features/people';
@@ -44,6 +45,7 @@ interface Suggestion {
 export const CreateEditSharedResourceTitleCaption = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
+  const { top, bottom } = useSafeAreaInsets();
   const navigation = useNavigation();
   const params = useRouteParams<'CreateEditSharedResourceTitleCaption'>();
   const dispatch = useAppDispatch();
@@ -139,7 +141,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
           />
         }
       />
-      <KeyboardAvoidingContainer androidBehavior="height">
+      <KeyboardAvoidingContainer offset={top + HEADER_ROW_HEIGHT - bottom} androidBehavior="height">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput
             ref={titleRef}
