@@ -29,8 +29,13 @@ const renderBones = (
       marginTop,
       marginHorizontal,
       marginLeft,
+      marginRight,
+      flex,
       row,
+      reverse = false,
       borderRadius = 0,
+      borderWidth,
+      borderColor,
       children,
     }) => (
       <View
@@ -41,7 +46,11 @@ const renderBones = (
           marginTop,
           marginHorizontal,
           marginLeft,
-          flexDirection: row ? 'row' : undefined,
+          marginRight,
+          flex,
+          flexDirection: row ? (reverse ? 'row-reverse' : 'row') : undefined,
+          justifyContent: row && reverse ? 'flex-end' : undefined,
+          ...(borderWidth ? { borderWidth, borderColor, borderRadius, overflow: 'hidden' } : {}),
         }}
         testID={`skeleton-${key}`}
       >
@@ -51,7 +60,7 @@ const renderBones = (
           <SkeletonBone
             width="100%"
             height="100%"
-            borderRadius={borderRadius}
+            borderRadius={Math.max(0, borderRadius - (borderWidth ?? 0))}
             boneColor={colors?.bone}
             highlightColor={colors?.highlight}
           />

@@ -8,8 +8,16 @@ export interface SkeletonLayoutItem {
   marginTop?: number;
   marginHorizontal?: number;
   marginLeft?: DimensionValue;
+  marginRight?: DimensionValue;
+  /** Takes the space its row leaves. */
+  flex?: number;
   /** Lays the children out side by side instead of one under the other. */
   row?: boolean;
+  /** With `row`: the first child on the right, the row packed to the left edge. */
+  reverse?: boolean;
+  /** A rim drawn around the bone. */
+  borderWidth?: number;
+  borderColor?: string;
   borderRadius?: number;
   children?: SkeletonLayoutItem[];
 }

@@ -10,7 +10,7 @@ const calendarListLayout: SkeletonLayoutItem[] = Array.from({ length: ROWS }, (_
   marginHorizontal: 16,
   children: [
     { key: `circle-${index}`, width: 40, height: 40, borderRadius: 20 },
-    { key: `bar-${index}`, width: '80%', height: 40, borderRadius: 14, marginLeft: 12 },
+    { key: `bar-${index}`, flex: 1, height: 40, borderRadius: 14, marginLeft: 12 },
   ],
 }));
 

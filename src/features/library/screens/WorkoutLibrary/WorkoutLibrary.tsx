@@ -174,7 +174,7 @@ export const WorkoutLibrary = () => {
       {showSkeleton ? (
         <View style={styles.skeleton}>
           <SkeletonPlaceholder
-            layout={foldersSkeleton()}
+            layout={foldersSkeleton(theme)}
             style={styles.skeletonGrid}
             // The dark theme gives the Workouts placeholders their own colours.
             colors={{

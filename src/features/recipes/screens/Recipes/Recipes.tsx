@@ -22,7 +22,7 @@ import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
-import { type Theme, useStyles } from '@/theme';
+import { type Theme, useAppTheme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useNutritionTabStackNavigation } from '@/utils/routeHooks';
@@ -46,6 +46,7 @@ export const shownRecipeFolders = (folders: RecipeFolderRecord[]) =>
 /** The Recipes tab: the user's recipe folders, the search of their own recipes, the add menu. */
 export const Recipes = () => {
   const styles = useStyles(getStyles);
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNutritionTabStackNavigation();
   const folders = useAppSelector((state) => state.getRecipeFolders);
@@ -100,7 +101,7 @@ export const Recipes = () => {
   const empty = folders.loading ? (
     <View style={styles.skeleton}>
       <SkeletonPlaceholder
-        layout={foldersSkeleton()}
+        layout={foldersSkeleton(theme)}
         style={styles.skeletonGrid}
         testID="recipes-skeleton"
       />

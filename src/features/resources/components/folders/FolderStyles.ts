@@ -121,14 +121,28 @@ export const getFolderStyles = (
 };
 
 /** A grid of four folder placeholders. */
-export const foldersSkeleton = (): SkeletonLayoutItem[] => {
+export const foldersSkeleton = (theme: Theme): SkeletonLayoutItem[] => {
   const T = folderTileSide();
   return [0, 1, 2, 3].map((index) => ({
     key: `folder_${index}`,
     width: '47%',
     height: T + 74,
     children: [
-      { key: `tiles_${index}`, width: 1.5 * T, height: T, borderRadius: 14 },
+      {
+        key: `tiles_${index}`,
+        row: true,
+        reverse: true,
+        height: T,
+        children: [0, 1, 2].map((tile) => ({
+          key: `tile_${index}_${tile}`,
+          width: T,
+          height: T,
+          borderRadius: 14,
+          borderWidth: 2,
+          borderColor: theme.colors.background,
+          marginRight: -0.75 * T,
+        })),
+      },
       { key: `name_${index}`, width: '100%', height: 16, marginTop: 8 },
       { key: `count_${index}`, width: '50%', height: 16, marginTop: 8 },
     ],
