@@ -75,29 +75,35 @@ describe('openWebUrl', () => {
 });
 
 describe('openInBrowser', () => {
-  it('on a phone shows the page in the in-app browser with the app’s colours', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)(
+    'on %s shows the page in the in-app browser with the app’s colours (bars hide on scroll: %s)',
+    async (os, enableBarCollapsing) => {
+      jest.replaceProperty(Platform, 'OS', os);
 
-    const result = await openInBrowser('https://vorx.app/terms');
+      const result = await openInBrowser('https://vorx.app/terms');
 
-    expect(result).toEqual({ type: 'opened' });
-    expect(recordedLinkCalls()).toEqual([
-      {
-        name: 'openBrowser',
-        url: 'https://vorx.app/terms',
-        options: {
-          toolbarColor: palette.dark.navy,
-          controlsColor: palette.white.main,
-          secondaryToolbarColor: palette.dark.navy,
-          enableBarCollapsing: false,
-          readerMode: false,
-          showTitle: true,
-          enableDefaultShareMenuItem: true,
-          fullScreen: true,
+      expect(result).toEqual({ type: 'opened' });
+      expect(recordedLinkCalls()).toEqual([
+        {
+          name: 'openBrowser',
+          url: 'https://vorx.app/terms',
+          options: {
+            toolbarColor: palette.dark.navy,
+            controlsColor: palette.white.main,
+            secondaryToolbarColor: palette.dark.navy,
+            enableBarCollapsing,
+            readerMode: false,
+            showTitle: true,
+            enableDefaultShareMenuItem: true,
+            fullScreen: true,
+          },
         },
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 
   it('without an in-app browser hands the page to the system opener', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');

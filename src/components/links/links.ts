@@ -43,17 +43,20 @@ export const openWebUrl = async (url: string): Promise<void> => {
   await openUrl(url);
 };
 
-/** The in-app browser's look: dark navy bars with white controls, title shown, share offered. */
-export const inAppBrowserOptions: InAppBrowserOptions = {
+/**
+ * The in-app browser's look: dark navy bars with white controls, title shown, share offered.
+ * The bars stay while the page scrolls on iOS; on Android the address bar hides then.
+ */
+const inAppBrowserOptionsFor = (os: typeof Platform.OS): InAppBrowserOptions => ({
   toolbarColor: palette.dark.navy,
   controlsColor: palette.white.main,
   secondaryToolbarColor: palette.dark.navy,
-  enableBarCollapsing: false,
+  enableBarCollapsing: os === 'android',
   readerMode: false,
   showTitle: true,
   enableDefaultShareMenuItem: true,
   fullScreen: true,
-};
+});
 
 /** Phones show pages in a browser over the app; the web build has none and opens a tab. */
 const isInAppBrowserAvailable = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
@@ -73,11 +76,12 @@ export const openInBrowser = async (
 ): Promise<InAppBrowserResult | void> => {
   try {
     if (isInAppBrowserAvailable()) {
+      const browserOptions = inAppBrowserOptionsFor(Platform.OS);
       return await linkOpener.openBrowser(
         url,
         options?.withoutShare
-          ? { ...inAppBrowserOptions, enableDefaultShareMenuItem: false }
-          : inAppBrowserOptions,
+          ? { ...browserOptions, enableDefaultShareMenuItem: false }
+          : browserOptions,
       );
     }
     return await linkOpener.openURL(url);
