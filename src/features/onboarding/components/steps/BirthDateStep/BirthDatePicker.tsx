@@ -18,7 +18,7 @@ import { TimePicker } from '@/components/TimePicker';
 import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
-import { maxAgeDate, minAgeDate } from '../../tables/limits';
+import { maxAgeDate, minAgeDate } from '../../../tables/limits';
 import { getStyles } from './styles';
 
 export interface BirthDatePickerProps {

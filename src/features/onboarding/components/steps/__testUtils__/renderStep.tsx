@@ -8,9 +8,9 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import type { createTestStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
-import { isPageValueValid } from '../../screens/Onboarding/pageValues';
-import { setPageValue } from '../../slices';
-import type { OnboardingAnswers, OnboardingPageId } from '../../types';
+import { isPageValueValid } from '../../../screens/Onboarding/pageValues';
+import { setPageValue } from '../../../slices';
+import type { OnboardingAnswers, OnboardingPageId } from '../../../types';
 import { useOnboardingStyles } from '../useOnboardingStyles';
 
 export type TestStore = Awaited<ReturnType<typeof createTestStore>>;

@@ -1,7 +1,7 @@
 import { UnitsSwitcher } from '@/components/UnitsSwitcher';
 import { convertHeight, lengthUnits } from '@/utils/units';
 
-import type { HeightAnswer } from '../../types';
+import type { HeightAnswer } from '../../../types';
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';
 import { HeightWheel } from './HeightWheel';

@@ -8,10 +8,10 @@ import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
-import { onboardingPages, type OnboardingPageOf } from '../pages';
-import { setPageValue } from '../slices';
-import { toOptionPairs } from '../tables/profileOptions';
-import type { OnboardingAnswers, OnboardingPageId } from '../types';
+import { onboardingPages, type OnboardingPageOf } from '../../pages';
+import { setPageValue } from '../../slices';
+import { toOptionPairs } from '../../tables/profileOptions';
+import type { OnboardingAnswers, OnboardingPageId } from '../../types';
 import {
   pressButton,
   renderStep,

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WheelPicker } from '@/components/WheelPicker';
 
-import { exerciseDurationValues } from '../../tables/limits';
+import { exerciseDurationValues } from '../../../tables/limits';
 
 export interface ExerciseDurationWheelProps {
   /** Minutes. */

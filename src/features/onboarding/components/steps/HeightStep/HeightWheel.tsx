@@ -4,7 +4,7 @@ import { WheelPicker } from '@/components/WheelPicker';
 import { useStyles } from '@/theme';
 import { convertFeetToInches, convertInchesToFeet, lengthUnits } from '@/utils/units';
 
-import { heightValues } from '../../tables/limits';
+import { heightValues } from '../../../tables/limits';
 import { ImperialHeightWheels } from './ImperialHeightWheels';
 import { getStyles } from './styles';
 

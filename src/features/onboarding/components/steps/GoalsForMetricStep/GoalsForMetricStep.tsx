@@ -7,8 +7,8 @@ import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
-import { profileLimits } from '../../tables/limits';
-import type { MetricGoalAnswer, MetricGoalsAnswer } from '../../types';
+import { profileLimits } from '../../../tables/limits';
+import type { MetricGoalAnswer, MetricGoalsAnswer } from '../../../types';
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';
 import { MetricItem } from './MetricItem';

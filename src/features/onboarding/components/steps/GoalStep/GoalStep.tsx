@@ -5,7 +5,7 @@ import { getGeneralGoalsList } from '@/store/referenceLists';
 import { useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 
-import type { GeneralGoal, OnboardingAnswers } from '../../types';
+import type { GeneralGoal, OnboardingAnswers } from '../../../types';
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';
 import { GeneralGoalsSelectableList } from './GeneralGoalsSelectableList';

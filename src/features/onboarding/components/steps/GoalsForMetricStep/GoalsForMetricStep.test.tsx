@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { metricValues } from '@/features/momentum';
 import { createTestStore } from '@/test/store';
 
-import { setPageValue } from '../../slices';
-import type { MetricGoalsAnswer } from '../../types';
+import { setPageValue } from '../../../slices';
+import type { MetricGoalsAnswer } from '../../../types';
 import { pressButton, renderStep, storedAnswer, type TestStore } from '../__testUtils__/renderStep';
 import { GoalsForMetricStep } from './GoalsForMetricStep';
 

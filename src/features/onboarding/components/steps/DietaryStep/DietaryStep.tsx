@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDietTypes } from '@/store/referenceLists';
 
-import { MultipleChoiceStep } from '../components/MultipleChoiceStep';
+import { MultipleChoiceStep } from '../MultipleChoiceStep/MultipleChoiceStep';
 import type { OnboardingStepContract } from '../types';
 
 export type DietaryStepProps = Omit<OnboardingStepContract<number[]>, 'value'> & {

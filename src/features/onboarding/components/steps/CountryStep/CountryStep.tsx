@@ -5,7 +5,7 @@ import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useStyles } from '@/theme';
 
-import { countryNames } from '../../tables/countries';
+import { countryNames } from '../../../tables/countries';
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';
 import { useOnboardingStyles } from '../useOnboardingStyles';

@@ -4,7 +4,7 @@ import { Loader } from '@/components/Loader';
 import { SelectableCardsList, type SelectableOptions } from '@/components/SelectableCardsList';
 import { noop } from '@/utils/noop';
 
-import type { GeneralGoal } from '../../types';
+import type { GeneralGoal } from '../../../types';
 
 export interface GeneralGoalsSelectableListProps {
   list?: readonly GeneralGoal[];

@@ -4,7 +4,7 @@ import { WheelPicker } from '@/components/WheelPicker';
 import { useStyles } from '@/theme';
 import { weightUnits } from '@/utils/units';
 
-import { weightValues } from '../../tables/limits';
+import { weightValues } from '../../../tables/limits';
 import { getStyles } from './styles';
 
 export interface WeightWheelProps {

@@ -8,8 +8,8 @@ import { renderWithTheme } from '@/components/__testUtils__/renderWithTheme';
 import { metricValues } from '@/features/momentum';
 import { createTestStore } from '@/test/store';
 
-import { maxAgeDate } from '../../tables/limits';
-import { genderValues, toOptionPairs } from '../../tables/profileOptions';
+import { maxAgeDate } from '../../../tables/limits';
+import { genderValues, toOptionPairs } from '../../../tables/profileOptions';
 import {
   isNextEnabled,
   pressButton,

@@ -8,7 +8,7 @@ import { getAllergies } from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
-import { MultipleChoiceStep, type ChoiceItem } from '../components/MultipleChoiceStep';
+import { MultipleChoiceStep, type ChoiceItem } from '../MultipleChoiceStep/MultipleChoiceStep';
 import type { OnboardingStepContract } from '../types';
 import { useOnboardingStyles } from '../useOnboardingStyles';
 import { getStyles } from './styles';

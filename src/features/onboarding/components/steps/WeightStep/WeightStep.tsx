@@ -1,7 +1,7 @@
 import { UnitsSwitcher } from '@/components/UnitsSwitcher';
 import { convertWeight, weightUnits } from '@/utils/units';
 
-import type { WeightAnswer } from '../../types';
+import type { WeightAnswer } from '../../../types';
 import { OnboardingStep } from '../OnboardingStep/OnboardingStep';
 import type { OnboardingStepContract } from '../types';
 import { WeightWheel } from './WeightWheel';

@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { createTestStore } from '@/test/store';
 
-import { genderValues, toOptionPairs } from '../../tables/profileOptions';
+import { genderValues, toOptionPairs } from '../../../tables/profileOptions';
 import { pressButton, renderStep } from '../__testUtils__/renderStep';
 import { GenderStep } from './GenderStep';
 
