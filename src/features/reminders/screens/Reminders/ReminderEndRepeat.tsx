@@ -9,7 +9,7 @@ import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { localISODate } from '@/utils/isoDate';
 
-import { IconChevronRight, IconRepeatEnd } from '../components/icons';
+import { IconChevronRight, IconRepeatEnd } from '../../components/icons';
 import { shownDate } from './ReminderCalendar';
 
 export interface ReminderEndRepeatModalProps {

@@ -8,8 +8,8 @@ import { Switch } from '@/components/Switch';
 import { useAppTheme } from '@/theme';
 import { localISODate } from '@/utils/isoDate';
 
-import { IconCalendarBlank } from '../components/icons';
-import { DUE_DATE_FORMAT } from '../types';
+import { IconCalendarBlank } from '../../components/icons';
+import { DUE_DATE_FORMAT } from '../../types';
 
 export interface ReminderCalendarProps {
   date: string;

@@ -9,9 +9,9 @@ import { TimePicker } from '@/components/TimePicker';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
-import { IconAlarmClock } from '../components/icons';
-import { getRemindersStyles } from '../styles';
-import { flipMeridiem, meridiemOf, timeBoxText, timeOfDay } from './reminderForm';
+import { IconAlarmClock } from '../../components/icons';
+import { getRemindersStyles } from '../../styles';
+import { flipMeridiem, meridiemOf, timeBoxText, timeOfDay } from '../../form/reminderForm';
 
 export interface MeridiemSwitcherProps {
   meridiem?: string;

@@ -15,9 +15,9 @@ import { saveButtonLabel } from '@/utils/saveButtonLabel';
 import { setFields } from '@/utils/formFields';
 import { localISODate } from '@/utils/isoDate';
 
-import { getRemindersStyles } from '../styles';
-import { patchReminder, postReminder } from '../thunks';
-import type { ReminderRecord } from '../types';
+import { getRemindersStyles } from '../../styles';
+import { patchReminder, postReminder } from '../../thunks';
+import type { ReminderRecord } from '../../types';
 import { ReminderCalendar } from './ReminderCalendar';
 import { ReminderEndRepeat } from './ReminderEndRepeat';
 import {
@@ -30,7 +30,7 @@ import {
   SWITCH_OPEN,
   type ReminderFormValues,
   type SwitchState,
-} from './reminderForm';
+} from '../../form/reminderForm';
 import { ReminderRepeat } from './ReminderRepeat';
 import { ReminderTimePicker } from './ReminderTimePicker';
 

@@ -9,8 +9,8 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 
-import { IconChevronRight, IconRepeat } from '../components/icons';
-import { repeatTypeKeys, repeatTypeOfKey, repeatTypeValues } from '../types';
+import { IconChevronRight, IconRepeat } from '../../components/icons';
+import { repeatTypeKeys, repeatTypeOfKey, repeatTypeValues } from '../../types';
 
 export interface ReminderRepeatModalProps {
   repeatType?: number | null;
