@@ -9,9 +9,9 @@ import { palette, useAppTheme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
-import type { ProgramCard, WorkoutProgram } from '../types';
-import { getCurrentWeekLabel, prepareProgramWeekInfo } from '../weeks/programWeeks';
-import { IconDots } from './icons';
+import type { ProgramCard, WorkoutProgram } from '../../types';
+import { getCurrentWeekLabel, prepareProgramWeekInfo } from '../../weeks/programWeeks';
+import { IconDots } from '../../components/icons';
 
 export interface ActiveProgramWeekIndicatorProps {
   week?: number;

@@ -10,9 +10,9 @@ import { palette, useAppTheme } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { noop } from '@/utils/noop';
 
-import { patchWorkoutProgram } from '../thunks';
-import type { ProgramCard, WorkoutProgram } from '../types';
-import { IconAutoCompleteWeek, IconTouch } from './icons';
+import { patchWorkoutProgram } from '../../thunks';
+import type { ProgramCard, WorkoutProgram } from '../../types';
+import { IconAutoCompleteWeek, IconTouch } from '../../components/icons';
 
 export const SAVING_RHYTHM_TEXT = 'Saving changes...';
 export const RHYTHM_SAVED_TEXT = 'Changes are saved successfully';

@@ -8,8 +8,8 @@ import { TestProviders } from '@/test/providers';
 import { recordToasts } from '@/test/toastRecorder';
 import { DarkTheme, LightTheme } from '@/theme';
 
-import { bodiesOf, pause, workoutsArea } from '../__testUtils__/programSheets';
-import type { WorkoutProgram } from '../types';
+import { bodiesOf, pause, workoutsArea } from '../../__testUtils__/programSheets';
+import type { WorkoutProgram } from '../../types';
 import { CLOSE_AFTER_RHYTHM_MS, ProgramRhythmModal, RhythmCard } from './ProgramRhythmModal';
 
 const backend = setupDevBackend();
