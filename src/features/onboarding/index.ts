@@ -46,13 +46,16 @@ export {
   type SuccessStepProps,
 } from './components';
 export { onboardingPageComponents, type OnboardingPageComponentProps } from './stepComponents';
-export { HeightWheel, type HeightWheelProps } from './steps/HeightStep/HeightWheel';
-export { WeightWheel, type WeightWheelProps } from './steps/WeightStep/WeightWheel';
+export { HeightWheel, type HeightWheelProps } from './components/steps/HeightStep/HeightWheel';
+export { WeightWheel, type WeightWheelProps } from './components/steps/WeightStep/WeightWheel';
 export {
   ExerciseDurationWheel,
   type ExerciseDurationWheelProps,
-} from './steps/ExerciseDurationStep/ExerciseDurationWheel';
-export { BirthDatePicker, type BirthDatePickerProps } from './steps/BirthDateStep/BirthDatePicker';
+} from './components/steps/ExerciseDurationStep/ExerciseDurationWheel';
+export {
+  BirthDatePicker,
+  type BirthDatePickerProps,
+} from './components/steps/BirthDateStep/BirthDatePicker';
 export {
   ActivityStep,
   BirthDateStep,
@@ -62,4 +65,4 @@ export {
   HeightStep,
   OnboardingStep,
   WeightStep,
-} from './steps';
+} from './components/steps';

@@ -19,7 +19,7 @@ import {
   MealsStep,
   PregnancyStep,
   WeightStep,
-} from './steps';
+} from './components/steps';
 import type { OnboardingPageId, OnboardingPageValues } from './types';
 
 /** What the runner hands to the component of a page. */

@@ -22,7 +22,7 @@ export { AddWorkoutsToProgramModal } from './components/AddWorkoutsToProgramModa
 export { EditProgramTemplateModal } from './components/EditProgramTemplateModal';
 export { WorkoutsChangeOrderModal } from './components/WorkoutsChangeOrderModal';
 export { WorkoutBadgeItem } from './components/WorkoutBadgeItem';
-export { ActiveProgramItem, type ActiveProgramItemProps } from './active/ActiveProgramItem';
+export { ActiveProgramItem, type ActiveProgramItemProps } from './components/ActiveProgramItem';
 export {
   getCurrentWeekLabel,
   prepareProgramWeekInfo,

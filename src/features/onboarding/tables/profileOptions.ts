@@ -9,7 +9,7 @@ import {
   IconMale,
   IconOutsideWorkout,
   IconPregnant,
-} from '../icons';
+} from '../components/icons';
 
 /*
  * The option texts below are what the server stores and what the app shows; they are

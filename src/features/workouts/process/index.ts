@@ -33,12 +33,15 @@ export {
   setRestEndTime,
   resetTimerTime,
 } from './slices';
-export { ResistanceWorkoutRestTimer } from './timers/ResistanceWorkoutRestTimer';
-export { AnimatedTimerProgress } from './timers/AnimatedTimerProgress';
-export { RoundsWorkoutTimer } from './timers/RoundsWorkoutTimer';
-export { MiniWorkoutCard, MiniWorkoutExerciseThumbnail } from './miniBar/MiniWorkoutCard';
-export { FinishedWorkoutConfetti, StatsWorkoutItem } from './finish/FinishedWorkoutModal';
-export { FullScreenModal, type FullScreenModalProps } from './finish/FullScreenModal';
+export { ResistanceWorkoutRestTimer } from './components/timers/ResistanceWorkoutRestTimer';
+export { AnimatedTimerProgress } from './components/timers/AnimatedTimerProgress';
+export { RoundsWorkoutTimer } from './components/timers/RoundsWorkoutTimer';
+export { MiniWorkoutCard, MiniWorkoutExerciseThumbnail } from './components/MiniWorkoutCard';
+export {
+  FinishedWorkoutConfetti,
+  StatsWorkoutItem,
+} from './components/FinishedWorkoutModal/FinishedWorkoutModal';
+export { FullScreenModal, type FullScreenModalProps } from './components/FullScreenModal';
 export { useLocalNotifications, type RunNavigator } from './hooks/useLocalNotifications';
 export {
   ExerciseListSectionHeader,
@@ -48,5 +51,5 @@ export {
   type ExerciseListSectionHeaderProps,
   type ExerciseListSetItemProps,
   type ExerciseVideoModalProps,
-} from './fullWorkout/ExerciseListRows';
+} from './components/ExerciseListRows/ExerciseListRows';
 export { prepareSavedSetFieldsList } from './fullWorkout/savedSetFields';

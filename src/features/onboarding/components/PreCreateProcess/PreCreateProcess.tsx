@@ -15,7 +15,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { useInterval } from '@/utils/helpers';
 
 import { setShowCompletedScreen } from '../../slices';
-import { useOnboardingStyles } from '../../steps/useOnboardingStyles';
+import { useOnboardingStyles } from '../steps/useOnboardingStyles';
 import { getStyles } from './styles';
 
 const MESSAGE_INTERVAL = 1000;

@@ -5,8 +5,8 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 
-import { OnboardingStep } from '../../steps/OnboardingStep';
-import { useOnboardingStyles } from '../../steps/useOnboardingStyles';
+import { OnboardingStep } from '../steps/OnboardingStep';
+import { useOnboardingStyles } from '../steps/useOnboardingStyles';
 import { getStyles } from './styles';
 
 export interface SuccessStepProps {

@@ -9,7 +9,7 @@ import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { bodiesOf, seededProgram } from '../../__testUtils__/programSheets';
-import { CLOSE_AFTER_RHYTHM_MS } from '../../active/ProgramRhythmModal';
+import { CLOSE_AFTER_RHYTHM_MS } from './ProgramRhythmModal';
 import { ActiveProgram } from './ActiveProgram';
 
 const backend = setupDevBackend();

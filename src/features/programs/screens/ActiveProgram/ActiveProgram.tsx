@@ -23,16 +23,16 @@ import { openNextModal } from '@/utils/openNextModal';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { ActiveProgramCompletedWeekModal } from '../../active/ActiveProgramCompletedWeekModal';
-import { ActiveProgramHeader } from '../../active/ActiveProgramHeader';
+import { ActiveProgramCompletedWeekModal } from './ActiveProgramCompletedWeekModal';
+import { ActiveProgramHeader } from './ActiveProgramHeader';
 import {
   IconAddExercise,
   IconCalendarBlank,
   IconChangeOrder,
   IconCheckCircle,
   IconNotePencil,
-} from '../../active/icons';
-import { ProgramRhythmModal } from '../../active/ProgramRhythmModal';
+} from '../../components/icons';
+import { ProgramRhythmModal } from './ProgramRhythmModal';
 import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
 import { EditProgramTemplateModal } from '../../components/EditProgramTemplateModal';
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';

@@ -9,7 +9,7 @@ import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
-import { ActiveProgramItem } from '../../active/ActiveProgramItem';
+import { ActiveProgramItem } from '../../components/ActiveProgramItem';
 import { getActiveWorkoutPrograms } from '../../thunks';
 import type { ProgramCard } from '../../types';
 

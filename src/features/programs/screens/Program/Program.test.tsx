@@ -12,7 +12,7 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../active/icons';
+import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../components/icons';
 import { bodiesOf, seededProgram, workoutsArea } from '../../__testUtils__/programSheets';
 import { PROGRAM_LOAD_FAILED_TEXT } from '../../hooks/useLoadedProgram';
 import { Program } from './Program';

@@ -54,7 +54,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { ResourceType } from '@/utils/resourceTypes';
 import { openNextModal } from '@/utils/openNextModal';
 
-import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../active/icons';
+import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../components/icons';
 import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
 import { EditProgramTemplateModal } from '../../components/EditProgramTemplateModal';
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';

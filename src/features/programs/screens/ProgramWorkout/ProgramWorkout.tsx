@@ -36,7 +36,7 @@ import { useAppTheme } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { toPositiveId } from '@/utils/positiveId';
 
-import { IconCalendarBlank, IconCopy, IconNotePencil } from '../../active/icons';
+import { IconCalendarBlank, IconCopy, IconNotePencil } from '../../components/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { copyWorkoutWithinProgram, scheduleProgramWorkout } from '../../thunks';

@@ -26,7 +26,7 @@ import { IconAdd, IconAlarmClock } from '../../components/icons';
 import { ReminderItem, ReminderSectionHeader } from '../../components/ReminderItem';
 import { ReminderOptionsModal, RemindersOptionsModal } from '../../components/ReminderSheets';
 import { RemindersSkeletonPlaceholder } from '../../components/RemindersSkeleton';
-import { ReminderModal } from '../../form/ReminderModal';
+import { ReminderModal } from './ReminderModal';
 import { getRemindersStyles } from '../../styles';
 import { deleteReminder, getReminders, patchReminder } from '../../thunks';
 import type { ReminderRecord } from '../../types';

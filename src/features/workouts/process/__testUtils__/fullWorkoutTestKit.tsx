@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { TestProviders } from '@/test/providers';
 import type { AppStore } from '@/test/store';
 
-import type { RunnerProps } from '../resistance/ResistanceWorkoutExercise';
-import type { FullWorkoutModalProps } from '../fullWorkout/ResistanceWorkoutExercisesModal';
+import type { RunnerProps } from '../screens/WorkoutProcess/resistance/ResistanceWorkoutExercise';
+import type { FullWorkoutModalProps } from '../screens/WorkoutProcess/fullWorkout/ResistanceWorkoutExercisesModal';
 
 /** The runner and its full-workout sheet side by side, as the run screen mounts them. */
 export const renderRunWithSheet = (

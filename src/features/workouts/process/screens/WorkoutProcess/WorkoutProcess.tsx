@@ -13,13 +13,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
 
-import { WorkoutProcessFinishModal } from '../../finish/WorkoutProcessFinishModal';
-import { FinishedWorkoutModal } from '../../finish/FinishedWorkoutModal';
-import { ResistanceWorkoutExercisesModal } from '../../fullWorkout/ResistanceWorkoutExercisesModal';
-import { RoundsWorkoutExercisesModal } from '../../fullWorkout/RoundsWorkoutExercisesModal';
+import { WorkoutProcessFinishModal } from './finish/WorkoutProcessFinishModal';
+import { FinishedWorkoutModal } from '../../components/FinishedWorkoutModal/FinishedWorkoutModal';
+import { ResistanceWorkoutExercisesModal } from './fullWorkout/ResistanceWorkoutExercisesModal';
+import { RoundsWorkoutExercisesModal } from './fullWorkout/RoundsWorkoutExercisesModal';
 import { useWorkoutProcess, type WorkoutProcessParams } from '../../hooks/useWorkoutProcess';
-import { ResistanceWorkoutExercise } from '../../resistance/ResistanceWorkoutExercise';
-import { RoundsWorkoutExercise } from '../../rounds/RoundsWorkoutExercise';
+import { ResistanceWorkoutExercise } from './resistance/ResistanceWorkoutExercise';
+import { RoundsWorkoutExercise } from './rounds/RoundsWorkoutExercise';
 
 export const LOAD_ERROR_TEXT = 'There was an error while loading the workout';
 /**

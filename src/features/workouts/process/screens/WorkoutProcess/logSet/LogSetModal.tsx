@@ -1,0 +1,265 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorLabel } from '@/components/ErrorLabel';
+import { IconChecked } from '@/components/icons';
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import {
+  createTimeFieldsFormatter,
+  prepareText,
+  SetFieldType,
+  SetTimePickerModal,
+  updateWorkoutExerciseSet,
+  useSetFieldsList,
+  type WorkoutSetRecord,
+} from '@/features/workouts/editor';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppTheme, useStyles } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+import { noop } from '@/utils/noop';
+
+import {
+  fieldLabel,
+  fillValues,
+  LOG_SET_VALUE_MAX_LENGTH,
+  TEMPO_PARTS,
+  timeUnitOf,
+  validate,
+  valuesToWrite,
+  type LogSetErrors,
+  type LogSetValues,
+  type TempoValue,
+} from '../../../logSet/logSetForm';
+import { LogSetKeyboardGroup } from './LogSetKeyboardGroup';
+import { getStyles } from './styles';
+
+export interface LogSetModalProps {
+  set?: WorkoutSetRecord | null;
+  setsCount?: number;
+  buttonLabel?: string;
+  onPressLogSet?: (fields: Record<string, unknown>) => void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The values actually done for one set; confirming writes them into the set. */
+export const LogSetModal = memo(
+  ({
+    set: workoutSet = null,
+    setsCount = 0,
+    buttonLabel = 'Log Set',
+    onPressLogSet = noop,
+    modalVisible = false,
+    setModalVisible = noop,
+  }: LogSetModalProps) => {
+    const theme = useAppTheme();
+    const styles = useStyles(getStyles);
+    const { bottom } = useSafeAreaInsets();
+    const dispatch = useAppDispatch();
+    const exerciseSlug = workoutSet?.exercise_unique_slug ?? '';
+    const setSlug = workoutSet?.set_unique_slug ?? '';
+    const stored = useAppSelector((state) => state.workoutSets[exerciseSlug]?.[setSlug]);
+    const exerciseUnits = useAppSelector((state) => state.workoutExercises[exerciseSlug]?.units);
+    const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
+    const setFieldsList = useSetFieldsList(exerciseSlug);
+    const fields = useMemo(
+      () => setFieldsList.filter(([, enabled]) => enabled).map(([field]) => field),
+      [setFieldsList],
+    );
+
+    const [values, setValues] = useState<LogSetValues>({});
+    const [touched, setTouched] = useState<Record<string, boolean>>({});
+    const [pickerField, setPickerField] = useState<string | null>(null);
+    const inputs = useRef<Record<string, TextInput | null>>({});
+
+    useEffect(() => {
+      if (modalVisible) setValues(fillValues(stored, fields));
+      else {
+        setValues({});
+        setTouched({});
+      }
+    }, [modalVisible, stored, fields]);
+
+    const errors: LogSetErrors = useMemo(() => validate(values), [values]);
+    const errorOf = (key: string, part?: keyof TempoValue) => {
+      if (!touched[part ? `${key}.${part}` : key]) return '';
+      const error = errors[key];
+      if (part) return typeof error === 'object' ? (error[part] ?? '') : '';
+      return typeof error === 'string' ? error : '';
+    };
+
+    const onConfirm = () => {
+      const allTouched: Record<string, boolean> = {};
+      fields.forEach((field) => {
+        if (field === SetFieldType.Tempo) {
+          TEMPO_PARTS.forEach((part) => {
+            allTouched[`${field}.${part}`] = true;
+          });
+        } else allTouched[field] = true;
+      });
+      setTouched(allTouched);
+      if (Object.keys(errors).length) return;
+      const written = valuesToWrite(values, stored);
+      dispatch(
+        updateWorkoutExerciseSet({
+          exerciseUniqueSlug: exerciseSlug,
+          setUniqueSlug: setSlug,
+          fields: written,
+        }),
+      );
+      setModalVisible(false);
+      onPressLogSet(written);
+    };
+
+    const timeUnit = timeUnitOf(exerciseUnits);
+
+    const renderRow = (field: string, index: number) => {
+      const rowStyle = [styles.row, index > 0 && styles.separator];
+      const label = fieldLabel(field, exerciseUnits, profileUnits);
+      if (field === SetFieldType.Time || field === SetFieldType.Recovery) {
+        const shown = createTimeFieldsFormatter(timeUnit)(String(values[field] ?? '')) || '-';
+        return (
+          <Pressable
+            key={field}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={rowStyle}
+            onPress={() => {
+              setPickerField(field);
+              hapticFeedBack();
+            }}
+          >
+            <MainText style={styles.label}>{label}</MainText>
+            <MainText style={[styles.value, shown === '-' && styles.emptyValue]}>{shown}</MainText>
+            {!!errorOf(field) && <ErrorLabel style={styles.error}>{errorOf(field)}</ErrorLabel>}
+          </Pressable>
+        );
+      }
+      if (field === SetFieldType.Tempo) {
+        const tempo = (values.tempo as TempoValue | undefined) ?? { down: '', hold: '', up: '' };
+        return (
+          <View key={field} style={[styles.tempoRow, index > 0 && styles.separator]}>
+            {TEMPO_PARTS.map((part, partIndex) => {
+              const partKey = `${field}.${part}`;
+              const partLabel = `${capitalize(part)} (Sec)`;
+              return (
+                <Pressable
+                  key={part}
+                  style={[styles.tempoCell, partIndex > 0 && styles.tempoSeparator]}
+                  onPress={() => {
+                    inputs.current[partKey]?.focus();
+                    hapticFeedBack();
+                  }}
+                >
+                  <MainText style={styles.label}>{partLabel}</MainText>
+                  <TextInput
+                    ref={(ref) => {
+                      inputs.current[partKey] = ref;
+                    }}
+                    accessibilityLabel={partLabel}
+                    style={[styles.value, { minWidth: 0 }]}
+                    keyboardType="decimal-pad"
+                    placeholder="0"
+                    placeholderTextColor={theme.colors.Text.placeholder}
+                    autoFocus={modalVisible && index === 0 && part === 'down'}
+                    value={tempo[part]}
+                    onChangeText={(text) =>
+                      setValues((now) => ({ ...now, tempo: { ...tempo, [part]: text } }))
+                    }
+                    onBlur={() => setTouched((now) => ({ ...now, [partKey]: true }))}
+                  />
+                  {!!errorOf(field, part) && (
+                    <ErrorLabel style={styles.error}>{errorOf(field, part)}</ErrorLabel>
+                  )}
+                </Pressable>
+              );
+            })}
+          </View>
+        );
+      }
+      const range =
+        field === SetFieldType.Repetitions &&
+        stored?.repetitions &&
+        String(stored.repetitions).includes('-')
+          ? String(stored.repetitions)
+          : '';
+      return (
+        <Pressable
+          key={field}
+          style={rowStyle}
+          onPress={() => {
+            inputs.current[field]?.focus();
+            hapticFeedBack();
+          }}
+        >
+          <MainText style={styles.label}>{label}</MainText>
+          <TextInput
+            ref={(ref) => {
+              inputs.current[field] = ref;
+            }}
+            accessibilityLabel={label}
+            style={styles.value}
+            keyboardType="decimal-pad"
+            placeholder={range || '0'}
+            placeholderTextColor={theme.colors.Text.placeholder}
+            autoFocus={modalVisible && index === 0}
+            maxLength={LOG_SET_VALUE_MAX_LENGTH}
+            value={String(values[field] ?? '')}
+            onChangeText={(text) =>
+              setValues((now) => ({
+                ...now,
+                [field]: prepareText(text).slice(0, LOG_SET_VALUE_MAX_LENGTH),
+              }))
+            }
+            onBlur={() => setTouched((now) => ({ ...now, [field]: true }))}
+          />
+          {!!errorOf(field) && <ErrorLabel style={styles.error}>{errorOf(field)}</ErrorLabel>}
+        </Pressable>
+      );
+    };
+
+    return (
+      <PageSheetModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        headingTitle={`Set ${(Number(workoutSet?.order) || 0) + 1} of ${setsCount}`}
+        withScroll
+      >
+        <View style={[styles.content, { paddingBottom: bottom || 16 }]}>
+          <LogSetKeyboardGroup>
+            <View style={styles.card}>{fields.map(renderRow)}</View>
+          </LogSetKeyboardGroup>
+          <MainButton
+            label={buttonLabel}
+            icon={<IconChecked color={theme.colors.white} />}
+            hapticType={HapticTypes.heavy}
+            onPress={onConfirm}
+            style={styles.button}
+          />
+        </View>
+        <SetTimePickerModal
+          modalVisible={pickerField !== null}
+          setModalVisible={(visible) => {
+            if (!visible) setPickerField(null);
+          }}
+          title={pickerField ?? ''}
+          field={pickerField ?? undefined}
+          allowZero
+          setUniqueSlug={setSlug}
+          exerciseUniqueSlug={exerciseSlug}
+          onPressSave={({ min, sec }) => {
+            const field = pickerField;
+            if (field) setValues((now) => ({ ...now, [field]: String(min * 60 + sec) }));
+            setPickerField(null);
+          }}
+        />
+      </PageSheetModal>
+    );
+  },
+);
+LogSetModal.displayName = 'LogSetModal';
