@@ -208,7 +208,7 @@ export const Inbox = ({ type }: InboxProps) => {
       {isChats ? (
         <>
           <NewMessageModal
-            modalVisible={newMessageVisible}
+            visible={newMessageVisible}
             setModalVisible={setNewMessageVisible}
             onPressNewGroup={onPressNewGroup}
           />

@@ -53,7 +53,7 @@ export const ExpertiseModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle="My Expertise"
       hideActionButton

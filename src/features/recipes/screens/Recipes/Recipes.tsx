@@ -178,7 +178,7 @@ export const Recipes = () => {
           )
         }
         creating={creating}
-        modalVisible={sheetOpen}
+        visible={sheetOpen}
         setModalVisible={setSheetOpen}
       />
       {running ? <MiniWorkoutCard /> : null}

@@ -178,7 +178,7 @@ export const ResourcesFolderView = ({
       <FolderViewOptionsModal
         title={screenTitle}
         modalType={viewType}
-        isVisible={folder.sheet.isOpen('options')}
+        visible={folder.sheet.isOpen('options')}
         setModalVisibility={folder.sheet.visibility('options')}
         hasResources={resourcesList.length > 0}
         onNewPostPress={() => {
@@ -197,14 +197,14 @@ export const ResourcesFolderView = ({
         deleteDisabled={modalProps.deleteDisabled}
       />
       <NewFolderModal
-        isVisible={folder.sheet.isOpen('name')}
+        visible={folder.sheet.isOpen('name')}
         setVisibility={folder.sheet.visibility('name')}
         value={folder.folderName}
         onChange={folder.setFolderName}
         onSubmit={() => folder.sheet.show('picker')}
       />
       <SelectSharedResourceModal
-        isVisible={folder.sheet.isOpen('picker')}
+        visible={folder.sheet.isOpen('picker')}
         setVisibility={folder.sheet.visibility('picker')}
         onBackPress={() => {
           folder.setSelection([]);
@@ -224,7 +224,7 @@ export const ResourcesFolderView = ({
         submitDisabled={creating}
       />
       <MoveToModal
-        isVisible={folder.sheet.isOpen('move')}
+        visible={folder.sheet.isOpen('move')}
         setVisibility={folder.sheet.visibility('move')}
         foldersList={(folder.folders ?? []).filter((folder) => folder.id !== folderId)}
         selectedItems={folder.selection}

@@ -200,7 +200,7 @@ export const ExerciseGroupListItem = memo(
           {row}
           <ExerciseVideoModal
             exercise={exercise}
-            modalVisible={videoVisible}
+            visible={videoVisible}
             setModalVisible={setVideoVisible}
           />
         </>
@@ -251,7 +251,7 @@ export const ExerciseGroupListItem = memo(
         <WorkoutExerciseGroupSetModal
           exercise={exercise}
           set={set ?? null}
-          modalVisible={targetVisible}
+          visible={targetVisible}
           setModalVisible={setTargetVisible}
         />
       </>
