@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { readableError } from '@/utils/readableError';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -202,7 +202,7 @@ export const MealPlan = () => {
     else showInfoToast({ text: NO_RECIPE_TEXT });
   };
 
-  const next = (sheet: Sheet) => openNextModal(() => sheets.show(sheet));
+  const next = (sheet: Sheet) => openNextSheet(() => sheets.show(sheet));
   const closeThen = (from: Sheet, sheet: Sheet) => {
     sheets.close(from);
     next(sheet);

@@ -16,7 +16,7 @@ import { copyResourceDeepLink, setSharedToModal } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -99,7 +99,7 @@ export const MealPlanOptionsModal = ({
               icon={<IconEditMeal color={iconColor} />}
               onPress={() => {
                 setVisibility(false);
-                openNextModal(onEditPress);
+                openNextSheet(onEditPress);
               }}
             />
             <MenuItem

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
@@ -282,7 +282,7 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
             actionButtonText="Create"
             onAction={() => {
               sheet.close('add');
-              openNextModal(() => sheet.show('newTemplate'));
+              openNextSheet(() => sheet.show('newTemplate'));
             }}
           />
           <WorkoutActivityModal

@@ -52,7 +52,7 @@ import { mixpanel, MixpanelShareType } from '@/utils/analytics';
 import { createComparator } from '@/utils/commonHelpers';
 import { HapticTypes } from '@/utils/haptics';
 import { ResourceType } from '@/utils/resourceTypes';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 
 import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../active/icons';
 import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
@@ -441,7 +441,7 @@ const ProgramDetails = ({
             actionButtonText="Create"
             onAction={() => {
               sheets.close();
-              openNextModal(() => sheets.show('newTemplate'));
+              openNextSheet(() => sheets.show('newTemplate'));
             }}
           />
           <WorkoutActivityModal

@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
@@ -187,7 +187,7 @@ export const ResourcesFolderView = ({
         }}
         onNewFolderPress={() => {
           folder.sheet.close('options');
-          openNextModal(() => folder.sheet.show('name'));
+          openNextSheet(() => folder.sheet.show('name'));
         }}
         onOrganizeResourcesPress={() => {
           folder.sheet.close('options');
