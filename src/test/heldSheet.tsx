@@ -7,7 +7,7 @@ import type { AppStore } from '@/app/store/createAppStore';
 
 import { TestProviders } from './providers';
 
-type Sheet = (modalVisible: boolean, setModalVisible: (visible: boolean) => void) => ReactElement;
+type Sheet = (visible: boolean, setModalVisible: (visible: boolean) => void) => ReactElement;
 
 /**
  * Renders a sheet, open at first, with its visibility held like its owner does (under the

@@ -1,4 +1,3 @@
-export { openNextModal } from '@/utils/openNextModal';
 export { TourGuideTooltip, TOOLTIP_TEXT_DELAY } from './TourGuideTooltip';
 export { TourProvider } from './TourProvider';
 export { TourOverlay } from './TourOverlay';

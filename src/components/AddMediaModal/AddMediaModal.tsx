@@ -11,7 +11,7 @@ import { MainText } from '../MainText';
 import { getStyles } from './styles';
 
 export interface AddMediaModalProps {
-  modalVisible: boolean;
+  visible: boolean;
   setModalVisible: (visible: boolean) => void;
   onOpenImagePicker: () => void;
   onOpenCameraPicker: () => void;
@@ -26,7 +26,7 @@ const ANDROID_BOTTOM_SPACE = 7;
  * once the sheet has finished hiding: two native pop-ups never overlap.
  */
 export const AddMediaModal = ({
-  modalVisible,
+  visible,
   setModalVisible,
   onOpenImagePicker,
   onOpenCameraPicker,
@@ -46,8 +46,8 @@ export const AddMediaModal = ({
 
   return (
     <DimmedModal
-      isVisible={modalVisible}
-      onBackdropPress={() => setModalVisible(!modalVisible)}
+      visible={visible}
+      onBackdropPress={() => setModalVisible(!visible)}
       onModalHide={onModalHidden}
       // The window of Android stops at the translucent status bar; the backdrop goes under it.
       deviceHeight={Platform.OS === 'android' ? Dimensions.get('screen').height : undefined}

@@ -102,7 +102,7 @@ export const BottomSheetModal = ({
 
   return (
     <DimmedModal
-      isVisible={visible}
+      visible={visible}
       onBackdropPress={disabledCloseModal ? noop : toggleVisible}
       onBackButtonPress={disabledCloseModal ? undefined : escapeClose(toggleVisible)}
       onModalHide={onModalHidden}

@@ -7,7 +7,7 @@ const showModal = (props: { backdropColor?: string } = {}) => {
   const onBackdropPress = jest.fn();
   const onClose = jest.fn();
   render(
-    <DimmedModal isVisible onBackdropPress={onBackdropPress} {...props}>
+    <DimmedModal visible onBackdropPress={onBackdropPress} {...props}>
       <Pressable accessibilityRole="button" onPress={onClose}>
         <Text>Close</Text>
       </Pressable>

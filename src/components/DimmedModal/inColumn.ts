@@ -1,4 +1,6 @@
-import type { DimmedModalProps } from './DimmedModal';
+import type { ModalLibraryProps } from './DimmedModal';
+
+type ColumnProps = Pick<ModalLibraryProps, 'deviceWidth' | 'style'>;
 
 /** On a phone a modal covers the screen the app fills. */
-export const inAppColumn = (props: DimmedModalProps): DimmedModalProps => props;
+export const inAppColumn = <P extends ColumnProps>(props: P): P => props;

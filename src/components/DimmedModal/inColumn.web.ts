@@ -1,6 +1,8 @@
 import { PHONE_COLUMN_WIDTH } from '@/theme';
 
-import type { DimmedModalProps } from './DimmedModal';
+import type { ModalLibraryProps } from './DimmedModal';
+
+type ColumnProps = Pick<ModalLibraryProps, 'deviceWidth' | 'style'>;
 
 /**
  * In a window wider than a phone the app is a centred column of phone width: a modal's
@@ -8,7 +10,7 @@ import type { DimmedModalProps } from './DimmedModal';
  * the whole window. The window's own width is read here, as the app's reading of it is the
  * column's.
  */
-export const inAppColumn = (props: DimmedModalProps): DimmedModalProps => {
+export const inAppColumn = <P extends ColumnProps>(props: P): P => {
   const windowWidth = window.innerWidth;
   if (windowWidth <= PHONE_COLUMN_WIDTH) return props;
   return {

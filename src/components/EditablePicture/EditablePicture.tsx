@@ -78,7 +78,7 @@ export const EditablePicture = ({
         </View>
       </Pressable>
       <AddMediaModal
-        modalVisible={sheetVisible}
+        visible={sheetVisible}
         setModalVisible={setSheetVisible}
         onOpenImagePicker={() => void selectMedia(PICTURE_OPTIONS)}
         onOpenCameraPicker={() => void takeMedia(PICTURE_OPTIONS)}

@@ -17,7 +17,7 @@ describe('InfoModal', () => {
     const onPressButton = jest.fn();
     renderWithTheme(
       <InfoModal
-        isVisible
+        visible
         onClose={onClose}
         text="Your coach sees this workout."
         onPressButton={withButtonHandler ? onPressButton : undefined}
@@ -33,7 +33,7 @@ describe('InfoModal', () => {
 
   it('shows its title only when given, and a press on the backdrop calls onClose', () => {
     const onClose = jest.fn();
-    renderWithTheme(<InfoModal isVisible onClose={onClose} title="Heads up" text="Saved." />);
+    renderWithTheme(<InfoModal visible onClose={onClose} title="Heads up" text="Saved." />);
     expect(screen.getByText('Heads up')).toBeOnTheScreen();
 
     act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());

@@ -12,7 +12,7 @@ import { IconInfoNotify } from '../ToastMessage';
 import { getStyles, INFO_ICON_SIZE } from './styles';
 
 export interface InfoModalProps {
-  isVisible: boolean;
+  visible: boolean;
   /** Called by a press on the backdrop, and by the button when there is no `onPressButton`. */
   onClose: () => void;
   text: string;
@@ -28,7 +28,7 @@ export interface InfoModalProps {
 
 /** A centred pop-up that tells the user something; the caller hides it. */
 export const InfoModal = ({
-  isVisible,
+  visible,
   onClose,
   text,
   title = '',
@@ -43,7 +43,7 @@ export const InfoModal = ({
 
   return (
     <DimmedModal
-      isVisible={isVisible}
+      visible={visible}
       onBackdropPress={onClose}
       deviceHeight={AppConstants.SCREEN_HEIGHT}
       statusBarTranslucent

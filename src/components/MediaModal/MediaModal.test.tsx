@@ -39,7 +39,7 @@ const withSafeArea = (ui: React.ReactElement) => (
 );
 
 const renderViewer = (props: MediaModalProps = {}) =>
-  renderWithTheme(withSafeArea(<MediaModal modalVisible {...props} />));
+  renderWithTheme(withSafeArea(<MediaModal visible {...props} />));
 
 const viewerModal = () => screen.UNSAFE_getAllByType(ReactNativeModal)[0];
 const shownMedia = () => screen.UNSAFE_getAllByType(Media).map(({ props }) => props);
@@ -163,7 +163,7 @@ const Thumbnails = ({ onModalHidden }: { onModalHidden: () => void }) => {
       ))}
       <MediaModal
         media={selected}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
         onModalHidden={onModalHidden}
       />

@@ -38,7 +38,7 @@ export interface MediaModalProps {
   onVideoProgress?: (progress: VideoProgress) => void;
   /** The single media's load end; a video passes the player's load data. */
   onVideoLoaded?: (data?: VideoLoadData) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   /** Called with false when the user asks to close; the caller hides the viewer. */
   setModalVisible?: (visible: boolean) => void;
 }
@@ -118,7 +118,7 @@ export const MediaModal = ({
   onModalHidden = noop,
   onVideoProgress = noop,
   onVideoLoaded = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: MediaModalProps) => {
   const theme = useAppTheme();
@@ -130,7 +130,7 @@ export const MediaModal = ({
   const white = theme.palette.white.main;
   const withCarousel = files.length > 0;
 
-  useModalStatusBar(modalVisible);
+  useModalStatusBar(visible);
 
   const close = () => setModalVisible(false);
   // The carousel starts again at its first page when the viewer is shown again.
@@ -143,7 +143,7 @@ export const MediaModal = ({
 
   return (
     <DimmedModal
-      isVisible={modalVisible}
+      visible={visible}
       onBackdropPress={close}
       onBackButtonPress={close}
       onModalHide={onHidden}
@@ -203,7 +203,7 @@ export const MediaModal = ({
         firstBlockAvailable={false}
         secondBlockAvailable={false}
         options={options}
-        modalVisible={optionsVisible}
+        visible={optionsVisible}
         setModalVisible={setOptionsVisible}
         contentStyle={{ height: windowHeight * 0.3 }}
       />

@@ -174,7 +174,7 @@ export const MediaPicker = ({
         </TouchableOpacity>
       )}
       <AddMediaModal
-        modalVisible={modalVisible}
+        visible={modalVisible}
         setModalVisible={setModalVisible}
         onOpenImagePicker={openLibrary}
         onOpenCameraPicker={openCameraPicker}

@@ -280,7 +280,7 @@ export const MediaPickerList = ({
         </>
       )}
       <AddMediaModal
-        modalVisible={modalVisible}
+        visible={modalVisible}
         setModalVisible={setModalVisible}
         onOpenImagePicker={openLibrary}
         onOpenCameraPicker={openCameraPicker}

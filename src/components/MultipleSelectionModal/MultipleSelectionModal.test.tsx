@@ -27,7 +27,7 @@ const Host = ({
       <MultipleSelectionModal
         title="Allergies"
         listTitle="Your allergies"
-        isVisible={visible}
+        visible={visible}
         setVisible={setVisible}
         onModalHidden={onModalHidden}
         onSave={(selection) => onModalHiddenAction(() => onSaved(selection))}

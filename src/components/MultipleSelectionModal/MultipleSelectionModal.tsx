@@ -19,7 +19,7 @@ import { getStyles } from './styles';
 export interface MultipleSelectionModalProps {
   title: string;
   listTitle: string;
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   /** Called by the footer button with the selection shown; closing is left to the caller. */
   onSave: (selection: SelectionValue[]) => void;
@@ -58,7 +58,7 @@ const selectionKey = (selection: readonly SelectionValue[]): string => selection
 export const MultipleSelectionModal = ({
   title,
   listTitle,
-  isVisible,
+  visible,
   setVisible,
   onSave,
   onModalHidden = noop,
@@ -103,7 +103,7 @@ export const MultipleSelectionModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisible}
       onModalHidden={onModalHidden}
       onCancel={onCancel}

@@ -30,7 +30,7 @@ const Owner = (props: Partial<OptionsModalProps>) => {
         accessibilityLabel="More"
         onPress={() => setVisible(true)}
       />
-      <OptionsModal modalVisible={visible} setModalVisible={setVisible} {...props} />
+      <OptionsModal visible={visible} setModalVisible={setVisible} {...props} />
     </>
   );
 };

@@ -40,7 +40,7 @@ export interface OptionRecord {
 }
 
 export interface OptionsModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   /** The title; an empty name shows "Options". */
   name?: string;
@@ -70,7 +70,7 @@ const NO_OPTIONS: OptionRecord[] = [];
  * second group. Whatever is chosen runs only after the menu has closed.
  */
 export const OptionsModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
   name = '',
   color,
@@ -123,7 +123,7 @@ export const OptionsModal = ({
 
   return (
     <BottomSheetModal
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={() => setModalVisible(false)}
       onModalHidden={onModalHidden}
       headerTitle={name || 'Options'}

@@ -21,7 +21,7 @@ const renderSheet = (props: Partial<PageSheetModalProps> = {}) => {
   const setModalVisible = jest.fn();
   const view = renderThemed(
     <PageSheetModal
-      modalVisible
+      visible
       setModalVisible={setModalVisible}
       headingTitle="Edit note"
       actionButtonText="Save"
@@ -88,7 +88,7 @@ describe('PageSheetModal', () => {
 
     rerender(
       <PageSheetModal
-        modalVisible={false}
+        visible={false}
         setModalVisible={setModalVisible}
         footer={<Text>Footer</Text>}
       >
@@ -123,7 +123,7 @@ describe('PageSheetModal', () => {
 
     rerender(
       <PageSheetModal
-        modalVisible
+        visible
         setModalVisible={setModalVisible}
         actionButtonText="Save"
         onAction={onAction}
@@ -160,7 +160,7 @@ describe('PageSheetModal', () => {
   it('shows the toasts raised while it is open inside itself', () => {
     renderThemed(
       <>
-        <PageSheetModal modalVisible setModalVisible={jest.fn()}>
+        <PageSheetModal visible setModalVisible={jest.fn()}>
           <Text>Body</Text>
         </PageSheetModal>
         <ToastAlert theme={LightTheme} />
@@ -178,7 +178,7 @@ describe('PageSheetModal', () => {
     const { rerender, setModalVisible } = renderSheet();
 
     expect(push).toHaveBeenCalledWith({ barStyle: 'light-content' });
-    rerender(<PageSheetModal modalVisible={false} setModalVisible={setModalVisible} />);
+    rerender(<PageSheetModal visible={false} setModalVisible={setModalVisible} />);
 
     expect(pop).toHaveBeenCalledWith(push.mock.results[0].value);
   });

@@ -30,7 +30,7 @@ import { useModalStatusBar } from './useModalStatusBar';
 type SheetHeaderProps = Omit<ModalHeaderProps, 'onDismiss' | 'disabledCancelButton' | 'testID'>;
 
 export interface PageSheetModalProps extends SheetHeaderProps {
-  modalVisible: boolean;
+  visible: boolean;
   /** Called with false whenever the sheet asks to close. */
   setModalVisible: (visible: boolean) => void;
   /** Called once the sheet has finished hiding. */
@@ -60,7 +60,7 @@ export interface PageSheetModalProps extends SheetHeaderProps {
  * is open show inside it.
  */
 export const PageSheetModal = ({
-  modalVisible,
+  visible,
   setModalVisible,
   onModalHidden = noop,
   disableCancelButton = false,
@@ -80,7 +80,7 @@ export const PageSheetModal = ({
 }: PageSheetModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  useModalStatusBar(modalVisible);
+  useModalStatusBar(visible);
 
   const close = () => setModalVisible(false);
   const contentStyle = [styles.content, contentContainerStyle];
@@ -117,7 +117,7 @@ export const PageSheetModal = ({
   if (Platform.OS === 'ios') {
     return (
       <Modal
-        visible={modalVisible}
+        visible={visible}
         presentationStyle="pageSheet"
         animationType="slide"
         onRequestClose={close}
@@ -133,7 +133,7 @@ export const PageSheetModal = ({
 
   return (
     <DimmedModal
-      isVisible={modalVisible}
+      visible={visible}
       style={styles.modal}
       backdropOpacity={backdropOpacity}
       onBackdropPress={close}

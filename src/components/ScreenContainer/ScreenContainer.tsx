@@ -108,7 +108,7 @@ export const ScreenContainer = ({
         </View>
       )}
       <DimmedModal
-        isVisible={loading}
+        visible={loading}
         hideModalContentWhileAnimating
         useNativeDriver
         style={styles.loadingModal}

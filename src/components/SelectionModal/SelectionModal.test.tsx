@@ -22,7 +22,7 @@ const Host = ({
       <Button title="Open" onPress={() => setVisible(true)} />
       <SelectionModal
         title="Meals per day"
-        isVisible={visible}
+        visible={visible}
         setVisible={setVisible}
         onModalHidden={onModalHidden}
         onSave={(choice) => onModalHiddenAction(() => onSaved(choice))}

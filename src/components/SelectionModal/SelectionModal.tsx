@@ -14,7 +14,7 @@ import { getStyles } from './styles';
 
 export interface SelectionModalProps {
   title: string;
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   /** Called by the footer button with the choice shown; closing is left to the caller. */
   onSave: (choice: string) => void;
@@ -40,7 +40,7 @@ const EMPTY_DESCRIPTIONS: Record<string, string> = {};
 /** A page sheet of single-choice rows whose save button waits for a different choice. */
 export const SelectionModal = ({
   title,
-  isVisible,
+  visible,
   setVisible,
   onSave,
   selectOptions,
@@ -70,7 +70,7 @@ export const SelectionModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisible}
       onModalHidden={onModalHidden}
       onCancel={onCancel}

@@ -40,7 +40,7 @@ describe('toasts through the root host', () => {
 
     expect(screen.getByText('Saved to your library')).toBeOnTheScreen();
     const banner = screen.UNSAFE_getByType(ToastMessage);
-    expect(banner.props).toMatchObject({ type, isVisible: true, insideModal: false });
+    expect(banner.props).toMatchObject({ type, visible: true, insideModal: false });
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
   });
 
@@ -189,11 +189,11 @@ describe('progress toast', () => {
     advance(60000);
 
     const banner = () => screen.UNSAFE_getByType(ToastMessage).props;
-    expect(banner()).toMatchObject({ type: 'custom', text: undefined, isVisible: true });
+    expect(banner()).toMatchObject({ type: 'custom', text: undefined, visible: true });
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     act(() => hideToast());
-    expect(banner().isVisible).toBe(false);
+    expect(banner().visible).toBe(false);
   });
 });
 
@@ -247,12 +247,12 @@ describe('a host inside a modal', () => {
     expect(within(screen.getByTestId('root')).getByText('Rate it')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ToastMessage).props).toMatchObject({
       insideModal: false,
-      isVisible: true,
+      visible: true,
     });
     advance(3900);
-    expect(screen.UNSAFE_getByType(ToastMessage).props.isVisible).toBe(true);
+    expect(screen.UNSAFE_getByType(ToastMessage).props.visible).toBe(true);
     advance(200);
-    expect(screen.UNSAFE_getByType(ToastMessage).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(ToastMessage).props.visible).toBe(false);
     expect(onHide).toHaveBeenCalled();
   });
 

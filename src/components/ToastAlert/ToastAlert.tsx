@@ -48,7 +48,7 @@ export const ToastAlert = ({ theme, insideModal = false, onDemand = false }: Toa
               props={props}
               insideModal={insideModal}
               theme={theme}
-              isVisible={isVisible}
+              visible={isVisible}
             />
           ),
         ]),

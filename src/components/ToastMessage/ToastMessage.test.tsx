@@ -13,7 +13,7 @@ import { ToastMessage, type ToastMessageProps } from './ToastMessage';
 const IconStar = ({ color }: IconProps) => <Text>{`star ${color ?? 'own'}`}</Text>;
 
 const renderBanner = (props: Partial<ToastMessageProps> = {}, top = 0) =>
-  render(<ToastMessage type="error" text="Something went wrong" isVisible {...props} />, {
+  render(<ToastMessage type="error" text="Something went wrong" visible {...props} />, {
     wrapper: ({ children }) => (
       <SafeAreaProvider
         initialMetrics={{
@@ -35,10 +35,10 @@ describe('ToastMessage', () => {
     const { rerender } = renderBanner({ type: 'custom', props: { Icon: IconStar } });
     expect(screen.getByText('star own')).toBeOnTheScreen();
 
-    rerender(<ToastMessage type="success" text="Saved" isVisible props={{ Icon: null }} />);
+    rerender(<ToastMessage type="success" text="Saved" visible props={{ Icon: null }} />);
     expect(screen.UNSAFE_queryByType(IconCheckGreen)).toBeNull();
 
-    rerender(<ToastMessage type="error" isVisible props={{ iconColor: '#123456' }} />);
+    rerender(<ToastMessage type="error" visible props={{ iconColor: '#123456' }} />);
     expect(screen.UNSAFE_getByType(IconErrorCircle).props.color).toBe('#123456');
   });
 
@@ -59,9 +59,7 @@ describe('ToastMessage', () => {
     const { rerender } = renderBanner({ props: { buttonLabel: 'Retry' } });
     expect(screen.queryByRole('button')).toBeNull();
 
-    rerender(
-      <ToastMessage type="error" text="Upload failed" isVisible props={{ onPressButton }} />,
-    );
+    rerender(<ToastMessage type="error" text="Upload failed" visible props={{ onPressButton }} />);
     fireEvent.press(screen.getByRole('button'));
 
     expect(onPressButton).toHaveBeenCalledTimes(1);
@@ -110,13 +108,13 @@ describe('ToastMessage', () => {
     );
 
     it('in the root host keeps light status-bar content while it is visible', () => {
-      const { rerender } = renderBanner({ isVisible: false });
+      const { rerender } = renderBanner({ visible: false });
       expect(push).not.toHaveBeenCalled();
 
-      rerender(<ToastMessage type="error" text="Something went wrong" isVisible />);
+      rerender(<ToastMessage type="error" text="Something went wrong" visible />);
       expect(push).toHaveBeenCalledWith({ barStyle: 'light-content' });
 
-      rerender(<ToastMessage type="error" text="Something went wrong" isVisible={false} />);
+      rerender(<ToastMessage type="error" text="Something went wrong" visible={false} />);
       expect(pop).toHaveBeenCalledWith(push.mock.results[0].value);
     });
   });

@@ -35,7 +35,7 @@ export interface ToastMessageProps {
   insideModal?: boolean;
   theme?: Theme;
   /** Whether the toast facility shows this banner right now. */
-  isVisible?: boolean;
+  visible?: boolean;
 }
 
 const NO_PROPS: ToastProps = {};
@@ -58,12 +58,12 @@ export const ToastMessage = ({
   props = NO_PROPS,
   insideModal = false,
   theme = LightTheme,
-  isVisible = false,
+  visible = false,
 }: ToastMessageProps) => {
   // The toast layer draws above the navigation container, with the theme it is given.
   const styles = useMemo(() => getStyles(theme), [theme]);
   const placement = useTopPlacement(insideModal);
-  useModalStatusBar(isVisible, 'light-content', insideModal);
+  useModalStatusBar(visible, 'light-content', insideModal);
 
   const {
     Icon,
@@ -89,7 +89,7 @@ export const ToastMessage = ({
       <View
         style={[styles.container, placement, containerStyle]}
         accessibilityRole="alert"
-        aria-hidden={!isVisible}
+        aria-hidden={!visible}
         testID="toastMessage"
       >
         {Icon ? (

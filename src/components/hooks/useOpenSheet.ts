@@ -1,9 +1,13 @@
 import { useCallback, useState } from 'react';
 
+import { openNextSheet } from './useSheet';
+
 /**
  * Which one of a screen's sheets is open (at most one). `visibility(name)` is the setter a
  * sheet's own visibility prop takes: showing opens that sheet, hiding closes it only while it
  * is the open one, so a sheet that reports hiding late never closes the next one.
+ * `next(name, from?)` closes `from` (any sheet without it) and opens `name` once it has gone
+ * (`openNextSheet`: iOS waits before presenting another modal).
  */
 export const useOpenSheet = <Name extends string>() => {
   const [open, setOpen] = useState<Name | null>(null);
@@ -18,7 +22,14 @@ export const useOpenSheet = <Name extends string>() => {
       setOpen((current) => (visible ? name : current === name ? null : current)),
     [],
   );
-  return { open, isOpen: (name: Name) => open === name, show, close, visibility };
+  const next = useCallback(
+    (name: Name, from?: Name) => {
+      close(from);
+      openNextSheet(() => show(name));
+    },
+    [close, show],
+  );
+  return { open, isOpen: (name: Name) => open === name, show, close, next, visibility };
 };
 
 /**

@@ -4,6 +4,7 @@ import { endpoints, isPathId, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
+import { NEXT_SHEET_DELAY_MS } from '@/components/hooks/useSheet';
 import { systemShare } from '@/platform/share';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import type { AppDispatch } from '@/store/types';
@@ -210,8 +211,8 @@ export const deleteFromDiscovery: AppAsyncThunk<{ id: PathId }, { id: PathId }> 
   return { id };
 });
 
-/** Closes a sheet, then completes after `delay` ms (500 unless told). */
-export const asyncWaitAfterModalClose = (close: () => void, delay = 500) =>
+/** Closes a sheet, then completes after `delay` ms (iOS's wait before the next sheet unless told). */
+export const asyncWaitAfterModalClose = (close: () => void, delay = NEXT_SHEET_DELAY_MS) =>
   new Promise<void>((resolve) => {
     close();
     setTimeout(resolve, delay);

@@ -18,7 +18,7 @@ export const ChatErrorPopUp = () => {
 
   return (
     <InfoModal
-      isVisible={visible}
+      visible={visible}
       icon={<IconMessageError color={theme.palette.red.main} width={48} height={48} />}
       text="Sorry, we are unable to load chat at this moment. Try again later."
       buttonLabel="OK"

@@ -107,7 +107,7 @@ export const useDayEntrySourceEditing = ({
       saveChanges: changeMetricEntryProvider,
       savingChanges,
       dataLoading: syncing || totalsLoading,
-      modalVisible,
+      visible: modalVisible,
       setModalVisible,
     },
   };

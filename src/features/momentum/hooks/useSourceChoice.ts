@@ -6,13 +6,13 @@ import { useState } from 'react';
  * stored manual value and selects the current source when `providers` lists it, else none.
  */
 export const useSourceChoice = ({
-  modalVisible,
+  visible,
   openingKey,
   storedManualValue,
   currentSource,
   providers,
 }: {
-  modalVisible: boolean;
+  visible: boolean;
   openingKey: string;
   storedManualValue: number;
   currentSource: string | null;
@@ -20,7 +20,7 @@ export const useSourceChoice = ({
 }) => {
   const [manualValue, setManualValue] = useState(0);
   const [selectedProvider, setSelectedProvider] = useState<string | null>(null);
-  const key = modalVisible ? openingKey : null;
+  const key = visible ? openingKey : null;
   const [openedFor, setOpenedFor] = useState<string | null>(null);
   if (key !== openedFor) {
     setOpenedFor(key);

@@ -18,7 +18,7 @@ export const SAVE_PROGRAM_FAILED_TEXT = 'There was an error while saving the pro
 
 export interface AddWorkoutsToProgramModalProps {
   workoutProgram?: WorkoutProgram | ProgramCard | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   actionButtonText?: string;
   onAction?: () => void;
@@ -39,7 +39,7 @@ const highestOrder = (program?: { full_workouts?: { order?: number | null }[] } 
 /** The sheet that copies workouts into an existing program and appends them with one update. */
 export const AddWorkoutsToProgramModal = ({
   workoutProgram,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
   actionButtonText = '',
   onAction = noop,
@@ -50,19 +50,19 @@ export const AddWorkoutsToProgramModal = ({
   const top = highestOrder(workoutProgram);
   // Each new copy goes after the program's last workout and the copies made before it.
   const orderOf = useCallback((made: number) => top + 1 + made, [top]);
-  const picker = useProgramCopies({ modalVisible, selected, setSelected, orderOf });
+  const picker = useProgramCopies({ visible, selected, setSelected, orderOf });
   const { keepUnchosen, dropCopies } = picker;
   const busy = picker.copying !== null || picker.listLoading;
 
   // However the sheet closes, the next opening starts afresh and the unused copies go.
-  const [shownBefore, setShownBefore] = useState(modalVisible);
-  if (shownBefore !== modalVisible) {
-    setShownBefore(modalVisible);
-    if (!modalVisible) setSelected(EMPTY);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) setSelected(EMPTY);
   }
   useEffect(() => {
-    if (!modalVisible) dropCopies();
-  }, [modalVisible, dropCopies]);
+    if (!visible) dropCopies();
+  }, [visible, dropCopies]);
 
   const count = Object.keys(selected).length;
 
@@ -88,7 +88,7 @@ export const AddWorkoutsToProgramModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Add Workouts"
       IconLeft={IconClose}

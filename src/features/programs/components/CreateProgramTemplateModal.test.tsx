@@ -16,8 +16,8 @@ const backend = setupDevBackend();
 const renderSheet = async () => {
   const store = await signedInStore(backend(), { load: ['user'] });
   const held = renderHeldSheet(
-    (modalVisible, setModalVisible) => (
-      <CreateProgramTemplateModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    (visible, setModalVisible) => (
+      <CreateProgramTemplateModal visible={visible} setModalVisible={setModalVisible} />
     ),
     { store },
   );

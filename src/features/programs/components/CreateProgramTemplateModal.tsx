@@ -26,13 +26,13 @@ export const CREATE_PROGRAM_FAILED_TEXT = 'There was an error while creating the
 export const CLOSE_AFTER_CREATE_MS = 2000;
 
 export interface CreateProgramTemplateModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
 /** The two-step sheet that builds a new program template: its settings, then its workouts. */
 export const CreateProgramTemplateModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: CreateProgramTemplateModalProps) => {
   const dispatch = useAppDispatch();
@@ -42,7 +42,7 @@ export const CreateProgramTemplateModal = ({
   const [step, setStep] = useState<'settings' | 'workouts'>('settings');
   // From a successful save until the close, so that a second tap cannot create a second one.
   const [saved, setSaved] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
 
   const selected = values.workouts;
   const setSelected = useCallback(
@@ -51,24 +51,24 @@ export const CreateProgramTemplateModal = ({
   );
   // The copies are numbered in the order they are made in this opening.
   const orderOf = useCallback((made: number) => made, []);
-  const picker = useProgramCopies({ modalVisible, selected, setSelected, orderOf });
+  const picker = useProgramCopies({ visible, selected, setSelected, orderOf });
   const { keepUnchosen, dropCopies } = picker;
   const busy = picker.copying !== null || creating || picker.listLoading;
 
   // However the sheet closes, the next opening starts afresh and the unused copies go.
-  const [shownBefore, setShownBefore] = useState(modalVisible);
-  if (shownBefore !== modalVisible) {
-    setShownBefore(modalVisible);
-    if (!modalVisible) {
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) {
       setStep('settings');
       setSaved(false);
     }
   }
   useEffect(() => {
-    if (modalVisible) return;
+    if (visible) return;
     resetForm();
     dropCopies();
-  }, [modalVisible, resetForm, dropCopies]);
+  }, [visible, resetForm, dropCopies]);
 
   const onSubmitForm = async () => {
     await runSessionSave(
@@ -105,7 +105,7 @@ export const CreateProgramTemplateModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={onWorkouts ? 'Add Workouts' : 'New Program'}
       IconLeft={onWorkouts ? IconArrowLeft : IconClose}
@@ -142,7 +142,7 @@ export const CreateProgramTemplateModal = ({
           touched={form.touched}
           buttonLabel="Next"
           buttonDisabled={!form.isValid}
-          modalVisible={modalVisible}
+          visible={visible}
           handleSubmit={() => form.submit(() => setStep('workouts'))}
           handleChange={form.handleChange}
           handleBlur={form.handleBlur}

@@ -25,7 +25,7 @@ export const CLOSE_AFTER_UPDATE_MS = 2000;
 
 export interface EditProgramTemplateModalProps {
   workoutProgram?: WorkoutProgram | ProgramCard | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -51,7 +51,7 @@ export const programFormValuesOf = (program: WorkoutProgram | ProgramCard): Prog
 /** "Edit Program": the settings of an existing program, filled from it. */
 export const EditProgramTemplateModal = ({
   workoutProgram,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: EditProgramTemplateModalProps) => {
   const dispatch = useAppDispatch();
@@ -59,17 +59,17 @@ export const EditProgramTemplateModal = ({
   const form = useProgramForm();
   const { resetForm } = form;
   const [closing, setClosing] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
 
   // Filled from the program whenever it is shown or its record changes; reset on closing.
   useEffect(() => {
-    if (modalVisible && workoutProgram) resetForm(programFormValuesOf(workoutProgram));
-    if (!modalVisible) resetForm();
-  }, [modalVisible, workoutProgram, resetForm]);
-  const [shownBefore, setShownBefore] = useState(modalVisible);
-  if (shownBefore !== modalVisible) {
-    setShownBefore(modalVisible);
-    if (!modalVisible) setClosing(false);
+    if (visible && workoutProgram) resetForm(programFormValuesOf(workoutProgram));
+    if (!visible) resetForm();
+  }, [visible, workoutProgram, resetForm]);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) setClosing(false);
   }
 
   const updateProgram = async (values: ProgramFormValues) => {
@@ -113,7 +113,7 @@ export const EditProgramTemplateModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Edit Program"
       IconLeft={IconClose}
@@ -129,7 +129,7 @@ export const EditProgramTemplateModal = ({
         touched={form.touched}
         buttonLabel={saving ? 'Saving...' : 'Save'}
         buttonDisabled={!form.isValid || saving}
-        modalVisible={modalVisible}
+        visible={visible}
         handleSubmit={() => form.submit(updateProgram)}
         handleChange={form.handleChange}
         handleBlur={form.handleBlur}

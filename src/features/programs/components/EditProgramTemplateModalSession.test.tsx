@@ -32,7 +32,7 @@ const editedProgram = async (store: AppStore) => {
     return card ? (
       <EditProgramTemplateModal
         workoutProgram={card}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
       />
     ) : (
@@ -55,7 +55,7 @@ const editedProgram = async (store: AppStore) => {
 const newProgram = async (store: AppStore) => {
   const { shown } = renderHeldSheet(
     (visible, setVisible) => (
-      <CreateProgramTemplateModal modalVisible={visible} setModalVisible={setVisible} />
+      <CreateProgramTemplateModal visible={visible} setModalVisible={setVisible} />
     ),
     { store },
   );

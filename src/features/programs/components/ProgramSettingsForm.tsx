@@ -107,7 +107,7 @@ export const ProgramSettingsFormFooter = ({
 export interface ProgramSettingsFormProps extends ProgramSettingsFieldsProps {
   buttonLabel?: string;
   buttonDisabled?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   handleSubmit?: () => void;
 }
 
@@ -118,7 +118,7 @@ export const ProgramSettingsForm = ({
   touched = EMPTY,
   buttonLabel = '',
   buttonDisabled = false,
-  modalVisible = false,
+  visible = false,
   handleSubmit = noop,
   handleChange = noopHandler,
   handleBlur = noopHandler,
@@ -128,7 +128,7 @@ export const ProgramSettingsForm = ({
   return (
     <View style={styles.container}>
       <WorkoutSettingsForm
-        modalVisible={modalVisible}
+        visible={visible}
         values={values as WorkoutSettingsValues}
         errors={errors}
         setFieldValue={setFieldValue}

@@ -126,7 +126,7 @@ describe('AddWorkoutsToProgramModal', () => {
     renderProgramSheet('Four Week Strength', (program, visible, setVisible) => (
       <AddWorkoutsToProgramModal
         workoutProgram={program}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
         actionButtonText="Create"
       />
@@ -199,7 +199,7 @@ describe('EditProgramTemplateModal', () => {
     renderProgramSheet('Four Week Strength', (program, visible, setVisible) => (
       <EditProgramTemplateModal
         workoutProgram={program}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
       />
     ));
@@ -292,7 +292,7 @@ describe('WorkoutsChangeOrderModal', () => {
       (card, visible, setVisible) => (
         <WorkoutsChangeOrderModal
           workoutProgram={card}
-          modalVisible={visible}
+          visible={visible}
           setModalVisible={setVisible}
         />
       ),
@@ -316,7 +316,7 @@ describe('WorkoutsChangeOrderModal', () => {
       (card, visible, setVisible) => (
         <WorkoutsChangeOrderModal
           workoutProgram={card}
-          modalVisible={visible}
+          visible={visible}
           setModalVisible={setVisible}
         />
       ),
@@ -335,7 +335,7 @@ describe('WorkoutsChangeOrderModal', () => {
     await renderProgramSheet('Four Week Strength', (card, visible, setVisible) => (
       <WorkoutsChangeOrderModal
         workoutProgram={card}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
       />
     ));

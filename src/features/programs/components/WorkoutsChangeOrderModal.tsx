@@ -16,7 +16,7 @@ export const REORDER_FAILED_TEXT = 'There was an error while reordering workouts
 
 export interface WorkoutsChangeOrderModalProps {
   workoutProgram?: WorkoutProgram | ProgramCard | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -32,7 +32,7 @@ const byOrder = createComparator<Row>('order');
 /** "Reorder Workouts": the program's open workouts dragged into a new order and saved. */
 export const WorkoutsChangeOrderModal = ({
   workoutProgram,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: WorkoutsChangeOrderModalProps) => {
   const dispatch = useAppDispatch();
@@ -59,7 +59,7 @@ export const WorkoutsChangeOrderModal = ({
 
   return (
     <ChangeOrderModal<Row>
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={setModalVisible}
       headerTitle="Reorder Workouts"
       data={rows}

@@ -19,12 +19,12 @@ export type CopyMap = Record<string, number>;
  * not end up chosen. `orderOf(k)` gives the order of a new copy when k copies exist.
  */
 export const useProgramCopies = ({
-  modalVisible,
+  visible,
   selected,
   setSelected,
   orderOf,
 }: {
-  modalVisible: boolean;
+  visible: boolean;
   selected: CopyMap;
   setSelected: (next: CopyMap) => void;
   orderOf: (copiesMade: number) => number;
@@ -36,9 +36,7 @@ export const useProgramCopies = ({
   // Kept in a ref as well, so that a close right after a copy still sees it.
   const copies = useRef<CopyMap>({});
 
-  useLoadOnOpening(modalVisible, !templates?.length, () =>
-    dispatch(getWorkouts({ isTemplate: true })),
-  );
+  useLoadOnOpening(visible, !templates?.length, () => dispatch(getWorkouts({ isTemplate: true })));
 
   const onPressWorkout = useCallback(
     async (workoutId: number | string) => {

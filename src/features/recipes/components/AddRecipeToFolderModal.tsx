@@ -8,14 +8,14 @@ import { addRecipeToFolder } from './recipeActions';
 
 export interface AddRecipeToFolderModalProps {
   recipe: RecipeRecord;
-  modalVisible: boolean;
+  visible: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
 /** "Add to Folder" for one recipe: the user's recipe folders, the recipe filed after the rest. */
 export const AddRecipeToFolderModal = ({
   recipe,
-  modalVisible,
+  visible,
   setModalVisible,
 }: AddRecipeToFolderModalProps) => {
   const dispatch = useAppDispatch();
@@ -23,7 +23,7 @@ export const AddRecipeToFolderModal = ({
   const adding = useAppSelector((state) => state.patchRecipeFolder.loading);
   return (
     <AddResourceToFolderModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       resource={recipe}
       resourceType={ResourceType.Recipe}

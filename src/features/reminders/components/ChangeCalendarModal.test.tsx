@@ -30,9 +30,7 @@ const open = async (chosen?: typeof personal) => {
   });
   if (chosen) store.dispatch(setRemindersCalendar(chosen));
   const sheet = renderHeldSheet(
-    (visible, setVisible) => (
-      <ChangeCalendarModal modalVisible={visible} setModalVisible={setVisible} />
-    ),
+    (visible, setVisible) => <ChangeCalendarModal visible={visible} setModalVisible={setVisible} />,
     { store },
   );
   return { store, ...sheet };

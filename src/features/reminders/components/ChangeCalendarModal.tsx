@@ -21,7 +21,7 @@ import { CalendarListSkeleton } from './CalendarListSkeleton';
 import { IconCalendarBlank } from './icons';
 
 export interface ChangeCalendarModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -34,7 +34,7 @@ const selectCalendars = (state: RootState) => state.getCalendarsAndroid;
  * next load. A choice reloads the reminders.
  */
 export const ChangeCalendarModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ChangeCalendarModalProps) => {
   const theme = useAppTheme();
@@ -44,7 +44,7 @@ export const ChangeCalendarModal = ({
   const { list, loading } = useAppSelector(selectCalendars);
 
   const load = useCallback(() => dispatch(getCalendarsAndroid()), [dispatch]);
-  useLoadOnOpening(modalVisible, list.length === 0, load);
+  useLoadOnOpening(visible, list.length === 0, load);
 
   const setCalendar = (calendar: DeviceCalendar) => {
     dispatch(setRemindersCalendar(calendar));
@@ -68,7 +68,7 @@ export const ChangeCalendarModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={chosen ? 'Change Calendar' : 'Set Calendar'}
       hideActionButton

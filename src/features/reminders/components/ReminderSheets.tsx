@@ -8,21 +8,21 @@ import { IconCalendarBlank, IconEdit } from './icons';
 
 export interface RemindersOptionsModalProps {
   onChangeCalendar: () => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
 /** The screen's options (Android): "Change Calendar", once the sheet has hidden. */
 export const RemindersOptionsModal = ({
   onChangeCalendar,
-  modalVisible = false,
+  visible = false,
   setModalVisible,
 }: RemindersOptionsModalProps) => {
   const theme = useAppTheme();
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
   return (
     <BottomSheetModal
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={() => setModalVisible(false)}
       onModalHidden={onModalHidden}
       headerTitle="Options"

@@ -188,7 +188,7 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle="Send to"
       disableCancelButton={sending}

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { mixpanel, MixpanelShareType } from '@/utils/analytics';
 import { noop } from '@/utils/noop';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { canShareToDiscovery } from '@/utils/resourceSharing';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -83,7 +83,7 @@ export const ShareToModal = ({
 
   const closeDiscovery = () => {
     setDiscoveryVisible(false);
-    openNextModal(toggleVisible);
+    openNextSheet(toggleVisible);
   };
 
   return (

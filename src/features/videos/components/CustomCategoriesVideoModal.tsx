@@ -57,7 +57,7 @@ export const CustomCategoriesVideoModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={toggleVisible}
       onCancel={() => {
         toggleVisible(false);

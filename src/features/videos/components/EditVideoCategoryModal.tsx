@@ -106,7 +106,7 @@ export const EditVideoCategoryModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={(shown) => (shown ? toggleVisible(true) : close())}
       onCancel={close}
       headingTitle="Custom Categories"

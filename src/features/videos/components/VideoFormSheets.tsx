@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { GeneralGoalItem } from '@/store/referenceLists/types';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 
 import { getListVideoCategories } from '../thunks';
 import type { VideoCategoryRecord } from '../types';
@@ -68,7 +68,7 @@ export const VideoFormSheets = ({
   const openEditor = (category?: VideoCategoryRecord) => {
     setShown(null);
     setEditCategory(category);
-    openNextModal(() => setShown('editCategory'));
+    openNextSheet(() => setShown('editCategory'));
   };
 
   return (
@@ -81,7 +81,7 @@ export const VideoFormSheets = ({
         setSelectedCategories={setSelectedCategories}
         onAction={() => {
           setShown(null);
-          openNextModal(() => setShown('customCategories'));
+          openNextSheet(() => setShown('customCategories'));
         }}
       />
       <CustomCategoriesVideoModal

@@ -69,7 +69,7 @@ export const VideoPickerModal = <Item extends PickedRecord>({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={toggleVisible}
       onCancel={() => toggleVisible(false)}
       headingTitle={title}

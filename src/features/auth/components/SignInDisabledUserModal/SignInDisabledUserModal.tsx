@@ -13,7 +13,7 @@ import { getStyles } from './styles';
 import { openSupportMail, SUPPORT_EMAIL } from './supportContact';
 
 export interface SignInDisabledUserModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   /**
    * Called each time the sheet has opened and its own toast host has taken over, so a
@@ -34,7 +34,7 @@ const ShownSignal = ({ onShown }: { onShown: () => void }) => {
 
 /** The sheet a user of a disabled account sees after signing in. */
 export const SignInDisabledUserModal = ({
-  isVisible,
+  visible,
   setVisible,
   onShown = noop,
 }: SignInDisabledUserModalProps) => {
@@ -43,7 +43,7 @@ export const SignInDisabledUserModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle="Login Blocked"
       hideActionButton

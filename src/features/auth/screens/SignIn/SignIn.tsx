@@ -119,7 +119,7 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
         onSocialSignIn={onSocialSignIn}
       />
       <SignInDisabledUserModal
-        isVisible={isVisible}
+        visible={isVisible}
         setVisible={setIsVisible}
         onShown={onBlockedSheetShown}
       />

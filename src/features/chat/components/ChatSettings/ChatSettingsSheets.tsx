@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { confirmToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { pageId, type GroupSheetStep } from '../../constants';
@@ -38,7 +38,7 @@ export const ChatSettingsSheets = ({
 
   const closeThen = (open: () => void) => {
     setVisible(false);
-    openNextModal(open);
+    openNextSheet(open);
   };
 
   const leave = async () => {

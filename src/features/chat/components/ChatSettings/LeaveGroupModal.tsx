@@ -53,7 +53,7 @@ export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModal
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle="Leave from Group"
       hideActionButton

@@ -211,7 +211,7 @@ export const ChatGroupCreateAndEditModal = ({
       };
 
   return (
-    <PageSheetModal modalVisible={visible} setModalVisible={setVisible} {...header}>
+    <PageSheetModal visible={visible} setModalVisible={setVisible} {...header}>
       {onParticipants ? (
         <GroupParticipants
           value={form}

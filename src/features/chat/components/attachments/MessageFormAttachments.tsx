@@ -64,7 +64,7 @@ export const MessageFormAttachmentsModal = ({
   pickFile,
 }: MessageFormAttachmentsModalProps) => (
   <OptionsModal
-    modalVisible={visible}
+    visible={visible}
     setModalVisible={setVisible}
     name="Attachments"
     actionTimeout={ATTACHMENT_ACTION_DELAY}

@@ -51,7 +51,7 @@ export const DataAccessSheet = ({
   children: ReactNode;
 }) => (
   <PageSheetModal
-    modalVisible={visible}
+    visible={visible}
     setModalVisible={setVisible}
     headingTitle="Data Access"
     hideActionButton

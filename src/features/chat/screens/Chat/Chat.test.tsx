@@ -278,7 +278,7 @@ describe('Chat', () => {
     const text = fields.message as string;
     await screen.findByText(text);
     fireEvent.press(bubbleOf(text));
-    expect(screen.UNSAFE_getByType(MediaModal).props.modalVisible).toBe(opens);
+    expect(screen.UNSAFE_getByType(MediaModal).props.visible).toBe(opens);
   });
 
   it('a long press offers a reply; the banner names the author until it is closed', async () => {

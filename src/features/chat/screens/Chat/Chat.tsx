@@ -266,11 +266,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         message={selectedMessage}
         setReplyMessageVisible={setReplyVisible}
       />
-      <MediaModal
-        media={media}
-        modalVisible={media !== null}
-        setModalVisible={() => setMedia(null)}
-      />
+      <MediaModal media={media} visible={media !== null} setModalVisible={() => setMedia(null)} />
       <ChatSettingsSheets
         chatId={chatId}
         visible={settingsVisible}

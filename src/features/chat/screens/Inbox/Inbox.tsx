@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 
 import { getChats } from '../../chatList';
 import { postInvitesByIds } from '../../requests';
@@ -163,7 +163,7 @@ export const Inbox = ({ type }: InboxProps) => {
 
   const onPressNewGroup = () => {
     setNewMessageVisible(false);
-    openNextModal(() => setGroupVisible(true));
+    openNextSheet(() => setGroupVisible(true));
   };
 
   const empty =
@@ -208,7 +208,7 @@ export const Inbox = ({ type }: InboxProps) => {
       {isChats ? (
         <>
           <NewMessageModal
-            modalVisible={newMessageVisible}
+            visible={newMessageVisible}
             setModalVisible={setNewMessageVisible}
             onPressNewGroup={onPressNewGroup}
           />

@@ -20,7 +20,7 @@ const Host = () => {
     <>
       <Button title="Write" onPress={() => setVisible(true)} />
       <NewMessageModal
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
         onPressNewGroup={onPressNewGroup}
       />

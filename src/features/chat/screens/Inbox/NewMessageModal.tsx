@@ -25,14 +25,14 @@ import { getStyles } from './styles';
 export const START_CHAT_FAILED_TEXT = 'Can not start a chat, please try again later';
 
 export interface NewMessageModalProps {
-  modalVisible: boolean;
+  visible: boolean;
   setModalVisible: (visible: boolean) => void;
   onPressNewGroup: () => void;
 }
 
 /** The sheet "New Message": a friend, or a user found by name, opens a private chat. */
 export const NewMessageModal = ({
-  modalVisible,
+  visible,
   setModalVisible,
   onPressNewGroup,
 }: NewMessageModalProps) => {
@@ -91,7 +91,7 @@ export const NewMessageModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="New Message"
       hideActionButton

@@ -16,7 +16,7 @@ const backend = setupDevBackend();
 
 const Host = () => {
   const [visible, setVisible] = useState(true);
-  return <ReconnectFitnessDevicesModal modalVisible={visible} setModalVisible={setVisible} />;
+  return <ReconnectFitnessDevicesModal visible={visible} setModalVisible={setVisible} />;
 };
 
 const openSheet = async () => {

@@ -45,7 +45,7 @@ const DevicesReconnectPicture = () => {
 export const OPEN_DEVICES_DELAY_MS = 400;
 
 export interface ReconnectFitnessDevicesModalProps {
-  modalVisible: boolean;
+  visible: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
@@ -54,7 +54,7 @@ export interface ReconnectFitnessDevicesModalProps {
  * button marks the notice as read on the server and opens the user's devices.
  */
 export const ReconnectFitnessDevicesModal = ({
-  modalVisible,
+  visible,
   setModalVisible,
 }: ReconnectFitnessDevicesModalProps) => {
   const styles = useStyles(getStyles);
@@ -84,7 +84,7 @@ export const ReconnectFitnessDevicesModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Update"
       hideActionButton

@@ -52,7 +52,7 @@ const renderSheet = (
         ))}
         <SharedResourceOptionsModal
           sharedResource={shown}
-          isVisible={visible}
+          visible={visible}
           setVisibility={setVisible}
           navigateAfterBlock={navigateAfterBlock}
           navigateAfterDelete={navigateAfterDelete}

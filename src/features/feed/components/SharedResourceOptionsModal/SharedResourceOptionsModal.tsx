@@ -48,7 +48,7 @@ export interface SharedResourceOptionsModalProps {
   /** After a report: back to the top of the stack. */
   navigateAfterBlock?: boolean;
   updateAfterDelete?: () => void;
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: (visible: boolean) => void;
 }
 
@@ -61,7 +61,7 @@ export const SharedResourceOptionsModal = ({
   navigateAfterDelete = false,
   navigateAfterBlock = false,
   updateAfterDelete = noop,
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
 }: SharedResourceOptionsModalProps) => {
   const theme = useAppTheme();
@@ -198,7 +198,7 @@ export const SharedResourceOptionsModal = ({
   return (
     <>
       <OptionsModal
-        modalVisible={isVisible}
+        visible={visible}
         setModalVisible={setVisibility}
         name="Actions"
         firstBlockLabel="Share"
@@ -213,7 +213,7 @@ export const SharedResourceOptionsModal = ({
       />
       {sharedResource ? (
         <ReportUserModal
-          isVisible={reportVisible}
+          visible={reportVisible}
           setVisible={() => setReportVisible(false)}
           reportsList={postReports}
           contentTitle="Why are you reporting this post?"

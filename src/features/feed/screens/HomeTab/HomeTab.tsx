@@ -187,7 +187,7 @@ export const HomeTab = () => {
         <>
           <postSheets.SharedResourceOptionsModal
             sharedResource={sheets.optionsPost}
-            isVisible={sheets.optionsVisible}
+            visible={sheets.optionsVisible}
             setVisibility={(visible) =>
               setSheets((shown) => ({ ...shown, optionsVisible: visible }))
             }
@@ -199,7 +199,7 @@ export const HomeTab = () => {
         </>
       ) : null}
       <ReconnectFitnessDevicesModal
-        modalVisible={reconnectVisible}
+        visible={reconnectVisible}
         setModalVisible={setReconnectVisible}
       />
     </View>

@@ -186,7 +186,7 @@ export const SharedResource = () => {
       />
       <SharedResourceOptionsModal
         sharedResource={post}
-        isVisible={optionsOpen}
+        visible={optionsOpen}
         setVisibility={setOptionsOpen}
         navigateAfterDelete
         navigateAfterBlock

@@ -22,7 +22,7 @@ const openSheet = async () => {
     (visible, setVisible) => (
       <AddWorkoutToProgramsModal
         workout={{ id: workout.id }}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
       />
     ),

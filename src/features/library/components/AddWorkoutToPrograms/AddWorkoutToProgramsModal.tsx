@@ -25,7 +25,7 @@ import { WorkoutProgramItem } from './WorkoutProgramItem';
 
 export interface AddWorkoutToProgramsModalProps {
   workout?: Pick<WorkoutRecord, 'id'> | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -44,7 +44,7 @@ interface ProgramRow {
 /** Picks program templates and places a copy of the workout in each. */
 export const AddWorkoutToProgramsModal = ({
   workout,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: AddWorkoutToProgramsModalProps) => {
   const theme = useAppTheme();
@@ -59,20 +59,20 @@ export const AddWorkoutToProgramsModal = ({
   const [saving, setSaving] = useState(false);
   // From a success until the sheet closes: nothing is sent twice.
   const [saved, setSaved] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
 
   // Each closing empties the selection.
-  const [shown, setShown] = useState(modalVisible);
-  if (shown !== modalVisible) {
-    setShown(modalVisible);
-    if (!modalVisible) {
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (!visible) {
       setSelection({});
       setSaved(false);
     }
   }
 
   const listEmpty = !programs.length;
-  useLoadOnOpening(modalVisible, listEmpty, () => dispatch(getWorkoutProgramTemplates(undefined)));
+  useLoadOnOpening(visible, listEmpty, () => dispatch(getWorkoutProgramTemplates(undefined)));
 
   const toggle = (program: ProgramRow) =>
     setSelection((held) => {
@@ -117,7 +117,7 @@ export const AddWorkoutToProgramsModal = ({
   const nothingSelected = Object.keys(selection).length === 0;
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Add to Programs"
       withKeyboardAvoiding={false}

@@ -43,7 +43,7 @@ export const ExerciseSearch = () => {
         accessibilityLabel="Filter"
       />
       <ExerciseSearchFilterModal
-        isVisible={filterVisible}
+        visible={filterVisible}
         setVisibility={() => setFilterVisible(false)}
       />
     </ScreenContainer>

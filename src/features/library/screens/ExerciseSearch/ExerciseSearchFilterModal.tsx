@@ -26,7 +26,7 @@ import { setExerciseSearchQueryParams } from '../../search/params';
 import type { SearchFilterValue } from '../../search/types';
 
 export interface ExerciseSearchFilterValuesModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: () => void;
   filter?: SearchFilterGroup;
   filterValues?: FilterValues;
@@ -36,7 +36,7 @@ export interface ExerciseSearchFilterValuesModalProps {
 
 /** The values of one filter group, each checked when chosen. */
 export const ExerciseSearchFilterValuesModal = ({
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
   filter,
   filterValues = {},
@@ -48,7 +48,7 @@ export const ExerciseSearchFilterValuesModal = ({
   const chosen = filter ? (filterValues[filter.type] ?? []) : [];
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       headingTitle={filter?.name ?? 'Filter'}
       IconLeft={IconClose}
@@ -78,13 +78,13 @@ export const ExerciseSearchFilterValuesModal = ({
 };
 
 export interface ExerciseSearchFilterModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: () => void;
 }
 
 /** "Filter": levels, goals, areas, equipment and pre/post natal, applied with "Apply". */
 export const ExerciseSearchFilterModal = ({
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
 }: ExerciseSearchFilterModalProps) => {
   const theme = useAppTheme();
@@ -105,13 +105,13 @@ export const ExerciseSearchFilterModal = ({
 
   // Each showing checks the lists once.
   const loadLists = useEffectEvent(() => {
-    if (!isVisible) return;
+    if (!visible) return;
     if (equipmentCount === 0) void dispatch(getExerciseEquipment());
     if (!levels?.length) void dispatch(getProfileExerciseExperienceLevel());
   });
   useEffect(() => {
     loadLists();
-  }, [isVisible]);
+  }, [visible]);
 
   const groups = buildFilterGroups({
     levels,
@@ -138,7 +138,7 @@ export const ExerciseSearchFilterModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       headingTitle="Filter"
       IconLeft={IconClose}
@@ -180,7 +180,7 @@ export const ExerciseSearchFilterModal = ({
         }
       />
       <ExerciseSearchFilterValuesModal
-        isVisible={valuesVisible}
+        visible={valuesVisible}
         setVisibility={() => setValuesVisible(false)}
         filter={chosenGroup}
         filterValues={filterValues}

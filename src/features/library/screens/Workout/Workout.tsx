@@ -275,7 +275,7 @@ export const Workout = () => {
     <View style={[styles.screen, !viewer && styles.ownerScreen]}>
       {details}
       <OptionsModal
-        modalVisible={sheets.isOpen('options')}
+        visible={sheets.isOpen('options')}
         setModalVisible={sheets.visibility('options')}
         name={workout?.name ?? ''}
         firstBlockLabel={viewer ? 'Share' : 'Start Workout'}
@@ -307,11 +307,11 @@ export const Workout = () => {
       />
       <AddWorkoutToProgramsModal
         workout={workout}
-        modalVisible={sheets.isOpen('programs')}
+        visible={sheets.isOpen('programs')}
         setModalVisible={sheets.visibility('programs')}
       />
       <ResourceReportSheet
-        isVisible={sheets.isOpen('report')}
+        visible={sheets.isOpen('report')}
         close={() => sheets.close('report')}
         word="workout"
         body={{ workout_resource: workoutId }}
@@ -325,7 +325,7 @@ export const Workout = () => {
         }
       />
       <AddResourceToFolderModal
-        modalVisible={sheets.isOpen('folder')}
+        visible={sheets.isOpen('folder')}
         setModalVisible={sheets.visibility('folder')}
         resource={workout}
         resourceType={ResourceType.Workout}

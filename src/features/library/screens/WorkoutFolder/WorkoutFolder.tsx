@@ -163,7 +163,7 @@ export const WorkoutFolder = () => {
         />
       )}
       <FolderActionsModal
-        isVisible={sheets.isOpen('folder')}
+        visible={sheets.isOpen('folder')}
         setVisibility={sheets.visibility('folder')}
         shareAvailable={false}
         editLabel="Rename Folder"
@@ -174,7 +174,7 @@ export const WorkoutFolder = () => {
         onDelete={actions.onDeleteFolder}
       />
       <NewFolderModal
-        isVisible={sheets.isOpen('rename')}
+        visible={sheets.isOpen('rename')}
         setVisibility={sheets.visibility('rename')}
         headingTitle="Edit Folder"
         submitButtonText="Update"
@@ -202,7 +202,7 @@ export const WorkoutFolder = () => {
         }
       />
       <ResourceActionsModal
-        isVisible={sheets.isOpen('item')}
+        visible={sheets.isOpen('item')}
         setVisibility={sheets.visibility('item')}
         resourceType={kind}
         onShare={onShareItem}
@@ -221,7 +221,7 @@ export const WorkoutFolder = () => {
       {item && isPrograms ? (
         <EditProgramTemplateModal
           workoutProgram={item as WorkoutProgram}
-          modalVisible={sheets.isOpen('editProgram')}
+          visible={sheets.isOpen('editProgram')}
           setModalVisible={(visible) => {
             sheets.visibility('editProgram')(visible);
             if (!visible) reloadFolder();
@@ -230,7 +230,7 @@ export const WorkoutFolder = () => {
       ) : null}
       {item ? (
         <AddResourceToFolderModal
-          modalVisible={sheets.isOpen('add')}
+          visible={sheets.isOpen('add')}
           setModalVisible={sheets.visibility('add')}
           resource={item}
           resourceType={kind}

@@ -241,7 +241,7 @@ export const WorkoutLibrary = () => {
         extraMarginBottom={running}
       />
       <NewFolderModal
-        isVisible={sheet === 'folder'}
+        visible={sheet === 'folder'}
         setVisibility={(visible) => setSheet(visible ? 'folder' : null)}
         headingTitle="Add New Folder"
         submitButtonText="Create"
@@ -251,12 +251,12 @@ export const WorkoutLibrary = () => {
         submitDisabled={!folderName.trim() || creating}
       />
       <CreateProgramTemplateModal
-        modalVisible={sheet === 'program'}
+        visible={sheet === 'program'}
         setModalVisible={(visible) => setSheet(visible ? 'program' : null)}
       />
       <WorkoutActivityModal
         title="New Template"
-        modalVisible={sheet === 'activity'}
+        visible={sheet === 'activity'}
         setModalVisible={(visible) => setSheet(visible ? 'activity' : null)}
         onAction={() => {
           setSheet(null);

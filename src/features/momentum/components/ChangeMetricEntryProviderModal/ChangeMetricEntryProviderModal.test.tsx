@@ -33,7 +33,7 @@ const showChooser = (props: Partial<ChangeMetricEntryProviderModalProps>) => {
     <ChangeMetricEntryProviderModal
       metric={{ id: 1, name: 'workouts', metric_type: 'workouts' }}
       date={TODAY}
-      modalVisible
+      visible
       {...props}
     />
   );

@@ -50,7 +50,7 @@ const show = ({
           setSelectedItem(item);
         }}
         saveChanges={saveChanges}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
       />
     );

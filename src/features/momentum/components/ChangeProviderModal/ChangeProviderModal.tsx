@@ -43,7 +43,7 @@ export interface ChangeProviderModalProps<Choice extends ProviderChoice> {
   /** The caller's save; it fails when the change is not saved. */
   saveChanges?: (item: Choice | null) => Promise<unknown>;
   saveDisabled?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -66,12 +66,12 @@ export const ChangeProviderModal = <Choice extends ProviderChoice>({
   setSelectedItem = noop,
   saveChanges = saveNothing,
   saveDisabled = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ChangeProviderModalProps<Choice>) => {
   const styles = useStyles(getStyles);
   const navigation = useRootStackNavigation();
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
   const close = () => setModalVisible(false);
 
   const openSources = () => {
@@ -93,7 +93,7 @@ export const ChangeProviderModal = <Choice extends ProviderChoice>({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={capitalizeWords(title)}
       bottomSafeArea={false}

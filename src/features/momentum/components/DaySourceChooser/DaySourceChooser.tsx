@@ -30,7 +30,7 @@ export interface DaySourceSheetProps {
   saveChanges?: (row: DaySourceRow | null) => Promise<unknown>;
   savingChanges?: boolean;
   dataLoading?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -86,12 +86,12 @@ export const DaySourceChooser = ({
   savingChanges = false,
   saveNeedsChoice = false,
   dataLoading = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: DaySourceChooserProps) => {
   const [manualVisible, setManualVisible] = useState(false);
   const { manualValue, setManualValue, selectedProvider, setSelectedProvider } = useSourceChoice({
-    modalVisible,
+    visible,
     openingKey,
     storedManualValue,
     currentSource,
@@ -128,7 +128,7 @@ export const DaySourceChooser = ({
       setSelectedItem={(item) => setSelectedProvider(item.provider)}
       saveChanges={saveChanges}
       saveDisabled={savingChanges || (saveNeedsChoice && !selectedItem)}
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
     >
       <ManualMetricEntryModal
@@ -140,7 +140,7 @@ export const DaySourceChooser = ({
           setSelectedProvider(Provider.MANUAL);
           setManualVisible(false);
         }}
-        modalVisible={manualVisible}
+        visible={manualVisible}
         setModalVisible={setManualVisible}
       />
     </ChangeProviderModal>

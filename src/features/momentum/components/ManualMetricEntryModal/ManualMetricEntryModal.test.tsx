@@ -6,12 +6,12 @@ import { ManualMetricEntryModal, type ManualMetricEntryModalProps } from './Manu
 
 const open = (props: ManualMetricEntryModalProps = {}) => {
   const onChange = jest.fn();
-  const held = renderHeldSheet((modalVisible, setModalVisible) => (
+  const held = renderHeldSheet((visible, setModalVisible) => (
     <ManualMetricEntryModal
       title="Enter steps"
       onChange={onChange}
       {...props}
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
     />
   ));

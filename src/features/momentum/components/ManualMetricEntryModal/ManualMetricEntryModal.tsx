@@ -28,7 +28,7 @@ export interface ManualMetricEntryModalProps {
   isSleep?: boolean;
   /** Receives the accepted number; the caller closes the sheet. */
   onChange?: (value: number) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -64,7 +64,7 @@ export const ManualMetricEntryModal = ({
   loading = false,
   isSleep = false,
   onChange = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ManualMetricEntryModalProps) => {
   const styles = useStyles(getStyles);
@@ -80,10 +80,10 @@ export const ManualMetricEntryModal = ({
   });
 
   useEffect(() => {
-    if (modalVisible && value !== 0) {
+    if (visible && value !== 0) {
       setValue('entryValue', String(value), { shouldValidate: true });
     }
-  }, [modalVisible, value, setValue]);
+  }, [visible, value, setValue]);
 
   const shownError = fieldError({ errors, isSubmitted, touchedFields }, 'entryValue');
   const minutes = Number(useWatch({ control, name: 'entryValue' })) || 0;
@@ -91,7 +91,7 @@ export const ManualMetricEntryModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={title}
       withKeyboardAvoiding

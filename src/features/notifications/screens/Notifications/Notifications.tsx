@@ -29,7 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { readableError } from '@/utils/readableError';
 import { openRootRoute, openRootTarget } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -157,7 +157,7 @@ export const Notifications = () => {
       .then((invitation) => {
         setCodeVisible(false);
         setSelected(invitation as SelectedInvitation);
-        openNextModal(() => setAccessVisible(true));
+        openNextSheet(() => setAccessVisible(true));
       })
       // The code sheet shows the refusal itself.
       .catch(() => undefined);

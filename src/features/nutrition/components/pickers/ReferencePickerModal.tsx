@@ -12,7 +12,7 @@ import type { GradientColors } from '@/theme';
 
 /** What both nutrition pickers take besides their preselection. */
 export interface NutritionPickerProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   /** Receives the ticked ids. */
   onSave: (ids: number[]) => void;
@@ -59,7 +59,7 @@ const EMPTY: CheckboxOption[] = [];
 export const ReferencePickerModal = ({
   kind,
   selected,
-  isVisible,
+  visible,
   setVisible,
   onSave,
   saveDisabled = false,
@@ -87,10 +87,10 @@ export const ReferencePickerModal = ({
 
   // Each opening starts from the preselection, whatever was ticked before.
   const [openings, setOpenings] = useState(0);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setOpenings(openings + 1);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setOpenings(openings + 1);
   }
 
   return (
@@ -98,7 +98,7 @@ export const ReferencePickerModal = ({
       key={openings}
       title={title}
       listTitle="Multiple choice"
-      isVisible={isVisible}
+      visible={visible}
       setVisible={setVisible}
       onSave={(ids) => onSave(ids.map(Number))}
       buttonLabel={buttonLabel}

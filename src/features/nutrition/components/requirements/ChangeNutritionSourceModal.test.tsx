@@ -51,7 +51,7 @@ const showSheet = (props: Partial<ChangeNutritionSourceModalProps>) => {
           }}
           {...props}
           nutritionType={type}
-          modalVisible={visible}
+          visible={visible}
           setModalVisible={setVisible}
         />
       </>

@@ -33,7 +33,7 @@ export const useNutritionSourceSheet = ({
   const { syncNutritionData, syncWaterData } = health;
   const connectedDevices = useAppSelector((state) => state.getConnectedDevices.data);
   const [requirement, setRequirement] = useState<NutritionRequirementId | ''>('');
-  const [modalVisible, setModalVisible] = useState(false);
+  const [visible, setModalVisible] = useState(false);
   const isWater = requirement === nutritionRequirementsId.WATER;
 
   const open = useCallback(
@@ -64,7 +64,7 @@ export const useNutritionSourceSheet = ({
     saveChanges,
     savingChanges,
     dataLoading: health.syncing || health.loading,
-    modalVisible,
+    visible,
     setModalVisible,
   };
   return { open, sheetProps };

@@ -32,7 +32,7 @@ const renderSheet = async (currentPlan?: MealPlanRecord) => {
       <>
         <Button title="Open sheet" onPress={() => setVisible(true)} />
         <MealPlanCreateModal
-          isVisible={visible}
+          visible={visible}
           setVisibility={setVisible}
           currentPlan={currentPlan}
         />

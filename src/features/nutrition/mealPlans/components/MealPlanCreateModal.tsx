@@ -22,7 +22,7 @@ import type { MealPlanBody, MealPlanRecord } from '../types';
 import { MealPlanCreateForm, type MealPlanFormValues } from './MealPlanCreateForm';
 
 export interface MealPlanCreateModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: (visible: boolean) => void;
   /** The plan to edit; without an `id` the sheet creates a plan. */
   currentPlan?: MealPlanRecord;
@@ -66,7 +66,7 @@ const fieldsOf = (values: MealPlanFormValues): MealPlanBody => ({
 
 /** The page sheet that creates a meal plan by hand, or edits one the user owns. */
 export const MealPlanCreateModal = ({
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
   currentPlan = EMPTY_PLAN,
 }: MealPlanCreateModalProps) => {
@@ -89,9 +89,9 @@ export const MealPlanCreateModal = ({
 
   // Each opening starts from the plan (edit) or from an empty form (create).
   useEffect(() => {
-    reset(isVisible ? mealPlanFormValues(currentPlan) : EMPTY_VALUES);
-    if (isVisible) void trigger();
-  }, [isVisible, currentPlan, reset, trigger]);
+    reset(visible ? mealPlanFormValues(currentPlan) : EMPTY_VALUES);
+    if (visible) void trigger();
+  }, [visible, currentPlan, reset, trigger]);
 
   const setFieldValue: FieldSetter<MealPlanFormValues> = (field, value) =>
     fieldSetter<MealPlanFormValues>(setValue)(field, value, {
@@ -168,7 +168,7 @@ export const MealPlanCreateModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={show}
       headingTitle={`${editing ? 'Edit' : 'Create'} Meal Plan`}
       onCancel={close}
@@ -197,10 +197,10 @@ export const MealPlanCreateModal = ({
         onDietaryPreferencesPress={() => setChooser('diets')}
         onAllergiesPress={() => setChooser('allergies')}
       />
-      {isVisible ? (
+      {visible ? (
         <>
           <DietaryPreferencesModal
-            isVisible={chooser === 'diets'}
+            visible={chooser === 'diets'}
             setVisible={(visible) => setChooser(visible ? 'diets' : null)}
             selectedDietaryPreferences={values.dietaryPreferences}
             checkForSelectionIdentity={false}
@@ -210,7 +210,7 @@ export const MealPlanCreateModal = ({
             }}
           />
           <AllergiesModal
-            isVisible={chooser === 'allergies'}
+            visible={chooser === 'allergies'}
             setVisible={(visible) => setChooser(visible ? 'allergies' : null)}
             selectedAllergies={values.allergies}
             checkForSelectionIdentity={false}

@@ -49,7 +49,7 @@ describe('a meal plan whose cover upload ends in another session', () => {
         const [visible, setVisible] = useState(true);
         return (
           <MealPlanCreateModal
-            isVisible={visible}
+            visible={visible}
             setVisibility={setVisible}
             currentPlan={currentPlan}
           />

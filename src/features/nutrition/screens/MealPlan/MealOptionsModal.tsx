@@ -15,7 +15,7 @@ import { IconEditMeal, IconSwap } from './icons';
 import type { SelectedMeal } from '../../mealPlanView';
 
 export interface MealOptionsModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: (visible: boolean) => void;
   selectedMeal?: SelectedMeal;
   onEditPress: () => void;
@@ -27,7 +27,7 @@ const NO_MEAL: SelectedMeal = {};
 
 /** The options of one meal of the plan: edit it, swap it for another, or delete it. */
 export const MealOptionsModal = ({
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
   selectedMeal = NO_MEAL,
   onEditPress,
@@ -66,7 +66,7 @@ export const MealOptionsModal = ({
 
   return (
     <BottomSheetModal
-      visible={isVisible}
+      visible={visible}
       toggleVisible={() => setVisibility(false)}
       headerTitle={selectedMeal.name ?? ''}
     >

@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { readableError } from '@/utils/readableError';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -202,7 +202,7 @@ export const MealPlan = () => {
     else showInfoToast({ text: NO_RECIPE_TEXT });
   };
 
-  const next = (sheet: Sheet) => openNextModal(() => sheets.show(sheet));
+  const next = (sheet: Sheet) => openNextSheet(() => sheets.show(sheet));
   const closeThen = (from: Sheet, sheet: Sheet) => {
     sheets.close(from);
     next(sheet);
@@ -305,7 +305,7 @@ export const MealPlan = () => {
       {planId !== undefined && user?.id !== undefined ? (
         <>
           <MealPlanOptionsModal
-            isVisible={sheets.isOpen('planOptions')}
+            visible={sheets.isOpen('planOptions')}
             setVisibility={sheets.visibility('planOptions')}
             mealPlanId={planId}
             mealPlan={plan}
@@ -326,7 +326,7 @@ export const MealPlan = () => {
       ) : null}
       {owner ? (
         <MealPlanCreateModal
-          isVisible={sheets.isOpen('planEdit')}
+          visible={sheets.isOpen('planEdit')}
           setVisibility={sheets.visibility('planEdit')}
           currentPlan={plan}
         />
@@ -334,7 +334,7 @@ export const MealPlan = () => {
       {editable ? (
         <>
           <MealOptionsModal
-            isVisible={sheets.isOpen('mealOptions')}
+            visible={sheets.isOpen('mealOptions')}
             setVisibility={sheets.visibility('mealOptions')}
             selectedMeal={selectedMeal ?? undefined}
             onEditPress={() =>
@@ -350,7 +350,7 @@ export const MealPlan = () => {
             onDeletePress={() => setSelectedMeal(null)}
           />
           <ChooseTypeModal
-            isVisible={sheets.isOpen('chooseType')}
+            visible={sheets.isOpen('chooseType')}
             setVisibility={sheets.visibility('chooseType')}
             onItemPress={(type) => {
               setSelectedType(type);
@@ -359,7 +359,7 @@ export const MealPlan = () => {
             onClose={() => setSwapping(false)}
           />
           <AddMealModal
-            isVisible={sheets.isOpen('addMeal')}
+            visible={sheets.isOpen('addMeal')}
             setVisibility={sheets.visibility('addMeal')}
             isSwapping={swapping}
             selectedType={selectedType}
@@ -376,7 +376,7 @@ export const MealPlan = () => {
             onNewMealPress={() => closeThen('addMeal', 'customMeal')}
           />
           <EditMealModal
-            isVisible={sheets.isOpen('editMeal')}
+            visible={sheets.isOpen('editMeal')}
             setVisibility={sheets.visibility('editMeal')}
             selectedMeal={selectedMeal ?? undefined}
             mealPlanId={planId}
@@ -386,7 +386,7 @@ export const MealPlan = () => {
             }}
           />
           <CustomMealModal
-            isVisible={sheets.isOpen('customMeal')}
+            visible={sheets.isOpen('customMeal')}
             setVisibility={sheets.visibility('customMeal')}
             isSwapping={swapping}
             selectedMeal={selectedMeal ?? undefined}

@@ -16,7 +16,7 @@ import { copyResourceDeepLink, setSharedToModal } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -24,7 +24,7 @@ import { deleteMealPlan, DELETE_MEAL_PLAN_ERROR, type MealPlanRecord } from '../
 import { IconEditMeal } from './icons';
 
 export interface MealPlanOptionsModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisibility: (visible: boolean) => void;
   mealPlanId: number;
   mealPlan: MealPlanRecord;
@@ -40,7 +40,7 @@ export interface MealPlanOptionsModalProps {
  * anybody else reports it.
  */
 export const MealPlanOptionsModal = ({
-  isVisible,
+  visible,
   setVisibility,
   mealPlanId,
   mealPlan,
@@ -85,8 +85,8 @@ export const MealPlanOptionsModal = ({
   return (
     <>
       <ActionsModal
-        visible={isVisible}
-        toggleVisible={() => setVisibility(!isVisible)}
+        visible={visible}
+        toggleVisible={() => setVisibility(!visible)}
         onModalHidden={onModalHidden}
         onSharePress={() => onModalHiddenAction(() => dispatch(setSharedToModal(true)))}
         onLinkPress={() => void link()}
@@ -99,7 +99,7 @@ export const MealPlanOptionsModal = ({
               icon={<IconEditMeal color={iconColor} />}
               onPress={() => {
                 setVisibility(false);
-                openNextModal(onEditPress);
+                openNextSheet(onEditPress);
               }}
             />
             <MenuItem
@@ -125,7 +125,7 @@ export const MealPlanOptionsModal = ({
       </ActionsModal>
       {owner ? null : (
         <ReportUserModal
-          isVisible={reportOpen}
+          visible={reportOpen}
           setVisible={() => setReportOpen(false)}
           contentTitle="Why are you reporting this meal plan?"
           reportsList={postReports}

@@ -90,7 +90,7 @@ export const MealPlanGenerator = () => {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   /** A chooser sheet's visibility props. */
   const sheetShown = (name: Sheet) => ({
-    isVisible: sheet === name,
+    visible: sheet === name,
     setVisible: (visible: boolean) => setSheet(visible ? name : null),
   });
   /** A chooser's "Apply": the choice goes into the form and the sheet closes. */
@@ -249,7 +249,7 @@ export const MealPlanGenerator = () => {
         onSave={(ids) => apply({ allergies: ids })}
       />
       <InfoModal
-        isVisible={infoVisible}
+        visible={infoVisible}
         onClose={() => setInfoVisible(false)}
         icon={<IconInfo width={48} height={48} />}
         title="Important information"

@@ -12,7 +12,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { recipePriceOptions } from '../../generator/request';
 
 export interface PricesModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   onSave: (price: string) => void;
   /** The applied cost text; the pending choice starts from it once. */
@@ -22,12 +22,12 @@ export interface PricesModalProps {
 const prices = Object.values(recipePriceOptions);
 
 /** The page sheet of the generator's cost classes; the last tapped choice stays after a cancel. */
-export const PricesModal = ({ isVisible, setVisible, onSave, selectedPrice }: PricesModalProps) => {
+export const PricesModal = ({ visible, setVisible, onSave, selectedPrice }: PricesModalProps) => {
   const styles = useStyles(getStyles);
   const [choice, setChoice] = useState(selectedPrice ?? recipePriceOptions.ANY);
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisible}
       onCancel={() => setVisible(false)}
       headingTitle="Prices"

@@ -23,7 +23,7 @@ const openSheet = async () => {
       <>
         <Text>{visible ? 'sheet shown' : 'sheet hidden'}</Text>
         <BlockUserModal
-          isVisible={visible}
+          visible={visible}
           setVisible={() => setVisible(false)}
           otherUser={{ id: bella.id, username: bella.username }}
           userId={demo.id}

@@ -27,7 +27,7 @@ const getStyles = ({ colors, fonts, palette }: Theme) =>
   });
 
 export interface BlockUserModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisible?: () => void;
   otherUser?: { username?: string; id?: number };
   userId?: number;
@@ -37,7 +37,7 @@ export interface BlockUserModalProps {
 
 /** Asks to block a user; "Block" sends the block and then reloads the host. */
 export const BlockUserModal = ({
-  isVisible = false,
+  visible = false,
   setVisible = noop,
   otherUser = {},
   userId,
@@ -67,7 +67,7 @@ export const BlockUserModal = ({
 
   return (
     <BottomSheetModal
-      visible={isVisible}
+      visible={visible}
       toggleVisible={setVisible}
       headerTitle="Block"
       disabledCloseModal={blocking}

@@ -48,7 +48,7 @@ const openSheet = async (
       <>
         <Text>{visible ? 'sheet shown' : 'sheet hidden'}</Text>
         <ReportUserModal
-          isVisible={visible}
+          visible={visible}
           setVisible={() => setVisible(false)}
           userId={demo.id}
           otherUserId={other.id}

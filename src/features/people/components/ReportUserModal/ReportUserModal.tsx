@@ -20,7 +20,7 @@ import { ReportUserStep1, ReportUserStep2 } from './ReportUserSteps';
 import { getStyles } from './styles';
 
 export interface ReportUserModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisible: () => void;
   /** The signed-in user (the blocker of a block). */
   userId?: number;
@@ -42,7 +42,7 @@ export interface ReportUserModalProps {
 
 /** The two-step report sheet: a reason, then optional details, sent alone or with a block. */
 export const ReportUserModal = ({
-  isVisible,
+  visible,
   setVisible,
   userId,
   otherUserId,
@@ -131,7 +131,7 @@ export const ReportUserModal = ({
 
   return (
     <BottomSheetModal
-      visible={isVisible}
+      visible={visible}
       toggleVisible={close}
       headerTitle="Report"
       headerLeft={headerLeft}

@@ -7,7 +7,7 @@ import type { ReportTarget } from '../../types';
 import { ReportUserModal } from './ReportUserModal';
 
 export interface ResourceReportSheetProps {
-  isVisible: boolean;
+  visible: boolean;
   close: () => void;
   /** The thing reported, as the question names it ("workout", "Video Group"). */
   word: string;
@@ -21,7 +21,7 @@ export interface ResourceReportSheetProps {
 
 /** The report sheet of a shared resource (a workout, program, recipe, video or their folders). */
 export const ResourceReportSheet = ({
-  isVisible,
+  visible,
   close,
   word,
   body,
@@ -32,7 +32,7 @@ export const ResourceReportSheet = ({
   const userId = useAppSelector((state) => state.getAuthUser.data?.id);
   return (
     <ReportUserModal
-      isVisible={isVisible}
+      visible={visible}
       setVisible={close}
       contentTitle={`Why are you reporting this ${word}?`}
       reportsList={postReports}

@@ -24,7 +24,7 @@ export interface AttachResourcesModalProps {
   loadResources?: () => void;
   loadNextResources?: (next: string) => void;
   attachResources?: (selection: ResourceRecord[]) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -49,7 +49,7 @@ export const AttachResourcesModal = ({
   loadResources = noop,
   loadNextResources = noop,
   attachResources = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: AttachResourcesModalProps) => {
   const { height } = useWindowDimensions();
@@ -64,11 +64,11 @@ export const AttachResourcesModal = ({
 
   // Only an empty library asks on opening; an answer that stays empty is not asked again.
   const loadLibrary = useEffectEvent(() => {
-    if (modalVisible && !allResources.length) loadResources();
+    if (visible && !allResources.length) loadResources();
   });
   useEffect(() => {
     loadLibrary();
-  }, [modalVisible, resourceType]);
+  }, [visible, resourceType]);
 
   // The owner's page state comes in by props; a second call before they change is not sent.
   const onEndReached = useLoadNextPage(() => ({ next, loading }), loadNextResources);
@@ -80,7 +80,7 @@ export const AttachResourcesModal = ({
 
   return (
     <BottomSheetModal
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={close}
       headerTitle={title}
       contentStyle={[styles.body, sheetStyle]}

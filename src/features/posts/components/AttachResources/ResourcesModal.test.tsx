@@ -21,8 +21,8 @@ const openOptions = async (
   store.dispatch(updateSharedResourceFields(fields));
   await prepare?.(store);
   const held = renderHeldSheet(
-    (modalVisible, setModalVisible) => (
-      <ResourcesModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    (visible, setModalVisible) => (
+      <ResourcesModal visible={visible} setModalVisible={setModalVisible} />
     ),
     { store },
   );

@@ -16,7 +16,7 @@ import { ATTACH_KINDS, attachKindOf, type AttachSource } from './attachKinds';
 import { AttachResourcesModal } from './AttachResourcesModal';
 
 export interface ResourcesModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -42,7 +42,7 @@ const cardOf = (resourceType: string, item: ResourceRecord, byId: MealCategories
 
 /** The editor's attach options and the one attach sheet of the chosen kind. */
 export const ResourcesModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ResourcesModalProps) => {
   const dispatch = useAppDispatch();
@@ -78,7 +78,7 @@ export const ResourcesModal = ({
   return (
     <>
       <OptionsModal
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
         name="Attach Resources"
         firstBlockAvailable={false}
@@ -106,7 +106,7 @@ export const ResourcesModal = ({
         attachResources={(selection) => {
           if (kind) dispatch(updateSharedResourceFields({ [kind.field]: selection }));
         }}
-        modalVisible={sheetVisible}
+        visible={sheetVisible}
         setModalVisible={setSheetVisible}
       />
     </>

@@ -226,7 +226,7 @@ export const CreateEditSharedResource = () => {
         onPress={() => setAttachVisible(true)}
         styleContainer={styles.attachButton}
       />
-      <ResourcesModal modalVisible={attachVisible} setModalVisible={setAttachVisible} />
+      <ResourcesModal visible={attachVisible} setModalVisible={setAttachVisible} />
     </View>
   );
 };

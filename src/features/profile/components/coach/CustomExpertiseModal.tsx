@@ -43,7 +43,7 @@ export const CustomExpertiseModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle="My Expertise"
       hideActionButton

@@ -7,7 +7,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 
 import { IconPlus } from '../icons';
 import { getStyles } from './editStyles';
@@ -53,7 +53,7 @@ export const ExpertiseModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle="My Expertise"
       hideActionButton
@@ -87,7 +87,7 @@ export const ExpertiseModal = ({
             accessibilityLabel="Custom Expertise"
             onPress={() => {
               setVisible(false);
-              openNextModal(createCustomExpertise);
+              openNextSheet(createCustomExpertise);
             }}
           >
             <IconPlus color={theme.colors.Icon.main} />

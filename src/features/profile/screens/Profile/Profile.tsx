@@ -310,14 +310,14 @@ export const Profile = () => {
             />
           </ActionsModal>
           <BlockUserModal
-            isVisible={sheet === 'block'}
+            visible={sheet === 'block'}
             setVisible={() => setSheet(null)}
             otherUser={publicProfile?.owner ?? undefined}
             userId={fullProfile.profile?.owner}
             getProfileData={afterBlockChange}
           />
           <ReportUserModal
-            isVisible={sheet === 'report'}
+            visible={sheet === 'report'}
             setVisible={() => setSheet(null)}
             contentTitle="Why are you reporting this account?"
             reportsList={userReports}

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
@@ -260,7 +260,7 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
       <View style={{ height: bottom || 16 }} />
 
       <OptionsModal
-        modalVisible={sheet.isOpen('options')}
+        visible={sheet.isOpen('options')}
         setModalVisible={sheet.visibility('options')}
         name={program.name || undefined}
         firstBlockAvailable={false}
@@ -272,21 +272,21 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
         <>
           <EditProgramTemplateModal
             workoutProgram={program}
-            modalVisible={sheet.isOpen('edit')}
+            visible={sheet.isOpen('edit')}
             setModalVisible={sheet.visibility('edit')}
           />
           <AddWorkoutsToProgramModal
             workoutProgram={program}
-            modalVisible={sheet.isOpen('add')}
+            visible={sheet.isOpen('add')}
             setModalVisible={sheet.visibility('add')}
             actionButtonText="Create"
             onAction={() => {
               sheet.close('add');
-              openNextModal(() => sheet.show('newTemplate'));
+              openNextSheet(() => sheet.show('newTemplate'));
             }}
           />
           <WorkoutActivityModal
-            modalVisible={sheet.isOpen('newTemplate')}
+            visible={sheet.isOpen('newTemplate')}
             setModalVisible={sheet.visibility('newTemplate')}
             title="New Template"
             onCancel={() => sheet.close('newTemplate')}
@@ -297,19 +297,19 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
           />
           <WorkoutsChangeOrderModal
             workoutProgram={program}
-            modalVisible={sheet.isOpen('reorder')}
+            visible={sheet.isOpen('reorder')}
             setModalVisible={sheet.visibility('reorder')}
           />
           <ProgramRhythmModal
             workoutProgram={program}
-            modalVisible={sheet.isOpen('rhythm')}
+            visible={sheet.isOpen('rhythm')}
             setModalVisible={sheet.visibility('rhythm')}
           />
         </>
       ) : null}
       <ActiveProgramCompletedWeekModal
         weekNumber={weekNumber}
-        modalVisible={sheet.isOpen('completedWeek')}
+        visible={sheet.isOpen('completedWeek')}
         setModalVisible={sheet.visibility('completedWeek')}
         onPressContinue={() => {
           sheet.close('completedWeek');

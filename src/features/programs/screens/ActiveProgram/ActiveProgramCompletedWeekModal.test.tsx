@@ -12,7 +12,7 @@ const showModal = () => {
   render(
     <TestProviders>
       <ActiveProgramCompletedWeekModal
-        modalVisible
+        visible
         weekNumber={2}
         setModalVisible={setModalVisible}
         onPressContinue={onPressContinue}

@@ -13,7 +13,7 @@ export interface ActiveProgramCompletedWeekModalProps {
   /** The 0-based number of the week just completed. */
   weekNumber?: number;
   onPressContinue?: () => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -21,16 +21,16 @@ export interface ActiveProgramCompletedWeekModalProps {
 export const ActiveProgramCompletedWeekModal = ({
   weekNumber = 0,
   onPressContinue = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ActiveProgramCompletedWeekModalProps) => {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  useModalStatusBar(modalVisible, 'dark-content', theme.dark);
+  useModalStatusBar(visible, 'dark-content', theme.dark);
   return (
     <Modal
-      visible={modalVisible}
+      visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -23,10 +23,10 @@ const openSheet = async (autoSwitching: boolean) => {
   } as WorkoutProgram;
   const store = await signedInStore(backend(), { load: ['user'] });
   const held = renderHeldSheet(
-    (modalVisible, setModalVisible) => (
+    (visible, setModalVisible) => (
       <ProgramRhythmModal
         workoutProgram={program}
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
       />
     ),

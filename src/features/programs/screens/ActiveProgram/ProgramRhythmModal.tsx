@@ -94,7 +94,7 @@ export const RhythmCard = ({
 
 export interface ProgramRhythmModalProps {
   workoutProgram?: ProgramCard | WorkoutProgram | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -104,21 +104,21 @@ const storedChoiceOf = (program?: ProgramRhythmModalProps['workoutProgram']) =>
 /** "Your rhythm": whether the program moves to the next week by itself or by hand. */
 export const ProgramRhythmModal = ({
   workoutProgram,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ProgramRhythmModalProps) => {
   const dispatch = useAppDispatch();
   const saving = useAppSelector((state) => state.patchWorkoutProgram.loading);
   const stored = storedChoiceOf(workoutProgram);
   const [choice, setChoice] = useState(stored);
-  const [source, setSource] = useState({ stored, modalVisible });
+  const [source, setSource] = useState({ stored, visible });
   // Back to the stored value whenever it changes and whenever the sheet shows or hides.
-  if (source.stored !== stored || source.modalVisible !== modalVisible) {
-    setSource({ stored, modalVisible });
+  if (source.stored !== stored || source.visible !== visible) {
+    setSource({ stored, visible });
     setChoice(stored);
   }
 
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
 
   const onPressApply = async () => {
     if (!workoutProgram) return;
@@ -139,7 +139,7 @@ export const ProgramRhythmModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Your rhythm"
       hideActionButton

@@ -52,7 +52,7 @@ import { mixpanel, MixpanelShareType } from '@/utils/analytics';
 import { createComparator } from '@/utils/commonHelpers';
 import { HapticTypes } from '@/utils/haptics';
 import { ResourceType } from '@/utils/resourceTypes';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 
 import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../components/icons';
 import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
@@ -409,7 +409,7 @@ const ProgramDetails = ({
       ) : null}
 
       <OptionsModal
-        modalVisible={sheets.isOpen('options')}
+        visible={sheets.isOpen('options')}
         setModalVisible={sheetSetter('options')}
         name={program.name}
         firstBlockLabel={owner ? 'Start Program' : 'Share'}
@@ -431,21 +431,21 @@ const ProgramDetails = ({
         <>
           <EditProgramTemplateModal
             workoutProgram={program}
-            modalVisible={sheets.isOpen('edit')}
+            visible={sheets.isOpen('edit')}
             setModalVisible={sheetSetter('edit')}
           />
           <AddWorkoutsToProgramModal
             workoutProgram={program}
-            modalVisible={sheets.isOpen('add')}
+            visible={sheets.isOpen('add')}
             setModalVisible={sheetSetter('add')}
             actionButtonText="Create"
             onAction={() => {
               sheets.close();
-              openNextModal(() => sheets.show('newTemplate'));
+              openNextSheet(() => sheets.show('newTemplate'));
             }}
           />
           <WorkoutActivityModal
-            modalVisible={sheets.isOpen('newTemplate')}
+            visible={sheets.isOpen('newTemplate')}
             setModalVisible={sheetSetter('newTemplate')}
             title="New Template"
             onCancel={closeSheet}
@@ -455,7 +455,7 @@ const ProgramDetails = ({
             }}
           />
           <AddResourceToFolderModal
-            modalVisible={sheets.isOpen('folder')}
+            visible={sheets.isOpen('folder')}
             setModalVisible={sheetSetter('folder')}
             resource={program}
             resourceType={ResourceType.Program}
@@ -465,7 +465,7 @@ const ProgramDetails = ({
           />
           <WorkoutsChangeOrderModal
             workoutProgram={program}
-            modalVisible={sheets.isOpen('reorder')}
+            visible={sheets.isOpen('reorder')}
             setModalVisible={sheetSetter('reorder')}
           />
         </>
@@ -477,7 +477,7 @@ const ProgramDetails = ({
       />
       {viewer ? (
         <ResourceReportSheet
-          isVisible={sheets.isOpen('report')}
+          visible={sheets.isOpen('report')}
           close={closeSheet}
           word="workout program"
           body={{ workout_program_resource: program.id }}

@@ -274,7 +274,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
       {owner ? (
         <>
           <OptionsModal
-            modalVisible={sheet === 'options'}
+            visible={sheet === 'options'}
             setModalVisible={(shown) => setSheet(shown ? 'options' : null)}
             name={workout?.name ?? ''}
             firstBlockAvailable={startable}
@@ -286,7 +286,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
           />
           <WorkoutChangeScheduleModal
             daysToCompleteOn={workout?.days_to_complete_on ?? null}
-            modalVisible={sheet === 'schedule'}
+            visible={sheet === 'schedule'}
             setModalVisible={(shown) => setSheet(shown ? 'schedule' : null)}
             onSave={(days) => void onScheduleWorkout(days)}
           />

@@ -107,7 +107,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={toggleVisible}
       headingTitle={`${isEdit ? 'Edit' : 'New'} Chart`}
       hideActionButton

@@ -37,7 +37,7 @@ export const ChartTypesModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle="Chart types"
       hideActionButton

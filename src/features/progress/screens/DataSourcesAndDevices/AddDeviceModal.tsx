@@ -20,7 +20,7 @@ type Step = 'list' | 'device' | 'info';
 
 export interface AddDeviceModalProps {
   connectedDevices?: ConnectedDevice[];
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
@@ -29,7 +29,7 @@ const NO_DEVICES: ConnectedDevice[] = [];
 /** The add sheet: the providers, one provider's connection, and why a device may be missing. */
 export const AddDeviceModal = ({
   connectedDevices = NO_DEVICES,
-  modalVisible = false,
+  visible = false,
   setModalVisible,
 }: AddDeviceModalProps) => {
   const styles = useStyles(getDevicesStyles);
@@ -58,7 +58,7 @@ export const AddDeviceModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={heading}
       IconLeft={step === 'list' ? IconClose : IconBack}

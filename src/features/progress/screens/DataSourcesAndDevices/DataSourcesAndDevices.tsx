@@ -109,12 +109,12 @@ export const DataSourcesAndDevices = () => {
       </View>
       <AddDeviceModal
         connectedDevices={devices ?? []}
-        modalVisible={addVisible}
+        visible={addVisible}
         setModalVisible={setAddVisible}
       />
       <DisconnectDeviceModal
         device={selected}
-        modalVisible={disconnectVisible}
+        visible={disconnectVisible}
         setModalVisible={setDisconnectVisible}
       />
     </ScreenContainer>

@@ -12,14 +12,14 @@ import { connectDisconnectDevice } from '../../devices/thunks';
 
 export interface DisconnectDeviceModalProps {
   device?: DeviceRow | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
 /** The sheet of one connected device, from which it is disconnected on the web panel. */
 export const DisconnectDeviceModal = ({
   device = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible,
 }: DisconnectDeviceModalProps) => {
   const styles = useStyles(getDevicesStyles);
@@ -34,7 +34,7 @@ export const DisconnectDeviceModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={device?.title ?? ''}
       hideActionButton

@@ -123,7 +123,7 @@ export const MomentumScore = () => {
         </>
       ) : null}
       <InfoModal
-        isVisible={infoVisible}
+        visible={infoVisible}
         onClose={() => setInfoVisible(false)}
         text={WEEKLY_AVERAGES_INFO}
       />

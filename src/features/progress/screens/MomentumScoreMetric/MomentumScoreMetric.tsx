@@ -185,7 +185,7 @@ export const MomentumScoreMetric = () => {
       </View>
       <MomentumScoreMetricUpdateGoalModal
         metric={metric}
-        modalVisible={goalVisible}
+        visible={goalVisible}
         setModalVisible={setGoalVisible}
       />
       <ChangeMetricEntryProviderModal metric={metric} {...editing.modalProps} />

@@ -62,20 +62,20 @@ export const goalFormValuesOf = (metric: DisplayMetric | null): GoalFormValues =
 
 export interface MomentumScoreMetricUpdateGoalModalProps {
   metric?: DisplayMetric | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
 /** The metric's goal: the amount (hours and minutes for sleep), its units and its period. */
 export const MomentumScoreMetricUpdateGoalModal = ({
   metric = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible,
 }: MomentumScoreMetricUpdateGoalModalProps) => {
   const styles = useStyles(getMetricStyles);
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdatingGoal);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
   const { control, reset, handleSubmit, formState } = useForm<GoalFormValues>({
     defaultValues: EMPTY,
     mode: 'all',
@@ -86,15 +86,15 @@ export const MomentumScoreMetricUpdateGoalModal = ({
   const isSleep = metric?.metric_type === MetricType.SLEEP;
 
   // What the form last loaded: the goal record's values, empty without a record.
-  const loaded = modalVisible && record ? goalFormValuesOf(metric) : EMPTY;
+  const loaded = visible && record ? goalFormValuesOf(metric) : EMPTY;
   const load = useEffectEvent(() => {
-    if (!modalVisible) reset(EMPTY);
+    if (!visible) reset(EMPTY);
     else if (record) reset(goalFormValuesOf(metric));
   });
   // Loaded when the form opens and whenever the goal record changes while it shows.
   useEffect(() => {
     load();
-  }, [modalVisible, record]);
+  }, [visible, record]);
 
   const invalid = !schema.isValidSync(values);
   const saveDisabled = invalid || sameValues(values, loaded) || updating;
@@ -125,7 +125,7 @@ export const MomentumScoreMetricUpdateGoalModal = ({
   const name = String(metric?.name ?? '');
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={capitalizeWords(`${name} Goal`)}
       hideActionButton

@@ -16,7 +16,7 @@ export interface ChangeMetricSourceModalProps {
   connectedDevicesLoading?: boolean;
   saveChanges: (row: ProviderChoice | null) => Promise<unknown>;
   savingChanges?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
@@ -29,7 +29,7 @@ export const ChangeMetricSourceModal = ({
   connectedDevicesLoading = false,
   saveChanges,
   savingChanges = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible,
 }: ChangeMetricSourceModalProps) => {
   const [selected, setSelected] = useState<ProviderChoice | null>(null);
@@ -43,7 +43,7 @@ export const ChangeMetricSourceModal = ({
 
   // Each time the chooser shows, and when the current source or the rows change meanwhile,
   // the current source's row is selected.
-  const shownKey = `${modalVisible}|${current}|${rows.map(({ provider }) => provider).join(',')}`;
+  const shownKey = `${visible}|${current}|${rows.map(({ provider }) => provider).join(',')}`;
   const [seenKey, setSeenKey] = useState('');
   if (shownKey !== seenKey) {
     setSeenKey(shownKey);
@@ -52,7 +52,7 @@ export const ChangeMetricSourceModal = ({
       (current === Provider.IN_APP
         ? rows.find(({ provider }) => provider === Provider.IN_APP)
         : undefined);
-    if (modalVisible && match) setSelected(match);
+    if (visible && match) setSelected(match);
   }
 
   const name = String(selectedMetric?.name ?? '') || 'metric';
@@ -66,7 +66,7 @@ export const ChangeMetricSourceModal = ({
       setSelectedItem={setSelected}
       saveChanges={saveChanges}
       saveDisabled={savingChanges}
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
     />
   );

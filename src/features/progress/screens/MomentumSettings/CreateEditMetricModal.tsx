@@ -77,7 +77,7 @@ export interface CreateEditMetricModalProps {
   buttonDisabled?: boolean;
   saveMetric: (record: MetricFormRecord) => Promise<unknown>;
   deleteMetric: (metric: DisplayMetric) => Promise<unknown>;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
@@ -87,12 +87,12 @@ export const CreateEditMetricModal = ({
   buttonDisabled = false,
   saveMetric,
   deleteMetric,
-  modalVisible = false,
+  visible = false,
   setModalVisible,
 }: CreateEditMetricModalProps) => {
   const styles = useStyles(getMomentumSettingsStyles);
   const theme = useAppTheme();
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
   const { control, reset, handleSubmit, formState } = useForm<MetricFormValues>({
     defaultValues: START,
     mode: 'all',
@@ -103,7 +103,7 @@ export const CreateEditMetricModal = ({
   const isSleep = metric?.metric_type === MetricType.SLEEP;
 
   const load = useEffectEvent(() => {
-    if (!modalVisible) return;
+    if (!visible) return;
     if (!metric) {
       reset(START);
       return;
@@ -119,7 +119,7 @@ export const CreateEditMetricModal = ({
   // Loaded each time the sheet opens.
   useEffect(() => {
     load();
-  }, [modalVisible]);
+  }, [visible]);
 
   const enabled = schema.isValidSync(values) && differs(values, START) && !buttonDisabled;
   const mode = metric ? 'updating' : 'creating';
@@ -171,7 +171,7 @@ export const CreateEditMetricModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={metric ? capitalizeWords(String(metric.name ?? '')) : 'Custom Metric'}
       IconRight={canDelete ? RedDelete : false}

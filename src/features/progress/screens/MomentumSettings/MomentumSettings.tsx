@@ -243,7 +243,7 @@ export const MomentumSettings = () => {
         buttonDisabled={busy}
         saveMetric={selected ? updateMetric : createCustomMetric}
         deleteMetric={deleteMetric}
-        modalVisible={formVisible}
+        visible={formVisible}
         setModalVisible={setFormVisible}
       />
       <ChangeMetricSourceModal
@@ -252,7 +252,7 @@ export const MomentumSettings = () => {
         connectedDevicesLoading={devices.loading}
         saveChanges={changeSource}
         savingChanges={flags.updatingMetric}
-        modalVisible={sourceVisible}
+        visible={sourceVisible}
         setModalVisible={setSourceVisible}
       />
     </ScreenContainer>

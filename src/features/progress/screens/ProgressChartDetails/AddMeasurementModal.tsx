@@ -110,7 +110,7 @@ export const AddMeasurementModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={toggleVisible}
       headingTitle={`${editing ? 'Edit' : 'New'} Measurement`}
       hideActionButton

@@ -18,7 +18,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { prepareMeasurementChartData } from '@/utils/commonHelpers';
 import { isPathId } from '@/api/endpoints';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { useProfileTabStackNavigation } from '@/utils/routeHooks';
 
 import { IconCalendarPage, IconChartEmpty } from '../../components/toolIcons';
@@ -178,7 +178,7 @@ export const ProgressChartDetails = () => {
         editData={chart}
         pressEditChart={() => {
           sheets.close('actions');
-          openNextModal(() => sheets.show('chart'));
+          openNextSheet(() => sheets.show('chart'));
         }}
       />
       <ChartModal visible={sheets.isOpen('chart')} toggleVisible={sheets.visibility('chart')} />

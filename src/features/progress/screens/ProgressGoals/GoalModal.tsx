@@ -104,7 +104,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={toggleVisible}
       headingTitle={`${isEdit ? 'Edit' : 'New'} Goal`}
       hideActionButton
@@ -143,10 +143,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
         />
       </View>
       {Platform.OS === 'android' ? (
-        <ChangeCalendarModal
-          modalVisible={calendarsVisible}
-          setModalVisible={setCalendarsVisible}
-        />
+        <ChangeCalendarModal visible={calendarsVisible} setModalVisible={setCalendarsVisible} />
       ) : null}
     </PageSheetModal>
   );

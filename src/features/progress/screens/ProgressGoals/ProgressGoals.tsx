@@ -203,7 +203,7 @@ export const ProgressGoals = () => {
       <GoalModal goal={underOperation} visible={formVisible} toggleVisible={setFormVisible} />
       <SelectionModal
         title="Your Main Goal"
-        isVisible={mainGoalVisible}
+        visible={mainGoalVisible}
         setVisible={setMainGoalVisible}
         selectOptions={mainGoalOptions(generalGoals ?? [])}
         activeOption={mainGoal?.name}

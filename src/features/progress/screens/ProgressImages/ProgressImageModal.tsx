@@ -59,14 +59,14 @@ const selectBusy = (state: RootState) =>
 
 export interface ProgressImageModalProps {
   progressImage?: ProgressImageRecord | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
 /** A progress photo with its caption: a new one, or the one given. */
 export const ProgressImageModal = ({
   progressImage = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible,
 }: ProgressImageModalProps) => {
   const styles = useStyles(getProgressImagesStyles);
@@ -74,7 +74,7 @@ export const ProgressImageModal = ({
   const dispatch = useAppDispatch();
   const busy = useAppSelector(selectBusy);
   const [saving, setSaving] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
   const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<ImageFormValues>(
     {
       defaultValues: EMPTY,
@@ -86,17 +86,17 @@ export const ProgressImageModal = ({
   const isEdit = Boolean(progressImage?.id);
 
   const load = useEffectEvent(() => {
-    if (modalVisible && progressImage) reset(valuesOf(progressImage));
-    if (!modalVisible) reset(EMPTY);
+    if (visible && progressImage) reset(valuesOf(progressImage));
+    if (!visible) reset(EMPTY);
   });
   useEffect(() => {
     load();
-  }, [modalVisible, progressImage]);
+  }, [visible, progressImage]);
   // Closing ends the saving state.
-  const [shownBefore, setShownBefore] = useState(modalVisible);
-  if (shownBefore !== modalVisible) {
-    setShownBefore(modalVisible);
-    if (!modalVisible) setSaving(false);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) setSaving(false);
   }
 
   const submit = handleSubmit(async () => {
@@ -136,7 +136,7 @@ export const ProgressImageModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={isEdit ? 'Edit Image' : 'New Image'}
       hideActionButton

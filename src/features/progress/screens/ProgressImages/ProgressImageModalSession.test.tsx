@@ -17,7 +17,7 @@ describe('an image whose upload ends in another session', () => {
     const store = await signedInStore(backend());
     renderHeldSheet(
       (visible, setVisible) => (
-        <ProgressImageModal modalVisible={visible} setModalVisible={setVisible} />
+        <ProgressImageModal visible={visible} setModalVisible={setVisible} />
       ),
       { store },
     );

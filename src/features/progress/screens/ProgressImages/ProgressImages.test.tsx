@@ -41,11 +41,7 @@ const openForm = async (edit = false) => {
   backend().requests.length = 0;
   const held = renderHeldSheet(
     (visible, setVisible) => (
-      <ProgressImageModal
-        progressImage={image}
-        modalVisible={visible}
-        setModalVisible={setVisible}
-      />
+      <ProgressImageModal progressImage={image} visible={visible} setModalVisible={setVisible} />
     ),
     { store },
   );

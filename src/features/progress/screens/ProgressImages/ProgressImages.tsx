@@ -149,13 +149,13 @@ export const ProgressImages = () => {
         notes={selected?.notes ?? ''}
         statusBarTranslucent={false}
         options={options}
-        modalVisible={viewerVisible}
+        visible={viewerVisible}
         setModalVisible={setViewerVisible}
         onModalHidden={viewer.onModalHidden}
       />
       <ProgressImageModal
         progressImage={selected}
-        modalVisible={formVisible}
+        visible={formVisible}
         setModalVisible={setFormVisible}
       />
     </View>

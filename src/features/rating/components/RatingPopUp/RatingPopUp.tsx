@@ -55,7 +55,7 @@ export const RatingPopUp = () => {
 
   return (
     <DimmedModal
-      isVisible={visible}
+      visible={visible}
       statusBarTranslucent
       deviceHeight={Dimensions.get('screen').height}
       useNativeDriver

@@ -114,7 +114,7 @@ export const RecipeMediaCarouselList = ({
               () => setViewerOpen(true),
             )}
           </View>
-          <MediaModal files={files} modalVisible={viewerOpen} setModalVisible={setViewerOpen} />
+          <MediaModal files={files} visible={viewerOpen} setModalVisible={setViewerOpen} />
         </>
       ) : null}
     </View>

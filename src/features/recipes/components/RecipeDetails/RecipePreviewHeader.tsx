@@ -70,7 +70,7 @@ export const RecipePreviewHeader = ({
             onPress={() => setViewerOpen(true)}
             style={styles.gallery}
           />
-          <MediaModal files={files} modalVisible={viewerOpen} setModalVisible={setViewerOpen} />
+          <MediaModal files={files} visible={viewerOpen} setModalVisible={setViewerOpen} />
         </>
       ) : null}
       {recipe.sections?.length ? <SectionHeading title="Ingredients" /> : null}

@@ -22,7 +22,7 @@ import {
 } from './RecipeFilterParts';
 
 export interface RecipeFilterModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisibility: (visible: boolean) => void;
   /** Takes the whole form on "Apply", an empty record on the close button. */
   setQueryParams?: (filters: RecipesFilters) => void;
@@ -41,7 +41,7 @@ const NO_PARAMS: RecipesFilters = {};
  * nothing, and swiping the sheet away only hides it.
  */
 export const RecipeFilterModal = ({
-  isVisible,
+  visible,
   setVisibility,
   setQueryParams = noop,
   queryParams = NO_PARAMS,
@@ -80,7 +80,7 @@ export const RecipeFilterModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       headingTitle="Filter"
       IconLeft={IconClose}

@@ -30,7 +30,7 @@ export const RecipeSearchFilterButton = ({
         accessibilityLabel="Filter"
       />
       <RecipeFilterModal
-        isVisible={visible}
+        visible={visible}
         setVisibility={setVisible}
         queryParams={queryParams}
         setQueryParams={setQueryParams}

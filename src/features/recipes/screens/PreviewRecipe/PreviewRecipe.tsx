@@ -177,7 +177,7 @@ export const PreviewRecipe = () => {
       />
       <MediaModal
         media={viewed}
-        modalVisible={viewed !== null}
+        visible={viewed !== null}
         setModalVisible={(shown) => {
           if (!shown) setViewed(null);
         }}

@@ -266,7 +266,7 @@ export const Recipe = () => {
         <CopyFooterButton label="Get Recipe" copying={copying} onCopy={copyRecipe} />
       ) : null}
       <OptionsModal
-        modalVisible={sheets.isOpen('options')}
+        visible={sheets.isOpen('options')}
         setModalVisible={sheets.visibility('options')}
         name="Options"
         firstBlockLabel="Share"
@@ -286,7 +286,7 @@ export const Recipe = () => {
       />
       {viewer ? (
         <ResourceReportSheet
-          isVisible={sheets.isOpen('report')}
+          visible={sheets.isOpen('report')}
           close={() => sheets.close('report')}
           word="recipe"
           body={{ recipe_resource: recipe.id }}
@@ -296,13 +296,13 @@ export const Recipe = () => {
       ) : (
         <AddRecipeToFolderModal
           recipe={recipe}
-          modalVisible={sheets.isOpen('folder')}
+          visible={sheets.isOpen('folder')}
           setModalVisible={sheets.visibility('folder')}
         />
       )}
       <MediaModal
         media={stepMedia}
-        modalVisible={stepMedia !== null}
+        visible={stepMedia !== null}
         setModalVisible={(visible) => !visible && setStepMedia(null)}
       />
     </View>

@@ -300,7 +300,7 @@ const RecipeFolderDetails = ({
       ) : null}
 
       <FolderActionsModal
-        isVisible={sheets.isOpen('folder')}
+        visible={sheets.isOpen('folder')}
         setVisibility={sheets.visibility('folder')}
         editLabel={`${verifiedCoach ? 'Edit' : 'Rename'} ${label}`}
         itemsName="recipes"
@@ -328,7 +328,7 @@ const RecipeFolderDetails = ({
         onDelete={ownFolder && actions.onDeleteFolder}
       />
       <ResourceActionsModal
-        isVisible={sheets.isOpen('recipe')}
+        visible={sheets.isOpen('recipe')}
         setVisibility={sheets.visibility('recipe')}
         resourceType={ResourceType.Recipe}
         onShare={() => {
@@ -373,7 +373,7 @@ const RecipeFolderDetails = ({
       {chosen && ownFolder ? (
         <AddRecipeToFolderModal
           recipe={chosen}
-          modalVisible={sheets.isOpen('addToFolder')}
+          visible={sheets.isOpen('addToFolder')}
           setModalVisible={sheets.visibility('addToFolder')}
         />
       ) : null}
@@ -386,7 +386,7 @@ const RecipeFolderDetails = ({
       ) : null}
       {report && othersFolder ? (
         <ResourceReportSheet
-          isVisible={sheets.isOpen('report')}
+          visible={sheets.isOpen('report')}
           close={() => sheets.close('report')}
           word={report.word}
           body={report.body}

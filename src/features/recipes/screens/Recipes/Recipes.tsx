@@ -179,7 +179,7 @@ export const Recipes = () => {
           )
         }
         creating={creating}
-        modalVisible={sheetOpen}
+        visible={sheetOpen}
         setModalVisible={setSheetOpen}
       />
       {running ? <MiniWorkoutCard /> : null}

@@ -15,7 +15,7 @@ import { shownDate } from './ReminderCalendar';
 export interface ReminderEndRepeatModalProps {
   date?: string;
   onChangeDate: (date: string) => void;
-  modalVisible: boolean;
+  visible: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
@@ -23,7 +23,7 @@ export interface ReminderEndRepeatModalProps {
 export const ReminderEndRepeatModal = ({
   date = '',
   onChangeDate,
-  modalVisible,
+  visible,
   setModalVisible,
 }: ReminderEndRepeatModalProps) => {
   const theme = useAppTheme();
@@ -34,7 +34,7 @@ export const ReminderEndRepeatModal = ({
   };
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="End Repeat"
       hideActionButton={!date}
@@ -84,7 +84,7 @@ export const ReminderEndRepeat = ({ date = '', onChangeDate }: ReminderEndRepeat
       <ReminderEndRepeatModal
         date={date}
         onChangeDate={onChangeDate}
-        modalVisible={open}
+        visible={open}
         setModalVisible={setOpen}
       />
     </>

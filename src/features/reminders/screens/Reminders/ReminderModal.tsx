@@ -124,7 +124,7 @@ export const ReminderModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={toggleVisible}
       headingTitle={`${editing ? 'Edit' : 'New'} Reminder`}
       hideActionButton

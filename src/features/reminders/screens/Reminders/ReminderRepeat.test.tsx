@@ -12,7 +12,7 @@ describe('ReminderRepeatModal', () => {
       <ReminderRepeatModal
         repeatType={1}
         onChangeRepeatType={(value) => picked.push(value)}
-        modalVisible
+        visible
         setModalVisible={(visible) => shown.push(visible)}
       />,
     );

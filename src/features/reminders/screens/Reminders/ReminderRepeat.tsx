@@ -15,7 +15,7 @@ import { repeatTypeKeys, repeatTypeOfKey, repeatTypeValues } from '../../types';
 export interface ReminderRepeatModalProps {
   repeatType?: number | null;
   onChangeRepeatType: (value: number | null) => void;
-  modalVisible: boolean;
+  visible: boolean;
   setModalVisible: (visible: boolean) => void;
 }
 
@@ -23,7 +23,7 @@ export interface ReminderRepeatModalProps {
 export const ReminderRepeatModal = ({
   repeatType = null,
   onChangeRepeatType,
-  modalVisible,
+  visible,
   setModalVisible,
 }: ReminderRepeatModalProps) => {
   const choose = (key: string) => {
@@ -32,7 +32,7 @@ export const ReminderRepeatModal = ({
   };
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Repeat"
       hideActionButton
@@ -82,7 +82,7 @@ export const ReminderRepeat = ({ repeatType = null, onChangeRepeatType }: Remind
       <ReminderRepeatModal
         repeatType={repeatType}
         onChangeRepeatType={onChangeRepeatType}
-        modalVisible={open}
+        visible={open}
         setModalVisible={setOpen}
       />
     </>

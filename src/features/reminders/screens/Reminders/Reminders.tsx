@@ -213,14 +213,11 @@ export const Reminders = () => {
         accessibilityLabel="New reminder"
       />
       <RemindersOptionsModal
-        modalVisible={isOpen('options')}
+        visible={isOpen('options')}
         setModalVisible={visibility('options')}
         onChangeCalendar={() => show('calendar')}
       />
-      <ChangeCalendarModal
-        modalVisible={isOpen('calendar')}
-        setModalVisible={visibility('calendar')}
-      />
+      <ChangeCalendarModal visible={isOpen('calendar')} setModalVisible={visibility('calendar')} />
       <ReminderOptionsModal
         title={selected?.title}
         visible={isOpen('reminderOptions')}

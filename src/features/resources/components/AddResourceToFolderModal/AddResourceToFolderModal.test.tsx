@@ -34,14 +34,14 @@ describe('folder rows of the add-to-folder sheet', () => {
 const renderSheet = (props: Partial<AddResourceToFolderModalProps> = {}) => {
   const getFolders = jest.fn();
   const addToFolder = jest.fn(() => ({ unwrap: () => Promise.resolve() }));
-  const held = renderHeldSheet((modalVisible, setModalVisible) => (
+  const held = renderHeldSheet((visible, setModalVisible) => (
     <AddResourceToFolderModal
       resource={{ id: 9 }}
       resourceType="workout_resources"
       folders={[legs, arms]}
       getFolders={getFolders}
       addToFolder={addToFolder}
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       {...props}
     />

@@ -83,7 +83,7 @@ export interface AddResourceToFolderModalProps {
   /** Adds the resource to the folder; the returned dispatch result's `unwrap` resolves on success. */
   addToFolder?: (folder: ResourceFolderRecord) => { unwrap: () => Promise<unknown> } | void;
   addingToFolder?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -123,13 +123,13 @@ export const AddResourceToFolderModal = ({
   getFolders = noop,
   addToFolder = noop,
   addingToFolder = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: AddResourceToFolderModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const [picked, setPicked] = useState<ResourceFolderRecord | null>(null);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
   const word = kindWord(resourceType);
   // The owner's page state comes in by props; a second call before they change is not sent.
   const onEndReached = useLoadNextPage(
@@ -138,19 +138,19 @@ export const AddResourceToFolderModal = ({
   );
 
   // Each closing drops the picked folder.
-  const [shownBefore, setShownBefore] = useState(modalVisible);
-  if (shownBefore !== modalVisible) {
-    setShownBefore(modalVisible);
-    if (!modalVisible) setPicked(null);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) setPicked(null);
   }
 
   // Each opening asks for the first page once.
   const loadFolders = useEffectEvent(() => {
-    if (modalVisible) getFolders();
+    if (visible) getFolders();
   });
   useEffect(() => {
     loadFolders();
-  }, [modalVisible]);
+  }, [visible]);
 
   const add = async () => {
     if (!picked) return;
@@ -167,7 +167,7 @@ export const AddResourceToFolderModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Add to folder"
       hideActionButton

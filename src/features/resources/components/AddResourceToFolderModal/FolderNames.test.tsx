@@ -6,12 +6,12 @@ import { AddResourceToFolderModal } from './AddResourceToFolderModal';
 
 describe('the folder names of the add-to-folder sheet', () => {
   it('reads each name as its owner typed it, not title-cased', () => {
-    renderHeldSheet((modalVisible, setModalVisible) => (
+    renderHeldSheet((visible, setModalVisible) => (
       <AddResourceToFolderModal
         resource={{ id: 9 }}
         resourceType="recipe_resources"
         folders={[{ id: 1, name: 'Nothing yet', recipes: [] }]}
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
       />
     ));

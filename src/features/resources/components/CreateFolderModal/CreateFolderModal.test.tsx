@@ -26,13 +26,13 @@ const renderSheet = async ({ user = 'demo', ...props }: Props & { user?: string 
   const createFolder = jest.fn((body: object) => ({ unwrap: () => Promise.resolve(body) }));
   const getAllResources = jest.fn();
   const held = renderHeldSheet(
-    (modalVisible, setModalVisible) => (
+    (visible, setModalVisible) => (
       <CreateFolderModal
         resourceType="recipe_folder_resources"
         allResources={recipes}
         getAllResources={getAllResources}
         createFolder={createFolder}
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
         {...props}
       />

@@ -46,7 +46,7 @@ export interface CreateFolderModalProps {
   /** Sends the body; the returned dispatch result's `unwrap` resolves on success. */
   createFolder?: (body: CreateFolderBody) => { unwrap: () => Promise<unknown> };
   creating?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -71,7 +71,7 @@ export const CreateFolderModal = ({
   getAllResources = noop,
   createFolder,
   creating = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: CreateFolderModalProps) => {
   const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
@@ -79,23 +79,23 @@ export const CreateFolderModal = ({
   const { itemName, itemsField, itemResourceType } = wordsOf(resourceType);
   const [step, setStep] = useState<'settings' | 'items'>('settings');
   const [selection, setSelection] = useState<Record<string, ResourceRecord>>({});
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
   const { getValues, handleSubmit, reset, hasErrors, fieldProps } = useFolderSettingsForm(START);
 
   // However the sheet closes, it opens again empty on the settings step.
-  const [shownBefore, setShownBefore] = useState(modalVisible);
-  if (shownBefore !== modalVisible) {
-    setShownBefore(modalVisible);
-    if (!modalVisible) {
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) {
       setSelection({});
       setStep('settings');
     }
   }
   useEffect(() => {
-    if (!modalVisible) reset(START);
-  }, [modalVisible, reset]);
+    if (!visible) reset(START);
+  }, [visible, reset]);
 
-  useLoadOnOpening(modalVisible, !allResources?.length, getAllResources);
+  useLoadOnOpening(visible, !allResources?.length, getAllResources);
 
   const next = handleSubmit(() => setStep('items'));
 
@@ -157,7 +157,7 @@ export const CreateFolderModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={onItems ? `Select ${itemName}s` : 'Add New Folder'}
       IconLeft={onItems ? IconBack : IconClose}

@@ -26,12 +26,12 @@ const renderSheet = async ({ user = 'demo', ...props }: Props = {}) => {
   const store = await signedInStore(backend(), { as: user, load: ['user'] });
   const updateFolder = jest.fn((changes: object) => ({ unwrap: () => Promise.resolve(changes) }));
   const held = renderHeldSheet(
-    (modalVisible, setModalVisible) => (
+    (visible, setModalVisible) => (
       <EditFolderModal
         folder={folder}
         folderLabel="Group"
         updateFolder={updateFolder}
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
         {...props}
       />

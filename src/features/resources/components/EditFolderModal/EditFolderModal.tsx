@@ -42,7 +42,7 @@ export interface EditFolderModalProps {
   updating?: boolean;
   /** Dispatches the kind's folder update; the returned request's `unwrap` settles with it. */
   updateFolder?: (changes: FolderChanges) => { unwrap: () => Promise<unknown> } | void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -64,19 +64,19 @@ export const EditFolderModal = ({
   folderLabel = 'Folder',
   updating = false,
   updateFolder = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: EditFolderModalProps) => {
   const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
   const dispatch = useAppDispatch();
   const shownFolder = folder ?? EMPTY_FOLDER;
   // Shown: the folder's stored values; hidden: back to the start, whatever was typed.
-  const source = modalVisible ? shownFolder : EMPTY_FOLDER;
+  const source = visible ? shownFolder : EMPTY_FOLDER;
   const { values, reset, trigger, hasErrors, fieldProps } = useFolderSettingsForm(
     valuesOf(source, isCoach),
   );
   const [closing, setClosing] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
 
   // The stored values are checked at once: a name that breaks the rules disables "Update".
   useEffect(() => {
@@ -117,7 +117,7 @@ export const EditFolderModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={`Edit ${folderLabel}`}
       IconLeft={IconClose}

@@ -15,12 +15,12 @@ const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 /** Opens the edit sheet and crops the folder's cover into a new file; resolves to its button. */
 const editedFolder = async (saveFolder: jest.Mock, store: Store) => {
   const { shown } = renderHeldSheet(
-    (modalVisible, setModalVisible) => (
+    (visible, setModalVisible) => (
       <EditFolderModal
         folder={{ id: 4, name: 'Dinners', cover_image: 'https://cdn.example/cover-4/' }}
         folderLabel="Group"
         updateFolder={saveFolder}
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
       />
     ),
@@ -33,12 +33,12 @@ const editedFolder = async (saveFolder: jest.Mock, store: Store) => {
 /** Opens the create sheet, names the folder, picks a cover and goes on to its items. */
 const newFolder = async (saveFolder: jest.Mock, store: Store) => {
   const { shown } = renderHeldSheet(
-    (modalVisible, setModalVisible) => (
+    (visible, setModalVisible) => (
       <CreateFolderModal
         resourceType="recipe_folder_resources"
         allResources={[{ id: 7, name: 'Recipe 7', difficulty: 'Easy' }]}
         createFolder={saveFolder}
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
       />
     ),

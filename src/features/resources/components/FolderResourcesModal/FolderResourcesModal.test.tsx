@@ -15,14 +15,14 @@ const renderSheet = (props: Partial<FolderResourcesModalProps> = {}) => {
     unwrap: () => Promise.resolve(ids),
   }));
   const getAllResources = jest.fn();
-  const held = renderHeldSheet((modalVisible, setModalVisible) => (
+  const held = renderHeldSheet((visible, setModalVisible) => (
     <FolderResourcesModal
       resourceType="recipe_folder_resources"
       allResources={library}
       getAllResources={getAllResources}
       folderResources={[recipe(5)]}
       updateFolderResources={updateFolderResources}
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       {...props}
     />

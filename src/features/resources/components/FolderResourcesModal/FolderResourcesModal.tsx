@@ -30,7 +30,7 @@ export interface FolderResourcesModalProps {
   /** Dispatches the kind's folder update with every item id; the request's `unwrap` settles with it. */
   updateFolderResources?: (ids: number[]) => { unwrap: () => Promise<unknown> } | void;
   updating?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -57,17 +57,17 @@ export const FolderResourcesModal = ({
   folderResources = NONE,
   updateFolderResources = noop,
   updating = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: FolderResourcesModalProps) => {
   const { itemName } = getResourceTypeWords(resourceType);
   const itemKind = ResourceTypeData[resourceType as ResourceTypeValue]?.itemResourceType ?? '';
   const [selection, setSelection] = useState<Selection>({});
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
 
   // Shown, or the folder's items changed while shown: the selection is the folder's items.
   const [source, setSource] = useState<ResourceRecord[] | null>(null);
-  const wanted = modalVisible ? folderResources : null;
+  const wanted = visible ? folderResources : null;
   if (source !== wanted) {
     setSource(wanted);
     if (wanted) setSelection(selectionOf(wanted));
@@ -97,7 +97,7 @@ export const FolderResourcesModal = ({
   const count = Object.keys(selection).length;
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={`Select ${itemName}s`}
       IconLeft={IconClose}

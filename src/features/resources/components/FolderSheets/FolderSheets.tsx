@@ -37,7 +37,7 @@ const useRows = (rows: Row[]): OptionRecord[] => {
 };
 
 export interface FolderActionsModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: (visible: boolean) => void;
   shareAvailable?: boolean;
   shareDisabled?: boolean;
@@ -57,7 +57,7 @@ export interface FolderActionsModalProps {
 
 /** The options of a folder; each handler runs once the sheet has hidden. */
 export const FolderActionsModal = ({
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
   shareAvailable = true,
   shareDisabled = false,
@@ -111,7 +111,7 @@ export const FolderActionsModal = ({
   const share = onUnpublish ? 0.55 : shareAvailable ? 0.5 : 0.4;
   return (
     <OptionsModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       name="Options"
       firstBlockAvailable={shareAvailable}
@@ -131,7 +131,7 @@ export const FolderActionsModal = ({
 };
 
 export interface ResourceActionsModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: (visible: boolean) => void;
   resourceType?: ResourceTypeValue | string;
   onShare?: OptionHandler;
@@ -147,7 +147,7 @@ export interface ResourceActionsModalProps {
 
 /** The options of one item inside a folder; each handler runs once the sheet has hidden. */
 export const ResourceActionsModal = ({
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
   resourceType,
   onShare = noop,
@@ -186,7 +186,7 @@ export const ResourceActionsModal = ({
   ]);
   return (
     <OptionsModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       name="Actions"
       firstBlockLabel="Share"

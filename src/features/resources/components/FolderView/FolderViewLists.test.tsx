@@ -72,7 +72,7 @@ describe('the move sheet', () => {
     render(
       <TestProviders>
         <MoveToModal
-          isVisible
+          visible
           setVisibility={jest.fn()}
           setSelectedFolder={setSelectedFolder}
           onSubmit={onSubmit}

@@ -203,7 +203,7 @@ export const OrganizeButtons = ({
 };
 
 export interface SelectSharedResourceModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisibility: (visible: boolean) => void;
   onBackPress: () => void;
   resourcesList?: SharedResourceRecord[];
@@ -221,7 +221,7 @@ const countLabel = (word: string, count: number) => (count ? `${word} (${count})
 
 /** "Select Posts": picks the posts of a new folder. */
 export const SelectSharedResourceModal = ({
-  isVisible,
+  visible,
   setVisibility,
   onBackPress,
   resourcesList = [],
@@ -246,7 +246,7 @@ export const SelectSharedResourceModal = ({
   const posts = resourcesList.length ? resourcesList : (ownPosts ?? []);
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       headingTitle="Select Posts"
       IconLeft={IconBack}
@@ -304,7 +304,7 @@ export const SelectSharedResourceModal = ({
 };
 
 export interface MoveToModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisibility: (visible: boolean) => void;
   setSelectedFolder: (id: number) => void;
   onSubmit: () => void;
@@ -317,7 +317,7 @@ export interface MoveToModalProps {
 
 /** "Move to": picks the folder the selected posts go into. */
 export const MoveToModal = ({
-  isVisible,
+  visible,
   setVisibility,
   setSelectedFolder,
   onSubmit,
@@ -330,7 +330,7 @@ export const MoveToModal = ({
   const styles = useFolderStyles();
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       headingTitle="Move to"
       hideActionButton

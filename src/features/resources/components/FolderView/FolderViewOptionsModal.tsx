@@ -10,7 +10,7 @@ import { IconAddFolder, IconDelete, IconMoveToFolder } from '../icons';
 export interface FolderViewOptionsModalProps {
   title: string;
   modalType: string;
-  isVisible?: boolean;
+  visible?: boolean;
   setModalVisibility: (visible: boolean) => void;
   onNewPostPress: () => void;
   onNewFolderPress: () => void;
@@ -24,7 +24,7 @@ export interface FolderViewOptionsModalProps {
 export const FolderViewOptionsModal = ({
   title,
   modalType,
-  isVisible = false,
+  visible = false,
   setModalVisibility,
   onNewPostPress,
   onNewFolderPress,
@@ -53,7 +53,7 @@ export const FolderViewOptionsModal = ({
           : [];
   return (
     <BottomSheetModal
-      visible={isVisible}
+      visible={visible}
       toggleVisible={() => setModalVisibility(false)}
       headerTitle={title}
       contentStyle={{ height: '40%' }}

@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
-import { openNextModal } from '@/utils/openNextModal';
+import { openNextSheet } from '@/components/hooks/useSheet';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
@@ -178,7 +178,7 @@ export const ResourcesFolderView = ({
       <FolderViewOptionsModal
         title={screenTitle}
         modalType={viewType}
-        isVisible={folder.sheet.isOpen('options')}
+        visible={folder.sheet.isOpen('options')}
         setModalVisibility={folder.sheet.visibility('options')}
         hasResources={resourcesList.length > 0}
         onNewPostPress={() => {
@@ -187,7 +187,7 @@ export const ResourcesFolderView = ({
         }}
         onNewFolderPress={() => {
           folder.sheet.close('options');
-          openNextModal(() => folder.sheet.show('name'));
+          openNextSheet(() => folder.sheet.show('name'));
         }}
         onOrganizeResourcesPress={() => {
           folder.sheet.close('options');
@@ -197,14 +197,14 @@ export const ResourcesFolderView = ({
         deleteDisabled={modalProps.deleteDisabled}
       />
       <NewFolderModal
-        isVisible={folder.sheet.isOpen('name')}
+        visible={folder.sheet.isOpen('name')}
         setVisibility={folder.sheet.visibility('name')}
         value={folder.folderName}
         onChange={folder.setFolderName}
         onSubmit={() => folder.sheet.show('picker')}
       />
       <SelectSharedResourceModal
-        isVisible={folder.sheet.isOpen('picker')}
+        visible={folder.sheet.isOpen('picker')}
         setVisibility={folder.sheet.visibility('picker')}
         onBackPress={() => {
           folder.setSelection([]);
@@ -224,7 +224,7 @@ export const ResourcesFolderView = ({
         submitDisabled={creating}
       />
       <MoveToModal
-        isVisible={folder.sheet.isOpen('move')}
+        visible={folder.sheet.isOpen('move')}
         setVisibility={folder.sheet.visibility('move')}
         foldersList={(folder.folders ?? []).filter((folder) => folder.id !== folderId)}
         selectedItems={folder.selection}

@@ -57,7 +57,7 @@ export const OwnFolderSheets = ({
       folderLabel={label}
       updating={updating}
       updateFolder={updateFolder}
-      modalVisible={sheets.isOpen('edit')}
+      visible={sheets.isOpen('edit')}
       setModalVisible={sheets.visibility('edit')}
     />
     <FolderResourcesModal
@@ -69,7 +69,7 @@ export const OwnFolderSheets = ({
       folderResources={items}
       updateFolderResources={setItems}
       updating={updating}
-      modalVisible={sheets.isOpen('add')}
+      visible={sheets.isOpen('add')}
       setModalVisible={sheets.visibility('add')}
     />
     <ReorderFolderModal

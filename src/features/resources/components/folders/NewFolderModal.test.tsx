@@ -13,7 +13,7 @@ const showSheet = (value: string, submitDisabled = false) => {
   render(
     <TestProviders>
       <NewFolderModal
-        isVisible
+        visible
         setVisibility={jest.fn()}
         onChange={onChange}
         onSubmit={onSubmit}

@@ -11,7 +11,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { getFolderStyles } from './FolderStyles';
 
 export interface NewFolderModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisibility: (visible: boolean) => void;
   onChange: (text: string) => void;
   onSubmit: () => void;
@@ -26,7 +26,7 @@ export interface NewFolderModalProps {
 
 /** The folder-name sheet; the caller holds the text and decides what a submit does. */
 export const NewFolderModal = ({
-  isVisible,
+  visible,
   setVisibility,
   onChange,
   onSubmit,
@@ -42,14 +42,14 @@ export const NewFolderModal = ({
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
-    if (!isVisible) return undefined;
+    if (!visible) return undefined;
     const timer = setTimeout(() => input.current?.focus(), 150);
     return () => clearTimeout(timer);
-  }, [isVisible]);
+  }, [visible]);
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       headingTitle={headingTitle}
       hideActionButton

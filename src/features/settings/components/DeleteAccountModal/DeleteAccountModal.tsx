@@ -53,7 +53,7 @@ export const DeleteAccountModal = ({ visibility, toggleVisibility }: DeleteAccou
 
   return (
     <PageSheetModal
-      modalVisible={visibility}
+      visible={visibility}
       setModalVisible={(visible) => {
         if (!visible) toggleVisibility();
       }}

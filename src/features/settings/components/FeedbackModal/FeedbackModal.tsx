@@ -104,7 +104,7 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
 
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={(shown) => {
         if (!shown) onClose();
       }}

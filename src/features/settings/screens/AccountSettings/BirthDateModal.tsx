@@ -12,7 +12,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { isValidBirthdate } from '@/utils/helpers';
 
 export interface BirthDateModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   /** The stored ISO date, if any. */
   birthDate?: string | null;
@@ -21,7 +21,7 @@ export interface BirthDateModalProps {
 
 /** Changes the birth date; the nutritional requirements calculator starts again. */
 export const BirthDateModal = ({
-  isVisible,
+  visible,
   setVisible,
   birthDate,
   saveDisabled,
@@ -31,10 +31,10 @@ export const BirthDateModal = ({
   const [choice, setChoice] = useState(birthDate ?? '');
 
   // Back to the stored date whenever the sheet is shown or the stored date changes.
-  const [followed, setFollowed] = useState({ isVisible, birthDate });
-  if (followed.isVisible !== isVisible || followed.birthDate !== birthDate) {
-    setFollowed({ isVisible, birthDate });
-    if (isVisible && birthDate) setChoice(birthDate);
+  const [followed, setFollowed] = useState({ visible, birthDate });
+  if (followed.visible !== visible || followed.birthDate !== birthDate) {
+    setFollowed({ visible, birthDate });
+    if (visible && birthDate) setChoice(birthDate);
   }
 
   const save = () => {
@@ -44,7 +44,7 @@ export const BirthDateModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle="Birth Date"
       hideActionButton

@@ -28,7 +28,7 @@ export const emailServerMessage = (error: unknown): string => {
 };
 
 export interface EmailModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   /** The stored address. */
   email?: string;
@@ -36,12 +36,7 @@ export interface EmailModalProps {
 }
 
 /** Changes the account's e-mail address. */
-export const EmailModal = ({
-  isVisible,
-  setVisible,
-  email = '',
-  saveDisabled,
-}: EmailModalProps) => {
+export const EmailModal = ({ visible, setVisible, email = '', saveDisabled }: EmailModalProps) => {
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const saveError = useAppSelector((state) => state.patchFullProfile.error);
@@ -73,7 +68,7 @@ export const EmailModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisible}
       onCancel={() => {
         reset({ email });

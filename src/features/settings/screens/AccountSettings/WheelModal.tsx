@@ -26,7 +26,7 @@ export interface WheelModalProps {
   value?: number | string | null;
   /** The stored weight or length unit, for those wheels. */
   units?: string;
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   saveDisabled: boolean;
 }
@@ -56,7 +56,7 @@ export const WheelModal = ({
   modalType,
   value,
   units = '',
-  isVisible,
+  visible,
   setVisible,
   saveDisabled,
 }: WheelModalProps) => {
@@ -89,7 +89,7 @@ export const WheelModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisible}
       onCancel={onCancel}
       headingTitle={title}

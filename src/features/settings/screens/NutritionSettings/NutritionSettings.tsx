@@ -73,7 +73,7 @@ export const NutritionSettings = () => {
       <SettingsItemsList settingsList={rows} />
       <SelectionModal
         title="Meals per day"
-        isVisible={mealsOpen}
+        visible={mealsOpen}
         setVisible={setMealsOpen}
         selectOptions={mealsPerDayValues}
         activeOption={meals ? `${meals} meals` : undefined}
@@ -81,13 +81,13 @@ export const NutritionSettings = () => {
         onSave={(choice) => save({ meals_per_day: mealsFromChoice(choice) })}
       />
       <DietaryPreferencesModal
-        isVisible={dietOpen}
+        visible={dietOpen}
         setVisible={setDietOpen}
         saveDisabled={saving}
         onSave={(ids) => save({ dietary_preference: ids })}
       />
       <AllergiesModal
-        isVisible={allergiesOpen}
+        visible={allergiesOpen}
         setVisible={setAllergiesOpen}
         saveDisabled={saving}
         onSave={(ids) => save({ allergies: ids })}

@@ -73,7 +73,7 @@ export const UnitSettings = () => {
       <SettingsItemsList settingsList={rows} />
       <UnitsModal
         title="Weight Units"
-        isVisible={open === 'weight'}
+        visible={open === 'weight'}
         setVisible={setVisible('weight')}
         units={weightUnits}
         activeUnit={units?.weight_unit}
@@ -91,7 +91,7 @@ export const UnitSettings = () => {
       />
       <UnitsModal
         title="Length Units"
-        isVisible={open === 'length'}
+        visible={open === 'length'}
         setVisible={setVisible('length')}
         units={lengthUnits}
         activeUnit={units?.length_unit}
@@ -109,7 +109,7 @@ export const UnitSettings = () => {
       />
       <UnitsModal
         title="Distance Units"
-        isVisible={open === 'distance'}
+        visible={open === 'distance'}
         setVisible={setVisible('distance')}
         units={distanceUnits}
         activeUnit={units?.distance_unit}

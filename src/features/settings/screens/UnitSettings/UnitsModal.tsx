@@ -7,7 +7,7 @@ import { SelectableItem } from '@/components/SelectableItem';
 import { HapticTypes } from '@/utils/haptics';
 
 export interface UnitsModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setVisible: (visible: boolean) => void;
   title: string;
   /** One unit table: its texts are the choices, metric first. */
@@ -39,7 +39,7 @@ export const convertedValue = (
 
 /** A sheet of units (it lives as long as its screen) to choose from; "Save" hands on the choice and the converted value. */
 export const UnitsModal = ({
-  isVisible,
+  visible,
   setVisible,
   title,
   units,
@@ -59,7 +59,7 @@ export const UnitsModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisible}
       headingTitle={title}
       hideActionButton

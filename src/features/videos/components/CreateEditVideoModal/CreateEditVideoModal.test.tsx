@@ -89,7 +89,7 @@ const openSheet = async ({
       <CreateEditVideoModal
         video={edited}
         folderId={folderId}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={(value?: boolean) => setVisible(value as boolean)}
       />
     ),

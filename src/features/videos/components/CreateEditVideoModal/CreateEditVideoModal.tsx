@@ -51,7 +51,7 @@ export interface CreateEditVideoModalProps {
   video?: Partial<VideoRecord> | null;
   /** The folder whose view is reloaded after a save. */
   folderId?: number | string | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   /** False when the user closes the sheet; no argument when it closes itself after a save. */
   setModalVisible?: (visible?: boolean) => void;
 }
@@ -60,7 +60,7 @@ export interface CreateEditVideoModalProps {
 const VideoSheet = ({
   video,
   folderId,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: CreateEditVideoModalProps) => {
   const theme = useAppTheme();
@@ -68,7 +68,7 @@ const VideoSheet = ({
   const shared = useStyles(getVideoFormStyles);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
   const close = () => setModalVisible();
   const editedId = typeof video?.id === 'number' ? video.id : undefined;
   const editing = editedId !== undefined;
@@ -156,14 +156,14 @@ const VideoSheet = ({
   const videoError = mediaError('video');
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={editing ? 'Update Video' : 'Create Video'}
       hideActionButton
       disableCancelButton={busy}
       withScroll
       footer={
-        modalVisible ? (
+        visible ? (
           <FooterFixedButton
             label={editing ? 'Update' : 'Create'}
             disabled={broken || busy}
@@ -173,7 +173,7 @@ const VideoSheet = ({
       }
     >
       {/* The form's sheets and requests come with each showing, not with the screen. */}
-      {modalVisible ? (
+      {visible ? (
         <View style={styles.content}>
           <InputLabel style={[styles.section, shared.sectionLabel]}>Video Info</InputLabel>
           <MediaPicker
@@ -210,7 +210,7 @@ const VideoSheet = ({
  */
 export const CreateEditVideoModal = (props: CreateEditVideoModalProps) => {
   // A new sheet for each showing: the form returns to its first values once hidden.
-  const visible = props.modalVisible ?? false;
+  const visible = props.visible ?? false;
   const [shown, setShown] = useState({ visible, opening: 0 });
   if (shown.visible !== visible) {
     setShown({ visible, opening: visible ? shown.opening + 1 : shown.opening });

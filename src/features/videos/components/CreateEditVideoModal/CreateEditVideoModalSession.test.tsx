@@ -29,7 +29,7 @@ describe('a video whose upload ends in another session', () => {
     renderHeldSheet(
       (visible, setVisible) => (
         <CreateEditVideoModal
-          modalVisible={visible}
+          visible={visible}
           setModalVisible={(value?: boolean) => setVisible(value as boolean)}
         />
       ),

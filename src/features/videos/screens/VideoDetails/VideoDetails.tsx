@@ -274,7 +274,7 @@ export const VideoDetails = () => {
       {hasLoaded && video ? (
         <>
           <OptionsModal
-            modalVisible={sheets.isOpen('options')}
+            visible={sheets.isOpen('options')}
             setModalVisible={sheets.visibility('options')}
             name="Options"
             firstBlockLabel="Share"
@@ -297,13 +297,13 @@ export const VideoDetails = () => {
         <CreateEditVideoModal
           video={video}
           folderId={folderId}
-          modalVisible={sheets.isOpen('edit')}
+          visible={sheets.isOpen('edit')}
           setModalVisible={(visible) => sheets.visibility('edit')(visible ?? false)}
         />
       ) : null}
       <MediaModal
         media={video?.video_info ?? null}
-        modalVisible={sheets.isOpen('player')}
+        visible={sheets.isOpen('player')}
         setModalVisible={sheets.visibility('player')}
         onVideoLoaded={(data) => {
           watched.current.duration = data?.duration ?? 0;
@@ -315,7 +315,7 @@ export const VideoDetails = () => {
       />
       {viewer && video ? (
         <VideoReportModal
-          isVisible={sheets.isOpen('report')}
+          visible={sheets.isOpen('report')}
           close={() => sheets.close('report')}
           word="video"
           body={{ video_resource: videoId }}

@@ -235,7 +235,7 @@ export const VideoFolder = () => {
       {hasLoaded && folder ? (
         <>
           <FolderActionsModal
-            isVisible={sheets.isOpen('folder')}
+            visible={sheets.isOpen('folder')}
             setVisibility={sheets.visibility('folder')}
             editLabel={coach ? `Edit ${label}` : `Rename ${label}`}
             itemsName="videos"
@@ -257,7 +257,7 @@ export const VideoFolder = () => {
             onDelete={owner && actions.onDeleteFolder}
           />
           <ResourceActionsModal
-            isVisible={sheets.isOpen('video')}
+            visible={sheets.isOpen('video')}
             setVisibility={sheets.visibility('video')}
             resourceType={ResourceType.Video}
             onShare={selected ? createOnShare(ResourceType.Video, selected) : false}
@@ -312,14 +312,14 @@ export const VideoFolder = () => {
           <CreateEditVideoModal
             video={selected}
             folderId={folder.id}
-            modalVisible={sheets.isOpen('videoEdit')}
+            visible={sheets.isOpen('videoEdit')}
             setModalVisible={(visible) => sheets.visibility('videoEdit')(visible ?? false)}
           />
         </>
       ) : null}
       {viewer && folder && report ? (
         <VideoReportModal
-          isVisible={sheets.isOpen('report')}
+          visible={sheets.isOpen('report')}
           close={() => sheets.close('report')}
           word={report.word}
           body={report.body}

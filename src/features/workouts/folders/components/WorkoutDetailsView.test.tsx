@@ -182,7 +182,7 @@ describe('WorkoutDetailsView', () => {
     });
 
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(screen.UNSAFE_getByType(MediaModal).props.modalVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(MediaModal).props.visible).toBe(false);
     expect(header(1)).toBeOnTheScreen();
   });
 

@@ -238,7 +238,7 @@ export const WorkoutDetailsView = ({
       />
       <ExerciseVideoModal
         exercise={videoOf}
-        modalVisible={videoVisible}
+        visible={videoVisible}
         setModalVisible={setVideoVisible}
       />
     </View>

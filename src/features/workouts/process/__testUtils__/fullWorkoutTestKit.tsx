@@ -26,7 +26,7 @@ export const renderRunWithSheet = (
           setFinishModalVisible={setFinishModalVisible}
           onPressFooterButton={() => setVisible(true)}
         />
-        <Sheet modalVisible={visible} setModalVisible={setVisible} />
+        <Sheet visible={visible} setModalVisible={setVisible} />
       </>
     );
   };

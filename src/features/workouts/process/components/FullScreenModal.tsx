@@ -12,7 +12,7 @@ export interface FullScreenModalProps {
   withScroll?: boolean;
   /** The content keeps clear of the bottom safe area. */
   bottomSafeArea?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   /** Called with false on a press on the backdrop. */
   setModalVisible?: (visible: boolean) => void;
   /** Called once the hide animation has ended. */
@@ -29,7 +29,7 @@ export const FullScreenModal = ({
   children,
   withScroll = false,
   bottomSafeArea = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
   onModalHidden = noop,
   style,
@@ -39,7 +39,7 @@ export const FullScreenModal = ({
   const { top } = useSafeAreaInsets();
   return (
     <DimmedModal
-      isVisible={modalVisible}
+      visible={visible}
       onBackdropPress={() => setModalVisible(false)}
       onModalHide={onModalHidden}
       statusBarTranslucent

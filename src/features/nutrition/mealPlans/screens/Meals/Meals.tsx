@@ -128,7 +128,7 @@ export const Meals = () => {
         onThirdButtonPress={() => setCreating(true)}
         extraMarginBottom={running}
       />
-      <MealPlanCreateModal isVisible={creating} setVisibility={setCreating} />
+      <MealPlanCreateModal visible={creating} setVisibility={setCreating} />
       {running ? <MiniWorkoutCard /> : null}
     </View>
   );

@@ -33,7 +33,7 @@ const openSheet = async (
     const [visible, setVisible] = useState(true);
     return (
       <AddMealModal
-        isVisible={visible}
+        visible={visible}
         setVisibility={setVisible}
         selectedType={mealTypeIcons.Breakfast}
         mealPlanId={PLAN_ID}

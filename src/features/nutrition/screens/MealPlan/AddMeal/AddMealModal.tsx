@@ -29,7 +29,7 @@ import { AddMealListHeader } from './AddMealListHeader';
 import { getRecipeFormData } from './recipeMealBody';
 
 export interface AddMealModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   isSwapping?: boolean;
   selectedType?: MealTypeEntry | null;
   selectedMeal?: SelectedMeal | null;
@@ -48,7 +48,7 @@ export const addMealLabel = (count: number) => (count ? `Add Meal (${count})` : 
  * the one recipe that replaces the selected meal. It searches, filters and pages the recipes.
  */
 export const AddMealModal = ({
-  isVisible = false,
+  visible = false,
   isSwapping = false,
   selectedType,
   selectedMeal,
@@ -79,8 +79,8 @@ export const AddMealModal = ({
   // Each opening starts from the type's first page.
   const searchOnOpening = useEffectEvent(() => search());
   useEffect(() => {
-    if (isVisible) searchOnOpening();
-  }, [isVisible]);
+    if (visible) searchOnOpening();
+  }, [visible]);
 
   const onEndReached = useLoadNextPage(
     (state) => state.searchRecipes,
@@ -138,7 +138,7 @@ export const AddMealModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={setVisibility}
       headingTitle={`Add ${selectedType?.title ?? ''}`}
       IconLeft={IconArrowLeft}
@@ -207,7 +207,7 @@ export const AddMealModal = ({
         />
       </View>
       <RecipeFilterModal
-        isVisible={filterOpen}
+        visible={filterOpen}
         setVisibility={setFilterOpen}
         setQueryParams={applyFilters}
         withTypes={false}

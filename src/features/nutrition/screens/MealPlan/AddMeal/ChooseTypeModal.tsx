@@ -8,7 +8,7 @@ import { noop } from '@/utils/noop';
 import type { MealTypeEntry } from '../../../mealPlanView';
 
 export interface ChooseTypeModalProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: (visible: boolean) => void;
   onItemPress?: (type: MealTypeEntry) => void;
   onClose?: () => void;
@@ -18,13 +18,13 @@ const TYPES: readonly MealTypeEntry[] = Object.values(mealTypeIcons);
 
 /** "Choose Type": the six meal types; a press hands the chosen one on. */
 export const ChooseTypeModal = ({
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
   onItemPress = noop,
   onClose = noop,
 }: ChooseTypeModalProps) => (
   <PageSheetModal
-    modalVisible={isVisible}
+    visible={visible}
     setModalVisible={(visible) => {
       setVisibility(visible);
       if (!visible) onClose();

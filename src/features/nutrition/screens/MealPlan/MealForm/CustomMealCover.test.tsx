@@ -15,7 +15,7 @@ describe('the cover of a custom meal', () => {
     renderHeldSheet(
       (visible, setVisible) => (
         <CustomMealModal
-          isVisible={visible}
+          visible={visible}
           setVisibility={setVisible}
           mealPlanId={7201}
           onClose={() => undefined}
@@ -36,7 +36,7 @@ describe('the cover of a custom meal', () => {
     renderHeldSheet(
       (visible, setVisible) => (
         <EditMealModal
-          isVisible={visible}
+          visible={visible}
           setVisibility={setVisible}
           mealPlanId={7201}
           onClose={() => undefined}

@@ -42,7 +42,7 @@ export interface CustomMealModalProps extends MealSheetProps {
  * a stored custom meal, or turns the selected meal into a new custom meal (swap).
  */
 export const CustomMealModal = ({
-  isVisible = false,
+  visible = false,
   isSwapping = false,
   setVisibility = noop,
   selectedMeal = NO_MEAL,
@@ -61,14 +61,14 @@ export const CustomMealModal = ({
 
   // An update starts from the stored meal; a new or swapped-in meal from the empty form.
   useEffect(() => {
-    if (!isVisible || mode !== 'update') return;
+    if (!visible || mode !== 'update') return;
     fill({
       coverImage: { path: selectedMeal.cover_image ?? '', mime: 'image' },
       ...mealFormValuesOf(selectedMeal, selectedMeal, theme),
     });
     // Refilled when the meal, the mode or the visibility change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedMeal, mode, isVisible]);
+  }, [selectedMeal, mode, visible]);
 
   const submit = form.handleSubmit((values) =>
     runSessionSave(
@@ -109,7 +109,7 @@ export const CustomMealModal = ({
   return (
     <MealSheetFrame
       title="Custom Meal"
-      isVisible={isVisible}
+      visible={visible}
       setVisibility={setVisibility}
       onCancel={cancel}
       footerOverForm

@@ -26,7 +26,7 @@ describe('a custom meal whose cover upload ends in another session', () => {
     renderHeldSheet(
       (visible, setVisible) => (
         <CustomMealModal
-          isVisible={visible}
+          visible={visible}
           setVisibility={setVisible}
           isSwapping={false}
           selectedMeal={meal}

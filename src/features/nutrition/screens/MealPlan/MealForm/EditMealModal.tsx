@@ -17,7 +17,7 @@ export type EditMealModalProps = MealSheetProps;
 
 /** "Edit Meal": a recipe meal's name, type, servings and per-serving values, or its recipe's. */
 export const EditMealModal = ({
-  isVisible = false,
+  visible = false,
   setVisibility = noop,
   selectedMeal = NO_MEAL,
   mealPlanId,
@@ -63,7 +63,7 @@ export const EditMealModal = ({
   return (
     <MealSheetFrame
       title="Edit Meal"
-      isVisible={isVisible}
+      visible={visible}
       setVisibility={setVisibility}
       onCancel={cancel}
       withKeyboardAvoiding={false}

@@ -66,7 +66,7 @@ export const useMealForm = (withImage: boolean) => {
 
 /** What a meal sheet is given: the meal and its plan, its visibility, and its closing. */
 export interface MealSheetProps {
-  isVisible?: boolean;
+  visible?: boolean;
   setVisibility?: (visible: boolean) => void;
   selectedMeal?: SelectedMeal;
   mealPlanId?: number;

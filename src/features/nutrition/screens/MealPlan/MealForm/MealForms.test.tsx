@@ -52,7 +52,7 @@ describe('EditMealModal', () => {
     const held = renderHeldSheet(
       (visible, setVisible) => (
         <EditMealModal
-          isVisible={visible}
+          visible={visible}
           setVisibility={setVisible}
           selectedMeal={meal ? meal(loaded) : loaded.recipeMeal}
           mealPlanId={PLAN_ID}
@@ -124,7 +124,7 @@ describe('CustomMealModal', () => {
     renderHeldSheet(
       (visible, setVisible) => (
         <CustomMealModal
-          isVisible={visible}
+          visible={visible}
           setVisibility={setVisible}
           isSwapping={isSwapping}
           selectedMeal={selected}

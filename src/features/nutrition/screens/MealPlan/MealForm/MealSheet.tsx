@@ -7,7 +7,7 @@ import { clearOfFloatingButton } from '@/components/RoundIconButton';
 
 export interface MealSheetFrameProps {
   title: string;
-  isVisible: boolean;
+  visible: boolean;
   /** Showing asks the host to show it. */
   setVisibility: (visible: boolean) => void;
   /** Every way of closing it: the form is dropped and the host told. */
@@ -22,7 +22,7 @@ export interface MealSheetFrameProps {
 /** The page sheet of a meal's form: any closing drops what was typed. */
 export const MealSheetFrame = ({
   title,
-  isVisible,
+  visible,
   setVisibility,
   onCancel,
   footer,
@@ -33,7 +33,7 @@ export const MealSheetFrame = ({
   const { bottom } = useSafeAreaInsets();
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={(visible) => (visible ? setVisibility(true) : onCancel())}
       headingTitle={title}
       withScroll

@@ -115,7 +115,7 @@ export const Step2MoreDetails = ({
         ))}
       </ScrollView>
       <PageSheetModal
-        modalVisible={row !== undefined}
+        visible={row !== undefined}
         setModalVisible={(visible) => {
           if (!visible) setOpenRow(null);
         }}

@@ -40,7 +40,7 @@ const SheetFrame = ({
   const theme = useAppTheme();
   return (
     <PageSheetModal
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={(shown) => {
         if (!shown) onClose();
       }}

@@ -26,7 +26,7 @@ const openStep = async () => {
   const { shown } = renderHeldSheet(
     (visible, setVisible) => (
       <AddStepModal
-        isVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
         order={1}
         stepsCount={1}

@@ -27,7 +27,7 @@ export const STEP_UPLOAD_FAILED_TEXT = 'Error while uploading step photo';
 export const STEP_CLOSE_DELAY = 2100;
 
 export interface AddStepModalProps {
-  isVisible: boolean;
+  visible: boolean;
   setModalVisible: (visible: boolean) => void;
   order: number;
   stepsCount: number;
@@ -37,7 +37,7 @@ export interface AddStepModalProps {
 
 /** The step sheet: its description and at most one photo, uploaded when the step is saved. */
 export const AddStepModal = ({
-  isVisible,
+  visible,
   setModalVisible,
   order,
   stepsCount,
@@ -55,9 +55,9 @@ export const AddStepModal = ({
     shown: false,
   });
   // Each opening, and each new step while open, starts from that step.
-  if (source.shown !== isVisible || source.step !== value) {
-    setSource({ shown: isVisible, step: value });
-    if (isVisible) {
+  if (source.shown !== visible || source.step !== value) {
+    setSource({ shown: visible, step: value });
+    if (visible) {
       setDescription(value?.description ?? '');
       setPhotos(Array.isArray(value?.media) ? value.media : []);
     }
@@ -110,7 +110,7 @@ export const AddStepModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={isVisible}
+      visible={visible}
       setModalVisible={(shown) => {
         if (!shown) close();
       }}

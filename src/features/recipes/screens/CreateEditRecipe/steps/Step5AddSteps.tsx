@@ -101,7 +101,7 @@ export const Step5AddSteps = ({
         }}
       />
       <AddStepModal
-        isVisible={sheetOpen}
+        visible={sheetOpen}
         setModalVisible={setSheetOpen}
         order={order}
         stepsCount={steps.length}

@@ -150,13 +150,13 @@ export const CreateWorkoutActivityFooter = ({
 };
 
 export interface CreateWorkoutActivityModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
 /** "Create Activity": a name, a type and the ordered set fields of a new activity. */
 export const CreateWorkoutActivityModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: CreateWorkoutActivityModalProps) => {
   const theme = useAppTheme();
@@ -171,17 +171,17 @@ export const CreateWorkoutActivityModal = ({
   const values = useWatch({ control }) as ActivityFormValues;
   // From a success until the sheet hides: one press makes one activity.
   const [created, setCreated] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
+  const { closeAfter } = useCloseTimer(visible);
 
   // Every opening starts from an empty form.
-  const [shownBefore, setShownBefore] = useState(modalVisible);
-  if (shownBefore !== modalVisible) {
-    setShownBefore(modalVisible);
-    if (!modalVisible) setCreated(false);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (!visible) setCreated(false);
   }
   useEffect(() => {
-    if (!modalVisible) reset(initialActivityFormValues());
-  }, [modalVisible, reset]);
+    if (!visible) reset(initialActivityFormValues());
+  }, [visible, reset]);
 
   // Every change validates the whole form; until the first one nothing fails.
   const change = <F extends Field>(field: F, value: ActivityFormValues[F]) => {
@@ -226,7 +226,7 @@ export const CreateWorkoutActivityModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Create Activity"
       IconLeft={IconArrowLeft}

@@ -78,7 +78,7 @@ export const ManageWorkoutActivityItem = ({
 };
 
 export interface ManageWorkoutActivitiesModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -95,7 +95,7 @@ const ownActivitiesTexts: OwnRecordsTexts = {
 
 /** "Custom Activity": the user's own activities and their removal. */
 export const ManageWorkoutActivitiesModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ManageWorkoutActivitiesModalProps) => {
   const styles = useStyles(getStyles);
@@ -105,7 +105,7 @@ export const ManageWorkoutActivitiesModal = ({
   const colors = useAppSelector((state) => state.workoutTypesColors);
   const shownError = useRef('');
 
-  useLoadOnOpening(modalVisible, list.length === 0, () => dispatch(getWorkoutActivities()));
+  useLoadOnOpening(visible, list.length === 0, () => dispatch(getWorkoutActivities()));
 
   useEffect(() => {
     const previous = shownError.current;
@@ -125,7 +125,7 @@ export const ManageWorkoutActivitiesModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Custom Activity"
       IconLeft={IconArrowLeft}

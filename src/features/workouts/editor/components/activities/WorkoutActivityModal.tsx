@@ -13,7 +13,7 @@ import type { WorkoutActivity, WorkoutTypeWithActivities } from '../../activitie
 import { WorkoutActivityList } from './WorkoutActivityList';
 
 export interface WorkoutActivityModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   title?: string;
   /** Called after an activity was picked and written into the workout. */
@@ -24,7 +24,7 @@ export interface WorkoutActivityModalProps {
 
 /** The page sheet of the workout activities, one section per workout type. */
 export const WorkoutActivityModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
   title = '',
   onAction = noop,
@@ -57,7 +57,7 @@ export const WorkoutActivityModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={title}
       onCancel={onCancel}
@@ -72,11 +72,8 @@ export const WorkoutActivityModal = ({
         onSelectActivity={onSelect}
         onCreateActivity={() => setCreateVisible(true)}
       />
-      <CreateWorkoutActivityModal modalVisible={createVisible} setModalVisible={setCreateVisible} />
-      <ManageWorkoutActivitiesModal
-        modalVisible={manageVisible}
-        setModalVisible={setManageVisible}
-      />
+      <CreateWorkoutActivityModal visible={createVisible} setModalVisible={setCreateVisible} />
+      <ManageWorkoutActivitiesModal visible={manageVisible} setModalVisible={setManageVisible} />
     </PageSheetModal>
   );
 };

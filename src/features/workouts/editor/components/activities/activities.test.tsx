@@ -242,7 +242,7 @@ describe('WorkoutActivityModal', () => {
     const onAction = jest.fn();
     renderWith(
       store,
-      <WorkoutActivityModal modalVisible title="Workout Activity" onAction={onAction} />,
+      <WorkoutActivityModal visible title="Workout Activity" onAction={onAction} />,
     );
     await act(() => thunksSettled(store));
 
@@ -265,7 +265,7 @@ describe('WorkoutActivityModal', () => {
   it('shows a spinner under "Create New Activity" while the first load runs', async () => {
     const store = await signedInStore(backend());
     backend().fail({ path: 'workouts/workout-types/', delayMs: 300, times: 1 });
-    renderWith(store, <WorkoutActivityModal modalVisible />);
+    renderWith(store, <WorkoutActivityModal visible />);
 
     expect(screen.getByText('Create New Activity')).toBeOnTheScreen();
     expect(screen.getByTestId('activities-loader')).toBeOnTheScreen();
@@ -275,7 +275,7 @@ describe('WorkoutActivityModal', () => {
 
   it('its settings button, named by what it opens, shows the custom activities', async () => {
     const store = await signedInStore(backend());
-    renderWith(store, <WorkoutActivityModal modalVisible title="Workout Activity" />);
+    renderWith(store, <WorkoutActivityModal visible title="Workout Activity" />);
     await act(() => thunksSettled(store));
     expect(screen.queryByText('Custom Activity')).toBeNull();
 
@@ -323,7 +323,7 @@ describe('the creation form', () => {
     const store = await signedInStore(backend());
     await store.dispatch(getWorkoutTypesWithActivities());
     const setVisible = jest.fn();
-    renderWith(store, <CreateWorkoutActivityModal modalVisible setModalVisible={setVisible} />);
+    renderWith(store, <CreateWorkoutActivityModal visible setModalVisible={setVisible} />);
     return { store, setVisible };
   };
 
@@ -431,7 +431,7 @@ describe('the creation form', () => {
           shown(value);
           setVisible(value);
         };
-        return <CreateWorkoutActivityModal modalVisible={visible} setModalVisible={hold} />;
+        return <CreateWorkoutActivityModal visible={visible} setModalVisible={hold} />;
       };
       renderWith(store, <Owner />);
       fireEvent.changeText(screen.getByPlaceholderText('Weight Training'), 'Rowing');
@@ -481,7 +481,7 @@ describe('ManageWorkoutActivitiesModal', () => {
     const store = await signedInStore(backend());
     area().activities = area().activities.filter((activity) => activity.owner === undefined);
     backend().fail({ path: 'workouts/workout-activities/', status: 500, times: 1 });
-    const view = renderWith(store, <ManageWorkoutActivitiesModal modalVisible />);
+    const view = renderWith(store, <ManageWorkoutActivitiesModal visible />);
     await act(() => thunksSettled(store));
 
     expect(alerts.titles()).toEqual(['Error']);
@@ -499,7 +499,7 @@ describe('ManageWorkoutActivitiesModal', () => {
       view.rerender(
         <Provider store={store}>
           <TestProviders>
-            <ManageWorkoutActivitiesModal modalVisible={visible} />
+            <ManageWorkoutActivitiesModal visible={visible} />
           </TestProviders>
         </Provider>,
       );
@@ -513,7 +513,7 @@ describe('ManageWorkoutActivitiesModal', () => {
   it('asks first; "OK" archives with {archived: true}; a failure shows its message', async () => {
     const alerts = recordAlerts();
     const store = await signedInStore(backend());
-    renderWith(store, <ManageWorkoutActivitiesModal modalVisible />);
+    renderWith(store, <ManageWorkoutActivitiesModal visible />);
     await act(() => thunksSettled(store));
     expect(screen.getByText('Created activities')).toBeOnTheScreen();
 

@@ -39,7 +39,7 @@ import { useSwapExercise } from './useSwapExercise';
 export interface ExerciseActionsModalProps {
   exercise?: Pick<WorkoutExerciseRecord, 'exercise_unique_slug'> | null;
   showSetsHistory?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -59,7 +59,7 @@ interface Option {
 export const ExerciseActionsModal = ({
   exercise,
   showSetsHistory = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseActionsModalProps) => {
   const theme = useAppTheme();
@@ -75,7 +75,7 @@ export const ExerciseActionsModal = ({
   const swap = useSwapExercise(stored, swapVisible, (visible) => setSheet(visible ? 'swap' : null));
 
   const visibility = (which: Exclude<Sheet, null>) => ({
-    modalVisible: sheet === which,
+    visible: sheet === which,
     setModalVisible: (visible: boolean) => setSheet(visible ? which : null),
   });
 
@@ -181,7 +181,7 @@ export const ExerciseActionsModal = ({
   return (
     <>
       <BottomSheetModal
-        visible={modalVisible}
+        visible={visible}
         toggleVisible={() => setModalVisible(false)}
         onModalHidden={onModalHidden}
         headerTitle={name ?? ''}

@@ -12,7 +12,7 @@ import { useExerciseNameAndVideo } from '../../catalogue';
 import type { WorkoutExerciseRecord } from '../../types';
 
 export interface ExerciseChangeOrderModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -42,7 +42,7 @@ const ExerciseOrderRow = ({
 
 /** Puts the workout's exercises in a new order by dragging; "Save" stores it. */
 export const ExerciseChangeOrderModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseChangeOrderModalProps) => {
   const dispatch = useAppDispatch();
@@ -55,7 +55,7 @@ export const ExerciseChangeOrderModal = ({
       keyField="exercise_unique_slug"
       headerTitle="Order Exercises"
       buttonLabel="Save"
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={setModalVisible}
       renderItem={({ item, index, drag }) => (
         <ExerciseOrderRow exercise={item} border={index < list.length - 1} onLongPress={drag} />

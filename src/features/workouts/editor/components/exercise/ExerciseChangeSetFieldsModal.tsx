@@ -21,14 +21,14 @@ export const SET_FIELDS_COUNT_ERROR = 'Select from 1 to 4 fields';
 
 export interface ExerciseChangeSetFieldsModalProps {
   exerciseUniqueSlug?: string;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
 /** Chooses which set fields an exercise shows, and in which order. */
 export const ExerciseChangeSetFieldsModal = ({
   exerciseUniqueSlug,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseChangeSetFieldsModalProps) => {
   const theme = useAppTheme();
@@ -46,10 +46,10 @@ export const ExerciseChangeSetFieldsModal = ({
     [workoutType, workoutActivity, workoutExercises, exerciseUniqueSlug],
   );
   const [list, setList] = useState<SetFieldsConfig>(stored);
-  const [source, setSource] = useState({ stored, modalVisible });
-  if (source.stored !== stored || source.modalVisible !== modalVisible) {
-    setSource({ stored, modalVisible });
-    if (source.stored !== stored || modalVisible) setList(stored);
+  const [source, setSource] = useState({ stored, visible });
+  if (source.stored !== stored || source.visible !== visible) {
+    setSource({ stored, visible });
+    if (source.stored !== stored || visible) setList(stored);
   }
 
   const enabled = list.filter(([, on]) => on).length;
@@ -68,7 +68,7 @@ export const ExerciseChangeSetFieldsModal = ({
 
   return (
     <BottomSheetModal
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={() => setModalVisible(false)}
       headerTitle="Set Fields"
       headerTitleStyle={styles.title}

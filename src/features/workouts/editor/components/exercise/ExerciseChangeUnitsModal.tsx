@@ -20,7 +20,7 @@ import { getExerciseSheetsStyles } from './exerciseSheetsStyles';
 export interface ExerciseChangeUnitsModalProps {
   exerciseUniqueSlug?: string;
   exerciseUnits?: ExerciseUnits;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -43,7 +43,7 @@ const VARIANTS = Object.fromEntries(
 export const ExerciseChangeUnitsModal = ({
   exerciseUniqueSlug,
   exerciseUnits,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseChangeUnitsModalProps) => {
   const theme = useAppTheme();
@@ -88,7 +88,7 @@ export const ExerciseChangeUnitsModal = ({
 
   return (
     <BottomSheetModal
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={() => setModalVisible(false)}
       headerTitle="Exercise Units"
       headerTitleStyle={styles.title}

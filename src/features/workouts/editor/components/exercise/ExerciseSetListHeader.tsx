@@ -96,7 +96,7 @@ export const ExerciseSetListHeader = ({
           title={title}
           isCoach={isCoach}
           titleStyle={styles.plainTitle}
-          modalVisible={Boolean(field) && !isTime && field !== SetFieldType.Tempo}
+          visible={Boolean(field) && !isTime && field !== SetFieldType.Tempo}
           setModalVisible={close}
           onPressSave={store}
         />
@@ -105,14 +105,14 @@ export const ExerciseSetListHeader = ({
           title={title}
           allowZero
           titleStyle={styles.plainTitle}
-          modalVisible={isTime}
+          visible={isTime}
           setModalVisible={close}
           onPressSave={({ min, sec }) => store((min || 0) * 60 + (sec || 0))}
         />
         <SetTempoModal
           title={title}
           tempo={field === SetFieldType.Tempo ? String(prefill.tempo ?? '') : ''}
-          modalVisible={field === SetFieldType.Tempo}
+          visible={field === SetFieldType.Tempo}
           setModalVisible={close}
           onPressSave={(parts) => store(createTempoFieldValue(parts))}
         />

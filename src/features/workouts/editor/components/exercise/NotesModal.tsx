@@ -17,7 +17,7 @@ export const NOTES_TOO_LONG = 'Text is too long';
 export interface NotesModalProps {
   notes?: string;
   onPressDone?: (text: string) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -25,7 +25,7 @@ export interface NotesModalProps {
 export const NotesModal = ({
   notes = '',
   onPressDone = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: NotesModalProps) => {
   const theme = useAppTheme();
@@ -34,9 +34,9 @@ export const NotesModal = ({
   const [text, setText] = useState('');
   const [touched, setTouched] = useState(false);
   const [shown, setShown] = useState(false);
-  if (shown !== modalVisible) {
-    setShown(modalVisible);
-    if (modalVisible) {
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) {
       setText(notes ?? '');
       setTouched(false);
     }
@@ -53,7 +53,7 @@ export const NotesModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Notes"
       iconsColor={theme.colors.Text.main}

@@ -75,12 +75,12 @@ describe('WorkoutExercise', () => {
 
       const viewer = screen.UNSAFE_getByType(MediaModal);
       expect(viewer.props).toMatchObject({
-        modalVisible: true,
+        visible: true,
         media: { path: video, mime: 'video' },
         defaultAspectRatio: '16:9',
       });
       act(() => viewer.props.setModalVisible(false));
-      expect(screen.UNSAFE_getByType(MediaModal).props.modalVisible).toBe(false);
+      expect(screen.UNSAFE_getByType(MediaModal).props.visible).toBe(false);
     },
   );
 

@@ -151,7 +151,7 @@ export const WorkoutExercise = ({
           <MediaModal
             media={{ path: video, mime: 'video' } as never}
             defaultAspectRatio={video_aspect_ratio as AspectRatioKey}
-            modalVisible={videoVisible}
+            visible={videoVisible}
             setModalVisible={setVideoVisible}
           />
         </SheetAfterFirstDraw>
@@ -159,7 +159,7 @@ export const WorkoutExercise = ({
       <SheetAfterFirstDraw visible={actionsVisible}>
         <ExerciseActionsModal
           exercise={exercise}
-          modalVisible={actionsVisible}
+          visible={actionsVisible}
           setModalVisible={setActionsVisible}
         />
       </SheetAfterFirstDraw>

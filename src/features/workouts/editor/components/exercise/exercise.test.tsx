@@ -29,7 +29,7 @@ describe('ExerciseChangeOrderModal', () => {
     const store = await storeWithExercises(names);
     const setModalVisible = jest.fn();
     const view = renderWithStore(
-      <ExerciseChangeOrderModal modalVisible setModalVisible={setModalVisible} />,
+      <ExerciseChangeOrderModal visible setModalVisible={setModalVisible} />,
       store,
     );
     const list = () => screen.UNSAFE_getByType(DraggableFlatList);
@@ -38,8 +38,8 @@ describe('ExerciseChangeOrderModal', () => {
 
     const [a, b, c, d, e] = list().props.data;
     act(() => list().props.onDragEnd({ data: [c, a, b, d, e] }));
-    view.rerender(<ExerciseChangeOrderModal modalVisible={false} />);
-    view.rerender(<ExerciseChangeOrderModal modalVisible setModalVisible={setModalVisible} />);
+    view.rerender(<ExerciseChangeOrderModal visible={false} />);
+    view.rerender(<ExerciseChangeOrderModal visible setModalVisible={setModalVisible} />);
     expect(list().props.data.map(({ name }: { name: string }) => name)).toEqual([
       'A',
       'B',
@@ -61,7 +61,7 @@ describe('ExerciseChangeOrderModal', () => {
   });
 
   it('keeps Save off for a workout without exercises', async () => {
-    renderWithStore(<ExerciseChangeOrderModal modalVisible />, await storeWithExercises([]));
+    renderWithStore(<ExerciseChangeOrderModal visible />, await storeWithExercises([]));
     expect(button('Save')).toBeDisabled();
   });
 });
@@ -69,7 +69,7 @@ describe('ExerciseChangeOrderModal', () => {
 describe('ExerciseChangeSetFieldsModal', () => {
   it('asks for 1 to 4 fields, saves the whole list and resets to the activity list', async () => {
     const store = await storeWithExercises([{}]);
-    const ui = <ExerciseChangeSetFieldsModal exerciseUniqueSlug="exercise_0" modalVisible />;
+    const ui = <ExerciseChangeSetFieldsModal exerciseUniqueSlug="exercise_0" visible />;
     renderWithStore(ui, store);
 
     expect(screen.getByText('Select from 1 to 4 fields')).toBeOnTheScreen();
@@ -114,10 +114,7 @@ describe('ExerciseChangeUnitsModal', () => {
     setProfile(store, {
       unit_profile: { weight_unit: 'Imperial (lbs)', distance_unit: 'Metric (m/km)' },
     });
-    renderWithStore(
-      <ExerciseChangeUnitsModal exerciseUniqueSlug="exercise_0" modalVisible />,
-      store,
-    );
+    renderWithStore(<ExerciseChangeUnitsModal exerciseUniqueSlug="exercise_0" visible />, store);
 
     expect(screen.getByText('Exercise Units')).toBeOnTheScreen();
     ['Resistance Units', 'Distance Units', 'Time And Recovery Units'].forEach((label) =>
@@ -138,11 +135,7 @@ describe('ExerciseChangeUnitsModal', () => {
     const store = await storeWithExercises([{ units: { resistance: 'Lb' } }]);
     const units = { resistance: 'Lb' };
     const view = renderWithStore(
-      <ExerciseChangeUnitsModal
-        exerciseUniqueSlug="exercise_0"
-        exerciseUnits={units}
-        modalVisible
-      />,
+      <ExerciseChangeUnitsModal exerciseUniqueSlug="exercise_0" exerciseUnits={units} visible />,
       store,
     );
     act(() => screen.UNSAFE_getAllByType(PickerInput)[2].props.onValueChange('Sec', 0));
@@ -150,15 +143,11 @@ describe('ExerciseChangeUnitsModal', () => {
       <ExerciseChangeUnitsModal
         exerciseUniqueSlug="exercise_0"
         exerciseUnits={units}
-        modalVisible={false}
+        visible={false}
       />,
     );
     view.rerender(
-      <ExerciseChangeUnitsModal
-        exerciseUniqueSlug="exercise_0"
-        exerciseUnits={units}
-        modalVisible
-      />,
+      <ExerciseChangeUnitsModal exerciseUniqueSlug="exercise_0" exerciseUnits={units} visible />,
     );
     expect(screen.getByText('Seconds')).toBeOnTheScreen();
     expect(screen.getByText('Pounds')).toBeOnTheScreen();
@@ -184,7 +173,7 @@ describe('ExerciseActionsModal', () => {
   ])('offers its options %s, "Edit Notes" first', async (_, fields, count) => {
     const store = await storeWithExercises([{ custom_set_fields: fields as never }]);
     renderWithStore(
-      <ExerciseActionsModal exercise={{ exercise_unique_slug: 'exercise_0' }} modalVisible />,
+      <ExerciseActionsModal exercise={{ exercise_unique_slug: 'exercise_0' }} visible />,
       store,
     );
 
@@ -207,12 +196,12 @@ describe('ExerciseActionsModal', () => {
     const { exercise_0, exercise_1 } = store.getState().workoutExercises;
     store.dispatch(addWorkoutSuperset({ exercise_0, exercise_1 }));
     const view = renderWithStore(
-      <ExerciseActionsModal exercise={{ exercise_unique_slug: 'exercise_0' }} modalVisible />,
+      <ExerciseActionsModal exercise={{ exercise_unique_slug: 'exercise_0' }} visible />,
       store,
     );
     expect(screen.queryAllByLabelText('Display Rest Timer')).toHaveLength(0);
     view.rerender(
-      <ExerciseActionsModal exercise={{ exercise_unique_slug: 'exercise_1' }} modalVisible />,
+      <ExerciseActionsModal exercise={{ exercise_unique_slug: 'exercise_1' }} visible />,
     );
     expect(screen.queryAllByLabelText('Display Rest Timer').length).toBeGreaterThan(0);
   });
@@ -223,7 +212,7 @@ describe('ExerciseActionsModal', () => {
     renderWithStore(
       <ExerciseActionsModal
         exercise={{ exercise_unique_slug: 'exercise_0' }}
-        modalVisible
+        visible
         setModalVisible={setModalVisible}
       />,
       store,
@@ -242,7 +231,7 @@ describe('ExerciseActionsModal', () => {
     renderWithStore(
       <ExerciseActionsModal
         exercise={{ exercise_unique_slug: '7' }}
-        modalVisible
+        visible
         setModalVisible={setModalVisible}
       />,
       store,
@@ -272,7 +261,7 @@ describe('NotesModal', () => {
     [2001, false],
   ])('notes of %i characters can be handed over: %s', (length, allowed) => {
     const onPressDone = jest.fn();
-    render(<NotesModal modalVisible notes="" onPressDone={onPressDone} />, {
+    render(<NotesModal visible notes="" onPressDone={onPressDone} />, {
       wrapper: TestProviders,
     });
     const input = screen.getByLabelText('Your notes');
@@ -290,10 +279,10 @@ describe('NotesModal', () => {
   });
 
   it('shows the stored notes again at each opening', () => {
-    const view = render(<NotesModal modalVisible notes="Stored" />, { wrapper: TestProviders });
+    const view = render(<NotesModal visible notes="Stored" />, { wrapper: TestProviders });
     fireEvent.changeText(screen.getByLabelText('Your notes'), 'Typed');
-    view.rerender(<NotesModal modalVisible={false} notes="Stored" />);
-    view.rerender(<NotesModal modalVisible notes="Stored" />);
+    view.rerender(<NotesModal visible={false} notes="Stored" />);
+    view.rerender(<NotesModal visible notes="Stored" />);
     expect(screen.getByLabelText('Your notes').props.value).toBe('Stored');
   });
 });

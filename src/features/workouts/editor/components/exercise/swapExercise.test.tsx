@@ -24,7 +24,7 @@ const ActionsHost = ({ slug }: { slug: string }) => {
   return (
     <ExerciseActionsModal
       exercise={{ exercise_unique_slug: slug }}
-      modalVisible={visible}
+      visible={visible}
       setModalVisible={setVisible}
     />
   );

@@ -17,18 +17,18 @@ import type { WorkoutExerciseRecord } from '../../types';
  */
 export const useSwapExercise = (
   exercise: WorkoutExerciseRecord | undefined,
-  modalVisible: boolean,
+  visible: boolean,
   setModalVisible: (visible: boolean) => void,
 ) => {
   const dispatch = useAppDispatch();
   const selection = useAppSelector((state) => state.workoutExercisesToAdd);
   const workoutType = useAppSelector((state) => state.workout.workout_type);
-  const wasVisible = useRef(modalVisible);
+  const wasVisible = useRef(visible);
 
   useEffect(() => {
-    if (wasVisible.current !== modalVisible) dispatch(clearWorkoutExercisesToAdd());
-    wasVisible.current = modalVisible;
-  }, [dispatch, modalVisible]);
+    if (wasVisible.current !== visible) dispatch(clearWorkoutExercisesToAdd());
+    wasVisible.current = visible;
+  }, [dispatch, visible]);
 
   const onPress = useCallback(
     (template: { id?: number | string; [field: string]: unknown }) => {

@@ -19,7 +19,7 @@ import { WorkoutExerciseGroupModal } from './WorkoutExerciseGroupModal';
 export interface ExerciseGroupActionsModalProps {
   exerciseGroup?: Pick<ExerciseGroupRecord, 'group_unique_slug'> | null;
   onAddExercise?: () => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -35,7 +35,7 @@ interface Entry {
 export const ExerciseGroupActionsModal = ({
   exerciseGroup = null,
   onAddExercise,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseGroupActionsModalProps) => {
   const theme = useAppTheme();
@@ -102,7 +102,7 @@ export const ExerciseGroupActionsModal = ({
   return (
     <>
       <BottomSheetModal
-        visible={modalVisible}
+        visible={visible}
         toggleVisible={() => setModalVisible(false)}
         onModalHidden={onModalHidden}
         headerTitle={group?.name ?? ''}
@@ -133,11 +133,11 @@ export const ExerciseGroupActionsModal = ({
       </BottomSheetModal>
       <WorkoutExerciseGroupModal
         groupUniqueSlug={slug || null}
-        modalVisible={sheet === 'group'}
+        visible={sheet === 'group'}
         setModalVisible={(visible) => setSheet(visible ? 'group' : null)}
       />
       <ExerciseGroupChangeOrderModal
-        modalVisible={sheet === 'order'}
+        visible={sheet === 'order'}
         setModalVisible={(visible) => setSheet(visible ? 'order' : null)}
       />
     </>

@@ -12,7 +12,7 @@ import { reorderWorkoutExerciseGroups } from '../../actions';
 import type { ExerciseGroupRecord } from '../../types';
 
 export interface ExerciseGroupChangeOrderModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -20,7 +20,7 @@ const byOrder = createComparator<ExerciseGroupRecord>('order');
 
 /** Puts the workout's groups in a new order by dragging; "Save" stores it. */
 export const ExerciseGroupChangeOrderModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseGroupChangeOrderModalProps) => {
   const dispatch = useAppDispatch();
@@ -33,7 +33,7 @@ export const ExerciseGroupChangeOrderModal = ({
       keyField="group_unique_slug"
       headerTitle="Order Groups"
       buttonLabel="Save"
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={setModalVisible}
       renderItem={({ item, index, drag }) => (
         <DragDecorator>

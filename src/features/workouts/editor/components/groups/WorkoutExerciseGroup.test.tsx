@@ -148,7 +148,7 @@ describe('ExerciseGroupActionsModal', () => {
       <ExerciseGroupActionsModal
         exerciseGroup={{ group_unique_slug: slugs[1] }}
         onAddExercise={onAddExercise}
-        modalVisible
+        visible
         setModalVisible={setModalVisible}
       />,
       store,
@@ -221,7 +221,7 @@ describe('ExerciseGroupChangeOrderModal', () => {
     const { store } = await storeWithGroups([{ name: 'A' }, { name: 'B' }, { name: 'C' }]);
     const setModalVisible = jest.fn();
     const ui = (visible: boolean) => (
-      <ExerciseGroupChangeOrderModal modalVisible={visible} setModalVisible={setModalVisible} />
+      <ExerciseGroupChangeOrderModal visible={visible} setModalVisible={setModalVisible} />
     );
     const view = renderWithStore(ui(true), store);
     const list = () => screen.UNSAFE_getByType(DraggableFlatList);

@@ -76,7 +76,7 @@ export const WorkoutExerciseGroup = ({
       <SheetAfterFirstDraw visible={actionsVisible}>
         <ExerciseGroupActionsModal
           exerciseGroup={group}
-          modalVisible={actionsVisible}
+          visible={actionsVisible}
           setModalVisible={setActionsVisible}
         />
       </SheetAfterFirstDraw>
@@ -85,7 +85,7 @@ export const WorkoutExerciseGroup = ({
           title="Rest"
           allowZero
           time={group.rest ?? 0}
-          modalVisible={restVisible}
+          visible={restVisible}
           setModalVisible={setRestVisible}
           onPressSave={({ min, sec }) => {
             dispatch(

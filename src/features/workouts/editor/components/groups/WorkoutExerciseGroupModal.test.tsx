@@ -18,10 +18,7 @@ describe('WorkoutExerciseGroupModal', () => {
       'Workout should have at least one group',
     );
     const setModalVisible = jest.fn();
-    renderWithStore(
-      <WorkoutExerciseGroupModal modalVisible setModalVisible={setModalVisible} />,
-      store,
-    );
+    renderWithStore(<WorkoutExerciseGroupModal visible setModalVisible={setModalVisible} />, store);
 
     expect(screen.getByText('Add Group')).toBeOnTheScreen();
     expect(nameInput().props.placeholder).toBe('Circuit 1');
@@ -58,7 +55,7 @@ describe('WorkoutExerciseGroupModal', () => {
     ['of 51 characters', 'x'.repeat(51), 'Name too long', false],
   ])('a name %s is checked once left', async (_, name, message, enabled) => {
     const { store } = await storeWithGroups([]);
-    renderWithStore(<WorkoutExerciseGroupModal modalVisible />, store);
+    renderWithStore(<WorkoutExerciseGroupModal visible />, store);
 
     fireEvent.changeText(nameInput(), name);
     if (message) expect(screen.queryByText(message)).not.toBeOnTheScreen();
@@ -75,7 +72,7 @@ describe('WorkoutExerciseGroupModal', () => {
       { name: 'Circuit 1', time: 600, rounds: 8, rest: 0, members: [{ name: 'Burpee' }] },
     ]);
     const ui = (visible: boolean) => (
-      <WorkoutExerciseGroupModal groupUniqueSlug={slugs[0]} modalVisible={visible} />
+      <WorkoutExerciseGroupModal groupUniqueSlug={slugs[0]} visible={visible} />
     );
     const view = renderWithStore(ui(true), store);
     expect(screen.getByText('Edit Group')).toBeOnTheScreen();
@@ -127,7 +124,7 @@ describe('WorkoutExerciseGroupRoundsModal', () => {
     const onChange = jest.fn();
     const { store } = await storeWithGroups([]);
     renderWithStore(
-      <WorkoutExerciseGroupRoundsModal value={4} onChange={onChange} modalVisible />,
+      <WorkoutExerciseGroupRoundsModal value={4} onChange={onChange} visible />,
       store,
     );
 
@@ -143,7 +140,7 @@ describe('WorkoutExerciseGroupRoundsModal', () => {
     const onChange = jest.fn();
     const { store } = await storeWithGroups([]);
     const ui = (value: number | null) => (
-      <WorkoutExerciseGroupRoundsModal value={value} onChange={onChange} modalVisible />
+      <WorkoutExerciseGroupRoundsModal value={value} onChange={onChange} visible />
     );
     const view = renderWithStore(ui(null), store);
     expect(screen.queryByLabelText('Number of Rounds')).not.toBeOnTheScreen();

@@ -26,7 +26,7 @@ import { WorkoutExerciseGroupRoundsModal } from './WorkoutExerciseGroupRoundsMod
 
 export interface WorkoutExerciseGroupModalProps {
   groupUniqueSlug?: string | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -59,7 +59,7 @@ type Picker = 'time' | 'rounds' | 'rest' | null;
 /** Creates a group of a rounds workout, or edits the stored one: name, time, rounds and rest. */
 export const WorkoutExerciseGroupModal = ({
   groupUniqueSlug = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: WorkoutExerciseGroupModalProps) => {
   const theme = useAppTheme();
@@ -79,7 +79,7 @@ export const WorkoutExerciseGroupModal = ({
   // Each opening shows the stored group (checked at once) or the defaults; nothing typed
   // outlives a close.
   useEffect(() => {
-    if (modalVisible && group) {
+    if (visible && group) {
       reset({
         name: group.name ?? '',
         time: group.time_to_complete,
@@ -87,10 +87,10 @@ export const WorkoutExerciseGroupModal = ({
         rest: group.rest,
       });
       void trigger();
-    } else if (!modalVisible) {
+    } else if (!visible) {
       reset(DEFAULTS);
     }
-  }, [modalVisible, group, reset, trigger]);
+  }, [visible, group, reset, trigger]);
 
   // Every change checks the whole form; until the first check nothing fails.
   const change = (values: Partial<GroupForm>) => {
@@ -119,7 +119,7 @@ export const WorkoutExerciseGroupModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       withKeyboardAvoiding={false}
       bottomSafeArea={false}
@@ -171,7 +171,7 @@ export const WorkoutExerciseGroupModal = ({
       <SetTimePickerModal
         title="Total time"
         time={form.time ?? 0}
-        modalVisible={picker === 'time'}
+        visible={picker === 'time'}
         setModalVisible={(visible) => setPicker(visible ? 'time' : null)}
         onPressSave={(value) => {
           change({ time: fromPicker(value) });
@@ -182,7 +182,7 @@ export const WorkoutExerciseGroupModal = ({
         title="Rest time"
         allowZero
         time={form.rest ?? 0}
-        modalVisible={picker === 'rest'}
+        visible={picker === 'rest'}
         setModalVisible={(visible) => setPicker(visible ? 'rest' : null)}
         onPressSave={(value) => {
           change({ rest: fromPicker(value) });
@@ -191,7 +191,7 @@ export const WorkoutExerciseGroupModal = ({
       />
       <WorkoutExerciseGroupRoundsModal
         value={form.rounds}
-        modalVisible={picker === 'rounds'}
+        visible={picker === 'rounds'}
         setModalVisible={(visible) => setPicker(visible ? 'rounds' : null)}
         onChange={(rounds) => {
           change({ rounds });

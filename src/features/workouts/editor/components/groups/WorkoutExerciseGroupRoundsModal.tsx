@@ -15,7 +15,7 @@ import { getGroupSheetStyles } from './groupSheetStyles';
 export interface WorkoutExerciseGroupRoundsModalProps {
   value?: number | null;
   onChange?: (rounds: number | null) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -35,7 +35,7 @@ export const roundsError = (rounds: string | number): string | undefined => {
 export const WorkoutExerciseGroupRoundsModal = ({
   value = null,
   onChange = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: WorkoutExerciseGroupRoundsModalProps) => {
   const theme = useAppTheme();
@@ -45,14 +45,14 @@ export const WorkoutExerciseGroupRoundsModal = ({
   const [numberMode, setNumberMode] = useState(value !== null);
 
   // Each opening, and each change of the stored count, starts from that count.
-  const [shownFor, setShownFor] = useState({ value, modalVisible });
-  if (shownFor.value !== value || shownFor.modalVisible !== modalVisible) {
-    setShownFor({ value, modalVisible });
+  const [shownFor, setShownFor] = useState({ value, visible });
+  if (shownFor.value !== value || shownFor.visible !== visible) {
+    setShownFor({ value, visible });
     if (value !== null) {
       setNumberMode(true);
       setRounds(value);
     }
-    if (!modalVisible) {
+    if (!visible) {
       setRounds(0);
       setNumberMode(value !== null);
     }
@@ -70,7 +70,7 @@ export const WorkoutExerciseGroupRoundsModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       withKeyboardAvoiding={false}
       bottomSafeArea={false}

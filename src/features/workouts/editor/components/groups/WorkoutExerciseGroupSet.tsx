@@ -120,7 +120,7 @@ export const WorkoutExerciseGroupSet = ({
         <WorkoutExerciseGroupSetModal
           exercise={exercise ?? null}
           set={set ?? null}
-          modalVisible={sheetVisible}
+          visible={sheetVisible}
           setModalVisible={setSheetVisible}
         />
       </SheetAfterFirstDraw>

@@ -114,7 +114,7 @@ export const WorkoutExerciseGroupSetInput = ({
 export interface WorkoutExerciseGroupSetModalProps {
   exercise?: WorkoutExerciseRecord | null;
   set?: WorkoutSetRecord | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -122,7 +122,7 @@ export interface WorkoutExerciseGroupSetModalProps {
 export const WorkoutExerciseGroupSetModal = ({
   exercise = null,
   set: workoutSet = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: WorkoutExerciseGroupSetModalProps) => {
   const theme = useAppTheme();
@@ -142,14 +142,14 @@ export const WorkoutExerciseGroupSetModal = ({
   const [timePicker, setTimePicker] = useState(false);
 
   // Each opening, and each change of the set, loads the stored target; a close empties the form.
-  const [loadedFor, setLoadedFor] = useState<{ modalVisible: boolean; set: unknown }>({
-    modalVisible: false,
+  const [loadedFor, setLoadedFor] = useState<{ visible: boolean; set: unknown }>({
+    visible: false,
     set: null,
   });
-  if (loadedFor.modalVisible !== modalVisible || loadedFor.set !== workoutSet) {
-    setLoadedFor({ modalVisible, set: workoutSet });
+  if (loadedFor.visible !== visible || loadedFor.set !== workoutSet) {
+    setLoadedFor({ visible, set: workoutSet });
     if (workoutSet) setValues(targetFormOf(workoutSet));
-    if (!modalVisible) {
+    if (!visible) {
       setValues(EMPTY_TARGET);
       setTouched({});
       setApplyToGroup(false);
@@ -206,7 +206,7 @@ export const WorkoutExerciseGroupSetModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={name ?? ''}
       actionButtonText={workoutSet ? 'Delete' : undefined}
@@ -267,7 +267,7 @@ export const WorkoutExerciseGroupSetModal = ({
       <SetTimePickerModal
         title="Time"
         time={Number(values.time) || 0}
-        modalVisible={timePicker}
+        visible={timePicker}
         setModalVisible={setTimePicker}
         onPressSave={({ min, sec }) => {
           setValues((current) => ({ ...current, time: min * 60 + sec }));

@@ -23,9 +23,7 @@ const kind = (name: string) => fireEvent.press(screen.getAllByLabelText(name)[0]
 /** "Set" of the open target sheet (the rows without a target read "Set" too). */
 const setButton = () =>
   within(
-    screen
-      .UNSAFE_getAllByType(WorkoutExerciseGroupSetModal)
-      .find((sheet) => sheet.props.modalVisible)!,
+    screen.UNSAFE_getAllByType(WorkoutExerciseGroupSetModal).find((sheet) => sheet.props.visible)!,
   ).getByRole('button', { name: 'Set' });
 const target = { time: '', repetitions: '', resistance: '', as_many_as_possible: false };
 

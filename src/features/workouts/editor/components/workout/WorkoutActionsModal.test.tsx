@@ -25,7 +25,7 @@ const renderActions = async (props: { name?: string; workoutType?: string } = {}
   const store = await signedInStore(backend());
   const held = renderHeldSheet(
     (visible, setVisible) => (
-      <WorkoutActionsModal {...props} modalVisible={visible} setModalVisible={setVisible} />
+      <WorkoutActionsModal {...props} visible={visible} setModalVisible={setVisible} />
     ),
     { store },
   );
@@ -108,7 +108,7 @@ describe('WorkoutChangeScheduleModal', () => {
       <WorkoutChangeScheduleModal
         daysToCompleteOn={daysToCompleteOn}
         onSave={onSave}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
       />
     ));

@@ -19,7 +19,7 @@ import { WorkoutSupersetsModal } from './WorkoutSupersetsModal';
 export interface WorkoutActionsModalProps {
   name?: string;
   workoutType?: string;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -29,7 +29,7 @@ type Sheet = 'supersets' | 'schedule' | 'activity' | 'other' | null;
 export const WorkoutActionsModal = ({
   name = '',
   workoutType = '',
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: WorkoutActionsModalProps) => {
   const theme = useAppTheme();
@@ -38,7 +38,7 @@ export const WorkoutActionsModal = ({
   const [sheet, setSheet] = useState<Sheet>(null);
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
   const visibility = (which: Exclude<Sheet, null>) => ({
-    modalVisible: sheet === which,
+    visible: sheet === which,
     setModalVisible: (visible: boolean) => setSheet(visible ? which : null),
   });
 
@@ -57,7 +57,7 @@ export const WorkoutActionsModal = ({
   return (
     <>
       <BottomSheetModal
-        visible={modalVisible}
+        visible={visible}
         toggleVisible={() => setModalVisible(false)}
         onModalHidden={onModalHidden}
         headerTitle={name || 'Options'}

@@ -11,7 +11,7 @@ import { ScheduleDayValues } from '../../vocabulary';
 export interface WorkoutChangeScheduleModalProps {
   daysToCompleteOn?: DaysToCompleteOn | null;
   onSave?: (days: DaysToCompleteOn) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -22,20 +22,20 @@ const emptySchedule = (): DaysToCompleteOn => Object.fromEntries(DAYS.map(([day]
 export const WorkoutChangeScheduleModal = ({
   daysToCompleteOn = null,
   onSave = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: WorkoutChangeScheduleModalProps) => {
   const startOf = () => (daysToCompleteOn ? { ...daysToCompleteOn } : emptySchedule());
   const [days, setDays] = useState<DaysToCompleteOn>(startOf);
-  const [source, setSource] = useState({ daysToCompleteOn, modalVisible });
-  if (source.daysToCompleteOn !== daysToCompleteOn || source.modalVisible !== modalVisible) {
-    setSource({ daysToCompleteOn, modalVisible });
+  const [source, setSource] = useState({ daysToCompleteOn, visible });
+  if (source.daysToCompleteOn !== daysToCompleteOn || source.visible !== visible) {
+    setSource({ daysToCompleteOn, visible });
     setDays(startOf());
   }
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Schedule"
       actionButtonText="Clear"

@@ -49,7 +49,7 @@ const renderSettings = async ({ stored = true } = {}) => {
   const workout = stored ? await loadLegDay(store) : undefined;
   const held = renderHeldSheet(
     (visible, setVisible) => (
-      <WorkoutOtherSettingsModal modalVisible={visible} setModalVisible={setVisible} />
+      <WorkoutOtherSettingsModal visible={visible} setModalVisible={setVisible} />
     ),
     { store },
   );

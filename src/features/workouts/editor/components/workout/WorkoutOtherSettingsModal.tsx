@@ -54,7 +54,7 @@ const valuesOf = (workout: WorkoutHeader): FormValues => ({
 
 /** Cover, goals, levels, areas of focus and the pre/post natal mark of the workout. */
 export const WorkoutOtherSettingsModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: WorkoutSheetProps) => {
   const dispatch = useAppDispatch();
@@ -65,15 +65,13 @@ export const WorkoutOtherSettingsModal = ({
       : undefined,
   );
   // A sheet mounted open shows the workout too.
-  const [values, setValues] = useState<FormValues>(() =>
-    modalVisible ? valuesOf(workout) : INITIAL,
-  );
+  const [values, setValues] = useState<FormValues>(() => (visible ? valuesOf(workout) : INITIAL));
   const [uploading, setUploading] = useState(false);
-  const { closeAfter } = useCloseTimer(modalVisible);
-  const [source, setSource] = useState({ workout, modalVisible });
-  if (source.workout !== workout || source.modalVisible !== modalVisible) {
-    setSource({ workout, modalVisible });
-    if (!modalVisible) setValues(INITIAL);
+  const { closeAfter } = useCloseTimer(visible);
+  const [source, setSource] = useState({ workout, visible });
+  if (source.workout !== workout || source.visible !== visible) {
+    setSource({ workout, visible });
+    if (!visible) setValues(INITIAL);
     else setValues(valuesOf(workout));
   }
 
@@ -123,7 +121,7 @@ export const WorkoutOtherSettingsModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Other Settings"
       hideActionButton
@@ -132,7 +130,7 @@ export const WorkoutOtherSettingsModal = ({
       footer={<FooterFixedButton label="Save" disabled={uploading} onPress={onSave} />}
     >
       <WorkoutSettingsForm
-        modalVisible={modalVisible}
+        visible={visible}
         values={values as unknown as WorkoutSettingsValues}
         setFieldValue={setFieldValue}
         FormHeader={

@@ -16,7 +16,7 @@ describe('a workout cover whose upload ends in another session', () => {
     const store = await signedInStore(backend());
     const { shown } = renderHeldSheet(
       (visible, setVisible) => (
-        <WorkoutOtherSettingsModal modalVisible={visible} setModalVisible={setVisible} />
+        <WorkoutOtherSettingsModal visible={visible} setModalVisible={setVisible} />
       ),
       { store },
     );

@@ -16,7 +16,7 @@ const Owner = ({ visible, onValues }: { visible: boolean; onValues: (v: object) 
   const [natal, setNatal] = useState(false);
   return (
     <WorkoutSettingsForm
-      modalVisible={visible}
+      visible={visible}
       values={values}
       setFieldValue={(field, value) => {
         const next = { ...values, [field]: value };

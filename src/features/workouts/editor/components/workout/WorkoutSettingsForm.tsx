@@ -22,7 +22,7 @@ export interface WorkoutSettingsValues {
 type SelectionField = 'objective' | 'difficulty' | 'areasOfFocus';
 
 export interface WorkoutSettingsFormProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   values?: WorkoutSettingsValues;
   errors?: Partial<Record<string, string>>;
   setFieldValue?: (field: SelectionField, value: Record<string, boolean>) => void;
@@ -46,7 +46,7 @@ export const SettingsCaption = ({ children }: { children: string }) => {
 
 /** The goals, experience levels and areas of focus as multi-select sections. */
 export const WorkoutSettingsForm = ({
-  modalVisible = false,
+  visible = false,
   values = EMPTY,
   errors = EMPTY,
   setFieldValue = noop,
@@ -60,13 +60,13 @@ export const WorkoutSettingsForm = ({
 
   // Only a change of visibility loads again; lists already held are kept.
   const loadLists = useEffectEvent(() => {
-    if (!modalVisible) return;
+    if (!visible) return;
     if (!goals?.length) dispatch(getGeneralGoalsList());
     if (!levels?.length) dispatch(getProfileExerciseExperienceLevel());
   });
   useEffect(() => {
     loadLists();
-  }, [modalVisible, dispatch]);
+  }, [visible, dispatch]);
 
   const sections = useMemo(
     () => [

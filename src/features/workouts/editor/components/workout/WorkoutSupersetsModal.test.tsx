@@ -26,7 +26,7 @@ const renderSupersets = async (names: string[], supersets: number[][] = []) => {
   });
   renderHeldSheet(
     (visible, setVisible) => (
-      <WorkoutSupersetsModal modalVisible={visible} setModalVisible={setVisible} />
+      <WorkoutSupersetsModal visible={visible} setModalVisible={setVisible} />
     ),
     { store },
   );

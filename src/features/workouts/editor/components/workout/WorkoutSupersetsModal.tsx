@@ -109,12 +109,12 @@ export const SupersetExerciseListItem = ({
 };
 
 export const SupersetOptionsModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
   onEditSuperset = noop,
   onDeleteSuperset = noop,
 }: {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   onEditSuperset?: () => void;
   onDeleteSuperset?: () => void;
@@ -124,7 +124,7 @@ export const SupersetOptionsModal = ({
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
   return (
     <BottomSheetModal
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={() => setModalVisible(false)}
       onModalHidden={onModalHidden}
       headerTitle="Superset Options"
@@ -149,11 +149,11 @@ export const SupersetOptionsModal = ({
 
 export const SupersetManageExercisesModal = ({
   supersetColor = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: {
   supersetColor?: string | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }) => {
   const theme = useAppTheme();
@@ -164,13 +164,13 @@ export const SupersetManageExercisesModal = ({
   const { byColor, byExercise } = useAppSelector((state) => state.workoutSupersets);
   const edited = supersetColor ? byColor[supersetColor] : undefined;
   const [selection, setSelection] = useState<Record<string, WorkoutExerciseRecord>>({});
-  const [source, setSource] = useState<{ edited: unknown; modalVisible: boolean }>({
+  const [source, setSource] = useState<{ edited: unknown; visible: boolean }>({
     edited,
-    modalVisible,
+    visible,
   });
-  if (source.edited !== edited || source.modalVisible !== modalVisible) {
-    setSource({ edited, modalVisible });
-    if (!modalVisible) setSelection({});
+  if (source.edited !== edited || source.visible !== visible) {
+    setSource({ edited, visible });
+    if (!visible) setSelection({});
     else if (edited && Object.keys(edited.exercises).length) {
       setSelection(edited.exercises as Record<string, WorkoutExerciseRecord>);
     }
@@ -207,7 +207,7 @@ export const SupersetManageExercisesModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Select Exercises"
       hideActionButton
@@ -243,7 +243,7 @@ export const SupersetManageExercisesModal = ({
 
 /** The workout's supersets: create, edit and delete them. */
 export const WorkoutSupersetsModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: WorkoutSheetProps) => {
   const theme = useAppTheme();
@@ -281,7 +281,7 @@ export const WorkoutSupersetsModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Supersets"
       hideActionButton
@@ -325,7 +325,7 @@ export const WorkoutSupersetsModal = ({
         />
       )}
       <SupersetOptionsModal
-        modalVisible={optionsVisible}
+        visible={optionsVisible}
         setModalVisible={setOptionsVisible}
         onEditSuperset={() => setPickerVisible(true)}
         onDeleteSuperset={() => {
@@ -345,7 +345,7 @@ export const WorkoutSupersetsModal = ({
       />
       <SupersetManageExercisesModal
         supersetColor={color}
-        modalVisible={pickerVisible}
+        visible={pickerVisible}
         setModalVisible={setPickerVisible}
       />
     </PageSheetModal>

@@ -1,5 +1,5 @@
 /** What a workout sheet is opened and closed with. */
 export interface WorkoutSheetProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }

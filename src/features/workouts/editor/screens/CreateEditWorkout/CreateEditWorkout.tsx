@@ -231,13 +231,13 @@ const WorkoutEditor = () => {
       <SheetAfterFirstDraw visible={pickerVisible}>
         <AddExerciseTemplatesModal
           groupUniqueSlug={pickerGroup}
-          modalVisible={pickerVisible}
+          visible={pickerVisible}
           setModalVisible={setPickerVisible}
         />
       </SheetAfterFirstDraw>
       <SheetAfterFirstDraw visible={groupSheetVisible}>
         <WorkoutExerciseGroupModal
-          modalVisible={groupSheetVisible}
+          visible={groupSheetVisible}
           setModalVisible={setGroupSheetVisible}
         />
       </SheetAfterFirstDraw>
@@ -245,7 +245,7 @@ const WorkoutEditor = () => {
         <WorkoutActionsModal
           name={stored?.name ?? ''}
           workoutType={kind ?? ''}
-          modalVisible={actionsVisible}
+          visible={actionsVisible}
           setModalVisible={setActionsVisible}
         />
       </SheetAfterFirstDraw>

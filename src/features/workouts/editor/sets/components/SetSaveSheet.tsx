@@ -8,7 +8,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { getSetSheetStyles } from './setSheetStyles';
 
 export interface SetSaveSheetProps {
-  modalVisible: boolean;
+  visible: boolean;
   setModalVisible: (visible: boolean) => void;
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -19,7 +19,7 @@ export interface SetSaveSheetProps {
 
 /** The sheet a set's value is edited in: scrolling content over a fixed "Save" button. */
 export const SetSaveSheet = ({
-  modalVisible,
+  visible,
   setModalVisible,
   title,
   titleStyle,
@@ -31,7 +31,7 @@ export const SetSaveSheet = ({
   const styles = useStyles(getSetSheetStyles);
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={title}
       headingTitleStyle={titleStyle}

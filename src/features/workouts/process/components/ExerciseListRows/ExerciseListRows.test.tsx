@@ -86,7 +86,7 @@ const SavedWorkout = ({ workout }: { workout: WorkoutRecord }) => {
       })}
       <ExerciseVideoModal
         exercise={videoOf}
-        modalVisible={videoOf !== null}
+        visible={videoOf !== null}
         setModalVisible={(visible) => {
           if (!visible) setVideoOf(null);
         }}

@@ -36,14 +36,14 @@ type ListExercise = WorkoutExerciseRecord & { data?: unknown[]; supersetColor?: 
 export interface ExerciseVideoModalProps {
   /** The exercise whose video plays (its template's first, for the user's gender). */
   exercise?: WorkoutExerciseRecord | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
 /** An exercise's video in the full-screen media player; nothing for an exercise without one. */
 export const ExerciseVideoModal = ({
   exercise = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseVideoModalProps) => {
   const { video, video_aspect_ratio: aspectRatio } = useExerciseNameAndVideo(exercise);
@@ -52,7 +52,7 @@ export const ExerciseVideoModal = ({
     <MediaModal
       media={{ path: video, mime: 'video' }}
       defaultAspectRatio={aspectRatio as AspectRatioKey}
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
     />
   );

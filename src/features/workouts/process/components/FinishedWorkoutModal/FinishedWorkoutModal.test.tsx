@@ -19,7 +19,7 @@ describe('the summary of a finished run', () => {
     render(
       <Provider store={store}>
         <TestProviders>
-          <FinishedWorkoutModal modalVisible onPressDone={onPressDone} />
+          <FinishedWorkoutModal visible onPressDone={onPressDone} />
         </TestProviders>
       </Provider>,
     );

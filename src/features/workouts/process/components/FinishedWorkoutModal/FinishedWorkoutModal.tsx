@@ -85,23 +85,19 @@ export const StatsWorkoutItem = ({
 
 export interface FinishedWorkoutModalProps {
   onPressDone?: (openHistory?: boolean) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
 /** The summary of a saved run: its figures, the way to the history and Done. */
 export const FinishedWorkoutModal = memo(
-  ({
-    onPressDone = noop,
-    modalVisible = false,
-    setModalVisible = noop,
-  }: FinishedWorkoutModalProps) => {
+  ({ onPressDone = noop, visible = false, setModalVisible = noop }: FinishedWorkoutModalProps) => {
     const theme = useAppTheme();
     const styles = useStyles(getStyles);
     const name = useAppSelector((state) => state.workout.name);
     const summary = useAppSelector(selectWorkoutSummary, shallowEqual);
     return (
-      <FullScreenModal withScroll modalVisible={modalVisible} setModalVisible={setModalVisible}>
+      <FullScreenModal withScroll visible={visible} setModalVisible={setModalVisible}>
         <View style={styles.summary}>
           <FinishedWorkoutConfetti />
           <FinishedWorkoutTitle workoutName={name} />

@@ -104,19 +104,16 @@ const WorkoutProcessRun = ({ workoutId, historyWorkout }: WorkoutProcessParams) 
         )}
       </LinearGradient>
       {showRunner && (
-        <FullWorkout
-          modalVisible={exercisesModalVisible}
-          setModalVisible={setExercisesModalVisible}
-        />
+        <FullWorkout visible={exercisesModalVisible} setModalVisible={setExercisesModalVisible} />
       )}
       <WorkoutProcessFinishModal
-        modalVisible={finishModalVisible}
+        visible={finishModalVisible}
         setModalVisible={setFinishModalVisible}
         onPressDiscard={onPressDiscard}
         onPressFinish={onFinish}
       />
       <FinishedWorkoutModal
-        modalVisible={finishedVisible}
+        visible={finishedVisible}
         setModalVisible={setFinishedVisible}
         onPressDone={onPressSummaryDone}
       />

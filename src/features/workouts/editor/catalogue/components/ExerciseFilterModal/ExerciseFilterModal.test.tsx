@@ -29,13 +29,13 @@ const renderFilter = (props: ExerciseFilterModalProps) => {
       />
     </TestProviders>
   );
-  const view = render(ui({ modalVisible: true }));
+  const view = render(ui({ visible: true }));
   return {
     getData,
     onSelect,
     reopen: (extra: ExerciseFilterModalProps = {}) => {
-      view.rerender(ui({ modalVisible: false, ...extra }));
-      view.rerender(ui({ modalVisible: true, ...extra }));
+      view.rerender(ui({ visible: false, ...extra }));
+      view.rerender(ui({ visible: true, ...extra }));
     },
   };
 };

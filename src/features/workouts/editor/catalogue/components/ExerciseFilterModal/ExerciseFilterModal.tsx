@@ -19,7 +19,7 @@ export interface ExerciseFilterValue {
 }
 
 export interface ExerciseFilterModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   title?: string;
   value?: Partial<ExerciseFilterValue>;
@@ -46,7 +46,7 @@ export const filterRows = (
 
 /** The sheet that narrows the catalogue to one equipment or one target. */
 export const ExerciseFilterModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
   title = '',
   value = {},
@@ -58,7 +58,7 @@ export const ExerciseFilterModal = ({
 }: ExerciseFilterModalProps) => {
   const styles = useStyles(getExerciseTemplatesStyles);
   const rows = useMemo(() => filterRows(data), [data]);
-  useLoadOnOpening(modalVisible, rows.length === 0, getData);
+  useLoadOnOpening(visible, rows.length === 0, getData);
   const alertError = useEffectEvent((text: string) => showReloadAlert(text, getData));
 
   useEffect(() => {
@@ -69,7 +69,7 @@ export const ExerciseFilterModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={title}
       withKeyboardAvoiding={false}

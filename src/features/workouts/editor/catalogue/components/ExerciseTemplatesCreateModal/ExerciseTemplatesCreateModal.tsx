@@ -34,7 +34,7 @@ import { getExerciseTemplatesStyles } from '../styles';
 import { postExerciseTemplate } from '../../thunks';
 
 export interface ExerciseTemplatesCreateModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -222,21 +222,21 @@ const CreateForm = ({
 
 /** "Create New": a custom exercise with an optional cover and a video of at most one minute. */
 export const ExerciseTemplatesCreateModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseTemplatesCreateModalProps) => {
   const creating = useAppSelector((state) => state.customExerciseTemplates.creating);
   const [processing, setProcessing] = useState(false);
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       onModalHidden={() => setProcessing(false)}
       headingTitle="Create New"
       hideActionButton
       disableCancelButton={processing || creating}
     >
-      {modalVisible ? (
+      {visible ? (
         <CreateForm
           setModalVisible={setModalVisible}
           processing={processing}

@@ -22,7 +22,7 @@ describe('an exercise whose video upload ends in another session', () => {
     const store = await signedInStore(backend());
     const setModalVisible = jest.fn();
     renderWithStore(
-      <ExerciseTemplatesCreateModal modalVisible setModalVisible={setModalVisible} />,
+      <ExerciseTemplatesCreateModal visible setModalVisible={setModalVisible} />,
       store,
     );
     const path = 'file:///data/picked/row.mp4';

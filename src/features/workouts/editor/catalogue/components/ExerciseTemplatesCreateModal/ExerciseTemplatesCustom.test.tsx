@@ -38,7 +38,7 @@ const openCreate = async () => {
   await store.dispatch(getExerciseTemplates());
   const setModalVisible = jest.fn();
   renderWithStore(
-    <ExerciseTemplatesCreateModal modalVisible setModalVisible={setModalVisible} />,
+    <ExerciseTemplatesCreateModal visible setModalVisible={setModalVisible} />,
     store,
   );
   return { store, setModalVisible };
@@ -144,7 +144,7 @@ describe('ExerciseTemplatesManageModal', () => {
     const store = await signedInStore(backend());
     renderWithStore(
       <>
-        <ExerciseTemplatesManageModal modalVisible />
+        <ExerciseTemplatesManageModal visible />
         <AlertHost />
       </>,
       store,
@@ -173,7 +173,7 @@ describe('ExerciseTemplatesManageModal', () => {
         ({ path, method, query }) =>
           path === 'workouts/exercises/' && method === 'GET' && query.is_custom === 'true',
       );
-    const ui = (visible: boolean) => <ExerciseTemplatesManageModal modalVisible={visible} />;
+    const ui = (visible: boolean) => <ExerciseTemplatesManageModal visible={visible} />;
     const { rerender } = renderWithStore(ui(true), store);
     await screen.findByText('Created exercises');
     rerender(ui(false));

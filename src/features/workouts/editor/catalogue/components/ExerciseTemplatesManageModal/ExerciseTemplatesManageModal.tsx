@@ -21,7 +21,7 @@ import type { ExerciseTemplateRecord } from '../../types';
 import { ExerciseTemplatesManageListItem } from './ExerciseTemplatesManageListItem';
 
 export interface ExerciseTemplatesManageModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -33,7 +33,7 @@ const ownExercisesTexts: OwnRecordsTexts = {
 
 /** "Custom Exercises": the user's own exercises, their removal, and "Create New". */
 export const ExerciseTemplatesManageModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseTemplatesManageModalProps) => {
   const styles = useStyles(getExerciseTemplatesStyles);
@@ -43,7 +43,7 @@ export const ExerciseTemplatesManageModal = ({
   const [createVisible, setCreateVisible] = useState(false);
   const busy = fetching || archiving;
 
-  useLoadOnOpening(modalVisible, list.length === 0, () => dispatch(getCustomExerciseTemplates()));
+  useLoadOnOpening(visible, list.length === 0, () => dispatch(getCustomExerciseTemplates()));
 
   const refresh = () => {
     if (!fetching) void dispatch(getCustomExerciseTemplates());
@@ -66,7 +66,7 @@ export const ExerciseTemplatesManageModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Custom Exercises"
       hideActionButton
@@ -87,10 +87,7 @@ export const ExerciseTemplatesManageModal = ({
         hapticType={HapticTypes.heavy}
         onPress={() => setCreateVisible(true)}
       />
-      <ExerciseTemplatesCreateModal
-        modalVisible={createVisible}
-        setModalVisible={setCreateVisible}
-      />
+      <ExerciseTemplatesCreateModal visible={createVisible} setModalVisible={setCreateVisible} />
     </PageSheetModal>
   );
 };

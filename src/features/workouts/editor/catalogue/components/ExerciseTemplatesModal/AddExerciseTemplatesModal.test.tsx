@@ -48,7 +48,7 @@ const openPicker = async ({ withGroup = false }: { withGroup?: boolean } = {}) =
     <>
       <AddExerciseTemplatesModal
         groupUniqueSlug={groupUniqueSlug}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setModalVisible}
       />
       <AlertHost />
@@ -95,8 +95,7 @@ describe('AddExerciseTemplatesModal', () => {
     const squat = store
       .getState()
       .exerciseTemplates.list.find(({ name }) => name === 'Back Squat')!;
-    const viewer = () =>
-      screen.UNSAFE_getAllByType(MediaModal).find(({ props }) => props.modalVisible);
+    const viewer = () => screen.UNSAFE_getAllByType(MediaModal).find(({ props }) => props.visible);
     expect(viewer()).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Watch Back Squat' }));

@@ -15,14 +15,14 @@ import { ExerciseTemplatesModal } from './ExerciseTemplatesModal';
 export interface AddExerciseTemplatesModalProps {
   /** The exercise group the added exercises also join; none adds them to the workout only. */
   groupUniqueSlug?: string | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
 /** The picker that marks templates and adds them to the workout (and to a group) as new exercises. */
 export const AddExerciseTemplatesModal = ({
   groupUniqueSlug = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: AddExerciseTemplatesModalProps) => {
   const dispatch = useAppDispatch();
@@ -63,7 +63,7 @@ export const AddExerciseTemplatesModal = ({
       buttonDisabled={count === 0}
       onPress={onPress}
       onAction={onAction}
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
     />
   );

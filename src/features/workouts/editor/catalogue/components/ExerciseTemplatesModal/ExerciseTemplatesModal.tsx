@@ -43,7 +43,7 @@ export interface ExerciseTemplatesModalProps {
   onPress?: (exercise: ExerciseTemplateRecord) => void;
   /** The bottom button. */
   onAction?: () => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -60,7 +60,7 @@ const ExerciseVideoModal = ({
   const { video, video_aspect_ratio } = useExerciseNameAndVideo(exercise ?? undefined);
   return (
     <MediaModal
-      modalVisible={Boolean(exercise && video)}
+      visible={Boolean(exercise && video)}
       setModalVisible={(visible) => !visible && onClose()}
       media={video ? { path: video, mime: 'video' } : null}
       defaultAspectRatio={(video_aspect_ratio ?? undefined) as AspectRatioKey | undefined}
@@ -207,7 +207,7 @@ const ExerciseTemplatesContent = ({
       <ExerciseVideoModal exercise={shownExercise} onClose={() => setShownExercise(null)} />
       <ExerciseFilterModal
         title="Equipment"
-        modalVisible={equipmentVisible}
+        visible={equipmentVisible}
         setModalVisible={setEquipmentVisible}
         value={equipment}
         onSelect={chooseEquipment}
@@ -222,7 +222,7 @@ const ExerciseTemplatesContent = ({
       />
       <ExerciseFilterModal
         title="Exercise Target"
-        modalVisible={targetVisible}
+        visible={targetVisible}
         setModalVisible={setTargetVisible}
         value={target}
         onSelect={chooseTarget}
@@ -233,14 +233,8 @@ const ExerciseTemplatesContent = ({
         }
         getData={() => void dispatch(getExerciseTargets())}
       />
-      <ExerciseTemplatesManageModal
-        modalVisible={manageVisible}
-        setModalVisible={setManageVisible}
-      />
-      <ExerciseTemplatesCreateModal
-        modalVisible={createVisible}
-        setModalVisible={setCreateVisible}
-      />
+      <ExerciseTemplatesManageModal visible={manageVisible} setModalVisible={setManageVisible} />
+      <ExerciseTemplatesCreateModal visible={createVisible} setModalVisible={setCreateVisible} />
     </>
   );
 };
@@ -255,14 +249,14 @@ export const ExerciseTemplatesModal = ({
   headingTitle = 'Exercises',
   onPress = noop,
   onAction = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseTemplatesModalProps) => {
   const styles = useStyles(getExerciseTemplatesStyles);
   const [manageVisible, setManageVisible] = useState(false);
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle={headingTitle}
       headingTitleStyle={styles.headingTitle}
@@ -271,7 +265,7 @@ export const ExerciseTemplatesModal = ({
       onAction={() => setManageVisible(true)}
       withKeyboardAvoiding={false}
     >
-      {modalVisible ? (
+      {visible ? (
         <ExerciseTemplatesContent
           buttonLabel={buttonLabel}
           buttonDisabled={buttonDisabled}

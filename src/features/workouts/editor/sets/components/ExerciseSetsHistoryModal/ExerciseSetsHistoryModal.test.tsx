@@ -58,7 +58,7 @@ const renderHistory = async ({
     <>
       <ExerciseSetsHistoryModal
         exercise={exercise(slug)}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setModalVisible}
       />
       <AlertHost />

@@ -64,7 +64,7 @@ export const ExerciseSetsHistoryButton = ({
 
 export interface ExerciseSetsHistoryModalProps {
   exercise?: WorkoutExerciseRecord | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -73,7 +73,7 @@ const NO_SETS: WorkoutSetRecord[] = [];
 /** The sets logged earlier for an exercise, in three orders; a press applies one to the run. */
 export const ExerciseSetsHistoryModal = ({
   exercise = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: ExerciseSetsHistoryModalProps) => {
   const theme = useAppTheme();
@@ -94,8 +94,8 @@ export const ExerciseSetsHistoryModal = ({
   const hasAnyList = Boolean(entry && Object.keys(entry.setsData).length);
 
   useEffect(() => {
-    if (modalVisible && exerciseId) void dispatch(getExerciseSetsHistory({ exerciseId, order }));
-  }, [dispatch, modalVisible, exerciseId, order]);
+    if (visible && exerciseId) void dispatch(getExerciseSetsHistory({ exerciseId, order }));
+  }, [dispatch, visible, exerciseId, order]);
 
   const loadMore = useLoadNextPage(
     (state) =>
@@ -143,7 +143,7 @@ export const ExerciseSetsHistoryModal = ({
 
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       headingTitle="Sets History"
       headingTitleStyle={{ color: theme.colors.Text.main }}

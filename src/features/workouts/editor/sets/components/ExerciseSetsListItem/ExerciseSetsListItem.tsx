@@ -37,7 +37,7 @@ export const ExerciseSetsListItem = ({
   const [sheet, setSheet] = useState<Sheet>(null);
   const setUniqueSlug = set.set_unique_slug as string;
   const visibility = (name: Exclude<Sheet, null>) => ({
-    modalVisible: sheet === name,
+    visible: sheet === name,
     setModalVisible: (visible: boolean) => setSheet(visible ? name : null),
   });
 

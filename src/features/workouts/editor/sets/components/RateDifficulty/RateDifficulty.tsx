@@ -136,14 +136,14 @@ export const RateDifficultyClearButton = ({
 
 export interface RateDifficultySelectorModalProps {
   set?: WorkoutSetRecord | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
 /** The RPE sheet of one set: choose, clear, and store with "Save". */
 export const RateDifficultySelectorModal = ({
   set: workoutSet = null,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: RateDifficultySelectorModalProps) => {
   const theme = useAppTheme();
@@ -160,10 +160,10 @@ export const RateDifficultySelectorModal = ({
   const stored = storedRpe === undefined || storedRpe === null ? '' : String(storedRpe);
   const [chosen, setChosen] = useState<string | null>(null);
   const [shownFor, setShownFor] = useState<{ visible: boolean; stored: string } | null>(null);
-  if (modalVisible && (shownFor?.visible !== true || shownFor.stored !== stored)) {
+  if (visible && (shownFor?.visible !== true || shownFor.stored !== stored)) {
     setShownFor({ visible: true, stored });
     setChosen(stored);
-  } else if (!modalVisible && shownFor?.visible) {
+  } else if (!visible && shownFor?.visible) {
     setShownFor({ visible: false, stored });
   }
 
@@ -182,7 +182,7 @@ export const RateDifficultySelectorModal = ({
 
   return (
     <BottomSheetModal
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={() => setModalVisible(false)}
       headerTitle="RPE"
       closeIconColor={theme.colors.Text.main}

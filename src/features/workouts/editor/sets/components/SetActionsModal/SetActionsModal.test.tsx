@@ -13,12 +13,7 @@ describe('SetActionsModal', () => {
   it('ticks flags at once and keeps warm-up and drop set, left and right, apart', async () => {
     const { store, slugs, setOf } = await storeWithSets([{ is_warmup: true }]);
     renderWithStore(
-      <SetActionsModal
-        modalVisible
-        number={3}
-        set={setOf(slugs[0])}
-        exerciseUniqueSlug={EXERCISE}
-      />,
+      <SetActionsModal visible number={3} set={setOf(slugs[0])} exerciseUniqueSlug={EXERCISE} />,
       store,
     );
     expect(screen.getByText('Set 3')).toBeOnTheScreen();
@@ -46,7 +41,7 @@ describe('SetActionsModal', () => {
     const setModalVisible = jest.fn();
     renderWithStore(
       <SetActionsModal
-        modalVisible
+        visible
         number={2}
         set={setOf(slugs[1])}
         exerciseUniqueSlug={EXERCISE}
@@ -66,12 +61,7 @@ describe('SetActionsModal', () => {
   it('keeps "Delete Set" from being pressed while told to', async () => {
     const { store, slugs, setOf } = await storeWithSets([{}]);
     renderWithStore(
-      <SetActionsModal
-        modalVisible
-        disableDelete
-        set={setOf(slugs[0])}
-        exerciseUniqueSlug={EXERCISE}
-      />,
+      <SetActionsModal visible disableDelete set={setOf(slugs[0])} exerciseUniqueSlug={EXERCISE} />,
       store,
     );
     fireEvent.press(screen.getByText('Delete Set'));
@@ -83,9 +73,9 @@ describe('RateDifficultySelectorModal', () => {
   const renderRpe = async (rpe: string) => {
     const { store, slugs, setOf } = await storeWithSets([{ rpe }]);
     const setModalVisible = jest.fn();
-    const ui = (modalVisible: boolean) => (
+    const ui = (visible: boolean) => (
       <RateDifficultySelectorModal
-        modalVisible={modalVisible}
+        visible={visible}
         set={setOf(slugs[0])}
         setModalVisible={setModalVisible}
       />

@@ -39,7 +39,7 @@ export interface SetActionsModalProps {
   onPressRateDifficulty?: () => void;
   /** Keeps "Delete Set" from being pressed, e.g. while a screen loads. */
   disableDelete?: boolean;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -52,7 +52,7 @@ export const SetActionsModal = ({
   exerciseUniqueSlug = null,
   onPressRateDifficulty = noop,
   disableDelete = false,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
 }: SetActionsModalProps) => {
   const theme = useAppTheme();
@@ -86,7 +86,7 @@ export const SetActionsModal = ({
 
   return (
     <BottomSheetModal
-      visible={modalVisible}
+      visible={visible}
       toggleVisible={() => setModalVisible(false)}
       onModalHidden={onModalHidden}
       headerTitle={`Set ${number}`}

@@ -8,7 +8,7 @@ import { SetFieldModal, type SetFieldModalProps } from './SetFieldModal';
 const renderSheet = async (props: SetFieldModalProps) => {
   const onPressSave = jest.fn();
   renderWithStore(
-    <SetFieldModal modalVisible title="Set all" onPressSave={onPressSave} {...props} />,
+    <SetFieldModal visible title="Set all" onPressSave={onPressSave} {...props} />,
     await createTestStore(),
   );
   return onPressSave;

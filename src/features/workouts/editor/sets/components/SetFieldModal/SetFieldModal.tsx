@@ -20,7 +20,7 @@ export interface SetFieldModalProps {
   title?: string;
   isCoach?: boolean;
   onPressSave?: (text: string) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   titleStyle?: StyleProp<TextStyle>;
 }
@@ -55,7 +55,7 @@ export const SetFieldModal = ({
   title = '',
   isCoach = false,
   onPressSave = noop,
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
   titleStyle,
 }: SetFieldModalProps) => {
@@ -88,7 +88,7 @@ export const SetFieldModal = ({
 
   return (
     <SetSaveSheet
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       title={title}
       titleStyle={[styles.title, titleStyle]}

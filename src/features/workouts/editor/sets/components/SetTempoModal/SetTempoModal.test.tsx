@@ -11,9 +11,9 @@ const settle = () => act(async () => {});
 const renderTempo = async (tempo: string) => {
   const { store, slugs, setOf } = await storeWithSets([{ tempo }]);
   const setModalVisible = jest.fn();
-  const ui = (modalVisible: boolean) => (
+  const ui = (visible: boolean) => (
     <SetTempoModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       exerciseUniqueSlug={EXERCISE}
       setUniqueSlug={slugs[0]}

@@ -29,7 +29,7 @@ export interface SetTempoModalProps {
   setUniqueSlug?: string | null;
   exerciseUniqueSlug?: string | null;
   onPressSave?: (parts: Required<TempoParts>) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -57,7 +57,7 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
     setUniqueSlug = null,
     exerciseUniqueSlug = null,
     onPressSave,
-    modalVisible = false,
+    visible = false,
     setModalVisible = noop,
   } = props;
   const theme = useAppTheme();
@@ -83,18 +83,18 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
 
   useEffect(() => {
     const parts = parseTempoFieldValue(source);
-    if (modalVisible && parts) {
+    if (visible && parts) {
       reset({ down: parts.down ?? '', hold: parts.hold ?? '', up: parts.up ?? '' });
       void trigger();
     } else {
       reset(EMPTY);
     }
-  }, [source, modalVisible, reset, trigger]);
+  }, [source, visible, reset, trigger]);
 
-  const [shownFor, setShownFor] = useState(modalVisible);
-  if (shownFor !== modalVisible) {
-    setShownFor(modalVisible);
-    if (!modalVisible) setTouched(NOT_TOUCHED);
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    if (!visible) setTouched(NOT_TOUCHED);
   }
 
   const submit = handleSubmit((parts) => {
@@ -128,7 +128,7 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
 
   return (
     <SetSaveSheet
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       title={title || 'Tempo'}
       titleStyle={{ color: theme.colors.Text.main }}

@@ -15,7 +15,7 @@ const renderPicker = async (props: SetTimePickerModalProps, time: number | strin
   const setModalVisible = jest.fn();
   const ui = (extra: Partial<SetTimePickerModalProps> = {}) => (
     <SetTimePickerModal
-      modalVisible
+      visible
       setModalVisible={setModalVisible}
       exerciseUniqueSlug={EXERCISE}
       setUniqueSlug={slugs[0]}
@@ -71,8 +71,8 @@ describe('SetTimePickerModal', () => {
     expect(screen.getByText('recovery')).toBeOnTheScreen();
 
     turn('minutes', 5);
-    rerender(ui({ modalVisible: false }));
-    rerender(ui({ modalVisible: true }));
+    rerender(ui({ visible: false }));
+    rerender(ui({ visible: true }));
     fireEvent.press(save());
 
     expect(set()?.recovery).toBe(0);

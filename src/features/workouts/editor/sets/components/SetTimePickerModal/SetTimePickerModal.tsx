@@ -21,7 +21,7 @@ export interface SetTimePickerModalProps {
   setUniqueSlug?: string | null;
   exerciseUniqueSlug?: string | null;
   onPressSave?: (value: { min: number; sec: number }) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   titleStyle?: StyleProp<TextStyle>;
 }
@@ -37,7 +37,7 @@ export const SetTimePickerModal = (props: SetTimePickerModalProps) => {
     setUniqueSlug = null,
     exerciseUniqueSlug = null,
     onPressSave,
-    modalVisible = false,
+    visible = false,
     setModalVisible = noop,
     titleStyle,
   } = props;
@@ -55,11 +55,11 @@ export const SetTimePickerModal = (props: SetTimePickerModalProps) => {
   const [touched, setTouched] = useState({ min: false, sec: false });
 
   // Every opening, and every change of the starting value, shows the starting value again.
-  const [shownFor, setShownFor] = useState({ start, modalVisible });
-  if (shownFor.start !== start || shownFor.modalVisible !== modalVisible) {
-    setShownFor({ start, modalVisible });
+  const [shownFor, setShownFor] = useState({ start, visible });
+  if (shownFor.start !== start || shownFor.visible !== visible) {
+    setShownFor({ start, visible });
     setForm(split(start));
-    if (!modalVisible) setTouched({ min: false, sec: false });
+    if (!visible) setTouched({ min: false, sec: false });
   }
 
   const onWheel = (key: 'min' | 'sec') => (value: WheelPickerItemValue) => {
@@ -87,7 +87,7 @@ export const SetTimePickerModal = (props: SetTimePickerModalProps) => {
 
   return (
     <SetSaveSheet
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       title={field || title}
       titleStyle={[styles.title, titleStyle]}

@@ -18,7 +18,7 @@ describe('the finish sheet', () => {
       const setModalVisible = jest.fn();
       render(
         <TestProviders>
-          <WorkoutProcessFinishModal modalVisible setModalVisible={setModalVisible} {...handlers} />
+          <WorkoutProcessFinishModal visible setModalVisible={setModalVisible} {...handlers} />
         </TestProviders>,
       );
       expect(screen.getByText('Workout in progress')).toBeTruthy();
@@ -32,7 +32,7 @@ describe('the finish sheet', () => {
       screen.rerender(
         <TestProviders>
           <WorkoutProcessFinishModal
-            modalVisible={false}
+            visible={false}
             setModalVisible={setModalVisible}
             {...handlers}
           />

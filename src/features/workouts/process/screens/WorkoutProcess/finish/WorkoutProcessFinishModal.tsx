@@ -17,7 +17,7 @@ const DISCARD_DESCRIPTION = 'Discard all logged sets and exit';
 export interface WorkoutProcessFinishModalProps {
   onPressFinish?: () => void;
   onPressDiscard?: () => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -26,7 +26,7 @@ export const WorkoutProcessFinishModal = memo(
   ({
     onPressFinish = noop,
     onPressDiscard = noop,
-    modalVisible = false,
+    visible = false,
     setModalVisible = noop,
   }: WorkoutProcessFinishModalProps) => {
     const theme = useAppTheme();
@@ -34,7 +34,7 @@ export const WorkoutProcessFinishModal = memo(
     const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
     return (
       <BottomSheetModal
-        visible={modalVisible}
+        visible={visible}
         toggleVisible={() => setModalVisible(false)}
         onModalHidden={onModalHidden}
         headerTitle={FINISH_SHEET_TITLE}

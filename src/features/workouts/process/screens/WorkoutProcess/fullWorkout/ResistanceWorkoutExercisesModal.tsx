@@ -55,7 +55,7 @@ import {
 } from './WorkoutProcessExercisesModal';
 
 export interface FullWorkoutModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -144,7 +144,7 @@ SetRow.displayName = 'SetRow';
 
 /** The whole workout of a resistance run: every exercise and set, and the editing around them. */
 export const ResistanceWorkoutExercisesModal = memo(
-  ({ modalVisible = false, setModalVisible = noop }: FullWorkoutModalProps) => {
+  ({ visible = false, setModalVisible = noop }: FullWorkoutModalProps) => {
     const theme = useAppTheme();
     const { height } = useWindowDimensions();
     const styles = useStyles(getStyles, height);
@@ -173,7 +173,7 @@ export const ResistanceWorkoutExercisesModal = memo(
     );
 
     const visibility = (which: Exclude<Sheet, null>) => ({
-      modalVisible: sheet === which,
+      visible: sheet === which,
       setModalVisible: (visible: boolean) =>
         setSheet((now) => (visible ? which : now === which ? null : now)),
     });
@@ -198,11 +198,11 @@ export const ResistanceWorkoutExercisesModal = memo(
 
     // Opening goes to the run's position, 100 ms later; closing drops the rating toast's flag.
     useEffect(() => {
-      if (!modalVisible) dispatch(setRpeToastVisible(false));
-    }, [dispatch, modalVisible]);
+      if (!visible) dispatch(setRpeToastVisible(false));
+    }, [dispatch, visible]);
     const onScrollToIndexFailed = useScrollOnOpen(
       list,
-      modalVisible,
+      visible,
       () =>
         exercises.length
           ? {
@@ -316,7 +316,7 @@ export const ResistanceWorkoutExercisesModal = memo(
 
     return (
       <WorkoutProcessExercisesModal
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
         header={buttons.restTimer ? <ResistanceWorkoutHeaderRestTimer /> : undefined}
         disabled={loading}
@@ -419,13 +419,13 @@ export const ResistanceWorkoutExercisesModal = memo(
           />
           <RateDifficultySelectorModal
             set={run.rpeSet ?? targetSet}
-            modalVisible={run.rpeModalVisible}
+            visible={run.rpeModalVisible}
             setModalVisible={run.setRpeModalVisible}
           />
           <RateDifficultySelectorSupersetsModal
             exercise={rpeExercise}
             set={rpeSet}
-            modalVisible={run.rpeSupersetsModalVisible}
+            visible={run.rpeSupersetsModalVisible}
             setModalVisible={run.setRpeSupersetsModalVisible}
             onModalHidden={run.resetRpeData}
           />

@@ -171,7 +171,7 @@ type GroupSection = ActiveExerciseGroup & { key: string };
 
 /** The whole workout of a rounds run: the groups as cards, and the editing around them. */
 export const RoundsWorkoutExercisesModal = memo(
-  ({ modalVisible = false, setModalVisible = noop }: FullWorkoutModalProps) => {
+  ({ visible = false, setModalVisible = noop }: FullWorkoutModalProps) => {
     const styles = useStyles(getStyles);
     const { height } = useWindowDimensions();
     const dispatch = useAppDispatch();
@@ -190,7 +190,7 @@ export const RoundsWorkoutExercisesModal = memo(
     );
 
     const visibility = (which: Exclude<Sheet, null>) => ({
-      modalVisible: sheet === which,
+      visible: sheet === which,
       setModalVisible: (visible: boolean) =>
         setSheet((now) => (visible ? which : now === which ? null : now)),
     });
@@ -206,7 +206,7 @@ export const RoundsWorkoutExercisesModal = memo(
 
     const onScrollToIndexFailed = useScrollOnOpen(
       list,
-      modalVisible,
+      visible,
       () => ({ sectionIndex: Number(exerciseGroup?.order) || 0, itemIndex: 0, viewPosition: 0.2 }),
       0,
     );
@@ -229,7 +229,7 @@ export const RoundsWorkoutExercisesModal = memo(
 
     return (
       <WorkoutProcessExercisesModal
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
         header={timing ? <RoundsWorkoutRestTimer /> : undefined}
         disabled={disabled}

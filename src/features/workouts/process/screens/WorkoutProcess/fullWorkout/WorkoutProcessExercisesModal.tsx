@@ -68,7 +68,7 @@ const getStyles = (theme: Theme) =>
   });
 
 export interface WorkoutProcessExercisesModalProps {
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   headerTitle?: string;
   header?: ReactNode;
@@ -80,7 +80,7 @@ export interface WorkoutProcessExercisesModalProps {
 
 /** The sheet the whole workout is shown in during a run: close, title or timer, options. */
 export const WorkoutProcessExercisesModal = ({
-  modalVisible = false,
+  visible = false,
   setModalVisible = noop,
   headerTitle = FULL_WORKOUT_TITLE,
   header,
@@ -132,7 +132,7 @@ export const WorkoutProcessExercisesModal = ({
   );
   return (
     <PageSheetModal
-      modalVisible={modalVisible}
+      visible={visible}
       setModalVisible={setModalVisible}
       customHeadingComponent={heading}
       bottomSafeArea={false}

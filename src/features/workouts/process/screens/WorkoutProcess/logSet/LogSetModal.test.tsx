@@ -28,7 +28,7 @@ const open = async (
           set={set}
           setsCount={3}
           buttonLabel={buttonLabel}
-          modalVisible
+          visible
           setModalVisible={setModalVisible}
           onPressLogSet={onPressLogSet}
         />

@@ -41,7 +41,7 @@ export interface LogSetModalProps {
   setsCount?: number;
   buttonLabel?: string;
   onPressLogSet?: (fields: Record<string, unknown>) => void;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
 }
 
@@ -54,7 +54,7 @@ export const LogSetModal = memo(
     setsCount = 0,
     buttonLabel = 'Log Set',
     onPressLogSet = noop,
-    modalVisible = false,
+    visible = false,
     setModalVisible = noop,
   }: LogSetModalProps) => {
     const theme = useAppTheme();
@@ -78,12 +78,12 @@ export const LogSetModal = memo(
     const inputs = useRef<Record<string, TextInput | null>>({});
 
     useEffect(() => {
-      if (modalVisible) setValues(fillValues(stored, fields));
+      if (visible) setValues(fillValues(stored, fields));
       else {
         setValues({});
         setTouched({});
       }
-    }, [modalVisible, stored, fields]);
+    }, [visible, stored, fields]);
 
     const errors: LogSetErrors = useMemo(() => validate(values), [values]);
     const errorOf = (key: string, part?: keyof TempoValue) => {
@@ -166,7 +166,7 @@ export const LogSetModal = memo(
                     keyboardType="decimal-pad"
                     placeholder="0"
                     placeholderTextColor={theme.colors.Text.placeholder}
-                    autoFocus={modalVisible && index === 0 && part === 'down'}
+                    autoFocus={visible && index === 0 && part === 'down'}
                     value={tempo[part]}
                     onChangeText={(text) =>
                       setValues((now) => ({ ...now, tempo: { ...tempo, [part]: text } }))
@@ -207,7 +207,7 @@ export const LogSetModal = memo(
             keyboardType="decimal-pad"
             placeholder={range || '0'}
             placeholderTextColor={theme.colors.Text.placeholder}
-            autoFocus={modalVisible && index === 0}
+            autoFocus={visible && index === 0}
             maxLength={LOG_SET_VALUE_MAX_LENGTH}
             value={String(values[field] ?? '')}
             onChangeText={(text) =>
@@ -225,7 +225,7 @@ export const LogSetModal = memo(
 
     return (
       <PageSheetModal
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
         headingTitle={`Set ${(Number(workoutSet?.order) || 0) + 1} of ${setsCount}`}
         withScroll
@@ -243,7 +243,7 @@ export const LogSetModal = memo(
           />
         </View>
         <SetTimePickerModal
-          modalVisible={pickerField !== null}
+          visible={pickerField !== null}
           setModalVisible={(visible) => {
             if (!visible) setPickerField(null);
           }}

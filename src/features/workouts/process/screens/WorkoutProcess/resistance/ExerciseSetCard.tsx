@@ -405,7 +405,7 @@ export const ExerciseSetCard = memo(
           set={storedSet}
           exerciseUniqueSlug={slug}
           onPressRateDifficulty={onPressRateDifficulty}
-          modalVisible={actionsVisible}
+          visible={actionsVisible}
           setModalVisible={setActionsVisible}
         />
       </View>

@@ -36,7 +36,7 @@ const open = async (exercises: ExerciseFixture[], supersets = [[1, 2, 3]], rated
         <RateDifficultySelectorSupersetsModal
           exercise={exercise}
           set={set}
-          modalVisible={visible}
+          visible={visible}
           setModalVisible={setVisible}
         />
         {!visible && <TestOpen onPress={() => setVisible(true)} />}
@@ -155,7 +155,7 @@ describe('the superset RPE sheet', () => {
           <RateDifficultySelectorSupersetsModal
             exercise={exercise}
             set={state.workoutSets['1']['12']}
-            modalVisible
+            visible
           />
         </TestProviders>
       </Provider>,

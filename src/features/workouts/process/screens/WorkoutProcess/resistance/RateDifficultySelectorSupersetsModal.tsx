@@ -27,7 +27,7 @@ export const IGNORE_RPE_POLL_LABEL = "Don't show RPE poll again";
 export interface RateDifficultySelectorSupersetsModalProps {
   exercise?: ActiveExercise | null;
   set?: WorkoutSetRecord | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   onModalHidden?: () => void;
 }
@@ -51,7 +51,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
   ({
     exercise = null,
     set: workoutSet = null,
-    modalVisible = false,
+    visible = false,
     setModalVisible = noop,
     onModalHidden = noop,
   }: RateDifficultySelectorSupersetsModalProps) => {
@@ -115,12 +115,12 @@ export const RateDifficultySelectorSupersetsModal = memo(
 
     // Opening shows the stored rating, else a choice kept from before.
     useEffect(() => {
-      if (!modalVisible) return;
+      if (!visible) return;
       const stored = ratingOf(members[currentNow.current]?.set);
       if (stored !== null) setChoice(stored);
       // Only the opening decides.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [modalVisible]);
+    }, [visible]);
 
     const member = members[current] ?? null;
     const count = members.length;
@@ -149,7 +149,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
 
     return (
       <BottomSheetModal
-        visible={modalVisible}
+        visible={visible}
         toggleVisible={() => setModalVisible(false)}
         onModalHidden={onModalHidden}
         headerTitle={title}

@@ -201,11 +201,11 @@ export const ResistanceWorkoutExercise = memo(
             onPressAddSet={onPressAddSet}
           />
         </View>
-        <AddExerciseTemplatesModal modalVisible={addVisible} setModalVisible={setAddVisible} />
+        <AddExerciseTemplatesModal visible={addVisible} setModalVisible={setAddVisible} />
         <ExerciseActionsModal
           exercise={exercise}
           showSetsHistory
-          modalVisible={actionsVisible}
+          visible={actionsVisible}
           setModalVisible={setActionsVisible}
         />
         <LogSetModal
@@ -213,18 +213,18 @@ export const ResistanceWorkoutExercise = memo(
           setsCount={setsCount}
           buttonLabel={label}
           onPressLogSet={onLogSetFromSheet}
-          modalVisible={logModalVisible}
+          visible={logModalVisible}
           setModalVisible={setLogModalVisible}
         />
         <RateDifficultySelectorModal
           set={run.rpeSet ?? set}
-          modalVisible={run.rpeModalVisible}
+          visible={run.rpeModalVisible}
           setModalVisible={run.setRpeModalVisible}
         />
         <RateDifficultySelectorSupersetsModal
           exercise={run.rpeExercise ?? exercise}
           set={run.rpeSet ?? set}
-          modalVisible={run.rpeSupersetsModalVisible}
+          visible={run.rpeSupersetsModalVisible}
           setModalVisible={run.setRpeSupersetsModalVisible}
           onModalHidden={run.resetRpeData}
         />

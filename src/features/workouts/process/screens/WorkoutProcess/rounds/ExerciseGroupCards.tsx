@@ -203,7 +203,7 @@ export const ExerciseGroupListItem = memo(
           {row}
           <ExerciseVideoModal
             exercise={exercise}
-            modalVisible={videoVisible}
+            visible={videoVisible}
             setModalVisible={setVideoVisible}
           />
         </>
@@ -254,7 +254,7 @@ export const ExerciseGroupListItem = memo(
         <WorkoutExerciseGroupSetModal
           exercise={exercise}
           set={set ?? null}
-          modalVisible={targetVisible}
+          visible={targetVisible}
           setModalVisible={setTargetVisible}
         />
       </>

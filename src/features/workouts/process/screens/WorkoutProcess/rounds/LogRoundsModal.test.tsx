@@ -35,7 +35,7 @@ const open = async (groupRounds: { rounds: number }[] = []) => {
     return (
       <LogRoundsModal
         exerciseGroup={group}
-        modalVisible={visible}
+        visible={visible}
         setModalVisible={setVisible}
         onCloseModal={onCloseModal}
       />

@@ -212,7 +212,7 @@ export const LogRoundsInfo = ({
 
 export interface LogRoundsModalProps {
   exerciseGroup?: ExerciseGroupRecord | null;
-  modalVisible?: boolean;
+  visible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   onCloseModal?: () => void;
 }
@@ -221,7 +221,7 @@ export interface LogRoundsModalProps {
 export const LogRoundsModal = memo(
   ({
     exerciseGroup = null,
-    modalVisible = false,
+    visible = false,
     setModalVisible = noop,
     onCloseModal = noop,
   }: LogRoundsModalProps) => {
@@ -232,20 +232,20 @@ export const LogRoundsModal = memo(
     const logged = Number(
       (exerciseGroup?.group_rounds as { rounds?: number }[] | undefined)?.[0]?.rounds ?? 0,
     );
-    const [rounds, setRounds] = useState(modalVisible ? logged : 0);
+    const [rounds, setRounds] = useState(visible ? logged : 0);
     // A shown sheet starts from the logged rounds; a hidden one holds 0.
-    const [startedFrom, setStartedFrom] = useState({ logged, modalVisible });
-    if (startedFrom.logged !== logged || startedFrom.modalVisible !== modalVisible) {
-      setStartedFrom({ logged, modalVisible });
-      setRounds(modalVisible ? logged : 0);
+    const [startedFrom, setStartedFrom] = useState({ logged, visible });
+    if (startedFrom.logged !== logged || startedFrom.visible !== visible) {
+      setStartedFrom({ logged, visible });
+      setRounds(visible ? logged : 0);
     }
 
     // Every passage from shown to hidden tells the opener once.
-    const wasVisible = useRef(modalVisible);
+    const wasVisible = useRef(visible);
     useEffect(() => {
-      if (wasVisible.current && !modalVisible) onCloseModal();
-      wasVisible.current = modalVisible;
-    }, [modalVisible, onCloseModal]);
+      if (wasVisible.current && !visible) onCloseModal();
+      wasVisible.current = visible;
+    }, [visible, onCloseModal]);
 
     const onConfirm = () => {
       if (exerciseGroup?.group_unique_slug) {
@@ -261,7 +261,7 @@ export const LogRoundsModal = memo(
 
     return (
       <PageSheetModal
-        modalVisible={modalVisible}
+        visible={visible}
         setModalVisible={setModalVisible}
         headingTitle={exerciseGroup?.name ?? ''}
         headingTitleStyle={styles.heading}

@@ -114,12 +114,12 @@ export const RoundsWorkoutExercise = memo(
         </View>
         <ExerciseGroupActionsModal
           exerciseGroup={exerciseGroup}
-          modalVisible={menuVisible}
+          visible={menuVisible}
           setModalVisible={setMenuVisible}
         />
         <LogRoundsModal
           exerciseGroup={exerciseGroup}
-          modalVisible={logRoundsVisible}
+          visible={logRoundsVisible}
           setModalVisible={setLogRoundsVisible}
           onCloseModal={onCloseLogRounds}
         />
