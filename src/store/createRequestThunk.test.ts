@@ -192,6 +192,19 @@ describe('createRequestThunk', () => {
     expect(final).toMatchObject({ type: 'test/getThings/rejected', ...expected });
   });
 
+  it('fulfils with the fallback of a thunk that never rejects', async () => {
+    reply = { status: 503 };
+    const getStatus = createRequestThunk<{ ok?: boolean } | null>('test/getStatus', {
+      request: (_, { api }) => api.get('status/'),
+      fallback: () => null,
+    });
+
+    expect(await run(getStatus as never)).toMatchObject({
+      type: 'test/getStatus/fulfilled',
+      payload: null,
+    });
+  });
+
   it('lets what `before` throws reject with the error record, sending nothing', async () => {
     const getThing = createRequestThunk<unknown, number | undefined, unknown, number>(
       'test/getThing',

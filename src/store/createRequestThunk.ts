@@ -46,6 +46,11 @@ export interface RequestThunkOptions<Returned, Arg, Answer, Before> {
    * the failure is thrown, and the rejected action carries its error record.
    */
   failure?: RequestFailure;
+  /**
+   * For a thunk that never rejects: what it fulfils with when the request, the check or
+   * `result` fails (in place of `failure`).
+   */
+  fallback?: (error: unknown) => Returned;
   /** How the API client reports failures (crash reports off, statuses it ignores). */
   client?: Pick<VorxApiOptions, 'disableErrorCapturing' | 'ignoredErrorStatuses'>;
 }
@@ -69,7 +74,7 @@ export function createRequestThunk<Returned, Arg = void, Answer = Returned, Befo
   type: string,
   options: RequestThunkOptions<Returned, Arg, Answer, Before>,
 ): AppAsyncThunk<Returned, Arg> {
-  const { before, request, answer, result, failure, client } = options;
+  const { before, request, answer, result, failure, fallback, client } = options;
   const rejection =
     failure === undefined ? undefined : typeof failure === 'function' ? failure : () => failure;
   return createAppThunk<Returned, Arg>(
@@ -89,11 +94,12 @@ export function createRequestThunk<Returned, Arg = void, Answer = Returned, Befo
         const checked = answer ? answer(data) : (data as Answer);
         return result ? result(checked, arg, context) : (checked as unknown as Returned);
       };
-      if (!rejection) return run();
+      if (!rejection && !fallback) return run();
       try {
         return await run();
       } catch (error) {
-        return rejectWithValue(rejection(error));
+        if (fallback) return fallback(error);
+        return rejectWithValue(rejection?.(error));
       }
     },
   );
