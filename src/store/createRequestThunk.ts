@@ -12,6 +12,8 @@ export interface ThunkContext {
   getState: () => RootState;
   dispatch: AppDispatch;
   extra: AppThunkExtra;
+  /** The id of this run, as its actions carry it in `meta.requestId`. */
+  requestId: string;
 }
 
 /** What a request thunk's steps are given besides its argument. */
@@ -79,8 +81,8 @@ export function createRequestThunk<Returned, Arg = void, Answer = Returned, Befo
     failure === undefined ? undefined : typeof failure === 'function' ? failure : () => failure;
   return createAppThunk<Returned, Arg>(
     type,
-    async (arg, { getState, dispatch, extra, rejectWithValue }) => {
-      const read = before?.(arg, { getState, dispatch, extra });
+    async (arg, { getState, dispatch, extra, requestId, rejectWithValue }) => {
+      const read = before?.(arg, { getState, dispatch, extra, requestId });
       const run = async () => {
         const api = createVorxApi({ getState, dispatch, ...client });
         const context: RequestContext<Before> = {
@@ -88,6 +90,7 @@ export function createRequestThunk<Returned, Arg = void, Answer = Returned, Befo
           getState,
           dispatch,
           extra,
+          requestId,
           before: read as Before,
         };
         const { data } = await request(arg, context);
