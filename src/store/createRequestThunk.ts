@@ -24,8 +24,12 @@ export interface RequestContext<Before = undefined> extends ThunkContext {
   before: Before;
 }
 
-/** The failure of a request thunk: what it rejects with, made of what was thrown. */
-export type RequestFailure = string | ((error: unknown) => unknown);
+/**
+ * The failure of a request thunk: a fixed text, or what it rejects with made of what was
+ * thrown and the argument. A function that throws lets the thunk reject with the error
+ * record of what it throws (a failure the slice keeps no value of).
+ */
+export type RequestFailure<Arg = unknown> = string | ((error: unknown, arg: Arg) => unknown);
 
 export interface RequestThunkOptions<Returned, Arg, Answer, Before> {
   /**
@@ -47,7 +51,7 @@ export interface RequestThunkOptions<Returned, Arg, Answer, Before> {
    * the function makes of the failure (`errorBody()`: the server's error body). Without it
    * the failure is thrown, and the rejected action carries its error record.
    */
-  failure?: RequestFailure;
+  failure?: RequestFailure<Arg>;
   /**
    * For a thunk that never rejects: what it fulfils with when the request, the check or
    * `result` fails (in place of `failure`).
@@ -102,7 +106,7 @@ export function createRequestThunk<Returned, Arg = void, Answer = Returned, Befo
         return await run();
       } catch (error) {
         if (fallback) return fallback(error);
-        return rejectWithValue(rejection?.(error));
+        return rejectWithValue(rejection?.(error, arg));
       }
     },
   );
