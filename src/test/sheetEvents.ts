@@ -10,4 +10,4 @@ import type { ReactTestInstance } from 'react-test-renderer';
 export const tapOutsideSheet = (inSheet: ReactTestInstance) => fireEvent(inSheet, 'backdropPress');
 
 /** The sheet's hiding animation ends (the actions chosen in it run then). */
-export const sheetHidden = (inSheet: ReactTestInstance) => fireEvent(inSheet, 'modalHide');
+export const sheetHidingEnds = (inSheet: ReactTestInstance) => fireEvent(inSheet, 'modalHide');
