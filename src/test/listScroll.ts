@@ -10,6 +10,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 /** The user scrolls the list down to its end (where the next page is asked for). */
 export const scrollToEnd = (inList: ReactTestInstance) => fireEvent(inList, 'endReached');
 
+/** The user scrolls the list up to its start (where older entries are asked for). */
+export const scrollToStart = (inList: ReactTestInstance) => fireEvent(inList, 'startReached');
+
 /** The scroll view around `inList`, and its refresh control when it has one. */
 const refreshControlOf = (inList: ReactTestInstance) => {
   let node: ReactTestInstance | null = inList;
