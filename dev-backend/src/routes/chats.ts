@@ -6,7 +6,6 @@ import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notify } from './notifications';
 import { chatChangeBody, chatMessageBody } from './requestBodies';
-import { provideChatDelivery } from './resourceReaders';
 import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
 import type { WorkoutsArea } from './workouts';
 
@@ -172,6 +171,24 @@ export const addMessage = (
   chat.unreadBy = chat.participants.filter((user) => user !== owner);
   return message;
 };
+
+/** Stores a message in a chat and sends it to the chat's sockets. */
+type ChatDelivery = (
+  chat: StoredChat,
+  owner: number,
+  fields: Partial<StoredMessage>,
+) => StoredMessage;
+
+/** Each server's delivery, kept by its route context (which outlives resets). */
+const deliveries = new WeakMap<object, ChatDelivery>();
+
+/** How other areas post into a chat: as the chat routes send a user's message. */
+export const deliverToChat = (
+  ctx: Pick<RouteContext, 'world'>,
+  chat: StoredChat,
+  owner: number,
+  fields: Partial<StoredMessage>,
+) => deliveries.get(ctx)?.(chat, owner, fields);
 
 const at = (now: number, hoursAgo: number) => new Date(now - hoursAgo * HOUR_MS).toISOString();
 
@@ -437,7 +454,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     }
     return message;
   };
-  provideChatDelivery(ctx, sendMessage);
+  deliveries.set(ctx, sendMessage);
   /** Each new member of a group is told of its invitation. */
   const inviteToGroup = (chat: StoredChat, by: number, members: number[]) => {
     if (chat.is_private) return;

@@ -3,29 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { seededMedia, storedMediaOf } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
 import { uploadServiceOf } from './upload';
-import type { WorkoutsArea } from './workouts';
-
-export interface TagRecord {
-  id: number;
-  name: string;
-}
-
-export interface ExerciseTemplateRecord {
-  id: number;
-  name: string;
-  video: string;
-  video_thumbnail: string;
-  video_female: string;
-  video_female_thumbnail: string;
-  video_aspect_ratio: string | null;
-  exercise_target: TagRecord[];
-  exercise_equipment: TagRecord[];
-  is_template: true;
-  is_custom: boolean;
-  archived: boolean;
-  /** The user id of a custom exercise; null for the public catalogue. */
-  owner: number | null;
-}
+import type { ExerciseTemplateRecord, TagRecord, WorkoutsArea } from './workoutRecords';
 
 /** A set the user logged earlier for a catalogue exercise, as the sets history answers it. */
 export interface LoggedSetRecord {

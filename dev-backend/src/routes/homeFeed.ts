@@ -4,12 +4,7 @@ import { seededMedia } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
 import type { PeopleArea } from './people';
 import { readResource } from './resourceReaders';
-import {
-  noAttachments,
-  type PostRecord,
-  type PostsArea,
-  type StoredEngagement,
-} from './sharedResources';
+import { feedPostOf, noAttachments, type PostRecord, type PostsArea } from './postRecords';
 import type { UploadedFileInfo } from './upload';
 
 /** Posts per page of the Home feed tabs. */
@@ -200,53 +195,6 @@ const seedFeedPosts = (world: World): HomeFeedArea => {
       ];
     });
   return { nextOrigin: null };
-};
-
-/** The signed-in user's engagement with a post, as the post answers it (null before any). */
-export const engagementOf = (post: PostRecord, userId: number) => {
-  const found = post.engagements?.find((entry: StoredEngagement) => entry.user === userId);
-  return found
-    ? { id: found.id, shared_resource: post.id, liked: found.liked, bookmarked: found.bookmarked }
-    : null;
-};
-
-/**
- * A post with what the feed shows of it: its author, hashtag and mention records, likes and
- * the viewer's engagement, comments and creation date.
- */
-export const feedPostOf = (world: World, post: PostRecord, viewer: UserAccount) => {
-  const owner = world.users.find((user) => user.id === post.owner);
-  const people = world.areas.get('people') as PeopleArea | undefined;
-  const followed = Boolean(
-    people?.follows.some((entry) => entry.follower === viewer.id && entry.following === post.owner),
-  );
-  const userOf = (name: string) => world.users.find((user) => user.username === name);
-  return {
-    ...post,
-    owner_username: owner?.username ?? '',
-    owner_profile: owner && {
-      id: owner.profile.id,
-      owner: owner.id,
-      picture: owner.profile.picture,
-      has_coach_profile: owner.has_coach_profile,
-      is_coach_verified: owner.is_coach_verified,
-      followed,
-    },
-    hashtags: (post.hashtags ?? []).map((tag) =>
-      typeof tag === 'string' ? { id: 0, name: tag.replace(/^#/, '') } : tag,
-    ),
-    tagged_users: (post.tagged_users ?? []).flatMap((tagged) => {
-      if (typeof tagged !== 'string') return [tagged];
-      const user = userOf(tagged.replace(/^@/, ''));
-      return user ? [{ id: user.id, username: user.username, profile_id: user.profile.id }] : [];
-    }),
-    liked_count: post.liked_count ?? 0,
-    shared_resource_engagement: engagementOf(post, viewer.id),
-    comment_count: post.comment_count ?? 0,
-    latest_comments: post.latest_comments ?? [],
-    date_created: post.created_at,
-    engagements: undefined,
-  };
 };
 
 /** The Home feed: Following and Discover page by page, and the check for newer posts. */

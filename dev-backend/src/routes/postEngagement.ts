@@ -1,7 +1,11 @@
 import type { RouteModule, UserAccount } from '../types';
-import { engagementOf } from './homeFeed';
 import { actorSummaries, notify } from './notifications';
-import type { PostRecord, PostsArea, StoredEngagement } from './sharedResources';
+import {
+  engagementOf,
+  type PostRecord,
+  type PostsArea,
+  type StoredEngagement,
+} from './postRecords';
 
 const ID = /^[1-9][0-9]*$/;
 

@@ -1,10 +1,4 @@
 import type { RouteContext, UserAccount, World } from '../types';
-import type { StoredChat, StoredMessage } from './chats';
-import type { MealPlansArea } from './mealPlans';
-import type { RecipesArea } from './recipes';
-import type { PostsArea } from './sharedResources';
-import type { VideosArea } from './videos';
-import type { WorkoutsArea } from './workouts';
 
 /** The kinds of record a post attaches or a private share sends, each read by its own area. */
 export type ResourceKind =
@@ -26,16 +20,8 @@ export type ResourceReader = (
   viewer: UserAccount | null,
 ) => Record<string, unknown> | undefined;
 
-/** Stores a message in a chat and sends it to the chat's sockets. */
-export type ChatDelivery = (
-  chat: StoredChat,
-  owner: number,
-  fields: Partial<StoredMessage>,
-) => StoredMessage;
-
 interface Services {
   readers: Map<ResourceKind, ResourceReader>;
-  deliver?: ChatDelivery;
 }
 
 /** One server's services, kept by its route context (which outlives resets). */
@@ -65,18 +51,6 @@ export const readResource = (
   id: number,
   viewer: UserAccount | null,
 ) => services(ctx).readers.get(kind)?.(id, viewer);
-
-/** Called by the chat routes: how other areas post into a chat. */
-export const provideChatDelivery = (ctx: Pick<RouteContext, 'world'>, deliver: ChatDelivery) => {
-  services(ctx).deliver = deliver;
-};
-
-export const deliverToChat = (
-  ctx: Pick<RouteContext, 'world'>,
-  chat: StoredChat,
-  owner: number,
-  fields: Partial<StoredMessage>,
-) => services(ctx).deliver?.(chat, owner, fields);
 
 /* ---- stored records by the kind the app names ---- */
 
@@ -118,27 +92,23 @@ export interface ResourceRecord {
   original_resource?: unknown;
 }
 
+/** Where each kind is kept: its area and the list of that area. */
+const KEPT_IN: Record<StoredResourceKind, [area: string, list: string]> = {
+  workout_resources: ['workouts', 'workouts'],
+  history_workout_resources: ['workouts', 'workouts'],
+  workout_program_resources: ['workouts', 'programs'],
+  recipe_resources: ['recipes', 'recipes'],
+  recipe_folder_resources: ['recipes', 'folders'],
+  meal_plan_resources: ['mealPlans', 'plans'],
+  video_resources: ['videos', 'videos'],
+  video_folder_resources: ['videos', 'folders'],
+  'shared-resources': ['shared-resources', 'posts'],
+};
+
 const recordsOf = (world: World, kind: StoredResourceKind): ResourceRecord[] => {
-  const area = <T>(name: string) => world.areas.get(name) as T | undefined;
-  switch (kind) {
-    case 'workout_resources':
-    case 'history_workout_resources':
-      return area<WorkoutsArea>('workouts')?.workouts ?? [];
-    case 'workout_program_resources':
-      return area<WorkoutsArea>('workouts')?.programs ?? [];
-    case 'recipe_resources':
-      return area<RecipesArea>('recipes')?.recipes ?? [];
-    case 'recipe_folder_resources':
-      return area<RecipesArea>('recipes')?.folders ?? [];
-    case 'meal_plan_resources':
-      return area<MealPlansArea>('mealPlans')?.plans ?? [];
-    case 'video_resources':
-      return area<VideosArea>('videos')?.videos ?? [];
-    case 'video_folder_resources':
-      return area<VideosArea>('videos')?.folders ?? [];
-    case 'shared-resources':
-      return area<PostsArea>('shared-resources')?.posts ?? [];
-  }
+  const [area, list] = KEPT_IN[kind];
+  const lists = world.areas.get(area) as Record<string, ResourceRecord[] | undefined> | undefined;
+  return lists?.[list] ?? [];
 };
 
 /** The stored record of a kind and id, whoever owns it (to change it). */

@@ -3,68 +3,26 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, UserAccount, World } from '../types';
 
 import { storedMediaOf } from '../media';
-import { feedPostOf } from './homeFeed';
 import { notify } from './notifications';
+import {
+  ATTACHED_LISTS,
+  feedPostOf,
+  noAttachments,
+  type Attached,
+  type AttachedList,
+  type PostRecord,
+  type PostsArea,
+  type StoredPostFolder,
+} from './postRecords';
+
 import { hashtagWordsOf, resolveHashtags } from './people';
 import { postBody } from './requestBodies';
 import { provideReader, readResource, type ResourceKind } from './resourceReaders';
 import { uploadedGroupOf } from './upload';
 import { programReadableBy, readableWorkoutOf, workoutViews, type WorkoutsArea } from './workouts';
 
-type Attached = { id: number; name: string; [field: string]: unknown };
-
-export interface PostRecord {
-  id: number;
-  owner: number;
-  title: string;
-  caption: string;
-  created_at: string;
-  display_images_and_videos_info: ReturnType<typeof uploadedGroupOf>;
-  key_words?: string;
-  /** The mentioned users: seeded ones as records, posted ones by user name as sent. */
-  tagged_users?: (string | { id: number; username: string; profile_id: number })[];
-  workout_resources: Attached[];
-  workout_program_resources: Attached[];
-  meal_plan_resources: Attached[];
-  recipe_resources: Attached[];
-  recipe_folder_resources: Attached[];
-  video_resources: Attached[];
-  video_folder_resources: Attached[];
-  /** Its hashtags: seeded ones as the people routes list them, posted ones as sent. */
-  hashtags?: (string | { id: number; name: string })[];
-  /** Likes and bookmarks, one record per user that liked or bookmarked the post. */
-  engagements?: StoredEngagement[];
-  liked_count?: number;
-  comment_count?: number;
-  latest_comments?: unknown[];
-}
-
-/** A user's like and bookmark of one post (the engagement record, answered by `engagementOf`). */
-export interface StoredEngagement {
-  id: number;
-  user: number;
-  liked: boolean;
-  bookmarked: boolean;
-}
-
-export interface StoredPostFolder {
-  id: number;
-  owner: number;
-  name: string;
-  folder_type: string;
-  /** Post ids, in the folder's order. */
-  shared_resources: number[];
-  description?: string;
-  /** A CDN path, or "". */
-  cover_image?: string;
-}
-
-export interface PostsArea {
-  posts: PostRecord[];
-  /** User id to the ids of the posts that user bookmarked. */
-  bookmarks: Map<number, number[]>;
-  folders: StoredPostFolder[];
-}
+/** The records of the area, by the names the other areas and the tests use. */
+export type { PostRecord, PostsArea, StoredEngagement, StoredPostFolder } from './postRecords';
 
 /** The attachment list each section kind filters by; "general" takes every post. */
 const SECTION_LISTS: Record<string, keyof PostRecord | undefined> = {
@@ -88,18 +46,6 @@ const SUMMARY_KEYS: [list: string, section: string][] = [
 
 const ID = /^[1-9][0-9]*$/;
 
-const ATTACHED_LISTS = [
-  'workout_resources',
-  'workout_program_resources',
-  'meal_plan_resources',
-  'recipe_resources',
-  'recipe_folder_resources',
-  'video_resources',
-  'video_folder_resources',
-] as const;
-
-type AttachedList = (typeof ATTACHED_LISTS)[number];
-
 /** The kind of record each attachment list holds. */
 const ATTACHED_KINDS: Record<AttachedList, ResourceKind> = {
   workout_resources: 'workout',
@@ -110,13 +56,6 @@ const ATTACHED_KINDS: Record<AttachedList, ResourceKind> = {
   video_resources: 'video',
   video_folder_resources: 'video_folder',
 };
-
-/** The seven attached lists of a post, all empty. */
-export const noAttachments = () =>
-  Object.fromEntries(ATTACHED_LISTS.map((list) => [list, []])) as unknown as Record<
-    AttachedList,
-    Attached[]
-  >;
 
 const userByName = (world: World, username: string) =>
   world.users.find((user) => user.username === username);

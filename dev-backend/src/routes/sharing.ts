@@ -1,8 +1,7 @@
 import type { RouteModule, World } from '../types';
 import { userSummaryOf } from '../records';
-import { chatAreaOf, createChat } from './chats';
+import { chatAreaOf, createChat, deliverToChat } from './chats';
 import {
-  deliverToChat,
   readResource,
   resourceOf,
   unknownIdError,

@@ -1,4 +1,4 @@
-import type { StoredWorkout } from './workouts';
+import type { StoredWorkout } from './workoutRecords';
 
 /**
  * The completed-workout filters of the full workout list: `date_from` and `date_to` are

@@ -3,93 +3,36 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { seededMedia, storedMediaOf } from '../media';
 import type { RouteModule, UserAccount, World } from '../types';
 import { notFound, onHeld, ownRecordOf } from './held';
-import {
-  recordCompletedSets,
-  type ExerciseCatalogue,
-  type ExerciseTemplateRecord,
-  type TagRecord,
-} from './exercises';
+import { recordCompletedSets, type ExerciseCatalogue } from './exercises';
 import { completedInRange } from './workoutHistory';
+import type {
+  ExerciseRecord,
+  ExerciseTemplateRecord,
+  GroupRecord,
+  ProgramRecord,
+  StoredWorkout,
+  TagRecord,
+  WorkoutActivityRecord,
+  WorkoutFolder,
+  WorkoutsArea,
+  WorkoutTypeRecord,
+} from './workoutRecords';
+
+/** The records of the area, by the names the other areas and the tests use. */
+export type {
+  ExerciseRecord,
+  GroupRecord,
+  ProgramRecord,
+  SetRecord,
+  StoredWorkout,
+  SupersetRecord,
+  WorkoutActivityRecord,
+  WorkoutFolder,
+  WorkoutsArea,
+  WorkoutTypeRecord,
+} from './workoutRecords';
 
 type Fields = Record<string, unknown>;
-
-export interface WorkoutTypeRecord {
-  id: number;
-  name: string;
-  based_type: string;
-  set_fields: [string, boolean][];
-  default_icon?: string;
-  color_default_icon?: string;
-}
-
-export interface WorkoutActivityRecord {
-  id: number;
-  name: string;
-  set_fields: [string, boolean][];
-  workout_type: number;
-  icon?: string;
-  /** A user's own activity; built-in ones have none. */
-  owner?: number;
-  archived?: boolean;
-}
-
-export interface SetRecord extends Fields {
-  id: number;
-  exercise: number;
-  order: number;
-}
-
-export interface ExerciseRecord extends Fields {
-  id: number;
-  workout: number;
-  order: number;
-  template: ExerciseTemplateRecord | number | null;
-  exercise_target: TagRecord[];
-  exercise_equipment: TagRecord[];
-  exercise_sets: SetRecord[];
-}
-
-export interface SupersetRecord {
-  id: number;
-  color: string;
-  exercises: number[];
-}
-
-export interface GroupRecord extends Fields {
-  id: number;
-  exercises: number[];
-}
-
-export interface StoredWorkout extends Fields {
-  id: number;
-  owner: number;
-  name: string;
-  notes: string;
-  cover: string;
-  objective: Record<string, boolean>;
-  difficulty: number[];
-  selected_areas_of_focus: string[];
-  workout_activity: number | null;
-  is_template: boolean;
-  template: string | null;
-  workout_program: number | null;
-  order: number;
-  workout_exercises: ExerciseRecord[];
-  workout_supersets: SupersetRecord[];
-  workout_exercise_groups: GroupRecord[];
-}
-
-export interface WorkoutFolder {
-  id: number;
-  owner: number;
-  name: string;
-  folder_type: string;
-  workouts: number[];
-  workout_programs: number[];
-  /** A coach's folder text and cover (a CDN path); none for the others. */
-  description?: string;
-  cover_image?: string;
-}
 
 /** The folder fields a create or change takes besides its items: name, text and cover. */
 export const folderDetailsOf = (
@@ -104,21 +47,6 @@ export const folderDetailsOf = (
   if (body.cover_image !== undefined) details.cover_image = storedMediaOf(body.cover_image);
   return details;
 };
-
-export interface ProgramRecord extends Fields {
-  id: number;
-  owner: number;
-  name: string;
-  workouts: number[];
-}
-
-export interface WorkoutsArea {
-  types: WorkoutTypeRecord[];
-  activities: WorkoutActivityRecord[];
-  workouts: StoredWorkout[];
-  folders: WorkoutFolder[];
-  programs: ProgramRecord[];
-}
 
 const ALL_FIELDS = (fields: string[]): [string, boolean][] =>
   ['time', 'tempo', 'distance', 'resistance', 'repetitions', 'recovery'].map((field) => [

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
@@ -131,7 +131,7 @@ describe('AnimatedButtonMenu', () => {
     ['the close button, without one', press('animated-menu-close'), ['impactLight']],
     [
       "the system's back request (Escape in a browser), without one",
-      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+      () => act(() => fireEvent(screen.getByTestId('animated-menu-close'), 'requestClose')),
       ['impactLight'],
     ],
   ])('closes on %s', (_, closeIt, haptics) => {

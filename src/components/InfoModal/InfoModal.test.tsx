@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
+import { tapOutsideSheet } from '@/test/sheetEvents';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { InfoModal } from './InfoModal';
@@ -36,7 +36,7 @@ describe('InfoModal', () => {
     renderWithTheme(<InfoModal visible onClose={onClose} title="Heads up" text="Saved." />);
     expect(screen.getByText('Heads up')).toBeOnTheScreen();
 
-    act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());
+    tapOutsideSheet(screen.getByText('Saved.'));
 
     expect(onClose).toHaveBeenCalledTimes(1);
   });

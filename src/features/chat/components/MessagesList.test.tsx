@@ -17,6 +17,7 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { scrollToStart } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
@@ -213,11 +214,10 @@ describe('MessagesList', () => {
         ),
       );
     });
-    await screen.findByText('m1');
-    const list = screen.UNSAFE_getByType(FlashList);
+    const oldest = await screen.findByText('m1');
     act(() => {
-      list.props.onStartReached();
-      list.props.onStartReached();
+      scrollToStart(oldest);
+      scrollToStart(oldest);
     });
     const pages = () =>
       backend().requests.filter(({ path }) => path === `chats/chat/${CHAT_ID}/messages/`);

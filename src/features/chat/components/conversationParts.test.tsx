@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactElement } from 'react';
-import ReactNativeModal from 'react-native-modal';
 
+import { tapOutsideSheet } from '@/test/sheetEvents';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
@@ -209,8 +209,7 @@ describe('ChatErrorPopUp', () => {
     act(() => {
       store.dispatch(setChatErrorPopUpModal(true));
     });
-    await screen.findByText('OK');
-    act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());
+    tapOutsideSheet(await screen.findByText('OK'));
     expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(false);
     expect(screen.queryByText('Back {}')).toBeNull();
   });

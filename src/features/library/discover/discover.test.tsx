@@ -1,3 +1,4 @@
+import { isRefreshing, pullToRefresh } from '@/test/listScroll';
 import { nameStartingWith } from '@/test/names';
 import '@/test/flashList';
 
@@ -306,11 +307,9 @@ describe('WorkoutDiscover: opening and reloading', () => {
     renderStackScreens(store, [{ name: 'Discover', component: WorkoutDiscover }]);
     await act(() => thunksSettled(store));
     const before = backend().requests.length;
-    const refresh = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.onRefresh === 'function' && 'refreshing' in node.props,
-    )[0];
-    expect(refresh.props.refreshing).toBe(false);
-    await act(async () => refresh.props.onRefresh());
+    const sections = screen.getByTestId('discover-section-Newest');
+    expect(isRefreshing(sections)).toBe(false);
+    await act(async () => pullToRefresh(sections));
     await act(() => thunksSettled(store));
 
     const asked = backend()

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import ReactNativeModal from 'react-native-modal';
 
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { resetSystemShare, scriptShareAnswers, sharedMessages } from '@/platform/share/testing';
+import { sheetHidingEnds } from '@/test/sheetEvents';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, type AppStore } from '@/test/store';
@@ -41,10 +41,7 @@ const rows = () =>
   ['Post', 'Share via Private Message', 'Share to Discover', 'Share via...'].filter(
     (label) => screen.queryAllByText(new RegExp(`^${label.replace(/\./g, '\\.')}`)).length > 0,
   );
-const sheetHidden = () =>
-  act(() => {
-    screen.UNSAFE_getAllByType(ReactNativeModal)[0].props.onModalHide();
-  });
+const sheetHidden = () => sheetHidingEnds(screen.getByText('Share via Private Message'));
 
 beforeEach(() => {
   openChat.mockReset();

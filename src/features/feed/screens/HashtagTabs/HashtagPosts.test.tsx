@@ -1,8 +1,8 @@
+import { pullToRefresh } from '@/test/listScroll';
 import { shownStartingWith } from '@/test/names';
 import '@/test/flashList';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import type { PostsArea } from '../../../../../dev-backend/src/routes/sharedResources';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
@@ -87,7 +87,7 @@ describe('HashtagPosts', () => {
       hashtagId: STRENGTH,
       title: 'strength',
     });
-    const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const pull = () => act(() => pullToRefresh(screen.getByTestId('hashtag-posts-top')));
     const loading = () => store.getState().getSharedResourcesByHashtag.top[STRENGTH]?.loading;
     await waitFor(() => expect(loading()).toBe(true));
 

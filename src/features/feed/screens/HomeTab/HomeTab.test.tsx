@@ -1,11 +1,11 @@
 import '@/test/flashList';
 
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getMomentumScoreMetrics } from '@/features/momentum';
 import { getFullProfile } from '@/features/users';
+import { pullToRefresh, scrollToEnd } from '@/test/listScroll';
 import { captureAppState } from '@/test/appState';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -43,7 +43,8 @@ const openTab = async (
   return { ...view, store, actions };
 };
 
-const list = () => screen.UNSAFE_getByType(FlashList);
+/** A post the Following tab shows first, inside its list. */
+const list = () => screen.getByText('Long run');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,8 +66,8 @@ describe('HomeTab', () => {
     // The short test window reaches the end of each page as soon as it shows.
     const { store } = await openTab('FeedFollowing');
     act(() => {
-      list().props.onEndReached();
-      list().props.onEndReached();
+      scrollToEnd(list());
+      scrollToEnd(list());
     });
     await thunksSettled(store);
     expect(reads('following/').map(({ query }) => query.page ?? '1')).toEqual(['1', '2', '3', '4']);
@@ -78,7 +79,7 @@ describe('HomeTab', () => {
     const { store, actions } = await openTab('FeedFollowing');
     actions.length = 0;
 
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => pullToRefresh(list()));
     await thunksSettled(store);
 
     // (The short test window also pages on by itself: those loads carry `next`.)

@@ -1,10 +1,10 @@
 import '@/test/flashList';
 
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getFullProfile } from '@/features/users';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import { canPullToRefresh, scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { nameStartingWith } from '@/test/names';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -63,10 +63,12 @@ describe('ExerciseSearch', () => {
 
   it('pages own results by next only, and once while a page loads', async () => {
     const { store } = await openSearch({ is_own_resource: true });
+    const firstResult = () =>
+      within(screen.getByTestId('search-results-Workouts')).getAllByRole('button')[0];
     const endReached = () =>
       act(async () => {
-        screen.UNSAFE_getByType(FlashList).props.onEndReached();
-        screen.UNSAFE_getByType(FlashList).props.onEndReached();
+        scrollToEnd(firstResult());
+        scrollToEnd(firstResult());
         await thunksSettled(store);
       });
     const before = searches().length;
@@ -213,8 +215,8 @@ describe('ExerciseSearch: the result lists', () => {
 
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('Try to change search filters')).toBeOnTheScreen();
-    const list = within(screen.getByTestId(`search-results-${tab}`)).UNSAFE_getByType(FlashList);
-    expect(list.props.refreshControl).toBeUndefined();
+    const list = within(screen.getByTestId(`search-results-${tab}`));
+    expect(canPullToRefresh(list.getByText(title))).toBe(false);
   });
 
   it('opens an own workout from Discover, and the return searches again from the first page', async () => {

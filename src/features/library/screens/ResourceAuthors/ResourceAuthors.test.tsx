@@ -1,8 +1,8 @@
+import { scrollToEnd } from '@/test/listScroll';
 import { nameStartingWith } from '@/test/names';
 import '@/test/flashList';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -77,7 +77,7 @@ describe('ResourceAuthors', () => {
 
   it('pages by next only while no request runs, and not without next', async () => {
     const { store } = await openAuthors();
-    const endReached = () => screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    const endReached = () => scrollToEnd(screen.getByLabelText(nameStartingWith('coach')));
     await act(async () => {
       endReached();
       await thunksSettled(store);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pullToRefresh } from '@/test/listScroll';
 import { shownStartingWith } from '@/test/names';
 import { getWorkoutProgramTemplates } from '@/features/programs';
 import { setupDevBackend } from '@/test/devBackend';
@@ -127,16 +128,14 @@ describe('WorkoutFolderAddResource', () => {
     expect(screen.getByText('Nothing!')).toBeOnTheScreen();
     expect(backend().requests).toHaveLength(asked);
 
-    const pull = () =>
-      screen.UNSAFE_root.findAll(
-        (node) => typeof node.props.onRefresh === 'function' && 'refreshing' in node.props,
-      );
-    await act(async () => pull().forEach((control) => control.props.onRefresh()));
+    await act(async () => pullToRefresh(screen.getByText('Nothing!')));
     await act(() => thunksSettled(store));
     expect(
       screen.getByRole('button', { name: shownStartingWith('Four Week Strength') }),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    await act(async () => pullToRefresh(screen.getByText('Nothing!')));
+    await act(() => thunksSettled(store));
     expect(screen.getByRole('button', { name: shownStartingWith('Leg Day') })).toBeOnTheScreen();
   });
 });

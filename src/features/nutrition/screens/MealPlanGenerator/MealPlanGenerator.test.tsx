@@ -3,6 +3,7 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import { tapOutsideSheet } from '@/test/sheetEvents';
 import { LOGOUT_FULFILLED, createRestoredStore, signedInStore } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
@@ -58,11 +59,7 @@ describe('the generator pop-up', () => {
   it('keeps the flag on a tap outside, and sets it with "I got it!"', async () => {
     const { store, navigationRef } = await renderGenerator();
     expect(await screen.findByText(INFO_TITLE)).toBeTruthy();
-    act(() => {
-      screen.UNSAFE_root.findAll(
-        (node) => typeof node.props.onBackdropPress === 'function',
-      ).forEach((node) => node.props.onBackdropPress());
-    });
+    tapOutsideSheet(screen.getByText(INFO_TITLE));
     await waitFor(() => expect(screen.queryByText(INFO_TITLE)).toBeNull());
     expect(store.getState().nutritionalWarning).toBe(false);
     act(() => navigationRef.goBack());

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format, parseISO } from 'date-fns';
-import { Calendar } from 'react-native-calendars';
+import { addDays, format, parseISO, subDays } from 'date-fns';
 
 import {
   getConnectedDevices,
@@ -8,6 +7,7 @@ import {
   localISODate,
   syncHealthData,
 } from '@/features/momentum';
+import { calendarDay, calendarDayName, pressCalendarDay, showCalendarMonth } from '@/test/calendar';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -48,13 +48,21 @@ describe('the nutrition logs', () => {
     const today = localISODate();
     expect(await screen.findByText(format(parseISO(today), 'ccc, d LLL yyyy'))).toBeOnTheScreen();
 
-    const calendar = screen.UNSAFE_getByType(Calendar);
-    expect(calendar.props.maxDate).toBe(today);
+    // Today is the last day that can be chosen.
+    expect(calendarDay(today)).toHaveProp('accessibilityRole', 'button');
+    const tomorrow = format(addDays(parseISO(today), 1), 'yyyy-MM-dd');
+    if (calendarDay(tomorrow)) {
+      expect(calendarDay(tomorrow)).not.toHaveProp('accessibilityRole', 'button');
+    }
     const past = pastSeededDay(store);
-    expect(calendar.props.markedDates[past]).toEqual({ marked: true });
-    expect(calendar.props.markedDates[today]).toMatchObject({ selected: true });
+    showCalendarMonth(past);
+    expect(calendarDay(past)).toHaveAccessibleName(
+      new RegExp(`${calendarDayName(past)} You have entries for this day$`),
+    );
+    showCalendarMonth(today);
+    expect(calendarDay(today)).toHaveAccessibleName(/\bselected\b/);
 
-    act(() => calendar.props.onMonthChange({ year: 2020, month: 1 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     await thunksSettled(store);
     expect(historyLoads()).toBe(1);
   });
@@ -63,15 +71,19 @@ describe('the nutrition logs', () => {
     const store = await openHistory();
     const past = pastSeededDay(store);
     const day = store.getState().getNutritionalHistory.dataByDate[past];
-    const calendar = () => screen.UNSAFE_getByType(Calendar);
 
-    act(() => calendar().props.onDayPress({ dateString: past }));
+    pressCalendarDay(past);
     expect(screen.getByTestId('day-value-calorie_requirements')).toHaveTextContent(
       `${day.provider_calories_consumed} `,
     );
 
-    act(() => calendar().props.onDayPress({ dateString: '2020-01-15' }));
-    expect(screen.getByText('Wed, 15 Jan 2020')).toBeOnTheScreen();
+    // The latest day before it without a record.
+    let empty = parseISO(past);
+    while (store.getState().getNutritionalHistory.dataByDate[format(empty, 'yyyy-MM-dd')]) {
+      empty = subDays(empty, 1);
+    }
+    pressCalendarDay(format(empty, 'yyyy-MM-dd'));
+    expect(screen.getByText(format(empty, 'ccc, d LLL yyyy'))).toBeOnTheScreen();
     expect(
       ['calorie_requirements', 'water_requirements', 'protein_requirements'].map(
         (id) => screen.getByTestId(`day-value-${id}`).props.children,
@@ -82,7 +94,7 @@ describe('the nutrition logs', () => {
   it('correct a past day through the source sheet', async () => {
     const store = await openHistory();
     const past = pastSeededDay(store);
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: past }));
+    pressCalendarDay(past);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Water/ })));
     await thunksSettled(store);

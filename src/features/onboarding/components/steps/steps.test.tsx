@@ -1,10 +1,10 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format, subYears } from 'date-fns';
 import type { ReactElement } from 'react';
 
 import { metricValues as catalogue } from '@/features/momentum';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import { wheelTurnedTo } from '@/test/datePicker';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
@@ -307,7 +307,7 @@ describe('each step hands back its answer in the shape the questionnaire stores'
     });
 
     pressButton(/^Date of birth, /);
-    fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'change', { type: 'set' }, birthday);
+    fireEvent(screen.getByTestId('time-picker'), 'change', wheelTurnedTo(birthday));
     // The field's rules run asynchronously.
     await act(async () => pressButton('Confirm'));
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import ReactNativeModal from 'react-native-modal';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { palette } from '@/theme/palette';
@@ -45,11 +44,9 @@ const patches = () => bodiesOf(backend(), 'PATCH', /^workouts\/workout-programs\
 const openOptions = () => fireEvent.press(screen.getByLabelText('Program options'));
 /** Chooses a row of the options sheet; its action runs once the sheet has hidden. */
 const choose = async (row: string) => {
-  const sheet = screen
-    .UNSAFE_getAllByType(ReactNativeModal)
-    .find((modal) => modal.findAll((node) => node.props.children === row).length > 0)!;
-  fireEvent.press(screen.getByText(row));
-  act(() => sheet.props.onModalHide());
+  const option = screen.getByText(row);
+  fireEvent.press(option);
+  fireEvent(option, 'modalHide');
   // The chosen action runs on the next turn after the sheet has hidden.
   await act(() =>
     jest.isMockFunction(setTimeout)

@@ -1,10 +1,9 @@
 import '@/test/flashList';
 
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
+import { pullToRefresh, scrollToEnd } from '@/test/listScroll';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 
@@ -50,7 +49,7 @@ const openList = async () => {
   return { store, ...view };
 };
 
-const endReached = () => screen.UNSAFE_getByType(FlashList).props.onEndReached();
+const endReached = () => scrollToEnd(screen.getByRole('button', { name: 'Started Strength' }));
 
 describe('ActivePrograms', () => {
   it.each([
@@ -133,7 +132,7 @@ describe('ActivePrograms', () => {
 
   it('refreshes on a pull, but not while a load runs', async () => {
     const { store } = await openList();
-    const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    const pull = () => pullToRefresh(screen.getByRole('button', { name: 'Started Strength' }));
     const seen = listRequests().length;
     act(() => {
       pull();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { prepareWorkout } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
@@ -50,11 +49,9 @@ const openWorkout = async ({ started = true, username = 'demo', running = false 
 const openOptions = () => fireEvent.press(screen.getByLabelText('Options'));
 /** Chooses a row of the options sheet; its action runs once the sheet has hidden. */
 const choose = async (row: string) => {
-  const sheet = screen
-    .UNSAFE_getAllByType(ReactNativeModal)
-    .find((modal) => modal.findAll((node) => node.props.children === row).length > 0)!;
-  fireEvent.press(screen.getByText(row));
-  act(() => sheet.props.onModalHide?.());
+  const option = screen.getByText(row);
+  fireEvent.press(option);
+  fireEvent(option, 'modalHide');
   await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
 };
 const OWNER_ROWS = ['Edit Workout', 'Duplicate Workout', 'Schedule Workout', 'Delete Workout'];

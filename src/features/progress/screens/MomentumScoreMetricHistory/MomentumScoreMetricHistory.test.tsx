@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { format, subMonths } from 'date-fns';
-import { Calendar } from 'react-native-calendars';
+import { screen, waitFor } from '@testing-library/react-native';
+import { addDays, format, setDate, subMonths } from 'date-fns';
 
 import { getMomentumScoreMetrics } from '@/features/momentum';
+import { calendarDay, pressCalendarDay, showCalendarMonth } from '@/test/calendar';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -45,14 +45,16 @@ describe('the metric history', () => {
     expect(screen.getByText('Steps')).toBeOnTheScreen();
     const todays = store.getState().momentumScoreMetricEntries.data[String(steps?.id)]?.[today];
     expect(screen.getByText(String(todays?.value ?? 0))).toBeOnTheScreen();
-    const calendar = screen.UNSAFE_getByType(Calendar);
-    expect(calendar.props.maxDate).toBe(today);
-    expect(calendar.props.markedDates[today]).toMatchObject({ selected: true, marked: true });
+    // No day after today can be chosen; today is chosen, with its value marked.
+    expect(calendarDay(today)).toHaveAccessibleName(/\bselected\b.*\bentries\b/);
+    const tomorrow = format(addDays(now, 1), 'yyyy-MM-dd');
+    expect(calendarDay(today)).toHaveProp('accessibilityRole', 'button');
+    if (calendarDay(tomorrow)) {
+      expect(calendarDay(tomorrow)).not.toHaveProp('accessibilityRole', 'button');
+    }
 
     const earlier = subMonths(now, 1);
-    act(() =>
-      calendar.props.onMonthChange({ year: earlier.getFullYear(), month: earlier.getMonth() + 1 }),
-    );
+    showCalendarMonth(format(earlier, 'yyyy-MM-dd'));
     await thunksSettled(store);
     await waitFor(() => expect(monthLoads()).toHaveLength(2));
     expect(monthLoads()[1][0]).toBe(format(earlier, 'yyyy-MM-01'));
@@ -62,9 +64,9 @@ describe('the metric history', () => {
 
   it('picks a day by a press', async () => {
     await openHistory();
-    const calendar = screen.UNSAFE_getByType(Calendar);
-    act(() => calendar.props.onDayPress({ dateString: '2024-05-13' }));
-    expect(await screen.findByText('Mon, 13 May 2024')).toBeOnTheScreen();
+    const day = setDate(subMonths(new Date(), 1), 13);
+    pressCalendarDay(format(day, 'yyyy-MM-dd'));
+    expect(await screen.findByText(format(day, 'ccc, d LLL yyyy'))).toBeOnTheScreen();
   });
 });
 

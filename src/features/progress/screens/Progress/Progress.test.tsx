@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
+import { pullToRefresh } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -111,7 +111,7 @@ describe('the progress hub', () => {
     await screen.findByText('My Momentum');
     const before = { metrics: requestsTo(METRICS).length, score: requestsTo(WEEK_SCORE).length };
 
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => pullToRefresh(screen.getByText('My Momentum')));
     await thunksSettled(store);
 
     await waitFor(() => expect(requestsTo(METRICS)).toHaveLength(before.metrics + 1));

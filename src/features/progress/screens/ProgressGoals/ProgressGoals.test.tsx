@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { localISODate } from '@/features/momentum';
+import { pressCalendarDay } from '@/test/calendar';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
@@ -38,7 +38,7 @@ const fillForm = async (title: string, note: string, day: string) => {
   expect(await screen.findByText('New Goal')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Title'), title);
   fireEvent.changeText(screen.getByLabelText('Notes'), note);
-  act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: day }));
+  pressCalendarDay(day);
 };
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { getFullProfile } from '@/features/users';
@@ -10,6 +9,7 @@ import {
   resetStoreReview,
   setStoreReviewAnswer,
 } from '@/platform/storeReview/testing';
+import { tapOutsideSheet } from '@/test/sheetEvents';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
@@ -92,10 +92,7 @@ describe('RatingPopUp', () => {
       '"Remind me later"',
       () => fireEvent.press(screen.getByRole('button', { name: 'Remind me later' })),
     ],
-    [
-      'a press on the backdrop',
-      () => act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress()),
-    ],
+    ['a press on the backdrop', () => tapOutsideSheet(screen.getByText(QUESTION))],
   ])('%s only closes it', async (_, close) => {
     const store = await shownPopUp();
 

@@ -37,9 +37,17 @@ export const RecipeAuthorViewInformation = ({
       <View style={styles.authorNameRow}>
         <MainText style={styles.authorName}>{username}</MainText>
         {isCoachVerified ? (
-          <IconVerifiedStar width={STAR_SIZE} height={STAR_SIZE} />
+          <View accessible accessibilityRole="image" accessibilityLabel="Verified coach">
+            <IconVerifiedStar width={STAR_SIZE} height={STAR_SIZE} />
+          </View>
         ) : coach ? (
-          <IconCheckStar width={STAR_SIZE} height={STAR_SIZE} color={theme.palette.purple.light} />
+          <View accessible accessibilityRole="image" accessibilityLabel="Coach">
+            <IconCheckStar
+              width={STAR_SIZE}
+              height={STAR_SIZE}
+              color={theme.palette.purple.light}
+            />
+          </View>
         ) : null}
       </View>
       {fullName ? <MainText style={styles.authorFullName}>{fullName}</MainText> : null}

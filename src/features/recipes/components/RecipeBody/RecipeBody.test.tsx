@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { createTestStore } from '@/test/store';
 import type { UserSummary } from '@/features/users';
@@ -41,10 +40,12 @@ describe('RecipeAuthorView', () => {
     await renderWith(() => <RecipeAuthorView owner={author(fields)} />);
     expect(screen.getByText('Created by')).toBeOnTheScreen();
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(IconVerifiedStar)).toHaveLength(
+    expect(screen.queryAllByRole('image', { name: 'Verified coach' })).toHaveLength(
       star === 'verified' ? 1 : 0,
     );
-    expect(screen.UNSAFE_queryAllByType(IconCheckStar)).toHaveLength(star === 'coach' ? 1 : 0);
+    expect(screen.queryAllByRole('image', { name: 'Coach' })).toHaveLength(
+      star === 'coach' ? 1 : 0,
+    );
   });
 
   it("opens the author's profile by user id, profile id and user name", async () => {

@@ -2,9 +2,8 @@ import '@/test/flashList';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
-import { RefreshControl } from 'react-native';
 
+import { pullToRefresh, scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { nameStartingWith } from '@/test/names';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -101,7 +100,7 @@ describe('NutritionRecipesByAuthorsViewAll', () => {
     expect(screen.queryByLabelText(nameStartingWith('coach'))).toBeNull();
     expect(screen.getByLabelText(nameStartingWith('kofi.cycles'))).toBeOnTheScreen();
 
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => pullToRefresh(screen.getByLabelText(nameStartingWith('kofi.cycles'))));
     await settle(store);
     expect(authorRequests().at(-1)?.query).toEqual({});
     expect(screen.getByLabelText(nameStartingWith('coach'))).toBeOnTheScreen();
@@ -145,7 +144,7 @@ describe('ResourceAuthors of recipes', () => {
     await act(() => view.navigationRef.navigate('ResourceAuthors', { type: 'recipe_resources' }));
     const before = authorRequests().length;
     await act(async () => {
-      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      scrollToEnd(screen.getByLabelText(nameStartingWith('coach')));
       await thunksSettled(store);
     });
     expect(authorRequests()).toHaveLength(before);

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
@@ -174,7 +173,7 @@ describe('NutritionRecipesSearch', () => {
       'Less 2 hours',
       'Less 3 hours',
     ]);
-    fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', 2, 2);
+    fireEvent(screen.getByTestId('picker-Expected Prep Time-chooser'), 'valueChange', 2, 2);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     fireEvent.press(screen.getByText('Apply'));
     await settle(store);

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { renderWithTheme } from '@/components/__testUtils__/renderWithTheme';
 import { DATE_ONLY } from '@/test/fakeDate';
@@ -28,7 +26,9 @@ const showRow = (initial = '') => {
   renderWithTheme(<Row initial={initial} />);
 };
 
-const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+/** A day of the sheet's calendar, by its date as a screen reader reads it ("20 March 2030"). */
+const day = (date: string) => screen.queryByLabelText(new RegExp(`\\b${date}\\b`));
+const sheetOpen = () => screen.queryAllByLabelText(/day \d{1,2} [A-Z][a-z]+ \d{4}\b/).length > 0;
 const openSheet = () => fireEvent.press(screen.getByLabelText(/^End Repeat /));
 const clear = () => screen.queryByRole('button', { name: 'Clear' });
 
@@ -45,17 +45,16 @@ describe('the End Repeat row', () => {
     expect(sheetOpen()).toBe(true);
     expect(screen.getAllByText('End Repeat').length).toBeGreaterThan(0);
     expect(clear()).toBeNull();
-    expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
-      minDate: '2030-03-05',
-      current: '2030-03-05',
-      markedDates: {},
-    });
+    expect(screen.getByText('March 2030')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /\b4 March 2030\b/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /\b5 March 2030\b/ })).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/\bselected\b/)).toHaveLength(0);
   });
 
   it('a day pressed becomes the end, shown on the row, and closes the sheet', () => {
     showRow();
     openSheet();
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2030-03-20' }));
+    fireEvent.press(screen.getByRole('button', { name: /\b20 March 2030\b/ }));
 
     expect(changes).toEqual(['2030-03-20']);
     expect(sheetOpen()).toBe(false);
@@ -67,10 +66,8 @@ describe('the End Repeat row', () => {
     expect(screen.getByLabelText('End Repeat 02 Apr 2030')).toBeOnTheScreen();
 
     openSheet();
-    expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({
-      current: '2030-04-02',
-      markedDates: { '2030-04-02': { selected: true } },
-    });
+    expect(screen.getByText('April 2030')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/\bselected\b/)).toEqual([day('2 April 2030')]);
     fireEvent.press(clear()!);
 
     expect(changes).toEqual(['']);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { isRefreshing, pullToRefresh } from '@/test/listScroll';
 import { shownStartingWith } from '@/test/names';
 import { TestProviders } from '@/test/providers';
 
@@ -57,9 +58,9 @@ describe('ResourcesList', () => {
     renderList({ data: records, isSelected: (item) => item.id === 2, onRefresh });
     expect(screen.getByRole('button', { name: shownStartingWith('Arms') })).toBeSelected();
     expect(screen.getByRole('button', { name: shownStartingWith('Legs') })).not.toBeSelected();
-    const pull = screen.UNSAFE_getByType(RefreshControl);
-    expect(pull.props.refreshing).toBe(false);
-    pull.props.onRefresh();
+    const row = screen.getByRole('button', { name: shownStartingWith('Arms') });
+    expect(isRefreshing(row)).toBe(false);
+    pullToRefresh(row);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

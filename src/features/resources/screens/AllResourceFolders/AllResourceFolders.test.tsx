@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { scrollToEnd } from '@/test/listScroll';
 import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { Alert } from 'react-native';
 
@@ -87,7 +87,7 @@ describe('AllResourceFolders', () => {
     await typeSearch('trip');
     await screen.findByRole('button', { name: shownStartingWith('Trip 10') });
     await act(async () => {
-      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      scrollToEnd(screen.getByRole('button', { name: shownStartingWith('Trip 10') }));
       await thunksSettled(store);
     });
     expect(folderRequests().at(-1)?.query).toMatchObject({

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore, thunksSettled } from '@/test/store';
 
@@ -92,9 +92,9 @@ describe('BookmarksSectionFolder', () => {
     });
     const before = requestsTo('shared-resources/shared-resource/').length;
     await act(async () => {
-      const list = screen.UNSAFE_getByType(FlashList);
-      list.props.onEndReached();
-      list.props.onEndReached();
+      const post = screen.getByRole('button', { name: 'Coach tips' });
+      scrollToEnd(post);
+      scrollToEnd(post);
       await thunksSettled(store);
     });
     const pages = requestsTo('shared-resources/shared-resource/').slice(before);

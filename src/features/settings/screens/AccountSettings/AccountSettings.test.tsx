@@ -1,8 +1,8 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format, subYears } from 'date-fns';
 
 import { countryNames } from '@/features/onboarding';
+import { wheelTurnedTo } from '@/test/datePicker';
 import { recordAlerts } from '@/test/renderStack';
 
 import {
@@ -133,7 +133,7 @@ describe('AccountSettings', () => {
     expect(saveButton()).toBeDisabled();
     const pick = async (date: Date) => {
       press(/^Date of birth, /);
-      fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'change', { type: 'set' }, date);
+      fireEvent(screen.getByTestId('time-picker'), 'change', wheelTurnedTo(date));
       await act(async () => press('Confirm'));
     };
 

@@ -1,9 +1,9 @@
 import '@/test/flashList';
 
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -82,7 +82,7 @@ describe('Meals paging', () => {
     const store = await signedInStore(backend());
     renderStackScreens(store, [{ name: 'Meals', component: MealsInTabs }]);
     await act(() => thunksSettled(store));
-    const endReached = () => screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    const endReached = () => scrollToEnd(screen.getAllByText('Lean Week')[0]);
 
     expect(store.getState().getMealPlans.next).toBeTruthy();
     const seen = listRequests().length;

@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { subYears } from 'date-fns';
 import { StyleSheet, Text } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/components/__testUtils__/renderWithTheme';
 import { metricValues } from '@/features/momentum';
+import { wheelTurnedTo } from '@/test/datePicker';
 import { createTestStore } from '@/test/store';
 
 import { maxAgeDate } from '../../../tables/limits';
@@ -25,10 +25,9 @@ import { OnboardingStep } from './OnboardingStep';
 const pickBirthday = async (yearsBack: number) => {
   pressButton(/^Date of birth, /);
   fireEvent(
-    screen.UNSAFE_getByType(DateTimePicker),
+    screen.getByTestId('time-picker'),
     'change',
-    { type: 'set' },
-    subYears(new Date(), yearsBack),
+    wheelTurnedTo(subYears(new Date(), yearsBack)),
   );
   // The field's rules run asynchronously.
   await act(async () => pressButton('Confirm'));
@@ -138,7 +137,7 @@ describe('the Next button under a step', () => {
     expect(screen.getByText('dd-mm-yyyy')).toBeVisible();
     // Without a date the picker opens 18 years back.
     pressButton(/^Date of birth, /);
-    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(maxAgeDate);
+    expect(screen.getByTestId('time-picker')).toHaveProp('date', maxAgeDate.getTime());
     await act(async () => pressButton('Cancel'));
 
     await pickBirthday(10);

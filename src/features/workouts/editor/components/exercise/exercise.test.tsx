@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { PickerInput } from '@/components/PickerInput';
 import { TestProviders } from '@/test/providers';
 
 import { renderWithStore, setProfile } from '../../sets/__testUtils__/setStore';
@@ -138,7 +137,7 @@ describe('ExerciseChangeUnitsModal', () => {
       <ExerciseChangeUnitsModal exerciseUniqueSlug="exercise_0" exerciseUnits={units} visible />,
       store,
     );
-    act(() => screen.UNSAFE_getAllByType(PickerInput)[2].props.onValueChange('Sec', 0));
+    fireEvent(screen.getByTestId('units-time'), 'valueChange', 'Sec', 0);
     view.rerender(
       <ExerciseChangeUnitsModal
         exerciseUniqueSlug="exercise_0"

@@ -1,9 +1,9 @@
 import '@/test/flashList';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MediaModal } from '@/components/MediaModal';
 import { AlertHost } from '@/platform/alert/index.web';
+import { scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
@@ -213,8 +213,7 @@ describe('AddExerciseTemplatesModal', () => {
   it('appends each next page at the end of the list, asking once for each', async () => {
     const { store } = await openPicker();
     await firstPageShown();
-    const list = screen.UNSAFE_getByType(FlashList);
-    act(() => list.props.onEndReached());
+    act(() => scrollToEnd(row('Back Squat')));
 
     expect(
       store

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { setWorkoutProgress } from '@/features/workouts/process';
+import { scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { signInTo } from '@/test/signedIn';
 import { AlertHost } from '@/platform/alert/index.web';
@@ -139,8 +139,8 @@ describe('ExerciseSetsHistoryModal', () => {
   it('cycles the order, reloading the first page of each, and the button waits for the page', async () => {
     await renderHistory();
     await screen.findByRole('button', { name: 'Recent' });
-    const list = () => screen.UNSAFE_getByType(FlatList);
-    act(() => list().props.onEndReached());
+    const list = () => screen.getAllByTestId('set-label')[0];
+    act(() => scrollToEnd(list()));
     await waitFor(() => expect(labels()).toHaveLength(7));
 
     for (const [name, next] of [
@@ -168,10 +168,10 @@ describe('ExerciseSetsHistoryModal', () => {
     const { store } = await renderHistory();
     await screen.findByRole('button', { name: 'Recent' });
     const first = labels();
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    const list = () => screen.getAllByTestId('set-label')[0];
 
-    act(() => list().props.onEndReached());
-    act(() => list().props.onEndReached());
+    act(() => scrollToEnd(list()));
+    act(() => scrollToEnd(list()));
     await waitFor(() => expect(labels().length).toBeGreaterThan(first.length));
 
     expect(labels().slice(0, first.length)).toEqual(first);
