@@ -84,7 +84,7 @@ const postAppleUpload = (
 const sent = () => true;
 const notSent = () => false;
 
-/** The day's steps from the health store, uploaded; false on any failure. */
+/** The days' steps from the health store, uploaded; false on any failure. */
 export const postAppleSyncSteps = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncSteps',
   {
