@@ -3,6 +3,7 @@ import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, type RequestContext } from '@/store/createRequestThunk';
 import { addRequestCases } from '@/store/sliceHelpers';
 import { healthStoreReader, type HealthSample, type HealthWindow } from '@/platform/health';
 
@@ -61,67 +62,78 @@ const totalsPathOf = (metricType: string) => {
 };
 
 /** One metric's device totals of a range of days. */
-export const getDevicesData = createAppThunk<DevicesDataAnswer, DevicesDataArg>(
+export const getDevicesData = createRequestThunk<DevicesDataAnswer, DevicesDataArg>(
   'devices/getDevicesData',
-  async ({ metricType, dateFrom, dateTo }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<DevicesDataAnswer>(totalsPathOf(metricType), {
-      params: { date_from: dateFrom, date_to: dateTo },
-    });
-    return data;
+  {
+    request: ({ metricType, dateFrom, dateTo }, { api }) =>
+      api.get<DevicesDataAnswer>(totalsPathOf(metricType), {
+        params: { date_from: dateFrom, date_to: dateTo },
+      }),
   },
 );
 
 /** Posts one kind of Apple Health samples with the window they were read over. */
-const postAppleUpload = async (
-  api: ReturnType<typeof createVorxApi>,
+const postAppleUpload = (
+  api: RequestContext['api'],
   path: string,
   window: HealthWindow,
   data: HealthSample[],
-) => {
-  await api.post(path, { startDate: window.startDate, endDate: window.endDate, data });
-};
+) => api.post(path, { startDate: window.startDate, endDate: window.endDate, data });
 
-/** A read of the health store and its upload; true when sent, false on any failure. */
-const appleUpload = (
-  type: string,
-  read: (days: SyncDays) => Promise<HealthWindow & { data: HealthSample[] }>,
-  path: () => string,
-) =>
-  createAppThunk<boolean, SyncDays>(type, async (days, { getState, dispatch }) => {
-    try {
-      const record = await read(days);
-      const api = createVorxApi({ getState, dispatch });
-      await postAppleUpload(api, path(), record, record.data);
-      return true;
-    } catch {
-      return false;
-    }
-  });
+/** What an upload fulfils with: true when sent, false when the read or the upload failed. */
+const sent = () => true;
+const notSent = () => false;
 
-export const postAppleSyncSteps = appleUpload(
+/** The days' steps from the health store, uploaded; false on any failure. */
+export const postAppleSyncSteps = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncSteps',
-  (days) => healthStoreReader.getSteps(days).then((record) => ({ ...record, data: record.steps })),
-  endpoints.devicesAppleSteps,
+  {
+    request: async (days, { api }) => {
+      const record = await healthStoreReader.getSteps(days);
+      return postAppleUpload(api, endpoints.devicesAppleSteps(), record, record.steps);
+    },
+    result: sent,
+    fallback: notSent,
+  },
 );
 
-export const postAppleSyncWorkouts = appleUpload(
+/** The days' workouts from the health store, uploaded; false on any failure. */
+export const postAppleSyncWorkouts = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncWorkouts',
-  (days) =>
-    healthStoreReader.getWorkouts(days).then((record) => ({ ...record, data: record.workouts })),
-  endpoints.devicesAppleWorkouts,
+  {
+    request: async (days, { api }) => {
+      const record = await healthStoreReader.getWorkouts(days);
+      return postAppleUpload(api, endpoints.devicesAppleWorkouts(), record, record.workouts);
+    },
+    result: sent,
+    fallback: notSent,
+  },
 );
 
-export const postAppleSyncSleep = appleUpload(
+/** The days' sleep from the health store, uploaded; false on any failure. */
+export const postAppleSyncSleep = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncSleep',
-  (days) => healthStoreReader.getSleep(days).then((record) => ({ ...record, data: record.sleep })),
-  endpoints.devicesAppleSleep,
+  {
+    request: async (days, { api }) => {
+      const record = await healthStoreReader.getSleep(days);
+      return postAppleUpload(api, endpoints.devicesAppleSleep(), record, record.sleep);
+    },
+    result: sent,
+    fallback: notSent,
+  },
 );
 
-export const postAppleSyncWater = appleUpload(
+/** The days' water from the health store, uploaded; false on any failure. */
+export const postAppleSyncWater = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncWater',
-  (days) => healthStoreReader.getWater(days).then((record) => ({ ...record, data: record.water })),
-  endpoints.devicesAppleWater,
+  {
+    request: async (days, { api }) => {
+      const record = await healthStoreReader.getWater(days);
+      return postAppleUpload(api, endpoints.devicesAppleWater(), record, record.water);
+    },
+    result: sent,
+    fallback: notSent,
+  },
 );
 
 /** One read of the four nutrition kinds, then four uploads at once; false only when the read fails. */
@@ -129,6 +141,7 @@ export const postAppleSyncNutrition = createAppThunk<boolean, SyncDays>(
   'devices/postAppleSyncNutrition',
   async (days, { getState, dispatch }) => {
     let record;
+    // Kept by hand: one read, then four uploads; only a failed read makes it false.
     try {
       record = await healthStoreReader.getNutrition(days);
     } catch {
@@ -170,20 +183,17 @@ export const postAppleDataSync = createAppThunk<boolean, SyncBranchArg>(
 );
 
 /** Asks the backend to pull the days of these metric types from Fitbit; false on any failure. */
-export const postFitbitDataSync = createAppThunk<boolean, SyncBranchArg>(
+export const postFitbitDataSync = createRequestThunk<boolean, SyncBranchArg>(
   'devices/postFitbitDataSync',
-  async ({ metricTypes, dateFrom, dateTo }, { getState, dispatch }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      await api.post(endpoints.devicesFitbitSync(), {
+  {
+    request: ({ metricTypes, dateFrom, dateTo }, { api }) =>
+      api.post(endpoints.devicesFitbitSync(), {
         date_from: dateFrom,
         date_to: dateTo,
         metrics: metricTypes,
-      });
-      return true;
-    } catch {
-      return false;
-    }
+      }),
+    result: sent,
+    fallback: notSent,
   },
 );
 

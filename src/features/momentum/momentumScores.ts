@@ -1,65 +1,55 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody, listAnswer } from '@/store/createRequestThunk';
 import { failedCase } from '@/store/failureCases';
-import { unreadableAnswerError } from '@/store/sliceHelpers';
+import { UNREADABLE_ANSWER, unreadableAnswerError } from '@/store/sliceHelpers';
 import { AppConstants } from '@/utils/constants';
 
 import { localISODate } from './thunks';
 import type { WeeklyMomentumScore } from './types';
 
+/** The failure of an answer `listAnswer` could not read. */
+const isUnreadableAnswer = (error: unknown) =>
+  error instanceof Error && error.message === UNREADABLE_ANSWER;
+
+/** The server's error body, or the failure itself when no answer came. */
+const scoreFailure = errorBody({ unanswered: 'failure' });
+
 /** The signed-in user's score of this week; fails with the server's error body. */
-export const getMomentumScore = createAppThunk<WeeklyMomentumScore>(
+export const getMomentumScore = createRequestThunk<WeeklyMomentumScore>(
   'momentumScore/getMomentumScore',
-  async (_, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<WeeklyMomentumScore>(endpoints.momentumScoresUserListWeek());
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
-    }
+  {
+    request: (_, { api }) => api.get<WeeklyMomentumScore>(endpoints.momentumScoresUserListWeek()),
+    failure: scoreFailure,
   },
 );
 
 /** Another user's score of this week, by user id; fails with the server's error body. */
-export const getPublicMomentumScore = createAppThunk<WeeklyMomentumScore, number | string>(
+export const getPublicMomentumScore = createRequestThunk<WeeklyMomentumScore, number | string>(
   'momentumScore/getPublicMomentumScore',
-  async (owner, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<WeeklyMomentumScore>(
-        endpoints.momentumScoresUserListWeekByOwner(owner),
-      );
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
-    }
+  {
+    request: (owner, { api }) =>
+      api.get<WeeklyMomentumScore>(endpoints.momentumScoresUserListWeekByOwner(owner)),
+    failure: scoreFailure,
   },
 );
 
 /** The user's weekly scores over the last days (182 unless told); fails with the server's body. */
-export const getMomentumScoreHistory = createAppThunk<WeeklyMomentumScore[], number | undefined>(
-  'momentumScore/getMomentumScoreHistory',
-  async (daysPassed, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<unknown>(endpoints.momentumScoresUserListDays(), {
-        params: {
-          client_date: localISODate(),
-          days_passed: daysPassed ?? AppConstants.SIX_MONTHS,
-        },
-      });
-      // A history that is no list is a failed read: the weeks shown stay.
-      if (!Array.isArray(data)) return rejectWithValue(unreadableAnswerError);
-      return data as WeeklyMomentumScore[];
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
-    }
-  },
-);
+export const getMomentumScoreHistory = createRequestThunk<
+  WeeklyMomentumScore[],
+  number | undefined
+>('momentumScore/getMomentumScoreHistory', {
+  request: (daysPassed, { api }) =>
+    api.get<unknown>(endpoints.momentumScoresUserListDays(), {
+      params: {
+        client_date: localISODate(),
+        days_passed: daysPassed ?? AppConstants.SIX_MONTHS,
+      },
+    }),
+  answer: listAnswer<WeeklyMomentumScore>,
+  // A history that is no list is a failed read: the weeks shown stay.
+  failure: (error) => (isUnreadableAnswer(error) ? unreadableAnswerError : scoreFailure(error)),
+});
 
 export interface MomentumScoresState {
   current: WeeklyMomentumScore | null;

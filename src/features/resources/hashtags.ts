@@ -1,8 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import {
   createPagedListSlice,
   createSearchHistorySlice,
@@ -23,30 +22,29 @@ export const createHashtag = (text: string) => (text.includes('#') ? text : `#${
 type HashtagPage = PagedResult<HashtagRecord>;
 
 /** Hashtags by name, or the page at `next`. */
-export const getHashtags = createAppThunk<HashtagPage, { filter?: string; next?: string | null }>(
-  'hashtags/getHashtags',
-  async ({ filter, next }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = next
-      ? await api.get<HashtagPage['data']>(next)
-      : await api.get<HashtagPage['data']>(endpoints.hashtagsHashtag(), {
+export const getHashtags = createRequestThunk<
+  HashtagPage,
+  { filter?: string; next?: string | null },
+  HashtagPage['data']
+>('hashtags/getHashtags', {
+  request: ({ filter, next }, { api }) =>
+    next
+      ? api.get<HashtagPage['data']>(next)
+      : api.get<HashtagPage['data']>(endpoints.hashtagsHashtag(), {
           params: { search_param: filter ?? '' },
-        });
-    return { data, append: Boolean(next) };
-  },
-);
+        }),
+  result: (data, { next }) => pageOf(data, next),
+});
 
 /** The hashtags the server recommends. */
-export const getRecommendedHashtags = createAppThunk<
+export const getRecommendedHashtags = createRequestThunk<
   HashtagPage,
-  { next?: string | null } | undefined
->('hashtags/getRecommendedHashtags', async (arg, { getState, dispatch }) => {
-  const next = arg?.next;
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<HashtagPage['data']>(
-    next || endpoints.hashtagsHashtagRecommended(),
-  );
-  return { data, append: Boolean(next) };
+  { next?: string | null } | undefined,
+  HashtagPage['data']
+>('hashtags/getRecommendedHashtags', {
+  request: (arg, { api }) =>
+    api.get<HashtagPage['data']>(arg?.next || endpoints.hashtagsHashtagRecommended()),
+  result: (data, arg) => pageOf(data, arg?.next),
 });
 
 const hashtagsSlice = createPagedListSlice<PagedListState<HashtagRecord>>({

@@ -1,8 +1,8 @@
 import { batch } from 'react-redux';
 
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/sliceHelpers';
 
 /** A post as the Home feed reads it; the other fields are kept as they come. */
@@ -26,14 +26,14 @@ const firstPagePath = (tab?: string) =>
     : endpoints.sharedResourcesFollowing();
 
 /** One page of a Home feed tab: the first by the tab's path, later ones by `next`. */
-export const getSharedResourcesHomeFeed = createAppThunk<
+export const getSharedResourcesHomeFeed = createRequestThunk<
   PagedResult<HomeFeedPost>,
-  { tab?: FeedTabValue; next?: string | null } | undefined
->('sharedResources/getSharedResourcesHomeFeed', async (arg, { getState, dispatch }) => {
-  const { tab, next } = arg ?? {};
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<PagedResult<HomeFeedPost>['data']>(next || firstPagePath(tab));
-  return { data, append: Boolean(next) };
+  { tab?: FeedTabValue; next?: string | null } | undefined,
+  PagedResult<HomeFeedPost>['data']
+>('sharedResources/getSharedResourcesHomeFeed', {
+  request: (arg, { api }) =>
+    api.get<PagedResult<HomeFeedPost>['data']>(arg?.next || firstPagePath(arg?.tab)),
+  result: (data, arg) => pageOf(data, arg?.next),
 });
 
 /** Loads the first page of both Home feed tabs again, without waiting for them. */

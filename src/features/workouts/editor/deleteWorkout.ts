@@ -1,6 +1,6 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 import { listsOf, type Page, type ReferenceLists } from './requests';
 import type { WorkoutRecord } from './types';
@@ -11,17 +11,18 @@ export interface SortingWorkoutResult extends ReferenceLists {
 }
 
 /** One sorted list of published workouts ("popular" or "latest"). */
-export const getSortingWorkoutByOrder: AppAsyncThunk<SortingWorkoutResult, string> = createAppThunk<
-  SortingWorkoutResult,
-  string
->('workout/getSortingWorkout', async (order, { getState, dispatch }) => {
-  const lists = listsOf(getState());
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutSearch(), {
-    params: { order_by: order },
-  });
-  return { data, ...lists, sortingType: order };
-});
+export const getSortingWorkoutByOrder: AppAsyncThunk<SortingWorkoutResult, string> =
+  createRequestThunk<SortingWorkoutResult, string, Page<WorkoutRecord>, ReferenceLists>(
+    'workout/getSortingWorkout',
+    {
+      before: (_, { getState }) => listsOf(getState()),
+      request: (order, { api }) =>
+        api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutSearch(), {
+          params: { order_by: order },
+        }),
+      result: (data, order, { before: lists }) => ({ data, ...lists, sortingType: order }),
+    },
+  );
 
 /** Reloads both sorted lists without waiting for them. */
 export const getSortingWorkout = () => (dispatch: (action: unknown) => unknown) => {
@@ -37,15 +38,20 @@ export interface DeletedWorkoutResult extends ReferenceLists {
 
 /** Deletes one of the user's workouts, then reloads the sorted lists. */
 export const deleteWorkout: AppAsyncThunk<DeletedWorkoutResult, { workoutId: PathId }> =
-  createAppThunk<DeletedWorkoutResult, { workoutId: PathId }>(
-    'workouts/deleteWorkout',
-    async ({ workoutId }, { getState, dispatch }) => {
+  createRequestThunk<
+    DeletedWorkoutResult,
+    { workoutId: PathId },
+    unknown,
+    Omit<DeletedWorkoutResult, 'workoutId'>
+  >('workouts/deleteWorkout', {
+    before: ({ workoutId }, { getState }) => {
       const state = getState();
       const workout = state.getWorkouts.byId.data[String(workoutId)] as WorkoutRecord | undefined;
-      const path = endpoints.workoutsWorkoutId(workoutId);
-      const api = createVorxApi({ getState, dispatch });
-      await api.delete(path);
-      dispatch(getSortingWorkout());
-      return { workoutId, workout, ...listsOf(state) };
+      return { workout, ...listsOf(state) };
     },
-  );
+    request: ({ workoutId }, { api }) => api.delete(endpoints.workoutsWorkoutId(workoutId)),
+    result: (_, { workoutId }, { dispatch, before: { workout, ...lists } }) => {
+      dispatch(getSortingWorkout());
+      return { workoutId, workout, ...lists };
+    },
+  });

@@ -10,6 +10,7 @@ import { resetWorkout } from './thunks';
 export const endWorkoutRun = createAppThunk<void>(
   'workouts/endWorkoutRun',
   async (_, { dispatch }) => {
+    // A refused removal of the notifications does not keep the run.
     try {
       await removeAllNotifications();
     } catch {

@@ -1,7 +1,7 @@
 import { savedRecord, UnexpectedAnswerError } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
 import type { ExperienceLevelRef, GeneralGoalRef } from './save/cardMapper';
@@ -43,15 +43,18 @@ export interface GetWorkoutsArgs {
 export const getWorkouts: AppAsyncThunk<
   WorkoutListResult<WorkoutRecord>,
   GetWorkoutsArgs | undefined
-> = createAppThunk<WorkoutListResult<WorkoutRecord>, GetWorkoutsArgs | undefined>(
-  'workouts/getWorkouts',
-  async (args, { getState, dispatch }) => {
-    const lists = listsOf(getState());
-    const api = createVorxApi({ getState, dispatch });
+> = createRequestThunk<
+  WorkoutListResult<WorkoutRecord>,
+  GetWorkoutsArgs | undefined,
+  Page<WorkoutRecord>,
+  ReferenceLists
+>('workouts/getWorkouts', {
+  before: (_, { getState }) => listsOf(getState()),
+  request: (args, { api }) => {
     const { next, name, completed, dateCompleted, isTemplate } = args ?? {};
-    const { data } = next
-      ? await api.get<Page<WorkoutRecord>>(next)
-      : await api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutFull(), {
+    return next
+      ? api.get<Page<WorkoutRecord>>(next)
+      : api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutFull(), {
           params: {
             name: queryValue(name),
             completed: queryValue(completed),
@@ -59,24 +62,26 @@ export const getWorkouts: AppAsyncThunk<
             is_template: queryValue(isTemplate),
           },
         });
-    return { data, append: Boolean(next), ...lists };
   },
-);
+  result: (data, args, { before: lists }) => ({ data, append: Boolean(args?.next), ...lists }),
+});
 
 /** One full workout. */
 export const getWorkoutById: AppAsyncThunk<
   ReferenceLists & { data: WorkoutRecord },
   { workoutId: PathId }
-> = createAppThunk<ReferenceLists & { data: WorkoutRecord }, { workoutId: PathId }>(
-  'workouts/getWorkoutById',
-  async ({ workoutId }, { getState, dispatch }) => {
-    const lists = listsOf(getState());
-    const path = endpoints.workoutsWorkoutFullId(workoutId);
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<unknown>(path);
+> = createRequestThunk<
+  ReferenceLists & { data: WorkoutRecord },
+  { workoutId: PathId },
+  WorkoutRecord,
+  ReferenceLists
+>('workouts/getWorkoutById', {
+  before: (_, { getState }) => listsOf(getState()),
+  request: ({ workoutId }, { api }) => api.get<unknown>(endpoints.workoutsWorkoutFullId(workoutId)),
+  answer: savedRecord<WorkoutRecord>,
+  result: (workout, { workoutId }, { before: lists }) => {
     // Only the workout asked for is stored: any other answer is a failed load.
-    const workout = savedRecord<WorkoutRecord>(data);
     if (String(workout.id) !== String(workoutId)) throw new UnexpectedAnswerError();
     return { data: workout, ...lists };
   },
-);
+});

@@ -95,6 +95,7 @@ export const createSaveFlow = ({
   const onSave = async (): Promise<void> => {
     if (running) return;
     running = true;
+    // Any failed step shows the one save error and lets the next Save start again.
     try {
       if (!created) {
         const validation = await dispatch(validateWorkout()).unwrap();
