@@ -4,9 +4,9 @@ import { CheckboxCard } from '@/components/CheckboxCard';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 
-import { isPastDueReminder } from '../device';
-import { getRemindersStyles } from '../styles';
-import { DUE_DATE_FORMAT, DUE_TIME_FORMAT, type ReminderRecord } from '../types';
+import { isPastDueReminder } from '../../device';
+import { getRemindersStyles } from '../../styles';
+import { DUE_DATE_FORMAT, DUE_TIME_FORMAT, type ReminderRecord } from '../../types';
 
 export const ReminderSectionHeader = ({ title }: { title: string }) => {
   const styles = useStyles(getRemindersStyles);

@@ -4,7 +4,7 @@ import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomShe
 import { IconDelete } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 
-import { IconCalendarBlank, IconEdit } from './icons';
+import { IconCalendarBlank, IconEdit } from '../../components/icons';
 
 export interface RemindersOptionsModalProps {
   onChangeCalendar: () => void;
