@@ -5,8 +5,8 @@ import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
-import type { SocialSignInType } from '../../thunks/socialSignIn';
-import { SocialSignInButtons } from '../SocialSignInButtons';
+import type { SocialSignInType } from '../../../thunks/socialSignIn';
+import { SocialSignInButtons } from '../../../components/SocialSignInButtons';
 import { getStyles } from './styles';
 
 export interface SignUpFooterProps {

@@ -9,8 +9,8 @@ import { TextButton } from '@/components/TextButton';
 import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
-import { isRouteRegistered } from '../../navigation/isRouteRegistered';
-import type { AuthStackParams } from '../../navigation/types';
+import { isRouteRegistered } from '../../../navigation/isRouteRegistered';
+import type { AuthStackParams } from '../../../navigation/types';
 import { getStyles } from './styles';
 
 export type SignInField = 'username' | 'password';

@@ -4,7 +4,7 @@ import { MainText } from '@/components/MainText';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
-import { IconArrowMore } from '../AccountIcons';
+import { IconArrowMore } from '../../../components/AccountIcons';
 import { getStyles } from './styles';
 
 export interface LegalButtonProps {

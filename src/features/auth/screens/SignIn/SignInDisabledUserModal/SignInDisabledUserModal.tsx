@@ -7,7 +7,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
-import { VorxLogo } from '../VorxLogo';
+import { VorxLogo } from '../../../components/VorxLogo';
 import { IconBlock } from './IconBlock';
 import { getStyles } from './styles';
 import { openSupportMail, SUPPORT_EMAIL } from './supportContact';

@@ -8,10 +8,10 @@ import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
-import { isRouteRegistered } from '../../navigation/isRouteRegistered';
-import type { AuthStackParams } from '../../navigation/types';
-import type { SocialSignInType } from '../../thunks/socialSignIn';
-import { SocialSignInButtons } from '../SocialSignInButtons';
+import { isRouteRegistered } from '../../../navigation/isRouteRegistered';
+import type { AuthStackParams } from '../../../navigation/types';
+import type { SocialSignInType } from '../../../thunks/socialSignIn';
+import { SocialSignInButtons } from '../../../components/SocialSignInButtons';
 import { getStyles } from './styles';
 
 export interface SignInFooterProps {

@@ -9,7 +9,7 @@ import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { noop } from '@/utils/noop';
 
-import { LegalCheckbox } from '../LegalCheckbox';
+import { LegalCheckbox } from '../../../components/LegalCheckbox';
 import { getStyles } from './styles';
 
 export type SignUpFormTextField =
