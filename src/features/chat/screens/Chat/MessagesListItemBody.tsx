@@ -8,7 +8,7 @@ import { getOptimizedUri } from '@/api/mediaUpload';
 import { getFileType, getMediaHeight } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '../../types';
 import { BUBBLE_MAX_WIDTH, useChatStyles } from './chatStyles';
 import { DocumentItem } from './DocumentItem';
 import { MessageSharedResourceThumbnail } from './sharedPreviews/MessageSharedResourceThumbnail';

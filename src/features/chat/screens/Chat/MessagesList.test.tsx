@@ -21,9 +21,9 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 
-import { addedNewMessage } from '../actions';
-import { deleteMessageById, getChatById, wsListMessages } from '../requests';
-import type { ChatMessage, ChatRecord } from '../types';
+import { addedNewMessage } from '../../actions';
+import { deleteMessageById, getChatById, wsListMessages } from '../../requests';
+import type { ChatMessage, ChatRecord } from '../../types';
 import { MessagesList, type MessageRow } from './MessagesList';
 
 const backend = setupDevBackend();

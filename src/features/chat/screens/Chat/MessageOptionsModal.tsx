@@ -5,8 +5,8 @@ import { confirmToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
-import { deleteMessageById } from '../requests';
-import type { ChatMessage } from '../types';
+import { deleteMessageById } from '../../requests';
+import type { ChatMessage } from '../../types';
 import { DeleteMessageRow } from './DeleteMessageRow';
 import { IconCopy, IconReply } from './icons';
 

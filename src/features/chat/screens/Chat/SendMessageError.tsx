@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '../../types';
 import { useChatStyles } from './chatStyles';
 import { IconWarningCircle } from './icons';
 import { SendMessageModal } from './SendMessageModal';

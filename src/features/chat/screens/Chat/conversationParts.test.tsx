@@ -7,8 +7,8 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 
-import { setChatErrorPopUpModal, updatedTypingStatus } from '../actions';
-import type { ChatMessage, TypingUser } from '../types';
+import { setChatErrorPopUpModal, updatedTypingStatus } from '../../actions';
+import type { ChatMessage, TypingUser } from '../../types';
 import { ChatErrorPopUp } from './ChatErrorPopUp';
 import { IsTypingBlock } from './IsTypingBlock';
 import { MessageOptionsModal } from './MessageOptionsModal';

@@ -9,8 +9,8 @@ import { useStyles, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { patchChatNotificationMangerById, postInvitesByIds } from '../requests';
-import type { ChatNotificationManager } from '../types';
+import { patchChatNotificationMangerById, postInvitesByIds } from '../../requests';
+import type { ChatNotificationManager } from '../../types';
 
 export interface RequestButtonsProps {
   chatNotificationManager?: ChatNotificationManager | null;

@@ -3,9 +3,9 @@ import { MenuItem } from '@/components/MenuItem';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
-import { deleteMessage } from '../actions';
-import { messageFormDataOf, sendMessage } from '../requests';
-import type { ChatMessage } from '../types';
+import { deleteMessage } from '../../actions';
+import { messageFormDataOf, sendMessage } from '../../requests';
+import type { ChatMessage } from '../../types';
 import { DeleteMessageRow } from './DeleteMessageRow';
 import { IconResend } from './icons';
 

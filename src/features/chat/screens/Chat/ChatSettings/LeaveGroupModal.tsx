@@ -11,9 +11,9 @@ import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { patchChatAdministratorById } from '../../requests';
-import { getStyles } from '../../screens/Inbox/styles';
-import { SelectMark } from '../SelectMark';
+import { patchChatAdministratorById } from '../../../requests';
+import { getStyles } from '../../Inbox/styles';
+import { SelectMark } from '../../../components/SelectMark';
 
 export interface LeaveGroupModalProps {
   chatId: number;

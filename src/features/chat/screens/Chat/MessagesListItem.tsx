@@ -6,11 +6,11 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { invitationOfMessage } from '../coachAccess/chatInvitation';
-import { PrivateClientsRequestCard } from './coachAccess/PrivateClientsRequestCard';
-import { getTimeFromDate } from '../messageTime';
-import type { CoachInvitationItem } from '../privateClients/types';
-import type { ChatMessage } from '../types';
+import { invitationOfMessage } from '../../coachAccess/chatInvitation';
+import { PrivateClientsRequestCard } from '../../components/coachAccess/PrivateClientsRequestCard';
+import { getTimeFromDate } from '../../messageTime';
+import type { CoachInvitationItem } from '../../privateClients/types';
+import type { ChatMessage } from '../../types';
 import { useChatStyles } from './chatStyles';
 import { DocumentItem } from './DocumentItem';
 import { MessagesListItemBody } from './MessagesListItemBody';

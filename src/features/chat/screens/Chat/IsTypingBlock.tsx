@@ -4,7 +4,7 @@ import { ListItemImage } from '@/components/ListItemImage';
 import { MainText } from '@/components/MainText';
 import { useAppSelector } from '@/store/hooks';
 
-import type { TypingUser } from '../types';
+import type { TypingUser } from '../../types';
 import { useChatStyles } from './chatStyles';
 
 const NOBODY: TypingUser[] = [];

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '../../types';
 
 import { isOwnMessage, ownerIdOf, sameOwner } from './messageOwner';
 

@@ -8,9 +8,9 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 
-import { getChats } from '../../chatList';
-import { postCreateChat } from '../../requests';
-import type { ChatCreateBody } from '../../types';
+import { getChats } from '../../../chatList';
+import { postCreateChat } from '../../../requests';
+import type { ChatCreateBody } from '../../../types';
 import { ChatSettingsSheets } from './ChatSettingsSheets';
 
 const backend = setupDevBackend();

@@ -9,11 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/types';
 import type { MediaFile } from '@/utils/mediaTypes';
 
-import { uploadAttachment } from '../attachmentUpload';
-import { SEND_MESSAGE } from '../constants';
-import { sendMessage } from '../requests';
-import { canSendOverSocket, sendToChannel } from '../socketThunks';
-import type { ChatMessage, ChatNotificationManager, MessageFormData } from '../types';
+import { uploadAttachment } from '../../attachmentUpload';
+import { SEND_MESSAGE } from '../../constants';
+import { sendMessage } from '../../requests';
+import { canSendOverSocket, sendToChannel } from '../../socketThunks';
+import type { ChatMessage, ChatNotificationManager, MessageFormData } from '../../types';
 import { FilePreview } from './attachments/FilePreview';
 import {
   MessageFormAttachmentsButton,

@@ -6,7 +6,7 @@ import { OptionsModal } from '@/components/OptionsModal';
 import { useAppTheme } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
-import { IconCamera } from '../chatIcons';
+import { IconCamera } from '../../../components/chatIcons';
 import { IconAttachment } from '../icons';
 
 /** A row of the attachments sheet runs its picker this long after the sheet has hidden. */

@@ -10,7 +10,7 @@ import { getFileType } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '../../types';
 
 export interface ReplyMessageProps {
   /** The message replied to. */

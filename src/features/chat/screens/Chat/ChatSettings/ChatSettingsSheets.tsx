@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openNextSheet } from '@/components/hooks/useSheet';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { pageId, type GroupSheetStep } from '../../constants';
-import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../requests';
+import { pageId, type GroupSheetStep } from '../../../constants';
+import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../../requests';
 import { ChatSettingsModal } from './ChatSettingsModal';
 import { LeaveGroupModal } from './LeaveGroupModal';
 

@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 
-import { formatMessagesDay } from '../messageTime';
-import { wsListMessages } from '../requests';
-import type { ChatMessage, MessagesByDay } from '../types';
+import { formatMessagesDay } from '../../messageTime';
+import { wsListMessages } from '../../requests';
+import type { ChatMessage, MessagesByDay } from '../../types';
 import { useChatStyles } from './chatStyles';
 import { IconHello } from './icons';
 import { InfoMessage } from './InfoMessage';

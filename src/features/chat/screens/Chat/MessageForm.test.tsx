@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 import { useState } from 'react';
 
-import { uploadServiceOf } from '../../../../dev-backend/src/routes/upload';
+import { uploadServiceOf } from '../../../../../dev-backend/src/routes/upload';
 import type { UserSummary } from '@/features/users';
 import {
   queueMediaPickerAnswer,
@@ -17,10 +17,10 @@ import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
-import { seededChat } from '../__testUtils__/chatStore';
-import { connectedWebSocket, receivedWebSocketError } from '../actions';
-import { closeWebsocket, connectWebsocket } from '../socketThunks';
-import type { ChatMessage } from '../types';
+import { seededChat } from '../../__testUtils__/chatStore';
+import { connectedWebSocket, receivedWebSocketError } from '../../actions';
+import { closeWebsocket, connectWebsocket } from '../../socketThunks';
+import type { ChatMessage } from '../../types';
 import { MessageForm, textAfterSent } from './MessageForm';
 
 const backend = setupDevBackend();

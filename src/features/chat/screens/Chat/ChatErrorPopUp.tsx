@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { setChatErrorPopUpModal } from '../actions';
+import { setChatErrorPopUpModal } from '../../actions';
 import { IconMessageError } from './icons';
 
 /**

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '../../types';
 
 /** The sender's user id: `owner.id`, or `owner` itself when only the id came; none on a local copy. */
 export const ownerIdOf = (message?: ChatMessage | null): number | undefined => {

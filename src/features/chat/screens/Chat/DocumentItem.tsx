@@ -7,8 +7,8 @@ import { useAppTheme } from '@/theme';
 import { getFileSize } from '@/utils/commonHelpers';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
-import { getTimeFromDate } from '../messageTime';
-import type { ChatFileInfo } from '../types';
+import { getTimeFromDate } from '../../messageTime';
+import type { ChatFileInfo } from '../../types';
 import { useChatStyles } from './chatStyles';
 import { IconAttachment } from './icons';
 
