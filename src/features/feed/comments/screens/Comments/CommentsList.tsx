@@ -9,10 +9,10 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
-import type { SharedResourceRecord } from '../../types';
-import { setListComments, setListCommentsLoading } from '../actions';
-import { emptyCommentsOf, listComments } from '../thunks';
-import type { SharedResourceCommentRecord } from '../types';
+import type { SharedResourceRecord } from '../../../types';
+import { setListComments, setListCommentsLoading } from '../../actions';
+import { emptyCommentsOf, listComments } from '../../thunks';
+import type { SharedResourceCommentRecord } from '../../types';
 import { CommentsItem } from './CommentsItem';
 import { IconCommentsEmpty } from './icons';
 import { ReplaysList } from './ReplaysList';

@@ -1,4 +1,4 @@
-import type { CommentReplyThread } from '../types';
+import type { CommentReplyThread } from '../../types';
 import { replaysText } from './ReplaysList';
 
 const thread = (count: number, loaded: number): CommentReplyThread => ({

@@ -8,8 +8,8 @@ import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
-import { listCommentReplays } from '../thunks';
-import type { CommentReplyThread } from '../types';
+import { listCommentReplays } from '../../thunks';
+import type { CommentReplyThread } from '../../types';
 import { CommentsItem } from './CommentsItem';
 import { IconReplyBranch } from './icons';
 import type { ReplyPress } from './replyTarget';

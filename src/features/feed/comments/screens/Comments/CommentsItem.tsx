@@ -15,10 +15,10 @@ import { noop } from '@/utils/noop';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { LinkPressable } from '@/components/LinkPressable';
 
-import { Like } from '../../components/FeedItem/Like';
-import { findHashtag, findMention } from '../../components/FeedItem/textPresses';
-import { deleteComment, likeComment } from '../thunks';
-import type { SharedResourceCommentRecord } from '../types';
+import { Like } from '../../../components/FeedItem/Like';
+import { findHashtag, findMention } from '../../../components/FeedItem/textPresses';
+import { deleteComment, likeComment } from '../../thunks';
+import type { SharedResourceCommentRecord } from '../../types';
 import type { ReplyPress } from './replyTarget';
 import { getStyles } from './styles';
 
