@@ -16,8 +16,8 @@ import { noop } from '@/utils/noop';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import type { SharedResourceRecord } from '../../types';
-import { FeedItem } from '../FeedItem/FeedItem';
+import type { SharedResourceRecord } from '../../../types';
+import { FeedItem } from '../../../components/FeedItem/FeedItem';
 import { FeedEmptyComponent } from './FeedEmptyComponent';
 import { feedRowFlags } from './playbackFlags';
 import { getStyles } from './styles';

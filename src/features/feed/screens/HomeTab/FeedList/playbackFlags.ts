@@ -1,4 +1,4 @@
-import type { SharedResourceRecord } from '../../types';
+import type { SharedResourceRecord } from '../../../types';
 
 /** What a feed row hands its item for playing the post's videos. */
 export interface FeedRowFlags {

@@ -8,14 +8,14 @@ import { clearRecordedAnalytics, recordedAnalyticsCalls } from '@/platform/analy
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { createTestStore } from '@/test/store';
 
-import { toggleVideoMuted } from '../../feedSettings';
-import type { SharedResourceRecord } from '../../types';
+import { toggleVideoMuted } from '../../../feedSettings';
+import type { SharedResourceRecord } from '../../../types';
 import { FeedList } from './FeedList';
 
 // Each row counts its own mockRenders; the stand-in is memoised as the real item is.
 const mockRenders = new Map<string, number>();
 const mockShownProps = new Map<string, Record<string, unknown>>();
-jest.mock('../FeedItem/FeedItem', () => {
+jest.mock('../../../components/FeedItem/FeedItem', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -8,7 +8,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 
-import type { SharedResourceRecord } from '../../types';
+import type { SharedResourceRecord } from '../../../types';
 import { FeedList } from './FeedList';
 
 const backend = setupDevBackend();
