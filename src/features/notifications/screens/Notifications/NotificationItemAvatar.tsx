@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useAppTheme, useStyles } from '@/theme';
 
-import { notificationDataOf } from '../notificationsData';
+import { notificationDataOf } from '../../notificationsData';
 import { getNotificationsStyles } from './styles';
 import { palette } from '@/theme/palette';
 

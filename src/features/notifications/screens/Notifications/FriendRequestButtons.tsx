@@ -6,8 +6,8 @@ import { deleteFriendship, patchFriendsRequests } from '@/features/people';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
-import { patchNotifications } from '../thunks';
-import type { NotificationRecord } from '../types';
+import { patchNotifications } from '../../thunks';
+import type { NotificationRecord } from '../../types';
 import { getNotificationsStyles } from './styles';
 
 export interface FriendRequestButtonsProps {

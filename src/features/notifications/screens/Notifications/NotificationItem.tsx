@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { useAppTheme, useStyles } from '@/theme';
 
-import { NotificationType } from '../constants';
-import { IconNotificationLogo } from './NotificationTypeIcons';
-import type { NotificationRecord } from '../types';
+import { NotificationType } from '../../constants';
+import { IconNotificationLogo } from '../../components/NotificationTypeIcons';
+import type { NotificationRecord } from '../../types';
 import { FriendRequestButtons } from './FriendRequestButtons';
 import { NotificationItemAvatar } from './NotificationItemAvatar';
 import { NotificationItemSeenIndicator } from './NotificationItemSeenIndicator';

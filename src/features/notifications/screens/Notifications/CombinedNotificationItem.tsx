@@ -2,9 +2,9 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme, useStyles } from '@/theme';
 
-import { combinedUserText } from '../combinedText';
-import { notificationDataOf } from '../notificationsData';
-import type { NotificationRecord } from '../types';
+import { combinedUserText } from '../../combinedText';
+import { notificationDataOf } from '../../notificationsData';
+import type { NotificationRecord } from '../../types';
 import { NotificationItemAvatar } from './NotificationItemAvatar';
 import { NotificationItemSeenIndicator } from './NotificationItemSeenIndicator';
 import { NotificationItemText } from './NotificationItemText';
