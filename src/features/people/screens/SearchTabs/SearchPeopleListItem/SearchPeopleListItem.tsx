@@ -10,7 +10,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 import { noop } from '@/utils/noop';
 
-import { UserBadge } from '../UserBadge';
+import { UserBadge } from '../../../components/UserBadge';
 
 const getStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
