@@ -1,4 +1,7 @@
-import { ProfileHeaderTitle, type ProfileHeaderTitleProps } from './ProfileHeaderTitle';
+import {
+  ProfileHeaderTitle,
+  type ProfileHeaderTitleProps,
+} from '../../components/ProfileHeaderTitle';
 
 /** The preview's title: drawn as the profile title, the star by the verified flag. */
 export const PreviewProfileHeaderTitle = ({
