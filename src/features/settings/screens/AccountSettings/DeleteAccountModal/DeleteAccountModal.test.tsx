@@ -5,7 +5,7 @@ import { Button } from 'react-native';
 import { recordAlerts } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { settle, setupSettingsTests } from '../../__testUtils__/settingsStore';
+import { settle, setupSettingsTests } from '../../../__testUtils__/settingsStore';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 const { backend, openSettings } = setupSettingsTests();

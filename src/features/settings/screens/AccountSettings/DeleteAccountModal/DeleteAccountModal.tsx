@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
-import { userDelete } from '../../thunks/userDeleteRequest';
+import { userDelete } from '../../../thunks/userDeleteRequest';
 
 const CONFIRM_WORD = 'DELETE';
 const FAILED_TEXT = 'There was an error, please try again';
