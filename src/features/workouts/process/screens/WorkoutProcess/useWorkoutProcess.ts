@@ -18,8 +18,12 @@ import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { returnToTabs } from '@/utils/rootRoute';
 
-import { hideWorkout, restoreWorkout } from '../slices';
-import { completeHistoryWorkout, completeProgramWorkout, completeWorkoutTemplate } from '../thunks';
+import { hideWorkout, restoreWorkout } from '../../slices';
+import {
+  completeHistoryWorkout,
+  completeProgramWorkout,
+  completeWorkoutTemplate,
+} from '../../thunks';
 import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
 

@@ -28,8 +28,8 @@ import { createTestStore, signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { storeWrapper } from '@/test/workoutRun';
 
-import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
-import { createRestTimerNotification } from '../notifications';
+import type { WorkoutsArea } from '../../../../../../dev-backend/src/routes/workouts';
+import { createRestTimerNotification } from '../../notifications';
 import {
   DISCARD_TEXT,
   DISCARD_TITLE,
