@@ -6,9 +6,9 @@ import { shallowEqual } from 'react-redux';
 import { AuthNavigation, preloadSignedInShell, SignedInStart } from '@/app/navigation';
 import { hideToast, ToastAlert } from '@/components/ToastAlert';
 // Only the push and press handling, not the screens: the first page stays small.
-import { useRemoteNotifications } from '@/features/notifications/hooks/useRemoteNotifications';
-import { RatingPopUp } from '@/features/rating/components/RatingPopUp';
-import { useLocalNotifications } from '@/features/workouts/process/hooks/useLocalNotifications';
+import { useRemoteNotifications } from '@/features/notifications';
+import { RatingPopUp } from '@/features/rating';
+import { useLocalNotifications } from '@/features/workouts/process';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -16,7 +16,7 @@ import { openInBrowser, openUrl } from '@/components/links';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import { IconPolicy, IconPolicyUpdated } from '../../components/AccountIcons';
-import { LegalButton } from '../../components/LegalButton';
+import { LegalButton } from './LegalButton';
 import { LegalCheckbox } from '../../components/LegalCheckbox';
 import { acceptLegalTerms, toAcceptanceTime, type LegalAcceptanceDates } from '../../thunks/legal';
 import { SUPPORT_EMAIL } from './legalLinks';

@@ -9,9 +9,9 @@ import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { isFieldErrorShown } from '@/utils/fieldError';
 
-import { SignInDisabledUserModal } from '../../components/SignInDisabledUserModal';
-import { SignInFooter } from '../../components/SignInFooter';
-import { SignInForm, type SignInField } from '../../components/SignInForm';
+import { SignInDisabledUserModal } from './SignInDisabledUserModal';
+import { SignInFooter } from './SignInFooter';
+import { SignInForm, type SignInField } from './SignInForm';
 import {
   areTermsNotAccepted,
   getSignInError,

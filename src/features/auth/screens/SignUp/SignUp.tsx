@@ -9,8 +9,8 @@ import { useStyles } from '@/theme';
 import { openInBrowser } from '@/components/links';
 import { isFieldErrorShown } from '@/utils/fieldError';
 
-import { SignUpFooter } from '../../components/SignUpFooter';
-import { SignUpForm, type SignUpFormField } from '../../components/SignUpForm';
+import { SignUpFooter } from './SignUpFooter';
+import { SignUpForm, type SignUpFormField } from './SignUpForm';
 import { getFieldErrors, getSocialSignInError } from '../../errors';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { finishSignUp, postSignUp } from '../../thunks/signUp';

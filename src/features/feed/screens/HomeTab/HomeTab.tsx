@@ -21,8 +21,8 @@ import { useIsForeground } from '@/utils/hooks/useIsForeground';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { FeedList } from '../../components/FeedList/FeedList';
-import { ReconnectFitnessDevicesModal } from '../../components/ReconnectFitnessDevicesModal';
+import { FeedList } from './FeedList/FeedList';
+import { ReconnectFitnessDevicesModal } from './ReconnectFitnessDevicesModal';
 import { feedTabOf } from '../../homeFeedSlices';
 import { usePostSheets } from '../../postSheets';
 import { getSharedResourcesNewPosts, refreshHomeFeed } from '../../thunks';

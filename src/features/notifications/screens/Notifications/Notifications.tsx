@@ -34,11 +34,11 @@ import { readableError } from '@/utils/readableError';
 import { openRootRoute, openRootTarget } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { CombinedNotificationItem } from '../../components/CombinedNotificationItem';
-import { IconSettings } from '../../components/IconSettings';
-import { NotificationItem } from '../../components/NotificationItem';
-import { NotificationsSkeleton } from '../../components/NotificationsSkeleton';
-import { getNotificationsStyles } from '../../components/styles';
+import { CombinedNotificationItem } from './CombinedNotificationItem';
+import { IconSettings } from './IconSettings';
+import { NotificationItem } from './NotificationItem';
+import { NotificationsSkeleton } from './NotificationsSkeleton';
+import { getNotificationsStyles } from './styles';
 import { NotificationType } from '../../constants';
 import { notificationDataOf } from '../../notificationsData';
 import { actorProfileOf, notificationTarget } from '../../routing';

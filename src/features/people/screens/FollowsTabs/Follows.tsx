@@ -16,7 +16,7 @@ import { AppConstants } from '@/utils/constants';
 import { createFullName } from '@/utils/helpers';
 import { useRouteParams } from '@/utils/routeHooks';
 
-import { EmptyFollows } from '../../components/EmptyFollows';
+import { EmptyFollows } from './EmptyFollows';
 import { getFollowers, getFollowings } from '../../thunks/follows';
 import type { FollowListRow } from '../../types';
 import { FollowItem } from './FollowItem';

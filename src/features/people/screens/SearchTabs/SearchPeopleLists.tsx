@@ -11,7 +11,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
 import { BigUserCard } from '../../components/BigUserCard';
-import { SearchPeopleListItem } from '../../components/SearchPeopleListItem';
+import { SearchPeopleListItem } from './SearchPeopleListItem';
 
 const getStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({

@@ -28,7 +28,7 @@ import {
   type SharedResourceFields,
   updateSharedResourceFields,
 } from '@/features/resources';
-import { ResourcesModal } from '../../components/AttachResources';
+import { ResourcesModal } from './AttachResources';
 import { saveSharedResource } from '../../saveSharedResource';
 import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 

@@ -18,7 +18,7 @@ import { ExpertiseBlock } from '../../components/coach/ExpertiseBlock';
 import { ExpertiseModal } from '../../components/coach/ExpertiseModal';
 import { QualificationsBlock } from '../../components/coach/QualificationsBlock';
 import { IconEye } from '../../components/icons';
-import { ProfileUpdatePicture } from '../../components/ProfileUpdatePicture';
+import { ProfileUpdatePicture } from './ProfileUpdatePicture';
 import { useEditProfile } from './useEditProfile';
 
 const PDF_TYPES = ['application/pdf'];

@@ -12,7 +12,7 @@ import { type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 import { useRouteParams } from '@/utils/routeHooks';
 
-import { PreviewProfileHeaderTitle } from '../../components/PreviewProfileHeaderTitle';
+import { PreviewProfileHeaderTitle } from './PreviewProfileHeaderTitle';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { useProfileNavigation } from '../../navigation';
 

@@ -10,7 +10,7 @@ import { capitalizeWords } from '@/utils/capitalizeWords';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { CircularProgress } from '../../components/CircularProgress';
+import { CircularProgress } from './CircularProgress';
 import { metricColor, weekDailyFigures, type HeldMetric } from '../../components/figures';
 import { getMomentumScoreStyles } from './styles';
 

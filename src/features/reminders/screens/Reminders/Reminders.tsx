@@ -23,8 +23,8 @@ import { useProfileTabStackNavigation } from '@/utils/routeHooks';
 
 import { ChangeCalendarModal } from '../../components/ChangeCalendarModal';
 import { IconAdd, IconAlarmClock } from '../../components/icons';
-import { ReminderItem, ReminderSectionHeader } from '../../components/ReminderItem';
-import { ReminderOptionsModal, RemindersOptionsModal } from '../../components/ReminderSheets';
+import { ReminderItem, ReminderSectionHeader } from './ReminderItem';
+import { ReminderOptionsModal, RemindersOptionsModal } from './ReminderSheets';
 import { RemindersSkeletonPlaceholder } from '../../components/RemindersSkeleton';
 import { ReminderModal } from './ReminderModal';
 import { getRemindersStyles } from '../../styles';

@@ -23,7 +23,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { DeleteAccountModal } from '../../components/DeleteAccountModal/DeleteAccountModal';
+import { DeleteAccountModal } from './DeleteAccountModal/DeleteAccountModal';
 import { useProfileSaving, useSettingsSheets } from '../../hooks';
 import {
   getFormattedHeight,

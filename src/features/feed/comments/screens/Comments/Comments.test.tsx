@@ -9,7 +9,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 
-import { commentDate } from '../../components/CommentsItem';
+import { commentDate } from './CommentsItem';
 import { Comments, commentPayload, textForReplyTarget } from './Comments';
 
 const backend = setupDevBackend();

@@ -24,10 +24,10 @@ import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 import { useRouteParams } from '@/utils/routeHooks';
 
 import type { SharedResourceRecord } from '../../../types';
-import { CommentsList } from '../../components/CommentsList';
-import { NO_REPLY_TARGET, type ReplyTarget } from '../../components/replyTarget';
-import { ReplayTo } from '../../components/ReplayTo';
-import { TagList } from '../../components/TagList';
+import { CommentsList } from './CommentsList';
+import { NO_REPLY_TARGET, type ReplyTarget } from './replyTarget';
+import { ReplayTo } from './ReplayTo';
+import { TagList } from './TagList';
 import { clearCommentsOf, listComments, postSharedResourceComment } from '../../thunks';
 import type { SharedResourceCommentPayload } from '../../types';
 

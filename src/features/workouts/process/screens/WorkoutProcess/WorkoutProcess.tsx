@@ -17,7 +17,7 @@ import { WorkoutProcessFinishModal } from './finish/WorkoutProcessFinishModal';
 import { FinishedWorkoutModal } from '../../components/FinishedWorkoutModal/FinishedWorkoutModal';
 import { ResistanceWorkoutExercisesModal } from './fullWorkout/ResistanceWorkoutExercisesModal';
 import { RoundsWorkoutExercisesModal } from './fullWorkout/RoundsWorkoutExercisesModal';
-import { useWorkoutProcess, type WorkoutProcessParams } from '../../hooks/useWorkoutProcess';
+import { useWorkoutProcess, type WorkoutProcessParams } from './useWorkoutProcess';
 import { ResistanceWorkoutExercise } from './resistance/ResistanceWorkoutExercise';
 import { RoundsWorkoutExercise } from './rounds/RoundsWorkoutExercise';
 

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+
+import { confirmToastedStep } from '@/components/ToastedStep';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openNextSheet } from '@/components/hooks/useSheet';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { pageId, type GroupSheetStep } from '../../../constants';
+import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../../requests';
+import { ChatSettingsModal } from './ChatSettingsModal';
+import { LeaveGroupModal } from './LeaveGroupModal';
+
+export interface ChatSettingsSheetsProps {
+  chatId: number;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Opens the group sheet in edit mode on the given step. */
+  openGroupSheet: (step: GroupSheetStep) => void;
+}
+
+/**
+ * The chat screen's settings sheet with the handlers behind its rows, and the leave sheet
+ * in which a group's administrator hands the group over.
+ */
+export const ChatSettingsSheets = ({
+  chatId,
+  visible,
+  setVisible,
+  openGroupSheet,
+}: ChatSettingsSheetsProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
+  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const [leaveVisible, setLeaveVisible] = useState(false);
+  const isPrivate = chat?.is_private === true;
+  const isAdmin = authId !== undefined && chat?.administrator?.id === authId;
+
+  const closeThen = (open: () => void) => {
+    setVisible(false);
+    openNextSheet(open);
+  };
+
+  const leave = async () => {
+    if (isPrivate) {
+      await dispatch(pathArchiveChatById({ chatId })).unwrap();
+      setVisible(false);
+      navigation.goBack();
+    } else if (!isAdmin || (chat?.participants?.length ?? 0) <= 1) {
+      // The chat's socket reports the leave, which opens the inbox.
+      await dispatch(leaveChatById({ chatId })).unwrap();
+      setVisible(false);
+    } else {
+      closeThen(() => setLeaveVisible(true));
+    }
+  };
+
+  const onConfirmLeaveChat = () =>
+    confirmToastedStep(
+      {
+        title: 'Warning!',
+        text: `Are you sure want leave this ${isPrivate ? 'chat' : 'group'}?`,
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      },
+      leave,
+      {},
+    );
+
+  const onConfirmDelete = () =>
+    confirmToastedStep(
+      {
+        title: 'Warning!',
+        text: 'Deleting this chats will permanently delete all messages and data, this cannot be reversed.',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      },
+      () => dispatch(deleteChatById({ chatId })).unwrap(),
+      {},
+      () => {
+        navigation.navigate('Inbox');
+        setVisible(false);
+      },
+    );
+
+  return (
+    <>
+      <ChatSettingsModal
+        chatId={chatId}
+        visible={visible}
+        setVisible={setVisible}
+        onConfirmAddMember={() => closeThen(() => openGroupSheet(pageId.PARTICIPANTS))}
+        onConfirmEditGroup={() => closeThen(() => openGroupSheet(pageId.IMAGE_AND_NAME))}
+        onConfirmLeaveChat={onConfirmLeaveChat}
+        onConfirmDelete={onConfirmDelete}
+      />
+      <LeaveGroupModal chatId={chatId} visible={leaveVisible} setVisible={setLeaveVisible} />
+    </>
+  );
+};

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { MainButton } from '@/components/MainButton';
+import { MainText } from '@/components/MainText';
+import { PageSheetModal } from '@/components/PageSheetModal';
+import { UserItem } from '@/components/UserItem';
+import type { UserSummary } from '@/features/users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStyles } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { patchChatAdministratorById } from '../../../requests';
+import { getStyles } from '../../Inbox/styles';
+import { SelectMark } from '../../../components/SelectMark';
+
+export interface LeaveGroupModalProps {
+  chatId: number;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/** A group's administrator hands the group to another member, then leaves it. */
+export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModalProps) => {
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const participants = useAppSelector(
+    (state) => state.chats.accepted.list[String(chatId)]?.participants,
+  );
+  const others = (participants ?? []).filter(({ id }) => id !== authId);
+  const [newAdminId, setNewAdminId] = useState<number | null>(null);
+  const [handingOver, setHandingOver] = useState(false);
+
+  const setAndLeave = async () => {
+    if (newAdminId === null) return;
+    setHandingOver(true);
+    let handedOver;
+    try {
+      handedOver = await dispatch(patchChatAdministratorById({ chatId, newAdminId })).unwrap();
+    } catch {
+      handedOver = null;
+    }
+    setHandingOver(false);
+    // A failure keeps the sheet and the choice.
+    if (handedOver) {
+      navigation.navigate('Inbox');
+      setVisible(false);
+    }
+  };
+
+  return (
+    <PageSheetModal
+      visible={visible}
+      setModalVisible={setVisible}
+      headingTitle="Leave from Group"
+      hideActionButton
+      footer={
+        <View style={styles.footer}>
+          <MainButton
+            label="Set and Leave"
+            hapticType={HapticTypes.heavy}
+            withoutGradient
+            style={styles.redButton}
+            disabled={newAdminId === null || handingOver}
+            onPress={() => void setAndLeave()}
+          />
+        </View>
+      }
+    >
+      <MainText style={styles.hint}>You need to assign a new admin for the group</MainText>
+      <FlatList<UserSummary>
+        data={others}
+        keyExtractor={(user) => String(user.id)}
+        extraData={newAdminId}
+        renderItem={({ item }) => (
+          <UserItem
+            item={item}
+            avatarSize={40}
+            withRightButton
+            onPress={() => setNewAdminId(item.id)}
+            customButton={<SelectMark chosen={item.id === newAdminId} />}
+          />
+        )}
+      />
+    </PageSheetModal>
+  );
+};

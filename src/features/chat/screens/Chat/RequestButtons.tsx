@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainButton } from '@/components/MainButton';
+import { confirmToastedStep } from '@/components/ToastedStep';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStyles, type Theme } from '@/theme';
+import { HapticTypes } from '@/utils/haptics';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+
+import { patchChatNotificationMangerById, postInvitesByIds } from '../../requests';
+import type { ChatNotificationManager } from '../../types';
+
+export interface RequestButtonsProps {
+  chatNotificationManager?: ChatNotificationManager | null;
+  chatId: number;
+}
+
+/** In place of the composer while the chat is a request: accept it, or delete it and go back. */
+export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButtonsProps) => {
+  const styles = useStyles(getStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
+  const deleteError = useAppSelector((state) => state.postInvites.error);
+
+  useEffect(() => {
+    if (deleteError) showAlert('Oops, something went wrong!');
+  }, [deleteError]);
+
+  const accept = () => {
+    if (!chatNotificationManager) return;
+    void dispatch(
+      patchChatNotificationMangerById({
+        id: chatNotificationManager.id,
+        formData: { accepted_chat_request: true },
+        chatId,
+      }),
+    );
+  };
+
+  const askDelete = () =>
+    confirmToastedStep(
+      {
+        title: 'Warning!',
+        text: 'Are you sure want to delete this request?',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm',
+      },
+      // A failure shows in the alert of the request's error.
+      () => dispatch(postInvitesByIds([chatId])).unwrap(),
+      {},
+      () => navigation.goBack(),
+    );
+
+  return (
+    <View style={styles.row}>
+      <MainButton
+        label="Accept Chat Request"
+        hapticType={HapticTypes.heavy}
+        disabled={accepting || !chatNotificationManager}
+        onPress={accept}
+        style={styles.button}
+      />
+      <MainButton
+        label="Delete"
+        withoutGradient
+        hapticType={HapticTypes.heavy}
+        onPress={askDelete}
+        style={[styles.button, styles.delete]}
+        textStyle={styles.deleteText}
+      />
+    </View>
+  );
+};
+
+const getStyles = ({ colors, palette }: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.Screen.main },
+    button: { flex: 1, height: 44 },
+    delete: { backgroundColor: colors.Button.transparentRed },
+    deleteText: { color: palette.red.main },
+  });

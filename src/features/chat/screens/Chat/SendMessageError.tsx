@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import type { ChatMessage } from '../../types';
+import { useChatStyles } from './chatStyles';
+import { IconWarningCircle } from './icons';
+import { SendMessageModal } from './SendMessageModal';
+
+export interface SendMessageErrorProps {
+  message: ChatMessage;
+}
+
+/** The mark beside a message that could not be sent; it opens the resend and delete sheet. */
+export const SendMessageError = ({ message }: SendMessageErrorProps) => {
+  const theme = useAppTheme();
+  const styles = useChatStyles();
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.errorMark}
+        onPress={() => {
+          hapticFeedBack(HapticTypes.light);
+          setVisible(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Message not sent"
+      >
+        <IconWarningCircle color={theme.palette.red.main} />
+      </TouchableOpacity>
+      <SendMessageModal visible={visible} setVisible={setVisible} message={message} />
+    </>
+  );
+};

@@ -1,0 +1,244 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { batch, shallowEqual } from 'react-redux';
+
+import { showErrorToast } from '@/components/ToastAlert';
+import { getRating } from '@/features/rating';
+import {
+  endWorkoutRun,
+  prepareWorkout,
+  WorkoutType,
+  type WorkoutRecord,
+} from '@/features/workouts/editor';
+import { getWorkoutById } from '@/features/workouts/editor';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppDispatch, RootState } from '@/store/types';
+import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils/analytics';
+import { useRootStackNavigation } from '@/utils/routeHooks';
+import { returnToTabs } from '@/utils/rootRoute';
+
+import { hideWorkout, restoreWorkout } from '../../slices';
+import {
+  completeHistoryWorkout,
+  completeProgramWorkout,
+  completeWorkoutTemplate,
+} from '../../thunks';
+import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
+import { useWorkoutStopwatch } from './useWorkoutStopwatch';
+
+export const DISCARD_TITLE = 'Are you sure want to discard this workout?';
+export const DISCARD_TEXT = 'If you click "Confirm", all changes you made will be lost';
+export const SAVE_ERROR_TEXT = 'There was an error while saving changes';
+
+const cachedRecord = (state: RootState, id: unknown) =>
+  id === undefined || id === null
+    ? undefined
+    : (state.getWorkouts.byId.data[String(id)] as WorkoutRecord | undefined);
+
+/** The stores whose run is being finished: one Finish sends one completion. */
+const finishing = new WeakSet<() => RootState>();
+
+/**
+ * The completion that fits the run: a program workout or a history repeat, else a library
+ * run. A workout missing from the cache is loaded first, so a program run brought back
+ * after a relaunch is still completed in its program; a failed load fails the completion.
+ * While one is under way (its load included) a second call sends nothing and gives `null`.
+ */
+export const finishWorkoutRun = () => async (dispatch: AppDispatch, getState: () => RootState) => {
+  if (finishing.has(getState)) return null;
+  finishing.add(getState);
+  try {
+    const state = getState();
+    const workoutId = state.workout.id;
+    let record = cachedRecord(state, workoutId);
+    if (!record && workoutId !== undefined) {
+      record = (await dispatch(getWorkoutById({ workoutId })).unwrap()).data;
+    }
+    const fromHistory = Boolean(getState().workoutProgress.fromHistory);
+    if (fromHistory) return await dispatch(completeHistoryWorkout()).unwrap();
+    if (record?.workout_program) return await dispatch(completeProgramWorkout()).unwrap();
+    return await dispatch(completeWorkoutTemplate()).unwrap();
+  } finally {
+    finishing.delete(getState);
+  }
+};
+
+export interface WorkoutProcessParams {
+  workoutId?: number | string;
+  historyWorkout?: boolean;
+}
+
+/**
+ * The life of a run on its screen: opening (start or take up, restore a hidden run), the
+ * clock, hiding, discarding, finishing and Done. The screen draws the runner and the sheets
+ * with the values and handlers returned.
+ */
+export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessParams = {}) => {
+  useKeepAwake();
+  const dispatch = useAppDispatch();
+  const navigation = useRootStackNavigation();
+  const running = useAppSelector((state) => state.workoutProgress.running);
+  const hidden = useAppSelector((state) => state.workoutProgress.hidden);
+  const timeSpentHidden = useAppSelector((state) => state.workoutProgress.timeSpentHidden);
+  const rpeToastVisible = useAppSelector((state) => state.workoutProgressRpe.rpeToastVisible);
+  const basedType = useAppSelector((state) => state.workout.workout_type?.based_type);
+  const record = useAppSelector((state) => cachedRecord(state, workoutId ?? state.workout.id));
+  const analytics = useAppSelector(
+    (state) => ({
+      userId: state.getAuthUser.data.id,
+      levels: state.getProfileExerciseExperienceLevel.list,
+      goals: state.getGeneralGoalsList.list,
+    }),
+    shallowEqual,
+  );
+  const [exercisesModalVisible, setExercisesModalVisible] = useState(false);
+  const [finishModalVisible, setFinishModalVisible] = useState(false);
+  const [finishedVisible, setFinishedVisible] = useState(false);
+  const stopwatch = useWorkoutStopwatch();
+  const { start, stop, resume, reset } = stopwatch;
+  // From Finish until its completion is answered, the workout's load included.
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  // Whether the run was already on when the screen opened decides where hiding leads.
+  const [runningAtOpen] = useState(running);
+
+  const allowLeave = useRef(() => {});
+  const onPressHide = useCallback(() => {
+    batch(() => {
+      dispatch(hideWorkout(Date.now()));
+      // Back to the tab's first screen, not a second one over what the tab holds.
+      const workoutsTab: TabsAt = {
+        screen: 'WorkoutTabStack',
+        params: { screen: 'WorkoutTabs', pop: true },
+      };
+      if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
+      else {
+        // The run leaves for the tabs: beneath it, or (a page opened on the run by its
+        // address has nothing beneath it) in its place.
+        allowLeave.current();
+        if (navigation.canGoBack()) returnToTabs(navigation, workoutsTab);
+        else resetToTabs(navigation, workoutsTab);
+      }
+    });
+  }, [dispatch, navigation, runningAtOpen]);
+
+  const guard = useWorkoutProcessGoBack(onPressHide);
+  const { goBack } = guard;
+  useEffect(() => {
+    allowLeave.current = guard.allowLeave;
+  }, [guard.allowLeave]);
+
+  // Opening: start the run, or take up a running one.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (record && !running) {
+      mixpanel.track(
+        MixpanelEventType.WORKOUT_STARTED,
+        prepareMixpanelWorkoutData(
+          record as Parameters<typeof prepareMixpanelWorkoutData>[0],
+          analytics.userId as Parameters<typeof prepareMixpanelWorkoutData>[1],
+          analytics.levels as Parameters<typeof prepareMixpanelWorkoutData>[2],
+          analytics.goals as Parameters<typeof prepareMixpanelWorkoutData>[3],
+        ),
+      );
+      dispatch(prepareWorkout({ workout: record, historyWorkout, workoutRunning: true }));
+    }
+    if (hidden) dispatch(restoreWorkout(Date.now()));
+  });
+
+  // The clock goes on from the saved time plus the time spent hidden.
+  useEffect(() => {
+    if (hidden) {
+      reset();
+      return undefined;
+    }
+    start(timeSpentHidden);
+    return reset;
+    // timeSpentHidden is read when the run is shown again, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hidden, reset, start]);
+
+  const onPressDiscard = useCallback(() => {
+    showAlert(DISCARD_TITLE, DISCARD_TEXT, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Confirm',
+        onPress: () => {
+          void dispatch(endWorkoutRun()).then(goBack);
+        },
+      },
+    ]);
+  }, [dispatch, goBack]);
+
+  const onPressFinish = useCallback(async () => {
+    setFinishModalVisible(false);
+    if (savingNow.current) return false;
+    savingNow.current = true;
+    setSaving(true);
+    stop();
+    try {
+      const result = await dispatch(finishWorkoutRun());
+      if (result === null) {
+        // Another Finish of this run is under way; this one sends nothing.
+        resume();
+        return false;
+      }
+      setFinishedVisible(true);
+      return true;
+    } catch {
+      // The run stays as it was: its clock goes on.
+      resume();
+      showErrorToast({ text: SAVE_ERROR_TEXT });
+      return false;
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  }, [dispatch, resume, stop]);
+
+  const onPressDone = useCallback(
+    async (openHistory = false) => {
+      setFinishedVisible(false);
+      dispatch(getRating());
+      await dispatch(endWorkoutRun());
+      if (!openHistory) {
+        goBack();
+        return;
+      }
+      // The history is a screen of the Workouts tab, under the tab bar.
+      // The library lies beneath it, and the tabs beneath the run: Back and the tab lead there.
+      const history: TabsAt = {
+        screen: 'WorkoutTabStack',
+        params: { screen: 'WorkoutHistory', initial: false },
+      };
+      allowLeave.current();
+      if (navigation.canGoBack()) returnToTabs(navigation, history);
+      else resetToTabs(navigation, history);
+    },
+    [dispatch, goBack, navigation],
+  );
+
+  return {
+    running,
+    hidden,
+    rpeToastVisible,
+    isRoundsRun: basedType === WorkoutType.ROUNDS,
+    showRunner: running && !hidden,
+    saving,
+    clock: stopwatch.time,
+    exercisesModalVisible,
+    setExercisesModalVisible,
+    finishModalVisible,
+    setFinishModalVisible,
+    finishedVisible,
+    setFinishedVisible,
+    onPressHide,
+    onPressDiscard,
+    onPressFinish,
+    onPressDone,
+  };
+};
