@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { getSettingsStyles } from '@/components/settings';
@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
-import { fieldError } from '@/utils/fieldError';
 
 import { SAVE_ERROR_TEXT } from '../../hooks';
 
@@ -51,7 +50,7 @@ export const EmailModal = ({
     control,
     handleSubmit,
     reset,
-    formState: { isValid, isSubmitted, touchedFields, errors },
+    formState: { isValid },
   } = useForm({
     mode: 'all',
     defaultValues: { email },
@@ -64,8 +63,6 @@ export const EmailModal = ({
     setFollowedError(saveError);
     setServerMessage(emailServerMessage(saveError));
   }
-
-  const shown = serverMessage || fieldError({ errors, isSubmitted, touchedFields }, 'email');
 
   const save = handleSubmit(({ email: address }) => {
     dispatch(patchFullProfile({ email: address }));
@@ -92,11 +89,11 @@ export const EmailModal = ({
       }
     >
       <View style={styles.modalContent}>
-        <InputLabel>Email Address</InputLabel>
-        <Controller
+        <FormField
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
+          label="Email Address"
+          render={({ value, onChange, onBlur, error }) => (
             <MainInput
               value={value}
               onChangeText={(text) => {
@@ -111,7 +108,7 @@ export const EmailModal = ({
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              error={shown || undefined}
+              error={serverMessage || error}
               style={[styles.input, focused && styles.inputFocused]}
               accessibilityLabel="Email Address"
             />
