@@ -49,6 +49,19 @@ const AccountForm = ({ onSend }: { onSend: (values: Values) => void }) => {
   );
 };
 
+const addressSchema = yup.object({
+  address: yup.object({ city: yup.string().defined().max(5, 'City is too long') }),
+});
+
+const AddressForm = () => {
+  const { control } = useForm<yup.InferType<typeof addressSchema>>({
+    mode: 'all',
+    defaultValues: { address: { city: '' } },
+    resolver: yupResolver(addressSchema),
+  });
+  return <FormField control={control} name="address.city" label="City" />;
+};
+
 const draw = () => {
   const onSend = jest.fn();
   renderWithTheme(<AccountForm onSend={onSend} />);
@@ -95,5 +108,13 @@ describe('a form field', () => {
     expect(await screen.findByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Accept the terms')).toBeOnTheScreen();
     expect(onSend).not.toHaveBeenCalled();
+  });
+
+  it('binds a nested field by its path', async () => {
+    renderWithTheme(<AddressForm />);
+    const city = screen.getByLabelText('City');
+    fireEvent.changeText(city, 'Amsterdam');
+    fireEvent(city, 'blur');
+    expect(await screen.findByText('City is too long')).toBeOnTheScreen();
   });
 });
