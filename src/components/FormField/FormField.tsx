@@ -30,15 +30,21 @@ interface FieldBinding<Values extends FieldValues, Name extends FieldPath<Values
 }
 
 /** The text field (`MainInput`) the adapter draws when no `render` is given. */
-export type FormTextFieldProps = Omit<MainInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
+export type FormTextFieldProps = Omit<
+  MainInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'error'
+> & {
+  /**
+   * A message the form keeps by another rule (a server's, one shown as soon as it is known),
+   * shown instead of the field's.
+   */
+  error?: string;
   /** The typed text as the form keeps it (`commaToPoint`, a trim). */
   parse?: (text: string) => unknown;
   /** The kept text as the field shows it. */
   format?: (text: string) => string;
   /** Runs after each change and after the field is left (a form that checks itself then). */
   onEdited?: () => void;
-  /** The field's message stays hidden (a form that shows it elsewhere, or not at all). */
-  hideError?: boolean;
   render?: never;
 };
 
@@ -99,7 +105,6 @@ const BoundTextInput = ({
   parse,
   format,
   onEdited,
-  hideError,
   accessibilityLabel,
   error,
   ...input
@@ -117,7 +122,7 @@ const BoundTextInput = ({
         bound.onBlur();
         onEdited?.();
       }}
-      error={error ?? (hideError ? undefined : bound.error)}
+      error={error ?? bound.error}
       accessibilityLabel={accessibilityLabel ?? label}
     />
   );
